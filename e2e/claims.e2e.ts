@@ -111,7 +111,7 @@ test.describe('filing a claim whose first receipt fails to upload', () => {
     const confirm = page.getByRole('alertdialog', { name: 'Submit claim?' });
     await confirm.getByRole('button', { name: 'Yes, submit' }).click();
     await expect(page.getByTestId('claim-filed')).toContainText('Claim filed!');
-    await page.getByTestId('claim-filed-got-it').click();
+    await page.getByTestId('claim-filed').getByRole('button', { name: 'Got it' }).click();
     const cards = page.getByTestId('claim-list-screen').getByTestId('claim-card');
     await expect(cards.filter({ hasText: CLINIC })).toHaveCount(1);
   });

@@ -20,7 +20,6 @@ import {
   checkContractValidate,
   checkFieldValidation,
   type ElogPick,
-  elogMediaIds,
   elogTextsValid,
 } from './elog-form-rules';
 
@@ -184,10 +183,11 @@ export class ElogFormActions extends DraftFormSteps {
   async onClickSubmit(): Promise<void> {
     await this.confirmedOnce('submit', async () => {
       if (
-        await this.confirmedAndValid(
+        this.isValid() &&
+        (await this.confirmed(
           'Your eLOG request will be submitted, this cannot be undone',
           'Submit Request?',
-        )
+        ))
       )
         await this.submitELOG();
     });
@@ -212,7 +212,7 @@ export class ElogFormActions extends DraftFormSteps {
           membershipMemberId: form.membershipMemberId,
           values: form.values,
           amount,
-          mediaIds: elogMediaIds(form.attachments.files.map((file) => file.key)),
+          mediaIds: form.attachments.mediaIds,
           draftId: form.draftData?.draftId ?? null,
           staffIdentityNumber: form.staffIdentityNumber,
         }),

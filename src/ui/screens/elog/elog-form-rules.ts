@@ -1,7 +1,8 @@
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { SubmitELOGRequest } from '#/data/models/claim/elog-records';
 import { MasterData } from '#/data/models/master-data/master-data';
-import { validAmount } from '#/utils/validation-rules';
+import { getValue } from '#/data/preferences/common-format-utils';
+import { amountError, type FieldErrorKey, fillUpError, mediaIdsOf } from '#/helper/claim/claim-form-rules';
 
 /** The row for a provider, diagnosis or procedure outside the lists. */
 export const OTHER_ROW = (): MasterData => new MasterData({ code: 'OTH', name: 'OTHERS' });
@@ -23,7 +24,7 @@ export const staffIdentityOf = (applicants: readonly MasterData[] | null | undef
 
 /** The media ids of the documents, without their folder; keys that leave nothing are skipped. */
 export const elogMediaIds = (keys: readonly (string | null | undefined)[]): string[] =>
-  keys.map((key) => (key ?? '').split(`${ELOG_FOLDER}/`).join('')).filter((id) => id !== '');
+  mediaIdsOf(keys, ELOG_FOLDER);
 
 /** The form's picks and texts, as the request and the draft read them. */
 export interface ElogFormValues {
@@ -98,29 +99,22 @@ export type ElogTextField =
   'otherMedicalProvider' | 'otherDiagnosis' | 'otherSurgicalProcedure' | 'email' | 'amount';
 
 /** The error of a text field, as a translation key with its field, or null. Hidden "Others" fields pass. */
-export function elogTextError(
-  values: ElogFormValues,
-  field: ElogTextField,
-): { key: string; field?: string } | null {
-  const fill = (name: string) => ({ key: 'Please fill up @field', field: name });
+export function elogTextError(values: ElogFormValues, field: ElogTextField): FieldErrorKey | null {
   switch (field) {
     case 'otherMedicalProvider':
-      return isOthers(values.medicalProvider) && values.otherMedicalProvider.trim() === ''
-        ? fill('Medical Provider (Others)')
+      return isOthers(values.medicalProvider)
+        ? fillUpError(values.otherMedicalProvider, 'Medical Provider (Others)')
         : null;
     case 'otherDiagnosis':
-      return isOthers(values.diagnosis) && values.otherDiagnosis.trim() === ''
-        ? fill('Diagnosis (Others)')
-        : null;
+      return isOthers(values.diagnosis) ? fillUpError(values.otherDiagnosis, 'Diagnosis (Others)') : null;
     case 'otherSurgicalProcedure':
-      return isOthers(values.surgicalProcedure) && values.otherSurgicalProcedure.trim() === ''
-        ? fill('Surgical Procedure (Others)')
+      return isOthers(values.surgicalProcedure)
+        ? fillUpError(values.otherSurgicalProcedure, 'Surgical Procedure (Others)')
         : null;
     case 'email':
       return EMAIL.test(values.email.trim()) ? null : { key: 'Please enter a valid email' };
     case 'amount':
-      if (values.amount.trim() === '') return fill('Estimated Bill Size');
-      return validAmount(values.amount.trim()) ? null : { key: 'Amount must be a valid number' };
+      return amountError(values.amount, 'Estimated Bill Size');
   }
 }
 
@@ -136,12 +130,7 @@ export const elogTextsValid = (values: ElogFormValues): boolean =>
   ELOG_TEXT_FIELDS.every((field) => elogTextError(values, field) === null);
 
 /** The amount as a number, a comma read as a point; null when it is none. */
-export function amountOf(text: string): number | null {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '' || !/^\d*\.?\d*$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+export const amountOf = (text: string): number | null => getValue(text);
 
 /** The request of the form: every key, unchosen picks as null. */
 export function submitElogRequestOf(options: {

@@ -8,7 +8,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
-import { ELOG_FOLDER, elogMediaIds } from './elog-form-rules';
+import { ELOG_FOLDER } from './elog-form-rules';
 
 export const RESUBMIT = 'resubmitElog';
 
@@ -71,7 +71,7 @@ export class ElogUploadDocumentController extends BaseController {
         await locator.find(ElogRepository).resubmitElog(
           new ReSubmitELOGRequest({
             eLogId: this.args.subjectId,
-            mediaIds: elogMediaIds(this.attachments.files.map((file) => file.key)),
+            mediaIds: this.attachments.mediaIds,
           }),
         );
         sent = true;

@@ -4,6 +4,7 @@ import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
+import { mediaIdsOf } from '#/helper/claim/claim-form-rules';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DownloadError, fetchBytes } from '#/helper/file-download';
 import { tr } from '#/i18n/translate';
@@ -107,9 +108,10 @@ export class ClaimAttachments {
 
   /** The media ids a claim sends, in order; files without a key are skipped. */
   get mediaIds(): string[] {
-    return this.files
-      .map((file) => (file.key ?? '').split(`${this.folder}/`).join(''))
-      .filter((id) => id !== '');
+    return mediaIdsOf(
+      this.files.map((file) => file.key),
+      this.folder,
+    );
   }
 
   /** The files of a draft, a claim or a form in progress; `newKeys` are files uploaded in an earlier visit not saved yet. */

@@ -81,12 +81,19 @@ export abstract class DraftFormSteps {
     return false;
   }
 
-  /** The confirmation of a submission, then the checks of every field; true when both pass. */
-  protected async confirmedAndValid(message: string, title: string): Promise<boolean> {
-    if ((await showClaimDialog('Yes, submit', message, title)) !== true) return false;
+  /**
+   * The checks of every field, said to the member when one fails. They run before anything is asked, so
+   * a form that cannot be sent says so at once rather than after the member has confirmed.
+   */
+  protected isValid(): boolean {
     if (this.validateAllFields()) return true;
     void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
     return false;
+  }
+
+  /** The confirmation of a submission; true on "Yes, submit". */
+  protected async confirmed(message: string, title: string): Promise<boolean> {
+    return (await showClaimDialog('Yes, submit', message, title)) === true;
   }
 
   abstract validateAllFields(): boolean;

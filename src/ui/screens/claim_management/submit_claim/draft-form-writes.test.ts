@@ -4,11 +4,13 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { ClaimModelViewData, ElogViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
@@ -151,5 +153,31 @@ describe('a double tap on a claim or e-log form sends one request', () => {
     const { remove } = make('draft-7');
     await Promise.all([remove(), remove()]);
     expect(sent(DRAFT)).toHaveLength(1);
+  });
+});
+
+describe('a new draft the platform answers without an id', () => {
+  it.each([
+    ['claim', claimForm, MembershipTabType.claim],
+    ['e-log', elogForm, MembershipTabType.elog],
+  ] as const)('of a %s form reloads its membership tab and keeps the form open', async (_, make, tab) => {
+    platform.answer(`POST ${BASE}/draft-claims`, { status: 201, body: {} });
+    const tabs: MembershipTabType[] = [];
+    const listening = MembershipEventHandler.instance.events.listen((event) => {
+      if (event instanceof MembershipTabReloadEvent) tabs.push(event.tab);
+    });
+    const { controller } = make();
+    runInAction(() => {
+      if (controller instanceof SubmitClaimController) controller.isFormChanged = true;
+      else controller.isFormTouched = true;
+    });
+    const closed = vi.spyOn(controller, 'close');
+    await (controller instanceof SubmitClaimController
+      ? controller.submission.saveDraft()
+      : new ElogFormActions(controller).saveDraft());
+    expect(sent(`POST ${BASE}/draft-claims`)).toHaveLength(1);
+    await vi.waitFor(() => expect(tabs).toEqual([tab]));
+    expect(closed).not.toHaveBeenCalled();
+    listening.cancel();
   });
 });

@@ -2,7 +2,7 @@ import { subDays } from 'date-fns';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
-import { validAmount } from '#/utils/validation-rules';
+import { amountError, type FieldErrorKey, fillUpError } from '#/helper/claim/claim-form-rules';
 
 /** The largest file a claim takes: 5 MB. */
 export const MAX_ATTACHMENT_BYTES = 5 * 1_048_576;
@@ -121,25 +121,20 @@ export function firstMissingPick(values: ClaimFormValues): ClaimField | null {
 export function textFieldError(
   field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount',
   values: ClaimFormValues,
-): { key: string; field?: string } | null {
+): FieldErrorKey | null {
   switch (field) {
     case 'otherClinic':
-      return isOtherClinic(values.clinic) && values.otherClinic.trim() === ''
-        ? { key: 'Please fill up @field', field: 'Clinic Name (Others)' }
-        : null;
+      return isOtherClinic(values.clinic) ? fillUpError(values.otherClinic, 'Clinic Name (Others)') : null;
     case 'otherDiagnosis':
-      return isOtherDiagnosis(values.diagnosis) && values.otherDiagnosis.trim() === ''
-        ? { key: 'Please fill up @field', field: 'Diagnosis (Others)' }
+      return isOtherDiagnosis(values.diagnosis)
+        ? fillUpError(values.otherDiagnosis, 'Diagnosis (Others)')
         : null;
     case 'invoiceNumber':
-      return values.claimType?.mandateInvoiceNo === true && values.invoiceNumber.trim() === ''
-        ? { key: 'Please fill up @field', field: 'Invoice Number' }
+      return values.claimType?.mandateInvoiceNo === true
+        ? fillUpError(values.invoiceNumber, 'Invoice Number')
         : null;
-    case 'amount': {
-      const text = values.amount.trim();
-      if (text === '') return { key: 'Please fill up @field', field: 'Amount Incurred' };
-      return validAmount(text) ? null : { key: 'Amount must be a valid number' };
-    }
+    case 'amount':
+      return amountError(values.amount, 'Amount Incurred');
   }
 }
 

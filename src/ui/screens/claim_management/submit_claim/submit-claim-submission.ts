@@ -87,7 +87,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     if (!form.isFormChanged || form.isOverLimit || form.attachments.isUploading) return;
     await this.guarded(async () => {
       const draft = { membershipId: form.membershipId, type: DraftType.claim, data: this.draftForm() };
-      if (!(await this.draftSaved(form.repository, draft))) return;
+      if (!(await this.draftSaved(form.repository, draft, reloadClaimTab))) return;
       ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateClaimDraft();
       this.saved(bindingResult(ClaimBindingResultType.saveClaim, true));
     });
@@ -118,14 +118,13 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     });
   }
 
-  /** "Submit claim": the declaration when one is owed, the confirmation, the checks, then the request. */
+  /** "Submit claim": the checks, the declaration when one is owed, the confirmation, then the request. */
   async onSubmitTapped(): Promise<void> {
     await this.confirmedOnce('submit', async () => {
       const form = this.form;
+      if (!this.isValid()) return;
       if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
-      if (
-        await this.confirmedAndValid('Your claim will be submitted, this cannot be undone', 'Submit claim?')
-      )
+      if (await this.confirmed('Your claim will be submitted, this cannot be undone', 'Submit claim?'))
         await this.submitClaim();
     });
   }

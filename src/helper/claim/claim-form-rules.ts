@@ -1,0 +1,30 @@
+import { getValue } from '#/data/preferences/common-format-utils';
+import { validAmount } from '#/utils/validation-rules';
+
+/** A field's error as a translation key, with the label that fills its "@field". */
+export interface FieldErrorKey {
+  key: string;
+  field?: string;
+}
+
+export const FILL_UP = 'Please fill up @field';
+const INVALID_AMOUNT = 'Amount must be a valid number';
+
+/** A required text left empty (blanks count as empty). */
+export const fillUpError = (text: string, label: string): FieldErrorKey | null =>
+  text.trim() === '' ? { key: FILL_UP, field: label } : null;
+
+/**
+ * The amount of a claim or an e-log bill: required, up to 10 digits and 2 decimals, and above zero, since
+ * nothing is claimed or guaranteed for a bill of 0.
+ */
+export function amountError(text: string, label: string): FieldErrorKey | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return { key: FILL_UP, field: label };
+  const value = getValue(trimmed);
+  return validAmount(trimmed) && value !== null && value > 0 ? null : { key: INVALID_AMOUNT };
+}
+
+/** The media ids of stored files, in order: each key without its folder, keys that leave nothing skipped. */
+export const mediaIdsOf = (keys: readonly (string | null | undefined)[], folder: string): string[] =>
+  keys.map((key) => (key ?? '').split(`${folder}/`).join('')).filter((id) => id !== '');

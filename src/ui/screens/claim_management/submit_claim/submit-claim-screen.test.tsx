@@ -1,0 +1,156 @@
+import 'fake-indexeddb/auto';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
+import { ClaimDataModule } from '#/data/modules/claim-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { openSubmitClaim } from '../claim-navigation';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+const CLAIMS = 'POST /v1/claim-service/claims';
+
+beforeAll(async () => {
+  await loadTheme();
+  await import('./submit-claim-screen');
+  await import('./submit-claim-successfully');
+});
+beforeEach(() => {
+  ClaimDataModule.register(kit().locator);
+  platform.answer('GET /v1/claim-service/claimants/contract-codes', {
+    body: { data: [{ code: 'TMG-GP', name: 'Outpatient GP' }] },
+  });
+  platform.answer('GET /v1/claim-service/claimants/forms', {
+    body: { claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }] },
+  });
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-1');
+});
+afterEach(() => {
+  MembershipHelper.shared.sharedMembership = undefined;
+});
+
+const row = (code: string, fields: Partial<MasterData> = {}) =>
+  new MasterData({ code, name: code, ...fields });
+
+/** A claim draft with every pick made; the claim type needs no document. */
+function draft(fields: Partial<ClaimModelViewData> = {}, type: Partial<MasterData> = {}): ClaimModelViewData {
+  return new ClaimModelViewData({
+    draftId: 'draft-7',
+    membershipId: 'ms-1',
+    memberId: 'mm-1',
+    contractCode: row('TMG-GP', { name: 'Outpatient GP' }),
+    visitDate: JsonDateTime.local(new Date(2025, 2, 10)),
+    claimant: row('S8812345D', { name: 'Alex Tan', identityNumber: 'S8812345D' }),
+    claimType: row('GP', {
+      name: 'GP consultation',
+      showClinic: true,
+      showDiagnosis: true,
+      mandateAttachment: false,
+      ...type,
+    }),
+    clinics: row('CL-1', { name: 'Harbour Family Clinic' }),
+    diagnosis: row('D-FEV', { name: 'Fever' }),
+    currencies: row('SGD'),
+    amount: 42.5,
+    invoiceNumber: 'INV-7',
+    claimStatus: ClaimStatus.draft,
+    ...fields,
+  });
+}
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key);
+
+async function openForm(data: ClaimModelViewData) {
+  renderOverlayApp();
+  await screen.findByText('Home screen');
+  act(() => {
+    void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', draftData: data, isOverLimit: false });
+  });
+  const form = await screen
+    .findByTestId('claim-submit-area')
+    .then(() => screen.getByTestId('submit-claim-screen'));
+  return form;
+}
+
+describe('submitting a claim form that does not pass its checks', () => {
+  it.each([
+    ['an amount of 0', draft(), '0', 'claim-amount', 'Amount must be a valid number'],
+    ['an amount of 0.00', draft(), '0.00', 'claim-amount', 'Amount must be a valid number'],
+    [
+      'an empty name of another clinic',
+      draft({ clinics: row('OTH', { name: 'OTHERS' }), otherClinics: '' }),
+      null,
+      'claim-other-clinic',
+      'Please fill up Clinic Name (Others)',
+    ],
+    [
+      'no invoice number where the claim type asks for one',
+      draft({ invoiceNumber: '' }, { mandateInvoiceNo: true }),
+      null,
+      'claim-invoice',
+      'Please fill up Invoice Number',
+    ],
+  ] as const)(
+    'with %s says so before asking anything, and sends nothing',
+    async (_, data, amount, field, error) => {
+      const user = userEvent.setup();
+      const form = await openForm(data);
+      if (amount !== null) {
+        const input = within(form).getByLabelText(/Amount Incurred/);
+        await user.clear(input);
+        await user.type(input, amount);
+      }
+      await user.click(within(form).getByTestId('claim-consent'));
+      await user.click(within(form).getByTestId('claim-submit'));
+      expect(await screen.findByText('Validation failed, please try again')).toBeTruthy();
+      expect(within(within(form).getByTestId(field)).getByRole('alert').textContent).toBe(error);
+      expect(screen.queryByRole('alertdialog', { name: 'Submit claim?' })).toBeNull();
+      expect(sent(CLAIMS)).toHaveLength(0);
+    },
+  );
+});
+
+describe('a claim the platform accepted', () => {
+  it('shows "Claim filed!" over the whole screen with its picture; "Got it" reloads the claims tab and closes the form', async () => {
+    platform.answer(CLAIMS, { status: 201, body: { id: 'claim-9' } });
+    const tabs: MembershipTabType[] = [];
+    const listening = MembershipEventHandler.instance.events.listen((event) => {
+      if (event instanceof MembershipTabReloadEvent) tabs.push(event.tab);
+    });
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    await user.click(within(form).getByTestId('claim-consent'));
+    await user.click(within(form).getByTestId('claim-submit'));
+    const confirm = await screen.findByRole('alertdialog', { name: 'Submit claim?' });
+    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
+    const filed = await screen.findByTestId('claim-filed');
+    expect(within(filed).getByTestId('fullscreen-dialog-image').querySelector('img')).not.toBeNull();
+    expect(within(filed).getByRole('heading').textContent).toBe('Claim filed!');
+    expect(within(filed).getByTestId('fullscreen-dialog-description').textContent).toBe(
+      'Your admin will process it shortly.\n You can actively track the status under the\n “Claims” section on the Benefits page.',
+    );
+    // A page without app bar: nothing to go back with but "Got it".
+    expect(
+      within(filed)
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Got it']);
+    expect(sent(CLAIMS)).toHaveLength(1);
+    await user.click(within(filed).getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByTestId('submit-claim-screen')).toBeNull());
+    expect(screen.queryByTestId('claim-filed')).toBeNull();
+    await waitFor(() => expect(tabs).toContain(MembershipTabType.claim));
+    listening.cancel();
+  });
+});

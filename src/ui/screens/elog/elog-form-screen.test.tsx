@@ -1,0 +1,166 @@
+import 'fake-indexeddb/auto';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import { ElogViewData } from '#/data/models/claim/claim-draft-data';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
+import { UploadFile } from '#/data/models/upload/upload-file';
+import { ClaimDataModule } from '#/data/modules/claim-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { openSubmitElog } from './elog-navigation';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+const BASE = '/v1/claim-service';
+const ELOGS = `POST ${BASE}/e-logs`;
+
+const row = (code: string, fields: Partial<MasterData> = {}) =>
+  new MasterData({ code, name: code, ...fields });
+const applicant = row('S8812345D', {
+  name: 'Alex Tan',
+  identityNumber: 'S8812345D',
+  relationship: 'STAFF',
+  healthPlanCode: 'HP-1',
+});
+
+beforeAll(async () => {
+  await loadTheme();
+  await import('./elog-form-screen');
+  await import('./elog-submitted-screen');
+});
+beforeEach(() => {
+  ClaimDataModule.register(kit().locator);
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-1');
+  platform.answer(`GET ${BASE}/e-logs/contract-codes`, {
+    body: { data: [{ code: 'TMG-SP', name: 'Specialist and surgery' }] },
+  });
+  platform.answer(`GET ${BASE}/e-logs/applicants`, { body: { applicants: [applicant.toJson()] } });
+});
+afterEach(() => {
+  MembershipHelper.shared.sharedMembership = undefined;
+});
+
+/** The e-log draft with every pick made and one referral letter uploaded. */
+function draft(fields: Partial<ElogViewData> = {}): ElogViewData {
+  return new ElogViewData({
+    draftId: 'draft-elog-1',
+    membershipId: 'ms-1',
+    memberId: 'mm-1',
+    contractCode: row('TMG-SP', { name: 'Specialist and surgery' }),
+    visitDate: JsonDateTime.local(new Date(2025, 7, 12)),
+    applicant,
+    serviceType: row('SUR', { name: 'Surgery' }),
+    medicalProvider: row('MP-1', { name: 'Orchard Surgical Centre' }),
+    diagnosis: row('D-KNE', { name: 'Knee injury' }),
+    surgicalProcedure: row('SP-001', { name: 'Knee arthroscopy' }),
+    applicantEmail: 'alex.tan@example.com',
+    currencies: row('SGD'),
+    amount: 1200.5,
+    documentList: [
+      new UploadFile({
+        key: 'elogs/m-7-referral.pdf',
+        fileName: 'referral.pdf',
+        contentType: 'application/pdf',
+        url: `${platform.origin}/files/referral.pdf`,
+        isUploaded: true,
+      }),
+    ],
+    ...fields,
+  });
+}
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === key);
+
+async function openForm(data: ElogViewData) {
+  renderOverlayApp();
+  await screen.findByText('Home screen');
+  act(() => {
+    void openSubmitElog({
+      membershipId: 'ms-1',
+      membershipMemberId: 'mm-1',
+      draftData: data,
+      hasDraft: true,
+    });
+  });
+  await screen.findByTestId('elog-submit-area');
+  return screen.getByTestId('submit-elog-screen');
+}
+
+describe('submitting an e-log form that does not pass its checks', () => {
+  it.each([
+    ['a bill of 0', draft(), '0', 'elog-amount', 'Amount must be a valid number'],
+    [
+      'an e-mail that is none',
+      draft({ applicantEmail: 'alex.tan' }),
+      null,
+      'elog-email',
+      'Please enter a valid email',
+    ],
+    [
+      'an empty name of another provider',
+      draft({ medicalProvider: row('OTH', { name: 'OTHERS' }), otherMedicalProvider: ' ' }),
+      null,
+      'elog-other-medical-provider',
+      'Please fill up Medical Provider (Others)',
+    ],
+  ] as const)(
+    'with %s says so before asking anything, and sends nothing',
+    async (_, data, amount, field, error) => {
+      const user = userEvent.setup();
+      const form = await openForm(data);
+      if (amount !== null) {
+        const input = within(within(form).getByTestId('elog-amount')).getByRole('textbox');
+        await user.clear(input);
+        await user.type(input, amount);
+      }
+      await user.click(within(form).getByTestId('elog-consent'));
+      await user.click(within(form).getByTestId('elog-submit'));
+      expect(await screen.findByText('Validation failed, please try again')).toBeTruthy();
+      expect(within(within(form).getByTestId(field)).getByRole('alert').textContent).toBe(error);
+      expect(screen.queryByRole('alertdialog', { name: 'Submit Request?' })).toBeNull();
+      expect(sent(ELOGS)).toHaveLength(0);
+    },
+  );
+});
+
+describe('an e-log request the platform accepted', () => {
+  it('sends the documents by media id, shows its success page, and "Got it" reloads the e-log tab', async () => {
+    platform.answer(ELOGS, { status: 201, body: { id: 'elog-9' } });
+    const tabs: MembershipTabType[] = [];
+    const listening = MembershipEventHandler.instance.events.listen((event) => {
+      if (event instanceof MembershipTabReloadEvent) tabs.push(event.tab);
+    });
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    await user.click(within(form).getByTestId('elog-consent'));
+    await user.click(within(form).getByTestId('elog-submit'));
+    const confirm = await screen.findByRole('alertdialog', { name: 'Submit Request?' });
+    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
+    const done = await screen.findByTestId('elog-submitted');
+    const [request] = sent(ELOGS);
+    expect(request?.body).toMatchObject({
+      mediaIds: ['m-7-referral.pdf'],
+      draftClaimId: 'draft-elog-1',
+      estimatedAmount: 1200.5,
+    });
+    expect(within(done).getByTestId('fullscreen-dialog-image').querySelector('img')).not.toBeNull();
+    expect(within(done).getByRole('heading').textContent).toBe('eLOG request submitted!');
+    expect(
+      within(done)
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Got it']);
+    await user.click(within(done).getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByTestId('submit-elog-screen')).toBeNull());
+    await waitFor(() => expect(tabs.filter((tab) => tab === MembershipTabType.elog)).toHaveLength(2));
+    listening.cancel();
+  });
+});
