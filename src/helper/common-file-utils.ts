@@ -122,6 +122,11 @@ export const CommonFileUtils = {
     return checked(picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS));
   },
 
+  /** A file picked elsewhere, checked as every pick is: none, after telling the member why, when refused. */
+  checkPicked(picking: Promise<PickedLocalFile | undefined>): Promise<PickedLocalFile | undefined> {
+    return checked(picking);
+  },
+
   /** Failures are logged and give none. */
   async addNewPhotoFromGallery(): Promise<PickedLocalFile | undefined> {
     try {

@@ -5,6 +5,7 @@ import {
   EMPTY_FILE_MESSAGE,
   NOT_PDF_MESSAGE,
   NOT_PHOTO_MESSAGE,
+  NOT_TAKEN_MESSAGE,
   pickedFileRefusal,
   plainUploadName,
 } from './picked-file-check';
@@ -17,6 +18,10 @@ const PNG = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d
 const HEIC = bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0]);
 const PDF = bytes('%PDF-1.7\n');
 const TEXT = bytes('just some notes\n');
+const GIF = bytes('GIF89a', [1, 0, 1, 0]);
+const DOCX = bytes([0x50, 0x4b, 0x03, 0x04, 0x14, 0, 6, 0]);
+const DOC = bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]);
+const SCRIPT = bytes('<script>alert(1)</script>');
 
 function picked(
   fileName: string,
@@ -42,8 +47,16 @@ describe('a picked file', () => {
     ['meal.jpg', TEXT, NOT_PHOTO_MESSAGE],
     ['meal.png', PDF, NOT_PHOTO_MESSAGE],
     ['meal.heic', bytes([0, 0, 0, 0x18], 'ftypisom'), NOT_PHOTO_MESSAGE],
-    ['notes.txt', TEXT, null],
     ['notes.txt', new Uint8Array(), EMPTY_FILE_MESSAGE],
+    // Without an extension the app knows, the content decides.
+    ['notes.txt', TEXT, NOT_TAKEN_MESSAGE],
+    ['scan', SCRIPT, NOT_TAKEN_MESSAGE],
+    ['scan', PDF, null],
+    ['IMG_0042', HEIC, null],
+    ['receipt.gif', GIF, null],
+    ['letter.docx', DOCX, null],
+    ['letter.doc', DOC, null],
+    ['letter.doc', TEXT, NOT_TAKEN_MESSAGE],
   ])('%s holding %j: %s', async (name, content, refusal) => {
     expect(await pickedFileRefusal(picked(name, content))).toBe(refusal);
   });

@@ -24,6 +24,10 @@ const JPEG = [0xff, 0xd8, 0xff];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const FTYP = ascii('ftyp');
 const HEIC_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'].map(ascii);
+const GIF = ascii('GIF8');
+/** A Word document: "docx" is a ZIP archive, "doc" an OLE compound file. */
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
 
 const startsWith = (bytes: Uint8Array, expected: readonly number[], at = 0) =>
   expected.every((byte, index) => bytes[at + index] === byte);
@@ -39,9 +43,20 @@ export function hasSignatureOf(head: Uint8Array, kind: PickedFileKind): boolean 
   return startsWith(head, FTYP, 4) && HEIC_BRANDS.some((brand) => startsWith(head, brand, 8));
 }
 
+/** Whether the first bytes are those of a file some picker takes: a PDF, a photo, a GIF or a Word document. */
+export function isTakenContent(head: Uint8Array): boolean {
+  return (
+    hasSignatureOf(head, 'pdf') ||
+    hasSignatureOf(head, 'photo') ||
+    [GIF, ZIP, OLE].some((signature) => startsWith(head, signature))
+  );
+}
+
 export const EMPTY_FILE_MESSAGE = 'This file is empty. Please choose another file.';
 export const NOT_PDF_MESSAGE = 'This file is not a PDF document. Please choose another file.';
 export const NOT_PHOTO_MESSAGE = 'This file is not a JPEG, PNG or HEIC photo. Please choose another file.';
+export const NOT_TAKEN_MESSAGE =
+  'This file is not a PDF, a photo or a Word document. Please choose another file.';
 
 async function headOf(file: PickedLocalFile): Promise<Uint8Array | null> {
   const blob = file.file;
@@ -50,15 +65,17 @@ async function headOf(file: PickedLocalFile): Promise<Uint8Array | null> {
 }
 
 /**
- * Why a picked file must not be uploaded (a message key), or none: an empty file, or one whose content
- * does not start as its extension says. A file whose bytes the platform does not hand over is judged
- * by its size alone.
+ * Why a picked file must not be uploaded (a message key), or none: an empty file, one whose content
+ * does not start as its extension says, or, without an extension the app knows, one whose content is
+ * none of the kinds the app takes. A file whose bytes the platform does not hand over is judged by its
+ * size alone.
  */
 export async function pickedFileRefusal(file: PickedLocalFile): Promise<string | null> {
   if (file.contentLength <= 0 || file.file?.size === 0) return EMPTY_FILE_MESSAGE;
+  const head = await headOf(file);
+  if (!head) return null;
   const kind = pickedFileKind(file.fileName);
-  const head = kind ? await headOf(file) : null;
-  if (!kind || !head) return null;
+  if (!kind) return isTakenContent(head) ? null : NOT_TAKEN_MESSAGE;
   if (hasSignatureOf(head, kind)) return null;
   return kind === 'pdf' ? NOT_PDF_MESSAGE : NOT_PHOTO_MESSAGE;
 }

@@ -12,6 +12,10 @@ export const zhCnDocumentsEntries: readonly (readonly [key: string, value: strin
     'This file is not a JPEG, PNG or HEIC photo. Please choose another file.',
     '此文件不是 JPEG、PNG 或 HEIC 照片，请选择其他文件。',
   ],
+  [
+    'This file is not a PDF, a photo or a Word document. Please choose another file.',
+    '此文件不是 PDF、照片或 Word 文档，请选择其他文件。',
+  ],
   ['Open', '打开'],
   ['Page @number', '第 @number 页'],
   ['PDF/Image Name', 'PDF/图片名称'],

@@ -2,6 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { UserRepository } from '#/data/repositories/user-repository';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { MEDIA_PICKER, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
@@ -32,7 +33,8 @@ export const defaultAvatarPickSteps: AvatarPickSteps = {
   },
   pick(source) {
     const picker = locator.find(MEDIA_PICKER);
-    return source === 'camera' ? picker.takePhoto() : picker.pickImage();
+    // An empty file, or one that is no photo, is refused before it is cropped or uploaded.
+    return CommonFileUtils.checkPicked(source === 'camera' ? picker.takePhoto() : picker.pickImage());
   },
   crop(picture) {
     const args: AvatarCropArguments = { source: picture.path };
