@@ -28,12 +28,17 @@ const ROUTES = [
 /** Counts the detail requests the controller makes. */
 function counted(repository: InsuranceRepository) {
   const calls: (string | null)[] = [];
+  const submits: string[] = [];
   const wrapper = Object.create(repository) as InsuranceRepository;
   wrapper.getApplicationFormDetail = (id, recordType) => {
     calls.push(recordType);
     return repository.getApplicationFormDetail(id, recordType);
   };
-  return { wrapper, calls };
+  wrapper.updateCustomerSubmitted = (id) => {
+    submits.push(id);
+    return repository.updateCustomerSubmitted(id);
+  };
+  return { wrapper, calls, submits };
 }
 
 async function openDetail(scenario: string, args: Record<string, unknown>, before?: () => void) {
@@ -45,10 +50,10 @@ async function openDetail(scenario: string, args: Record<string, unknown>, befor
     new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
   );
   void navigation.toNamed(Routes.insuranceDetail, { arguments: args });
-  const { wrapper, calls } = counted(InsuranceDataModule.repository(kit.locator));
+  const { wrapper, calls, submits } = counted(InsuranceDataModule.repository(kit.locator));
   const controller = new InsuranceDetailController(wrapper);
   controller.onInit();
-  return { controller, navigation, calls };
+  return { controller, navigation, calls, submits };
 }
 
 const shown = (controller: InsuranceDetailController) =>
@@ -103,6 +108,15 @@ describe('the insurance detail', () => {
     await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.submitApplicationSuccess));
     expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'af-03', IS_PAID: false });
     expect(details()['af-03']?.isCustomerSubmitted).toBe(true);
+  });
+
+  it('Pay with nothing in cash, tapped twice, submits once and opens the submitted screen once', async () => {
+    const { controller, navigation, submits } = await openDetail('insurance', { SUBJECT_ID: 'af-03' });
+    await shown(controller);
+    const opened = vi.spyOn(navigation, 'toNamed');
+    await Promise.all([controller.handleSubmitAction(), controller.handleSubmitAction()]);
+    expect(submits).toEqual(['af-03']);
+    expect(opened.mock.calls.map(([name]) => name)).toEqual([Routes.submitApplicationSuccess]);
   });
 
   it('Pay with cash to pay opens the payment screen; unsigned, it does nothing', async () => {

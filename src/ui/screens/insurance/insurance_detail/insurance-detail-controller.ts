@@ -32,6 +32,8 @@ const APPLICATION_TABS = [
   InsuranceDetailTabType.documents,
 ];
 
+const SUBMIT = 'customerSubmit';
+
 export const ACTION_ITEMS: readonly InsuranceDetailActionItemType[] = [
   InsuranceDetailActionItemType.pay,
   InsuranceDetailActionItemType.viewPayments,
@@ -192,19 +194,22 @@ export class InsuranceDetailController extends BaseController {
     });
   }
 
+  /** Submits the application with nothing to pay; a second tap while it is on its way sends nothing. */
   async handleSubmitAction(): Promise<void> {
-    const loading = await showLoading();
-    try {
-      await this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId));
-      hideLoading(loading);
-      void this.navigation.toNamed(Routes.submitApplicationSuccess, {
-        arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
-      });
-    } catch (error) {
-      hideLoading(loading);
-      logger.error(`[submitZeroAmount] error: ${String(error)}`, error);
-      void showErrorSnackbar(tr(errorMessage(error)));
-    }
+    await this.sendOnce(SUBMIT, async () => {
+      const loading = await showLoading();
+      try {
+        await this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId));
+        hideLoading(loading);
+        void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+          arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
+        });
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`[submitZeroAmount] error: ${String(error)}`, error);
+        void showErrorSnackbar(tr(errorMessage(error)));
+      }
+    });
   }
 
   onViewPaymentsAction(): void {
