@@ -100,8 +100,8 @@ export class WellnessController extends WellnessHubValues {
   /** The form's page; once it closes the forms and the wallets reload. */
   async viewAssessmentsInfo(formId: string): Promise<void> {
     const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
-    await this.open(Routes.inAppWebview, { URL: url, openFrom: LANDING });
-    if (!this.isClosed) this.refreshAssessment();
+    await this.whileOpen(this.open(Routes.inAppWebview, { URL: url, openFrom: LANDING }));
+    this.refreshAssessment();
   }
 
   // Challenges, perks, zones and communities.
@@ -123,8 +123,8 @@ export class WellnessController extends WellnessHubValues {
       MEMBERSHIP_ID: this.membershipId,
     };
     if (target.openFrom) args.openFrom = target.route;
-    await this.open(target.route, args);
-    if (!this.isClosed) this.refreshChallengeInfo();
+    await this.whileOpen(this.open(target.route, args));
+    this.refreshChallengeInfo();
   }
 
   viewAllPerk(): Promise<void> {
@@ -196,12 +196,14 @@ export class WellnessController extends WellnessHubValues {
       return;
     }
     if (!product.productId) return;
-    await this.open(Routes.inAppWebview, {
-      URL: marketplacePage(`products/${segment(product.productId)}`),
-      SUBJECT_ID: event.id,
-      SUBJECT_OBJECT: event.eventState,
-    });
-    if (!this.isClosed) await this.fetchData();
+    await this.whileOpen(
+      this.open(Routes.inAppWebview, {
+        URL: marketplacePage(`products/${segment(product.productId)}`),
+        SUBJECT_ID: event.id,
+        SUBJECT_OBJECT: event.eventState,
+      }),
+    );
+    await this.fetchData();
   }
 
   /** A chip tapped (its index), or cleared (none): the events sections reload with its tag. */

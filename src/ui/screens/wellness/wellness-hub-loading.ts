@@ -102,9 +102,7 @@ export abstract class WellnessHubLoading extends BaseController {
     this.own(() => wellness.cancel());
     const events = this.repositories.events.eventStream.listen((event) => this.onEventListEvent(event));
     this.own(() => events.cancel());
-    void this.fetchData().then(() => {
-      if (!this.isClosed) this.trackHubView();
-    });
+    void this.fetchData().then(() => this.trackHubView());
   }
 
   protected abstract trackHubView(): void;
@@ -143,27 +141,29 @@ export abstract class WellnessHubLoading extends BaseController {
 
   /**
    * The detail, then the wallets and the sections together. Without a membership id no detail is
-   * asked for; a missing or failed detail is a failed load. It never fails.
+   * asked for; a missing or failed detail is a failed load. It never fails, and once the hub has
+   * closed it never ends.
    */
   async fetchData(): Promise<void> {
     this.setLoading(true, false);
     const membership = await this.loadDetail();
-    if (this.isClosed) return;
     this.storeMembership(membership);
     try {
-      await Promise.all([this.walletMixin.loadAllWallet(), this.getSectionData()]);
+      await this.whileOpen(Promise.all([this.walletMixin.loadAllWallet(), this.getSectionData()]));
     } catch (error) {
       logger.error(`The wellness hub did not load: ${failureSummary(error)}`);
     }
-    if (!this.isClosed) this.setLoading(false, membership === null);
+    this.setLoading(false, membership === null);
   }
 
   private async loadDetail(): Promise<Membership | null> {
     if (!this.membershipId) return null;
     try {
-      return await this.repositories.membership.getMembershipDetail(this.membershipId, {
-        memberId: this.memberId ?? '',
-      });
+      return await this.whileOpen(
+        this.repositories.membership.getMembershipDetail(this.membershipId, {
+          memberId: this.memberId ?? '',
+        }),
+      );
     } catch (error) {
       logger.warning(`The wellness hub’s membership did not load: ${failureSummary(error)}`);
       return null;
@@ -211,7 +211,7 @@ export abstract class WellnessHubLoading extends BaseController {
       programmes: this.programmeMixin,
     };
     try {
-      const items = await loadSection(section.type, context, section.targetIds);
+      const items = await this.whileOpen(loadSection(section.type, context, section.targetIds));
       this.storeSection(index, generation, items);
     } catch (error) {
       logger.warning(`The wellness section ${section.type} did not load: ${failureSummary(error)}`);
@@ -231,7 +231,7 @@ export abstract class WellnessHubLoading extends BaseController {
     items: readonly SectionItem[],
     failed = false,
   ): void {
-    if (this.isClosed || this.generations.get(index) !== generation) return;
+    if (this.generations.get(index) !== generation) return;
     this.sectionData = new Map(this.sectionData).set(index, items);
     const failures = new Set(this.failedSections);
     if (failed) failures.add(index);
