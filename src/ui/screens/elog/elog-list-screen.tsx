@@ -132,6 +132,7 @@ export const ElogListScreen = observer(function ElogListScreen() {
       tab={tab}
       onTab={setTab}
       panel={tab === 0 ? submitted() : drafts()}
+      onRefreshSubmitted={() => controller.getElogList()}
       create={{
         title: tr('File an eLOG request'),
         testId: 'file-an-elog',

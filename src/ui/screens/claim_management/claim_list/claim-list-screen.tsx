@@ -179,6 +179,7 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
       tab={tab}
       onTab={setTab}
       panel={tab === 0 ? submissions() : drafts()}
+      onRefreshSubmitted={() => controller.getClaimList()}
       create={{
         title: tr('File a claim'),
         testId: 'file-a-claim',

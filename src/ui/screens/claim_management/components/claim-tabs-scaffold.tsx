@@ -5,6 +5,7 @@ import styles from '#/ui/screens/claim_management/claim-screens.module.css';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 
@@ -30,6 +31,8 @@ interface ClaimTabsScaffoldProps {
   onTab: (tab: number) => void;
   /** The panel of the tab shown. */
   panel: ReactNode;
+  /** Pulling the submitted records down loads their first page again. */
+  onRefreshSubmitted: () => Promise<void>;
   /** The floating button that opens a new form. */
   create: { title: string; testId: string; isEnabled: boolean; onPressed: () => void };
 }
@@ -44,6 +47,7 @@ export function ClaimTabsScaffold({
   tab,
   onTab,
   panel,
+  onRefreshSubmitted,
   create,
 }: ClaimTabsScaffoldProps) {
   return (
@@ -59,7 +63,7 @@ export function ClaimTabsScaffold({
         isLoading ? (
           <LoadingDefault />
         ) : (
-          <div className={styles.body}>
+          <div className={styles.tabbedBody}>
             <div className={styles.tabs} role="tablist">
               {tabTitles.map((tabTitle, index) => (
                 <button
@@ -74,8 +78,18 @@ export function ClaimTabsScaffold({
                 </button>
               ))}
             </div>
-            <div className={styles.panel} role="tabpanel">
-              {panel}
+            <div className={styles.tabBody}>
+              {tab === 0 ? (
+                <ZuvoRefreshIndicator onRefresh={onRefreshSubmitted} testId={`${testId}-refresh`}>
+                  <div className={styles.panel} role="tabpanel">
+                    {panel}
+                  </div>
+                </ZuvoRefreshIndicator>
+              ) : (
+                <div className={styles.panel} role="tabpanel">
+                  {panel}
+                </div>
+              )}
             </div>
             <div className={styles.floating}>
               <ZuvoFloatingButton
