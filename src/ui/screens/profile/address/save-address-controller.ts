@@ -24,9 +24,13 @@ export const POSTAL_LOOKUP_DELAY_MS = 1000;
 export const addressLabelMessage = (text: string): string | undefined =>
   addressValidation(text, tr('Enter address label')) ?? undefined;
 
-/** The rule of the block and street fields: text is required. */
+/** The rule of the block field: text is required. */
 export const requiredFieldMessage = (text: string): string | undefined =>
   emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+
+/** The street's rule: required, and no longer than an address line may be. */
+export const streetMessage = (text: string): string | undefined =>
+  addressValidation(text, tr('This field is required')) ?? undefined;
 
 type AddressRepository = Pick<
   MarketplaceRepository,
@@ -165,7 +169,7 @@ export class SaveAddressController extends BaseController {
   }
 
   streetLabelValidator(text: string): string | undefined {
-    const message = requiredFieldMessage(text);
+    const message = streetMessage(text);
     this.isStreetValid = message === undefined;
     return message;
   }
@@ -225,7 +229,7 @@ export class SaveAddressController extends BaseController {
       if (entry?.streetName) this.streetController.text = entry.streetName;
       if (matched) this.countryCode = matched;
       this.postalCodeError = '';
-      this.isStreetValid = this.streetController.text !== '';
+      this.isStreetValid = streetMessage(this.streetController.text) === undefined;
       this.isBlockHouseValid = this.blockHouseController.text !== '';
       this.fieldsVersion += 1;
     });

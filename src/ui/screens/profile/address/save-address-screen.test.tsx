@@ -145,6 +145,20 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(field('address-street').value).toBe('Jalan Kemaman');
   });
 
+  it('refuses a street longer than an address line, and sends nothing', async () => {
+    await openAddresses();
+    await userEvent.click(within(card('Home')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.clear(field('address-street'));
+    await userEvent.click(field('address-street'));
+    await userEvent.paste('Orchard Road '.repeat(10));
+    const before = answered.length;
+    await userEvent.click(form().getByTestId('address-save'));
+    expect(await form().findByText('Cannot contain more than 120 characters')).toBeVisible();
+    expect(screen.getByTestId('save-address-screen')).toBeVisible();
+    expect(answered.slice(before).filter((entry) => entry.startsWith('PUT '))).toEqual([]);
+  });
+
   it('saves once for a double tap, with Save busy meanwhile, and closes', async () => {
     await openAddresses();
     await userEvent.click(within(card('Home')).getByTestId('address-edit'));

@@ -30,7 +30,12 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { toCountryName } from '#/utils/extensions/string-extensions';
 import { postalCodeValidation } from '#/utils/validation-rules';
 import styles from './address.module.css';
-import { addressLabelMessage, requiredFieldMessage, SaveAddressController } from './save-address-controller';
+import {
+  addressLabelMessage,
+  requiredFieldMessage,
+  SaveAddressController,
+  streetMessage,
+} from './save-address-controller';
 
 async function save(controller: SaveAddressController): Promise<void> {
   controller.trackSave();
@@ -165,7 +170,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       text: controller.streetController,
       maxLines: 3,
       wrong: !controller.isStreetValid,
-      validator: requiredFieldMessage,
+      validator: streetMessage,
       onChanged: (text) => controller.streetLabelValidator(text),
       tapAction: 'Select street details',
       testId: 'address-street',

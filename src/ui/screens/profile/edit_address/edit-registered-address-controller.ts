@@ -10,6 +10,7 @@ import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Debouncer } from '#/utils/debouncer';
+import { addressValidation } from '#/utils/validation-rules';
 import { type MarketplaceSource, saveUnderLoader } from '../profile-repositories';
 
 export const POSTAL_CODE_NOT_FOUND = 'The postal code not found!';
@@ -24,6 +25,8 @@ export function addressDescription(block: string, street: string, unit: string):
 /** The address stored in the member's profile, with the street looked up by postal code. */
 export class EditRegisteredAddressController extends BaseController {
   postalCodeError = '';
+  /** Shown under the street after a Save refused for its length; empty when none. */
+  streetError = '';
   readonly postalCodeController = new ZuvoTextController();
   readonly addressController = new ZuvoTextController();
   readonly blockController = new ZuvoTextController();
@@ -35,7 +38,12 @@ export class EditRegisteredAddressController extends BaseController {
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
-    makeObservable(this, { postalCodeError: observable, setPostalCodeError: action });
+    makeObservable(this, {
+      postalCodeError: observable,
+      streetError: observable,
+      setPostalCodeError: action,
+      onStreetChanged: action,
+    });
   }
 
   override onInit(): void {
@@ -54,6 +62,10 @@ export class EditRegisteredAddressController extends BaseController {
 
   setPostalCodeError(message: string): void {
     this.postalCodeError = message;
+  }
+
+  onStreetChanged(): void {
+    this.streetError = '';
   }
 
   /** Each change of the postal code; only the last one within the delay is looked up. */
@@ -119,6 +131,10 @@ export class EditRegisteredAddressController extends BaseController {
     });
     const user = this.userRepository.user;
     if (!user) return;
+    // A code marked not found, or a street too long for an address line, is not saved.
+    const streetError = addressValidation(this.addressController.text, null) ?? '';
+    runInAction(() => (this.streetError = streetError));
+    if (this.postalCodeError !== '' || streetError !== '') return;
     // A second tap while the first save runs sends nothing.
     const saved = await this.sendOnce('save', () =>
       saveUnderLoader('address', async () => {

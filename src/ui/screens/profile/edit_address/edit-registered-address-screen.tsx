@@ -36,13 +36,21 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
               controller={controller.blockController}
               testId="address-block"
             />
-            <ZuvoTextField
-              label={tr('Address')}
-              hintText={tr('Enter Address Detail')}
-              controller={controller.addressController}
-              maxLines={3}
-              testId="address-street"
-            />
+            <div>
+              <ZuvoTextField
+                label={tr('Address')}
+                hintText={tr('Enter Address Detail')}
+                controller={controller.addressController}
+                maxLines={3}
+                onChanged={() => controller.onStreetChanged()}
+                testId="address-street"
+              />
+              {controller.streetError !== '' ? (
+                <p className={styles.warningText} role="alert" data-testid="address-street-error">
+                  {controller.streetError}
+                </p>
+              ) : null}
+            </div>
             <ZuvoTextField
               label={tr('Floor and Unit Number')}
               hintText={tr('Enter floor & unit number (e.g. 11-01)')}
