@@ -2,7 +2,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
-import { QuestFeatureType, QuestStatusType } from '#/data/enums/wellness/quest-enums';
+import { QuestFeatureType } from '#/data/enums/wellness/quest-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import type { QuestModel } from '#/data/models/wellness/quest-model';
@@ -11,14 +11,6 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-
-/** Complete when published as completed, or when the main stage reached its threshold (1 when absent). */
-export function isQuestComplete(quest: QuestModel): boolean {
-  if (quest.status === QuestStatusType.publishedCompleted) return true;
-  const stage = quest.mainStage;
-  if (!stage) return false;
-  return (stage.completedThreshold ?? 0) >= (stage.completionThreshold ?? 1);
-}
 
 const visible = (sections: readonly WellnessSection[], ...types: WellnessSectionType[]) =>
   sections.some((section) => section.isVisible && section.type !== null && types.includes(section.type));
@@ -37,8 +29,9 @@ export class QuestController extends BaseController {
     super();
   }
 
+  /** The hub's rule: published as completed, or the main stage's threshold reached. */
   showStatus(quest: QuestModel): boolean {
-    return isQuestComplete(quest);
+    return quest.isCompleted;
   }
 
   /** Takes the member to where the quest is done; sections come from the membership it has. */
