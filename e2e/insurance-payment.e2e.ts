@@ -138,3 +138,31 @@ test.describe('the member pays by a card the bank refuses', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('the member does not wish to pay', () => {
+  test.use({ scenario: 'insurance-pay', timezoneId: 'Asia/Singapore' });
+
+  test('is asked first; Cancel keeps the choice open, confirming ends on the submitted screen', async ({
+    page,
+  }) => {
+    const refusals = recorded(
+      page,
+      (request) => request.method() === 'PUT' && request.url().endsWith('/not-agree-to-pay'),
+    );
+    const choice = await openPayerChoice(page);
+    await choice.getByRole('button', { name: 'I do not wish to pay' }).click();
+    const question = page.getByRole('alertdialog').filter({ hasText: 'decline paying for this policy' });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(choice).toBeVisible();
+    expect(refusals).toHaveLength(0);
+
+    await choice.getByRole('button', { name: 'I do not wish to pay' }).click();
+    await question.getByRole('button', { name: 'I do not wish to pay' }).click();
+    const submitted = page.getByTestId('submit-application-success-screen');
+    await expect(submitted.getByText('Submitted Successfully!')).toBeVisible();
+    await expect(submitted.getByText('Thank you, your payment has been completed')).toHaveCount(0);
+    expect(refusals).toHaveLength(1);
+  });
+});
