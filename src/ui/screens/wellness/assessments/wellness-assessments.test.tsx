@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Color, cssColor } from 'zuvo-style';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { AppColors } from '#/ui/theme/app-colors';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { AssessmentsInfo } from './wellness-assessments';
 
@@ -74,6 +76,25 @@ describe('a form card’s status, badge and last line', () => {
   ])('%s', (_case, fields, shown) => {
     expect(cardOf(fields)).toEqual(shown);
   });
+
+  it.each([
+    ['"Completed"', { mode: 'assessment', statusUserAnswer: 'completed' }, 'form-status', 'green'],
+    ['"Ended"', { mode: 'assessment', endDate: at(-24) }, 'form-status', 'neutral'],
+    ['the reward', { mode: 'assessment' }, 'form-reward', 'yellow'],
+  ] as const)(
+    'draws %s as the app’s large tag in its 700 shade on its 100 fill',
+    (_case, fields, id, hue) => {
+      render(<AssessmentsInfo assessments={[form(fields)]} onTap={() => {}} />);
+      const shown = screen.getByTestId(id);
+      const tag = (shown.matches('[data-size]') ? shown : shown.querySelector('[data-size]')) as HTMLElement;
+      const colors = AppColors.shared as unknown as Record<string, Color>;
+      expect(tag).toHaveAttribute('data-size', 'large');
+      expect(tag.style.getPropertyValue('--ztag-fill')).toBe(cssColor(colors[`${hue}100`]!));
+      expect(within(tag).getByText(/Completed|Ended|\+50/)).toHaveStyle({
+        color: cssColor(colors[`${hue}700`]!),
+      });
+    },
+  );
 
   it('marks the time of a retry in red 500', () => {
     render(

@@ -1,10 +1,21 @@
 import type { Ref } from 'react';
-import { ZuvoStyleBasic } from 'zuvo-style';
+import {
+  allCorners,
+  type Color,
+  TagSize,
+  withColor,
+  ZuvoIcon,
+  ZuvoStyle,
+  ZuvoStyleBasic,
+  ZuvoTag,
+  type ZuvoTagWidgetStyle,
+} from 'zuvo-style';
 import { FormBuilderModeType } from '#/data/enums/applicable-type';
 import { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icPolicy } from '#/ui/theme/icons/app-icons/ic-policy';
@@ -43,15 +54,42 @@ export function formBottomStatus(form: WellnessAssessment): FormBottomStatus {
   return open;
 }
 
+/** A large tag over a form's picture: its text in the title style on a light fill, slightly rounded. */
+function formTag(text: Color, fill: Color): ZuvoTagWidgetStyle {
+  return {
+    backgroundColor: fill,
+    textStyle: withColor(ZuvoStyle.shared.textStyle.title.medium, text),
+    borderRadius: allCorners(ZuvoStyleBasic.shared.spacing.xxSmall),
+    itemSpacing: ZuvoStyleBasic.shared.spacing.xxSmall,
+    size: TagSize.large,
+  };
+}
+
 function StatusTag({ status }: { status: Exclude<FormTopStatus, null> }) {
+  const colors = AppColors.shared;
   return (
-    <span
-      className={cx(styles.statusTag, textClass('title.medium'))}
-      data-status={status}
-      data-testid="form-status"
-    >
-      {status === 'completed' ? tr('Completed') : tr('Ended')}
+    <span data-status={status} data-testid="form-status">
+      {status === 'completed' ? (
+        <ZuvoTag style={formTag(colors.green700, colors.green100)} title={tr('Completed')} />
+      ) : (
+        <ZuvoTag style={formTag(colors.neutral700, colors.neutral100)} title={tr('Ended')} />
+      )}
     </span>
+  );
+}
+
+const COIN = new ZuvoIcon({ ...icCoin, width: 22, height: 22 });
+
+function RewardTag({ reward }: { reward: number }) {
+  const colors = AppColors.shared;
+  return (
+    <ZuvoTag
+      style={formTag(colors.yellow700, colors.yellow100)}
+      title={`+${String(reward)}`}
+      customIcon={COIN}
+      showLeading
+      testId="form-reward"
+    />
   );
 }
 
@@ -105,11 +143,7 @@ function FormCard({
         />
         <span className={styles.formOverlay}>
           {top ? <StatusTag status={top} /> : <span />}
-          {form.showRewardPoint ? (
-            <span className={cx(styles.reward, textClass('title.medium'))} data-testid="form-reward">
-              <AppImage name={icCoin} width={22} height={22} />+{String(form.reward ?? 0)}
-            </span>
-          ) : null}
+          {form.showRewardPoint ? <RewardTag reward={form.reward ?? 0} /> : null}
         </span>
       </span>
       <span className={styles.formBody}>
