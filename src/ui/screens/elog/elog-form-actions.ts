@@ -206,16 +206,18 @@ export class ElogFormActions extends DraftFormSteps {
         return;
       }
       const { submitElogRequestOf } = await import('./elog-form-rules');
-      const answer = await form.repository.submitELOG(
-        submitElogRequestOf({
-          membershipId: form.membershipId,
-          membershipMemberId: form.membershipMemberId,
-          values: form.values,
-          amount,
-          mediaIds: form.attachments.mediaIds,
-          draftId: form.draftData?.draftId ?? null,
-          staffIdentityNumber: form.staffIdentityNumber,
-        }),
+      const answer = await form.whenOpen(
+        form.repository.submitELOG(
+          submitElogRequestOf({
+            membershipId: form.membershipId,
+            membershipMemberId: form.membershipMemberId,
+            values: form.values,
+            amount,
+            mediaIds: form.attachments.mediaIds,
+            draftId: form.draftData?.draftId ?? null,
+            staffIdentityNumber: form.staffIdentityNumber,
+          }),
+        ),
       );
       if (!answer.id) {
         this.unexpected();
@@ -260,7 +262,7 @@ export class ElogFormActions extends DraftFormSteps {
       if (!(await helper.confirmDeleteDraft()) || draftId === '') return;
       let deleted = false;
       await this.guarded(async () => {
-        deleted = await form.repository.deleteDraft(draftId);
+        deleted = await form.whenOpen(form.repository.deleteDraft(draftId));
       });
       if (!deleted) return;
       helper.turnOffFloatButtonWhenUpdateElogDraft();

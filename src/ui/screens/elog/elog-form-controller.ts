@@ -230,7 +230,7 @@ export class SubmitElogController extends BaseController {
       this.isViewMode = true;
     });
     try {
-      const detail = await this.repository.getElogDetails(this.elogId);
+      const detail = await this.whileOpen(this.repository.getElogDetails(this.elogId));
       runInAction(() => this.showDetail(detail, defaultContractName));
     } catch (error) {
       runInAction(() => {
@@ -293,7 +293,9 @@ export class SubmitElogController extends BaseController {
 
   async getContractCode(): Promise<void> {
     try {
-      const codes = await this.repository.getElogContractCode(this.membershipId, this.membershipMemberId);
+      const codes = await this.whileOpen(
+        this.repository.getElogContractCode(this.membershipId, this.membershipMemberId),
+      );
       if (codes.length === 0) {
         void snackbars().showErrorSnackbar(tr('There is no contract name'));
         return;
@@ -312,12 +314,14 @@ export class SubmitElogController extends BaseController {
     if (!contract || !visitDate) return;
     const loading = await dialogs().showLoading();
     try {
-      const answer = await this.repository.getElogApplicants({
-        membershipId: this.membershipId,
-        membershipMemberId: this.membershipMemberId,
-        contractCode: contract.code ?? '',
-        visitDate: formatSendAPI(visitDate),
-      });
+      const answer = await this.whileOpen(
+        this.repository.getElogApplicants({
+          membershipId: this.membershipId,
+          membershipMemberId: this.membershipMemberId,
+          contractCode: contract.code ?? '',
+          visitDate: formatSendAPI(visitDate),
+        }),
+      );
       if ((answer.applicants ?? []).length === 0) {
         void snackbars().showErrorSnackbar(tr('Please select the correct benefit code and visit date'));
         return;
@@ -342,15 +346,17 @@ export class SubmitElogController extends BaseController {
     if (!contract?.name || !contract.code || !visitDate) return;
     const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
     try {
-      const answer = await this.repository.getFormMasterData({
-        membershipId: this.membershipId,
-        membershipMemberId: this.membershipMemberId,
-        memberIdNumber: applicant.memberIdNumber ?? '',
-        healthPlanCode: applicant.healthPlanCode ?? '',
-        contractCode: contract.code,
-        visitDate: formatSendAPI(visitDate),
-        serviceTypeCode: serviceType?.code ?? null,
-      });
+      const answer = await this.whileOpen(
+        this.repository.getFormMasterData({
+          membershipId: this.membershipId,
+          membershipMemberId: this.membershipMemberId,
+          memberIdNumber: applicant.memberIdNumber ?? '',
+          healthPlanCode: applicant.healthPlanCode ?? '',
+          contractCode: contract.code,
+          visitDate: formatSendAPI(visitDate),
+          serviceTypeCode: serviceType?.code ?? null,
+        }),
+      );
       runInAction(() => {
         const current = this.masterData;
         if (!current) return;
@@ -420,6 +426,11 @@ export class SubmitElogController extends BaseController {
       draftId: null,
       lastUpdateDraft: null,
     });
+  }
+
+  /** A platform call whose answer reaches the form only while it is open; after its close it never settles. */
+  whenOpen<T>(call: Promise<T>): Promise<T> {
+    return this.whileOpen(call);
   }
 
   close(result?: ElogFormResult): void {

@@ -141,11 +141,13 @@ export class ElogListController extends BaseController {
         this.pageIndex = 1;
       },
       fetch: () =>
-        this.repository.getElogList(
-          this.membershipId,
-          this.membershipMemberId,
-          this.pageIndex,
-          ELOG_PAGE_SIZE,
+        this.whileOpen(
+          this.repository.getElogList(
+            this.membershipId,
+            this.membershipMemberId,
+            this.pageIndex,
+            ELOG_PAGE_SIZE,
+          ),
         ),
       apply: (answer) => {
         const rows = answer.data ?? [];
@@ -163,7 +165,7 @@ export class ElogListController extends BaseController {
 
   async getDraftList(): Promise<void> {
     try {
-      const answer = await this.repository.getDrafts(this.membershipId);
+      const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
       const drafts = answer.data ?? [];
       ClaimElogHelper.instance.draftElogCount = drafts.length;
       runInAction(() => {
@@ -182,7 +184,7 @@ export class ElogListController extends BaseController {
       const loading = await dialogs().showLoading();
       let deleted = false;
       try {
-        deleted = await this.repository.deleteDraft(draftId);
+        deleted = await this.whileOpen(this.repository.deleteDraft(draftId));
       } catch (error) {
         void snackbars().showErrorSnackbar(errorMessage(error));
       } finally {

@@ -68,11 +68,13 @@ export class ElogUploadDocumentController extends BaseController {
       const loading = await dialogs().showLoading();
       let sent = false;
       try {
-        await locator.find(ElogRepository).resubmitElog(
-          new ReSubmitELOGRequest({
-            eLogId: this.args.subjectId,
-            mediaIds: this.attachments.mediaIds,
-          }),
+        await this.whileOpen(
+          locator.find(ElogRepository).resubmitElog(
+            new ReSubmitELOGRequest({
+              eLogId: this.args.subjectId,
+              mediaIds: this.attachments.mediaIds,
+            }),
+          ),
         );
         sent = true;
       } catch (error) {

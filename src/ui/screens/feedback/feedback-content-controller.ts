@@ -142,29 +142,31 @@ export class FeedbackContentController extends BaseController {
     if (!form || !question) return false;
     try {
       const wellness = locator.find(WellnessRepository);
-      const id = await wellness.submitDeclarationAnswers(
-        new DeclarationAnswersFormRequest(form.id ?? '', [], memberId),
+      const id = await this.whileOpen(
+        wellness.submitDeclarationAnswers(new DeclarationAnswersFormRequest(form.id ?? '', [], memberId)),
       );
       // Without an id there is no answer form to fill.
       if (id === '') throw new Error('The answer form was not created');
       const item = question.answerItems[selectedIndex];
       if (!item) throw new Error(`No answer ${selectedIndex} in the form`);
       const answerId = item.answerId ?? '';
-      await wellness.updateDeclarationAnswers(
-        id,
-        new UpdateDeclarationAnswersFormRequest([
-          new Answer({
-            questionId: question.id ?? '',
-            answer: [answerId],
-            otherAnswer: null,
-            score: null,
-            userScore: null,
-            commentLabel: null,
-            additionalData: new AdditionalData({
-              commentOptions: [new CommentOptions({ answerId, comment })],
+      await this.whileOpen(
+        wellness.updateDeclarationAnswers(
+          id,
+          new UpdateDeclarationAnswersFormRequest([
+            new Answer({
+              questionId: question.id ?? '',
+              answer: [answerId],
+              otherAnswer: null,
+              score: null,
+              userScore: null,
+              commentLabel: null,
+              additionalData: new AdditionalData({
+                commentOptions: [new CommentOptions({ answerId, comment })],
+              }),
             }),
-          }),
-        ]),
+          ]),
+        ),
       );
       return true;
     } catch (error) {

@@ -68,9 +68,9 @@ export class BenefitListController extends BaseController {
       this.loadFailed = false;
     });
     try {
-      const answer = await locator
-        .find(ClaimRepository)
-        .getBenefitLimits(this.args.membershipId, this.args.memberId);
+      const answer = await this.whileOpen(
+        locator.find(ClaimRepository).getBenefitLimits(this.args.membershipId, this.args.memberId),
+      );
       const benefits = answer.data ?? [];
       const filters = generateELogBenefitFilters(benefits);
       runInAction(() => {

@@ -158,7 +158,7 @@ export class ClaimListController extends BaseController {
     into: 'claimTypes' | 'claimants',
   ): Promise<void> {
     try {
-      const rows = await load(this.repository);
+      const rows = await this.whileOpen(load(this.repository));
       runInAction(() => {
         this[into] = rows;
       });
@@ -186,15 +186,17 @@ export class ClaimListController extends BaseController {
         this.claims = [];
       },
       fetch: () =>
-        this.repository.getClaimList({
-          membershipId: this.membershipId,
-          memberId: this.membershipMemberId,
-          pageIndex: this.pageIndex,
-          pageSize: CLAIM_PAGE_SIZE,
-          statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
-          claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
-          claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
-        }),
+        this.whileOpen(
+          this.repository.getClaimList({
+            membershipId: this.membershipId,
+            memberId: this.membershipMemberId,
+            pageIndex: this.pageIndex,
+            pageSize: CLAIM_PAGE_SIZE,
+            statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
+            claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
+            claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
+          }),
+        ),
       apply: (answer) => {
         const rows = answer.data ?? [];
         this.claims = more ? [...this.claims, ...rows] : rows;
@@ -215,7 +217,7 @@ export class ClaimListController extends BaseController {
       this.isLoadingDrafts = true;
     });
     try {
-      const answer = await this.repository.getDrafts(this.membershipId);
+      const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
       const drafts = answer.data ?? [];
       ClaimElogHelper.instance.draftClaimCount = drafts.length;
       runInAction(() => {
@@ -245,7 +247,7 @@ export class ClaimListController extends BaseController {
     await this.sendOnce(DELETE_DRAFT, async () => {
       const helper = ClaimElogHelper.instance;
       if (!(await helper.confirmDeleteDraft()) || !draft.draftId) return;
-      if (!(await helper.deleteClaimDraft(this.repository, draft))) return;
+      if (!(await this.whileOpen(helper.deleteClaimDraft(this.repository, draft)))) return;
       handleBindingDataNotification(ClaimBindingResultType.delete);
       await this.getDraftList();
       MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);

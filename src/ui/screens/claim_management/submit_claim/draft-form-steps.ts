@@ -24,8 +24,10 @@ export interface DraftWriter {
 
 export type LeaveChoice = 'save' | 'leave' | 'stay';
 
-/** What a form's controller lends its steps: its write guard. */
-export type FormWrites = Pick<BaseController, 'sendOnce' | 'isSending'>;
+/** What a form's controller lends its steps: its write guard, and its answers only while it is open. */
+export type FormWrites = Pick<BaseController, 'sendOnce' | 'isSending'> & {
+  whenOpen<T>(call: Promise<T>): Promise<T>;
+};
 
 /** The steps a claim or e-log form with a draft shares. One save runs at a time. */
 export abstract class DraftFormSteps {
@@ -72,8 +74,8 @@ export abstract class DraftFormSteps {
     draft: { membershipId: string; type: DraftType; data: { toJson(): JsonObject } },
     onRefused?: () => void,
   ): Promise<boolean> {
-    const answer = await repository.submitDraft(
-      SubmitDraftRequest.of(draft.membershipId, draft.type, draft.data),
+    const answer = await this.writes.whenOpen(
+      repository.submitDraft(SubmitDraftRequest.of(draft.membershipId, draft.type, draft.data)),
     );
     if (answer.id) return true;
     onRefused?.();
@@ -104,7 +106,7 @@ export abstract class DraftFormSteps {
     draftId: string,
     data: { toJson(): JsonObject },
   ): Promise<boolean> {
-    const answer = await repository.updateDraft(draftId, UpdateDraftRequest.of(data));
+    const answer = await this.writes.whenOpen(repository.updateDraft(draftId, UpdateDraftRequest.of(data)));
     const status = answer.response.status;
     if (status === 200 || status === 204) return true;
     this.unexpected();

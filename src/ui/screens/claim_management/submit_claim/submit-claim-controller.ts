@@ -426,6 +426,11 @@ export class SubmitClaimController extends BaseController {
     return getValue(this.amount);
   }
 
+  /** A platform call whose answer reaches the form only while it is open; after its close it never settles. */
+  whenOpen<T>(call: Promise<T>): Promise<T> {
+    return this.whileOpen(call);
+  }
+
   close(result?: ClaimBindingResult): void {
     const navigation = locator.find(NavigationService);
     const record = navigation.stack.find((entry) => entry.controller === this);

@@ -33,11 +33,13 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
   });
   try {
     const user = c.userJson;
-    const claim = await c.repository.getClaimDetails({
-      id: claimId,
-      memberIdentityNumber: typeof user?.idNum === 'string' ? user.idNum : '',
-      hasXQDIntegration: c.hasXQDIntegration,
-    });
+    const claim = await c.whenOpen(
+      c.repository.getClaimDetails({
+        id: claimId,
+        memberIdentityNumber: typeof user?.idNum === 'string' ? user.idNum : '',
+        hasXQDIntegration: c.hasXQDIntegration,
+      }),
+    );
     const row = (code: string | null, name: string | null) => new MasterData({ code: code ?? '', name });
     const split = splitDocuments(claim.documents);
     runInAction(() => {
@@ -85,7 +87,7 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
 
 export async function loadContracts(c: SubmitClaimController): Promise<void> {
   try {
-    const contracts = await c.repository.getClaimContractCode(c.membershipId, c.memberId);
+    const contracts = await c.whenOpen(c.repository.getClaimContractCode(c.membershipId, c.memberId));
     if (contracts.length === 0) {
       void snackbars().showErrorSnackbar('There is no contract name');
       return;
@@ -117,12 +119,14 @@ export async function getFormInformation(
   try {
     const contract = c.contractCode;
     if (!contract?.name || !contract.code || !c.visitDate) return;
-    const answer = await c.repository.getFormMasterData({
-      membershipId: c.membership?.membershipId ?? c.membershipId,
-      membershipMemberId: c.membership?.member?.id ?? c.memberId,
-      contractCode: contract.code,
-      visitDate: formatSendAPI(c.visitDate),
-    });
+    const answer = await c.whenOpen(
+      c.repository.getFormMasterData({
+        membershipId: c.membership?.membershipId ?? c.membershipId,
+        membershipMemberId: c.membership?.member?.id ?? c.memberId,
+        contractCode: contract.code,
+        visitDate: formatSendAPI(c.visitDate),
+      }),
+    );
     if ((answer.claimants ?? []).length === 0) {
       void snackbars().showErrorSnackbar('Please select the correct benefit code and visit date');
     }
@@ -150,13 +154,15 @@ export async function getFormDependencies(
   const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
   try {
     const user = c.userJson;
-    const answer = await c.repository.getClaimantType({
-      contractCode: c.contractCode?.code,
-      identityNumber: typeof user?.idNum === 'string' ? user.idNum : null,
-      claimantIdNumber: c.claimant?.code,
-      visitDate: c.visitDate ? formatSendAPI(c.visitDate) : null,
-      hasXQDIntegration: c.hasXQDIntegration,
-    });
+    const answer = await c.whenOpen(
+      c.repository.getClaimantType({
+        contractCode: c.contractCode?.code,
+        identityNumber: typeof user?.idNum === 'string' ? user.idNum : null,
+        claimantIdNumber: c.claimant?.code,
+        visitDate: c.visitDate ? formatSendAPI(c.visitDate) : null,
+        hasXQDIntegration: c.hasXQDIntegration,
+      }),
+    );
     runInAction(() => {
       if (answer.data) c.claimTypeList = answer.data;
     });
@@ -172,7 +178,7 @@ export async function checkShowHealthDeclarationIfNeed(c: SubmitClaimController)
   const yemo = YemoMembershipHelper.shared;
   if (!yemo.isYemoMembership(c.membershipId) || !yemo.isValidClaimType(c.claimType?.code ?? '')) return false;
   try {
-    return await c.repository.checkHealthDeclarations(c.employeeContractCode, c.employeeNo);
+    return await c.whenOpen(c.repository.checkHealthDeclarations(c.employeeContractCode, c.employeeNo));
   } catch (error) {
     logger.error(`The health declaration check failed: ${String(error)}`);
     return false;

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
@@ -12,8 +13,9 @@ import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { openSubmitClaim } from '../claim-navigation';
 
 // The screen runs in a page, whose requests to the platform are cross-origin.
@@ -152,5 +154,27 @@ describe('a claim the platform accepted', () => {
     expect(screen.queryByTestId('claim-filed')).toBeNull();
     await waitFor(() => expect(tabs).toContain(MembershipTabType.claim));
     listening.cancel();
+  });
+});
+
+describe('a claim answered after the form was left', () => {
+  it('opens no success page', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    platform.answer(CLAIMS, { status: 201, body: { id: 'claim-9' }, after: held });
+    const user = userEvent.setup();
+    const app = await openForm(draft()).then((form) => ({ form }));
+    await user.click(within(app.form).getByTestId('claim-consent'));
+    await user.click(within(app.form).getByTestId('claim-submit'));
+    const confirm = await screen.findByRole('alertdialog', { name: 'Submit claim?' });
+    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
+    await waitFor(() => expect(sent(CLAIMS)).toHaveLength(1));
+    const navigation = locator.find(NavigationService);
+    act(() => void navigation.offAllNamed(HOME));
+    await screen.findByText('Home screen');
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('claim-filed')).toBeNull();
+    expect(navigation.stack).toHaveLength(1);
   });
 });

@@ -108,7 +108,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
       const draft = form.draftData;
       const helper = ClaimElogHelper.instance;
       if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
-      if (!(await helper.deleteClaimDraft(form.repository, draft))) return;
+      if (!(await form.whenOpen(helper.deleteClaimDraft(form.repository, draft)))) return;
       // The draft's own files went with it; what this visit uploaded goes too.
       form.attachments.handleDeletedUpdatedImagesWhenLeave();
       helper.turnOffFloatButtonWhenUpdateClaimDraft();
@@ -145,7 +145,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
         void snackbars().showErrorSnackbar(tr('Incorrect format for Actual Amount Incurred (Amount)'));
         return;
       }
-      const answer = await form.repository.submitClaim(submitClaimRequestOf(form, amount));
+      const answer = await form.whenOpen(form.repository.submitClaim(submitClaimRequestOf(form, amount)));
       if (!answer.id) {
         reloadClaimTab();
         this.unexpected();

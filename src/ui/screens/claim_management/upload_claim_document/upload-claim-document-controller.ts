@@ -92,7 +92,7 @@ export class UploadClaimDocumentController extends BaseController {
         memberIdentityNumber: typeof user?.idNum === 'string' ? user.idNum : '',
         mediaIds: this.attachments.mediaIds,
       });
-      await locator.find(ClaimRepository).replaceAttachment(this.claimId, request);
+      await this.whileOpen(locator.find(ClaimRepository).replaceAttachment(this.claimId, request));
       dialogs().hideLoading(loading);
       // The claim no longer holds the removed files: only now are they deleted.
       this.attachments.commitRemovals();
