@@ -3,6 +3,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
+import { recorded } from './recorded-requests';
 import { pngPicture } from './sample-files';
 
 /** Signs in and opens "Insurance" from the Me tab. */
@@ -166,6 +167,27 @@ test.describe('signing and uploading', () => {
     const fresh = page.getByTestId('insurance-detail-screen');
     await expect(fresh.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 30_000 });
     await expect(form).toHaveCount(0);
+  });
+
+  test('signing offline is refused with the reason, and nothing is recorded', async ({ page, context }) => {
+    const list = await openInsurance(page);
+    const detail = await openRecord(page, list, 'TMGA-2025-0001');
+    await detail.getByRole('button', { name: 'Sign Document' }).click();
+    const form = page.getByTestId('signature-form-screen');
+    await expect(form.getByText('I declare that the information given is true and complete.')).toBeVisible();
+    await sign(page, form.getByTestId('signature-proposer'));
+    await sign(page, form.getByTestId('signature-insured'));
+    const signatures = recorded(
+      page,
+      (request) => request.method() === 'PUT' && request.url().endsWith('/consumer-signatures'),
+    );
+    await context.setOffline(true);
+    await form.getByRole('button', { name: 'Done' }).click();
+    const refused = page.getByRole('alertdialog').filter({ hasText: 'connectivity' });
+    await expect(refused).toBeVisible();
+    await refused.getByRole('button').first().click();
+    await expect(form).toBeVisible();
+    expect(signatures).toHaveLength(0);
   });
 
   test('documents: empty and mislabelled files are refused; offline the attach says so and waits', async ({

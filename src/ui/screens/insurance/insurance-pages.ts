@@ -84,12 +84,20 @@ export const pages = {
       default: view.SignatureFormScreen,
       binding: () =>
         new controller.SignatureFormController(repository, {
-          upload: (bytes, fileName) =>
-            files.uploadFileToAWS(bytes.byteLength, fileName, '', {
+          // The failure itself reaches the form, so the member learns why (the connection, say).
+          upload: async (bytes, fileName) => {
+            let failure: unknown;
+            const key = await files.uploadFileToAWS(bytes.byteLength, fileName, '', {
               attachmentBytes: bytes,
               isUseBytesType: true,
               bucket: INSURANCE_BUCKET,
-            }),
+              onFailure: (error) => {
+                failure = error;
+              },
+            });
+            if (!key && failure !== undefined) throw failure;
+            return key;
+          },
           ...feedback.signatureFormFeedback,
         }),
     })),

@@ -25,7 +25,7 @@ export interface SignaturePadValue {
 }
 
 export interface SignatureFormDeps {
-  /** The storage key; '' when the upload failed. */
+  /** The storage key; '' when the upload failed quietly. A failure it can name is thrown instead. */
   upload: (bytes: Uint8Array, fileName: string) => Promise<string>;
   showLoading: () => Promise<() => void>;
   showError: (message: string) => void;
