@@ -1,4 +1,5 @@
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
+import type { RouteAware } from '#/analytics/page-route-observer';
 import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import type { WellnessWallet, WellnessWalletSetting } from '#/data/models/commerce/wellness-wallet';
@@ -79,9 +80,15 @@ export abstract class WellnessHubValues extends WellnessHubLoading {
     this.track(AnalyticEventWellness.cwViewCorporateWellnessZone, analytics.hubViewProperties(this.snapshot));
   }
 
-  trackLandingScreen(): void {
-    this.trackScreen(LANDING, analytics.baseProperties(this.snapshot));
-  }
+  private landingTracked = false;
+  /** Hears the push of the hub's route: the landing view goes once, with the plan passed in. */
+  readonly landingView: RouteAware = {
+    didPush: () => {
+      if (this.landingTracked) return;
+      this.landingTracked = true;
+      this.trackScreen(LANDING, analytics.baseProperties(this.snapshot));
+    },
+  };
 
   trackPerkDetail(perk: WellnessPerk): void {
     this.track(AnalyticEventWellness.clickPerk, analytics.perkProperties(this.snapshot, perk));

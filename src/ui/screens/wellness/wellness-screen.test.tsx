@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { locator } from '#/base/locator';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { RouteRecord } from '#/routes/navigation-service';
@@ -73,6 +75,38 @@ describe('the hub screen', () => {
     await userEvent.click((await view.findAllByTestId('quest-card'))[0] as HTMLElement);
     expect(asked).toHaveLength(1);
     await vi.waitFor(() => expect(scrolls).toEqual([{ top: 100, behavior: 'smooth' }]), { timeout: 2000 });
+  });
+
+  it('reports the landing view once, when its route is pushed, with the plan passed in', async () => {
+    const { hub } = await openHub(platform, 'wellness-hub');
+    const screens = vi.spyOn(hub, 'trackScreen').mockImplementation(() => {});
+    locator.put(PageRouteObserver, new PageRouteObserver());
+    const record = {
+      id: 1,
+      kind: 'page',
+      name: '/wellnessScreen',
+      controller: hub,
+    } as unknown as RouteRecord;
+    // Mounted twice over, as the development build does.
+    render(
+      <StrictMode>
+        <RouteScope record={record}>
+          <WellnessScreen />
+        </RouteScope>
+      </StrictMode>,
+    );
+    await screen.findByTestId('wellness-content');
+    expect(screens.mock.calls).toEqual([
+      [
+        'WELLNESS_LANDING',
+        {
+          plan_name: 'Acme Wellness Plan',
+          corporate_client: expect.anything(),
+          member_name: 'Alex Tan',
+          membership_id: 'corp-wellness',
+        },
+      ],
+    ]);
   });
 
   it('shows a section’s failure with a retry of its type', async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton } from 'zuvo-style';
-import { useController } from '#/base/controllers/use-controller';
+import { useController, useRouteAware } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import { tr } from '#/i18n/translate';
@@ -182,9 +182,7 @@ export const WellnessScreen = observer(function WellnessScreen() {
   const controller = useController(WellnessController);
   const [logo] = useState(() => new HeaderLogo());
   useEffect(() => () => logo.dispose(), [logo]);
-  useEffect(() => {
-    controller.trackLandingScreen();
-  }, [controller]);
+  useRouteAware(controller.landingView);
 
   let body: ReactNode;
   if (controller.isLoading) body = <LoadingDefault />;
