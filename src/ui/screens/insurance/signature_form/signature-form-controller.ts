@@ -59,12 +59,13 @@ const FILE_NAMES: Readonly<Record<InsuranceApplicantType, string>> = {
 
 class MissingMediaKey extends Error {}
 
+const SIGN = 'sign';
+
 /** The member signs his application; the platform then rebuilds the application's PDF. */
 export class SignatureFormController extends BaseController {
   readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   signatureContents: InsuranceSignatureContent[] = [];
-  private busy = false;
   private readonly timers: PollTimers;
 
   constructor(
@@ -104,15 +105,19 @@ export class SignatureFormController extends BaseController {
     this.signatureContents = contents;
   }
 
-  /** Uploads the signatures (in the order they finish), records them, then waits for the new PDF. */
+  /**
+   * Uploads the signatures (in the order they finish), records them, then waits for the new PDF; a
+   * second Done before the member has left, or been told why not, does nothing.
+   */
   async onDoneSignature(proposer: SignaturePadValue, insured: SignaturePadValue): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    await this.sendOnce(SIGN, () => this.sign(proposer, insured));
+  }
+
+  private async sign(proposer: SignaturePadValue, insured: SignaturePadValue): Promise<void> {
     const hide = await this.deps.showLoading();
     const missing = missingSignature(this.applicationFormDetail, proposer, insured);
     if (missing) {
       hide();
-      this.busy = false;
       this.deps.showError(missing);
       return;
     }
@@ -154,21 +159,27 @@ export class SignatureFormController extends BaseController {
       this.fail(hide, error);
       return;
     }
-    const stop = startConvertedPdfPoll(
-      this.timers,
-      () => void this.checkConvertedPdfStatus(hide, () => stop()),
-      () => this.leave(hide),
-    );
+    await new Promise<void>((left) => {
+      const leave = () => {
+        this.leave(hide);
+        left();
+      };
+      const stop = startConvertedPdfPoll(
+        this.timers,
+        () => void this.checkConvertedPdfStatus(() => stop(), leave),
+        leave,
+      );
+    });
   }
 
-  private async checkConvertedPdfStatus(hide: () => void, stop: () => void): Promise<void> {
+  private async checkConvertedPdfStatus(stop: () => void, leave: () => void): Promise<void> {
     try {
       const answer = await this.whileOpen(
         this.repository.getApplicationFormDetail(this.applicationFormId, ApplicationPolicyType.application),
       );
       if (!answer.isReadyConvertedPdf || this.isClosed) return;
       stop();
-      this.leave(hide);
+      leave();
     } catch (error) {
       logger.error(`[createSignature] error: ${String(error)}`, error);
     }
@@ -176,13 +187,11 @@ export class SignatureFormController extends BaseController {
 
   private leave(hide: () => void): void {
     hide();
-    this.busy = false;
     openFreshInsuranceDetail({ SUBJECT_ID: this.applicationFormId });
   }
 
   private fail(hide: () => void, error: unknown): void {
     hide();
-    this.busy = false;
     this.deps.showError(errorMessage(error));
   }
 }

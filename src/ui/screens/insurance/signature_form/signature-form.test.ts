@@ -105,7 +105,10 @@ describe('the signature form', () => {
   it('records both signatures, waits for the rebuilt form, then leaves main with a fresh detail', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const { controller, navigation, loader } = await openForm('af-01', (name) => `key-${name}`);
+    const done = controller.onDoneSignature(pad(true), pad(true));
+    // A second Done while the first is on its way sends nothing.
     await controller.onDoneSignature(pad(true), pad(true));
+    await vi.waitFor(() => expect(signatures()).toHaveLength(1));
     const [request] = signatures();
     const body = request?.body as { applicationFormSignatures: JsonObject[] } | undefined;
     const items = body?.applicationFormSignatures ?? [];
@@ -117,7 +120,9 @@ describe('the signature form', () => {
       expect(navigation.stack.map((record) => record.name)).toEqual([Routes.main, Routes.insuranceDetail]),
     );
     expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'af-01' });
+    await done;
     expect(loader).toEqual({ shown: 1, hidden: 1 });
+    expect(signatures()).toHaveLength(1);
   });
 
   it.each([
