@@ -169,7 +169,9 @@ export abstract class BaseChallengeController extends BaseController {
 
   protected async firstSyncOf(challengeId: string): Promise<boolean> {
     try {
-      return (await this.wellnessRepository.firstSyncChallenge(challengeId)).isHealthRecordFound ?? false;
+      // Its answer may open the record-found popup: none once the screen has closed.
+      const answer = await this.whileOpen(this.wellnessRepository.firstSyncChallenge(challengeId));
+      return answer.isHealthRecordFound ?? false;
     } catch {
       return false;
     }
@@ -206,7 +208,7 @@ export abstract class BaseChallengeController extends BaseController {
 
   async disablePopupChallenge(): Promise<void> {
     try {
-      await this.wellnessRepository.disablePopupChallenge(this.challenge?.id ?? '');
+      await this.whileOpen(this.wellnessRepository.disablePopupChallenge(this.challenge?.id ?? ''));
     } catch (failure) {
       logger.error('Failed to disable popup challenge', failure);
       await dialogs().showDialogMessage({

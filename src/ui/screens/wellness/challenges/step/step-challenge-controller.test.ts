@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { WellnessUserChallenge } from '#/data/models/wellness/wellness-challenge';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -182,6 +183,27 @@ describe('the completion popup', () => {
     ]);
     expect(controller.canShowCompletionPopup).toBe(false);
   }, 20_000);
+});
+
+describe('after the screen closed', () => {
+  it('a first sync answered late opens no record-found popup', async () => {
+    const { controller, wellness } = await open('step-challenges', OPEN_STEP_CHALLENGE.id);
+    let answer: (found: WellnessUserChallenge) => void = () => {};
+    wellness.firstSyncChallenge = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    let settled = false;
+    void controller.firstSyncChallenge().then(() => {
+      settled = true;
+    });
+    controller.onClose();
+    answer(
+      WellnessUserChallenge.fromJson({ challengeId: OPEN_STEP_CHALLENGE.id, isHealthRecordFound: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+  });
 });
 
 describe('the history weeks', () => {
