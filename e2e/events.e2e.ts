@@ -242,6 +242,42 @@ test('the hub’s events lead to the list: a second page on scrolling, the tag a
   await ended;
 });
 
+/** The list's card of the event, scrolled to while the later pages come in. */
+async function openFromList(page: Page, eventId: string) {
+  const list = page.getByTestId('event-list-screen');
+  const card = list.getByTestId(`event-card-${eventId}`);
+  await expect(list.locator('[data-testid^="event-card-evt-"]').first()).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const detail = page.getByTestId('event-detail-screen');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+test('the hub’s events, as the member comes to them: join one, then the waitlist of a full one', async ({
+  page,
+}) => {
+  // Straight from home to the hub: no plan has been opened, so none is selected app-wide.
+  await openListFromHub(page);
+  const detail = await openFromList(page, 'evt-meditation');
+  await expect(detail.getByTestId('event-info-card')).toContainText('Guided meditation');
+  await detail.getByRole('button', { name: 'Join event' }).click();
+  const ticket = page.getByTestId('ticket-detail-screen');
+  await expect(ticket).toBeVisible();
+  await expect(page.getByText('Event joined! View it in ‘View your ticket’.')).toBeVisible();
+  await expect(page.getByTestId('message-dialog')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(detail.getByRole('button', { name: 'View your ticket' })).toBeVisible();
+  await page.goBack();
+  const full = await openFromList(page, EVENTS.full);
+  await expect(full.getByTestId('event-places')).toHaveText('All slots taken | 1 user on waitlist');
+  await full.getByRole('button', { name: 'Join waitlist' }).click();
+  await expect(full.getByTestId('event-waitlist-panel')).toContainText('You’re on the waitlist!');
+  await expect(full.getByTestId('event-waitlist-ahead')).toHaveText('(1 ahead of you)');
+  await expect(page.getByTestId('message-dialog')).toHaveCount(0);
+});
+
 test.describe('when the event list fails once', () => {
   test.use({
     scenario: 'events-list-fail-once',

@@ -128,3 +128,28 @@ test.describe('a report the platform fails once', () => {
     await expect(screen.getByText('Pending approval by Telmora Medical Group')).toBeVisible();
   });
 });
+
+test.describe('a member working abroad', () => {
+  test.use({ scenario: 'health-challenges-abroad' });
+
+  test('joins the screening challenge without the Singpass gate, and can only upload a report', async ({
+    page,
+  }) => {
+    const screen = await openChallenge(
+      page,
+      OPEN_SCREENING_CHALLENGE.name,
+      'health-screening-challenge-screen',
+    );
+    await screen.getByTestId('join-challenge').click();
+    // No Singpass outside Singapore: the join goes straight to its first sync.
+    await expect(dialog(page)).toContainText('Existing health report found');
+    await expect(dialog(page)).not.toContainText('Singpass');
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+
+    await expect(screen.getByTestId('upload-report')).toBeVisible();
+    await expect(screen.getByTestId('book-screening')).toHaveCount(0);
+    await uploadMetricRecord(page, screen);
+    await expect(screen.getByText('Pending approval by Telmora Medical Group')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Book' })).toHaveCount(0);
+  });
+});
