@@ -32,16 +32,20 @@ const status = () => VideoCallStatus.shared;
 const socket = () => locator.tryFind(SocketProvider);
 const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The ringing dialog's icon is the views': it loads ahead, so that a call rings without waiting for it.
-let videoCallIcon: ZuvoIcon | undefined;
-viewPages()
-  .then((views) => views.videoCallIcon())
-  .then(
-    (icon) => {
-      videoCallIcon = icon;
-    },
-    (error: unknown) => logger.warning(`The call dialog's icon did not load: ${String(error)}`),
-  );
+// The ringing dialog's icon is the views': it loads ahead, and a call that rings before it is in waits
+// for it. A failed load (offline) rings without it, and the next ring asks again.
+let videoCallIcon: Promise<ZuvoIcon | undefined> | undefined;
+function loadVideoCallIcon(): Promise<ZuvoIcon | undefined> {
+  videoCallIcon ??= viewPages()
+    .then((views) => views.videoCallIcon())
+    .catch((error: unknown) => {
+      logger.warning(`The call dialog's icon did not load: ${String(error)}`);
+      videoCallIcon = undefined;
+      return undefined;
+    });
+  return videoCallIcon;
+}
+void loadVideoCallIcon();
 
 function track(event: string): void {
   void locator.tryFind(AnalyticService)?.track(event, SCREEN);
@@ -72,6 +76,9 @@ export const ReceiveCallDialog = {
       return;
     }
     if (status().status !== VideoCallStatusEnum.normal) return;
+    const icon = await loadVideoCallIcon();
+    // Another ring may have come in while the icon loaded.
+    if (status().status !== VideoCallStatusEnum.normal) return;
     if (hasDialog()) {
       closeAllDialogs();
       await yieldOnce();
@@ -89,7 +96,7 @@ export const ReceiveCallDialog = {
         routeName: RECEIVE_CALL_DIALOG_SCREEN,
         dialog: {
           title: ReceiveCallDialog.getTitle(productName, session),
-          iconHeaderPath: videoCallIcon,
+          iconHeaderPath: icon,
           textPrimaryButton: 'Accept Call',
           primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
           textSecondaryButton: 'Cancel Call',

@@ -17,6 +17,7 @@ import {
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { resetCallLog } from './call-log';
 import { ReceiveCallDialog } from './receive-call-dialog';
@@ -134,6 +135,7 @@ describe('a doctor call', () => {
     void manager().processDoctorCall(room());
     await flush();
     expect(dialogTitles()).toEqual(['Dr Lim Wei has requested a Video Call']);
+    expect(messages.dialogs[0]?.iconHeaderPath).toBe(icVideo);
     expect(status().status).toBe(VideoCallStatusEnum.waiting);
     expect(ringtone.played).toEqual(['notification.mp3']);
     expect(ringtone.playing).toBe(1);
