@@ -18,7 +18,7 @@ const path = (request: Request) => new URL(request.url()).pathname;
 async function openSchedule(page: Page, askedForNotifications = false): Promise<void> {
   await signInByEmail(page);
   if (askedForNotifications) await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   await expect(page.getByTestId('schedule-section').first()).toBeVisible();
 }
 

@@ -15,7 +15,7 @@ test('the teleconsultation report asks for a protected file’s password and sho
 }) => {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await schedule.getByRole('button', { name: 'View more' }).first().click();
   await schedule.getByTestId('schedule-appointment-appt-0005').getByRole('button').first().click();

@@ -23,7 +23,7 @@ const LEAVE_PATH = `/v1/marketplace/appointments/${EQUEUE_APPOINTMENT_ID}/leave-
 async function openTicket(page: Page) {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
   await schedule.getByRole('button', { name: 'View more' }).click();

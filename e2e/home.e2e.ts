@@ -121,6 +121,30 @@ test.describe('maintenance', () => {
   });
 });
 
+test.describe('the home header', () => {
+  test.use({ scenario: 'home-corporate' });
+
+  test('holds the appointments icon, the bell and the settings, each opening its own screen', async ({
+    page,
+  }) => {
+    await signInByEmail(page);
+    const header = home(page).getByTestId('home-header');
+    await expect(header.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(header.locator('button[aria-label]')).toHaveCount(3);
+    const labels = await header
+      .locator('button[aria-label]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(labels).toEqual(['Appointments', 'Notifications', 'Settings']);
+
+    await header.getByRole('button', { name: 'Appointments' }).click();
+    await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
+    await page.goBack();
+    await header.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByTestId('notification-list-screen')).toBeVisible();
+    await expect(page.getByTestId('appointment-list-screen')).toHaveCount(0);
+  });
+});
+
 test.describe('a home configuration that fails', () => {
   test.use({
     scenario: 'home-config-failing',

@@ -111,7 +111,7 @@ test.describe("a child's completed screening", () => {
     await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
     await signInByEmail(page);
     await page.getByRole('button', { name: 'Skip for now' }).click();
-    await page.getByTestId('home-header-schedule').click();
+    await page.getByTestId('home-appointments').click();
     const schedule = page.getByTestId('appointment-list-screen');
     await schedule.getByRole('button', { name: 'View more' }).first().click();
     await schedule

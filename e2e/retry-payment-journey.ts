@@ -16,7 +16,7 @@ export async function openRetryLink(page: Page): Promise<void> {
 export async function cancelRefundable(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const list = page.getByTestId('appointment-list-screen');
   await list.getByRole('button', { name: 'View more' }).click();
   await list.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.first}`).getByRole('button').first().click();

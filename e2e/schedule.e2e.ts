@@ -12,7 +12,7 @@ async function openSchedule(page: Page): Promise<void> {
   await signInByEmail(page);
   // Without the notification permission the home tab asks for it first; the member skips it.
   await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
   await expect(page.getByTestId('schedule-section').first()).toBeVisible();
 }

@@ -6,7 +6,7 @@ export async function openReport(page: Page, appointmentId: string): Promise<voi
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
   await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await schedule.getByRole('button', { name: 'View more' }).first().click();
   await schedule.getByTestId(`schedule-appointment-${appointmentId}`).getByRole('button').first().click();

@@ -46,7 +46,7 @@ async function openDoctor(page: Page, platformUrl: string): Promise<Page> {
 
 /** From the home header's schedule to the teleconsultation's waiting room. */
 async function enterWaitingRoom(page: Page) {
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
   const viewMore = schedule.getByRole('button', { name: 'View more' });

@@ -91,7 +91,7 @@ test('the completed test of My Schedule opens its report', async ({ page }) => {
   await serveContentPictures(page);
   await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
   await signInByEmail(page);
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await schedule.getByRole('button', { name: 'View more' }).first().click();
   await schedule

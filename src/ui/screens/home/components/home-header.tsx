@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
 import { locator } from '#/base/locator';
 import { homeData } from '#/data/modules/home-data';
@@ -16,13 +15,6 @@ import { icSettings } from '#/ui/theme/icons/app-icons/ic-settings';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import type { HomeController } from '../home-controller';
 import styles from '../home-screen.module.css';
-
-// The schedule's header action comes with the main screen's chunk.
-const ScheduleHeaderAction = lazy(() =>
-  import('#/ui/screens/main/components/schedule-header-action').then((m) => ({
-    default: m.ScheduleHeaderAction,
-  })),
-);
 
 export const GREETING_NAME_LENGTH = 24;
 
@@ -69,9 +61,6 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         </div>
       )}
       <div className={styles.headerActions}>
-        <Suspense fallback={null}>
-          <ScheduleHeaderAction />
-        </Suspense>
         <button
           type="button"
           className={styles.iconButton}
