@@ -31,7 +31,7 @@ async function signInToThePlan(page: Page): Promise<void> {
 
 /** My Schedule's row of the event opens its detail. */
 async function openEventFromSchedule(page: Page, eventId: string): Promise<void> {
-  await page.getByTestId('home-header-schedule').click();
+  await page.getByTestId('home-appointments').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await expect(schedule).toBeVisible();
   const row = schedule.getByTestId(`schedule-event-${eventId}`);
