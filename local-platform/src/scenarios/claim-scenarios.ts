@@ -134,13 +134,13 @@ export const claimsDependantScenario = (): ScenarioData => {
   const data = claimsFilingScenario();
   const clock = new Date(data.clock);
   const born = new Date(Date.UTC(clock.getUTCFullYear() - 21, clock.getUTCMonth(), clock.getUTCDate() + 1));
-  const memberships = data.membership.memberships.map(
-    (membership): JsonObject => ({
-      ...membership,
-      dependants: (membership.dependants as JsonObject[]).map((dependant) =>
-        dependant.relationship === 'child' ? { ...dependant, dateOfBirth: born.toISOString() } : dependant,
-      ),
-    }),
-  );
+  const memberships = data.membership.memberships.map((membership): JsonObject => {
+    const dependants = (membership.dependants as JsonObject[]).map((dependant) =>
+      dependant.relationship === 'child' ? { ...dependant, dateOfBirth: born.toISOString() } : dependant,
+    );
+    // The plan as the child holds it, on her own member record.
+    const child = dependants.find((dependant) => dependant.relationship === 'child');
+    return { ...membership, dependants, member: child ?? membership.member };
+  });
   return { ...data, name: 'claims-dependant', membership: { ...data.membership, memberships } };
 };
