@@ -279,7 +279,8 @@ const COUNTRIES = ['SG', 'MY', 'ID', 'TH', 'VN', 'PH', 'IN', 'AU', 'JP', 'KR'];
 const leaderRow = (board: string, rank: number): JsonObject => {
   const consumerId = rank === 4 ? MAIN_MEMBER_ID : `consumer-${String(rank).padStart(3, '0')}`;
   // One name per rank: the member alone is Alex Tan.
-  const name = rank === 4 ? 'Alex Tan' : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[Math.floor(rank / 10) % 5]}`;
+  const name =
+    rank === 4 ? 'Alex Tan' : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[(rank + Math.floor(rank / 10)) % 5]}`;
   return {
     consumerId,
     averageStep: 14200 - rank * 310,
