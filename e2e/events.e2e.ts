@@ -15,7 +15,8 @@ test.use({ scenario: 'events', timezoneId: 'Asia/Singapore' });
 
 /**
  * Signs in and opens the wellness plan's detail (the plan the event screens then work in), then goes
- * back to the home tab. The hub leads to the events later; for now My Schedule's event rows do.
+ * back to the home tab. These journeys reach the events by My Schedule's rows; the one that starts at
+ * the hub, as a member comes to them, selects no plan first.
  */
 async function signInToThePlan(page: Page): Promise<void> {
   await page.clock.setFixedTime(CLOCK);
