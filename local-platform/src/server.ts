@@ -11,6 +11,7 @@ import { checkoutBookingPage } from './routes/checkout-booking-page';
 import { configRoutes } from './routes/config-routes';
 import { dashboardPages } from './routes/dashboard-pages';
 import { documentRoutes } from './routes/document-routes';
+import { formAnswerRoutes } from './routes/form-answer-routes';
 import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
 import { insurancePayNowTestRoutes } from './routes/insurance-routes';
@@ -140,6 +141,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(documentRoutes);
   await app.register(pictureRoutes);
   await app.register(phrPages, { appOrigins: origins });
+  await app.register(formAnswerRoutes, { state });
   await app.register(dashboardPages, { appOrigins: origins });
   await app.register(tileRoutes);
   await app.register(cardioPages, { appOrigins: origins });
