@@ -97,6 +97,22 @@ test.describe('a card the bank challenges', () => {
   });
 });
 
+test.describe('a card the bank challenges on a site the app does not show', () => {
+  test.use({ scenario: 'pay-card-3ds-elsewhere' });
+
+  test('is told at once that the payment cannot be completed here', async ({ page }) => {
+    await openCheckout(page);
+    await addCard(page);
+    await checkout(page).getByTestId('checkout-pay').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Verification page unavailable' });
+    // Before the first status check: nothing waits for the poll.
+    await expect(dialog).toContainText('cannot be opened in the app', { timeout: 5000 });
+    await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(checkout(page)).toBeVisible();
+  });
+});
+
 test.describe('PayNow', () => {
   test.use({ scenario: 'pay-paynow' });
 

@@ -438,9 +438,15 @@ export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, s
       typeof payment === 'object' &&
       !Array.isArray(payment) &&
       payment.threeDSecureRequired === true;
+    const bank = state.data.commerce.gateway?.challengeOrigin;
+    const paymentId = waiting ? String(payment.paymentId) : '';
     return {
       requiresVerification: waiting,
-      verificationUrl: waiting ? challengeUrl(request, String(payment.paymentId)) : null,
+      verificationUrl: !waiting
+        ? null
+        : bank
+          ? `${bank}/3ds/${encodeURIComponent(paymentId)}`
+          : challengeUrl(request, paymentId),
     };
   });
 

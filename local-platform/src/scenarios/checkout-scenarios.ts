@@ -271,15 +271,16 @@ export const checkoutScenarios = {
     ),
   /** The clinic checkout whose order is refused as expired, with no slot to offer. */
   'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
-  /** The clinic checkout whose first cart request fails. */
-  // The platform prices the vaccination at S$-255.00 beside the S$5.00 record card.
+  /** The platform prices the vaccination at -S$255.00 beside the S$5.00 record card. */
   'checkout-negative-line': () =>
     clinic(
       'checkout-negative-line',
       {},
       { lines: hpvLines().map((line, index) => (index === 0 ? { ...line, price: -255 } : line)) },
     ),
+  /** The clinic checkout with the code TMGPLUS50, whose fixed discount of -50 would raise the price. */
   'checkout-promo-raises-price': () => promoRaisesPrice('checkout-promo-raises-price'),
+  /** The clinic checkout whose first cart request fails. */
   'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
   /** The checkout's first payment-method request fails. */
   'checkout-methods-fail-once': () => clinic('checkout-methods-fail-once', {}, { paymentMethodsFailures: 1 }),
@@ -294,6 +295,16 @@ export const checkoutScenarios = {
       {
         paymentMethods: [method('offline'), method('card'), method('sg_paynow_bank')],
         gateway: { cardChallenge: true },
+      },
+    ),
+  /** The bank challenges every card payment on its own site, a host the app's web view does not show. */
+  'pay-card-3ds-elsewhere': () =>
+    clinic(
+      'pay-card-3ds-elsewhere',
+      {},
+      {
+        paymentMethods: [method('offline'), method('card'), method('sg_paynow_bank')],
+        gateway: { cardChallenge: true, challengeOrigin: 'https://acs.bank.example' },
       },
     ),
   /** Booked as video consultations, paid by PayNow; the QR stays payable for five minutes. */

@@ -2,6 +2,11 @@
 export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string])[] = [
   ['Complete your order within', '请在以下时间内完成订单'],
   ['Payment Information', '付款信息'],
+  ['Verification page unavailable', '无法打开验证页面'],
+  [
+    'Your bank’s verification page cannot be opened in the app, so this card payment cannot be completed now. Please try another payment method or contact us.',
+    '无法在应用内打开您银行的验证页面，因此目前无法完成此银行卡付款。请尝试其他付款方式或联系我们。',
+  ],
   ['Pay directly to the provider', '直接向服务提供方付款'],
   ['Add a card to continue', '请添加银行卡以继续'],
   ['Add a card to make payment', '请添加银行卡以付款'],

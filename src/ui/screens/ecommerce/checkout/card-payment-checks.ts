@@ -62,6 +62,20 @@ export function showPaymentProcessingWarning(orderNumber: string): Promise<boole
   });
 }
 
+export const VERIFICATION_PAGE_REFUSED =
+  'Your bank’s verification page cannot be opened in the app, so this card payment cannot be completed now. Please try another payment method or contact us.';
+
+/** The bank's verification page is on a host the app does not show: the member is told at once. */
+export function showVerificationPageRefused(): Promise<boolean | undefined> {
+  return dialogs().showDialogMessage({
+    type: DialogMessageType.error,
+    title: tr('Verification page unavailable'),
+    message: tr(VERIFICATION_PAGE_REFUSED),
+    textPrimaryButton: tr('OK'),
+    barrierDismissible: false,
+  });
+}
+
 /** A failure's own title and message, in the error dialog. */
 export function showFailureDialog(failure: unknown): Promise<boolean | undefined> {
   return dialogs().showDialogMessage({

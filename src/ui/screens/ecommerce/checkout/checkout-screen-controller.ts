@@ -33,6 +33,7 @@ import {
   PaymentLoader,
   showFailureDialog,
   showPaymentProcessingWarning,
+  showVerificationPageRefused,
 } from './card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
 import { ServiceCheckoutController } from './checkout-controller';
@@ -333,6 +334,9 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const url = check.verificationUrl ?? '';
     if (!WebOriginPolicy.current().isVerificationPage(url)) {
       logger.warning('[Checkout] the verification page is not on an allowed host');
+      // Said at once, not after the poll has waited out its time.
+      this.hideLoader();
+      await showVerificationPageRefused();
       return 'unverified';
     }
     const result = await navigation().toNamed<unknown>(Routes.inAppWebview, {

@@ -24,6 +24,7 @@ import {
   checkValidCard,
   showFailureDialog,
   showPaymentProcessingWarning,
+  showVerificationPageRefused,
 } from '#/ui/screens/ecommerce/checkout/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
 import { retryOutcomeOf } from './retry-outcome';
@@ -149,8 +150,9 @@ export class RetryPaymentController extends RetryPaymentState {
       return;
     }
     try {
-      await this.repository.cancelOrder(this.orderId, this.orderType);
+      await this.whileOpen(this.repository.cancelOrder(this.orderId, this.orderType));
     } catch (cancelError) {
+      if (this.isClosed) return;
       logger.error(`[RetryPayment] the programme order was not cancelled: ${String(cancelError)}`);
     }
     void Routes.gotoToMainScreen();
@@ -183,6 +185,8 @@ export class RetryPaymentController extends RetryPaymentState {
           approved = result === true;
         } else {
           logger.warning('[RetryPayment] the verification page is not on an allowed host');
+          this.hideLoader();
+          await showVerificationPageRefused();
         }
         if (this.isClosed) return;
         if (!approved) this.hideLoader();
