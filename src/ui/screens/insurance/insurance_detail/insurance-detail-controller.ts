@@ -13,13 +13,12 @@ import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { ProductSummaryState } from '../application_tabs/product-summary-state';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
+import { submitUnpaid } from '../results/insurance-results';
 
 const POLICY_TABS = [
   InsuranceDetailTabType.coverage,
@@ -196,20 +195,13 @@ export class InsuranceDetailController extends BaseController {
 
   /** Submits the application with nothing to pay; a second tap while it is on its way sends nothing. */
   async handleSubmitAction(): Promise<void> {
-    await this.sendOnce(SUBMIT, async () => {
-      const loading = await showLoading();
-      try {
-        await this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId));
-        hideLoading(loading);
-        void this.navigation.toNamed(Routes.submitApplicationSuccess, {
-          arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
-        });
-      } catch (error) {
-        hideLoading(loading);
-        logger.error(`[submitZeroAmount] error: ${String(error)}`, error);
-        void showErrorSnackbar(tr(errorMessage(error)));
-      }
-    });
+    await this.sendOnce(SUBMIT, () =>
+      submitUnpaid(
+        () => this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId)),
+        this.applicationFormId,
+        'submitZeroAmount',
+      ),
+    );
   }
 
   onViewPaymentsAction(): void {

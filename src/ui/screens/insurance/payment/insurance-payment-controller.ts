@@ -1,16 +1,14 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
-import { snackbars } from '#/base/presenters';
 import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
-import { errorMessage } from '#/data/errors/error-message';
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { submitUnpaid } from '../results/insurance-results';
 
 /** The application handed over as "SUBJECT_OBJECT"; anything else counts as absent. */
 export function applicationArgument(key = 'SUBJECT_OBJECT'): ApplicationFormDetailResponse | null {
@@ -68,18 +66,11 @@ export class InsurancePaymentController extends BaseController {
   async handleDoNotWishToPay(): Promise<void> {
     await this.sendOnce(REFUSE, async () => {
       if (!(await confirmRefusal())) return;
-      const loading = await showLoading();
-      try {
-        await this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId));
-        hideLoading(loading);
-        void this.navigation.toNamed(Routes.submitApplicationSuccess, {
-          arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
-        });
-      } catch (error) {
-        hideLoading(loading);
-        logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
-        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
-      }
+      await submitUnpaid(
+        () => this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId)),
+        this.applicationFormId,
+        'notAgreeToPay',
+      );
     });
   }
 }

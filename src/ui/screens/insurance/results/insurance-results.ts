@@ -1,17 +1,44 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
+import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 /** Leaves the main screen alone below a fresh insurance detail, whatever lay between them. */
 export function openFreshInsuranceDetail(args: Record<string, unknown>): void {
   const navigation = locator.find(NavigationService);
   navigation.until((record) => record.name === Routes.main);
   void navigation.toNamed(Routes.insuranceDetail, { arguments: args, preventDuplicates: false });
+}
+
+/**
+ * Sends a step that ends the application's payment without paying (a submission with nothing to pay, a
+ * refusal) under the loader, then shows it submitted; a failure is told and logged under `operation`.
+ */
+export async function submitUnpaid(
+  send: () => Promise<unknown>,
+  applicationFormId: string,
+  operation: string,
+): Promise<void> {
+  const loading = await showLoading();
+  try {
+    await send();
+    hideLoading(loading);
+    void locator.find(NavigationService).toNamed(Routes.submitApplicationSuccess, {
+      arguments: { SUBJECT_ID: applicationFormId, IS_PAID: false },
+    });
+  } catch (error) {
+    hideLoading(loading);
+    logger.error(`[${operation}] error: ${String(error)}`, error);
+    void showErrorSnackbar(tr(errorMessage(error)));
+  }
 }
 
 /** Pops to the named route, or to the first one when it is not in the stack. */
