@@ -147,15 +147,29 @@ async function pick(page: Page, screen: Locator, file: { name: string; mimeType:
   await (await chooser).setFiles(file);
 }
 
+/** The error dialog of that title, closed with OK; the grid holds no file. */
+async function closeRefusal(page: Page, upload: Locator, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(upload.getByTestId('upload-file-cell')).toHaveCount(0);
+}
+
+/** The third-party application's signature form, its declaration shown. */
+async function openSignatureForm(page: Page): Promise<Locator> {
+  const list = await openInsurance(page);
+  const detail = await openRecord(page, list, 'TMGA-2025-0001');
+  await detail.getByRole('button', { name: 'Sign Document' }).click();
+  const form = page.getByTestId('signature-form-screen');
+  await expect(form.getByText('I declare that the information given is true and complete.')).toBeVisible();
+  return form;
+}
+
 test.describe('signing and uploading', () => {
   test.use({ scenario: 'insurance', timezoneId: 'Asia/Singapore' });
 
   test('a third-party application needs both signatures, then offers Submit', async ({ page }) => {
-    const list = await openInsurance(page);
-    const detail = await openRecord(page, list, 'TMGA-2025-0001');
-    await detail.getByRole('button', { name: 'Sign Document' }).click();
-    const form = page.getByTestId('signature-form-screen');
-    await expect(form.getByText('I declare that the information given is true and complete.')).toBeVisible();
+    const form = await openSignatureForm(page);
     await sign(page, form.getByTestId('signature-proposer'));
     // The insured has not signed: Done sends nothing and says what is missing.
     await form.getByRole('button', { name: 'Done' }).click();
@@ -170,11 +184,7 @@ test.describe('signing and uploading', () => {
   });
 
   test('signing offline is refused with the reason, and nothing is recorded', async ({ page, context }) => {
-    const list = await openInsurance(page);
-    const detail = await openRecord(page, list, 'TMGA-2025-0001');
-    await detail.getByRole('button', { name: 'Sign Document' }).click();
-    const form = page.getByTestId('signature-form-screen');
-    await expect(form.getByText('I declare that the information given is true and complete.')).toBeVisible();
+    const form = await openSignatureForm(page);
     await sign(page, form.getByTestId('signature-proposer'));
     await sign(page, form.getByTestId('signature-insured'));
     const signatures = recorded(
@@ -214,10 +224,7 @@ test.describe('signing and uploading', () => {
     ).toBeVisible();
     const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
     await pick(page, upload, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: pdf });
-    const notAllowed = page.getByRole('alertdialog', { name: 'File type not supported' });
-    await expect(notAllowed).toBeVisible();
-    await notAllowed.getByRole('button', { name: 'OK' }).click();
-    await expect(upload.getByTestId('upload-file-cell')).toHaveCount(0);
+    await closeRefusal(page, upload, 'File type not supported');
 
     await pick(page, upload, { name: 'nric-front.png', mimeType: 'image/png', buffer: pngPicture() });
     await expect(upload.getByTestId('upload-file-cell')).toHaveAttribute('data-uploaded', 'true');
@@ -249,10 +256,7 @@ test.describe('signing and uploading', () => {
 
     const large = Buffer.concat([pngPicture(), Buffer.alloc(6 * 1024 * 1024)]);
     await pick(page, upload, { name: 'scan-large.png', mimeType: 'image/png', buffer: large });
-    const tooLarge = page.getByRole('alertdialog', { name: 'File too large' });
-    await expect(tooLarge).toBeVisible();
-    await tooLarge.getByRole('button', { name: 'OK' }).click();
-    await expect(upload.getByTestId('upload-file-cell')).toHaveCount(0);
+    await closeRefusal(page, upload, 'File too large');
 
     await pick(page, upload, { name: 'nric-front.png', mimeType: 'image/png', buffer: pngPicture() });
     await expect(upload.getByTestId('upload-file-cell')).toHaveCount(1);
