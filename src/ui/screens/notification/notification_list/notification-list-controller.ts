@@ -81,9 +81,10 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
   private async openPaidChargeFee(entry: ZuvoNotification, subjectId: string | null): Promise<boolean> {
     try {
       const marketplace = await this.deps.marketplace();
-      const order = await dialogs().showLoadingPopup(marketplace.getOrderDetails(subjectId ?? ''), {
-        dismissible: false,
-      });
+      // The answer opens a screen: none once the list has closed.
+      const order = await this.whileOpen(
+        dialogs().showLoadingPopup(marketplace.getOrderDetails(subjectId ?? ''), { dismissible: false }),
+      );
       if (order.paymentStatus !== PaymentStatus.success) return false;
       this.open(Routes.appointmentDetailScreen, { SUBJECT_ID: order.appointmentID });
       // Paid: nothing is left to act on, so the entry no longer counts as unread.

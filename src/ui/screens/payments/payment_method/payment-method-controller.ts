@@ -52,8 +52,22 @@ export class PaymentMethodController extends BaseController {
 
   /** A failed load leaves the list empty and shows its retry. */
   async getPaymentMethod(): Promise<void> {
+    await this.applyMethods(this.repository.getListPaymentMethod());
+  }
+
+  /** The list read again under the loader, which closes with the answer even after the screen has gone. */
+  private async reloadUnderLoader(): Promise<void> {
+    const call = this.repository.getListPaymentMethod();
+    await dialogs().showLoadingPopup(
+      call.catch(() => undefined),
+      { dismissible: false },
+    );
+    await this.applyMethods(call);
+  }
+
+  private async applyMethods(call: ReturnType<MarketplaceRepository['getListPaymentMethod']>): Promise<void> {
     try {
-      const answer = await this.whileOpen(this.repository.getListPaymentMethod());
+      const answer = await this.whileOpen(call);
       runInAction(() => {
         this.paymentMethods = answer.data;
         this.loadFailed = false;
@@ -75,7 +89,7 @@ export class PaymentMethodController extends BaseController {
       arguments: { URL: locator.find(Env).addCardUrl },
     });
     if (this.isClosed) return;
-    await dialogs().showLoadingPopup(this.getPaymentMethod(), { dismissible: false });
+    await this.reloadUnderLoader();
   }
 
   trackDelete(): void {
@@ -89,9 +103,9 @@ export class PaymentMethodController extends BaseController {
 
   private async deleteCard(cardId: string): Promise<void> {
     try {
-      await dialogs().showLoadingPopup(this.whileOpen(this.repository.removeCard(cardId)), {
-        dismissible: false,
-      });
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.repository.removeCard(cardId), { dismissible: false }),
+      );
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`removeCard error: ${String(error)}`);
@@ -102,6 +116,6 @@ export class PaymentMethodController extends BaseController {
       });
       return;
     }
-    await dialogs().showLoadingPopup(this.getPaymentMethod(), { dismissible: false });
+    await this.reloadUnderLoader();
   }
 }

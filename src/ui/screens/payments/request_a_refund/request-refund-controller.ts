@@ -221,8 +221,9 @@ export class RequestARefundController extends BaseController {
     this.trackSubmit(AnalyticEventRefundRequest.clickConfirm);
     const orderId = this.order?.id ?? this.fields.orderId;
     try {
-      await dialogs().showLoadingPopup(
-        this.whileOpen(this.repository.requestRefund(orderId, this.requestReason)),
+      // The loader closes with the answer; what follows it happens only while the screen is open.
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.repository.requestRefund(orderId, this.requestReason)),
       );
     } catch (error) {
       logger.error(`[Refund] the request failed: ${String(error)}`);

@@ -390,9 +390,12 @@ export abstract class RetryPaymentState extends BaseController {
   private async tryAgainAfterExpiry(): Promise<void> {
     if (this.orderId !== '') {
       try {
-        await dialogs().showLoadingPopup(this.repository.cancelOrder(this.orderId, this.orderType), {
-          dismissible: false,
-        });
+        // What follows replaces the screen: nothing once it has closed.
+        await this.whileOpen(
+          dialogs().showLoadingPopup(this.repository.cancelOrder(this.orderId, this.orderType), {
+            dismissible: false,
+          }),
+        );
       } catch (error) {
         logger.error(`[RetryPayment] the expired order was not cancelled: ${String(error)}`);
         await showFailureDialog(error);

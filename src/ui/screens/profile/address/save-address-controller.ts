@@ -215,12 +215,12 @@ export class SaveAddressController extends BaseController {
     const country = locator.tryFind(PreferencesHelper)?.getCountryCode() ?? '';
     let found: Awaited<ReturnType<AddressRepository['getAddress']>>;
     try {
-      found = await (await this.repository()).getAddress(code, country);
+      found = await this.whileOpen((await this.repository()).getAddress(code, country));
     } catch (error) {
       logger.warning(`Postal code look-up failed: ${String(error)}`);
       return;
     }
-    if (this.isClosed || this.postalCodeController.text.trim() !== code) return;
+    if (this.postalCodeController.text.trim() !== code) return;
     const entry = found[0];
     const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
     // What the lookup does not know stays as the member typed it (in edit mode, the address's own).
@@ -275,18 +275,23 @@ export class SaveAddressController extends BaseController {
 
   /** Saves under the loader, once at a time: true when saved, undefined while a save is in flight. */
   submitAddress(): Promise<boolean | undefined> {
-    return this.sendOnce('save', async () => {
-      await showLoadingPopup(this.saveAddress(), { dismissible: false });
-      return true;
-    });
+    // The screen leads back on the answer, so none comes once it has closed.
+    return this.whileOpen(
+      this.sendOnce('save', async () => {
+        await showLoadingPopup(this.saveAddress(), { dismissible: false });
+        return true;
+      }),
+    );
   }
 
   /** Deletes under the loader, once at a time: true when deleted. */
   submitDelete(): Promise<boolean | undefined> {
-    return this.sendOnce('delete', async () => {
-      await showLoadingPopup(this.deleteAddress(), { dismissible: false });
-      return true;
-    });
+    return this.whileOpen(
+      this.sendOnce('delete', async () => {
+        await showLoadingPopup(this.deleteAddress(), { dismissible: false });
+        return true;
+      }),
+    );
   }
 
   /** The add shows the default dialog; a refused update names the field the server refused. */

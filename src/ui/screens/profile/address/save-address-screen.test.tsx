@@ -23,12 +23,21 @@ let origin: string;
 let navigation: NavigationService;
 /** Paths the platform has answered, in order. */
 const answered: string[] = [];
+/** While set, address saves wait for it before they are answered. */
+let heldSave: Promise<void> | null = null;
+let saveAsked = () => {};
 
 beforeAll(async () => {
   await loadStyle();
   platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
   platform.addHook('onResponse', async (request) => {
     answered.push(`${request.method} ${request.url}`);
+  });
+  platform.addHook('preHandler', async (request) => {
+    if (request.method === 'PUT' && heldSave) {
+      saveAsked();
+      await heldSave;
+    }
   });
   origin = await platform.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -170,5 +179,25 @@ describe('the address form', { timeout: 20_000 }, () => {
     await waitFor(() => expect(answered.at(-1)).toMatch(/^GET .*delivery-addresses/));
     const updates = answered.filter((entry) => entry.startsWith('PUT ') && entry.includes('addr-home'));
     expect(updates).toHaveLength(1);
+  });
+  it('leaves the list where it is when a save answers after the form has closed', async () => {
+    await openAddresses();
+    let release = () => {};
+    heldSave = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (saveAsked = resolve));
+    await userEvent.click(within(card('Home')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.click(form().getByTestId('address-save'));
+    await asked;
+    act(() => navigation.until((record) => record.name === RouteNames.savedAddressesScreen));
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+    heldSave = null;
+    release();
+    await waitFor(() =>
+      expect(answered.some((entry) => entry.startsWith('PUT ') && entry.includes('addr-home'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId('address-card').length).toBeGreaterThan(0);
+    expect(navigation.current?.name).toBe(RouteNames.savedAddressesScreen);
   });
 });

@@ -86,14 +86,14 @@ export class EditRegisteredAddressController extends BaseController {
     const country = this.localStorageProvider.getCountryCode();
     let found: Awaited<ReturnType<Awaited<ReturnType<MarketplaceSource>>['getAddress']>>;
     try {
-      found = await (await this.marketplace()).getAddress(code, country);
+      found = await this.whileOpen((await this.marketplace()).getAddress(code, country));
     } catch (error) {
       logger.warning(`Postal code look-up failed: ${String(error)}`);
       // An answer for a code the member has since changed tells nothing about the field.
       if (this.isCurrentCode(code)) this.setPostalCodeError(tr(POSTAL_CODE_NOT_FOUND));
       return;
     }
-    if (this.isClosed || !this.isCurrentCode(code)) return;
+    if (!this.isCurrentCode(code)) return;
     const entry = found[0];
     // What the lookup does not know stays as the member typed it (at first, the stored address).
     runInAction(() => {
@@ -136,12 +136,15 @@ export class EditRegisteredAddressController extends BaseController {
     runInAction(() => (this.streetError = streetError));
     if (this.postalCodeError !== '' || streetError !== '') return;
     // A second tap while the first save runs sends nothing.
-    const saved = await this.sendOnce('save', () =>
-      saveUnderLoader('address', async () => {
-        await this.userRepository.updateUserInformation(
-          new UserUpdateRequest({ gender: user.gender, address: this.buildAddress() }),
-        );
-      }),
+    // The answer leads back only while the screen is open.
+    const saved = await this.whileOpen(
+      this.sendOnce('save', () =>
+        saveUnderLoader('address', async () => {
+          await this.userRepository.updateUserInformation(
+            new UserUpdateRequest({ gender: user.gender, address: this.buildAddress() }),
+          );
+        }),
+      ),
     );
     if (saved) this.navigation().back(true);
   }

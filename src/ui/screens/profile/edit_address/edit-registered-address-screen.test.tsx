@@ -21,12 +21,22 @@ let origin: string;
 let navigation: NavigationService;
 /** Requests the platform has answered, in order. */
 const answered: string[] = [];
+/** While set, profile saves wait for it before they are answered. */
+let heldSave: Promise<void> | null = null;
+let saveAsked = () => {};
+const PROFILE = '/profile-below';
 
 beforeAll(async () => {
   await loadStyle();
   platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
   platform.addHook('onResponse', async (request) => {
     answered.push(`${request.method} ${request.url}`);
+  });
+  platform.addHook('preHandler', async (request) => {
+    if (request.method === 'PUT' && heldSave) {
+      saveAsked();
+      await heldSave;
+    }
   });
   origin = await platform.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -42,9 +52,14 @@ async function openEditor(): Promise<void> {
   const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
   await kit.locator.find(ConfigRepository).getSettings();
-  const app = renderOverlayApp([{ name: RouteNames.editRegisteredAddressScreen, page: pages.editAddress }]);
+  const app = renderOverlayApp([
+    { name: PROFILE, page: async () => ({ default: () => <p>My Profile</p> }) },
+    { name: RouteNames.editRegisteredAddressScreen, page: pages.editAddress },
+  ]);
   navigation = app.navigation;
   await screen.findByText('Home screen');
+  act(() => void navigation.toNamed(PROFILE));
+  await screen.findByText('My Profile');
   act(() => void navigation.toNamed(RouteNames.editRegisteredAddressScreen));
   await screen.findByTestId('edit-address-screen');
 }
@@ -85,5 +100,21 @@ describe('saving the registered address', { timeout: 20_000 }, () => {
     await userEvent.click(editor().getByTestId('address-save'));
     await waitFor(() => expect(screen.queryByTestId('edit-address-screen')).toBeNull());
     expect(profileSaves(before)).toHaveLength(1);
+  });
+
+  it('leaves the screen below where it is when the save answers after the editor has closed', async () => {
+    await openEditor();
+    let release = () => {};
+    heldSave = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (saveAsked = resolve));
+    await userEvent.click(editor().getByTestId('address-save'));
+    await asked;
+    act(() => navigation.until((record) => record.name === PROFILE));
+    await waitFor(() => expect(screen.queryByTestId('edit-address-screen')).toBeNull());
+    heldSave = null;
+    release();
+    await waitFor(() => expect(answered.some((entry) => entry.startsWith('PUT '))).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigation.current?.name).toBe(PROFILE);
   });
 });

@@ -110,13 +110,16 @@ export class CheckoutCancellationDialogController extends BaseController {
    */
   async submitReason(): Promise<void> {
     const text = this.reasonController.text;
-    await this.sendOnce('checkoutCancellation', () =>
-      this.repository.checkoutCancellations(
-        new CheckoutCancellationsRequest({
-          appointmentId: this.input.appointmentId,
-          reasonType: this.selectedReason,
-          reason: text === '' ? null : text,
-        }),
+    // The dialog thanks and closes on the answer: none once it has gone.
+    await this.whileOpen(
+      this.sendOnce('checkoutCancellation', () =>
+        this.repository.checkoutCancellations(
+          new CheckoutCancellationsRequest({
+            appointmentId: this.input.appointmentId,
+            reasonType: this.selectedReason,
+            reason: text === '' ? null : text,
+          }),
+        ),
       ),
     );
   }

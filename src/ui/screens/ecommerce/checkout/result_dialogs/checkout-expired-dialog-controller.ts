@@ -81,7 +81,8 @@ export class CheckoutExpiredDialogController extends BaseController {
    * tap while one runs sends nothing and gives none.
    */
   extendTime(): Promise<boolean | undefined> {
-    return this.sendOnce('extendCheckout', () => this.extend());
+    // The dialog closes or changes on the answer: none once it has gone.
+    return this.whileOpen(this.sendOnce('extendCheckout', () => this.extend()));
   }
 
   private async extend(): Promise<boolean> {
@@ -104,7 +105,7 @@ export class CheckoutExpiredDialogController extends BaseController {
 
   /** Moves the cart line to the next slot; false on any failure, none for a tap while one runs. */
   setNextSlot(): Promise<boolean | undefined> {
-    return this.sendOnce('setNextSlot', () => this.moveToNextSlot());
+    return this.whileOpen(this.sendOnce('setNextSlot', () => this.moveToNextSlot()));
   }
 
   private async moveToNextSlot(): Promise<boolean> {

@@ -72,7 +72,8 @@ export class CheckoutECommerceFeedbackDialogController extends BaseController {
       object: 'product',
       action: this.feedbackAction,
     });
-    await this.sendOnce(FEEDBACK_SEND, () => this.repository.feedback(request));
+    // The dialog thanks and closes on the answer: none once it has gone.
+    await this.whileOpen(this.sendOnce(FEEDBACK_SEND, () => this.repository.feedback(request)));
   }
 
   get isSubmitting(): boolean {
