@@ -155,10 +155,12 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
   /** Reports a finished task; a refusal is told in a dialog. */
   async completeAction(type: ProgrammeActionType, task?: ActionItemProgress): Promise<void> {
     try {
-      await this.repository.updateProgramProgress(type, {
-        contentId: task?.attributes?.articleId,
-        formId: task?.attributes?.formId,
-      });
+      await this.whileOpen(
+        this.repository.updateProgramProgress(type, {
+          contentId: task?.attributes?.articleId,
+          formId: task?.attributes?.formId,
+        }),
+      );
     } catch (error) {
       logger.error(`Failed to update program progress: ${String(error)}`, error);
       const { showDialogMessage } = await import('#/ui/utils/ui-helper');

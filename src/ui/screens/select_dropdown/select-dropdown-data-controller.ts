@@ -65,7 +65,7 @@ export class SelectDropdownDataController extends BaseController {
       return;
     }
     try {
-      await repository.confirmClaimWarning(memberId);
+      await this.whileOpen(repository.confirmClaimWarning(memberId));
     } catch (error) {
       logger.error(`[SelectDropdownData] claim notice confirmation failed: ${String(error)}`, error);
     }

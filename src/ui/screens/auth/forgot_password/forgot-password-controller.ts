@@ -85,7 +85,7 @@ export class ForgotPasswordController extends BaseController {
     this.trackForgot();
     const loading = await showLoading();
     try {
-      await this.userRepository.requestForgotPassword(this.contact);
+      await this.whileOpen(this.userRepository.requestForgotPassword(this.contact));
     } catch (error) {
       hideLoading(loading);
       await this.showCodeRequestFailure(error);
@@ -125,8 +125,10 @@ export class ForgotPasswordController extends BaseController {
   private async resetPassword(): Promise<void> {
     const loading = await showLoading();
     try {
-      await this.userRepository.resetPasswordWithOTP(
-        new ResetPasswordWitOTPRequest(this.contact, this.ssToken ?? null, this.newPassword),
+      await this.whileOpen(
+        this.userRepository.resetPasswordWithOTP(
+          new ResetPasswordWitOTPRequest(this.contact, this.ssToken ?? null, this.newPassword),
+        ),
       );
     } catch (error) {
       hideLoading(loading);
@@ -180,7 +182,7 @@ export class ForgotPasswordController extends BaseController {
     if (again !== true) return;
     locator.find(NavigationService).back();
     try {
-      await this.userRepository.requestForgotPassword(this.contact);
+      await this.whileOpen(this.userRepository.requestForgotPassword(this.contact));
     } catch (failure) {
       // Not left silent: without a new code the member would wait for nothing.
       await this.showCodeRequestFailure(failure);

@@ -171,7 +171,7 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
   /** The member's goals; 200 and 100 until one is read, and kept when the read fails. */
   override async fetchGoals(): Promise<void> {
     try {
-      const goal = await this.fitnessRepository.getCholesterolGoal();
+      const goal = await this.whileOpen(this.fitnessRepository.getCholesterolGoal());
       runInAction(() => {
         this.totalCholesterolGoal = goal.totalCholesterol ?? DEFAULT_TC_GOAL;
         this.badCholesterolGoal = goal.badCholesterol ?? DEFAULT_LDL_GOAL;

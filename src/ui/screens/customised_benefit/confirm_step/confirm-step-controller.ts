@@ -97,9 +97,11 @@ export class ConfirmStepController extends BaseController {
 
   async triggerUserAnswerForm(): Promise<void> {
     try {
-      const { response } = await wellnessRepository().updateDeclarationAnswers(
-        this.declarationStep.userAnswerFormId,
-        new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
+      const { response } = await this.whileOpen(
+        wellnessRepository().updateDeclarationAnswers(
+          this.declarationStep.userAnswerFormId,
+          new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
+        ),
       );
       this.isAnswerFormTriggered = response.status === 200 || response.status === 204;
     } catch (error) {
@@ -122,9 +124,11 @@ export class ConfirmStepController extends BaseController {
 
   async submitCustomisedBenefit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
     try {
-      await membershipRepository().submitCustomisedBenefit(
-        this.membershipId,
-        this.getCustomisedBenefitRequest(this.isEdit),
+      await this.whileOpen(
+        membershipRepository().submitCustomisedBenefit(
+          this.membershipId,
+          this.getCustomisedBenefitRequest(this.isEdit),
+        ),
       );
     } catch (error) {
       callbacks.onRequestError(error);
@@ -136,10 +140,12 @@ export class ConfirmStepController extends BaseController {
 
   async submitEditCustomisedBenefit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
     try {
-      await membershipRepository().submitEditCustomisedBenefit(
-        this.memberId,
-        this.membershipId,
-        this.getCustomisedBenefitRequest(true),
+      await this.whileOpen(
+        membershipRepository().submitEditCustomisedBenefit(
+          this.memberId,
+          this.membershipId,
+          this.getCustomisedBenefitRequest(true),
+        ),
       );
     } catch (error) {
       callbacks.onRequestError(error);

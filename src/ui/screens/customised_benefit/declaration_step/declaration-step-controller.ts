@@ -146,8 +146,10 @@ export class DeclarationStepController extends BaseController {
     this.declarationStep.answers = answers;
     let id = '';
     try {
-      id = await wellnessRepository().submitDeclarationAnswers(
-        new DeclarationAnswersFormRequest(this.formBuilderId, answers),
+      id = await this.whileOpen(
+        wellnessRepository().submitDeclarationAnswers(
+          new DeclarationAnswersFormRequest(this.formBuilderId, answers),
+        ),
       );
     } catch (error) {
       void showErrorSnackbar(tr(errorMessage(error)));
@@ -198,9 +200,11 @@ export class DeclarationStepController extends BaseController {
     const id = await this.submitUserAnswer();
     if (id === '') return;
     try {
-      await wellnessRepository().updateDeclarationAnswers(
-        id,
-        new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
+      await this.whileOpen(
+        wellnessRepository().updateDeclarationAnswers(
+          id,
+          new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
+        ),
       );
     } catch (error) {
       logger.error('Failed to trigger user answer form', error);
@@ -231,10 +235,8 @@ export class DeclarationStepController extends BaseController {
       this.benefitSelectionId,
     );
     try {
-      await membershipRepository().submitEditCustomisedBenefit(
-        memberId,
-        membership?.membershipId ?? '',
-        request,
+      await this.whileOpen(
+        membershipRepository().submitEditCustomisedBenefit(memberId, membership?.membershipId ?? '', request),
       );
     } catch (error) {
       callbacks.onRequestError(error);

@@ -129,10 +129,12 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
   /** The goal of the shown range: the first goal that holds targets; without one the goal stays. */
   async fetchGoal(): Promise<void> {
     try {
-      const goals = await this.fitnessRepository.getDailyMonitoringGoal(
-        formatSendAPI(this.startDate),
-        MeasurementType.bloodPressure,
-        formatSendAPI(this.endDate),
+      const goals = await this.whileOpen(
+        this.fitnessRepository.getDailyMonitoringGoal(
+          formatSendAPI(this.startDate),
+          MeasurementType.bloodPressure,
+          formatSendAPI(this.endDate),
+        ),
       );
       const targets = goals
         .map((goal) => goal.measureAttributes)
@@ -152,9 +154,11 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
     try {
       const user = this.memberOrNone();
       const age = memberAge(user);
-      const score = await this.fitnessRepository.getHealthScore(
-        age === null || age === undefined ? null : String(age),
-        user?.gender || 'male',
+      const score = await this.whileOpen(
+        this.fitnessRepository.getHealthScore(
+          age === null || age === undefined ? null : String(age),
+          user?.gender || 'male',
+        ),
       );
       const latest = score?.latestRecords?.bloodPressure ?? null;
       runInAction(() => {
@@ -195,12 +199,14 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
     if (known && !isAfter(saved, known) && !isSameDay(saved, known)) return;
     this.latestReadingDate = saved;
     try {
-      const day = await this.fitnessRepository.getDailyMonitoring({
-        measurementTypes: [MeasurementType.bloodPressure],
-        periodType: 'DAILY',
-        fromDate: serverFormat(startOfDay(saved)),
-        toDate: serverFormat(endOfDay(saved)),
-      });
+      const day = await this.whileOpen(
+        this.fitnessRepository.getDailyMonitoring({
+          measurementTypes: [MeasurementType.bloodPressure],
+          periodType: 'DAILY',
+          fromDate: serverFormat(startOfDay(saved)),
+          toDate: serverFormat(endOfDay(saved)),
+        }),
+      );
       const last = day.at(-1);
       if (!last?.attribute) return;
       runInAction(() => {

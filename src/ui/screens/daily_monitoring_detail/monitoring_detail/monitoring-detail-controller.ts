@@ -374,7 +374,9 @@ export class MonitoringDetailController extends BaseController {
       this.isLoadingInfo = true;
     });
     try {
-      const info = await this.fitnessRepository.getHealthRecordInfo(insightTypeOf(this.measurementType));
+      const info = await this.whileOpen(
+        this.fitnessRepository.getHealthRecordInfo(insightTypeOf(this.measurementType)),
+      );
       runInAction(() => {
         this.healthRecordInfo = info;
       });

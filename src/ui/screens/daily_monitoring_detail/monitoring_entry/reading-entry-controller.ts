@@ -139,7 +139,7 @@ export abstract class ReadingEntryController extends EntryController {
     this.trackDataEvent(AnalyticEventHealthProfile.clickDataSave);
     const reading = this.buildReading();
     try {
-      await this.repository.saveDailyMonitoring(reading);
+      await this.whileOpen(this.repository.saveDailyMonitoring(reading));
     } catch (error) {
       logger.error(`Saving a ${this.readingName} reading: ${String(error)}`, error);
       throw new Error(tr(errorMessage(error)));

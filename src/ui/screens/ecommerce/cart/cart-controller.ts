@@ -250,7 +250,9 @@ export class CartController extends CheckoutController {
 
   private async sendQuantity(cartItemId: string, quantity: number): Promise<void> {
     try {
-      await this.repository.changeQuantityCart(cartItemId, new ChangeQuantityCartRequest({ quantity }));
+      await this.whileOpen(
+        this.repository.changeQuantityCart(cartItemId, new ChangeQuantityCartRequest({ quantity })),
+      );
     } catch (error) {
       this.reportFailure('quantity change', error);
     }

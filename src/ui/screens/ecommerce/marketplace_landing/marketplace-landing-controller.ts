@@ -136,16 +136,18 @@ export class MarketPlaceLandingController extends BaseController {
 
   async getHomeConfig(): Promise<void> {
     const isLatest = this.requests.start('home');
-    const config = await this.repository.getHomeScreenConfig({
-      countryCode: this.selectedCountry ?? undefined,
-    });
+    const config = await this.whileOpen(
+      this.repository.getHomeScreenConfig({
+        countryCode: this.selectedCountry ?? undefined,
+      }),
+    );
     if (isLatest()) this.set({ homeConfig: config });
   }
 
   async getCountCart(): Promise<void> {
     const isLatest = this.requests.start('cart');
     try {
-      const count = await this.repository.getCountCart();
+      const count = await this.whileOpen(this.repository.getCountCart());
       logger.info(`Get count cart success => ${count.total ?? 0}`);
       if (isLatest()) this.set({ countCart: count });
     } catch (error) {
@@ -156,7 +158,7 @@ export class MarketPlaceLandingController extends BaseController {
   async getCountEVoucher(): Promise<void> {
     const isLatest = this.requests.start('voucher');
     try {
-      const count = await this.repository.getCountEVoucher();
+      const count = await this.whileOpen(this.repository.getCountEVoucher());
       logger.info(`Get count evoucher success => ${count.total ?? 0}`);
       if (isLatest()) this.set({ countEVoucher: count });
     } catch (error) {
@@ -168,7 +170,7 @@ export class MarketPlaceLandingController extends BaseController {
   async getUpcomingProgrammeList(): Promise<void> {
     const isLatest = this.requests.start('programmes');
     try {
-      const answer = await this.repository.getUpcomingProgrammeList(20);
+      const answer = await this.whileOpen(this.repository.getUpcomingProgrammeList(20));
       if (isLatest()) this.upcoming.setList(answer.data ?? []);
     } catch {
       // Optional banners: they keep what they had.
@@ -190,7 +192,7 @@ export class MarketPlaceLandingController extends BaseController {
     }
     let list: CategoryProduct[] | null;
     try {
-      list = (await this.repository.getCategoryProductList(parentCategoryId)).data ?? null;
+      list = (await this.whileOpen(this.repository.getCategoryProductList(parentCategoryId))).data ?? null;
     } catch (error) {
       logger.error(`Get category product list ERROR => ${String(error)}`, error);
       if (isLatest()) this.set({ isLoadingProduct: false, productFailure: 'first' });
@@ -242,11 +244,13 @@ export class MarketPlaceLandingController extends BaseController {
 
   private async loadPage(isLoadingMore: boolean, isLatest: () => boolean): Promise<void> {
     try {
-      const answer = await this.repository.getProductList(
-        this.pageIndex,
-        PRODUCT_PAGE_SIZE,
-        [OrderProductType.eCommerce, OrderProductType.eVoucher],
-        { categoryId: filterValue(this.categoryId), parentCategoryId: filterValue(this.parentCategoryId) },
+      const answer = await this.whileOpen(
+        this.repository.getProductList(
+          this.pageIndex,
+          PRODUCT_PAGE_SIZE,
+          [OrderProductType.eCommerce, OrderProductType.eVoucher],
+          { categoryId: filterValue(this.categoryId), parentCategoryId: filterValue(this.parentCategoryId) },
+        ),
       );
       if (!isLatest()) return;
       const page = answer.data;

@@ -154,7 +154,7 @@ export class PointEligibleProductController extends BaseController {
   }
 
   async getEligibleProductByType(type: EligibleProductType): Promise<void> {
-    const answer = await this.repository.getListEligibleProductsStatics(this.planId, type);
+    const answer = await this.whileOpen(this.repository.getListEligibleProductsStatics(this.planId, type));
     const data = answer.data ?? [];
     if (type === EligibleProductType.recentlyViewed) this.set({ recentlyViewedProducts: data });
     else if (type === EligibleProductType.bestSeller) this.set({ bestSellerProducts: data });
@@ -162,18 +162,20 @@ export class PointEligibleProductController extends BaseController {
   }
 
   async getHighlightEligibleProduct(): Promise<void> {
-    const answer = await this.repository.getListEligibleProducts(this.planId);
+    const answer = await this.whileOpen(this.repository.getListEligibleProducts(this.planId));
     this.set({ highlightProducts: answer.data ?? [] });
   }
 
   async getListCategoriesPointEligible(): Promise<void> {
-    const answer = await this.repository.getListCategoryPointEligibleProduct(this.planId ?? '');
+    const answer = await this.whileOpen(
+      this.repository.getListCategoryPointEligibleProduct(this.planId ?? ''),
+    );
     this.set({ categories: answer.data ?? [] });
   }
 
   async getCountCart(): Promise<void> {
     try {
-      const count = await this.repository.getCountCart();
+      const count = await this.whileOpen(this.repository.getCountCart());
       this.set({ countCart: count });
     } catch (error) {
       logger.warning(`Get count cart ERROR => ${String(error)}`);

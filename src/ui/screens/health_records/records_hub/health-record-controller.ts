@@ -167,7 +167,7 @@ export class HealthRecordController extends BaseController {
     try {
       const page = await this.marketplace.fetchFamilyMembers(1, 50);
       const id = (page.data ?? []).find((member) => member.isMyself === true)?.id;
-      if (id) await this.healthRecordRepository.syncConsultation(id);
+      if (id) await this.whileOpen(this.healthRecordRepository.syncConsultation(id));
     } catch (error) {
       logger.warning(`Consultation sync failed: ${String(error)}`);
     }

@@ -57,7 +57,7 @@ export class ChangeEmailController extends BaseController {
   private async doContinue(): Promise<void> {
     const loading = await showLoading();
     try {
-      await this.userRepository.requestOtpChangeEmailMobile(this.newEmail);
+      await this.whileOpen(this.userRepository.requestOtpChangeEmailMobile(this.newEmail));
     } catch (failure) {
       hideLoading(loading);
       await showFailureDialog(failure);
@@ -80,7 +80,9 @@ export class ChangeEmailController extends BaseController {
     await this.sendOnce(CHANGE, async () => {
       const loading = await showLoading();
       try {
-        await this.userRepository.changePhoneOrEmail(new ChangePhoneOrEmailRequest(this.newEmail, ssToken));
+        await this.whileOpen(
+          this.userRepository.changePhoneOrEmail(new ChangePhoneOrEmailRequest(this.newEmail, ssToken)),
+        );
       } catch (failure) {
         hideLoading(loading);
         await showFailureDialog(failure);

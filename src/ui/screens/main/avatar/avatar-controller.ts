@@ -40,7 +40,7 @@ export class AvatarController extends BaseController {
     const loading = await showLoading({ dismissible: true });
     let url: string | undefined;
     try {
-      url = await this.userRepository.uploadAvatarFlow(path);
+      url = await this.whileOpen(this.userRepository.uploadAvatarFlow(path));
     } catch (error) {
       logger.warning(`The picture could not be uploaded: ${String(error)}`);
     } finally {

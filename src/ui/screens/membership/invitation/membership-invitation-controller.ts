@@ -111,7 +111,9 @@ export class MembershipInvitationController extends BaseController {
       try {
         const repository = await membershipRepository();
         membership =
-          (await repository.getMembershipInvitationDetail(this.memberId, this.membershipId)) ?? undefined;
+          (await this.whileOpen(
+            repository.getMembershipInvitationDetail(this.memberId, this.membershipId),
+          )) ?? undefined;
       } catch {
         failed = true;
       }

@@ -128,7 +128,7 @@ export class EditProfileContactController extends BaseController {
   /** The profile, then the own patient record: both carry the same contact, or the member is told. */
   async updateUser(): Promise<void> {
     const contact = joinContact(this.phoneCode, this.phoneController.text);
-    await this.userRepository.updateUserInformation(new UserUpdateRequest({ contact }));
+    await this.whileOpen(this.userRepository.updateUserInformation(new UserUpdateRequest({ contact })));
     await this.updatePatientMyself();
   }
 
@@ -141,6 +141,8 @@ export class EditProfileContactController extends BaseController {
       this.phoneController.text.trim(),
       this.phoneCode,
     );
-    await (await this.marketplace()).updateFamilyMember(patient.id, request);
+    await this.whileOpen(
+      this.marketplace().then((repository) => repository.updateFamilyMember(patient.id, request)),
+    );
   }
 }

@@ -203,7 +203,7 @@ export class EditProfilePersonalDetailsController extends BaseController {
     // A second tap while the first save runs sends nothing.
     const saved = await this.sendOnce('save', () =>
       saveUnderLoader('personal details', async () => {
-        await this.userRepository.updateUserInformation(personalUserUpdate(this.values));
+        await this.whileOpen(this.userRepository.updateUserInformation(personalUserUpdate(this.values)));
         await this.updatePatientMyself();
       }),
     );

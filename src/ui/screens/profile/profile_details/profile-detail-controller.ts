@@ -89,7 +89,7 @@ export class ProfileDetailController extends BaseController {
   }
 
   async fetchMyPatientInfo(): Promise<void> {
-    await this.userRepository.refreshUserInformation();
+    await this.whileOpen(this.userRepository.refreshUserInformation());
     try {
       const patient = await (await this.marketplace()).fetchMyPatientInfo();
       runInAction(() => (this.myPatient = patient));
@@ -167,7 +167,7 @@ export class ProfileDetailController extends BaseController {
     await SingPassHelper.shared.verifyProfile((answer) => {
       result = answer;
     }, isSync);
-    await this.userRepository.refreshUserInformation();
+    await this.whileOpen(this.userRepository.refreshUserInformation());
     HealthRecordEventHandler.instance.triggerEventVerifiedSingPassCompleted();
     if (result === null || result === undefined) return;
     await this.navigation().toNamed(Routes.profileDetailsScreen, { preventDuplicates: false });

@@ -184,9 +184,9 @@ export class SingpassProfileController extends BaseController {
     const loading = await showLoading();
     try {
       const request = this.buildRequest();
-      if (this.isSync) await repository.syncSingpass(request);
-      else await repository.verifySingpass(request);
-      await this.userRepository.refreshUserInformation();
+      if (this.isSync) await this.whileOpen(repository.syncSingpass(request));
+      else await this.whileOpen(repository.verifySingpass(request));
+      await this.whileOpen(this.userRepository.refreshUserInformation());
     } catch (failure) {
       hideLoading(loading);
       logger.warning(
