@@ -15,7 +15,7 @@ import {
   stepsUnit,
   writtenDay,
 } from './step-challenge-rules';
-import { StepHistory } from './step-history';
+import { firstWeekStart, StepHistory } from './step-history';
 
 const DAY_MS = 86_400_000;
 // Midnight of 14 March 2025 in Singapore.
@@ -184,6 +184,16 @@ describe('the history weeks', () => {
   ])('%s', (_case, startDate, shown) => {
     const day = writtenDay(startDate);
     expect(day && isInWeek(day, weekStart)).toBe(shown);
+  });
+
+  it.each([
+    // 09:30 on 14 March in Singapore.
+    ['running past today', '2025-03-31T15:59:59.000Z', new Date(2025, 2, 8)],
+    ['ending later today', '2025-03-14T15:59:59.000Z', new Date(2025, 2, 8)],
+    ['ended, keeping the end’s time', '2025-03-12T15:59:59.000Z', new Date(2025, 2, 6, 23, 59, 59)],
+  ])('start six days before today, or before the end: %s', (_case, endDate, start) => {
+    const challenge = WellnessChallenge.fromJson({ id: 'c', endDate });
+    expect(firstWeekStart(challenge, new Date('2025-03-14T01:30:00.000Z'))).toEqual(start);
   });
 
   it('titles a week from December into January with the December year', () => {

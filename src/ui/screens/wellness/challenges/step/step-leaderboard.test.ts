@@ -109,4 +109,19 @@ describe('the leaderboard boards', () => {
     expect(leaderboard.showCurrentUser).toBe(pinned);
     expect(leaderboard.showPagination).toBe(true);
   });
+
+  it.each([
+    ['25 participants, 10 a page, on page 1', { total: 25 }, 1, true],
+    ['10 participants', { total: 10 }, 1, false],
+    ['no total', { total: null }, 1, false],
+    ['all participants not to be shown', { isDisplayAllParticipant: false }, 1, false],
+    ['a page past the last', { total: 25 }, 4, false],
+  ])('pages with %s: %s', async (_case, fields, page, shown) => {
+    const { leaderboard, asked } = board();
+    leaderboard.pageIndex = page;
+    const load = leaderboard.fetchChallengeLeaderboards();
+    asked[0]?.answer(pageOf(['a'], fields));
+    await load;
+    expect(leaderboard.showPagination).toBe(shown);
+  });
 });
