@@ -111,6 +111,10 @@ describe('the insurance card checkout', () => {
     await seconds(30);
     expect(statusChecks()).toHaveLength(11);
     expect(opened).toEqual([]);
+    // Still processing: Pay again could charge twice.
+    expect(made.isPayEnabled).toBe(false);
+    await made.checkout(PaymentMethodType.card);
+    expect(checkouts()).toHaveLength(1);
     made.onClose();
   });
 

@@ -57,6 +57,8 @@ export class PaymentSummaryController extends BaseController {
   isLoadingPaymentMethod = false;
   isPaymentMethodFailed = false;
   isSumAssuredExceeded = false;
+  /** A card checkout still unsettled when its poll ended: paying again could charge twice. */
+  isPaymentProcessing = false;
   checkoutResponse: InsuranceCheckoutResponse | null = null;
   private readonly paymentStatusTimer = new PaymentStatusPoll();
   private pollLoading: LoadingHandle | undefined;
@@ -73,6 +75,7 @@ export class PaymentSummaryController extends BaseController {
       isLoadingPaymentMethod: observable,
       isPaymentMethodFailed: observable,
       isSumAssuredExceeded: observable,
+      isPaymentProcessing: observable,
       setPaymentMethod: action,
       onSelectPaymentCard: action,
     });
@@ -99,9 +102,16 @@ export class PaymentSummaryController extends BaseController {
     return this.applicationFormDetail?.premiumMode === ApplicationFormPremiumModeType.monthly;
   }
 
-  /** Paying in person has nothing to send, and a refused sum assured ends paying here. */
+  /**
+   * Paying in person has nothing to send, and a refused sum assured ends paying here; so does a checkout
+   * still processing, which the application's detail also shows as not payable.
+   */
   get isPayEnabled(): boolean {
-    return !this.isSumAssuredExceeded && this.selectedPaymentMethod !== PaymentMethodType.offline;
+    return (
+      !this.isSumAssuredExceeded &&
+      !this.isPaymentProcessing &&
+      this.selectedPaymentMethod !== PaymentMethodType.offline
+    );
   }
 
   async getPaymentMethod(): Promise<void> {
@@ -258,6 +268,7 @@ export class PaymentSummaryController extends BaseController {
       check: () => void this.checkCardPaymentStatus(checkoutId),
       onLimit: () => {
         this.endPoll();
+        runInAction(() => (this.isPaymentProcessing = true));
         void dialogs().showDialogMessage({
           type: DialogMessageType.warning,
           message: tr(PROCESSING_MESSAGE, { orderId: checkoutId }),
