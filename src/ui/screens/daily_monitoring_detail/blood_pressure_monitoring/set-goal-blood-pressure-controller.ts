@@ -66,7 +66,9 @@ export class SetGoalBloodPressureController extends BaseController {
 
   /** The goal; a second tap while it is on its way sends nothing. */
   async saveGoal(): Promise<void> {
-    await this.sendOnce(SAVE_GOAL, () => this.repository.saveDailyMonitoringGoal(this.buildGoal()));
+    await this.sendOnce(SAVE_GOAL, () =>
+      this.whileOpen(this.repository.saveDailyMonitoringGoal(this.buildGoal())),
+    );
   }
 
   /** After a save: to the detail screen when opened from elsewhere, else closed with true. */

@@ -79,11 +79,13 @@ export class SetGoalController extends BaseController {
 
   saveGoal(): Promise<void> {
     if (this.config.kind !== 'weight') this.trackGoalsSetting(AnalyticEventDependantProfile.clickSave);
-    return this.repository.saveDailyMonitoringGoal(
-      new DailyMonitoringGoalRequest({
-        measurementType: this.config.measurementType,
-        target: this.selectedValue,
-      }),
+    return this.whileOpen(
+      this.repository.saveDailyMonitoringGoal(
+        new DailyMonitoringGoalRequest({
+          measurementType: this.config.measurementType,
+          target: this.selectedValue,
+        }),
+      ),
     );
   }
 

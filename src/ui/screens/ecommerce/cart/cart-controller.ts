@@ -271,7 +271,7 @@ export class CartController extends CheckoutController {
     if (this.isSending(removal)) return;
     this.removeLocally(cartItemId);
     try {
-      await this.sendOnce(removal, () => this.repository.removeCart(cartItemId));
+      await this.sendOnce(removal, () => this.whileOpen(this.repository.removeCart(cartItemId)));
     } catch (error) {
       this.reportFailure('removal', error);
       return;

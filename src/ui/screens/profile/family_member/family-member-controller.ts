@@ -157,7 +157,7 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
 
   /** True on 204; a failed request throws. */
   async deleteFamilyMember(memberId: string): Promise<boolean> {
-    return (await this.repository()).deleteFamilyMember(memberId);
+    return this.whileOpen((await this.repository()).deleteFamilyMember(memberId));
   }
 
   /** One delete at a time under `show` (the loader); undefined while one is in flight. */
