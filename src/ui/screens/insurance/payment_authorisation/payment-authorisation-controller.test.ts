@@ -76,6 +76,8 @@ describe('the member pays himself', () => {
   it('an ID type the form does not offer: a number alone or a wrong one waits, a chosen type and number save', async () => {
     const controller = await openAuthorisation('VNID');
     const { payer } = controller;
+    // One passport entry, after FIN, though the configuration names one of its own.
+    expect(payer.idTypes.map((type) => type.key)).toEqual(['NRIC', 'FIN', 'Passport', 'HKID']);
     const nric = payer.idTypes.find((type) => type.key === 'NRIC');
     if (!nric) throw new Error('The configured ID types hold NRIC');
     // A number without its type is not enough.
