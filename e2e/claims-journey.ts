@@ -31,6 +31,20 @@ export async function openClaimsList(page: Page): Promise<Locator> {
   return list;
 }
 
+/** The Drafts tab of the claims list, and the draft of that claim type opened. */
+export async function openClaimDraft(page: Page, list: Locator, claimType: string): Promise<Locator> {
+  await list.getByRole('tab', { name: 'Drafts' }).click();
+  await list
+    .getByTestId('claim-draft-card')
+    .filter({ hasText: claimType })
+    .getByRole('button')
+    .first()
+    .click();
+  const form = page.getByTestId('submit-claim-screen');
+  await expect(form.getByText('Edit Draft')).toBeVisible();
+  return form;
+}
+
 /** A row of the pick list that is open. */
 export async function pick(page: Page, name: string): Promise<void> {
   const screen = page.getByTestId('select-dropdown-data-screen');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { attach, openClaimsList, pick, pickVisitDate, receipt } from './claims-journey';
+import { attach, openClaimDraft, openClaimsList, pick, pickVisitDate, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 
@@ -148,6 +148,81 @@ test.describe('claim drafts', () => {
   });
 });
 
+test.describe('documents the insurer could not read', () => {
+  test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
+
+  for (const [what, buffer, refusal] of [
+    ['an empty file', Buffer.alloc(0), 'This file is empty. Please choose another file.'],
+    [
+      'a text file named .pdf',
+      Buffer.from('Receipt'),
+      'This file is not a PDF document. Please choose another file.',
+    ],
+  ] as const) {
+    test(`${what} is refused before anything is uploaded`, async ({ page }) => {
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && /\/generate-upload-url$/.test(request.url()))
+          uploads.push(request.url());
+      });
+      const list = await openClaimsList(page);
+      const form = await fileAClaim(list, page);
+      await fillForm(page, form);
+      await attach(page, form, { name: 'Receipt.pdf', mimeType: 'application/pdf', buffer });
+      await expect(page.getByText(refusal)).toBeVisible();
+      await expect(form.getByTestId('claim-attachment-tile')).toHaveCount(0);
+      expect(uploads).toEqual([]);
+    });
+  }
+});
+
+test.describe('a draft submitted while offline', () => {
+  test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
+
+  test('is refused and kept as it was, and filed once the phone is back online', async ({
+    page,
+    context,
+  }) => {
+    const list = await openClaimsList(page);
+    let form = await openClaimDraft(page, list, 'GP consultation');
+    await form.getByTestId('claim-diagnosis').getByRole('button').click();
+    await pick(page, 'Fever');
+    await attach(page, form, receipt());
+    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+    await form.getByTestId('claim-update-draft').click();
+    await expect(page.getByText('Draft has been updated')).toBeVisible();
+
+    await openMembershipDetailByLink(page);
+    const detail = page.getByTestId('membership-detail-screen');
+    await detail.getByTestId('membership-tab-bar').getByRole('tab', { name: 'Claims' }).click();
+    await detail.getByRole('button', { name: 'View all claims' }).click();
+    form = await openClaimDraft(page, list, 'GP consultation');
+    await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
+    await form.getByTestId('claim-consent').click();
+
+    await context.setOffline(true);
+    await form.getByTestId('claim-submit').click();
+    await page
+      .getByRole('alertdialog', { name: 'Submit claim?' })
+      .getByRole('button', { name: 'Yes, submit' })
+      .click();
+    const refusal = page.getByRole('alertdialog').filter({ hasText: 'Please check your connectivity' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('claim-filed')).toHaveCount(0);
+    await expect(form.getByTestId('claim-attachment-tile')).toHaveCount(1);
+    await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
+
+    await context.setOffline(false);
+    await form.getByTestId('claim-submit').click();
+    await page
+      .getByRole('alertdialog', { name: 'Submit claim?' })
+      .getByRole('button', { name: 'Yes, submit' })
+      .click();
+    await expect(page.getByTestId('claim-filed')).toContainText('Claim filed!');
+  });
+});
+
 test.describe('a submission the platform refuses', () => {
   test.use({ scenario: 'claims-submit-fails', timezoneId: 'Asia/Singapore' });
 
@@ -163,15 +238,7 @@ test.describe('a submission the platform refuses', () => {
       }
     });
     const list = await openClaimsList(page);
-    await list.getByRole('tab', { name: 'Drafts' }).click();
-    await list
-      .getByTestId('claim-draft-card')
-      .filter({ hasText: 'GP consultation' })
-      .getByRole('button')
-      .first()
-      .click();
-    const form = page.getByTestId('submit-claim-screen');
-    await expect(form.getByText('Edit Draft')).toBeVisible();
+    const form = await openClaimDraft(page, list, 'GP consultation');
     await form.getByTestId('claim-diagnosis').getByRole('button').click();
     await pick(page, 'Fever');
     await attach(page, form, receipt());

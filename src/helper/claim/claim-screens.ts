@@ -81,3 +81,19 @@ export function handleBindingDataNotification(type: ClaimBindingResultType): voi
     ? snackbars().showSnackBar(title, options)
     : snackbars().showSnackBar(message, { ...options, title }));
 }
+
+/** What a claims or e-log list closes with: its opener reloads, without a snackbar. */
+export const LIST_CLOSED: ClaimBindingResult = { resultType: 'other', reload: true, isCallSnackbar: false };
+
+/**
+ * A form's result as the list that opened it takes it: nothing unless it asks for a reload; then the
+ * outcome snackbar when it asks for one, and `reload` when given.
+ */
+export async function takeFormResult(
+  result: ClaimBindingResult | undefined,
+  reload?: () => Promise<void>,
+): Promise<void> {
+  if (result?.reload !== true) return;
+  if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
+  await reload?.();
+}

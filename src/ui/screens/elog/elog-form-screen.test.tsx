@@ -13,6 +13,13 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { loadTheme } from '#/test/load-theme';
+import {
+  confirmSubmit,
+  expectRefused,
+  expectSuccessPage,
+  retype,
+  tapSubmit,
+} from '#/ui/screens/claim_management/testing/form-submit-steps';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { openSubmitElog } from './elog-navigation';
 
@@ -116,16 +123,9 @@ describe('submitting an e-log form that does not pass its checks', () => {
     async (_, data, amount, field, error) => {
       const user = userEvent.setup();
       const form = await openForm(data);
-      if (amount !== null) {
-        const input = within(within(form).getByTestId('elog-amount')).getByRole('textbox');
-        await user.clear(input);
-        await user.type(input, amount);
-      }
-      await user.click(within(form).getByTestId('elog-consent'));
-      await user.click(within(form).getByTestId('elog-submit'));
-      expect(await screen.findByText('Validation failed, please try again')).toBeTruthy();
-      expect(within(within(form).getByTestId(field)).getByRole('alert').textContent).toBe(error);
-      expect(screen.queryByRole('alertdialog', { name: 'Submit Request?' })).toBeNull();
+      if (amount !== null) await retype(user, within(form).getByTestId('elog-amount'), amount);
+      await tapSubmit(user, form, 'elog');
+      await expectRefused(form, field, error, 'Submit Request?');
       expect(sent(ELOGS)).toHaveLength(0);
     },
   );
@@ -140,24 +140,15 @@ describe('an e-log request the platform accepted', () => {
     });
     const user = userEvent.setup();
     const form = await openForm(draft());
-    await user.click(within(form).getByTestId('elog-consent'));
-    await user.click(within(form).getByTestId('elog-submit'));
-    const confirm = await screen.findByRole('alertdialog', { name: 'Submit Request?' });
-    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
-    const done = await screen.findByTestId('elog-submitted');
+    await tapSubmit(user, form, 'elog');
+    await confirmSubmit(user, 'Submit Request?');
+    const done = await expectSuccessPage('elog-submitted', 'eLOG request submitted!');
     const [request] = sent(ELOGS);
     expect(request?.body).toMatchObject({
       mediaIds: ['m-7-referral.pdf'],
       draftClaimId: 'draft-elog-1',
       estimatedAmount: 1200.5,
     });
-    expect(within(done).getByTestId('fullscreen-dialog-image').querySelector('img')).not.toBeNull();
-    expect(within(done).getByRole('heading').textContent).toBe('eLOG request submitted!');
-    expect(
-      within(done)
-        .queryAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual(['Got it']);
     await user.click(within(done).getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByTestId('submit-elog-screen')).toBeNull());
     await waitFor(() => expect(tabs.filter((tab) => tab === MembershipTabType.elog)).toHaveLength(2));

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import type { ElogListData } from '#/data/models/claim/elog-list-data';
-import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { LIST_CLOSED, takeFormResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -23,12 +22,6 @@ import { ElogItem } from './elog-item';
 import { ElogListController, monthHeaders } from './elog-list-controller';
 import { openSubmitElog } from './elog-navigation';
 
-const CLOSED: ClaimBindingResult = {
-  resultType: ClaimBindingResultType.other,
-  reload: true,
-  isCallSnackbar: false,
-};
-
 /** The e-log requests of one plan member, by month, and the plan's e-log draft. */
 export const ElogListScreen = observer(function ElogListScreen() {
   const record = useRouteRecord();
@@ -40,7 +33,7 @@ export const ElogListScreen = observer(function ElogListScreen() {
     if (controller.hasMore) void controller.getElogList({ isLoadingMore: true });
   });
 
-  const close = () => locator.find(NavigationService).remove(record, CLOSED);
+  const close = () => locator.find(NavigationService).remove(record, LIST_CLOSED);
 
   const goToSubmitElog = async (elog?: ElogListData) => {
     const result = await openSubmitElog({
@@ -55,9 +48,7 @@ export const ElogListScreen = observer(function ElogListScreen() {
       await controller.fetchData();
       return;
     }
-    if (typeof result !== 'object' || result?.reload !== true) return;
-    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
-    await controller.fetchData();
+    await takeFormResult(typeof result === 'object' ? result : undefined, () => controller.fetchData());
   };
 
   const expired = controller.isExpiredPlan;

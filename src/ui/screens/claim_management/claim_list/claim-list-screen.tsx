@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
 import type { ClaimListData } from '#/data/models/claim/claim-list-data';
-import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { LIST_CLOSED, takeFormResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -26,12 +25,6 @@ import styles from '../claim-screens.module.css';
 import { ClaimListController } from './claim-list-controller';
 import { ClaimItem } from './components/claim-item';
 
-const CLOSED: ClaimBindingResult = {
-  resultType: ClaimBindingResultType.other,
-  reload: true,
-  isCallSnackbar: false,
-};
-
 /** The claims of one plan member: submissions, paged and filterable, and the plan's drafts. */
 export const ClaimListScreen = observer(function ClaimListScreen() {
   const record = useRouteRecord();
@@ -43,7 +36,7 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
     if (controller.hasMore) void controller.getClaimList({ isLoadingMore: true });
   });
 
-  const close = () => locator.find(NavigationService).remove(record, CLOSED);
+  const close = () => locator.find(NavigationService).remove(record, LIST_CLOSED);
 
   const openForm = async (claim?: ClaimListData, submitted = false) => {
     const result = await openSubmitClaim({
@@ -53,9 +46,8 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
       draftData: submitted ? null : (claim?.draftData ?? null),
       isOverLimit: controller.isOverLimit,
     });
-    if (result?.reload !== true) return;
-    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
-    if (!submitted) await controller.fetchData();
+    // A submitted claim's card only reports; pulling the list down reloads it.
+    await takeFormResult(result, submitted ? undefined : () => controller.fetchData());
   };
 
   const openFilter = () =>

@@ -17,6 +17,13 @@ import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { openSubmitClaim } from '../claim-navigation';
+import {
+  confirmSubmit,
+  expectRefused,
+  expectSuccessPage,
+  retype,
+  tapSubmit,
+} from '../testing/form-submit-steps';
 
 // The screen runs in a page, whose requests to the platform are cross-origin.
 const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
@@ -108,16 +115,9 @@ describe('submitting a claim form that does not pass its checks', () => {
     async (_, data, amount, field, error) => {
       const user = userEvent.setup();
       const form = await openForm(data);
-      if (amount !== null) {
-        const input = within(form).getByLabelText(/Amount Incurred/);
-        await user.clear(input);
-        await user.type(input, amount);
-      }
-      await user.click(within(form).getByTestId('claim-consent'));
-      await user.click(within(form).getByTestId('claim-submit'));
-      expect(await screen.findByText('Validation failed, please try again')).toBeTruthy();
-      expect(within(within(form).getByTestId(field)).getByRole('alert').textContent).toBe(error);
-      expect(screen.queryByRole('alertdialog', { name: 'Submit claim?' })).toBeNull();
+      if (amount !== null) await retype(user, within(form).getByTestId('claim-amount'), amount);
+      await tapSubmit(user, form, 'claim');
+      await expectRefused(form, field, error, 'Submit claim?');
       expect(sent(CLAIMS)).toHaveLength(0);
     },
   );
@@ -132,22 +132,13 @@ describe('a claim the platform accepted', () => {
     });
     const user = userEvent.setup();
     const form = await openForm(draft());
-    await user.click(within(form).getByTestId('claim-consent'));
-    await user.click(within(form).getByTestId('claim-submit'));
-    const confirm = await screen.findByRole('alertdialog', { name: 'Submit claim?' });
-    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
-    const filed = await screen.findByTestId('claim-filed');
-    expect(within(filed).getByTestId('fullscreen-dialog-image').querySelector('img')).not.toBeNull();
-    expect(within(filed).getByRole('heading').textContent).toBe('Claim filed!');
+    await tapSubmit(user, form, 'claim');
+    await confirmSubmit(user, 'Submit claim?');
+    // A page without app bar: nothing to go back with but "Got it".
+    const filed = await expectSuccessPage('claim-filed', 'Claim filed!');
     expect(within(filed).getByTestId('fullscreen-dialog-description').textContent).toBe(
       'Your admin will process it shortly.\n You can actively track the status under the\n “Claims” section on the Benefits page.',
     );
-    // A page without app bar: nothing to go back with but "Got it".
-    expect(
-      within(filed)
-        .queryAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual(['Got it']);
     expect(sent(CLAIMS)).toHaveLength(1);
     await user.click(within(filed).getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByTestId('submit-claim-screen')).toBeNull());
@@ -164,10 +155,8 @@ describe('a claim answered after the form was left', () => {
     platform.answer(CLAIMS, { status: 201, body: { id: 'claim-9' }, after: held });
     const user = userEvent.setup();
     const app = await openForm(draft()).then((form) => ({ form }));
-    await user.click(within(app.form).getByTestId('claim-consent'));
-    await user.click(within(app.form).getByTestId('claim-submit'));
-    const confirm = await screen.findByRole('alertdialog', { name: 'Submit claim?' });
-    await user.click(within(confirm).getByRole('button', { name: 'Yes, submit' }));
+    await tapSubmit(user, app.form, 'claim');
+    await confirmSubmit(user, 'Submit claim?');
     await waitFor(() => expect(sent(CLAIMS)).toHaveLength(1));
     const navigation = locator.find(NavigationService);
     act(() => void navigation.offAllNamed(HOME));
