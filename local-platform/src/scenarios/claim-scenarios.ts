@@ -140,7 +140,7 @@ export const claimsDependantScenario = (): ScenarioData => {
     );
     // The plan as the child holds it, on her own member record.
     const child = dependants.find((dependant) => dependant.relationship === 'child');
-    return { ...membership, dependants, member: child ?? membership.member };
+    return child ? { ...membership, dependants, member: child } : { ...membership, dependants };
   });
   return { ...data, name: 'claims-dependant', membership: { ...data.membership, memberships } };
 };
