@@ -7,6 +7,9 @@ import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { HomeHeader } from './components/home-header';
+// The tiles lead the default layout and the stored one lays them out at once: their code comes with the
+// tab's, since a section's chunk asked for on the tab's first render waited behind every data update.
+import { ServicesSection } from './components/services-section';
 import { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
 import { FeedbackSheets, neighbour } from './home-neighbour-services';
@@ -14,9 +17,6 @@ import styles from './home-screen.module.css';
 import { runDetached } from './home-tasks';
 import { homeSectionViews } from './sections/home-section-views';
 
-const ServicesSection = lazy(() =>
-  import('./components/services-section').then((m) => ({ default: m.ServicesSection })),
-);
 const ConfigError = lazy(() =>
   import('./components/home-config-error').then((m) => ({ default: m.ConfigError })),
 );

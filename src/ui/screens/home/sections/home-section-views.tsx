@@ -5,10 +5,11 @@ import type { HomeService } from '#/data/models/home/home-service';
 import type { HomeProgramme, ProgrammeActionItem } from '#/data/models/programme/home-programme';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import type { HomeJourneyController } from '../home-journey-controller';
+import { CorporateTilesSection, DefaultServiceSection } from './tiles/tile-views';
 
 /**
- * The section views, action cards and placeholders the home tab places. Each group is a chunk of its
- * own, loaded when the tab first draws one of its views.
+ * The section views, action cards and placeholders the home tab places. Each group but the tiles is a
+ * chunk of its own, loaded when the tab first draws one of its views.
  */
 
 export interface ServiceSectionProps {
@@ -76,7 +77,6 @@ function deferred<P extends object>(load: Loader<P>): ComponentType<P> {
   };
 }
 
-const tiles = () => import('./tiles/tile-views');
 const notices = () => import('./notices/notice-sections');
 const recommendations = () => import('./recommendations/recommendation-section');
 const programmeRows = () => import('./programme/programme-rows');
@@ -87,8 +87,9 @@ skeletons.catch(() => undefined);
 export const homeSectionViews: SectionViews = {
   noticeTile: deferred(() => notices().then((m) => m.NoticeTile)),
   upcomingSection: deferred(() => notices().then((m) => m.UpcomingSection)),
-  defaultServiceSection: deferred(() => tiles().then((m) => m.DefaultServiceSection)),
-  corporateTilesSection: deferred(() => tiles().then((m) => m.CorporateTilesSection)),
+  // In the tab's own chunk: see the services section.
+  defaultServiceSection: DefaultServiceSection,
+  corporateTilesSection: CorporateTilesSection,
   voucherSection: deferred(() => notices().then((m) => m.VoucherSection)),
   recommendationSection: deferred(() => recommendations().then((m) => m.HomeRecommendationSection)),
   actionCard: deferred(() => programmeRows().then((m) => m.ProgrammeActionRow)),
