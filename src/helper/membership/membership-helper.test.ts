@@ -12,6 +12,7 @@ import {
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
 import { names } from '#/routes/testing/route-test-kit';
 import { MembershipHelper } from './membership-helper';
 
@@ -111,6 +112,24 @@ describe('the membership link', () => {
     expect(names(kit.navigation)).toEqual(opened ? ['/main', opened] : ['/main']);
     expect(stored() !== undefined).toBe(kept);
     expect(pending() !== undefined).toBe(kept);
+  });
+
+  it('keeps the link when its screen does not open, so that a later replay can still open it', async () => {
+    kit.signIn();
+    // A build whose route table lacks the detail page cannot open it.
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService(kit.table.filter((entry) => entry.name !== '/membershipDetailScreen')),
+    );
+    void navigation.offAllNamed('/main');
+    held = membershipJson({ member: memberJson({ status: 'active' }) });
+    kit.preferences.membershipData.set(LINK);
+    kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };
+    await helper().checkMembershipDeeplink(undefined);
+    await settle();
+    expect(names(navigation)).toEqual(['/main']);
+    expect(stored()).toMatchObject({ membership_id: 'ms-corp' });
+    expect(pending()).toEqual({ routing: 'addZuvoMembership' });
   });
 
   it('counts another membership answered for the id as not held', async () => {
