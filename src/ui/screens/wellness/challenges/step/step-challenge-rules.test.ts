@@ -49,6 +49,13 @@ describe('whether a refresh syncs', () => {
       true,
     ],
     [
+      // Its end is after today's midnight, though before now.
+      'ongoing, ended at 08:00 this morning',
+      { endDate: '2025-03-14T00:00:00.000Z', userChallenge: { challengeId: 'ch-1', status: 'ongoing' } },
+      true,
+      true,
+    ],
+    [
       'ongoing without a wearable',
       { endDate: '2025-03-14T15:59:59.000Z', userChallenge: { challengeId: 'ch-1', status: 'ongoing' } },
       false,
