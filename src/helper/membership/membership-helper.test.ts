@@ -186,6 +186,23 @@ describe('the wellness link', () => {
     expect([stored(), pending()]).toEqual([undefined, undefined]);
   });
 
+  it('keeps a kept link when its wellness screen does not open', async () => {
+    kit.signIn();
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService(kit.table.filter((entry) => entry.name !== '/wellnessScreen')),
+    );
+    void navigation.offAllNamed('/main');
+    held = membershipJson({ planSetting: wallet('active') });
+    kit.preferences.membershipData.set({ ...LINK, showWellness: true });
+    kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };
+    await helper().checkMembershipWellnessDeeplink(undefined);
+    await settle();
+    expect(names(navigation)).toEqual(['/main']);
+    expect(stored()).toMatchObject({ membership_id: 'ms-corp', showWellness: true });
+    expect(pending()).toEqual({ routing: 'addZuvoMembership' });
+  });
+
   it("stores a visitor's link marked for wellness", async () => {
     await helper().checkMembershipWellnessDeeplink(LINK);
     expect(stored()).toMatchObject({ showWellness: true });
