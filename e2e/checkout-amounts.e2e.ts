@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { checkOutCart, ecommerceCheckout, isOrder } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { recorded } from './recorded-requests';
@@ -8,6 +8,16 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const REFUSED = 'The amounts of this order are not right, so it cannot be placed.';
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
+
+/** The refusal shows, Pay stays off, and a tap on it anyway sends no order. */
+async function expectRefused(screen: Locator, orders: readonly Request[]): Promise<void> {
+  await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
+  const pay = screen.getByTestId('checkout-pay');
+  await expect(pay).toBeDisabled();
+  await pay.click({ force: true });
+  await expect(screen).toBeVisible();
+  expect(orders).toHaveLength(0);
+}
 
 /** The HPV vaccination's booking page, then its "Book". */
 async function openCheckout(page: Page): Promise<void> {
@@ -24,12 +34,7 @@ test.describe('a service checkout whose lines add up to less than nothing', () =
     await openCheckout(page);
     const screen = checkout(page);
     await expect(screen.getByTestId('checkout-line-ci-hpv-0001')).toContainText('-S$255.00');
-    await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
-    const pay = screen.getByTestId('checkout-pay');
-    await expect(pay).toBeDisabled();
-    await pay.click({ force: true });
-    await expect(screen).toBeVisible();
-    expect(orders).toHaveLength(0);
+    await expectRefused(screen, orders);
   });
 });
 
@@ -59,11 +64,6 @@ test.describe('a shop checkout whose estimate totals below zero', () => {
     await checkOutCart(page, 4);
     const screen = ecommerceCheckout(page);
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('-S$12.34');
-    await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
-    const pay = screen.getByTestId('checkout-pay');
-    await expect(pay).toBeDisabled();
-    await pay.click({ force: true });
-    await expect(screen).toBeVisible();
-    expect(orders).toHaveLength(0);
+    await expectRefused(screen, orders);
   });
 });

@@ -4,6 +4,7 @@ import { type SeedAppointment, seededBooking } from './appointment-data';
 import type { CheckoutHold } from './commerce-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import { checkoutPromoCodesData } from './membership-checkout-data';
 import type { ScenarioData } from './scenario';
 
 /** The platform holds a booked slot this long before the checkout expires. */
@@ -215,31 +216,18 @@ const teleconsult = (name: string, message: JsonObject) =>
 
 const BOOKING_EXPIRED = 'Your booking has expired!';
 
-/** A fixed promo code whose amount is below zero: applied, it would raise the price by S$50. */
-const raisingPromo = (): JsonObject => ({
-  id: 'promo-tmgplus50',
-  codeType: 'public',
-  code: 'TMGPLUS50',
-  title: 'S$50 off your vaccination',
-  description: '<p>Valid for one HPV vaccination course per member.</p>',
-  startDate: '2025-03-01',
-  endDate: '2025-04-30',
-  productId: 'prod-hpv',
-  productName: 'HPV vaccination (2 doses)',
-  productImage: null,
-  isApplyProductLocations: true,
-  amount: '-50',
-  applyProducts: [
-    { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', image: null, locationIds: ['loc-novena'] },
-  ],
-  minOrderTotal: 0,
-  discountType: 'fixed_amount',
-});
-
 /** The clinic checkout, with the price-raising code TMGPLUS50 on offer. */
 function promoRaisesPrice(name: string): ScenarioData {
   const data = clinic(name);
-  data.commerce.promoCodes = { ...data.commerce.promoCodes, TMGPLUS50: raisingPromo() };
+  const raising = {
+    ...checkoutPromoCodesData().TMG10,
+    id: 'promo-tmgplus50',
+    code: 'TMGPLUS50',
+    title: 'S$50 off your vaccination',
+    amount: '-50',
+    minOrderTotal: 0,
+  };
+  data.commerce.promoCodes = { ...data.commerce.promoCodes, TMGPLUS50: raising };
   return data;
 }
 

@@ -1,67 +1,33 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '#/base/locator';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { ConfigRepository } from '#/data/repositories/config-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { describe, expect, it } from 'vitest';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { loadStyle } from '#/utils/testing/stack-view';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { pages } from '../profile-pages';
+import { profileScreenKit } from '../testing/profile-screen-kit';
 import styles from './address.module.css';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-let navigation: NavigationService;
+const kit = profileScreenKit();
 /** Paths the platform has answered, in order. */
-const answered: string[] = [];
-/** While set, address saves wait for it before they are answered. */
-let heldSave: Promise<void> | null = null;
-let saveAsked = () => {};
-
-beforeAll(async () => {
-  await loadStyle();
-  platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
-  platform.addHook('onResponse', async (request) => {
-    answered.push(`${request.method} ${request.url}`);
-  });
-  platform.addHook('preHandler', async (request) => {
-    if (request.method === 'PUT' && heldSave) {
-      saveAsked();
-      await heldSave;
-    }
-  });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
-afterEach(() => {
-  act(() => navigation.until((record) => record.name === HOME));
-  locator.reset();
-});
+const { answered } = kit;
+let navigation: NavigationService;
 
 /** A signed-in member with the configured countries, on the saved addresses. */
 async function openAddresses(scenario = 'addresses'): Promise<ScenarioData> {
-  const data = platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
-  await kit.locator.find(ConfigRepository).getSettings();
-  const app = renderOverlayApp([
-    { name: RouteNames.savedAddressesScreen, page: pages.savedAddresses },
-    { name: RouteNames.savedAddressScreen, page: pages.savedAddress },
-  ]);
-  navigation = app.navigation;
+  const opened = await kit.open(
+    [
+      { name: RouteNames.savedAddressesScreen, page: pages.savedAddresses },
+      { name: RouteNames.savedAddressScreen, page: pages.savedAddress },
+    ],
+    scenario,
+  );
+  navigation = opened.navigation;
   await screen.findByText('Home screen');
   act(() => void navigation.toNamed(RouteNames.savedAddressesScreen));
   await screen.findAllByTestId('address-card');
-  return data;
+  return opened.data;
 }
 
 const card = (title: string) =>
@@ -182,16 +148,13 @@ describe('the address form', { timeout: 20_000 }, () => {
   });
   it('leaves the list where it is when a save answers after the form has closed', async () => {
     await openAddresses();
-    let release = () => {};
-    heldSave = new Promise<void>((resolve) => (release = resolve));
-    const asked = new Promise<void>((resolve) => (saveAsked = resolve));
+    const { asked, release } = kit.holdSaves();
     await userEvent.click(within(card('Home')).getByTestId('address-edit'));
     await screen.findByTestId('save-address-screen');
     await userEvent.click(form().getByTestId('address-save'));
     await asked;
     act(() => navigation.until((record) => record.name === RouteNames.savedAddressesScreen));
     await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
-    heldSave = null;
     release();
     await waitFor(() =>
       expect(answered.some((entry) => entry.startsWith('PUT ') && entry.includes('addr-home'))).toBe(true),

@@ -1,62 +1,23 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '#/base/locator';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { ConfigRepository } from '#/data/repositories/config-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { describe, expect, it } from 'vitest';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { loadStyle } from '#/utils/testing/stack-view';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { pages } from '../profile-pages';
+import { profileScreenKit } from '../testing/profile-screen-kit';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-let navigation: NavigationService;
-/** Requests the platform has answered, in order. */
-const answered: string[] = [];
-/** While set, profile saves wait for it before they are answered. */
-let heldSave: Promise<void> | null = null;
-let saveAsked = () => {};
+const kit = profileScreenKit();
+const { answered } = kit;
 const PROFILE = '/profile-below';
+let navigation: NavigationService;
 
-beforeAll(async () => {
-  await loadStyle();
-  platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
-  platform.addHook('onResponse', async (request) => {
-    answered.push(`${request.method} ${request.url}`);
-  });
-  platform.addHook('preHandler', async (request) => {
-    if (request.method === 'PUT' && heldSave) {
-      saveAsked();
-      await heldSave;
-    }
-  });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
-afterEach(() => {
-  act(() => navigation.until((record) => record.name === HOME));
-  locator.reset();
-});
-
-/** The signed-in default member on "Registered Address". */
+/** The signed-in default member on "Registered Address", opened from a screen below it. */
 async function openEditor(): Promise<void> {
-  platform.platform.load('default');
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
-  await kit.locator.find(ConfigRepository).getSettings();
-  const app = renderOverlayApp([
+  ({ navigation } = await kit.open([
     { name: PROFILE, page: async () => ({ default: () => <p>My Profile</p> }) },
     { name: RouteNames.editRegisteredAddressScreen, page: pages.editAddress },
-  ]);
-  navigation = app.navigation;
+  ]));
   await screen.findByText('Home screen');
   act(() => void navigation.toNamed(PROFILE));
   await screen.findByText('My Profile');
@@ -104,14 +65,11 @@ describe('saving the registered address', { timeout: 20_000 }, () => {
 
   it('leaves the screen below where it is when the save answers after the editor has closed', async () => {
     await openEditor();
-    let release = () => {};
-    heldSave = new Promise<void>((resolve) => (release = resolve));
-    const asked = new Promise<void>((resolve) => (saveAsked = resolve));
+    const { asked, release } = kit.holdSaves();
     await userEvent.click(editor().getByTestId('address-save'));
     await asked;
     act(() => navigation.until((record) => record.name === PROFILE));
     await waitFor(() => expect(screen.queryByTestId('edit-address-screen')).toBeNull());
-    heldSave = null;
     release();
     await waitFor(() => expect(answered.some((entry) => entry.startsWith('PUT '))).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

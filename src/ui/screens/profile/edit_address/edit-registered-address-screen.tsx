@@ -1,10 +1,25 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from '../components/profile-forms.module.css';
 import { EditRegisteredAddressController } from './edit-registered-address-controller';
+
+/** A field with its warning below it, when it has one. */
+function Warned({ warning, testId, children }: { warning: string; testId: string; children: ReactNode }) {
+  return (
+    <div>
+      {children}
+      {warning !== '' ? (
+        <p className={styles.warningText} role="alert" data-testid={testId}>
+          {warning}
+        </p>
+      ) : null}
+    </div>
+  );
+}
 
 /** "Registered Address": the postal code fills block and street; every field may be typed. */
 export const EditRegisteredAddressScreen = observer(function EditRegisteredAddressScreen() {
@@ -16,7 +31,7 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
       body={
         <div className={styles.page}>
           <section className={styles.card}>
-            <div>
+            <Warned warning={controller.postalCodeError} testId="address-postal-error">
               <ZuvoTextField
                 label={tr('Postal Code')}
                 hintText={tr('Enter postal code')}
@@ -24,19 +39,14 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
                 onChanged={(text) => controller.onPostalCodeChanged(text)}
                 testId="address-postal"
               />
-              {controller.postalCodeError !== '' ? (
-                <p className={styles.warningText} role="alert" data-testid="address-postal-error">
-                  {controller.postalCodeError}
-                </p>
-              ) : null}
-            </div>
+            </Warned>
             <ZuvoTextField
               label={tr('Block/House')}
               hintText={tr('Enter block number')}
               controller={controller.blockController}
               testId="address-block"
             />
-            <div>
+            <Warned warning={controller.streetError} testId="address-street-error">
               <ZuvoTextField
                 label={tr('Address')}
                 hintText={tr('Enter Address Detail')}
@@ -45,12 +55,7 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
                 onChanged={() => controller.onStreetChanged()}
                 testId="address-street"
               />
-              {controller.streetError !== '' ? (
-                <p className={styles.warningText} role="alert" data-testid="address-street-error">
-                  {controller.streetError}
-                </p>
-              ) : null}
-            </div>
+            </Warned>
             <ZuvoTextField
               label={tr('Floor and Unit Number')}
               hintText={tr('Enter floor & unit number (e.g. 11-01)')}
