@@ -4,6 +4,7 @@ import { DiscountType } from '#/data/enums/commerce/discount-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import {
+  hasNegativeLine,
   payLabelOf,
   promoAmountOf,
   promoDiscountOf,
@@ -34,6 +35,8 @@ describe('checkout amounts', () => {
     ['a fixed promo', '10', 'fixed_amount', '50', '10', '40'],
     ['12.5 % of 55', '12.5', 'percentage', '55', '6.875', '48.125'],
     ['a promo amount that is no number', 'ten', 'fixed_amount', '50', '0', '50'],
+    ['a fixed promo below zero never raises the total', '-50', 'fixed_amount', '255', '0', '255'],
+    ['a percentage below zero never raises the total', '-10', 'percentage', '255', '0', '255'],
   ])('discount and total: %s', (_name, amount, type, sub, discount, total) => {
     const subTotal = new Decimal(sub);
     const value = promoDiscountOf(subTotal, promo(amount, type));
@@ -41,9 +44,19 @@ describe('checkout amounts', () => {
     expect(totalOf(subTotal, value).toString()).toBe(total);
   });
 
-  it('reads a promo amount that is no number as 0', () => {
+  it('reads a promo amount that is no number, or below zero, as 0', () => {
     expect(promoAmountOf(promo('12,5', 'percentage')).toString()).toBe('0');
+    expect(promoAmountOf(promo('-50', 'fixed_amount')).toString()).toBe('0');
     expect(promoAmountOf(null).toString()).toBe('0');
+  });
+
+  it.each([
+    ['a line below nothing', [line('a', -255), line('b', 5)], true],
+    ['a negative quantity', [line('a', 10, -1)], true],
+    ['free and priced lines', [line('a', 0), line('b', 5)], false],
+    ['no lines', [], false],
+  ])('a cart with %s is refused: %s', (_name, lines, refused) => {
+    expect(hasNegativeLine(lines)).toBe(refused);
   });
 });
 
