@@ -65,8 +65,7 @@ export class ChangePasswordController extends BaseController {
         return;
       }
       hideLoading(loading);
-      // An answer that outlives the app (its locator emptied) has no screen to leave.
-      locator.tryFind(NavigationService)?.back(true);
+      locator.find(NavigationService).back(true);
     });
   }
 }

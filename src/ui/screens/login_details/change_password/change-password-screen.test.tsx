@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '#/routes/routes';
 import {
+  appRoutes,
   eventually,
-  openAppRoute,
+  openAuthScreen,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -13,14 +14,20 @@ import {
 const platform = withAuthPlatform();
 const CHANGE = 'PUT /v1/auth/user/change-password';
 
+/** The screen over a stand-in of the page that opens it; `closed` is what it goes back with. */
 async function openChangePassword() {
-  await openAppRoute(platform, Routes.changePasswordScreen);
-  return within(await waitForTestId('change-password-screen'));
+  const kit = await openAuthScreen(platform, {
+    initialRoute: Routes.main,
+    routes: appRoutes(Routes.changePasswordScreen),
+  });
+  const closed = kit.navigation.toNamed<boolean>(Routes.changePasswordScreen);
+  const view = within(await waitForTestId('change-password-screen'));
+  return { kit, view, closed };
 }
 
 describe('Change Password', () => {
   it('keeps "Update" off while the current password is empty, and sends both once it is given', async () => {
-    const view = await openChangePassword();
+    const { view, closed } = await openChangePassword();
     const update = () => view.getByRole('button', { name: 'Update' });
     await userEvent.type(view.getByLabelText('New Password'), 'Telmora#2025');
     await userEvent.type(view.getByLabelText('Re-enter New Password'), 'Telmora#2025');
@@ -38,5 +45,18 @@ describe('Change Password', () => {
           .map((request) => request.body),
       ).toEqual([{ oldPassword: 'Pw#12345', newPassword: 'Telmora#2025' }]),
     );
+    // The test ends with the platform's answer, which closes the screen.
+    expect(await closed).toBe(true);
+  });
+
+  it('goes back with true once the platform has taken the new password', async () => {
+    const { kit, view, closed } = await openChangePassword();
+    await userEvent.type(view.getByLabelText('Current Password'), 'Pw#12345');
+    await userEvent.type(view.getByLabelText('New Password'), 'Telmora#2025');
+    await userEvent.type(view.getByLabelText('Re-enter New Password'), 'Telmora#2025');
+    await userEvent.click(view.getByRole('button', { name: 'Update' }));
+    expect(await closed).toBe(true);
+    expect(kit.pages()).toEqual([Routes.main]);
+    expect(kit.messages.dialogs).toEqual([]);
   });
 });
