@@ -9,6 +9,7 @@ import { MasterData } from '#/data/models/master-data/master-data';
 import { convertAmountToString } from '#/data/preferences/common-format-utils';
 import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
@@ -89,7 +90,7 @@ export async function loadContracts(c: SubmitClaimController): Promise<void> {
   try {
     const contracts = await c.whenOpen(c.repository.getClaimContractCode(c.membershipId, c.memberId));
     if (contracts.length === 0) {
-      void snackbars().showErrorSnackbar('There is no contract name');
+      void snackbars().showErrorSnackbar(tr('There is no contract name'));
       return;
     }
     const user = c.userJson;
@@ -102,7 +103,7 @@ export async function loadContracts(c: SubmitClaimController): Promise<void> {
       c.cellphone = typeof user?.contact === 'string' ? user.contact : '';
       if (allowed.length > 0) c.contractCodes = allowed;
     });
-    if (allowed.length === 0) void snackbars().showErrorSnackbar('Invalid contract code');
+    if (allowed.length === 0) void snackbars().showErrorSnackbar(tr('Invalid contract code'));
   } catch (error) {
     void snackbars().showErrorSnackbar(errorMessage(error));
   } finally {
@@ -128,7 +129,7 @@ export async function getFormInformation(
       }),
     );
     if ((answer.claimants ?? []).length === 0) {
-      void snackbars().showErrorSnackbar('Please select the correct benefit code and visit date');
+      void snackbars().showErrorSnackbar(tr('Please select the correct benefit code and visit date'));
     }
     runInAction(() => {
       c.claimantList = answer.claimants ?? null;

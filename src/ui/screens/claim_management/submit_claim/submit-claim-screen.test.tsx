@@ -13,6 +13,7 @@ import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -165,5 +166,19 @@ describe('a claim answered after the form was left', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('claim-filed')).toBeNull();
     expect(navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('the claim form in Chinese', () => {
+  it('says in Chinese that the plan offers no contract', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    platform.answer('GET /v1/claim-service/claimants/contract-codes', { body: { data: [] } });
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    act(() => {
+      void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', isOverLimit: false });
+    });
+    expect(await screen.findByText('没有合约名称')).toBeTruthy();
   });
 });
