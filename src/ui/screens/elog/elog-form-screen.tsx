@@ -11,6 +11,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
 import {
+  fieldErrorText,
   fillUp,
   PickField,
   TextField,
@@ -56,9 +57,7 @@ const BANNER_OF: Readonly<Record<ElogStatus, BannerType>> = {
 function useTextError(c: SubmitElogController) {
   return (field: ElogTextField): string | null => {
     if (!c.isValidateForm && !(field === 'amount' && c.values.amount !== '')) return null;
-    const error = elogTextError(c.values, field);
-    if (!error) return null;
-    return error.field ? fillUp(error.field) : tr(error.key);
+    return fieldErrorText(elogTextError(c.values, field));
   };
 }
 

@@ -13,7 +13,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-extensions';
 import { ClaimDocuments } from './components/claim-documents';
-import { fillUp, PickField, TextField } from './components/claim-form-fields';
+import { fieldErrorText, fillUp, PickField, TextField } from './components/claim-form-fields';
 import { ConsentSubmitArea, claimNoticeUrl, DraftButtons } from './components/consent-submit-area';
 import { ClaimStatusBanner, ClaimStatusCard, EobCard } from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
@@ -100,8 +100,7 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
   const textError = (field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount') => {
     if (!attempted && field !== 'amount') return null;
     if (field === 'amount' && !attempted && c.amount === '') return null;
-    const error = textFieldError(field, c.values);
-    return error ? (error.field ? fillUp(error.field) : tr(error.key)) : null;
+    return fieldErrorText(textFieldError(field, c.values));
   };
   return (
     <section className={styles.card} data-testid="claim-details">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MasterData } from '#/data/models/master-data/master-data';
+import type { FieldErrorKey } from '#/helper/claim/claim-form-rules';
 import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DecimalTextInputFormatter, textValue } from '#/utils/text-input-formatters';
@@ -16,6 +17,10 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
 
 /** "Please fill up @field", the field named in the member's language. */
 export const fillUp = (field: string, key = 'Please fill up @field') => tr(key, { field: tr(field) });
+
+/** A field's error in the member's language; none when the field is fine. */
+export const fieldErrorText = (error: FieldErrorKey | null): string | null =>
+  error ? (error.field ? fillUp(error.field, error.key) : tr(error.key)) : null;
 
 export function FieldError({ text }: { text: string | null | undefined }) {
   if (!text) return null;
