@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Color, cssColor } from 'zuvo-style';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { AppColors } from '#/ui/theme/app-colors';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { ChallengesInfo } from './challenges-info';
 
@@ -74,6 +76,23 @@ describe('a challenge card’s chip and status line', () => {
     ],
   ])('%s', (_case, fields, shown) => {
     expect(cardOf(fields)).toEqual(shown);
+  });
+});
+
+describe('a challenge card’s status chip', () => {
+  it.each([
+    ['ongoing', ongoing(), 'blue'],
+    ['completed', { userChallenge: { challengeId: 'x', status: 'completed' } }, 'green'],
+    ['ended', { userChallenge: { challengeId: 'x', status: 'ended' } }, 'neutral'],
+  ])('is the app’s large tag for %s, in its 700 shade on its 100 fill', (_case, fields, hue) => {
+    render(<ChallengesInfo challenges={[challenge(fields)]} header={null} onTap={() => {}} />);
+    const tag = screen.getByTestId('challenge-chip');
+    const colors = AppColors.shared as unknown as Record<string, Color>;
+    expect(tag).toHaveAttribute('data-size', 'large');
+    expect(tag.style.getPropertyValue('--ztag-fill')).toBe(cssColor(colors[`${hue}100`]!));
+    expect(within(tag).getByText(/Ongoing|Completed|Ended/)).toHaveStyle({
+      color: cssColor(colors[`${hue}700`]!),
+    });
   });
 });
 

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type BoxShadow, boxShadowCss } from 'zuvo-style';
-import { CHALLENGE_USER_STATUS_CHIPS, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icLockFull } from '#/ui/theme/icons/app-icons/ic-lock-full';
 import { icPolicy } from '#/ui/theme/icons/app-icons/ic-policy';
@@ -13,8 +12,8 @@ import { icTopHomeScreen } from '#/ui/theme/icons/app-icons/ic-top-home-screen';
 import { stepsOff } from '#/ui/theme/icons/app-icons/steps-off';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
-import { paint } from '#/ui/widgets/indicators/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { ChallengeStatusTag } from './challenge-status-tag';
 import styles from './challenges-info.module.css';
 
 export type ChallengeStatusLine = 'syncYourSteps' | 'stepsNotUpdated' | 'notStarted' | 'onGoing' | null;
@@ -46,20 +45,6 @@ export function challengeProgress(challenge: WellnessChallenge): number {
   const max = challenge.maxPoints ?? 1;
   if (max <= 0) return points > 0 ? 1 : 0;
   return Math.max(0, Math.min(1, points / max));
-}
-
-function StatusChip({ status }: { status: ChallengeUserStatus }) {
-  const chip = CHALLENGE_USER_STATUS_CHIPS[status];
-  const colours = AppColors.shared;
-  return (
-    <span
-      className={cx(styles.chip, textClass('label.small'))}
-      style={{ background: paint(colours.of(chip.bgColor)), color: paint(colours.of(chip.textColor)) }}
-      data-testid="challenge-chip"
-    >
-      {chip.name}
-    </span>
-  );
 }
 
 export function ChallengeUnlockPanel({
@@ -173,7 +158,7 @@ function ChallengeCard({
         />
         {chip ? (
           <span className={styles.chipPlace}>
-            <StatusChip status={chip} />
+            <ChallengeStatusTag compact testId="challenge-chip" status={chip} />
           </span>
         ) : null}
       </span>

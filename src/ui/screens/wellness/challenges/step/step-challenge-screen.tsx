@@ -3,23 +3,22 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { CHALLENGE_USER_STATUS_CHIPS, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { AppColors } from '#/ui/theme/app-colors';
 import { icStarBigFull } from '#/ui/theme/icons/app-icons/ic-star-big-full';
 import { icSteps } from '#/ui/theme/icons/app-icons/ic-steps';
 import { TabBarDefault } from '#/ui/widgets/header/headers';
 import { TabController } from '#/ui/widgets/header/tab-controller';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { paint } from '#/ui/widgets/indicators/paint';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../widget/wellness-header-image';
+import { ChallengeStatusTag } from '../challenge-status-tag';
 import { JOIN_CHALLENGE } from '../wellness-base-challenge-controller';
 import { ChallengeDetailInfo } from '../wellness-challenge-detail';
 import { JoinChallengeButton } from '../wellness-join-challenge';
@@ -33,20 +32,10 @@ import { joinStepChallenge } from './step-join-flow';
 
 const StatusRow = observer(function StatusRow({ controller }: { controller: StepChallengeController }) {
   const status = controller.challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
-  const chip = CHALLENGE_USER_STATUS_CHIPS[status];
   return (
     <div className={styles.statusRow}>
       <h2 className={cx(styles.name, textClass('heading.h2Bold'))}>{controller.challenge?.name ?? ''}</h2>
-      <span
-        className={cx(styles.chip, textClass('title.small'))}
-        style={{
-          background: paint(AppColors.shared.of(chip.bgColor)),
-          color: paint(AppColors.shared.of(chip.textColor)),
-        }}
-        data-testid="challenge-status"
-      >
-        {tr(chip.name)}
-      </span>
+      <ChallengeStatusTag status={status} testId="challenge-status" />
     </div>
   );
 });

@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ChallengeHealthRecordStatus } from '#/data/enums/health/screening-enums';
-import { CHALLENGE_USER_STATUS_CHIPS, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
-import { AppColors } from '#/ui/theme/app-colors';
 import { icStarSmall } from '#/ui/theme/icons/app-icons/ic-star-small';
 import { TabBarDefault } from '#/ui/widgets/header/headers';
 import { TabController } from '#/ui/widgets/header/tab-controller';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { paint } from '#/ui/widgets/indicators/paint';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../../widget/wellness-header-image';
+import { ChallengeStatusTag } from '../../challenge-status-tag';
 import { challengeProgress } from '../../challenges-info';
 import stepStyles from '../../step/step-challenge-screen.module.css';
 import { JOIN_CHALLENGE } from '../../wellness-base-challenge-controller';
@@ -39,20 +38,10 @@ const StatusRow = observer(function StatusRow({
   controller: HealthScreeningChallengeController;
 }) {
   const status = controller.challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
-  const chip = CHALLENGE_USER_STATUS_CHIPS[status];
   return (
     <div className={stepStyles.statusRow}>
       <h2 className={cx(stepStyles.name, textClass('heading.h2Bold'))}>{controller.challenge?.name ?? ''}</h2>
-      <span
-        className={cx(stepStyles.chip, textClass('title.small'))}
-        style={{
-          background: paint(AppColors.shared.of(chip.bgColor)),
-          color: paint(AppColors.shared.of(chip.textColor)),
-        }}
-        data-testid="challenge-status"
-      >
-        {tr(chip.name)}
-      </span>
+      <ChallengeStatusTag status={status} testId="challenge-status" />
     </div>
   );
 });
