@@ -182,6 +182,25 @@ export class ClaimElogHelper {
     }
   }
 
+  /**
+   * Deletes the e-log draft under the loading overlay; the drafts are to be loaded again once it is gone.
+   * A failure shows its message and answers false.
+   */
+  async deleteELOGDraft(repository: ElogRepository, draftId: string): Promise<boolean> {
+    const loading = await dialogs().showLoading();
+    try {
+      if (draftId === '') return false;
+      const deleted = await repository.deleteDraft(draftId);
+      if (deleted) this.setElogDraftsReady(false);
+      return deleted;
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+      return false;
+    } finally {
+      dialogs().hideLoading(loading);
+    }
+  }
+
   /** Deletes a stored file; a failure is only logged. */
   async deleteFile(mediaId: string): Promise<void> {
     if (mediaId === '') return;

@@ -260,12 +260,7 @@ export class ElogFormActions extends DraftFormSteps {
       const draftId = form.draftData?.draftId ?? '';
       const helper = ClaimElogHelper.instance;
       if (!(await helper.confirmDeleteDraft()) || draftId === '') return;
-      let deleted = false;
-      await this.guarded(async () => {
-        deleted = await form.whenOpen(form.repository.deleteDraft(draftId));
-      });
-      if (!deleted) return;
-      helper.turnOffFloatButtonWhenUpdateElogDraft();
+      if (!(await form.whenOpen(helper.deleteELOGDraft(form.repository, draftId)))) return;
       form.close(bindingResult(ClaimBindingResultType.delete, true));
       reloadElogTab();
     });

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { BaseController } from '#/base/controllers/base-controller';
 import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
 import { locator } from '#/base/locator';
-import { dialogs, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { ElogStatus } from '#/data/enums/claim/elog-status';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
@@ -181,17 +181,7 @@ export class ElogListController extends BaseController {
     await this.sendOnce(DELETE_DRAFT, async () => {
       const helper = ClaimElogHelper.instance;
       if (!(await helper.confirmDeleteDraft()) || !draftId) return;
-      const loading = await dialogs().showLoading();
-      let deleted = false;
-      try {
-        deleted = await this.whileOpen(this.repository.deleteDraft(draftId));
-      } catch (error) {
-        void snackbars().showErrorSnackbar(errorMessage(error));
-      } finally {
-        dialogs().hideLoading(loading);
-      }
-      if (!deleted) return;
-      helper.turnOffFloatButtonWhenUpdateElogDraft();
+      if (!(await this.whileOpen(helper.deleteELOGDraft(this.repository, draftId)))) return;
       handleBindingDataNotification(ClaimBindingResultType.delete);
       await this.getDraftList();
       MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);

@@ -11,6 +11,7 @@ import { sharedMembershipOf } from '#/data/models/membership/testing/membership-
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
+import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
@@ -179,5 +180,23 @@ describe('a new draft the platform answers without an id', () => {
     await vi.waitFor(() => expect(tabs).toEqual([tab]));
     expect(closed).not.toHaveBeenCalled();
     listening.cancel();
+  });
+});
+
+describe('deleting the e-log draft from its form', () => {
+  it.each([
+    ['204, the draft gone,', true, 204],
+    ['200, which does not say it is gone,', false, 200],
+    ['500', false, 500],
+  ] as const)('answered %s closes the form: %s', async (_, closes, status) => {
+    platform.answer(DRAFT, { status, body: status === 204 ? undefined : {} });
+    const helper = ClaimElogHelper.instance;
+    helper.setElogDraftsReady(true);
+    const { controller, remove } = elogForm('draft-7');
+    const closed = vi.spyOn(controller, 'close');
+    await remove();
+    expect(sent(DRAFT)).toHaveLength(1);
+    expect(closed).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(helper.isElogDraftsReady).toBe(!closes);
   });
 });
