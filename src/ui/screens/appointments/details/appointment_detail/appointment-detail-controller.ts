@@ -352,9 +352,11 @@ export class AppointmentDetailController extends BaseController {
         AnalyticEventActivity.clickCancelAppointment,
         cancellationProperties(detail, this.activityDetail?.refund ?? null),
       );
-    const request = this.marketplace.cancelAppointment(detail.id, options.reasonType ?? '', {
-      reason: options.reason,
-    });
+    const request = this.whileOpen(
+      this.marketplace.cancelAppointment(detail.id, options.reasonType ?? '', {
+        reason: options.reason,
+      }),
+    );
     let done = false;
     try {
       await (online ? showLoadingPopup(request) : request);

@@ -12,6 +12,7 @@ import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { FEEDBACK_DIALOGS } from '#/helper/mixins/feedback-dialogs';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -27,9 +28,15 @@ async function openDetail(...answers: Answer[]) {
   return openDetailWith({}, ...answers);
 }
 
-async function openDetailWith(config: { sectioned?: boolean }, ...answers: Answer[]) {
+async function openDetailWith(
+  config: { sectioned?: boolean; cancelAppointment?: MarketplaceRepository['cancelAppointment'] },
+  ...answers: Answer[]
+) {
   const getActivityDetail = vi.fn(() => (answers.shift() ?? booking([]))());
-  const marketplace = { getActivityDetail } as unknown as MarketplaceRepository;
+  const marketplace = {
+    getActivityDetail,
+    cancelAppointment: config.cancelAppointment,
+  } as unknown as MarketplaceRepository;
   const wellness = { getListAssessmentByForms: async () => [] } as unknown as WellnessRepository;
   await installPlatformKit();
   if (config.sectioned)
@@ -132,5 +139,50 @@ describe('the appointment detail', () => {
     await waitFor(() => expect(button).toBeEnabled());
     fireEvent.click(button);
     expect(await screen.findByText('Cancel Appointment?')).toBeVisible();
+  });
+
+  describe.each([
+    ['a GP visit in person', false],
+    ['a health screening', true],
+  ])('cancelling %s', (_name, healthScreening) => {
+    // Years ahead, so that it may still be cancelled.
+    const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
+    const detail = detailJson({
+      status: 'upcoming',
+      ...ahead,
+      product: productJson({ isHealthScreeningProduct: healthScreening }),
+    });
+
+    it('asks "Cancel Appointment?" first; "Keep appointment" sends nothing and asks no feedback', async () => {
+      const cancelAppointment = vi.fn(async () => undefined);
+      const feedback = vi.fn(async () => {});
+      await openDetailWith({ cancelAppointment }, booking([detail]));
+      locator.put(FEEDBACK_DIALOGS, { showFeedbackDialog: feedback, showFeedbackWithFormIdCheck: vi.fn() });
+      await userEvent.click(await screen.findByRole('button', { name: 'Cancel Appointment' }));
+      expect(await screen.findByText('Cancel Appointment?')).toBeVisible();
+      expect([feedback, cancelAppointment].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+      await userEvent.click(screen.getByText('Keep appointment'));
+      await waitFor(() => expect(screen.queryByText('Cancel Appointment?')).toBeNull());
+      expect([feedback, cancelAppointment].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+    });
+  });
+
+  it('cancels a health screening whose feedback form the member closed without an answer', async () => {
+    const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
+    const cancelAppointment = vi.fn(async () => undefined);
+    // The form is shown and closed with neither an answer nor a cancel.
+    const feedback = vi.fn(async () => {});
+    const product = productJson({ isHealthScreeningProduct: true });
+    await openDetailWith(
+      { cancelAppointment },
+      booking([detailJson({ status: 'upcoming', ...ahead, product })]),
+    );
+    locator.put(FEEDBACK_DIALOGS, { showFeedbackDialog: feedback, showFeedbackWithFormIdCheck: vi.fn() });
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel Appointment' }));
+    await userEvent.click(await screen.findByText('Yes, cancel appointment'));
+    await waitFor(() => expect(cancelAppointment).toHaveBeenCalledOnce());
+    expect(feedback).toHaveBeenCalledOnce();
+    expect(cancelAppointment.mock.calls[0]?.slice(1)).toEqual(['', { reason: undefined }]);
+    expect(screen.queryByTestId('cancel-reasons-dialog')).toBeNull();
   });
 });
