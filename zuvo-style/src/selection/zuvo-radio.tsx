@@ -12,6 +12,8 @@ export interface ZuvoRadioProps extends SelectionSemantics {
   onTap?: () => void;
   /** Radios of one group share a name, so the arrow keys move between them. */
   name?: string;
+  /** Only the drawing, for a row that is itself the control and says whether it is chosen. */
+  decorative?: boolean;
 }
 
 /** A circle with a dot. */
@@ -38,16 +40,18 @@ export function ZuvoRadio(props: ZuvoRadioProps) {
 
   return (
     <span className={styles.frame} style={vars as CSSProperties} data-checked={String(shown)}>
-      <input
-        type="radio"
-        className={styles.input}
-        name={name}
-        checked={shown}
-        disabled={!enabled}
-        onChange={ignoreChange}
-        onClick={() => propsRef.current.onTap?.()}
-        {...semanticsProps(props)}
-      />
+      {props.decorative ? null : (
+        <input
+          type="radio"
+          className={styles.input}
+          name={name}
+          checked={shown}
+          disabled={!enabled}
+          onChange={ignoreChange}
+          onClick={() => propsRef.current.onTap?.()}
+          {...semanticsProps(props)}
+        />
+      )}
       <span className={`${styles.mark} ${styles.radio}`} aria-hidden="true">
         {shown ? <span className={styles.dot} /> : null}
       </span>

@@ -13,14 +13,29 @@ export interface RadioButtonProps {
   onTap?: () => void;
   /** What a screen reader calls a radio that has no row around it. */
   semanticLabel?: string;
+  /** Only drawn: the button around it is the control and says whether it is chosen. */
+  decorative?: boolean;
   testId?: string;
 }
 
 /** The standard radio, changed only by its owner. */
-export function RadioButton({ isSelected, isDisabled, onTap, semanticLabel, testId }: RadioButtonProps) {
+export function RadioButton({
+  isSelected,
+  isDisabled,
+  onTap,
+  semanticLabel,
+  decorative,
+  testId,
+}: RadioButtonProps) {
   return (
     <span className={styles.control} data-inert={onTap === undefined} data-testid={testId}>
-      <ZuvoRadio value={isSelected} enabled={!isDisabled} onTap={onTap} semanticLabel={semanticLabel} />
+      <ZuvoRadio
+        value={isSelected}
+        enabled={!isDisabled}
+        onTap={onTap}
+        semanticLabel={semanticLabel}
+        decorative={decorative}
+      />
     </span>
   );
 }

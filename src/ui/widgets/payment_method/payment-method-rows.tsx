@@ -40,7 +40,7 @@ export function PaymentMethodRadio(props: PaymentMethodRadioProps) {
     >
       <AppImage name={props.icon} width={24} height={24} />
       <span className={cx(styles.radioLabel, props.labelClassName)}>{props.label}</span>
-      <RadioButton isSelected={props.isSelected} isDisabled={props.isDisabled} />
+      <RadioButton isSelected={props.isSelected} isDisabled={props.isDisabled} decorative />
     </button>
   );
 }
