@@ -65,7 +65,12 @@ export const ItemCartProduct = observer(function ItemCartProduct(props: ItemCart
           data-testid={`cart-line-select-${id}`}
           onChange={() => props.onSelect(cartItem, !isSelected)}
         />
-        <button type="button" className={styles.imageButton} onClick={() => props.onOpenProduct(cartItem)}>
+        <button
+          type="button"
+          className={styles.imageButton}
+          aria-label={cartItem.productName || tr('View product')}
+          onClick={() => props.onOpenProduct(cartItem)}
+        >
           <LoadingImage source={image} width={72} height={72} fit="cover" />
         </button>
       </div>

@@ -59,18 +59,15 @@ export const ItemCart = observer(function ItemCart({ group, controller }: ItemCa
   const groupId = organization?.id ?? 'none';
   return (
     <section className={styles.group} data-testid={`cart-group-${groupId}`}>
-      <button
-        type="button"
-        className={styles.groupHeader}
-        onClick={() => onSelectItems(lines, !isSelectedGroup)}
-      >
+      {/* The whole row picks the merchant's lines; the box itself is the one control. */}
+      <label className={styles.groupHeader}>
         <input
           type="checkbox"
           className={styles.checkbox}
           checked={isSelectedGroup}
-          readOnly
-          tabIndex={-1}
-          aria-hidden="true"
+          aria-label={organization?.displayName || tr('Select All')}
+          data-testid={`cart-group-select-${groupId}`}
+          onChange={() => onSelectItems(lines, !isSelectedGroup)}
         />
         <span className={cx(styles.merchantName, textClass('title.small'))}>
           {organization?.displayName ?? ''}
@@ -78,7 +75,7 @@ export const ItemCart = observer(function ItemCart({ group, controller }: ItemCa
         {organization?.status === OrganizationStatus.verified ? (
           <AppImage name={icCompleted} width={16} height={16} />
         ) : null}
-      </button>
+      </label>
       {texts ? (
         <div className={styles.campaign} data-testid={`cart-campaign-${groupId}`}>
           <AppImage name={icRedeem} width={20} height={20} />
