@@ -71,4 +71,7 @@ export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: s
   ],
   ['How would you like to get in touch?', '您希望通过哪种方式联系我们？'],
   ['WhatsApp', 'WhatsApp'],
+  // Names of controls that show no words of their own.
+  ['Country code', '国家/地区代码'],
+  ['View product', '查看产品'],
 ];

@@ -25,6 +25,8 @@ export interface ZuvoDropdownProps<T> {
   label?: string;
   isRequired?: boolean;
   hintText?: string;
+  /** The box's name for assistive technology when it has no label; the hint text otherwise. */
+  accessibleName?: string;
   /** The shown item fills the width of the box. */
   isExpanded?: boolean;
   onTap?: () => void;
@@ -116,7 +118,7 @@ export function ZuvoDropdown<T>(props: ZuvoDropdownProps<T>) {
         aria-expanded="false"
         aria-haspopup="dialog"
         aria-labelledby={label ? labelId : undefined}
-        aria-label={label ? undefined : hintText}
+        aria-label={label ? undefined : (props.accessibleName ?? hintText)}
         aria-describedby={look.helperText ? helperId : undefined}
         aria-required={isRequired || undefined}
         aria-invalid={props.isValid === false || undefined}

@@ -133,6 +133,7 @@ export function TextFieldPhoneNumber(props: TextFieldPhoneNumberProps) {
             items={[phoneCode]}
             itemLabel={formatPhoneCode}
             hintText={showHintPhoneCode ? '+65' : undefined}
+            accessibleName={tr('Country code')}
             testId={`${testId}-code`}
             onTap={openCountries}
           />
