@@ -120,7 +120,8 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
           <ZuvoBanner.fullWidth type={banner[0]} title={tr(banner[1])} testId="status-banner" />
         ) : null}
       </div>
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the details even when they hold no link to stop on. */}
+      <section className={styles.scroll} tabIndex={0} aria-label={tr('Personal Details')}>
         {view.requestCard ? <DependantItem member={member} isShowSpecialDetails /> : null}
         {view.memberCard ? <DependantItem member={member} showRelationshipDetail={false} /> : null}
         <DetailsCard
@@ -203,7 +204,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
             testId="dependant-deactivate"
           />
         ) : null}
-      </div>
+      </section>
     </div>
   );
   return (
