@@ -58,6 +58,7 @@ export function WellnessEarnPoint({ wallet, onTapUse, onTapInfo, onTapArrow }: W
           <button
             type="button"
             className={styles.earnWord}
+            aria-label={setting?.suffix ? undefined : tr('About your points')}
             onClick={() => onTapInfo?.()}
             data-testid="wellness-point-info"
           >
