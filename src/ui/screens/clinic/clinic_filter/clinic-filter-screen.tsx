@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSwitch, ZuvoTertiaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
@@ -83,6 +84,7 @@ const Group = observer(function Group({
 /** The filter of the panel-clinic lists; nothing reaches the caller until Apply or Reset. */
 export const ClinicFilterScreen = observer(function ClinicFilterScreen() {
   const controller = useController(ClinicFilterController);
+  const allDayId = useId();
   const finish = (groups: MasterData[][], isAlwaysOpen: boolean) => {
     controller.onApplyData?.(groups, isAlwaysOpen);
     Routes.getBack();
@@ -98,17 +100,15 @@ export const ClinicFilterScreen = observer(function ClinicFilterScreen() {
         ) : (
           <div className={styles.page}>
             <div className={styles.scroll}>
-              <button
-                type="button"
-                className={styles.allDay}
-                onClick={() => controller.toggle24Hours()}
-                data-testid="clinic-filter-24h"
-              >
+              {/* The whole row flips the switch, which is the one control and takes the row's words. */}
+              <label className={styles.allDay} htmlFor={allDayId} data-testid="clinic-filter-24h">
                 <span className={textClass('title.medium')}>{tr('24-hour clinics')}</span>
-                <span className={styles.noTouch}>
-                  <ZuvoSwitch value={controller.is24HourClinics} onChanged={() => {}} />
-                </span>
-              </button>
+                <ZuvoSwitch
+                  id={allDayId}
+                  value={controller.is24HourClinics}
+                  onChanged={() => controller.toggle24Hours()}
+                />
+              </label>
               {controller.showRegion ? (
                 <Group controller={controller} category={ClinicFilterCategory.area} title={tr('Area')} />
               ) : null}
