@@ -31,26 +31,33 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
           {addresses.map((address, index) => {
             const selected = selectedId !== '' && address.id === selectedId;
             return (
-              <button
-                type="button"
+              // The card chooses the address; its edit button sits beside that control, not inside it.
+              <div
                 key={address.id ?? index}
-                className={cx(styles.item, selected && styles.selected)}
-                onClick={() => controller.onSelectAddress(address)}
-                aria-pressed={selected}
+                className={cx(styles.item, styles.choosable, selected && styles.selected)}
                 data-testid="delivery-address-item"
               >
-                <span className={styles.header}>
-                  <AppImage
-                    name={selected ? icCircularChecked : icCircularUnchecked}
-                    width={20}
-                    height={20}
-                  />
-                  <span className={styles.title}>{addressTitle(address)}</span>
-                  {address.isDefault ? <DefaultBadge /> : null}
+                <button
+                  type="button"
+                  className={styles.choose}
+                  onClick={() => controller.onSelectAddress(address)}
+                  aria-pressed={selected}
+                >
+                  <span className={styles.header}>
+                    <AppImage
+                      name={selected ? icCircularChecked : icCircularUnchecked}
+                      width={20}
+                      height={20}
+                    />
+                    <span className={styles.title}>{addressTitle(address)}</span>
+                    {address.isDefault ? <DefaultBadge /> : null}
+                  </span>
+                  <span className={styles.line}>{addressLine(address)}</span>
+                </button>
+                <span className={styles.editCorner}>
                   <EditIcon onTap={() => controller.editAddress(address)} />
                 </span>
-                <span className={styles.line}>{addressLine(address)}</span>
-              </button>
+              </div>
             );
           })}
           <button
