@@ -1,9 +1,9 @@
+import { useId } from 'react';
 import type { Habit } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { InfoIconButton, PeopleTag } from './habit-badges';
 import styles from './habit-components.module.css';
@@ -24,20 +24,16 @@ export function HabitItemView({
 }) {
   const mine = habit.notificationSetting !== null;
   const started = habit.totalUserSelected ?? 0;
+  const titleId = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own info button
-    <div
-      className={styles.card}
-      data-mine={mine}
-      role="button"
-      tabIndex={0}
-      data-testid={`habit-card-${habit.id ?? ''}`}
-      onClick={onTap}
-      onKeyDown={onActivateKey(onTap)}
-    >
+    <div className={styles.card} data-mine={mine} data-testid={`habit-card-${habit.id ?? ''}`}>
+      {/* The card's face is one button under its texts; the info button sits beside it, not inside. */}
+      <button type="button" className={styles.cardAction} aria-labelledby={titleId} onClick={onTap} />
       <div className={styles.cardTop}>
         <div className={styles.cardText}>
-          <span className={cx(styles.cardTitle, textClass('title.small'))}>{habit.title ?? ''}</span>
+          <span id={titleId} className={cx(styles.cardTitle, textClass('title.small'))}>
+            {habit.title ?? ''}
+          </span>
           <span className={cx(styles.cardInfo, textClass('paragraph.small'))}>{habit.info}</span>
         </div>
         {mine ? (
