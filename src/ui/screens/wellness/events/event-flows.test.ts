@@ -50,7 +50,8 @@ afterEach(() => {
  */
 async function open(route: string, id: string, { selected = true, extra = {} } = {}) {
   const { kit, data } = await platform.signIn('events');
-  if (selected) MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, MAIN_MEMBER_ID);
+  if (selected)
+    MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, MAIN_MEMBER_ID);
   await kit.locator.find(UserRepository).refreshProfileInformation();
   locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
   const calls: TrackerCall[] = [];
