@@ -17,7 +17,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 import { DateUtil } from '#/utils/date-util';
-import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import { deviceTimeZone, formatSendAPI } from '#/utils/extensions/date-extensions';
 import {
   CLEARED_BY,
   checkContractValidate,
@@ -59,13 +59,6 @@ const EMPTY_VALUES = (): ElogFormValues => ({
 
 const amountText = (amount: number | null | undefined): string =>
   !amount ? '' : Number.isInteger(amount) ? String(amount) : String(amount);
-
-/** The device's zone as the receipt's "(GMT@timeZone:00)" line wants it: "+08", "-05". */
-export function zoneOffsetName(at: Date): string {
-  const minutes = -at.getTimezoneOffset();
-  const hours = Math.trunc(Math.abs(minutes) / 60);
-  return `${minutes < 0 ? '-' : '+'}${String(hours).padStart(2, '0')}`;
-}
 
 /** The e-log form: a new request, the one draft, or a submitted request shown as it was sent. */
 export class SubmitElogController extends BaseController {
@@ -288,7 +281,7 @@ export class SubmitElogController extends BaseController {
       else if (document.documentType === 'e_log') this.elogLetter = file;
     }
     this.attachments.load(files);
-    this.localTimezone = zoneOffsetName(new Date());
+    this.localTimezone = deviceTimeZone();
   }
 
   async getContractCode(): Promise<void> {

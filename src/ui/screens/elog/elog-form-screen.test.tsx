@@ -155,3 +155,39 @@ describe('an e-log request the platform accepted', () => {
     listening.cancel();
   });
 });
+
+describe('a submitted e-log awaiting documents', () => {
+  it('shows its receipt card: reference, last update in the phone’s zone, amounts, the remarks and "Upload documents"', async () => {
+    platform.answer(`GET ${BASE}/e-logs/elog-7`, {
+      body: {
+        id: 'elog-7',
+        eLogNo: 'ELG-7',
+        xqnReferenceNo: 'XQN-2025-0007',
+        status: 'awaiting_document',
+        estimatedAmount: 4800,
+        currency: 'SGD',
+        approvedAmount: 0,
+        remarks: 'Please send the care cost form',
+        updatedAt: '2025-08-05T02:30:00.000Z',
+        documents: [],
+      },
+    });
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitElog({
+        membershipId: 'ms-1',
+        membershipMemberId: 'mm-1',
+        elogId: 'elog-7',
+        hasDraft: false,
+      });
+    });
+    const card = await screen.findByTestId('elog-status-card');
+    const text = card.textContent ?? '';
+    expect(text).toContain('Ref No. XQN-2025-0007');
+    expect(text).toContain('(GMT+08:00)');
+    expect(text).toContain('S$4,800.00');
+    expect(within(card).getByTestId('elog-remarks').textContent).toContain('Please send the care cost form');
+    expect(within(card).getByRole('button', { name: 'Upload documents' })).toBeTruthy();
+  });
+});

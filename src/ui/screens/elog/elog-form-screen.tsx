@@ -3,7 +3,6 @@ import { BannerType, PickerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButt
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ElogStatus, elogStatusLook } from '#/data/enums/claim/elog-status';
-import { currencyFormat } from '#/data/preferences/currency-format';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
@@ -21,16 +20,19 @@ import {
   DraftButtons,
   elogNoticeUrl,
 } from '#/ui/screens/claim_management/submit_claim/components/consent-submit-area';
+import { AmountSummary } from '#/ui/screens/claim_management/submit_claim/components/submitted-claim-cards';
 import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icClaimDocument } from '#/ui/theme/icons/app-icons/ic-claim-document';
+import { icErrorCircle } from '#/ui/theme/icons/app-icons/ic-error-circle';
 import { icUserFillColor } from '#/ui/theme/icons/app-icons/ic-user-fill-color';
+import { CommonAlertCard, CommonReceiptCard } from '#/ui/widgets/card/common-cards';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
-import { DateUtil } from '#/utils/date-util';
 import { displayFormat } from '#/utils/extensions/date-extensions';
 import { actionsOf } from './elog-form-actions';
 import { SubmitElogController } from './elog-form-controller';
@@ -66,56 +68,67 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
   if (!detail) return null;
   const status = detail.status ?? ElogStatus.unknown;
   const ref = detail.xqnReferenceNo || detail.eLogNo || '';
-  const approved = detail.approvedAmount ?? 0;
-  const updated = DateUtil.convertServerToStringFormat(detail.updatedAt ?? null, 'dd MMM yyyy, hh:mm a', {
-    utc: true,
-  });
+  const hasRemarks = status === ElogStatus.rejected || status === ElogStatus.awaitingDocument;
   const actions = actionsOf(c);
+  const items = [
+    <AmountSummary
+      key="summary"
+      label={tr('Estimated Bill Size')}
+      amount={{ currency: detail.currency || 'SGD', value: detail.estimatedAmount ?? 0 }}
+      approved={{ currency: detail.approvedCurrency || 'SGD', value: detail.approvedAmount ?? 0 }}
+      divider={hasRemarks}
+    />,
+  ];
+  if (hasRemarks) {
+    items.push(
+      <div key="remarks" data-testid="elog-remarks">
+        <CommonAlertCard
+          icon={icErrorCircle}
+          color500={AppColors.shared.red500}
+          color700={AppColors.shared.red700}
+          messages={[detail.remarks || '-']}
+          headerStyle={{ name: 'title.small', color: 'var(--zuvo-color-neutral-800)' }}
+          backgroundColor={0}
+          hasShadow={false}
+          padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        />
+      </div>,
+    );
+  }
   // A status this app does not know offers no action: it may not allow one.
+  const button =
+    status === ElogStatus.awaitingDocument ? (
+      <ZuvoPrimaryButton
+        title={tr('Upload documents')}
+        sizeType={ZuvoButtonSizeType.large}
+        testId="elog-upload-documents"
+        onPressed={() => void actions.openUploadDocuments()}
+      />
+    ) : c.elogLetter && status !== ElogStatus.unknown ? (
+      <ZuvoPrimaryButton
+        title={tr('View eLOG')}
+        sizeType={ZuvoButtonSizeType.large}
+        testId="elog-view-letter"
+        onPressed={() =>
+          void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+            arguments: { SUBJECT_OBJECT: c.elogLetter, TITLE: tr('Approved eLOG') },
+          })
+        }
+      />
+    ) : undefined;
   return (
-    <section className={styles.card} data-testid="elog-status-card">
-      <div className={styles.heading}>
-        <span className={textClass('title.medium')}>{tr('Ref No. @invoice', { invoice: ref })}</span>
-        <ElogStatusChip status={status} />
-      </div>
-      <span className={textClass('paragraph.small')}>
-        {tr('Last Updated')} {updated ?? '-'} (GMT{c.localTimezone}:00)
-      </span>
-      <span className={textClass('title.small')}>{tr('Summary')}</span>
-      <div className={styles.heading}>
-        <span>{tr('Estimated Bill Size')}</span>
-        <span>{currencyFormat(detail.currency || 'SGD', detail.estimatedAmount ?? 0)}</span>
-      </div>
-      <div className={styles.heading}>
-        <span>{tr('Approved Amount')}</span>
-        <span>{approved === 0 ? '-' : currencyFormat(detail.approvedCurrency || 'SGD', approved)}</span>
-      </div>
-      {status === ElogStatus.rejected || status === ElogStatus.awaitingDocument ? (
-        <div data-testid="elog-remarks">
-          <span className={textClass('title.small')}>{tr('Remarks')}</span>
-          <p style={{ color: 'var(--zuvo-color-red-700)' }}>{detail.remarks || '-'}</p>
-        </div>
-      ) : null}
-      {status === ElogStatus.awaitingDocument ? (
-        <ZuvoPrimaryButton
-          title={tr('Upload documents')}
-          sizeType={ZuvoButtonSizeType.large}
-          testId="elog-upload-documents"
-          onPressed={() => void actions.openUploadDocuments()}
-        />
-      ) : c.elogLetter && status !== ElogStatus.unknown ? (
-        <ZuvoPrimaryButton
-          title={tr('View eLOG')}
-          sizeType={ZuvoButtonSizeType.large}
-          testId="elog-view-letter"
-          onPressed={() =>
-            void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
-              arguments: { SUBJECT_OBJECT: c.elogLetter, TITLE: tr('Approved eLOG') },
-            })
-          }
-        />
-      ) : null}
-    </section>
+    <div data-testid="elog-status-card">
+      <CommonReceiptCard
+        title={tr('Ref No. @invoice', { invoice: ref })}
+        status={<ElogStatusChip status={status} />}
+        updatedAt={detail.updatedAt ?? ''}
+        timeZone={c.localTimezone || undefined}
+        items={items}
+        itemSpacing={4}
+        button={button}
+      />
+    </div>
   );
 });
 

@@ -60,6 +60,27 @@ const Row = ({ label, value }: { label: string; value: string }) => (
   </div>
 );
 
+/** What was asked and what was approved; nothing approved yet reads "-". */
+export function AmountSummary(props: {
+  label: string;
+  amount: { currency: string; value: number };
+  approved: { currency: string; value: number };
+  divider: boolean;
+}) {
+  const { amount, approved } = props;
+  return (
+    <div className={styles.summary}>
+      <h3 className={textClass('title.small')}>{tr('Summary')}</h3>
+      <Row label={props.label} value={currencyFormat(amount.currency, amount.value)} />
+      <Row
+        label={tr('Approved Amount')}
+        value={approved.value === 0 ? '-' : currencyFormat(approved.currency, approved.value)}
+      />
+      {props.divider ? <hr className={styles.divider} /> : null}
+    </div>
+  );
+}
+
 /** Reference, status, amounts and remarks, with what the member can do next. */
 export const ClaimStatusCard = observer(function ClaimStatusCard({
   c,
@@ -78,15 +99,13 @@ export const ClaimStatusCard = observer(function ClaimStatusCard({
   const items = [];
   if (status !== ClaimStatus.rejected) {
     items.push(
-      <div className={styles.summary} key="summary">
-        <h3 className={textClass('title.small')}>{tr('Summary')}</h3>
-        <Row label={tr('Amount Incurred')} value={currencyFormat(code, s.claimedAmount)} />
-        <Row
-          label={tr('Approved Amount')}
-          value={s.eligibleAmount === 0 ? '-' : currencyFormat(code, s.eligibleAmount)}
-        />
-        <hr className={styles.divider} />
-      </div>,
+      <AmountSummary
+        key="summary"
+        label={tr('Amount Incurred')}
+        amount={{ currency: code, value: s.claimedAmount }}
+        approved={{ currency: code, value: s.eligibleAmount }}
+        divider
+      />,
     );
   }
   const remarkIcon =
