@@ -145,6 +145,15 @@ const PICTURES: Record<string, string> = {
   // The wellness wallet's card and banner: the card stays dark under its white texts.
   'wallet-vitality': banner(686, 200, C.brand800, C.brand950, C.brand600),
   'wallet-vitality-banner': banner(686, 240, C.brand400, C.brand800, C.yellow300),
+  'logo-vitality': logo('V', C.brand600),
+  // The wellness content's cards, one drawing for each kind of content.
+  'article-wellness': banner(686, 386, C.brand200, C.brand600, C.yellow300),
+  'challenge-wellness': banner(686, 386, C.brand400, C.brand950, C.green400),
+  'zone-wellness': banner(288, 416, C.brand100, C.brand600, C.yellow300),
+  'quest-wellness': banner(686, 386, C.brand100, C.brand800, C.yellow500),
+  'form-wellness': banner(686, 386, C.brand50, C.brand400, C.blue400),
+  'programme-wellness': banner(686, 386, C.brand200, C.brand800, C.green400),
+  'community-wellness': banner(686, 386, C.brand400, C.brand600, C.yellow300),
   // A cross: general practice.
   'tile-gp': tile('<path d="M48 30 V66 M30 48 H66"/>'),
   // A clipboard with a tick: screening.

@@ -47,7 +47,10 @@ describe("the platform's pictures", () => {
     for (const name of scenarioNames()) {
       await kit.load(name);
       const texts = textsOf(kit.app().platform.data);
-      const pictures = texts.filter((text) => text.includes('/v1/content/pictures/'));
+      // Each address a text names, also inside a description's HTML.
+      const pictures = texts.flatMap(
+        (text) => text.match(/[^\s"'<>=]*\/v1\/content\/pictures\/[^\s"'<>)]*/g) ?? [],
+      );
       for (const picture of pictures) {
         expect(picture.startsWith(`${origin}/v1/content/pictures/`), `${name}: ${picture}`).toBe(true);
         expect(STAND_IN_PICTURE_NAMES, `${name}: ${picture}`).toContain(

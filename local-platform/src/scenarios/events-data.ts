@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
+import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
-import { wellnessPicture } from './wellness-content-data';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
 
@@ -34,14 +34,14 @@ export const EVENT_SURVEY_FORM_ID = 'form-event-survey';
 export const FULL_SLOT_ID = 'evt-cooking-0320-pm';
 export const OTHER_CONSUMER_ID = 'c1b6a4f0-2d7e-4f1a-9c3b-5e8d7a6b4c21';
 
-const event = (origin: string, id: string, name: string, fields: JsonObject): JsonObject => ({
+const event = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   parentId: null,
   name,
   category: 'wellness',
   categoryName: 'Wellness',
   categoryId: 'cat-wellness',
-  imageUrl: wellnessPicture(origin, id),
+  imageUrl: platformPicture('event-wellness'),
   description: `**${name}** with the Telmora wellness team.\n\nSuitable for every level. [Read more](https://www.telmora.example/wellness)`,
   instructions: '- Arrive 10 minutes early\n- Bring water and a towel',
   startAt: '2025-03-22T01:00:00.000Z',
@@ -51,7 +51,7 @@ const event = (origin: string, id: string, name: string, fields: JsonObject): Js
   timezoneText: 'GMT+8',
   organizerName: 'Telmora Wellness',
   organizerContact: 'wellness@telmora.example',
-  organizerImageUrl: wellnessPicture(origin, 'organizer-telmora'),
+  organizerImageUrl: platformPicture('organizer-telmora'),
   ticketId: null,
   ticket: null,
   eventState: 'default',
@@ -94,11 +94,11 @@ const ticket = (id: string, eventId: string, fields: JsonObject): JsonObject => 
 });
 
 /** Twenty-five events of the plan, in no particular order (the list sorts them), and the member's tickets. */
-function planSeed(origin: string): { events: JsonObject[]; tickets: JsonObject[] } {
+function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
   const tickets: JsonObject[] = [];
   const ticketed = (id: string, name: string, eventFields: JsonObject, ticketFields: JsonObject) => {
     const ticketId = `tkt-${id.slice(4)}`;
-    const whole = event(origin, id, name, { ...eventFields, ticketId });
+    const whole = event(id, name, { ...eventFields, ticketId });
     const own = ticket(ticketId, id, ticketFields);
     tickets.push({ ...own, event: whole });
     return { ...whole, ticket: { ...own, event: null } };
@@ -125,7 +125,7 @@ function planSeed(origin: string): { events: JsonObject[]; tickets: JsonObject[]
   ] as const;
   const label = (category: string) => category[0]?.toUpperCase() + category.slice(1);
   const events = [
-    event(origin, EVENTS.open, 'Sunrise yoga by the bay', {
+    event(EVENTS.open, 'Sunrise yoga by the bay', {
       startAt: '2025-03-21T23:00:00.000Z',
       endAt: '2025-03-22T00:30:00.000Z',
       location: 'Marina Barrage',
@@ -134,7 +134,7 @@ function planSeed(origin: string): { events: JsonObject[]; tickets: JsonObject[]
       categoryId: 'cat-fitness',
       tags: ['hot'],
     }),
-    event(origin, EVENTS.full, 'Marina Bay 5 km run', {
+    event(EVENTS.full, 'Marina Bay 5 km run', {
       startAt: '2025-03-15T23:30:00.000Z',
       endAt: '2025-03-16T01:00:00.000Z',
       location: 'Marina Bay Sands',
@@ -147,7 +147,7 @@ function planSeed(origin: string): { events: JsonObject[]; tickets: JsonObject[]
       point: 100,
       tags: ['hot', 'happening_this_week'],
     }),
-    event(origin, EVENTS.parent, 'Healthy cooking workshop', {
+    event(EVENTS.parent, 'Healthy cooking workshop', {
       startAt: '2025-03-20T02:00:00.000Z',
       endAt: '2025-03-22T03:00:00.000Z',
       eventType: 'parent',
@@ -226,7 +226,7 @@ function planSeed(origin: string): { events: JsonObject[]; tickets: JsonObject[]
     ),
     ...more.map(([id, name, category, startAt, tags], index) => {
       const ended = startAt < '2025-03-14';
-      return event(origin, id, name, {
+      return event(id, name, {
         startAt,
         endAt: startAt.replace(
           /T(\d\d)/,
@@ -299,7 +299,7 @@ function withEvents(
 
 /** The wellness plan with its 25 events and the member's tickets. */
 export const eventsScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withEvents(platform, 'events', planSeed(platform.origin), 0);
+  withEvents(platform, 'events', planSeed(), 0);
 
 /** The same plan without a single event or ticket. */
 export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
@@ -307,11 +307,11 @@ export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
 
 /** The events of `events`, whose first request to the event service answers 500. */
 export const eventsFailOnceScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withEvents(platform, 'events-fail-once', planSeed(platform.origin), 1);
+  withEvents(platform, 'events-fail-once', planSeed(), 1);
 
 /** The events of `events`; the listing answers the hub's events section, then fails once. */
 export const eventsListFailOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
-  const data = withEvents(platform, 'events-list-fail-once', planSeed(platform.origin), 0);
+  const data = withEvents(platform, 'events-list-fail-once', planSeed(), 0);
   return {
     ...data,
     wellness: { ...data.wellness, eventListFailures: 1, eventListAnswersBeforeFailure: 1 },

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { platformPicture } from './own-origin';
 import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
 import { linkedPerson } from './singpass-data';
 import { media } from './wellness-content-data';
@@ -11,11 +12,7 @@ export const APPROVED_THRESHOLD_CHALLENGE = { id: 'ch-bmi-q1', name: 'Healthy We
 /** The marketplace category, under the marketplace's own base, where the screening is booked. */
 export const SCREENING_CATEGORY_PATH = 'categories/health-screening-packages';
 
-const base = (
-  origin: string,
-  { id, name }: { id: string; name: string },
-  fields: JsonObject,
-): JsonObject => ({
+const base = ({ id, name }: { id: string; name: string }, fields: JsonObject): JsonObject => ({
   id,
   name,
   membershipIds: [WELLNESS_PLAN_ID],
@@ -26,7 +23,7 @@ const base = (
   frequency: 'weekly',
   numberDateReset: 7,
   maxCompletion: 1,
-  coverMedia: media(origin, `cover-${id}`),
+  coverMedia: media(`cover-${id}`, 'challenge-wellness'),
   isShowPopupCompletion: false,
   isUnlock: true,
   orgId: 'org-acme',
@@ -73,14 +70,14 @@ const healthTargets = (): JsonObject[] => [
   },
 ];
 
-const settings = (origin: string, targets: JsonObject[]): JsonObject => ({
+const settings = (targets: JsonObject[]): JsonObject => ({
   healthBook: {
     category: {
       id: 'cat-screening-packages',
       name: 'Health screening packages',
-      image: media(origin, 'cat-screening-packages').url ?? null,
+      image: platformPicture('tile-screening'),
       url: SCREENING_CATEGORY_PATH,
-      categoryMedia: media(origin, 'cat-screening-packages'),
+      categoryMedia: media('cat-screening-packages', 'tile-screening'),
       disclaimer: 'A screening booked here counts once its report is out.',
     },
   },
@@ -96,25 +93,25 @@ const settings = (origin: string, targets: JsonObject[]): JsonObject => ({
 });
 
 /** An open screening challenge, a joined threshold one with nothing sent, and one approved at a BMI of 23. */
-export function healthChallenges(origin: string, consumerId: string): JsonObject[] {
+export function healthChallenges(consumerId: string): JsonObject[] {
   return [
-    base(origin, OPEN_SCREENING_CHALLENGE, {
+    base(OPEN_SCREENING_CHALLENGE, {
       challengeType: 'healthScreening',
       description: 'Have your yearly health screening with us, or share a report from another clinic.',
       instructions: 'Book a screening package, or upload a recent screening report.',
-      settings: settings(origin, []),
+      settings: settings([]),
     }),
-    base(origin, JOINED_THRESHOLD_CHALLENGE, {
+    base(JOINED_THRESHOLD_CHALLENGE, {
       challengeType: 'healthyThresHold',
       description: 'Keep your BMI and blood pressure in the healthy range.',
       instructions:
         'Your screening report gives your BMI and blood pressure; the healthier the range, the more points.',
       points: 400,
       maxPoints: 400,
-      settings: settings(origin, healthTargets()),
+      settings: settings(healthTargets()),
       userChallenge: joined(JOINED_THRESHOLD_CHALLENGE.id, consumerId),
     }),
-    base(origin, APPROVED_THRESHOLD_CHALLENGE, {
+    base(APPROVED_THRESHOLD_CHALLENGE, {
       challengeType: 'healthyThresHold',
       description: 'Keep your BMI and blood pressure in the healthy range.',
       instructions:
@@ -123,7 +120,7 @@ export function healthChallenges(origin: string, consumerId: string): JsonObject
       endDate: '2025-03-31T15:59:59.000Z',
       points: 400,
       maxPoints: 400,
-      settings: settings(origin, healthTargets()),
+      settings: settings(healthTargets()),
       userChallenge: joined(APPROVED_THRESHOLD_CHALLENGE.id, consumerId, {
         totalPoints: 100,
         statusMessage: 'Your report was approved on 10 March 2025.',
@@ -163,7 +160,7 @@ function withHealthChallenges(platform: ScenarioPlatform, name: string, countryC
       ...data.wellness,
       content: {
         ...content,
-        challenges: healthChallenges(platform.origin, String(data.member.zuvoId ?? data.member._id)),
+        challenges: healthChallenges(String(data.member.zuvoId ?? data.member._id)),
         prerequisites: {},
         // The platform already holds a report that may fit the screening challenge.
         recordFoundOnFirstSync: [OPEN_SCREENING_CHALLENGE.id],

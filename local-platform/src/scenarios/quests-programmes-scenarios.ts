@@ -9,8 +9,8 @@ const stage = (name: string, point: number | null, fields: JsonObject = {}): Jso
 // The wellness seeds' clock stands at 2025-03-14T01:30:00.000Z.
 
 /** Twelve quests of every kind: stages, points, done, expired, open-ended, without thresholds. */
-export const questListSeed = (origin: string): JsonObject[] => [
-  quest(origin, 'quest-list-walks', 'Walk three evenings', {
+export const questListSeed = (): JsonObject[] => [
+  quest('quest-list-walks', 'Walk three evenings', {
     featureToTrack: 'home_screen',
     endDate: '2025-03-17T12:00:00.000Z',
     stages: [
@@ -19,54 +19,54 @@ export const questListSeed = (origin: string): JsonObject[] => [
       stage('Third walk', 20),
     ],
   }),
-  quest(origin, 'quest-list-event', 'Join a wellness event', {
+  quest('quest-list-event', 'Join a wellness event', {
     featureToTrack: 'event',
     stages: [stage('Sign up for an event', 50, { isActive: true })],
   }),
-  quest(origin, 'quest-list-articles', 'Read four articles', {
+  quest('quest-list-articles', 'Read four articles', {
     stages: ['One', 'Two', 'Three', 'Four'].map((name, i) =>
       stage(`Article ${name.toLowerCase()}`, 5, { isActive: i === 1, completedThreshold: i === 0 ? 1 : 0 }),
     ),
   }),
-  quest(origin, 'quest-list-form', 'Complete the lifestyle check', {
+  quest('quest-list-form', 'Complete the lifestyle check', {
     featureToTrack: 'form',
     status: 'published_completed',
     stages: [stage('Lifestyle check', 30, { completedThreshold: 1 })],
   }),
-  quest(origin, 'quest-list-expired', 'February step streak', {
+  quest('quest-list-expired', 'February step streak', {
     featureToTrack: 'home_screen',
     startDate: '2025-02-01T00:00:00.000Z',
     endDate: '2025-02-28T15:59:59.000Z',
     stages: [stage('Streak', 40, { isActive: true })],
   }),
-  quest(origin, 'quest-list-zone', 'Visit the wellness zone', {
+  quest('quest-list-zone', 'Visit the wellness zone', {
     featureToTrack: 'wellness_zone',
     endDate: null,
     stages: [stage('Visit', 5, { isActive: true })],
   }),
-  quest(origin, 'quest-list-today', 'Open the app today', {
+  quest('quest-list-today', 'Open the app today', {
     featureToTrack: 'home_screen',
     endDate: '2025-03-14T02:00:00.000Z',
     stages: [stage('Open', 5, { isActive: true })],
   }),
-  quest(origin, 'quest-list-plain', 'Say hello', {
+  quest('quest-list-plain', 'Say hello', {
     featureToTrack: 'home_screen',
     stages: [{ name: 'Hello', isActive: true }],
   }),
-  quest(origin, 'quest-list-hours', 'Drink water before noon', {
+  quest('quest-list-hours', 'Drink water before noon', {
     featureToTrack: 'home_screen',
     endDate: '2025-03-15T00:30:00.000Z',
     stages: [stage('Eight glasses', 15, { isActive: true, completionThreshold: 8, completedThreshold: 5 })],
   }),
-  quest(origin, 'quest-list-checkin', 'Fill in the weekly check-in', {
+  quest('quest-list-checkin', 'Fill in the weekly check-in', {
     featureToTrack: 'form',
     stages: [stage('Check in', 25, { isActive: true })],
   }),
-  quest(origin, 'quest-list-sleep', 'Sleep before midnight', {
+  quest('quest-list-sleep', 'Sleep before midnight', {
     featureToTrack: 'home_screen',
     stages: [stage('Five nights', null, { isActive: true, completionThreshold: 5, completedThreshold: 2 })],
   }),
-  quest(origin, 'quest-list-yoga', 'Try a yoga class', {
+  quest('quest-list-yoga', 'Try a yoga class', {
     featureToTrack: 'event',
     stages: [stage('One class', 20, { isActive: true })],
   }),
@@ -199,7 +199,7 @@ function withQuestsAndProgrammes(data: ScenarioData, name: string, quests: JsonO
 
 /** The wellness-hub plan with twelve quests and the member's ongoing and past programmes. */
 export const questsProgrammesScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withQuestsAndProgrammes(wellnessHubScenario(platform), 'quests-programmes', questListSeed(platform.origin));
+  withQuestsAndProgrammes(wellnessHubScenario(platform), 'quests-programmes', questListSeed());
 
 /** The same plan with no quests yet. */
 export const questsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>

@@ -65,7 +65,6 @@ const settings = (): JsonObject => ({
 });
 
 const stepChallenge = (
-  origin: string,
   { id, name }: { id: string; name: string },
   startDate: string,
   endDate: string,
@@ -87,7 +86,7 @@ const stepChallenge = (
   maxCompletion: 1,
   points: 300,
   maxPoints: 300,
-  coverMedia: media(origin, `cover-${id}`),
+  coverMedia: media(`cover-${id}`, 'challenge-wellness'),
   settings: settings(),
   userChallenge: null,
   isShowPopupCompletion: false,
@@ -169,19 +168,19 @@ export function joinedBoards(memberId: string, memberName: string) {
 export const openBoard = (): JsonObject[] => Array.from({ length: 9 }, (_, i) => participant(i + 3));
 
 /** The step challenges of the Acme plan on 14 March. */
-export function stepChallenges(origin: string, memberId: string): JsonObject[] {
+export function stepChallenges(memberId: string): JsonObject[] {
   return [
-    stepChallenge(origin, OPEN_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z'),
-    stepChallenge(origin, LOCKED_STEP_CHALLENGE, '2025-04-01T00:00:00.000Z', '2025-04-30T15:59:59.000Z', {
+    stepChallenge(OPEN_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z'),
+    stepChallenge(LOCKED_STEP_CHALLENGE, '2025-04-01T00:00:00.000Z', '2025-04-30T15:59:59.000Z', {
       isUnlock: false,
     }),
-    stepChallenge(origin, JOINED_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z', {
+    stepChallenge(JOINED_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, JOINED_STEP_CHALLENGE.id, {
         totalProgress: 104320,
         totalPoints: 145,
       }),
     }),
-    stepChallenge(origin, COOLING_OFF_CHALLENGE, '2025-02-12T00:00:00.000Z', '2025-03-12T15:59:59.000Z', {
+    stepChallenge(COOLING_OFF_CHALLENGE, '2025-02-12T00:00:00.000Z', '2025-03-12T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, COOLING_OFF_CHALLENGE.id, {
         totalProgress: 201400,
         totalPoints: 240,
@@ -190,7 +189,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-03-10T13:30:00.000Z',
       }),
     }),
-    stepChallenge(origin, ENDED_UNSYNCED_CHALLENGE, '2025-01-06T00:00:00.000Z', '2025-02-05T15:59:59.000Z', {
+    stepChallenge(ENDED_UNSYNCED_CHALLENGE, '2025-01-06T00:00:00.000Z', '2025-02-05T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, ENDED_UNSYNCED_CHALLENGE.id, {
         totalProgress: 180250,
         totalPoints: 210,
@@ -199,7 +198,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-02-02T12:00:00.000Z',
       }),
     }),
-    stepChallenge(origin, COMPLETED_STEP_CHALLENGE, '2025-02-01T00:00:00.000Z', '2025-02-28T15:59:59.000Z', {
+    stepChallenge(COMPLETED_STEP_CHALLENGE, '2025-02-01T00:00:00.000Z', '2025-02-28T15:59:59.000Z', {
       isShowPopupCompletion: true,
       unlockChallenge: {
         id: UNLOCKED_STEP_CHALLENGE.id,
@@ -218,7 +217,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-02-28T13:00:00.000Z',
       }),
     }),
-    stepChallenge(origin, UNLOCKED_STEP_CHALLENGE, '2025-03-10T00:00:00.000Z', '2025-04-08T15:59:59.000Z', {
+    stepChallenge(UNLOCKED_STEP_CHALLENGE, '2025-03-10T00:00:00.000Z', '2025-04-08T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, UNLOCKED_STEP_CHALLENGE.id, {
         createdAt: '2025-03-10T02:00:00.000Z',
         lastSyncAt: null,

@@ -32,7 +32,7 @@ function withStepChallenges(platform: ScenarioPlatform, name: string): ScenarioD
       ...data.wellness,
       content: {
         ...content,
-        challenges: stepChallenges(platform.origin, memberId),
+        challenges: stepChallenges(memberId),
         prerequisites: { [LOCKED_STEP_CHALLENGE.id]: [OPEN_STEP_CHALLENGE.id, COMPLETED_STEP_CHALLENGE.id] },
         histories: { [JOINED_STEP_CHALLENGE.id]: joinedHistories(data.clock, JOINED_STEP_CHALLENGE.id) },
         leaderboards: boards,

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { samplePicturePath } from '../routes/document-routes';
+import { platformPicture } from './own-origin';
 
 /**
  * The wellness content of a member's plan on the content, community and wallet services: what the
@@ -33,19 +33,16 @@ export interface WellnessContentSeed {
   progressFailures?: number;
 }
 
-/** A picture the platform serves itself. */
-export const wellnessPicture = (origin: string, name: string): string =>
-  `${origin}${samplePicturePath(`${name}.png`)}`;
-
-export const media = (origin: string, id: string): JsonObject => ({
+/** A picture record of the content service, showing one of the platform's drawings. */
+export const media = (id: string, drawing: string): JsonObject => ({
   id,
   createdAt: '2025-01-06T02:00:00.000Z',
   updatedAt: '2025-01-06T02:00:00.000Z',
   uploader: 'staff-wellness',
-  name: `${id}.png`,
-  mimeType: 'image/png',
+  name: `${drawing}.svg`,
+  mimeType: 'image/svg+xml',
   status: 'uploaded',
-  url: wellnessPicture(origin, id),
+  url: platformPicture(drawing),
   subFolder: 'wellness',
 });
 

@@ -14,7 +14,7 @@ const DAY = 86_400_000;
 const at = (base: string, days: number, hours = 0) =>
   new Date(new Date(base).getTime() + days * DAY + hours * 3_600_000).toISOString();
 
-export const walletSetting = (origin: string): JsonObject => ({
+export const walletSetting = (): JsonObject => ({
   id: WALLET_SETTING_ID,
   name: 'Vitality Points',
   suffix: 'Vitality Points',
@@ -28,7 +28,7 @@ export const walletSetting = (origin: string): JsonObject => ({
     '<p>Earn <strong>Vitality Points</strong> with challenges and forms, and spend them in the marketplace.</p>',
     '<ul><li>Reach a daily step target</li><li>Complete a health screening</li><li>Fill in a wellness form</li></ul>',
     '<script>window.__instructionsScriptRan = true</script>',
-    `<img src="${media(origin, 'wallet-logo').url}" alt="" onload="window.__instructionsHandlerRan = true">`,
+    `<img src="${platformPicture('logo-vitality')}" alt="" onload="window.__instructionsHandlerRan = true">`,
   ].join(''),
   applicableProduct: {
     point: 1000,
@@ -44,17 +44,17 @@ export const walletSetting = (origin: string): JsonObject => ({
   status: 'active',
   membershipId: WELLNESS_PLAN_ID,
   orgId: 'org-acme',
-  logoImageUrl: media(origin, 'wallet-logo').url ?? null,
+  logoImageUrl: platformPicture('logo-vitality'),
   highlightBannerUrl: null,
   pointPageName: 'My Vitality Points',
 });
 
-export const wallet = (origin: string, balance: number): JsonObject => ({
+export const wallet = (balance: number): JsonObject => ({
   id: 'wallet-vitality',
   membershipId: WELLNESS_PLAN_ID,
   walletSettingId: WALLET_SETTING_ID,
   balance,
-  walletSetting: walletSetting(origin),
+  walletSetting: walletSetting(),
   createdAt: '2025-01-06T02:00:00.000Z',
   updatedAt: '2025-03-13T16:05:00.000Z',
   targetId: MAIN_MEMBER_ID,
@@ -91,7 +91,7 @@ export const hubAnnouncement = (): JsonObject => ({
   url: 'https://www.telmora.example/wellness/screening',
 });
 
-const challenge = (origin: string, id: string, fields: JsonObject): JsonObject => ({
+const challenge = (id: string, fields: JsonObject): JsonObject => ({
   id,
   membershipIds: [WELLNESS_PLAN_ID],
   status: 'published',
@@ -99,7 +99,7 @@ const challenge = (origin: string, id: string, fields: JsonObject): JsonObject =
   frequency: 'weekly',
   numberDateReset: 7,
   maxCompletion: 1,
-  coverMedia: media(origin, `cover-${id}`),
+  coverMedia: media(`cover-${id}`, 'challenge-wellness'),
   isShowPopupCompletion: false,
   isUnlock: true,
   orgId: 'org-acme',
@@ -118,8 +118,8 @@ const userChallenge = (challengeId: string, fields: JsonObject): JsonObject => (
 });
 
 /** Ended yesterday (the clock is 14 March), steps may be synced for three more days. */
-const stepsChallenge = (origin: string) =>
-  challenge(origin, STEPS_CHALLENGE_ID, {
+const stepsChallenge = () =>
+  challenge(STEPS_CHALLENGE_ID, {
     name: 'March Step Up',
     description: 'Walk your way to 200,000 steps in four weeks.',
     instructions: 'Sync your steps every day. Each target reached earns Vitality Points.',
@@ -150,8 +150,8 @@ const stepsChallenge = (origin: string) =>
     }),
   });
 
-const screeningChallenge = (origin: string) =>
-  challenge(origin, SCREENING_CHALLENGE, {
+const screeningChallenge = () =>
+  challenge(SCREENING_CHALLENGE, {
     name: 'Annual Health Screening 2025',
     description: 'Have your yearly health screening and share the report.',
     instructions: 'Book a screening with us, or upload a report from another clinic.',
@@ -165,9 +165,9 @@ const screeningChallenge = (origin: string) =>
         category: {
           id: 'cat-screening',
           name: 'Health screening packages',
-          image: media(origin, 'cat-screening').url ?? null,
+          image: platformPicture('tile-screening'),
           url: 'https://www.telmora.example/marketplace/categories/health-screening',
-          categoryMedia: media(origin, 'cat-screening'),
+          categoryMedia: media('cat-screening', 'tile-screening'),
           disclaimer: 'Screenings booked through the app count towards the challenge once the report is out.',
         },
       },
@@ -178,7 +178,7 @@ const screeningChallenge = (origin: string) =>
         description: 'Height, weight, blood pressure and a fasting blood test.',
         checkUpImageId: 'check-up',
         name: 'Basic health screening',
-        checkUpMedia: media(origin, 'check-up'),
+        checkUpMedia: media('check-up', 'tile-screening'),
       },
       healthReport: { name: 'Screening report', description: 'A report dated 1 January 2025 or later.' },
     },
@@ -201,8 +201,8 @@ export const band = (
   healthMetricStatus: label,
 });
 
-const thresholdChallenge = (origin: string) =>
-  challenge(origin, THRESHOLD_CHALLENGE_ID, {
+const thresholdChallenge = () =>
+  challenge(THRESHOLD_CHALLENGE_ID, {
     name: 'Healthy BMI 2025',
     description: 'Keep your BMI in the healthy range.',
     instructions: 'Your screening report shows your BMI; the healthier the range, the more points.',
@@ -241,8 +241,8 @@ const thresholdChallenge = (origin: string) =>
     },
   });
 
-const completedChallenge = (origin: string) =>
-  challenge(origin, COMPLETED_CHALLENGE_ID, {
+const completedChallenge = () =>
+  challenge(COMPLETED_CHALLENGE_ID, {
     name: 'February Fresh Start',
     description: 'Reach 150,000 steps in February.',
     instructions: 'Sync your steps every day.',
@@ -360,19 +360,19 @@ const redeemed = (): JsonObject[] =>
     }),
   );
 
-const zone = (origin: string, id: string, title: string, settings: JsonObject[]): JsonObject => ({
+const zone = (id: string, title: string, settings: JsonObject[]): JsonObject => ({
   id,
   createdAt: '2025-01-06T02:00:00.000Z',
   updatedAt: '2025-02-03T02:00:00.000Z',
   title,
   membershipId: WELLNESS_PLAN_ID,
   thumbnailMediaId: `zone-${id}`,
-  thumbnailMedia: media(origin, `zone-${id}`),
+  thumbnailMedia: media(`zone-${id}`, 'zone-wellness'),
   experienceZoneSettingList: settings,
 });
 
-const zones = (origin: string): JsonObject[] => [
-  zone(origin, 'xz-mind', 'Mind Matters', [
+const zones = (): JsonObject[] => [
+  zone('xz-mind', 'Mind Matters', [
     {
       id: 'xzs-mind',
       createdAt: '2025-01-06T02:00:00.000Z',
@@ -388,7 +388,7 @@ const zones = (origin: string): JsonObject[] => [
       experienceZoneId: 'xz-mind',
     },
   ]),
-  zone(origin, 'xz-move', 'Move More', []),
+  zone('xz-move', 'Move More', []),
 ];
 
 const FITNESS = { id: 'cc-fitness', name: 'Fitness' };
@@ -401,7 +401,7 @@ const TOPICS = ['Walkers', 'Cyclists', 'Yoga', 'Hikers', 'Swimmers', 'Plant-base
 
 const RUN_CLUB = 6;
 
-const community = (origin: string, index: number): JsonObject => {
+const community = (index: number): JsonObject => {
   const category = CATEGORIES[index % 3] ?? FITNESS;
   const id = `cm-${String(index + 1).padStart(2, '0')}`;
   const joined = index % 4 === 0;
@@ -428,8 +428,8 @@ const community = (origin: string, index: number): JsonObject => {
     communityCategoryName: category.name,
     mainStaffId: moderated ? 'staff-lim' : null,
     status: 'active',
-    thumbnailMedia: media(origin, `thumb-${id}`),
-    backgroundMedia: media(origin, `bg-${id}`),
+    thumbnailMedia: media(`thumb-${id}`, 'community-wellness'),
+    backgroundMedia: media(`bg-${id}`, 'community-wellness'),
     mainModerator: moderated
       ? { id: 'staff-lim', name: 'Dr Grace Lim', email: 'grace.lim@telmora.example', role: 'Health coach' }
       : null,
@@ -438,15 +438,10 @@ const community = (origin: string, index: number): JsonObject => {
 };
 
 /** The Acme plan's wellness content for the home-corporate member. */
-export const hubContent = (origin: string): WellnessContentSeed => {
+export const hubContent = (): WellnessContentSeed => {
   const leaderboards = boards();
   return {
-    challenges: [
-      stepsChallenge(origin),
-      screeningChallenge(origin),
-      thresholdChallenge(origin),
-      completedChallenge(origin),
-    ],
+    challenges: [stepsChallenge(), screeningChallenge(), thresholdChallenge(), completedChallenge()],
     prerequisites: { [THRESHOLD_CHALLENGE_ID]: [SCREENING_CHALLENGE] },
     histories: {
       [STEPS_CHALLENGE_ID]: [0, 1, 2, 3].map((week) => ({
@@ -472,10 +467,10 @@ export const hubContent = (origin: string): WellnessContentSeed => {
         Object.entries(leaderboards).map(([board, rows]) => [board, rows[3] ?? {}]),
       ),
     },
-    wallets: [wallet(origin, 1500)],
+    wallets: [wallet(1500)],
     pointHistory: [...earned(), ...redeemed()],
-    zones: zones(origin),
-    communities: Array.from({ length: 25 }, (_, i) => community(origin, i)),
+    zones: zones(),
+    communities: Array.from({ length: 25 }, (_, i) => community(i)),
     communityCategories: CATEGORIES,
     sent: [],
   };

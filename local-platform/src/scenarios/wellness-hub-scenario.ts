@@ -16,7 +16,6 @@ import { emptyWellnessRecords, type WellnessRecordsSeed, wellnessRecords } from 
 /** The home-corporate member whose Acme plan has the wellness programme, with this content. */
 function withWellness(
   name: string,
-  origin: string,
   content: WellnessContentSeed,
   records: WellnessRecordsSeed,
   balance: number,
@@ -36,20 +35,20 @@ function withWellness(
           wellnessBenefits: 'Earn Vitality Points for healthy habits and spend them in the marketplace.',
           hasWellnessBenefits: true,
           hasEWalletSetting: true,
-          eWalletSettingId: walletSetting(origin).id ?? null,
+          eWalletSettingId: walletSetting().id ?? null,
           wellnessProviderIds: ['org-telmora', 'org-acme'],
           isShowWellnessEntryPoint: true,
         },
         wellnessSectionSettings: content.challenges.length > 0 ? hubSections() : [],
-        walletSetting: walletSetting(origin),
+        walletSetting: walletSetting(),
         wellnessAnnouncementSettings: content.challenges.length > 0 ? hubAnnouncement() : null,
       },
-      wallet: wallet(origin, balance),
+      wallet: wallet(balance),
     });
   };
   // The home card shows the plan's one wallet, as the hub and the plan's detail do.
   const card = (entry: JsonObject): JsonObject =>
-    entry.id === WELLNESS_PLAN_ID ? { ...entry, wallet: wallet(origin, balance) } : entry;
+    entry.id === WELLNESS_PLAN_ID ? { ...entry, wallet: wallet(balance) } : entry;
   return {
     ...data,
     name,
@@ -80,7 +79,7 @@ export const POINTS_ONLY_PLAN_ID = 'corp-shield';
  * are the plan's own. The configuration sends another plan's wellness entry to its point products.
  */
 export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
-  const data = withWellness('wellness-hub', origin, hubContent(origin), wellnessRecords(origin), 1500);
+  const data = withWellness('wellness-hub', hubContent(), wellnessRecords(origin), 1500);
   const config = data.marketplaceConfig;
   return {
     ...data,
@@ -102,36 +101,23 @@ export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData 
  * The same plan with nothing in it yet: no sections, challenges, points, zones, communities, events,
  * articles, forms, quests, journey tasks or programmes.
  */
-export const wellnessEmptyScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness(
-    'wellness-empty',
-    origin,
-    emptyWellnessContent([wallet(origin, 0)]),
-    emptyWellnessRecords(),
-    0,
-  );
+export const wellnessEmptyScenario = (): ScenarioData =>
+  withWellness('wellness-empty', emptyWellnessContent([wallet(0)]), emptyWellnessRecords(), 0);
 
 /** The plan's first detail and every wellness request answer 500. */
 export const wellnessFailingScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness(
-    'wellness-failing',
-    origin,
-    { ...hubContent(origin), failing: true },
-    wellnessRecords(origin),
-    1500,
-    1,
-  );
+  withWellness('wellness-failing', { ...hubContent(), failing: true }, wellnessRecords(origin), 1500, 1);
 
 /** The plan's wellness zone not set up yet: every section hidden, no published points, no banner. */
 export const wellnessOffScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness('wellness-off', origin, hubContent(origin), wellnessRecords(origin), 1500, 0, (plan) => {
+  withWellness('wellness-off', hubContent(), wellnessRecords(origin), 1500, 0, (plan) => {
     const setting = plan.planSetting as JsonObject;
     return {
       ...plan,
       planSetting: {
         ...setting,
         wellnessSectionSettings: hubSections().map((section) => ({ ...section, isVisible: false })),
-        walletSetting: { ...walletSetting(origin), isPublishPointSetting: false, bannerImageUrl: null },
+        walletSetting: { ...walletSetting(), isPublishPointSetting: false, bannerImageUrl: null },
         wellnessAnnouncementSettings: null,
       },
     };

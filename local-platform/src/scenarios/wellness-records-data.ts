@@ -1,7 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
 import { platformPicture } from './own-origin';
-import { wellnessPicture } from './wellness-content-data';
 
 /**
  * The wellness hub's events, tickets, articles, forms, quests, journey tasks and programme status, as
@@ -158,13 +157,13 @@ const events = (origin: string): JsonObject[] => [
   }),
 ];
 
-const article = (origin: string, id: number, title: string, fields: JsonObject = {}): JsonObject => ({
+const article = (id: number, title: string, fields: JsonObject = {}): JsonObject => ({
   id,
   title,
   slug: title.toLowerCase().replaceAll(/[^a-z0-9]+/g, '-'),
   content: `<p>${title}: what our doctors recommend.</p>`,
-  image: wellnessPicture(origin, `article-${id}`),
-  thumbnail: wellnessPicture(origin, `article-${id}-thumb`),
+  image: platformPicture('article-wellness'),
+  thumbnail: platformPicture('article-wellness'),
   author: { id: 3, name: 'Dr Mei Lin Goh' },
   organizationId: 'org-telmora',
   type: 'article',
@@ -199,25 +198,20 @@ const OTHERS = [
   'When to see a doctor about a cough',
 ];
 
-const articles = (origin: string): JsonObject[] => [
-  ...FEATURED.map((title, i) => article(origin, 5101 + i, title, { isFeatured: true })),
-  ...OTHERS.map((title, i) => article(origin, 5201 + i, title, { readingDuration: 2 + (i % 6) })),
+const articles = (): JsonObject[] => [
+  ...FEATURED.map((title, i) => article(5101 + i, title, { isFeatured: true })),
+  ...OTHERS.map((title, i) => article(5201 + i, title, { readingDuration: 2 + (i % 6) })),
   ...[0, 1, 5].map((minutes, i) =>
-    article(
-      origin,
-      5301 + i,
-      ['Your first week', 'What a journey task is', 'Setting goals that stick'][i] ?? '',
-      {
-        type: 'learning-content',
-        keywords: ['learning-content'],
-        readingDuration: minutes,
-        categories: [{ id: 14, name: 'Getting started' }],
-      },
-    ),
+    article(5301 + i, ['Your first week', 'What a journey task is', 'Setting goals that stick'][i] ?? '', {
+      type: 'learning-content',
+      keywords: ['learning-content'],
+      readingDuration: minutes,
+      categories: [{ id: 14, name: 'Getting started' }],
+    }),
   ),
 ];
 
-const form = (origin: string, id: string, name: string, fields: JsonObject): JsonObject => ({
+const form = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   createdAt: '2025-01-10T02:00:00.000Z',
   updatedAt: '2025-01-10T02:00:00.000Z',
@@ -225,7 +219,7 @@ const form = (origin: string, id: string, name: string, fields: JsonObject): Jso
   description: `${name}, in a few minutes.`,
   orgId: 'org-telmora',
   membershipId: null,
-  featureImage: wellnessPicture(origin, id),
+  featureImage: platformPicture('form-wellness'),
   enableScoring: 0,
   repetitionMinDate: 1,
   answerLimitation: 3,
@@ -260,28 +254,28 @@ const answer = (id: string, formId: string, completedAt: string): JsonObject => 
   consumerId: DEFAULT_MEMBER_ID,
 });
 
-const forms = (origin: string): JsonObject[] => [
-  form(origin, 'form-hub-lifestyle', 'Lifestyle check', {
+const forms = (): JsonObject[] => [
+  form('form-hub-lifestyle', 'Lifestyle check', {
     statusUserAnswer: 'completed',
     remainingAnswers: 2,
     // 30 hours after the clock.
     nextAnswerTime: '2025-03-15T07:30:00.000Z',
     userAnswerForms: [answer('ans-hub-lifestyle', 'form-hub-lifestyle', '2025-03-13T02:00:00.000Z')],
   }),
-  form(origin, 'form-hub-quiz', 'Heart health quiz', {
+  form('form-hub-quiz', 'Heart health quiz', {
     mode: 'quiz',
     statusUserAnswer: 'completed',
     remainingAnswers: 0,
     reward: 20,
     userAnswerForms: [answer('ans-hub-quiz', 'form-hub-quiz', '2025-03-12T03:00:00.000Z')],
   }),
-  form(origin, 'form-hub-winter', 'Winter wellness survey', {
+  form('form-hub-winter', 'Winter wellness survey', {
     startDate: '2024-11-01T00:00:00.000Z',
     endDate: '2025-02-28T15:59:59.000Z',
     statusUserAnswer: 'ended',
   }),
-  form(origin, 'form-hub-mood', 'How are you feeling?', { endDate: null, reward: null }),
-  form(origin, HUB_SURVEY_FORM_ID, 'How was the talk?', {
+  form('form-hub-mood', 'How are you feeling?', { endDate: null, reward: null }),
+  form(HUB_SURVEY_FORM_ID, 'How was the talk?', {
     reward: 10,
     endDate: null,
     questions: [
@@ -311,51 +305,51 @@ export const stage = (
   ...fields,
 });
 
-export const quest = (origin: string, id: string, title: string, fields: JsonObject): JsonObject => ({
+export const quest = (id: string, title: string, fields: JsonObject): JsonObject => ({
   id,
   title,
   startDate: '2025-03-01T00:00:00.000Z',
   endDate: '2025-03-31T15:59:59.000Z',
   description: `${title} to earn Vitality Points.`,
-  imageUrl: wellnessPicture(origin, id),
+  imageUrl: platformPicture('quest-wellness'),
   featureToTrack: 'article',
   status: 'published_ongoing',
   stages: [],
   ...fields,
 });
 
-const quests = (origin: string): JsonObject[] => [
-  quest(origin, 'quest-hub-reader', 'Read three articles', {
+const quests = (): JsonObject[] => [
+  quest('quest-hub-reader', 'Read three articles', {
     stages: [
       stage('First article', 1, 20, { isActive: true, completedThreshold: 0 }),
       stage('Second article', 2, 15),
       stage('Third article', 3, 15),
     ],
   }),
-  quest(origin, 'quest-hub-events', 'Sign up for an event', {
+  quest('quest-hub-events', 'Sign up for an event', {
     featureToTrack: 'event',
     stages: [stage('Sign up', 1, 50, { isActive: true })],
   }),
-  quest(origin, 'quest-hub-forms', 'Complete the lifestyle check', {
+  quest('quest-hub-forms', 'Complete the lifestyle check', {
     featureToTrack: 'form',
     status: 'published_completed',
     stages: [stage('Complete', 1, 30, { completedThreshold: 1 })],
   }),
   // Every step walked, though the platform has not published it as completed yet.
-  quest(origin, 'quest-hub-walks', 'Open the app three evenings', {
+  quest('quest-hub-walks', 'Open the app three evenings', {
     featureToTrack: 'home_screen',
     stages: [stage('Walk', 3, 40, { isActive: true, completedThreshold: 3 })],
   }),
-  quest(origin, 'quest-hub-checkin', 'Fill in the weekly check-in', {
+  quest('quest-hub-checkin', 'Fill in the weekly check-in', {
     featureToTrack: 'form',
     stages: [stage('Check in', 1, 25, { isActive: true })],
   }),
-  quest(origin, 'quest-hub-zone', 'Visit the wellness zone', {
+  quest('quest-hub-zone', 'Visit the wellness zone', {
     featureToTrack: 'wellness_zone',
     endDate: null,
   }),
   // 40 minutes after the clock.
-  quest(origin, 'quest-hub-flash', 'Open the app today', {
+  quest('quest-hub-flash', 'Open the app today', {
     featureToTrack: 'home_screen',
     endDate: '2025-03-14T02:10:00.000Z',
     stages: [stage('Open', 1, 5, { isActive: true })],
@@ -395,7 +389,7 @@ const ATTRIBUTES: Record<string, JsonObject> = {
   service_product_category: { productId: 'prd-chair-massage', productType: 'e_commerce' },
 };
 
-const journeyTasks = (origin: string): JsonObject[] =>
+const journeyTasks = (): JsonObject[] =>
   JOURNEY_TYPES.map((type, i) => ({
     id: `task-hub-${type.replaceAll('_', '-')}`,
     name: `Task ${i + 1}: ${type.replaceAll('_', ' ')}`,
@@ -411,7 +405,7 @@ const journeyTasks = (origin: string): JsonObject[] =>
       productId: null,
       reason: null,
       categoryName: null,
-      coverImage: type === 'contents' ? wellnessPicture(origin, 'article-5101-thumb') : null,
+      coverImage: type === 'contents' ? platformPicture('article-wellness') : null,
       description: null,
       title: null,
       productType: null,
@@ -484,31 +478,31 @@ const programmeStatuses = (): Record<string, JsonObject> => ({
   },
 });
 
-const upcomingProgramme = (origin: string, id: string, name: string, isEnrolled: boolean): JsonObject => ({
+const upcomingProgramme = (id: string, name: string, isEnrolled: boolean): JsonObject => ({
   id,
   name,
-  imageUrl: wellnessPicture(origin, id),
+  imageUrl: platformPicture('programme-wellness'),
   isEnrolled,
   programId: id,
 });
 
-const upcomingProgrammes = (origin: string): JsonObject[] => [
-  upcomingProgramme(origin, 'prog-steps', '10,000 steps a day', false),
-  upcomingProgramme(origin, 'prog-sleep', 'Better sleep in 4 weeks', true),
-  upcomingProgramme(origin, 'prog-heart', 'Heart health check-in', false),
+const upcomingProgrammes = (): JsonObject[] => [
+  upcomingProgramme('prog-steps', '10,000 steps a day', false),
+  upcomingProgramme('prog-sleep', 'Better sleep in 4 weeks', true),
+  upcomingProgramme('prog-heart', 'Heart health check-in', false),
 ];
 
 export const wellnessRecords = (origin: string): WellnessRecordsSeed => {
-  const hubForms = forms(origin);
+  const hubForms = forms();
   return {
     events: events(origin),
     tickets: [talkTicket(origin)],
-    articles: articles(origin),
+    articles: articles(),
     formIds: hubForms.filter((entry) => entry.id !== HUB_SURVEY_FORM_ID).map((entry) => String(entry.id)),
     forms: Object.fromEntries(hubForms.map((entry) => [String(entry.id), entry])),
-    quests: quests(origin),
-    journeyTasks: journeyTasks(origin),
-    upcomingProgrammes: upcomingProgrammes(origin),
+    quests: quests(),
+    journeyTasks: journeyTasks(),
+    upcomingProgrammes: upcomingProgrammes(),
     programmeStatuses: programmeStatuses(),
     sent: [],
   };

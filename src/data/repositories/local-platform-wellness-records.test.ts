@@ -139,13 +139,14 @@ describe('the local platform’s wellness records', () => {
       [1, 50],
       [1, 50],
       [1, 30],
+      [1, 40],
       [1, 25],
       [0, 0],
       [1, 5],
     ]);
     expect(page.data?.[0]?.stages).toHaveLength(3);
     expect(page.data?.[2]?.status).toBe(QuestStatusType.publishedCompleted);
-    expect(page.data?.[4]?.stages).toEqual([]);
+    expect(page.data?.[5]?.stages).toEqual([]);
 
     const tasks = await home.getJourneyTasks(journeyTaskTypes);
     expect(tasks).toHaveLength(21);
@@ -154,7 +155,7 @@ describe('the local platform’s wellness records', () => {
 
     const upcoming = (await marketplace.getUpcomingProgrammeList(10)).data;
     expect(upcoming.map((programme) => programme.isEnrolled)).toEqual([false, true, false]);
-    expect(upcoming[0]?.imageUrlResized).toMatch(/prog-steps_w200\.png$/);
+    expect(upcoming[0]?.imageUrlResized).toMatch(/\/programme-wellness_w200\.svg$/);
     const status = await programmes.getParticipantProgrammeStatus('pp-sleep');
     expect([status?.currentMilesStoneId, status?.milestones.map((milestone) => milestone.type)]).toEqual([
       'ms-sleep-2',

@@ -189,7 +189,7 @@ describe('the local platform’s wellness hub', () => {
     expect(communities.some((community) => community.joinedAt !== null)).toBe(true);
     expect(communities.some((community) => community.joinedAt === null)).toBe(true);
     const unmoderated = communities.find((community) => community.mainModerator === null);
-    expect(unmoderated?.thumbnailResizedUrl).toMatch(/_w200\.png$/);
+    expect(unmoderated?.thumbnailResizedUrl).toMatch(/_w200\.svg$/);
     expect(
       (await wellness.getCommunityCategory(WELLNESS_PLAN_ID)).data?.map((category) => category.name),
     ).toHaveLength(3);
@@ -204,7 +204,7 @@ describe('the local platform’s wellness hub', () => {
     const cover = challenge.coverImageResized ?? '';
     expect(cover.startsWith(platform.origin)).toBe(true);
     const answer = await fetch(cover);
-    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 });
 
