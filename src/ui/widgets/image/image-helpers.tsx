@@ -95,8 +95,8 @@ function Base64Image({
   fallback,
 }: {
   source: string;
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
   fallback: ReactNode;
 }) {
   const [failed, setFailed] = useState(false);
@@ -115,12 +115,14 @@ function Base64Image({
   );
 }
 
+const pixels = (size: number | string | undefined) => (typeof size === 'number' ? size : undefined);
+
 /** Image data as a data URI or bare base64; an "https" text is shown as a web image. */
 export function imageBase64(
   data: string,
-  options: { defaultWidget?: ReactNode; height?: number; width?: number } = {},
+  options: { defaultWidget?: ReactNode; height?: number | string; width?: number | string } = {},
 ): ReactNode {
-  if (data.startsWith('https')) return showImage(data, '', options.height, options.width);
+  if (data.startsWith('https')) return showImage(data, '', pixels(options.height), pixels(options.width));
   const fallback = options.defaultWidget ?? <span />;
   try {
     const source = base64ImageSource(data);
