@@ -154,7 +154,7 @@ describe('the appointment detail', () => {
     });
 
     it('asks "Cancel Appointment?" first; "Keep appointment" sends nothing and asks no feedback', async () => {
-      const cancelAppointment = vi.fn(async () => undefined);
+      const cancelAppointment = vi.fn(async () => ({}) as never);
       const feedback = vi.fn(async () => {});
       await openDetailWith({ cancelAppointment }, booking([detail]));
       locator.put(FEEDBACK_DIALOGS, { showFeedbackDialog: feedback, showFeedbackWithFormIdCheck: vi.fn() });
@@ -169,7 +169,7 @@ describe('the appointment detail', () => {
 
   it('cancels a health screening whose feedback form the member closed without an answer', async () => {
     const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
-    const cancelAppointment = vi.fn(async () => undefined);
+    const cancelAppointment = vi.fn(async () => ({}) as never);
     // The form is shown and closed with neither an answer nor a cancel.
     const feedback = vi.fn(async () => {});
     const product = productJson({ isHealthScreeningProduct: true });
