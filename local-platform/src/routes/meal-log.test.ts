@@ -25,7 +25,7 @@ describe('a meal log on the local platform', () => {
         ['meal-2', '2025-03-12T04:00:00.000Z', 'dinner', 196, [{ id: 'media-1', url: null }]],
       ],
     );
-    expect(answer).toMatchObject({ name: null, servingSize: 1, calories: 932.25, sodium: 3.3 });
+    expect(answer).toMatchObject({ name: null, servingSize: 1, calories: 932.25, sodium: 3300 });
   });
 
   it.each([

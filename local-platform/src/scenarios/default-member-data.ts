@@ -254,7 +254,7 @@ export const programmes = (): JsonObject[] => [
   },
 ];
 
-/** A food of the list, with its nutrients for one typical serving. */
+/** A food of the list, with its nutrients for one typical serving (cholesterol and sodium in milligrams). */
 const food = (
   id: string,
   name: string,
@@ -289,9 +289,9 @@ const food = (
 };
 
 export const foods = (): JsonObject[] => [
-  food('food-chicken-rice', 'Chicken rice', 380, 'g', [607, 75, 23, 25, 7, 2, 60, 1.3]),
-  food('food-laksa', 'Laksa', 650, 'g', [589, 54, 32, 21, 18, 4, 80, 2.4]),
-  food('food-kaya-toast', 'Kaya toast', 80, 'g', [196, 28, 8, 4, 4, 1, 10, 0.3]),
+  food('food-chicken-rice', 'Chicken rice', 380, 'g', [607, 75, 23, 25, 7, 2, 60, 1300]),
+  food('food-laksa', 'Laksa', 650, 'g', [589, 54, 32, 21, 18, 4, 80, 2400]),
+  food('food-kaya-toast', 'Kaya toast', 80, 'g', [196, 28, 8, 4, 4, 1, 10, 300]),
 ];
 
 export const postalAddresses = (): Record<string, JsonObject[]> => ({

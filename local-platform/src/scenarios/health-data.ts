@@ -212,8 +212,8 @@ const meal = (
   saturatedFat: 3,
   dietaryFibre: 4,
   cholesterol: 30,
-  // Grams, as the app logs and shows it.
-  sodium: 0.6,
+  // Milligrams, as the platform sends it; the app shows 0.6 g.
+  sodium: 600,
   images: null,
 });
 

@@ -39,7 +39,8 @@ function meal(clock: string, daysBack: number, mealType: string, time: string, c
     saturatedFat: round1((calories * 0.1) / 9),
     dietaryFibre: round1(calories / 100),
     cholesterol: Math.round(calories / 10),
-    sodium: Math.round(calories / 10) / 100,
+    // Milligrams.
+    sodium: Math.round(calories / 10) * 10,
     images: null,
   };
 }

@@ -4,6 +4,7 @@ import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { asJsonObject, isJsonObject, type JsonObject, readList } from '#/data/json/json-reader';
 import { ImageItem } from '#/data/models/health/meal';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import { sodiumInGrams } from '#/data/models/health/sodium-field';
 import { parsedDateTimeOf } from '#/utils/parsed-date-time';
 
 const NUTRITION_MONITORING = {
@@ -19,7 +20,7 @@ const NUTRITION_MONITORING = {
   saturatedFat: Fields.real(),
   dietaryFibre: Fields.real(),
   cholesterol: Fields.real(),
-  sodium: Fields.real(),
+  sodium: sodiumInGrams(),
   percentCarbohydrates: Fields.real(),
   percentFats: Fields.real(),
   percentProtein: Fields.real(),
@@ -65,7 +66,7 @@ const NUTRITION_MONITORING_RESPONSE = {
   averageSaturatedFat: Fields.real(),
   averageDietaryFibre: Fields.real(),
   averageCholesterol: Fields.real(),
-  averageSodium: Fields.real(),
+  averageSodium: sodiumInGrams(),
   nutritionGoal: Fields.record(NutritionGoal.fromJson),
   hasReminder: Fields.bool(),
   nutritionMonitoringStatisticList: statisticList,

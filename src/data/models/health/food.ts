@@ -1,5 +1,6 @@
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { sodiumInGrams } from '#/data/models/health/sodium-field';
 
 const FOOD = {
   name: Fields.text(),
@@ -24,7 +25,7 @@ const FOOD_NUTRITION_INFO = {
   saturatedFat: Fields.real(),
   dietaryFibre: Fields.real(),
   cholesterol: Fields.real(),
-  sodium: Fields.real(),
+  sodium: sodiumInGrams(),
 };
 
 /** The nutrients of what was just logged. */

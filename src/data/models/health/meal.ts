@@ -3,6 +3,7 @@ import { isUnknownMealType, LogMealType } from '#/data/enums/health/meal-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import { sodiumInGrams } from '#/data/models/health/sodium-field';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 
 const IMAGE_ITEM = { id: Fields.text(), url: Fields.text() };
@@ -29,7 +30,7 @@ const MEAL = {
   saturatedFat: Fields.real(),
   dietaryFibre: Fields.real(),
   cholesterol: Fields.real(),
-  sodium: Fields.real(),
+  sodium: sodiumInGrams(),
   images: Fields.records(ImageItem.fromJson),
 };
 

@@ -78,7 +78,8 @@ describe('a nutrition history row', () => {
     const onViewEntry = vi.fn();
     const onTap = vi.fn();
     render(
-      row({ mealTypes, calories: 320, cholesterol: 35, sodium: 0.5, carbohydrates: 12.5 }, 'day', {
+      // Sodium comes in milligrams and shows in grams.
+      row({ mealTypes, calories: 320, cholesterol: 35, sodium: 600, carbohydrates: 12.5 }, 'day', {
         onViewEntry,
         onTap,
       }),
@@ -89,7 +90,7 @@ describe('a nutrition history row', () => {
     fireEvent.click(screen.getByTestId('nutrition-row-toggle'));
     expect(section).toHaveAttribute('data-expanded', 'true');
     expect(within(section).getByText('Chol').parentElement).toHaveTextContent('Chol35mg');
-    expect(within(section).getByText('Sodium').parentElement).toHaveTextContent('Sodium0.5g');
+    expect(within(section).getByText('Sodium').parentElement).toHaveTextContent('Sodium0.6g');
     expect(within(section).getByText('Carbs').parentElement).toHaveTextContent('Carbs12.5g');
     expect(within(section).getByText('Fats').parentElement).toHaveTextContent('Fats0g');
     fireEvent.click(within(section).getByRole('button', { name: 'View entry' }));
