@@ -51,7 +51,11 @@ export interface EnvironmentSettings {
   quorviaPortalUrl: string;
   /** The partner hospital whose external tiles open in the launcher's default mode. */
   partnerKeyword: string;
-  /** Further hosts the generic web view may show, comma separated. */
+  /**
+   * Further hosts the generic web view may show, comma separated. A bank's card verification page opens
+   * in the app only on the web view's own hosts (the marketplace, the websites, the portal, the dashboard)
+   * or one listed here; elsewhere the member is told at once that the card payment cannot be completed.
+   */
   webViewAllowedHosts: string;
   /**
    * Further hosts the app may send requests to (the object storage of uploads, document hosts), comma

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { scenarioNames } from '../../local-platform/src/scenarios/index';
+import { formatMarkdown } from '../markdown-format';
 import { readScenarioSummaries, SCENARIO_LIST, scenarioListMarkdown } from './scenario-summaries';
 
 describe('the scenario list', () => {
@@ -13,6 +14,8 @@ describe('the scenario list', () => {
   });
 
   it('is the list written beside the scenarios (npm run scenarios)', () => {
-    expect(readFileSync(SCENARIO_LIST, 'utf8')).toBe(scenarioListMarkdown(entries));
+    expect(readFileSync(SCENARIO_LIST, 'utf8')).toBe(
+      formatMarkdown(scenarioListMarkdown(entries), SCENARIO_LIST),
+    );
   });
 });

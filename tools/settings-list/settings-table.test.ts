@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { formatMarkdown } from '../markdown-format';
 import { SETTINGS_DOC, settingRows, settingsReadBySource, settingsTable, withTable } from './settings-table';
 
 describe('the build settings table', () => {
@@ -14,6 +15,6 @@ describe('the build settings table', () => {
 
   it('is the table of the settings document (npm run settings)', () => {
     const document = readFileSync(SETTINGS_DOC, 'utf8');
-    expect(document).toBe(withTable(document, settingsTable(rows)));
+    expect(document).toBe(formatMarkdown(withTable(document, settingsTable(rows)), SETTINGS_DOC));
   });
 });
