@@ -1,19 +1,5 @@
 import { Token } from '#/base/locator';
 
-/** Where a map thumbnail looks and the one marker it shows. */
-export interface MapThumbnailOptions {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly zoom: number;
-  readonly bearing: number;
-  readonly tilt: number;
-  /** The marker's id: the location's, empty when it has none. */
-  readonly markerId: string;
-}
-
-/** What the thumbnail draws: a live map tile of a maps SDK, or our own pin picture. */
-export type MapThumbnailContent = { readonly kind: 'pinPicture' };
-
 export interface MapPoint {
   readonly latitude: number;
   readonly longitude: number;
@@ -53,12 +39,8 @@ export interface MapHandle {
   dispose(): void;
 }
 
-/**
- * The platform's map view: a still thumbnail that takes no gestures, and a live map with markers,
- * camera and taps.
- */
+/** The platform's map view: a map with markers, camera and taps; held still, it is a thumbnail. */
 export interface MapView {
-  thumbnail(options: MapThumbnailOptions): MapThumbnailContent;
   mount(container: HTMLElement, options: MapOptions): Promise<MapHandle>;
 }
 
@@ -81,30 +63,20 @@ export function createBounds(points: readonly MapPoint[]): MapBounds | null {
   return { southWest: { latitude: south, longitude: west }, northEast: { latitude: north, longitude: east } };
 }
 
-/** The browser: the thumbnail is our pin picture; the live map is Leaflet, in a chunk of its own. */
+/** The browser: the map is Leaflet, in a chunk of its own. */
 export class WebMapView implements MapView {
-  thumbnail(): MapThumbnailContent {
-    return { kind: 'pinPicture' };
-  }
-
   async mount(container: HTMLElement, options: MapOptions): Promise<MapHandle> {
     const { mountLeafletMap } = await import('./leaflet-map');
     return mountLeafletMap(container, options);
   }
 }
 
-/** Tests: records every thumbnail, marker set and camera move, and taps markers and the map. */
+/** Tests: records every map mounted, marker set and camera move, and taps markers and the map. */
 export class RecordingMapView implements MapView {
-  readonly thumbnails: MapThumbnailOptions[] = [];
   readonly mounted: MapOptions[] = [];
   markers: readonly MapMarker[] = [];
   readonly cameras: (MapBounds | { center: MapPoint; zoom: number })[] = [];
   disposed = 0;
-
-  thumbnail(options: MapThumbnailOptions): MapThumbnailContent {
-    this.thumbnails.push(options);
-    return { kind: 'pinPicture' };
-  }
 
   async mount(_container: HTMLElement, options: MapOptions): Promise<MapHandle> {
     this.mounted.push(options);

@@ -1,24 +1,45 @@
-import { locator } from '#/base/locator';
+import { useEffect, useRef } from 'react';
 import type { ActivityAddress } from '#/data/models/appointment/activity-address';
-import { MAP_VIEW, type MapView, WebMapView } from '#/platform/map-view/map-view';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import type { MapMarker } from '#/platform/map-view/map-view';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { mountMap } from '#/ui/widgets/map/mount-map';
 
-const MAP_PIN = 'assets/images/img_map_pin.png';
+const MARKER_ICON = 'assets/images/img_map_marker.png';
+const MARKER_SIZE: [number, number] = [28, 40];
 const ZOOM = 15.6;
-const fallback = new WebMapView();
+const SIZE = 168;
 
-/** The location on a still map with one marker; nothing without a position. */
+/** The location on a still map of the app's tiles with one marker; nothing without a position. */
 export function AppointmentMapWidget({ location }: { location: ActivityAddress }) {
+  const canvas = useRef<HTMLDivElement>(null);
   const position = location.latLng;
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  const markerId = location.id ?? '';
+  const title = location.name ?? '';
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element || latitude === undefined || longitude === undefined) return;
+    const center = { latitude, longitude };
+    const marker: MapMarker = {
+      id: markerId,
+      position: center,
+      title,
+      iconUrl: appImageUrl(MARKER_ICON),
+      iconSize: MARKER_SIZE,
+      // The thumbnail's own tap opens the directions.
+      onTap: () => {},
+    };
+    return mountMap(
+      element,
+      { center, zoom: ZOOM, gestures: false },
+      (map) => {
+        map.setMarkers([marker]);
+        return undefined;
+      },
+      '[Appointment] the location map',
+    );
+  }, [latitude, longitude, markerId, title]);
   if (!position) return null;
-  const map: MapView = locator.tryFind(MAP_VIEW) ?? fallback;
-  const content = map.thumbnail({
-    latitude: position.latitude,
-    longitude: position.longitude,
-    zoom: ZOOM,
-    bearing: 0,
-    tilt: 0,
-    markerId: location.id ?? '',
-  });
-  return content.kind === 'pinPicture' ? <AppImage name={MAP_PIN} width={168} height={168} /> : null;
+  return <div ref={canvas} style={{ width: SIZE, height: SIZE }} data-testid="appointment-map-view" />;
 }

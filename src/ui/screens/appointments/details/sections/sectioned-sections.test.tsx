@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
@@ -10,8 +13,10 @@ import {
   detailJson,
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
+import { MAP_VIEW, RecordingMapView } from '#/platform/map-view/map-view';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
+import { AppointmentLocationSection } from './appointment-info-section';
 import { AppointmentPaymentInfoSection } from './appointment-payment-info-section';
 import { AppointmentRegistrationSection } from './appointment-registration-section';
 import { DocumentReportSection } from './document-report-section';
@@ -50,6 +55,45 @@ describe('the payment details card', () => {
     );
     expect(screen.getByTestId('payment-total').textContent).toBe('S$25.00');
     expect(screen.getByTestId('payment-title').textContent).toBe('Total Paid');
+  });
+});
+
+describe('the location', () => {
+  it("draws the clinic's place on a still map of the app's tiles, and a tap asks for directions", async () => {
+    const maps = locator.put(MAP_VIEW, new RecordingMapView()) as RecordingMapView;
+    const env = locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    const onGetDirection = vi.fn();
+    render(<AppointmentLocationSection appointment={detail({})} onGetDirection={onGetDirection} />);
+    await vi.waitFor(() => expect(maps.markers).toHaveLength(1));
+    expect(maps.mounted).toEqual([
+      {
+        center: { latitude: 1.3204, longitude: expect.closeTo(103.8439, 9) },
+        zoom: 15.6,
+        gestures: false,
+        tileUrl: env.settings.mapTileUrl,
+      },
+    ]);
+    expect(env.settings.mapTileUrl).toMatch(/\/tiles\/\{z\}\/\{x\}\/\{y\}/);
+    expect(maps.markers[0]).toMatchObject({
+      id: 'loc-1',
+      position: { latitude: 1.3204, longitude: expect.closeTo(103.8439, 9) },
+      title: 'Telmora Clinic Novena',
+    });
+    await userEvent.click(button('Get Directions'));
+    expect(onGetDirection).toHaveBeenCalledOnce();
+  });
+
+  it('shows no map for a place without a position, and releases the map with the screen', async () => {
+    const maps = locator.put(MAP_VIEW, new RecordingMapView()) as RecordingMapView;
+    const without = render(
+      <AppointmentLocationSection appointment={detail({ location: { id: 'loc-2', lat: 'x', long: '1' } })} />,
+    );
+    expect(screen.queryByTestId('appointment-map')).toBeNull();
+    without.unmount();
+    const shown = render(<AppointmentLocationSection appointment={detail({})} />);
+    await vi.waitFor(() => expect(maps.markers).toHaveLength(1));
+    shown.unmount();
+    expect([maps.mounted.length, maps.disposed]).toEqual([1, 1]);
   });
 });
 
