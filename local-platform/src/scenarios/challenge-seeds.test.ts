@@ -56,6 +56,17 @@ describe('the seeded challenges agree with the scenario clock', () => {
     expect(offenders).toEqual([]);
   });
 
+  it("know the member's own row by his consumer id, his profile's", () => {
+    const offenders = Object.entries(scenarios).flatMap(([name, scenario]) => {
+      const data = scenario(platform);
+      const own = data.wellness?.content?.ownRows ?? {};
+      return Object.entries(own).flatMap(([id, byBoard]) =>
+        byBoard.Individual && byBoard.Individual.consumerId !== data.member.zuvoId ? [`${name} ${id}`] : [],
+      );
+    });
+    expect(offenders).toEqual([]);
+  });
+
   it('shows a range that starts on the first day', () => {
     const threshold = seeded.find((s) => s.name === 'health-challenges' && s.json.id === 'ch-bmi-q1');
     expect(threshold && WellnessChallenge.fromJson(threshold.json).getDisplayTime()).toBe(

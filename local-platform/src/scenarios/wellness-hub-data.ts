@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
 import { MAIN_MEMBER_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 import { media, type WellnessContentSeed } from './wellness-content-data';
@@ -277,7 +278,8 @@ const DEPARTMENTS = ['Finance', 'Operations', 'Sales', 'People', 'Technology'];
 const COUNTRIES = ['SG', 'MY', 'ID', 'TH', 'VN', 'PH', 'IN', 'AU', 'JP', 'KR'];
 
 const leaderRow = (board: string, rank: number): JsonObject => {
-  const consumerId = rank === 4 ? MAIN_MEMBER_ID : `consumer-${String(rank).padStart(3, '0')}`;
+  // The board knows a participant by his consumer id, his marketplace profile's.
+  const consumerId = rank === 4 ? DEFAULT_MEMBER_ZUVO_ID : `consumer-${String(rank).padStart(3, '0')}`;
   // One name per rank: the member alone is Alex Tan.
   const name =
     rank === 4 ? 'Alex Tan' : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[(rank + Math.floor(rank / 10)) % 5]}`;
