@@ -99,6 +99,19 @@ test.describe('a member taking up his first habits', () => {
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByText('Zidorar Fitness App')).toBeVisible();
   });
+
+  test('a suggested shop product opens its product page, and back returns to the builder', async ({
+    page,
+  }) => {
+    await openBuilderFromHome(page);
+    await builder(page).getByTestId('habit-product-prod-bottle').click();
+    const detail = page.getByTestId('product-detail-screen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('Insulated water bottle').first()).toBeVisible();
+    await page.goBack();
+    await expect(detail).toBeHidden();
+    await expect(builder(page)).toBeVisible();
+  });
 });
 
 test.describe('newer recommendations on offer', () => {

@@ -61,9 +61,19 @@ const products = (): JsonObject[] => [
 /** A member with no habits yet, the habit block on his home tab and no wearable linked. */
 function habitsScenario(name: string, builder: HabitBuilderFixture): ScenarioData {
   const health = healthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID);
+  const base = defaultScenario();
+  const [bottle] = products();
   return {
-    ...defaultScenario(),
+    ...base,
     name,
+    // The shop product the builder suggests is in the catalogue, so that its page opens.
+    commerce: {
+      ...base.commerce,
+      products: [
+        ...base.commerce.products,
+        { ...bottle, organizationId: 'org-telmora', categoryId: 'cat-supplements' },
+      ],
+    },
     homeScreen: { ...homeScreen(), order: ['tiles', 'healthAndLifestyle'] },
     health: {
       ...health,

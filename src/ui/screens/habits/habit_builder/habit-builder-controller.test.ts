@@ -252,7 +252,6 @@ describe('the habit builder', () => {
     controller.onClose();
   });
 
-  // The app's own table: the product detail has no page yet, so a shop product opens nothing for now.
   it.each([
     ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1', slug: 'Bottle' }],
     ['a service', Routes.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
