@@ -21,6 +21,12 @@ export interface SubmitClaimArguments {
 
 const navigation = () => locator.find(NavigationService);
 
+/** Closes the page a controller serves, with its result; nothing when the page has gone already. */
+export function closePageOf(controller: object, result?: unknown): void {
+  const record = navigation().stack.find((entry) => entry.controller === controller);
+  if (record) navigation().remove(record, result);
+}
+
 /**
  * The claim screens are pages without a route name; each loads its code on first use. Every one closes
  * with what it came to, a `ClaimBindingResult` for the list and the form.

@@ -14,7 +14,7 @@ import { ElogRepository } from '#/data/repositories/elog-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 import { DateUtil } from '#/utils/date-util';
 import { deviceTimeZone, formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -427,8 +427,6 @@ export class SubmitElogController extends BaseController {
   }
 
   close(result?: ElogFormResult): void {
-    const navigation = locator.find(NavigationService);
-    const record = navigation.stack.find((entry) => entry.controller === this);
-    if (record) navigation.remove(record, result);
+    closePageOf(this, result);
   }
 }

@@ -7,6 +7,7 @@ import { ReSubmitELOGRequest } from '#/data/models/claim/claim-requests';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 import { ELOG_FOLDER } from './elog-form-rules';
 
@@ -84,10 +85,8 @@ export class ElogUploadDocumentController extends BaseController {
       }
       if (!sent) return;
       this.attachments.commitRemovals();
-      const navigation = locator.find(NavigationService);
-      await navigation.pushPage<void>(() => import('./elog-submitted-screen'));
-      const record = navigation.stack.find((entry) => entry.controller === this);
-      if (record) navigation.remove(record, true);
+      await locator.find(NavigationService).pushPage<void>(() => import('./elog-submitted-screen'));
+      closePageOf(this, true);
     });
   }
 }

@@ -22,7 +22,7 @@ import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import type { SubmitClaimArguments } from '../claim-navigation';
+import { closePageOf, type SubmitClaimArguments } from '../claim-navigation';
 import { ClaimAttachments } from './claim-attachments';
 import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
 import {
@@ -432,9 +432,7 @@ export class SubmitClaimController extends BaseController {
   }
 
   close(result?: ClaimBindingResult): void {
-    const navigation = locator.find(NavigationService);
-    const record = navigation.stack.find((entry) => entry.controller === this);
-    if (record) navigation.remove(record, result);
+    closePageOf(this, result);
   }
 
   /**

@@ -7,7 +7,7 @@ import { ReplaceClaimAttachmentRequest } from '#/data/models/claim/claim-request
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { NavigationService } from '#/routes/navigation-service';
+import { closePageOf } from '../claim-navigation';
 import { ClaimAttachments } from '../submit_claim/claim-attachments';
 import { showClaimDialog } from '../submit_claim/submit-dialog';
 
@@ -110,8 +110,6 @@ export class UploadClaimDocumentController extends BaseController {
   }
 
   private close(result: boolean): void {
-    const navigation = locator.find(NavigationService);
-    const record = navigation.stack.find((entry) => entry.controller === this);
-    if (record) navigation.remove(record, result);
+    closePageOf(this, result);
   }
 }
