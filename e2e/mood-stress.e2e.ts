@@ -70,3 +70,30 @@ test('stress "Log Metric" opens the stress assessment; closing it reloads the sc
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('mindfulness-month-item').first()).toBeVisible();
 });
+
+test.describe('a stress score beyond the scale', () => {
+  test.use({ scenario: 'stress-off-scale' });
+
+  test('is drawn inside the chart on the line of the top level, "Needs Support", with the worst scores', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'stressDetailScreen');
+    const chart = page.getByTestId('stress-monitoring-screen').getByTestId('fl-line-chart');
+    const dots = chart.getByTestId('chart-line-dots').locator('circle');
+    await expect(dots).toHaveCount(3);
+    // Left to right, oldest first: 5, 21 and 30.
+    const heights = await dots.evaluateAll((circles) =>
+      circles.map((circle) => Number(circle.getAttribute('cy'))),
+    );
+    const box = await chart.locator('svg').boundingBox();
+    if (!box) throw new Error('The chart is not laid out');
+    const [calm, top, beyond] = heights as [number, number, number];
+    expect(beyond).toBe(top);
+    expect(calm).toBeLessThan(top);
+    for (const y of heights) {
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(box.height);
+    }
+    await expect(page.getByTestId('mindfulness-month-item').first()).toContainText('Needs Support');
+  });
+});

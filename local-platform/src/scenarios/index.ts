@@ -178,6 +178,7 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { stepChallengeScenarios } from './step-challenge-scenarios';
+import { stressOffScaleScenario } from './stress-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
 import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
@@ -294,6 +295,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'health-year': healthYearScenario,
+  'stress-off-scale': stressOffScaleScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
   'nutrition-has-reminder': nutritionHasReminderScenario,
   'health-stale': healthStaleScenario,
