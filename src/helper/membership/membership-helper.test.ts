@@ -41,6 +41,16 @@ function helper(): MembershipHelper {
 }
 
 const stored = () => kit.preferences.getMapModel('temp_membership_data');
+
+/** A build whose route table lacks `route`'s page, so that it cannot open, on the main screen. */
+function navigationWithout(route: string): NavigationService {
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService(kit.table.filter((entry) => entry.name !== route)),
+  );
+  void navigation.offAllNamed('/main');
+  return navigation;
+}
 const pending = () => kit.preferences.getMapModel('pending_deeplink_data');
 
 beforeEach(async () => {
@@ -116,12 +126,7 @@ describe('the membership link', () => {
 
   it('keeps the link when its screen does not open, so that a later replay can still open it', async () => {
     kit.signIn();
-    // A build whose route table lacks the detail page cannot open it.
-    const navigation = locator.put(
-      NavigationService,
-      new NavigationService(kit.table.filter((entry) => entry.name !== '/membershipDetailScreen')),
-    );
-    void navigation.offAllNamed('/main');
+    const navigation = navigationWithout('/membershipDetailScreen');
     held = membershipJson({ member: memberJson({ status: 'active' }) });
     kit.preferences.membershipData.set(LINK);
     kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };
@@ -188,11 +193,7 @@ describe('the wellness link', () => {
 
   it('keeps a kept link when its wellness screen does not open', async () => {
     kit.signIn();
-    const navigation = locator.put(
-      NavigationService,
-      new NavigationService(kit.table.filter((entry) => entry.name !== '/wellnessScreen')),
-    );
-    void navigation.offAllNamed('/main');
+    const navigation = navigationWithout('/wellnessScreen');
     held = membershipJson({ planSetting: wallet('active') });
     kit.preferences.membershipData.set({ ...LINK, showWellness: true });
     kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };

@@ -2,7 +2,7 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
-import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { PlanLogo } from '#/ui/widgets/image/plan-logo';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './membership-sections.module.css';
 
@@ -31,7 +31,6 @@ export function CheckoutMembershipSelection({
         membership.benefitSettings
           .filter((benefit) => (benefit.costSharing?.type ?? null) !== null)
           .map((benefit) => {
-            const logo = membership.logoUrlResized ?? '';
             const credit = benefit.benefitDescription;
             return (
               <button
@@ -44,15 +43,7 @@ export function CheckoutMembershipSelection({
                   onSelect(membership, benefit);
                 }}
               >
-                {logo !== '' ? (
-                  <LoadingImage
-                    source={logo}
-                    width={72}
-                    height={40}
-                    fit="contain"
-                    backgroundColor="transparent"
-                  />
-                ) : null}
+                <PlanLogo url={membership.logoUrlResized} />
                 <span className={styles.rowText}>
                   {membership.displayName ? (
                     <span className={textClass('label.large')}>{membership.displayName}</span>

@@ -7,7 +7,7 @@ import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icShield } from '#/ui/theme/icons/app-icons/ic-shield';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
-import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { PlanLogo } from '#/ui/widgets/image/plan-logo';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './membership-sheets.module.css';
@@ -96,7 +96,6 @@ export function MembershipSelectionList({ title, memberships, onSelect }: Member
       {memberships.flatMap((membership, row) =>
         membership.benefitSettings.map((benefit, index) => {
           const heading = benefitTitle(benefit);
-          const logo = membership.logoUrl ?? '';
           return (
             <button
               type="button"
@@ -106,15 +105,7 @@ export function MembershipSelectionList({ title, memberships, onSelect }: Member
               onClick={closeThen(() => onSelect(membership, benefit))}
               data-testid="membership-benefit-card"
             >
-              {logo ? (
-                <LoadingImage
-                  source={logo}
-                  width={72}
-                  height={40}
-                  fit="contain"
-                  backgroundColor="transparent"
-                />
-              ) : null}
+              <PlanLogo url={membership.logoUrl} />
               <span className={styles.column}>
                 {heading ? <span className={textClass('title.small')}>{heading}</span> : null}
                 <span className={textClass('paragraph.medium')}>{membership.displayName ?? ''}</span>
