@@ -24,7 +24,8 @@ function withWellness(
 ): ScenarioData {
   const data = homeCorporateScenario();
   const plan = (entry: JsonObject): JsonObject => {
-    if (entry.id !== WELLNESS_PLAN_ID) return entry;
+    // The wallet service holds the one wallet of the member, the wellness plan's.
+    if (entry.id !== WELLNESS_PLAN_ID) return { ...entry, wallet: null };
     const setting = (entry.planSetting ?? {}) as JsonObject;
     return adjustPlan({
       ...entry,
