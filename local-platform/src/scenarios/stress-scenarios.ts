@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
-import { dayBefore } from './health-data';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
+import { dayBefore, healthData } from './health-data';
 import type { ScenarioData } from './scenario';
 
 const stress = (days: number, value: number): JsonObject => ({
@@ -15,14 +15,14 @@ const stress = (days: number, value: number): JsonObject => ({
  * Support"), 21 and 5.
  */
 export function stressOffScaleScenario(): ScenarioData {
-  const base = defaultScenario();
+  const health = healthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID);
   return {
-    ...base,
+    ...defaultScenario(),
     name: 'stress-off-scale',
     health: {
-      ...base.health,
+      ...health,
       mindfulness: [
-        ...base.health.mindfulness.filter((entry) => entry.mindfulnessType !== 'stress'),
+        ...health.mindfulness.filter((entry) => entry.mindfulnessType !== 'stress'),
         stress(1, 30),
         stress(3, 21),
         stress(5, 5),
