@@ -117,6 +117,23 @@ describe('AddNewMembershipController', () => {
     controller.onClose();
   });
 
+  it('after "Update Profile" has fixed the profile, verifies the code once and starts one accept', async () => {
+    const controller = open('');
+    controller.onCodeChanged('TMG7');
+    const flow = vi
+      .spyOn(MembershipHelper.shared, 'startRegisterMembershipFlow')
+      .mockImplementation(async () => undefined);
+    // The profile's save and its close each tell the code screen, a moment apart.
+    MembershipEventHandler.instance.triggerEventMembershipUpdateProfile();
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS / 2);
+    MembershipEventHandler.instance.triggerEventMembershipUpdateProfile();
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS * 3);
+    expect(verified).toEqual(['TMG7']);
+    await vi.waitFor(() => expect(flow).toHaveBeenCalledOnce());
+    expect(flow.mock.calls[0]?.slice(0, 2)).toEqual(['mm-1', 'ms-1']);
+    controller.onClose();
+  });
+
   it('verifies nothing once the screen is closed before the 2 s', async () => {
     const controller = open('TMG7Q2');
     controller.onClose();
