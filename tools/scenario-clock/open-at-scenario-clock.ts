@@ -14,7 +14,9 @@ const answer = await fetch(`${platform}/__test/scenario`, {
   body: JSON.stringify({ name: scenario }),
 });
 if (!answer.ok) {
-  console.error(`The local platform at ${platform} did not load "${scenario}" (${answer.status}). Is \`npm start\` running?`);
+  console.error(
+    `The local platform at ${platform} did not load "${scenario}" (${answer.status}). Is \`npm start\` running?`,
+  );
   process.exit(1);
 }
 const { clock } = (await answer.json()) as { clock: string };
