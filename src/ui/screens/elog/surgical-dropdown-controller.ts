@@ -38,15 +38,17 @@ export class SurgicalDropdownController extends SearchPageController<MasterData>
   }
 
   protected override fetchPage(search: string | null, pageIndex: number) {
-    return locator.find(ElogRepository).getSurgicalProcedures({
-      membershipId: this.args.membershipId,
-      membershipMemberId: this.args.memberId,
-      memberIdNumber: this.args.memberIdNumber,
-      healthPlanCode: this.args.healthPlanCode,
-      contractCode: this.args.contractCode,
-      visitDate: this.args.visitDate,
-      keyword: search,
-      pageIndex,
-    });
+    return this.whileOpen(
+      locator.find(ElogRepository).getSurgicalProcedures({
+        membershipId: this.args.membershipId,
+        membershipMemberId: this.args.memberId,
+        memberIdNumber: this.args.memberIdNumber,
+        healthPlanCode: this.args.healthPlanCode,
+        contractCode: this.args.contractCode,
+        visitDate: this.args.visitDate,
+        keyword: search,
+        pageIndex,
+      }),
+    );
   }
 }

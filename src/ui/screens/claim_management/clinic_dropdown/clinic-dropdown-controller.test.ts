@@ -84,6 +84,24 @@ describe('the clinic picker over the claim service', () => {
     expect(controller.clinics.map((row) => row.name)).toEqual(['Telmora Clinic Novena']);
   });
 
+  it('takes no page answered after it has closed', async () => {
+    const repository = locator.find(ClaimRepository);
+    const fetch = repository.getClinics.bind(repository);
+    let answered: Promise<unknown> = Promise.resolve();
+    vi.spyOn(repository, 'getClinics').mockImplementation((query) => {
+      const page = fetch(query);
+      answered = page;
+      return page;
+    });
+    void controller.getClinics();
+    controller.onClose();
+    await vi.waitFor(() => expect(repository.getClinics).toHaveBeenCalled());
+    await answered;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.clinics).toEqual([]);
+    expect(controller.state).toBe('loading');
+  });
+
   it('sends no search after it has closed', async () => {
     const search = vi.spyOn(locator.find(ClaimRepository), 'getClinics');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -61,17 +61,19 @@ export class ClinicDropdownController extends SearchPageController<MasterData> {
 
   protected override fetchPage(search: string | null, pageIndex: number) {
     const membership = MembershipHelper.shared.sharedMembership;
-    return locator.find(ClaimRepository).getClinics({
-      clinicName: search ?? '',
-      ownerOrgId: this.args.ownerOrgId,
-      membershipId: membership?.membershipId ?? '',
-      claimTypeCode: this.args.claimTypeCode,
-      contractCode: this.args.contractCode,
-      membershipMemberId: this.args.membershipMemberId,
-      memberIdNumber: this.args.memberIdNumber,
-      healthPlanCode: this.args.healthPlanCode,
-      visitDate: this.args.visitDate,
-      pageIndex,
-    });
+    return this.whileOpen(
+      locator.find(ClaimRepository).getClinics({
+        clinicName: search ?? '',
+        ownerOrgId: this.args.ownerOrgId,
+        membershipId: membership?.membershipId ?? '',
+        claimTypeCode: this.args.claimTypeCode,
+        contractCode: this.args.contractCode,
+        membershipMemberId: this.args.membershipMemberId,
+        memberIdNumber: this.args.memberIdNumber,
+        healthPlanCode: this.args.healthPlanCode,
+        visitDate: this.args.visitDate,
+        pageIndex,
+      }),
+    );
   }
 }
