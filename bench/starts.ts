@@ -47,16 +47,16 @@ export interface StartOptions {
 }
 
 /**
- * Script for the page: the moment the home list's first section is drawn with its content, neither a
- * placeholder nor a section still loading (`false` until then).
+ * Script for the page: the moment the home list's first section is drawn with the platform's data:
+ * something to tap in it (a tile, a card, a row) and no placeholder (`false` until then). The default
+ * layout's empty tile section does not count; tiles still waiting for their opening hours do.
  */
 function homeSectionDrawn(): number | false {
   const first = document.querySelector('[data-testid="home-content"]')?.firstElementChild;
   if (!first || first.getBoundingClientRect().height === 0) return false;
-  const loading = (element: Element) =>
-    element.matches('[data-testid^="skeleton"], [data-loading="true"]') ||
-    element.querySelector('[data-testid^="skeleton"], [data-loading="true"]') !== null;
-  return loading(first) ? false : performance.now();
+  const placeholder = '[data-testid^="skeleton"]';
+  if (first.matches(placeholder) || first.querySelector(placeholder)) return false;
+  return first.querySelector('button, a[href], [role="button"]') ? performance.now() : false;
 }
 
 async function momentOf(page: Page, moment: (selector: string) => number | false, selector: string) {
@@ -98,16 +98,21 @@ async function earlierVisit(page: Page, url: string): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** Page script: when each test id first appears on the page, in ms since navigation. */
+/** Page script: when each test id first appears on the page, in ms since navigation; added nodes only. */
 const RECORD_SHOWN = `(() => {
   const shown = (globalThis.__shown = {});
-  const note = (root) => {
-    for (const element of root.querySelectorAll?.('[data-testid]') ?? []) {
-      const id = element.getAttribute('data-testid');
-      if (!(id in shown)) shown[id] = performance.now();
-    }
+  const note = (element) => {
+    const id = element.getAttribute('data-testid');
+    if (id !== null && !(id in shown)) shown[id] = performance.now();
   };
-  new MutationObserver(() => note(document)).observe(document, { childList: true, subtree: true });
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        note(node);
+        for (const inner of node.querySelectorAll('[data-testid]')) note(inner);
+      }
+  }).observe(document, { childList: true, subtree: true });
 })();`;
 
 /** One start of the given kind, in a browser context of its own. */

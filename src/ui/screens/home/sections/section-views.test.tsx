@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { homeSectionViews } from './home-section-views';
 import { NoticeTile } from './notices/notice-sections';
 import { NextStepSection } from './programme/next-step-section';
 import { CorporateTilesSection } from './tiles/corporate-tiles-section';
@@ -30,6 +31,14 @@ describe('the service tiles', () => {
     await userEvent.click(screen.getByTestId('tile-view-all'));
     expect(onTap.mock.calls[0]?.[0].name).toBe('T3');
     expect(onTapMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw in the first render the home tab gives them: a stored layout shows its tiles at once', () => {
+    const props = { services: tiles(5), onTap: vi.fn(), onTapMore: vi.fn(), isLoading: false };
+    render(<homeSectionViews.defaultServiceSection {...props} />);
+    expect(screen.getAllByTestId('tile-highlight')).toHaveLength(2);
+    render(<homeSectionViews.corporateTilesSection {...props} />);
+    expect(screen.getByTestId('corporate-tiles-5')).toBeInTheDocument();
   });
 
   it('tag covered tiles', () => {
