@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { ElogRepository } from '#/data/repositories/elog-repository';
 import { SURGICAL_SEARCH_DEBOUNCE_MS, SurgicalDropdownController } from './surgical-dropdown-controller';
 
 const platform = withLocalPlatform();
@@ -25,6 +26,26 @@ describe('the surgical-procedure picker over the claim service', () => {
   afterEach(() => {
     controller?.onClose();
     vi.useRealTimers();
+  });
+
+  it('takes no page answered after it has closed', async () => {
+    await platform.signIn('elogs');
+    ClaimDataModule.register(locator);
+    const repository = locator.find(ElogRepository);
+    const fetch = repository.getSurgicalProcedures.bind(repository);
+    let answered: Promise<unknown> = Promise.resolve();
+    vi.spyOn(repository, 'getSurgicalProcedures').mockImplementation((query) => {
+      const page = fetch(query);
+      answered = page;
+      return page;
+    });
+    controller = picker();
+    void controller.getSurgicalProcedures();
+    controller.onClose();
+    await vi.waitFor(() => expect(repository.getSurgicalProcedures).toHaveBeenCalled());
+    await answered;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.items).toEqual([]);
   });
 
   it.each([
