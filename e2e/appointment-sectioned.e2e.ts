@@ -40,6 +40,10 @@ test.describe('the day of a visit', () => {
     await openAppointment(page, SECTIONED.dayId, true);
     const detail = page.getByTestId('sectioned-appointment-detail');
     await expect(detail.getByRole('heading', { name: 'Appointment day' })).toBeVisible();
+    // The location's thumbnail: the clinic's place marked on the platform's map tiles.
+    const map = detail.getByTestId('appointment-map-view');
+    await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
 
     // Every form state, with the line its state asks for.
     const forms = detail.getByTestId('appointment-forms');
