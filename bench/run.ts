@@ -8,15 +8,7 @@ import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
 import { monitoringChartRows } from './monitoring-smoothness';
 import { startRequestRows } from './start-requests';
-import {
-  MAIN,
-  printWaterfall,
-  START_BUDGETS,
-  type StartKind,
-  type StartOptions,
-  timedStart,
-  WELCOME,
-} from './starts';
+import { MAIN, printWaterfall, type StartKind, type StartOptions, timedStart, WELCOME } from './starts';
 import { startStaticHost } from './static-host';
 
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
@@ -74,6 +66,20 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+
+/** A start's budgets, in ms since navigation; a figure without one is shown for information. */
+interface StartBudget {
+  firstPaint?: number;
+  /** The first screen on the page: the welcome screen signed out, the main screen signed in. */
+  interactive?: number;
+  homeSection?: number;
+}
+
+const START_BUDGETS: Record<StartKind, StartBudget> = {
+  'first visit': { firstPaint: 1000, interactive: 1500 },
+  'returning member': { interactive: 1000, homeSection: 1500 },
+  'signed in, empty cache': {},
+};
 
 /** `BENCH_WATERFALL=1` prints each kind's requests and long tasks once more, from a start of their own. */
 const WATERFALL = process.env.BENCH_WATERFALL === '1';

@@ -16,18 +16,6 @@ const BENCH_MEMBER = { _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' };
  */
 export type StartKind = 'first visit' | 'returning member' | 'signed in, empty cache';
 
-export interface StartBudget {
-  firstPaint?: number;
-  interactive?: number;
-  homeSection?: number;
-}
-
-export const START_BUDGETS: Record<StartKind, StartBudget> = {
-  'first visit': { firstPaint: 1000, interactive: 1500 },
-  'returning member': { interactive: 1000, homeSection: 1500 },
-  'signed in, empty cache': {},
-};
-
 /** In ms since navigation. The home section is timed on the signed-in starts only. */
 export interface StartTiming {
   firstPaint: number;
