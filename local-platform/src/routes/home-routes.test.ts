@@ -58,3 +58,17 @@ describe('the journey task periods', () => {
     expect((await kit.call('GET', '/v1/content-service/articles/none', { token })).status).toBe(404);
   });
 });
+
+describe('the home banner of "home-corporate"', () => {
+  it('links to a page the platform itself serves', async () => {
+    await load('home-corporate');
+    const { body } = await kit.call('GET', '/v1/consumer-settings/homescreens', { token, key: true });
+    const [banner] = (body?.banners ?? []) as { routingUrl: string }[];
+    const link = new URL(banner?.routingUrl ?? '');
+    // The address the platform listens on here, not a site no machine reaches.
+    expect(link.hostname).toBe('127.0.0.1');
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Flu jab season');
+  });
+});

@@ -245,6 +245,7 @@ const WEBSITE_PAGES: Readonly<Record<string, string>> = {
   'terms-of-use': 'Terms of use',
   'personal-data-protection-notice': 'Personal data protection notice',
   nutrition: 'Nutrition guide',
+  flu: 'Flu jab season',
 };
 
 export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (

@@ -2,7 +2,7 @@ import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { MAIN_MEMBER_ID } from './membership-data';
-import { platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 export const HOME_CORPORATE_PLANS = ['corp-care', 'corp-wellness', 'corp-shield'] as const;
@@ -74,7 +74,8 @@ const homeScreen = (tiles: JsonObject[]): JsonObject => ({
       id: HOME_BANNER_ID,
       name: 'Flu jab season',
       mediaUrl: pictureData('#0A6E5C'),
-      routingUrl: 'https://www.telmora.example/flu',
+      // The maker's site as the stand-in serves it, so the banner's link opens on every machine.
+      routingUrl: `${OWN_ORIGIN}/website/maker/flu`,
       routingType: 'External',
       reappearanceHours: 24,
       isConsumerBanner: false,
