@@ -4,6 +4,7 @@ import { logger as appLogger, type Logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
+import { testPlatformOrigin } from '#/config/test-platform-origin';
 import { RemoteModule } from '#/data/networking/remote-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ConfigRepository } from '#/data/repositories/config-repository';
@@ -356,6 +357,15 @@ export class AppStartup {
     );
     // First among the observers, so that the screen analytics observer comes after it.
     navigation.addObserver(new AppNavigatorObserver());
+    // A browser test of the development build opens screens by name; no other build loads it.
+    if (
+      this.env.envType === EnvType.development &&
+      typeof window !== 'undefined' &&
+      testPlatformOrigin(window)
+    )
+      void import('./route-opener')
+        .then(({ exposeRouteOpener }) => exposeRouteOpener(window, navigation))
+        .catch((error: unknown) => this.logger.warning(`Route opener not loaded: ${String(error)}`));
     this.locator.put(LocalizationService, new LocalizationService(this.locator.find(PreferencesHelper)));
   }
 

@@ -36,7 +36,9 @@ export function mountLeafletMap(container: HTMLElement, options: MapOptions): Ma
             icon,
             title: marker.title,
             alt: marker.title,
-            keyboard: true,
+            // A still map is a picture inside its owner's control: its markers take no focus or taps.
+            keyboard: !still,
+            interactive: !still,
           })
             .bindTooltip(marker.title, { direction: 'top' })
             .on('click', (event) => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { tr } from '#/i18n/translate';
 import { type Paint, paint, token } from '#/ui/widgets/indicators/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './step-progress-bar-3d.module.css';
@@ -42,6 +43,7 @@ export function StepProgressBar3D({
         } as CSSProperties
       }
       role="progressbar"
+      aria-label={tr('Step @current of @total', { current: completedValue, total: totalValue })}
       aria-valuemin={0}
       aria-valuemax={totalValue}
       aria-valuenow={completedValue}

@@ -1,3 +1,4 @@
+import { tr } from '#/i18n/translate';
 import styles from './steps-progress-bar.module.css';
 
 export interface StepsProgressBarProps {
@@ -12,6 +13,7 @@ export function StepsProgressBar({ totalSteps, currentStep }: StepsProgressBarPr
     <div
       className={styles.bar}
       role="progressbar"
+      aria-label={tr('Step @current of @total', { current: currentStep, total: totalSteps })}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

@@ -1,0 +1,34 @@
+import type { NavigationService } from '#/routes/navigation-service';
+
+/** The page global through which a browser test opens a named route, as a link or a tap would. */
+export const ROUTE_OPENER_GLOBAL = '__zuvoRouteOpener';
+
+export interface RouteOpener {
+  /** Opens the route on top with its arguments; resolves once it is on the stack. */
+  open(name: string, args?: Readonly<Record<string, unknown>>): Promise<string>;
+  /** Closes every route above the first one. */
+  reset(): void;
+  /** The route on top. */
+  current(): string;
+}
+
+/**
+ * Gives a browser test of the development build a way to open any screen of the route table without
+ * walking to it; only when the test named its own local platform.
+ */
+export function exposeRouteOpener(target: object, navigation: NavigationService): void {
+  const opener: RouteOpener = {
+    async open(name, args) {
+      // Not awaited: the route's result comes only when it closes.
+      void navigation.toNamed(name, { arguments: args, preventDuplicates: false }).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return navigation.currentRoute;
+    },
+    reset() {
+      const first = navigation.stack[0];
+      if (first) navigation.until((record) => record === first);
+    },
+    current: () => navigation.currentRoute,
+  };
+  Object.defineProperty(target, ROUTE_OPENER_GLOBAL, { value: opener, configurable: true });
+}
