@@ -1,0 +1,114 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/default-ids';
+import { RouteNames } from '../src/routes/route-names';
+import { expect, test } from './fixtures';
+import { openMainScreen } from './signed-in';
+
+// The page global the development build gives a browser test (src/app/route-opener.ts).
+const OPENER = '__zuvoRouteOpener';
+
+interface Opener {
+  open(name: string, args?: Readonly<Record<string, unknown>>): Promise<string>;
+  reset(): void;
+  current(): string;
+}
+
+/** What the screens that open a route hand it, with the seeded member's records. */
+const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  [RouteNames.appointmentDetailScreen]: { SUBJECT_ID: 'appt-0001' },
+  [RouteNames.inQueueDetailScreen]: { SUBJECT_ID: 'appt-0008', openFrom: RouteNames.main },
+  [RouteNames.membershipDetailScreen]: {
+    SUBJECT_ID: DEFAULT_MEMBERSHIP_ID,
+    MEMBERSHIP_MEMBER_ID: MAIN_MEMBER_ID,
+  },
+  [RouteNames.panelClinic]: { SUBJECT_ID: DEFAULT_MEMBERSHIP_ID },
+  [RouteNames.eventDetailScreen]: { SUBJECT_ID: 'evt-yoga' },
+  [RouteNames.consultationReportScreen]: { consultation_id: 'consult-0001' },
+  [RouteNames.habitListingScreen]: { SELECTED_OBJECT: 'mine' },
+  [RouteNames.manageProgrammeScreen]: { tab: 'past' },
+  [RouteNames.loginDetailsScreen]: { REDIRECT_TO_HOME: false },
+};
+
+/**
+ * Routes a name alone does not show: the call screen needs a call in progress, the web view an
+ * address of an allowed site; each is checked by the browser tests of its own flow.
+ */
+const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
+  [RouteNames.root]: 'the root view itself, no page',
+  [RouteNames.main]: 'the screen every other one opens on',
+  [RouteNames.inCallScreen]: 'only during a video call (teleconsultation.e2e.ts)',
+  [RouteNames.inAppWebview]: 'the marketplace pages inside it are the platform’s (in-app-webview.e2e.ts)',
+};
+
+const routes = Object.values(RouteNames).filter((name) => !Object.hasOwn(OPENED_ELSEWHERE, name));
+/** Four pages side by side, each signing in once and walking its share of the table. */
+const SHARDS = 4;
+
+async function serious(page: Page): Promise<string[]> {
+  // The marketplace's own pages inside a web view are the platform's, not the app's.
+  const axe = await new AxeBuilder({ page }).exclude('[data-testid="web-view-frame"]').analyze();
+  return axe.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+/** Waits until the screen has its answers and its pictures, and nothing on it is still moving. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+  );
+}
+
+test.use({
+  scenario: 'default',
+  timezoneId: 'Asia/Singapore',
+  // The points screens opened without a wallet of the member's ask for none.
+  expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
+});
+
+test.describe('every screen of the route table', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (let shard = 0; shard < SHARDS; shard++) {
+    const share = routes.filter((_, index) => index % SHARDS === shard);
+    test(`has no serious or critical accessibility fault, part ${shard + 1} of ${SHARDS}`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000 + share.length * 5_000);
+      await openMainScreen(page);
+      await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
+      const faults: Record<string, string[]> = {};
+      for (const name of share) {
+        const shown = await page.evaluate(
+          ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
+          [OPENER, name, MEMBER_ARGUMENTS[name] ?? {}] as const,
+        );
+        expect(shown, `${name} opens`).toBe(name);
+        await settled(page);
+        // A banner or snackbar that arrives with a late answer is checked once it has settled too.
+        let found = await serious(page);
+        if (found.length > 0) {
+          await settled(page);
+          found = await serious(page);
+        }
+        if (found.length > 0) faults[name] = found;
+        await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
+        await expect
+          .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
+          .toBe(RouteNames.main);
+      }
+      expect(faults).toEqual({});
+    });
+  }
+});
