@@ -37,9 +37,12 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   // The sticky section titles stay at the top of the list.
   await expect(screen.getByRole('heading', { name: 'Upcoming' })).toHaveCSS('position', 'sticky');
 
-  // Short list: one entry with "View more", then all of them and "View less".
-  await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
+  // Short list: the soonest entry, today's, with "View more"; then all of them and "View less".
+  const upcomingFirst = screen.getByTestId('schedule-section').nth(0);
+  await expect(upcomingFirst.getByText(/^Today, 14 Mar 2025$/)).toBeVisible();
+  await expect(screen.getByTestId('schedule-event-evt-yoga')).toHaveCount(0);
   await screen.getByRole('button', { name: 'View more' }).click();
+  await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toBeVisible();
   // Yesterday's visit, never attended, is past: missed, not upcoming.
   const [upcoming, past] = [

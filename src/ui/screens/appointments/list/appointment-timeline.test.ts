@@ -71,26 +71,51 @@ describe('day groups', () => {
 });
 
 describe('the upcoming short list', () => {
-  it.each([
-    { name: 'one entry: no short list', bookings: ['b1'], events: [], short: false, shown: ['b1'] },
+  const TODAY = '2025-03-14T05:00:00.000Z';
+  const IN_THREE_DAYS = '2025-03-17T02:00:00.000Z';
+  it.each<{
+    name: string;
+    bookings: [string, string][];
+    events: [string, string][];
+    short: boolean;
+    shown: string[];
+  }>([
+    { name: 'one entry: no short list', bookings: [['b1', TODAY]], events: [], short: false, shown: ['b1'] },
     {
-      name: 'an event first, whatever the dates',
-      bookings: ['b1'],
-      events: ['e1'],
+      name: "today's booking before an event three days away",
+      bookings: [['b-today', TODAY]],
+      events: [['e-later', IN_THREE_DAYS]],
+      short: true,
+      shown: ['b-today'],
+    },
+    {
+      name: 'an event before a later booking',
+      bookings: [['b-later', IN_THREE_DAYS]],
+      events: [['e-today', TODAY]],
+      short: true,
+      shown: ['e-today'],
+    },
+    {
+      name: 'the soonest booking, whatever the order they came in',
+      bookings: [
+        ['b-later', IN_THREE_DAYS],
+        ['b-today', TODAY],
+      ],
+      events: [],
+      short: true,
+      shown: ['b-today'],
+    },
+    {
+      name: 'an event and a booking at the same start: the event',
+      bookings: [['b1', TODAY]],
+      events: [['e1', TODAY]],
       short: true,
       shown: ['e1'],
     },
-    {
-      name: 'bookings only: the first booking',
-      bookings: ['b1', 'b2'],
-      events: [],
-      short: true,
-      shown: ['b1'],
-    },
   ])('$name', ({ bookings, events, short, shown }) => {
     const result = upcomingShortList(
-      bookings.map((id) => booking(id, '2025-03-15T02:00:00.000Z')),
-      events.map((id) => event(id, '2025-03-20T02:00:00.000Z')),
+      bookings.map(([id, start]) => booking(id, start)),
+      events.map(([id, start]) => event(id, start)),
     );
     expect(result.isShortList).toBe(short);
     expect(ids([...result.events, ...result.bookings])).toEqual(shown);

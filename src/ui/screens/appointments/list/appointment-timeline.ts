@@ -1,6 +1,6 @@
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
-import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
+import { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import {
   ActivityGroupItems,
   AppointmentGroupItems,
@@ -61,22 +61,30 @@ export function createGroupItems(
   return groups.map((group) => new AppointmentGroupItems(group.title, group.items));
 }
 
-/** What the upcoming section shows: one entry with "View more" when two or more are upcoming. */
+/**
+ * The upcoming entry that starts first (events before bookings at the same start), so the short list
+ * never hides today's booking behind a later event.
+ */
+export function soonestUpcoming(
+  bookings: readonly ActivitiesData[],
+  events: readonly CalendarEvent[],
+): CalendarItem | undefined {
+  return [...events, ...bookings].sort(compareStarts(true))[0];
+}
+
+/** What the upcoming section shows: the soonest entry with "View more" when two or more are upcoming. */
 export function upcomingShortList(
   bookings: readonly ActivitiesData[],
   events: readonly CalendarEvent[],
 ): { isShortList: boolean; bookings: ActivitiesData[]; events: CalendarEvent[] } {
-  if (bookings.length + events.length < 2) {
+  const first = soonestUpcoming(bookings, events);
+  if (!first || bookings.length + events.length < 2) {
     return { isShortList: false, bookings: [...bookings], events: [...events] };
   }
-  const first = events[0];
-  if (first) {
-    first.listStatus = AppointmentListStatus.viewMore;
-    return { isShortList: true, bookings: [], events: [first] };
-  }
-  const booking = bookings[0] as ActivitiesData;
-  booking.listStatus = AppointmentListStatus.viewMore;
-  return { isShortList: true, bookings: [booking], events: [] };
+  first.listStatus = AppointmentListStatus.viewMore;
+  return first instanceof CalendarEvent
+    ? { isShortList: true, bookings: [], events: [first] }
+    : { isShortList: true, bookings: [first], events: [] };
 }
 
 /** The two sections the list always shows after a load. */

@@ -19,7 +19,13 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
 import { dayBounds, monthBounds, wallClockText } from './appointment-period-dates';
-import { createActivityList, pastGroups, upcomingGroups, upcomingShortList } from './appointment-timeline';
+import {
+  createActivityList,
+  pastGroups,
+  soonestUpcoming,
+  upcomingGroups,
+  upcomingShortList,
+} from './appointment-timeline';
 
 const PAGE_SIZE = 300;
 const KC_TOKEN = 'KcToken';
@@ -287,7 +293,7 @@ export class AppointmentsController extends BaseController {
 
   onClickViewMore(): void {
     this.trackEvent(AnalyticEventCalendar.clickUpcomingViewMore, CALENDAR_SCREEN);
-    const first = this.upcomingEvents[0] ?? this.upcomingAppointments[0];
+    const first = soonestUpcoming(this.upcomingAppointments, this.upcomingEvents);
     if (first) first.listStatus = AppointmentListStatus.none;
     this.isShortList = false;
     const upcoming = upcomingGroups(this.upcomingAppointments, this.upcomingEvents);
