@@ -74,5 +74,4 @@ export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: s
   // Names of controls that show no words of their own.
   ['Country code', '国家/地区代码'],
   ['View product', '查看产品'],
-  ['Step @current of @total', '第 @current 步，共 @total 步'],
 ];

@@ -31,6 +31,8 @@ describe('zh_CN catalogue', () => {
     ['Accept Appointment', '接受预约'],
     ['Blood Pressure (mmHg)', '血压（mmHg）'],
     ['Clinic Locations (@name)', '诊所位置（@name）'],
+    ['Email: @email', '电子邮件：@email'],
+    ['Telmora Medical Goup', 'Telmora Medical Group'],
   ])('translates %j as %j', (key, value) => {
     expect(zhCn[key]).toBe(value);
   });

@@ -25,6 +25,7 @@ import { zhCnInsuranceEntries } from './zh-cn-insurance';
 import { zhCnInsurancePaymentEntries } from './zh-cn-insurance-payment';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMainEntries } from './zh-cn-main';
+import { zhCnMakerContactEntries } from './zh-cn-maker-contact';
 import { zhCnMarketplaceEntries } from './zh-cn-marketplace';
 import { zhCnMeTabEntries } from './zh-cn-me-tab';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
@@ -63,6 +64,7 @@ import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnMakerContactEntries,
   zhCnOrderMoneyEntries,
   zhCnWellnessChallengesEntries,
   zhCnElogEntries,
