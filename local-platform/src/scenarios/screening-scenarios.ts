@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { PRODUCTS } from './appointment-data';
+import { CATEGORIES, PRODUCTS } from './appointment-data';
 import { consultationReports } from './consultation-report-data';
 import { DEFAULT_CHILD_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
@@ -40,6 +40,8 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
     endTime,
     productId: 'prod-screening',
     product,
+    // A screening visit of its own kind, not the teleconsultation the record was copied from.
+    category: structuredClone(CATEGORIES.screening ?? null),
     appointmentType: 'in_person',
     provider: null,
     status: 'completed',
