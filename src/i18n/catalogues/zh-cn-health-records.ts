@@ -107,4 +107,12 @@ export const zhCnHealthRecordsEntries: readonly (readonly [key: string, value: s
     'Physical assessment report ready! Lab results expected in 1-3 days.',
     '体格检查报告已就绪！化验结果预计在 1-3 天内提供。',
   ],
+  // The consultation filter's choices.
+  ['All types', '所有类型'],
+  ['In-person', '到诊'],
+  ['All time', '全部时间'],
+  ['Last 7 days', '过去 7 天'],
+  ['Last 30 days', '过去 30 天'],
+  ['Last 90 days', '过去 90 天'],
+  ['Custom Date', '自定义日期'],
 ];

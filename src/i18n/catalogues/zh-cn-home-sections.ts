@@ -62,4 +62,7 @@ export const zhCnHomeSectionsEntries: readonly (readonly [key: string, value: st
   ['Wellness', '健康'],
   ['Pet', '宠物'],
   ['Running', '跑步'],
+  // The event list's tags.
+  ['Hot', '热门'],
+  ['Happening this week', '本周举行'],
 ];

@@ -17,4 +17,5 @@ export const zhCnMealLogEntries: readonly (readonly [key: string, value: string]
   ['Select food or drink', '选择食物或饮品'],
   ['Snack', '零食'],
   ['Try searching with another \nkeyword for your entry.', '请尝试使用其他\n关键词搜索。'],
+  ['Cholesterol', '胆固醇'],
 ];

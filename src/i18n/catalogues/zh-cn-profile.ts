@@ -43,4 +43,5 @@ export const zhCnProfileEntries: readonly (readonly [key: string, value: string]
   ['Family relationship', '家庭关系'],
   ['Choose relationship', '选择关系'],
   ['Select the relationship', '请选择关系'],
+  ['Success!', '成功！'],
 ];

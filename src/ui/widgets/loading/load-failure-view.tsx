@@ -3,7 +3,7 @@ import { tr } from '#/i18n/translate';
 import styles from './load-failure-view.module.css';
 
 export interface LoadFailureViewProps {
-  /** What failed, already translated; a general line when not given. */
+  /** What failed, as the app or the platform words it; translated here when the catalogue knows it. */
   message?: string;
   onRetry: () => void;
   /** The button's text, already translated; "Retry" when not given. */
@@ -21,7 +21,7 @@ export function LoadFailureView({
   return (
     <div className={styles.failure} role="alert" data-testid={testId}>
       <h2 className={styles.title}>{tr('Something went wrong')}</h2>
-      {message ? <p className={styles.message}>{message}</p> : null}
+      {message ? <p className={styles.message}>{tr(message)}</p> : null}
       <ZuvoPrimaryButton
         title={retryTitle ?? tr('Retry')}
         sizeType={ZuvoButtonSizeType.small}

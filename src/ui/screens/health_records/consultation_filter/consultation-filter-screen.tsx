@@ -94,7 +94,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {TYPES.map(({ type, label }) => (
           <RadioButtonWithText
             key={type}
-            text={label}
+            text={tr(label)}
             isSelected={controller.consultationType === type}
             isDisabled={false}
             onTap={() => controller.chooseType(type)}
@@ -105,7 +105,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {DATES.map(({ date, label }) => (
           <RadioButtonWithText
             key={date}
-            text={label}
+            text={tr(label)}
             isSelected={controller.appointmentDate === date}
             isDisabled={false}
             onTap={() => controller.chooseDate(date)}

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
@@ -13,6 +14,7 @@ import { EventCalendarWidget } from '#/ui/screens/appointments/list/components/e
 import { filterCategories } from '#/ui/screens/appointments/list/filters/filter-category-screen';
 import { appointmentTime } from '#/ui/screens/home/sections/notices/upcoming-texts';
 import { MembershipTabs } from '#/ui/screens/membership_detail/detail/components/membership-tabs';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { BottomNavigationBarMainScreen } from './bottom-navigation-bar-main-screen';
 
@@ -78,6 +80,14 @@ describe('a member reading Chinese', () => {
     );
     expect(screen.getByText('即将到来')).toBeVisible();
     expect(screen.queryByText('Upcoming')).toBeNull();
+  });
+
+  it('sees a failed load’s message in Chinese, and a platform’s own message as it came', () => {
+    inLanguage('zh');
+    const { rerender } = render(<LoadFailureView message={UNEXPECTED_ERROR_MESSAGE} onRetry={() => {}} />);
+    expect(screen.getByText('发生意外错误。请再试一次。')).toBeVisible();
+    rerender(<LoadFailureView message="Your plan is not active." onRetry={() => {}} />);
+    expect(screen.getByText('Your plan is not active.')).toBeVisible();
   });
 
   it('reads a queue ticket’s number and finds an event category by its Chinese name', () => {
