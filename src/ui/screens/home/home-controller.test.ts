@@ -28,6 +28,11 @@ import {
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import {
+  HOME_CONFIG_PREFETCH_MAX_AGE_MS,
+  prefetchHomeConfig,
+  takePrefetchedHomeConfig,
+} from './home-config-prefetch';
 import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
 
 let preferences: PreferencesHelper;
@@ -64,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  takePrefetchedHomeConfig();
   vi.useRealTimers();
   locator.reset();
 });
@@ -179,6 +185,57 @@ describe('the configuration', () => {
       home.isLoadingServices,
     ]).toEqual([true, true, false]);
     expect(home.isHomeScreenReady).toBe(false);
+  });
+});
+
+describe('the configuration asked for while the tab loads', () => {
+  const early = (name: string) => Promise.resolve(config({ order: ['tiles'], tiles: [tile(name)] }));
+  const names = (home: HomeController) => home.homeScreenConfig?.tiles.map((entry) => entry.name);
+
+  it('answers the first load, once: the next load asks the platform', async () => {
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Asked')] }));
+    prefetchHomeConfig(() => early('Early'));
+    const home = new HomeController();
+    await home.getHomeScreenConfig();
+    expect(names(home)).toEqual(['Early']);
+    expect(market.getHomeScreenConfig).not.toHaveBeenCalled();
+    await home.getHomeScreenConfig();
+    expect(names(home)).toEqual(['Asked']);
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as the tab asking itself does: a whole reload follows', async () => {
+    vi.useFakeTimers();
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Asked')] }));
+    prefetchHomeConfig(async () => null);
+    const home = new HomeController();
+    await home.getHomeScreenConfig();
+    expect([home.configFailed, home.configRetryCount]).toEqual([true, 1]);
+    await vi.advanceTimersByTimeAsync(CONFIG_RETRY_DELAYS_MS[0]);
+    expect(names(home)).toEqual(['Asked']);
+  });
+
+  it.each([
+    ['a load for a profile', { patientId: 'p2' }, 0],
+    ['a load after the answer grew old', {}, HOME_CONFIG_PREFETCH_MAX_AGE_MS + 1],
+  ])('does not answer %s', async (_case, options, age) => {
+    vi.useFakeTimers();
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Asked')] }));
+    prefetchHomeConfig(() => early('Early'));
+    vi.advanceTimersByTime(age);
+    const home = new HomeController();
+    await home.getHomeScreenConfig(options);
+    expect(names(home)).toEqual(['Asked']);
+  });
+
+  it('is not sent without a data layer to send it, and the tab asks itself', async () => {
+    prefetchHomeConfig(() => {
+      throw new Error('no data layer');
+    });
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Asked')] }));
+    const home = new HomeController();
+    await home.getHomeScreenConfig();
+    expect(names(home)).toEqual(['Asked']);
   });
 });
 

@@ -30,6 +30,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { takePrefetchedHomeConfig } from './home-config-prefetch';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
 import { HomeHabits } from './home-controller-habits';
@@ -279,11 +280,14 @@ export class HomeController extends BaseController {
     options: { patientId?: string | null; membershipId?: string | null } = {},
   ): Promise<void> {
     const generation = ++this.configGeneration;
-    const fetched = await this.marketplace.getHomeScreenConfig({
-      patientId: options.patientId ?? undefined,
-      membershipId: options.membershipId ?? undefined,
-      isRestrictCorporate: true,
-    });
+    // The tab's first request may have gone out while its code loaded: the same request, answered sooner.
+    const early = options.patientId || options.membershipId ? undefined : takePrefetchedHomeConfig();
+    const fetched = await (early ??
+      this.marketplace.getHomeScreenConfig({
+        patientId: options.patientId ?? undefined,
+        membershipId: options.membershipId ?? undefined,
+        isRestrictCorporate: true,
+      }));
     if (generation !== this.configGeneration || this.isClosed) return;
     const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
     this.set({ isPlatformUnreachable: !fetched });

@@ -1,8 +1,16 @@
 import { locator } from '#/base/locator';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { prefetchHomeConfig } from './home-config-prefetch';
 
-/** The home tab with its data layer, loaded side by side with the first showing of the tab. */
-export const loadHomeTab = () =>
-  Promise.all([
+/**
+ * The home tab with its data layer, loaded side by side with the first showing of the tab. The tab's
+ * first configuration request goes out meanwhile: the tab's code takes longer to load than its answer.
+ */
+export const loadHomeTab = () => {
+  prefetchHomeConfig(() =>
+    MarketplaceDataModule.repository(locator).getHomeScreenConfig({ isRestrictCorporate: true }),
+  );
+  return Promise.all([
     import('./home-screen'),
     import('#/data/modules/home-data-module'),
     import('#/ui/screens/membership/yemo_landing/corporate-client-checks'),
@@ -11,3 +19,4 @@ export const loadHomeTab = () =>
     corporate.registerCorporateClientChecks(locator);
     return { default: view.HomeScreen };
   });
+};
