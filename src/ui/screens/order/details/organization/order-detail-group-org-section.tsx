@@ -79,7 +79,13 @@ export function OrderLineRow({
   const open = onOpen ? () => onOpen(item) : undefined;
   return (
     <div className={styles.line} data-testid="order-line">
-      <button type="button" className={styles.plain} onClick={open} disabled={!open}>
+      <button
+        type="button"
+        className={styles.plain}
+        aria-label={item.product?.name || tr('View product')}
+        onClick={open}
+        disabled={!open}
+      >
         <LoadingImage
           source={item.product?.thumbnailImage ?? ''}
           width={46}
@@ -155,6 +161,7 @@ export function OrderDetailGroupOrgSection({
               type="button"
               className={cx(styles.plain, styles.row)}
               onClick={() => onViewSubOrder(group.orderId)}
+              aria-label={group.organization?.displayName || tr('Order Details')}
               data-testid="order-merchant-header"
             >
               <LoadingImage
