@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/default-ids';
 import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
+import { seriousAccessibilityFaults, settledScreen } from './screen-checks';
 import { openMainScreen } from './signed-in';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
@@ -55,31 +54,6 @@ const routes = Object.values(RouteNames).filter((name) => !Object.hasOwn(OPENED_
 /** Four pages side by side, each signing in once and walking its share of the table. */
 const SHARDS = 4;
 
-async function serious(page: Page): Promise<string[]> {
-  // The marketplace's own pages inside a web view are the platform's, not the app's.
-  const axe = await new AxeBuilder({ page }).exclude('[data-testid="web-view-frame"]').analyze();
-  return axe.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-/** Waits until the screen has its answers and its pictures, and nothing on it is still moving. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(
-    () =>
-      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
-  );
-}
-
 test.use({
   scenario: 'default',
   timezoneId: 'Asia/Singapore',
@@ -105,12 +79,12 @@ test.describe('every screen of the route table', () => {
           [OPENER, name, MEMBER_ARGUMENTS[name] ?? {}] as const,
         );
         expect(shown, `${name} opens`).toBe(name);
-        await settled(page);
+        await settledScreen(page);
         // A banner or snackbar that arrives with a late answer is checked once it has settled too.
-        let found = await serious(page);
+        let found = await seriousAccessibilityFaults(page);
         if (found.length > 0) {
-          await settled(page);
-          found = await serious(page);
+          await settledScreen(page);
+          found = await seriousAccessibilityFaults(page);
         }
         if (found.length > 0) faults[name] = found;
         await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);

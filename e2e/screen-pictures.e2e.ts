@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { serveContentPictures } from './membership-detail-journey';
+import { seriousAccessibilityFaults, settledScreen } from './screen-checks';
 import {
   addVirtualAuthenticator,
   choosePassword,
@@ -28,19 +28,7 @@ async function checkScreen(
   name: string,
   { knownFaults = [] }: { knownFaults?: string[] } = {},
 ): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  // Pictures on show loaded (a lazy one on a screen below waits until that screen shows), and screens
-  // and texts done moving in (a fading text has not its colours yet).
-  await page.waitForFunction(
-    () =>
-      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
-  );
+  await settledScreen(page);
   const empty = () =>
     page.evaluate(() => ({
       // An image that loaded nothing, or an icon frame with no drawing in it.
@@ -56,16 +44,7 @@ async function checkScreen(
     .poll(empty, { message: `${name}: pictures that show nothing` })
     .toEqual({ images: [], icons: [] });
 
-  // The marketplace's own pages inside the web view are the platform's, not the app's.
-  const axe = await new AxeBuilder({ page })
-    .exclude('[data-testid="web-view-frame"]')
-    .disableRules(knownFaults)
-    .analyze();
-  const faults = axe.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  const faults = await seriousAccessibilityFaults(page, knownFaults);
   expect(faults, `${name}: serious and critical accessibility faults`).toEqual([]);
 
   const path = testInfo.outputPath(`${name}.png`);
@@ -86,13 +65,10 @@ test('the sign-in screens show their pictures: welcome, e-mail login, forgot pas
   await page.goto('/');
   const welcome = page.getByTestId('welcome-screen');
   await expect(welcome).toBeVisible();
-  // The carousel's scrolling track cannot take the keyboard's focus yet; that is the carousel's own
-  // behaviour, which changes apart from its pictures.
-  const carousel = { knownFaults: ['scrollable-region-focusable'] };
-  await checkScreen(page, testInfo, 'welcome', carousel);
+  await checkScreen(page, testInfo, 'welcome');
   await welcome.getByRole('radio', { name: '中' }).click();
   await expect(welcome.getByTestId('welcome-title')).toHaveText('欢迎来到\nTelmora Zidorar！');
-  await checkScreen(page, testInfo, 'welcome-chinese', carousel);
+  await checkScreen(page, testInfo, 'welcome-chinese');
   await welcome.getByRole('radio', { name: 'EN' }).click();
 
   await page.getByRole('button', { name: 'Continue with email' }).click();

@@ -22,7 +22,8 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div ref={viewport} className={styles.viewport} data-testid="welcome-carousel" {...handlers}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard reaches the scrolling slides, as it does every scrolling region
+    <div ref={viewport} className={styles.viewport} tabIndex={0} data-testid="welcome-carousel" {...handlers}>
       <div ref={strip} className={styles.strip} data-testid="welcome-strip">
         {controller.slides.map((slide, index) => (
           <section

@@ -1,0 +1,32 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** Waits until the screen has its answers, its pictures on show have loaded, and nothing is moving in. */
+export async function settledScreen(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // A lazy picture on a screen below waits until that screen shows; a fading text has not its colours yet.
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+  );
+}
+
+/** The serious and critical accessibility faults of the page, one line each: rule and places. */
+export async function seriousAccessibilityFaults(page: Page, knownFaults: string[] = []): Promise<string[]> {
+  // The marketplace's own pages inside the web view are the platform's, not the app's.
+  const axe = await new AxeBuilder({ page })
+    .exclude('[data-testid="web-view-frame"]')
+    .disableRules(knownFaults)
+    .analyze();
+  return axe.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
