@@ -1,4 +1,8 @@
-import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/default-ids';
+import {
+  DEFAULT_MEMBERSHIP_ID,
+  DEFAULT_PATIENT_ID,
+  MAIN_MEMBER_ID,
+} from '../local-platform/src/scenarios/default-ids';
 import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
 import { seriousAccessibilityFaults, settledScreen } from './screen-checks';
@@ -26,6 +30,12 @@ const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>
   [RouteNames.productDetailScreen]: { SUBJECT_ID: 'prod-vitc' },
   [RouteNames.orderDetailScreen]: { SUBJECT_ID: 'order-0001', OrderType: 'product' },
   [RouteNames.vaccinationDetailScreen]: { SUBJECT_ID: 'vax-flu-2024' },
+  [RouteNames.medicationDetailScreen]: {
+    MEDICATION_ID: 'med-amlodipine',
+    TITLE: 'Amlodipine 5 mg',
+    PATIENT_ID: DEFAULT_PATIENT_ID,
+  },
+  [RouteNames.genericRecordsScreen]: { SUBJECT_ID: 'appt-0005' },
   [RouteNames.productSearchResultScreen]: { SUBJECT_OBJECT: 'vitamin' },
   [RouteNames.productSearchScreen]: { SUBJECT_OBJECT: 'vitamin' },
   [RouteNames.nutritionSetGoalScreen]: { SUBJECT_NAME: '2000' },
