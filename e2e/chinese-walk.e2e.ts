@@ -32,6 +32,20 @@ test('a member who chose Chinese sees the tabs, the side menu, durations and dat
   await expect(records).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/);
 });
 
+test('the profile details name the member’s sex in Chinese', async ({ page }) => {
+  await openMainScreen(page, { stored: { device_language: 'zh' } });
+  await page.waitForFunction(() => Reflect.has(window, '__zuvoRouteOpener'));
+  await page.evaluate(() =>
+    (Reflect.get(window, '__zuvoRouteOpener') as { open(name: string): Promise<string> }).open(
+      '/profileDetailsScreen',
+    ),
+  );
+  const personal = page.getByTestId('profile-personal');
+  await expect(personal).toContainText('性别');
+  await expect(personal).toContainText('男');
+  await expect(personal).not.toContainText('Male');
+});
+
 test('Chinese texts draw in the simplified Chinese faces of the system font, the bold ones in its bold face', async ({
   page,
 }) => {

@@ -190,7 +190,7 @@ export const ProfileDetailsScreen = observer(function ProfileDetailsScreen() {
           onEdit={verified ? undefined : () => void controller.openEdit(ProfileCard.personal)}
           items={[
             { label: 'Date of Birth', value: dob ? displayNormalFormat(dob) : '', verified },
-            { label: 'Sex', value: capitalizeWords(user.gender ?? ''), verified },
+            { label: 'Sex', value: tr(capitalizeWords(user.gender ?? '')), verified },
             { label: 'Nationality', value: user.nationality, verified },
             {
               label: 'ID Type',
