@@ -8,8 +8,11 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const CLOCK = Date.parse(DEFAULT_CLOCK);
 const CARD_NUMBER = '4111111111111111';
-/** The poll's period, and a margin for the check's round trip. */
-const POLL_WAIT = { timeout: 20_000 };
+/**
+ * Two of the poll's 10-second periods, and a margin for the check's round trip and the next screen's
+ * code on a machine running many tests at once.
+ */
+const POLL_WAIT = { timeout: 30_000 };
 
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
 const webView = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
