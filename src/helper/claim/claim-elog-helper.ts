@@ -78,6 +78,29 @@ const isAdult = (member: MembershipMember, now: Date) => ageOf(member, now) >= A
  * The claim and e-log state the membership detail shares with the claim and e-log screens: draft
  * counts, the drafts-ready flags that enable the file buttons, and the access of the last member tested.
  */
+/**
+ * Deletes a draft under the loading overlay, then `onDeleted`; a failure shows its message, and a draft
+ * without an id or one the platform did not remove answers false.
+ */
+async function deleteUnderLoading(
+  draftId: string,
+  repository: { deleteDraft(id: string): Promise<boolean> },
+  onDeleted: () => void,
+): Promise<boolean> {
+  const loading = await dialogs().showLoading();
+  try {
+    if (draftId === '') return false;
+    const deleted = await repository.deleteDraft(draftId);
+    if (deleted) onDeleted();
+    return deleted;
+  } catch (error) {
+    void snackbars().showErrorSnackbar(errorMessage(error));
+    return false;
+  } finally {
+    dialogs().hideLoading(loading);
+  }
+}
+
 export class ClaimElogHelper {
   private static shared: ClaimElogHelper | undefined;
 
@@ -162,43 +185,20 @@ export class ClaimElogHelper {
    * Deletes a claim draft; once the platform has removed it, its stored files are deleted too, without
    * waiting. A failure shows its message and answers false.
    */
-  async deleteClaimDraft(repository: ClaimRepository, draft: ClaimModelViewData): Promise<boolean> {
-    const loading = await dialogs().showLoading();
-    try {
-      const draftId = draft.draftId ?? '';
-      if (draftId === '') return false;
-      const deleted = await repository.deleteDraft(draftId);
-      if (deleted) {
-        for (const file of draft.documentList ?? []) {
-          void this.deleteFile(getMediaIdFromKey(file, mediaPrefixOf(file, 'claims')));
-        }
+  deleteClaimDraft(repository: ClaimRepository, draft: ClaimModelViewData): Promise<boolean> {
+    return deleteUnderLoading(draft.draftId ?? '', repository, () => {
+      for (const file of draft.documentList ?? []) {
+        void this.deleteFile(getMediaIdFromKey(file, mediaPrefixOf(file, 'claims')));
       }
-      return deleted;
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-      return false;
-    } finally {
-      dialogs().hideLoading(loading);
-    }
+    });
   }
 
   /**
    * Deletes the e-log draft under the loading overlay; the drafts are to be loaded again once it is gone.
    * A failure shows its message and answers false.
    */
-  async deleteELOGDraft(repository: ElogRepository, draftId: string): Promise<boolean> {
-    const loading = await dialogs().showLoading();
-    try {
-      if (draftId === '') return false;
-      const deleted = await repository.deleteDraft(draftId);
-      if (deleted) this.setElogDraftsReady(false);
-      return deleted;
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-      return false;
-    } finally {
-      dialogs().hideLoading(loading);
-    }
+  deleteELOGDraft(repository: ElogRepository, draftId: string): Promise<boolean> {
+    return deleteUnderLoading(draftId, repository, () => this.setElogDraftsReady(false));
   }
 
   /** Deletes a stored file; a failure is only logged. */
