@@ -6,6 +6,7 @@ import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-pai
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
+import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin';
 
 /** What start-up loads before either first screen: the theme, the design tokens, the settings, the device. */
 const START_MODULES = [
@@ -21,6 +22,7 @@ const START_MODULES = [
 export default defineConfig({
   plugins: [
     react(),
+    startScreenScriptPlugin('src/app/start-screen.js'),
     contentSecurityPolicyPlugin(),
     hiddenSourceMapsPlugin(),
     // The welcome carousel's first slide: the signed-out first screen's largest paint.

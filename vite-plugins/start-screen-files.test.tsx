@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The start screen script, as the page runs it: a classic script at the top of the body.
-const startScreen = readFileSync(resolve(import.meta.dirname, '../public/start-screen.js'), 'utf8');
+const startScreen = readFileSync(resolve(import.meta.dirname, '../src/app/start-screen.js'), 'utf8');
 
 const page = `
   <link rel="modulepreload" crossorigin href="/assets/index-abc.js" data-app-entry>
