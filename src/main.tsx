@@ -14,6 +14,7 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
+import { NavigationService } from './routes/navigation-service';
 import { loadNumberData } from './utils/lazy-number-format';
 import { nextTask } from './utils/next-task';
 import 'zuvo-style/cjk-fallback.css';
@@ -48,8 +49,11 @@ async function runInTurn(steps: (() => void)[]): Promise<void> {
 }
 
 function onAppInit(): void {
-  // Once the first screen has painted: nothing of this is drawn in the first frame.
-  requestAnimationFrame(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
+  // Once the first screen has painted: nothing of this is drawn in its first frame, and begun with
+  // the root's frame it held the first screen back.
+  void locator
+    .find(NavigationService)
+    .firstPageSettled.then(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
 }
 
 function renderApp() {

@@ -512,3 +512,31 @@ describe('NavigationService overlays', () => {
     expect(Probe.events).toContain('/b:close');
   });
 });
+
+describe('NavigationService first page', () => {
+  const settled = async (nav: NavigationService) => {
+    let done = false;
+    void nav.firstPageSettled.then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it('settles once the first page has drawn its first frame, not when it is only opened', async () => {
+    const nav = service();
+    void nav.offAllNamed('/a');
+    await nav.loadPage(nav.current!);
+    expect(await settled(nav)).toBe(false);
+    nav.markReady(nav.current!);
+    expect(await settled(nav)).toBe(true);
+  });
+
+  it('settles when a page cannot load, so that the work waiting on it still runs', async () => {
+    const nav = service(entry('/broken', { page: () => Promise.reject(new Error('offline')) }));
+    void nav.offAllNamed('/broken');
+    await expect(nav.loadPage(nav.current!)).rejects.toThrow('offline');
+    expect(await settled(nav)).toBe(true);
+  });
+});

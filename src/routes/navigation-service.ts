@@ -108,6 +108,11 @@ export class NavigationService {
   private readonly loadedPages = new WeakMap<PageLoader, PageModule>();
   /** The rest of the table while it is still to arrive. */
   private laterRoutes?: () => Promise<void>;
+  private settleFirstPage!: () => void;
+  /** Settles once the first page has drawn its first frame, or once a page's chunk failed to load. */
+  readonly firstPageSettled = new Promise<void>((settle) => {
+    this.settleFirstPage = settle;
+  });
 
   constructor(routes: readonly RouteEntry[]) {
     this.addRoutes(routes);
@@ -340,6 +345,7 @@ export class NavigationService {
     const state = this.states.get(record);
     if (!state || state.ready || state.closed) return;
     state.ready = true;
+    this.settleFirstPage();
     if (record.controller) this.callHook(record, 'onReady');
   }
 
@@ -497,6 +503,7 @@ export class NavigationService {
       },
       (error: unknown) => {
         state.page = undefined;
+        this.settleFirstPage();
         throw error;
       },
     );
