@@ -6,6 +6,7 @@ import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-pai
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
+import { startChunkGroups } from './vite-plugins/start-chunk-groups';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin';
 
 /** What start-up loads before either first screen: the theme, the design tokens, the settings, the device. */
@@ -19,9 +20,59 @@ const START_MODULES = [
   'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 
+/** What start-up loads before the welcome screen draws (see src/app/start-up.ts and the auth pages). */
+const WELCOME_MODULES = [
+  'src/ui/screens/auth/auth-pages.ts',
+  'src/ui/screens/auth/welcome/welcome-screen.tsx',
+  'src/ui/screens/auth/welcome/welcome-controller.ts',
+  'src/analytics/events/analytic-event-login-signup.ts',
+  'src/helper/social_accounts/google-helper.ts',
+  'src/helper/social_accounts/facebook-helper.ts',
+  'src/helper/biometrics/biometrics-helper.ts',
+];
+
+/** What start-up loads before the main screen draws (see the main screen's pages module). */
+const MAIN_MODULES = [
+  'src/ui/screens/main/main-pages.ts',
+  'src/ui/screens/main/main-screen.tsx',
+  'src/ui/screens/main/main-screen-controller.ts',
+  'src/data/modules/marketplace-data-module.ts',
+  'src/data/modules/notification-data-module.ts',
+  'src/service/main-screen-services.ts',
+  'src/ui/screens/video_call/teleconsult-module.ts',
+  'src/ui/screens/health_records/medication_sheet/medication-flow.ts',
+  'src/helper/mixins/perk-flow.ts',
+  'src/ui/screens/nutrition/nutrition_mixin/log-meal-flow.ts',
+  'src/ui/widgets/network_log/network-log-host.tsx',
+  'src/ui/screens/claim_management/claim-screens-module.ts',
+  'src/ui/screens/feedback/feedback-module.ts',
+  'src/ui/screens/profile/edit_member/edit-member-flow.ts',
+  'src/ui/widgets/support/contact-us-registration.ts',
+];
+
+/** What the home tab loads before its first section draws (see the home tab's pages module). */
+const HOME_MODULES = [
+  'src/ui/screens/home/home-pages.ts',
+  'src/ui/screens/home/home-screen.tsx',
+  'src/data/modules/home-data-module.ts',
+  'src/ui/screens/membership/yemo_landing/corporate-client-checks.ts',
+];
+
+const START_AREAS = {
+  start: START_MODULES,
+  welcome: WELCOME_MODULES,
+  main: MAIN_MODULES,
+  home: HOME_MODULES,
+};
+
+// About 250 KB of their modules' source each: 25 to 35 KB gzip once minified, within a shared
+// chunk's budget (bench/bundle-bytes.ts).
+const startChunks = startChunkGroups(import.meta.dirname, 'src/main.tsx', START_AREAS, 250_000);
+
 export default defineConfig({
   plugins: [
     react(),
+    startChunks.plugin,
     startScreenScriptPlugin('src/app/start-screen.js'),
     contentSecurityPolicyPlugin(),
     hiddenSourceMapsPlugin(),
@@ -31,34 +82,8 @@ export default defineConfig({
     // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'
     // pages modules); a file left out only comes a little later.
     firstScreenFilesPlugin({
-      welcome: [
-        ...START_MODULES,
-        'src/ui/screens/auth/auth-pages.ts',
-        'src/ui/screens/auth/welcome/welcome-screen.tsx',
-        'src/ui/screens/auth/welcome/welcome-controller.ts',
-        'src/analytics/events/analytic-event-login-signup.ts',
-        'src/helper/social_accounts/google-helper.ts',
-        'src/helper/social_accounts/facebook-helper.ts',
-        'src/helper/biometrics/biometrics-helper.ts',
-      ],
-      main: [
-        ...START_MODULES,
-        'src/ui/screens/main/main-pages.ts',
-        'src/ui/screens/main/main-screen.tsx',
-        'src/ui/screens/main/main-screen-controller.ts',
-        'src/data/modules/marketplace-data-module.ts',
-        'src/data/modules/notification-data-module.ts',
-        'src/service/main-screen-services.ts',
-        'src/ui/screens/video_call/teleconsult-module.ts',
-        'src/ui/screens/health_records/medication_sheet/medication-flow.ts',
-        'src/helper/mixins/perk-flow.ts',
-        'src/ui/screens/nutrition/nutrition_mixin/log-meal-flow.ts',
-        'src/ui/widgets/network_log/network-log-host.tsx',
-        'src/ui/screens/claim_management/claim-screens-module.ts',
-        'src/ui/screens/feedback/feedback-module.ts',
-        'src/ui/screens/profile/edit_member/edit-member-flow.ts',
-        'src/ui/widgets/support/contact-us-registration.ts',
-      ],
+      welcome: [...START_AREAS.start, ...START_AREAS.welcome],
+      main: [...START_AREAS.start, ...START_AREAS.main],
     }),
   ],
   resolve: { alias: sourceRootAlias },
@@ -70,21 +95,14 @@ export default defineConfig({
     // Kept for the byte checks, outside the served build (see hidden-source-maps-plugin).
     sourcemap: 'hidden',
     manifest: true,
-    modulePreload: {
-      // The first chunk (index-*.js, after index.html) asks for the marketplace's data layer for the
-      // main screen, whose own chunk has loaded it with its module preloads by then, and for the
-      // maintenance screen's times: its long list of preloads need not weigh on the first chunk.
-      resolveDependencies: (file, dependencies, { hostId }) =>
-        /(^|\/)index-[^/]*\.js$/.test(hostId) && /(^|\/)marketplace-data-module-[^/]*\.js$/.test(file)
-          ? []
-          : dependencies,
-    },
     // The app's drawings are all listed at start: inlined, they would weigh on the first download.
     assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
     rolldownOptions: {
       // ZXing's modules only declare classes, but its packages do not say so: without this, the QR
       // reader's chunk carries every barcode format's decoder and encoder.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/@zxing/') },
+      // Start-up's stretches come as a few chunks each instead of some 200 small files.
+      output: { codeSplitting: { groups: startChunks.groups } },
     },
   },
 });

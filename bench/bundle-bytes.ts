@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { START_CHUNK_NAME } from '../vite-plugins/start-chunk-groups';
 
 /** One chunk of the build manifest that Vite writes with `build.manifest`. */
 export interface ManifestChunk {
@@ -132,10 +133,12 @@ export function measureBundle(dist: string): BundleBytes {
     const gzip = gzipSize(dist, file);
     if (gzip > largestShared.gzip) largestShared = { name: manifest[key]?.src ?? key, gzip };
   }
-  // A lazily loaded library with what it alone pulls in beyond the start.
+  // A lazily loaded library with what it alone pulls in beyond the start: the entry's chunks and the
+  // chunks of start-up's stretches, which every screen after the first comes after.
+  const started = (key: string) => initial.has(key) || START_CHUNK_NAME.test(manifest[key]?.name ?? '');
   const libraryKeys = (source: string) => {
     const entry = Object.keys(manifest).find((key) => manifest[key]?.src === source);
-    return entry ? [...closure(manifest, entry)].filter((key) => !initial.has(key)) : [];
+    return entry ? [...closure(manifest, entry)].filter((key) => !started(key)) : [];
   };
   const pdfWorker = manifest[PDF_WORKER_SOURCE];
   return {

@@ -3,6 +3,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { initialChunks, readManifest } from '../bench/bundle-bytes';
 import type { StartBundleAllowance } from './start-bundle-allow-list';
 
+const BUNDLER_RUNTIME = /(^|\/)rolldown-runtime-[^/]+\.js$/;
+
 /** A source module and the initial chunk that holds it. */
 export interface StartModule {
   module: string;
@@ -34,6 +36,8 @@ export function startBundleModules(
     const chunk = manifest[key]?.file;
     if (!chunk?.endsWith('.js')) return [];
     const mapFile = join(maps, `${chunk}.map`);
+    // The bundler's own helpers, shared by the chunks, come from no source module and have no map.
+    if (!existsSync(mapFile) && BUNDLER_RUNTIME.test(chunk)) return [];
     if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
     // Sources are relative to where the map was written, beside its chunk.
