@@ -4,7 +4,7 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
 
 /**
  * The page's first frame paints before the app's entry runs: the entry downloads from the start, as a
- * module preload, and `public/start-screen.js` runs it once that frame is painted. Run earlier, its
+ * module preload, and `src/app/start-screen.js` runs it once that frame is painted. Run earlier, its
  * evaluation and the first screen's layout came before the first paint whenever the download was quick.
  */
 export function entryAfterFirstPaintPlugin(): Plugin {

@@ -1,4 +1,4 @@
-/** Read by public/start-screen.js, before the first paint, to choose the start's first frame. */
+/** Read by src/app/start-screen.js, before the first paint, to choose the start's first frame. */
 export const FIRST_SCREEN_KEY = 'zuvo.firstScreen';
 
 export type FirstScreen = 'main' | 'welcome';
