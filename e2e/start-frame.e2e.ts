@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectSameBox, fontsReady } from './boxes';
 import { expect, test } from './fixtures';
 
-// The app's scripts held back: what the page itself paints before they run.
-const holdScripts = (page: Page) => page.route(/\/assets\/[^/]+\.js$/, () => {});
+// The app's scripts held back (the start screen's own script runs): what the page itself paints before they run.
+const APP_SCRIPTS = /\/assets\/(?!start-screen-)[^/]+\.js$/;
+const holdScripts = (page: Page) => page.route(APP_SCRIPTS, () => {});
 
 test.use({ scenario: 'default' });
 
@@ -20,7 +21,7 @@ test("before the scripts run, the page shows the welcome screen's first picture 
     .toBeGreaterThan(0);
   const early = await picture.boundingBox();
 
-  await page.unroute(/\/assets\/[^/]+\.js$/);
+  await page.unroute(APP_SCRIPTS);
   await page.reload();
   const slide = page.getByTestId('welcome-slide').first().locator('img');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
