@@ -30,6 +30,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { firstContent } from '#/utils/first-content';
 import { takePrefetchedHomeConfig } from './home-config-prefetch';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
@@ -226,6 +227,8 @@ export class HomeController extends BaseController {
     await this.getHomeScreenConfig().catch((error: unknown) =>
       logger.error(`Home configuration: ${String(error)}`, error),
     );
+    // The first section is laid out (or the error state shown): start work held back for it may follow.
+    firstContent.markDrawnAfterPaint();
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());
