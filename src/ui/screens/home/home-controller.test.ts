@@ -28,7 +28,6 @@ import {
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
-import { firstContent } from '#/utils/first-content';
 import {
   HOME_CONFIG_PREFETCH_MAX_AGE_MS,
   prefetchHomeConfig,
@@ -189,27 +188,28 @@ describe('the configuration', () => {
   });
 });
 
-describe('the word that the first section is drawn', () => {
+describe('the first configuration settling', () => {
   it.each([
     ['answered', () => config({ order: ['tiles'], tiles: [tile('Clinic')] })],
     ['not answered', () => null],
     ['failed', () => Promise.reject(new Error('offline'))],
-  ])('is given once the first configuration request has settled: %s', async (_, answer) => {
-    vi.useFakeTimers();
-    const word = vi.spyOn(firstContent, 'markDrawnAfterPaint').mockImplementation(() => {});
-    let settle: (value: unknown) => void = () => {};
-    market.getHomeScreenConfig.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
-    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
-    const home = new HomeController();
-    const loading = home.fetchHomeData();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(word).not.toHaveBeenCalled();
-    settle(answer());
-    await loading;
-    expect(word).toHaveBeenCalledTimes(1);
-    home.onClose();
-    word.mockRestore();
-  });
+  ])(
+    'is told once the first request has settled, so the view can give the start its word: %s',
+    async (_, answer) => {
+      vi.useFakeTimers();
+      let settle: (value: unknown) => void = () => {};
+      market.getHomeScreenConfig.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+      market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+      const home = new HomeController();
+      const loading = home.fetchHomeData();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home.firstConfigSettled).toBe(false);
+      settle(answer());
+      await loading;
+      expect(home.firstConfigSettled).toBe(true);
+      home.onClose();
+    },
+  );
 });
 
 describe('the configuration asked for while the tab loads', () => {

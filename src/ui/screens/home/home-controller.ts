@@ -30,7 +30,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
-import { firstContent } from '#/utils/first-content';
 import { takePrefetchedHomeConfig } from './home-config-prefetch';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
@@ -101,6 +100,8 @@ export class HomeController extends BaseController {
   currentTab: NavigationBarItemType = NavigationBarItemType.home;
   /** The configuration could not be had and none is stored: the main content shows its error state. */
   configFailed = false;
+  /** Whether the first configuration request has settled: the first section then shows its outcome. */
+  firstConfigSettled = false;
   /**
    * The last configuration request did not reach the platform. The sections hide what they could not
    * load, so the tab says it once, with a retry, also while a stored copy lays it out.
@@ -166,6 +167,7 @@ export class HomeController extends BaseController {
       hasWellnessEntryPoint: observable,
       currentTab: observable,
       configFailed: observable,
+      firstConfigSettled: observable,
       isPlatformUnreachable: observable,
       wellnessMembershipIndex: observable,
       currentMembershipIndex: observable,
@@ -227,8 +229,7 @@ export class HomeController extends BaseController {
     await this.getHomeScreenConfig().catch((error: unknown) =>
       logger.error(`Home configuration: ${String(error)}`, error),
     );
-    // The first section is laid out (or the error state shown): start work held back for it may follow.
-    firstContent.markDrawnAfterPaint();
+    if (!this.firstConfigSettled) this.set({ firstConfigSettled: true });
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());

@@ -6,6 +6,7 @@ import { logger } from '#/base/logger';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
+import { firstContent } from '#/utils/first-content';
 import { HomeHeader } from './components/home-header';
 // The tiles lead the default layout and the stored one lays them out at once: their code comes with the
 // tab's, since a section's chunk asked for on the tab's first render waited behind every data update.
@@ -131,6 +132,12 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [controller]);
+
+  // Once the first section shows the configuration's outcome on screen, start work held back for it follows.
+  const settled = controller.firstConfigSettled;
+  useEffect(() => {
+    if (settled) firstContent.markDrawnAfterPaint();
+  }, [settled]);
 
   const views = homeSectionViews;
   const Skeleton = views.skeleton;
