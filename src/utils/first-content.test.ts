@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_CONTENT_LATEST_MS, FirstContent } from './first-content';
+import { nextTask } from './next-task';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('start work held for the first content', () => {
-  it('waits for the word, then runs in the order handed in, once; work handed in later runs at once', () => {
+  it('waits for the word, then runs in the order handed in, once, each in a task of its own; work handed in later runs at once', async () => {
     vi.useFakeTimers();
     const gate = new FirstContent();
     const ran: string[] = [];
@@ -16,12 +17,16 @@ describe('start work held for the first content', () => {
     expect(ran).toEqual([]);
     gate.markDrawn();
     gate.markDrawn();
+    expect(ran).toEqual(['hint']);
+    await nextTask();
+    expect(ran).toEqual(['hint', 'numbers']);
     gate.whenDrawn(() => ran.push('late'));
     vi.advanceTimersByTime(FIRST_CONTENT_LATEST_MS);
+    await nextTask();
     expect(ran).toEqual(['hint', 'numbers', 'late']);
   });
 
-  it('runs at the latest a while after the first wait when no word comes, and a failing step stops no other', () => {
+  it('runs at the latest a while after the first wait when no word comes, and a failing step stops no other', async () => {
     vi.useFakeTimers();
     const gate = new FirstContent(1000);
     const ran: string[] = [];
@@ -32,6 +37,7 @@ describe('start work held for the first content', () => {
     vi.advanceTimersByTime(999);
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
+    await nextTask();
     expect([ran, gate.isDrawn]).toEqual([['after'], true]);
   });
 

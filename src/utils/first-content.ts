@@ -1,4 +1,5 @@
 import { logger } from '#/base/logger';
+import { nextTask } from './next-task';
 
 /** How long start work waits at most for the first screen's word that its content is drawn. */
 export const FIRST_CONTENT_LATEST_MS = 5000;
@@ -31,13 +32,21 @@ export class FirstContent {
     this.latest ??= setTimeout(() => this.markDrawn(), this.latestMs);
   }
 
-  /** The first screen's word; later words change nothing. */
+  /**
+   * The first screen's word; later words change nothing. The waiting work runs in the order handed
+   * in, each in a task of its own, so that a tap on what was just drawn is not held for all of it.
+   */
   markDrawn(): void {
     if (this.drawn) return;
     this.drawn = true;
     if (this.latest !== undefined) clearTimeout(this.latest);
     this.latest = undefined;
-    for (const work of this.waiting.splice(0)) {
+    void this.runInTurn(this.waiting.splice(0));
+  }
+
+  private async runInTurn(works: (() => void)[]): Promise<void> {
+    for (const [index, work] of works.entries()) {
+      if (index > 0) await nextTask();
       try {
         work();
       } catch (error) {
