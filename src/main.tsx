@@ -15,6 +15,8 @@ import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
 import { NavigationService } from './routes/navigation-service';
+import { Routes } from './routes/routes';
+import { firstContent } from './utils/first-content';
 import { loadNumberData } from './utils/lazy-number-format';
 import { nextTask } from './utils/next-task';
 import 'zuvo-style/cjk-fallback.css';
@@ -33,8 +35,13 @@ const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locato
 });
 
 /** The steps after the first frame, each in a task of its own so that none blocks a tap for long. */
-const afterFirstFrame: (() => void)[] = [
-  () => void locator.find(ConfigRepository).getSettings(),
+const afterFirstFrame: (() => void)[] = [() => void locator.find(ConfigRepository).getSettings()];
+
+/**
+ * Steps that nothing on the first screen needs: on a member's start they wait until the home tab's
+ * first section is drawn, since each takes the thread from the tab's code and data on a slow phone.
+ */
+const afterFirstContent: (() => void)[] = [
   () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
   () => void startup.afterFirstFrame(),
   () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
@@ -51,9 +58,11 @@ async function runInTurn(steps: (() => void)[]): Promise<void> {
 function onAppInit(): void {
   // Once the first screen has painted: nothing of this is drawn in its first frame, and begun with
   // the root's frame it held the first screen back.
-  void locator
-    .find(NavigationService)
-    .firstPageSettled.then(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
+  const firstPage = locator.find(NavigationService).firstPageSettled;
+  void firstPage.then(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
+  firstContent.whenDrawn(() => void runInTurn(afterFirstContent));
+  // Only the home tab gives word of its first section; any other first screen's content is its page.
+  if (startup.initialRoute() !== Routes.main) void firstPage.then(() => firstContent.markDrawnAfterPaint());
 }
 
 function renderApp() {

@@ -1,5 +1,6 @@
 import type { Locator } from '#/base/locator';
 import type { Logger } from '#/base/logger';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import {
@@ -42,7 +43,11 @@ export const EntryPointsModule = {
     locator.put(WEB_VIEW_SCREEN_V2, () => entryPointCode().then((code) => code.loadWebViewScreenV2()));
     locator.put(MemberIdentity, new AppMemberIdentity(platform.crashReporting));
     locator.lazyPut(PendingDeeplinkReplay, () => ({
-      checkPendingDeeplink: () => entryPointCode().then((code) => code.checkPendingDeeplink()),
+      // With no link stored the link code stays out of the main screen's start.
+      checkPendingDeeplink: async () => {
+        if (locator.tryFind(PreferencesHelper)?.hasPendingLink === false) return;
+        await entryPointCode().then((code) => code.checkPendingDeeplink());
+      },
     }));
     const hooks = locator.tryFind(SessionHooks);
     hooks?.add('logoutPush', () => entryPointCode().then((code) => code.logoutPush(locator)));

@@ -479,6 +479,11 @@ export class PreferencesHelper {
     this.setStringList(PreferenceKeys.homeSkeletalLoader, values);
   }
 
+  /** Whether a link waits to be replayed once signed in: a membership link's data or a deep link's. */
+  get hasPendingLink(): boolean {
+    return Boolean(this.membershipData.json) || Boolean(this.pendingDeeplink);
+  }
+
   /** The deep link's data object kept until sign-in. */
   get pendingDeeplink(): JsonObject | undefined {
     return this.getMapModel(PreferenceKeys.pendingDeeplink);

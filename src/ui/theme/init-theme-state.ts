@@ -40,7 +40,8 @@ export async function initThemeState(
   const style = ZuvoStyle.shared;
   let load = loads.get(style);
   if (!load) {
-    load = style.initData(options.bundle);
+    // A control's style is built when a screen first draws that control, not all of them at start.
+    load = style.initData(options.bundle, { controls: 'whenRead' });
     loads.set(style, load);
   }
   await load;

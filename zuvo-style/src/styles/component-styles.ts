@@ -32,11 +32,17 @@ export interface ComponentStyles {
   pagination: ZuvoPaginationStyle;
 }
 
+/** One builder per control style; each reads its own group when first called. */
+export type ComponentStyleBuilders = { readonly [K in keyof ComponentStyles]: () => ComponentStyles[K] };
+
 /**
- * Builds the control styles. Each group is read on its own: one that cannot be read is logged and gets
+ * The control styles' builders. Each group is read on its own: one that cannot be read is logged and gets
  * its defaults. Kept apart from the loader so that it downloads with the token document, not at start.
  */
-export function buildComponentStyles(core: JsonObject | undefined, tokens: StyleTokens): ComponentStyles {
+export function componentStyleBuilders(
+  core: JsonObject | undefined,
+  tokens: StyleTokens,
+): ComponentStyleBuilders {
   const component = <T>(key: string, build: (json: unknown) => T): T => {
     const path = key.split('/');
     try {
@@ -48,20 +54,21 @@ export function buildComponentStyles(core: JsonObject | undefined, tokens: Style
   };
 
   return {
-    button: component('button', (json) => new ZuvoButton(json, tokens)),
-    textField: component('textField', (json) => new ZuvoTextFieldStyle(json, tokens)),
-    dropdown: component('dropDown', (json) => new ZuvoTextFieldStyle(json, tokens)),
-    searchBar: component('searchBar', (json) => new ZuvoSearchBarStyle(json, tokens)),
-    tag: component('tag', (json) => new ZuvoTagStyle(json, tokens)),
-    checkbox: component('selection/checkBox', (json) => new ZuvoSelection(json, tokens)),
-    radio: component('selection/radio', (json) => new ZuvoSelection(json, tokens)),
-    switch: component('selection/switch', (json) => new ZuvoSelection(json, tokens)),
-    selectionContainer: component('selection/container', (json) => new ZuvoSelectionContainer(json, tokens)),
-    appBar: component('topBar', (json) => new ZuvoAppBarStyle(json, tokens)),
-    segmentTab: component('segmentedTab', (json) => new SegmentTabStyle(json, tokens)),
-    tab: component('tab', (json) => new ZuvoTabStyle(json, tokens)),
-    banner: component('banner', (json) => new BannerStyle(json, tokens)),
-    toast: component('toast', (json) => new ToastStyle(json, tokens)),
-    pagination: component('pagination', (json) => new ZuvoPaginationStyle(json, tokens)),
+    button: () => component('button', (json) => new ZuvoButton(json, tokens)),
+    textField: () => component('textField', (json) => new ZuvoTextFieldStyle(json, tokens)),
+    dropdown: () => component('dropDown', (json) => new ZuvoTextFieldStyle(json, tokens)),
+    searchBar: () => component('searchBar', (json) => new ZuvoSearchBarStyle(json, tokens)),
+    tag: () => component('tag', (json) => new ZuvoTagStyle(json, tokens)),
+    checkbox: () => component('selection/checkBox', (json) => new ZuvoSelection(json, tokens)),
+    radio: () => component('selection/radio', (json) => new ZuvoSelection(json, tokens)),
+    switch: () => component('selection/switch', (json) => new ZuvoSelection(json, tokens)),
+    selectionContainer: () =>
+      component('selection/container', (json) => new ZuvoSelectionContainer(json, tokens)),
+    appBar: () => component('topBar', (json) => new ZuvoAppBarStyle(json, tokens)),
+    segmentTab: () => component('segmentedTab', (json) => new SegmentTabStyle(json, tokens)),
+    tab: () => component('tab', (json) => new ZuvoTabStyle(json, tokens)),
+    banner: () => component('banner', (json) => new BannerStyle(json, tokens)),
+    toast: () => component('toast', (json) => new ToastStyle(json, tokens)),
+    pagination: () => component('pagination', (json) => new ZuvoPaginationStyle(json, tokens)),
   };
 }

@@ -100,6 +100,38 @@ describe('loading the token document', () => {
   });
 });
 
+describe('control styles built on their first read', () => {
+  const broken = () => foundation({ spacing: group({ medium: 16 }), tag: [] });
+
+  it('read the document once and give the same records as a load that builds them all', async () => {
+    const reads: string[] = [];
+    const text = JSON.stringify({ core: foundation() });
+    const bundle = {
+      loadString: async (key: string) => {
+        reads.push(key);
+        return text;
+      },
+    };
+    const lazy = new ZuvoStyle(new ZuvoStyleBasic());
+    await lazy.initData(bundle, { controls: 'whenRead' });
+    expect([reads.length, lazy.isLoaded]).toEqual([1, true]);
+    expect(snapshot(lazy)).toEqual(snapshot(await loadStyle(foundation())));
+    expect(lazy.button).toBe(lazy.button);
+  });
+
+  it("log a group's fault when it is first read, once, and the foundation's at the load", async () => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(bundleWith(JSON.stringify({ core: broken() })), { controls: 'whenRead' });
+    expect(logs.errors()).toEqual([expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR/)]);
+    style.tag;
+    style.tag;
+    expect(logs.errors()).toEqual([
+      expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR/),
+      expect.stringMatching(/^\[ZuvoStyle\] can not read tag: Expected an object/),
+    ]);
+  });
+});
+
 describe('write-once records', () => {
   it('names the field when a record is read before the load', () => {
     const style = new ZuvoStyle(new ZuvoStyleBasic());

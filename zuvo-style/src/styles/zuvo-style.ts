@@ -13,6 +13,7 @@ import { type AssetBundle, zuvoAssetBundle } from '../utils/asset-bundle';
 import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
+import type { ComponentStyleBuilders, ComponentStyles } from './component-styles';
 import type { StyleTokens } from './style-tokens';
 import { loadCore, ZuvoStyleBasic } from './zuvo-style-basic';
 import { ZuvoTextStyle } from './zuvo-text-style';
@@ -34,69 +35,54 @@ export class ZuvoStyle {
   }
 
   private readonly _textStyle = new WriteOnce<ZuvoTextStyle>('_textStyle');
-  private readonly _button = new WriteOnce<ZuvoButton>('_button');
-  private readonly _textField = new WriteOnce<ZuvoTextFieldStyle>('_textField');
-  private readonly _dropdown = new WriteOnce<ZuvoTextFieldStyle>('_dropdown');
-  private readonly _searchBar = new WriteOnce<ZuvoSearchBarStyle>('_searchBar');
-  private readonly _appBar = new WriteOnce<ZuvoAppBarStyle>('_appBar');
-  private readonly _tag = new WriteOnce<ZuvoTagStyle>('_tag');
-  private readonly _checkbox = new WriteOnce<ZuvoSelection>('_checkbox');
-  private readonly _radio = new WriteOnce<ZuvoSelection>('_radio');
-  private readonly _switch = new WriteOnce<ZuvoSelection>('_switch');
-  private readonly _selectionContainer = new WriteOnce<ZuvoSelectionContainer>('_selectionContainer');
-  private readonly _segmentTab = new WriteOnce<SegmentTabStyle>('_segmentTab');
-  private readonly _tab = new WriteOnce<ZuvoTabStyle>('_tab');
-  private readonly _banner = new WriteOnce<BannerStyle>('_banner');
-  private readonly _toast = new WriteOnce<ToastStyle>('_toast');
-  private readonly _pagination = new WriteOnce<ZuvoPaginationStyle>('_pagination');
+  /** The control styles' builders; each style is built on its first read, then kept. */
+  private readonly _controls = new WriteOnce<ComponentStyleBuilders>('_controls');
+  private readonly built: Partial<ComponentStyles> = {};
   /** The decoded "core" object, or none. */
   _core: JsonObject | undefined;
   private readonly _basic = new WriteOnce<ZuvoStyleBasic>('_basic');
 
   constructor(private readonly basicToLoad: ZuvoStyleBasic = ZuvoStyleBasic.shared) {}
 
-  /** Whether every record has been built. */
+  /** Whether the load has completed: every record can be read. */
   get isLoaded(): boolean {
-    return this._pagination.isSet;
+    return this._controls.isSet;
   }
 
   /**
-   * Loads the foundation tokens, then builds every control style. A missing or unreadable document, or
-   * a group that cannot be read, is logged and gives that group's defaults; a second call fails.
+   * Loads the foundation tokens, then builds every control style, or with `controls: 'whenRead'` each
+   * on its first read (a start then builds only what its first screen shows). A missing or unreadable
+   * document, or a group that cannot be read, is logged (a control's group when it is built) and gives
+   * that group's defaults; a second call fails.
    */
-  async initData(bundle: AssetBundle = zuvoAssetBundle): Promise<void> {
+  async initData(
+    bundle: AssetBundle = zuvoAssetBundle,
+    options: { controls?: 'now' | 'whenRead' } = {},
+  ): Promise<void> {
     // The builders download beside the token document.
     const builders = import('./component-styles');
     await this.basicToLoad.initData(bundle);
     this._basic.value = this.basicToLoad;
-    let core: JsonObject | undefined;
-    try {
-      core = await loadCore(bundle);
-    } catch (error) {
-      zuvoLogger.error(`_loadColors from json ERROR ${errorText(error)}`);
+    // The foundation's load has read the document already; only a failed read is tried again.
+    let core: JsonObject | undefined = this.basicToLoad._core;
+    if (!core) {
+      try {
+        core = await loadCore(bundle);
+      } catch (error) {
+        zuvoLogger.error(`_loadColors from json ERROR ${errorText(error)}`);
+      }
     }
     this._core = core;
     const textStyle = new ZuvoTextStyle(core, this.basicToLoad);
     this._textStyle.value = textStyle;
     const tokens: StyleTokens = { basic: this.basicToLoad, textStyle };
 
-    const { buildComponentStyles } = await builders;
-    const styles = buildComponentStyles(core, tokens);
-    this._button.value = styles.button;
-    this._textField.value = styles.textField;
-    this._dropdown.value = styles.dropdown;
-    this._searchBar.value = styles.searchBar;
-    this._tag.value = styles.tag;
-    this._checkbox.value = styles.checkbox;
-    this._radio.value = styles.radio;
-    this._switch.value = styles.switch;
-    this._selectionContainer.value = styles.selectionContainer;
-    this._appBar.value = styles.appBar;
-    this._segmentTab.value = styles.segmentTab;
-    this._tab.value = styles.tab;
-    this._banner.value = styles.banner;
-    this._toast.value = styles.toast;
-    this._pagination.value = styles.pagination;
+    const { componentStyleBuilders } = await builders;
+    const controls = componentStyleBuilders(core, tokens);
+    this._controls.value = controls;
+    if (options.controls !== 'whenRead') {
+      for (const key of Object.keys(controls) as (keyof ComponentStyles)[]) this.control(key);
+    }
     zuvoLogger.info('init ZuvoStyle DONE');
   }
 
@@ -104,50 +90,60 @@ export class ZuvoStyle {
     return this._textStyle.value;
   }
   get button(): ZuvoButton {
-    return this._button.value;
+    return this.control('button');
   }
   get textField(): ZuvoTextFieldStyle {
-    return this._textField.value;
+    return this.control('textField');
   }
   get dropdown(): ZuvoTextFieldStyle {
-    return this._dropdown.value;
+    return this.control('dropdown');
   }
   get searchBar(): ZuvoSearchBarStyle {
-    return this._searchBar.value;
+    return this.control('searchBar');
   }
   get appBar(): ZuvoAppBarStyle {
-    return this._appBar.value;
+    return this.control('appBar');
   }
   get tag(): ZuvoTagStyle {
-    return this._tag.value;
+    return this.control('tag');
   }
   get checkbox(): ZuvoSelection {
-    return this._checkbox.value;
+    return this.control('checkbox');
   }
   get radio(): ZuvoSelection {
-    return this._radio.value;
+    return this.control('radio');
   }
   get switch(): ZuvoSelection {
-    return this._switch.value;
+    return this.control('switch');
   }
   get selectionContainer(): ZuvoSelectionContainer {
-    return this._selectionContainer.value;
+    return this.control('selectionContainer');
   }
   get segmentTab(): SegmentTabStyle {
-    return this._segmentTab.value;
+    return this.control('segmentTab');
   }
   get tab(): ZuvoTabStyle {
-    return this._tab.value;
+    return this.control('tab');
   }
   get banner(): BannerStyle {
-    return this._banner.value;
+    return this.control('banner');
   }
   get toast(): ToastStyle {
-    return this._toast.value;
+    return this.control('toast');
   }
   get pagination(): ZuvoPaginationStyle {
-    return this._pagination.value;
+    return this.control('pagination');
   }
+  private control<K extends keyof ComponentStyles>(key: K): ComponentStyles[K] {
+    const built = this.built[key];
+    if (built !== undefined) return built as ComponentStyles[K];
+    // Before the load this names the record, as every record read too early does.
+    if (!this._controls.isSet) throw new Error(`Field '_${key}' has not been initialized.`);
+    const style = this._controls.value[key]();
+    this.built[key] = style;
+    return style;
+  }
+
   get core(): JsonObject | undefined {
     return this._core;
   }

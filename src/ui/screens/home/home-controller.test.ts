@@ -188,6 +188,46 @@ describe('the configuration', () => {
   });
 });
 
+describe('the first configuration settling', () => {
+  it.each([
+    ['answered', () => config({ order: ['tiles'], tiles: [tile('Clinic')] })],
+    ['not answered', () => null],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'is told once the first request has settled, so the view can give the start its word: %s',
+    async (_, answer) => {
+      vi.useFakeTimers();
+      let settle: (value: unknown) => void = () => {};
+      market.getHomeScreenConfig.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+      market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+      const home = new HomeController();
+      const loading = home.fetchHomeData();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home.firstConfigSettled).toBe(false);
+      settle(answer());
+      await loading;
+      expect(home.firstConfigSettled).toBe(true);
+      home.onClose();
+    },
+  );
+
+  it('begins the other loads once the view has drawn the outcome, where a view says so; a reload does not wait', async () => {
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Clinic')] }));
+    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+    const home = new HomeController({ drawnByView: true });
+    const loading = home.fetchHomeData();
+    await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
+    await Promise.resolve();
+    expect(market.getHomeScreenConfigNotices).not.toHaveBeenCalled();
+    home.firstSectionDrawn();
+    await loading;
+    expect(market.getHomeScreenConfigNotices).toHaveBeenCalledTimes(1);
+    await home.fetchHomeData();
+    expect(market.getHomeScreenConfigNotices).toHaveBeenCalledTimes(2);
+    home.onClose();
+  });
+});
+
 describe('the configuration asked for while the tab loads', () => {
   const early = (name: string) => Promise.resolve(config({ order: ['tiles'], tiles: [tile(name)] }));
   const names = (home: HomeController) => home.homeScreenConfig?.tiles.map((entry) => entry.name);

@@ -100,6 +100,8 @@ export class HomeController extends BaseController {
   currentTab: NavigationBarItemType = NavigationBarItemType.home;
   /** The configuration could not be had and none is stored: the main content shows its error state. */
   configFailed = false;
+  /** Whether the first configuration request has settled: the first section then shows its outcome. */
+  firstConfigSettled = false;
   /**
    * The last configuration request did not reach the platform. The sections hide what they could not
    * load, so the tab says it once, with a retry, also while a stored copy lays it out.
@@ -131,7 +133,15 @@ export class HomeController extends BaseController {
   /** Each configuration request's number: only the latest one's answer is applied. */
   private configGeneration = 0;
 
-  constructor() {
+  /** Ends the wait of the other loads for the view's first drawing of the configuration's outcome. */
+  private firstDraw: (() => void) | undefined;
+
+  /**
+   * `drawnByView`: the tab's view says when it has drawn the first configuration's outcome, and the
+   * other loads begin then: their first steps (the time zone's first read among them) would otherwise
+   * hold that drawing back on a slow phone.
+   */
+  constructor(private readonly options: { drawnByView?: boolean } = {}) {
     super();
     this.homeJourneyController = new HomeJourneyController(this);
     makeObservable(this, {
@@ -165,6 +175,7 @@ export class HomeController extends BaseController {
       hasWellnessEntryPoint: observable,
       currentTab: observable,
       configFailed: observable,
+      firstConfigSettled: observable,
       isPlatformUnreachable: observable,
       wellnessMembershipIndex: observable,
       currentMembershipIndex: observable,
@@ -226,6 +237,15 @@ export class HomeController extends BaseController {
     await this.getHomeScreenConfig().catch((error: unknown) =>
       logger.error(`Home configuration: ${String(error)}`, error),
     );
+    if (!this.firstConfigSettled) {
+      const drawn = this.options.drawnByView
+        ? new Promise<void>((resolve) => {
+            this.firstDraw = resolve;
+          })
+        : undefined;
+      this.set({ firstConfigSettled: true });
+      await drawn;
+    }
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());
@@ -234,6 +254,12 @@ export class HomeController extends BaseController {
     runDetached('family', () => this.membership.getFamilyMembers());
     runDetached('habits', () => this.habitBlock.checkFetchListHabit());
     runDetached('corporate landing', () => this.membership.checkYemoLandingPageMembershipPending());
+  }
+
+  /** The view has drawn the first configuration's outcome. */
+  firstSectionDrawn(): void {
+    this.firstDraw?.();
+    this.firstDraw = undefined;
   }
 
   /** Pull-to-refresh and the refresh event: waits for nothing. */

@@ -6,6 +6,7 @@ import { logger } from '#/base/logger';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
+import { firstContent } from '#/utils/first-content';
 import { HomeHeader } from './components/home-header';
 // The tiles lead the default layout and the stored one lays them out at once: their code comes with the
 // tab's, since a section's chunk asked for on the tab's first render waited behind every data update.
@@ -59,7 +60,7 @@ type Sections = {
 export function HomeScreen() {
   const [controller, setController] = useState<HomeController | undefined>(undefined);
   useEffect(() => {
-    const created = new HomeController();
+    const created = new HomeController({ drawnByView: true });
     setController(created);
     created.onInit();
     let stopWatching: (() => void) | undefined;
@@ -131,6 +132,15 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [controller]);
+
+  // Once the first section shows the configuration's outcome, the tab's other loads begin, and start
+  // work held back for it follows the paint.
+  const settled = controller.firstConfigSettled;
+  useEffect(() => {
+    if (!settled) return;
+    controller.firstSectionDrawn();
+    firstContent.markDrawnAfterPaint();
+  }, [settled, controller]);
 
   const views = homeSectionViews;
   const Skeleton = views.skeleton;

@@ -22,6 +22,7 @@ import {
   SocketSession,
   UnreadNotificationCount,
 } from '#/service/main-screen-services';
+import { type FirstContent, firstContent } from '#/utils/first-content';
 import { checkAppUpdate } from './app-update';
 
 const APP_BACKGROUND = 'ZUVO_APPLICATION_BACKGROUND';
@@ -64,7 +65,7 @@ export class MainScreenController extends BaseController {
     onResumed: () => void this.onAppResumed(),
   });
 
-  constructor() {
+  constructor(private readonly startContent: FirstContent = firstContent) {
     super();
     makeObservable(this, {
       activeTabIndex: observable,
@@ -97,6 +98,16 @@ export class MainScreenController extends BaseController {
       this.setBottomNavigationBar();
       return;
     }
+    attempt('unread count', () => locator.tryFind(UnreadNotificationCount)?.getUnreadNotification());
+    this.subscriptions.push(GlobalEventHandler.instance.events.listen((event) => this.apiRepoEvent(event)));
+    // Nothing the member sees: on a start they wait until the home tab's first section is drawn.
+    this.startContent.whenDrawn(() => {
+      if (!this.isClosed) this.connectMemberServices();
+    });
+  }
+
+  /** The call socket, the vendors' record of the member and the health store. */
+  private connectMemberServices(): void {
     const socket = locator.tryFind(SocketSession);
     attempt('socket', () => socket?.createSocket());
     const member = this.currentUser ?? {};
@@ -111,9 +122,7 @@ export class MainScreenController extends BaseController {
       const zuvoId = this.profileZuvoId();
       if (zuvoId) attempt('crash-reporting key', () => identity.setCrashReportingKey('zuvoID', zuvoId));
     }
-    attempt('unread count', () => locator.tryFind(UnreadNotificationCount)?.getUnreadNotification());
     if (socket) this.subscriptions.push(socket.events.listen((event) => void this.socketEvent(event)));
-    this.subscriptions.push(GlobalEventHandler.instance.events.listen((event) => this.apiRepoEvent(event)));
     attempt('health store', () => locator.tryFind(HealthStoreClient)?.configure());
   }
 

@@ -8,6 +8,7 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
+import { EventChannel } from '#/event/event-channel';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -16,11 +17,20 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
-import { type AppVersion, AppVersionSource } from '#/service/main-screen-services';
+import {
+  type AppVersion,
+  AppVersionSource,
+  HealthStoreClient,
+  MemberIdentity,
+  SocketSession,
+  UnreadNotificationCount,
+} from '#/service/main-screen-services';
 import { loadTheme } from '#/test/load-theme';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { FirstContent } from '#/utils/first-content';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { UPDATE_DIALOG_PICTURE } from './app-update';
+import { MainScreenController } from './main-screen-controller';
 import { mainTabs } from './main-tabs';
 import { HomeTabStandIn } from './testing/home-tab-stand-in';
 
@@ -149,6 +159,71 @@ describe('MainScreen signed in', () => {
     expect(secureCalls()).toEqual(['enableSecure', 'enableSecure', 'disableSecure']);
     expect(vi.mocked(analytics.track).mock.calls.at(-1)).toEqual(['ZUVO_APPLICATION_OPENED', undefined]);
     expect(seen.some((event) => event.type === 'RefreshHomeSectionsEvent')).toBe(true);
+  });
+});
+
+describe('MainScreen member services', () => {
+  const services = () => {
+    const made: string[] = [];
+    const socket = {
+      events: new EventChannel<unknown>('socket'),
+      isBackground: false,
+      hasSocket: false,
+      isConnected: false,
+      createSocket: () => made.push('socket'),
+      reConnect: () => {},
+      checkCurrentActiveSession: () => {},
+    };
+    locator.put(SocketSession, socket);
+    const record = (name: string) => () => void made.push(name);
+    locator.put(MemberIdentity, {
+      identifyAnalytics: record('analytics'),
+      startPushSubscription: record('push'),
+      setMonitoringUser: record('monitoring'),
+      setBranchIdentity: record('Branch'),
+      setCrashReportingUser: record('crash reporting'),
+      setCrashReportingKey: record('crash-reporting key'),
+    });
+    locator.put(HealthStoreClient, { configure: async () => void made.push('health store') });
+    locator.put(UnreadNotificationCount, { getUnreadNotification: async () => made.push('unread count') });
+    return made;
+  };
+
+  beforeEach(() => {
+    kit.session.authenticated = true;
+    kit.session.user = { _id: 'member-1' };
+  });
+
+  it("wait for the start's first content, then start in their order; the unread count and tab events do not wait", () => {
+    const made = services();
+    const content = new FirstContent();
+    const controller = new MainScreenController(content);
+    controller.onInit();
+    expect(made).toEqual(['unread count']);
+    GlobalEventHandler.instance.triggerEventNavigationBarVisible([NavigationBarItemType.home]);
+    expect(controller.tabs).toEqual([NavigationBarItemType.home]);
+    content.markDrawn();
+    expect(made).toEqual([
+      'unread count',
+      'socket',
+      'analytics',
+      'push',
+      'monitoring',
+      'Branch',
+      'crash reporting',
+      'health store',
+    ]);
+    controller.onClose();
+  });
+
+  it('are not started for a main screen closed before the first content is drawn', () => {
+    const made = services();
+    const content = new FirstContent();
+    const controller = new MainScreenController(content);
+    controller.onInit();
+    controller.onClose();
+    content.markDrawn();
+    expect(made).toEqual(['unread count']);
   });
 });
 
