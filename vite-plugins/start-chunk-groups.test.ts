@@ -62,4 +62,10 @@ describe('start chunks', () => {
     expect(plan.get('cycle-a')).toBe(plan.get('cycle-b'));
     expect(plan.get('tabs')).toBe(plan.get('tab-bar'));
   });
+
+  it('refuses a stretch whose module the build does not hold, which would drop its chunks unseen', () => {
+    expect(() => planStartChunks(graphOf(imports), 'entry', { start: ['start', 'moved'] }, 1_000)).toThrow(
+      /no module moved/,
+    );
+  });
 });

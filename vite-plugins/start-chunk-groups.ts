@@ -103,6 +103,10 @@ export function planStartChunks(
   const initial = reachable(graph, [entry], () => false);
   const chunkOf = new Map<string, string>();
   for (const [area, sources] of Object.entries(areas)) {
+    // A source the build does not hold (moved, renamed, resolved elsewhere) would quietly leave its
+    // modules to the bundler's own chunking.
+    const missing = sources.filter((source) => !graph.getModuleInfo(source));
+    if (missing.length > 0) throw new Error(`Start chunks: the build has no module ${missing.join(', ')}`);
     const modules = reachable(graph, sources, (id) => initial.has(id) || chunkOf.has(id));
     let part = 1;
     let size = 0;
