@@ -210,22 +210,6 @@ describe('the first configuration settling', () => {
       home.onClose();
     },
   );
-
-  it('begins the other loads once the view has drawn the outcome, where a view says so; a reload does not wait', async () => {
-    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Clinic')] }));
-    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
-    const home = new HomeController({ drawnByView: true });
-    const loading = home.fetchHomeData();
-    await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
-    await Promise.resolve();
-    expect(market.getHomeScreenConfigNotices).not.toHaveBeenCalled();
-    home.firstSectionDrawn();
-    await loading;
-    expect(market.getHomeScreenConfigNotices).toHaveBeenCalledTimes(1);
-    await home.fetchHomeData();
-    expect(market.getHomeScreenConfigNotices).toHaveBeenCalledTimes(2);
-    home.onClose();
-  });
 });
 
 describe('the configuration asked for while the tab loads', () => {

@@ -133,15 +133,7 @@ export class HomeController extends BaseController {
   /** Each configuration request's number: only the latest one's answer is applied. */
   private configGeneration = 0;
 
-  /** Ends the wait of the other loads for the view's first drawing of the configuration's outcome. */
-  private firstDraw: (() => void) | undefined;
-
-  /**
-   * `drawnByView`: the tab's view says when it has drawn the first configuration's outcome, and the
-   * other loads begin then: their first steps (the time zone's first read among them) would otherwise
-   * hold that drawing back on a slow phone.
-   */
-  constructor(private readonly options: { drawnByView?: boolean } = {}) {
+  constructor() {
     super();
     this.homeJourneyController = new HomeJourneyController(this);
     makeObservable(this, {
@@ -237,15 +229,7 @@ export class HomeController extends BaseController {
     await this.getHomeScreenConfig().catch((error: unknown) =>
       logger.error(`Home configuration: ${String(error)}`, error),
     );
-    if (!this.firstConfigSettled) {
-      const drawn = this.options.drawnByView
-        ? new Promise<void>((resolve) => {
-            this.firstDraw = resolve;
-          })
-        : undefined;
-      this.set({ firstConfigSettled: true });
-      await drawn;
-    }
+    if (!this.firstConfigSettled) this.set({ firstConfigSettled: true });
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());
@@ -254,12 +238,6 @@ export class HomeController extends BaseController {
     runDetached('family', () => this.membership.getFamilyMembers());
     runDetached('habits', () => this.habitBlock.checkFetchListHabit());
     runDetached('corporate landing', () => this.membership.checkYemoLandingPageMembershipPending());
-  }
-
-  /** The view has drawn the first configuration's outcome. */
-  firstSectionDrawn(): void {
-    this.firstDraw?.();
-    this.firstDraw = undefined;
   }
 
   /** Pull-to-refresh and the refresh event: waits for nothing. */

@@ -60,7 +60,7 @@ type Sections = {
 export function HomeScreen() {
   const [controller, setController] = useState<HomeController | undefined>(undefined);
   useEffect(() => {
-    const created = new HomeController({ drawnByView: true });
+    const created = new HomeController();
     setController(created);
     created.onInit();
     let stopWatching: (() => void) | undefined;
@@ -133,14 +133,11 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
     return () => watcher.disconnect();
   }, [controller]);
 
-  // Once the first section shows the configuration's outcome, the tab's other loads begin, and start
-  // work held back for it follows the paint.
+  // Once the first section shows the configuration's outcome on screen, start work held back for it follows.
   const settled = controller.firstConfigSettled;
   useEffect(() => {
-    if (!settled) return;
-    controller.firstSectionDrawn();
-    firstContent.markDrawnAfterPaint();
-  }, [settled, controller]);
+    if (settled) firstContent.markDrawnAfterPaint();
+  }, [settled]);
 
   const views = homeSectionViews;
   const Skeleton = views.skeleton;
