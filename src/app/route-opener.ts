@@ -19,6 +19,8 @@ export interface RouteOpener {
 export function exposeRouteOpener(target: object, navigation: NavigationService): void {
   const opener: RouteOpener = {
     async open(name, args) {
+      // The rest of the table may still be on its way: the start loads it once the first content is in.
+      await navigation.routeKnown(name);
       // Not awaited: the route's result comes only when it closes.
       void navigation.toNamed(name, { arguments: args, preventDuplicates: false }).catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -209,6 +209,27 @@ describe('NavigationService with the rest of the table still to come', () => {
     await expect(navigation.toNamed('/nowhere')).resolves.toBeUndefined();
     expect(attempts).toBe(2);
   });
+
+  it('tells when a name is known: at once for the first entries, after the rest for the others', async () => {
+    const navigation = service();
+    let arrive: (routes: RouteEntry[]) => void = () => {};
+    navigation.addLaterRoutes(
+      () =>
+        new Promise<RouteEntry[]>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    await navigation.routeKnown('/a');
+    let known = false;
+    const waiting = navigation.routeKnown('/d').then(() => {
+      known = true;
+    });
+    await Promise.resolve();
+    expect(known).toBe(false);
+    arrive([entry('/d')]);
+    await waiting;
+    expect(navigation.hasRoute('/d')).toBe(true);
+  });
 });
 
 describe('NavigationService controllers', () => {

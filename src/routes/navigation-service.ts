@@ -171,6 +171,11 @@ export class NavigationService {
     });
   }
 
+  /** Settles once the table knows the name, loading the rest of the table when it does not yet. */
+  routeKnown(name: string): Promise<void> {
+    return this.whenKnown(name, async () => {});
+  }
+
   /** Whether the table has a route of this name (pages not built yet included). */
   hasRoute(name: string): boolean {
     return this.routes.has(name);
