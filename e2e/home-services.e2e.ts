@@ -12,7 +12,10 @@ test.describe("the home tab's services", () => {
 
   test('"View All" lists every service, and each tile opens its booking', async ({ page }) => {
     await signInByEmail(page);
-    await page.getByTestId('tab-page-home').getByTestId('tile-view-all').click();
+    // The tiles take taps once their opening hours are in, as a member sees them settle.
+    const home = page.getByTestId('tab-page-home');
+    await expect(home.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
+    await home.getByTestId('tile-view-all').click();
 
     const list = page.getByTestId('list-services-screen');
     await expect(list).toContainText('Book an appointment');
