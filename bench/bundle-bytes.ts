@@ -6,6 +6,8 @@ import { START_CHUNK_NAME } from '../vite-plugins/start-chunk-groups';
 /** One chunk of the build manifest that Vite writes with `build.manifest`. */
 export interface ManifestChunk {
   file: string;
+  /** The chunk's name: its entry module's, or the group's that made it. */
+  name?: string;
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
