@@ -266,6 +266,8 @@ async function metricsList(
   );
   await page.goto(`${urls.app}?screen=phrDetailScreen`);
   await page.getByTestId('phr-section-reflections').waitFor();
+  // The start's work held for its first content downloads the route table and the prefetch first.
+  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
   return { page, cdp };
 }

@@ -18,6 +18,8 @@ const APP_PORT = 4190;
 const APP_ORIGIN = `https://127.0.0.1:${APP_PORT}`;
 const APP_URL = `${APP_ORIGIN}/`;
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Long enough for the start's last held steps, each a task of its own, to have run. */
+const SETTLE_MS = 600;
 const CPU_SLOWDOWN = 4;
 /** A throttled mobile network: 150 ms round trip, about 1.6 Mbit/s down and 750 kbit/s up. */
 const MOBILE_NETWORK = {
@@ -194,6 +196,11 @@ async function signedInPage(browser: Browser): Promise<Page> {
   await storePreferences(page, await storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
   await page.reload();
   await page.locator(MAIN).waitFor();
+  // The start's own work held for its first content (the route table, the prefetch, the number data)
+  // is done before a screen change is timed: the row times the change, not the start.
+  await page.getByTestId('home-content').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
   return page;
 }
 

@@ -14,7 +14,7 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
-import { NavigationService } from './routes/navigation-service';
+import { type NavigationObserver, NavigationService } from './routes/navigation-service';
 import { Routes } from './routes/routes';
 import { firstContent } from './utils/first-content';
 import { loadNumberData } from './utils/lazy-number-format';
@@ -63,6 +63,18 @@ function onAppInit(): void {
   firstContent.whenDrawn(() => void runInTurn(afterFirstContent));
   // Only the home tab gives word of its first section; any other first screen's content is its page.
   if (startup.initialRoute() !== Routes.main) void firstPage.then(() => firstContent.markDrawnAfterPaint());
+  // A screen opened over the first one (a link, a tap) is what the member has in front of him: the
+  // held work does not wait for a tab he may never see.
+  const navigation = locator.find(NavigationService);
+  const elsewhere: NavigationObserver = {
+    didPush: (_record, previous) => {
+      if (!previous) return;
+      // Not while the observers are being told.
+      queueMicrotask(() => navigation.removeObserver(elsewhere));
+      firstContent.markDrawnAfterPaint();
+    },
+  };
+  navigation.addObserver(elsewhere);
 }
 
 function renderApp() {
