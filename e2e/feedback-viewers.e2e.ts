@@ -124,6 +124,8 @@ test.describe('the QR scanner', () => {
 
   async function openScanner(page: import('@playwright/test').Page) {
     await signInByEmail(page);
+    // The tiles take taps once their opening hours are in, as a member sees them settle.
+    await expect(page.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
     await page.getByTestId('tile-normal').filter({ hasText: 'Scan QR Code' }).click();
     await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
   }
