@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { LocalizationService } from '#/i18n/localization-service';
 import { DateUtil } from '#/utils/date-util';
-import { formatInAppLocale, parseInAppLocale } from './date-extensions';
+import { deviceTimeZone, formatInAppLocale, parseInAppLocale } from './date-extensions';
 
 // 13 March 2025, 09:05 in Singapore (the tests' zone).
 const DAY = new Date('2025-03-13T01:05:00.000Z');
@@ -87,5 +87,18 @@ describe('dates and durations in the member’s language', () => {
     expect(DateUtil.convertToHeaderFormat(yesterday.toISOString())).toMatch(
       /^昨天，\d{4}年\d{1,2}月\d{1,2}日$/,
     );
+  });
+});
+
+describe('the device’s zone', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['the browser’s clock where it has one', { Now: { timeZoneId: () => 'Europe/Paris' } }, 'Europe/Paris'],
+    ['a date format’s zone without one', undefined, 'Asia/Singapore'],
+    ['a date format’s zone beside a clock that cannot tell', { Now: {} }, 'Asia/Singapore'],
+  ])('is %s', (_case, temporal, zone) => {
+    vi.stubGlobal('Temporal', temporal);
+    expect(deviceTimeZone()).toBe(zone);
   });
 });

@@ -18,8 +18,15 @@ export function appDateLocale(): DateLocale {
   return locale?.languageCode === 'zh' ? zhCN : enUS;
 }
 
-/** The device's IANA zone. */
+type ZoneClock = { Now: { timeZoneId(): string } };
+
+/**
+ * The device's IANA zone. Read from the browser's Temporal clock where it has one: a first date
+ * formatter costs some 100 ms of a slow phone's start for its locale data, and only gives the same name.
+ */
 export function deviceTimeZone(): string {
+  const temporal = (globalThis as { Temporal?: ZoneClock }).Temporal;
+  if (typeof temporal?.Now?.timeZoneId === 'function') return temporal.Now.timeZoneId();
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 

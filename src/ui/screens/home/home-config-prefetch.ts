@@ -1,4 +1,6 @@
+import { locator } from '#/base/locator';
 import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 
 /** How long an early answer stays the tab's own: past this, the tab asks the platform itself. */
 export const HOME_CONFIG_PREFETCH_MAX_AGE_MS = 10_000;
@@ -25,6 +27,16 @@ export function prefetchHomeConfig(ask: () => Promise<HomeScreenConfig | null>):
   // Whoever takes it sees the outcome; nobody may take it at all.
   answer.catch(() => {});
   early = { askedAt: Date.now(), answer };
+}
+
+/**
+ * The home tab's first request, the configuration restricted to the member's corporate plan, sent as
+ * the tab begins to load: its code takes longer to arrive and run than the answer.
+ */
+export function prefetchHomeTabConfig(): void {
+  prefetchHomeConfig(() =>
+    MarketplaceDataModule.repository(locator).getHomeScreenConfig({ isRestrictCorporate: true }),
+  );
 }
 
 /** The early answer, once and while fresh; otherwise nothing, and the caller asks. */

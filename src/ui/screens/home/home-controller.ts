@@ -30,6 +30,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { deviceTimeZone } from '#/utils/extensions/date-extensions';
 import { takePrefetchedHomeConfig } from './home-config-prefetch';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
@@ -471,7 +472,7 @@ export class HomeController extends BaseController {
   async getAppointment(): Promise<void> {
     try {
       if (this.isAuthenticated) {
-        const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        const timezone = deviceTimeZone();
         const answer = await this.marketplace.getActivities(timezone, 1, 2, 'upcoming', 'oldest', {
           status: [ActivityStatus.confirmed, ActivityStatus.registered],
         });

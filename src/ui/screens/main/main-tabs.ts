@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
+import { prefetchHomeTabConfig } from '#/ui/screens/home/home-config-prefetch';
 import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
 import { icBarRecordsActive } from '#/ui/theme/icons/app-icons/ic-bar-records-active';
 import { icHome } from '#/ui/theme/icons/app-icons/ic-home';
@@ -32,16 +33,20 @@ function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
   );
 }
 
+/** The home tab's chunk; the tab's first configuration request is sent first, beside it. */
+export function loadHomeTabPage(): Promise<{ default: ComponentType }> {
+  prefetchHomeTabConfig();
+  return import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab());
+}
+
 /** What the main screen shows for each tab. */
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
     label: navigationBarItemName[NavigationBarItemType.home],
     icon: icHome,
     activeIcon: icHomeActive,
-    // Its own chunk, with its data layer.
-    page: lazy(() =>
-      untilLoaded(() => import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab())),
-    ),
+    // Its own chunk, with its data layer; its first request goes out before that chunk is in.
+    page: lazy(() => untilLoaded(loadHomeTabPage)),
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
