@@ -7,6 +7,7 @@ import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
 import { hintedFirstScreen, keepFirstScreenHint } from './app/first-screen-hint';
+import { scheduleFirstScreenWork } from './app/first-screen-work';
 import { firstScreenCode, firstScreenPagesOf } from './app/start-routes';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
@@ -14,7 +15,7 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
-import { type NavigationObserver, NavigationService } from './routes/navigation-service';
+import { NavigationService } from './routes/navigation-service';
 import { Routes } from './routes/routes';
 import { firstContent } from './utils/first-content';
 import { loadNumberData } from './utils/lazy-number-format';
@@ -34,13 +35,10 @@ const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locato
   code: firstScreenCode[hinted],
 });
 
-/** The steps after the first frame, each in a task of its own so that none blocks a tap for long. */
+/** The steps after the first frame. */
 const afterFirstFrame: (() => void)[] = [() => void locator.find(ConfigRepository).getSettings()];
 
-/**
- * Steps that nothing on the first screen needs: on a member's start they wait until the home tab's
- * first section is drawn, since each takes the thread from the tab's code and data on a slow phone.
- */
+/** Steps that nothing on the first screen needs; on a member's start they wait for home's first section. */
 const afterFirstContent: (() => void)[] = [
   () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
   () => void startup.afterFirstFrame(),
@@ -48,33 +46,12 @@ const afterFirstContent: (() => void)[] = [
   loadNumberData,
 ];
 
-async function runInTurn(steps: (() => void)[]): Promise<void> {
-  for (const step of steps) {
-    step();
-    await nextTask();
-  }
-}
-
 function onAppInit(): void {
-  // Once the first screen has painted: nothing of this is drawn in its first frame, and begun with
-  // the root's frame it held the first screen back.
-  const firstPage = locator.find(NavigationService).firstPageSettled;
-  void firstPage.then(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
-  firstContent.whenDrawn(() => void runInTurn(afterFirstContent));
-  // Only the home tab gives word of its first section; any other first screen's content is its page.
-  if (startup.initialRoute() !== Routes.main) void firstPage.then(() => firstContent.markDrawnAfterPaint());
-  // A screen opened over the first one (a link, a tap) is what the member has in front of him: the
-  // held work does not wait for a tab he may never see.
-  const navigation = locator.find(NavigationService);
-  const elsewhere: NavigationObserver = {
-    didPush: (_record, previous) => {
-      if (!previous) return;
-      // Not while the observers are being told.
-      queueMicrotask(() => navigation.removeObserver(elsewhere));
-      firstContent.markDrawnAfterPaint();
-    },
-  };
-  navigation.addObserver(elsewhere);
+  scheduleFirstScreenWork(locator.find(NavigationService), firstContent, {
+    afterFirstFrame,
+    afterFirstContent,
+    opensMain: startup.initialRoute() === Routes.main,
+  });
 }
 
 function renderApp() {
