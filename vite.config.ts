@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
 import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin';
+import { entryCompileHintPlugin } from './vite-plugins/entry-compile-hint-plugin';
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
@@ -79,6 +80,7 @@ export default defineConfig({
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
     entryAfterFirstPaintPlugin(),
+    entryCompileHintPlugin(),
     // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'
     // pages modules); a file left out only comes a little later.
     firstScreenFilesPlugin({

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { COMPILE_ALL_HINT, entryCompileHintPlugin } from './entry-compile-hint-plugin';
+
+const chunk = (fileName: string, isEntry: boolean): OutputChunk =>
+  ({
+    type: 'chunk',
+    fileName,
+    isEntry,
+    code: 'const a=1;\nexport{a};',
+    map: { mappings: 'AAAA;AACA' },
+  }) as never;
+
+const generate = (bundle: OutputBundle) => {
+  const hook = entryCompileHintPlugin().generateBundle as {
+    handler: (options: unknown, bundle: OutputBundle) => void;
+  };
+  hook.handler.call(undefined as never, {}, bundle);
+  return bundle;
+};
+
+describe('the entry’s compile hint', () => {
+  it('opens the entry, whose map moves a line down, and leaves the other chunks as they were', () => {
+    const bundle = generate({
+      'assets/index-abc.js': chunk('assets/index-abc.js', true),
+      'assets/main-1-abc.js': chunk('assets/main-1-abc.js', false),
+    });
+    const entry = bundle['assets/index-abc.js'] as OutputChunk;
+    const other = bundle['assets/main-1-abc.js'] as OutputChunk;
+    expect(entry.code.split('\n')[0]).toBe(COMPILE_ALL_HINT);
+    expect(entry.code.split('\n')[1]).toBe('const a=1;');
+    expect(entry.map?.mappings).toBe(';AAAA;AACA');
+    expect([other.code, other.map?.mappings]).toEqual(['const a=1;\nexport{a};', 'AAAA;AACA']);
+  });
+});

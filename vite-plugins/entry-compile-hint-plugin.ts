@@ -1,0 +1,30 @@
+import type { Plugin } from 'vite';
+
+/**
+ * V8's magic comment: every function of the file is compiled while the file streams in, on a
+ * background thread, instead of on the main thread when it is first called.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the compile hint at the top of the entry, where V8 looks for it. Nearly all of the entry runs
+ * at start (React's renderer, the store, start-up), and on a slow phone its first calls each waited
+ * for a compile on the thread that draws. Added once the entry is minified, which drops comments.
+ */
+export function entryCompileHintPlugin(): Plugin {
+  return {
+    name: 'telmora:entry-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          // The hint takes the first line: the map's lines move down one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
