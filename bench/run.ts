@@ -21,13 +21,6 @@ const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Long enough for the start's last held steps, each a task of its own, to have run. */
 const SETTLE_MS = 600;
 const CPU_SLOWDOWN = 4;
-/**
- * V8 notes where each instruction came from as it compiles, not later. Left for later (a phone's
- * default), the DevTools session that throttles the page makes V8 parse the entry again on the main
- * thread each time a script starts a request, for the lines of the request's script stack that the
- * session records; a phone without DevTools never does. Noted while compiling, they cost little.
- */
-const EAGER_SOURCE_POSITIONS = '--js-flags=--no-enable-lazy-source-positions';
 /** A throttled mobile network: 150 ms round trip, about 1.6 Mbit/s down and 750 kbit/s up. */
 const MOBILE_NETWORK = {
   offline: false,
@@ -411,11 +404,7 @@ async function main(): Promise<void> {
   // The loopback certificate is made for this run; the browser trusts it, so that it caches the build.
   const browser = await chromium.launch({
     ...CHROMIUM_LAUNCH,
-    args: [
-      ...CHROMIUM_LAUNCH.args,
-      EAGER_SOURCE_POSITIONS,
-      `--ignore-certificate-errors-spki-list=${app.certificateSpki}`,
-    ],
+    args: [...CHROMIUM_LAUNCH.args, `--ignore-certificate-errors-spki-list=${app.certificateSpki}`],
   });
   const dropConnections = () => {
     app.dropConnections();
