@@ -1,6 +1,6 @@
 import type { NavigationObserver, NavigationService } from '#/routes/navigation-service';
 import type { FirstContent } from '#/utils/first-content';
-import { nextTask } from '#/utils/next-task';
+import { runInTurn } from '#/utils/next-task';
 
 /** Start work that no first frame draws, in the order it runs. */
 export interface FirstScreenWork {
@@ -12,14 +12,6 @@ export interface FirstScreenWork {
   opensMain: boolean;
 }
 
-/** Each step in a task of its own, so that none blocks a tap for long. */
-async function runInTurn(steps: readonly (() => void)[]): Promise<void> {
-  for (const step of steps) {
-    step();
-    await nextTask();
-  }
-}
-
 /** Runs the start's held work at its moments, as the app's root is made. */
 export function scheduleFirstScreenWork(
   navigation: NavigationService,
@@ -27,8 +19,10 @@ export function scheduleFirstScreenWork(
   work: FirstScreenWork,
 ): void {
   const firstPage = navigation.firstPageSettled;
-  void firstPage.then(() => setTimeout(() => void runInTurn(work.afterFirstFrame), 0));
-  content.whenDrawn(() => void runInTurn(work.afterFirstContent));
+  void firstPage.then(() =>
+    setTimeout(() => void runInTurn(work.afterFirstFrame, 'Start work after the first frame'), 0),
+  );
+  content.whenDrawn(() => void runInTurn(work.afterFirstContent, 'Start work after the first content'));
   // Only the home tab gives word of its first section; any other first screen's content is its page.
   if (!work.opensMain) void firstPage.then(() => content.markDrawnAfterPaint());
   // A screen opened over the first one (a link, a tap) is what the member has in front of him: the

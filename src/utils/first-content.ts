@@ -1,5 +1,4 @@
-import { logger } from '#/base/logger';
-import { nextTask } from './next-task';
+import { runInTurn } from './next-task';
 
 /** How long start work waits at most for the first screen's word that its content is drawn. */
 export const FIRST_CONTENT_LATEST_MS = 5000;
@@ -41,18 +40,7 @@ export class FirstContent {
     this.drawn = true;
     if (this.latest !== undefined) clearTimeout(this.latest);
     this.latest = undefined;
-    void this.runInTurn(this.waiting.splice(0));
-  }
-
-  private async runInTurn(works: (() => void)[]): Promise<void> {
-    for (const [index, work] of works.entries()) {
-      if (index > 0) await nextTask();
-      try {
-        work();
-      } catch (error) {
-        logger.warning(`Start work after the first content failed: ${String(error)}`);
-      }
-    }
+    void runInTurn(this.waiting.splice(0), 'Start work after the first content');
   }
 
   /** The word once the browser has painted what the caller has just changed: a frame, then a task. */

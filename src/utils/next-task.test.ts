@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from './next-task';
+import { logger } from '#/base/logger';
+import { nextTask, runInTurn } from './next-task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -21,5 +22,27 @@ describe('nextTask', () => {
     vi.stubGlobal('scheduler', { yield: yieldToBrowser });
     await nextTask();
     expect(yieldToBrowser).toHaveBeenCalledOnce();
+  });
+});
+
+describe('runInTurn', () => {
+  it('runs each step in a task of its own, and a step that throws stops none after it', async () => {
+    const warn = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+    const order: string[] = [];
+    const running = runInTurn(
+      [
+        () => order.push('first'),
+        () => {
+          throw new Error('offline');
+        },
+        () => order.push('third'),
+      ],
+      'Start work',
+    );
+    queueMicrotask(() => order.push('microtask'));
+    await running;
+    expect(order).toEqual(['first', 'microtask', 'third']);
+    expect(warn).toHaveBeenCalledWith('Start work failed: Error: offline');
+    warn.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { logger } from '#/base/logger';
+
 interface YieldingScheduler {
   yield?: () => Promise<void>;
 }
@@ -18,4 +20,19 @@ export function nextTask(): Promise<void> {
     };
     channel.port2.postMessage(null);
   });
+}
+
+/**
+ * Runs the steps in order, each in a task of its own, so that none holds a tap for long. A step that
+ * throws is logged and the next one still runs.
+ */
+export async function runInTurn(steps: readonly (() => void)[], what: string): Promise<void> {
+  for (const [index, step] of steps.entries()) {
+    if (index > 0) await nextTask();
+    try {
+      step();
+    } catch (error) {
+      logger.warning(`${what} failed: ${String(error)}`);
+    }
+  }
 }
