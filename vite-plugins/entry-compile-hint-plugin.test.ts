@@ -33,4 +33,23 @@ describe('the entry’s compile hint', () => {
     expect(entry.map?.mappings).toBe(';AAAA;AACA');
     expect([other.code, other.map?.mappings]).toEqual(['const a=1;\nexport{a};', 'AAAA;AACA']);
   });
+
+  it('moves the entry’s map file down a line too, which is what crash reports are read against', () => {
+    const mapFile = (fileName: string) =>
+      ({
+        type: 'asset',
+        fileName,
+        source: JSON.stringify({ version: 3, sources: ['src/a.ts'], mappings: 'AAAA;AACA' }),
+      }) as never;
+    const bundle = generate({
+      'assets/index-abc.js': chunk('assets/index-abc.js', true),
+      'assets/index-abc.js.map': mapFile('assets/index-abc.js.map'),
+      'assets/main-1-abc.js': chunk('assets/main-1-abc.js', false),
+      'assets/main-1-abc.js.map': mapFile('assets/main-1-abc.js.map'),
+    });
+    const mappings = (name: string) =>
+      (JSON.parse(String((bundle[name] as { source: string }).source)) as { mappings: string }).mappings;
+    expect(mappings('assets/index-abc.js.map')).toBe(';AAAA;AACA');
+    expect(mappings('assets/main-1-abc.js.map')).toBe('AAAA;AACA');
+  });
 });

@@ -21,10 +21,20 @@ export function entryCompileHintPlugin(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
-          // The hint takes the first line: the map's lines move down one.
+          // The hint takes the first line: the map's lines move down one, in the chunk's map and in
+          // the map file the bundler has already made of it.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = movedDown(mapFile.source);
         }
       },
     },
   };
+}
+
+function movedDown(source: string | Uint8Array): string {
+  const map = JSON.parse(typeof source === 'string' ? source : new TextDecoder().decode(source)) as {
+    mappings: string;
+  };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
