@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
@@ -28,6 +28,7 @@ import {
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { FirstContent, firstContent } from '#/utils/first-content';
 import {
   HOME_CONFIG_PREFETCH_MAX_AGE_MS,
   prefetchHomeConfig,
@@ -67,6 +68,9 @@ beforeEach(async () => {
   locator.put(UserSettingRepository, settings as unknown as UserSettingRepository);
   HomeDataModule.registerHomeData(locator);
 });
+
+// Unless a case says otherwise, the tab opens after the app's start: everything starts at once.
+beforeAll(() => firstContent.markDrawn());
 
 afterEach(() => {
   takePrefetchedHomeConfig();
@@ -185,6 +189,82 @@ describe('the configuration', () => {
       home.isLoadingServices,
     ]).toEqual([true, true, false]);
     expect(home.isHomeScreenReady).toBe(false);
+  });
+});
+
+describe('what starts before the first section is drawn', () => {
+  const watched = (home: HomeController, order: string[]) => {
+    const note = (name: string) => async () => void order.push(name);
+    vi.spyOn(home.homeJourneyController, 'onInit').mockImplementation(note('journey'));
+    vi.spyOn(home.events, 'handleMaintenance').mockImplementation(note('maintenance'));
+    vi.spyOn(home, 'checkLowPowerMode').mockImplementation(note('low power'));
+    vi.spyOn(home.events, 'refreshCurrentLocation').mockImplementation(note('location'));
+    vi.spyOn(home.events, 'initialAppPermission').mockImplementation(note('permission'));
+    vi.spyOn(home.events, 'fitnessTrackerReminder').mockImplementation(note('tracker reminder'));
+    vi.spyOn(home, 'fetchHomeScreenConfigNotices').mockImplementation(note('notices'));
+    vi.spyOn(home, 'getAppointment').mockImplementation(note('appointments'));
+  };
+  const answered = () => config({ order: ['tiles'], tiles: [tile('Clinic')] });
+
+  it('on the app’s start, only the configuration until the section is drawn, then the rest in turn', async () => {
+    market.getHomeScreenConfig.mockResolvedValue(answered());
+    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+    const content = new FirstContent();
+    const home = new HomeController(content);
+    const order: string[] = [];
+    watched(home, order);
+    home.init();
+    await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
+    expect(order).toEqual(['journey']);
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
+    content.markDrawn();
+    await vi.waitFor(() => expect(order).toHaveLength(8));
+    expect(order).toEqual([
+      'journey',
+      'maintenance',
+      'low power',
+      'location',
+      'permission',
+      'tracker reminder',
+      'notices',
+      'appointments',
+    ]);
+    home.onClose();
+  });
+
+  it('on a tab opened later, everything at once, in its order', async () => {
+    market.getHomeScreenConfig.mockResolvedValue(answered());
+    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+    const content = new FirstContent();
+    content.markDrawn();
+    const home = new HomeController(content);
+    const order: string[] = [];
+    watched(home, order);
+    home.init();
+    expect(order).toEqual([
+      'journey',
+      'maintenance',
+      'low power',
+      'location',
+      'permission',
+      'tracker reminder',
+    ]);
+    await vi.waitFor(() => expect(order).toContain('appointments'));
+    home.onClose();
+  });
+
+  it('starts nothing held once the tab has closed', async () => {
+    market.getHomeScreenConfig.mockResolvedValue(answered());
+    const content = new FirstContent();
+    const home = new HomeController(content);
+    const order: string[] = [];
+    watched(home, order);
+    home.init();
+    await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
+    home.onClose();
+    content.markDrawn();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).toEqual(['journey']);
   });
 });
 

@@ -31,6 +31,7 @@ import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
+import { type FirstContent, firstContent } from '#/utils/first-content';
 import { takePrefetchedHomeConfig } from './home-config-prefetch';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
@@ -134,7 +135,7 @@ export class HomeController extends BaseController {
   /** Each configuration request's number: only the latest one's answer is applied. */
   private configGeneration = 0;
 
-  constructor() {
+  constructor(private readonly startContent: FirstContent = firstContent) {
     super();
     this.homeJourneyController = new HomeJourneyController(this);
     makeObservable(this, {
@@ -205,19 +206,24 @@ export class HomeController extends BaseController {
     super.onClose();
   }
 
-  /** Starts everything; waits for nothing. */
+  /**
+   * Starts everything; waits for nothing. On the app's start, what the first section does not need
+   * starts once it is drawn, so that its requests and their work do not hold up the configuration's
+   * answer and the section's render; later, all of it starts at once, in this order.
+   */
   init(): void {
+    const later = (work: () => void) => this.afterFirstContent(work);
     runDetached('journey', () => this.homeJourneyController.onInit());
     this.setupSkeletalLoader();
-    runDetached('maintenance', () => this.events.handleMaintenance());
-    runDetached('low power', () => this.checkLowPowerMode());
+    later(() => runDetached('maintenance', () => this.events.handleMaintenance()));
+    later(() => runDetached('low power', () => this.checkLowPowerMode()));
     this.events.listenEventsHandler();
-    runDetached('member refresh', () => this.getConfig());
-    runDetached('location', () => this.events.refreshCurrentLocation());
+    later(() => runDetached('member refresh', () => this.getConfig()));
+    later(() => runDetached('location', () => this.events.refreshCurrentLocation()));
     runDetached('home data', () => this.fetchHomeData());
-    runDetached('permission', () => this.events.initialAppPermission());
-    GlobalEventHandler.instance.triggerEventCallAppointmentSync();
-    runDetached('tracker reminder', () => this.events.fitnessTrackerReminder());
+    later(() => runDetached('permission', () => this.events.initialAppPermission()));
+    later(() => GlobalEventHandler.instance.triggerEventCallAppointmentSync());
+    later(() => runDetached('tracker reminder', () => this.events.fitnessTrackerReminder()));
     this.events.setupHomeScreenLoadingWorker();
   }
 
@@ -231,6 +237,18 @@ export class HomeController extends BaseController {
       logger.error(`Home configuration: ${String(error)}`, error),
     );
     if (!this.firstConfigSettled) this.set({ firstConfigSettled: true });
+    // On the app's start the first section is drawn before these begin (see init).
+    this.afterFirstContent(() => this.fetchAfterConfig());
+  }
+
+  /** At once, or on the app's start once the first section is drawn; not once the tab has closed. */
+  private afterFirstContent(work: () => void): void {
+    this.startContent.whenDrawn(() => {
+      if (!this.isClosed) work();
+    });
+  }
+
+  private fetchAfterConfig(): void {
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());
