@@ -1,11 +1,16 @@
 // @vitest-environment node
-import type { IndexHtmlTransformHook } from 'vite';
+import { gzipSync } from 'node:zlib';
+import type { IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { entryAfterFirstPaintPlugin } from './entry-after-first-paint-plugin';
 
-const transform = (html: string) => {
+const transform = (html: string, context: Partial<IndexHtmlTransformContext> = {}) => {
   const hook = entryAfterFirstPaintPlugin().transformIndexHtml as { handler: IndexHtmlTransformHook };
-  return hook.handler.call(undefined as never, html, { path: '/index.html', filename: 'index.html' });
+  return hook.handler.call(undefined as never, html, {
+    path: '/index.html',
+    filename: 'index.html',
+    ...context,
+  });
 };
 
 const entry = '<script type="module" crossorigin src="/assets/index-abc.js"></script>';
@@ -16,6 +21,13 @@ describe('the entry after the first paint', () => {
     expect(transform(page)).toBe(
       '<head><script src="/start-screen.js"></script><link rel="modulepreload" crossorigin href="/assets/index-abc.js" data-app-entry></head>',
     );
+  });
+
+  it('gives the entry’s gzipped size, by which the start screen times the first screen’s downloads', () => {
+    const code = 'export const app = "start";'.repeat(40);
+    const chunk = { type: 'chunk', isEntry: true, fileName: 'assets/index-abc.js', code };
+    const page = transform(`<head>${entry}</head>`, { chunk: chunk as never });
+    expect(page).toContain(`data-app-entry data-transfer-bytes="${gzipSync(code).length}">`);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -13,13 +14,16 @@ export function entryAfterFirstPaintPlugin(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         const entries = html.match(new RegExp(ENTRY_SCRIPT.source, 'g')) ?? [];
         if (entries.length !== 1) throw new Error(`index.html has ${entries.length} entry scripts, not one`);
+        const entry = context.chunk?.type === 'chunk' && context.chunk.isEntry ? context.chunk : undefined;
+        // The start screen's script times the first screen's downloads by it.
+        const size = entry ? ` data-transfer-bytes="${gzipSync(entry.code).length}"` : '';
         return html.replace(
           ENTRY_SCRIPT,
           (_script, source: string) =>
-            `<link rel="modulepreload" crossorigin href="${source}" data-app-entry>`,
+            `<link rel="modulepreload" crossorigin href="${source}" data-app-entry${size}>`,
         );
       },
     },

@@ -9,8 +9,8 @@
   } catch {
     // Storage closed to the page: the brand screen shows instead.
   }
-  // The build lists the files start-up loads before the screen it will guess: asked for once the
-  // entry has downloaded, they come while it runs, not after; asked for beside it, they slowed it.
+  // The build lists the files start-up loads before the screen it will guess: asked for as the
+  // entry's download ends, they come while it runs, not after; asked for beside it, they slowed it.
   const files = document.querySelector(`template[data-first-screen-files="${hinted}"]`);
   const entry = document.querySelector('link[data-app-entry]');
   if (!(files instanceof HTMLTemplateElement) || !(entry instanceof HTMLLinkElement)) return;
@@ -32,6 +32,16 @@
   entry.addEventListener('load', add, { once: true });
   // From the cache it may have arrived already.
   if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) add();
+  // On a slow line they are asked for a round trip before the entry's last byte is due, by the
+  // browser's estimate of the line, so that theirs follow it without a gap. The entry was asked for
+  // with this script: due a round trip plus its transfer after that, so asked for its transfer after.
+  // Its size is the gzipped one, more than most hosts send, so the estimate errs late, not early.
+  const bytes = Number(entry.dataset.transferBytes);
+  const downlink = navigator.connection?.downlink;
+  const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];
+  if (links || !(bytes > 0) || !(downlink > 0) || !own) return;
+  const transfer = (bytes * 8) / (downlink * 1000);
+  setTimeout(add, Math.max(0, own.startTime + transfer - performance.now()));
 })();
 
 // A build lists the app's entry as a preload, downloading from the start; it runs once the first frame

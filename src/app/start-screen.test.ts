@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import SCRIPT from './start-screen.js?raw';
+
+const ENTRY = 'https://app.example/assets/index-abc.js';
+const OWN = 'https://app.example/assets/start-screen-abc.js';
+
+interface Start {
+  /** The entry's size as the build gives it; none on a page that names none. */
+  transferBytes?: number;
+  /** The browser's estimate of the line, in Mbit/s; none where it gives none. */
+  downlink?: number;
+  /** When this script was asked for and when the entry's download ended, if it has. */
+  ownStart?: number;
+  entryEnd?: number;
+}
+
+const firstScreenFiles = () => [
+  ...document.head.querySelectorAll('link[rel="modulepreload"]:not([data-app-entry])'),
+];
+
+function start({ transferBytes, downlink, ownStart = 0, entryEnd }: Start): HTMLLinkElement {
+  const size = transferBytes === undefined ? '' : ` data-transfer-bytes="${transferBytes}"`;
+  document.head.innerHTML = `<link rel="modulepreload" href="${ENTRY}" data-app-entry${size}>
+    <template data-first-screen-files="welcome"><link rel="modulepreload" href="/assets/start-1.js"><link rel="modulepreload" href="/assets/welcome-1.js"></template>`;
+  Object.defineProperty(navigator, 'connection', {
+    configurable: true,
+    value: downlink === undefined ? undefined : { downlink },
+  });
+  const own = document.createElement('script');
+  own.src = OWN;
+  Object.defineProperty(document, 'currentScript', { configurable: true, value: own });
+  vi.spyOn(performance, 'getEntriesByName').mockImplementation((name: string) => {
+    if (name === OWN) return [{ startTime: ownStart, responseEnd: ownStart + 1 } as never];
+    if (name === ENTRY && entryEnd !== undefined) return [{ responseEnd: entryEnd } as never];
+    return [];
+  });
+  new Function(SCRIPT)();
+  return document.querySelector('link[data-app-entry]') as HTMLLinkElement;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+  // The page's paint observer: this suite watches the first screen's files only.
+  vi.stubGlobal('PerformanceObserver', Object.assign(vi.fn(), { supportedEntryTypes: [] }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  document.head.innerHTML = '';
+});
+
+describe('the first screen’s files', () => {
+  it('on a slow line, are asked for when the entry’s transfer is due to end, a round trip before it is in', () => {
+    // 100,000 bytes on 1.6 Mbit/s: 500 ms of transfer after this script and the entry were asked for.
+    start({ transferBytes: 100_000, downlink: 1.6, ownStart: 0 });
+    vi.advanceTimersByTime(499);
+    expect(firstScreenFiles()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(firstScreenFiles().map((link) => link.getAttribute('href'))).toEqual([
+      '/assets/start-1.js',
+      '/assets/welcome-1.js',
+    ]);
+  });
+
+  it.each<[string, Start]>([
+    ['the browser gives no estimate of the line', { transferBytes: 100_000 }],
+    ['the page gives no size for the entry', { downlink: 1.6 }],
+  ])('are asked for once the entry is in where %s', (_case, page) => {
+    const entry = start(page);
+    vi.advanceTimersByTime(60_000);
+    expect(firstScreenFiles()).toHaveLength(0);
+    entry.dispatchEvent(new Event('load'));
+    expect(firstScreenFiles()).toHaveLength(2);
+  });
+
+  it('are asked for at once when the entry is in already, as from the cache, and only once', () => {
+    const entry = start({ transferBytes: 100_000, downlink: 1.6, entryEnd: 5 });
+    expect(firstScreenFiles()).toHaveLength(2);
+    entry.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(60_000);
+    expect(firstScreenFiles()).toHaveLength(2);
+  });
+
+  it('are asked for once when the entry comes in before its estimate', () => {
+    const entry = start({ transferBytes: 100_000, downlink: 0.1 });
+    entry.dispatchEvent(new Event('load'));
+    expect(firstScreenFiles()).toHaveLength(2);
+    vi.advanceTimersByTime(60_000);
+    expect(firstScreenFiles()).toHaveLength(2);
+  });
+});
