@@ -41,8 +41,8 @@ function filesOf(bundle: OutputBundle, sources: readonly string[]): { scripts: s
 
 /**
  * Lists, for each possible first screen, the files start-up will ask for before drawing it, in an
- * inert template: `src/app/start-screen.js` adds the hinted screen's to the page once the entry has
- * downloaded, so that they come while the entry runs rather than after it. The other screen's cost nothing.
+ * inert template: `src/app/start-screen.js` adds the hinted screen's to the page as the entry's
+ * download ends, so that they come while the entry runs rather than after it. The other screen's cost nothing.
  */
 export function firstScreenFilesPlugin(screens: FirstScreenSources): Plugin {
   return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) =>
