@@ -128,6 +128,7 @@ export class AppStartup {
   private firstScreen: Promise<void> = Promise.resolve();
   /** The theme's code, fetched as registration begins so that its task need not wait for it. */
   private themeCode?: Promise<typeof import('#/ui/theme/init-theme-state')>;
+  private biometricsCode?: Promise<typeof import('#/helper/biometrics/biometrics-helper')>;
   /** The stored session, opened as registration begins so that the first screen's code starts early. */
   private storeOpening?: Promise<void>;
   /** The device's description, read as registration ends. */
@@ -225,6 +226,9 @@ export class AppStartup {
     this.storeOpened = this.storeOpening.catch(() => {});
     this.themeCode = import('#/ui/theme/init-theme-state');
     this.themeCode.catch(() => {});
+    // Evaluated while the store opens: asked for once it had, it came after the other start tasks.
+    this.biometricsCode = import('#/helper/biometrics/biometrics-helper');
+    this.biometricsCode.catch(() => {});
     this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
@@ -428,7 +432,10 @@ export class AppStartup {
     try {
       // The passkey layer's code downloads beside the helper's, not after it.
       this.platform.passkey?.isSupported().catch(() => {});
-      const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
+      // A retry after a failed download fetches it again.
+      const code = this.biometricsCode ?? import('#/helper/biometrics/biometrics-helper');
+      this.biometricsCode = undefined;
+      const { BiometricsHelper } = await code;
       await BiometricsHelper.shared.setup();
     } catch (error) {
       this.logger.warning(`Biometrics are off: ${String(error)}`);
