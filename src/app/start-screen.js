@@ -32,10 +32,10 @@
   entry.addEventListener('load', add, { once: true });
   // From the cache it may have arrived already.
   if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) add();
-  // On a slow line they are asked for a round trip before the entry's last byte is due, by the
-  // browser's estimate of the line, so that theirs follow it without a gap. The entry was asked for
-  // with this script: due a round trip plus its transfer after that, so asked for its transfer after.
-  // Its size is the gzipped one, more than most hosts send, so the estimate errs late, not early.
+  // Where the browser estimates the line, they are asked for a round trip before the entry's last
+  // byte is due, so that theirs follow it without a gap. The entry was asked for with this script: due
+  // a round trip plus its transfer after that, so they are asked for its transfer after. Its size is
+  // the gzipped one, more than most hosts send, so the estimate errs late, not early.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
   const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];

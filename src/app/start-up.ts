@@ -128,6 +128,7 @@ export class AppStartup {
   private firstScreen: Promise<void> = Promise.resolve();
   /** The theme's code, fetched as registration begins so that its task need not wait for it. */
   private themeCode?: Promise<typeof import('#/ui/theme/init-theme-state')>;
+  /** The biometrics helper's code, evaluated while the store opens, before its task asks for it. */
   private biometricsCode?: Promise<typeof import('#/helper/biometrics/biometrics-helper')>;
   /** The stored session, opened as registration begins so that the first screen's code starts early. */
   private storeOpening?: Promise<void>;
@@ -226,7 +227,7 @@ export class AppStartup {
     this.storeOpened = this.storeOpening.catch(() => {});
     this.themeCode = import('#/ui/theme/init-theme-state');
     this.themeCode.catch(() => {});
-    // Evaluated while the store opens: asked for once it had, it came after the other start tasks.
+    // Asked for once the store had opened, it came after the other start tasks.
     this.biometricsCode = import('#/helper/biometrics/biometrics-helper');
     this.biometricsCode.catch(() => {});
     this.deviceRead = this.readDevice();
