@@ -204,62 +204,42 @@ describe('what starts before the first section is drawn', () => {
     vi.spyOn(home, 'fetchHomeScreenConfigNotices').mockImplementation(note('notices'));
     vi.spyOn(home, 'getAppointment').mockImplementation(note('appointments'));
   };
-  const answered = () => config({ order: ['tiles'], tiles: [tile('Clinic')] });
-
-  it('on the app’s start, only the configuration until the section is drawn, then the rest in turn', async () => {
-    market.getHomeScreenConfig.mockResolvedValue(answered());
+  // The steps of init that begin at once on a tab opened later, in their order.
+  const initSteps = ['journey', 'maintenance', 'low power', 'location', 'permission', 'tracker reminder'];
+  const opened = (content: FirstContent) => {
+    market.getHomeScreenConfig.mockResolvedValue(config({ order: ['tiles'], tiles: [tile('Clinic')] }));
     market.fetchFamilyMembers.mockResolvedValue({ data: [] });
-    const content = new FirstContent();
     const home = new HomeController(content);
     const order: string[] = [];
     watched(home, order);
     home.init();
+    return { home, order };
+  };
+
+  it('on the app’s start, only the configuration until the section is drawn, then the rest in turn', async () => {
+    const content = new FirstContent();
+    const { home, order } = opened(content);
     await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
     expect(order).toEqual(['journey']);
     expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
     content.markDrawn();
     await vi.waitFor(() => expect(order).toHaveLength(8));
-    expect(order).toEqual([
-      'journey',
-      'maintenance',
-      'low power',
-      'location',
-      'permission',
-      'tracker reminder',
-      'notices',
-      'appointments',
-    ]);
+    expect(order).toEqual([...initSteps, 'notices', 'appointments']);
     home.onClose();
   });
 
   it('on a tab opened later, everything at once, in its order', async () => {
-    market.getHomeScreenConfig.mockResolvedValue(answered());
-    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
     const content = new FirstContent();
     content.markDrawn();
-    const home = new HomeController(content);
-    const order: string[] = [];
-    watched(home, order);
-    home.init();
-    expect(order).toEqual([
-      'journey',
-      'maintenance',
-      'low power',
-      'location',
-      'permission',
-      'tracker reminder',
-    ]);
+    const { home, order } = opened(content);
+    expect(order).toEqual(initSteps);
     await vi.waitFor(() => expect(order).toContain('appointments'));
     home.onClose();
   });
 
   it('starts nothing held once the tab has closed', async () => {
-    market.getHomeScreenConfig.mockResolvedValue(answered());
     const content = new FirstContent();
-    const home = new HomeController(content);
-    const order: string[] = [];
-    watched(home, order);
-    home.init();
+    const { home, order } = opened(content);
     await vi.waitFor(() => expect(home.firstConfigSettled).toBe(true));
     home.onClose();
     content.markDrawn();
