@@ -212,18 +212,17 @@ export class HomeController extends BaseController {
    * answer and the section's render; later, all of it starts at once, in this order.
    */
   init(): void {
-    const later = (work: () => void) => this.afterFirstContent(work);
     runDetached('journey', () => this.homeJourneyController.onInit());
     this.setupSkeletalLoader();
-    later(() => runDetached('maintenance', () => this.events.handleMaintenance()));
-    later(() => runDetached('low power', () => this.checkLowPowerMode()));
+    this.afterFirstContent(() => runDetached('maintenance', () => this.events.handleMaintenance()));
+    this.afterFirstContent(() => runDetached('low power', () => this.checkLowPowerMode()));
     this.events.listenEventsHandler();
-    later(() => runDetached('member refresh', () => this.getConfig()));
-    later(() => runDetached('location', () => this.events.refreshCurrentLocation()));
+    this.afterFirstContent(() => runDetached('member refresh', () => this.getConfig()));
+    this.afterFirstContent(() => runDetached('location', () => this.events.refreshCurrentLocation()));
     runDetached('home data', () => this.fetchHomeData());
-    later(() => runDetached('permission', () => this.events.initialAppPermission()));
-    later(() => GlobalEventHandler.instance.triggerEventCallAppointmentSync());
-    later(() => runDetached('tracker reminder', () => this.events.fitnessTrackerReminder()));
+    this.afterFirstContent(() => runDetached('permission', () => this.events.initialAppPermission()));
+    this.afterFirstContent(() => GlobalEventHandler.instance.triggerEventCallAppointmentSync());
+    this.afterFirstContent(() => runDetached('tracker reminder', () => this.events.fitnessTrackerReminder()));
     this.events.setupHomeScreenLoadingWorker();
   }
 
