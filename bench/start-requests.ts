@@ -192,13 +192,13 @@ export function startRequests(
   };
 }
 
-/** A row of the benchmark's table: a count beside its budget. */
+/** A row of the benchmark's table: a count or a time beside its budget. */
 export interface CountRow {
   name: string;
   detail?: string;
   value: number;
   budget?: number;
-  unit: 'count';
+  unit: 'count' | 'ms';
 }
 
 export interface StartRequestOptions {
@@ -216,6 +216,32 @@ export interface StartRequestOptions {
 
 /** Round trips of files before the first screen: the entry, its shared chunks, the screen's chunk. */
 export const START_CHAIN_BUDGET = 3;
+
+/**
+ * From the entry's last byte to the welcome screen's files' last: their transfer on the slow line
+ * (about 330 ms) and part of a round trip. Asked for only once the entry was in, they took some 590 ms.
+ */
+export const FIRST_SCREEN_FILES_AFTER_ENTRY_BUDGET_MS = 500;
+
+/** The files the page lists for the welcome screen's start (the start screen script asks for them). */
+export function welcomeFiles(page: string): string[] {
+  const template = /<template data-first-screen-files="welcome">([\s\S]*?)<\/template>/.exec(page)?.[1] ?? '';
+  return [...template.matchAll(/href="([^"]+)"/g)].flatMap((match) => match[1] ?? []);
+}
+
+/**
+ * Milliseconds from the entry's last byte to the last of the welcome screen's files; none when the
+ * page names no entry or lists no such file.
+ */
+export function firstScreenFilesAfterEntry(sent: SentRequest[], page: string): number | undefined {
+  const entry = /<link[^>]*href="([^"]+)"[^>]*data-app-entry/.exec(page)?.[1];
+  const path = (request: SentRequest) => new URL(request.url).pathname;
+  const entryDone = sent.find((request) => path(request) === entry)?.finishedAt;
+  const files = new Set(welcomeFiles(page));
+  const done = sent.filter((request) => files.has(path(request))).map((request) => request.finishedAt);
+  if (entryDone === undefined || done.length === 0 || done.some((at) => at === undefined)) return undefined;
+  return (Math.max(...(done as number[])) - entryDone) * 1000;
+}
 
 /**
  * One cold signed-out start, throttled as the timed ones: the files fetched before the first screen
@@ -243,6 +269,7 @@ export async function startRequestRows(options: StartRequestOptions): Promise<Co
       : undefined;
   };
   const found = startRequests(sent, options.url, interactive, contentOf);
+  const filesAfterEntry = firstScreenFilesAfterEntry(sent, contentOf('/index.html') ?? '');
   return [
     {
       name: 'signed-out start: files fetched before interactive',
@@ -257,5 +284,15 @@ export async function startRequestRows(options: StartRequestOptions): Promise<Co
       budget: START_CHAIN_BUDGET,
       unit: 'count',
     },
+    ...(filesAfterEntry === undefined
+      ? []
+      : [
+          {
+            name: "signed-out start: the welcome screen's files in, after the entry's last byte",
+            value: filesAfterEntry,
+            budget: FIRST_SCREEN_FILES_AFTER_ENTRY_BUDGET_MS,
+            unit: 'ms' as const,
+          },
+        ]),
   ];
 }

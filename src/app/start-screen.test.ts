@@ -10,8 +10,7 @@ interface Start {
   transferBytes?: number;
   /** The browser's estimate of the line, in Mbit/s; none where it gives none. */
   downlink?: number;
-  /** When this script was asked for and when the entry's download ended, if it has. */
-  ownStart?: number;
+  /** When the entry's download ended, if it has. */
   entryEnd?: number;
 }
 
@@ -19,7 +18,7 @@ const firstScreenFiles = () => [
   ...document.head.querySelectorAll('link[rel="modulepreload"]:not([data-app-entry])'),
 ];
 
-function start({ transferBytes, downlink, ownStart = 0, entryEnd }: Start): HTMLLinkElement {
+function start({ transferBytes, downlink, entryEnd }: Start): HTMLLinkElement {
   const size = transferBytes === undefined ? '' : ` data-transfer-bytes="${transferBytes}"`;
   document.head.innerHTML = `<link rel="modulepreload" href="${ENTRY}" data-app-entry${size}>
     <template data-first-screen-files="welcome"><link rel="modulepreload" href="/assets/start-1.js"><link rel="modulepreload" href="/assets/welcome-1.js"></template>`;
@@ -31,7 +30,7 @@ function start({ transferBytes, downlink, ownStart = 0, entryEnd }: Start): HTML
   own.src = OWN;
   Object.defineProperty(document, 'currentScript', { configurable: true, value: own });
   vi.spyOn(performance, 'getEntriesByName').mockImplementation((name: string) => {
-    if (name === OWN) return [{ startTime: ownStart, responseEnd: ownStart + 1 } as never];
+    if (name === OWN) return [{ startTime: 0, responseEnd: 1 } as never];
     if (name === ENTRY && entryEnd !== undefined) return [{ responseEnd: entryEnd } as never];
     return [];
   });
@@ -53,12 +52,10 @@ afterEach(() => {
 });
 
 describe('the first screen’s files', () => {
-  it('on a slow line, are asked for when the entry’s transfer is due to end, a round trip before it is in', () => {
-    // 100,000 bytes on 1.6 Mbit/s: 500 ms of transfer after this script and the entry were asked for.
-    start({ transferBytes: 100_000, downlink: 1.6, ownStart: 0 });
-    vi.advanceTimersByTime(499);
+  it('where the browser estimates the line, are asked for by a timer, before the entry is in', () => {
+    start({ transferBytes: 100_000, downlink: 1.6 });
     expect(firstScreenFiles()).toHaveLength(0);
-    vi.advanceTimersByTime(1);
+    vi.runAllTimers();
     expect(firstScreenFiles().map((link) => link.getAttribute('href'))).toEqual([
       '/assets/start-1.js',
       '/assets/welcome-1.js',
@@ -70,7 +67,7 @@ describe('the first screen’s files', () => {
     ['the page gives no size for the entry', { downlink: 1.6 }],
   ])('are asked for once the entry is in where %s', (_case, page) => {
     const entry = start(page);
-    vi.advanceTimersByTime(60_000);
+    vi.runAllTimers();
     expect(firstScreenFiles()).toHaveLength(0);
     entry.dispatchEvent(new Event('load'));
     expect(firstScreenFiles()).toHaveLength(2);
@@ -80,7 +77,7 @@ describe('the first screen’s files', () => {
     const entry = start({ transferBytes: 100_000, downlink: 1.6, entryEnd: 5 });
     expect(firstScreenFiles()).toHaveLength(2);
     entry.dispatchEvent(new Event('load'));
-    vi.advanceTimersByTime(60_000);
+    vi.runAllTimers();
     expect(firstScreenFiles()).toHaveLength(2);
   });
 
@@ -88,7 +85,7 @@ describe('the first screen’s files', () => {
     const entry = start({ transferBytes: 100_000, downlink: 0.1 });
     entry.dispatchEvent(new Event('load'));
     expect(firstScreenFiles()).toHaveLength(2);
-    vi.advanceTimersByTime(60_000);
+    vi.runAllTimers();
     expect(firstScreenFiles()).toHaveLength(2);
   });
 });
