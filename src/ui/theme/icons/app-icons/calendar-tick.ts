@@ -1,4 +1,4 @@
-import { CalendarCheck } from 'lucide-react';
+import CalendarCheck from 'lucide-react/icons/calendar-check';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const calendarTick = /* @__PURE__ */ appIcon('calendar_tick', CalendarCheck);

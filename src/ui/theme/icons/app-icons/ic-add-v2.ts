@@ -1,4 +1,4 @@
-import { CirclePlus } from 'lucide-react';
+import CirclePlus from 'lucide-react/icons/circle-plus';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icAddV2 = /* @__PURE__ */ appIcon('ic_add_v2', CirclePlus);

@@ -1,4 +1,4 @@
-import { CalendarDays } from 'lucide-react';
+import CalendarDays from 'lucide-react/icons/calendar-days';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icAppointmentLight = /* @__PURE__ */ appIcon('ic_appointment_light', CalendarDays);

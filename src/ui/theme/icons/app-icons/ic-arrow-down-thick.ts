@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icArrowDownThick = /* @__PURE__ */ appIcon('ic_arrow_down_thick', ChevronDown);

@@ -1,4 +1,4 @@
-import { ClipboardPlus } from 'lucide-react';
+import ClipboardPlus from 'lucide-react/icons/clipboard-plus';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icBarRecordsActive = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { Calendar } from 'lucide-react';
+import Calendar from 'lucide-react/icons/calendar';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icCalendarFilled = /* @__PURE__ */ appIcon(

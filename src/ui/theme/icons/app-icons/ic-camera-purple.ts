@@ -1,4 +1,4 @@
-import { Camera } from 'lucide-react';
+import Camera from 'lucide-react/icons/camera';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icCameraPurple = /* @__PURE__ */ appIcon('ic_camera_purple', Camera);

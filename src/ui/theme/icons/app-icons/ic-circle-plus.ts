@@ -1,4 +1,4 @@
-import { CirclePlus } from 'lucide-react';
+import CirclePlus from 'lucide-react/icons/circle-plus';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icCirclePlus = /* @__PURE__ */ appIcon('ic_circle_plus', CirclePlus);

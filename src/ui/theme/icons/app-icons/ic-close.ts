@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icClose = /* @__PURE__ */ appIcon('ic_close', X);

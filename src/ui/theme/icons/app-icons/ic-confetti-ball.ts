@@ -1,4 +1,4 @@
-import { PartyPopper } from 'lucide-react';
+import PartyPopper from 'lucide-react/icons/party-popper';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icConfettiBall = /* @__PURE__ */ appIcon('ic_confetti_ball', PartyPopper);

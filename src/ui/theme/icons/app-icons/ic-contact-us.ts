@@ -1,4 +1,4 @@
-import { Headset } from 'lucide-react';
+import Headset from 'lucide-react/icons/headset';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icContactUs = /* @__PURE__ */ appIcon('ic_contact_us', Headset);

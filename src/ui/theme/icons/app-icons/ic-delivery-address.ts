@@ -1,4 +1,4 @@
-import { MapPinHouse } from 'lucide-react';
+import MapPinHouse from 'lucide-react/icons/map-pin-house';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icDeliveryAddress = /* @__PURE__ */ appIcon('ic_delivery_address', MapPinHouse);

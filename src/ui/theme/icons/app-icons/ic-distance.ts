@@ -1,4 +1,4 @@
-import { Route } from 'lucide-react';
+import Route from 'lucide-react/icons/route';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icDistance = /* @__PURE__ */ appIcon('ic_distance', Route);

@@ -1,4 +1,4 @@
-import { Earth } from 'lucide-react';
+import Earth from 'lucide-react/icons/earth';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icEarth = /* @__PURE__ */ appIcon('ic_earth', Earth);

@@ -1,4 +1,4 @@
-import { ScanFace } from 'lucide-react';
+import ScanFace from 'lucide-react/icons/scan-face';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icFaceId = /* @__PURE__ */ appIcon('ic_face_id', ScanFace);

@@ -1,4 +1,4 @@
-import { FaceNeutral } from 'lucide-react';
+import FaceNeutral from 'lucide-react/icons/face-neutral';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icFeedbackMoodFlatSelected = /* @__PURE__ */ appIcon(

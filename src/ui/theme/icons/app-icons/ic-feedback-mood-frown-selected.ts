@@ -1,4 +1,4 @@
-import { FaceSlightlyFrowning } from 'lucide-react';
+import FaceSlightlyFrowning from 'lucide-react/icons/face-slightly-frowning';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icFeedbackMoodFrownSelected = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { FaceGrinning } from 'lucide-react';
+import FaceGrinning from 'lucide-react/icons/face-grinning';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icFeedbackMoodLaughSelected = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { FaceExpressionless } from 'lucide-react';
+import FaceExpressionless from 'lucide-react/icons/face-expressionless';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icFeedbackMoodSadSelected = /* @__PURE__ */ appIcon(

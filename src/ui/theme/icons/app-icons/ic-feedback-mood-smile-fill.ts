@@ -1,4 +1,4 @@
-import { FaceSlightlySmiling } from 'lucide-react';
+import FaceSlightlySmiling from 'lucide-react/icons/face-slightly-smiling';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icFeedbackMoodSmileFill = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { Flame } from 'lucide-react';
+import Flame from 'lucide-react/icons/flame';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icFireLine = /* @__PURE__ */ appIcon('ic_fire_line', Flame);

@@ -1,4 +1,4 @@
-import { ZapOff } from 'lucide-react';
+import ZapOff from 'lucide-react/icons/zap-off';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icFlashDisabled = /* @__PURE__ */ appIcon('ic_flash_disabled', ZapOff);

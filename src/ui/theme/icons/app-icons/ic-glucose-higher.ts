@@ -1,4 +1,4 @@
-import { TrendingUp } from 'lucide-react';
+import TrendingUp from 'lucide-react/icons/trending-up';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icGlucoseHigher = /* @__PURE__ */ appIcon('ic_glucose_higher', TrendingUp);

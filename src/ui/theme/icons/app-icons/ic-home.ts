@@ -1,4 +1,4 @@
-import { House } from 'lucide-react';
+import House from 'lucide-react/icons/house';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icHome = /* @__PURE__ */ appIcon('ic_home', House);

@@ -1,4 +1,4 @@
-import { MapPinPlus } from 'lucide-react';
+import MapPinPlus from 'lucide-react/icons/map-pin-plus';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icHospitalLocationFilled = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { Hourglass } from 'lucide-react';
+import Hourglass from 'lucide-react/icons/hourglass';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icHourglassDone = /* @__PURE__ */ appIcon('ic_hourglass_done', Hourglass);

@@ -1,4 +1,4 @@
-import { Loader } from 'lucide-react';
+import Loader from 'lucide-react/icons/loader';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icInprogress = /* @__PURE__ */ appIcon('ic_inprogress', Loader);

@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icLocation = /* @__PURE__ */ appIcon('ic_location', MapPin);

@@ -1,4 +1,4 @@
-import { KeyRound } from 'lucide-react';
+import KeyRound from 'lucide-react/icons/key-round';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icLoginDetail = /* @__PURE__ */ appIcon('ic_login_detail', KeyRound);

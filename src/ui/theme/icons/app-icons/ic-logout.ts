@@ -1,4 +1,4 @@
-import { LogOut } from 'lucide-react';
+import LogOut from 'lucide-react/icons/log-out';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icLogout = /* @__PURE__ */ appIcon('ic_logout', LogOut);

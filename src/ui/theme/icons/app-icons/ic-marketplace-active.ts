@@ -1,4 +1,4 @@
-import { Store } from 'lucide-react';
+import Store from 'lucide-react/icons/store';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icMarketplaceActive = /* @__PURE__ */ appIcon(

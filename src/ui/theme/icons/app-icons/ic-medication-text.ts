@@ -1,4 +1,4 @@
-import { Pill } from 'lucide-react';
+import Pill from 'lucide-react/icons/pill';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icMedicationText = /* @__PURE__ */ appIcon('ic_medication_text', Pill);

@@ -1,4 +1,4 @@
-import { PenLine } from 'lucide-react';
+import PenLine from 'lucide-react/icons/pen-line';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icPen = /* @__PURE__ */ appIcon('ic_pen', PenLine);

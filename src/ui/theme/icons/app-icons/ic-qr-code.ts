@@ -1,4 +1,4 @@
-import { QrCode } from 'lucide-react';
+import QrCode from 'lucide-react/icons/qr-code';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icQrCode = /* @__PURE__ */ appIcon('ic_qr_code', QrCode);

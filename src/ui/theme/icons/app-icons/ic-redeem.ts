@@ -1,4 +1,4 @@
-import { Gift } from 'lucide-react';
+import Gift from 'lucide-react/icons/gift';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icRedeem = /* @__PURE__ */ appIcon('ic_redeem', Gift);

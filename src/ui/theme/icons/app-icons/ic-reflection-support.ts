@@ -1,4 +1,4 @@
-import { NotebookPen } from 'lucide-react';
+import NotebookPen from 'lucide-react/icons/notebook-pen';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icReflectionSupport = /* @__PURE__ */ appIcon('ic_reflection_support', NotebookPen);

@@ -1,4 +1,4 @@
-import { PersonArmsSpread } from 'lucide-react';
+import PersonArmsSpread from 'lucide-react/icons/person-arms-spread';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icRun = /* @__PURE__ */ appIcon('ic_run', PersonArmsSpread);

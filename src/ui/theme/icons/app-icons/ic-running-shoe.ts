@@ -1,4 +1,4 @@
-import { Footprints } from 'lucide-react';
+import Footprints from 'lucide-react/icons/footprints';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icRunningShoe = /* @__PURE__ */ appIcon('ic_running_shoe', Footprints);

@@ -1,4 +1,4 @@
-import { Search } from 'lucide-react';
+import Search from 'lucide-react/icons/search';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icSearch = /* @__PURE__ */ appIcon('ic_search', Search);

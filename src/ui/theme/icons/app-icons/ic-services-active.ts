@@ -1,4 +1,4 @@
-import { LayoutGrid } from 'lucide-react';
+import LayoutGrid from 'lucide-react/icons/layout-grid';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icServicesActive = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { Settings } from 'lucide-react';
+import Settings from 'lucide-react/icons/settings';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icSettings = /* @__PURE__ */ appIcon('ic_settings', Settings);

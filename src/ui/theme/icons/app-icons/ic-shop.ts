@@ -1,4 +1,4 @@
-import { Store } from 'lucide-react';
+import Store from 'lucide-react/icons/store';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icShop = /* @__PURE__ */ appIcon('ic_shop', Store);

@@ -1,4 +1,4 @@
-import { Laugh } from 'lucide-react';
+import Laugh from 'lucide-react/icons/face-grinning';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icSmilingFaceWithSmilingEyes = /* @__PURE__ */ appIcon(

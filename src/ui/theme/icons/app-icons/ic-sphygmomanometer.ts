@@ -1,4 +1,4 @@
-import { Gauge } from 'lucide-react';
+import Gauge from 'lucide-react/icons/gauge';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icSphygmomanometer = /* @__PURE__ */ appIcon('ic_sphygmomanometer', Gauge);

@@ -1,4 +1,4 @@
-import { Star } from 'lucide-react';
+import Star from 'lucide-react/icons/star';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icStar = /* @__PURE__ */ appIcon('ic_star', Star);

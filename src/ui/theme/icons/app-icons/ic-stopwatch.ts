@@ -1,4 +1,4 @@
-import { Timer } from 'lucide-react';
+import Timer from 'lucide-react/icons/timer';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icStopwatch = /* @__PURE__ */ appIcon('ic_stopwatch', Timer);

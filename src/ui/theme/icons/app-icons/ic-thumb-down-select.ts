@@ -1,4 +1,4 @@
-import { ThumbsDown } from 'lucide-react';
+import ThumbsDown from 'lucide-react/icons/thumbs-down';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icThumbDownSelect = /* @__PURE__ */ appIcon(

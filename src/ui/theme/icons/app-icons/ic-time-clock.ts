@@ -1,4 +1,4 @@
-import { Clock } from 'lucide-react';
+import Clock from 'lucide-react/icons/clock';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icTimeClock = /* @__PURE__ */ appIcon('ic_time_clock', Clock);

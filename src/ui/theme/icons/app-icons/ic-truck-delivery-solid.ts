@@ -1,4 +1,4 @@
-import { Truck } from 'lucide-react';
+import Truck from 'lucide-react/icons/truck';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icTruckDeliverySolid = /* @__PURE__ */ appIcon(

@@ -1,4 +1,4 @@
-import { CalendarClock } from 'lucide-react';
+import CalendarClock from 'lucide-react/icons/calendar-clock';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icUpcoming = /* @__PURE__ */ appIcon('ic_upcoming', CalendarClock);

@@ -1,4 +1,4 @@
-import { Utensils } from 'lucide-react';
+import Utensils from 'lucide-react/icons/utensils';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icUtensils = /* @__PURE__ */ appIcon('ic_utensils', Utensils);

@@ -1,4 +1,4 @@
-import { Video } from 'lucide-react';
+import Video from 'lucide-react/icons/video';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
 export const icVideoCamera = /* @__PURE__ */ appIcon('ic_video_camera', Video);

@@ -1,4 +1,4 @@
-import { Activity } from 'lucide-react';
+import Activity from 'lucide-react/icons/activity';
 import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
 
 export const icVitalityActive = /* @__PURE__ */ appIcon(
