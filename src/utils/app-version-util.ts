@@ -1,4 +1,6 @@
-import { coerce, lt, valid } from 'semver';
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import { PackageInfoUtil } from './package-info-util';
 
 /** What the platform's newest-version answer says; only the Android version is compared. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type Decimal from 'decimal.js';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';

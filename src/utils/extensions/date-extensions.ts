@@ -1,7 +1,10 @@
 import { TZDate } from '@date-fns/tz';
-import { type Locale as DateLocale, format, parse, parseISO } from 'date-fns';
+import type { Locale as DateLocale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { zhCN } from 'date-fns/locale/zh-CN';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { LocalizationService } from '#/i18n/localization-service';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import type { JsonDateTime } from '#/data/json/json-date-time';

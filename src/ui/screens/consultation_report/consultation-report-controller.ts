@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventConsultationReport } from '#/analytics/events/analytic-event-consultation-report';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { toIDType } from '#/data/enums/user/id-type';
 import type { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import {

@@ -1,4 +1,7 @@
-import { addDays, isSunday, parse, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSunday } from 'date-fns/isSunday';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { PublicHoliday } from '#/data/models/config/config';
 
 /** Days examined after today for a visit. */

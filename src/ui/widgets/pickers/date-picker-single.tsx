@@ -1,4 +1,5 @@
-import { isBefore, isSameDay } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';

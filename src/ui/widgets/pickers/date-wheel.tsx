@@ -1,4 +1,6 @@
-import { getDaysInMonth, isAfter, isBefore } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';

@@ -1,4 +1,4 @@
-import { set } from 'date-fns';
+import { set } from 'date-fns/set';
 import { useState } from 'react';
 import { TextInputType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { tr } from '#/i18n/translate';

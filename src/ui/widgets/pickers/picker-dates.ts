@@ -1,5 +1,7 @@
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 import { enGB } from 'date-fns/locale/en-GB';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The pickers speak English (United Kingdom): weeks start on Monday. */
 export const PICKER_LOCALE = enGB;

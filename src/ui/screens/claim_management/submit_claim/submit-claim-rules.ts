@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';

@@ -1,4 +1,6 @@
-import { isToday, startOfDay, subDays } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import type { JsonDateTime } from '#/data/json/json-date-time';
 import {
   type MindfulnessMonitoring,

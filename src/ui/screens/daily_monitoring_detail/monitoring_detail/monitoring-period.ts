@@ -1,4 +1,7 @@
-import { addDays, getDaysInMonth, isSameDay, lastDayOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { tr } from '#/i18n/translate';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import { TIME_FILTERS, TimeFilter } from './time-filter';

@@ -1,4 +1,4 @@
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { monthSlotDay, yearSlotMonth } from './monitoring-period';
 import { TimeFilter } from './time-filter';

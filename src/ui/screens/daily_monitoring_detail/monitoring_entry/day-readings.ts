@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';

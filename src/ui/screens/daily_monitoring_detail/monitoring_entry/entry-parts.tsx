@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 import { icFlagFullfill } from '#/ui/theme/icons/app-icons/ic-flag-fullfill';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { hourBadgeLines } from '../monitoring_detail/monitoring-slots';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import type { DayTimeSlot } from '#/data/models/commerce/day-time-slot';
 import type { Product } from '#/data/models/commerce/product';

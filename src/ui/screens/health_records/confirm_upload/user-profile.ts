@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 /** "Age: 36\nSex: male": the age in whole years from a "yyyy-MM-dd" birth date, empty when unreadable. */
 export function userProfileOf(dob: string | null | undefined, gender: string | null | undefined): string {

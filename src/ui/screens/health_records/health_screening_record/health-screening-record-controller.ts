@@ -1,4 +1,5 @@
-import { differenceInYears, format } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';

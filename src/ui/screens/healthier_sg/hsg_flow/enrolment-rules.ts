@@ -1,4 +1,5 @@
-import { isValid, parse as parseDate } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseDate } from 'date-fns/parse';
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { logger } from '#/base/logger';
 import { RelationType } from '#/data/enums/membership/dependant-enums';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextController, ZuvoTextField } from 'zuvo-style';

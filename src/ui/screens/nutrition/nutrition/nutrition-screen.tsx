@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { observer } from 'mobx-react-lite';
 import { PickerType } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';

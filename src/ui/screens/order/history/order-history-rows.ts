@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { logger } from '#/base/logger';
 import { OrderStatus } from '#/data/enums/commerce/payment-status';
 import type { OrderHistory } from '#/data/models/commerce/order-records';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';

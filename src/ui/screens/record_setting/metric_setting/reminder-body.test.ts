@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { describe, expect, it } from 'vitest';
 import { FrequencyType } from '#/data/enums/frequency-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';

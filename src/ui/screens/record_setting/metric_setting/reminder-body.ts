@@ -1,4 +1,4 @@
-import { set } from 'date-fns';
+import { set } from 'date-fns/set';
 import type { FrequencyType } from '#/data/enums/frequency-type';
 import type { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { FREQUENCY_DAYS, HealthReminder } from '#/data/models/health/health-reminder';

@@ -1,4 +1,6 @@
-import { addYears, getDaysInMonth, setMonth } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { setMonth } from 'date-fns/setMonth';
 
 let today: Date | undefined;
 

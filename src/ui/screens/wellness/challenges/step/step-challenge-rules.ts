@@ -1,4 +1,7 @@
-import { addDays, differenceInCalendarDays, isSameDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import type { WellnessChallenge, WellnessChallengeTarget } from '#/data/models/wellness/wellness-challenge';
 import { readServerClock } from '#/data/models/wellness/wellness-time';

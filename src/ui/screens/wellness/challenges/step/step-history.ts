@@ -1,4 +1,6 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { WellnessChallenge, WellnessChallengeHistory } from '#/data/models/wellness/wellness-challenge';
 import { isInWeek, writtenDay } from './step-challenge-rules';

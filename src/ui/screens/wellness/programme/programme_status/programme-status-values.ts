@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { MilestoneType, ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ProgrammeActionItem } from '#/data/models/programme/home-programme';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
