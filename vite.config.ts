@@ -3,11 +3,11 @@ import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
 import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin';
-import { entryCompileHintPlugin } from './vite-plugins/entry-compile-hint-plugin';
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
-import { startChunkGroups } from './vite-plugins/start-chunk-groups';
+import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups';
+import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin';
 
 /** What start-up loads before either first screen: the theme, the design tokens, the settings, the device. */
@@ -80,7 +80,7 @@ export default defineConfig({
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
     entryAfterFirstPaintPlugin(),
-    entryCompileHintPlugin(),
+    startCompileHintPlugin(START_CHUNK_NAME),
     // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'
     // pages modules); a file left out only comes a little later.
     firstScreenFilesPlugin({

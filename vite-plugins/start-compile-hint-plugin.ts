@@ -7,19 +7,20 @@ import type { Plugin } from 'vite';
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the compile hint at the top of the entry, where V8 looks for it. Nearly all of the entry runs
- * at start (React's renderer, the store, start-up), and on a slow phone its first calls each waited
- * for a compile on the thread that draws. Added once the entry is minified, which drops comments.
+ * Puts the compile hint at the top of the entry and of the chunks named by `startChunk`, where V8
+ * looks for it. Most of what they hold runs at start (React's renderer, the store, start-up, the
+ * first screen), and on a slow phone their first calls each waited for a compile on the thread that
+ * draws. Added once the chunks are minified, which drops comments.
  */
-export function entryCompileHintPlugin(): Plugin {
+export function startCompileHintPlugin(startChunk: RegExp): Plugin {
   return {
-    name: 'telmora:entry-compile-hint',
+    name: 'telmora:start-compile-hint',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || startChunk.test(chunk.name))) continue;
           chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
           // The hint takes the first line: the map's lines move down one, in the chunk's map and in
           // the map file the bundler has already made of it.
