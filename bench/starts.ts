@@ -55,9 +55,72 @@ async function momentOf(page: Page, moment: (selector: string) => number | false
 const screenShown = (selector: string): number | false =>
   document.querySelector(selector) ? performance.now() : false;
 
-async function timings(page: Page, signedIn: boolean): Promise<StartTiming> {
-  const interactive = await momentOf(page, screenShown, signedIn ? MAIN : WELCOME);
-  const homeSection = signedIn ? await momentOf(page, homeSectionDrawn, '') : undefined;
+/** The binding through which the timed page reports its moments. */
+const MOMENT_BINDING = '__benchMoment';
+
+type MomentName = 'interactive' | 'homeSection';
+
+/**
+ * Page script: at each animation frame, as the driver's polling did, whether the start's screen is on
+ * the page and then whether home's first section is drawn; the first frame each holds is reported
+ * through the binding. Waiting on them from outside with the driver's `waitForFunction` evaluated the
+ * driver's own script in the page in the middle of the start: a task of about 60 ms at 4x.
+ */
+function momentsScript(screen: string, signedIn: boolean): string {
+  return `(() => {
+    const screenShown = ${screenShown.toString()};
+    const homeSectionDrawn = ${homeSectionDrawn.toString()};
+    const report = (name, at) => globalThis.${MOMENT_BINDING}(JSON.stringify({ name, at }));
+    let waiting = 'interactive';
+    const check = () => {
+      const at = waiting === 'interactive' ? screenShown(${JSON.stringify(screen)}) : homeSectionDrawn();
+      if (at !== false) {
+        report(waiting, at);
+        if (waiting === 'homeSection' || !${signedIn}) return;
+        waiting = 'homeSection';
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+/** Listens for the timed page's moments, which `momentsScript` reports. */
+async function listenForMoments(cdp: CDPSession): Promise<(name: MomentName) => Promise<number>> {
+  const noted = new Map<MomentName, number>();
+  const waiting = new Map<MomentName, (at: number) => void>();
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== MOMENT_BINDING) return;
+    const { name, at } = JSON.parse(event.payload) as { name: MomentName; at: number };
+    if (noted.has(name)) return;
+    noted.set(name, at);
+    waiting.get(name)?.(at);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: MOMENT_BINDING });
+  return (name) => {
+    const at = noted.get(name);
+    if (at !== undefined) return Promise.resolve(at);
+    return new Promise((resolve, reject) => {
+      const timeout = setTimeout(
+        () => reject(new Error(`The start never reached its ${name} moment`)),
+        60_000,
+      );
+      waiting.set(name, (reached) => {
+        clearTimeout(timeout);
+        resolve(reached);
+      });
+    });
+  };
+}
+
+async function timings(
+  page: Page,
+  moment: (name: MomentName) => Promise<number>,
+  signedIn: boolean,
+): Promise<StartTiming> {
+  const interactive = await moment('interactive');
+  const homeSection = signedIn ? await moment('homeSection') : undefined;
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
@@ -129,10 +192,13 @@ export async function timedStart(
   }
   const cdp = await options.throttle(page);
   if (kind !== 'returning member') await cdp.send('Network.clearBrowserCache');
+  const signedIn = kind !== 'first visit';
+  const moment = await listenForMoments(cdp);
+  await page.addInitScript(momentsScript(signedIn ? MAIN : WELCOME, signedIn));
   if (watch) await page.addInitScript(RECORD_SHOWN);
   const watching = watch ? await watchStart(cdp, options.url) : undefined;
   await page.goto(options.url);
-  const timing = await timings(page, kind !== 'first visit');
+  const timing = await timings(page, moment, signedIn);
   if (watching && watch) {
     const shown = await page.evaluate(
       () => (globalThis as { __shown?: Record<string, number> }).__shown ?? {},
