@@ -48,6 +48,16 @@ describe('start chunks', () => {
     expect(plan.get('tab-bar')).toBe('main-1');
   });
 
+  it('puts a stretch’s modules that a later one loads in chunks of their own, before the rest', () => {
+    const plan = planStartChunks(graphOf(imports), 'entry', areas, 1_000);
+    // The welcome screen's button and icon come with the main screen too; the screen itself does not.
+    expect(plan.get('button')).toBe('welcome-1');
+    expect(plan.get('icon')).toBe('welcome-1');
+    expect(plan.get('welcome')).toBe('welcome-2');
+    // Every start loads start-up's own: one chunk, however much of it later stretches share.
+    expect([plan.get('start'), plan.get('theme')]).toEqual(['start-1', 'start-1']);
+  });
+
   it('cuts a stretch in dependency order: no two chunks import each other, however small the cut', () => {
     const plan = planStartChunks(graphOf(imports), 'entry', areas, 15);
     expect(new Set(plan.values()).size).toBeGreaterThan(4);

@@ -8,6 +8,9 @@ export const START_AREA_NAMES = ['start', 'welcome', 'main', 'home'] as const;
 /** The modules each stretch of start-up loads, by their path in the project. */
 export type StartAreas = Readonly<Record<(typeof START_AREA_NAMES)[number], readonly string[]>>;
 
+/** The stretches some start goes past: a member's start, from start-up to the main screen. */
+const PASSED_BY_A_START: ReadonlySet<string> = new Set(['welcome']);
+
 /** The most chunks start-up's stretches may take. */
 const CHUNK_SLOTS = 48;
 
@@ -92,7 +95,9 @@ function dependencyOrder(graph: ModuleGraph, modules: ReadonlySet<string>): stri
 /**
  * Cuts each area's modules into chunks of about `maxSize` bytes of source, in dependency order, so
  * that a chunk imports only the entry's, earlier areas' and its own area's earlier chunks: a cycle
- * between chunks would let a module run before one it reads at its top level.
+ * between chunks would let a module run before one it reads at its top level. In an area that some
+ * start goes past (a member's goes past the welcome screen), the modules a later area loads too come
+ * first, in chunks of their own, so that such a start loads them without the rest.
  */
 export function planStartChunks(
   graph: ModuleGraph,
@@ -102,22 +107,41 @@ export function planStartChunks(
 ): Map<string, string> {
   const initial = reachable(graph, [entry], () => false);
   const chunkOf = new Map<string, string>();
-  for (const [area, sources] of Object.entries(areas)) {
+  const stretches = Object.entries(areas);
+  for (const [index, [area, sources]] of stretches.entries()) {
     // A source the build does not hold (moved, renamed, resolved elsewhere) would quietly leave its
     // modules to the bundler's own chunking.
     const missing = sources.filter((source) => !graph.getModuleInfo(source));
     if (missing.length > 0) throw new Error(`Start chunks: the build has no module ${missing.join(', ')}`);
-    const modules = reachable(graph, sources, (id) => initial.has(id) || chunkOf.has(id));
+    const known = (id: string) => initial.has(id) || chunkOf.has(id);
+    const modules = reachable(graph, sources, known);
+    const later = PASSED_BY_A_START.has(area)
+      ? reachable(
+          graph,
+          stretches.slice(index + 1).flatMap(([, laterSources]) => laterSources),
+          known,
+        )
+      : new Set<string>();
+    // What a later area loads, it loads with all its imports: no shared module imports one of the
+    // area's own, so the own chunks may come after the shared ones.
+    const shared = new Set([...modules].filter((id) => later.has(id)));
+    const own = new Set([...modules].filter((id) => !later.has(id)));
     let part = 1;
     let size = 0;
-    for (const component of dependencyOrder(graph, modules)) {
-      const bytes = component.reduce((sum, id) => sum + (graph.getModuleInfo(id)?.code?.length ?? 0), 0);
-      if (size > 0 && size + bytes > maxSize) {
+    for (const group of [shared, own]) {
+      if (size > 0) {
         part++;
         size = 0;
       }
-      size += bytes;
-      for (const id of component) chunkOf.set(id, `${area}-${part}`);
+      for (const component of dependencyOrder(graph, group)) {
+        const bytes = component.reduce((sum, id) => sum + (graph.getModuleInfo(id)?.code?.length ?? 0), 0);
+        if (size > 0 && size + bytes > maxSize) {
+          part++;
+          size = 0;
+        }
+        size += bytes;
+        for (const id of component) chunkOf.set(id, `${area}-${part}`);
+      }
     }
   }
   return chunkOf;
