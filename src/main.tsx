@@ -33,6 +33,7 @@ const hinted = hintedFirstScreen();
 const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locator, undefined, {
   pages: firstScreenPagesOf[hinted],
   code: firstScreenCode[hinted],
+  member: hinted === 'main',
 });
 
 /** The steps after the first frame. */

@@ -129,6 +129,29 @@ describe('start-up', () => {
     expect(await startup.runStartTasks([1])).toEqual([]);
   });
 
+  it.each([
+    ["a member's", firstScreenPagesOf.main, true, 1],
+    ['a visitor’s', firstScreenPagesOf.welcome, false, 0],
+  ])(
+    'on %s guessed start asks for the passkey check as it registers only where the screen waits for it',
+    async (_who, pages, member, asks) => {
+      let asked = 0;
+      const passkey = new RecordingPasskeyAuthenticator();
+      const supported = passkey.isSupported.bind(passkey);
+      passkey.isSupported = () => {
+        asked += 1;
+        return supported();
+      };
+      const startup = new AppStartup(env, { ...platform(), passkey }, locator, logger, {
+        pages,
+        code: () => Promise.resolve(),
+        member,
+      });
+      await startup.register();
+      expect(asked).toBe(asks);
+    },
+  );
+
   it('carries on with empty device fields when the device cannot be read', async () => {
     const startup = await start(
       platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }),

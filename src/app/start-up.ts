@@ -110,6 +110,8 @@ export interface StartTask {
 export interface FirstScreenGuess {
   pages: () => Promise<unknown>;
   code: () => Promise<unknown>;
+  /** The guess is a signed-in member's screen, which waits for the passkey check. */
+  member?: boolean;
 }
 
 export interface StartFailure {
@@ -222,6 +224,9 @@ export class AppStartup {
         );
     }
     guess?.code().catch(() => {});
+    // A member's screens wait for the browser's word on passkeys: asked now, it comes while the stored
+    // session opens. The authenticator keeps the answer for the helper's own ask.
+    if (guess?.member) this.platform.passkey?.isSupported().catch(() => {});
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
     this.storeOpened = this.storeOpening.catch(() => {});

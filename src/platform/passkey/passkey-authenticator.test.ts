@@ -132,4 +132,16 @@ describe('the browser’s passkeys', () => {
     const authenticator = new WebPasskeyAuthenticator(() => ({}) as CredentialsContainer);
     expect(await authenticator.isSupported()).toBe(supported);
   });
+
+  it('asks the browser once however often it is asked, as start-up and the helper both do', async () => {
+    const available = vi.fn(async () => true);
+    vi.stubGlobal('PublicKeyCredential', { isUserVerifyingPlatformAuthenticatorAvailable: available });
+    const authenticator = new WebPasskeyAuthenticator(() => ({}) as CredentialsContainer);
+    expect(await Promise.all([authenticator.isSupported(), authenticator.isSupported()])).toEqual([
+      true,
+      true,
+    ]);
+    expect(await authenticator.isSupported()).toBe(true);
+    expect(available).toHaveBeenCalledTimes(1);
+  });
 });

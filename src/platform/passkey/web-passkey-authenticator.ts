@@ -29,11 +29,19 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : '')
  * data with the page's origin and hands back the bytes it signed.
  */
 export class WebPasskeyAuthenticator implements PasskeyAuthenticator {
+  private supported: Promise<boolean> | undefined;
+
   constructor(
     private readonly credentials: () => CredentialsContainer | undefined = () => navigator.credentials,
   ) {}
 
-  async isSupported(): Promise<boolean> {
+  /** Asked of the browser once: start-up asks early on a member's start, and the helper asks again. */
+  isSupported(): Promise<boolean> {
+    this.supported ??= this.askSupported();
+    return this.supported;
+  }
+
+  private async askSupported(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined' || !this.credentials()) return false;
     try {
       return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
