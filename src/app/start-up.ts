@@ -6,6 +6,7 @@ import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
 import { testPlatformOrigin } from '#/config/test-platform-origin';
 import { RemoteModule } from '#/data/networking/remote-module';
+import { loadHttpClientCode } from '#/data/networking/zuvo-dio';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { RepositoryModule } from '#/data/repositories/repository-module';
@@ -226,7 +227,11 @@ export class AppStartup {
     guess?.code().catch(() => {});
     // A member's screens wait for the browser's word on passkeys: asked now, it comes while the stored
     // session opens. The authenticator keeps the answer for the helper's own ask.
-    if (guess?.member) this.platform.passkey?.isSupported().catch(() => {});
+    if (guess?.member) {
+      this.platform.passkey?.isSupported().catch(() => {});
+      // The home tab's first request leaves as the main screen draws; it waited for the clients' code.
+      loadHttpClientCode().catch(() => {});
+    }
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
     this.storeOpened = this.storeOpening.catch(() => {});

@@ -151,6 +151,14 @@ function loadNetworkLog(): Promise<ZuvoInterceptor> {
   return import('./interceptor/net-logger-interceptor').then((module) => module.netLoggerInterceptor);
 }
 
+/**
+ * Asks for the clients' code ahead of the first request, for a start whose first screen sends one
+ * at once: the first client is then made without waiting for it.
+ */
+export function loadHttpClientCode(): Promise<void> {
+  return Promise.all([loadAxios(), loadNetworkLog()]).then(() => {});
+}
+
 function openMaintenance(): void {
   try {
     locator.tryFind(SESSION_NAVIGATION)?.openMaintenance();
