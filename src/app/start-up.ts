@@ -111,7 +111,7 @@ export interface StartTask {
 export interface FirstScreenGuess {
   pages: () => Promise<unknown>;
   code: () => Promise<unknown>;
-  /** The guess is a signed-in member's screen, which waits for the passkey check. */
+  /** A member's screen: it waits for the passkey check, and its home tab sends a request at once. */
   member?: boolean;
 }
 
