@@ -10,15 +10,15 @@ interface Start {
   transferBytes?: number;
   /** The browser's estimate of the line, in Mbit/s; none where it gives none. */
   downlink?: number;
-  /** When the entry's download ended, if it has. */
-  entryEnd?: number;
+  /** The entry's download has ended, as from the cache. */
+  entryIn?: boolean;
 }
 
 const firstScreenFiles = () => [
   ...document.head.querySelectorAll('link[rel="modulepreload"]:not([data-app-entry])'),
 ];
 
-function start({ transferBytes, downlink, entryEnd }: Start): HTMLLinkElement {
+function start({ transferBytes, downlink, entryIn }: Start): HTMLLinkElement {
   const size = transferBytes === undefined ? '' : ` data-transfer-bytes="${transferBytes}"`;
   document.head.innerHTML = `<link rel="modulepreload" href="${ENTRY}" data-app-entry${size}>
     <template data-first-screen-files="welcome"><link rel="modulepreload" href="/assets/start-1.js"><link rel="modulepreload" href="/assets/welcome-1.js"></template>`;
@@ -31,21 +31,27 @@ function start({ transferBytes, downlink, entryEnd }: Start): HTMLLinkElement {
   Object.defineProperty(document, 'currentScript', { configurable: true, value: own });
   vi.spyOn(performance, 'getEntriesByName').mockImplementation((name: string) => {
     if (name === OWN) return [{ startTime: 0, responseEnd: 1 } as never];
-    if (name === ENTRY && entryEnd !== undefined) return [{ responseEnd: entryEnd } as never];
+    if (name === ENTRY && entryIn) return [{ responseEnd: 1 } as never];
     return [];
   });
   new Function(SCRIPT)();
   return document.querySelector('link[data-app-entry]') as HTMLLinkElement;
 }
 
+/** The timers the script set, run only when a case says so: it is who asks and how often, not when. */
+let timers: (() => void)[] = [];
+const runTimers = () => {
+  for (const timer of timers.splice(0)) timer();
+};
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+  timers = [];
+  vi.stubGlobal('setTimeout', (callback: () => void) => timers.push(callback));
   // The page's paint observer: this suite watches the first screen's files only.
   vi.stubGlobal('PerformanceObserver', Object.assign(vi.fn(), { supportedEntryTypes: [] }));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   document.head.innerHTML = '';
@@ -55,7 +61,8 @@ describe('the first screen’s files', () => {
   it('where the browser estimates the line, are asked for by a timer, before the entry is in', () => {
     start({ transferBytes: 100_000, downlink: 1.6 });
     expect(firstScreenFiles()).toHaveLength(0);
-    vi.runAllTimers();
+    expect(timers).toHaveLength(1);
+    runTimers();
     expect(firstScreenFiles().map((link) => link.getAttribute('href'))).toEqual([
       '/assets/start-1.js',
       '/assets/welcome-1.js',
@@ -67,25 +74,25 @@ describe('the first screen’s files', () => {
     ['the page gives no size for the entry', { downlink: 1.6 }],
   ])('are asked for once the entry is in where %s', (_case, page) => {
     const entry = start(page);
-    vi.runAllTimers();
+    runTimers();
     expect(firstScreenFiles()).toHaveLength(0);
     entry.dispatchEvent(new Event('load'));
     expect(firstScreenFiles()).toHaveLength(2);
   });
 
   it('are asked for at once when the entry is in already, as from the cache, and only once', () => {
-    const entry = start({ transferBytes: 100_000, downlink: 1.6, entryEnd: 5 });
+    const entry = start({ transferBytes: 100_000, downlink: 1.6, entryIn: true });
     expect(firstScreenFiles()).toHaveLength(2);
     entry.dispatchEvent(new Event('load'));
-    vi.runAllTimers();
+    runTimers();
     expect(firstScreenFiles()).toHaveLength(2);
   });
 
   it('are asked for once when the entry comes in before its estimate', () => {
-    const entry = start({ transferBytes: 100_000, downlink: 0.1 });
+    const entry = start({ transferBytes: 100_000, downlink: 1.6 });
     entry.dispatchEvent(new Event('load'));
     expect(firstScreenFiles()).toHaveLength(2);
-    vi.runAllTimers();
+    runTimers();
     expect(firstScreenFiles()).toHaveLength(2);
   });
 });
