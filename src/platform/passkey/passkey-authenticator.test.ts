@@ -144,4 +144,13 @@ describe('the browser’s passkeys', () => {
     expect(await authenticator.isSupported()).toBe(true);
     expect(available).toHaveBeenCalledTimes(1);
   });
+
+  it('asks the browser again after a check that failed', async () => {
+    const available = vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue(true);
+    vi.stubGlobal('PublicKeyCredential', { isUserVerifyingPlatformAuthenticatorAvailable: available });
+    const authenticator = new WebPasskeyAuthenticator(() => ({}) as CredentialsContainer);
+    expect(await authenticator.isSupported()).toBe(false);
+    expect(await authenticator.isSupported()).toBe(true);
+    expect(available).toHaveBeenCalledTimes(2);
+  });
 });

@@ -37,17 +37,17 @@ export class WebPasskeyAuthenticator implements PasskeyAuthenticator {
 
   /** Asked of the browser once: start-up asks early on a member's start, and the helper asks again. */
   isSupported(): Promise<boolean> {
-    this.supported ??= this.askSupported();
+    this.supported ??= this.askSupported().catch(() => {
+      // A check that failed is no answer: the next ask, a retried start's, asks again.
+      this.supported = undefined;
+      return false;
+    });
     return this.supported;
   }
 
   private async askSupported(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined' || !this.credentials()) return false;
-    try {
-      return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-    } catch {
-      return false;
-    }
+    return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
   }
 
   /** The browser does not say which biometric it uses. */
