@@ -82,11 +82,14 @@ export default defineConfig({
     entryAfterFirstPaintPlugin(),
     startCompileHintPlugin(START_CHUNK_NAME),
     // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'
-    // pages modules); a file left out only comes a little later.
-    firstScreenFilesPlugin({
-      welcome: [...START_AREAS.start, ...START_AREAS.welcome],
-      main: [...START_AREAS.start, ...START_AREAS.main],
-    }),
+    // pages modules); a file left out only comes a little later. Start-up's own are asked for first.
+    firstScreenFilesPlugin(
+      {
+        welcome: [...START_AREAS.start, ...START_AREAS.welcome],
+        main: [...START_AREAS.start, ...START_AREAS.main],
+      },
+      START_AREAS.start,
+    ),
   ],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -31,8 +31,12 @@ function bundleOf(chunks: Record<string, ChunkFixture>): OutputBundle {
   ) as unknown as OutputBundle;
 }
 
-function transform(screens: Record<string, string[]>, bundle: OutputBundle): HtmlTagDescriptor[] {
-  const plugin = firstScreenFilesPlugin(screens);
+function transform(
+  screens: Record<string, string[]>,
+  bundle: OutputBundle,
+  ahead: string[] = [],
+): HtmlTagDescriptor[] {
+  const plugin = firstScreenFilesPlugin(screens, ahead);
   (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
   const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
   return hook.handler.call(undefined as never, '', {
@@ -79,6 +83,21 @@ describe('the first screens’ files', () => {
   it('finds a module that shares a chunk with others by the chunk that holds it', () => {
     const [screen] = transform({ welcome: ['src/other.ts'] }, bundle);
     expect(hrefs(screen!)).toEqual(['modulepreload /assets/shared-1.js', 'modulepreload /assets/leaf-1.js']);
+  });
+
+  it('marks the files of the modules asked for first, on every screen that lists them', () => {
+    const [welcome, main] = transform(
+      { welcome: ['src/leaf.ts', 'src/screen.tsx'], main: ['src/leaf.ts', 'src/main-screen.tsx'] },
+      bundle,
+      ['src/leaf.ts'],
+    );
+    const marked = (template: HtmlTagDescriptor) =>
+      (template.children as HtmlTagDescriptor[])
+        .filter((link) => link.attrs?.['data-ahead'] === true)
+        .map((link) => link.attrs?.href);
+    expect(marked(welcome!)).toEqual(['/assets/leaf-1.js']);
+    expect(marked(main!)).toEqual(['/assets/leaf-1.js']);
+    expect(hrefs(welcome!)).toContain('modulepreload /assets/screen-1.js');
   });
 
   it('refuses a module the build does not have, whose files would quietly come late', () => {

@@ -43,19 +43,24 @@ function filesOf(bundle: OutputBundle, sources: readonly string[]): { scripts: s
  * Lists, for each possible first screen, the files start-up will ask for before drawing it, in an
  * inert template: `src/app/start-screen.js` adds the hinted screen's to the page as the entry's
  * download ends, so that they come while the entry runs rather than after it. The other screen's cost nothing.
+ * The files of `ahead` (start-up's own, which every start reads first) are marked, so that the script
+ * can ask for them before the screen's own.
  */
-export function firstScreenFilesPlugin(screens: FirstScreenSources): Plugin {
-  return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) =>
-    Object.entries(screens).map(([screen, sources]): HtmlTagDescriptor => {
+export function firstScreenFilesPlugin(screens: FirstScreenSources, ahead: readonly string[] = []): Plugin {
+  return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) => {
+    const early = filesOf(bundle, ahead);
+    const earlyFiles = new Set([...early.scripts, ...early.styles]);
+    return Object.entries(screens).map(([screen, sources]): HtmlTagDescriptor => {
       const { scripts, styles } = filesOf(bundle, sources);
+      const mark = (file: string) => (earlyFiles.has(file) ? { 'data-ahead': true } : {});
       const links: HtmlTagDescriptor[] = [
         ...scripts.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}`, ...mark(file) },
         })),
         ...styles.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}`, ...mark(file) },
         })),
       ];
       return {
@@ -64,6 +69,6 @@ export function firstScreenFilesPlugin(screens: FirstScreenSources): Plugin {
         children: links,
         injectTo: 'head',
       };
-    }),
-  );
+    });
+  });
 }

@@ -16,32 +16,53 @@
   if (!(files instanceof HTMLTemplateElement) || !(entry instanceof HTMLLinkElement)) return;
   // A few at a time, each batch in a task of its own: every link is some work for the page, and all of
   // them in one task made a long one.
-  let links;
-  const channel = new MessageChannel();
-  const addBatch = () => {
-    document.head.append(...links.splice(0, 16));
-    if (links.length > 0) channel.port2.postMessage(null);
-    else channel.port1.close();
-  };
-  channel.port1.onmessage = addBatch;
-  const add = () => {
-    if (links) return;
-    links = [...document.importNode(files.content, true).children];
+  const ask = (links) => {
+    const channel = new MessageChannel();
+    const addBatch = () => {
+      document.head.append(...links.splice(0, 16));
+      if (links.length > 0) channel.port2.postMessage(null);
+      else channel.port1.close();
+    };
+    channel.port1.onmessage = addBatch;
     addBatch();
   };
-  entry.addEventListener('load', add, { once: true });
+  let content;
+  const linksOf = (ahead) => {
+    content ??= [...document.importNode(files.content, true).children];
+    return content.filter((link) => link.hasAttribute('data-ahead') === ahead);
+  };
+  let askedAhead = false;
+  let askedRest = false;
+  const askAhead = () => {
+    if (askedAhead) return;
+    askedAhead = true;
+    const ahead = linksOf(true);
+    // A page that marks none asks for them all at once.
+    if (ahead.length > 0) ask(ahead);
+    else askAll();
+  };
+  const askAll = () => {
+    askAhead();
+    if (askedRest) return;
+    askedRest = true;
+    ask(linksOf(false));
+  };
+  entry.addEventListener('load', askAll, { once: true });
   // From the cache it may have arrived already.
-  if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) add();
-  // Where the browser estimates the line, they are asked for a round trip before the entry's last
-  // byte is due, so that theirs follow it without a gap. The entry was asked for with this script: due
-  // a round trip plus its transfer after that, so they are asked for its transfer after. Its size is
-  // the gzipped one, more than most hosts send, so the estimate errs late, not early.
+  if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) askAll();
+  // Where the line is estimated, start-up's own files (the template marks them) are asked for a round
+  // trip before the entry's last byte is due, so that theirs follow it without a gap; the screen's
+  // once the entry is in. The line shares its bytes between the files in flight: asked for together,
+  // start-up's, the largest, came last, and its tasks waited for them with the screen's files in.
+  // Asked for sooner, any of them slowed the entry. The entry was asked for with this script: due a
+  // round trip plus its transfer after that, so they are asked for its transfer after.
+  // Its size is the gzipped one, more than most hosts send, so the estimate errs late, not early.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
   const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];
-  if (links || !(bytes > 0) || !(downlink > 0) || !own) return;
+  if (askedRest || !(bytes > 0) || !(downlink > 0) || !own) return;
   const transfer = (bytes * 8) / (downlink * 1000);
-  setTimeout(add, Math.max(0, own.startTime + transfer - performance.now()));
+  setTimeout(askAhead, Math.max(0, own.startTime + transfer - performance.now()));
 })();
 
 // A build lists the app's entry as a preload, downloading from the start; it runs once the first frame

@@ -12,16 +12,19 @@ interface Start {
   downlink?: number;
   /** The entry's download has ended, as from the cache. */
   entryIn?: boolean;
+  /** The template marks start-up's own file to be asked for first, as the build's does. */
+  marked?: boolean;
 }
 
 const firstScreenFiles = () => [
   ...document.head.querySelectorAll('link[rel="modulepreload"]:not([data-app-entry])'),
 ];
 
-function start({ transferBytes, downlink, entryIn }: Start): HTMLLinkElement {
+function start({ transferBytes, downlink, entryIn, marked = true }: Start): HTMLLinkElement {
   const size = transferBytes === undefined ? '' : ` data-transfer-bytes="${transferBytes}"`;
+  const ahead = marked ? ' data-ahead' : '';
   document.head.innerHTML = `<link rel="modulepreload" href="${ENTRY}" data-app-entry${size}>
-    <template data-first-screen-files="welcome"><link rel="modulepreload" href="/assets/start-1.js"><link rel="modulepreload" href="/assets/welcome-1.js"></template>`;
+    <template data-first-screen-files="welcome"><link rel="modulepreload" href="/assets/start-1.js"${ahead}><link rel="modulepreload" href="/assets/welcome-1.js"></template>`;
   Object.defineProperty(navigator, 'connection', {
     configurable: true,
     value: downlink === undefined ? undefined : { downlink },
@@ -58,15 +61,22 @@ afterEach(() => {
 });
 
 describe('the first screen’s files', () => {
-  it('where the browser estimates the line, are asked for by a timer, before the entry is in', () => {
-    start({ transferBytes: 100_000, downlink: 1.6 });
+  const hrefs = () => firstScreenFiles().map((link) => link.getAttribute('href'));
+
+  it('where the browser estimates the line, start-up’s own by a timer before the entry is in, the screen’s once it is', () => {
+    const entry = start({ transferBytes: 100_000, downlink: 1.6 });
     expect(firstScreenFiles()).toHaveLength(0);
     expect(timers).toHaveLength(1);
     runTimers();
-    expect(firstScreenFiles().map((link) => link.getAttribute('href'))).toEqual([
-      '/assets/start-1.js',
-      '/assets/welcome-1.js',
-    ]);
+    expect(hrefs()).toEqual(['/assets/start-1.js']);
+    entry.dispatchEvent(new Event('load'));
+    expect(hrefs()).toEqual(['/assets/start-1.js', '/assets/welcome-1.js']);
+  });
+
+  it('are all asked for by the timer where the page marks none of them to come first', () => {
+    start({ transferBytes: 100_000, downlink: 1.6, marked: false });
+    runTimers();
+    expect(hrefs()).toEqual(['/assets/start-1.js', '/assets/welcome-1.js']);
   });
 
   it.each<[string, Start]>([
