@@ -53,10 +53,11 @@
   // Where the line is estimated, start-up's own files (the template marks them) are asked for a round
   // trip before the entry's last byte is due, so that theirs follow it without a gap; the screen's
   // once the entry is in. The line shares its bytes between the files in flight: asked for together,
-  // start-up's, the largest, came last, and its tasks waited for them with the screen's files in.
-  // Asked for sooner, any of them slowed the entry. The entry was asked for with this script: due a
-  // round trip plus its transfer after that, so they are asked for its transfer after.
-  // Its size is the gzipped one, more than most hosts send, so the estimate errs late, not early.
+  // start-up's, the largest, came last, and its tasks waited for them with the screen's files in; the
+  // screen's asked for by a timer waited for the entry's evaluation, which holds the main thread. The
+  // entry was asked for with this script: due a round trip plus its transfer after that, so start-up's
+  // are asked for its transfer after. Its size is the gzipped one, more than most hosts send, so the
+  // estimate errs late, not early.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
   const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];
