@@ -10,7 +10,7 @@ import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
-import { useController, useRouteAwareAnalytics, useTrackScreen } from './use-controller';
+import { useController, usePagePoppedAbove, useRouteAwareAnalytics, useTrackScreen } from './use-controller';
 
 class HomeController implements RouteController {
   readonly title = 'home';
@@ -84,6 +84,30 @@ describe('useTrackScreen', () => {
     expect(track).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('usePagePoppedAbove', () => {
+  it('runs when a page above is popped, not when a dialog above closes', async () => {
+    const { navigation, open } = installAnalytics();
+    const shown = vi.fn();
+    render(
+      <RouteScope record={open('/cartScreen')}>
+        <PoppedAbove onShown={shown} />
+      </RouteScope>,
+    );
+    await settle();
+    open('/loading', 'dialog');
+    act(() => void navigation.back());
+    expect(shown).not.toHaveBeenCalled();
+    open('/productDetailScreen');
+    act(() => void navigation.back());
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+function PoppedAbove({ onShown }: { onShown: () => void }) {
+  usePagePoppedAbove(onShown);
+  return null;
+}
 
 /** Analytics with one recording tracker, and a navigation service that tells the page-route observer. */
 function installAnalytics() {

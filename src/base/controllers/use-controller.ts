@@ -55,6 +55,17 @@ export function useRouteAware(aware: RouteAware): void {
   }, [aware, record]);
 }
 
+/**
+ * Runs `onShown` each time the calling view's route is on top again because a page above it was
+ * popped; a dialog, sheet or loader closing above it does not count.
+ */
+export function usePagePoppedAbove(onShown: () => void): void {
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  const [aware] = useState<RouteAware>(() => ({ didPopNext: () => latest.current() }));
+  useRouteAware(aware);
+}
+
 function constructorName(value: unknown): string {
   return (typeof value === 'object' && value !== null && value.constructor?.name) || typeof value;
 }

@@ -7,6 +7,7 @@ import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/re
 import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -116,5 +117,90 @@ describe('the cart screen', () => {
     expect(within(view).getByText('Cart Empty')).toBeTruthy();
     const refresh = within(view).getByTestId('cart-refresh');
     expect(refresh.contains(within(view).getByTestId('cart-empty'))).toBe(true);
+  });
+
+  it('reloads quietly when a page above it is popped, and not when a dialog above it closes', async () => {
+    seed([line]);
+    await openCart();
+    await screen.findByTestId('cart-line-ci-1');
+    const navigation = locator.find(NavigationService);
+    const cartLoads = () =>
+      platform.received.filter((request) => request.url.startsWith('/v1/marketplace/carts')).length;
+    const first = cartLoads();
+    await act(async () => {
+      void navigation.pushPage(async () => ({ default: () => null }), { kind: 'dialog', opaque: false });
+    });
+    await act(async () => void navigation.back());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cartLoads()).toBe(first);
+    await act(async () => {
+      void navigation.pushPage(async () => ({ default: () => null }), { name: '/productDetailScreen' });
+    });
+    await act(async () => void navigation.back());
+    await expect.poll(cartLoads).toBe(first + 1);
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+  });
+});
+
+describe('a cart line’s events', () => {
+  const events = (name: string) =>
+    tracker
+      .calls('track')
+      .filter((call) => call.name === name)
+      .map((call) => call.properties);
+
+  it.each([
+    ['plus', 'CLICK_ADJUST_QUANTITY_CART_ECOM', 2],
+    ['minus', 'CLICK_ADJUST_QUANTITY_CART_ECOM', 2],
+  ])('%s sends %s with the product and the quantity after it', async (button, event, after) => {
+    seed([{ ...line, quantity: button === 'minus' ? 3 : 1 }]);
+    await openCart();
+    fireEvent.click(await screen.findByTestId(`cart-line-quantity-ci-1-${button}`));
+    await expect
+      .poll(() => events(event))
+      .toEqual([
+        expect.objectContaining({ user_id: '', product_name: 'Fish Oil', quantity_inputted: after }),
+      ]);
+  });
+
+  it('a typed quantity is committed when the list is dragged, and sends the change event', async () => {
+    seed([line]);
+    await openCart();
+    const field = (await screen.findByTestId('cart-line-quantity-ci-1-input')) as HTMLInputElement;
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '4' } });
+    fireEvent.touchMove(screen.getByTestId('cart-lines'));
+    expect(document.activeElement).not.toBe(field);
+    await expect
+      .poll(() => events('CLICK_CHANGE_QUANTITY_CART_ECOM'))
+      .toEqual([expect.objectContaining({ product_name: 'Fish Oil', quantity_inputted: 4 })]);
+    // The change reaches the platform once the quantity debounce has run.
+    const puts = () =>
+      platform.received.filter((request) => request.method === 'PUT').map((request) => request.body);
+    await expect.poll(puts, { timeout: 3000 }).toContainEqual({ quantity: 4 });
+  });
+
+  it('delete sends the product and the quantity it removes, then removes the line', async () => {
+    seed([{ ...line, quantity: 2 }]);
+    await openCart();
+    const row = await screen.findByTestId('cart-slide-ci-1');
+    fireEvent.click(within(row).getByTestId('slide-card-action'));
+    await expect
+      .poll(() => events('CLICK_DELETE_ITEM_IN_CART_ECOM'))
+      .toEqual([
+        expect.objectContaining({ user_id: '', deleted_product_name: 'Fish Oil', deleted_quantity: 2 }),
+      ]);
+    await expect.poll(() => platform.received.some((request) => request.method === 'DELETE')).toBe(true);
+  });
+
+  it('a line above its stock has its tick box drawn disabled, and is not covered', async () => {
+    seed([{ ...line, quantity: 12 }]);
+    await openCart();
+    const box = await screen.findByTestId('cart-line-select-ci-1');
+    expect(box.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId('cart-line-veil-ci-1')).toBeNull();
+    expect(screen.getByTestId('cart-line-warning-ci-1').textContent).toBe(
+      'Quantity exceeded the available stock',
+    );
   });
 });

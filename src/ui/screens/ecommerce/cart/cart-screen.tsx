@@ -1,16 +1,13 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController, useRouteAware } from '#/base/controllers/use-controller';
-import { locator } from '#/base/locator';
+import { useController, usePagePoppedAbove, useRouteAware } from '#/base/controllers/use-controller';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pending-payment-order-toast';
 import { icCart } from '#/ui/theme/icons/app-icons/ic-cart';
+import { closeKeyboardOutsideField, closeKeyboardWhileDragging } from '#/ui/utils/keyboard-focus';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -25,7 +22,8 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
   const order = controller.orderPendingPayment;
   const count = controller.selectedCartItems.length;
   return (
-    <div className={styles.body}>
+    // A tap that no control takes closes the keyboard, which commits a typed quantity.
+    <div className={styles.body} onPointerDown={closeKeyboardOutsideField}>
       <PendingPaymentOrderToast isShow={order !== null} orderId={order?.id ?? null} />
       <label className={cx(styles.selectAll, textClass('label.large'))}>
         <input
@@ -42,7 +40,12 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
           onRefresh={() => controller.fetchData({ isForce: false })}
           testId="cart-refresh"
         >
-          <div className={styles.scroll}>
+          <div
+            className={styles.scroll}
+            onTouchMove={closeKeyboardWhileDragging}
+            onPointerMove={closeKeyboardWhileDragging}
+            data-testid="cart-lines"
+          >
             {controller.cartGroups.map((group) => (
               <ItemCart
                 key={group.cartItems[0]?.product?.organizationId ?? ''}
@@ -54,7 +57,7 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
         </ZuvoRefreshIndicator>
       </div>
       <div className={styles.bottomBar}>
-        <span className={textClass('title.large')} data-testid="cart-total">
+        <span className={textClass('heading.h1Bold')} data-testid="cart-total">
           {controller.formattedTotalAmount}
         </span>
         <ZuvoPrimaryButton
@@ -92,21 +95,11 @@ function EmptyCart({ controller }: { controller: CartController }) {
 /** The member's cart by merchant: selecting, changing, removing and checking out lines. */
 export const CartScreen = observer(function CartScreen() {
   const controller = useController(CartController);
-  const record = useRouteRecord();
   // The screen view goes once, when the route is pushed, with what the cart holds then.
   useRouteAware(controller.screenView);
-  useEffect(() => {
-    void controller.fetchData();
-    const navigation = locator.tryFind(NavigationService);
-    if (!navigation) return;
-    // Each time the cart shows again, it reloads quietly.
-    return reaction(
-      () => navigation.current === record,
-      (shown) => {
-        if (shown) void controller.fetchData({ isForce: false });
-      },
-    );
-  }, [controller, record]);
+  useEffect(() => void controller.fetchData(), [controller]);
+  // Back from a page above it, the cart reloads quietly; a dialog or the loader closing does not count.
+  usePagePoppedAbove(() => void controller.fetchData({ isForce: false }));
 
   let body: ReactNode;
   if (controller.loadFailed) {
