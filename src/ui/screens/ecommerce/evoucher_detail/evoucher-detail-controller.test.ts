@@ -41,10 +41,10 @@ beforeEach(() => {
 
 const codeAnswer = (body: object) => platform.answer('GET /v1/e-commerce/e-voucher-codes/evc-1', { body });
 
-async function open(clipboard = new RecordingClipboard()) {
+async function open(clipboard = new RecordingClipboard(), productId = 'prod-ev', codeId = 'evc-1') {
   const controller = new EVoucherDetailController(
-    'prod-ev',
-    'evc-1',
+    productId,
+    codeId,
     MarketplaceDataModule.repository(kit().locator),
     () => clipboard,
   );
@@ -104,5 +104,16 @@ describe('a product that does not load', () => {
     platform.answer('GET /v1/e-commerce/catalogs/prod-ev', { body: { id: 'prod-ev', name: 'Kit' } });
     await controller.fetchData();
     expect([controller.loadFailed, controller.isInStore]).toEqual([false, true]);
+  });
+});
+
+describe('opened without its ids', () => {
+  it.each([
+    ['product', '', 'evc-1'],
+    ['code', 'prod-ev', ''],
+  ])('without a %s id asks for nothing and shows the error state', async (_case, productId, codeId) => {
+    const { controller } = await open(new RecordingClipboard(), productId, codeId);
+    expect(platform.received).toEqual([]);
+    expect([controller.loadFailed, controller.isLoading]).toEqual([true, false]);
   });
 });

@@ -68,6 +68,12 @@ export class EVoucherDetailController extends BaseController {
       this.isLoading = true;
       this.loadFailed = false;
     });
+    // Opened without its voucher product (a link or a code that lost it): nothing to ask for.
+    if (!this.subjectId || !this.subjectObject) {
+      logger.warning('[EVoucher] opened without a product or code id');
+      this.settle({ failed: true });
+      return;
+    }
     let product: Product;
     try {
       product = await this.requestApi(this.repository.getProductDetail(this.subjectId), {

@@ -93,7 +93,10 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
     });
   }
 
+  /** Opens the code's detail; a code without its voucher product has none to open. */
   openEVoucherDetail(code: EVoucherCode): void {
+    const productId = code.eVoucher?.id;
+    if (!productId) return;
     const inStore = code.eVoucher?.eVoucherTag === EVoucherType.inStore;
     this.track(
       inStore
@@ -105,7 +108,7 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
       },
     );
     void locator.find(NavigationService).toNamed(Routes.eVoucherDetailScreen, {
-      arguments: { SUBJECT_ID: code.eVoucher?.id ?? '', SUBJECT_OBJECT: code.id },
+      arguments: { SUBJECT_ID: productId, SUBJECT_OBJECT: code.id },
     });
   }
 }

@@ -41,10 +41,13 @@ export function VoucherEntry({ code, onOpen }: { code: EVoucherCode; onOpen: () 
       </div>
       <div className={styles.entryBottom}>
         <EVoucherTypeSection eVoucherTag={voucher?.eVoucherTag} />
-        <button type="button" className={cx(styles.link, textClass('paragraph.large'))} onClick={onOpen}>
-          {tr(inStore ? 'Redeem Now' : 'View Details')}
-          <AppImage name={icArrowRight} width={16} height={16} tint="var(--zuvo-color-brand-600)" />
-        </button>
+        {/* A code whose voucher product is gone has no detail to open: no link is drawn. */}
+        {voucher?.id ? (
+          <button type="button" className={cx(styles.link, textClass('paragraph.large'))} onClick={onOpen}>
+            {tr(inStore ? 'Redeem Now' : 'View Details')}
+            <AppImage name={icArrowRight} width={16} height={16} tint="var(--zuvo-color-brand-600)" />
+          </button>
+        ) : null}
       </div>
     </article>
   );

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EVoucherCode } from '#/data/models/commerce/voucher-records';
 import { loadTheme } from '#/test/load-theme';
 import { VoucherEntry } from '../my-evoucher-listing-screen';
@@ -25,5 +25,27 @@ describe('the e-voucher entries', () => {
       true,
       true,
     ]);
+  });
+
+  it.each([
+    ['an online voucher', { id: 'prod-ev', name: 'Dental scaling', eVoucherTag: 'online' }, 'View Details'],
+    ['an in-store voucher', { id: 'prod-ev', name: 'Dental scaling', eVoucherTag: 'in_store' }, 'Redeem Now'],
+    ['a voucher without kind', { id: 'prod-ev', name: 'Dental scaling' }, 'View Details'],
+  ])('%s shows its order number and a link that opens it', (_case, eVoucher, link) => {
+    const onOpen = vi.fn();
+    const code = EVoucherCode.fromJson({ id: 'evc-1', orderNumber: 'ZD-250301-0001', eVoucher });
+    render(<VoucherEntry code={code} onOpen={onOpen} />);
+    expect(screen.getByText('Order ID: ZD-250301-0001')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: link }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without its voucher product', null],
+    ['whose product has no id', { name: 'Dental scaling', eVoucherTag: 'online' }],
+  ])('a code %s draws no link to a detail it cannot open', (_case, eVoucher) => {
+    const code = EVoucherCode.fromJson({ id: 'evc-1', orderNumber: 'ZD-1', eVoucher });
+    render(<VoucherEntry code={code} onOpen={() => undefined} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
