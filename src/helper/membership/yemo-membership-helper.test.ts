@@ -99,14 +99,14 @@ describe('YemoMembershipHelper', () => {
     [
       'the client with an empty notice',
       'ms-shown',
-      'https://shop.telmora.example/terms-and-conditions/claim',
-      'https://shop.telmora.example/terms-and-conditions/e-log',
+      'https://shop.telmora.example/mkp/terms-and-conditions/claim',
+      'https://shop.telmora.example/mkp/terms-and-conditions/e-log',
     ],
     [
       'another client, whatever it configures',
       'ms-tmg',
-      'https://shop.telmora.example/terms-and-conditions/claim',
-      'https://shop.telmora.example/terms-and-conditions/e-log',
+      'https://shop.telmora.example/mkp/terms-and-conditions/claim',
+      'https://shop.telmora.example/mkp/terms-and-conditions/e-log',
     ],
   ])('notice addresses: %s', (_, id, claim, elog) => {
     const { helper } = yemo();

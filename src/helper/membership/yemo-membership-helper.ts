@@ -16,8 +16,9 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 export const YEMO_ORG_CODE = 'Yemo';
 /** Claim types that need the health-declaration check, exactly. */
 const HEALTH_DECLARATION_CLAIM_TYPES: readonly string[] = ['GP', 'SP', 'IA', 'HP'];
-const CLAIM_NOTICE_PATH = '/terms-and-conditions/claim';
-const ELOG_NOTICE_PATH = '/terms-and-conditions/e-log';
+// Relative to the marketplace's own address, which may sit under a path of its host.
+const CLAIM_NOTICE_PATH = 'terms-and-conditions/claim';
+const ELOG_NOTICE_PATH = 'terms-and-conditions/e-log';
 /** The pending check asks for the first page of this many memberships. */
 const PENDING_PAGE_SIZE = 20;
 
@@ -139,7 +140,7 @@ export class YemoMembershipHelper {
     url: (entry: MembershipConfig) => string | null,
     defaultPath: string,
   ): string {
-    const fallback = new URL(defaultPath, this.deps.marketplaceWebUrl()).toString();
+    const fallback = marketplacePage(this.deps.marketplaceWebUrl(), defaultPath);
     if (!this.isYemoMembership(membershipId)) return fallback;
     const configured = this.entries.find((entry) => entry.id === membershipId);
     const value = configured ? url(configured) : null;
@@ -159,4 +160,10 @@ export class YemoMembershipHelper {
   disclaimerNote(membershipId: string | null | undefined): string | undefined {
     return this.yemoEntry(membershipId)?.elogDisclaimerNote ?? undefined;
   }
+}
+
+/** A page under the marketplace's address, keeping the path that address already holds. */
+function marketplacePage(marketplaceWebUrl: string, page: string): string {
+  const base = marketplaceWebUrl.endsWith('/') ? marketplaceWebUrl : `${marketplaceWebUrl}/`;
+  return new URL(page, base).toString();
 }
