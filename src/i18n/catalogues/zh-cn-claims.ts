@@ -87,6 +87,7 @@ export const zhCnClaimsEntries: readonly (readonly [key: string, value: string])
   ['There is no contract name', '没有合约名称'],
   ['Invalid contract code', '合约代码无效'],
   ['Please select the correct benefit code and visit date', '请选择正确的福利代码和就诊日期'],
+  ['Please select the contract name and visit date first', '请先选择合约名称和就诊日期'],
   ['Select Contract Name', '选择合约名称'],
   ['Select Claimant', '选择申请人'],
   ['Select Claim Type', '选择理赔类型'],

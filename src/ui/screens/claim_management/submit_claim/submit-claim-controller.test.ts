@@ -21,6 +21,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SubmitClaimController } from './submit-claim-controller';
 import { openHealthDeclaration } from './submit-claim-loads';
+import { openCurrencyPicker } from './submit-claim-pickers';
 import { submitClaimRequestOf } from './submit-claim-submission';
 
 const row = (code: string, fields: Partial<MasterData> = {}) =>
@@ -121,6 +122,24 @@ describe('what each pick clears', () => {
     const controller = filled(form());
     controller.pickClaimType(row('DEN', { showDiagnosis: false }));
     expect([controller.diagnosis, controller.otherDiagnosis]).toEqual([null, '']);
+  });
+});
+
+describe('the currency before its list has come', () => {
+  afterEach(() => locator.reset());
+
+  it('says a contract and a visit date come first, and marks the empty contract', async () => {
+    const said: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async (message) => void said.push(message),
+      showSnackBarApiError: async (message) => void said.push(message),
+      showErrorSnackbar: async (message) => void said.push(message),
+    });
+    const controller = form();
+    await openCurrencyPicker(controller);
+    expect(said).toEqual(['Please select the contract name and visit date first']);
+    expect(controller.showContractErrors).toBe(true);
+    expect(controller.currency).toBeNull();
   });
 });
 

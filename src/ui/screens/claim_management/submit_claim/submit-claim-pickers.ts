@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import type { MasterData } from '#/data/models/master-data/master-data';
+import { tr } from '#/i18n/translate';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitClaimController } from './submit-claim-controller';
@@ -96,8 +98,23 @@ export async function openDiagnosisPicker(c: SubmitClaimController): Promise<voi
   );
 }
 
+/**
+ * The currencies come with the form's pick lists: before a contract and a visit date are chosen the tap
+ * says so, and after a failed load it asks for the lists again.
+ */
 export async function openCurrencyPicker(c: SubmitClaimController): Promise<void> {
-  if (c.isViewOnly || (c.currencyList ?? []).length === 0) return;
+  if (c.isViewOnly) return;
+  if ((c.currencyList ?? []).length === 0) {
+    if (c.checkContractValidate(true)) {
+      await getFormInformation(c);
+    } else {
+      c.validateContract();
+      void snackbars().showSnackBar(tr('Please select the contract name and visit date first'), {
+        snackBarType: SnackBarType.warning,
+      });
+    }
+    if ((c.currencyList ?? []).length === 0) return;
+  }
   await goToDropDownScreen(c, 'Select Currency', c.currencyList ?? [], (row) =>
     runInAction(() => (c.currency = row)),
   );
