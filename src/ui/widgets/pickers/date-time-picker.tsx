@@ -48,8 +48,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
     props.onChanged(value);
   };
 
+  const opens = enabled && !isViewOnly;
   const open = () => {
-    if (!enabled || isViewOnly) return;
+    if (!opens) return;
     const opening =
       pickerType === PickerType.dateSingle
         ? showDatePickerSingle({
@@ -81,7 +82,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
       readOnly
       enabled={enabled}
       suffixIcon={pickerType === PickerType.timeNative ? CLOCK_ICON : CALENDAR_ICON}
-      onSuffixTap={open}
+      // A field that opens nothing draws its icon as a picture, not a button.
+      onSuffixTap={opens ? open : undefined}
       onTap={open}
       validator={props.validator ? () => props.validator?.() : undefined}
       testId={props.testId ?? 'date-time-picker'}

@@ -256,10 +256,11 @@ describe('DateTimePicker', () => {
   it.each([
     ['view only', { isViewOnly: true }],
     ['disabled', { enabled: false }],
-  ])('%s: a tap opens nothing and is not reported', async (_name, props) => {
+  ])('%s: no button, and a tap opens nothing and is not reported', async (_name, props) => {
     const onTapSpy = vi.fn();
     renderOverlayApp([], () => <Owner {...props} onTapSpy={onTapSpy} />);
     const field = await screen.findByRole('textbox', { name: /Date/ });
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(field);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
