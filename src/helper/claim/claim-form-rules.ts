@@ -1,4 +1,3 @@
-import { getValue } from '#/data/preferences/common-format-utils';
 import { validAmount } from '#/utils/validation-rules';
 
 /** A field's error as a translation key, with the label that fills its "@field". */
@@ -14,15 +13,11 @@ const INVALID_AMOUNT = 'Amount must be a valid number';
 export const fillUpError = (text: string, label: string): FieldErrorKey | null =>
   text.trim() === '' ? { key: FILL_UP, field: label } : null;
 
-/**
- * The amount of a claim or an e-log bill: required, up to 10 digits and 2 decimals, and above zero, since
- * nothing is claimed or guaranteed for a bill of 0.
- */
+/** The amount of a claim or an e-log bill: required, up to 10 digits and 2 decimals (0 among them). */
 export function amountError(text: string, label: string): FieldErrorKey | null {
   const trimmed = text.trim();
   if (trimmed === '') return { key: FILL_UP, field: label };
-  const value = getValue(trimmed);
-  return validAmount(trimmed) && value !== null && value > 0 ? null : { key: INVALID_AMOUNT };
+  return validAmount(trimmed) ? null : { key: INVALID_AMOUNT };
 }
 
 /** The media ids of stored files, in order: each key without its folder, keys that leave nothing skipped. */

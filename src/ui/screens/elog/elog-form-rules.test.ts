@@ -143,6 +143,7 @@ describe('the form’s picks and texts', () => {
     ['email', { email: '' }, 'Please enter a valid email'],
     ['amount', { amount: '12345678901' }, 'Amount must be a valid number'],
     ['amount', { amount: '1234.5' }, null],
+    ['amount', { amount: '0' }, null],
     ['amount', { amount: '' }, 'Please fill up @field'],
     ['otherMedicalProvider', { otherMedicalProvider: ' ' }, 'Please fill up @field'],
     ['otherDiagnosis', { otherDiagnosis: '' }, null],
