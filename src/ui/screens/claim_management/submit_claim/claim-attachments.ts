@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { dialogs, snackbars } from '#/base/presenters';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
 import { mediaIdsOf } from '#/helper/claim/claim-form-rules';
@@ -140,7 +140,8 @@ export class ClaimAttachments {
           error instanceof DownloadError && error.status !== undefined
             ? `${tr('Failed to download image: ')}${error.status}`
             : `${tr('Error downloading image: ')}${String(error)}`;
-        void snackbars().showSnackBar(message, { snackBarType: SnackBarType.error, duration: 10_000 });
+        // The error snackbar, which comes as a dialog while offline rather than not at all.
+        void snackbars().showErrorSnackbar(message);
         continue;
       }
       await this.uploadFile(bytes.byteLength, file.fileName ?? '', file.path ?? '', { bytes });
@@ -220,10 +221,7 @@ export class ClaimAttachments {
         runInAction(() => {
           this.tiles = this.tiles.filter((entry) => entry.id !== tile.id);
         });
-        void snackbars().showSnackBar(tr(UPLOAD_FAILED_MESSAGE), {
-          snackBarType: SnackBarType.error,
-          duration: 10_000,
-        });
+        void snackbars().showErrorSnackbar(tr(UPLOAD_FAILED_MESSAGE));
         return;
       }
       await this.checkMedia(key.split(`${this.folder}/`).join(''));
