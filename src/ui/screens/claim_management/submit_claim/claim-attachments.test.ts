@@ -52,7 +52,11 @@ describe('attachment failures are told with the error snackbar', () => {
     platform.answer('GET /files/receipt.pdf', { status: 404, body: { message: 'gone' } });
     const files = attachments();
     await files.reuploadFrom([
-      new UploadFile({ key: 'claims/m-1', fileName: 'receipt.pdf', url: `${platform.origin}/files/receipt.pdf` }),
+      new UploadFile({
+        key: 'claims/m-1',
+        fileName: 'receipt.pdf',
+        url: `${platform.origin}/files/receipt.pdf`,
+      }),
     ]);
     expect(said).toEqual(['error: Failed to download image: 404']);
     expect(files.tiles).toHaveLength(0);
