@@ -22,6 +22,13 @@ describe('a bare picture', () => {
     ],
     ['a field of a record', 'export const A = ({ m }) => <div><img src={m.logoUrl} /></div>;', ['m.logoUrl']],
     ['an opening tag with children', 'export const A = ({ u }) => <img src={u}></img>;', ['u']],
+    ['an empty fallback', 'export const A = ({ u }) => <img src={u} onError={() => {}} />;', ['u']],
+    [
+      'a fallback that only logs',
+      'export const A = ({ u }) => <img src={u} onError={() => console.warn("no picture")} />;',
+      ['u'],
+    ],
+    ['a fallback of nothing', 'export const A = ({ u }) => <img src={u} onError={undefined} />;', ['u']],
   ])('is found for %s', (_, text, expected) => {
     expect(sourcesOf(text)).toEqual(expected);
   });
@@ -37,6 +44,14 @@ describe('a bare picture', () => {
     [
       'a picture with its own fallback',
       'export const A = ({ url, fail }) => <img src={url} onError={fail} />;',
+    ],
+    [
+      'a fallback that marks the picture failed',
+      'export const A = ({ u }) => <img src={u} onError={() => setFailed(true)} />;',
+    ],
+    [
+      'a fallback that swaps the source',
+      'export const A = ({ u }) => <img src={u} onError={(e) => { e.currentTarget.src = FALLBACK; }} />;',
     ],
     ['the app’s image component', 'export const A = ({ url }) => <LoadingImage source={url} />;'],
   ])('is not found for %s', (_, text) => {

@@ -69,7 +69,7 @@ export function barePicturesIn(path: string, text: string): BarePicture[] {
       (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) &&
       ts.isIdentifier(node.tagName) &&
       node.tagName.text === 'img' &&
-      !attribute(node, 'onError')
+      !setsFallback(attribute(node, 'onError'))
     ) {
       const initializer = attribute(node, 'src')?.initializer;
       const expression = initializer && ts.isJsxExpression(initializer) ? initializer.expression : undefined;
@@ -85,6 +85,32 @@ export function barePicturesIn(path: string, text: string): BarePicture[] {
   };
   visit(file);
   return found;
+}
+
+/** Calls that only report a failure: a handler made of these leaves the broken picture on screen. */
+const REPORTING_ONLY = /^(console|logger|log|Logger)\b/;
+
+/**
+ * Whether an `onError` handler does something about the failure: a handler passed in, or a function
+ * that calls something other than a logger or assigns a value (a fallback source, a failed flag).
+ * An empty handler, or one that only logs, is no fallback.
+ */
+function setsFallback(onError: ts.JsxAttribute | undefined): boolean {
+  const initializer = onError?.initializer;
+  const expression = initializer && ts.isJsxExpression(initializer) ? initializer.expression : undefined;
+  if (!expression) return false;
+  if (ts.isIdentifier(expression)) return expression.text !== 'undefined';
+  if (ts.isPropertyAccessExpression(expression)) return true;
+  if (!ts.isArrowFunction(expression) && !ts.isFunctionExpression(expression)) return false;
+  let acts = false;
+  const visit = (node: ts.Node) => {
+    if (acts) return;
+    if (ts.isCallExpression(node) && !REPORTING_ONLY.test(node.expression.getText())) acts = true;
+    else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) acts = true;
+    else ts.forEachChild(node, visit);
+  };
+  visit(expression.body);
+  return acts;
 }
 
 function tsxFiles(folder: string): string[] {

@@ -27,9 +27,9 @@ describe('WriteGuard', () => {
     expect(await b).toBeUndefined();
     first.resolve('done');
     expect(await a).toBe('done');
-    await guard.run('pay', async () => 'again');
-    expect(calls).toBe(1);
     expect(guard.isBusy('pay')).toBe(false);
+    expect(await guard.run('pay', write)).toBe('done');
+    expect(calls).toBe(2);
   });
 
   it('keeps writes of other names apart, and frees a name when its write fails', async () => {
