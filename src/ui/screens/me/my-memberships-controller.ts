@@ -148,7 +148,8 @@ export class MyMembershipsController extends BaseController {
         this.hasMore =
           received.length > 0 &&
           (page.total === null ? received.length >= PLAN_PAGE_SIZE : loaded < page.total);
-        if (fromStart) this.noPlans = received.length === 0;
+        // Once a first page came back empty, "no memberships" stays for the life of the screen.
+        if (fromStart && received.length === 0) this.noPlans = true;
       });
     } catch (error) {
       if (generation !== this.generation) return;

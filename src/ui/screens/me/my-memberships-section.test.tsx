@@ -95,6 +95,16 @@ describe('My Memberships', () => {
     expect(controller.noPlans).toBe(false);
   });
 
+  it('keeps “no memberships” once a first page came back empty, though a later first page has plans', async () => {
+    const { repository } = repositoryOf({ plans: [[], [plan('a', 'active')]] });
+    const controller = new MyMembershipsController({ repository: () => repository });
+    await controller.loadPlans(true);
+    expect(controller.noPlans).toBe(true);
+    await controller.loadPlans(true);
+    expect(controller.plans).toHaveLength(1);
+    expect(controller.noPlans).toBe(true);
+  });
+
   it('lists invitations above the plans; an accepted one goes straight to confirming', async () => {
     const startRegister = vi.fn(async () => {});
     const { repository } = repositoryOf({
