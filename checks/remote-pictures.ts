@@ -106,7 +106,8 @@ function setsFallback(onError: ts.JsxAttribute | undefined): boolean {
   const visit = (node: ts.Node) => {
     if (acts) return;
     if (ts.isCallExpression(node) && !REPORTING_ONLY.test(node.expression.getText())) acts = true;
-    else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) acts = true;
+    else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken)
+      acts = true;
     else ts.forEachChild(node, visit);
   };
   visit(expression.body);

@@ -119,7 +119,7 @@ async function deleteMember(controller: FamilyMemberController, member: FamilyMe
     if (!isHttpFailure(error)) return;
     if (error.response?.status === 400) {
       controller.trackDeleteAnalytic(member, AnalyticEventDependantProfile.viewDeleteErrorPopup);
-      await showDialogMessage({
+      const gotIt = await showDialogMessage({
         type: DialogMessageType.error,
         title: tr('Cannot Delete Family Member'),
         message: tr(
@@ -128,7 +128,8 @@ async function deleteMember(controller: FamilyMemberController, member: FamilyMe
         ),
         textPrimaryButton: tr('Got It!'),
       });
-      controller.trackDeleteAnalytic(member, AnalyticEventDependantProfile.clickGotIt);
+      // Only the button counts: a tap outside or Back closes the dialog without it.
+      if (gotIt === true) controller.trackDeleteAnalytic(member, AnalyticEventDependantProfile.clickGotIt);
       return;
     }
     await showDialogMessage({
