@@ -26,7 +26,7 @@ export const pages = {
       import('./hsg_flow/dependant-info-controller'),
       import('#/data/modules/program-data-module'),
       import('#/data/modules/marketplace-data-module'),
-      import('./hsg_flow/hsg-success-screen'),
+      import('./hsg_flow/zovavavir-av-successful-screen'),
       import('#/ui/screens/select_country/select-country-opener'),
     ]).then(([view, controller, dependantStep, data, marketplace, success, countryList]) => ({
       default: view.ZovavavirAVFlowScreen,
@@ -54,7 +54,7 @@ export const pages = {
           countries,
           dependantInfo,
           () => Routes.getBack(),
-          success.pushHsgSuccessScreen,
+          success.pushZovavavirAVSuccessfulScreen,
         );
       },
     })),

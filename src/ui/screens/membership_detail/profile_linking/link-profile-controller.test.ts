@@ -4,7 +4,7 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-screen';
+import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-opener';
 import { LinkProfileController } from './link-profile-controller';
 import { ID_MISMATCH } from './profile-match';
 

@@ -2,7 +2,7 @@ import type { Locator } from '#/base/locator';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
-import { EDIT_MEMBER_DETAIL_SCREEN } from './edit-member-detail-screen';
+import { EDIT_MEMBER_DETAIL_SCREEN } from './edit-member-detail-opener';
 
 const marketplace = (locator: Locator) => () =>
   import('#/data/modules/marketplace-data-module').then((data) =>
@@ -27,9 +27,9 @@ export function openEditMemberDetail(
   member: FamilyMember,
 ): Promise<FamilyMember | undefined> {
   return openEditor(locator, () =>
-    Promise.all([import('./edit-member-detail-page'), import('./edit-member-detail-controller')]).then(
+    Promise.all([import('./edit-member-detail-screen'), import('./edit-member-detail-controller')]).then(
       ([view, controller]) => ({
-        default: view.EditMemberDetailPage,
+        default: view.EditMemberDetailScreen,
         binding: () => new controller.EditMemberDetailController(member, marketplace(locator)),
       }),
     ),
@@ -42,9 +42,9 @@ export function openEditMemberContact(
   member: FamilyMember,
 ): Promise<FamilyMember | undefined> {
   return openEditor(locator, () =>
-    Promise.all([import('./edit-member-contact-page'), import('./edit-member-contact-controller')]).then(
+    Promise.all([import('./edit-member-contact-screen'), import('./edit-member-contact-controller')]).then(
       ([view, controller]) => ({
-        default: view.EditMemberContactPage,
+        default: view.EditMemberContactScreen,
         binding: () => new controller.EditMemberContactController(member, marketplace(locator)),
       }),
     ),

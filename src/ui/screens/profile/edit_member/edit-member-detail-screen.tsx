@@ -45,7 +45,7 @@ function openNationalities(controller: EditMemberDetailController) {
 }
 
 /** The personal details of a dependant; a covered one keeps the name the plan knows. */
-export const EditMemberDetailPage = observer(function EditMemberDetailPage() {
+export const EditMemberDetailScreen = observer(function EditMemberDetailScreen() {
   const controller = useController(EditMemberDetailController);
   useTrackScreen(AnalyticScreenDependant.editFamilyMember);
   return (
@@ -82,4 +82,4 @@ export const EditMemberDetailPage = observer(function EditMemberDetailPage() {
   );
 });
 
-export default EditMemberDetailPage;
+export default EditMemberDetailScreen;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { completeProperties } from './hsg-success-screen';
+import { completeProperties } from './zovavavir-av-successful-screen';
 
 describe('the result page events', () => {
   it.each<[string, Parameters<typeof completeProperties>[0], Record<string, string>]>([

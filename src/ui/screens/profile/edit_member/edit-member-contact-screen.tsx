@@ -31,7 +31,7 @@ async function save(controller: EditMemberContactController): Promise<void> {
 }
 
 /** The e-mail and mobile number of a dependant, or the account's own. */
-export const EditMemberContactPage = observer(function EditMemberContactPage() {
+export const EditMemberContactScreen = observer(function EditMemberContactScreen() {
   const controller = useController(EditMemberContactController);
   void controller.diallingCodeVersion;
   return (
@@ -58,4 +58,4 @@ export const EditMemberContactPage = observer(function EditMemberContactPage() {
   );
 });
 
-export default EditMemberContactPage;
+export default EditMemberContactScreen;

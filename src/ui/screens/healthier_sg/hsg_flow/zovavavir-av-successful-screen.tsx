@@ -33,7 +33,7 @@ const track = (event: string, outcome: EnrolmentOutcome) =>
   void locator.tryFind(AnalyticService)?.trackEvent(event, completeProperties(outcome));
 
 /** After an accepted enrolment: started now (40 and over by year) or on the waiting list, and what follows. */
-export function HsgSuccessScreen({ outcome }: { outcome: EnrolmentOutcome }) {
+export function ZovavavirAVSuccessfulScreen({ outcome }: { outcome: EnrolmentOutcome }) {
   useEffect(() => track(AnalyticEventZovavavirAV.viewHsgSignupComplete, outcome), [outcome]);
   return (
     <AppScaffold
@@ -79,10 +79,10 @@ export function HsgSuccessScreen({ outcome }: { outcome: EnrolmentOutcome }) {
 }
 
 /** The result page takes the place of the flow; the system back does nothing on it. */
-export function pushHsgSuccessScreen(outcome: EnrolmentOutcome): void {
+export function pushZovavavirAVSuccessfulScreen(outcome: EnrolmentOutcome): void {
   const navigation = locator.find(NavigationService);
   navigation.back();
-  void navigation.pushPage(async () => ({ default: () => <HsgSuccessScreen outcome={outcome} /> }), {
+  void navigation.pushPage(async () => ({ default: () => <ZovavavirAVSuccessfulScreen outcome={outcome} /> }), {
     transition: 'rightToLeft',
     willPop: () => false,
   });
