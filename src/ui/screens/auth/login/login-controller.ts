@@ -37,7 +37,12 @@ export class LoginController extends SocialActionsController {
   readonly passwordController = new ZuvoTextController();
   readonly passwordFocus = new ZuvoFocusNode();
   readonly form = new ZuvoFormController();
-  readonly guard = new Debouncer(CONTINUE_GUARD_MS);
+  /**
+   * One continue guard a step: a second press of the same step is ignored while the guard holds, but
+   * the password step's first press, however soon after the lookup moved to it, is the member's own.
+   */
+  readonly lookupGuard = new Debouncer(CONTINUE_GUARD_MS);
+  readonly signInGuard = new Debouncer(CONTINUE_GUARD_MS);
   invalidPassword = false;
   serverMessage: string | undefined = undefined;
   canContinue = false;
@@ -109,7 +114,8 @@ export class LoginController extends SocialActionsController {
 
   async doContinue(): Promise<void> {
     if (!this.validateAllFields()) return;
-    await this.guard.preventMultiClick(async () => {
+    const guard = this.isEmailLoginStep ? this.signInGuard : this.lookupGuard;
+    await guard.preventMultiClick(async () => {
       if (!this.validateAllFields()) return;
       if (this.isEmailLoginStep) await this.doEmailLogin();
       else await this.checkEmailExist();

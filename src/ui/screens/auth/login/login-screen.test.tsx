@@ -50,8 +50,7 @@ async function openPasswordStep() {
 }
 
 async function signInWith(login: HTMLElement, password: string) {
-  // Continue ignores presses for a second after the lookup.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  // At once: the lookup's guard does not hold the password step's Continue.
   fireEvent.change(passwordInput(login), { target: { value: password } });
   fireEvent.click(continueButton(login));
 }
@@ -146,6 +145,8 @@ describe('the password step', () => {
       expect(kit.preferences.getString('KcToken')).toBeUndefined();
 
       platform.answer(SIGN_IN, { body: signedIn });
+      // The sign-in's own guard ignores presses for a second after a sign-in ended.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
       await signInWith(login, 'Telmora#2025');
       expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
       const passwords = platform.received
