@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
 import { calendarDayText } from './calendar-day';
 
 describe('calendarDayText', () => {
@@ -14,6 +16,24 @@ describe('calendarDayText', () => {
     ['', 'dd MMM yyyy', ''],
     [null, 'dd MMM yyyy', ''],
   ] as const)('%s in %s reads %j in every time zone', (text, pattern, expected) => {
+    expect(calendarDayText(text, pattern)).toBe(expected);
+  });
+});
+
+describe('calendarDayText in Chinese', () => {
+  beforeAll(() => LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' }));
+  afterEach(() => locator.reset());
+
+  it.each([
+    ['2026-01-01', 'd MMMM yyyy', '2026年1月1日'],
+    ['2025-12-31T00:00:00.000Z', 'dd MMM yyyy', '2025年12月31日'],
+    ['2026-01-05', 'dd/MM/yyyy', '05/01/2026'],
+  ] as const)('%s in %s reads %j in every time zone', (text, pattern, expected) => {
+    const service = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    service.changeLocale('zh');
     expect(calendarDayText(text, pattern)).toBe(expected);
   });
 });

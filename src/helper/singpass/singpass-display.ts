@@ -1,13 +1,11 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { calendarDayText } from '#/utils/calendar-day';
 
-/** A MyInfo date ("yyyy-MM-dd", perhaps with a time) as "dd MMM yyyy"; empty when it is none or unreadable. */
+/**
+ * A MyInfo date ("yyyy-MM-dd", perhaps with a time) as "dd MMM yyyy" in the member's language; empty
+ * when it is none or unreadable.
+ */
 export function myInfoDateText(text: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match) return '';
-  const [, year, month, day] = match;
-  const name = MONTHS[Number(month) - 1];
-  if (!name || Number(day) < 1 || Number(day) > 31) return '';
-  return `${day} ${name} ${year}`;
+  return calendarDayText(text, 'dd MMM yyyy');
 }
 
 /** Whether the MyInfo date of birth is known. */

@@ -1,6 +1,7 @@
 /** The Chinese texts of the sectioned appointment detail, the teleconsultation detail and the completion page. */
 export const zhCnAppointmentSectionsEntries: readonly (readonly [key: string, value: string])[] = [
   ['Buy product', '购买产品'],
+  ['Address Details', '地址详情'],
   ['From @price', '@price 起'],
   ['Request appointment?', '申请预约？'],
   ['Our team will call you in 3-5 days to arrange an appointment', '我们的团队将在 3-5 天内致电您安排预约'],
