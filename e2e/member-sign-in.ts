@@ -4,7 +4,7 @@ import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-sc
 /** The local platform's setting, with the default it prints when it starts. */
 export const MEMBER_PASSWORD = process.env.LOCAL_PLATFORM_PASSWORD || 'Telmora#2025';
 
-/** Continue ignores presses for a second after its last request, as a member never types that fast. */
+/** A step's Continue ignores its own presses for a second after its request, as a member never types that fast. */
 export const pastContinueGuard = (page: Page) => page.waitForTimeout(1100);
 
 /** Signs the scenario's member in by e-mail and password from the welcome screen, as a member does. */
@@ -21,7 +21,7 @@ export async function submitLoginScreen(page: Page): Promise<void> {
   await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
   await login.getByRole('button', { name: 'Continue' }).click();
   await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
-  await pastContinueGuard(page);
+  // At once: the e-mail step's guard does not hold the password step's Continue.
   await login.getByLabel('Password', { exact: true }).fill(MEMBER_PASSWORD);
   await login.getByRole('button', { name: 'Continue' }).click();
 }

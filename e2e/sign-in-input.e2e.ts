@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { MEMBER_PASSWORD, pastContinueGuard } from './member-sign-in';
+import { MEMBER_PASSWORD } from './member-sign-in';
 
 test.use({ scenario: 'default' });
 
@@ -78,7 +78,6 @@ test('the keyboard’s Enter key goes on from the e-mail and password fields, on
   await expect(password).toBeVisible();
   expect(sent.lookups).toEqual([DEFAULT_MEMBER_EMAIL]);
 
-  await pastContinueGuard(page);
   await password.fill(MEMBER_PASSWORD);
   await password.press('Enter');
   await page.keyboard.press('Enter');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { pastContinueGuard } from './member-sign-in';
 import { readStoredText as storedText } from './stored-session';
 
 test.use({ scenario: 'default' });
@@ -25,9 +26,6 @@ function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
-// Continue ignores presses for a second after its last request, as a member never types that fast.
-const pastContinueGuard = (page: Page) => page.waitForTimeout(1100);
-
 async function openEmailLogin(page: Page) {
   await page.goto('/');
   const welcome = page.getByTestId('welcome-screen');
@@ -39,7 +37,6 @@ async function openEmailLogin(page: Page) {
   await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
   await login.getByRole('button', { name: 'Continue' }).click();
   await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
-  await pastContinueGuard(page);
   return login;
 }
 

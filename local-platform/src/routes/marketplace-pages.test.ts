@@ -28,6 +28,19 @@ describe('marketplace test pages', () => {
     expect(html).toContain('Ask for the current user');
   });
 
+  // The full-screen web view has no app bar: every marketplace page leads back itself.
+  it.each([
+    '/marketplace/categories/c1/products/SG',
+    '/marketplace/date-picker-test',
+    '/marketplace/corporate-rates-test',
+    '/marketplace/gp-equeue/prod-gp/all',
+  ])('%s has a Back of its own, and answers the phone’s Back by leaving', async (path) => {
+    const html = await (await fetch(`${base}${path}`)).text();
+    expect(html).toMatch(/<button id="(page-)?back" type="button"[^>]*>Back/);
+    expect(html).toContain("addEventListener('onBackPressed'");
+    expect(html).toContain("console.log('backToHome')");
+  });
+
   it('escape what the address carries', async () => {
     const html = await (await fetch(`${base}/marketplace/%3Cscript%3Ealert(1)%3C%2Fscript%3E`)).text();
     expect(html).not.toContain('<script>alert(1)</script>');

@@ -63,6 +63,24 @@ ${body}
 </html>`;
 }
 
+/**
+ * A marketplace page as the platform serves it inside the app: the web view has no app bar, so the
+ * page's own header leads back, and the phone's Back (sent as "onBackPressed") does the same.
+ */
+function marketplacePage(title: string, body: string, script = ''): string {
+  return page(
+    title,
+    `<header><button id="page-back" type="button" data-testid="marketplace-back">Back</button></header>
+${body}`,
+    `(function () {
+  function leave() { console.log('backToHome'); }
+  document.getElementById('page-back').addEventListener('click', leave);
+  window.addEventListener('onBackPressed', leave);
+})();
+${script}`,
+  );
+}
+
 /** How long a page waits for the app's answer before it says it got none. */
 const ANSWER_WAIT_MS = 1500;
 
@@ -190,7 +208,7 @@ ${E_COMMERCE_CONTENT}`,
  * days are sent as UTC instants), the other for any day; each shows the date the app answers.
  */
 function datePickerPage(): string {
-  return page(
+  return marketplacePage(
     'Choose a date',
     `<h1>Choose a date</h1>
 <button id="bounded" type="button">Choose a visit date</button>
@@ -217,7 +235,7 @@ function datePickerPage(): string {
 
 /** A checkout page's corporate-rate banner: it asks the app for the corporate rates page. */
 function corporateRatesPage(): string {
-  return page(
+  return marketplacePage(
     'Checkout',
     `<h1>Checkout test page</h1>
 <button id="rates" type="button">Corporate rates</button>
@@ -285,7 +303,7 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
             : '';
       return sendHtml(
         reply,
-        page(
+        marketplacePage(
           'Take a queue number',
           `<h1>Take a queue number</h1>
 <p data-testid="equeue-product">${escapeHtml(productId)}</p>
