@@ -82,8 +82,11 @@ export function ZovavavirAVSuccessfulScreen({ outcome }: { outcome: EnrolmentOut
 export function pushZovavavirAVSuccessfulScreen(outcome: EnrolmentOutcome): void {
   const navigation = locator.find(NavigationService);
   navigation.back();
-  void navigation.pushPage(async () => ({ default: () => <ZovavavirAVSuccessfulScreen outcome={outcome} /> }), {
-    transition: 'rightToLeft',
-    willPop: () => false,
-  });
+  void navigation.pushPage(
+    async () => ({ default: () => <ZovavavirAVSuccessfulScreen outcome={outcome} /> }),
+    {
+      transition: 'rightToLeft',
+      willPop: () => false,
+    },
+  );
 }
