@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { openMainScreen } from './signed-in';
 
 test.use({ expectedHttpErrors: [{ url: '/v1/' }] });
@@ -80,3 +81,23 @@ for (const [kind, fail] of Object.entries(failures)) {
     await expect(page.getByTestId('bottom-navigation-bar')).toBeVisible();
   });
 }
+
+test.describe('a browser whose storage cannot be opened', () => {
+  test.use({ expectedHttpErrors: [] });
+
+  test('starts on the welcome screen and signs the member in for the visit', async ({ page }) => {
+    // As in some private windows: IndexedDB is there, but every database it opens fails.
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+      };
+      Object.defineProperty(IDBFactory.prototype, 'open', { value: refuse, configurable: true });
+    });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await signInByEmail(page);
+    await expect(page.getByTestId('start-failure-screen')).toHaveCount(0);
+    await expect(page.getByTestId('tab-page-home').getByTestId('home-content')).not.toBeEmpty();
+    expect(pageErrors).toEqual([]);
+  });
+});

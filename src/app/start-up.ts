@@ -296,6 +296,11 @@ export class AppStartup {
   private async openStore(): Promise<void> {
     const preferences = this.locator.find(PreferencesHelper);
     await preferences.init();
+    const failure = this.platform.keyValueStore.openFailure;
+    if (failure !== undefined)
+      this.logger.warning(
+        `The browser's storage could not be opened; values are kept for this visit only: ${String(failure)}`,
+      );
     // A lost store key leaves an empty store: the member starts signed out, the native side too.
     if (preferences.storedDataLost) {
       this.logger.warning('Stored preferences could not be decrypted; they were cleared');

@@ -22,6 +22,7 @@ import type { PermissionLayer } from '#/platform/permissions/permission-layer';
 import { WebPlayServices } from '#/platform/play-services/play-services';
 import { RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
 import { EncryptedKeyValueStore } from '#/platform/secure-store/encrypted-key-value-store';
+import { MemoryFallbackStore } from '#/platform/secure-store/memory-fallback-store';
 import { RecordingSegment } from '#/platform/segment/recording-segment';
 import { WebSystemSettings } from '#/platform/system-settings/system-settings';
 import { WebTrustStore } from '#/platform/trust-store/trust-store';
@@ -95,6 +96,10 @@ export class EarlyReadStore implements KeyValueStore {
     return this.store.storedDataLost;
   }
 
+  get openFailure(): unknown {
+    return this.store.openFailure;
+  }
+
   readAll(): Promise<Map<string, StoredValue>> {
     const early = this.early;
     this.early = undefined;
@@ -123,7 +128,7 @@ export class EarlyReadStore implements KeyValueStore {
  */
 export function platformLayers(native: boolean = isNativePlatform()): StartPlatform {
   const layers: StartPlatform = {
-    keyValueStore: new EarlyReadStore(new EncryptedKeyValueStore()),
+    keyValueStore: new EarlyReadStore(new MemoryFallbackStore(new EncryptedKeyValueStore())),
     deviceInfo: new CapacitorDeviceInfoSource(),
     // The browser's own lock, without waiting for the plugin's web code to download at start.
     orientation: new WebOrientationLock(),

@@ -20,6 +20,8 @@ export interface KeyValueStore {
   clear(): Promise<void>;
   /** Set by `readAll` when the stored data could not be decrypted and was cleared. */
   readonly storedDataLost?: boolean;
+  /** Set by `readAll` when the persistent store could not be opened and values stay in memory. */
+  readonly openFailure?: unknown;
 }
 
 export function isStoredValue(value: unknown): value is StoredValue {
