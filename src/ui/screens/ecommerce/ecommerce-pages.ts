@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 
@@ -23,9 +24,12 @@ export const loadMarketplaceTab = () =>
 
 /** The marketplace's routes. */
 export const pages = {
-  // Its controller loads nothing: only its tile handler serves the taps.
+  // The screen makes its own landing controller, which the route never initialises: it loads and
+  // listens to nothing, and only its tile handler serves the taps.
   listServices: () =>
     Promise.all([import('./list_services/list-services-screen'), landingParts()]).then(
-      ([view, makeController]) => ({ default: view.ListServicesScreen, binding: makeController }),
+      ([view, makeController]) => ({
+        default: () => createElement(view.ListServicesScreen, { createController: makeController }),
+      }),
     ),
 } satisfies FeaturePages;

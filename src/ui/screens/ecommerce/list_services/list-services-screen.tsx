@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { useController } from '#/base/controllers/use-controller';
 import { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
-import { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
+import type { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -17,8 +16,13 @@ export function servicesArgument(args: unknown): readonly HomeService[] {
 }
 
 /** Every service tile of the configuration in a grid of three; a tap opens the tile's target. */
-export function ListServicesScreen() {
-  const controller = useController(MarketPlaceLandingController);
+export function ListServicesScreen({
+  createController,
+}: {
+  /** Made once for the screen and never initialised: only its tile handler is used. */
+  createController: () => MarketPlaceLandingController;
+}) {
+  const [controller] = useState(createController);
   const record = useRouteRecord();
   const [{ services, openFrom }] = useState(() => {
     const args: unknown = record.arguments;
