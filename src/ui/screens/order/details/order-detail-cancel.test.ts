@@ -20,9 +20,12 @@ const ORDER = {
   orderItems: [{ id: 'oi-9', orderItemNumber: 'oi-9-1', price: 18.9, status: 'pending' }],
 };
 let shown: string[];
+/** What the member answers to a question dialog. */
+let answer: boolean | undefined;
 
 beforeEach(() => {
   shown = [];
+  answer = undefined;
   locator.put(
     SNACKBAR_PRESENTER,
     recordingSnackbars(shown, (message) => `snackbar: ${message}`),
@@ -32,7 +35,8 @@ beforeEach(() => {
     hideLoading: () => undefined,
     showDialogMessage: async (options) => {
       shown.push(`dialog: ${options?.message ?? ''}`);
-      return undefined;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return answer;
     },
   } as Partial<DialogPresenter> as DialogPresenter);
   platform.answer('GET /v1/marketplace/orders/order-9/detail', { body: ORDER });
@@ -66,7 +70,22 @@ const SUCCESS =
   'snackbar: Order Canceled. Your refund will be sent to your original payment method within 1 working day';
 const THANKS = 'snackbar: Thanks, we got your feedback!';
 
+const QUESTION = 'dialog: Your refund will be sent to your original payment method within 1 working day';
+
 describe('cancelling a product order', () => {
+  it.each([
+    ['"Yes, cancel" cancels once', true, 1],
+    ['"No, go back" leaves the order untouched', false, 0],
+    ['closing the question leaves the order untouched', undefined, 0],
+  ])('a double tap on "Cancel order" asks once; %s', async (_case, reply, sent) => {
+    answer = reply;
+    const { controller } = await open(false, false);
+    await Promise.all([controller.askToCancelOrder(), controller.askToCancelOrder()]);
+    expect(shown.filter((entry) => entry === QUESTION)).toHaveLength(1);
+    expect(cancels()).toHaveLength(sent);
+    controller.onClose();
+  });
+
   it('cancels, says so, asks for the reason and thanks once it was sent', async () => {
     const { controller, feedbackShown } = await open(true, true);
     await controller.cancelOrder();

@@ -502,6 +502,23 @@ export class OrderDetailController extends BaseController {
     await this.sendOnce('cancel', () => this.sendCancel());
   }
 
+  /**
+   * "Cancel order": asks first, then cancels on "Yes, cancel". One write of the name runs at a time,
+   * so a second tap while the question shows or the cancellation runs asks nothing more.
+   */
+  async askToCancelOrder(): Promise<void> {
+    await this.sendOnce('cancel', async () => {
+      const confirmed = await dialogs().showDialogMessage({
+        type: DialogMessageType.error,
+        title: tr('Cancel order'),
+        message: tr('Your refund will be sent to your original payment method within 1 working day'),
+        textSecondaryButton: tr('No, go back'),
+        textPrimaryButton: tr('Yes, cancel'),
+      });
+      if (confirmed === true && !this.isClosed) await this.sendCancel();
+    });
+  }
+
   private async sendCancel(): Promise<void> {
     let loading: PresentedOverlay<void> | undefined;
     try {

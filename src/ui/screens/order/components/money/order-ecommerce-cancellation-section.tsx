@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoDangerButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { logger } from '#/base/logger';
-import { DialogMessageType } from '#/base/presenters';
 import { OrderStatus } from '#/data/enums/commerce/payment-status';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { mailToSupport, supportEmail } from '#/helper/support-contact-helper';
@@ -10,7 +9,6 @@ import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icInfoCircle } from '#/ui/theme/icons/app-icons/ic-info-circle';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -27,6 +25,7 @@ const TICK_MS = 1000;
 
 export interface OrderECommerceCancellationSectionProps {
   order: ZuvoOrder;
+  /** "Cancel order": the detail's controller asks first and cancels once, however often it is tapped. */
   onCancelOrder: () => void;
 }
 
@@ -54,17 +53,6 @@ function Info({ text }: { text: string }) {
   );
 }
 
-async function confirmCancel(onCancelOrder: () => void): Promise<void> {
-  const confirmed = await showDialogMessage({
-    type: DialogMessageType.error,
-    title: tr('Cancel order'),
-    message: tr('Your refund will be sent to your original payment method within 1 working day'),
-    textSecondaryButton: tr('No, go back'),
-    textPrimaryButton: tr('Yes, cancel'),
-  });
-  if (confirmed === true) onCancelOrder();
-}
-
 /** "Order Cancellation": cancel within the hour while nothing has shipped, else why not and whom to ask. */
 export function OrderECommerceCancellationSection({
   order,
@@ -72,17 +60,6 @@ export function OrderECommerceCancellationSection({
 }: OrderECommerceCancellationSectionProps) {
   const cancellable = useCancellable(order);
   const cancelled = order.status === OrderStatus.canceled;
-  // One confirmation at a time: a second tap while it shows asks nothing more.
-  const asking = useRef(false);
-  const askToCancel = () => {
-    if (asking.current) return;
-    asking.current = true;
-    confirmCancel(onCancelOrder)
-      .catch((error: unknown) => logger.error('The cancellation could not be confirmed', error))
-      .finally(() => {
-        asking.current = false;
-      });
-  };
   return (
     <CardBackground isExpanded testId="order-cancellation-card">
       <div className={styles.card}>
@@ -103,7 +80,7 @@ export function OrderECommerceCancellationSection({
             <ZuvoDangerButton
               title={tr('Cancel order')}
               sizeType={ZuvoButtonSizeType.large}
-              onPressed={askToCancel}
+              onPressed={onCancelOrder}
               testId="order-cancel-button"
             />
           </>

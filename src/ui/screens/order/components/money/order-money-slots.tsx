@@ -18,7 +18,10 @@ export const orderMoneySlots: OrderDetailSlots = {
   ),
   paymentEcommerceSection: (props) => <OrderPaymentECommerceSection {...props} />,
   cancelEcommerceSection: ({ controller, order }) => (
-    <OrderECommerceCancellationSection order={order} onCancelOrder={() => void controller.cancelOrder()} />
+    <OrderECommerceCancellationSection
+      order={order}
+      onCancelOrder={() => void controller.askToCancelOrder()}
+    />
   ),
   insuranceOrderSection: ({ insuranceOrder }) => (
     <OrderInsuranceApplicationSection insuranceOrder={insuranceOrder} />
