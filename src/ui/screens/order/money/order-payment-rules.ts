@@ -65,6 +65,12 @@ export function needShowPaymentChargedCountDown(order: ZuvoOrder): boolean {
 
 const waitsForPayment = (order: ZuvoOrder) => order.isPendingPayment === true && positive(order.grandTotal);
 
+/**
+ * The total row's amount: what the member paid. An order that does not say (an older record) shows
+ * what it charged, so a paid order never reads as 0 paid.
+ */
+export const totalPaidAmount = (order: ZuvoOrder) => order.userPaidAmount ?? order.grandTotal;
+
 /** The total row's name: "Total", "Total paid" or "Estimated cost". */
 export function paidTitle(order: ZuvoOrder): 'Total' | 'Total paid' | 'Estimated cost' {
   if (needShowPaymentChargedCountDown(order)) return 'Total';

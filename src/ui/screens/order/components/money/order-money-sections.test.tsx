@@ -67,6 +67,26 @@ describe('the service payment card', () => {
     expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
   });
 
+  it.each([
+    ['says what was paid', 250, 'Total paidS$250.00'],
+    ['that does not say what was paid shows what it charged, never 0', null, 'Total paidS$255.00'],
+  ])('a paid booking %s', (_case, userPaidAmount, total) => {
+    render(
+      <OrderPaymentSection
+        isPendingPayment={false}
+        order={order({
+          paymentStatus: 'success',
+          paymentMethod: 'card',
+          paymentType: 'pre_paid',
+          grandTotal: 255,
+          userPaidAmount,
+          orderItems: [line('a', 'Physiotherapy', 255)],
+        })}
+      />,
+    );
+    expect(screen.getByTestId('order-payment-total').textContent).toBe(total);
+  });
+
   it('names a benefit discount, shows flexi credits and who paid the rest', () => {
     render(
       <OrderPaymentSection

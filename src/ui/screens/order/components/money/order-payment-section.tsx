@@ -32,6 +32,7 @@ import {
   showPaymentMethod,
   showReceipt,
   showSubtotalRow,
+  totalPaidAmount,
 } from '../../money/order-payment-rules';
 import { paymentMethodLabel } from '../../money/payment-labels';
 import { DocumentButtons, MoneyHeader, MoneyRow, PaymentStatusChip } from './money-parts';
@@ -100,9 +101,7 @@ function TotalRow({ order, code }: { order: ZuvoOrder; code: string | null }) {
           testId="order-corporate-rates"
         />
       ) : (
-        <span className={cx(styles.value, styles.brand)}>
-          {currencyFormat(code, order.userPaidAmount ?? ZERO)}
-        </span>
+        <span className={cx(styles.value, styles.brand)}>{currencyFormat(code, totalPaidAmount(order))}</span>
       )}
     </div>
   );
