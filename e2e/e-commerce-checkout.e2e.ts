@@ -166,11 +166,26 @@ test.describe('a checkout without points to spend', () => {
 test.describe('a checkout whose estimate fails', () => {
   test.use({ scenario: 'ecom-estimate-fails' });
 
-  test('says so and shows no amount yet', async ({ page, expectHttpError }) => {
+  test('says so with Retry, shows no amount and orders nothing, then prices the order on Retry', async ({
+    page,
+    expectHttpError,
+  }) => {
     expectHttpError({ status: 500, url: /\/marketplace\/carts\/estimates$/ });
+    const orders = recorded(page, isOrder);
     await checkOutCart(page, 4);
-    await expect(page.getByText('Failed to estimate order')).toBeVisible();
-    await expect(checkout(page).getByTestId('summary-total')).toContainText('S$0.00');
+    const screen = checkout(page);
+    const failure = screen.getByTestId('estimate-load-failure');
+    await expect(failure).toContainText('Failed to estimate order');
+    await expect(screen.getByTestId('summary-total')).toContainText('--');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('--');
+    await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+    expect(orders).toHaveLength(0);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(failure).toBeHidden();
+    await expect(screen.getByTestId('summary-total')).toContainText('S$115.89');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$115.89');
+    await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
   });
 });
 

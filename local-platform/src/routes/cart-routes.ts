@@ -395,6 +395,8 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
 export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
   app.post<Body>('/promotion-codes/check', async (request, reply) => {
+    const refusal = state.data.commerce.promoCheckFailure;
+    if (refusal) return reply.code(Number(refusal.statusCode)).send(refusal);
     const code = state.data.commerce.promoCodes[String(request.body?.code ?? '').toUpperCase()];
     if (!code) return reply.code(400).send(failure(400, 'This promo code is not valid'));
     return {

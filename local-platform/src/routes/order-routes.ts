@@ -100,7 +100,11 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
   );
 
   app.post<Body>('/carts/estimates', async (request, reply) => {
-    if (data().estimateFails) return reply.code(500).send(failure(500, 'The order could not be estimated'));
+    const failures = data().estimateFailures ?? 0;
+    if (failures > 0) {
+      data().estimateFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The order could not be estimated'));
+    }
     const estimate = estimateOf(data(), request.body ?? {});
     const grandTotal = data().estimateGrandTotal;
     return grandTotal === undefined ? estimate : { ...estimate, grandTotal };

@@ -84,8 +84,10 @@ export interface CommerceData {
   inventory?: JsonObject[];
   /** The next cart request answers 500, once. */
   cartFailsOnce?: boolean;
-  /** Every order estimate answers 500. */
-  estimateFails?: boolean;
+  /** The error body (with its "statusCode") every promo-code check answers. None when absent. */
+  promoCheckFailure?: JsonObject;
+  /** Order estimates still to answer 500. */
+  estimateFailures?: number;
   /** Every order estimate answers with this grand total, whatever it adds up to. None when absent. */
   estimateGrandTotal?: number;
   /** Merchant (consumer-organization) requests still to answer with a server error. */

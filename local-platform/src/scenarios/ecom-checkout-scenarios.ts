@@ -129,8 +129,8 @@ export const ecomCheckoutScenarios = {
   'ecom-no-points': () => ecomCheckout('ecom-no-points', { wallets: [vitalityWallet(0)] }),
   /** The estimate's grand total is below zero (S$-12.34), which no order can be placed on. */
   'ecom-negative-total': () => ecomCheckout('ecom-negative-total', { estimateGrandTotal: -12.34 }),
-  /** The checkout's estimate fails. */
-  'ecom-estimate-fails': () => ecomCheckout('ecom-estimate-fails', { estimateFails: true }),
+  /** The checkout's first order estimate fails; the next ones answer. */
+  'ecom-estimate-fails': () => ecomCheckout('ecom-estimate-fails', { estimateFailures: 1 }),
   /** The checkout's first payment-method request fails. */
   'ecom-methods-fail-once': () => ecomCheckout('ecom-methods-fail-once', { paymentMethodsFailures: 1 }),
   /**

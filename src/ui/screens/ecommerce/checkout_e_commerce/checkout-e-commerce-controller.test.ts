@@ -19,7 +19,8 @@ import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
-import { CheckoutECommerceController } from './checkout-e-commerce-controller';
+import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
+import { CheckoutECommerceController, type PromoCodeDialog } from './checkout-e-commerce-controller';
 
 const platform = withLocalPlatform();
 
@@ -238,5 +239,204 @@ describe('placing the product order', () => {
       orders.map((order) => [order.paymentMethod, order.cardId, order.promotionCode, order.cartItemIds]),
     ).toEqual([['offline', null, 'TMGFREE', ['ci-cart-dental']]]);
     expect(routes).toEqual([Routes.orderDetailScreen]);
+  });
+});
+
+describe('what the product checkout waits for', () => {
+  let orders: SubmitOrderRequest[];
+  let shown: string[];
+
+  beforeEach(() => {
+    orders = [];
+    shown = [];
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Signed in, the scenario changed as given, and the checkout loaded with its views recorded. */
+  async function loadCheckout(
+    scenario: string,
+    change: (commerce: ScenarioData['commerce']) => void = () => {},
+  ): Promise<CheckoutECommerceController> {
+    const { data } = await platform.signIn(scenario);
+    change(data.commerce);
+    const presenter: Partial<DialogPresenter> = { showLoadingPopup: (task) => task };
+    locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    locator.put(NavigationService, new NavigationService([]));
+    const controller = new CheckoutECommerceController(
+      MarketplaceDataModule.repository(locator),
+      MembershipDataModule.repository(locator),
+      { cartItemIds: ALL_LINES, isBuyNow: false, openAppointmentWithId: null, appointmentActionFlow: null },
+    );
+    const repository = controller.repository;
+    const place = repository.submitOrder.bind(repository);
+    vi.spyOn(repository, 'submitOrder').mockImplementation((request) => {
+      orders.push(request);
+      return place(request);
+    });
+    await controller.loadEcommerceData();
+    return controller;
+  }
+
+  /** A dialog that keeps what the flow tells it. */
+  function recordingDialog() {
+    const seen = { errors: [] as string[], closed: false };
+    const dialog: PromoCodeDialog = {
+      state: { setError: (message) => seen.errors.push(message) },
+      close: () => (seen.closed = true),
+    };
+    return { dialog, seen };
+  }
+
+  const payState = (controller: CheckoutECommerceController) => [
+    controller.estimateFailed,
+    controller.canShowAmount,
+    controller.enablePayButton,
+  ];
+
+  it('a failed first estimate leaves the amount unknown and Pay off, orders nothing, and its retry prices the order', async () => {
+    const controller = await loadCheckout('ecom-estimate-fails');
+    await vi.waitFor(() => expect(controller.estimateFailed).toBe(true));
+    expect([...payState(controller), controller.hasEstimate]).toEqual([true, false, false, false]);
+    await controller.submitOrderEcommerce();
+    expect(orders).toEqual([]);
+    await vi.waitFor(() => expect(shown).toContain('Failed to estimate order'));
+
+    controller.retryEstimate();
+    await vi.waitFor(() => expect(controller.hasEstimate).toBe(true));
+    expect([...payState(controller), controller.formattedPayAmount]).toEqual([false, true, true, 'S$115.89']);
+  });
+
+  it('a later estimate that fails turns Pay off until its retry answers, with the points it asked for', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    await controller.getWalletPoint();
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    platform.platform.data.commerce.estimateFailures = 1;
+    await controller.estimateOrder(false).catch(() => undefined);
+    // The earlier estimate still shows; it is not what the chosen points cost.
+    expect([...payState(controller), controller.formattedPayAmount]).toEqual([
+      true,
+      false,
+      false,
+      'S$115.89',
+    ]);
+    await controller.submitOrderEcommerce();
+    expect(orders).toEqual([]);
+
+    controller.retryEstimate();
+    await vi.waitFor(() => expect(controller.formattedPayAmount).toBe('S$110.89'));
+    expect(payState(controller)).toEqual([false, true, true]);
+  });
+
+  it('keeps Pay off while no offered method is enabled', async () => {
+    const controller = await loadCheckout('ecom-checkout', (commerce) => {
+      commerce.paymentMethods = commerce.paymentMethods.map((method) => ({ ...method, isDisabled: true }));
+    });
+    await controller.estimateOrder(true);
+    expect([controller.selectedPaymentMethod, controller.canShowAmount, controller.enablePayButton]).toEqual([
+      null,
+      true,
+      false,
+    ]);
+  });
+
+  it('keeps only the newest estimate’s answer when an older one arrives after it', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    const repository = controller.repository;
+    const estimate = repository.estimateOrder.bind(repository);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(repository, 'estimateOrder').mockImplementationOnce(async (request) => {
+      const answer = await estimate(request);
+      await held;
+      return answer;
+    });
+    // The older asks with SAVE10, the newer without: the older's answer comes last.
+    runInAction(() => (controller.appliedPromoCode = 'SAVE10'));
+    const older = controller.estimateOrder(true);
+    runInAction(() => (controller.appliedPromoCode = ''));
+    await controller.estimateOrder(true);
+    release();
+    await older;
+    expect([controller.formattedPromoAmount, controller.formattedPayAmount]).toEqual([null, 'S$115.89']);
+  });
+
+  it.each([
+    [
+      'a refusal without a message shows the failure’s title',
+      { statusCode: 400, message: '' },
+      ['Something went wrong'],
+    ],
+    [
+      'a refusal with a message shows it',
+      { statusCode: 400, message: 'This code is for new members' },
+      ['This code is for new members'],
+    ],
+  ])('a promo check that fails: %s in the dialog, which stays open', async (_case, refusal, errors) => {
+    const controller = await loadCheckout('ecom-checkout', (commerce) => {
+      commerce.promoCheckFailure = refusal;
+    });
+    await controller.estimateOrder(true);
+    const { dialog, seen } = recordingDialog();
+    await controller.applyPromoCode('SAVE10', dialog);
+    await vi.waitFor(() => expect(seen.errors).toEqual(errors));
+    expect([seen.closed, controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it('an ended promo code is called invalid and the dialog stays open', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    const { dialog, seen } = recordingDialog();
+    await controller.applyPromoCode('WRONG1', dialog);
+    expect([seen.errors, seen.closed, controller.appliedPromoCode]).toEqual([
+      ['Promo code is invalid'],
+      false,
+      null,
+    ]);
+  });
+
+  it('a promo code whose estimate fails is taken off again, and the order is priced without it', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    platform.platform.data.commerce.estimateFailures = 1;
+    const repository = controller.repository;
+    const estimate = repository.estimateOrder.bind(repository);
+    const asked: (string | null | undefined)[] = [];
+    vi.spyOn(repository, 'estimateOrder').mockImplementation((request) => {
+      asked.push(request.promotionCode);
+      return estimate(request);
+    });
+    const { dialog, seen } = recordingDialog();
+    await controller.applyPromoCode('SAVE10', dialog);
+    expect([seen.closed, controller.appliedPromoCode]).toEqual([true, '']);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.enablePayButton).toBe(true));
+    expect([asked, controller.formattedPromoAmount, controller.formattedPayAmount]).toEqual([
+      ['SAVE10', ''],
+      null,
+      'S$115.89',
+    ]);
+    expect(shown).not.toContain('Promo code applied successfully');
+  });
+
+  it('a promo code that checks and estimates is applied with its success message', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    const { dialog, seen } = recordingDialog();
+    await controller.applyPromoCode('SAVE10', dialog);
+    expect([seen.closed, controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual([
+      true,
+      'SAVE10',
+      'S$10.00',
+    ]);
+    expect(shown).toContain('Promo code applied successfully');
   });
 });

@@ -9,7 +9,6 @@ import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
-import { errorMessage } from '#/data/errors/error-message';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import type { CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import {
@@ -35,7 +34,10 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { showECommercePromoCodeDialog } from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
+import {
+  type PromoCodeDialogHandle,
+  showECommercePromoCodeDialog,
+} from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
 import { CheckoutScreenController } from '../checkout/checkout-screen-controller';
 import {
@@ -75,6 +77,9 @@ export function eCommerceCheckoutArguments(
   };
 }
 
+/** What the promo-code flow reaches of its open dialog. */
+export type PromoCodeDialog = Pick<PromoCodeDialogHandle, 'state' | 'close'>;
+
 /** What the screen opens for the controller. */
 export interface ECommerceCheckoutHooks {
   onBack(): void;
@@ -97,12 +102,16 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   isUsePoint = false;
   appliedPromoCode: string | null = null;
   estimateOrderResponse: EstimateOrderResponse | null = null;
+  /** The newest estimate failed: what it would have priced is not known, so nothing is paid on it. */
+  estimateFailed = false;
   isPageLoading = true;
   paymentMethodsLoadFailed = false;
   eCommerceHooks: ECommerceCheckoutHooks | null = null;
   /** Only the newest estimate's answer counts. */
   private estimateVersion = 0;
   private estimateInFlight: Promise<unknown> | null = null;
+  /** What the newest estimate asked for, so its retry asks the same. */
+  private lastRedeemAll = true;
   /** The wallets are weighed against the first estimate, not against none. */
   private firstEstimate: Promise<unknown> = Promise.resolve();
 
@@ -131,6 +140,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       isUsePoint: observable,
       appliedPromoCode: observable,
       estimateOrderResponse: observableRef,
+      estimateFailed: observable,
       isPageLoading: observable,
       paymentMethodsLoadFailed: observable,
       estimateVersion: observable,
@@ -282,6 +292,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** A new estimate with the applied code and points; only the newest request's answer is kept. */
   estimateOrder(isRedeemAllPoint: boolean): Promise<EstimateOrderResponse> {
     const version = ++this.estimateVersion;
+    this.lastRedeemAll = isRedeemAllPoint;
+    runInAction(() => (this.estimateFailed = false));
     const request = estimateRequestOf({
       cartId: this.cartResponse?.id ?? '',
       cartItemIds: this.cartItemIds,
@@ -300,14 +312,26 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
     this.estimateInFlight = call;
     call.then(
-      () => this.settleEstimate(version),
-      () => this.settleEstimate(version),
+      () => this.settleEstimate(version, false),
+      () => this.settleEstimate(version, true),
     );
     return call;
   }
 
-  private settleEstimate(version: number): void {
-    if (version === this.estimateVersion) this.estimateInFlight = null;
+  private settleEstimate(version: number, failed: boolean): void {
+    if (version !== this.estimateVersion) return;
+    this.estimateInFlight = null;
+    if (failed) runInAction(() => (this.estimateFailed = true));
+  }
+
+  /** The failed estimate asked again, as it was asked. */
+  retryEstimate(): void {
+    this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
+  }
+
+  /** The newest estimate arrived: the amounts are the platform's, and an order may be placed on them. */
+  get hasEstimate(): boolean {
+    return this.estimateOrderResponse !== null && !this.estimateFailed;
   }
 
   setPointUsage(usage: PointUsage | null): void {
@@ -374,13 +398,21 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return this.format(this.payAmount);
   }
 
+  /** Without the platform's estimate the amount is not known: never shown as 0. */
   get canShowAmount(): boolean {
-    return !!this.cartResponse && !this.isLoadingPaymentMethods && !this.isLoadingDeliveryAddress;
+    return (
+      !!this.cartResponse &&
+      !this.isLoadingPaymentMethods &&
+      !this.isLoadingDeliveryAddress &&
+      this.hasEstimate
+    );
   }
 
   override get enablePayButton(): boolean {
     if (this.paymentMethods.length === 0 || !this.canShowAmount || this.hasUnsoundAmounts) return false;
-    return !(this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null);
+    if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
+    // A total to pay needs a method the member can use.
+    return this.selectedPaymentMethod !== null || this.payAmount.isZero();
   }
 
   get showBottomPrice(): boolean {
@@ -407,10 +439,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
   }
 
-  private async applyPromoCode(
-    code: string,
-    handle: ReturnType<typeof showECommercePromoCodeDialog>,
-  ): Promise<void> {
+  /** The code the dialog applies; what goes wrong shows in the dialog, which stays open. */
+  async applyPromoCode(code: string, handle: PromoCodeDialog | undefined): Promise<void> {
     if (code === '') {
       handle?.close();
       runInAction(() => (this.appliedPromoCode = ''));
@@ -430,9 +460,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
     let answer: Awaited<ReturnType<MarketplaceRepository['checkPromoCode']>>;
     try {
-      answer = await this.whileOpen(dialogs().showLoadingPopup(this.repository.checkPromoCode(request)));
-    } catch (error) {
-      handle?.state.setError(tr(errorMessage(error)));
+      // The platform's message, else the failure's title: the dialog never shows an empty error.
+      answer = await dialogs().showLoadingPopup(
+        this.requestApi(this.repository.checkPromoCode(request), {
+          error: (provider) => handle?.state.setError(tr(provider.errorMessage)),
+        }),
+      );
+    } catch {
       return;
     }
     if (answer.active !== true) {
@@ -484,7 +518,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       ...this.perLineProperties(),
     });
     if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
-    if (this.isClosed) return;
+    // The estimate it waited for failed: its error and retry show, and nothing is ordered.
+    if (this.isClosed || !this.enablePayButton) return;
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
     await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '', {
       defaultTracking: false,

@@ -7,6 +7,7 @@ import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { checkoutScreenHooks } from '../checkout/checkout-flows';
 import { UnsoundAmountsBanner } from '../checkout/components/unsound-amounts-banner';
 import { PaymentMethodSection } from '../checkout/payment_method/payment-method-section';
 import { CheckoutECommercePromoCodeSection } from '../checkout/sections/checkout-promocode-section';
@@ -45,16 +46,29 @@ const Delivery = observer(function Delivery({ controller }: Props) {
   );
 });
 
+/** An amount the platform has not priced yet. */
+const NOT_KNOWN = '--';
+
 const Summary = observer(function Summary({ controller }: Props) {
+  const priced = controller.estimateOrderResponse !== null;
   return (
     <ECommerceOrderSummarySection
       groups={controller.cartGroupFromCartDetail}
-      payAmount={controller.formattedPayAmount}
-      subTotal={controller.formattedSubTotalPrice}
-      deliverySubTotal={controller.formattedDeliverySubTotalPrice}
+      payAmount={controller.hasEstimate ? controller.formattedPayAmount : NOT_KNOWN}
+      subTotal={priced ? controller.formattedSubTotalPrice : NOT_KNOWN}
+      deliverySubTotal={priced ? controller.formattedDeliverySubTotalPrice : NOT_KNOWN}
       pointUsage={controller.pointUsage}
       promoAmount={controller.formattedPromoAmount}
       isOnlyEVoucher={controller.isOnlyEVoucher}
+      estimateFailure={
+        controller.estimateFailed ? (
+          <LoadFailureView
+            message="Failed to estimate order"
+            onRetry={() => controller.retryEstimate()}
+            testId="estimate-load-failure"
+          />
+        ) : null
+      }
     />
   );
 });
@@ -130,7 +144,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       {showPrice ? (
         <>
           <p className={cx(styles.amount, textClass('heading.h2Bold'))} data-testid="checkout-pay-amount">
-            {controller.canShowAmount ? controller.formattedPayAmount : '--'}
+            {controller.canShowAmount ? controller.formattedPayAmount : NOT_KNOWN}
           </p>
           {button}
         </>
@@ -162,8 +176,11 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
 export const CheckoutECommerceScreen = observer(function CheckoutECommerceScreen() {
   const controller = useController(CheckoutECommerceController);
   useEffect(() => {
+    // The hold's expiry and a lost slot open the checkout's own dialogs; back has the shop's flow.
+    controller.screenHooks = checkoutScreenHooks(controller);
     controller.eCommerceHooks = eCommerceCheckoutHooks(controller);
     return () => {
+      controller.screenHooks = null;
       controller.eCommerceHooks = null;
     };
   }, [controller]);

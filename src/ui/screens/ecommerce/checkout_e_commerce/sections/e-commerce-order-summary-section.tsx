@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { PointUsage } from '#/data/models/commerce/point-usage';
-import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { CheckoutGroupOrgSection } from '#/ui/screens/order/details/organization/checkout-group-org-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -14,11 +14,13 @@ export interface ECommerceOrderSummarySectionProps {
   pointUsage: PointUsage | null;
   isOnlyEVoucher: boolean;
   promoAmount: string | null;
+  /** The estimate's failure with its retry, shown above the money lines. */
+  estimateFailure?: ReactNode;
 }
 
-/** "150 Vitality Points": the chosen points and the wallet's word for them. */
+/** "1500 Vitality Points": the chosen points as a whole number, ungrouped, and the wallet's word for them. */
 export const pointDisplayOf = (usage: PointUsage): string =>
-  `${numberFormat(usage.point ?? 0)} ${usage.wallet?.walletSetting?.suffix ?? ''}`;
+  `${Math.trunc(usage.point ?? 0)} ${usage.wallet?.walletSetting?.suffix ?? ''}`;
 
 function Line({ label, amount, testId }: { label: string; amount: string; testId: string }) {
   return (
@@ -37,6 +39,7 @@ export function ECommerceOrderSummarySection(props: ECommerceOrderSummarySection
       <h2 className={cx(styles.title, textClass('title.large'))}>{tr('Order Summary')}</h2>
       <CheckoutGroupOrgSection cartGroupItems={props.groups} />
       <hr className={styles.divider} />
+      {props.estimateFailure}
       <Line label={tr('Subtotal')} amount={props.subTotal} testId="summary-subtotal" />
       {props.isOnlyEVoucher ? null : (
         <Line label={tr('Delivery fee subtotal')} amount={props.deliverySubTotal} testId="summary-delivery" />

@@ -127,7 +127,7 @@ describe('the order summary', () => {
 
   it('labels the points with their number and word, and their worth', () => {
     draw({ pointUsage: new PointUsage({ point: 1500, amount: 15, wallet }), promoAmount: 'S$0.00' });
-    expect(screen.getByTestId('summary-points')).toHaveTextContent('1,500 pts-S$15.00');
+    expect(screen.getByTestId('summary-points')).toHaveTextContent('1500 pts-S$15.00');
     expect(screen.getByTestId('summary-promo')).toHaveTextContent('-S$0.00');
   });
 });
