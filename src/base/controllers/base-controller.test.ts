@@ -142,16 +142,21 @@ describe('requestApi', () => {
     expect(messages.dialogs).toHaveLength(0);
   });
 
-  it('shows "Something went wrong" with a report action for a JSON read failure, even in production', async () => {
+  it('shows "Something went wrong" with a report action for a JSON read failure, even in production, and logs the field', async () => {
     const success = vi.fn();
     const error = vi.fn();
+    const logged: string[] = [];
+    const stopListening = logListeners.add((event) => logged.push(event.message));
     await expect(
       new ProbeController().requestApi(() => http.get('member-wrong-type').then((r) => readMember(r.data)), {
         success,
         error,
       }),
     ).rejects.toBeInstanceOf(JsonReadError);
+    stopListening();
     await snackbarShown();
+    // The field and what it held are named; the value itself never is.
+    expect(logged).toEqual([expect.stringContaining('"name": expected text, found number')]);
     expect(messages.snackbars[0]).toMatchObject({
       title: 'Something went wrong',
       message: 'Oops! There seems to be a technical issue.',

@@ -191,7 +191,12 @@ export abstract class BaseController implements RouteController {
     }
   }
 
+  /** The member sees the standard text; the log names the screen and the field that did not read. */
   private deserializationException(failure: JsonReadError): void {
+    logger.error(
+      `requestApi could not read the answer on ${currentRouteName() || 'no route'}: ${failure.message}`,
+      failure,
+    );
     const provider = new DeserializationException({
       title: SOMETHING_WENT_WRONG,
       message: TECHNICAL_ISSUE,
