@@ -264,6 +264,8 @@ describe('defaults and omitted keys', () => {
     ['a COVID-19 test of {}', () => FulfillmentCovidTest.fromJson({})],
     ['a slot without an end', () => NextSlotResponse.fromJson({ startTime: '2025-03-15T01:30:00Z' })],
     ['a booking without "data"', () => ActivityDetailResponse.fromJson({ refund: null })],
+    ['a calendar without "data"', () => CalendarEventResponse.fromJson({})],
+    ['a calendar whose "data" is null', () => CalendarEventResponse.fromJson({ data: null })],
   ])('fails on %s', (_name, read) => {
     expect(read).toThrow(JsonReadError);
   });

@@ -64,7 +64,7 @@ export class CalendarEvent extends jsonRecord(EVENT) {
   }
 }
 
-const EVENTS = { data: Fields.records(CalendarEvent.fromJson) };
+const EVENTS = { data: Fields.records(CalendarEvent.fromJson, { required: true }) };
 
 /** The member's event calendar. */
 export class CalendarEventResponse extends jsonRecord(EVENTS) {

@@ -17,6 +17,7 @@ const bookingQueries = () =>
 describe('the schedule’s booking requests', () => {
   it('sort a list load by period, and leave "sortBy" out of the month marks', async () => {
     platform.answer(`GET ${BOOKINGS}`, { body: { total: 0, data: [] } });
+    platform.answer('GET /v1/event/events/my-calendar', { body: { data: [] } });
     const controller = new AppointmentsController(
       kit().locator.find(MarketplaceRepository),
       AppointmentFilterType.appointments,

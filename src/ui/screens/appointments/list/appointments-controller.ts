@@ -177,7 +177,7 @@ export class AppointmentsController extends BaseController {
         request.to ? wallClockText(request.to) : undefined,
       )
       .then((response) => {
-        const events = response.data ?? [];
+        const events = response.data;
         for (const event of events) event.isUpcoming = request.upcoming;
         return events;
       });
