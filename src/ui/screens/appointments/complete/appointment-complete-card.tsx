@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
+import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './complete.module.css';
 
@@ -55,7 +56,9 @@ export const AppointmentCompleteCard = observer(function AppointmentCompleteCard
       {hasContent && isExpanded ? (
         <>
           <div className={styles.gap} />
-          <div>{props.expandedContent}</div>
+          <ExpandedWidget expand testId="complete-card-content">
+            {props.expandedContent}
+          </ExpandedWidget>
         </>
       ) : null}
     </div>

@@ -126,7 +126,9 @@ describe('the completion card', () => {
         expandedContent={<p>Body</p>}
       />,
     );
-    expect(screen.getByText('Body')).toBeTruthy();
+    // The content grows open in the shared expanding region.
+    expect(within(screen.getByTestId('complete-card-content')).getByText('Body')).toBeTruthy();
+    expect(screen.getByTestId('complete-card-content').dataset.expanded).toBe('true');
     expect(screen.getByTestId('complete-card-tag').style.opacity).toBe('0');
     await user.click(screen.getByRole('button'));
     expect(screen.queryByText('Body')).toBeNull();

@@ -23,13 +23,18 @@ export interface BuyLine {
   quantity: number;
 }
 
+/** The line of this product: the first one with the same id, the key the lines were made with. */
+function lineOf(lines: readonly BuyLine[], product: Product): BuyLine | undefined {
+  return lines.find((line) => line.productId === product.id);
+}
+
 /** One line per product: 1 each, or the quantity of that product in the order already placed (0 without). */
 export function initialBuyLines(
   products: readonly Product[],
   purchasedItems: readonly OrderNoteItem[] | null | undefined,
 ): BuyLine[] {
   return products.map((product) => {
-    const productId = product.id ?? '';
+    const productId = product.id;
     if (!purchasedItems) return { productId, quantity: 1 };
     return {
       productId,
@@ -100,7 +105,7 @@ function ProductCard({
       </button>
       <div className={styles.quantity}>
         <InputQuantityWidget
-          itemId={product.id ?? ''}
+          itemId={product.id}
           quantity={line?.quantity ?? 0}
           isDisabled={disabled}
           onChanged={(_, quantity) => onChanged(Math.trunc(quantity))}
@@ -128,10 +133,10 @@ export const RecommendationProductListWidget = observer(function RecommendationP
         <ProductCard
           key={product.id ?? index}
           product={product}
-          line={request().find((line) => line.productId === product.id)}
+          line={lineOf(request(), product)}
           disabled={props.isPurchased}
           onChanged={(quantity) => {
-            const line = request().find((entry) => entry.productId === product.id);
+            const line = lineOf(request(), product);
             if (line) line.quantity = quantity;
             setEnableBuyNow(request().some((entry) => entry.quantity >= 1));
           }}
