@@ -64,14 +64,37 @@ export class TwillioLib extends VideoCallManager {
   /** Joins once; a second call while the room is held does nothing. */
   async connectToRoom(): Promise<void> {
     if (this.room || this.connecting) return;
-    const factory = locator.find(VIDEO_ROOM);
-    const room = factory.create();
-    this.room = room;
-    this.trackId = crypto.randomUUID();
+    let room: VideoRoom | undefined;
+    // The room reports its own failures; one it has reported is not reported again when it throws.
+    let reported = false;
+    try {
+      room = locator.find(VIDEO_ROOM).create();
+      this.room = room;
+      this.trackId = crypto.randomUUID();
+      this.connecting = this.join(room, () => {
+        reported = true;
+      }).finally(() => {
+        this.connecting = undefined;
+      });
+      void this.setAudioDevice(SPEAKER).catch((error: unknown) =>
+        logger.error(`Audio routing: ${String(error)}`, error),
+      );
+      await this.connecting;
+    } catch (error) {
+      logger.error(`connect: ${String(error)}`, error);
+      if (room && this.room === room) this.room = undefined;
+      if (!reported) this.callbacks.onConnectFailed?.(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  }
+
+  /** Asks the room to connect with the call's options and follows its events. */
+  private join(room: VideoRoom, onFailureReported: () => void): Promise<void> {
     const debug = locator.tryFind(Env)?.envType === EnvType.development;
     const events: VideoRoomEvents = {
       connected: (local, participants) => this.onConnected(room, local, participants),
       connectFailure: (error) => {
+        onFailureReported();
         logger.error(`connect failure: ${error}`);
         this.callbacks.onConnectFailed?.(error);
       },
@@ -112,35 +135,21 @@ export class TwillioLib extends VideoCallManager {
         this.callbacks.onDisconnected?.();
       },
     };
-    this.connecting = room
-      .connect(
-        {
-          accessToken: this.videoToken,
-          roomName: '',
-          preferredAudioCodecs: ['opus'],
-          preferredVideoCodecs: ['VP8'],
-          audioTrack: { name: `audio_track-${this.trackId}`, enabled: true },
-          dataTrack: { name: '', ordered: true },
-          videoTrack: { enabled: true, facingMode: 'user' },
-          dominantSpeaker: true,
-          networkQuality: { local: 1, remote: 1 },
-          debugLogging: debug,
-        },
-        events,
-      )
-      .finally(() => {
-        this.connecting = undefined;
-      });
-    void this.setAudioDevice(SPEAKER).catch((error: unknown) =>
-      logger.error(`Audio routing: ${String(error)}`, error),
+    return room.connect(
+      {
+        accessToken: this.videoToken,
+        roomName: '',
+        preferredAudioCodecs: ['opus'],
+        preferredVideoCodecs: ['VP8'],
+        audioTrack: { name: `audio_track-${this.trackId}`, enabled: true },
+        dataTrack: { name: '', ordered: true },
+        videoTrack: { enabled: true, facingMode: 'user' },
+        dominantSpeaker: true,
+        networkQuality: { local: 1, remote: 1 },
+        debugLogging: debug,
+      },
+      events,
     );
-    try {
-      await this.connecting;
-    } catch (error) {
-      logger.error(`connect: ${String(error)}`, error);
-      if (this.room === room) this.room = undefined;
-      throw error;
-    }
   }
 
   hasTorch(): boolean {

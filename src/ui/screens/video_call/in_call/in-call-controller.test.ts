@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { logListeners } from '#/base/logger';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -222,6 +223,23 @@ describe('a lost connection', () => {
     expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
     expect(ui.showReconnectDialog).toHaveBeenCalledTimes(1);
     expect(logs()).toContain('Patient connect to Twilio failed: refused');
+  });
+
+  it('a room that cannot even be made is logged and reported as a failed join, once', async () => {
+    const logged: string[] = [];
+    const stop = logListeners.add((event) => logged.push(event.message));
+    rooms.create = () => {
+      throw new Error('no video room on this phone');
+    };
+    const controller = start();
+    await Promise.resolve();
+    stop();
+    expect(logged).toContain('connect: Error: no video room on this phone');
+    expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
+    expect(ui.showReconnectDialog).toHaveBeenCalledTimes(1);
+    expect(logs().filter((line) => String(line).includes('failed'))).toEqual([
+      'Patient connect to Twilio failed: no video room on this phone',
+    ]);
   });
 
   it.each([

@@ -187,7 +187,7 @@ export class InCallController extends BaseController {
   }
 
   override onInit(): void {
-    this.init();
+    // Watched before joining: a join can fail before its first wait.
     this.own(
       reaction(
         () => this.connectionLost,
@@ -196,6 +196,7 @@ export class InCallController extends BaseController {
         },
       ),
     );
+    this.init();
   }
 
   init(): void {
