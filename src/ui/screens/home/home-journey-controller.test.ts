@@ -90,6 +90,48 @@ describe('the recommendations', () => {
   });
 });
 
+describe('answers that arrive after the home closed', () => {
+  it.each([
+    ['the tasks', 'tasks'],
+    ['the articles', 'articles'],
+  ] as const)('%s change nothing and start no listening', async (_name, held) => {
+    preferences.fitnessCredential.set({ provider: 'fitbit', userId: 'f1', accessToken: 'token' });
+    data.tasks = [{ id: 'sp', type: 'singpass_verifying', name: 'Verify with Singpass' }];
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const homeData = locator.find(HOME_DATA) as unknown as {
+      homeProgramme: { getListJourneyTask: (types: readonly string[]) => Promise<ActionItemProgress[]> };
+      wellness: { getListArticle: () => Promise<WellnessArticle[]> };
+    };
+    if (held === 'tasks') {
+      const tasks = homeData.homeProgramme.getListJourneyTask;
+      homeData.homeProgramme.getListJourneyTask = (types) => gate.then(() => tasks(types));
+    } else {
+      const articles = homeData.wellness.getListArticle;
+      homeData.wellness.getListArticle = () => gate.then(() => articles());
+    }
+    const listening = vi.spyOn(HealthRecordEventHandler.instance.events, 'listen');
+    const controller = journey();
+    void controller.loadData();
+    await Promise.resolve();
+    controller.onClose();
+    const listenedBefore = listening.mock.calls.length;
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    listening.mockRestore();
+    expect(controller.recommendations).toEqual([]);
+    // Nothing reaches the platform for the closed home either.
+    expect(data.progress).not.toHaveBeenCalled();
+    if (held === 'tasks') {
+      expect(controller.journeyTasks).toEqual([]);
+      expect(listening.mock.calls.length).toBe(listenedBefore);
+      expect(data.connections).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('a connected wearable', () => {
   const fitbit = { provider: 'fitbit', userId: 'f1', accessToken: 'token' };
 

@@ -195,7 +195,8 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
       this.apply({ journeyTasks: [] });
       return;
     }
-    const list = await this.repository.getListJourneyTask(journeyTaskTypes);
+    // Nothing below runs once the home has closed: no state, no subscriptions.
+    const list = await this.whileOpen(this.repository.getListJourneyTask(journeyTaskTypes));
     const onboarding = await this.getOnBoardingForm();
     if (onboarding && !list.some((task) => task.attributes?.formId === onboarding.attributes?.formId)) {
       list.unshift(onboarding);
@@ -232,7 +233,7 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
   }
 
   async notifyWearableConnected(provider: WearableDataProvider | undefined): Promise<void> {
-    if (provider) await homeData().health.fitnessOtherConnections(provider);
+    if (provider) await this.whileOpen(homeData().health.fitnessOtherConnections(provider));
     await this.completeAction(ProgrammeActionType.wearableConnecting);
   }
 
@@ -250,10 +251,9 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
   async loadRecommendation(): Promise<void> {
     let list: ActionItemProgress[] = [];
     if (this.isAuthenticated) {
-      const received = await this.repository.getListJourneyTask([
-        ProgrammeActionType.service,
-        ProgrammeActionType.content,
-      ]);
+      const received = await this.whileOpen(
+        this.repository.getListJourneyTask([ProgrammeActionType.service, ProgrammeActionType.content]),
+      );
       list = received.filter(
         (task) =>
           !(
@@ -263,10 +263,9 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
       );
     }
     const orgId = this.home.marketplace.getConfigWellness()?.xqdOrgId;
-    const articles = await homeData().wellness.getListArticle({
-      orgIds: orgId ? [orgId] : undefined,
-      size: 10,
-    });
+    const articles = await this.whileOpen(
+      homeData().wellness.getListArticle({ orgIds: orgId ? [orgId] : undefined, size: 10 }),
+    );
     list.push(...articles.map(articleCard));
     const sorted = sortingListItem(list);
     if (this.showHSGEnrolItem) sorted.unshift(healthierSgCard());
@@ -277,7 +276,9 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
   async getOnBoardingForm(): Promise<ActionItemProgress | null> {
     const setting = this.home.marketplace.getOnboardingConfig();
     if (setting?.isHasOnboardingForm !== 'true' || !setting.formId) return null;
-    const form = await this.home.marketplace.getAssessmentDetail(setting.formId).catch(() => null);
+    const form = await this.whileOpen(
+      this.home.marketplace.getAssessmentDetail(setting.formId).catch(() => null),
+    );
     if (form && form.statusUserAnswer === AssessmentStatus.completed) return null;
     return new ActionItemProgress({
       name: form?.name ? form.name.replaceAll(', ', ',\n') : tr('Who are you, health-wise?'),
