@@ -9,13 +9,10 @@ test.use({ timezoneId: 'Asia/Singapore' });
 const REFUSED = 'The amounts of this order are not right, so it cannot be placed.';
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
 
-/** The refusal shows, Pay stays off, and a tap on it anyway sends no order. */
+/** The refusal shows, Pay stays off, and no order was sent (the controller's tests tap it anyway). */
 async function expectRefused(screen: Locator, orders: readonly Request[]): Promise<void> {
   await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
-  const pay = screen.getByTestId('checkout-pay');
-  await expect(pay).toBeDisabled();
-  await pay.click({ force: true });
-  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
   expect(orders).toHaveLength(0);
 }
 

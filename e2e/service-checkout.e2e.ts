@@ -32,6 +32,7 @@ test.describe('a clinic checkout paid at the visit', () => {
     await expect(screen.getByTestId('checkout-booking-2')).toContainText('19 May 2025, 10:00');
     await expect(screen.getByTestId('checkout-booking-2')).toContainText('2');
     await expect(screen.getByTestId('checkout-countdown')).toContainText('Complete your order within 10:00');
+    await expect(screen.getByTestId('checkout-countdown')).toHaveAttribute('data-size', 'fullWidth');
     // The scenario's clock stands still; moved a second on, the next tick shows it.
     await page.clock.setFixedTime(CLOCK + 1000);
     await expect(screen.getByTestId('checkout-countdown')).toContainText('Complete your order within 9:59');

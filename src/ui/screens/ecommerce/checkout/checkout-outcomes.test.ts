@@ -224,9 +224,9 @@ describe('where a placed order leads', () => {
 
 describe('a programme bought with "skipCheckout"', () => {
   /** Opens the checkout, which places the order by itself once the cart is in. */
-  async function autoCheckout(): Promise<CheckoutScreenController> {
+  async function autoCheckout(line: JsonObject = {}): Promise<CheckoutScreenController> {
     platform.answer('GET /v1/marketplace/carts', {
-      body: cartJson({}, { appointmentBookings: [booking(600_000)] }),
+      body: cartJson({}, { appointmentBookings: [booking(600_000)], ...line }),
     });
     const made = new CheckoutScreenController(
       MarketplaceDataModule.repository(kit().locator),
@@ -257,6 +257,13 @@ describe('a programme bought with "skipCheckout"', () => {
     ]);
     expect(made.countdown.isRunning).toBe(false);
     expect(platform.received.some((request) => request.url.includes('promo-codes'))).toBe(false);
+    made.onClose();
+  });
+
+  it('places nothing on a line priced below nothing, and stays with the refusal', async () => {
+    answerOrder({ orderId: 'order-1', paymentStatus: 'pending', nextAction: true });
+    const made = await autoCheckout({ price: -255 });
+    expect([made.hasUnsoundAmounts, placed(), opened]).toEqual([true, [], []]);
     made.onClose();
   });
 
@@ -450,6 +457,17 @@ describe('the payment methods', () => {
     platform.answer(METHODS, { body: { data: [{ type: 'card', cards: [visa] }] } });
     await made.reloadPaymentMethods();
     expect([made.methodsLoadFailed, made.selectedPaymentMethod]).toEqual([false, PaymentMethodType.card]);
+    made.onClose();
+  });
+});
+
+describe('a line priced below nothing', () => {
+  it('keeps Pay off, and a tap on it anyway places nothing', async () => {
+    answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+    const made = checkout({}, cartJson({}, { price: -255 }), PaymentMethodType.card);
+    expect([made.hasUnsoundAmounts, made.enablePayButton]).toEqual([true, false]);
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect([placed(), opened]).toEqual([[], []]);
     made.onClose();
   });
 });

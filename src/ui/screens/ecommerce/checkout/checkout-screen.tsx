@@ -34,7 +34,7 @@ const isPendingAmount = (controller: CheckoutScreenController) =>
 
 const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
   return (
-    <ZuvoBanner
+    <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
       subtitle={tr('Complete your order within @countDown', { countDown: controller.formattedTimer })}

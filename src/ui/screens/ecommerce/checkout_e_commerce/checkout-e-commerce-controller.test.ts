@@ -331,6 +331,14 @@ describe('what the product checkout waits for', () => {
     expect(payState(controller)).toEqual([false, true, true]);
   });
 
+  it('refuses an estimate that totals below zero: Pay off, and a tap on it anyway orders nothing', async () => {
+    const controller = await loadCheckout('ecom-negative-total');
+    await controller.estimateOrder(true);
+    expect([controller.hasUnsoundAmounts, controller.enablePayButton]).toEqual([true, false]);
+    await controller.submitOrderEcommerce();
+    expect(orders).toEqual([]);
+  });
+
   it('keeps Pay off while no offered method is enabled', async () => {
     const controller = await loadCheckout('ecom-checkout', (commerce) => {
       commerce.paymentMethods = commerce.paymentMethods.map((method) => ({ ...method, isDisabled: true }));

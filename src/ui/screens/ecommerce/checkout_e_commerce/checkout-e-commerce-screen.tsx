@@ -23,7 +23,7 @@ type Props = { controller: CheckoutECommerceController };
 
 const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
   return (
-    <ZuvoBanner
+    <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
       subtitle={tr('Complete your order within @time', { time: controller.formattedTimer })}

@@ -18,7 +18,7 @@ type Props = { controller: RetryPaymentController };
 export const RetryCountdownBanner = observer(function RetryCountdownBanner({ controller }: Props) {
   if (!controller.showCountdown) return null;
   return (
-    <ZuvoBanner
+    <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
       subtitle={`${tr('Complete your order within')} ${controller.countdownText}`}

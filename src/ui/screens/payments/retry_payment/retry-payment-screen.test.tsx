@@ -146,6 +146,19 @@ describe('the retry screen', () => {
     },
   );
 
+  it('counts a pre-paid order down in the full-width banner', async () => {
+    platform.answer(DETAIL, {
+      body: { ...order, paymentType: 'pre_paid', expiredAt: '2099-01-01T00:00:00.000Z' },
+    });
+    platform.answer('GET /v1/marketplace/catalogs/prod-flu/payment-methods', {
+      body: { data: [{ type: 'card', cards: [] }] },
+    });
+    const view = await open({});
+    const banner = await within(view).findByTestId('retry-countdown');
+    expect(banner.textContent).toMatch(/^Complete your order within {2}\d/);
+    expect(banner).toHaveAttribute('data-size', 'fullWidth');
+  });
+
   it('at the deadline asks in the shared order-expired prompt, which a tap outside leaves up', async () => {
     platform.answer(DETAIL, {
       // Already past: the countdown ends at its first tick.

@@ -81,24 +81,70 @@ describe('waiting for the programme', () => {
     await seconds(1);
     expect([checks().length, routes]).toEqual([1, []]);
     await seconds(3);
-    expect([checks().length, routes]).toEqual([2, [RouteNames.programDelayScreen]]);
+    expect([checks().length, routes, offered]).toEqual([
+      2,
+      [RouteNames.programDelayScreen],
+      [{ SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' }],
+    ]);
     await seconds(10);
     expect(checks()).toHaveLength(2);
     made.onClose();
   });
 
+  /** What the delay screen is given when the check itself failed: the extra arguments it ignores too. */
+  const issue = {
+    SUBJECT_ID: 'order-9',
+    NUMBER_OF_ATTEMPT: 0,
+    OrderType: 'program',
+    SUBJECT_NAME: 'Heart health',
+    IS_PROGRAM: true,
+    programme_id: 'prog-1',
+  };
+  /** The failed screen always leads home, and cancels a programme order. */
+  const failed = {
+    SUBJECT_ID: 'order-9',
+    NEED_BACK_TO_HOME: true,
+    NUMBER_OF_ATTEMPT: 0,
+    OrderType: 'program',
+    SUBJECT_NAME: 'Heart health',
+    IS_PROGRAM: true,
+    programme_id: 'prog-1',
+  };
+  const delayed = { SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' };
+
   it.each([
-    ['a check that fails', { status: 500, body: { message: 'Down' } }, [RouteNames.programDelayScreen], 0],
-    ['a failed payment', { body: { paymentStatus: 'failed' } }, [RouteNames.paymentFailedScreen], 0],
-    ['a paid order', { body: { paymentStatus: 'success' } }, [], 1],
-    ['a cancelled payment', { body: { paymentStatus: 'canceled' } }, [RouteNames.programDelayScreen], 0],
-  ])('after %s at 3 s goes on once, never checking again', async (_name, answer, expected, homes) => {
-    platform.answer(STATUS, answer);
-    const made = open();
-    await seconds(10);
-    expect([checks().length, routes, home]).toEqual([1, expected, homes]);
-    made.onClose();
-  });
+    [
+      'a check that fails',
+      { status: 500, body: { message: 'Down' } },
+      [RouteNames.programDelayScreen],
+      [issue],
+      0,
+    ],
+    [
+      'a failed payment',
+      { body: { paymentStatus: 'failed' } },
+      [RouteNames.paymentFailedScreen],
+      [failed],
+      0,
+    ],
+    ['a paid order', { body: { paymentStatus: 'success' } }, [], [], 1],
+    [
+      'a cancelled payment',
+      { body: { paymentStatus: 'canceled' } },
+      [RouteNames.programDelayScreen],
+      [delayed],
+      0,
+    ],
+  ])(
+    'after %s at 3 s goes on once with its arguments, never checking again',
+    async (_name, answer, expected, args, homes) => {
+      platform.answer(STATUS, answer);
+      const made = open();
+      await seconds(10);
+      expect([checks().length, routes, offered, home]).toEqual([1, expected, args, homes]);
+      made.onClose();
+    },
+  );
 
   it('goes home when the second check finds it paid', async () => {
     status('pending');
