@@ -19,7 +19,7 @@ export function EligibleFailedScreen() {
       body={
         <div className={styles.failed}>
           <AppImage name="assets/images/bg_failed.png" width={200} height={160} />
-          <h1 className={cx(styles.failedTitle, textClass('heading.h1Bold'))}>{tr('Not eligible yet')}</h1>
+          <h1 className={cx(styles.failedTitle, textClass('display.medium'))}>{tr('Not eligible yet')}</h1>
           <p className={cx(styles.failedText, textClass('title.large'))}>
             {tr('Only Singaporean residents (citizens & Permanent Residents) can sign up for Healthier SG')}
           </p>

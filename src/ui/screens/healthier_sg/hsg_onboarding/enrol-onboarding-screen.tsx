@@ -9,7 +9,7 @@ import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments
 import { AppColors } from '#/ui/theme/app-colors';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icHospital } from '#/ui/theme/icons/app-icons/ic-hospital';
-import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
+import { icOldMan } from '#/ui/theme/icons/app-icons/ic-old-man';
 import { icSingpassIcon } from '#/ui/theme/icons/app-icons/ic-singpass-icon';
 import { icUserInfo } from '#/ui/theme/icons/app-icons/ic-user-info';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
@@ -44,7 +44,7 @@ const stepsOf = (isDependant: boolean): Step[] => [
   ...(isDependant
     ? [
         {
-          icon: icPerson,
+          icon: icOldMan,
           text: 'Enter dependant information ',
           more: '(after you’ve obtained their consent)',
         },
@@ -80,7 +80,7 @@ export function EnrolOnboardingScreen() {
                 <Fragment key={step.text}>
                   {index > 0 ? <li aria-hidden className={styles.divider} /> : null}
                   <li className={cx(styles.stepRow, textClass('title.medium'))}>
-                    <AppImage name={step.icon} width={32} height={32} />
+                    <AppImage name={step.icon} width={24} height={24} />
                     <span>
                       {tr(step.text)}
                       {step.more ? tr(step.more) : null}
