@@ -7,18 +7,19 @@ import { MembershipRepository } from '#/data/repositories/membership-repository'
 import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingVibration, VIBRATION } from '#/platform/vibration/vibration';
 import {
   AddNewMembershipController,
   AUTO_VERIFY_DELAY_MS,
   PREFILLED_NOTICE_MS,
-  REFUSAL_VIBRATION,
 } from './add-new-membership-controller';
 
 let kit: EntryKit;
 let verified: string[];
 let refuse: boolean;
 let vibration: RecordingVibration;
+let refusalMessage: string;
 
 const refusal = () => {
   const headers = new AxiosHeaders();
@@ -32,7 +33,7 @@ const refusal = () => {
       statusText: 'Not Found',
       headers: {},
       config: { headers },
-      data: { message: 'The code has expired' },
+      data: { message: refusalMessage },
     },
   );
 };
@@ -50,6 +51,7 @@ beforeEach(async () => {
   kit.signIn();
   verified = [];
   refuse = false;
+  refusalMessage = 'The code has expired';
   vibration = locator.put(VIBRATION, new RecordingVibration()) as RecordingVibration;
   locator.put(MembershipRepository, {
     verifyMembershipCode: async (code: string) => {
@@ -72,20 +74,20 @@ afterEach(() => {
 });
 
 describe('AddNewMembershipController', () => {
-  it('shows the pre-filled notice for 3 s and verifies a pre-filled code once, 2 s after the start', async () => {
+  it('shows the pre-filled notice for 3 s and verifies a pre-filled code once, as it came, 2 s after the start', async () => {
     const controller = open('tmg7q2');
-    expect(controller.code).toBe('TMG7Q2');
+    expect(controller.code).toBe('tmg7q2');
     expect(controller.isPrefilledNoticeShown).toBe(true);
     await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS - 1);
     expect(verified).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(verified).toEqual(['TMG7Q2']);
+    expect(verified).toEqual(['tmg7q2']);
     await vi.advanceTimersByTimeAsync(PREFILLED_NOTICE_MS - AUTO_VERIFY_DELAY_MS - 1);
     expect(controller.isPrefilledNoticeShown).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(controller.isPrefilledNoticeShown).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(verified).toEqual(['TMG7Q2']);
+    expect(verified).toEqual(['tmg7q2']);
     expect(kit.preferences.getMapModel('temp_membership_data')).toBeUndefined();
     controller.onClose();
   });
@@ -97,9 +99,10 @@ describe('AddNewMembershipController', () => {
     expect(verified).toEqual([]);
     controller.onCodeChanged('tmg7q');
     expect(verified).toEqual([]);
-    controller.onCodeChanged('tmg7q2');
+    // The cells capitalise what is typed or pasted and hold six characters.
+    controller.onCodeChanged('tmg-7q2');
     await vi.advanceTimersByTimeAsync(0);
-    expect(verified).toEqual(['TMG7Q2']);
+    expect(verified).toEqual(['TMG-7Q']);
     controller.onClose();
   });
 
@@ -142,7 +145,7 @@ describe('AddNewMembershipController', () => {
   });
 
   it.each([
-    ['a device with a vibrator', true, [REFUSAL_VIBRATION]],
+    ['a device with a vibrator', true, [[500, 1500, 500]]],
     ['a device without one only shakes', false, []],
   ])(
     'a refused code forgets the link, keeps the code, shakes, and vibrates on %s',
@@ -161,4 +164,22 @@ describe('AddNewMembershipController', () => {
       controller.onClose();
     },
   );
+
+  it('shows the platform’s refusal in its own words, not looked up in the catalogue', async () => {
+    const localization = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    localization.changeLocale('zh');
+    refuse = true;
+    refusalMessage = 'Cancel Enrollment';
+    const controller = open('TMG7Q2');
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS + 200);
+    expect(kit.messages.dialogs.at(-1)).toMatchObject({
+      title: '找不到会员资格',
+      message: 'Cancel Enrollment',
+    });
+    controller.onClose();
+  });
 });

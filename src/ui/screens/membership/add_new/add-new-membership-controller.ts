@@ -48,12 +48,9 @@ export function addNewMembershipArgs(args: unknown): AddNewMembershipArgs {
   return { code: text(map.PRE_SELECT_MEMBERSHIP_CODE), membershipName: text(map.MEMBERSHIP_NAME) };
 }
 
-/** Letters and digits only, upper case, at most six. */
+/** What the code cells take as typed or pasted: letters capitalised, at most six characters. */
 export function normaliseCode(text: string): string {
-  return text
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '')
-    .slice(0, CODE_LENGTH);
+  return text.toUpperCase().slice(0, CODE_LENGTH);
 }
 
 /**
@@ -74,7 +71,8 @@ export class AddNewMembershipController extends BaseController {
 
   constructor(args: AddNewMembershipArgs) {
     super();
-    this.code = normaliseCode(args.code);
+    // A code that comes with the screen is filled in as it came.
+    this.code = args.code;
     this.vibration = locator.tryFind(VIBRATION) ?? new WebVibration();
     const stored = this.localStorageProvider.membershipData.get(MembershipData.fromJson);
     this.planName = stored ? (stored.membershipName ?? '') : '';
@@ -220,7 +218,8 @@ export class AddNewMembershipController extends BaseController {
     void showDialogMessage({
       type: DialogMessageType.error,
       title: tr('Unable to find membership'),
-      message: tr(message),
+      // The platform's own words: not a key of the app's catalogues.
+      message,
       textPrimaryButton: tr('Okay'),
       primaryButton: () => this.trackMembership(AnalyticEventMembership.clickOkay),
     });
