@@ -143,4 +143,29 @@ describe('TextFieldPhoneNumber', () => {
     expect(open).not.toHaveBeenCalled();
     expect(kit.number()).toBeDisabled();
   });
+
+  it('when the owner’s change callback throws, calls it once more with the row incomplete', async () => {
+    let open: SelectCountryOptions | undefined;
+    locator.put(SELECT_COUNTRY_SCREEN, (options) => {
+      open = options;
+    });
+    const calls: Change[] = [];
+    render(
+      <TextFieldPhoneNumber
+        controller={new ZuvoTextController('9123')}
+        phoneCode="65"
+        validator={() => undefined}
+        onChanged={(phoneCode, number, complete) => {
+          calls.push([phoneCode, number, complete]);
+          if (complete) throw new Error('the owner could not store it');
+        }}
+      />,
+    );
+    await userEvent.click(screen.getByTestId('phone-number-field-code-box'));
+    open?.onSelected(new Country('Malaysia', '60', 'MY'));
+    expect(calls).toEqual([
+      ['60', '9123', true],
+      ['60', '9123', false],
+    ]);
+  });
 });

@@ -82,7 +82,7 @@ export class MedicationDetailController extends BaseController {
       });
       if (generation === this.generation && !this.isClosed) this.settle(page.data ?? this.medications, false);
     } catch (error) {
-      logger.error(`The treatment history could not load: ${String(error)}`);
+      logger.error(`getTreatmentList ERROR: ${String(error)}`);
       if (generation === this.generation && !this.isClosed) this.settle(this.medications, true);
     }
   }
