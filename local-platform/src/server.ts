@@ -29,6 +29,7 @@ import { PlatformSessions } from './routes/platform-sessions';
 import { pointsTestControlRoutes } from './routes/points-routes';
 import { localPushNamespace, pushTestRoutes } from './routes/push-routes';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
+import { installRequestRules } from './routes/request-rules';
 import { testControlRoutes } from './routes/test-control-routes';
 import { tileRoutes } from './routes/tile-routes';
 import { userRoutes } from './routes/user-routes';
@@ -86,7 +87,9 @@ function listeningOrigin(server: Server): string {
  * run on each port (the browser tests run one per worker).
  */
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Bodies are checked as sent: a number sent as text is refused, not read as the number.
+  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { coerceTypes: false } } });
+  installRequestRules(app);
   const state = new PlatformState(options.credentials, options.scenario, options.apiKey, () =>
     listeningOrigin(app.server),
   );

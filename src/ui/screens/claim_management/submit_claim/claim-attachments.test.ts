@@ -10,7 +10,7 @@ import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
-import { ClaimAttachments, UPLOAD_FAILED_MESSAGE } from './claim-attachments';
+import { AttachmentTile, ClaimAttachments, UPLOAD_FAILED_MESSAGE } from './claim-attachments';
 
 const { platform, kit } = serviceTestKit();
 
@@ -61,5 +61,29 @@ describe('attachment failures are told with the error snackbar', () => {
     expect(said).toEqual(['error: Failed to download image: 404']);
     expect(files.tiles).toHaveLength(0);
     expect(platform.received.some((request) => request.url.endsWith('/generate-upload-url'))).toBe(false);
+  });
+});
+
+describe('the download address of a stored attachment', () => {
+  it.each([
+    ['claims', 'claims/m-1-receipt.pdf'],
+    ['elogs', 'elogs/m-1-receipt.pdf'],
+  ] as const)('asks for the bare media id of a file in the %s folder', async (folder, key) => {
+    platform.answer('GET /v1/partner/media/m-1-receipt.pdf/generate-download-url', {
+      body: { id: 'm-1-receipt.pdf', url: `${platform.origin}/storage/${key}` },
+    });
+    const files = new ClaimAttachments({ isViewOnly: () => false, onChanged: () => {}, folder });
+    const tile = new AttachmentTile(
+      't-1',
+      new UploadFile({ key, fileName: 'receipt.pdf', isUploaded: true }),
+    );
+
+    await files.generateDownloadUrl(tile);
+
+    const asked = platform.received.filter((r) => r.url.includes('generate-download-url')).map((r) => r.url);
+    expect(asked.map((url) => url.split('?')[0])).toEqual([
+      '/v1/partner/media/m-1-receipt.pdf/generate-download-url',
+    ]);
+    expect(tile.file.url).toBe(`${platform.origin}/storage/${key}`);
   });
 });

@@ -55,7 +55,9 @@ function sourceOf(picked: PickedLocalFile): string {
   return picked.path;
 }
 
-export const mediaIdOf = (file: UploadFile): string => (file.key ?? '').split(`${FOLDER}/`).join('');
+/** The media id of a stored file: its key without the owner's folder. */
+export const mediaIdOf = (file: UploadFile, folder: 'claims' | 'elogs' = FOLDER): string =>
+  (file.key ?? '').split(`${folder}/`).join('');
 
 export interface ClaimAttachmentsOptions {
   /** Adding is not allowed (the claim is only shown). */
@@ -262,7 +264,7 @@ export class ClaimAttachments {
       const userId = await this.userId();
       const answer = await MarketplaceDataModule.repository(locator).generateDownloadUrl(
         userId,
-        mediaIdOf(tile.file),
+        mediaIdOf(tile.file, this.folder),
       );
       const url = answer.url ?? '';
       runInAction(() => {
