@@ -150,16 +150,14 @@ describe('member data', () => {
   });
 
   it('creates, updates and deletes a family member', async () => {
-    const created = await call('POST', '/v1/marketplace/patients', {
-      auth: true,
-      body: { fullName: 'Leo Tan', relationship: 'child', isMyself: false, gender: 'male' },
-    });
+    const leo = { fullName: 'Leo Tan', relationship: 'child', isMyself: false, gender: 'male' };
+    const created = await call('POST', '/v1/marketplace/patients', { auth: true, body: leo });
     expect(created.status).toBe(201);
     const id = String(created.body?.id);
-    expect(
-      (await call('PUT', `/v1/marketplace/patients/${id}`, { auth: true, body: { fullName: 'Leo T.' } }))
-        .status,
-    ).toBe(204);
+    const renamed = { ...leo, fullName: 'Leo T.' };
+    expect((await call('PUT', `/v1/marketplace/patients/${id}`, { auth: true, body: renamed })).status).toBe(
+      204,
+    );
     expect(app.platform.data.patients.find((patient) => patient.id === id)?.fullName).toBe('Leo T.');
     expect((await call('DELETE', `/v1/marketplace/patients/${id}`, { auth: true })).status).toBe(204);
     expect((await call('DELETE', `/v1/marketplace/patients/${id}`, { auth: true })).status).toBe(404);
@@ -186,8 +184,12 @@ describe('member data', () => {
     data.append('file', new Blob(['hi']));
     expect((await fetch(signedUrl, { method: 'POST', body: data })).status).toBe(204);
     expect(
-      (await call('POST', `/v1/partner/media/${encodeURIComponent(fields.Key ?? '')}/check`, { auth: true }))
-        .body,
+      // The media id is the key without its folder.
+      (
+        await call('POST', `/v1/partner/media/${(fields.Key ?? '').replace('claims/', '')}/check`, {
+          auth: true,
+        })
+      ).body,
     ).toEqual({
       status: 'uploaded',
     });

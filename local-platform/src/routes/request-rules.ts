@@ -53,20 +53,20 @@ const addCartItem = fields(['productId'], {
   isBuyNow: optionalBool,
 });
 
-const address = fields(['postalCode', 'address', 'contactName', 'contactPhoneNumber'], {
+const address = fields(['postalCode', 'address'], {
   postalCode: text,
   address: text,
   countryCode: optionalText,
-  contactName: text,
-  contactPhoneNumber: text,
+  contactName: optionalText,
+  contactPhoneNumber: optionalText,
   contactPhoneCode: optionalText,
   isDefault: optionalBool,
 });
 
-const patient = fields(['fullName', 'gender', 'dateOfBirth', 'relationship', 'isMyself'], {
+const patient = fields(['fullName', 'relationship', 'isMyself'], {
   fullName: text,
-  gender: oneOf('female', 'male'),
-  dateOfBirth: text,
+  gender: optionalOneOf('female', 'male'),
+  dateOfBirth: optionalText,
   relationship: text,
   isMyself: bool,
   email: optionalText,
@@ -206,6 +206,9 @@ function paramNames(url: string): string[] {
   return [...url.matchAll(/:([A-Za-z_][A-Za-z0-9_]*)/g)].map((match) => match[1] ?? '');
 }
 
+/** Routes whose path names a file of the stand-in's own: a name outside its folder is simply not found. */
+const FILE_ROUTES = ['/v1/documents/', '/v1/content/pictures/'];
+
 /**
  * Puts the rules on every route as it is added, so register this before the routes. Only the
  * platform's own API ("/v1/") is checked; the stand-in's pages and test controls are not.
@@ -218,7 +221,8 @@ export function installRequestRules(app: FastifyInstance): void {
       const key = `${method} ${route.url}`;
       const names = paramNames(route.url);
       const schema: FastifySchema = { ...(route.schema ?? {}) };
-      if (names.length > 0 && !schema.params) {
+      const servesFiles = FILE_ROUTES.some((prefix) => route.url.startsWith(prefix));
+      if (names.length > 0 && !schema.params && !servesFiles) {
         const special = PARAM_RULES[key] ?? {};
         schema.params = {
           type: 'object',
