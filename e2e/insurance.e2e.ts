@@ -200,7 +200,7 @@ test.describe('signing and uploading', () => {
     expect(signatures).toHaveLength(0);
   });
 
-  test('documents: empty and mislabelled files are refused; offline the attach says so and waits', async ({
+  test('documents: empty files and types it does not take are refused; offline the attach says so and waits', async ({
     page,
     context,
   }) => {
@@ -217,11 +217,11 @@ test.describe('signing and uploading', () => {
 
     await pick(page, upload, { name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
     await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
+    // A PDF is not a type it takes, whatever the file holds.
     const text = Buffer.from('not a document, only words');
     await pick(page, upload, { name: 'notes.pdf', mimeType: 'application/pdf', buffer: text });
-    await expect(
-      page.getByText('This file is not a PDF document. Please choose another file.'),
-    ).toBeVisible();
+    await closeRefusal(page, upload, 'File type not supported');
+    await expect(page.getByText('This file is not a PDF document.', { exact: false })).toHaveCount(0);
     const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
     await pick(page, upload, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: pdf });
     await closeRefusal(page, upload, 'File type not supported');

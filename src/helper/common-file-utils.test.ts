@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
@@ -127,5 +128,25 @@ describe('picking', () => {
     expect(await CommonFileUtils.addNewFileFromCamera()).toBeUndefined();
     kit.picker.document = file('../<b>x</b>/scan.pdf', '%PDF-1.4');
     expect((await CommonFileUtils.addNewFileFromDir())?.fileName).toBe('scan.pdf');
+  });
+
+  it.each([
+    ['a PDF', 'scan.pdf', '%PDF-1.4'],
+    ['a text named .pdf', 'scan.pdf', 'plain notes'],
+    ['a file without an extension', 'scan', '%PDF-1.4'],
+  ])('refuses %s where only photos are offered as a file of the wrong type', async (_what, name, text) => {
+    const blob = new Blob([text]);
+    kit.picker.document = { fileName: name, contentLength: blob.size, path: `blob:${name}`, file: blob };
+    const said: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async (message) => void said.push(message),
+      showSnackBarApiError: async (message) => void said.push(message),
+      showErrorSnackbar: async (message) => void said.push(message),
+    });
+    expect(await CommonFileUtils.addNewFileFromDir(['jpg', 'jpeg', 'png'])).toBeUndefined();
+    expect(said).toEqual(['Incorrect file type']);
+    const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
+    kit.picker.document = { fileName: 'scan.JPG', contentLength: photo.size, path: 'blob:p', file: photo };
+    expect((await CommonFileUtils.addNewFileFromDir(['jpg', 'jpeg', 'png']))?.fileName).toBe('scan.JPG');
   });
 });

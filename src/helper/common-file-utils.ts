@@ -34,18 +34,41 @@ export interface UploadImagePickerArguments {
 
 const picker = () => locator.find(MEDIA_PICKER);
 
+/** The types a file chooser offers, and how a file of another type is refused (a snackbar when not said). */
+export interface OfferedTypes {
+  allowedExtensions?: readonly string[];
+  onWrongType?: () => void;
+}
+
 /**
- * The picked file under a plain base name; none, after telling the member why, when it is empty or its
- * content is not what its type says, so nothing of it is uploaded.
+ * The picked file under a plain base name; none, after telling the member why, when it is of a type not
+ * offered, empty, or its content is not what its type says, so nothing of it is uploaded.
  */
-async function checked(picking: Promise<PickedLocalFile | undefined>): Promise<PickedLocalFile | undefined> {
+async function checked(
+  picking: Promise<PickedLocalFile | undefined>,
+  offered: OfferedTypes = {},
+): Promise<PickedLocalFile | undefined> {
   const file = await picking;
   if (!file) return undefined;
-  const refusal = await pickedFileRefusal(file);
+  // The chooser only suggests its types: a file of another type is refused as such, before its content
+  // is judged against a type it was never offered as.
+  const refusal = isOfferedType(file.fileName, offered.allowedExtensions)
+    ? await pickedFileRefusal(file)
+    : WRONG_TYPE_MESSAGE;
   if (refusal === null) return { ...file, fileName: plainUploadName(file.fileName) };
   logger.warning(`A picked file was refused: ${refusal}`);
-  void snackbars().showSnackBar(tr(refusal), { snackBarType: SnackBarType.error });
+  if (refusal === WRONG_TYPE_MESSAGE && offered.onWrongType) offered.onWrongType();
+  else void snackbars().showSnackBar(tr(refusal), { snackBarType: SnackBarType.error });
   return undefined;
+}
+
+const WRONG_TYPE_MESSAGE = 'Incorrect file type';
+
+function isOfferedType(fileName: string, allowedExtensions: readonly string[] | undefined): boolean {
+  if (!allowedExtensions) return true;
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  return allowedExtensions.some((allowed) => allowed.toLowerCase() === extension);
 }
 
 /** Where a downloaded address is kept in the temporary directory. */
@@ -72,14 +95,14 @@ export const CommonFileUtils = {
   /** The upload chooser as a sheet; the picked file is its result, none when dismissed or cancelled. */
   async pickFile(
     types: readonly FileUploadType[],
-    options: { allowedExtensions?: readonly string[] } = {},
+    options: OfferedTypes = {},
   ): Promise<PickedLocalFile | undefined> {
     const navigation = locator.find(NavigationService);
     let sheet: RouteRecord | undefined;
     const args: UploadImagePickerArguments = {
       options: types,
       onSelected: (type) => {
-        CommonFileUtils.pickFrom(type, options.allowedExtensions)
+        CommonFileUtils.pickFrom(type, options)
           .catch((error: unknown) => {
             logger.error(`Picking a file failed: ${String(error)}`, error);
             return undefined;
@@ -98,15 +121,12 @@ export const CommonFileUtils = {
     return result;
   },
 
-  pickFrom(
-    type: FileUploadType,
-    allowedExtensions?: readonly string[],
-  ): Promise<PickedLocalFile | undefined> {
+  pickFrom(type: FileUploadType, offered: OfferedTypes = {}): Promise<PickedLocalFile | undefined> {
     switch (type) {
       case FileUploadType.fromGallery:
         return CommonFileUtils.addNewPhotoFromGallery();
       case FileUploadType.fromFile:
-        return CommonFileUtils.addNewFileFromDir(allowedExtensions);
+        return CommonFileUtils.addNewFileFromDir(offered.allowedExtensions, offered.onWrongType);
       case FileUploadType.fromCamera:
         return CommonFileUtils.addNewFileFromCamera();
     }
@@ -118,8 +138,14 @@ export const CommonFileUtils = {
   },
 
   /** Failures reach the caller. */
-  addNewFileFromDir(allowedExtensions?: readonly string[]): Promise<PickedLocalFile | undefined> {
-    return checked(picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS));
+  addNewFileFromDir(
+    allowedExtensions?: readonly string[],
+    onWrongType?: () => void,
+  ): Promise<PickedLocalFile | undefined> {
+    return checked(picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS), {
+      allowedExtensions,
+      onWrongType,
+    });
   },
 
   /** A file picked elsewhere, checked as every pick is: none, after telling the member why, when refused. */

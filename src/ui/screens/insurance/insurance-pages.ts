@@ -56,10 +56,16 @@ export const pages = {
       default: view.UploadDocumentScreen,
       binding: () =>
         new controller.UploadDocumentController(repository, {
-          pickFile: () =>
-            files.pickFile([picker.FileUploadType.fromFile, picker.FileUploadType.fromCamera], {
-              allowedExtensions: controller.ALLOWED_EXTENSIONS,
-            }),
+          pickFile: async () => {
+            // A file of a type it does not take is told with the screen's own dialog, once the sheet is gone.
+            let wrongType = false;
+            const file = await files.pickFile(
+              [picker.FileUploadType.fromFile, picker.FileUploadType.fromCamera],
+              { allowedExtensions: controller.ALLOWED_EXTENSIONS, onWrongType: () => (wrongType = true) },
+            );
+            if (wrongType) await dialogs.uploadDocumentDialogs.notAllowed();
+            return file;
+          },
           upload: (file) =>
             files.uploadFileToAWS(file.contentLength, file.fileName, file.path, { bucket: INSURANCE_BUCKET }),
           dialogs: dialogs.uploadDocumentDialogs,
