@@ -3,6 +3,7 @@ import { insuranceReceiptPdf } from '../documents/order-receipt';
 import { signedApplicationPdf } from '../documents/signed-application-pdf';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { historyLine, historyRow } from '../scenarios/commerce-orders-data';
 import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
 import { withOwnOrigin } from '../scenarios/own-origin';
 import { payNowQr } from './gateway-orders';
@@ -21,12 +22,73 @@ const fileNameOf = (key: string) => key.replace(/^(?:.*\/)?[0-9a-f-]{36}-/, '');
 /** The default member has no insurance records; the insurance scenarios seed their own. */
 const noInsurance = (): InsuranceSeed => ({ ...insuranceData(), applications: [], details: {}, orders: {} });
 
-/** The application a checkout pays follows the checkout's status. */
-function settleApplication(data: InsuranceSeed, checkout: JsonObject): void {
+/** The application a checkout pays follows the checkout's status; a paid premium becomes an order. */
+function settleApplication(state: PlatformState, data: InsuranceSeed, checkout: JsonObject): void {
   const sent = data.sent.find((entry) => entry.kind === 'checkout' && entry.id === checkout.id);
   const formId = String((sent?.body as JsonObject | undefined)?.applicationId ?? '');
   const detail = data.details[formId];
-  if (detail) detail.paymentStatus = checkout.status ?? null;
+  if (!detail) return;
+  detail.paymentStatus = checkout.status ?? null;
+  if (checkout.status === 'success') recordPremiumOrder(state, data, checkout, detail);
+}
+
+const cashOutlayOf = (plan: unknown): number =>
+  typeof plan === 'object' && plan !== null ? Number((plan as JsonObject).cashOutlay ?? 0) : 0;
+
+/**
+ * A paid premium is an insurance order of the member's order history, newest first, whose detail the
+ * insurance service answers: what "View Payments" lists.
+ */
+function recordPremiumOrder(
+  state: PlatformState,
+  data: InsuranceSeed,
+  checkout: JsonObject,
+  detail: JsonObject,
+): void {
+  const id = `order-${String(checkout.id)}`;
+  const commerce = state.data.commerce;
+  if (data.orders[id] || !commerce) return;
+  const riders = Array.isArray(detail.riders) ? detail.riders : [];
+  const amount = [detail.mainPlan, detail.shieldLife, ...riders].reduce<number>(
+    (sum, plan) => sum + cashOutlayOf(plan),
+    0,
+  );
+  const createdAt = state.now().toISOString();
+  const applicationNumber = String(detail.applicationNumber ?? '');
+  const orderNumber = `${applicationNumber}-${createdAt.slice(2, 10).replaceAll('-', '')}`;
+  const categoryName = String(detail.productCategory ?? '');
+  commerce.orders.unshift(
+    historyRow(id, 'insurance', 'confirmed', amount, {
+      createdAt,
+      orderNumber,
+      orderItems: [historyLine(`${id}-1`, categoryName, amount)],
+      additionalData: { categoryName, applicationNumber, policyNumber: null, isPriceHidden: false },
+    }),
+  );
+  data.orders[id] = {
+    paymentStatus: 'success',
+    paymentMethod: checkout.paymentMethod ?? 'card',
+    paymentType: 'pre_paid',
+    grandTotal: amount,
+    orderNumber,
+    currency: 'SGD',
+    status: 'confirmed',
+    payment: null,
+    promoCode: null,
+    discount: null,
+    subTotal: amount,
+    timezone: 'Asia/Singapore',
+    timezoneText: 'GMT+8',
+    createdAt,
+    orderItems: null,
+    invoiceUrl: detail.convertedPdfUrl ?? null,
+    isUnderGracePeriod: false,
+    gracePeriodEndAt: null,
+    applicationNumber,
+    mainPlan: detail.mainPlan ?? null,
+    riders,
+    imageUrl: null,
+  };
 }
 
 /** Test control: the member's bank app pays the newest pending insurance PayNow QR. */
@@ -41,7 +103,7 @@ export const insurancePayNowTestRoutes: FastifyPluginAsync<{ state: PlatformStat
       .find((entry) => entry.paymentMethod === 'sg_paynow_bank' && entry.status === 'pending');
     if (!data || !checkout) return notFound(reply, 'pending PayNow checkout');
     checkout.status = 'success';
-    settleApplication(data, checkout);
+    settleApplication(state, data, checkout);
     return reply.code(204).send();
   });
 };
@@ -288,7 +350,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     if (left && left.length > 0 && checkout.status === 'pending') {
       checkout.status = (left.length > 1 ? left.shift() : left[0]) ?? 'pending';
     }
-    settleApplication(seed(), checkout);
+    settleApplication(state, seed(), checkout);
     return checkout;
   });
 
