@@ -170,6 +170,9 @@ test.describe('signing and uploading', () => {
 
   test('a third-party application needs both signatures, then offers Submit', async ({ page }) => {
     const form = await openSignatureForm(page);
+    // The insured's Clear, at the page's end, is not under the Done bar.
+    await sign(page, form.getByTestId('signature-insured'));
+    await form.getByTestId('signature-insured').getByRole('button', { name: 'Clear' }).click();
     await sign(page, form.getByTestId('signature-proposer'));
     // The insured has not signed: Done sends nothing and says what is missing.
     await form.getByRole('button', { name: 'Done' }).click();

@@ -43,30 +43,31 @@ export const SignatureFormScreen = observer(function SignatureFormScreen() {
     <AppScaffold
       testId="signature-form-screen"
       title={tr('Signature')}
-      bottomBar={
-        <div className={styles.bottom}>
-          <ZuvoPrimaryButton
-            title={tr('Done')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={() => void controller.onDoneSignature(proposer, insured)}
-            testId="signature-done"
-          />
-        </div>
-      }
       body={
-        <div className={styles.page}>
-          <Declaration controller={controller} />
-          <hr className={styles.divider} />
-          <p className={textClass('title.medium')}>
-            {tr('The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format')}
-          </p>
-          <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Proposer')}</span>
-          <SignaturePadCard handle={proposer} testId="signature-proposer" />
-          <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Insured')}</span>
-          <span className={cx(styles.note, textClass('paragraph.small'))}>
-            {tr('Proposer to sign on behalf if insured is below 21 years old')}
-          </span>
-          <SignaturePadCard handle={insured} testId="signature-insured" />
+        // The Done bar sits under the scrolling page, never over its last pad's Clear.
+        <div className={styles.frame}>
+          <div className={styles.page}>
+            <Declaration controller={controller} />
+            <hr className={styles.divider} />
+            <p className={textClass('title.medium')}>
+              {tr('The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format')}
+            </p>
+            <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Proposer')}</span>
+            <SignaturePadCard handle={proposer} testId="signature-proposer" />
+            <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Insured')}</span>
+            <span className={cx(styles.note, textClass('paragraph.small'))}>
+              {tr('Proposer to sign on behalf if insured is below 21 years old')}
+            </span>
+            <SignaturePadCard handle={insured} testId="signature-insured" />
+          </div>
+          <div className={styles.bottom}>
+            <ZuvoPrimaryButton
+              title={tr('Done')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => void controller.onDoneSignature(proposer, insured)}
+              testId="signature-done"
+            />
+          </div>
         </div>
       }
     />
