@@ -1,39 +1,21 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { platformKit } from './testing/platform-test-kit';
 
-let app: FastifyInstance;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  app = await buildServer({ credentials: { password: 'Pw#12345', otp: '654321' }, apiKey: 'test-key' });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const platform = platformKit();
+let token = '';
 
 async function load(scenario: string) {
-  await fetch(`${base}/__test/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: scenario }),
-  });
+  await platform.load(scenario);
+  const app = platform.app();
   token = app.sessions.issue(app.platform.data.member._id).accessToken;
 }
 
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown) => platform.call(method, path, { body, token });
 
 type Row = { id: string; orderType: string; grandTotal: number; additionalData: Record<string, unknown> };
 const history = async () =>
-  (await call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=20')).body.data as Row[];
+  (await call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=20')).body?.data as Row[];
 
 describe('a paid premium', () => {
   it.each([
@@ -47,11 +29,12 @@ describe('a paid premium', () => {
       paymentMethod: method,
     });
     expect(checkout.status).toBe(201);
+    const checkoutId = String(checkout.body?.id);
     // Not paid yet: nothing new in the history.
     expect(await history()).toHaveLength(before.length);
-    if (method === 'card') await call('GET', `/v1/insurance/checkouts/${String(checkout.body.id)}`);
-    else await fetch(`${base}/__test/insurance-paynow/paid`, { method: 'POST' });
-    await call('GET', `/v1/insurance/checkouts/${String(checkout.body.id)}`);
+    if (method === 'card') await call('GET', `/v1/insurance/checkouts/${checkoutId}`);
+    else await platform.call('POST', '/__test/insurance-paynow/paid');
+    await call('GET', `/v1/insurance/checkouts/${checkoutId}`);
 
     const rows = await history();
     expect(rows).toHaveLength(before.length + 1);
