@@ -76,7 +76,8 @@ export function OrderLineRow({
   item: ZuvoOrderItem;
   onOpen?: (item: ZuvoOrderItem) => void;
 }) {
-  const open = onOpen ? () => onOpen(item) : undefined;
+  // A line whose product has no id has no product page to open.
+  const open = onOpen && item.product?.id ? () => onOpen(item) : undefined;
   return (
     <div className={styles.line} data-testid="order-line">
       <button

@@ -34,9 +34,12 @@ export function openSubOrder(
   });
 }
 
+/** The line's own product page, by the product's id; a line without one opens nothing. */
 export function openProductDetail(item: ZuvoOrderItem): void {
+  const id = item.product?.id;
+  if (!id) return;
   void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
-    arguments: { SUBJECT_ID: item.product?.id ?? '', slug: item.product?.name ?? '' },
+    arguments: { SUBJECT_ID: id, slug: item.product?.name ?? '' },
   });
 }
 

@@ -1,10 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { OrderStatus } from '#/data/enums/commerce/payment-status';
 import type { JsonObject } from '#/data/json/json-reader';
+import { getProductGroupFromOrderItems } from '#/data/models/commerce/commerce-groups';
 import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import { OrderShipment, ZuvoOrder } from '#/data/models/commerce/order-records';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { breakAnywhere } from '../../order-status';
 import { OrderSuccessToast } from '../widget/order-success-toast';
@@ -77,6 +81,66 @@ describe('the order card', () => {
       />,
     );
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('a product order’s lines and merchants', () => {
+  const productOrder = (product: JsonObject) =>
+    order({
+      orderItems: [line({ id: 'oi-0001', orderItemNumber: 'oi-0001-1', product })],
+      subOrders: [{ id: 'sub-0001', organizationId: 'org-1', deliveryFee: 4.9 }],
+    });
+
+  function renderProductOrder(product: JsonObject) {
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService(
+        [Routes.productDetailScreen, Routes.orderDetailScreen].map((name) => ({
+          name,
+          page: async () => ({ default: () => null }),
+        })),
+      ),
+    );
+    const shown = productOrder(product);
+    render(
+      <OrderInfoSection
+        order={shown}
+        orderType={OrderType.product}
+        productGroupItems={getProductGroupFromOrderItems(shown, [])}
+      />,
+    );
+    return navigation;
+  }
+
+  it('a line opens its own product, by the product’s id, not the line’s', () => {
+    const navigation = renderProductOrder({ id: 'prod-vitc', name: 'Vitamin C', organizationId: 'org-1' });
+    fireEvent.click(screen.getByRole('button', { name: 'Order Line ID oi-0001-1' }));
+    expect([navigation.current?.name, navigation.currentArguments]).toEqual([
+      Routes.productDetailScreen,
+      { SUBJECT_ID: 'prod-vitc', slug: 'Vitamin C' },
+    ]);
+  });
+
+  it('a line whose product has no id opens nothing', () => {
+    const navigation = renderProductOrder({ name: 'Vitamin C', organizationId: 'org-1' });
+    const lineId = screen.getByRole('button', { name: 'Order Line ID oi-0001-1' });
+    expect(lineId).toHaveProperty('disabled', true);
+    fireEvent.click(lineId);
+    expect(navigation.current).toBeUndefined();
+  });
+
+  it('a merchant opens its sub-order, as a sub-order', () => {
+    const navigation = renderProductOrder({ id: 'prod-vitc', name: 'Vitamin C', organizationId: 'org-1' });
+    fireEvent.click(screen.getByTestId('order-merchant-header'));
+    expect([navigation.current?.name, navigation.currentArguments]).toEqual([
+      Routes.orderDetailScreen,
+      {
+        SUBJECT_ID: 'sub-0001',
+        OrderType: OrderType.product,
+        isSubOrder: true,
+        openFrom: '/orderDetailScreen',
+      },
+    ]);
   });
 });
 
