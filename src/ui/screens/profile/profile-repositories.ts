@@ -27,6 +27,42 @@ export async function fetchOwnPatient(marketplace: MarketplaceSource): Promise<F
 }
 
 /**
+ * The own patient record an editor fetches when My Profile gave it none. The screen shows what came;
+ * a save asks for what the platform has, so a fetch that failed is not taken for a member without a
+ * record: it is tried once more, and its failure stops the save before anything is sent.
+ */
+export class OwnPatientLoad {
+  private pending: Promise<FamilyMember | null> | undefined;
+
+  constructor(private readonly marketplace: MarketplaceSource) {}
+
+  /** Starts the fetch; for showing, a failure reads as none. */
+  start(): Promise<FamilyMember | null> {
+    this.pending = this.fetch();
+    return this.pending.catch((error: unknown) => {
+      logger.warning(`The own patient record was not loaded: ${String(error)}`);
+      return null;
+    });
+  }
+
+  /** The record a save writes: none only when the platform said there is none; a second failure throws. */
+  async forSave(): Promise<FamilyMember | null> {
+    const pending = this.pending;
+    if (!pending) return null;
+    try {
+      return await pending;
+    } catch {
+      this.pending = this.fetch();
+      return this.pending;
+    }
+  }
+
+  private async fetch(): Promise<FamilyMember | null> {
+    return (await this.marketplace()).fetchMyPatientInfo();
+  }
+}
+
+/**
  * Runs the save under the loader. Whether the platform accepted it: a failure closes the loader and
  * shows the error dialog, and the screen stays with the member's input.
  */

@@ -11,8 +11,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { phoneValidation } from '#/utils/validation-rules';
 import {
-  fetchOwnPatient,
   type MarketplaceSource,
+  OwnPatientLoad,
   saveUnderLoader,
   subjectObjectArgument,
 } from '../profile-repositories';
@@ -57,11 +57,14 @@ export class EditProfileContactController extends BaseController {
   email = '';
   forceValidation = false;
 
+  private readonly ownPatient: OwnPatientLoad;
+
   constructor(
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, {
       phoneCode: observable,
       email: observable,
@@ -76,8 +79,8 @@ export class EditProfileContactController extends BaseController {
     this.trackScreen(AnalyticScreenMain.contactDetailsScreen);
     this.subjectObject = subjectObjectArgument();
     if (!this.subjectObject) {
-      void fetchOwnPatient(this.marketplace).then((patient) => {
-        this.subjectObject = patient;
+      void this.ownPatient.start().then((patient) => {
+        this.subjectObject ??= patient;
       });
     }
     const user = this.userRepository.user;
@@ -128,6 +131,9 @@ export class EditProfileContactController extends BaseController {
   /** The profile, then the own patient record: both carry the same contact, or the member is told. */
   async updateUser(): Promise<void> {
     const contact = joinContact(this.phoneCode, this.phoneController.text);
+    // Known before the profile changes, so a record that cannot be had leaves both as they were.
+    const patient = this.subjectObject ?? (await this.whileOpen(this.ownPatient.forSave()));
+    this.subjectObject = patient;
     await this.whileOpen(this.userRepository.updateUserInformation(new UserUpdateRequest({ contact })));
     await this.updatePatientMyself();
   }

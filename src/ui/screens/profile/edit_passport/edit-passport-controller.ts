@@ -10,8 +10,8 @@ import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import {
-  fetchOwnPatient,
   type MarketplaceSource,
+  OwnPatientLoad,
   saveUnderLoader,
   subjectObjectArgument,
 } from '../profile-repositories';
@@ -49,11 +49,14 @@ export class EditPassportController extends BaseController {
   readonly passportController = new ZuvoTextController();
   canSave = false;
 
+  private readonly ownPatient: OwnPatientLoad;
+
   constructor(
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, { canSave: observable });
   }
 
@@ -61,8 +64,8 @@ export class EditPassportController extends BaseController {
     this.track(AnalyticEventEditInfoDetails.viewEditInfoScreen, SCREEN);
     this.subjectObject = subjectObjectArgument();
     if (!this.subjectObject) {
-      void fetchOwnPatient(this.marketplace).then((patient) => {
-        this.subjectObject = patient;
+      void this.ownPatient.start().then((patient) => {
+        this.subjectObject ??= patient;
         if (patient && this.passportController.text === '')
           this.passportController.text = patient.passport ?? '';
       });
@@ -89,8 +92,9 @@ export class EditPassportController extends BaseController {
   }
 
   async updatePatientMyself(): Promise<void> {
-    const patient = this.subjectObject;
+    const patient = this.subjectObject ?? (await this.ownPatient.forSave());
     if (!patient) return;
+    this.subjectObject = patient;
     const user = this.userRepository.user;
     const request = passportPatientRequest(
       patient,

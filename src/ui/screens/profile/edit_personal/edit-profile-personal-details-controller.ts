@@ -18,8 +18,8 @@ import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { identityValid } from '#/utils/validation-rules';
 import {
-  fetchOwnPatient,
   type MarketplaceSource,
+  OwnPatientLoad,
   saveUnderLoader,
   subjectObjectArgument,
 } from '../profile-repositories';
@@ -95,11 +95,14 @@ export class EditProfilePersonalDetailsController extends BaseController {
   isPR = false;
   idType: ProfileIDType | null = null;
 
+  private readonly ownPatient: OwnPatientLoad;
+
   constructor(
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, {
       autoValidate: observable,
       myPatient: observableRef,
@@ -147,8 +150,8 @@ export class EditProfilePersonalDetailsController extends BaseController {
   }
 
   async fetchMyPatientInfo(): Promise<void> {
-    const patient = await fetchOwnPatient(this.marketplace);
-    if (!patient) return;
+    const patient = await this.ownPatient.start();
+    if (!patient || this.myPatient) return;
     runInAction(() => {
       if (this.passportController.text === '') this.passportController.text = patient.passport ?? '';
       this.myPatient = patient;
@@ -203,6 +206,9 @@ export class EditProfilePersonalDetailsController extends BaseController {
     // A second tap while the first save runs sends nothing.
     const saved = await this.sendOnce('save', () =>
       saveUnderLoader('personal details', async () => {
+        // Known before the profile changes, so a record that cannot be had leaves both as they were.
+        const patient = this.myPatient ?? (await this.whileOpen(this.ownPatient.forSave()));
+        runInAction(() => (this.myPatient = patient));
         await this.whileOpen(this.userRepository.updateUserInformation(personalUserUpdate(this.values)));
         await this.updatePatientMyself();
       }),
