@@ -60,6 +60,8 @@ test.describe('a card the bank challenges', () => {
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible(POLL_WAIT);
     expect(placed).toHaveLength(1);
     expect(placed[0]?.postDataJSON()).toMatchObject({ paymentMethod: 'card' });
+    // The appointment tells what its order charged: the vaccination and its record card.
+    await expect(page.getByTestId('appointment-detail-screen')).toContainText(/Total Paid\s*S\$255\.00/);
 
     const stored = await page.evaluate(() => {
       const entries = (storage: Storage) =>

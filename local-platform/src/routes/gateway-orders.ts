@@ -184,7 +184,7 @@ export function recordOrder(
   const orderNumber = placed.id.replace('order-', 'TMG-');
   const grandTotal = placed.grandTotal ?? total(placed.lines);
   const isProgram = String(placed.productType) === 'program';
-  state.data.commerce.orderDetails[placed.id] = {
+  const detail: JsonObject = {
     id: placed.id,
     paymentStatus: settled ? 'success' : 'pending',
     paymentMethod: placed.method,
@@ -208,6 +208,8 @@ export function recordOrder(
     orderDiscounts: null,
     additionalData: null,
   };
+  state.data.commerce.orderDetails[placed.id] = detail;
+  linkBookedAppointments(state, placed.lines, detail);
   const status = settled ? 'confirmed' : 'pending';
   state.data.commerce.orders.unshift({
     id: placed.id,
@@ -225,4 +227,22 @@ export function recordOrder(
     orderDiscounts: null,
     additionalData: null,
   });
+}
+
+/**
+ * The appointments the order books carry the order itself, as the platform embeds it: the same
+ * record, so its payment's outcome and its amounts read alike on the appointment and on the order.
+ */
+function linkBookedAppointments(state: PlatformState, lines: readonly JsonObject[], order: JsonObject): void {
+  const booked = new Set(
+    lines
+      .flatMap((line) => (Array.isArray(line.appointmentBookings) ? line.appointmentBookings : []))
+      .map((booking) => asObject(booking)?.id)
+      .filter((id): id is string => typeof id === 'string'),
+  );
+  for (const booking of state.data.appointments.bookings) {
+    for (const appointment of booking.data) {
+      if (typeof appointment.id === 'string' && booked.has(appointment.id)) appointment.order = order;
+    }
+  }
 }

@@ -165,7 +165,8 @@ const hpvLines = (appointmentType = 'in_person'): JsonObject[] => [
   }),
   line('ci-hpv-0002', 'addons', product('prod-addon-vaccine-card', 'Vaccination record card', 5), {
     additionalData: {
-      addonGroup: { id: 'ag-records', name: 'Records', isIncludedInProduct: true },
+      // Charged beside the vaccination: an add-on included in the product's price is not priced apart.
+      addonGroup: { id: 'ag-records', name: 'Records', isIncludedInProduct: false },
       deeplink: null,
       openFrom: null,
       openFromType: null,
