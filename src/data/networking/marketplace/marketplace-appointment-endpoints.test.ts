@@ -28,6 +28,8 @@ beforeEach(() => {
   platform.answer(`GET ${DETAIL}`, booking());
   platform.answer('GET /v1/marketplace/catalogs/prod-gp', { body: { attributes: [] } });
   platform.answer(`GET ${DETAIL}/next-slot`, { body: null });
+  // The calendar's answer always carries its list of events.
+  platform.answer('GET /v1/event/events/my-calendar', { body: { data: [] } });
 });
 
 describe('the appointment endpoints', () => {
