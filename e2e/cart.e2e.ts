@@ -86,6 +86,28 @@ test.describe('a cart of two merchants', () => {
   });
 });
 
+test.describe('coming back to the cart', () => {
+  test.use({ scenario: 'cart' });
+
+  test('from a line’s product page reloads it quietly, keeping the lines on screen', async ({ page }) => {
+    await openCart(page);
+    const screen = cart(page);
+    await expect(screen.getByTestId('cart-line-ci-cart-multivit')).toBeVisible();
+    const cartLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/marketplace/carts'))
+        cartLoads.push(request.url());
+    });
+    await screen.getByTestId('cart-line-ci-cart-multivit').getByRole('button').nth(1).click();
+    const product = page.getByTestId('product-detail-screen');
+    await expect(product).toBeVisible();
+    expect(cartLoads).toEqual([]);
+    await product.getByTestId('app-bar-back').click();
+    await expect.poll(() => cartLoads.length).toBe(1);
+    await expect(screen.getByTestId('cart-line-ci-cart-multivit')).toBeVisible();
+  });
+});
+
 test.describe('an empty cart', () => {
   test.use({ scenario: 'cart-empty' });
 
