@@ -216,10 +216,10 @@ describe('claim and e-log records', () => {
         elogDetailJson(null),
       ],
       [
-        'ElogListData (an unlisted status reads unknown)',
+        'ElogListData (an unlisted status reads unknown and is written as it came)',
         ElogListData.fromJson,
         elogRowJson('on_hold'),
-        elogRowJson('unknown'),
+        elogRowJson('on_hold'),
       ],
     ],
     failing: [

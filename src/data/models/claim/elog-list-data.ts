@@ -38,7 +38,18 @@ const ELOG_LIST_DATA = {
 
 /** One row of an e-log (letter of guarantee) list: a request, or a draft shown like one. */
 export class ElogListData extends jsonRecord(ELOG_LIST_DATA) {
+  /** The platform's own text of a status read as `unknown`, written back as it came. */
+  private unknownStatus: string | undefined;
+
   static fromJson(json: JsonObject): ElogListData {
-    return new ElogListData(readFields(json, ELOG_LIST_DATA));
+    const row = new ElogListData(readFields(json, ELOG_LIST_DATA));
+    const wire = json.status;
+    if (row.status === ElogStatus.unknown && typeof wire === 'string') row.unknownStatus = wire;
+    return row;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    return this.unknownStatus === undefined ? json : { ...json, status: this.unknownStatus };
   }
 }
