@@ -191,3 +191,25 @@ describe('a submitted e-log awaiting documents', () => {
     expect(within(card).getByRole('button', { name: 'Upload documents' })).toBeTruthy();
   });
 });
+
+describe('an e-log form whose lists come back empty', () => {
+  it('says there is no contract name when the plan offers none, and sends nothing', async () => {
+    platform.answer(`GET ${BASE}/e-logs/contract-codes`, { body: { data: [] } });
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitElog({ membershipId: 'ms-1', membershipMemberId: 'mm-1', hasDraft: false });
+    });
+    expect(await screen.findByText('There is no contract name')).toBeTruthy();
+    expect(sent(`GET ${BASE}/e-logs/applicants`)).toHaveLength(0);
+    expect(sent(ELOGS)).toHaveLength(0);
+  });
+
+  it('asks for the right contract and visit date when they have no applicant', async () => {
+    platform.answer(`GET ${BASE}/e-logs/applicants`, { body: { applicants: [] } });
+    await openForm(draft());
+    expect(await screen.findByText('Please select the correct benefit code and visit date')).toBeTruthy();
+    expect(sent(`GET ${BASE}/e-logs/applicants`)).toHaveLength(1);
+    expect(sent(`GET ${BASE}/e-logs/forms`)).toHaveLength(0);
+  });
+});
