@@ -40,7 +40,8 @@ function manualUploads() {
   return { upload, settle, waiting };
 }
 
-async function openUpload(id: string, recordType: ApplicationPolicyType) {
+/** `subjectId` is the record the route names, when it is not the one whose detail is shown. */
+async function openUpload(id: string, recordType: ApplicationPolicyType, subjectId = id) {
   const { kit } = await platform.signIn('insurance');
   const repository = InsuranceDataModule.repository(kit.locator);
   const detail = await repository.getApplicationFormDetail(id, recordType);
@@ -54,7 +55,7 @@ async function openUpload(id: string, recordType: ApplicationPolicyType) {
     ),
   );
   void navigation.toNamed(Routes.insuranceUploadDocument, {
-    arguments: { SUBJECT_OBJECT: detail, INSURANCE_RECORD_TYPE: recordType, SUBJECT_ID: id },
+    arguments: { SUBJECT_OBJECT: detail, INSURANCE_RECORD_TYPE: recordType, SUBJECT_ID: subjectId },
   });
   const uploads = manualUploads();
   const picks: PickedLocalFile[] = [];
@@ -188,6 +189,22 @@ describe('the document upload', () => {
       SUBJECT_ID: 'af-03',
       INSURANCE_RECORD_TYPE: ApplicationPolicyType.application,
     });
+  });
+
+  it('attaches to the application shown, not to the record the route names', async () => {
+    const { controller, navigation, pick, uploads } = await openUpload(
+      'af-04',
+      ApplicationPolicyType.application,
+      'af-03',
+    );
+    const category = controller.documentCategories[0];
+    if (category) controller.selectCategory(category);
+    await pick(file('front.png'));
+    uploads.settle('front.png', 'key-front');
+    await controller.uploadDocument();
+    expect(sent().at(-1)).toMatchObject({ kind: 'application-documents', id: 'af-04' });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.uploadDocumentSuccess));
+    expect(navigation.currentArguments).toMatchObject({ SUBJECT_ID: 'af-04' });
   });
 
   it('attaches a policy record’s files to the policy, with its number', async () => {
