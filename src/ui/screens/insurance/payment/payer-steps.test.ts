@@ -150,3 +150,75 @@ describe('another person pays', () => {
     expect(form.relationships).toHaveLength(3);
   });
 });
+
+describe('the third party form’s own texts', () => {
+  it.each([
+    [
+      'wealth',
+      (form: ThirdPartyPayerController) => form.chooseSourceOfWealth(InsuranceWealthSourceType.others),
+      (form: ThirdPartyPayerController) => form.chooseSourceOfWealth(InsuranceWealthSourceType.rentalIncome),
+      'otherSourceOfWealth',
+    ],
+    [
+      'funds',
+      (form: ThirdPartyPayerController) => form.chooseSourceOfFunds(InsuranceFundSourceType.others),
+      (form: ThirdPartyPayerController) => form.chooseSourceOfFunds(InsuranceFundSourceType.savings),
+      'otherSourceOfFunds',
+    ],
+  ] as const)(
+    'another source of %s than "Others" clears its "Please specify", and sends none',
+    async (_, others, another, key) => {
+      const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+      const form = new ThirdPartyPayerController(repository);
+      await form.fetchData();
+      fillPayer(form, 0);
+      others(form);
+      form.texts[key].text = 'Inheritance';
+      form.setText(key, 'Inheritance');
+      another(form);
+      expect([form.fields[key], form.texts[key].text]).toEqual(['', '']);
+      if (key === 'otherSourceOfFunds') form.setText('otherSourceOfWealth', 'Inheritance');
+      await form.onContinue();
+      expect(sent('payer')[0]?.body).toMatchObject({ [key]: '' });
+    },
+  );
+
+  it('opens filled with the payer saved as another person, and empty without one', async () => {
+    const { repository, detail } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const first = new ThirdPartyPayerController(repository);
+    expect([first.fields.payerName, first.texts.payerName.text, first.applicationFormPayer]).toEqual([
+      '',
+      '',
+      null,
+    ]);
+    await first.fetchData();
+    fillPayer(first, 1);
+    first.setText('otherSourceOfWealth', 'Inheritance');
+    await first.onContinue();
+    expect(sent('payer')).toHaveLength(1);
+
+    // The member comes back to the form with the application as the platform now holds it.
+    const saved = await repository.getApplicationFormDetail('af-31', null);
+    expect(saved.id).toBe(detail.id);
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
+    );
+    void navigation.toNamed(Routes.thirdPartyPayer, {
+      arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: saved },
+    });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.thirdPartyPayer));
+    const again = new ThirdPartyPayerController(repository);
+    expect(again.fields).toMatchObject({
+      payerName: 'Lim Mei Ling',
+      payingReason: 'A gift',
+      sourceOfWealth: InsuranceWealthSourceType.others,
+      otherSourceOfWealth: 'Inheritance',
+      sourceOfFunds: InsuranceFundSourceType.savings,
+    });
+    expect([again.texts.payerName.text, again.texts.otherSourceOfWealth.text]).toEqual([
+      'Lim Mei Ling',
+      'Inheritance',
+    ]);
+  });
+});
