@@ -17,17 +17,24 @@ import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 const ORG = { id: 'org-telmora', name: 'Telmora Medical Group', status: 'verified', countryCode: 'SG' };
 
-const shopProduct = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject => ({
-  id,
-  name,
-  productType: 'e_commerce',
-  basePrice: price,
-  currency: 'SGD',
-  organizationId: ORG.id,
-  isEligiblePoint: true,
-  categoryId: 'cat-supplements',
-  ...fields,
-});
+/** A product the member may pay for with points carries its points price (100 a dollar), as the point products do. */
+export const withPointsPrice = (entry: JsonObject): JsonObject =>
+  entry.isEligiblePoint === true && typeof entry.redeemablePoints !== 'number'
+    ? { ...entry, redeemablePoints: Math.round(Number(entry.basePrice ?? 0) * 100) }
+    : entry;
+
+const shopProduct = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject =>
+  withPointsPrice({
+    id,
+    name,
+    productType: 'e_commerce',
+    basePrice: price,
+    currency: 'SGD',
+    organizationId: ORG.id,
+    isEligiblePoint: true,
+    categoryId: 'cat-supplements',
+    ...fields,
+  });
 
 export interface CommerceData {
   /** Each with its "countryCode"; one without is Singapore's. */

@@ -109,3 +109,16 @@ describe('the seeded carts', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the seeded point products', () => {
+  it('of every scenario carry their points price, which "Use My Points" shows before the amount', () => {
+    const unpriced = scenarioNames().flatMap((name) =>
+      load(name)
+        .commerce.products.filter(
+          (product) => product.isEligiblePoint === true && typeof product.redeemablePoints !== 'number',
+        )
+        .map((product) => `${name}: ${String(product.id)}`),
+    );
+    expect(unpriced).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import type { PointsSeed } from './commerce-data';
+import { type PointsSeed, withPointsPrice } from './commerce-data';
 import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
@@ -119,12 +119,6 @@ const pointsLink = (): JsonObject => ({
   routing: 'useMyPointScreen',
   additional_data: { membership_id: WELLNESS_PLAN_ID },
 });
-
-/** A product the member may pay for with points carries its points price, as the point products do. */
-const withPointsPrice = (entry: JsonObject): JsonObject =>
-  entry.isEligiblePoint === true && typeof entry.redeemablePoints !== 'number'
-    ? { ...entry, redeemablePoints: Math.round(Number(entry.basePrice ?? 0) * 100) }
-    : entry;
 
 /** The hub's plan with its points page named, a highlight banner, and the leave dialog on or off. */
 function withPoints(
