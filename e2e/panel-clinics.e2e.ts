@@ -209,6 +209,19 @@ test.describe('Healthier SG for an unverified FIN holder', () => {
       popup.getByRole('button', { name: 'Log in' }).first().click(),
     ]);
     const profile = page.getByTestId('singpass-profile-screen');
+    // The cards take the screen's width, and the ID number's row stays inside its card.
+    await expect(profile.getByRole('heading', { name: 'Registered Address' })).toBeVisible();
+    const boxes = await profile.evaluate((screen) => {
+      const cards = [...screen.querySelectorAll('h3')].map((heading) => heading.parentElement?.parentElement);
+      const screenBox = screen.getBoundingClientRect();
+      return {
+        right: screenBox.right,
+        cards: cards.map((card) => Math.round(card?.getBoundingClientRect().width ?? 0)),
+        fields: [...screen.querySelectorAll('input')].map((input) => input.getBoundingClientRect().right),
+      };
+    });
+    expect(new Set(boxes.cards).size).toBe(1);
+    for (const right of boxes.fields) expect(right).toBeLessThanOrEqual(boxes.right);
     await profile
       .getByText(/^I consent to the collection, use and disclosure of my personal information/)
       .click();

@@ -52,7 +52,7 @@ function Shown({
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <CardBackground margin={NO_MARGIN}>
+    <CardBackground margin={NO_MARGIN} isExpanded>
       <div className={styles.card}>
         <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr(title)}</h3>
         {children}
