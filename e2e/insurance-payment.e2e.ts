@@ -104,6 +104,30 @@ test.describe('another person pays by PayNow', () => {
   });
 });
 
+test.describe('the member pays by PayNow and stays on the QR', () => {
+  test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
+
+  test('the screen notices the payment by itself, with no push and no return to the app', async ({
+    page,
+    platformUrl,
+  }) => {
+    const choice = await openPayerChoice(page);
+    await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
+    await page.getByTestId('payment-authorisation-screen').getByRole('button', { name: 'Continue' }).click();
+    const summary = page.getByTestId('payment-summary-screen');
+    await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
+    await summary.getByRole('button', { name: 'Pay', exact: true }).click();
+    const payNow = page.getByTestId('insurance-paynow-screen');
+    await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
+
+    const paid = await page.request.post(`${platformUrl}/__test/insurance-paynow/paid`);
+    expect(paid.status()).toBe(204);
+    await page.clock.runFor(10_000);
+    const success = page.getByTestId('submit-application-success-screen');
+    await expect(success.getByText('Thank you, your payment has been completed')).toBeVisible();
+  });
+});
+
 test.describe('the member pays by a card the bank refuses', () => {
   test.use({ scenario: 'insurance-card-failed', timezoneId: 'Asia/Singapore' });
 

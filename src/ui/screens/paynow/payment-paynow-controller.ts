@@ -27,7 +27,7 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { decodePayNowQr, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
+import { decodePayNowQr, PAID_CHECK_MS, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
 import { savePayNowQr } from '#/ui/widgets/paynow/save-paynow-qr';
 import { DateUtil } from '#/utils/date-util';
 import type { PayNowArguments } from './paynow-arguments';
@@ -36,8 +36,6 @@ const navigation = () => locator.find(NavigationService);
 
 /** The end of the session is checked one second after the count reaches its total. */
 const END_CHECK_MS = 1000;
-/** While the QR shows, the order is asked this often whether the bank has paid it. */
-export const PAID_CHECK_MS = 10_000;
 
 const PAID: ReadonlySet<string> = new Set([
   NotificationType.eCommercePostPaymentSuccess,

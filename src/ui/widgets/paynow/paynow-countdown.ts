@@ -1,5 +1,8 @@
 import { DateUtil } from '#/utils/date-util';
 
+/** While a PayNow QR shows, its payment is asked this often whether the bank has paid it. */
+export const PAID_CHECK_MS = 10_000;
+
 /** The time left of a PayNow session: "00:00" once it has ended, else by the clock to its expiration. */
 export function payNowTimeLeft(expiration: string | null | undefined, ended: boolean): string {
   if (ended) return '00:00';

@@ -192,3 +192,46 @@ describe('the payment answers', () => {
     expect(replaced).toEqual([]);
   });
 });
+
+describe('while the QR shows', () => {
+  it('asks the checkout every 10 s and moves on once the bank has paid it, without a push', async () => {
+    const made = open(checkout(300));
+    await settle();
+    await seconds(9);
+    expect(checks()).toHaveLength(1);
+    await seconds(1);
+    expect([checks().length, replaced]).toEqual([2, []]);
+    platform.answer(STATUS, { body: { id: 'ins-checkout-3', status: 'success' } });
+    await seconds(10);
+    expect([checks().length, replaced]).toEqual([3, [Routes.submitApplicationSuccess]]);
+    await seconds(30);
+    expect(checks()).toHaveLength(3);
+    made.onClose();
+  });
+
+  it('a failed check waits for the next; nothing is asked while the app is away', async () => {
+    const made = open(checkout(300));
+    await settle();
+    platform.answer(STATUS, { status: 500, body: { message: 'down' } });
+    await seconds(10);
+    expect([checks().length, replaced]).toEqual([2, []]);
+    platform.answer(STATUS, { body: { id: 'ins-checkout-3', status: 'pending' } });
+    await seconds(10);
+    expect([checks().length, replaced]).toEqual([3, []]);
+    lifecycle.emit('paused');
+    await seconds(60);
+    expect(checks()).toHaveLength(3);
+    lifecycle.emit('resumed');
+    await settle();
+    made.onClose();
+  });
+
+  it('asks nothing once the QR has expired', async () => {
+    const made = open(checkout(15));
+    await settle();
+    await seconds(60);
+    // Its load, the check at 10 s, then the failed screen at 16 s: nothing after.
+    expect([checks().length, replaced]).toEqual([2, [Routes.insurancePaymentFailedScreen]]);
+    made.onClose();
+  });
+});

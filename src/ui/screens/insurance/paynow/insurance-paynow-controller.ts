@@ -18,6 +18,7 @@ import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { PAID_CHECK_MS } from '#/ui/widgets/paynow/paynow-countdown';
 import { DateUtil } from '#/utils/date-util';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
@@ -39,6 +40,8 @@ export class InsurancePayNowController extends BaseController {
   tick = 0;
   remainingSeconds = 0;
   private stopTimer: (() => void) | undefined;
+  private stopPaidCheck: (() => void) | undefined;
+  private isCheckingPaid = false;
   private hasLeft = false;
   private notificationSubscription: EventSubscription | undefined;
   private readonly lifecycleObserver = new LifecycleObserver({
@@ -64,7 +67,7 @@ export class InsurancePayNowController extends BaseController {
     this.lifecycleObserver.observe();
     this.own(() => {
       this.notificationSubscription?.cancel();
-      this.stopTimer?.();
+      this.stopCountdown();
       this.lifecycleObserver.dispose();
     });
   }
@@ -103,8 +106,7 @@ export class InsurancePayNowController extends BaseController {
   }
 
   startTimer(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
+    this.stopCountdown();
     if (this.isExpired || this.isClosed) return;
     this.setTick(0);
     this.remainingSeconds = Math.max(0, DateUtil.remainingTimeInSecond(this.expiration));
@@ -113,6 +115,36 @@ export class InsurancePayNowController extends BaseController {
       count += 1;
       this.onTick(count);
     }, 1000);
+    // The member pays in the bank's app: while the QR counts down, the checkout is asked as the
+    // order PayNow screen asks its order, so the screen moves on without waiting for a push.
+    if (this.subjectId !== '')
+      this.stopPaidCheck = this.setRepeatingTimer(() => void this.checkPaid(), PAID_CHECK_MS);
+  }
+
+  private stopCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    this.stopPaidCheck?.();
+    this.stopPaidCheck = undefined;
+  }
+
+  /** One check while the QR shows: paid or ended leaves; pending, or a failed check, waits for the next. */
+  private async checkPaid(): Promise<void> {
+    if (this.isCheckingPaid) return;
+    this.isCheckingPaid = true;
+    let status: string | null | undefined;
+    try {
+      status = (await this.whileOpen(this.repository.getCheckoutDetail(this.subjectId))).status;
+    } catch (error) {
+      logger.warning(`[PayNow] the payment check failed: ${String(error)}`);
+      return;
+    } finally {
+      this.isCheckingPaid = false;
+    }
+    // A check that comes back after the countdown stopped (paused, expired) changes nothing.
+    if (this.stopPaidCheck === undefined) return;
+    if (status === PaymentStatus.success) this.goToSuccess();
+    else if (status === PaymentStatus.canceled || status === PaymentStatus.failed) this.goToFailed();
   }
 
   private onTick(count: number): void {
@@ -120,16 +152,14 @@ export class InsurancePayNowController extends BaseController {
     this.setTick(count);
     this.eventController.add(new InsurancePaynowRemainingTimeEvent(this.formattedTimer));
     if (!this.expires || this.tick <= this.remainingSeconds) return;
-    this.stopTimer?.();
-    this.stopTimer = undefined;
+    this.stopCountdown();
     this.isExpired = true;
     this.eventController.add(new InsurancePaynowExpiredEvent(true));
     this.goToFailed();
   }
 
   private onPaused(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
+    this.stopCountdown();
   }
 
   async loadData(): Promise<void> {
@@ -169,6 +199,7 @@ export class InsurancePayNowController extends BaseController {
   private goToSuccess(): void {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
+    this.stopCountdown();
     void this.navigation.offNamed(Routes.submitApplicationSuccess, {
       arguments: { ...this.resultArguments, IS_PAID: true },
     });
@@ -177,6 +208,7 @@ export class InsurancePayNowController extends BaseController {
   private goToFailed(): void {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
+    this.stopCountdown();
     void this.navigation.offNamed(Routes.insurancePaymentFailedScreen, { arguments: this.resultArguments });
   }
 
