@@ -60,6 +60,36 @@ test.describe('the clinic listing', () => {
     await expect(detail.getByRole('button', { name: 'Enquire' })).toBeVisible();
   });
 
+  test('"Enquire" hands the number to the phone and the page still answers Back and its rows', async ({
+    page,
+  }) => {
+    // What the app hands to the system, noted on the way.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const handed: string[] = [];
+      Object.assign(window, { handedOver: handed });
+      window.open = (url, ...rest) => {
+        handed.push(String(url));
+        return open(url, ...rest);
+      };
+    });
+    await openClinicListing(page);
+    const list = page.getByTestId('clinic-list');
+    await list.getByTestId('clinic-item').first().getByRole('button').first().click();
+    const detail = page.getByTestId('clinic-form-screen');
+    await detail.getByTestId('clinic-enquire').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver))
+      .toEqual(['tel://+6562501234']);
+    // The app's page stays where it was: no navigation of its own.
+    await expect(page).toHaveURL(/\/$/);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(detail).toBeHidden();
+    await expect(list).toBeVisible();
+    await list.getByTestId('clinic-item').nth(1).getByRole('button').first().click();
+    await expect(page.getByTestId('clinic-form-screen')).toBeVisible();
+  });
+
   test("near me: the markers, the panel, a marker's sheet and its directions", async ({ page }) => {
     await openClinicListing(page);
     await page.getByTestId('clinics-near-me').click();

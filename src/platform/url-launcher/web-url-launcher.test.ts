@@ -6,15 +6,14 @@ function browser() {
   const calls: string[] = [];
   const target: WebWindow = {
     open: (url, name, features) => calls.push(`open ${url} ${name} ${features}`),
-    location: { assign: (url) => calls.push(`assign ${url}`) },
   };
   return { calls, launcher: new WebUrlLauncher(target, false) };
 }
 
 it.each([
   ['https://telmora.example/help', true, 'open https://telmora.example/help _blank noopener,noreferrer'],
-  ['mailto:support@telmora.example', true, 'assign mailto:support@telmora.example'],
-  ['tel://+6561234567', true, 'assign tel://+6561234567'],
+  ['mailto:support@telmora.example', true, 'open mailto:support@telmora.example _blank noopener,noreferrer'],
+  ['tel://+6561234567', true, 'open tel://+6561234567 _blank noopener,noreferrer'],
   ['javascript:alert(1)', false, undefined],
   ['market://details?id=com.telmora.zidorar', false, undefined],
 ])('in the browser, %s opens: %s', async (address, opens, call) => {
