@@ -5,7 +5,9 @@ import { signInByEmail } from './member-sign-in';
 test.describe('the notification list of the default member', () => {
   test.use({ timezoneId: 'Asia/Singapore' });
 
-  test('each entry opens the record it names, and one newer than the app opens nothing', async ({ page }) => {
+  test('each entry opens the record it names, and one newer than the app is text that opens nothing', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
     await signInByEmail(page);
     await page.getByTestId('home-bell').click();
@@ -31,8 +33,18 @@ test.describe('the notification list of the default member', () => {
       await page.goBack();
       await expect(list).toBeVisible();
     }
-    await rows.filter({ hasText: 'Early Bird' }).click();
+    // A kind newer than the app opens nothing, so it is drawn as text, not as a button.
+    const badge = rows.filter({ hasText: 'Early Bird' });
+    await expect(badge).toHaveAttribute('data-opens', 'false');
+    await expect(list.getByRole('button', { name: /Early Bird/ })).toHaveCount(0);
+    await badge.click();
+    // The next tap is handled in its turn: its screen opens, and one Back is the list again, so the
+    // tap before it opened nothing.
+    await rows.filter({ hasText: 'Dr Lim Wei' }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await page.goBack();
     await expect(list).toBeVisible();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeHidden();
   });
 });
 

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
-import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/notification-type';
+import { NotificationType as T } from '#/data/enums/notification-type';
 import type { NotificationData } from '#/data/models/notification/notification-data';
 import { NotificationData as Data } from '#/data/models/notification/notification-data';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -21,6 +21,21 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
 import { PlatformUtils } from '#/utils/platform-utils';
+import {
+  APPOINTMENT_PAYMENTS,
+  APPOINTMENT_UPDATES,
+  CONSULTATIONS,
+  FOREGROUND_PAYMENTS,
+  FOREGROUND_QUEUE,
+  GP_PAYMENTS,
+  MONITORING,
+  ORDERS,
+  PRODUCT_ORDERS,
+  QUEUE,
+  ROUTED,
+  ROUTED_BY_SUBJECT,
+  TRACKER_REMINDERS,
+} from './notification-dispatch-groups';
 
 export const PUSH_SOURCE = 'Push Notification';
 const ROUTING_SOURCE = 'Notification';
@@ -61,91 +76,6 @@ function runCallFlow(run: (flow: IncomingCallFlow) => void | Promise<void>): voi
     .then(() => run(flow))
     .catch((error: unknown) => logger.error(`Call notification: ${String(error)}`, error));
 }
-
-const group = (...types: T[]): ReadonlySet<T> => new Set(types);
-
-const APPOINTMENT_PAYMENTS = group(
-  T.postPaymentApptSuccess,
-  T.postPaymentApptFail,
-  T.orderApptInvoiceUpdated,
-  T.paynowPaymentApptExpired,
-  T.paynowPaymentApptDue,
-);
-const APPOINTMENT_UPDATES = group(
-  T.createAppointment,
-  T.createCallAppointment,
-  T.missingCallAppointment,
-  T.rescheduleAppointment,
-  T.cancelAppointment,
-  T.reminderAppointment,
-  T.reminderAppointmentCheckIn,
-  T.reminderAppointmentNeedCompleteForms,
-  T.appointmentSyncCreated,
-  T.appointmentSyncRescheduled,
-  T.appointmentSyncCancelled,
-  T.reminderAppointmentOnsiteScreening,
-);
-const PRODUCT_ORDERS = group(
-  T.eCommercePostPaymentSuccess,
-  T.eCommercePostPaymentFailed,
-  T.eCommerceRejectRefund,
-  T.eCommerceApproveRefund,
-  T.eCommerceRejectRefundByIssuer,
-);
-const ORDERS = group(
-  T.rejectRefund,
-  T.approveRefund,
-  T.rejectRefundByIssuer,
-  T.startPaymentPostPaidWaitTime,
-  T.orderInvoiceUpdate,
-  T.paynowPaymentDue,
-  T.postPaymentSuccess,
-  T.postPaymentFailed,
-  T.postPaidPaymentThreeDSecure,
-  ...PRODUCT_ORDERS,
-);
-const CONSULTATIONS = group(T.eConsultation, T.consultation, T.eConsult);
-const GP_PAYMENTS = group(T.gpPaymentSuccess, T.gpPaymentFailed, T.gpStartPaymentPostPaidWaitTime);
-const QUEUE = group(...QUEUE_NOTIFICATION_TYPES);
-const FOREGROUND_QUEUE = group(T.queueSession, ...QUEUE);
-const FOREGROUND_PAYMENTS = group(
-  T.postPaymentSuccess,
-  T.postPaymentFailed,
-  T.postInsurancePaymentSuccess,
-  T.postInsurancePaymentFailed,
-  T.gpPaymentSuccess,
-  T.gpPaymentFailed,
-  T.postPaymentApptFail,
-);
-const TRACKER_REMINDERS = group(T.firstTrackerReminder, T.secondTrackerReminder, T.thirdTrackerReminder);
-const MONITORING: Partial<Record<T, RoutingScreenType>> = {
-  [T.hrStepsReminder]: RoutingScreenType.stepMonitoringScreen,
-  [T.hrSleepReminder]: RoutingScreenType.sleepMonitoringScreen,
-  [T.hrNutritionReminder]: RoutingScreenType.nutritionDetailScreen,
-  [T.hrWeightReminder]: RoutingScreenType.weightMonitoringScreen,
-  [T.hrBloodPressureReminder]: RoutingScreenType.bloodPressureMonitoringScreen,
-  [T.hrBloodCholesterolReminder]: RoutingScreenType.cholesterolMonitoringScreen,
-  [T.hrMoodReminder]: RoutingScreenType.moodDetailScreen,
-};
-/** Routed with the subject and the payload. */
-const ROUTED: Partial<Record<T, RoutingScreenType>> = {
-  [T.fulfillmentAppointment]: RoutingScreenType.covidTestRecordScreen,
-  [T.paymentPostPaidRecordReady]: RoutingScreenType.consultationReportScreen,
-  [T.gpPaymentPostPaidRecordReady]: RoutingScreenType.consultationReportScreen,
-  [T.healthScreeningCreated]: RoutingScreenType.healthScreeningDetailScreen,
-  [T.healthScreeningReportReady]: RoutingScreenType.healthScreeningDetailScreen,
-  [T.vaccinationCreated]: RoutingScreenType.vaccinationDetailScreen,
-  [T.autoJoinWaitlistEvent]: RoutingScreenType.eventDetailScreen,
-  [T.postSurveyEvent]: RoutingScreenType.ticketDetailScreen,
-};
-/** Routed with the subject alone. */
-const ROUTED_BY_SUBJECT: Partial<Record<T, RoutingScreenType>> = {
-  [T.identityNumberUpdated]: RoutingScreenType.membershipDetail,
-  [T.memberTierUpdated]: RoutingScreenType.membershipDetail,
-  [T.hrStressReminder]: RoutingScreenType.stressDetailScreen,
-  [T.hrAnxietyReminder]: RoutingScreenType.anxietyDetailScreen,
-  [T.hrMedicationReminder]: RoutingScreenType.medicationModifyScreen,
-};
 
 /** The payload as extra data, without the keys that only screens hand to each other. */
 export function pushExtraData(

@@ -9,7 +9,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import type { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { Routes } from '#/routes/routes';
-import { NotificationController } from './notification-list-controller';
+import { NotificationController, notificationOpens } from './notification-list-controller';
 
 let kit: EntryKit;
 
@@ -77,6 +77,31 @@ const paid = {
     },
   ],
 };
+
+describe('which entries open anything, the rest drawn as text', () => {
+  it.each([
+    ['a kind this app does not know', { ntype: 'loyalty_badge_earned', subjectId: null }, false],
+    ['a kind that opens nothing', { ntype: 'covid_19_test', subjectId: 'ct-1' }, false],
+    [
+      'a kind left to a push of its own route',
+      { ntype: 'post_insurance_payment_success', subjectId: 'o-1' },
+      false,
+    ],
+    [
+      'an appointment reminder with its appointment',
+      { ntype: 'reminder_appointment', subjectId: 'a-1' },
+      true,
+    ],
+    ['an appointment reminder without one', { ntype: 'reminder_appointment', subjectId: null }, false],
+    ['a queue call without its ticket', { ntype: 'queue_called', subjectId: '' }, false],
+    ['a consultation with its session in the link', { ntype: 'econsultation', link: 'session/a-5' }, true],
+    ['a consultation without a link', { ntype: 'econsultation', subjectId: 'a-5' }, false],
+    ['the order history, which needs no subject', { ntype: 'order_history', subjectId: null }, true],
+    ['a habit to refresh', { ntype: 'time_to_refresh_habit' }, true],
+  ])('%s: %s', (_name, fields, opens) => {
+    expect(notificationOpens(entry(fields))).toBe(opens);
+  });
+});
 
 describe('a tap in the notification list', () => {
   it.each([

@@ -14,6 +14,7 @@ import {
 import type { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
+import { dispatchOpens } from '#/helper/mixins/notification-dispatch-groups';
 import { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -24,6 +25,18 @@ const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
   NotificationType.eConsultation,
 ];
 export const IN_APP_SOURCE = 'inapp-notification';
+
+/** The subject the dispatch is given: a consultation's session, else the entry's subject. */
+function subjectOf(entry: ZuvoNotification): string | null {
+  return CONSULTATION_TYPES.includes(entry.ntype)
+    ? zuvoNotificationSessionId(entry)
+    : (entry.subjectId ?? null);
+}
+
+/** Whether a tap on the entry opens anything; an entry that opens nothing is drawn as plain text. */
+export function notificationOpens(entry: ZuvoNotification): boolean {
+  return dispatchOpens(entry.ntype, subjectOf(entry));
+}
 
 export interface NotificationDeps {
   notifications: AppNotificationRepository;
@@ -58,9 +71,7 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
     this.track(AnalyticEventNotification.clickNotificationCard, { screen_name: screenName });
     const type = entry.ntype;
     if (!type) return;
-    const subjectId = CONSULTATION_TYPES.includes(type)
-      ? zuvoNotificationSessionId(entry)
-      : (entry.subjectId ?? null);
+    const subjectId = subjectOf(entry);
     this.track(AnalyticEventNotification.clickNotificationFromNotificationList, {
       screen_name: AnalyticScreenNotification.notificationList,
       notification_id: entry.subjectId,

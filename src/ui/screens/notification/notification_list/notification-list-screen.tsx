@@ -15,36 +15,56 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { NotificationController } from './notification-list-controller';
+import { NotificationController, notificationOpens } from './notification-list-controller';
 import styles from './notification-list-screen.module.css';
 
 const EMPTY_IMAGE = 'assets/images/activities_empty_state.png';
 
 function NotificationRow({ entry, onTap }: { entry: ZuvoNotification; onTap: () => void }) {
+  const card = <NotificationCard entry={entry} />;
+  // An entry that opens nothing is read, not tapped: no button to press in vain.
+  if (!notificationOpens(entry))
+    return (
+      <div className={styles.row} data-testid="notification-row" data-opens="false">
+        {card}
+      </div>
+    );
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-testid="notification-row">
-      <CardBackground isExpanded>
-        <span className={styles.content}>
-          {entry.ntype ? <AppImage name={notificationTypeIcon(entry.ntype)} width={32} height={32} /> : null}
-          <span className={styles.texts}>
-            <span className={cx(styles.text, textClass('title.medium'))}>{entry.text ?? ''}</span>
-            <span className={cx(styles.time, textClass('paragraph.medium'))}>
-              {DateUtil.convertNotificationTime(entry.createdAt)}
-            </span>
-          </span>
-          {entry.read ? (
-            <span className={styles.readSpace} />
-          ) : (
-            <span
-              className={styles.dot}
-              data-testid="notification-unread"
-              role="img"
-              aria-label={tr('Unread')}
-            />
-          )}
-        </span>
-      </CardBackground>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onTap}
+      data-testid="notification-row"
+      data-opens="true"
+    >
+      {card}
     </button>
+  );
+}
+
+function NotificationCard({ entry }: { entry: ZuvoNotification }) {
+  return (
+    <CardBackground isExpanded>
+      <span className={styles.content}>
+        {entry.ntype ? <AppImage name={notificationTypeIcon(entry.ntype)} width={32} height={32} /> : null}
+        <span className={styles.texts}>
+          <span className={cx(styles.text, textClass('title.medium'))}>{entry.text ?? ''}</span>
+          <span className={cx(styles.time, textClass('paragraph.medium'))}>
+            {DateUtil.convertNotificationTime(entry.createdAt)}
+          </span>
+        </span>
+        {entry.read ? (
+          <span className={styles.readSpace} />
+        ) : (
+          <span
+            className={styles.dot}
+            data-testid="notification-unread"
+            role="img"
+            aria-label={tr('Unread')}
+          />
+        )}
+      </span>
+    </CardBackground>
   );
 }
 
