@@ -105,6 +105,8 @@ const NEEDS_SUBJECT = group(
   ...(Object.keys(ROUTED) as T[]),
   T.identityNumberUpdated,
   T.memberTierUpdated,
+  // The medication sheet opens on the reminder's medication alone.
+  T.hrMedicationReminder,
   T.paynowPaymentExpired,
   T.postPaidPaynowPaymentExpired,
   T.postPaidPaymentChargeFees,

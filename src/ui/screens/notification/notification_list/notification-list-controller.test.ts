@@ -98,6 +98,8 @@ describe('which entries open anything, the rest drawn as text', () => {
     ['a consultation without a link', { ntype: 'econsultation', subjectId: 'a-5' }, false],
     ['the order history, which needs no subject', { ntype: 'order_history', subjectId: null }, true],
     ['a habit to refresh', { ntype: 'time_to_refresh_habit' }, true],
+    ['a medication reminder without its medication', { ntype: 'hr_medication_reminder' }, false],
+    ['a stress reminder, whose screen needs no subject', { ntype: 'hr_stress_reminder' }, true],
   ])('%s: %s', (_name, fields, opens) => {
     expect(notificationOpens(entry(fields))).toBe(opens);
   });
