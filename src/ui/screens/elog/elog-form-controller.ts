@@ -15,14 +15,16 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
-import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
+import {
+  ATTACHMENT_MEMBERS,
+  ClaimAttachments,
+} from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 import { DateUtil } from '#/utils/date-util';
 import { deviceTimeZone, formatSendAPI } from '#/utils/extensions/date-extensions';
 import {
   CLEARED_BY,
   checkContractValidate,
   checkFieldValidation,
-  ELOG_FOLDER,
   type ElogFormValues,
   type ElogMode,
   type ElogPick,
@@ -98,7 +100,7 @@ export class SubmitElogController extends BaseController {
     this.attachments = new ClaimAttachments({
       isViewOnly: () => this.isViewMode,
       onChanged: () => this.markTouched(),
-      folder: ELOG_FOLDER,
+      member: ATTACHMENT_MEMBERS.elogForm,
     });
     makeObservable(this, {
       values: observable,

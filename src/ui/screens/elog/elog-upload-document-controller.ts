@@ -8,8 +8,10 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
-import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
-import { ELOG_FOLDER } from './elog-form-rules';
+import {
+  ATTACHMENT_MEMBERS,
+  ClaimAttachments,
+} from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 
 export const RESUBMIT = 'resubmitElog';
 
@@ -45,7 +47,7 @@ export class ElogUploadDocumentController extends BaseController {
     this.attachments = new ClaimAttachments({
       isViewOnly: () => false,
       onChanged: () => {},
-      folder: ELOG_FOLDER,
+      member: ATTACHMENT_MEMBERS.elogResubmission,
     });
     this.attachments.load(args.documents);
     makeObservable(this, { isAgreePersonalDataNotice: observable });

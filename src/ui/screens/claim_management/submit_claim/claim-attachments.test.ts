@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SNACKBAR_PRESENTER } from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -10,7 +10,13 @@ import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
-import { AttachmentTile, ClaimAttachments, UPLOAD_FAILED_MESSAGE } from './claim-attachments';
+import {
+  ATTACHMENT_MEMBERS,
+  type AttachmentMember,
+  AttachmentTile,
+  ClaimAttachments,
+  UPLOAD_FAILED_MESSAGE,
+} from './claim-attachments';
 
 const { platform, kit } = serviceTestKit();
 
@@ -85,5 +91,72 @@ describe('the download address of a stored attachment', () => {
       '/v1/partner/media/m-1-receipt.pdf/generate-download-url',
     ]);
     expect(tile.file.url).toBe(`${platform.origin}/storage/${key}`);
+  });
+});
+
+describe('what each of the four document screens does its own way', () => {
+  const holder = (member: AttachmentMember) =>
+    new ClaimAttachments({ isViewOnly: () => false, onChanged: () => {}, member });
+
+  it.each([
+    ['the claim form', ATTACHMENT_MEMBERS.claimForm, false],
+    ['the upload-claim-documents screen', ATTACHMENT_MEMBERS.uploadClaimDocuments, false],
+    ['the e-log form', ATTACHMENT_MEMBERS.elogForm, true],
+    ['the e-log re-submission', ATTACHMENT_MEMBERS.elogResubmission, true],
+  ])('%s keeps its remove buttons while a file uploads: %s', async (_, member, removes) => {
+    platform.answer('POST /v1/partner/media/generate-upload-url', { status: 503, body: {} });
+    const files = holder(member);
+    expect(files.canRemove).toBe(true);
+    const uploading = files.uploadFile(3, 'receipt.pdf', 'data:application/pdf;base64,JVBE');
+    expect(files.canRemove).toBe(removes);
+    await uploading;
+    expect(files.canRemove).toBe(true);
+  });
+
+  it.each([
+    ['the claim form', ATTACHMENT_MEMBERS.claimForm, ['error: Incorrect file type']],
+    [
+      'the upload-claim-documents screen, which leaves the type to the chooser',
+      ATTACHMENT_MEMBERS.uploadClaimDocuments,
+      [],
+    ],
+    ['the e-log form', ATTACHMENT_MEMBERS.elogForm, ['error: Incorrect file type']],
+  ])('%s checks a name without a known type', async (_, member, told) => {
+    platform.answer('POST /v1/partner/media/generate-upload-url', { status: 503, body: {} });
+    await holder(member).uploadFile(3, 'scan', 'data:application/pdf;base64,JVBE');
+    const typeSaid = said.filter((line) => !line.includes(UPLOAD_FAILED_MESSAGE));
+    expect(typeSaid).toEqual(told);
+    const storage = platform.received.filter((request) => request.url.endsWith('/generate-upload-url'));
+    expect(storage).toHaveLength(told.length === 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['the claim form', ATTACHMENT_MEMBERS.claimForm, 'Please reduce your file size to ≤ 5.0 MB'],
+    [
+      'the upload-claim-documents screen',
+      ATTACHMENT_MEMBERS.uploadClaimDocuments,
+      'Please reduce your file size to ≤ 5MB',
+    ],
+    [
+      'the e-log re-submission',
+      ATTACHMENT_MEMBERS.elogResubmission,
+      'Please reduce your file size to ≤ 5.0 MB',
+    ],
+  ])('%s says a file is too large its own way', (_, member, message) => {
+    expect(member.tooLargeMessage()).toBe(message);
+  });
+
+  it('leaving deletes this visit’s uploads behind the loading overlay', async () => {
+    const overlay: string[] = [];
+    kit().locator.put(DIALOG_PRESENTER, {
+      showLoading: async () => {
+        overlay.push('shown');
+        return undefined;
+      },
+      hideLoading: () => void overlay.push('hidden'),
+    } as unknown as DialogPresenter);
+    const files = holder(ATTACHMENT_MEMBERS.uploadClaimDocuments);
+    await files.handleDeletedUpdatedImagesWhenLeave();
+    expect(overlay).toEqual(['shown', 'hidden']);
   });
 });

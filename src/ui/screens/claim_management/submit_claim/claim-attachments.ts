@@ -11,6 +11,7 @@ import { tr } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { AppColors } from '#/ui/theme/app-colors';
 import {
   cleanFileName,
   extensionOfName,
@@ -18,7 +19,7 @@ import {
   PICKABLE_EXTENSIONS,
   uploadRefusal,
 } from './submit-claim-rules';
-import { showClaimDialog } from './submit-dialog';
+import { showClaimDialog, showThreeOptionDialog } from './submit-dialog';
 
 const FOLDER = 'claims';
 export const UPLOAD_FAILED_MESSAGE = 'The selected file could not be uploaded – try again.';
@@ -59,12 +60,67 @@ function sourceOf(picked: PickedLocalFile): string {
 export const mediaIdOf = (file: UploadFile, folder: 'claims' | 'elogs' = FOLDER): string =>
   (file.key ?? '').split(`${folder}/`).join('');
 
+/** What each of the four screens that hold documents does its own way. */
+export interface AttachmentMember {
+  /** The storage folder of its files. */
+  folder: 'claims' | 'elogs';
+  /** Its remove buttons stay while a file uploads (the e-log screens). */
+  removesWhileUploading: boolean;
+  /** The removal is confirmed with the claim dialog, or the e-log screens' three-option dialog. */
+  confirmDialog: 'claim' | 'threeOption';
+  /** The too-large message, translated when shown. */
+  tooLargeMessage: () => string;
+  /** It checks a picked file's type itself; the upload-claim-documents screen leaves that to the chooser. */
+  checksType: boolean;
+  /** Leaving deletes this visit's uploads behind a loading overlay (the two claim screens). */
+  cleansUpOnLeave: boolean;
+}
+
+const claimTooLarge = () => tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' });
+
+export const ATTACHMENT_MEMBERS = {
+  claimForm: {
+    folder: 'claims',
+    removesWhileUploading: false,
+    confirmDialog: 'claim',
+    tooLargeMessage: claimTooLarge,
+    checksType: true,
+    cleansUpOnLeave: true,
+  },
+  uploadClaimDocuments: {
+    folder: 'claims',
+    removesWhileUploading: false,
+    confirmDialog: 'claim',
+    tooLargeMessage: () => tr('Please reduce your file size to ≤ 5MB'),
+    checksType: false,
+    cleansUpOnLeave: true,
+  },
+  elogForm: {
+    folder: 'elogs',
+    removesWhileUploading: true,
+    confirmDialog: 'threeOption',
+    tooLargeMessage: claimTooLarge,
+    checksType: true,
+    cleansUpOnLeave: false,
+  },
+  elogResubmission: {
+    folder: 'elogs',
+    removesWhileUploading: true,
+    confirmDialog: 'threeOption',
+    tooLargeMessage: claimTooLarge,
+    checksType: true,
+    cleansUpOnLeave: false,
+  },
+} as const satisfies Record<string, AttachmentMember>;
+
 export interface ClaimAttachmentsOptions {
   /** Adding is not allowed (the claim is only shown). */
   isViewOnly: () => boolean;
   /** An upload or removal changed the form. */
   onChanged: () => void;
-  /** The storage folder of the owner's files. */
+  /** Which of the four screens holds the documents; the claim form when not said. */
+  member?: AttachmentMember;
+  /** The storage folder, when not the member's. */
   folder?: 'claims' | 'elogs';
 }
 
@@ -83,10 +139,12 @@ export class ClaimAttachments {
   /** Files taken out of the list, deleted after the next successful save or submission. */
   private removed: { file: UploadFile; isNew: boolean }[] = [];
 
+  readonly member: AttachmentMember;
   private readonly folder: 'claims' | 'elogs';
 
   constructor(private readonly options: ClaimAttachmentsOptions) {
-    this.folder = options.folder ?? FOLDER;
+    this.member = options.member ?? ATTACHMENT_MEMBERS.claimForm;
+    this.folder = options.folder ?? this.member.folder;
     makeObservable(this, {
       tiles: observableShallow,
       isUploading: observable,
@@ -154,6 +212,11 @@ export class ClaimAttachments {
     return !this.options.isViewOnly() && !this.isUploading;
   }
 
+  /** Whether the tiles show their remove buttons. */
+  get canRemove(): boolean {
+    return !this.options.isViewOnly() && (this.member.removesWhileUploading || !this.isUploading);
+  }
+
   async add(): Promise<void> {
     if (!this.canAdd) return;
     const picked = await CommonFileUtils.pickFile([FileUploadType.fromFile, FileUploadType.fromCamera], {
@@ -179,19 +242,16 @@ export class ClaimAttachments {
     });
     try {
       const fileName = cleanFileName(name);
-      const refusal = uploadRefusal(size, fileName, (ext) =>
-        ClaimElogHelper.instance.isCorrectContentType(ext),
+      const refusal = uploadRefusal(
+        size,
+        fileName,
+        (ext) => !this.member.checksType || ClaimElogHelper.instance.isCorrectContentType(ext),
       );
       if (refusal === 'tooLarge') {
-        void showClaimDialog(
-          'OK',
-          tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' }),
-          'File too large',
-          {
-            isErrorType: true,
-            isShowSecondButton: false,
-          },
-        );
+        void showClaimDialog('OK', this.member.tooLargeMessage(), 'File too large', {
+          isErrorType: true,
+          isShowSecondButton: false,
+        });
         return;
       }
       if (refusal === 'wrongType') {
@@ -297,10 +357,18 @@ export class ClaimAttachments {
   }
 
   async confirmRemove(index: number): Promise<void> {
-    const answer = await showClaimDialog('Yes, delete', 'You cannot undo this action', 'Delete Image?', {
-      isErrorType: true,
-    });
-    if (answer === true) this.handleRemoveImage(index);
+    const tile = this.tiles[index];
+    const answer =
+      this.member.confirmDialog === 'claim'
+        ? await showClaimDialog('Yes, delete', 'You cannot undo this action', 'Delete Image?', {
+            isErrorType: true,
+          })
+        : await showThreeOptionDialog('Yes, delete', 'You cannot undo this action', 'Delete Image?', {
+            iconColor: AppColors.shared.of('red500'),
+          });
+    // The tile asked about, wherever it now stands: an upload may have ended meanwhile.
+    const at = tile ? this.tiles.indexOf(tile) : -1;
+    if (answer === true && at >= 0) this.handleRemoveImage(at);
   }
 
   /** Takes a file out of the list; its stored file waits for the save or submission without it. */
@@ -331,12 +399,17 @@ export class ClaimAttachments {
     this.newUploads.clear();
   }
 
-  /** Leaving without saving: this visit's uploads are deleted, files saved before stay. */
-  handleDeletedUpdatedImagesWhenLeave(): void {
+  /**
+   * Leaving without saving: this visit's uploads are deleted, files saved before stay. The deletions are
+   * started behind the loading overlay and not waited for.
+   */
+  async handleDeletedUpdatedImagesWhenLeave(): Promise<void> {
+    const loading = await dialogs().showLoading();
     for (const tile of this.tiles) if (this.newUploads.has(tile.id)) this.deleteStored(tile.file);
     for (const { file, isNew } of this.removed) if (isNew) this.deleteStored(file);
     this.removed = [];
     this.newUploads.clear();
+    dialogs().hideLoading(loading);
   }
 
   private deleteStored(file: UploadFile): void {

@@ -110,7 +110,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
       if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
       if (!(await form.whenOpen(helper.deleteClaimDraft(form.repository, draft)))) return;
       // The draft's own files went with it; what this visit uploaded goes too.
-      form.attachments.handleDeletedUpdatedImagesWhenLeave();
+      await form.attachments.handleDeletedUpdatedImagesWhenLeave();
       helper.turnOffFloatButtonWhenUpdateClaimDraft();
       form.dropProgress();
       form.close(bindingResult(ClaimBindingResultType.delete, true));
@@ -166,7 +166,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     const form = this.form;
     if (form.isLoading) return;
     if (!form.isFormChanged || form.isViewOnly) {
-      if (!form.isViewOnly) this.leave();
+      if (!form.isViewOnly) await this.leave();
       form.close();
       return;
     }
@@ -179,7 +179,7 @@ export class SubmitClaimSubmission extends DraftFormSteps {
       'Leave without saving?',
     );
     if (choice === 'leave') {
-      this.leave();
+      await this.leave();
       form.close(bindingResult(ClaimBindingResultType.other, false));
       return;
     }
@@ -187,8 +187,8 @@ export class SubmitClaimSubmission extends DraftFormSteps {
   }
 
   /** Leaving without saving: this visit's uploads go, and so does the form kept in progress. */
-  private leave(): void {
-    this.form.attachments.handleDeletedUpdatedImagesWhenLeave();
+  private async leave(): Promise<void> {
+    await this.form.attachments.handleDeletedUpdatedImagesWhenLeave();
     this.form.dropProgress();
   }
 }

@@ -1,3 +1,4 @@
+import type { Color } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { MessageCenter } from '#/ui/utils/message-center-state';
@@ -52,4 +53,29 @@ export async function showClaimDialog(
   }
   if (third) options.thirdButton?.();
   return undefined;
+}
+
+/**
+ * The three-option dialog of the e-log screens: the error picture tinted as asked, standard buttons;
+ * true when the primary button closed it.
+ */
+export async function showThreeOptionDialog(
+  textPrimaryButton: string,
+  message: string,
+  title: string,
+  options: { iconColor?: Color; textSecondaryButton?: string } = {},
+): Promise<true | undefined> {
+  const dialog: DefaultDialogProps = {
+    title,
+    message,
+    textPrimaryButton,
+    textSecondaryButton: options.textSecondaryButton ?? tr('No, cancel'),
+    iconHeaderPath: ERROR_ICON,
+    iconHeaderColor: options.iconColor,
+    buttonsDirection: DialogButtonsDirection.vertical,
+  };
+  const handle = locator
+    .tryFind(MessageCenter)
+    ?.openOverlay<boolean>({ overlay: 'message', barrierDismissible: true, dialog });
+  return (await (handle?.result ?? Promise.resolve(undefined))) === true ? true : undefined;
 }

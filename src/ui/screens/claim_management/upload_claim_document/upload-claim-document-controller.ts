@@ -8,7 +8,7 @@ import type { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { closePageOf } from '../claim-navigation';
-import { ClaimAttachments } from '../submit_claim/claim-attachments';
+import { ATTACHMENT_MEMBERS, ClaimAttachments } from '../submit_claim/claim-attachments';
 import { showClaimDialog } from '../submit_claim/submit-dialog';
 
 export const SUBMIT_DOCUMENTS = 'submitDocuments';
@@ -48,7 +48,11 @@ export class UploadClaimDocumentController extends BaseController {
     this.claimId = args.claimId;
     this.membershipId = args.membershipId;
     this.alertMessages = args.alertMessages;
-    this.attachments = new ClaimAttachments({ isViewOnly: () => false, onChanged: () => {} });
+    this.attachments = new ClaimAttachments({
+      isViewOnly: () => false,
+      onChanged: () => {},
+      member: ATTACHMENT_MEMBERS.uploadClaimDocuments,
+    });
     this.attachments.load([...args.files]);
     this.initialMediaIds = this.attachments.mediaIds;
     makeObservable<UploadClaimDocumentController>(this, {
@@ -104,8 +108,8 @@ export class UploadClaimDocumentController extends BaseController {
   }
 
   /** Leaving: this visit's uploads are deleted, and the claim reloads. */
-  onBack(): void {
-    this.attachments.handleDeletedUpdatedImagesWhenLeave();
+  async onBack(): Promise<void> {
+    await this.attachments.handleDeletedUpdatedImagesWhenLeave();
     this.close(true);
   }
 

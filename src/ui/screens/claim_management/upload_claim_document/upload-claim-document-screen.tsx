@@ -20,7 +20,7 @@ export const UploadClaimDocumentScreen = observer(function UploadClaimDocumentSc
     <AppScaffold
       title={tr('Upload Documents')}
       testId="upload-claim-document-screen"
-      onBack={() => c.onBack()}
+      onBack={() => void c.onBack()}
       body={
         <div className={styles.content}>
           <CommonAlertCard

@@ -87,7 +87,7 @@ export const ClaimDocuments = observer(function ClaimDocuments(props: {
   title?: string;
 }) {
   const { attachments } = props;
-  const canRemove = !props.isViewOnly && !attachments.isUploading;
+  const canRemove = !props.isViewOnly && attachments.canRemove;
   return (
     <section className={styles.card} data-testid="claim-documents">
       <div className={styles.heading}>
