@@ -72,11 +72,17 @@ export interface AttachmentMember {
   tooLargeMessage: () => string;
   /** It checks a picked file's type itself; the upload-claim-documents screen leaves that to the chooser. */
   checksType: boolean;
-  /** Leaving deletes this visit's uploads behind a loading overlay (the two claim screens). */
-  cleansUpOnLeave: boolean;
 }
 
 const claimTooLarge = () => tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' });
+
+const ELOG_MEMBER: AttachmentMember = {
+  folder: 'elogs',
+  removesWhileUploading: true,
+  confirmDialog: 'threeOption',
+  tooLargeMessage: claimTooLarge,
+  checksType: true,
+};
 
 export const ATTACHMENT_MEMBERS = {
   claimForm: {
@@ -85,7 +91,6 @@ export const ATTACHMENT_MEMBERS = {
     confirmDialog: 'claim',
     tooLargeMessage: claimTooLarge,
     checksType: true,
-    cleansUpOnLeave: true,
   },
   uploadClaimDocuments: {
     folder: 'claims',
@@ -93,24 +98,10 @@ export const ATTACHMENT_MEMBERS = {
     confirmDialog: 'claim',
     tooLargeMessage: () => tr('Please reduce your file size to ≤ 5MB'),
     checksType: false,
-    cleansUpOnLeave: true,
   },
-  elogForm: {
-    folder: 'elogs',
-    removesWhileUploading: true,
-    confirmDialog: 'threeOption',
-    tooLargeMessage: claimTooLarge,
-    checksType: true,
-    cleansUpOnLeave: false,
-  },
-  elogResubmission: {
-    folder: 'elogs',
-    removesWhileUploading: true,
-    confirmDialog: 'threeOption',
-    tooLargeMessage: claimTooLarge,
-    checksType: true,
-    cleansUpOnLeave: false,
-  },
+  // The e-log form and its re-submission differ only in what their owners show.
+  elogForm: ELOG_MEMBER,
+  elogResubmission: ELOG_MEMBER,
 } as const satisfies Record<string, AttachmentMember>;
 
 export interface ClaimAttachmentsOptions {
