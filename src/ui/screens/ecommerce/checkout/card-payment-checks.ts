@@ -28,13 +28,18 @@ export function checkValidCard(card: CardItem | null, isPostPaid: boolean): bool
     return false;
   }
   if (card.isExpired) {
-    void snackbars().showSnackBar(tr('Your card has expired.'), {
-      snackBarType: SnackBarType.warning,
-      margin: CARD_SNACKBAR_MARGIN,
-    });
+    tellCardExpired();
     return false;
   }
   return true;
+}
+
+/** Why an expired card is not taken, whether it was tapped or paid with. */
+export function tellCardExpired(): void {
+  void snackbars().showSnackBar(tr('Your card has expired.'), {
+    snackBarType: SnackBarType.warning,
+    margin: CARD_SNACKBAR_MARGIN,
+  });
 }
 
 /** Whether the card's payment of the order needs the bank's page; a card without an id never does. */

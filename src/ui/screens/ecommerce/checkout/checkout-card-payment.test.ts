@@ -304,6 +304,17 @@ describe('the saved cards', () => {
     made.onClose();
   });
 
+  it('a tap on an expired card keeps the chosen one and says why', () => {
+    const made = controller();
+    runInAction(() => {
+      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa, expired] })];
+    });
+    const tapped = made.cards[1];
+    if (tapped) made.onSelectPaymentCard(tapped);
+    expect([made.selectedCard?.id, dialogsShown]).toEqual([visa.id, ['Your card has expired.']]);
+    made.onClose();
+  });
+
   it.each([
     ['a card was added', [visa, { ...visa, id: 'card-new', isDefault: false }], ['Card added successfully']],
     ['the page closed without one', [visa], []],

@@ -22,6 +22,7 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
+import { tellCardExpired } from './card-payment-checks';
 import { hasNegativeLine, promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
 import {
   benefitClickProperties,
@@ -276,9 +277,12 @@ export class ServiceCheckoutController extends CheckoutController {
     return this.cards.find((card) => card.isDefault === true) ?? null;
   }
 
-  /** An expired card cannot be chosen; the chosen one becomes the only default. */
+  /** An expired card cannot be chosen, and the member is told why; the chosen one becomes the only default. */
   onSelectPaymentCard(card: CardItem): void {
-    if (card.isExpired) return;
+    if (card.isExpired) {
+      tellCardExpired();
+      return;
+    }
     this.paymentMethods = this.paymentMethods.map((entry, index, all) => {
       const firstCard = all.findIndex((method) => method.type === PaymentMethodType.card);
       if (index !== firstCard) return entry;

@@ -208,7 +208,8 @@ describe('the insurance card checkout', () => {
     platform.answer(METHODS, { body: methods([]) });
     await made.getPaymentMethod();
     await made.checkout(PaymentMethodType.card);
-    expect(shown).toEqual(['Your card has expired.', 'Add a card to make payment']);
+    // The tap on the expired card is told, then the payment with it, then the one without a card.
+    expect(shown).toEqual(['Your card has expired.', 'Your card has expired.', 'Add a card to make payment']);
     expect(checkouts()).toHaveLength(0);
     made.onClose();
   });

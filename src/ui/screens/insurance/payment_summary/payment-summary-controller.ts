@@ -21,6 +21,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
+import { tellCardExpired } from '../../ecommerce/checkout/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '../../ecommerce/checkout/card-payment-poll';
 import { applicationArgument, isCriticalIllness } from '../payment/insurance-payment-controller';
 import { confirmCancelOrder } from '../payment_authorisation/cancel-order';
@@ -143,9 +144,12 @@ export class PaymentSummaryController extends BaseController {
     this.selectedPaymentMethod = type;
   }
 
-  /** An expired card cannot be chosen; the chosen one becomes the only default. */
+  /** An expired card cannot be chosen, and the member is told why; the chosen one becomes the only default. */
   onSelectPaymentCard(card: CardItem): void {
-    if (card.isExpired) return;
+    if (card.isExpired) {
+      tellCardExpired();
+      return;
+    }
     const first = this.paymentMethods.findIndex((method) => method.type === PaymentMethodType.card);
     let chosen: CardItem | null = null;
     this.paymentMethods = this.paymentMethods.map((method, index) => {

@@ -294,6 +294,14 @@ describe('submitting', () => {
     made.onClose();
   });
 
+  it('a tap on an expired card keeps the chosen one and says why', async () => {
+    platform.answer(METHODS, { body: methods(cardMethod({ cards: [visa, { ...amex, isExpired: true }] })) });
+    const made = await loaded();
+    made.onSelectPaymentCard(made.paymentMethods[0]?.cards?.[1] ?? never());
+    expect([made.selectedCard?.id, dialogsShown]).toEqual(['card-visa', ['Your card has expired.']]);
+    made.onClose();
+  });
+
   it('asks for a card before sending a card payment without one', async () => {
     platform.answer(METHODS, { body: methods({ type: 'card', cards: [] }) });
     const made = await loaded();

@@ -27,7 +27,11 @@ import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { PaymentLoader, showFailureDialog } from '#/ui/screens/ecommerce/checkout/card-payment-checks';
+import {
+  PaymentLoader,
+  showFailureDialog,
+  tellCardExpired,
+} from '#/ui/screens/ecommerce/checkout/card-payment-checks';
 import { PaymentStatusPoll } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
 import { OrderExpired } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-expired';
 import { DateUtil } from '#/utils/date-util';
@@ -461,8 +465,12 @@ export abstract class RetryPaymentState extends BaseController {
     });
   }
 
+  /** An expired card cannot be chosen, and the member is told why. */
   onSelectPaymentCard(card: CardItem): void {
-    if (card.isExpired) return;
+    if (card.isExpired) {
+      tellCardExpired();
+      return;
+    }
     let chosen: CardItem | null = null;
     this.changeCards((entry) => {
       const next = new CardItem({ ...entry, isDefault: entry === card });
