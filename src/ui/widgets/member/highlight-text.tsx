@@ -13,8 +13,8 @@ export interface HighlightTextOptions {
 }
 
 /**
- * The text with its first occurrence of `highlight` in the highlight style, tappable. Without the
- * phrase, the plain text in the normal style (the options do not apply).
+ * The text with its first occurrence of `highlight` in the highlight style, tappable when there is
+ * a tap handler. Without the phrase, the plain text in the normal style (the options do not apply).
  */
 export function highlightTextWidget(
   text: string,
@@ -34,6 +34,11 @@ export function highlightTextWidget(
     if (at < 0) return plain;
     const { maxLines, onTapHandler, overflow = 'clip', textAlign = 'center' } = options;
     const marked = textStyleProps(highlightStyle);
+    const phrase = (
+      <span className={marked.className} style={marked.style}>
+        {highlight}
+      </span>
+    );
     const clamp: CSSProperties =
       maxLines === undefined
         ? {}
@@ -46,18 +51,21 @@ export function highlightTextWidget(
         data-clamped={maxLines === undefined ? undefined : 'true'}
       >
         {text.slice(0, at)}
-        <button
-          type="button"
-          className={styles.highlight}
-          onClick={() => {
-            logger.info('On tap Contact us');
-            onTapHandler?.();
-          }}
-        >
-          <span className={marked.className} style={marked.style}>
-            {highlight}
-          </span>
-        </button>
+        {onTapHandler === undefined ? (
+          // Without an action the phrase is only set off, not drawn as a control.
+          phrase
+        ) : (
+          <button
+            type="button"
+            className={styles.highlight}
+            onClick={() => {
+              logger.info('On tap Contact us');
+              onTapHandler();
+            }}
+          >
+            {phrase}
+          </button>
+        )}
         {text.slice(at + highlight.length)}
       </p>
     );

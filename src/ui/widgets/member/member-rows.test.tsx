@@ -98,8 +98,12 @@ describe('highlightTextWidget', () => {
     expect(text).not.toHaveAttribute('data-clamped');
   });
 
-  it('sets off "in ENGLISH." in the full-name hint', () => {
+  it('sets off "in ENGLISH." in the full-name hint as text, since it has no action', () => {
     render(fullNameInfo());
-    expect(screen.getByRole('button', { name: 'in ENGLISH.' })).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('in ENGLISH.')).toBeVisible();
+    expect(screen.getByText('in ENGLISH.').parentElement?.textContent).toBe(
+      'Enter your full name as it appears on your identity document in ENGLISH.',
+    );
   });
 });
