@@ -10,6 +10,10 @@ export interface RouteOpener {
   reset(): void;
   /** The route on top. */
   current(): string;
+  /** How many records are open, dialogs and sheets included. */
+  depth(): number;
+  /** Pops the top record, as the app's own back does (a result page's refusal aside). */
+  back(): boolean;
 }
 
 /**
@@ -31,6 +35,8 @@ export function exposeRouteOpener(target: object, navigation: NavigationService)
       if (first) navigation.until((record) => record === first);
     },
     current: () => navigation.currentRoute,
+    depth: () => navigation.stack.length,
+    back: () => navigation.back(),
   };
   Object.defineProperty(target, ROUTE_OPENER_GLOBAL, { value: opener, configurable: true });
 }

@@ -106,6 +106,23 @@ export abstract class BaseController implements RouteController {
   }
 
   /**
+   * True when a route argument the screen's requests need is absent or empty (a link, a notification or
+   * a result page that had none): the screen then sends nothing and shows its error state. A warning
+   * names what was missing, in place of a request refused for its empty path segment.
+   */
+  protected missingArguments(required: Readonly<Record<string, unknown>>): boolean {
+    const missing = Object.keys(required).filter((key) => {
+      const value = required[key];
+      return value === undefined || value === null || value === '';
+    });
+    if (missing.length === 0) return false;
+    logger.warning(
+      `${currentRouteName() || 'The screen'} opened without ${missing.join(', ')}: nothing is asked for`,
+    );
+    return true;
+  }
+
+  /**
    * Runs an API call: success goes to `success`; an HTTP failure to `error`, else the default dialog,
    * else (debug builds only) the API-error snackbar; a JSON read failure and any other failure show the
    * snackbar, the latter with the standard unexpected-error text (its own text is only logged). The

@@ -26,8 +26,17 @@ export abstract class BaseEntityController<T> extends BaseController {
 
   protected abstract api(): Promise<T>;
 
+  /** The route arguments `api` needs, by key; without one of them nothing is asked for. */
+  protected requiredArguments(): Readonly<Record<string, unknown>> {
+    return {};
+  }
+
   async fetchData(forced = false): Promise<void> {
     if (this.isRefreshing && !forced) return;
+    if (this.missingArguments(this.requiredArguments())) {
+      this.setLoadError();
+      return;
+    }
     const sequence = ++this.loadSequence;
     const isCurrent = () => sequence === this.loadSequence && !this.isClosed;
     try {

@@ -150,6 +150,10 @@ export class WaitingRoomController extends BaseController {
   }
 
   async prepareDataForUI(): Promise<ActivityDataDetail | undefined> {
+    if (this.missingArguments({ SUBJECT_ID: this.appointmentId })) {
+      this.setFailed();
+      return undefined;
+    }
     try {
       const answer = await (await this.repository()).getActivityDetail(this.appointmentId);
       const appointment = answer.data.find((detail) => detail.id === this.appointmentId);

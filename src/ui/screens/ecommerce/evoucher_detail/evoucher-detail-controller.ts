@@ -64,6 +64,10 @@ export class EVoucherDetailController extends BaseController {
   /** The product first, then its merchant and the code together. */
   async fetchData(): Promise<void> {
     const load = ++this.loadId;
+    if (this.missingArguments({ SUBJECT_ID: this.subjectId })) {
+      this.settle({ failed: true });
+      return;
+    }
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;

@@ -48,6 +48,9 @@ const follow = (status: string, startTime = '2025-03-20T02:00:00.000Z') => ({
   status,
 });
 
+/** The route of a record opened from the records list. */
+const RECORD = { SUBJECT_ID: 'hs-1' };
+
 describe('the record lookup from the route', () => {
   it.each([
     [
@@ -58,12 +61,20 @@ describe('the record lookup from the route', () => {
       { SUBJECT_ID: 'a-1', flow_detail: 'appointment', SUBJECT_OBJECT: 'true' },
       ['a-1', HealthRecordFlow.appointment, false],
     ],
-    [{ SUBJECT_ID: 7 }, ['', HealthRecordFlow.healthScreening, false]],
     [{ SUBJECT_ID: 'v-1', flow_detail: 'visitNumber' }, ['v-1', HealthRecordFlow.visitNumber, false]],
   ])('%j asks %j', async (args, expected) => {
     const { asked, repositories } = setUp({ id: 'r' });
     await new ScreeningRecordScreenController(args, repositories).fetchData();
     expect(asked).toEqual([expected]);
+  });
+
+  it.each([[{ SUBJECT_ID: 7 }], [{}]])('%j asks nothing and shows the error state', async (args) => {
+    const { asked, repositories } = setUp({ id: 'r' });
+    const controller = new ScreeningRecordScreenController(args, repositories);
+    await controller.fetchData();
+    expect(asked).toEqual([]);
+    expect(controller.isError).toBe(true);
+    expect(controller.isLoading).toBe(false);
   });
 });
 
@@ -103,7 +114,7 @@ describe('the record’s notices', () => {
     ['no recommendation', { followUpAppointment: follow('canceled') }, [false, false, false]],
   ])('%s: book, upcoming, completed = %j', async (_name, json, expected) => {
     const { repositories } = setUp(json);
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     expect([
       controller.needShowBookingFollowUpAppointment,
@@ -122,7 +133,7 @@ describe('the record’s notices', () => {
     ['an unknown owner', { type: 'health_screening' }, [false, false]],
   ])('%s: lab notice, results pending = %j', async (_name, json, expected) => {
     const { repositories } = setUp(json);
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     expect([controller.isShowInfoUpdated, controller.isShowResultPending]).toEqual(expected);
   });
@@ -135,7 +146,7 @@ describe('loading', () => {
     ['a calculated BMI only', { bmiCalculated: '23.1' }, false],
   ])('%s: empty %s', async (_name, json, empty) => {
     const { repositories } = setUp(json);
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     expect([controller.isEmpty, controller.isError, controller.isLoading]).toEqual([empty, false, false]);
   });
@@ -145,7 +156,7 @@ describe('loading', () => {
       { bmiCalculated: '23.1' },
       { memberships: () => Promise.reject(new Error('x')) },
     );
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     expect([controller.isError, controller.membershipIds]).toEqual([false, '']);
   });
@@ -153,7 +164,7 @@ describe('loading', () => {
   it('tracks the screen once, however often a reload event comes', async () => {
     const screens = vi.spyOn(locator.find(AnalyticService), 'screen');
     const { asked, repositories } = setUp({ bmiCalculated: '23.1' });
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
     await vi.waitFor(() => expect(asked).toHaveLength(2));
@@ -168,7 +179,7 @@ describe('the success banner', () => {
   it('lasts four seconds, and a later text restarts the time', async () => {
     vi.useFakeTimers();
     const { repositories } = setUp({});
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     controller.showAlertBanner('Notifications turned on');
     vi.advanceTimersByTime(3000);
     controller.showAlertBanner('Singpass verification successful!');
@@ -181,9 +192,9 @@ describe('the success banner', () => {
   it('welcomes a member verified since an earlier dashboard record', async () => {
     const { repositories } = setUp({ isReadyAccessDashboard: true });
     verified = false;
-    await new ScreeningRecordScreenController({}, repositories).fetchData();
+    await new ScreeningRecordScreenController(RECORD, repositories).fetchData();
     verified = true;
-    const controller = new ScreeningRecordScreenController({}, repositories);
+    const controller = new ScreeningRecordScreenController(RECORD, repositories);
     await controller.fetchData();
     expect(controller.alertMessage).toBe('Singpass verification successful!');
     controller.onClose();
@@ -202,7 +213,7 @@ describe('leaving the record by its back arrow', () => {
       } as unknown as UserRepository);
       const track = vi.spyOn(locator.find(AnalyticService), 'track');
       const { repositories } = setUp({ bmiCalculated: '23.1' });
-      const controller = new ScreeningRecordScreenController({}, repositories);
+      const controller = new ScreeningRecordScreenController(RECORD, repositories);
       const back = vi.spyOn(controller.navigation, 'back').mockReturnValue(true);
       controller.onBack();
       expect(track).toHaveBeenCalledWith('CLICK_BACK', {

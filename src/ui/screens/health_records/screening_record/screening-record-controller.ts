@@ -253,6 +253,13 @@ export class ScreeningRecordScreenController extends BaseController {
         this.isEmpty = false;
       });
     }
+    if (this.missingArguments({ SUBJECT_ID: this.recordId })) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isError = true;
+      });
+      return;
+    }
     const { healthRecord, userSetting } = this.repositories;
     try {
       const config = (await userSetting.getConfigs()) ?? null;

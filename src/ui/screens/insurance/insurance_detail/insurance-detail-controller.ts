@@ -131,6 +131,10 @@ export class InsuranceDetailController extends BaseController {
     this.stopPoll?.();
     this.isLoading = true;
     this.failureMessage = null;
+    if (this.missingArguments({ SUBJECT_ID: this.applicationFormId })) {
+      this.fail(errorMessage(null));
+      return;
+    }
     try {
       const answer = await this.whileOpen(
         this.repository.getApplicationFormDetail(this.applicationFormId, this.recordType),

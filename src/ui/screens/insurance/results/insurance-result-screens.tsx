@@ -52,7 +52,7 @@ export function SubmitApplicationSuccessScreen() {
           title={tr('Submitted Successfully!')}
           description={controller.isPaid ? tr('Thank you, your payment has been completed') : null}
           textPrimaryButton={tr('View your documents')}
-          primaryButtonCallback={() => controller.viewDocuments()}
+          primaryButtonCallback={controller.hasApplication ? () => controller.viewDocuments() : undefined}
         />
       }
     />
@@ -69,7 +69,7 @@ export function UploadDocumentSuccessScreen() {
         <FullscreenDialog
           title={tr('Document uploaded')}
           textPrimaryButton={tr('Go to my plan')}
-          primaryButtonCallback={() => controller.goToMyPlan()}
+          primaryButtonCallback={controller.hasApplication ? () => controller.goToMyPlan() : undefined}
         />
       }
     />

@@ -46,16 +46,28 @@ export function popTo(name: string): void {
   locator.find(NavigationService).until((record) => record.name === name);
 }
 
-/** The result screens end a flow: the back gesture does nothing on them. */
+/**
+ * The result screens end a flow: the back gesture does nothing on them, unless the screen was opened
+ * without its application, when its button has nothing to open and back is the way out.
+ */
 abstract class ResultController extends BaseController {
   readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
 
+  get hasApplication(): boolean {
+    return this.applicationFormId !== '';
+  }
+
   willPop(): boolean {
-    return false;
+    return !this.hasApplication;
   }
 }
 
 export class InsurancePaymentFailedController extends ResultController {
+  /** Its buttons go back to screens of the flow, whatever the arguments. */
+  override willPop(): boolean {
+    return false;
+  }
+
   tryAgain(): void {
     popTo(Routes.paymentSummary);
   }

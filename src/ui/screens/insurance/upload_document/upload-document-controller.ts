@@ -116,6 +116,7 @@ export class UploadDocumentController extends BaseController {
   }
 
   async getDocumentCategories(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.insuranceId })) return;
     try {
       const categories = await this.whileOpen(this.repository.getDocumentCategories(this.insuranceId));
       this.setCategories(displayCategories(categories));

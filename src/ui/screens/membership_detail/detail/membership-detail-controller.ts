@@ -388,6 +388,13 @@ export class MembershipDetailController extends BaseController {
   // Loading.
 
   async fetchData(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.membershipId })) {
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isLoading = false;
+      });
+      return;
+    }
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;

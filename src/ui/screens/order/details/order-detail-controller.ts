@@ -240,6 +240,10 @@ export class OrderDetailController extends BaseController {
   }
 
   reloadData(): void {
+    if (this.missingArguments({ SUBJECT_ID: this.subjectId })) {
+      runInAction(() => (this.loadFailed = true));
+      return;
+    }
     void (this.orderType === OrderType.insurance ? this.fetchInsuranceData() : this.fetchData());
   }
 

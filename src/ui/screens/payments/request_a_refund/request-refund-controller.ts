@@ -97,6 +97,13 @@ export class RequestARefundController extends BaseController {
   }
 
   async fetchData(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.fields.orderId })) {
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isLoading = false;
+      });
+      return;
+    }
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;

@@ -160,6 +160,13 @@ export abstract class RetryPaymentState extends BaseController {
   }
 
   async loadData(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.orderId })) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.loadFailure = 'order';
+      });
+      return;
+    }
     runInAction(() => {
       this.isLoading = true;
       this.loadFailure = null;

@@ -136,6 +136,10 @@ export class ExperienceZoneDetailController extends BaseController {
 
   /** The zone, then all its sections; also the pull-to-refresh. */
   async getData(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.experienceZoneId })) {
+      this.setZone({ loading: false, failed: true });
+      return;
+    }
     await this.getExperienceZoneDetail();
     if (!this.isClosed) await this.getSectionData();
   }

@@ -43,9 +43,14 @@ export class OrderSuccessController extends BaseController {
     makeObservable(this, { order: observableRef });
   }
 
-  /** The system back leaves the result where it is. */
+  /** The system back leaves the result where it is, unless it has no order to lead to. */
   willPop(): boolean {
-    return false;
+    return !this.canViewOrder && !this.args.isProgram && this.args.challengeId === '';
+  }
+
+  /** "View Order" opens the order the result was given; without one there is nothing to open. */
+  get canViewOrder(): boolean {
+    return this.args.orderId !== '';
   }
 
   override onInit(): void {
@@ -58,6 +63,7 @@ export class OrderSuccessController extends BaseController {
   }
 
   private async loadOrder(): Promise<void> {
+    if (this.missingArguments({ SUBJECT_ID: this.args.orderId })) return;
     try {
       const order = await this.whileOpen(
         this.repository.getOrderDetails(this.args.orderId, { orderType: this.args.orderType }),
@@ -166,8 +172,14 @@ export class OrderFailedController extends BaseController {
     makeObservable(this, { cancelling: observable });
   }
 
+  /** The system back leaves the result where it is, unless it has no order to try again. */
   willPop(): boolean {
-    return false;
+    return !this.canTryAgain;
+  }
+
+  /** "Try Again" pays for the order the result was given; without one there is nothing to pay. */
+  get canTryAgain(): boolean {
+    return this.args.orderId !== '';
   }
 
   override onInit(): void {

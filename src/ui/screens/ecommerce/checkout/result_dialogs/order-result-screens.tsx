@@ -27,14 +27,14 @@ export const OrderSuccessScreen = observer(function OrderSuccessScreen() {
                 testId="order-success-get-started"
                 onPressed={() => void controller.getStarted()}
               />
-            ) : (
+            ) : controller.canViewOrder ? (
               <ZuvoPrimaryButton
                 title={tr('View Order')}
                 sizeType={ZuvoButtonSizeType.large}
                 testId="order-success-view-order"
                 onPressed={() => controller.viewOrder()}
               />
-            )}
+            ) : null}
             {args.challengeId !== '' ? (
               <ZuvoTertiaryButton
                 title={tr('Return to Challenge')}
@@ -64,13 +64,15 @@ export const OrderFailedScreen = observer(function OrderFailedScreen() {
       <p className={textClass('paragraph.medium')}>
         {message ?? tr('Sorry! We were unable to process your payment.')}
       </p>
-      <ZuvoPrimaryButton
-        title={tr('Try Again')}
-        sizeType={ZuvoButtonSizeType.small}
-        width={180}
-        testId="order-failed-try-again"
-        onPressed={() => controller.tryAgain()}
-      />
+      {controller.canTryAgain ? (
+        <ZuvoPrimaryButton
+          title={tr('Try Again')}
+          sizeType={ZuvoButtonSizeType.small}
+          width={180}
+          testId="order-failed-try-again"
+          onPressed={() => controller.tryAgain()}
+        />
+      ) : null}
       <ZuvoTertiaryButton
         title={tr('Cancel Order')}
         sizeType={ZuvoButtonSizeType.small}

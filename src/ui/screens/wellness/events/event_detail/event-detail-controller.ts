@@ -67,6 +67,10 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     return eventMembershipId(this.openedIn);
   }
 
+  protected override requiredArguments(): Readonly<Record<string, unknown>> {
+    return { SUBJECT_ID: this.id };
+  }
+
   protected api(): Promise<EventDetail> {
     return this.eventRepository.getEventDetail(this.id, this.membershipId);
   }

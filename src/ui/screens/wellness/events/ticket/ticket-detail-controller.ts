@@ -59,6 +59,10 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   }
 
   /** The ticket with its event as the event service has it for the member's membership. */
+  protected override requiredArguments(): Readonly<Record<string, unknown>> {
+    return { SUBJECT_ID: this.id };
+  }
+
   protected async api(): Promise<TicketEvent> {
     const ticket = await this.eventRepository.getTicketDetail(this.id);
     const event = await this.eventRepository.getEventDetail(ticket.eventId, this.membershipId);

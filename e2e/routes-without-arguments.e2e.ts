@@ -1,0 +1,91 @@
+import { RouteNames } from '../src/routes/route-names';
+import { expect, test } from './fixtures';
+import { settledScreen } from './screen-checks';
+import { openMainScreen } from './signed-in';
+
+// The page global the development build gives a browser test (src/app/route-opener.ts).
+const OPENER = '__zuvoRouteOpener';
+
+interface Opener {
+  open(name: string, args?: Readonly<Record<string, unknown>>): Promise<string>;
+  reset(): void;
+  current(): string;
+}
+
+/** Screens that load a record by the id their opener hands them (a link or a notification may have none). */
+const LOADS_BY_ID: readonly string[] = [
+  RouteNames.eVoucherDetailScreen,
+  RouteNames.eventDetailScreen,
+  RouteNames.ticketDetailScreen,
+  RouteNames.insuranceDetail,
+  RouteNames.insuranceUploadDocument,
+  RouteNames.membershipDetailScreen,
+  RouteNames.orderDetailScreen,
+  RouteNames.orderSuccessScreen,
+  RouteNames.paymentSuccessScreen,
+  RouteNames.requestRefundScreen,
+  RouteNames.retryPaymentScreen,
+  RouteNames.retryPaymentECommerceScreen,
+  RouteNames.screeningRecordScreen,
+  RouteNames.waitingRoom,
+  RouteNames.wellnessExperienceZoneDetail,
+];
+
+/** Result pages whose button opens the record they were given: without one the button is not drawn. */
+const RESULT_BUTTONS: readonly { route: string; button: string }[] = [
+  { route: RouteNames.orderSuccessScreen, button: 'View Order' },
+  { route: RouteNames.paymentFailedScreen, button: 'Try Again' },
+  { route: RouteNames.submitApplicationSuccess, button: 'View your documents' },
+  { route: RouteNames.uploadDocumentSuccess, button: 'Go to my plan' },
+];
+
+test.use({ scenario: 'default', timezoneId: 'Asia/Singapore' });
+
+test('screens opened without their arguments ask for nothing with an empty id, and result pages offer no button to a record they lack', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openMainScreen(page);
+  await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
+  const faults: string[] = [];
+  let route = '';
+  page.on('console', (message) => {
+    if (message.type() === 'error' || /UnsafeUrlError|path segment/.test(message.text())) {
+      faults.push(`${route}: ${message.type()} ${message.text().split('\n')[0]}`);
+    }
+  });
+  page.on('pageerror', (error) => faults.push(`${route}: uncaught ${error.message}`));
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/\/|.\/$/.test(pathname)) faults.push(`${route}: ${request.method()} ${pathname}`);
+  });
+  const open = async (name: string) => {
+    route = name;
+    const shown = await page.evaluate(
+      ([global, target]) => (Reflect.get(window, global) as Opener).open(target, {}),
+      [OPENER, name] as const,
+    );
+    expect(shown, `${name} opens`).toBe(name);
+    await settledScreen(page);
+  };
+  const close = async () => {
+    await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
+    await expect
+      .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
+      .toBe(RouteNames.main);
+  };
+
+  for (const name of LOADS_BY_ID) {
+    await open(name);
+    await close();
+  }
+  for (const { route: name, button } of RESULT_BUTTONS) {
+    await open(name);
+    const top = page.getByTestId('app-root').locator(':scope > section:not([aria-hidden])').last();
+    await expect(top.getByRole('heading').first(), `${name} shows its result`).toBeVisible();
+    if ((await top.getByRole('button', { name: button }).count()) > 0)
+      faults.push(`${name}: "${button}" shows`);
+    await close();
+  }
+  expect(faults).toEqual([]);
+});
