@@ -364,9 +364,14 @@ export class AppointmentsController extends BaseController {
     });
   }
 
+  /** Opens the event's detail; an event without its id opens nothing. */
   onSelectEvent(event: CalendarEvent): void {
-    void locator
+    if (!event.id) return;
+    locator
       .find(NavigationService)
-      .toNamed(Routes.eventDetailScreen, { arguments: { SUBJECT_ID: event.id } });
+      .toNamed(Routes.eventDetailScreen, { arguments: { SUBJECT_ID: event.id } })
+      .catch((error: unknown) =>
+        logger.error(`[AppointmentsController] the event ${event.id} did not open`, error),
+      );
   }
 }

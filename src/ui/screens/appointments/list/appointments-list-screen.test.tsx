@@ -20,10 +20,20 @@ const failure = (message: string) => async () => Promise.reject(new Error(messag
 
 /** Opens the schedule on booking answers given in turn, one per period request; events are empty. */
 async function openSchedule(...answers: Bookings[]) {
+  return openScheduleWith({ answers });
+}
+
+async function openScheduleWith({ answers, events = [] }: { answers: Bookings[]; events?: object[] }) {
   const getActivities = vi.fn(() => (answers.shift() ?? bookings())());
   const marketplace = {
     getActivities,
-    getCalendarEvent: async () => CalendarEventResponse.fromJson({ data: [] }),
+    getCalendarEvent: async (
+      _categories: unknown,
+      _zone: unknown,
+      _from: unknown,
+      _page: unknown,
+      period: string,
+    ) => CalendarEventResponse.fromJson({ data: period === 'past' ? events : [] }),
     getAppointmentTags: async () => ({ data: [] }),
   } as unknown as MarketplaceRepository;
   await installPlatformKit();
@@ -32,6 +42,10 @@ async function openSchedule(...answers: Bookings[]) {
       name: Routes.appointmentListScreen,
       page: async () => ({ default: AppointmentsListScreen }),
       binding: () => new AppointmentsController(marketplace),
+    },
+    {
+      name: Routes.eventDetailScreen,
+      page: async () => ({ default: () => <p>Event detail</p> }),
     },
   ]);
   await screen.findByText('Home screen');
@@ -63,5 +77,25 @@ describe('My Schedule', () => {
     expect(await screen.findByText('GP consultation')).toBeVisible();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(4));
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('an event opens its detail; one without its id is a card that cannot be pressed', async () => {
+    const event = (id: string | null, name: string) => ({
+      id,
+      name,
+      startAt: '2025-03-08T10:00:00.000Z',
+      endAt: '2025-03-08T11:00:00.000Z',
+      status: 'registered',
+      eventState: 'event_ended',
+      location: 'Telmora Clinic Orchard',
+    });
+    await openScheduleWith({
+      answers: [bookings(), bookings()],
+      events: [event(null, 'Talk without an id'), event('evt-talk', 'Heart health talk')],
+    });
+    const unnamed = (await screen.findByText('Talk without an id')).closest('button');
+    expect(unnamed?.disabled).toBe(true);
+    await userEvent.click(screen.getByText('Heart health talk'));
+    expect(await screen.findByText('Event detail')).toBeVisible();
   });
 });

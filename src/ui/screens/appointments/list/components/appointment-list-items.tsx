@@ -61,7 +61,7 @@ function ItemWidget({ item, props }: { item: CalendarItem; props: AppointmentLis
         statusColor={item.tagColorType}
         isEvent
         isEnded={item.eventState === EventState.ended}
-        onTap={() => props.onSelectEvent(item)}
+        onTap={item.id ? () => props.onSelectEvent(item) : undefined}
       />
     );
   }

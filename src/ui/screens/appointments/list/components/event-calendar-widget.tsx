@@ -23,7 +23,8 @@ export interface EventCalendarWidgetProps {
   status: string;
   statusColor: TagColorType;
   recipientName?: string | null;
-  onTap: () => void;
+  /** Absent when the entry opens nothing (an event without its id): the card cannot be pressed. */
+  onTap?: () => void;
   onViewMore: () => void;
   onViewLess: () => void;
   testId?: string;
@@ -54,7 +55,13 @@ export function EventCalendarWidget(props: EventCalendarWidgetProps) {
   }, [cardHeight]);
   return (
     <div className={styles.entry} data-testid={props.testId}>
-      <button type="button" ref={cardRef} className={styles.cardWrap} onClick={props.onTap}>
+      <button
+        type="button"
+        ref={cardRef}
+        className={styles.cardWrap}
+        onClick={props.onTap}
+        disabled={props.onTap === undefined}
+      >
         <div className={styles.card}>
           <div className={styles.cardImage}>
             <LoadingImage source={props.image ?? ''} width={56} height={56} cornerRadius={8} fit="cover" />
