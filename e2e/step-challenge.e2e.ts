@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   COMPLETED_STEP_CHALLENGE,
+  LOCKED_STEP_CHALLENGE,
   OPEN_STEP_CHALLENGE,
   stepMonth,
   stepsOfDay,
@@ -140,5 +141,29 @@ test.describe('a completed challenge that unlocks another', () => {
     await expect(screen.getByRole('heading', { name: COMPLETED_STEP_CHALLENGE.name })).toBeVisible();
     await expect(screen.getByTestId('challenge-status')).toHaveText('Completed');
     await expect(page.getByRole('dialog')).toBeHidden();
+  });
+});
+
+test.describe('a challenge past its end whose steps wait for a sync', () => {
+  test.use({ scenario: 'wellness-hub' });
+
+  test('reads "Ended" on the hub card and on its own screen', async ({ page }) => {
+    const hub = await openHubFromHome(page);
+    const card = hub.getByTestId('challenge-card').filter({ hasText: 'March Step Up' }).first();
+    await expect(card.getByTestId('challenge-chip')).toHaveText('Ended');
+    await card.click();
+    const screen = page.getByTestId('step-challenge-screen');
+    await expect(screen.getByText('March Step Up', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('challenge-status')).toHaveText('Ended');
+  });
+});
+
+test.describe('a locked challenge', () => {
+  test.use({ scenario: 'step-challenges' });
+
+  test('is not called "Available" on its screen', async ({ page }) => {
+    const screen = await openChallenge(page, LOCKED_STEP_CHALLENGE.name);
+    await expect(screen.getByTestId('join-challenge')).toBeDisabled();
+    await expect(screen.getByTestId('challenge-status')).toHaveCount(0);
   });
 });

@@ -13,6 +13,7 @@ import { stepsOff } from '#/ui/theme/icons/app-icons/steps-off';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { challengeCardChip } from './challenge-status';
 import { ChallengeStatusTag } from './challenge-status-tag';
 import styles from './challenges-info.module.css';
 
@@ -26,14 +27,6 @@ export function challengeStatusLine(challenge: WellnessChallenge): ChallengeStat
   if (status === ChallengeUserStatus.notStarted) return 'notStarted';
   if (status === ChallengeUserStatus.onGoing) return 'onGoing';
   return null;
-}
-
-/** The picture's chip: none before joining; "Ended" while steps still wait for a sync. */
-export function challengeChip(challenge: WellnessChallenge): ChallengeUserStatus | null {
-  const status = challenge.userChallenge?.status ?? null;
-  if (status === null || status === ChallengeUserStatus.notStarted) return null;
-  if (challenge.showStepNotUpdated || challenge.showSyncYourSteps) return ChallengeUserStatus.ended;
-  return status;
 }
 
 /**
@@ -141,7 +134,7 @@ function ChallengeCard({
   shadow: readonly BoxShadow[] | undefined;
   onTap: () => void;
 }) {
-  const chip = challengeChip(challenge);
+  const chip = challengeCardChip(challenge);
   const style: CSSProperties = {
     border: `${borderWidth}px solid ${borderColor}`,
     boxShadow: shadow ? boxShadowCss(shadow) : 'none',

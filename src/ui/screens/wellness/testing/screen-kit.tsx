@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, type within } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
@@ -74,6 +75,8 @@ export function withWellnessScreens(): ScreenKit {
         ...others,
       ]).navigation;
       navigation = opened;
+      // As start-up does: the screens learn of the pages pushed and popped above them.
+      opened.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
       await screen.findByText('Home screen');
       void opened.toNamed(route, { arguments: args });
       return { navigation: opened, requests, analytics, content };

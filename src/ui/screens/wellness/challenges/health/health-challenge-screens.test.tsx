@@ -1,10 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ExtendHealthInfo, ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
+import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import {
   APPROVED_THRESHOLD_CHALLENGE,
   JOINED_THRESHOLD_CHALLENGE,
@@ -12,6 +14,7 @@ import {
 } from '../../../../../../local-platform/src/scenarios/health-challenge-scenarios';
 import { to } from '../../testing/hub-kit';
 import { withWellnessScreens } from '../../testing/screen-kit';
+import { HealthChallengePoints } from './components/health-challenge-body';
 import { healthChallengeSources } from './health-challenge-binding';
 import {
   HealthScreeningChallengeController,
@@ -174,7 +177,7 @@ describe('joining', () => {
 });
 
 describe('coming back', () => {
-  it('reloads the challenge once each time its route is current again', async () => {
+  it('reloads the challenge once each time a page above it is popped', async () => {
     const { requests } = await open({ challengeId: JOINED_THRESHOLD_CHALLENGE.id });
     const path = `content-service/challenges/${JOINED_THRESHOLD_CHALLENGE.id}`;
     const loads = () => to(requests, path).length;
@@ -187,6 +190,78 @@ describe('coming back', () => {
       await vi.waitFor(() => expect(loads()).toBe(1 + round));
     }
     expect(loads()).toBe(3);
+  });
+
+  it('does not reload when a loader or a dialog above it closes', async () => {
+    const { navigation } = await open({ challengeId: JOINED_THRESHOLD_CHALLENGE.id });
+    const controller = navigation.current?.controller as HealthThresholdChallengeController;
+    const reload = vi.spyOn(controller, 'refreshData');
+    hideLoading(await showLoading());
+    const closed = showDialogMessage({ title: 'A word', textPrimaryButton: 'OK' });
+    await screen.findByTestId('default-dialog');
+    await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+    await closed;
+    expect(reload).not.toHaveBeenCalled();
+    void navigation.toNamed(Routes.singpassVerifyMyProfileScreen);
+    await screen.findByTestId(SINGPASS_SCREEN);
+    navigation.back();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tabs', () => {
+  it('keep "How to Participate" through a refresh behind the loader', async () => {
+    const { view, navigation } = await open({ challengeId: APPROVED_THRESHOLD_CHALLENGE.id });
+    await userEvent.click(await view.findByRole('tab', { name: 'How to Participate' }));
+    const controller = navigation.current?.controller as HealthThresholdChallengeController;
+    const refreshed = controller.refreshData();
+    await view.findByTestId('loading-default');
+    await refreshed;
+    const tab = await view.findByRole('tab', { name: 'How to Participate' });
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('the points bar', () => {
+  const joined = (status: string | null, fields: Record<string, unknown> = {}) =>
+    WellnessChallenge.fromJson({
+      id: 'ch-x',
+      name: 'Screening Check',
+      userChallenge: { challengeId: 'ch-x', status: 'ongoing', totalPoints: 50, statusMessage: 'Seen' },
+      userChallengeHealthRecord: status === null ? null : { id: 'r', status, type: 'upload' },
+      ...fields,
+    });
+
+  it.each([
+    ['rejected', 'var(--zuvo-color-red-200)'],
+    ['pendingApproval', 'var(--zuvo-color-brand-100)'],
+    ['approved', 'var(--zuvo-color-brand-100)'],
+    [null, 'var(--zuvo-color-brand-100)'],
+  ])('shows the status message over a record %s on %s', (status, background) => {
+    render(<HealthChallengePoints challenge={joined(status)} />);
+    const message = screen.getByTestId('challenge-status-message');
+    expect(message.textContent).toBe('Seen');
+    expect(message.style.background).toBe(background);
+  });
+
+  it.each([
+    [{ maxPoints: 1500 }, '+1,500'],
+    [{ maxPoints: null }, '+0'],
+  ])('reads "0" then its star at the start and the maximum %j as %s at the end', (fields, label) => {
+    render(<HealthChallengePoints challenge={joined(null, fields)} />);
+    expect(screen.getByTestId('challenge-max-points').textContent).toBe(label);
+    const start = screen.getByTestId('challenge-min-points');
+    expect(start.textContent).toBe('0');
+    // The star follows the figure, as it does at the other end.
+    expect(start.previousElementSibling).toBeNull();
+    expect(start.nextElementSibling).not.toBeNull();
+  });
+
+  it('has no message without one', () => {
+    render(
+      <HealthChallengePoints challenge={joined('rejected', { userChallenge: { challengeId: 'ch-x' } })} />,
+    );
+    expect(screen.queryByTestId('challenge-status-message')).toBeNull();
   });
 });
 

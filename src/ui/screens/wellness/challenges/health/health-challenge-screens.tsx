@@ -1,8 +1,7 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
-import { useController } from '#/base/controllers/use-controller';
+import { useController, usePagePoppedAbove } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import { tr } from '#/i18n/translate';
@@ -18,7 +17,7 @@ import { ThresholdProgressTab } from './threshold/threshold-progress-tab';
 
 export { HealthScreeningChallengeController, HealthThresholdChallengeController };
 
-/** The screen's frame: the view event, the silent reload each time the route is current again, back. */
+/** The screen's frame: the view event, the silent reload when a page above it is popped, back. */
 function HealthChallengeFrame({
   controller,
   testId,
@@ -29,19 +28,13 @@ function HealthChallengeFrame({
   children: ReactNode;
 }) {
   const record = useRouteRecord();
+  usePagePoppedAbove(() => controller.onRouteCurrent());
   useEffect(() => {
     controller.trackScreen(AnalyticScreenWellness.viewChallengeOverview, controller.challengeProperties);
     const args = record.arguments;
     const openFrom =
       typeof args === 'object' && args !== null ? (args as Record<string, unknown>).openFrom : undefined;
     controller.openFrom = typeof openFrom === 'string' ? openFrom : null;
-    const navigation = locator.find(NavigationService);
-    return reaction(
-      () => navigation.current === record,
-      (isCurrent) => {
-        if (isCurrent) controller.onRouteCurrent();
-      },
-    );
   }, [controller, record]);
   return (
     <AppScaffold

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -18,7 +17,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../widget/wellness-header-image';
-import { ChallengeStatusTag } from '../challenge-status-tag';
+import { ChallengeStatusRow } from '../challenge-status';
 import { JOIN_CHALLENGE } from '../wellness-base-challenge-controller';
 import { ChallengeDetailInfo } from '../wellness-challenge-detail';
 import { JoinChallengeButton } from '../wellness-join-challenge';
@@ -29,16 +28,6 @@ import { StepSyncBanner, StepSyncSection } from './components/step-sync-section'
 import { StepChallengeController } from './step-challenge-controller';
 import styles from './step-challenge-screen.module.css';
 import { joinStepChallenge } from './step-join-flow';
-
-const StatusRow = observer(function StatusRow({ controller }: { controller: StepChallengeController }) {
-  const status = controller.challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
-  return (
-    <div className={styles.statusRow}>
-      <h2 className={cx(styles.name, textClass('heading.h2Bold'))}>{controller.challenge?.name ?? ''}</h2>
-      <ChallengeStatusTag status={status} testId="challenge-status" />
-    </div>
-  );
-});
 
 const StepInfo = observer(function StepInfo({ controller }: { controller: StepChallengeController }) {
   const own = controller.challenge?.userChallenge;
@@ -101,7 +90,7 @@ const ChallengeColumn = observer(function ChallengeColumn({
   return (
     <div className={styles.column}>
       <div className={styles.card}>
-        <StatusRow controller={controller} />
+        <ChallengeStatusRow challenge={controller.challenge} />
         {isJoined ? (
           <>
             <StepInfo controller={controller} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ChallengeHealthRecordStatus } from '#/data/enums/health/screening-enums';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { icStarSmall } from '#/ui/theme/icons/app-icons/ic-star-small';
@@ -13,7 +14,7 @@ import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicato
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../../widget/wellness-header-image';
-import { ChallengeStatusTag } from '../../challenge-status-tag';
+import { ChallengeStatusRow } from '../../challenge-status';
 import { challengeProgress } from '../../challenges-info';
 import stepStyles from '../../step/step-challenge-screen.module.css';
 import { JOIN_CHALLENGE } from '../../wellness-base-challenge-controller';
@@ -32,27 +33,12 @@ export interface HealthChallengeBodyProps {
   progressTab: ReactNode;
 }
 
-const StatusRow = observer(function StatusRow({
-  controller,
+/** The joined member's points bar, its 0 and +maximum ends, and the platform's word on the report. */
+export const HealthChallengePoints = observer(function HealthChallengePoints({
+  challenge,
 }: {
-  controller: HealthScreeningChallengeController;
+  challenge: WellnessChallenge;
 }) {
-  const status = controller.challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
-  return (
-    <div className={stepStyles.statusRow}>
-      <h2 className={cx(stepStyles.name, textClass('heading.h2Bold'))}>{controller.challenge?.name ?? ''}</h2>
-      <ChallengeStatusTag status={status} testId="challenge-status" />
-    </div>
-  );
-});
-
-const PointsBar = observer(function PointsBar({
-  controller,
-}: {
-  controller: HealthScreeningChallengeController;
-}) {
-  const challenge = controller.challenge;
-  if (!challenge) return null;
   const progress = challengeProgress(challenge);
   const own = challenge.userChallenge;
   const record = challenge.userChallengeHealthRecord;
@@ -78,8 +64,9 @@ const PointsBar = observer(function PointsBar({
         className={cx(styles.row, textClass('label.small'))}
         style={{ color: 'var(--zuvo-color-neutral-500)' }}
       >
-        <span className={styles.grow} style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppImage name={icStarSmall} width={12} height={12} tint="var(--zuvo-color-neutral-800)" />0
+        <span className={styles.grow} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          <span data-testid="challenge-min-points">0</span>
+          <AppImage name={icStarSmall} width={12} height={12} tint="var(--zuvo-color-neutral-800)" />
         </span>
         <span
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
@@ -110,12 +97,13 @@ const PointsBar = observer(function PointsBar({
 
 const Tabs = observer(function Tabs({
   controller,
+  tabs,
   progressTab,
 }: {
   controller: HealthScreeningChallengeController;
+  tabs: TabController;
   progressTab: ReactNode;
 }) {
-  const [tabs] = useState(() => new TabController(2));
   return (
     <div className={styles.card}>
       <TabBarDefault tabs={controller.tabBarItems} controller={tabs} />
@@ -126,9 +114,10 @@ const Tabs = observer(function Tabs({
 
 const Column = observer(function Column({
   controller,
+  tabs,
   pointsBeforeJoining,
   progressTab,
-}: HealthChallengeBodyProps) {
+}: HealthChallengeBodyProps & { tabs: TabController }) {
   const { challenge, isJoined } = controller;
   const instructions = challenge?.instructions ?? '';
   const period = challenge?.getDisplayTime() ?? '';
@@ -137,9 +126,11 @@ const Column = observer(function Column({
   return (
     <div className={stepStyles.column}>
       <div className={styles.card}>
-        <StatusRow controller={controller} />
+        <ChallengeStatusRow challenge={controller.challenge} />
         {isJoined ? (
-          <PointsBar controller={controller} />
+          challenge ? (
+            <HealthChallengePoints challenge={challenge} />
+          ) : null
         ) : (
           <>
             <ChallengeDetailInfo
@@ -182,7 +173,7 @@ const Column = observer(function Column({
         />
       ) : null}
       {isJoined && controller.isBookedOrUploaded ? (
-        <Tabs controller={controller} progressTab={progressTab} />
+        <Tabs controller={controller} tabs={tabs} progressTab={progressTab} />
       ) : null}
     </div>
   );
@@ -191,6 +182,8 @@ const Column = observer(function Column({
 /** The body both health challenge screens share: loader, failure, cover, cards and tabs. */
 export const HealthChallengeBody = observer(function HealthChallengeBody(props: HealthChallengeBodyProps) {
   const { controller } = props;
+  // Held above the loader, so a refresh or an upload keeps the tab the member chose.
+  const [tabs] = useState(() => new TabController(2));
   if (controller.isLoading) return <LoadingDefault />;
   let main: ReactNode;
   if (controller.challenge) {
@@ -198,7 +191,7 @@ export const HealthChallengeBody = observer(function HealthChallengeBody(props: 
       <div className={stepStyles.cover}>
         <HeaderImage imageUrl={controller.challenge.coverMedia?.url ?? ''} />
         <div className={stepStyles.overlap}>
-          <Column {...props} />
+          <Column {...props} tabs={tabs} />
         </div>
       </div>
     );

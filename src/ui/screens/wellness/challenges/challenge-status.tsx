@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { ChallengeStatusTag } from './challenge-status-tag';
+import stepStyles from './step/step-challenge-screen.module.css';
+
+/**
+ * The member's standing as every chip shows it, the hub's cards and the challenge screens alike: a
+ * challenge whose end has passed while the member's steps wait for (or missed) their last sync reads
+ * as ended, though the platform still calls the member's part ongoing.
+ */
+export function shownChallengeStatus(challenge: WellnessChallenge | null): ChallengeUserStatus {
+  const status = challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
+  if (challenge && (challenge.showStepNotUpdated || challenge.showSyncYourSteps))
+    return ChallengeUserStatus.ended;
+  return status;
+}
+
+/** The card's chip: none before joining. */
+export function challengeCardChip(challenge: WellnessChallenge): ChallengeUserStatus | null {
+  const status = shownChallengeStatus(challenge);
+  return status === ChallengeUserStatus.notStarted ? null : status;
+}
+
+/** The screen's chip: "Available" only for a challenge the member can join; a locked one has none. */
+export function challengeScreenChip(challenge: WellnessChallenge | null): ChallengeUserStatus | null {
+  const status = shownChallengeStatus(challenge);
+  if (status === ChallengeUserStatus.notStarted && challenge?.isUnlock === false) return null;
+  return status;
+}
+
+/** The challenge screens' first row: the name, and the member's status at its end. */
+export const ChallengeStatusRow = observer(function ChallengeStatusRow({
+  challenge,
+}: {
+  challenge: WellnessChallenge | null;
+}) {
+  const chip = challengeScreenChip(challenge);
+  return (
+    <div className={stepStyles.statusRow}>
+      <h2 className={cx(stepStyles.name, textClass('heading.h2Bold'))}>{challenge?.name ?? ''}</h2>
+      {chip ? <ChallengeStatusTag status={chip} testId="challenge-status" /> : null}
+    </div>
+  );
+});
