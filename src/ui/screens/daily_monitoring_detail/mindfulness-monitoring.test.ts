@@ -5,7 +5,10 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
-import type { MindfulnessMonitoringResponse } from '#/data/models/fitness/mindfulness-monitoring';
+import {
+  MindfulnessMonitoring,
+  type MindfulnessMonitoringResponse,
+} from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -16,6 +19,7 @@ import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-
 import { AnxietyMonitoringController } from './anxiety_monitoring/anxiety-monitoring-controller';
 import { LogMoodController } from './log_mood/log-mood-controller';
 import { assessmentFormLink } from './mindfulness_monitoring/assessment-monitoring-controller';
+import { mindfulnessChart } from './mindfulness_monitoring/mindfulness-chart-data';
 import type { MindfulnessMonitoringController } from './mindfulness_monitoring/mindfulness-monitoring-controller';
 import { TimeFilter } from './monitoring_detail/time-filter';
 import { MoodMonitoringController } from './mood_monitoring/mood-monitoring-controller';
@@ -257,6 +261,35 @@ describe('stress and anxiety', () => {
     expect(repository.asked[0]?.measurementType).toBe('anxiety');
     expect(controller.mindfulnessMonitorings.every((log) => log.mindfulnessType === 'anxiety')).toBe(true);
     expect(controller.periodItems.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['stress', () => new StressMonitoringController()],
+    ['anxiety', () => new AnxietyMonitoringController()],
+  ])('%s draws a score above 21 on the chart’s lowest line, where the highest scores go', (type, make) => {
+    const controller = make();
+    const score = (day: number, value: number) =>
+      MindfulnessMonitoring.fromJson({
+        inputDate: `2025-05-${String(day).padStart(2, '0')}T04:00:00.000Z`,
+        mindfulnessType: type,
+        value,
+        dataProvider: 'zuvo',
+      });
+    const chart = mindfulnessChart(
+      [score(4, 40), score(3, 22), score(2, 21), score(1, 0)],
+      TimeFilter.month,
+      new Date(2025, 4, 1),
+      31,
+      controller.ceiling,
+    );
+    expect(chart.chartSpots).toEqual([
+      { x: 0, y: 21 },
+      { x: 1, y: 0 },
+      { x: 2, y: 0 },
+      { x: 3, y: 0 },
+    ]);
+    expect(chart.periodItems.map((row) => row.value)).toEqual([40, 22, 21, 0]);
+    controller.onClose();
   });
 
   it.each([
