@@ -10,7 +10,7 @@ import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { PdfFirstPage } from '#/ui/widgets/pdf-first-page';
+import { PdfImageRendererView } from '#/ui/widgets/pdf-image-renderer-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { GenericRecordController, isPdfType } from './generic-record-controller';
@@ -41,7 +41,7 @@ const GenericRecordItem = observer(function GenericRecordItem({
       data-testid="generic-record-file"
     >
       {isPdf ? (
-        <PdfFirstPage url={url} width={width} />
+        <PdfImageRendererView url={url} width={width} />
       ) : (
         <LoadingImage source={url} width={width} height={PREVIEW_HEIGHT} fit="cover" />
       )}

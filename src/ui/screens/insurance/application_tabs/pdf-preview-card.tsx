@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import { PdfFirstPage } from '#/ui/widgets/pdf-first-page';
+import { PdfImageRendererView } from '#/ui/widgets/pdf-image-renderer-view';
 import { InsurancePictures } from '../insurance-pictures';
 import styles from './application-tabs.module.css';
 import { openPdfViewer } from './application-values';
@@ -44,7 +44,7 @@ export function PdfPreviewCard({
         {header}
       </div>
       <div className={styles.page} ref={box} style={{ minHeight: width * PAGE_PROPORTION }}>
-        {loading ?? (url && width > 0 ? <PdfFirstPage url={url} width={width} /> : null)}
+        {loading ?? (url && width > 0 ? <PdfImageRendererView url={url} width={width} /> : null)}
       </div>
       <div className={styles.viewAll}>
         <ZuvoSecondaryButton

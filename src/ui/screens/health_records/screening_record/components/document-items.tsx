@@ -6,7 +6,7 @@ import { tr } from '#/i18n/translate';
 import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
-import { PdfFirstPage } from '#/ui/widgets/pdf-first-page';
+import { PdfImageRendererView } from '#/ui/widgets/pdf-image-renderer-view';
 import { TextWithMidEllipsis } from '#/ui/widgets/text-with-mid-ellipsis';
 import styles from '../screening-record.module.css';
 
@@ -40,7 +40,7 @@ export function DocumentPreview({ file }: { file: UploadFile }) {
       </span>
     );
   }
-  if (file.isFile && file.url) return <PdfFirstPage url={file.url} width={PREVIEW_WIDTH * 2} />;
+  if (file.isFile && file.url) return <PdfImageRendererView url={file.url} width={PREVIEW_WIDTH} />;
   return null;
 }
 
