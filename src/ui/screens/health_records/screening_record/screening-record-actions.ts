@@ -4,6 +4,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -78,9 +79,7 @@ export class ScreeningRecordActions {
     return this.guarded('[shareYourFeedBack]', async () => {
       const formId = controller.feedbackSurveyId;
       if (formId === null) return;
-      const url = marketplacePage(`assessments/${encodeURIComponent(formId)}`, {
-        patientId: controller.patientId,
-      });
+      const url = WellnessAssessmentHelper.getAssessmentLink(formId, { patientId: controller.patientId });
       await this.openWebView({ URL: url, MEMBERSHIP_IDS: controller.membershipIds });
     });
   }

@@ -1,12 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
 import { UnsafeUrlError } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -91,5 +93,102 @@ describe('the screening record screen', () => {
     await screen.findByRole('heading', { name: 'Results' });
     await userEvent.click(view().getByRole('button', { name: 'Back' }));
     expect(await closed).toBe(true);
+  });
+});
+
+/** An on-site record whose dashboard is ready, for a verified member, on the local stand-in's marketplace. */
+async function openOnSite(record: object, formBuilder: object = {}) {
+  const kit = await installPlatformKit();
+  locator.put(UserRepository, {
+    user: { name: 'Alex Tan', dob: '1988-06-15', gender: 'male', userVerification: true },
+  } as unknown as UserRepository);
+  let loads = 0;
+  const repositories = {
+    userSetting: {
+      getConfigs: async () => ConfigHealth.fromJson({ formBuilder }),
+      getMembershipList: async () => [{ id: 'ms-1' }, { id: 'ms-2' }],
+    },
+    healthRecord: {
+      getHealthScreeningDetail: async () => {
+        loads += 1;
+        return HealthScreeningDetailResponse.fromJson({
+          name: 'Health check',
+          bmiCalculated: '23.1',
+          patientId: 'p 1',
+          isReadyAccessDashboard: true,
+          ...record,
+        } as never);
+      },
+    },
+  } as unknown as ScreeningRecordRepositories;
+  const opened: unknown[] = [];
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.screeningRecordScreen,
+      page: async () => ({ default: ScreeningRecordScreen }),
+      binding: () => new ScreeningRecordScreenController({ SUBJECT_ID: 'hs-1' }, repositories),
+    },
+    {
+      name: Routes.inAppWebview,
+      page: async () => ({
+        default: () => {
+          opened.push(navigation.currentArguments);
+          return <p>Web page</p>;
+        },
+      }),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.screeningRecordScreen);
+  await screen.findByRole('heading', { name: 'Results' });
+  return {
+    kit,
+    loads: () => loads,
+    opened,
+    view: () => within(screen.getByTestId('screening-record-screen')),
+  };
+}
+
+describe('the on-site record’s actions', () => {
+  it.each([
+    ['declined', PermissionStatus.denied, "Don't turn on"],
+    ['allowed', PermissionStatus.granted, 'Turn on notifications'],
+  ])('the notification opt-in %s', async (outcome, answer, button) => {
+    const { kit, loads, view } = await openOnSite({ isEnableAccessDashboardButton: false });
+    kit.permissions.answers.set(PlatformPermission.notification, answer);
+    await userEvent.click(view().getByRole('button', { name: 'Turn on notifications' }));
+    const sheet = within(await screen.findByTestId('single-permission-dialog'));
+    expect(
+      sheet.getByText('Allows us to notify you when interactive insights and PDF exports are ready.'),
+    ).toBeVisible();
+    await userEvent.click(sheet.getByRole('button', { name: button }));
+    if (outcome === 'allowed') {
+      expect(await screen.findByText('Notifications turned on')).toBeVisible();
+      await vi.waitFor(() => expect(loads()).toBe(2));
+      await vi.waitFor(() =>
+        expect(view().queryByRole('button', { name: 'Turn on notifications' })).toBeNull(),
+      );
+      expect(view().getByRole('heading', { name: 'Results' })).toBeVisible();
+    } else {
+      await vi.waitFor(() => expect(screen.queryByTestId('single-permission-dialog')).toBeNull());
+      expect(screen.queryByText('Notifications turned on')).toBeNull();
+      expect(loads()).toBe(1);
+      expect(view().getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
+    }
+  });
+
+  it('"Share your feedback" opens the survey for the record’s patient with the member’s plans', async () => {
+    const { kit, opened, view } = await openOnSite(
+      { isEnableAccessDashboardButton: true },
+      { feedbackSurveyId: 'form feedback/1' },
+    );
+    kit.permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    await userEvent.click(await view().findByRole('button', { name: 'Share your feedback' }));
+    await screen.findByText('Web page');
+    const base = locator.find(Env).marketplaceWebUrl;
+    expect(opened.at(-1)).toEqual({
+      URL: new URL('assessments/form%20feedback%2F1?patientId=p+1', base).toString(),
+      MEMBERSHIP_IDS: 'ms-1,ms-2',
+    });
   });
 });
