@@ -1,11 +1,11 @@
 import type { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import type { UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
+import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import {
-  type UpdateMilestoneRequest,
   UpdateProgramRequest,
   UpdateProgramRequestData,
-} from '#/data/models/programme/cleanliness-response';
-import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+} from '#/data/models/programme/update-program-request';
 import type {
   HomeProgrammeService,
   MilestoneUnitQuery,

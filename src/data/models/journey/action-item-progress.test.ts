@@ -6,11 +6,11 @@ import {
 } from '#/data/enums/programme/programme-action-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { recordTables } from '#/data/json/testing/record-tables';
+import { ActionItemData } from '#/data/models/programme/cleanliness-response';
 import {
-  ActionItemData,
   UpdateProgramRequest,
   UpdateProgramRequestData,
-} from '#/data/models/programme/cleanliness-response';
+} from '#/data/models/programme/update-program-request';
 import { ActionItemAttribute, ActionItemProgress, ActionItemRouteConfig } from './action-item-progress';
 
 const nulls = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((key) => [key, null]));
@@ -135,7 +135,7 @@ describe('journey task records', () => {
       new UpdateProgramRequestData('5101', null),
     ).toJson();
     expect(body).toEqual({ actionItemType: 'contents', data: { contentId: '5101', formId: null } });
-    expect(UpdateProgramRequestData).toBe(ActionItemData);
+    expect(new ActionItemData('7', 'f').toJson()).toEqual(new UpdateProgramRequestData('7', 'f').toJson());
     expect(new UpdateProgramRequest(null, null).toJson()).toEqual({ actionItemType: null, data: null });
   });
 });

@@ -9,7 +9,7 @@ import type { QuestRepository } from '#/data/repositories/quest-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
-import { questSheet } from '../quest-detail-sheet';
+import { questSheet } from '../quest-detail-bottom-sheet';
 import { hasMoreQuests, readQuestPayload } from './quest-list-values';
 
 export interface QuestListArguments {

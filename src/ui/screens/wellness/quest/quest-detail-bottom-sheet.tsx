@@ -20,7 +20,7 @@ import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import type { QuestSheet, QuestSheetRequest } from '../quest-sheet';
 import { isQuestRowCompleted } from './quest_list/quest-list-values';
 import { QuestController } from './quest-controller';
-import styles from './quest-detail-sheet.module.css';
+import styles from './quest-detail-bottom-sheet.module.css';
 import { QuestInfoLine, QuestProgressBar } from './quest-parts';
 
 /** From four stages on, the stages scroll inside this height. */
@@ -99,7 +99,7 @@ function DateRange({ quest, expired }: { quest: QuestModel; expired: boolean }) 
 }
 
 /** One quest: its picture, progress, stages, dates and points; "Discover" while it is not done. */
-export function QuestDetailSheet({ request }: { request: QuestSheetRequest }) {
+export function QuestDetailBottomSheet({ request }: { request: QuestSheetRequest }) {
   const overlay = useOverlay();
   const [controller] = useState(
     () =>
@@ -170,6 +170,6 @@ export function QuestDetailSheet({ request }: { request: QuestSheetRequest }) {
 /** Fills the hub's quest-sheet port. */
 export const questSheet: QuestSheet = {
   async show(request) {
-    await showAppBottomSheet(<QuestDetailSheet request={request} />, { isDismissible: true })?.result;
+    await showAppBottomSheet(<QuestDetailBottomSheet request={request} />, { isDismissible: true })?.result;
   },
 };

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { QuestModel } from '#/data/models/wellness/quest-model';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import { questSheet } from './quest-detail-sheet';
+import { questSheet } from './quest-detail-bottom-sheet';
 
 const quest = (status: string, completedThreshold: number) =>
   QuestModel.fromJson({
