@@ -22,7 +22,8 @@ const argumentText = (key: string): string => {
 
 // The hub's quests open their sheet, which loads with its first use.
 locator.lazyPutIfAbsent(QUEST_SHEET, () => ({
-  show: (request) => import('./quest/quest-detail-bottom-sheet').then((sheet) => sheet.questSheet.show(request)),
+  show: (request) =>
+    import('./quest/quest-detail-bottom-sheet').then((sheet) => sheet.questSheet.show(request)),
 }));
 
 /**
