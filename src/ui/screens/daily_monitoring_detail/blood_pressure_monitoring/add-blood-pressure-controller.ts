@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { locator } from '#/base/locator';
@@ -19,9 +20,26 @@ export class AddBloodPressureController extends ReadingEntryController {
   protected readonly readingName = 'blood pressure';
   readonly fields = new BloodPressureFields();
   lastSavedDate: Date | null = null;
+  /** The configured page that sells monitors; none until the configuration says, or when it names none. */
+  monitorShopUrl: string | null = null;
 
   constructor(dependencies: EntryDependencies = {}) {
     super(dependencies);
+    makeObservable(this, { monitorShopUrl: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadMonitorShopUrl();
+  }
+
+  /** The health configuration's shop page, so that "Need a new monitor?" is a link only when it leads somewhere. */
+  async loadMonitorShopUrl(): Promise<string | null> {
+    const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
+    const configs = await UserSettingDataModule.repository(locator).getConfigs();
+    const url = configs?.ctaLink?.bloodPressureUrl || null;
+    if (!this.isClosed) runInAction(() => (this.monitorShopUrl = url));
+    return url;
   }
 
   /** The system back closes the screen with the last saved time, whoever opened it. */
@@ -78,9 +96,7 @@ export class AddBloodPressureController extends ReadingEntryController {
   /** "Need a new monitor?": the configured shop page, when there is one. */
   async goToBloodPressureURL(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickMonitorCta, { measurement_type: 'blood_pressure' });
-    const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
-    const configs = await UserSettingDataModule.repository(locator).getConfigs();
-    const url = configs?.ctaLink?.bloodPressureUrl;
+    const url = this.monitorShopUrl ?? (await this.loadMonitorShopUrl());
     if (url)
       await locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
   }

@@ -80,6 +80,15 @@ const PressureForm = observer(function PressureForm({
   );
 });
 
+const ShopLink = observer(function ShopLink({ controller }: { controller: AddBloodPressureController }) {
+  return (
+    <MonitorButton
+      hasShop={controller.monitorShopUrl !== null}
+      onPressed={() => void controller.goToBloodPressureURL()}
+    />
+  );
+});
+
 /** "/logBloodPressureScreen": the day's readings and a form for one more. */
 export const AddBloodPressureScreen = observer(function AddBloodPressureScreen() {
   const controller = useController(AddBloodPressureController);
@@ -89,7 +98,7 @@ export const AddBloodPressureScreen = observer(function AddBloodPressureScreen()
       title={tr('Log Blood Pressure')}
       controller={controller}
       guidelines={GUIDELINES}
-      guidelinesAction={<MonitorButton onPressed={() => void controller.goToBloodPressureURL()} />}
+      guidelinesAction={<ShopLink controller={controller} />}
       renderRecord={(reading) => <BloodPressureRecord reading={reading} />}
       form={<PressureForm controller={controller} />}
     />

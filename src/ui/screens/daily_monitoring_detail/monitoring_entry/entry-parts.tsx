@@ -135,16 +135,22 @@ export function EntryGuidelines({ items, action }: { items: readonly string[]; a
   );
 }
 
-/** "Need a new monitor?" */
-export function MonitorButton({ onPressed }: { onPressed: () => void }) {
+/** "Need a new monitor?": a link to the shop page when one is configured, else only the words. */
+export function MonitorButton({ hasShop, onPressed }: { hasShop: boolean; onPressed: () => void }) {
   return (
     <div className={styles.monitorButton}>
-      <ZuvoTertiaryButton
-        title={tr('Need a new monitor?')}
-        sizeType={ZuvoButtonSizeType.small}
-        onPressed={onPressed}
-        testId="entry-monitor"
-      />
+      {hasShop ? (
+        <ZuvoTertiaryButton
+          title={tr('Need a new monitor?')}
+          sizeType={ZuvoButtonSizeType.small}
+          onPressed={onPressed}
+          testId="entry-monitor"
+        />
+      ) : (
+        <p className={cx(styles.monitorText, textClass('paragraph.medium'))} data-testid="entry-monitor-text">
+          {tr('Need a new monitor?')}
+        </p>
+      )}
     </div>
   );
 }

@@ -75,3 +75,21 @@ describe.each(entryScreens)(
     });
   },
 );
+
+describe('the blood-pressure entry’s shop page for monitors', () => {
+  const CONFIG = 'GET /v1/consumer-settings/health-record';
+  const config = (bloodPressureUrl: string | null) => ({
+    body: { formBuilder: {}, ctaLink: { bloodPressureUrl } },
+  });
+  it.each([
+    ['a configured page', config('https://shop.example/monitors'), 'https://shop.example/monitors'],
+    ['no page', config(null), null],
+    ['an empty page', config(''), null],
+    ['a failed configuration', { status: 500, body: { message: 'down' } }, null],
+  ])('with %s', async (_name, answer, url) => {
+    platform.answer(CONFIG, answer);
+    const controller = controllerFor('BLOOD_PRESSURE') as AddBloodPressureController;
+    expect(await controller.loadMonitorShopUrl()).toBe(url);
+    expect(controller.monitorShopUrl).toBe(url);
+  });
+});
