@@ -53,6 +53,7 @@ export class WeekReviewController extends BaseController {
       configHealth: observableRef,
       isLoading: observable,
       loadFailure: observable,
+      currentStory: observable,
     });
     this.loaded = this.fetchData();
   }
@@ -98,14 +99,19 @@ export class WeekReviewController extends BaseController {
 
   async nextStep(): Promise<void> {
     if (this.currentStory >= this.totalSteps) return;
-    this.currentStory += 1;
+    runInAction(() => (this.currentStory += 1));
     await this.updateAnimation();
     if (this.currentStep < this.totalSteps - 1) runInAction(() => (this.currentStep += 1));
   }
 
+  /** A backward tap has somewhere to go: not on the first card. */
+  get canStepBack(): boolean {
+    return this.currentStory > 0;
+  }
+
   async previousStep(): Promise<void> {
     if (this.currentStory <= 0) return;
-    this.currentStory -= 1;
+    runInAction(() => (this.currentStory -= 1));
     await this.updateAnimation();
     if (this.currentStep > 0) runInAction(() => (this.currentStep -= 1));
   }
@@ -113,8 +119,10 @@ export class WeekReviewController extends BaseController {
   /** The progress bar's own advance. */
   async setCurrentStep(index: number): Promise<void> {
     await this.updateAnimation();
-    runInAction(() => (this.currentStep = index));
-    this.currentStory = index;
+    runInAction(() => {
+      this.currentStep = index;
+      this.currentStory = index;
+    });
   }
 
   /** Fades out, waits, and fades back in as the caller changes the step. */

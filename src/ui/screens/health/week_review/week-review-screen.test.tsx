@@ -62,12 +62,14 @@ describe('the week in review', () => {
     expect(within(card() as HTMLElement).getByRole('heading', { level: 2 })).toHaveTextContent(
       'Your most completed habit',
     );
-    // Nothing before the first card.
+    // Nothing before the first card, and the left half says so.
+    expect(screen.getByTestId('week-review-previous')).toBeDisabled();
     await userEvent.click(screen.getByTestId('week-review-previous'));
     expect(screen.getByTestId('week-review-body').dataset.step).toBe('0');
 
     await userEvent.click(screen.getByTestId('week-review-next'));
     const bmi = await screen.findByText('Your last BMI measurement');
+    expect(screen.getByTestId('week-review-previous')).toBeEnabled();
     expect(bmi).toBeInTheDocument();
     expect(screen.getByText('Log another entry to see how it has changed')).toBeInTheDocument();
     expect(screen.getByTestId('week-review-bottom').dataset.background).toBe(

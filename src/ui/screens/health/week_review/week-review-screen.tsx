@@ -18,14 +18,15 @@ import { WeekReviewVisual } from './components/week-review-visual';
 import { BOTTOM_ACTIONS, backgroundOf, CLOSING_ROWS, cardTexts } from './week-review-cards';
 import { WeekReviewController } from './week-review-controller';
 
-/** Two transparent halves: the left one steps back, the right one forward. */
-function TapZones({ controller }: { controller: WeekReviewController }) {
+/** Two transparent halves: the left one steps back (not from the first card), the right one forward. */
+const TapZones = observer(function TapZones({ controller }: { controller: WeekReviewController }) {
   return (
     <div className={styles.tapRow}>
       <button
         type="button"
         className={styles.tapHalf}
         aria-label={tr('Previous')}
+        disabled={!controller.canStepBack}
         data-testid="week-review-previous"
         onClick={() => void controller.previousStep()}
       />
@@ -38,7 +39,7 @@ function TapZones({ controller }: { controller: WeekReviewController }) {
       />
     </div>
   );
-}
+});
 
 function Story({ card, opacity }: { card: HabitWeeklyReview; opacity: number }) {
   const type = card.type;
