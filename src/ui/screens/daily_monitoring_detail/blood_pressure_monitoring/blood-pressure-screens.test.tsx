@@ -73,3 +73,20 @@ describe.each([
     expect(field).not.toHaveFocus();
   });
 });
+
+describe('"Need a new monitor?" on the blood-pressure entry', () => {
+  it.each([
+    ['a link with a shop page configured', 'https://shop.example/monitors', true],
+    ['only words without one', null, false],
+  ])('is %s', async (_name, bloodPressureUrl, link) => {
+    platform.answer('GET /v1/consumer-settings/health-record', {
+      body: { formBuilder: {}, ctaLink: { bloodPressureUrl } },
+    });
+    const view = within(await open(Routes.logBloodPressureScreen, 'add-blood-pressure-screen'));
+    await eventually(() =>
+      expect(view.getByTestId(link ? 'entry-monitor' : 'entry-monitor-text')).toBeInTheDocument(),
+    );
+    expect(view.queryByRole('button', { name: 'Need a new monitor?' }) !== null).toBe(link);
+    expect(view.getByText('Need a new monitor?')).toBeInTheDocument();
+  });
+});
