@@ -77,6 +77,8 @@ export class ServiceCheckoutController extends CheckoutController {
   /** None when no offered method is enabled: nothing can be paid then. */
   selectedPaymentMethod: PaymentMethodType | null = null;
   promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
+  /** The booking page's promo code is being looked up: the price it gives is not known yet. */
+  isCheckingRoutePromo = false;
   memberships: Membership[] = [];
   selectedMembership: Membership | null = null;
   selectedMembershipBenefit: MembershipBenefit | null = null;
@@ -117,6 +119,7 @@ export class ServiceCheckoutController extends CheckoutController {
       paymentMethods: observableRef,
       selectedPaymentMethod: observable,
       promoCodeResponse: observableRef,
+      isCheckingRoutePromo: observable,
       memberships: observableRef,
       selectedMembership: observableRef,
       selectedMembershipBenefit: observableRef,
@@ -310,11 +313,14 @@ export class ServiceCheckoutController extends CheckoutController {
   async checkPromoCode(): Promise<void> {
     const code = this.fields.promoCode;
     if (!code) return;
+    runInAction(() => (this.isCheckingRoutePromo = true));
     try {
       const promo = await this.whileOpen(this.repository.getPromoCodeDetail(code, this.patientId));
       runInAction(() => (this.promoCodeResponse = promo));
     } catch (error) {
       logger.warning(`[Checkout] the promo code did not load: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isCheckingRoutePromo = false));
     }
   }
 

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
@@ -87,14 +89,18 @@ describe('benefits at a clinic checkout of S$255', () => {
     controller.onClose();
   });
 
-  it('pre-selects the route benefit, counting it applied while it loads', async () => {
+  it('pre-selects the route benefit, counting it applied while it loads, and Pay waits for it', async () => {
     const controller = await checkoutOf('benefits-preselect', {
       MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-ben-hpv-copay',
     });
-    expect(controller.hasAppliedMembership).toBe(true);
+    runInAction(() => {
+      controller.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
+      controller.selectedPaymentMethod = PaymentMethodType.offline;
+    });
+    expect([controller.hasAppliedMembership, controller.enablePayButton]).toEqual([true, false]);
     await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
     expect(controller.selectedMembershipBenefit?.id).toBe('ben-hpv-copay');
-    expect(controller.hasAppliedValidMembership).toBe(true);
+    expect([controller.hasAppliedValidMembership, controller.enablePayButton]).toEqual([true, true]);
     controller.onClose();
   });
 

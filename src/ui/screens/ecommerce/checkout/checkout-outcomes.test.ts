@@ -471,3 +471,20 @@ describe('a line priced below nothing', () => {
     made.onClose();
   });
 });
+
+describe('the booking page’s promo code', () => {
+  it('keeps Pay off while it is looked up, then the order carries it', async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      body: { id: 'promo-tmg10', code: 'TMG10', amount: '10', discountType: 'fixed_amount' },
+    });
+    answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+    const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
+    const checked = made.checkPromoCode();
+    expect(made.enablePayButton).toBe(false);
+    await checked;
+    expect([made.enablePayButton, made.promoCode]).toEqual([true, 'TMG10']);
+    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
+    made.onClose();
+  });
+});

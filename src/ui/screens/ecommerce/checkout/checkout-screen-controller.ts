@@ -116,7 +116,17 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
     if (this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null)
       return false;
+    // The benefit or promo code the booking page chose is still on its way: an order now would go without it.
+    if (this.isAwaitingPreselectedBenefit || this.isCheckingRoutePromo) return false;
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
+  }
+
+  /** A benefit the route pre-selects, neither found nor given up yet. */
+  get isAwaitingPreselectedBenefit(): boolean {
+    return (
+      (this.membershipPreselectBenefitId !== '' && this.selectedMembershipBenefit === null) ||
+      (this.membershipPreselectFlexiBenefitId !== '' && this.selectedFlexiBenefit === null)
+    );
   }
 
   getSubmitRequest(method: PaymentMethodType, promoCode: string): SubmitOrderRequest {
