@@ -69,7 +69,7 @@ async function openUpload(id: string, recordType: ApplicationPolicyType, subject
   const deps: UploadDocumentDeps = { pickFile: async () => picks.shift(), upload: uploads.upload, dialogs };
   const controller = new UploadDocumentController(repository, deps);
   controller.onInit();
-  await vi.waitFor(() => expect(controller.documentCategories.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(controller.isLoadingCategories).toBe(false));
   const pick = async (picked: PickedLocalFile) => {
     picks.push(picked);
     void controller.addFile();
@@ -189,6 +189,24 @@ describe('the document upload', () => {
       SUBJECT_ID: 'af-03',
       INSURANCE_RECORD_TYPE: ApplicationPolicyType.application,
     });
+  });
+
+  it('categories that do not come are a failure with Retry, and nothing can be attached', async () => {
+    const { controller, pick, uploads } = await openUpload(
+      'af-03',
+      ApplicationPolicyType.application,
+      'af-99',
+    );
+    expect(controller.documentCategories).toEqual([]);
+    expect(controller.categoriesError).toEqual(expect.any(String));
+    await pick(file('front.png'));
+    uploads.settle('front.png', 'key-front');
+    await controller.uploadDocument();
+    expect(sent()).toEqual([]);
+    const retry = controller.getDocumentCategories();
+    expect([controller.isLoadingCategories, controller.categoriesError]).toEqual([true, null]);
+    await retry;
+    expect(controller.isLoadingCategories).toBe(false);
   });
 
   it('attaches to the application shown, not to the record the route names', async () => {

@@ -81,6 +81,10 @@ export class UploadDocumentController extends BaseController {
   documentSlotCount = 1;
   isValidated = false;
   isNoDocumentError = false;
+  /** The categories are asked for; nothing can be attached before they come. */
+  isLoadingCategories = true;
+  /** Why the categories did not come; the screen offers Retry in place of the form. */
+  categoriesError: string | null = null;
   private nextId = 1;
   private readonly running = new Set<Promise<void>>();
 
@@ -101,6 +105,8 @@ export class UploadDocumentController extends BaseController {
       documentSlotCount: observable,
       isValidated: observable,
       isNoDocumentError: observable,
+      isLoadingCategories: observable,
+      categoriesError: observable,
       selectCategory: action,
       removeFile: action,
       validateAllFields: action,
@@ -115,18 +121,31 @@ export class UploadDocumentController extends BaseController {
     void this.getDocumentCategories();
   }
 
+  /** A failure is shown with Retry, never an empty list of categories the member cannot get past. */
   async getDocumentCategories(): Promise<void> {
-    if (this.missingArguments({ SUBJECT_ID: this.insuranceId })) return;
+    // Without the record nothing is asked for: the failure, with nothing more to say.
+    if (this.missingArguments({ SUBJECT_ID: this.insuranceId })) {
+      this.setCategories([], false, '');
+      return;
+    }
+    this.setCategories(this.documentCategories, true, null);
     try {
       const categories = await this.whileOpen(this.repository.getDocumentCategories(this.insuranceId));
-      this.setCategories(displayCategories(categories));
+      this.setCategories(displayCategories(categories), false, null);
     } catch (error) {
       logger.error(`[getDocumentCategories] error: ${String(error)}`, error);
+      this.setCategories([], false, errorMessage(error));
     }
   }
 
-  private setCategories(categories: InsuranceDocumentCategoryItem[]): void {
+  private setCategories(
+    categories: InsuranceDocumentCategoryItem[],
+    loading: boolean,
+    failure: string | null,
+  ): void {
     this.documentCategories = categories;
+    this.isLoadingCategories = loading;
+    this.categoriesError = failure;
   }
 
   selectCategory(category: InsuranceDocumentCategoryItem): void {

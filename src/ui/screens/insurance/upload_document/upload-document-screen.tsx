@@ -10,6 +10,7 @@ import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
 import { icFileTick } from '#/ui/theme/icons/app-icons/ic-file-tick';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -79,60 +80,67 @@ export const UploadDocumentScreen = observer(function UploadDocumentScreen() {
       </button>
     );
   });
-  const body = controller.isSubmitting ? (
-    <LoadingDefault />
-  ) : (
-    <div className={styles.page}>
-      <section className={styles.card}>
-        <div className={styles.heading}>
-          <span className={styles.headingIcon}>
-            <AppImage name={icFileTick} width={24} height={24} />
-          </span>
-          <span className={textClass('title.medium')}>{tr('Upload Documents')}</span>
-        </div>
-        <ZuvoDropdown
-          label={tr('Document Category')}
-          value={controller.selectedCategory}
-          items={controller.documentCategories}
-          itemLabel={(item) => item.documentCategoryName}
-          isError={controller.isValidated && controller.selectedCategory === null}
-          isExpanded
-          onTap={chooseCategory}
-          testId="upload-category"
-        />
-        <p className={textClass('paragraph.medium')}>
-          {tr('Please provide images of your documents. Maximum size: 5MB. JPG or PNG only')}
-        </p>
-        {controller.isNoDocumentError ? (
-          <div className={styles.warning} data-testid="upload-no-document">
-            <AppImage name={icAlertTriangle} width={20} height={20} />
-            <span className={textClass('title.small')}>{tr('Upload a document.')}</span>
-          </div>
-        ) : null}
-        <div className={styles.grid} data-testid="upload-grid">
-          {cells}
-        </div>
-      </section>
-      <p className={cx(styles.declaration, textClass('title.medium'))}>
-        {tr(
-          'I have reviewed the information in the uploaded document and ensured the details are correct. I have read and accepted the Terms and Conditions of the Personal Data Protection Notification.',
-        )}
-      </p>
-      <button
-        type="button"
-        className={cx(styles.notice, textClass('title.medium'))}
-        onClick={() => controller.openNotice(tr('Personal Data Protection Notification'))}
-      >
-        {tr('Personal Data Protection Notification')}
-        <AppImage name={icArrowRight} width={20} height={20} tint="var(--zuvo-color-brand-600)" />
-      </button>
-      <ZuvoPrimaryButton
-        title={tr('Upload document')}
-        sizeType={ZuvoButtonSizeType.large}
-        onPressed={() => void controller.uploadDocument()}
-        testId="upload-submit"
+  const body =
+    controller.isSubmitting || controller.isLoadingCategories ? (
+      <LoadingDefault />
+    ) : controller.categoriesError !== null ? (
+      <LoadFailureView
+        message={controller.categoriesError}
+        onRetry={() => void controller.getDocumentCategories()}
+        testId="upload-categories-failure"
       />
-    </div>
-  );
+    ) : (
+      <div className={styles.page}>
+        <section className={styles.card}>
+          <div className={styles.heading}>
+            <span className={styles.headingIcon}>
+              <AppImage name={icFileTick} width={24} height={24} />
+            </span>
+            <span className={textClass('title.medium')}>{tr('Upload Documents')}</span>
+          </div>
+          <ZuvoDropdown
+            label={tr('Document Category')}
+            value={controller.selectedCategory}
+            items={controller.documentCategories}
+            itemLabel={(item) => item.documentCategoryName}
+            isError={controller.isValidated && controller.selectedCategory === null}
+            isExpanded
+            onTap={chooseCategory}
+            testId="upload-category"
+          />
+          <p className={textClass('paragraph.medium')}>
+            {tr('Please provide images of your documents. Maximum size: 5MB. JPG or PNG only')}
+          </p>
+          {controller.isNoDocumentError ? (
+            <div className={styles.warning} data-testid="upload-no-document">
+              <AppImage name={icAlertTriangle} width={20} height={20} />
+              <span className={textClass('title.small')}>{tr('Upload a document.')}</span>
+            </div>
+          ) : null}
+          <div className={styles.grid} data-testid="upload-grid">
+            {cells}
+          </div>
+        </section>
+        <p className={cx(styles.declaration, textClass('title.medium'))}>
+          {tr(
+            'I have reviewed the information in the uploaded document and ensured the details are correct. I have read and accepted the Terms and Conditions of the Personal Data Protection Notification.',
+          )}
+        </p>
+        <button
+          type="button"
+          className={cx(styles.notice, textClass('title.medium'))}
+          onClick={() => controller.openNotice(tr('Personal Data Protection Notification'))}
+        >
+          {tr('Personal Data Protection Notification')}
+          <AppImage name={icArrowRight} width={20} height={20} tint="var(--zuvo-color-brand-600)" />
+        </button>
+        <ZuvoPrimaryButton
+          title={tr('Upload document')}
+          sizeType={ZuvoButtonSizeType.large}
+          onPressed={() => void controller.uploadDocument()}
+          testId="upload-submit"
+        />
+      </div>
+    );
   return <AppScaffold testId="upload-document-screen" title={tr('Submit Document')} body={body} />;
 });
