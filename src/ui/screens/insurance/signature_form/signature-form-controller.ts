@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
@@ -66,6 +66,10 @@ export class SignatureFormController extends BaseController {
   readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   signatureContents: InsuranceSignatureContent[] = [];
+  /** The declaration is asked for: nothing is signed before the member has seen what he signs. */
+  isLoadingContents = true;
+  /** Why the declaration did not come; the screen offers Retry in its place. */
+  contentsError: string | null = null;
   private readonly timers: PollTimers;
 
   constructor(
@@ -81,6 +85,8 @@ export class SignatureFormController extends BaseController {
     };
     makeObservable<SignatureFormController, 'setContents'>(this, {
       signatureContents: observableShallow,
+      isLoadingContents: observable,
+      contentsError: observable,
       setContents: action,
     });
   }
@@ -94,15 +100,25 @@ export class SignatureFormController extends BaseController {
   }
 
   async getSignatureContents(): Promise<void> {
+    this.setContents(this.signatureContents, true, null);
     try {
-      this.setContents(await this.whileOpen(this.repository.getSignatureContents(this.productCode)));
+      const contents = await this.whileOpen(this.repository.getSignatureContents(this.productCode));
+      this.setContents(contents, false, null);
     } catch (error) {
       logger.error(`[getSignatureContents] error: ${String(error)}`, error);
+      this.setContents([], false, errorMessage(error));
     }
   }
 
-  private setContents(contents: InsuranceSignatureContent[]): void {
+  private setContents(contents: InsuranceSignatureContent[], loading: boolean, failure: string | null): void {
     this.signatureContents = contents;
+    this.isLoadingContents = loading;
+    this.contentsError = failure;
+  }
+
+  /** Done signs only the declaration the member was shown. */
+  get canSign(): boolean {
+    return !this.isLoadingContents && this.contentsError === null;
   }
 
   /**
@@ -110,6 +126,7 @@ export class SignatureFormController extends BaseController {
    * second Done before the member has left, or been told why not, does nothing.
    */
   async onDoneSignature(proposer: SignaturePadValue, insured: SignaturePadValue): Promise<void> {
+    if (!this.canSign) return;
     await this.sendOnce(SIGN, () => this.sign(proposer, insured));
   }
 

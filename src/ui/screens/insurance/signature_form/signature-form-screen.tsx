@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './signature-form.module.css';
@@ -44,31 +46,41 @@ export const SignatureFormScreen = observer(function SignatureFormScreen() {
       testId="signature-form-screen"
       title={tr('Signature')}
       body={
-        // The Done bar sits under the scrolling page, never over its last pad's Clear.
-        <div className={styles.frame}>
-          <div className={styles.page}>
-            <Declaration controller={controller} />
-            <hr className={styles.divider} />
-            <p className={textClass('title.medium')}>
-              {tr('The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format')}
-            </p>
-            <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Proposer')}</span>
-            <SignaturePadCard handle={proposer} testId="signature-proposer" />
-            <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Insured')}</span>
-            <span className={cx(styles.note, textClass('paragraph.small'))}>
-              {tr('Proposer to sign on behalf if insured is below 21 years old')}
-            </span>
-            <SignaturePadCard handle={insured} testId="signature-insured" />
+        controller.isLoadingContents ? (
+          <LoadingDefault />
+        ) : controller.contentsError !== null ? (
+          <LoadFailureView
+            message={controller.contentsError}
+            onRetry={() => void controller.getSignatureContents()}
+            testId="signature-contents-failure"
+          />
+        ) : (
+          // The Done bar sits under the scrolling page, never over its last pad's Clear.
+          <div className={styles.frame}>
+            <div className={styles.page}>
+              <Declaration controller={controller} />
+              <hr className={styles.divider} />
+              <p className={textClass('title.medium')}>
+                {tr('The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format')}
+              </p>
+              <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Proposer')}</span>
+              <SignaturePadCard handle={proposer} testId="signature-proposer" />
+              <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Insured')}</span>
+              <span className={cx(styles.note, textClass('paragraph.small'))}>
+                {tr('Proposer to sign on behalf if insured is below 21 years old')}
+              </span>
+              <SignaturePadCard handle={insured} testId="signature-insured" />
+            </div>
+            <div className={styles.bottom}>
+              <ZuvoPrimaryButton
+                title={tr('Done')}
+                sizeType={ZuvoButtonSizeType.large}
+                onPressed={() => void controller.onDoneSignature(proposer, insured)}
+                testId="signature-done"
+              />
+            </div>
           </div>
-          <div className={styles.bottom}>
-            <ZuvoPrimaryButton
-              title={tr('Done')}
-              sizeType={ZuvoButtonSizeType.large}
-              onPressed={() => void controller.onDoneSignature(proposer, insured)}
-              testId="signature-done"
-            />
-          </div>
-        </div>
+        )
       }
     />
   );

@@ -62,8 +62,10 @@ describe('signing', () => {
 });
 
 describe('the signature form', () => {
-  async function openForm(id: string, uploadKey: (name: string) => string) {
+  /** `beforeOpen` changes the platform's data once the scenario is loaded. */
+  async function openForm(id: string, uploadKey: (name: string) => string, beforeOpen?: () => void) {
     const { kit } = await platform.signIn('insurance');
+    beforeOpen?.();
     const repository = InsuranceDataModule.repository(kit.locator);
     const detail = await repository.getApplicationFormDetail(id, null);
     const navigation = locator.put(
@@ -93,9 +95,32 @@ describe('the signature form', () => {
       showError: (message) => errors.push(message),
     });
     controller.onInit();
-    await vi.waitFor(() => expect(controller.signatureContents.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.isLoadingContents).toBe(false));
     return { controller, navigation, errors, loader };
   }
+
+  it('a declaration that does not come is a failure with Retry, and Done signs nothing', async () => {
+    const data = () => platform.platform.data.insurance as unknown as Record<string, unknown>;
+    let kept: unknown;
+    const { controller, loader } = await openForm(
+      'af-01',
+      (name) => `key-${name}`,
+      () => {
+        kept = data().signatureContents;
+        // The platform answers what is not a declaration.
+        data().signatureContents = 'unavailable';
+      },
+    );
+    expect(controller.signatureContents).toEqual([]);
+    expect(controller.contentsError).toEqual(expect.any(String));
+    await controller.onDoneSignature(pad(true), pad(true));
+    expect(signatures()).toHaveLength(0);
+    expect(loader.shown).toBe(0);
+    data().signatureContents = kept;
+    await controller.getSignatureContents();
+    expect(controller.contentsError).toBeNull();
+    expect(controller.signatureContents.length).toBeGreaterThan(0);
+  });
 
   const signatures = () =>
     ((platform.platform.data.insurance?.sent ?? []) as JsonObject[]).filter(
