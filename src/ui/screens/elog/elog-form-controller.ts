@@ -76,7 +76,7 @@ export class SubmitElogController extends BaseController {
   isValidateApplicant = false;
   elogDetail: ElogDetailsResponse | null = null;
   elogLetter: UploadFile | null = null;
-  /** The detail of a submitted e-log could not be read. */
+  /** What the form stands on did not come: a submitted e-log's detail, or the contracts of a new one. */
   isDetailFailed = false;
   workingDays: Date[] = [];
   staffIdentityNumber = '';
@@ -206,6 +206,10 @@ export class SubmitElogController extends BaseController {
     if (this.draftData) this.mapDataToForm(this.draftData);
     if (this.elogId === '') {
       await this.getContractCode();
+      if (this.isDetailFailed) {
+        runInAction(() => (this.isLoading = false));
+        return;
+      }
       await this.getElogApplicants();
       await this.attachments.fillDownloadUrls();
       runInAction(() => {
@@ -299,6 +303,8 @@ export class SubmitElogController extends BaseController {
         this.contractCodes = codes;
       });
     } catch (error) {
+      // Nothing can be asked for without a contract: the form gives way to the failure and its Retry.
+      runInAction(() => (this.isDetailFailed = true));
       void snackbars().showErrorSnackbar(errorMessage(error));
     }
   }

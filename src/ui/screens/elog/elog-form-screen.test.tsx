@@ -213,3 +213,22 @@ describe('an e-log form whose lists come back empty', () => {
     expect(sent(`GET ${BASE}/e-logs/forms`)).toHaveLength(0);
   });
 });
+
+describe('a new e-log request whose contracts do not come', () => {
+  it('shows the failure with Retry instead of an empty form, and Retry brings the form', async () => {
+    platform.answer(`GET ${BASE}/e-logs/contract-codes`, { status: 503, body: {} });
+    const user = userEvent.setup();
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitElog({ membershipId: 'ms-1', membershipMemberId: 'mm-1', hasDraft: false });
+    });
+    const failure = await screen.findByTestId('elog-load-failure');
+    expect(screen.queryByTestId('elog-submit-area')).toBeNull();
+    platform.answer(`GET ${BASE}/e-logs/contract-codes`, {
+      body: { data: [{ code: 'TMG-SP', name: 'Specialist and surgery' }] },
+    });
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('elog-submit-area');
+  });
+});

@@ -394,7 +394,11 @@ export const SubmitElogScreen = observer(function SubmitElogScreen() {
     if (c.isLoading) return <LoadingDefault />;
     if (c.isDetailFailed) {
       return (
-        <LoadFailureView message={tr('This eLOG could not be loaded.')} onRetry={() => void c.fetchData()} />
+        <LoadFailureView
+          message={c.mode === 'submitted' ? tr('This eLOG could not be loaded.') : undefined}
+          onRetry={() => void c.fetchData()}
+          testId="elog-load-failure"
+        />
       );
     }
     return (

@@ -105,10 +105,25 @@ export async function loadContracts(c: SubmitClaimController): Promise<void> {
     });
     if (allowed.length === 0) void snackbars().showErrorSnackbar(tr('Invalid contract code'));
   } catch (error) {
+    // Nothing can be claimed without a contract: the form gives way to the failure and its Retry.
+    runInAction(() => (c.submitted.loadFailed = true));
     void snackbars().showErrorSnackbar(errorMessage(error));
   } finally {
     runInAction(() => (c.isLoading = false));
   }
+}
+
+/** Retry after a failed load: the claim again, or only the contracts, so a renewed claim's files go up once. */
+export async function retryLoad(c: SubmitClaimController): Promise<void> {
+  if (c.claimId) {
+    await c.fetchData();
+    return;
+  }
+  runInAction(() => {
+    c.isLoading = true;
+    c.submitted.loadFailed = false;
+  });
+  await loadContracts(c);
 }
 
 /** The pick lists of the contract and visit date. */

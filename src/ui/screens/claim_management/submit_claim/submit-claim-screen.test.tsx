@@ -181,3 +181,24 @@ describe('the claim form in Chinese', () => {
     expect(await screen.findByText('没有合约名称')).toBeTruthy();
   });
 });
+
+describe('a new claim whose contracts do not come', () => {
+  it('shows the failure with Retry instead of an empty form, and Retry brings the form', async () => {
+    platform.answer('GET /v1/claim-service/claimants/contract-codes', { status: 503, body: {} });
+    const user = userEvent.setup();
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', isOverLimit: false });
+    });
+    const failure = await screen.findByTestId('claim-load-failure');
+    expect(screen.queryByTestId('claim-submit-area')).toBeNull();
+    platform.answer('GET /v1/claim-service/claimants/contract-codes', {
+      body: { data: [{ code: 'TMG-GP', name: 'Outpatient GP' }] },
+    });
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('claim-submit-area');
+    await user.click(within(screen.getByTestId('claim-contract')).getByRole('button'));
+    expect(await screen.findByRole('button', { name: 'Outpatient GP' })).toBeTruthy();
+  });
+});

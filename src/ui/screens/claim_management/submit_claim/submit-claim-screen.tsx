@@ -17,6 +17,7 @@ import { fieldErrorText, fillUp, PickField, TextField } from './components/claim
 import { ConsentSubmitArea, claimNoticeUrl, DraftButtons } from './components/consent-submit-area';
 import { ClaimStatusBanner, ClaimStatusCard, EobCard } from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
+import { retryLoad } from './submit-claim-loads';
 import {
   openClaimantPicker,
   openClaimTypePicker,
@@ -267,7 +268,7 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
         c.isLoading ? (
           <LoadingDefault />
         ) : c.submitted.loadFailed ? (
-          <LoadFailureView onRetry={() => void c.fetchData()} testId="claim-load-failure" />
+          <LoadFailureView onRetry={() => void retryLoad(c)} testId="claim-load-failure" />
         ) : (
           <div className={styles.content}>
             {c.isNewForm && c.isOverLimit ? (
