@@ -93,7 +93,10 @@ export class ElogFormActions extends DraftFormSteps {
 
   async openApplicant(): Promise<void> {
     if (!this.guard(false)) return;
-    if (await this.goToDropDownScreen('Select Applicant', this.form.masterData?.applicants, 'applicant'))
+    // The applicants of a load that failed are asked for again, not offered as an empty list.
+    if (!this.form.masterData) await this.form.getElogApplicants();
+    if (!this.form.masterData) return;
+    if (await this.goToDropDownScreen('Select Applicant', this.form.masterData.applicants, 'applicant'))
       await this.form.getFormInformation();
   }
 

@@ -232,3 +232,15 @@ describe('a new e-log request whose contracts do not come', () => {
     await screen.findByTestId('elog-submit-area');
   });
 });
+
+describe('a draft whose applicants did not come', () => {
+  it('asks for them again when the applicant is tapped, and offers what came', async () => {
+    platform.answer(`GET ${BASE}/e-logs/applicants`, { status: 503, body: {} });
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    platform.answer(`GET ${BASE}/e-logs/applicants`, { body: { applicants: [applicant.toJson()] } });
+    await user.click(within(within(form).getByTestId('elog-applicant')).getByRole('button'));
+    const list = await screen.findByTestId('select-dropdown-data-screen');
+    expect(within(list).getByRole('button', { name: 'Alex Tan' })).toBeTruthy();
+  });
+});

@@ -44,8 +44,10 @@ export async function openClaimantPicker(c: SubmitClaimController): Promise<void
     c.validateContract({ isClaimantClick: true });
     return;
   }
-  if (!(await goToDropDownScreen(c, 'Select Claimant', c.claimantList ?? [], (row) => c.pickClaimant(row))))
-    return;
+  // The claimants of a load that failed are asked for again, not offered as an empty list.
+  if (c.claimantList === null) await getFormInformation(c);
+  if (c.claimantList === null) return;
+  if (!(await goToDropDownScreen(c, 'Select Claimant', c.claimantList, (row) => c.pickClaimant(row)))) return;
   if (c.claimant) await getFormDependencies(c);
   await c.attachments.clearAttachment();
   c.saveProgress();

@@ -202,3 +202,17 @@ describe('a new claim whose contracts do not come', () => {
     expect(await screen.findByRole('button', { name: 'Outpatient GP' })).toBeTruthy();
   });
 });
+
+describe('a draft whose pick lists did not come', () => {
+  it('asks for them again when the claimant is tapped, and offers what came', async () => {
+    platform.answer('GET /v1/claim-service/claimants/forms', { status: 503, body: {} });
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    platform.answer('GET /v1/claim-service/claimants/forms', {
+      body: { claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }] },
+    });
+    await user.click(within(within(form).getByTestId('claim-claimant')).getByRole('button'));
+    const list = await screen.findByTestId('select-dropdown-data-screen');
+    expect(within(list).getByRole('button', { name: 'Alex Tan' })).toBeTruthy();
+  });
+});
