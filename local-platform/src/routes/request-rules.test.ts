@@ -55,6 +55,19 @@ describe('media known by their bare id', () => {
   );
 });
 
+describe('requests the platform takes', () => {
+  it.each([
+    [
+      'the invitations banner, which names nothing',
+      { refType: 'membership-invitation', refId: null, membershipId: null },
+    ],
+    ['a feedback without its configuration id', { refType: 'feedback', refId: '', membershipId: 'ms-1' }],
+  ])('a dismissal of %s', async (_case, body) => {
+    const answer = await call('POST', '/v1/consumer-settings/consumer-dismissing', body);
+    expect(answer.status).toBeLessThan(300);
+  });
+});
+
 describe('requests the platform refuses', () => {
   it.each([
     ['an order asked as "undefined"', 'GET', '/v1/marketplace/orders/undefined/detail?orderType=product'],

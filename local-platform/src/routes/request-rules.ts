@@ -190,9 +190,10 @@ export const BODY_RULES: Readonly<Record<string, Schema>> = {
     membershipId: optionalText,
     actionToTrack: text,
   }),
-  'POST /v1/consumer-settings/consumer-dismissing': fields(['refType', 'refId'], {
+  // All three always written; a banner with nothing to name (the invitations) sends its refId as null.
+  'POST /v1/consumer-settings/consumer-dismissing': fields(['refType', 'refId', 'membershipId'], {
     refType: text,
-    refId: BARE_ID,
+    refId: optionalText,
     membershipId: optionalText,
   }),
 };
