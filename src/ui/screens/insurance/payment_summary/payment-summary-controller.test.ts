@@ -197,6 +197,22 @@ describe('the insurance card checkout', () => {
     made.onClose();
   });
 
+  it('keeps Pay off while the cards are read again, and on a failed read', async () => {
+    const made = await summary();
+    expect(made.isPayEnabled).toBe(true);
+    const reading = made.getPaymentMethod();
+    expect(made.isPayEnabled).toBe(false);
+    await reading;
+    expect(made.isPayEnabled).toBe(true);
+    platform.answer(METHODS, { status: 500, body: { message: 'down' } });
+    await made.getPaymentMethod();
+    expect([made.isPaymentMethodFailed, made.isPayEnabled]).toEqual([true, false]);
+    platform.answer(METHODS, { body: methods([card('card-4242', { isDefault: true })]) });
+    await made.getPaymentMethod();
+    expect(made.isPayEnabled).toBe(true);
+    made.onClose();
+  });
+
   it('sends nothing without a usable card, and tells why', async () => {
     const made = await summary();
     const expired = made.paymentMethods[0]?.cards?.[1];

@@ -109,6 +109,9 @@ export class PaymentSummaryController extends BaseController {
    */
   get isPayEnabled(): boolean {
     return (
+      // The cards read again (after one was added or removed), or failing to: the one chosen may be gone.
+      !this.isLoadingPaymentMethod &&
+      !this.isPaymentMethodFailed &&
       !this.isSumAssuredExceeded &&
       !this.isPaymentProcessing &&
       this.selectedPaymentMethod !== PaymentMethodType.offline
