@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
 import { checkOutCart, ecommerceCheckout as checkout, isOrder, pathOf } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
@@ -186,6 +187,21 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(screen.getByTestId('summary-total')).toContainText('S$115.89');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$115.89');
     await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
+  });
+});
+
+test.describe('a product checkout holding a booked slot', () => {
+  test.use({ scenario: 'ecom-held-booking' });
+
+  test('counts the hold down across the screen, and at its end offers to extend it', async ({ page }) => {
+    await checkOutCart(page, 4);
+    const countdown = checkout(page).getByTestId('checkout-countdown');
+    await expect(countdown).toContainText(/Complete your order within \d+:\d\d/);
+    await expect(countdown).toHaveAttribute('data-size', 'fullWidth');
+    await page.clock.setFixedTime(Date.parse(DEFAULT_CLOCK) + 600_000);
+    const expired = page.getByTestId('checkout-expired-dialog');
+    await expect(expired).toContainText('Checkout expired');
+    await expect(expired.getByRole('button', { name: 'Extend checkout' })).toBeVisible();
   });
 });
 

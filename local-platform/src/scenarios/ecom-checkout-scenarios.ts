@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { CART_LINE_IDS, cartScenario, catalogueOfLines } from './cart-scenarios';
+import { DEFAULT_CLOCK } from './default-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { productDetailScenario } from './product-detail-data';
 import type { ScenarioData } from './scenario';
@@ -148,6 +149,22 @@ export const ecomCheckoutScenarios = {
         paymentMethodsFailures: 1,
       },
     };
+  },
+  /** The same checkout whose first line holds a booked slot for 10 minutes, as a consultation's products do. */
+  'ecom-held-booking': (): ScenarioData => {
+    const data = ecomCheckout('ecom-held-booking');
+    const [first, ...rest] = data.commerce.cartItems;
+    const booking = {
+      id: 'appt-ecom-held',
+      startTime: '2025-03-17T02:00:00.000Z',
+      endTime: '2025-03-17T02:15:00.000Z',
+      expiredAt: new Date(Date.parse(DEFAULT_CLOCK) + 10 * 60_000).toISOString(),
+      appointmentType: 'in_person',
+      timezone: 'Asia/Singapore',
+      timezoneText: 'GMT+8',
+    };
+    const held = first ? [{ ...first, appointmentBookings: [booking] }] : [];
+    return { ...data, commerce: { ...data.commerce, cartItems: [...held, ...rest] } };
   },
   /** The product page's "Buy now"; leaving asks why. */
   'ecom-leave-feedback': (): ScenarioData => {
