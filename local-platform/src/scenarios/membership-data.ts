@@ -273,6 +273,8 @@ const standardBenefits = (): JsonObject[] => [
   }),
   benefit('ben-dental', 'Dental scaling and polishing', {
     categoryId: 'cat-dental',
+    // A benefit the platform provides lists what the member books with it.
+    products: [benefitProduct('bp-dental', 'prod-evoucher-dental', 'Dental scaling and polishing', 88)],
     costSharing: fullyCovered(),
     limitGroup: DENTAL_POOL,
   }),
