@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { boxShadowCss } from 'zuvo-style';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ExperienceZone } from '#/data/models/wellness/experience-zone';
 import { tr } from '#/i18n/translate';
@@ -6,6 +7,7 @@ import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { paint } from '#/ui/widgets/indicators/paint';
+import { defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { SectionTitle } from './section-title';
 import styles from './sections.module.css';
@@ -47,7 +49,12 @@ export function ExperienceZonesSection({
       ) : (
         <div className={styles.row} style={{ height: 208 }}>
           {zones.map((zone) => (
-            <div key={zone.id ?? zone.title} className={styles.zone} data-testid="zone-card">
+            <div
+              key={zone.id ?? zone.title}
+              className={styles.zone}
+              style={{ boxShadow: boxShadowCss(defaultWellnessCardShadow()) }}
+              data-testid="zone-card"
+            >
               <LoadingImage source={zone.thumbnailMedia?.url ?? ''} width={144} height={208} fit="cover" />
               <div className={styles.zoneVeil} />
               <div className={styles.zoneBody}>
