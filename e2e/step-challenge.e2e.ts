@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   COMPLETED_STEP_CHALLENGE,
-  LOCKED_STEP_CHALLENGE,
   OPEN_STEP_CHALLENGE,
   stepMonth,
   stepsOfDay,
@@ -155,15 +154,5 @@ test.describe('a challenge past its end whose steps wait for a sync', () => {
     const screen = page.getByTestId('step-challenge-screen');
     await expect(screen.getByText('March Step Up', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('challenge-status')).toHaveText('Ended');
-  });
-});
-
-test.describe('a locked challenge', () => {
-  test.use({ scenario: 'step-challenges' });
-
-  test('is not called "Available" on its screen', async ({ page }) => {
-    const screen = await openChallenge(page, LOCKED_STEP_CHALLENGE.name);
-    await expect(screen.getByTestId('join-challenge')).toBeDisabled();
-    await expect(screen.getByTestId('challenge-status')).toHaveCount(0);
   });
 });

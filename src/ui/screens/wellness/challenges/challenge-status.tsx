@@ -23,24 +23,16 @@ export function challengeCardChip(challenge: WellnessChallenge): ChallengeUserSt
   return status === ChallengeUserStatus.notStarted ? null : status;
 }
 
-/** The screen's chip: "Available" only for a challenge the member can join; a locked one has none. */
-export function challengeScreenChip(challenge: WellnessChallenge | null): ChallengeUserStatus | null {
-  const status = shownChallengeStatus(challenge);
-  if (status === ChallengeUserStatus.notStarted && challenge?.isUnlock === false) return null;
-  return status;
-}
-
 /** The challenge screens' first row: the name, and the member's status at its end. */
 export const ChallengeStatusRow = observer(function ChallengeStatusRow({
   challenge,
 }: {
   challenge: WellnessChallenge | null;
 }) {
-  const chip = challengeScreenChip(challenge);
   return (
     <div className={stepStyles.statusRow}>
       <h2 className={cx(stepStyles.name, textClass('heading.h2Bold'))}>{challenge?.name ?? ''}</h2>
-      {chip ? <ChallengeStatusTag status={chip} testId="challenge-status" /> : null}
+      <ChallengeStatusTag status={shownChallengeStatus(challenge)} testId="challenge-status" />
     </div>
   );
 });
