@@ -46,6 +46,9 @@ describe('member rows', () => {
     fireEvent.click(screen.getByTestId('member-dropdown'));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByTestId('member-dropdown')).toHaveTextContent('Alex Tan, Myself');
+    // The avatar beside the field is a picture, not a control without a name.
+    expect(document.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getByTestId('member-dropdown-avatar').tagName).toBe('SPAN');
   });
 
   it('shows the verified badge, and no arrow and no button without a callback', () => {

@@ -59,9 +59,10 @@ export function memberDropdownView(
 ): ReactElement {
   return (
     <div className={styles.field} style={margin ? { margin: insetsCss(margin) } : undefined}>
-      <button type="button" className={styles.avatar} tabIndex={-1} aria-hidden="true">
+      {/* A picture only: a tap on it leads nowhere, so it is not drawn as a control. */}
+      <span className={styles.avatar} aria-hidden="true" data-testid="member-dropdown-avatar">
         <AppImage name={icPerson} width={20} height={20} tint="#fff" />
-      </button>
+      </span>
       <button type="button" className={styles.fieldRow} onClick={onTap} data-testid="member-dropdown">
         {nameAndMyselfView(name, myselfSuffix(isMyself))}
         {arrow()}
