@@ -111,4 +111,13 @@ describe('the quest sheet in full', () => {
     expect(dates.getByText('01 Mar 2025')).toBeVisible();
     expect(dates.getAllByText(/\d{4}$/)).toHaveLength(1);
   });
+
+  it.each([
+    ['with a picture', 'https://pictures.example/quest.png'],
+    ['without one', null],
+  ])('draws the picture %s across the whole sheet, 190 high', async (_name, imageUrl) => {
+    const sheet = await openSheet(staged(1, false, { imageUrl }));
+    const picture = sheet.getByTestId('quest-picture');
+    expect([picture.style.width, picture.style.height]).toEqual(['100%', '190px']);
+  });
 });

@@ -121,7 +121,13 @@ export function QuestDetailBottomSheet({ request }: { request: QuestSheetRequest
       <h2 className={cx(styles.header, textClass('heading.h2Bold'))}>{tr('Quest Details')}</h2>
       <div className={styles.main}>
         <GrayedOut isGrayedOut={expired}>
-          <LoadingImage source={quest.imageUrl ?? ''} height={190} cornerRadius={0} />
+          <LoadingImage
+            source={quest.imageUrl ?? ''}
+            width="100%"
+            height={190}
+            cornerRadius={0}
+            testId="quest-picture"
+          />
         </GrayedOut>
         {mainDone && total > 0 ? (
           <span className={styles.cornerCoin} data-testid="quest-total-points">
