@@ -112,6 +112,24 @@ describe('the validation code screen', () => {
     controller.onClose();
   });
 
+  it('takes the card of a shown code away as soon as another is typed', async () => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['setTimeout', 'Date'] });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      status: 200,
+      body: promoJson(),
+    });
+    const controller = controllerFor();
+    controller.validatePromoCode('TMG10');
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    await vi.waitFor(() => expect(controller.isShowPromoDetail).toBe(true));
+    controller.validatePromoCode('TMG1');
+    expect([controller.isShowPromoDetail, controller.promoCodeResponse]).toEqual([false, null]);
+    controller.validatePromoCode('TMG10');
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    await vi.waitFor(() => expect(controller.promoCodeResponse?.code).toBe('TMG10'));
+    controller.onClose();
+  });
+
   it.each([
     ['lower case', 'tmg10'],
     ['a space', 'TMG 10'],

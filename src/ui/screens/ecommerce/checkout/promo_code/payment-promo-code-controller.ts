@@ -83,6 +83,12 @@ export class PaymentPromoCodeController extends BaseController {
       this.productImageUrl = '';
       return;
     }
+    // Another code typed: the card of the one shown goes until the new one is looked up, so "Use Now"
+    // never hands back a code the field no longer holds.
+    if (text !== this.promoCode) {
+      this.reset();
+      this.promoCodeResponse = null;
+    }
     void this.debouncer.run(text, (code) => this.checkPromoCode(code));
   }
 
