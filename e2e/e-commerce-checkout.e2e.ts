@@ -179,6 +179,7 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(failure).toContainText('Failed to estimate order');
     await expect(screen.getByTestId('summary-total')).toContainText('--');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('--');
+    await expect(screen.getByTestId('checkout-delivery-fee')).toHaveCount(0);
     await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
     expect(orders).toHaveLength(0);
 
@@ -186,6 +187,7 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(failure).toBeHidden();
     await expect(screen.getByTestId('summary-total')).toContainText('S$115.89');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$115.89');
+    await expect(screen.getByTestId('checkout-delivery-fee')).toHaveCount(2);
     await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
   });
 });

@@ -299,6 +299,8 @@ describe('what the product checkout waits for', () => {
     const controller = await loadCheckout('ecom-estimate-fails');
     await vi.waitFor(() => expect(controller.estimateFailed).toBe(true));
     expect([...payState(controller), controller.hasEstimate]).toEqual([true, false, false, false]);
+    // Nor is any merchant's delivery fee known.
+    expect(controller.cartGroupFromCartDetail.map((group) => group.deliveryFee)).toEqual([null, null]);
     await controller.submitOrderEcommerce();
     expect(orders).toEqual([]);
     await vi.waitFor(() => expect(shown).toContain('Failed to estimate order'));

@@ -351,13 +351,16 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   get cartGroupFromCartDetail(): CartGroupItems[] {
-    return getCartGroupForCartCheckout(
+    const groups = getCartGroupForCartCheckout(
       this.organizations,
       this.cartLines,
       this.cartItemIds,
       this.estimateOrderResponse,
       this.isOnlyEVoucher ? [] : this.estimatedDeliveryTimes,
     );
+    // The fees are the estimate's: before one has arrived they are not known, not S$0.00.
+    if (this.estimateOrderResponse === null) for (const group of groups) group.deliveryFee = null;
+    return groups;
   }
 
   override get totalPrice(): Decimal {
