@@ -90,3 +90,31 @@ it('turns a draft without claim type or claimant into an editable row', () => {
     'draft-1',
   ]);
 });
+
+describe('drafts that do not come', () => {
+  it('keep "File a claim" off until they do, so no form opens without their count', async () => {
+    await platform.signIn('claims');
+    ClaimDataModule.register(locator);
+    const drafts = vi
+      .spyOn(locator.find(ClaimRepository), 'getDrafts')
+      .mockRejectedValueOnce(new Error('offline'));
+    const controller = new ClaimListController({
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+      membershipMemberId: MAIN_MEMBER_ID,
+      isShowDraftTab: false,
+    });
+    await controller.fetchData();
+    expect([controller.draftsFailed, controller.isOverLimit, controller.isEnableClaimButton]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await controller.getDraftList();
+    expect(drafts).toHaveBeenCalledTimes(2);
+    expect([controller.draftsFailed, controller.isOverLimit, controller.isEnableClaimButton]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+});

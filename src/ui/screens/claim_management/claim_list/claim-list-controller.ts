@@ -66,6 +66,8 @@ export class ClaimListController extends BaseController {
   /** How the first page of submissions came out. */
   claimsState: LoadState = 'loading';
   isLoadingDrafts = false;
+  /** The drafts did not come: their tab offers Retry, and no new claim opens without their count. */
+  draftsFailed = false;
   hasMore = false;
   pageIndex = 1;
   readonly membershipId: string;
@@ -90,6 +92,7 @@ export class ClaimListController extends BaseController {
       isLoading: observable,
       claimsState: observable,
       isLoadingDrafts: observable,
+      draftsFailed: observable,
       hasMore: observable,
       filterNumber: computed,
       isOverLimit: computed,
@@ -125,8 +128,9 @@ export class ClaimListController extends BaseController {
     return MembershipHelper.shared.sharedMembership?.isExpired ?? ClaimElogHelper.instance.isExpiredPlan;
   }
 
+  /** A new claim waits for the drafts: their count decides whether it may be saved as one more. */
   get isEnableClaimButton(): boolean {
-    return !this.isExpiredPlan;
+    return !this.isExpiredPlan && !this.isLoadingDrafts && !this.draftsFailed;
   }
 
   override onInit(): void {
@@ -215,6 +219,7 @@ export class ClaimListController extends BaseController {
   async getDraftList(): Promise<void> {
     runInAction(() => {
       this.isLoadingDrafts = true;
+      this.draftsFailed = false;
     });
     try {
       const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
@@ -224,6 +229,7 @@ export class ClaimListController extends BaseController {
         this.drafts = drafts.map(draftRow);
       });
     } catch (error) {
+      runInAction(() => (this.draftsFailed = true));
       void snackbars().showErrorSnackbar(errorMessage(error));
     } finally {
       runInAction(() => {

@@ -121,6 +121,9 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
   };
 
   const drafts = () => {
+    if (controller.draftsFailed && !expired) {
+      return <LoadFailureView onRetry={() => void controller.getDraftList()} testId="claim-drafts-failure" />;
+    }
     if (controller.drafts.length === 0 || expired) {
       return (
         <>
