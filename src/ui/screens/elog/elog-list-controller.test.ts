@@ -1,7 +1,19 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { DraftELOGList, ElogViewData } from '#/data/models/claim/claim-draft-data';
 import { ElogListData, ElogStatus } from '#/data/models/claim/elog-list-data';
-import { elogDraftRow, monthHeaders } from './elog-list-controller';
+import { ClaimDataModule } from '#/data/modules/claim-data-module';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { ElogRepository } from '#/data/repositories/elog-repository';
+import {
+  DEFAULT_MEMBERSHIP_ID,
+  MAIN_MEMBER_ID,
+} from '../../../../local-platform/src/scenarios/membership-data';
+import { ElogListController, elogDraftRow, monthHeaders } from './elog-list-controller';
+
+const platform = withLocalPlatform();
 
 const submitted = (submissionDate: string | null) => new ElogListData({ submissionDate });
 
@@ -52,6 +64,29 @@ describe('a draft as a history card', () => {
     expect([row.draftData?.draftId, row.draftData?.lastUpdateDraft]).toEqual([
       'draft-1',
       '2025-08-04T02:00:00.000Z',
+    ]);
+  });
+});
+
+describe('a draft that does not come', () => {
+  it('keeps the new request off until it does, since one draft fills the limit', async () => {
+    await platform.signIn('elog-draft');
+    ClaimDataModule.register(locator);
+    const drafts = vi
+      .spyOn(locator.find(ElogRepository), 'getDrafts')
+      .mockRejectedValueOnce(new Error('offline'));
+    const controller = new ElogListController({
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+      membershipMemberId: MAIN_MEMBER_ID,
+    });
+    await controller.fetchData();
+    expect([controller.draftState, controller.isEnableElogButton]).toEqual(['failed', false]);
+    await controller.getDraftList();
+    expect(drafts).toHaveBeenCalledTimes(2);
+    expect([controller.draftState, controller.draftList.length, controller.isEnableElogButton]).toEqual([
+      'ready',
+      1,
+      true,
     ]);
   });
 });

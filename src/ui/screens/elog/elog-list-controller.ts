@@ -70,6 +70,8 @@ export class ElogListController extends BaseController {
   draftList: ElogListData[] = [];
   isLoading = false;
   elogState: LoadState = 'loading';
+  /** The draft is asked for; a new request waits for it, since one draft fills the limit. */
+  draftState: LoadState = 'loading';
   hasMore = false;
   pageIndex = 1;
   readonly membershipId: string;
@@ -85,6 +87,7 @@ export class ElogListController extends BaseController {
       draftList: observableShallow,
       isLoading: observable,
       elogState: observable,
+      draftState: observable,
       hasMore: observable,
     });
   }
@@ -98,7 +101,7 @@ export class ElogListController extends BaseController {
   }
 
   get isEnableElogButton(): boolean {
-    return !this.isExpiredPlan;
+    return !this.isExpiredPlan && this.draftState === 'ready';
   }
 
   get isEmptyData(): boolean {
@@ -164,14 +167,17 @@ export class ElogListController extends BaseController {
   }
 
   async getDraftList(): Promise<void> {
+    runInAction(() => (this.draftState = 'loading'));
     try {
       const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
       const drafts = answer.data ?? [];
       ClaimElogHelper.instance.draftElogCount = drafts.length;
       runInAction(() => {
         this.draftList = drafts.map(elogDraftRow);
+        this.draftState = 'ready';
       });
     } catch (error) {
+      runInAction(() => (this.draftState = 'failed'));
       void snackbars().showErrorSnackbar(errorMessage(error));
     }
   }

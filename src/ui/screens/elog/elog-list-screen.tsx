@@ -90,6 +90,9 @@ export const ElogListScreen = observer(function ElogListScreen() {
   };
 
   const drafts = () => {
+    if (controller.draftState === 'failed' && !expired) {
+      return <LoadFailureView onRetry={() => void controller.getDraftList()} testId="elog-draft-failure" />;
+    }
     if (controller.isEmptyDraft || expired) return empty(true);
     return (
       <>
