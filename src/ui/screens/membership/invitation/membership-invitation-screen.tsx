@@ -55,6 +55,36 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
         ? controller.flexiCategories
         : [];
   const logoUrl = membership?.logoUrl ?? '';
+  // The button bar closes the column, kept at the bottom edge: the column never scrolls behind it.
+  const buttonBar =
+    membership && !controller.isLoading ? (
+      <div className={styles.bottom}>
+        <p className={styles.agree}>
+          {tr('By joining the membership, you agree to Terms & Conditions of the plan.')}
+        </p>
+        {controller.isCorporateCode ? (
+          <ZuvoPrimaryButton
+            title={tr('Continue')}
+            sizeType={ZuvoButtonSizeType.large}
+            onPressed={() => controller.acceptInvitation(close)}
+          />
+        ) : (
+          <>
+            <ZuvoPrimaryButton
+              title={tr('Accept invitation')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => controller.acceptInvitation(close)}
+            />
+            <ZuvoLinkButton
+              title={tr('Reject')}
+              sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending(REJECT)}
+              onPressed={() => void controller.rejectInvitation(close)}
+            />
+          </>
+        )}
+      </div>
+    ) : null;
   return (
     <AppScaffold
       testId="membership-invitation-screen"
@@ -129,39 +159,10 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
                   onTapUrl={(href) => void onTapUrl(href, WebViewType.normal, { openExternalBrowser: true })}
                 />
               </section>
+              {buttonBar}
             </div>
           </ZuvoRefreshIndicator>
         )
-      }
-      bottomBar={
-        membership && !controller.isLoading ? (
-          <div className={styles.bottom}>
-            <p className={styles.agree}>
-              {tr('By joining the membership, you agree to Terms & Conditions of the plan.')}
-            </p>
-            {controller.isCorporateCode ? (
-              <ZuvoPrimaryButton
-                title={tr('Continue')}
-                sizeType={ZuvoButtonSizeType.large}
-                onPressed={() => controller.acceptInvitation(close)}
-              />
-            ) : (
-              <>
-                <ZuvoPrimaryButton
-                  title={tr('Accept invitation')}
-                  sizeType={ZuvoButtonSizeType.large}
-                  onPressed={() => controller.acceptInvitation(close)}
-                />
-                <ZuvoLinkButton
-                  title={tr('Reject')}
-                  sizeType={ZuvoButtonSizeType.large}
-                  isEnabled={!controller.isSending(REJECT)}
-                  onPressed={() => void controller.rejectInvitation(close)}
-                />
-              </>
-            )}
-          </div>
-        ) : null
       }
     />
   );
