@@ -288,9 +288,10 @@ describe('submitting', () => {
     const made = await loaded();
     const before = platform.received.length;
     await made.submitOrder(PaymentMethodType.card);
-    await vi.waitFor(() => expect(platform.received.length).toBeGreaterThan(before + 1));
-    expect(dialogsShown).toEqual(['There is an unexpected error. Please try again.']);
-    expect(platform.received.at(-2)?.url.split('?')[0]).toBe('/v1/marketplace/orders/order-1/detail');
+    // The reload asks for the order and its methods side by side, in whichever order they leave.
+    const asked = () => platform.received.slice(before).map((request) => request.url.split('?')[0]);
+    await vi.waitFor(() => expect(asked()).toContain('/v1/marketplace/orders/order-1/detail'));
+    await vi.waitFor(() => expect(dialogsShown).toEqual(['There is an unexpected error. Please try again.']));
     made.onClose();
   });
 
