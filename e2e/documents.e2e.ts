@@ -17,8 +17,10 @@ test('a banner opens its guide in the document viewer, one page at a time, and b
   await expect(pages.first()).toHaveAttribute('data-drawn', 'true');
   await expect(pages.first()).toBeInViewport();
   await expect(pages.nth(1)).not.toBeInViewport();
-  // The page's web link stays tappable.
-  await expect(pages.first().getByRole('link', { name: 'https://www.telmora.example/flu' })).toBeVisible();
+  // The page's web link, to the platform's own page, stays tappable.
+  await expect(
+    pages.first().getByRole('link', { name: /^http:\/\/127\.0\.0\.1:\d+\/website\/telmora\/flu$/ }),
+  ).toBeVisible();
 
   // A sideways swipe lands on whole pages.
   await document.evaluate((strip) => strip.scrollBy({ left: strip.clientWidth * 0.6 }));

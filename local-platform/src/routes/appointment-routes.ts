@@ -101,6 +101,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   const orderOf = (orderId: string): JsonObject | undefined =>
     data().orderDetails?.[orderId] ??
     state.data.commerce.orderDetails[orderId] ??
+    subOrderOf(Object.values(state.data.commerce.orderDetails), orderId) ??
     (data()
       .bookings.flatMap((booking) => booking.data)
       .find((detail) => (detail.order as JsonObject | null)?.id === orderId)?.order as
@@ -235,6 +236,67 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   );
 };
 
+/**
+ * A merchant's part of a product order, as its own detail answers it: the order's lines of that
+ * merchant (all of them when the order has one part), the part's delivery fee and their total.
+ */
+export function subOrderOf(orders: readonly JsonObject[], id: string): JsonObject | undefined {
+  for (const order of orders) {
+    const parts = Array.isArray(order.subOrders) ? (order.subOrders as JsonObject[]) : [];
+    const part = parts.find((entry) => entry?.id === id);
+    if (!part) continue;
+    const lines = (Array.isArray(order.orderItems) ? (order.orderItems as JsonObject[]) : []).filter(
+      (line) =>
+        parts.length === 1 || (line.product as JsonObject | null)?.organizationId === part.organizationId,
+    );
+    const subTotal = lines.reduce(
+      (sum, line) => sum + Number(line.price ?? 0) * Number(line.quantity ?? 1),
+      0,
+    );
+    const deliveryFee = Number(part.deliveryFee ?? 0);
+    const single = parts.length === 1;
+    return {
+      ...order,
+      id,
+      organizationId: part.organizationId ?? null,
+      orderItems: lines,
+      subOrders: null,
+      deliveryFee,
+      subTotal,
+      // One part is the whole order, discounts included; a part of several carries its own lines only.
+      grandTotal: single ? (order.grandTotal ?? subTotal + deliveryFee) : subTotal + deliveryFee,
+      orderDiscounts: single ? (order.orderDiscounts ?? null) : null,
+    };
+  }
+  return undefined;
+}
+
+/**
+ * A calendar row is the member's registration of an event the event service holds: its name, time,
+ * place and picture are the event's, and a row whose event the service does not hold is not listed.
+ */
+const registrationOf =
+  (state: PlatformState) =>
+  (row: JsonObject): JsonObject[] => {
+    const events = state.data.wellness.events.flatMap((entry) => [
+      entry,
+      ...(Array.isArray(entry.childEvents) ? (entry.childEvents as JsonObject[]) : []),
+    ]);
+    const event = events.find((entry) => entry.id === row.id);
+    if (!event) return [];
+    const { name, startAt, endAt, location, imageUrl } = event;
+    return [
+      {
+        ...row,
+        name: name ?? null,
+        startAt: startAt ?? null,
+        endAt: endAt ?? null,
+        location: location ?? null,
+        imageUrl: row.imageUrl === null ? null : (imageUrl ?? null),
+      },
+    ];
+  };
+
 /** The member's event calendar ("event/"). */
 export const eventCalendarRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -242,15 +304,17 @@ export const eventCalendarRoutes: FastifyPluginAsync<Options> = async (app, { st
   app.get<{ Querystring: QueryValues }>('/events/my-calendar', async (request) => {
     const period = queryText(request.query, 'periodFilter');
     const categories = queryList(request.query, 'categories[]');
-    const events = state.data.appointments.calendarEvents.filter(
-      (event) =>
-        (period !== 'upcoming' || event.isUpcoming !== false) &&
-        (period !== 'past' || event.isUpcoming === false) &&
-        (categories.length === 0 ||
-          categories.includes('cat-events') ||
-          categories.includes(String(event.category ?? ''))) &&
-        withinBounds(event.startAt, request.query),
-    );
+    const events = state.data.appointments.calendarEvents
+      .flatMap(registrationOf(state))
+      .filter(
+        (event) =>
+          (period !== 'upcoming' || event.isUpcoming !== false) &&
+          (period !== 'past' || event.isUpcoming === false) &&
+          (categories.length === 0 ||
+            categories.includes('cat-events') ||
+            categories.includes(String(event.category ?? ''))) &&
+          withinBounds(event.startAt, request.query),
+      );
     return { data: events };
   });
 };

@@ -142,6 +142,23 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
   });
 };
 
+/**
+ * A product no listing shows any more that an order line still names: the platform keeps the products
+ * it sold, so the line opens its product's page.
+ */
+function soldProduct(state: PlatformState, id: string): JsonObject | undefined {
+  const orders = [
+    ...Object.values(state.data.commerce.orderDetails),
+    ...Object.values(state.data.appointments.orderDetails ?? {}),
+  ];
+  for (const order of orders)
+    for (const line of Array.isArray(order.orderItems) ? order.orderItems : []) {
+      const product = (line as JsonObject | null)?.product as JsonObject | null | undefined;
+      if (product?.id === id && product.productType === 'e_commerce') return product;
+    }
+  return undefined;
+}
+
 /** Products, vouchers, point-eligible products and merchants ("e-commerce/"). */
 export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -169,7 +186,9 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
       data().productDetailFailures = failures - 1;
       return reply.code(500).send(failure(500, 'The catalogue is unavailable. Please try again later.'));
     }
-    const product = data().products.find((entry) => entry.id === request.params.id);
+    const product =
+      data().products.find((entry) => entry.id === request.params.id) ??
+      soldProduct(state, request.params.id);
     return product ?? reply.code(404).send(failure(404, 'No such product'));
   });
 

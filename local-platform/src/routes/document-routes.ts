@@ -7,7 +7,7 @@ import { samplePdf as protectedPdf } from './sample-pdfs';
 export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   'flu-guide.pdf': {
     pages: ['Flu jab guide', 'Who should get a flu jab', 'Where to get one'],
-    link: 'https://www.telmora.example/flu',
+    link: '/website/telmora/flu',
   },
   'covid-certificate.pdf': { pages: ['COVID-19 Test Certificate', 'Result: Negative'] },
   'lab-report.pdf': { pages: ['Lab report', 'Full blood count: within range'] },
@@ -69,7 +69,9 @@ export const documentRoutes: FastifyPluginAsync = async (app) => {
     if (secured) return reply.type('application/pdf').send(protectedPdf(secured.lines, secured.password));
     const content = Object.hasOwn(SAMPLE_DOCUMENTS, name) ? SAMPLE_DOCUMENTS[name] : undefined;
     if (!content) return reply.code(404).send(failure(404, 'No such document'));
-    return reply.type('application/pdf').send(samplePdf(content));
+    // A link names the platform's own page, at the address it is asked on.
+    const link = content.link && `${request.protocol}://${request.host}${content.link}`;
+    return reply.type('application/pdf').send(samplePdf({ ...content, link }));
   });
 
   app.get<{ Params: { name: string } }>('/v1/documents/pictures/:name', async (request, reply) =>

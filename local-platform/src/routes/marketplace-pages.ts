@@ -264,6 +264,16 @@ const WEBSITE_PAGES: Readonly<Record<string, string>> = {
   'personal-data-protection-notice': 'Personal data protection notice',
   nutrition: 'Nutrition guide',
   flu: 'Flu jab season',
+  wellness: 'Wellness with Telmora',
+  'claims-privacy': 'Personal data notice for claims',
+  'elog-privacy': 'Personal data notice for e-log requests',
+  'plan-terms': 'Plan terms',
+  'screening-preparation': 'How to prepare for your screening',
+  screening: 'Annual health screening',
+  'health-screening-packages': 'Health screening packages',
+  'company-site': 'Our company',
+  'parcel-tracking': 'Parcel tracking',
+  'interest-group': 'Interest group chat',
 };
 
 export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { orderDetailsData } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
-import { platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 
 /** The default member's appointments, bookings, calendar and records, around the clock 2025-03-14 09:30 SGT. */
 
@@ -135,7 +135,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute(
         'deliveryInformation',
         JSON.stringify({
-          url: 'https://www.telmora.example/screening/prepare',
+          url: `${OWN_ORIGIN}/website/telmora/screening-preparation`,
           description: 'How to prepare',
         }),
       ),
@@ -611,9 +611,9 @@ export function appointmentData(): AppointmentData {
       {
         listStatus: null,
         id: 'evt-yoga',
-        name: 'Sunrise yoga at Fort Canning',
-        startAt: '2025-03-15T23:00:00.000Z',
-        endAt: '2025-03-16T00:30:00.000Z',
+        name: 'Sunrise yoga',
+        startAt: '2025-03-22T01:00:00.000Z',
+        endAt: '2025-03-22T03:00:00.000Z',
         status: 'registered',
         eventState: 'going',
         location: 'Fort Canning Park',

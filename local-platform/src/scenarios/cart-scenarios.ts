@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { order as commerceOrder } from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { platformPicture } from './own-origin';
@@ -98,8 +99,20 @@ const cartLines = (): JsonObject[] => [
   ),
 ];
 
+const PENDING_ORDER_ID = 'order-cart-pending';
+
+/** The unpaid order's detail, as its row opens it. */
+const pendingOrderDetail = (): JsonObject =>
+  commerceOrder(PENDING_ORDER_ID, {
+    orderNumber: 'ZD-250314-0042',
+    grandTotal: 37.5,
+    subTotal: 37.5,
+    createdAt: '2025-03-14T02:00:00.000Z',
+    orderItems: [],
+  });
+
 const pendingOrder = (): JsonObject => ({
-  id: 'order-cart-pending',
+  id: PENDING_ORDER_ID,
   orderNumber: 'ZD-250314-0042',
   orderType: 'product',
   status: 'pending',
@@ -175,6 +188,7 @@ export const cartScenario = (): ScenarioData => {
       // The probiotic has no stock record.
       inventory,
       orders: [pendingOrder()],
+      orderDetails: { ...data.commerce.orderDetails, [PENDING_ORDER_ID]: pendingOrderDetail() },
     },
   };
 };

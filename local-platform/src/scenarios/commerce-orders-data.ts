@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { INSURANCE_ORDER_ID } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's cart lines, orders, cards, promo codes, wallets and addresses, as the platform writes them. */
@@ -144,11 +145,14 @@ export const orderHistoryData = (): JsonObject[] => [
   }),
   historyRow('order-BK-250325-009', 'service', 'pending', 348),
   historyRow('order-0004', 'program', 'canceled', 120),
-  historyRow('order-0005', 'insurance', 'confirmed', 299.99, {
+  // The insurance service's own order of the member's policy: its detail is the insurance service's.
+  historyRow(INSURANCE_ORDER_ID, 'insurance', 'completed', 400, {
+    createdAt: '2025-01-02T02:00:00.000Z',
+    orderNumber: 'TMGO-2025-0005',
     additionalData: {
-      categoryName: 'Travel insurance',
-      applicationNumber: 'APP-2025-0042',
-      policyNumber: 'POL-88120',
+      categoryName: 'Hospitalisation insurance',
+      applicationNumber: 'TMGA-2025-0005',
+      policyNumber: 'TMGP-2025-0005',
       isPriceHidden: false,
     },
   }),
@@ -167,18 +171,41 @@ export const booking = (id: string, expiredAt: string | null): JsonObject => ({
   provider: null,
 });
 
+/** The catalogue's products by name: an order line of one names the product itself. */
+const CATALOGUE_IDS: Readonly<Record<string, string>> = {
+  'Vitamin C 1000 mg, 60 tablets': 'prod-vitc',
+  'Omega-3 fish oil, 90 capsules': 'prod-omega',
+  'Digital thermometer': 'prod-thermo',
+  'GP consultation e-voucher': 'prod-evoucher-gp',
+};
+
+/** The default shop's products: a line of one is right where a scenario's catalogue repeats its name. */
+export const DEFAULT_SHOP_IDS: readonly string[] = Object.values(CATALOGUE_IDS);
+
+/** The product id of an order line: the catalogue's product of that name, else one of the line's own. */
+export const lineProductId = (lineId: string, name: string): string =>
+  CATALOGUE_IDS[name] ?? `prod-${lineId}`;
+
+/** An order line; its product is the catalogue's `productId`, or the product of that name. */
 export const orderItem = (
   id: string,
   name: string,
   productType: string,
   price: number,
-  fields: JsonObject = {},
+  { productId, ...fields }: JsonObject = {},
 ) => ({
   id,
   orderItemNumber: `${id}-1`,
   price,
   quantity: 1,
-  product: { id: `prod-${id}`, name, currency: 'SGD', productType, basePrice: price, discountPrice: 0 },
+  product: {
+    id: typeof productId === 'string' ? productId : lineProductId(id, name),
+    name,
+    currency: 'SGD',
+    productType,
+    basePrice: price,
+    discountPrice: 0,
+  },
   appointmentBookings: null,
   membership: null,
   status: 'pending',
@@ -310,16 +337,6 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     refund: refund('RF-0002', 'in-progress'),
     refunds: [refund('RF-0001', 'rejected_by_issuer'), refund('RF-0002', 'in-progress')],
     canceledAt: '2025-03-03T02:00:00.000Z',
-  }),
-  'order-0005': order('order-0005', {
-    paymentStatus: 'pay_to_partner',
-    paymentMethod: 'manual_offline',
-    paymentType: 'unknown',
-    status: 'confirmed',
-    grandTotal: 299.99,
-    subTotal: 299.99,
-    orderItems: [orderItem('oi-0005', 'Travel insurance', 'main', 299.99, { status: 'confirmed' })],
-    isHidden: false,
   }),
   'order-0006': order('order-0006', {
     paymentMethod: 'sg_paynow_bank',

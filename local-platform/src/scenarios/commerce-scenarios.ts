@@ -10,6 +10,8 @@ export const commerceEmptyScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'commerce-empty',
+    // The notices of orders would point at nothing.
+    notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
     commerce: {
       ...data.commerce,
       vouchers: [],

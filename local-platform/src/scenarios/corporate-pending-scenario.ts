@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
 import { INVITED_MEMBERSHIP_ID } from './membership-data';
+import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** The default member with a pending plan of the corporate client Yemo, which has its own landing page. */
@@ -21,7 +22,7 @@ export const corporatePendingScenario = (): ScenarioData => {
           orgCode: 'Yemo',
           hideBuyAndBook: true,
           claimPdpaNoticeUrl: '',
-          elogPdpaNoticeUrl: 'https://www.yemo.example/privacy/elog',
+          elogPdpaNoticeUrl: `${OWN_ORIGIN}/website/yemo/elog-privacy`,
           clinicClassificationFilter: null,
           elogDisclaimerNote: 'Yemo letters of guarantee cover panel clinics only.',
           claimTypeDisclaimers: { GP: 'GP visits need a health declaration.' },

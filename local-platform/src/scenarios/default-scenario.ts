@@ -16,6 +16,7 @@ import {
 } from './default-member-data';
 import { FEEDBACK_FORMS, feedbackConfigs, feedbackForms } from './feedback-data';
 import { healthData } from './health-data';
+import { onePolicyInsuranceData } from './insurance-data';
 import {
   DECLARATION_FORM_ID,
   DEFAULT_MEMBERSHIP_ID,
@@ -23,6 +24,7 @@ import {
   membershipCards,
   membershipSeed,
 } from './membership-data';
+import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioMember } from './scenario';
 import { wellnessData } from './wellness-data';
 
@@ -136,8 +138,8 @@ const settings = (): JsonObject => ({
       planNumber: 'TMG-CORP-001',
       orgCode: 'TMG',
       hideBuyAndBook: false,
-      claimPdpaNoticeUrl: 'https://www.telmora.example/privacy/claims',
-      elogPdpaNoticeUrl: 'https://www.telmora.example/privacy/elog',
+      claimPdpaNoticeUrl: `${OWN_ORIGIN}/website/telmora/claims-privacy`,
+      elogPdpaNoticeUrl: `${OWN_ORIGIN}/website/telmora/elog-privacy`,
       clinicClassificationFilter: [
         { code: 'GP', name: 'General practice' },
         { code: 'SP', name: 'Specialist' },
@@ -263,6 +265,7 @@ export const defaultScenario = (): ScenarioData => ({
   reminders: {},
   appointments: appointmentData(),
   commerce: commerceData(),
+  insurance: onePolicyInsuranceData(),
   socketPayloads: socketPayloads(),
   health: healthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID),
 });

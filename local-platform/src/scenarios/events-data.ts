@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
@@ -42,7 +42,7 @@ const event = (id: string, name: string, fields: JsonObject): JsonObject => ({
   categoryName: 'Wellness',
   categoryId: 'cat-wellness',
   imageUrl: platformPicture('event-wellness'),
-  description: `**${name}** with the Telmora wellness team.\n\nSuitable for every level. [Read more](https://www.telmora.example/wellness)`,
+  description: `**${name}** with the Telmora wellness team.\n\nSuitable for every level. [Read more](${OWN_ORIGIN}/website/telmora/wellness)`,
   instructions: '- Arrive 10 minutes early\n- Bring water and a towel',
   startAt: '2025-03-22T01:00:00.000Z',
   endAt: '2025-03-22T03:00:00.000Z',

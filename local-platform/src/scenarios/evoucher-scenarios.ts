@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { order as commerceOrder, historyLine, historyRow, orderItem } from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
@@ -77,6 +78,46 @@ const product = (kind: VoucherKind): JsonObject => ({
   categories: [{ id: kind.category.id, name: kind.category.name, mediaUrl: null, products: null }],
 });
 
+/** The order that bought the codes of one voucher: one per kind. */
+const orderIdOf = (kind: VoucherKind) => `order-${kind.product}`;
+const orderNumberOf = (kind: VoucherKind) => `ZD-250301-${String(KINDS.indexOf(kind) + 1).padStart(4, '0')}`;
+
+function voucherOrders(): { rows: JsonObject[]; details: Record<string, JsonObject> } {
+  const rows: JsonObject[] = [];
+  const details: Record<string, JsonObject> = {};
+  KINDS.forEach((kind, index) => {
+    const id = orderIdOf(kind);
+    const codes = Array.from({ length: 25 }, (_, n) => n).filter((n) => n % KINDS.length === index).length;
+    const total = 60 * codes;
+    const fields = {
+      orderNumber: orderNumberOf(kind),
+      createdAt: '2025-03-01T02:00:00.000Z',
+      organizationId: kind.merchant.id,
+    };
+    rows.push(
+      historyRow(id, 'product', 'completed', total, {
+        ...fields,
+        orderItems: [historyLine(`${id}-1`, kind.name, 60, codes)],
+      }),
+    );
+    details[id] = commerceOrder(id, {
+      ...fields,
+      paymentStatus: 'success',
+      status: 'completed',
+      grandTotal: total,
+      subTotal: total,
+      orderItems: [
+        orderItem(`${id}-1`, kind.name, 'e_voucher', 60, {
+          productId: kind.product,
+          quantity: codes,
+          status: 'completed',
+        }),
+      ],
+    });
+  });
+  return { rows, details };
+}
+
 /** The code; every fifth has no expiry, and the last has lost its voucher product. */
 function code(index: number): JsonObject {
   const kind = KINDS[index % KINDS.length] as VoucherKind;
@@ -88,7 +129,7 @@ function code(index: number): JsonObject {
     eVoucherCodeId: `evcode-${number}`,
     code: kind.tag === 'online' ? `ZD-${kind.product.slice(8, 12).toUpperCase()}-${number}7Q` : null,
     expiryDate: index % 5 === 4 ? null : `2026-${month}-${day}`,
-    orderNumber: `ZD-2503${number}-00${number}`,
+    orderNumber: orderNumberOf(kind),
     eVoucher:
       index === 24
         ? null
@@ -117,6 +158,9 @@ export const eVouchersScenario = (): ScenarioData => {
       ...data.commerce,
       products: [...data.commerce.products, ...KINDS.map(product)],
       vouchers: Array.from({ length: 25 }, (_, index) => code(index)),
+      // The orders that bought the codes.
+      orders: [...voucherOrders().rows, ...data.commerce.orders],
+      orderDetails: { ...data.commerce.orderDetails, ...voucherOrders().details },
       voucherFilters: {
         organizations: MERCHANTS.map((merchant) => ({ id: merchant.id, name: merchant.name })),
         categories: CATEGORIES.map((category) => ({ ...category })),

@@ -1,6 +1,13 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
-import { applicant, detail, type InsuranceCheckoutScript, insuranceData, row } from './insurance-data';
+import {
+  applicant,
+  detail,
+  type InsuranceCheckoutScript,
+  insuranceData,
+  row,
+  withInsuranceOrdersOf,
+} from './insurance-data';
 import type { ScenarioData } from './scenario';
 
 const PAYING_ID = 'af-31';
@@ -34,17 +41,17 @@ const paying = (
   name: string,
   application: JsonObject,
   fields: { checkoutScript?: InsuranceCheckoutScript; masterDataFails?: boolean } = {},
-): ScenarioData => ({
-  ...defaultScenario(),
-  name,
-  insurance: {
-    ...insuranceData(),
-    applications: [row(31, 'customer_signed')],
-    details: { [PAYING_ID]: application },
-    orders: {},
-    ...fields,
-  },
-});
+): ScenarioData =>
+  withInsuranceOrdersOf(
+    { ...defaultScenario(), name },
+    {
+      ...insuranceData(),
+      applications: [row(31, 'customer_signed')],
+      details: { [PAYING_ID]: application },
+      orders: {},
+      ...fields,
+    },
+  );
 
 /** The insurance payment's scenarios; the member's saved cards are the default, expired and failed ones. */
 export const insurancePayScenarios = {

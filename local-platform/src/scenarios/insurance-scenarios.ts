@@ -1,5 +1,5 @@
 import { defaultScenario } from './default-scenario';
-import { emptyInsuranceData, insuranceData } from './insurance-data';
+import { emptyInsuranceData, insuranceData, withInsuranceOrdersOf } from './insurance-data';
 import type { ScenarioData } from './scenario';
 
 /** The default member with 21 insurance applications and policies, an order and the upload categories. */
@@ -10,11 +10,8 @@ export const insuranceScenario = (): ScenarioData => ({
 });
 
 /** A member with no insurance records whose profile is not verified. */
-export const insuranceEmptyScenario = (): ScenarioData => ({
-  ...defaultScenario(),
-  name: 'insurance-empty',
-  insurance: emptyInsuranceData(),
-});
+export const insuranceEmptyScenario = (): ScenarioData =>
+  withInsuranceOrdersOf({ ...defaultScenario(), name: 'insurance-empty' }, emptyInsuranceData());
 
 /** The insurance member whose first list request fails; Retry then loads it. */
 export const insuranceListFailsScenario = (): ScenarioData => ({

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { INVITED_MEMBER_ID, INVITED_MEMBERSHIP_ID } from './membership-data';
 import { membershipInvitationScenario } from './membership-invitation-scenario';
+import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 /** The plan holds only the last four characters of the invited member's NRIC. */
@@ -18,8 +19,7 @@ export const invitationEmailScenario = (): ScenarioData => {
   const invitation = data.membership.invitations[INVITED_MEMBERSHIP_ID] as JsonObject;
   const invited: JsonObject = {
     ...invitation,
-    termsAndConditions:
-      '<p>Benefits follow the <a href="https://www.telmora.example/terms">plan terms</a>.</p>',
+    termsAndConditions: `<p>Benefits follow the <a href="${OWN_ORIGIN}/website/telmora/plan-terms">plan terms</a>.</p>`,
     member: invitedMembers.find((member) => member.id === INVITED_MEMBER_ID) ?? null,
   };
   return {

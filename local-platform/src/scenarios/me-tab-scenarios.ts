@@ -194,15 +194,17 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       }),
       notice(6, 'quest_completed', 'You completed a quest!', { read: true }),
       notice(7, 'post_payment_success', 'Payment received.', { subjectId: 'order-0001', read: true }),
+      // The booking whose card payment failed and waits for another.
       notice(8, 'post_payment_fail', 'Your payment did not go through.', {
-        subjectId: 'order-0001',
+        subjectId: 'order-BK-250325-009',
         read: true,
       }),
       notice(9, 'order_invoice_updated', 'Your invoice was updated.', {
         subjectId: 'order-0001',
         read: true,
       }),
-      notice(10, 'queue_called', 'It is your turn.', { subjectId: 'queue-0001', read: true }),
+      // The queue's notices name the visit whose queue ticket they are about.
+      notice(10, 'queue_called', 'It is your turn.', { subjectId: 'appt-0008', read: true }),
       notice(11, 'health_screening_report_ready', 'Your screening report is ready.', {
         subjectId: 'hs-0101',
       }),

@@ -5,7 +5,7 @@ import {
   DEFAULT_PATIENT_ID,
   MAIN_MEMBER_ID,
 } from './default-ids';
-import { platformDocument, platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformDocument, platformPicture } from './own-origin';
 
 export { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './default-ids';
 
@@ -65,7 +65,7 @@ const organization = (): JsonObject => ({
   numberOfProduct: 3,
   registrationNumber: '201912345K',
   logoUrl: platformPicture('logo-acme'),
-  websiteUrl: 'https://www.acme.example',
+  websiteUrl: `${OWN_ORIGIN}/website/acme/company-site`,
   status: 'verified',
   createdAt: '2024-01-02T03:04:05.000Z',
   updatedAt: '2025-01-02T03:04:05.000Z',

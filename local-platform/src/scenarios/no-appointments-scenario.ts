@@ -7,8 +7,10 @@ export const noAppointmentsScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'no-appointments',
-    // The appointment reminder would point at nothing.
-    notifications: data.notifications.filter((entry) => entry.subjectId !== 'appt-0001'),
+    // The notices of appointments and orders would point at nothing.
+    notifications: data.notifications.filter(
+      (entry) => !/^(appt|order)-/.test(String(entry.subjectId ?? '')),
+    ),
     appointments: {
       activities: [],
       bookings: [],

@@ -251,6 +251,23 @@ export function withOrderMoney(data: ScenarioData): ScenarioData {
       })),
       orderDetails: { ...data.commerce.orderDetails, ...added },
     },
-    insurance: { ...seed, orders: { ...seed.orders, ...insurance } },
+    insurance: {
+      ...seed,
+      // Each order pays an application the member's list holds.
+      applications: [
+        ...seed.applications,
+        ...Object.entries(insurance).map(([id, detail]) => ({
+          id: `af-${id}`,
+          applicationNumber: detail.applicationNumber ?? null,
+          status: detail.paymentStatus === 'success' ? 'policyIncepted' : 'customer_signed',
+          policyNo: '',
+          policyStatus: null,
+          insuredName: 'Alex Tan',
+          recordType: 'application',
+          isDisable: false,
+        })),
+      ],
+      orders: { ...seed.orders, ...insurance },
+    },
   };
 }

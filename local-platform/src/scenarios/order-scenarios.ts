@@ -4,6 +4,7 @@ import {
   deliveryAddressesData,
   historyLine,
   historyRow,
+  lineProductId,
   booking as orderBooking,
   orderItem,
 } from './commerce-orders-data';
@@ -11,6 +12,7 @@ import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** The member's orders of every kind, as the order history and its details show them. */
@@ -158,7 +160,7 @@ const historyRows = (): JsonObject[] => [
     additionalData: {
       categoryName: 'Hospitalisation insurance',
       applicationNumber: 'TMGA-2025-0005',
-      policyNumber: 'POL-2025-0005',
+      policyNumber: 'TMGP-2025-0005',
       isPriceHidden: false,
     },
   }),
@@ -188,7 +190,7 @@ const item = (
 ): JsonObject =>
   orderItem(id, name, productType, price, {
     orderItemNumber: `${id.toUpperCase()}-1`,
-    product: product(`prod-${id}`, name, productType, price),
+    product: product(lineProductId(id, name), name, productType, price),
     ...fields,
   });
 
@@ -235,7 +237,7 @@ const subOrderDetail = (
         quantity: entry.quantity,
         status: 'in_delivery',
         product: product(
-          `prod-${id}-${String(index + 1)}`,
+          lineProductId(`${id}-${String(index + 1)}`, entry.name),
           entry.name,
           'e_commerce',
           entry.price,
@@ -247,7 +249,7 @@ const subOrderDetail = (
     shipment: {
       id: `ship-${id}`,
       trackingNumber: `SG${id.slice(-1)}00412345`,
-      trackingUrl: 'https://track.example.com/SG00412345',
+      trackingUrl: `${OWN_ORIGIN}/website/courier/parcel-tracking`,
     },
   });
 };
@@ -283,11 +285,11 @@ const orderDetails = (): Record<string, JsonObject> => ({
       }),
       item('oi-ec-002', 'Digital thermometer', 'e_commerce', 12.5, {
         status: 'in_delivery',
-        product: product('prod-oi-ec-002', 'Digital thermometer', 'e_commerce', 12.5, PHARMA),
+        product: product('prod-thermo', 'Digital thermometer', 'e_commerce', 12.5, PHARMA),
       }),
       item('oi-ec-003', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, {
         status: 'in_delivery',
-        product: product('prod-oi-ec-003', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, WELLMART),
+        product: product('prod-omega', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, WELLMART),
       }),
       zincLine(),
     ],
@@ -363,8 +365,12 @@ const orderDetails = (): Record<string, JsonObject> => ({
 const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
   ...data,
   name,
+  // The default's notice of a paid order names this history's product order.
+  notifications: data.notifications.map((entry) =>
+    entry.subjectId === 'order-0001' ? { ...entry, subjectId: ORDERS.product } : entry,
+  ),
   clock: DEFAULT_CLOCK,
-  insurance: data.insurance ?? insuranceData(),
+  insurance: insuranceData(),
   commerce: {
     ...data.commerce,
     organizations: organizations(),
@@ -397,7 +403,12 @@ export const ordersScenario = (_platform: ScenarioPlatform): ScenarioData =>
 /** A member who has ordered nothing yet. */
 export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData => {
   const data = withOrders(defaultScenario(), 'orders-empty');
-  return { ...data, commerce: { ...data.commerce, orders: [], orderDetails: {} } };
+  return {
+    ...data,
+    // The notices of orders would point at nothing.
+    notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
+    commerce: { ...data.commerce, orders: [], orderDetails: {} },
+  };
 };
 
 /** A post-paid visit not yet paid, listed first and with its detail. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { type PointsSeed, withPointsPrice } from './commerce-data';
+import { order as commerceOrder } from './commerce-orders-data';
 import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
@@ -89,8 +90,21 @@ const points = (): PointsSeed => ({
   feedbackFails: false,
 });
 
+const PENDING_ORDER_ID = 'order-PT-250313-004';
+
+/** The unpaid order's detail, as its row opens it. */
+const pendingOrderDetail = (): JsonObject =>
+  commerceOrder(PENDING_ORDER_ID, {
+    orderNumber: 'PT-250313-004',
+    grandTotal: 28,
+    subTotal: 28,
+    createdAt: '2025-03-13T04:10:00.000Z',
+    organizationId: MERCHANT.id,
+    orderItems: [],
+  });
+
 const pendingOrder = (): JsonObject => ({
-  id: 'order-PT-250313-004',
+  id: PENDING_ORDER_ID,
   status: 'pending',
   createdAt: '2025-03-13T04:10:00.000Z',
   orderNumber: 'PT-250313-004',
@@ -149,6 +163,9 @@ function withPoints(
       products: [...data.commerce.products.map(withPointsPrice), ...PRODUCTS()],
       wallets,
       orders: options.pending ? [pendingOrder(), ...data.commerce.orders] : data.commerce.orders,
+      orderDetails: options.pending
+        ? { ...data.commerce.orderDetails, [PENDING_ORDER_ID]: pendingOrderDetail() }
+        : data.commerce.orderDetails,
       points: seed,
     },
     marketplaceConfig: {

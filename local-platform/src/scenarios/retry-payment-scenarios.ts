@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { card } from './commerce-orders-data';
+import { card, lineProductId } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import type { ScenarioData } from './scenario';
@@ -182,7 +182,7 @@ const productLine = (id: string, name: string, price: number, quantity: number, 
   quantity,
   status: 'pending',
   product: {
-    id: `prod-${id}`,
+    id: lineProductId(id, name),
     name,
     currency: 'SGD',
     productType: 'e_commerce',
@@ -329,7 +329,7 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
         quantity: 2,
         status: 'pending',
         product: {
-          id: 'prod-vitamin-c',
+          id: 'prod-vitc',
           name: 'Vitamin C 1000 mg, 60 tablets',
           currency: 'SGD',
           productType: 'e_commerce',

@@ -139,7 +139,12 @@ export const wellnessData = (): WellnessData => ({
   enrolments: [],
   events: [
     event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z'),
-    event('evt-talk', 'Eating well at work', 'cat-talks', '2025-03-27T01:00:00.000Z', { location: 'Online' }),
+    // Held a week before the clock; the member's schedule lists it under Past.
+    event('evt-talk', 'Heart health talk', 'cat-talks', '2025-03-08T10:00:00.000Z', {
+      endAt: '2025-03-08T11:00:00.000Z',
+      location: 'Telmora Clinic Orchard',
+      eventState: 'event_ended',
+    }),
     event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', { tag: 'challenge' }),
   ],
   eventCategories: [

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
 import { MAIN_MEMBER_ID } from './membership-data';
-import { platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 import { media, type WellnessContentSeed } from './wellness-content-data';
 
 export const WELLNESS_PLAN_ID = 'corp-wellness';
@@ -89,7 +89,7 @@ export const hubSections = (): JsonObject[] => [
 export const hubAnnouncement = (): JsonObject => ({
   isVisible: true,
   content: 'Complete your annual health screening by 30 April to earn 300 Vitality Points.',
-  url: 'https://www.telmora.example/wellness/screening',
+  url: `${OWN_ORIGIN}/website/telmora/screening`,
 });
 
 const challenge = (id: string, fields: JsonObject): JsonObject => ({
@@ -167,7 +167,7 @@ const screeningChallenge = () =>
           id: 'cat-screening',
           name: 'Health screening packages',
           image: platformPicture('tile-screening'),
-          url: 'https://www.telmora.example/marketplace/categories/health-screening',
+          url: `${OWN_ORIGIN}/website/telmora/health-screening-packages`,
           categoryMedia: media('cat-screening', 'tile-screening'),
           disclaimer: 'Screenings booked through the app count towards the challenge once the report is out.',
         },
@@ -421,7 +421,7 @@ const community = (index: number): JsonObject => {
     thumbnailMediaId: `thumb-${id}`,
     backgroundMediaId: `bg-${id}`,
     description: `A group for **${category.name.toLowerCase()}** fans at Acme. Share tips and meet up.`,
-    communityUrl: `https://chat.telmora.example/groups/${id}`,
+    communityUrl: `${OWN_ORIGIN}/website/${id}/interest-group`,
     memberCount: 12 + index * 3,
     tag: joined ? 'joined' : index % 4 === 1 ? 'trending' : index % 4 === 2 ? 'new' : null,
     delayShowModeratorTime: 2,

@@ -375,7 +375,8 @@ describe('the commerce scenario: every seeded record reads', () => {
     expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
     expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
     expect(history[0]?.pointRedemptionDiscount?.point).toBe(100);
-    for (const row of history) {
+    // An insurance order's detail is the insurance service's (the seeds test asks it there).
+    for (const row of history.filter((entry) => entry.orderType !== 'insurance')) {
       const order = await market.getOrderDetails(row.id, { orderType: row.orderType });
       expect(order.id).toBe(row.id);
     }

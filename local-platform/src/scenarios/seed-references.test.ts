@@ -1,0 +1,245 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { NotificationType as T } from '#/data/enums/notification-type';
+import type { JsonObject, JsonValue } from '../json';
+import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../routes/document-routes';
+import { platformKit } from '../routes/testing/platform-test-kit';
+import { DEFAULT_SHOP_IDS } from './commerce-orders-data';
+import { scenarioNames } from './index';
+
+/**
+ * Every id one seeded record names is served by the endpoint the app asks for it, and every page a
+ * seed links to is the stand-in's own: a tap on what a screen shows never ends on a 404 the seeds made.
+ */
+
+const kit = platformKit();
+
+const objects = (value: JsonValue | undefined): JsonObject[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
+      )
+    : [];
+const object = (value: JsonValue | undefined): JsonObject | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+const text = (value: JsonValue | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The notification types whose subject is an appointment, an order, or a queue appointment. */
+const APPOINTMENT_SUBJECTS = new Set<string>([
+  T.createAppointment,
+  T.missingCallAppointment,
+  T.rescheduleAppointment,
+  T.cancelAppointment,
+  T.reminderAppointment,
+  T.reminderAppointmentCheckIn,
+  T.postPaymentApptSuccess,
+  T.postPaymentApptFail,
+  T.gpPaymentSuccess,
+  T.gpPaymentFailed,
+  T.appointmentCompleted,
+  T.queueFirstJoin,
+  T.queuePrompt,
+  T.queueCalled,
+  T.queueUpcoming,
+  T.queueMissed,
+  T.queueSecondInLine,
+  T.queueCanceled,
+]);
+const PRODUCT_ORDER_SUBJECTS = new Set<string>([T.eCommercePostPaymentSuccess, T.eCommercePostPaymentFailed]);
+const ORDER_SUBJECTS = new Set<string>([
+  T.postPaymentSuccess,
+  T.postPaymentFailed,
+  T.orderInvoiceUpdate,
+  T.postPaidPaymentChargeFees,
+  T.approveRefund,
+  T.rejectRefund,
+]);
+const FAILED_PAYMENT_SUBJECTS = new Set<string>([T.postPaymentFailed, T.eCommercePostPaymentFailed]);
+const QUEUE_SUBJECTS = new Set<string>([
+  T.queueFirstJoin,
+  T.queuePrompt,
+  T.queueCalled,
+  T.queueUpcoming,
+  T.queueMissed,
+  T.queueSecondInLine,
+  T.queueCanceled,
+]);
+
+/**
+ * Addresses seeds may name that are no pages: app links a phone hands to the app, the bank's challenge
+ * origin, and the certificate viewer's links, which the app opens by the document in their "src".
+ */
+const NOT_PAGES = [
+  'https://links.telmora.example/',
+  'https://acs.bank.example',
+  'https://certificates.telmora.example/view?src=',
+];
+
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (Array.isArray(value)) for (const entry of value) textsOf(entry, into);
+  else if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype)
+    for (const entry of Object.values(value)) textsOf(entry, into);
+  return into;
+}
+
+type Check = { what: string; path: string; expect?: (body: JsonObject) => string | null };
+
+/** What the app asks for each id the scenario's records name. */
+function referencesOf(data: unknown): Check[] {
+  const state = data as unknown as Record<string, JsonValue> & {
+    commerce: Record<string, JsonValue>;
+    appointments: Record<string, JsonValue>;
+    insurance?: Record<string, JsonValue>;
+    notifications: JsonObject[];
+  };
+  const checks: Check[] = [];
+  const orderPath = (id: string, type: string) =>
+    type === 'insurance'
+      ? `/v1/insurance/consumer-orders/${encodeURIComponent(id)}`
+      : `/v1/marketplace/orders/${encodeURIComponent(id)}/detail?orderType=${type}`;
+  const history = objects(state.commerce.orders);
+  const applications = new Set(
+    objects(state.insurance?.applications).map((row) => text(row.applicationNumber) ?? ''),
+  );
+  for (const row of history) {
+    const id = text(row.id) ?? '';
+    const type = text(row.orderType) ?? 'service';
+    checks.push({ what: `order ${id}`, path: orderPath(id, type) });
+    for (const sub of objects(row.subOrders))
+      checks.push({
+        what: `sub-order ${String(sub.id)} of ${id}`,
+        path: orderPath(String(sub.id), 'product'),
+      });
+    const application = text(object(row.additionalData)?.applicationNumber);
+    if (type === 'insurance' && application && !applications.has(application))
+      checks.push({ what: `insurance order ${id}: application ${application} is not listed`, path: '' });
+  }
+  const details = [
+    ...Object.values(object(state.commerce.orderDetails) ?? {}),
+    ...Object.values(object(state.appointments.orderDetails) ?? {}),
+  ].flatMap((detail) => (object(detail) ? [object(detail) as JsonObject] : []));
+  const catalogue = objects(state.commerce.products);
+  for (const detail of details)
+    for (const line of objects(detail.orderItems)) {
+      const product = object(line.product);
+      const productId = text(product?.id);
+      // A line of a product the catalogue lists names that product (the default shop's are right
+      // also where a scenario's catalogue repeats their names).
+      const listed = catalogue.filter((entry) => entry.name === product?.name);
+      const ownShop = productId !== null && DEFAULT_SHOP_IDS.includes(productId);
+      if (!ownShop && listed.length > 0 && !listed.some((entry) => entry.id === productId))
+        checks.push({
+          what: `line ${String(line.id)} names ${productId}, the catalogue's ${String(listed[0]?.id)}`,
+          path: '',
+        });
+      if (product?.productType === 'e_commerce' && productId)
+        checks.push({
+          what: `product ${productId} of line ${String(line.id)}`,
+          path: `/v1/e-commerce/catalogs/${encodeURIComponent(productId)}`,
+        });
+    }
+  const orderNumbers = new Set([...history, ...details].map((order) => text(order.orderNumber)));
+  for (const code of objects(state.commerce.vouchers)) {
+    const id = text(code.id) ?? '';
+    checks.push({
+      what: `e-voucher code ${id}`,
+      path: `/v1/e-commerce/e-voucher-codes/${encodeURIComponent(id)}`,
+    });
+    const product = text(object(code.eVoucher)?.id);
+    if (product)
+      checks.push({
+        what: `voucher product ${product} of ${id}`,
+        path: `/v1/e-commerce/catalogs/${encodeURIComponent(product)}`,
+      });
+    const order = text(code.orderNumber);
+    if (order && !orderNumbers.has(order))
+      checks.push({ what: `e-voucher code ${id}: order ${order} is not in the history`, path: '' });
+  }
+  for (const notice of state.notifications) {
+    const type = text(notice.ntype) ?? '';
+    const subject = text(notice.subjectId);
+    if (!subject) continue;
+    const what = `notification ${String(notice._id)} (${type})`;
+    if (APPOINTMENT_SUBJECTS.has(type))
+      checks.push({
+        what,
+        path: `/v1/marketplace/appointments/${encodeURIComponent(subject)}`,
+        expect: (body) => {
+          if (!QUEUE_SUBJECTS.has(type)) return null;
+          const appointment = objects(body.data)[0];
+          return object(appointment?.queueToken) ? null : 'names an appointment without a queue ticket';
+        },
+      });
+    else if (ORDER_SUBJECTS.has(type) || PRODUCT_ORDER_SUBJECTS.has(type))
+      checks.push({
+        what,
+        path: orderPath(subject, PRODUCT_ORDER_SUBJECTS.has(type) ? 'product' : 'service'),
+        expect: (body) =>
+          FAILED_PAYMENT_SUBJECTS.has(type) && body.paymentStatus === 'success'
+            ? 'a failed payment names a paid order'
+            : null,
+      });
+  }
+  return checks;
+}
+
+describe('the seeds agree with each other', () => {
+  it.each(scenarioNames())('scenario %s', async (name) => {
+    await kit.load(name);
+    const app = kit.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const address = app.server.address();
+    const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+    const broken: string[] = [];
+
+    // The schedule's events, as the calendar lists them, open the same event.
+    const calendar = await kit.call('GET', '/v1/event/events/my-calendar', { token, key: true });
+    const scheduled = objects((calendar.body as JsonObject | undefined)?.data).map(
+      (event): Check => ({
+        what: `schedule event ${String(event.id)}`,
+        path: `/v1/event/events/${encodeURIComponent(String(event.id))}`,
+        expect: (body) => {
+          const served = object(body.data) ?? body;
+          return served.name === event.name && served.startAt === event.startAt
+            ? null
+            : `the schedule shows "${String(event.name)}" at ${String(event.startAt)}, the event is "${String(served.name)}" at ${String(served.startAt)}`;
+        },
+      }),
+    );
+
+    for (const check of [...referencesOf(app.platform.data), ...scheduled]) {
+      if (check.path === '') {
+        broken.push(check.what);
+        continue;
+      }
+      // A scenario whose service fails once answers the second ask.
+      let answer = await kit.call('GET', check.path, { token, key: true });
+      if (answer.status >= 500) answer = await kit.call('GET', check.path, { token, key: true });
+      if (answer.status !== 200) broken.push(`${check.what}: GET ${check.path} answers ${answer.status}`);
+      else {
+        const why = check.expect?.((answer.body ?? {}) as JsonObject);
+        if (why) broken.push(`${check.what}: ${why}`);
+      }
+    }
+
+    // Pages: every address a text names, also inside HTML or Markdown, is the stand-in's own and served.
+    const addresses = new Set(
+      textsOf(app.platform.data).flatMap((value) => value.match(/https?:\/\/[^\s"'<>)\]]+/g) ?? []),
+    );
+    for (const url of addresses) {
+      if (NOT_PAGES.some((prefix) => url.startsWith(prefix))) continue;
+      if (!url.startsWith(`${origin}/`)) {
+        broken.push(`page ${url} is not the stand-in's own`);
+        continue;
+      }
+      // Pictures have their own test; a removed document is meant to be missing.
+      if (url.includes('/v1/content/pictures/') || url.includes('/storage/')) continue;
+      if (REMOVED_SAMPLE_DOCUMENTS.some((document) => url.endsWith(sampleDocumentPath(document)))) continue;
+      const answer = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+      if (answer.status !== 200) broken.push(`page ${url} answers ${answer.status}`);
+    }
+    expect(broken).toEqual([]);
+  });
+});
