@@ -53,9 +53,11 @@ const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonOb
       id: product.id ?? null,
       name: product.name ?? null,
       currency: product.currency ?? 'SGD',
-      productType: line.productType ?? null,
+      productType: line.productType ?? product.productType ?? null,
       basePrice: product.basePrice ?? 0,
       discountPrice: 0,
+      organizationId: product.organizationId ?? null,
+      imageUrl: product.imageUrl ?? null,
     },
     appointmentBookings: bookings.flatMap((entry) => {
       const booking = asObject(entry);
@@ -98,6 +100,82 @@ export interface PlacedOrder {
   lines: JsonObject[];
   /** What the order costs, when it is not the sum of its lines. */
   grandTotal?: number;
+  /** A product order's estimate: its merchants' delivery fees, the promo code and the points it took. */
+  estimate?: JsonObject;
+}
+
+const merchantOf = (line: JsonObject): string => String(asObject(line.product)?.organizationId ?? '');
+
+/**
+ * The money of a product order as its estimate made it: the lines' subtotal, the delivery fees, one
+ * part per merchant with its own fee, and a discount line each for the promo code and the points.
+ */
+function productMoney(placed: PlacedOrder, status: string) {
+  const estimate = placed.estimate ?? {};
+  const fees = Array.isArray(estimate.organizationCarts) ? (estimate.organizationCarts as JsonObject[]) : [];
+  const feeOf = (merchant: string) =>
+    Number(asObject(fees.find((entry) => entry.id === merchant)?.delivery)?.finalFee ?? 0);
+  const merchants = [...new Set(placed.lines.map(merchantOf))];
+  const promo = asObject(estimate.promotionCodeDiscount);
+  const points = asObject(estimate.pointDiscount);
+  const orderDiscounts: JsonObject[] = [
+    ...(promo
+      ? [
+          {
+            name: promo.code ?? null,
+            point: null,
+            amount: promo.amount ?? 0,
+            code: promo.code ?? null,
+            discountType: 'promotion_code',
+          },
+        ]
+      : []),
+    ...(points && Number(points.redeemPoint ?? 0) > 0
+      ? [
+          {
+            name: points.name ?? null,
+            point: points.redeemPoint ?? 0,
+            amount: points.redeemAmount ?? 0,
+            code: null,
+            discountType: 'point_redemption',
+          },
+        ]
+      : []),
+  ];
+  const parts = merchants.map((merchant, index) => {
+    const lines = placed.lines.filter((line) => merchantOf(line) === merchant);
+    const subTotal = total(lines);
+    return {
+      id: `sub-${placed.id.slice('order-'.length)}-${index + 1}`,
+      merchant,
+      lines,
+      subTotal,
+      fee: feeOf(merchant),
+    };
+  });
+  return {
+    subTotal: Number(estimate.subTotal ?? total(placed.lines)),
+    deliveryFee: Number(estimate.deliveryFeeTotal ?? 0),
+    orderDiscounts: orderDiscounts.length > 0 ? orderDiscounts : null,
+    promoCode: promo?.code ?? null,
+    organizationId: merchants[0] || null,
+    subOrders: parts.map((part) => ({ id: part.id, organizationId: part.merchant, deliveryFee: part.fee })),
+    historyParts: parts.map((part) => ({
+      id: part.id,
+      status,
+      orderType: 'product',
+      orderNumber: null,
+      organizationId: part.merchant,
+      orderItems: part.lines.map((line) => historyItem(line, part.id, status)),
+      totalOrderItem: part.lines.length,
+      subTotal: part.subTotal,
+      grandTotal: Math.round((part.subTotal + part.fee) * 100) / 100,
+      currency: 'SGD',
+      subOrders: null,
+      orderDiscounts: null,
+      additionalData: null,
+    })),
+  };
 }
 
 /**
@@ -184,13 +262,19 @@ export function recordOrder(
   const orderNumber = placed.id.replace('order-', 'TMG-');
   const grandTotal = placed.grandTotal ?? total(placed.lines);
   const isProgram = String(placed.productType) === 'program';
+  const status = settled ? 'confirmed' : 'pending';
+  const isProduct = String(placed.productType) === 'e_commerce';
+  const money = isProduct ? productMoney(placed, status) : null;
   const detail: JsonObject = {
     id: placed.id,
     paymentStatus: settled ? 'success' : 'pending',
     paymentMethod: placed.method,
     paymentType: String(state.data.commerce.checkout?.cart.paymentType ?? 'pre_paid'),
     grandTotal,
-    subTotal: grandTotal,
+    subTotal: money?.subTotal ?? grandTotal,
+    deliveryFee: money?.deliveryFee ?? null,
+    promoCode: money?.promoCode ?? null,
+    subOrders: money?.subOrders ?? null,
     // What the member pays: the order's "Total paid".
     userPaidAmount: grandTotal,
     orderNumber,
@@ -205,12 +289,11 @@ export function recordOrder(
     // The hold of a PayNow order ends with its QR.
     expiredAt: expiration,
     isPendingPayment: !settled,
-    orderDiscounts: null,
+    orderDiscounts: money?.orderDiscounts ?? null,
     additionalData: null,
   };
   state.data.commerce.orderDetails[placed.id] = detail;
   linkBookedAppointments(state, placed.lines, detail);
-  const status = settled ? 'confirmed' : 'pending';
   state.data.commerce.orders.unshift({
     id: placed.id,
     status,
@@ -218,13 +301,13 @@ export function recordOrder(
     orderNumber,
     orderItems: placed.lines.map((line) => historyItem(line, placed.id, status)),
     currency: 'SGD',
-    orderType: isProgram ? 'program' : String(placed.productType) === 'e_commerce' ? 'product' : 'service',
+    orderType: isProgram ? 'program' : isProduct ? 'product' : 'service',
     grandTotal,
-    subOrders: null,
-    organizationId: 'org-telmora',
+    subOrders: money?.historyParts ?? null,
+    organizationId: money?.organizationId ?? 'org-telmora',
     totalOrderItem: placed.lines.length,
-    subTotal: grandTotal,
-    orderDiscounts: null,
+    subTotal: money?.subTotal ?? grandTotal,
+    orderDiscounts: money?.orderDiscounts ?? null,
     additionalData: null,
   });
 }

@@ -32,7 +32,8 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       ? data().cartItems.filter((entry) => ids.includes(entry.id ?? null))
       : serviceLines(state, productType);
     // A product order costs what its estimate said: fees, promo code and points included.
-    const grandTotal = ids ? Number(estimateOf(data(), request.body ?? {}).grandTotal) : undefined;
+    const estimate = ids ? estimateOf(data(), request.body ?? {}) : undefined;
+    const grandTotal = estimate ? Number(estimate.grandTotal) : undefined;
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
@@ -41,11 +42,11 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     if (isGatewayMethod(method))
       return reply
         .code(201)
-        .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal }));
+        .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal, estimate }));
     // Paid in full by points, promo codes or benefits: kept like any order, so its detail opens.
     recordOrder(
       state,
-      { id, method, productType, lines, grandTotal },
+      { id, method, productType, lines, grandTotal, estimate },
       {
         settled: method === 'offline',
         payment: null,
