@@ -203,7 +203,9 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       id: `tkt-${event.id}-${tickets.length + 1}`,
       responseType: 'ACCEPTED',
       eventId: event.id ?? null,
-      isAbleToCheckIn: true,
+      // Check-in opens when the event starts, not when the place is taken.
+      isAbleToCheckIn:
+        typeof event.startAt === 'string' && Date.parse(event.startAt) <= state.now().getTime(),
       checkedInAt: null,
       postSurveyFormId: null,
       postSurveyFormAnswerId: null,

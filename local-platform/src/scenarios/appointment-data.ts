@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { orderDetailsData } from './commerce-orders-data';
+import { order as commerceOrder, orderDetailsData, orderItem } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 
@@ -251,19 +251,36 @@ export interface SeedAppointment {
  * The booking's order as the platform embeds it: the one on record, else paid by card at the
  * product's price.
  */
+/**
+ * The order a booking was paid with, as the appointment embeds it: the order's own detail when the
+ * history holds it, else the booking's line at the product's price. What was paid is what a settled
+ * payment took, nothing while it is not settled.
+ */
 function bookingOrder(seed: SeedAppointment): JsonObject {
   const id = `order-${seed.bookingNo}`;
   const known = orderDetailsData({})[id];
   const product = PRODUCTS[seed.productId];
-  const price = product?.discountPrice ?? product?.basePrice ?? 0;
-  return {
-    id,
+  const price = Number(product?.discountPrice ?? product?.basePrice ?? 0);
+  const order: JsonObject = known ?? {
+    ...commerceOrder(id, {
+      paymentStatus: 'success',
+      status: 'confirmed',
+      grandTotal: price,
+      subTotal: price,
+      orderItems: [
+        orderItem(`oi-${seed.bookingNo}`, String(product?.name ?? ''), 'main', price, {
+          productId: seed.productId,
+          status: 'confirmed',
+          appointmentBookings: [
+            { id: seed.id, bookingNo: seed.bookingNo, status: 'upcoming', appointmentType: 'in_person' },
+          ],
+        }),
+      ],
+    }),
     orderNumber: seed.bookingNo,
-    paymentStatus: known?.paymentStatus ?? 'success',
-    paymentMethod: known?.paymentMethod ?? 'card',
-    paymentType: known?.paymentType ?? 'pre_paid',
-    grandTotal: known?.grandTotal ?? price,
   };
+  const paid = order.paymentStatus === 'success' ? Number(order.grandTotal ?? 0) : 0;
+  return { ...order, userPaidAmount: order.userPaidAmount ?? paid };
 }
 
 const seeds = (): SeedAppointment[] => [

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { orderItem } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
@@ -39,15 +40,33 @@ const PHYSIO_PRODUCT: JsonObject = {
   organizationId: 'org-telmora',
 };
 
+/** The card-paid order of the two physiotherapy sessions: one line booking both, S$180 paid. */
 const physioOrder = (): JsonObject => ({
   id: 'order-BK-250324-013',
   orderNumber: 'BK-250324-013',
   paymentStatus: 'success',
   paymentMethod: 'card',
   paymentType: 'pre_paid',
+  status: 'confirmed',
   refundable: true,
   isHidden: false,
+  subTotal: 180,
   grandTotal: 180,
+  userPaidAmount: 180,
+  currency: 'SGD',
+  orderItems: [
+    orderItem('oi-BK-250324-013', String(PHYSIO_PRODUCT.name), 'main', 90, {
+      productId: String(PHYSIO_PRODUCT.id),
+      quantity: 2,
+      status: 'confirmed',
+      appointmentBookings: [PHYSIO_BOOKING.first, PHYSIO_BOOKING.second].map((id) => ({
+        id,
+        bookingNo: PHYSIO_BOOKING.bookingNo,
+        status: 'upcoming',
+        appointmentType: 'in_person',
+      })),
+    }),
+  ],
 });
 
 /** Every booking of the default member shows its order; card-paid, so cancelling goes online. */

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { orderItem } from './commerce-orders-data';
 import { gpTeleconsultTodayScenario } from './gp-teleconsult-today-scenario';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
@@ -180,7 +181,9 @@ function consultation(name: string, order: JsonObject): ScenarioData {
     paymentMethod: 'card',
     paymentType: 'post_paid',
     grandTotal: 25,
+    subTotal: 25,
     status: 'pending',
+    orderItems: [orderItem('oi-0002', 'GP teleconsultation', 'main', 25, { status: 'completed' })],
     isHidden: false,
     isPendingPayment: false,
     isMembershipExpired: false,
@@ -189,6 +192,8 @@ function consultation(name: string, order: JsonObject): ScenarioData {
     payment: { status: 'NEW', expiration: null, paymentMethodData: null, failedPayments: [] },
     ...order,
   };
+  // What was paid is what a settled payment took.
+  full.userPaidAmount ??= full.paymentStatus === 'success' ? (full.grandTotal ?? 0) : 0;
   for (const detail of detailsOf(data, SECTIONED.consultId)) {
     detail.order = structuredClone(full);
     detail.fulfillment = { id: 'ful-0005', recommendedItems: structuredClone(RECOMMENDATIONS) };

@@ -140,6 +140,16 @@ function referencesOf(data: unknown): Check[] {
           path: `/v1/e-commerce/catalogs/${encodeURIComponent(productId)}`,
         });
     }
+  // A booking's order, as its appointment embeds it, tells what was paid and for what.
+  for (const booking of objects(state.appointments.bookings))
+    for (const appointment of objects(booking.data)) {
+      const order = object(appointment.order);
+      if (!order) continue;
+      const what = `appointment ${String(appointment.id)}: its order ${String(order.id)}`;
+      if (objects(order.orderItems).length === 0) checks.push({ what: `${what} has no lines`, path: '' });
+      if (order.paymentStatus === 'success' && order.userPaidAmount !== order.grandTotal)
+        checks.push({ what: `${what} is paid but says ${String(order.userPaidAmount)} paid`, path: '' });
+    }
   const orderNumbers = new Set([...history, ...details].map((order) => text(order.orderNumber)));
   for (const code of objects(state.commerce.vouchers)) {
     const id = text(code.id) ?? '';
