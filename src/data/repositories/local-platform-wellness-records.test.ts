@@ -75,15 +75,18 @@ describe('the local platform’s wellness records', () => {
     ]);
   });
 
-  it('gives a ticket for an RSVP, keeps what was sent, and takes the cancel and the check-in', async () => {
+  it('gives a ticket for an RSVP, keeps what was sent, takes the cancel, and no check-in before the event', async () => {
     const { kit } = await platform.signIn('wellness-hub');
     const { events } = repositories(kit);
     const ticketId = await events.joinEvent(HUB_EVENT_IDS.placesLeft, 'ms-1');
     expect(ticketId).not.toBe('');
     const joined = await events.getEventDetail(HUB_EVENT_IDS.placesLeft, 'ms-1');
     expect([joined.ticketId, joined.totalRsvp, joined.canJoinEvent]).toEqual([ticketId, 13, false]);
-    await events.checkInNow(ticketId, new CheckInRequest({ membershipId: 'ms-1', checkInCode: 'A1B2' }));
-    expect((await events.getTicketDetail(ticketId)).checkedInAt).not.toBeNull();
+    // The event is days away: its check-in has not opened.
+    await expect(
+      events.checkInNow(ticketId, new CheckInRequest({ membershipId: 'ms-1', checkInCode: 'A1B2' })),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    expect((await events.getTicketDetail(ticketId)).checkedInAt ?? null).toBeNull();
     await events.cancelEvent(HUB_EVENT_IDS.placesLeft, 'ms-1');
     const cancelled = await events.getEventDetail(HUB_EVENT_IDS.placesLeft, 'ms-1');
     expect([cancelled.ticket?.responseType, cancelled.totalRsvp]).toEqual([
@@ -96,7 +99,6 @@ describe('the local platform’s wellness records', () => {
     ).toBeNull();
     expect(platform.platform.data.wellness.records?.sent.map((entry) => entry.kind)).toEqual([
       'rsvp-accept',
-      'check-in',
       'rsvp-cancel',
       'cancel-waitlist',
     ]);
