@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { type ClaimData, claimData } from '../scenarios/claim-data';
-import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
+import { OWN_ORIGIN, platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { samplePdf } from './sample-pdfs';
@@ -59,6 +59,44 @@ function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject
     totalEligibleAmountCompany: row.amount ?? null,
     updatedAt: row.submissionDate ?? null,
     ...extra,
+  };
+}
+
+/**
+ * The detail of a claim as it was filed: the form's codes, names, day, invoice and amount, and one
+ * document per file it sent. Nothing is approved yet.
+ */
+function filedClaimDetail(body: JsonObject, files: PlatformSessions['files'], now: string): JsonObject {
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+  const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
+  return {
+    contractCode: text('contractCode'),
+    contractName: text('contractName'),
+    visitDate: text('visitDate'),
+    claimantIdentityNumber: text('claimantIdentityNumber'),
+    claimTypeCode: text('claimTypeCode'),
+    claimTypeName: text('claimTypeName'),
+    claimSubTypeCode: text('claimSubTypeCode'),
+    claimSubTypeName: text('claimSubTypeName'),
+    diagnosisCode: text('diagnosisCode'),
+    diagnosisName: text('diagnosisName'),
+    otherDiagnosis: text('otherDiagnosis'),
+    invoiceNumber: text('invoiceNumber'),
+    remarks: null,
+    statusReasons: null,
+    documents: mediaIds.map((id) => {
+      const key = `claims/${id}`;
+      return {
+        ...document(id, id.replace(/^[0-9a-f-]{36}-/, ''), '', 'ATTACHMENT'),
+        createdAt: now,
+        updatedAt: now,
+        mimeType: files.get(key)?.contentType ?? null,
+        url: `${OWN_ORIGIN}/storage/${key}`,
+      };
+    }),
+    eobDocuments: null,
+    totalEligibleAmountCompany: null,
+    updatedAt: now,
   };
 }
 
@@ -224,12 +262,22 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
   app.get<{ Querystring: QueryValues }>('/claims', async (request) => {
     const memberId = queryText(request.query, 'membershipMemberId');
     const synced = queryText(request.query, 'hasSyncedClaim') === 'true';
-    const statuses = queryText(request.query, 'statuses')?.split(',');
+    // Each filter is a comma-separated list; a claim passes one it is not asked for.
+    const listed = (key: string) =>
+      queryText(request.query, key)
+        ?.split(',')
+        .filter((entry) => entry !== '');
+    const passes = (key: string, value: unknown) => {
+      const wanted = listed(key);
+      return !wanted || wanted.length === 0 || wanted.includes(String(value));
+    };
     const claims = ofMembership(seed().claims, queryText(request.query, 'membershipId')).filter(
       (entry) =>
         entry.membershipMemberId === memberId &&
         (!synced || entry.isSynced === true) &&
-        (!statuses || statuses.includes(String(entry.status))),
+        passes('statuses', entry.status) &&
+        passes('claimTypeCodes', entry.claimTypeCode) &&
+        passes('claimantNames', entry.claimantName),
     );
     return paged(claims, request.query, 20);
   });
@@ -285,6 +333,10 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       membershipMemberId: member.id ?? null,
       isSynced: false,
     });
+    data.claimDetails = {
+      ...data.claimDetails,
+      [id]: filedClaimDetail(body, sessions.files, state.now().toISOString()),
+    };
     if (typeof body.draftClaimId === 'string') {
       data.drafts = data.drafts.filter((draft) => draft.id !== body.draftClaimId);
     }
