@@ -131,11 +131,14 @@ export const claim = (
   isSynced: true,
 });
 
-/** An e-log request of the member, in the list's form. */
+/**
+ * An e-log request of the member, in the list's form. It has no insurer reference of its own until
+ * one is given, so every screen names it by its e-log number.
+ */
 export const elog = (id: string, eLogNo: string, status: string, amount: number): JsonObject => ({
   id,
   eLogNo,
-  xqnReferenceNo: `XQN-${eLogNo.slice(-4)}`,
+  xqnReferenceNo: null,
   eLogTypeCode: 'SP',
   eLogTypeName: 'Specialist consultation',
   applicantName: 'Alex Tan',

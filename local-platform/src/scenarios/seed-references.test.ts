@@ -66,6 +66,9 @@ const QUEUE_SUBJECTS = new Set<string>([
   T.queueCanceled,
 ]);
 
+/** The point sources that are challenges. */
+const CHALLENGE_SOURCES = new Set(['steps', 'healthScreening', 'healthyThresHold']);
+
 /**
  * Addresses seeds may name that are no pages: app links a phone hands to the app, the bank's challenge
  * origin, and the certificate viewer's links, which the app opens by the document in their "src".
@@ -93,6 +96,7 @@ function referencesOf(data: unknown): Check[] {
     appointments: Record<string, JsonValue>;
     insurance?: Record<string, JsonValue>;
     notifications: JsonObject[];
+    wellness: JsonValue;
   };
   const checks: Check[] = [];
   const orderPath = (id: string, type: string) =>
@@ -150,6 +154,37 @@ function referencesOf(data: unknown): Check[] {
       if (order.paymentStatus === 'success' && order.userPaidAmount !== order.grandTotal)
         checks.push({ what: `${what} is paid but says ${String(order.userPaidAmount)} paid`, path: '' });
     }
+  // Points earned in a listed challenge come from one the member joined, at a target's own points.
+  const content = object(object(state.wellness as JsonValue)?.content);
+  const challenges = objects(content?.challenges);
+  for (const row of objects(content?.pointHistory)) {
+    const source = object(row.source);
+    if (row.historyType !== 'earned' || !CHALLENGE_SOURCES.has(String(source?.type))) continue;
+    const challenge = challenges.find((entry) => entry.id === source?.id);
+    const what = `points ${String(row.id)} (+${String(row.point)} for ${String(source?.id)})`;
+    // A challenge the scenario does not list is one that has left the list: nothing to hold it to.
+    if (!challenge) continue;
+    if (!object(challenge.userChallenge)) {
+      checks.push({ what: `${what}: a challenge the member did not join`, path: '' });
+      continue;
+    }
+    const targets = objects(object(challenge?.settings)?.targets).map((target) => target.points);
+    const worth = targets.length > 0 ? targets : [challenge?.points];
+    if (!worth.includes(row.point))
+      checks.push({ what: `${what}: the challenge pays ${worth.join(' or ')}`, path: '' });
+  }
+  // An event's state agrees with its time on the scenario's clock.
+  const clock = Date.parse(String((data as { clock?: string }).clock ?? ''));
+  const wellness = object(state.wellness as JsonValue);
+  const events = [...objects(wellness?.events), ...objects(object(wellness?.records)?.events)];
+  for (const event of events) {
+    const [start, end] = [Date.parse(String(event.startAt)), Date.parse(String(event.endAt))];
+    const what = `event ${String(event.id)} (${String(event.eventState)})`;
+    if (event.eventState === 'happening_now' && !(start <= clock && clock <= end))
+      checks.push({ what: `${what} is not happening at the clock`, path: '' });
+    if (event.eventState === 'event_ended' && !(end < clock))
+      checks.push({ what: `${what} has not ended at the clock`, path: '' });
+  }
   const orderNumbers = new Set([...history, ...details].map((order) => text(order.orderNumber)));
   for (const code of objects(state.commerce.vouchers)) {
     const id = text(code.id) ?? '';

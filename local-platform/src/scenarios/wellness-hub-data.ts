@@ -313,23 +313,25 @@ const movement = (index: number, createdAt: string | null, fields: JsonObject): 
   ...fields,
 });
 
-const EARNED_SOURCES: readonly (readonly [string, string, string])[] = [
-  ['steps', STEPS_CHALLENGE_ID, 'March Step Up: 100,000 steps'],
-  ['healthScreening', SCREENING_CHALLENGE, 'Annual Health Screening 2025'],
-  ['formBuilder', 'form-sleep-check', 'Sleep check-in'],
-  ['healthyThresHold', THRESHOLD_CHALLENGE_ID, 'Healthy BMI 2025'],
+/**
+ * What the member earned points with: the check-in forms he answers, and the one target he reached
+ * in the only challenge he joined (March Step Up's 100,000 steps, worth its own 120 points).
+ */
+const FORM_SOURCES: readonly (readonly [string, string, number])[] = [
+  ['form-sleep-check', 'Sleep check-in', 15],
+  ['form-hub-lifestyle', 'Lifestyle check', 20],
+  ['form-hub-quiz', 'Heart health quiz', 20],
 ];
+const STEPS_TARGET_ROW = 3;
+const STEPS_TARGET_POINTS = 120;
 
 /** 25 earned movements, newest first: the 10th and 11th share a day across pages 1 and 2; the last has no date. */
 const earned = (): JsonObject[] => {
   let balance = 1500;
   return Array.from({ length: 25 }, (_, i) => {
-    const [type, id, activity] = EARNED_SOURCES[i % EARNED_SOURCES.length] ?? [
-      'steps',
-      STEPS_CHALLENGE_ID,
-      '',
-    ];
-    const point = [20, 50, 15, 30][i % 4] ?? 20;
+    const [formId, formName, formPoints] = FORM_SOURCES[i % FORM_SOURCES.length] ?? ['', '', 0];
+    const steps = i === STEPS_TARGET_ROW;
+    const point = steps ? STEPS_TARGET_POINTS : formPoints;
     // Two a day from the 10th on, so that one day ends page 1 and starts page 2.
     const day = i < 9 ? i * 2 : 18 + Math.floor((i - 9) / 2);
     const createdAt = i === 24 ? null : at('2025-03-13T10:15:00.000Z', -day, -(i % 2) * 3);
@@ -338,8 +340,8 @@ const earned = (): JsonObject[] => {
       newBalance: balance,
       oldBalance: balance - point,
       historyType: 'earned',
-      source: { id, type },
-      activity,
+      source: steps ? { id: STEPS_CHALLENGE_ID, type: 'steps' } : { id: formId, type: 'formBuilder' },
+      activity: steps ? 'March Step Up: 100,000 steps' : formName,
     });
     balance -= point;
     return row;

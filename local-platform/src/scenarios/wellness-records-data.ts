@@ -142,7 +142,8 @@ const events = (origin: string): JsonObject[] => [
     startAt: '2025-03-18T01:00:00.000Z',
     endAt: '2025-03-18T09:00:00.000Z',
     location: 'Telmora Clinic Novena',
-    eventState: 'happening_now',
+    // Four days after the clock: its registration is going, it is not happening yet.
+    eventState: 'going',
     status: 'active',
     eventProduct: { productId: 'prd-heart-screening', appointmentId: 'appt-0001' },
   }),
