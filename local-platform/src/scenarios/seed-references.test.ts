@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NotificationType as T } from '#/data/enums/notification-type';
+import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/notification-type';
 import type { JsonObject, JsonValue } from '../json';
 import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../routes/document-routes';
 import { platformKit } from '../routes/testing/platform-test-kit';
@@ -38,13 +38,7 @@ const APPOINTMENT_SUBJECTS = new Set<string>([
   T.gpPaymentSuccess,
   T.gpPaymentFailed,
   T.appointmentCompleted,
-  T.queueFirstJoin,
-  T.queuePrompt,
-  T.queueCalled,
-  T.queueUpcoming,
-  T.queueMissed,
-  T.queueSecondInLine,
-  T.queueCanceled,
+  ...QUEUE_NOTIFICATION_TYPES,
 ]);
 const PRODUCT_ORDER_SUBJECTS = new Set<string>([T.eCommercePostPaymentSuccess, T.eCommercePostPaymentFailed]);
 const ORDER_SUBJECTS = new Set<string>([
@@ -56,15 +50,7 @@ const ORDER_SUBJECTS = new Set<string>([
   T.rejectRefund,
 ]);
 const FAILED_PAYMENT_SUBJECTS = new Set<string>([T.postPaymentFailed, T.eCommercePostPaymentFailed]);
-const QUEUE_SUBJECTS = new Set<string>([
-  T.queueFirstJoin,
-  T.queuePrompt,
-  T.queueCalled,
-  T.queueUpcoming,
-  T.queueMissed,
-  T.queueSecondInLine,
-  T.queueCanceled,
-]);
+const QUEUE_SUBJECTS = new Set<string>(QUEUE_NOTIFICATION_TYPES);
 
 /** The point sources that are challenges. */
 const CHALLENGE_SOURCES = new Set(['steps', 'healthScreening', 'healthyThresHold']);
