@@ -100,26 +100,33 @@ export class ElogFormActions extends DraftFormSteps {
       await this.form.getFormInformation();
   }
 
+  /**
+   * A pick list of the applicant that did not come is asked for again, not offered empty; none when it
+   * still does not come (the failure has been told). Before an applicant is chosen it opens as it is.
+   */
+  private async listOf(read: () => MasterData[] | null | undefined): Promise<MasterData[] | null> {
+    if (!this.form.values.applicant) return read() ?? [];
+    if (!read()) await this.form.getFormInformation();
+    return read() ?? null;
+  }
+
   async openServiceType(): Promise<void> {
     if (!this.guard(true)) return;
-    if (
-      await this.goToDropDownScreen('Select Service Type', this.form.masterData?.serviceTypes, 'serviceType')
-    )
+    const rows = await this.listOf(() => this.form.masterData?.serviceTypes);
+    if (rows && (await this.goToDropDownScreen('Select Service Type', rows, 'serviceType')))
       await this.form.getFormInformation();
   }
 
   async openMedicalProvider(): Promise<void> {
     if (!this.guard(false)) return;
-    await this.goToDropDownScreen(
-      'Select Medical Provider',
-      this.form.masterData?.medicalProviders,
-      'medicalProvider',
-    );
+    const rows = await this.listOf(() => this.form.masterData?.medicalProviders);
+    if (rows) await this.goToDropDownScreen('Select Medical Provider', rows, 'medicalProvider');
   }
 
   async openDiagnosis(): Promise<void> {
     if (!this.guard(false)) return;
-    await this.goToDropDownScreen('Select Diagnosis', this.form.masterData?.diagnosis, 'diagnosis');
+    const rows = await this.listOf(() => this.form.masterData?.diagnosis);
+    if (rows) await this.goToDropDownScreen('Select Diagnosis', rows, 'diagnosis');
   }
 
   async openCurrency(): Promise<void> {

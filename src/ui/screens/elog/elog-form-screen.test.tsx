@@ -244,3 +244,18 @@ describe('a draft whose applicants did not come', () => {
     expect(within(list).getByRole('button', { name: 'Alex Tan' })).toBeTruthy();
   });
 });
+
+describe('a draft whose provider and diagnosis lists did not come', () => {
+  it('asks for them again when the diagnosis is tapped, and offers what came', async () => {
+    platform.answer(`GET ${BASE}/e-logs/forms`, { status: 503, body: {} });
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    platform.answer(`GET ${BASE}/e-logs/forms`, {
+      body: { diagnosis: [{ code: 'D-KNE', name: 'Knee injury' }], medicalProviders: [], serviceTypes: [] },
+    });
+    await user.click(within(within(form).getByTestId('elog-diagnosis')).getByRole('button'));
+    const list = await screen.findByTestId('select-dropdown-data-screen');
+    expect(within(list).getByRole('button', { name: 'Knee injury' })).toBeTruthy();
+    expect(within(list).getByRole('button', { name: 'OTHERS' })).toBeTruthy();
+  });
+});

@@ -92,6 +92,11 @@ export async function openClinicPicker(c: SubmitClaimController): Promise<void> 
 
 export async function openDiagnosisPicker(c: SubmitClaimController): Promise<void> {
   if (c.isViewOnly) return;
+  // The diagnoses come with the pick lists: a load that failed is asked for again, not offered empty.
+  if (c.diagnosisList === null && c.checkContractValidate(true)) {
+    await getFormInformation(c);
+    if (c.diagnosisList === null) return;
+  }
   await goToDropDownScreen(c, 'Select Diagnosis', c.diagnosisList ?? [], (row) =>
     runInAction(() => {
       c.diagnosis = row;

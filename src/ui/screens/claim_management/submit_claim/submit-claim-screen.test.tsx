@@ -204,15 +204,21 @@ describe('a new claim whose contracts do not come', () => {
 });
 
 describe('a draft whose pick lists did not come', () => {
-  it('asks for them again when the claimant is tapped, and offers what came', async () => {
+  it.each([
+    ['claimant', 'claim-claimant', 'Alex Tan'],
+    ['diagnosis', 'claim-diagnosis', 'Fever'],
+  ])('asks for them again when the %s is tapped, and offers what came', async (_, field, name) => {
     platform.answer('GET /v1/claim-service/claimants/forms', { status: 503, body: {} });
     const user = userEvent.setup();
     const form = await openForm(draft());
     platform.answer('GET /v1/claim-service/claimants/forms', {
-      body: { claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }] },
+      body: {
+        claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }],
+        diagnosis: [{ code: 'D-FEV', name: 'Fever' }],
+      },
     });
-    await user.click(within(within(form).getByTestId('claim-claimant')).getByRole('button'));
+    await user.click(within(within(form).getByTestId(field)).getByRole('button'));
     const list = await screen.findByTestId('select-dropdown-data-screen');
-    expect(within(list).getByRole('button', { name: 'Alex Tan' })).toBeTruthy();
+    expect(within(list).getByRole('button', { name })).toBeTruthy();
   });
 });
