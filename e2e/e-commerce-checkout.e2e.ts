@@ -185,9 +185,12 @@ test.describe('a checkout whose estimate fails', () => {
 
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(failure).toBeHidden();
-    await expect(screen.getByTestId('summary-total')).toContainText('S$115.89');
-    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$115.89');
     await expect(screen.getByTestId('checkout-delivery-fee')).toHaveCount(2);
+    // The points, which the failed estimate could not weigh, are offered once it is in, and all of
+    // them are taken as on any checkout: 112.39 + 3.50 − 12.00.
+    await expect(screen.getByTestId('use-points').getByTestId('points-choice')).toContainText('1,200 pts');
+    await expect(screen.getByTestId('summary-total')).toContainText('S$103.89');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$103.89');
     await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
   });
 });

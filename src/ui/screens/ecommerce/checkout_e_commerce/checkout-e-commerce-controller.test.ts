@@ -308,6 +308,10 @@ describe('what the product checkout waits for', () => {
     controller.retryEstimate();
     await vi.waitFor(() => expect(controller.hasEstimate).toBe(true));
     expect([...payState(controller), controller.formattedPayAmount]).toEqual([false, true, true, 'S$115.89']);
+    // The wallets weighed against no estimate are weighed again against the one that came.
+    await vi.waitFor(() =>
+      expect(controller.walletPoints?.map((wallet) => wallet.id)).toEqual([ECOM_CHECKOUT_IDS.wallet]),
+    );
   });
 
   it('a later estimate that fails turns Pay off until its retry answers, with the points it asked for', async () => {

@@ -114,6 +114,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   private lastRedeemAll = true;
   /** The wallets are weighed against the first estimate, not against none. */
   private firstEstimate: Promise<unknown> = Promise.resolve();
+  /** The first estimate failed, so the wallets were weighed against none: the next estimate weighs them again. */
+  private walletsNeedEstimate = false;
 
   constructor(
     repository: MarketplaceRepository,
@@ -280,6 +282,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
           estimate: this.estimateOrderResponse,
           groups: this.cartGroupFromCartDetail,
         });
+        this.walletsNeedEstimate = this.estimateOrderResponse === null;
         runInAction(() => (this.walletPoints = offered));
       }
     } catch (error) {
@@ -303,7 +306,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
     const call = this.requestApi(this.repository.estimateOrder(request), {
       success: (answer) => {
-        if (version === this.estimateVersion) runInAction(() => (this.estimateOrderResponse = answer));
+        if (version !== this.estimateVersion) return;
+        runInAction(() => (this.estimateOrderResponse = answer));
+        if (!this.walletsNeedEstimate) return;
+        this.walletsNeedEstimate = false;
+        void this.getWalletPoint();
       },
       error: (provider) => {
         logger.error(`[CheckoutECommerce] the estimate failed: ${provider.message ?? ''}`);
