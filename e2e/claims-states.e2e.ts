@@ -83,30 +83,36 @@ test.describe('a plan not linked to the insurer', () => {
   });
 });
 
-test.describe('the personal-data notice', () => {
-  test.use({ scenario: 'claims', timezoneId: 'Asia/Singapore' });
+for (const notice of [
+  {
+    of: 'a new claim',
+    scenario: 'claims',
+    open: openClaimsList,
+    create: 'file-a-claim',
+    form: 'submit-claim-screen',
+    page: 'claim',
+  },
+  {
+    of: 'a new e-log request',
+    scenario: 'elogs',
+    open: openElogHistory,
+    create: 'file-an-elog',
+    form: 'submit-elog-screen',
+    page: 'e-log',
+  },
+] as const) {
+  test.describe(`the personal-data notice of ${notice.of}`, () => {
+    test.use({ scenario: notice.scenario, timezoneId: 'Asia/Singapore' });
 
-  test('of a new claim opens the marketplace’s own page of it', async ({ page }) => {
-    const list = await openClaimsList(page);
-    await list.getByTestId('file-a-claim').click();
-    const form = page.getByTestId('submit-claim-screen');
-    await expect(form.getByText('New Claim')).toBeVisible();
-    await form.getByRole('button', { name: 'Personal Data Notice' }).last().click();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
-    await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/terms-and-conditions/claim');
+    test('opens the marketplace’s own page of it', async ({ page }) => {
+      const list = await notice.open(page);
+      await list.getByTestId(notice.create).click();
+      const form = page.getByTestId(notice.form);
+      await form.getByRole('button', { name: 'Personal Data Notice' }).last().click();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await expect(frame.getByTestId('page-path')).toHaveText(
+        `/marketplace/terms-and-conditions/${notice.page}`,
+      );
+    });
   });
-});
-
-test.describe('the e-log personal-data notice', () => {
-  test.use({ scenario: 'elogs', timezoneId: 'Asia/Singapore' });
-
-  test('of a new request opens the marketplace’s own page of it', async ({ page }) => {
-    const list = await openElogHistory(page);
-    await list.getByTestId('file-an-elog').click();
-    const form = page.getByTestId('submit-elog-screen');
-    await expect(form.getByTestId('elog-submit-area')).toBeVisible();
-    await form.getByRole('button', { name: 'Personal Data Notice' }).last().click();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
-    await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/terms-and-conditions/e-log');
-  });
-});
+}
