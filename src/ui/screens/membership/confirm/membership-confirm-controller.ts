@@ -79,6 +79,8 @@ export class MembershipConfirmController extends BaseController {
   private readonly services: MembershipConfirmServices;
   isLoading = false;
   member: MembershipMember | undefined = undefined;
+  /** Why the plan's record did not come; the sheet offers Retry in place of details nothing could be confirmed on. */
+  loadError: string | null = null;
 
   constructor(args: MembershipConfirmArgs, services: MembershipConfirmServices = appServices()) {
     super();
@@ -90,6 +92,7 @@ export class MembershipConfirmController extends BaseController {
     makeObservable<MembershipConfirmController, 'setLoaded'>(this, {
       isLoading: observable,
       member: observableRef,
+      loadError: observable,
       getMemberInfo: action,
       setLoaded: action,
     });
@@ -98,18 +101,25 @@ export class MembershipConfirmController extends BaseController {
 
   async getMemberInfo(): Promise<void> {
     this.isLoading = true;
+    this.loadError = null;
     try {
       const member = await this.requestApi(() => this.services.getMembershipMemberInfo(this.memberId));
-      this.setLoaded(member);
-    } catch {
-      // The sheet then shows what it has: an empty name and both buttons.
-      this.setLoaded(undefined);
+      this.setLoaded(member, member ? null : '');
+    } catch (error) {
+      // Confirming without the record would write an empty name into the member's profile.
+      this.setLoaded(undefined, errorMessage(error));
     }
   }
 
-  private setLoaded(member: MembershipMember | undefined): void {
+  private setLoaded(member: MembershipMember | undefined, failure: string | null): void {
     if (member) this.member = member;
+    this.loadError = failure;
     this.isLoading = false;
+  }
+
+  /** Confirm sends the plan's record of the member: only once it has arrived. */
+  get canConfirm(): boolean {
+    return this.member !== undefined && !this.isLoading;
   }
 
   get memberName(): string {
@@ -155,6 +165,7 @@ export class MembershipConfirmController extends BaseController {
    * message goes to `onError`.
    */
   async confirmMembership(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+    if (!this.canConfirm) return;
     // One confirmation however often Confirm is tapped; the loading overlay goes before either callback.
     await this.sendOnce(CONFIRM, async () => {
       const loading = await showLoading();

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/base/logger';
@@ -21,7 +21,7 @@ const sent = (key: string) =>
 
 beforeEach(async () => {
   vi.spyOn(logger, 'warning').mockImplementation(() => {});
-  platform.answer(MEMBER, { body: { data: { id: 'mm-1', name: 'Alex Tan Wei', identityType: 'NRIC' } } });
+  platform.answer(MEMBER, { body: { id: 'mm-1', name: 'Alex Tan Wei', identityType: 'NRIC' } });
   platform.answer(PATIENT, { body: { data: { id: 'p-child' } } });
   renderOverlayApp();
   await screen.findByText('Home screen');
@@ -43,5 +43,24 @@ describe('joining a plan from the confirmation sheet', () => {
     expect(sent(CONFIRM)).toHaveLength(1);
     expect(sent(PATIENT)).toHaveLength(1);
     expect(screen.getAllByText('The plan is closed')).toHaveLength(1);
+  });
+
+  it('a plan record that did not come offers Retry, never a Confirm that writes an empty name', async () => {
+    platform.answer(MEMBER, { status: 500, body: { message: 'The plan is not reachable' } });
+    openMembershipConfirmation({
+      memberId: 'mm-1',
+      membershipId: 'plan-1',
+      membershipName: 'Plan',
+      patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
+      isMismatchedIDCard: false,
+    });
+    const failure = await screen.findByTestId('membership-confirmation-failure');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    platform.answer(MEMBER, { body: { id: 'mm-1', name: 'Alex Tan Wei', identityType: 'NRIC' } });
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Alex Tan Wei')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    expect(sent(PATIENT)).toHaveLength(0);
+    expect(sent(CONFIRM)).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { openMembershipFailedPage } from '../membership-result-pages';
 import { CONFIRM, MembershipConfirmController } from './membership-confirm-controller';
@@ -59,6 +60,12 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
         <p className={styles.intro}>{INTRO}</p>
         {controller.isLoading ? (
           <LoadingDefault />
+        ) : controller.loadError !== null ? (
+          <LoadFailureView
+            message={controller.loadError}
+            onRetry={() => void controller.getMemberInfo()}
+            testId="membership-confirmation-failure"
+          />
         ) : (
           <>
             <DetailItem label="Name" value={controller.memberName} />
@@ -82,7 +89,7 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
               <ZuvoPrimaryButton
                 title={tr('Confirm')}
                 sizeType={ZuvoButtonSizeType.small}
-                isEnabled={!controller.isSending(CONFIRM)}
+                isEnabled={controller.canConfirm && !controller.isSending(CONFIRM)}
                 onPressed={() => void confirm()}
               />
             </div>
