@@ -35,6 +35,8 @@ export class LinkProfileController extends BaseController {
   selectedProfileIndex = 0;
   errorMessage = '';
   allFamilyMembers: FamilyMember[] = [];
+  /** Why the profiles did not come; the page offers Retry rather than "No existing dependant profiles". */
+  loadError: string | null = null;
 
   constructor(private readonly args: RouteArguments = {}) {
     super();
@@ -42,6 +44,7 @@ export class LinkProfileController extends BaseController {
       isLoading: observable,
       selectedProfileIndex: observable,
       errorMessage: observable,
+      loadError: observable,
       allFamilyMembers: observableRef,
       onSelectedMKPProfileIndex: action,
       areProfilesMatched: action,
@@ -67,6 +70,7 @@ export class LinkProfileController extends BaseController {
   async fetchFamilyMembers(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
+      this.loadError = null;
     });
     try {
       const page = await (await marketplace()).fetchFamilyMembers(1, PROFILE_PAGE_SIZE);
@@ -79,6 +83,9 @@ export class LinkProfileController extends BaseController {
       this.checkFirstTimeLinkProfile();
     } catch (error) {
       logger.warning(`The family profiles did not load: ${String(error)}`);
+      runInAction(() => {
+        this.loadError = errorMessage(error);
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;

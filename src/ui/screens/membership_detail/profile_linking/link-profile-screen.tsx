@@ -7,6 +7,7 @@ import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icEdit } from '#/ui/theme/icons/app-icons/ic-edit';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { LINK, LinkProfileController } from './link-profile-controller';
@@ -53,6 +54,12 @@ export const LinkProfileScreen = observer(function LinkProfileScreen() {
             </div>
             {controller.isLoading ? (
               <LoadingDefault />
+            ) : controller.loadError !== null ? (
+              <LoadFailureView
+                message={controller.loadError}
+                onRetry={() => void controller.fetchFamilyMembers()}
+                testId="link-profile-failure"
+              />
             ) : (
               <div className={styles.profileCard}>
                 <span className={styles.label}>{tr('Select a profile')}</span>
@@ -125,7 +132,7 @@ export const LinkProfileScreen = observer(function LinkProfileScreen() {
             <ZuvoPrimaryButton
               title={tr('Confirm')}
               sizeType={ZuvoButtonSizeType.large}
-              isEnabled={profiles.length > 0 && !controller.isSending(LINK)}
+              isEnabled={profiles.length > 0 && controller.loadError === null && !controller.isSending(LINK)}
               onPressed={() => void controller.linkProfile()}
               testId="link-profile-submit"
             />

@@ -1,0 +1,53 @@
+import 'fake-indexeddb/auto';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
+import { MembershipMember } from '#/data/models/membership/membership-member';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { pages } from '../membership-detail-pages';
+
+const { platform } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+
+const PROFILES = 'GET /v1/marketplace/patients';
+const PROFILE_LIST = {
+  data: [
+    { id: 'p-self', fullName: 'Alex Tan', isMyself: true, identityNumber: 'S1111111A' },
+    {
+      id: 'p-child',
+      fullName: 'Sam Tan',
+      isMyself: false,
+      identityNumber: 'T1612345B',
+      relationship: 'child',
+    },
+  ],
+};
+
+beforeEach(() => {
+  vi.spyOn(logger, 'warning').mockImplementation(() => {});
+});
+
+describe('the link profile page', () => {
+  it('profiles that did not come are a failure with Retry, not "No existing dependant profiles"', async () => {
+    platform.answer(PROFILES, { status: 500, body: { message: 'The profiles are not reachable' } });
+    const { navigation } = renderOverlayApp([{ name: Routes.linkProfileScreen, page: pages.linkProfile }]);
+    await screen.findByText('Home screen');
+    const dependant = MembershipMember.fromJson({ id: 'mm-3', name: 'Sam Tan', identityNumber: 'T1612345B' });
+    act(() => {
+      void navigation.toNamed(Routes.linkProfileScreen, {
+        arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: dependant },
+      });
+    });
+    const failure = await screen.findByTestId('link-profile-failure');
+    expect(screen.queryByTestId('link-profile-empty')).toBeNull();
+    expect(screen.getByTestId('link-profile-submit')).toBeDisabled();
+    platform.answer(PROFILES, { body: PROFILE_LIST });
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Sam Tan', { selector: 'span' })).toBeVisible();
+    expect(screen.queryByTestId('link-profile-failure')).toBeNull();
+  });
+});
