@@ -154,6 +154,22 @@ describe('startRegisterMembershipFlow', () => {
     expect(accepted).not.toHaveBeenCalled();
     subscription.cancel();
   });
+  it('a plan record that did not come is told with Retry, never taken for a mismatch; nothing is accepted meanwhile', async () => {
+    const data = await signedIn('membership-invitation');
+    const members = data.membership.invitedMembers;
+    const at = members.findIndex((member) => member.id === INVITED_MEMBER_ID);
+    const [invited] = members.splice(at, 1);
+    act(() => void flow(MembershipInvitationAction.accept));
+    const dialog = within(await screen.findByTestId('default-dialog'));
+    expect(screen.queryByTestId('membership-confirmation')).toBeNull();
+    expect(screen.queryByTestId('add-membership-failed')).toBeNull();
+    if (invited) members.splice(at, 0, invited);
+    expect(invitedStatus(data)).toBe('pending');
+    await userEvent.click(dialog.getByRole('button', { name: 'Retry' }));
+    const sheet = within(await screen.findByTestId('membership-confirmation'));
+    expect(await sheet.findByText('S8812345D')).toBeVisible();
+    expect(invitedStatus(data)).toBe('accepted');
+  });
 });
 
 describe('handleInvitationAction', () => {

@@ -257,10 +257,11 @@ export class MembershipHelper extends MembershipFlows {
     }
     // The invitation page sends a refusal itself.
     if (answer !== MembershipInvitationAction.accept) return;
-    const member = await this.mixin.getMemberInfo(memberId);
-    const patient = await this.mixin.getAvailablePatient(options.familyMembers, member);
-    const number = member?.identityNumber ?? '';
-    const passport = member?.passport ?? '';
+    const matched = await this.loadMatchOrAsk(memberId, options.familyMembers);
+    if (!matched) return;
+    const { member, patient } = matched;
+    const number = member.identityNumber ?? '';
+    const passport = member.passport ?? '';
     if (!patient && (number.length === PARTIAL_ID_LENGTH || passport.length === PARTIAL_ID_LENGTH)) {
       const pages = await (await viewPages()).membershipResultPages();
       pages.openMembershipFailedPage(membershipName ?? '', false);
@@ -269,6 +270,24 @@ export class MembershipHelper extends MembershipFlows {
     this.handleInvitationAction(answer, memberId, membershipId, membershipName ?? '', patient, {
       isMismatchedIDCard: !patient,
     });
+  }
+
+  /** The record and its profile, asked for again while the member chooses Retry; none once he cancels. */
+  private async loadMatchOrAsk(memberId: string, familyMembers: readonly FamilyMember[] | undefined) {
+    for (;;) {
+      try {
+        return await this.mixin.loadMatchedPatient(memberId, familyMembers);
+      } catch (error) {
+        logger.warning(`[Membership] the record of member ${memberId} or the profiles did not load`);
+        const retry = await dialogs().showDialogMessage({
+          type: DialogMessageType.error,
+          message: tr(errorMessage(error)),
+          textPrimaryButton: tr('Retry'),
+          textSecondaryButton: tr('Cancel'),
+        });
+        if (retry !== true) return undefined;
+      }
+    }
   }
 
   /** Sends the answer; the requests run on after it returns. */

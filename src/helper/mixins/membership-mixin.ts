@@ -69,8 +69,7 @@ export class MembershipMixin {
   /** Up to 50 of the member's profiles, unknown ones included; an empty list on any failure. */
   async getAllPatients(): Promise<FamilyMember[]> {
     try {
-      const marketplace = await this.marketplaceOf();
-      return (await marketplace.fetchFamilyMembersIncludeUnknown()).data ?? [];
+      return await this.fetchAllPatients();
     } catch (error) {
       logger.error(`[Membership Helper] => getAllPatients error: ${String(error)}`);
       return [];
@@ -85,6 +84,25 @@ export class MembershipMixin {
     if (!member) return undefined;
     const profiles = familyMembers && familyMembers.length > 0 ? familyMembers : await this.getAllPatients();
     return profiles.find((profile) => checkMatchPatientProfileData(member, profile));
+  }
+
+  /**
+   * The plan's record of the member and the own profile it matches, for an accepted invitation; a
+   * failure reaches the caller, so that a record or profiles that never came are not taken for a mismatch.
+   */
+  async loadMatchedPatient(
+    memberId: string,
+    familyMembers: readonly FamilyMember[] | undefined,
+  ): Promise<{ member: MembershipMember; patient: FamilyMember | undefined }> {
+    const member = await this.membershipOf().getMembershipMemberInfo(memberId);
+    const profiles =
+      familyMembers && familyMembers.length > 0 ? familyMembers : await this.fetchAllPatients();
+    return { member, patient: profiles.find((profile) => checkMatchPatientProfileData(member, profile)) };
+  }
+
+  private async fetchAllPatients(): Promise<FamilyMember[]> {
+    const marketplace = await this.marketplaceOf();
+    return (await marketplace.fetchFamilyMembersIncludeUnknown()).data ?? [];
   }
 
   gotoConfirmScreen(
