@@ -27,16 +27,19 @@ beforeEach(async () => {
   await screen.findByText('Home screen');
 });
 
+const openSheet = () =>
+  openMembershipConfirmation({
+    memberId: 'mm-1',
+    membershipId: 'plan-1',
+    membershipName: 'Plan',
+    patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
+    isMismatchedIDCard: false,
+  });
+
 describe('joining a plan from the confirmation sheet', () => {
   it('a double tap on a refused Confirm sends one confirmation, says why once and leaves no loading behind', async () => {
     platform.answer(CONFIRM, { status: 422, body: { message: 'The plan is closed' } });
-    openMembershipConfirmation({
-      memberId: 'mm-1',
-      membershipId: 'plan-1',
-      membershipName: 'Plan',
-      patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
-      isMismatchedIDCard: false,
-    });
+    openSheet();
     await userEvent.dblClick(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('The plan is closed')).toBeVisible();
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
@@ -47,13 +50,7 @@ describe('joining a plan from the confirmation sheet', () => {
 
   it('a plan record that did not come offers Retry, never a Confirm that writes an empty name', async () => {
     platform.answer(MEMBER, { status: 500, body: { message: 'The plan is not reachable' } });
-    openMembershipConfirmation({
-      memberId: 'mm-1',
-      membershipId: 'plan-1',
-      membershipName: 'Plan',
-      patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
-      isMismatchedIDCard: false,
-    });
+    openSheet();
     const failure = await screen.findByTestId('membership-confirmation-failure');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     platform.answer(MEMBER, { body: { id: 'mm-1', name: 'Alex Tan Wei', identityType: 'NRIC' } });
