@@ -4,6 +4,7 @@ import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import type { ELOGMasterData } from '#/data/models/claim/elog-records';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
@@ -91,12 +92,16 @@ export class ElogFormActions extends DraftFormSteps {
     return false;
   }
 
+  /** The lists that come with the applicants; a load that failed is asked for again, none when it still fails. */
+  private async applicantLists(): Promise<ELOGMasterData | null> {
+    if (!this.form.masterData) await this.form.getElogApplicants();
+    return this.form.masterData;
+  }
+
   async openApplicant(): Promise<void> {
     if (!this.guard(false)) return;
-    // The applicants of a load that failed are asked for again, not offered as an empty list.
-    if (!this.form.masterData) await this.form.getElogApplicants();
-    if (!this.form.masterData) return;
-    if (await this.goToDropDownScreen('Select Applicant', this.form.masterData.applicants, 'applicant'))
+    const lists = await this.applicantLists();
+    if (lists && (await this.goToDropDownScreen('Select Applicant', lists.applicants, 'applicant')))
       await this.form.getFormInformation();
   }
 
@@ -131,7 +136,8 @@ export class ElogFormActions extends DraftFormSteps {
 
   async openCurrency(): Promise<void> {
     if (!this.guard(false)) return;
-    await this.goToDropDownScreen('Select Currency', this.form.masterData?.currencies, 'currency');
+    const lists = await this.applicantLists();
+    if (lists) await this.goToDropDownScreen('Select Currency', lists.currencies, 'currency');
   }
 
   async openSurgicalProcedure(): Promise<void> {
