@@ -130,18 +130,26 @@ test.describe('a refused refund request', () => {
     expectHttpError,
   }) => {
     expectHttpError({ status: 500, url: /\/marketplace\/refunds\/consumer$/ });
-    const session = await page.context().newCDPSession(page);
-    const mails: string[] = [];
-    session.on('Page.frameRequestedNavigation', (event) => {
-      if (event.url.startsWith('mailto:')) mails.push(event.url);
+    // What the app hands to the system (a mail link is opened for it, never assigned to the page), noted on the way.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const handed: string[] = [];
+      Object.assign(window, { handedOver: handed });
+      window.open = (url, ...rest) => {
+        handed.push(String(url));
+        return open(url, ...rest);
+      };
     });
-    await session.send('Page.enable');
+    const handedOver = () => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);
     await cancelRefundable(page);
     await requestRefund(page);
     const sheet = page.getByTestId('refund-warning-sheet');
     await expect(sheet).toContainText("We can't process your request right now.");
     await sheet.click();
-    await expect.poll(() => mails.length).toBe(1);
+    await expect
+      .poll(async () => (await handedOver()).filter((url) => url.startsWith('mailto:')))
+      .toHaveLength(1);
+    const mails = (await handedOver()).filter((url) => url.startsWith('mailto:'));
     const mail = new URL(mails[0] ?? '');
     expect(mail.searchParams.get('subject')).toBe(`Refund request for ${PHYSIO_BOOKING.bookingNo}`);
     expect(mail.searchParams.get('body')).toContain('Reason: The clinic moved away');
