@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { PRODUCTS } from '../scenarios/appointment-data';
+import { DEFAULT_STOCK } from '../scenarios/commerce-data';
 import type { PlatformSessions } from './platform-sessions';
 import { headerText } from './platform-sessions';
 import { eligibleProducts, eligibleStatistics, pointCategories } from './points-routes';
@@ -197,7 +198,7 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const records =
       data().inventory ??
       data().products.map((entry) => {
-        const stock = typeof entry.availableStock === 'number' ? entry.availableStock : 25;
+        const stock = typeof entry.availableStock === 'number' ? entry.availableStock : DEFAULT_STOCK;
         return {
           id: `inv-${String(entry.id)}`,
           productId: entry.id ?? null,

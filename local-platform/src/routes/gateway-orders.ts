@@ -240,6 +240,7 @@ export function settlePayment(order: JsonObject, paid: boolean): void {
   order.paymentStatus = paid ? 'success' : 'failed';
   order.status = paid ? 'confirmed' : 'pending';
   order.isPendingPayment = !paid;
+  order.refundable = paid && Number(order.grandTotal ?? 0) > 0;
   if (payment) payment.status = paid ? 'CLO' : 'ERR';
 }
 
@@ -284,7 +285,7 @@ export function recordOrder(
     timezoneText: 'GMT+8',
     createdAt: now.toISOString(),
     orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
-    refundable: false,
+    refundable: settled && isGatewayMethod(placed.method) && grandTotal > 0,
     isHidden: false,
     // The hold of a PayNow order ends with its QR.
     expiredAt: expiration,

@@ -11,12 +11,12 @@ export const notificationRoutes: FastifyPluginAsync<{
 }> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
 
+  // The newest first, as the platform lists them; the list shows them in the order they come.
+  const newestFirst = () =>
+    [...state.data.notifications].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+
   app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>('/all', async (request) =>
-    page(
-      state.data.notifications,
-      queryInt(request.query.pageIndex, 1),
-      queryInt(request.query.pageSize, 20),
-    ),
+    page(newestFirst(), queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 20)),
   );
 
   app.get('/unread-count', async () => ({

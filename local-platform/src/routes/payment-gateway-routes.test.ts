@@ -22,6 +22,10 @@ const paymentOf = async (orderId: string) =>
     payment: { status: string; paymentId: string } | null;
   };
 
+const refundableOf = async (orderId: string) =>
+  (await kit.call('GET', `/v1/marketplace/orders/${orderId}/detail?orderType=service`, { token })).body
+    ?.refundable;
+
 describe('the payment gateway stand-in', () => {
   beforeEach(() => load('pay-card-3ds'));
 
@@ -63,6 +67,7 @@ describe('the payment gateway stand-in', () => {
         paymentStatus: string;
       };
       expect([order.nextAction, order.paymentStatus]).toEqual([true, 'pending']);
+      expect(await refundableOf(order.orderId)).toBe(false);
       const check = (
         await kit.call('POST', '/v1/payment/payments/3d_verification', {
           token,
@@ -81,6 +86,8 @@ describe('the payment gateway stand-in', () => {
       expect(answer.status).toBe(204);
       const payment = await paymentOf(order.orderId);
       expect([payment.paymentStatus, payment.payment?.status]).toEqual([status, detail]);
+      // What was paid is refunded on a cancellation; nothing was charged when the bank declined.
+      expect(await refundableOf(order.orderId)).toBe(approved);
       // Settled once: the bank does not answer twice.
       expect(
         (

@@ -71,8 +71,16 @@ export const screeningRoutes: FastifyPluginAsync<{
     signUrl: `${request.protocol}://${request.host}/marketplace/health-dashboard/${state.data.member._id}?signature=local`,
   }));
 
+  // The member's own records: his family's open from their visits, not from his list.
+  const ownRecords = () => {
+    const own = state.data.patients[0]?.id;
+    return Object.values(seed().records).filter(
+      (record) => record.patientId === undefined || record.patientId === null || record.patientId === own,
+    );
+  };
+
   app.get('/medical-records/health-screening', { onRequest }, async () => ({
-    data: Object.values(seed().records).map((record) => ({
+    data: ownRecords().map((record) => ({
       id: record.id,
       name: record.name,
       orgName: record.orgName,

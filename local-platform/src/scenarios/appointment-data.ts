@@ -1,7 +1,13 @@
 import type { JsonObject } from '../json';
-import { order as commerceOrder, orderDetailsData, orderItem } from './commerce-orders-data';
+import {
+  order as commerceOrder,
+  booking as orderBooking,
+  orderDetailsData,
+  orderItem,
+} from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
+import { HEART_TALK } from './wellness-data';
 
 /** The default member's appointments, bookings, calendar and records, around the clock 2025-03-14 09:30 SGT. */
 
@@ -247,40 +253,80 @@ export interface SeedAppointment {
   fulfillment?: JsonObject;
 }
 
+/** When the default member booked: before every seeded visit. */
+const BOOKED_AT = '2025-03-01T04:00:00.000Z';
+
+/** An order's status as its appointment stands. */
+const orderStatusOf = (status: string | null): string =>
+  status === 'completed' ? 'completed' : status === 'canceled' ? 'canceled' : 'confirmed';
+
+/** What a booking's order is made of: the product booked, at what price, and its appointments. */
+interface BookedOrder {
+  bookingNo: string;
+  product: JsonObject;
+  price: number;
+  /** The appointments the order books, each with its id and status. */
+  appointments: { id: string; status: string | null; patientId?: string }[];
+}
+
 /**
- * The booking's order as the platform embeds it: the one on record, else paid by card at the
- * product's price.
+ * A booking's order as the platform writes it, paid by card: its line with the product and the
+ * appointments it books, its status and when it was placed.
  */
-/**
- * The order a booking was paid with, as the appointment embeds it: the order's own detail when the
- * history holds it, else the booking's line at the product's price. What was paid is what a settled
- * payment took, nothing while it is not settled.
- */
-function bookingOrder(seed: SeedAppointment): JsonObject {
-  const id = `order-${seed.bookingNo}`;
-  const known = orderDetailsData({})[id];
-  const product = PRODUCTS[seed.productId];
-  const price = Number(product?.discountPrice ?? product?.basePrice ?? 0);
-  const order: JsonObject = known ?? {
-    ...commerceOrder(id, {
-      paymentStatus: 'success',
-      status: 'confirmed',
-      grandTotal: price,
-      subTotal: price,
-      orderItems: [
-        orderItem(`oi-${seed.bookingNo}`, String(product?.name ?? ''), 'main', price, {
-          productId: seed.productId,
-          status: 'confirmed',
-          appointmentBookings: [
-            { id: seed.id, bookingNo: seed.bookingNo, status: 'upcoming', appointmentType: 'in_person' },
-          ],
+function bookedOrder({ bookingNo, product, price, appointments }: BookedOrder): JsonObject {
+  const status = orderStatusOf(appointments[0]?.status ?? null);
+  const refund = REFUNDS[bookingNo] ?? null;
+  return commerceOrder(`order-${bookingNo}`, {
+    paymentStatus: 'success',
+    paymentMethod: 'card',
+    paymentType: 'pre_paid',
+    grandTotal: price,
+    subTotal: price,
+    orderNumber: bookingNo,
+    status,
+    createdAt: BOOKED_AT,
+    // Paid by card: a cancellation refunds it, less its fee.
+    refundable: status !== 'canceled' && price > 0,
+    refund: structuredClone(refund),
+    canceledAt: status === 'canceled' ? (refund?.createdAt ?? BOOKED_AT) : null,
+    orderItems: [
+      orderItem(`oi-${bookingNo}`, String(product.name ?? ''), 'main', price, {
+        orderItemNumber: `OI-${bookingNo}`,
+        status,
+        product: {
+          id: product.id ?? null,
+          name: product.name ?? null,
+          image: null,
+          currency: product.currency ?? 'SGD',
+          productType: 'main',
+          basePrice: product.basePrice ?? price,
+          discountPrice: product.discountPrice ?? null,
+        },
+        appointmentBookings: appointments.map((appointment) => {
+          const patientId = appointment.patientId ?? DEFAULT_PATIENT_ID;
+          return {
+            ...orderBooking(appointment.id, null),
+            bookingNo,
+            status: appointment.status,
+            patient: { id: patientId, fullName: PATIENTS[patientId]?.fullName ?? null },
+          };
         }),
-      ],
-    }),
-    orderNumber: seed.bookingNo,
-  };
-  const paid = order.paymentStatus === 'success' ? Number(order.grandTotal ?? 0) : 0;
-  return { ...order, userPaidAmount: order.userPaidAmount ?? paid };
+      }),
+    ],
+  });
+}
+
+/** The booking's order as the platform embeds it: the one on record, else paid by card at the product's price. */
+function bookingOrder(seed: SeedAppointment): JsonObject {
+  const known = orderDetailsData({})[`order-${seed.bookingNo}`];
+  if (known) return known;
+  const product = PRODUCTS[seed.productId] ?? {};
+  return bookedOrder({
+    bookingNo: seed.bookingNo,
+    product,
+    price: Number(product.discountPrice ?? product.basePrice ?? 0),
+    appointments: [{ id: seed.id, status: seed.status, patientId: seed.patientId }],
+  });
 }
 
 const seeds = (): SeedAppointment[] => [
@@ -640,13 +686,13 @@ export function appointmentData(): AppointmentData {
       },
       {
         listStatus: null,
-        id: 'evt-talk',
-        name: 'Heart health talk',
-        startAt: '2025-03-08T10:00:00.000Z',
-        endAt: '2025-03-08T11:00:00.000Z',
+        id: HEART_TALK.id,
+        name: HEART_TALK.name,
+        startAt: HEART_TALK.startAt,
+        endAt: HEART_TALK.endAt,
         status: 'registered',
         eventState: 'event_ended',
-        location: 'Telmora Clinic Orchard',
+        location: HEART_TALK.location,
         imageUrl: null,
         checkedInAt: '',
         isUpcoming: false,

@@ -9,13 +9,23 @@ import {
   promoCodesData,
   walletsData,
 } from './commerce-orders-data';
+import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow, vouchersData } from './commerce-voucher-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { type CheckoutBenefits, checkoutPromoCodesData } from './membership-checkout-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's marketplace: catalogue, vouchers, cart, orders, cards and addresses. */
 
-const ORG = { id: 'org-telmora', name: 'Telmora Medical Group', status: 'verified', countryCode: 'SG' };
+const ORG = {
+  id: 'org-telmora',
+  name: 'Telmora Medical Group',
+  displayName: 'Telmora Medical Group',
+  status: 'verified',
+  countryCode: 'SG',
+};
+
+/** What the inventory answers for a product that names no stock of its own. */
+export const DEFAULT_STOCK = 25;
 
 /** A product the member may pay for with points carries its points price (100 a dollar), as the point products do. */
 export const withPointsPrice = (entry: JsonObject): JsonObject =>
@@ -33,6 +43,7 @@ const shopProduct = (id: string, name: string, price: number, fields: JsonObject
     organizationId: ORG.id,
     isEligiblePoint: true,
     categoryId: 'cat-supplements',
+    availableStock: DEFAULT_STOCK,
     ...fields,
   });
 
@@ -150,6 +161,7 @@ export function commerceData(): CommerceData {
       }),
       shopProduct('prod-evoucher-gp', 'GP consultation e-voucher', 40, {
         productType: 'e_voucher',
+        eVoucherTag: 'online',
         categoryId: 'cat-evouchers',
       }),
     ],
@@ -189,7 +201,7 @@ export function commerceData(): CommerceData {
         name: 'GP consultation',
         currency: 'SGD',
         image: null,
-        organization: { id: ORG.id, name: ORG.name },
+        organization: { id: ORG.id, name: ORG.name, displayName: ORG.displayName },
         minPrice: 40,
         recommendationReason: null,
         isEQueueProduct: false,
@@ -205,7 +217,7 @@ export function commerceData(): CommerceData {
         name: 'Lipid panel',
         currency: 'SGD',
         image: null,
-        organization: { id: ORG.id, name: ORG.name },
+        organization: { id: ORG.id, name: ORG.name, displayName: ORG.displayName },
         minPrice: 38,
         recommendationReason: 'High LDL at the last visit',
         isEQueueProduct: false,
@@ -255,33 +267,20 @@ export function commerceData(): CommerceData {
         organizationIds: [ORG.id],
       },
     ],
-    vouchers: [
-      {
-        id: 'evc-0001',
-        code: 'GP-7Q2K-9XHD',
-        productId: 'prod-evoucher-gp',
-        productName: 'GP consultation e-voucher',
-        organizationId: ORG.id,
-        status: 'active',
-        expiredAt: '2025-06-30T15:59:59.000Z',
-      },
-      {
-        id: 'evc-0002',
-        code: 'GP-3M8P-2LQA',
-        productId: 'prod-evoucher-gp',
-        productName: 'GP consultation e-voucher',
-        organizationId: ORG.id,
-        status: 'used',
-        expiredAt: '2025-02-28T15:59:59.000Z',
-      },
-    ],
+    vouchers: vouchersData(),
     voucherFilters: {
       organizations: [{ id: ORG.id, name: ORG.name }],
       categories: [{ id: 'cat-evouchers', name: 'E-vouchers' }],
     },
     organizations: [
       ORG,
-      { id: 'org-pharmaplus', name: 'PharmaPlus', status: 'unverified', countryCode: 'SG' },
+      {
+        id: 'org-pharmaplus',
+        name: 'PharmaPlus',
+        displayName: 'PharmaPlus',
+        status: 'unverified',
+        countryCode: 'SG',
+      },
     ],
     organizationSettings: [
       {
@@ -291,12 +290,22 @@ export function commerceData(): CommerceData {
         value: { value: 4.9 },
       },
     ],
-    deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: '2', maxEstDeliveryTime: '4' }],
+    // Two to four days from the scenario's day, as the server writes its dates.
+    deliveryTimes: [
+      {
+        organizationId: ORG.id,
+        minEstDeliveryTime: '2025-03-16T10:00:00+0800',
+        maxEstDeliveryTime: '2025-03-18T10:00:00+0800',
+      },
+    ],
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
     cartItems: cartItemsData(),
     promoCodes: { ...promoCodesData(), ...checkoutPromoCodesData() },
-    orders: orderHistoryData(),
-    orderDetails: orderDetailsData(deliveryAddressesData()[0] ?? {}),
+    orders: [...orderHistoryData(), voucherOrderRow()],
+    orderDetails: {
+      ...orderDetailsData(deliveryAddressesData()[0] ?? {}),
+      [VOUCHER_ORDER_ID]: voucherOrderDetail(),
+    },
     paymentMethods: paymentMethodsData(),
     deliveryAddresses: deliveryAddressesData(),
     wallets: walletsData(),

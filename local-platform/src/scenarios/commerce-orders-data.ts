@@ -122,7 +122,13 @@ export const historyLine = (id: string, name: string, price: number, quantity = 
 export const orderHistoryData = (): JsonObject[] => [
   historyRow('order-0001', 'product', 'completed', 51.4, {
     orderItems: [historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2)],
-    subOrders: [historyRow('sub-0001', 'product', 'in_delivery', 51.4, { totalOrderItem: 2 })],
+    subOrders: [
+      historyRow('sub-0001', 'product', 'in_delivery', 51.4, {
+        orderItems: [
+          { ...historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2), status: 'in_delivery' },
+        ],
+      }),
+    ],
     orderDiscounts: [
       { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
     ],
@@ -143,8 +149,12 @@ export const orderHistoryData = (): JsonObject[] => [
       },
     ],
   }),
-  historyRow('order-BK-250325-009', 'service', 'pending', 348),
-  historyRow('order-0004', 'program', 'canceled', 120),
+  historyRow('order-BK-250325-009', 'service', 'pending', 348, {
+    orderItems: [{ ...historyLine('oi-0003', 'Comprehensive health screening', 348), status: 'pending' }],
+  }),
+  historyRow('order-0004', 'program', 'canceled', 120, {
+    orderItems: [{ ...historyLine('oi-0004', 'Heart health programme', 120), status: 'canceled' }],
+  }),
   // The insurance service's own order of the member's policy: its detail is the insurance service's.
   historyRow(INSURANCE_ORDER_ID, 'insurance', 'completed', 400, {
     createdAt: '2025-01-02T02:00:00.000Z',

@@ -51,6 +51,7 @@ const physioOrder = (): JsonObject => ({
   refundable: true,
   isHidden: false,
   subTotal: 180,
+  createdAt: '2025-03-01T04:00:00.000Z',
   grandTotal: 180,
   userPaidAmount: 180,
   currency: 'SGD',

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_PATIENT_ID } from './default-ids';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-ids';
 
 /** A sample document the stand-in draws on request; a password protects it. */
 export interface SampleDocument {
@@ -35,6 +35,8 @@ export const DOCUMENT_BASE = '{documents}/';
 export const SAMPLE_REPORT_PASSWORD = '150688567A';
 /** The member's full screening record. */
 export const DEFAULT_SCREENING_ID = 'hs-0101';
+/** The member's child's own screening record. */
+export const CHILD_SCREENING_ID = 'hs-0108';
 
 export const SCREENING_REFUSAL = 'This record is not available to you yet.';
 
@@ -294,6 +296,14 @@ export function screeningSeed(): ScreeningSeed {
       paResults: assessments.slice(0, 3),
       isReadyAccessDashboard: true,
       isEnableAccessDashboardButton: false,
+    }),
+    [CHILD_SCREENING_ID]: record(CHILD_SCREENING_ID, {
+      name: 'Child Health Screening',
+      issuedDate: '2025-03-11T01:30:00.000Z',
+      testDate: '2025-03-10T01:00:00.000Z',
+      refId: 'ref-lab-0108',
+      patientId: DEFAULT_CHILD_PATIENT_ID,
+      paResults: [pa('height', '128'), pa('weight', '26'), pa('bmi', '15.9')],
     }),
   };
   return {

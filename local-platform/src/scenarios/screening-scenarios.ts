@@ -4,7 +4,7 @@ import { consultationReports } from './consultation-report-data';
 import { DEFAULT_CHILD_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
-import { screeningSeed } from './screening-data';
+import { CHILD_SCREENING_ID, screeningSeed } from './screening-data';
 
 /** The completed appointment whose report is the screening record with results, concerns and documents. */
 export const SCREENING_APPOINTMENTS = {
@@ -71,22 +71,28 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
   data.appointments.activities.push(row);
 }
 
-/** Makes the visit the member's child's. */
+/** Makes the visit the member's child's: on its detail and on its row of the schedule alike. */
 function forChild(data: ScenarioData, appointmentId: string) {
   const detail = data.appointments.bookings
     .flatMap((booking) => booking.data)
     .find((entry) => entry.id === appointmentId);
-  if (!detail) return;
-  detail.patientId = DEFAULT_CHILD_PATIENT_ID;
-  detail.patient = {
-    ...((detail.patient as JsonObject | null) ?? {}),
+  const row = data.appointments.activities.find(
+    (entry) => (entry.appointment as JsonObject | null)?.id === appointmentId,
+  );
+  const child = (patient: unknown): JsonObject => ({
+    ...((patient as JsonObject | null) ?? {}),
     id: DEFAULT_CHILD_PATIENT_ID,
     fullName: 'Mia Tan',
     identityNumber: 'T1612345B',
     gender: 'female',
     dateOfBirth: '2016-09-02',
     relationship: 'child',
-  };
+  });
+  if (detail) {
+    detail.patientId = DEFAULT_CHILD_PATIENT_ID;
+    detail.patient = child(detail.patient);
+  }
+  if (row) row.patient = child(row.patient);
 }
 
 /**
@@ -100,7 +106,7 @@ export const screeningScenario = (): ScenarioData => {
   screeningVisit(data, SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7);
   screeningVisit(data, SCREENING_APPOINTMENTS.documentsOnly, 'hs-0103', 8);
   screeningVisit(data, SCREENING_APPOINTMENTS.pending, 'hs-0107', 9);
-  screeningVisit(data, SCREENING_APPOINTMENTS.child, 'hs-0101', 10);
+  screeningVisit(data, SCREENING_APPOINTMENTS.child, CHILD_SCREENING_ID, 10);
   forChild(data, SCREENING_APPOINTMENTS.child);
   return { ...data, name: 'screening', screening: screeningSeed() };
 };

@@ -89,19 +89,51 @@ const ORCHARD = clinic(
   '103.8366',
 );
 
+/** An event of the member's plan with what every event carries: its texts, place, organiser and places. */
 const event = (id: string, name: string, categoryId: string, startAt: string, fields: JsonObject = {}) => ({
   id,
+  parentId: null,
   name,
+  category: categoryId === 'cat-fitness' ? 'fitness' : 'wellness',
+  categoryName: categoryId === 'cat-fitness' ? 'Fitness' : 'Health talks',
   categoryId,
   membershipId: DEFAULT_MEMBERSHIP_ID,
+  description: `${name}, with the Telmora wellness team.`,
+  instructions: '- Arrive 10 minutes early\n- Bring water',
   startAt,
   endAt: startAt.replace('T01:', 'T03:'),
-  status: 'published',
+  timezone: 'Asia/Singapore',
+  timezoneText: 'GMT+8',
+  status: 'rsvp_open',
+  eventState: 'default',
   tag: 'wellness',
   location: 'Fort Canning Park',
   imageUrl: platformPicture('event-wellness'),
+  organizerName: 'Telmora Wellness',
+  organizerContact: 'wellness@telmora.example',
+  organizerImageUrl: null,
+  ticketId: null,
+  ticket: null,
+  totalSlot: 30,
+  totalRsvp: 12,
+  isAllowedJoinWaitlist: true,
+  waitlist: [],
+  hasCheckInCode: false,
+  point: 50,
+  childEvents: [],
+  eventType: 'standalone',
+  eventProduct: null,
   ...fields,
 });
+
+/** The talk the member went to, which his schedule lists. */
+export const HEART_TALK = {
+  id: 'evt-talk',
+  name: 'Heart health talk',
+  startAt: '2025-03-08T10:00:00.000Z',
+  endAt: '2025-03-08T11:00:00.000Z',
+  location: 'Telmora Clinic Orchard',
+} as const;
 
 const perk = (id: string, name: string, providerName: string, isFeatured: boolean): JsonObject => ({
   id,
@@ -138,11 +170,15 @@ export const wellnessData = (): WellnessData => ({
   },
   enrolments: [],
   events: [
-    event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z'),
+    // The class the member's schedule lists him as going to.
+    event('evt-yoga', 'Sunrise yoga at Fort Canning', 'cat-fitness', '2025-03-15T23:00:00.000Z', {
+      endAt: '2025-03-16T00:30:00.000Z',
+    }),
     // Held a week before the clock; the member's schedule lists it under Past.
-    event('evt-talk', 'Heart health talk', 'cat-talks', '2025-03-08T10:00:00.000Z', {
-      endAt: '2025-03-08T11:00:00.000Z',
-      location: 'Telmora Clinic Orchard',
+    event(HEART_TALK.id, HEART_TALK.name, 'cat-talks', HEART_TALK.startAt, {
+      endAt: HEART_TALK.endAt,
+      location: HEART_TALK.location,
+      status: 'ended',
       eventState: 'event_ended',
     }),
     event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', { tag: 'challenge' }),

@@ -294,7 +294,7 @@ describe('the marketplace of the default scenario', () => {
     expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
       'Telmora Corporate Care',
     ]);
-    expect((await market.fetchOrderHistory(1)).data).toHaveLength(5);
+    expect((await market.fetchOrderHistory(1)).data).toHaveLength(6);
 
     const address = { contactName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
     await market.addDeliveryAddress(new UpdateDeliveryAddressRequest(address));
@@ -371,6 +371,8 @@ describe('the commerce scenario: every seeded record reads', () => {
       'service',
       'program',
       'insurance',
+      // The e-vouchers' order.
+      'product',
     ]);
     expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
     expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);

@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
+import { EVoucherCode } from '#/data/models/commerce/voucher-records';
+import { EventDetail } from '#/data/models/wellness/event-detail';
+import { DateUtil } from '#/utils/date-util';
+import type { JsonObject } from '../json';
+import { scenarioNames, scenarios } from './index';
+import type { ScenarioData } from './scenario';
+import { SCREENING_APPOINTMENTS } from './screening-scenarios';
+
+const ORIGIN = 'http://127.0.0.1:4999';
+const load = (name: string): ScenarioData => {
+  const scenario = scenarios[name];
+  if (!scenario) throw new Error(`no scenario ${name}`);
+  return scenario({ origin: ORIGIN });
+};
+
+const objects = (value: unknown): JsonObject[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
+      )
+    : [];
+const asObject = (value: unknown): JsonObject | null => objects([value])[0] ?? null;
+
+/** What fails to read, or reads without what the screens show, in one scenario: empty when all is well. */
+type Check = (data: ScenarioData) => string[];
+
+const merchantNames: Check = (data) =>
+  data.commerce.organizations
+    .filter((organization) => typeof organization.displayName !== 'string' || organization.displayName === '')
+    .map((organization) => `merchant ${String(organization.id)} has no display name`);
+
+const catalogueStock: Check = (data) =>
+  data.commerce.products
+    .filter((product) => product.productType === 'e_commerce' && !('availableStock' in product))
+    .map((product) => `product ${String(product.id)} says nothing of its stock`);
+
+const deliveryDates: Check = (data) =>
+  data.commerce.deliveryTimes
+    .filter((entry) => typeof entry.maxEstDeliveryTime === 'string')
+    .filter((entry) => DateUtil.convertServerDateToDisplay(entry.maxEstDeliveryTime as string) === null)
+    .map((entry) => `delivery of ${String(entry.organizationId)} is "${String(entry.maxEstDeliveryTime)}"`);
+
+const voucherOrders: Check = (data) => {
+  const numbers = new Set(data.commerce.orders.map((row) => row.orderNumber));
+  return data.commerce.vouchers.flatMap((json) => {
+    const voucher = EVoucherCode.fromJson(json as never);
+    if (!voucher.orderNumber) return [`voucher ${voucher.id} names no order`];
+    // The default member's vouchers were bought in an order of his history.
+    return data.name === 'default' && !numbers.has(voucher.orderNumber)
+      ? [`voucher ${voucher.id} names order ${voucher.orderNumber}, not in the history`]
+      : [];
+  });
+};
+
+/** Every row and merchant part of the history, each line with its product's name and a quantity. */
+const historyLines: Check = (data) =>
+  data.commerce.orders
+    .map((json) => OrderHistory.fromJson(json as never))
+    .flatMap((row) => [row, ...(row.subOrders ?? [])])
+    .flatMap((row) => {
+      const lines = row.orderItems ?? [];
+      if (lines.length === 0) return [`order ${row.id} lists no line`];
+      return lines
+        .filter((line) => !line.product?.name || (line.quantity ?? 1) < 1)
+        .map((line) => `line ${line.id} of ${row.id} has no name or quantity`);
+    });
+
+/** The order each appointment embeds: read as the order detail reads it, with its status, date and lines. */
+const bookingOrders: Check = (data) =>
+  [...data.appointments.activities, ...data.appointments.bookings.flatMap((booking) => booking.data)].flatMap(
+    (entry) => {
+      const json = asObject(entry.order);
+      if (!json) return [];
+      const order = ZuvoOrder.fromJson(json as never);
+      const missing = [
+        order.status === null || order.status === undefined ? 'status' : '',
+        order.createdAt ? '' : 'date',
+        (order.orderItems ?? []).length > 0 ? '' : 'lines',
+      ].filter(Boolean);
+      return missing.length > 0 ? [`order ${order.id} has no ${missing.join(', ')}`] : [];
+    },
+  );
+
+/** Every event the event service answers reads as its detail; each schedule row names an event of that name. */
+const events: Check = (data) => {
+  const all = [...data.wellness.events, ...objects(data.wellness.records?.events)];
+  const unread = all.flatMap((json) => {
+    try {
+      EventDetail.fromJson(json as never);
+      return [];
+    } catch {
+      return [`event ${String(json.id)} cannot be read`];
+    }
+  });
+  const names = new Map(all.map((event) => [event.id, event.name]));
+  const misnamed = data.appointments.calendarEvents
+    .filter((row) => names.get(row.id ?? null) !== row.name)
+    .map(
+      (row) =>
+        `schedule row "${String(row.name)}" opens ${String(row.id)}, "${String(names.get(row.id ?? null))}"`,
+    );
+  return [...unread, ...misnamed];
+};
+
+describe('the seeded records read as the platform writes them', () => {
+  // The default member's records, and the scenarios that show them on their screens.
+  const checks: [string, Check, string[]][] = [
+    ['merchants carry their display names', merchantNames, ['default', 'orders']],
+    ['shop products carry their stock', catalogueStock, ['default']],
+    ['delivery estimates are dates', deliveryDates, scenarioNames()],
+    ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers']],
+    ['order history rows name their lines', historyLines, ['default']],
+    ["appointments' orders carry their status, date and lines", bookingOrders, ['default', 'schedule']],
+    ['events read as their detail, and the schedule names them', events, ['default', 'schedule', 'events']],
+  ];
+  it.each(checks)('%s', (_what, check, names) => {
+    const faults = names.flatMap((name) => check(load(name)).map((fault) => `${name}: ${fault}`));
+    expect([...new Set(faults)]).toEqual([]);
+  });
+});
+
+describe("the screening scenario's child's visit", () => {
+  it("is Mia's on its row and its detail, and its report is her own record", () => {
+    const data = load('screening');
+    const id = SCREENING_APPOINTMENTS.child;
+    const detail = data.appointments.bookings
+      .flatMap((booking) => booking.data)
+      .find((entry) => entry.id === id);
+    const row = data.appointments.activities.find((entry) => asObject(entry.appointment)?.id === id);
+    expect([asObject(row?.patient)?.fullName, asObject(detail?.patient)?.fullName]).toEqual([
+      'Mia Tan',
+      'Mia Tan',
+    ]);
+    const recordId = String(detail?.recordLinkId);
+    expect(data.screening?.byAppointment[id]).toBe(recordId);
+    expect(data.screening?.records[recordId]?.patientId).toBe(detail?.patientId);
+  });
+});
