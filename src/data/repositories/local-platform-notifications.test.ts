@@ -25,20 +25,21 @@ describe('notifications and call payloads of the default scenario', () => {
     const notifications = kit.locator.find(AppNotificationRepository);
 
     const entries = (await notifications.getNotificationList(1)).data ?? [];
+    // Newest first.
     expect(entries.map((entry) => entry.ntype ?? null)).toEqual([
+      NotificationType.queueCalled,
       NotificationType.reminderAppointment,
       NotificationType.healthScreeningReportReady,
-      NotificationType.postPaymentSuccess,
-      NotificationType.queueCalled,
       NotificationType.cancelAppointment,
       NotificationType.dependantRequestUpdated,
       null,
       NotificationType.eConsultation,
+      NotificationType.postPaymentSuccess,
     ]);
     const icons = entries.map((entry) =>
       entry.ntype ? notificationTypeIcon(entry.ntype) : NOTIFICATION_NO_TYPE_ICON,
     );
-    expect(icons.slice(3)).toEqual([
+    expect([icons[0], ...icons.slice(3, 7)]).toEqual([
       'assets/images/ic_notification_equeue.png',
       'assets/images/ic_notification_appointment_failed.png',
       'assets/images/ic_people_setting.png',
