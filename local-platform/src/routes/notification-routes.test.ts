@@ -9,7 +9,8 @@ describe('the notification list', () => {
     await kit.load(scenario);
     const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
     const answer = await kit.call('GET', '/v1/notification/all?pageIndex=1&pageSize=20', { token });
-    const times = (answer.body?.data as { createdAt: string }[]).map((entry) => entry.createdAt);
+    const rows = (answer.body?.data ?? []) as { createdAt: string }[];
+    const times = rows.map((entry) => entry.createdAt);
     expect(times.length).toBeGreaterThan(1);
     expect(times).toEqual([...times].sort().reverse());
   });

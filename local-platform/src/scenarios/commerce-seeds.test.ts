@@ -3,22 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { RouteNames } from '#/routes/route-names';
 import type { JsonObject } from '../json';
-import { scenarioNames, scenarios } from './index';
+import { scenarioNames } from './index';
 import type { ScenarioData } from './scenario';
+import { jsonObjects, loadScenario } from './scenario-loading';
 
-const ORIGIN = 'http://127.0.0.1:4999';
-const load = (name: string): ScenarioData => {
-  const scenario = scenarios[name];
-  if (!scenario) throw new Error(`no scenario ${name}`);
-  return scenario({ origin: ORIGIN });
-};
-
-const objects = (value: unknown): JsonObject[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
+const load = (name: string) => loadScenario(name);
+const objects = jsonObjects;
 
 /** Every home configuration a scenario answers: the default, per country and per plan. */
 function homeTiles(data: ScenarioData): JsonObject[] {

@@ -5,23 +5,13 @@ import { EVoucherCode } from '#/data/models/commerce/voucher-records';
 import { EventDetail } from '#/data/models/wellness/event-detail';
 import { DateUtil } from '#/utils/date-util';
 import type { JsonObject } from '../json';
-import { scenarioNames, scenarios } from './index';
+import { scenarioNames } from './index';
 import type { ScenarioData } from './scenario';
+import { jsonObjects, loadScenario } from './scenario-loading';
 import { SCREENING_APPOINTMENTS } from './screening-scenarios';
 
-const ORIGIN = 'http://127.0.0.1:4999';
-const load = (name: string): ScenarioData => {
-  const scenario = scenarios[name];
-  if (!scenario) throw new Error(`no scenario ${name}`);
-  return scenario({ origin: ORIGIN });
-};
-
-const objects = (value: unknown): JsonObject[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
+const load = (name: string) => loadScenario(name);
+const objects = jsonObjects;
 const asObject = (value: unknown): JsonObject | null => objects([value])[0] ?? null;
 
 /** What fails to read, or reads without what the screens show, in one scenario: empty when all is well. */
