@@ -8,6 +8,7 @@ import {
   booking as orderBooking,
   orderItem,
 } from './commerce-orders-data';
+import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow } from './commerce-voucher-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
@@ -391,8 +392,9 @@ const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
       { organizationId: TELMORA, email: 'shop@telmora.example', phone: '+6562505555' },
       { organizationId: PHARMA, email: 'care@pharmaplus.example', phone: null },
     ],
-    orders: historyRows(),
-    orderDetails: orderDetails(),
+    // The member's e-vouchers came with an order of their own, the oldest.
+    orders: [...historyRows(), voucherOrderRow()],
+    orderDetails: { ...orderDetails(), [VOUCHER_ORDER_ID]: voucherOrderDetail() },
   },
 });
 
@@ -407,7 +409,7 @@ export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData =
     ...data,
     // The notices of orders would point at nothing.
     notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
-    commerce: { ...data.commerce, orders: [], orderDetails: {} },
+    commerce: { ...data.commerce, orders: [], orderDetails: {}, vouchers: [] },
   };
 };
 

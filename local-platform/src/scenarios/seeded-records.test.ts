@@ -50,6 +50,8 @@ const historyLines: Check = (data) =>
   data.commerce.orders
     .map((json) => OrderHistory.fromJson(json as never))
     .flatMap((row) => [row, ...(row.subOrders ?? [])])
+    // An insurance row shows its plan's category and application, not lines.
+    .filter((row) => row.orderType !== 'insurance')
     .flatMap((row) => {
       const lines = row.orderItems ?? [];
       if (lines.length === 0) return [`order ${row.id} lists no line`];

@@ -170,10 +170,7 @@ export const wellnessData = (): WellnessData => ({
   },
   enrolments: [],
   events: [
-    // The class the member's schedule lists him as going to.
-    event('evt-yoga', 'Sunrise yoga at Fort Canning', 'cat-fitness', '2025-03-15T23:00:00.000Z', {
-      endAt: '2025-03-16T00:30:00.000Z',
-    }),
+    event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z'),
     // Held a week before the clock; the member's schedule lists it under Past.
     event(HEART_TALK.id, HEART_TALK.name, 'cat-talks', HEART_TALK.startAt, {
       endAt: HEART_TALK.endAt,

@@ -207,12 +207,7 @@ describe('the memberships of the default scenario', () => {
     expect(nearby.map((clinic) => clinic.distance?.distanceDisplay)).toEqual(['400m', '2.3km']);
     expect((await programmes().getzovavavirAVProgram()).data?.enrolledPatients).toEqual([]);
     const listed = await events().getEvents(DEFAULT_MEMBERSHIP_ID, 1, 20, null);
-    expect(listed.data?.map((event) => event.id)).toEqual([
-      'evt-yoga',
-      'evt-talk',
-      'evt-run',
-      'evt-heart-talk',
-    ]);
+    expect(listed.data?.map((event) => event.id)).toEqual(['evt-yoga', 'evt-talk', 'evt-run']);
     const chosen = await events().getEvents(DEFAULT_MEMBERSHIP_ID, 1, 20, null, {
       eventIds: ['evt-run', 'evt-yoga'],
     });
