@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   DEFAULT_MEMBERSHIP_ID,
   DEFAULT_PATIENT_ID,
@@ -5,7 +6,7 @@ import {
 } from '../local-platform/src/scenarios/default-ids';
 import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
-import { seriousAccessibilityFaults, settledScreen } from './screen-checks';
+import { accessibilityFaults, settledScreen } from './screen-checks';
 import { openMainScreen } from './signed-in';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
@@ -71,12 +72,28 @@ test.use({
   expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
 });
 
+/** The faults of the screen once it has settled; a banner or snackbar that a late answer brings is waited for. */
+async function settledFaults(page: Page): Promise<string[]> {
+  await settledScreen(page);
+  const found = await accessibilityFaults(page);
+  if (found.length === 0) return found;
+  await settledScreen(page);
+  return accessibilityFaults(page);
+}
+
+/** One line per screen with faults, every place named: a long list stays readable in the failure. */
+function faultReport(faults: Readonly<Record<string, string[]>>): string {
+  return Object.entries(faults)
+    .map(([screen, found]) => `${screen}\n  ${found.join('\n  ')}`)
+    .join('\n');
+}
+
 test.describe('every screen of the route table', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (let shard = 0; shard < SHARDS; shard++) {
     const share = routes.filter((_, index) => index % SHARDS === shard);
-    test(`has no serious or critical accessibility fault, part ${shard + 1} of ${SHARDS}`, async ({
+    test(`has no accessibility fault of moderate impact or more, part ${shard + 1} of ${SHARDS}`, async ({
       page,
     }) => {
       test.setTimeout(60_000 + share.length * 5_000);
@@ -90,19 +107,32 @@ test.describe('every screen of the route table', () => {
         );
         expect(shown, `${name} opens`).toBe(name);
         await settledScreen(page);
-        // A banner or snackbar that arrives with a late answer is checked once it has settled too.
-        let found = await seriousAccessibilityFaults(page);
-        if (found.length > 0) {
-          await settledScreen(page);
-          found = await seriousAccessibilityFaults(page);
-        }
+        const found = await settledFaults(page);
         if (found.length > 0) faults[name] = found;
         await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
         await expect
           .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
           .toBe(RouteNames.main);
       }
-      expect(faults).toEqual({});
+      expect(faultReport(faults)).toBe('');
     });
   }
+});
+
+test("the main screen's tabs and its side menu have no accessibility fault of moderate impact or more", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const faults: Record<string, string[]> = {};
+  for (const tab of ['Records', 'Buy & Book', 'Account', 'Home']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    const found = await settledFaults(page);
+    if (found.length > 0) faults[tab] = found;
+  }
+  await page.getByTestId('open-side-menu').click();
+  await expect(page.getByTestId('side-menu').getByTestId('side-menu-name')).toHaveText('Alex Tan');
+  const found = await settledFaults(page);
+  if (found.length > 0) faults['side menu'] = found;
+  expect(faultReport(faults)).toBe('');
 });

@@ -17,16 +17,28 @@ export async function settledScreen(page: Page): Promise<void> {
   );
 }
 
-/** The serious and critical accessibility faults of the page, one line each: rule and places. */
-export async function seriousAccessibilityFaults(page: Page, knownFaults: string[] = []): Promise<string[]> {
+type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+const IMPACTS: readonly Impact[] = ['minor', 'moderate', 'serious', 'critical'];
+
+/** The accessibility faults of the page of `least` impact or more, one line each: rule and places. */
+export async function accessibilityFaults(
+  page: Page,
+  { least = 'moderate', knownFaults = [] }: { least?: Impact; knownFaults?: string[] } = {},
+): Promise<string[]> {
   // The marketplace's own pages inside the web view are the platform's, not the app's.
   const axe = await new AxeBuilder({ page })
     .exclude('[data-testid="web-view-frame"]')
     .disableRules(knownFaults)
     .analyze();
+  const floor = IMPACTS.indexOf(least);
   return axe.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= floor)
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+}
+
+/** The serious and critical accessibility faults of the page, one line each: rule and places. */
+export function seriousAccessibilityFaults(page: Page, knownFaults: string[] = []): Promise<string[]> {
+  return accessibilityFaults(page, { least: 'serious', knownFaults });
 }

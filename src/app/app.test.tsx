@@ -40,7 +40,7 @@ function setUp(routes: RouteEntry[], storedLanguage?: string) {
   return navigation;
 }
 
-const section = (testId: string) => screen.getByTestId(testId).closest('section')!;
+const section = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>('[data-kind]')!;
 
 beforeEach(() => {
   events.length = 0;

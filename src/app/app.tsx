@@ -137,7 +137,7 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
     if (!entering) onEntered(record.id);
   }, [entering, onEntered, record.id]);
   const finish = () => setEntering(false);
-  const section = useRef<HTMLElement>(null);
+  const section = useRef<HTMLDivElement>(null);
   // Covered but not inert yet (a page slides in over it): keys must not reach it either.
   const shielded = covered && !inert;
   useLayoutEffect(() => {
@@ -148,7 +148,9 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
   return (
     <>
       {entering && <div className={styles.shield} aria-hidden="true" />}
-      <section
+      {/* A plain box, not a sectioning element: a page's app bar in it is the document's banner, its
+          body the main landmark. Only the top page is exposed; those below are hidden or aria-hidden. */}
+      <div
         ref={section}
         className={styles.route}
         data-kind={record.kind}
@@ -167,7 +169,7 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
             </Suspense>
           </PageBoundary>
         </RouteScope>
-      </section>
+      </div>
     </>
   );
 }

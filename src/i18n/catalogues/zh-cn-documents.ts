@@ -18,6 +18,7 @@ export const zhCnDocumentsEntries: readonly (readonly [key: string, value: strin
   ],
   ['Open', '打开'],
   ['Page @number', '第 @number 页'],
+  ['Document pages', '文档页面'],
   ['PDF/Image Name', 'PDF/图片名称'],
   ['Share', '分享'],
   ['Successfully downloaded document', '文档下载成功'],

@@ -182,7 +182,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
             />
           </Suspense>
         ) : null}
-        <main className={styles.content} data-testid="home-content">
+        <div className={styles.content} data-testid="home-content">
           {controller.configFailed ? (
             <ConfigError controller={controller} />
           ) : (
@@ -193,7 +193,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
               </Suspense>
             ))
           )}
-        </main>
+        </div>
         <div className={styles.filler} />
       </ZuvoRefreshIndicator>
       <div className={styles.floating}>

@@ -63,9 +63,10 @@ const MainScaffold = observer(function MainScaffold({ controller }: { controller
   return (
     <EndDrawerProvider value={drawer}>
       <div className={styles.scaffold} data-testid="main-screen">
-        <div className={styles.body}>
+        {/* The tab on show is the main landmark; the tab pages draw none of their own. */}
+        <main className={styles.body}>
           <LazyLoadIndexedStack pages={pages} index={controller.activeTabIndex} />
-        </div>
+        </main>
         {controller.tabs.length > 1 ? (
           <BottomNavigationBarMainScreen
             barItems={controller.tabs}

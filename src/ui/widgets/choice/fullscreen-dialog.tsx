@@ -25,6 +25,8 @@ export interface FullscreenDialogProps {
   /** Shown in place of the button. */
   customDialogForm?: ReactNode;
   testId?: string;
+  /** The panel is the whole screen (no scaffold around it), and so the page's main landmark. */
+  isScreen?: boolean;
 }
 
 /** A white result panel: picture, title, description and one button or the caller's form. */
@@ -36,8 +38,9 @@ export function FullscreenDialog(props: FullscreenDialogProps) {
   const descriptionProps = textStyleProps(
     props.descriptionStype ?? { name: 'paragraph.medium', color: 'var(--zuvo-color-neutral-800)' },
   );
+  const Panel = props.isScreen ? 'main' : 'div';
   return (
-    <div
+    <Panel
       className={styles.fullscreen}
       style={{
         height: props.height,
@@ -75,6 +78,6 @@ export function FullscreenDialog(props: FullscreenDialogProps) {
           </div>
         )}
       </div>
-    </div>
+    </Panel>
   );
 }

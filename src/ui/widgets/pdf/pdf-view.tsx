@@ -127,7 +127,7 @@ export function PdfView({
 }
 
 function PdfPages({ document, testId }: { document: PDFDocumentProxy; testId: string }) {
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
 
   useEffect(() => {
@@ -141,13 +141,22 @@ function PdfPages({ document, testId }: { document: PDFDocumentProxy; testId: st
   }, []);
 
   return (
-    <div ref={strip} className={styles.strip} data-testid={testId} data-pages={document.numPages}>
+    // Focusable, so that a keyboard scrolls the pages sideways too.
+    <section
+      ref={strip}
+      className={styles.strip}
+      aria-label={tr('Document pages')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+      tabIndex={0}
+      data-testid={testId}
+      data-pages={document.numPages}
+    >
       {size
         ? Array.from({ length: document.numPages }, (_, index) => index + 1).map((number) => (
             <PdfPage key={number} document={document} number={number} box={size} />
           ))
         : null}
-    </div>
+    </section>
   );
 }
 

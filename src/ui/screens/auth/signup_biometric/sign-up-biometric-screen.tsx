@@ -19,7 +19,7 @@ const BIOMETRIC_BENEFITS = [
 export const SignUpBiometricScreen = observer(function SignUpBiometricScreen() {
   const controller = useController(SignUpBiometricController);
   return (
-    <div className={styles.screen} data-testid="sign-up-biometric-screen">
+    <main className={styles.screen} data-testid="sign-up-biometric-screen">
       <h1 className={cx(styles.heading, textClass('heading.h2Bold'))}>
         {tr('Nearly done! Would you like to set up biometric authentication')}
       </h1>
@@ -41,6 +41,6 @@ export const SignUpBiometricScreen = observer(function SignUpBiometricScreen() {
           testId="sign-up-biometric-later"
         />
       </div>
-    </div>
+    </main>
   );
 });

@@ -39,7 +39,7 @@ function SignUpAnimation() {
 export const SignUpCompleteScreen = observer(function SignUpCompleteScreen() {
   const controller = useController(SignUpCompleteController);
   return (
-    <div className={styles.complete} data-testid="sign-up-complete-screen">
+    <main className={styles.complete} data-testid="sign-up-complete-screen">
       <SignUpAnimation />
       <h1
         className={cx(styles.completeTitle, textClass('heading.h1Bold'))}
@@ -48,6 +48,6 @@ export const SignUpCompleteScreen = observer(function SignUpCompleteScreen() {
       >
         {controller.title || tr(DEFAULT_TITLE)}
       </h1>
-    </div>
+    </main>
   );
 });

@@ -21,7 +21,7 @@ const SINGPASS_BENEFITS = [
 export const SignUpEmailSuccessfullyScreen = observer(function SignUpEmailSuccessfullyScreen() {
   const controller = useController(SignUpEmailSuccessfullyController);
   return (
-    <div className={styles.screen} data-testid="sign-up-email-successfully-screen">
+    <main className={styles.screen} data-testid="sign-up-email-successfully-screen">
       <h1 className={cx(styles.heading, textClass('heading.h2Bold'))}>
         {tr('Sign up complete! Do you want to verify your profile with Singpass?')}
       </h1>
@@ -50,6 +50,6 @@ export const SignUpEmailSuccessfullyScreen = observer(function SignUpEmailSucces
           testId="sign-up-skip"
         />
       </div>
-    </div>
+    </main>
   );
 });

@@ -23,7 +23,7 @@ export function CustomisedBenefitSuccessfully() {
     navigation.until((record) => record.name === Routes.membershipDetailScreen);
   };
   return (
-    <div data-testid="customised-benefit-successfully" style={{ height: '100%' }}>
+    <main data-testid="customised-benefit-successfully" style={{ height: '100%' }}>
       <FullscreenDialog
         title={tr('You’re all set!')}
         description={tr('We’ve received your selections! Feel free to make changes until @toDate.', {
@@ -32,6 +32,6 @@ export function CustomisedBenefitSuccessfully() {
         textPrimaryButton={tr('Got it!')}
         primaryButtonCallback={gotIt}
       />
-    </div>
+    </main>
   );
 }

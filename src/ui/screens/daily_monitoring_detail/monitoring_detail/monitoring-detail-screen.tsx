@@ -39,12 +39,12 @@ const HistoryHeading = observer(function HistoryHeading({
   const sub = controller.subHistoryTitle;
   return (
     <div className={styles.historyHeading}>
-      <h3 className={styles.historyTitle} data-testid="history-heading">
+      <h2 className={styles.historyTitle} data-testid="history-heading">
         <span className={textClass('title.medium')}>{tr('History')}</span>
         {sub !== '' && (
           <span className={textClass('paragraph.large')}>{tr(' (@param)', { param: tr(sub) })}</span>
         )}
-      </h3>
+      </h2>
       {about && (
         <button
           type="button"

@@ -84,9 +84,9 @@ export const VaccinationDetailScreen = observer(function VaccinationDetailScreen
         ) : (
           // A record without documents still shows their card, empty.
           <CardBackground testId="related-documents">
-            <h3 className={cx(styles.documentsTitle, textClass('title.medium'))}>
+            <h2 className={cx(styles.documentsTitle, textClass('title.medium'))}>
               {tr('Related Documents')}
-            </h3>
+            </h2>
           </CardBackground>
         )}
       </div>

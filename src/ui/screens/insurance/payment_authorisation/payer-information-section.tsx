@@ -30,7 +30,7 @@ export const PaymentAuthorisationPayerInformationSection = observer(function Pay
   const { autoValidate } = props;
   return (
     <section className={styles.card} data-testid="payer-information-section">
-      <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr('Payer Information')}</h3>
+      <h2 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr('Payer Information')}</h2>
       <ZuvoTextField
         label={tr('Full Name')}
         hintText={tr('Enter full name')}

@@ -64,7 +64,7 @@ function Title({ icon, text, badge }: { icon: typeof icPersonFullFilled; text: s
   return (
     <div className={styles.titleRow}>
       {badge ? <span className={styles.badge}>{image}</span> : image}
-      <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{text}</h3>
+      <h2 className={cx(styles.heading, textClass('heading.h3Bold'))}>{text}</h2>
     </div>
   );
 }

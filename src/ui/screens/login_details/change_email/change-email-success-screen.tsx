@@ -7,6 +7,7 @@ import { FullscreenDialog, SUCCESS_BACKGROUND } from '#/ui/widgets/choice/fullsc
 export function ChangeEmailSuccessScreen() {
   return (
     <FullscreenDialog
+      isScreen
       testId="change-email-success-screen"
       title={tr('Success!')}
       backgroundImage={SUCCESS_BACKGROUND}

@@ -47,7 +47,7 @@ export function CorporateRatesScreen() {
             className={`${styles.answers} ${shown ? styles.indented : ''}`}
             data-testid="corporate-rates-answers"
           >
-            <h3 className={styles.question}>{tr('Who is eligible for corporate rates?')}</h3>
+            <h2 className={styles.question}>{tr('Who is eligible for corporate rates?')}</h2>
             <div className={styles.gap} />
             <p className={styles.answer}>
               {tr(
@@ -55,9 +55,9 @@ export function CorporateRatesScreen() {
               )}
             </p>
             <div className={styles.largeGap} />
-            <h3 className={styles.question}>
+            <h2 className={styles.question}>
               {tr('Why are corporate rates not reflected in the payment summary when I book?')}
-            </h3>
+            </h2>
             <div className={styles.gap} />
             <p className={styles.answer}>
               {tr(

@@ -46,7 +46,7 @@ function SavedCard({ card, controller }: Props & { card: CardItem }) {
 const Methods = observer(function Methods({ controller }: Props) {
   return (
     <section className={shared.card}>
-      <h3 className={cx(styles.heading, textClass('title.medium'))}>{tr('Digital payment method(s)')}</h3>
+      <h2 className={cx(styles.heading, textClass('title.medium'))}>{tr('Digital payment method(s)')}</h2>
       <div className={styles.row}>
         <AppImage name={icCard} width={24} height={24} />
         <span className={textClass('label.large')}>{tr('Credit/Debit Card')}</span>
@@ -67,7 +67,7 @@ const Methods = observer(function Methods({ controller }: Props) {
       {controller.hasPayNow ? (
         <>
           <hr className={styles.divider} />
-          <h3 className={cx(styles.heading, textClass('title.medium'))}>{tr('Other payment method(s)')}</h3>
+          <h2 className={cx(styles.heading, textClass('title.medium'))}>{tr('Other payment method(s)')}</h2>
           <div className={styles.row} data-testid="payment-methods-paynow">
             <AppImage name={icPaynow} width={24} height={24} />
             <span className={textClass('label.large')}>{tr('PayNow')}</span>

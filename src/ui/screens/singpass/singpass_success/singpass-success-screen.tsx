@@ -18,6 +18,7 @@ export function SingpassSuccessScreen() {
   }, []);
   return (
     <FullscreenDialog
+      isScreen
       testId="singpass-success-screen"
       title={texts.title}
       backgroundImage={SUCCESS_BACKGROUND}

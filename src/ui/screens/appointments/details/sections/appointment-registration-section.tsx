@@ -23,7 +23,7 @@ function Progress({ icon, heading, text }: { icon: Picture; heading: string; tex
     <div className={styles.rowTop}>
       <AppImage name={icon} width={32} height={32} />
       <div className={styles.grow}>
-        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(heading)}</h3>
+        <h2 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(heading)}</h2>
         <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(text)}</p>
       </div>
     </div>
@@ -98,7 +98,7 @@ export function AppointmentRegistrationSection(props: AppointmentRegistrationSec
         />
       ) : (
         <div className={styles.card}>
-          <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr('Ready for the visit?')}</h3>
+          <h2 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr('Ready for the visit?')}</h2>
           <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(message.key, message.params)}</p>
           <Actions {...props} />
         </div>

@@ -25,9 +25,9 @@ export function DeliveryInfoSectionWidget({
   const phone = address?.phoneNumber ?? '';
   return (
     <CardBackground isExpanded testId="delivery-info">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>
         {tr(orderType === OrderType.product ? 'Delivery Information' : 'Address Details')}
-      </h3>
+      </h2>
       {phone ? <Item label={tr('Recipient’s Contact')} value={phone} /> : null}
       {address?.blockHouse ? <Item label={tr('Block/House Number')} value={address.blockHouse} /> : null}
       <Item label={tr('Address')} value={address?.address ?? ''} />

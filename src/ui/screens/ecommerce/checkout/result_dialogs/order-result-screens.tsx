@@ -14,7 +14,7 @@ export const OrderSuccessScreen = observer(function OrderSuccessScreen() {
   const controller = useController(OrderSuccessController);
   const { args } = controller;
   return (
-    <div className={styles.body} data-testid="order-success-screen">
+    <main className={styles.body} data-testid="order-success-screen">
       <FullscreenDialog
         title={tr(controller.title)}
         description={tr(controller.message, { programName: args.programmeName ?? '' })}
@@ -46,7 +46,7 @@ export const OrderSuccessScreen = observer(function OrderSuccessScreen() {
           </div>
         }
       />
-    </div>
+    </main>
   );
 });
 
@@ -56,7 +56,7 @@ export const OrderFailedScreen = observer(function OrderFailedScreen() {
   if (controller.cancelling) return <LoadingDefaultWithCustomMessage message={tr('Cancelling Order...')} />;
   const message = controller.args.message;
   return (
-    <div className={cx(styles.body, styles.result)} data-testid="order-failed-screen">
+    <main className={cx(styles.body, styles.result)} data-testid="order-failed-screen">
       <AppImage name="assets/images/bg_failed.png" width={160} height={160} />
       <h2 className={cx(styles.resultTitle, textClass('heading.h1Bold'))}>
         {tr("Couldn't process payment")}
@@ -80,6 +80,6 @@ export const OrderFailedScreen = observer(function OrderFailedScreen() {
         testId="order-failed-cancel"
         onPressed={() => controller.cancelOrderTapped()}
       />
-    </div>
+    </main>
   );
 });

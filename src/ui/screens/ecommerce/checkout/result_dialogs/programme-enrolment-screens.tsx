@@ -11,14 +11,14 @@ import { ProgramDelayController, WaitingForProgramEnrollController } from './pro
 export function WaitingForProgramEnrollScreen() {
   const controller = useController(WaitingForProgramEnrollController);
   return (
-    <div className={styles.body} data-testid="waiting-for-program-enroll-screen">
+    <main className={styles.body} data-testid="waiting-for-program-enroll-screen">
       <FullscreenDialog
         title={tr('Preparing your programme ')}
         description={tr('@programName will begin shortly', {
           programName: controller.args.programmeName ?? '',
         })}
       />
-    </div>
+    </main>
   );
 }
 
@@ -26,7 +26,7 @@ export function WaitingForProgramEnrollScreen() {
 export function ProgramDelayScreen() {
   const controller = useController(ProgramDelayController);
   return (
-    <div className={cx(styles.body, styles.result)} data-testid="program-delay-screen">
+    <main className={cx(styles.body, styles.result)} data-testid="program-delay-screen">
       <AppImage name="assets/images/bg_failed.png" width={160} height={160} />
       <h2 className={cx(styles.resultTitle, textClass('display.medium'))}>{tr('Programme setup delayed')}</h2>
       <p className={textClass('paragraph.medium')}>
@@ -48,6 +48,6 @@ export function ProgramDelayScreen() {
         testId="program-delay-home"
         onPressed={() => controller.backToHome()}
       />
-    </div>
+    </main>
   );
 }

@@ -21,7 +21,7 @@ export function ProductRow({
   return (
     <section className={styles.row} data-testid={testId}>
       <div className={styles.rowHeader}>
-        <h3 className={cx(styles.rowTitle, textClass('heading.h3Bold'))}>{title}</h3>
+        <h2 className={cx(styles.rowTitle, textClass('heading.h3Bold'))}>{title}</h2>
         {onTapViewAll ? (
           <button
             type="button"

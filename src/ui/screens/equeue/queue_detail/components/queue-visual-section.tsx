@@ -85,7 +85,7 @@ export function QueueVisualSection({
                 </span>
                 <span
                   className={textClass('title.small')}
-                  style={{ color: queueColourCss(look.highlighted ? 'neutral700' : 'neutral400') }}
+                  style={{ color: queueColourCss(look.highlighted ? 'neutral700' : 'neutral600') }}
                 >
                   {tr(title)}
                 </span>
