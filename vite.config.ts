@@ -1,14 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { sourceRootAlias } from './source-root-alias';
-import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
-import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin';
-import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
-import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
-import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
-import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups';
-import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin';
-import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin';
+import { sourceRootAlias } from './source-root-alias.ts';
+import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin.ts';
+import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin.ts';
+import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin.ts';
+import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin.ts';
+import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin.ts';
+import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups.ts';
+import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
+import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin.ts';
 
 /** What start-up loads before either first screen: the theme, the design tokens, the settings, the device. */
 const START_MODULES = [

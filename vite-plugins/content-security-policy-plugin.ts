@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy } from '../src/config/content-security-policy';
-import { EnvType, parseEnvType } from '../src/config/env-type';
-import { readSettings } from '../src/config/environments';
+import { contentSecurityPolicy } from '../src/config/content-security-policy.ts';
+import { EnvType, parseEnvType } from '../src/config/env-type.ts';
+import { readSettings } from '../src/config/environments.ts';
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 

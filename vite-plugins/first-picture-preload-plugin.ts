@@ -1,6 +1,6 @@
 import type { OutputAsset } from 'rolldown';
 import type { Plugin } from 'vite';
-import { bundleTagsPlugin } from './bundle-tags-plugin';
+import { bundleTagsPlugin } from './bundle-tags-plugin.ts';
 
 /**
  * Lists the first screen's largest picture in the page as an early, high-priority preload: otherwise

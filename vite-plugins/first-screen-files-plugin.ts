@@ -1,6 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { bundleTagsPlugin } from './bundle-tags-plugin';
+import { bundleTagsPlugin } from './bundle-tags-plugin.ts';
 
 /** The modules start-up loads before each possible first screen is drawn, by their path in the project. */
 export type FirstScreenSources = Readonly<Record<string, readonly string[]>>;

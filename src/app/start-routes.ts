@@ -54,11 +54,8 @@ export const firstScreenPagesOf: Record<FirstScreen, () => Promise<unknown>> = {
  * would weigh on the first chunk.
  */
 export const firstScreenCode: Record<FirstScreen, () => Promise<unknown>> = {
-  welcome: () =>
-    Promise.all([
-      import('#/ui/screens/auth/welcome/welcome-screen'),
-      import('#/ui/screens/auth/welcome/welcome-controller'),
-    ]),
+  // The screen's module brings its controller.
+  welcome: () => import('#/ui/screens/auth/welcome/welcome-screen'),
   main: async () => {},
 };
 

@@ -1,7 +1,7 @@
-import { httpOrigin, listedOrigins, webViewOrigins } from './allowed-origins';
-import { EnvType } from './env-type';
+import { httpOrigin, listedOrigins, webViewOrigins } from './allowed-origins.ts';
+import { EnvType } from './env-type.ts';
 import type { EnvironmentSettings } from './environments';
-import { LOCAL_PLATFORM_ORIGIN } from './test-platform-origin';
+import { LOCAL_PLATFORM_ORIGIN } from './test-platform-origin.ts';
 
 /** The socket form of an http(s) origin: the omni-channel server is reached over both. */
 function socketOrigin(origin: string | undefined): string | undefined {

@@ -1,5 +1,5 @@
-import { EnvType } from './env-type';
-import { LOCAL_PLATFORM_ORIGIN, testPlatformOrigin } from './test-platform-origin';
+import { EnvType } from './env-type.ts';
+import { LOCAL_PLATFORM_ORIGIN, testPlatformOrigin } from './test-platform-origin.ts';
 
 /** Addresses and client identifiers of one deployment. Values of outside services are settings, never code. */
 export interface EnvironmentSettings {

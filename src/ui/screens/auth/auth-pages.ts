@@ -3,12 +3,11 @@ import type { FeaturePages } from '#/routes/route-entry';
 /** The sign-in and sign-up screens; each arrives in its own chunk with its controller. */
 export const pages = {
   welcome: () =>
-    Promise.all([import('./welcome/welcome-screen'), import('./welcome/welcome-controller')]).then(
-      ([view, controller]) => ({
-        default: view.WelcomeScreen,
-        binding: () => new controller.WelcomeController(),
-      }),
-    ),
+    // The screen's module brings its controller: both sit in the welcome screen's start group.
+    import('./welcome/welcome-screen').then((view) => ({
+      default: view.WelcomeScreen,
+      binding: () => new view.WelcomeController(),
+    })),
   login: () =>
     Promise.all([import('./login/login-screen'), import('./login/login-controller')]).then(
       ([view, controller]) => ({

@@ -15,7 +15,8 @@ export const pages = {
     // Each group asks for its files in a task of its own: the marketplace's data layer alone lists
     // some ninety, and the task that adds a preload for every file of all of them is a long one.
     // Their failures are awaited below; until then nobody waits on them.
-    const screen = Promise.all([import('./main-screen'), import('./main-screen-controller')]);
+    // The screen's module brings its controller: both sit in the main screen's start group.
+    const screen = import('./main-screen');
     screen.catch(() => {});
     await nextTask();
     const marketplaceData = import('#/data/modules/marketplace-data-module');
@@ -36,7 +37,7 @@ export const pages = {
     ]);
     return Promise.all([screen, marketplaceData, flows]).then(
       ([
-        [view, controller],
+        view,
         marketplace,
         [
           notifications,
@@ -80,7 +81,7 @@ export const pages = {
           configure: async () =>
             (await import('#/platform/health-store/health-store-module')).configureHealthStore(locator),
         }));
-        return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
+        return { default: view.MainScreen, binding: () => new view.MainScreenController() };
       },
     );
   },

@@ -12,6 +12,9 @@ import styles from './main-screen.module.css';
 import { MainScreenController } from './main-screen-controller';
 import { mainTabs } from './main-tabs';
 
+/** The page's controller, from this module: the pages module asks for no chunk of its own for it. */
+export { MainScreenController };
+
 // The side menu is its own chunk: it loads when the member first opens it.
 const SideMenuDrawer = lazy(() => import('./side_menu/side-menu-drawer'));
 

@@ -127,7 +127,7 @@ export function AppScaffold(props: AppScaffoldProps) {
           {props.body}
         </main>
         {props.floatingButton && <div className={styles.floating}>{props.floatingButton}</div>}
-        {props.bottomBar && <div className={styles.bottomBar}>{props.bottomBar}</div>}
+        {props.bottomBar && <footer className={styles.bottomBar}>{props.bottomBar}</footer>}
         {drawer && drawerOpen && (
           <div className={styles.drawerLayer}>
             <button

@@ -11,6 +11,9 @@ import { WelcomeCarousel } from './components/welcome-carousel';
 import { WelcomeController } from './welcome-controller';
 import styles from './welcome-screen.module.css';
 
+/** The page's controller, from this module: the pages module asks for no chunk of its own for it. */
+export { WelcomeController };
+
 const LANGUAGE_LABELS = ['EN', '中'] as const;
 
 /** Where a member who is not signed in enters: slides, the language switch and the ways in. */

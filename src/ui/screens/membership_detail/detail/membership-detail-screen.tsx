@@ -217,13 +217,14 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
   }
 
   return (
-    <div className={styles.page} data-testid="membership-detail-screen">
+    // No scaffold: the whole screen, its top with the title among it, is the main landmark.
+    <main className={styles.page} data-testid="membership-detail-screen">
       <MembershipDetailTop controller={controller} onBack={() => controller.onBack()} />
       <div className={sectionStyles.divider} />
       {controller.isLoading ? null : <MembershipDetailWarnings controller={controller} />}
       {content}
       {controller.isLoading || !membership ? null : <FloatingFileButton controller={controller} />}
-    </div>
+    </main>
   );
 });
 
