@@ -94,3 +94,48 @@ describe("readSettings and the page's test address of the local platform", () =>
     }
   });
 });
+
+describe("readSettings and the local platform's origin setting", () => {
+  const STAND_IN = 'http://192.168.1.20:4310';
+
+  it('points every local-platform default of a development build at the stand-in', () => {
+    const settings = readSettings(EnvType.development, { VITE_LOCAL_PLATFORM_ORIGIN: `${STAND_IN}/` }, {});
+    const defaults = environmentDefaults[EnvType.development];
+    const moved = addressesIn(defaults).map(([field, value]) => [
+      field,
+      value.replace('http://127.0.0.1:4010', STAND_IN),
+    ]);
+    expect(settings).toEqual({ ...defaults, ...Object.fromEntries(moved) });
+    expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
+  });
+
+  it("leaves each address's own setting and a browser test's platform over it", () => {
+    const own = readSettings(
+      EnvType.development,
+      { VITE_LOCAL_PLATFORM_ORIGIN: STAND_IN, VITE_OMNI_CHANNEL_URL: 'http://10.0.2.2:4010' },
+      {},
+    );
+    expect([own.apiBaseUrl, own.omniChannelUrl]).toEqual([`${STAND_IN}/v1/`, 'http://10.0.2.2:4010']);
+    const tested = readSettings(
+      EnvType.development,
+      { VITE_LOCAL_PLATFORM_ORIGIN: STAND_IN },
+      pageNaming(WORKER_PLATFORM).page,
+    );
+    expect(tested.apiBaseUrl).toBe(`${WORKER_PLATFORM}/v1/`);
+  });
+
+  it.each([
+    ['no address', 'stand-in'],
+    ['a socket address', 'ws://127.0.0.1:4310'],
+    ['empty', ''],
+  ])('keeps the default platform for a value that is no web origin: %s', (_, value) => {
+    const settings = readSettings(EnvType.development, { VITE_LOCAL_PLATFORM_ORIGIN: value }, {});
+    expect(settings).toEqual(environmentDefaults[EnvType.development]);
+  });
+
+  it.each([EnvType.staging, EnvType.production])('is not read by a %s build', (envType) => {
+    expect(readSettings(envType, { VITE_LOCAL_PLATFORM_ORIGIN: STAND_IN }, {})).toEqual(
+      environmentDefaults[envType],
+    );
+  });
+});

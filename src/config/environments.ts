@@ -31,9 +31,11 @@ export interface EnvironmentSettings {
   fitbitRedirectHost: string;
   /** The app's Garmin consumer key. */
   garminConsumerKey: string;
-  /** Garmin's OAuth API host, its authorisation pages and its wellness API, each ending in "/". */
+  /** Garmin's OAuth API host (request and access tokens), ending in "/". */
   garminApiUrl: string;
+  /** Garmin's web pages where the member confirms the app's access, ending in "/". */
   garminWebUrl: string;
+  /** Garmin's wellness API, which names the member's Garmin user, ending in "/". */
   garminWellnessUrl: string;
   /** The platform's public client key, sent as "x-api-key". */
   apiKey: string;
@@ -194,9 +196,23 @@ export const BUILD_SETTINGS: Record<keyof EnvironmentSettings, string> = {
 };
 
 /**
+ * The build setting that moves every address of the development environment to a local platform on
+ * another origin; each address's own setting still wins over it.
+ */
+export const LOCAL_PLATFORM_ORIGIN_SETTING = 'VITE_LOCAL_PLATFORM_ORIGIN';
+
+/** The origin the setting names; a value that is no http(s) address is no origin and is left out. */
+function settingOrigin(value: string | boolean | undefined): string | undefined {
+  if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
+  const url = new URL(value);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+}
+
+/**
  * The environment's defaults with the build's settings over them. A development build's defaults follow
  * the local platform address a browser test gave the page (`page`), so that each test worker's app
- * reaches that worker's platform; no other environment reads anything from the page.
+ * reaches that worker's platform, else the local platform's origin setting; no other environment reads
+ * anything from the page or that setting.
  */
 export function readSettings(
   envType: EnvType,
@@ -205,7 +221,11 @@ export function readSettings(
 ): EnvironmentSettings {
   const settings =
     envType === EnvType.development
-      ? developmentDefaults(testPlatformOrigin(page) ?? LOCAL_PLATFORM_ORIGIN)
+      ? developmentDefaults(
+          testPlatformOrigin(page) ??
+            settingOrigin(source[LOCAL_PLATFORM_ORIGIN_SETTING]) ??
+            LOCAL_PLATFORM_ORIGIN,
+        )
       : { ...environmentDefaults[envType] };
   for (const [field, variable] of Object.entries(BUILD_SETTINGS) as [keyof EnvironmentSettings, string][]) {
     const value = source[variable];

@@ -4,8 +4,10 @@
 import { chromium } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from '../../e2e/chromium-launch';
 
-const platform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:4010';
-const app = process.env.APP_URL ?? 'http://127.0.0.1:5173';
+// The platform `npm start` runs: at VITE_LOCAL_PLATFORM_ORIGIN when that is set.
+const platform =
+  process.env.LOCAL_PLATFORM_URL || process.env.VITE_LOCAL_PLATFORM_ORIGIN || 'http://127.0.0.1:4010';
+const app = process.env.APP_URL || 'http://127.0.0.1:5173';
 const scenario = process.argv[2] ?? 'default';
 
 const answer = await fetch(`${platform}/__test/scenario`, {
