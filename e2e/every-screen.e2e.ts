@@ -5,9 +5,12 @@ import {
   MAIN_MEMBER_ID,
 } from '../local-platform/src/scenarios/default-ids';
 import { RouteNames } from '../src/routes/route-names';
+import { openMembershipClaimsTab } from './claims-journey';
+import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
 import { accessibilityFaults, settledScreen } from './screen-checks';
 import { openMainScreen } from './signed-in';
+import { openHubFromHome } from './wellness-hub-entry';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
 const OPENER = '__zuvoRouteOpener';
@@ -59,6 +62,8 @@ const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
   [RouteNames.main]: 'the screen every other one opens on',
   [RouteNames.inCallScreen]: 'only during a video call (teleconsultation.e2e.ts)',
   [RouteNames.inAppWebview]: 'the marketplace pages inside it are the platform’s (in-app-webview.e2e.ts)',
+  [RouteNames.productListingScreen]:
+    'a marketplace page in the web view, the platform’s (product-search.e2e.ts)',
 };
 
 const routes = Object.values(RouteNames).filter((name) => !Object.hasOwn(OPENED_ELSEWHERE, name));
@@ -69,7 +74,11 @@ test.use({
   scenario: 'default',
   timezoneId: 'Asia/Singapore',
   // The points screens opened without a wallet of the member's ask for none.
-  expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
+  expectedHttpErrors: [
+    { url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 },
+    // The product checkout opened without a cart asks for the estimate of none.
+    { url: '/v1/marketplace/carts/estimates', status: 400 },
+  ],
 });
 
 /** The faults of the screen once it has settled; a banner or snackbar that a late answer brings is waited for. */
@@ -135,4 +144,57 @@ test("the main screen's tabs and its side menu have no accessibility fault of mo
   const found = await settledFaults(page);
   if (found.length > 0) faults['side menu'] = found;
   expect(faultReport(faults)).toBe('');
+});
+
+/** The faults of the screen on show, the test failing with all of them named. */
+async function expectNoFaults(page: Page, screen: string): Promise<void> {
+  const found = await settledFaults(page);
+  expect(faultReport(found.length > 0 ? { [screen]: found } : {})).toBe('');
+}
+
+test.describe('screens a member reaches by tapping, outside the route table', () => {
+  test.describe('the claims of a plan', () => {
+    test.use({ scenario: 'claims-filing' });
+
+    test('the utilisation summary, its full list and a new claim have no fault of moderate impact or more', async ({
+      page,
+    }) => {
+      const detail = await openMembershipClaimsTab(page);
+      await expect(detail.getByTestId('benefit-limit-row').first()).toBeVisible();
+      await expectNoFaults(page, 'the Claims tab');
+      await detail.getByRole('button', { name: 'View all', exact: true }).click();
+      await expect(page.getByTestId('benefit-limit-item').first()).toBeVisible();
+      await expectNoFaults(page, 'the benefit limits');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await detail.getByRole('button', { name: 'View all claims' }).click();
+      const list = page.getByTestId('claim-list-screen');
+      await list.getByTestId('file-a-claim').click();
+      await expect(page.getByTestId('submit-claim-screen').getByText('New Claim')).toBeVisible();
+      await expectNoFaults(page, 'a new claim');
+    });
+  });
+
+  test.describe('the eLOG requests of a plan', () => {
+    test.use({ scenario: 'elogs' });
+
+    test('a new eLOG request has no fault of moderate impact or more', async ({ page }) => {
+      const list = await openElogHistory(page);
+      await list.getByTestId('file-an-elog').click();
+      const form = page.getByTestId('submit-elog-screen');
+      await expect(form.getByTestId('elog-contract').getByRole('button')).toHaveText('Specialist');
+      await expectNoFaults(page, 'a new eLOG request');
+    });
+  });
+
+  test.describe('the wellness hub', () => {
+    test.use({ scenario: 'wellness-hub' });
+
+    test('the hub and its perks have no fault of moderate impact or more', async ({ page }) => {
+      const hub = await openHubFromHome(page);
+      const perks = hub.getByTestId('perk-section');
+      await perks.scrollIntoViewIfNeeded();
+      await expect(perks.getByTestId('perk-card').first()).toBeVisible();
+      await expectNoFaults(page, 'the wellness hub');
+    });
+  });
 });
