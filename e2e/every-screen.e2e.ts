@@ -74,11 +74,7 @@ test.use({
   scenario: 'default',
   timezoneId: 'Asia/Singapore',
   // The points screens opened without a wallet of the member's ask for none.
-  expectedHttpErrors: [
-    { url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 },
-    // The product checkout opened without a cart asks for the estimate of none.
-    { url: '/v1/marketplace/carts/estimates', status: 400 },
-  ],
+  expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
 });
 
 /** The faults of the screen once it has settled; a banner or snackbar that a late answer brings is waited for. */
@@ -104,7 +100,10 @@ test.describe('every screen of the route table', () => {
     const share = routes.filter((_, index) => index % SHARDS === shard);
     test(`has no accessibility fault of moderate impact or more, part ${shard + 1} of ${SHARDS}`, async ({
       page,
+      expectHttpError,
     }) => {
+      // The product checkout opened without a cart asks for the estimate of none.
+      expectHttpError({ url: '/v1/marketplace/carts/estimates', status: 400 });
       test.setTimeout(60_000 + share.length * 5_000);
       await openMainScreen(page);
       await page.waitForFunction((global) => Reflect.has(window, global), OPENER);

@@ -4,10 +4,17 @@ import type { Page } from '@playwright/test';
 /** Waits until the screen has its answers, its pictures on show have loaded, and nothing is moving in. */
 export async function settledScreen(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  // A lazy picture on a screen below waits until that screen shows; a fading text has not its colours yet.
+  // A lazy picture on a screen below, or off to the side in a strip, waits until it comes into view; a
+  // fading text has not its colours yet.
   await page.waitForFunction(
     () =>
-      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
+      [...document.images].every((image) => {
+        if (image.complete || !image.checkVisibility()) return true;
+        const box = image.getBoundingClientRect();
+        const inView =
+          box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+        return image.loading === 'lazy' && !inView;
+      }) &&
       document
         .getAnimations()
         .every(
@@ -25,7 +32,10 @@ export async function accessibilityFaults(
   page: Page,
   { least = 'moderate', knownFaults = [] }: { least?: Impact; knownFaults?: string[] } = {},
 ): Promise<string[]> {
-  // The marketplace's own pages inside the web view are the platform's, not the app's.
+  // The marketplace's own pages inside the web view are the platform's, not the app's. Excluding
+  // anything makes axe skip its page-wide rules, so these never run here: landmark-one-main and
+  // page-has-heading-one (moderate; not yet met: the result screens title themselves in an h2), bypass,
+  // document-title and html-has-lang (the one page's head, which index.html sets).
   const axe = await new AxeBuilder({ page })
     .exclude('[data-testid="web-view-frame"]')
     .disableRules(knownFaults)

@@ -215,7 +215,7 @@ export const WellnessScreen = observer(function WellnessScreen() {
     <div className={styles.screen} data-testid="wellness-screen">
       <Header logo={logo} logoUrl={controller.logoUrl} />
       <div className={styles.strip} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
       {controller.isLoading ? null : (
         <footer className={styles.footer}>
           <ZuvoLinkButton
