@@ -81,3 +81,33 @@ test.describe('a plan whose identity data matches no profile', () => {
     await expect(profile).toHaveCount(0);
   });
 });
+
+test.describe('a plan record that does not come the first time', () => {
+  test.use({ scenario: 'membership-record-fails-once', expectedHttpErrors: [NOT_HELD] });
+
+  test('accepting says so with Retry, sends no acceptance meanwhile, and Retry leads on to the activation', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ url: '/v1/membership/membership-consumers/members/', status: 500 });
+    const accepts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/members\/[^/]+\/approve$/.test(request.url()))
+        accepts.push(request.url());
+    });
+    await serveContentPictures(page);
+    await openLinkAndSignIn(page);
+    await page.getByRole('button', { name: 'Accept invitation' }).click();
+    const dialog = page.getByTestId('default-dialog');
+    await expect(dialog.getByText('The membership service is unavailable')).toBeVisible();
+    await expect(page.getByTestId('add-membership-failed')).toHaveCount(0);
+    expect(accepts).toEqual([]);
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+
+    const sheet = page.getByTestId('membership-confirmation');
+    await expect(sheet.getByText('S8812345D')).toBeVisible();
+    expect(accepts).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('add-membership-success').getByText('Membership Activated')).toBeVisible();
+  });
+});

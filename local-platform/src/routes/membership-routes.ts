@@ -175,6 +175,11 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
   });
 
   app.get<MemberId>('/membership-consumers/members/:memberId', async (request, reply) => {
+    const failures = seed().memberRecordFailures ?? 0;
+    if (failures > 0) {
+      seed().memberRecordFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The membership service is unavailable'));
+    }
     return memberOf(request.params.memberId) ?? notFound(reply, 'member');
   });
 

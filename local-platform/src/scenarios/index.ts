@@ -117,6 +117,7 @@ import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
   membershipInvitationScenario,
+  membershipRecordFailsOnceScenario,
 } from './membership-invitation-scenario';
 import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
@@ -288,6 +289,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
+  'membership-record-fails-once': membershipRecordFailsOnceScenario,
   'corporate-pending': corporatePendingScenario,
   'selection-open': selectionOpenScenario,
   'selection-submitted': selectionSubmittedScenario,

@@ -35,6 +35,8 @@ export interface MembershipSeed {
   submittedSelections: Record<string, JsonObject>;
   /** Members who accepted the claim notice. */
   claimWarningsConfirmed: string[];
+  /** How many of the next requests for a member's record answer 500; none fails when absent. */
+  memberRecordFailures?: number;
   /** The message a new benefit selection is refused with; none accepts it. */
   selectionRefusal?: string;
   /** The message every profile link is refused with; none links a matching profile. */

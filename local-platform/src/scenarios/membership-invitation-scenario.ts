@@ -70,3 +70,13 @@ export const membershipCodeRefusedScenario = (): ScenarioData => {
   const data = membershipInvitationScenario();
   return { ...data, name: 'membership-code-refused', membership: { ...data.membership, codes: {} } };
 };
+
+/** The same invitation; the first request for the plan's record of the member answers 500. */
+export const membershipRecordFailsOnceScenario = (): ScenarioData => {
+  const data = membershipInvitationScenario();
+  return {
+    ...data,
+    name: 'membership-record-fails-once',
+    membership: { ...data.membership, memberRecordFailures: 1 },
+  };
+};
