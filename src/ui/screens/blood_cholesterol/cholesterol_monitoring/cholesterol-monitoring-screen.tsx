@@ -105,10 +105,7 @@ function PeriodRow({
     </>
   );
   return (
-    <MonitoringRow
-      dateBox={dateBox}
-      onTap={fiveYears && start ? () => controller.onClickItem(start) : undefined}
-    >
+    <MonitoringRow dateBox={dateBox} onTap={fiveYears && start ? () => controller.tapItem(start) : undefined}>
       {columns}
     </MonitoringRow>
   );

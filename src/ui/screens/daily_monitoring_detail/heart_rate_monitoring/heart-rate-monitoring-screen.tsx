@@ -41,7 +41,7 @@ const HeartRateHistory = observer(function HeartRateHistory({
             key={`${filter}-${position}`}
             entry={entry}
             dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onView={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
+            onView={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
           />
         ),
       )}

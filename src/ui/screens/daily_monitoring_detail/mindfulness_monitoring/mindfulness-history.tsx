@@ -57,7 +57,7 @@ export const MindfulnessHistory = observer(function MindfulnessHistory<T extends
             numberOfLogs={String(row.numberOfLog)}
             onTap={() => {
               const month = row.dateObject;
-              if (month) controller.onClickItem(month);
+              if (month) controller.tapItem(month);
             }}
           />
         );

@@ -23,6 +23,7 @@ import { Routes } from '#/routes/routes';
 import type { FormViewData } from '#/ui/screens/health_profile/sections/form_view/form-view-data';
 import { Debouncer } from '#/utils/debouncer';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { nextTask } from '#/utils/next-task';
 import { articleLink, assessmentLink, metricProperty } from './monitoring-content';
 import { habitTypeOf, insightTypeOf, MONITORING_UNIT } from './monitoring-metric';
 import {
@@ -131,6 +132,8 @@ export class MonitoringDetailController extends BaseController {
   private readonly repositoryOverride: HealthRecordRepository | undefined;
   /** Counts period requests; only the answer to the latest one is applied. */
   private requestSerial = 0;
+  /** The changes of the taps made since the last task, run together in the next; none when none wait. */
+  private tapsWaiting: (() => void)[] | null = null;
 
   constructor(config: MonitoringConfig, dependencies: MonitoringDependencies = {}) {
     super();
@@ -257,6 +260,45 @@ export class MonitoringDetailController extends BaseController {
     if (filter === this.timeFilter || !this.timeFilters.includes(filter)) return;
     this.timeFilter = filter;
     this.onDateFilterChange();
+  }
+
+  /** A tab's tap: the filter's current period, in the task after the tap's (see `afterTap`). */
+  tapTimeFilter(filter: TimeFilter): void {
+    this.afterTap(() => this.selectTimeFilter(filter), 'queue');
+  }
+
+  /** An arrow's tap: the neighbouring period, in the task after the tap's. */
+  tapPeriodStep(isPrevious: boolean): void {
+    this.afterTap(() => this.onDateChange(isPrevious), 'dropWhileWaiting');
+  }
+
+  /** A history row's tap: one level down into its period, in the task after the tap's. */
+  tapItem(date: Date): void {
+    this.afterTap(() => this.onClickItem(date), 'dropWhileWaiting');
+  }
+
+  /**
+   * Runs a tap's change of period in the next task. The change redraws the screen at once (an
+   * observer renders in the task that changes what it reads), and the tap's own task then lays the
+   * changed page out again to hit-test the pointer: on a slower phone, one long task for every tap.
+   * Handed on, the tap's task ends with the tap; the change, its render and the frame's layout each
+   * take a task of their own. A tab tapped before the change has run follows it in the same task; an
+   * arrow or a row is dropped then, as the first change takes them away until its period is in.
+   */
+  private afterTap(change: () => void, whileWaiting: 'queue' | 'dropWhileWaiting'): void {
+    if (this.tapsWaiting) {
+      if (whileWaiting === 'queue') this.tapsWaiting.push(change);
+      return;
+    }
+    const changes = [change];
+    this.tapsWaiting = changes;
+    void nextTask().then(() => {
+      this.tapsWaiting = null;
+      if (this.isClosed) return;
+      runInAction(() => {
+        for (const run of changes) run();
+      });
+    });
   }
 
   /** The current period of the selected filter. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -70,7 +70,7 @@ describe('a monitoring history', () => {
     expect(screen.getAllByTestId('history-row').map((row) => row.tagName)).toEqual(['DIV', 'DIV', 'DIV']);
   });
 
-  it("opens a month row's day, with the flag on the days that reached the goal", () => {
+  it("opens a month row's day, with the flag on the days that reached the goal", async () => {
     const controller = show(TimeFilter.month, allRows, [
       reading(1, '2026-03-10T08:00:00'),
       reading(3, '2026-03-12T09:00:00'),
@@ -79,7 +79,7 @@ describe('a monitoring history', () => {
     expect(first?.querySelector('[data-testid="goal-flag"]')).not.toBeNull();
     expect(second?.querySelector('[data-testid="goal-flag"]')).toBeNull();
     fireEvent.click(screen.getAllByTestId('date-box')[1] as HTMLElement);
-    expect(controller.opened).toEqual([new Date(2026, 2, 10, 8)]);
+    await waitFor(() => expect(controller.opened).toEqual([new Date(2026, 2, 10, 8)]));
   });
 
   it('leaves month rows without tap or flag when the metric has none', () => {
@@ -88,10 +88,10 @@ describe('a monitoring history', () => {
     expect(screen.getAllByTestId('history-row')[0]?.childElementCount).toBe(2);
   });
 
-  it("opens a year row's month from its first day", () => {
+  it("opens a year row's month from its first day", async () => {
     const controller = show(TimeFilter.year, { ...allRows, order: 'newest' });
     fireEvent.click(screen.getByText('3'));
-    expect(controller.opened).toEqual([new Date(2026, 2, 1)]);
+    await waitFor(() => expect(controller.opened).toEqual([new Date(2026, 2, 1)]));
   });
 
   it.each([

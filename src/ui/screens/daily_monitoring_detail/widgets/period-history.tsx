@@ -67,7 +67,7 @@ function PeriodHistoryList<C extends MonitoringDetailController>({
         <MonitoringRow
           key={key}
           dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-          onTap={rows.monthOpensDay ? () => controller.onClickItem(entry.dateTime ?? new Date()) : undefined}
+          onTap={rows.monthOpensDay ? () => controller.tapItem(entry.dateTime ?? new Date()) : undefined}
         >
           {rows.month(entry, controller)}
           {rows.monthFlag && <GoalFlag reached={rows.monthFlag(entry, controller)} />}
@@ -79,7 +79,7 @@ function PeriodHistoryList<C extends MonitoringDetailController>({
       <MonitoringRow
         key={key}
         dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-        onTap={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
+        onTap={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
       >
         {rows.year(entry, controller)}
       </MonitoringRow>

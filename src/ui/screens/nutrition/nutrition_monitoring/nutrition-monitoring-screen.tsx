@@ -70,7 +70,7 @@ const NutritionHistory = observer(function NutritionHistory({
           onTap={() => {
             if (isDay) return;
             const at = item.dateTime ?? now;
-            controller.onClickItem(filter === TimeFilter.year ? monthOf(at, now) : at);
+            controller.tapItem(filter === TimeFilter.year ? monthOf(at, now) : at);
           }}
         />
       ))}

@@ -49,7 +49,7 @@ export const MonitoringSummary = observer(function MonitoringSummary({
         className={styles.arrow}
         disabled={!canPrevious}
         aria-label={tr('Previous period')}
-        onClick={() => controller.onDateChange(true)}
+        onClick={() => controller.tapPeriodStep(true)}
         data-testid="period-previous"
       >
         <AppImage name={icArrowLeftThick} width={24} height={24} tint="var(--zuvo-color-neutral-900)" />
@@ -59,7 +59,7 @@ export const MonitoringSummary = observer(function MonitoringSummary({
         className={styles.arrow}
         disabled={!canNext}
         aria-label={tr('Next period')}
-        onClick={() => controller.onDateChange(false)}
+        onClick={() => controller.tapPeriodStep(false)}
         data-testid="period-next"
       >
         <AppImage name={icArrowRightThick} width={24} height={24} tint="var(--zuvo-color-neutral-900)" />
@@ -83,7 +83,7 @@ export const MonitoringFilterTabs = observer(function MonitoringFilterTabs({
           role="tab"
           aria-selected={filter === controller.timeFilter}
           className={`${styles.tab} ${textClass('title.small')}`}
-          onClick={() => controller.selectTimeFilter(filter)}
+          onClick={() => controller.tapTimeFilter(filter)}
         >
           {tr(TIME_FILTERS[filter].displayValue)}
         </button>
