@@ -101,6 +101,19 @@ describe('the product checkout against the platform', () => {
     ]);
   });
 
+  it('opened without the lines to order asks for nothing and shows its failure', async () => {
+    await platform.signIn('ecom-checkout');
+    const controller = new CheckoutECommerceController(
+      MarketplaceDataModule.repository(locator),
+      MembershipDataModule.repository(locator),
+      { cartItemIds: [], isBuyNow: false, openAppointmentWithId: null, appointmentActionFlow: null },
+    );
+    const estimate = vi.spyOn(controller, 'estimateOrder');
+    await controller.loadEcommerceData();
+    expect([controller.loadFailed, controller.enablePayButton]).toEqual([true, false]);
+    expect(estimate).not.toHaveBeenCalled();
+  });
+
   it('shows a failed payment-method load, then takes the methods its retry loads', async () => {
     const controller = await openCheckout('ecom-methods-fail-once');
     expect([

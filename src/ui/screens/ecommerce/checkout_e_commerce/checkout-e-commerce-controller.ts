@@ -181,6 +181,15 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       this.isPageLoading = true;
       this.loadFailed = false;
     });
+    // Opened without the cart lines to order (a link or a route without them): nothing to price or send.
+    if (this.cartItemIds.length === 0) {
+      logger.warning('[CheckoutECommerce] opened without cart lines');
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isPageLoading = false;
+      });
+      return;
+    }
     try {
       await this.getCartDetail();
       await this.getOrganizations();
