@@ -72,9 +72,17 @@ export class DependantListScreenController extends BaseController {
     return locator.find(NavigationService);
   }
 
-  /** Shown only while Current Members is selected. */
+  /**
+   * Shown only while Current Members is selected, and only once the screen has its membership: the
+   * form adds to the app-wide one, which is another plan while a notification's plan failed to load.
+   */
   get isShowAddButton(): boolean {
-    return this.selectedTab === DependantListTab.currentMembers;
+    return this.selectedTab === DependantListTab.currentMembers && !this.membershipFailed;
+  }
+
+  /** The notification's membership did not load: Current Members offers Retry instead of an empty list. */
+  get membershipFailed(): boolean {
+    return this.requestsFailed && this.sharedMembership === undefined;
   }
 
   /** The main member (when he has an id), then the dependants, as the plan was when the screen opened. */

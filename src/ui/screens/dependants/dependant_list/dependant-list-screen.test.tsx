@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
+import { membershipJson, sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { Routes } from '#/routes/routes';
 import { eventually, openAppRoute, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -36,5 +36,31 @@ describe('the "Add Dependant" button', () => {
     } finally {
       answer();
     }
+  });
+});
+
+describe('opened from a notification whose plan does not load', () => {
+  const NOTIFIED = 'GET /v1/membership/membership-consumers/ms-9';
+
+  it('offers Retry in place of the members, and no Add Dependant into the plan shown before', async () => {
+    MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
+    platform.answer(NOTIFIED, { status: 500, body: { message: 'The membership service is unavailable' } });
+    await openAppRoute(platform, Routes.dependantList, {
+      arguments: { SUBJECT_ID: 'ms-9|mm-main' },
+      routes: [{ name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) }],
+    });
+    // The notification opens on Requests; the members are one tap away.
+    await screen.findByTestId('requests-error');
+    await userEvent.click(screen.getByRole('tab', { name: 'Current Members' }));
+    const failed = await screen.findByTestId('members-error');
+    expect(screen.queryByRole('button', { name: 'Add Dependant' })).toBeNull();
+    platform.answer(NOTIFIED, { body: membershipJson({ id: 'ms-9' }) });
+    platform.answer('GET /v1/membership/membership-consumers/ms-9/dependants', {
+      body: { total: 0, data: [] },
+    });
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Add Dependant' })).toBeVisible();
+    expect(screen.queryByTestId('members-error')).toBeNull();
+    expect(MembershipHelper.shared.sharedMembership?.membershipId).toBe('ms-9');
   });
 });

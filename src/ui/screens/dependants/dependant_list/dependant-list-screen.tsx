@@ -57,6 +57,21 @@ function RowList(props: {
 }
 
 /** "Members": the plan's current members and its change requests. */
+/** What failed to load, with Retry. */
+function LoadFailed(props: { onRetry: () => void; testId: string; retryTestId: string }) {
+  return (
+    <div className={styles.failed} data-testid={props.testId}>
+      <p>{tr('Something went wrong')}</p>
+      <ZuvoPrimaryButton
+        title={tr('Retry')}
+        sizeType={ZuvoButtonSizeType.small}
+        onPressed={props.onRetry}
+        testId={props.retryTestId}
+      />
+    </div>
+  );
+}
+
 export const DependantListScreen = observer(function DependantListScreen() {
   const controller = useDependantController<DependantListScreenController>('dependantList');
   const [tabs] = useState(() => new ZuvoTabController(2, controller.selectedTab));
@@ -78,7 +93,9 @@ export const DependantListScreen = observer(function DependantListScreen() {
         testId="dependant-tabs"
       />
       <div className={styles.pages}>
-        {controller.selectedTab === DependantListTab.currentMembers ? (
+        {controller.selectedTab === DependantListTab.currentMembers && controller.membershipFailed ? (
+          <LoadFailed onRetry={() => controller.retry()} testId="members-error" retryTestId="members-retry" />
+        ) : controller.selectedTab === DependantListTab.currentMembers ? (
           <RowList
             testId="current-members"
             rows={controller.currentMembers}
@@ -93,15 +110,11 @@ export const DependantListScreen = observer(function DependantListScreen() {
             )}
           />
         ) : controller.requestsFailed ? (
-          <div className={styles.failed} data-testid="requests-error">
-            <p>{tr('Something went wrong')}</p>
-            <ZuvoPrimaryButton
-              title={tr('Retry')}
-              sizeType={ZuvoButtonSizeType.small}
-              onPressed={() => controller.retry()}
-              testId="requests-retry"
-            />
-          </div>
+          <LoadFailed
+            onRetry={() => controller.retry()}
+            testId="requests-error"
+            retryTestId="requests-retry"
+          />
         ) : (
           // The rows scroll in their own list, which pages on at its end; a pull starting with that
           // list at its top reloads the first page, and the indicator does not wait for it.
