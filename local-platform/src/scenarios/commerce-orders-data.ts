@@ -118,20 +118,31 @@ export const historyLine = (id: string, name: string, price: number, quantity = 
   queueToken: null,
 });
 
+const POINTS_DISCOUNT: JsonObject = {
+  name: 'Wellness points',
+  point: 100,
+  amount: 1,
+  code: null,
+  discountType: 'point_redemption',
+};
+
 /** The order history: a product order with a merchant part, services, a programme and an insurance plan. */
 export const orderHistoryData = (): JsonObject[] => [
-  historyRow('order-0001', 'product', 'completed', 51.4, {
+  // Two at S$18.90 and S$4.90 delivery, S$1.00 of it paid with 100 points: S$41.70 charged.
+  historyRow('order-0001', 'product', 'in_delivery', 41.7, {
     orderItems: [historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2)],
+    // The one merchant's part is the whole order.
     subOrders: [
-      historyRow('sub-0001', 'product', 'in_delivery', 51.4, {
+      historyRow('sub-0001', 'product', 'in_delivery', 41.7, {
         orderItems: [
           { ...historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2), status: 'in_delivery' },
         ],
+        subTotal: 37.8,
+        orderDiscounts: [POINTS_DISCOUNT],
       }),
     ],
-    orderDiscounts: [
-      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
-    ],
+    subTotal: 37.8,
+    orderDiscounts: [POINTS_DISCOUNT],
   }),
   historyRow('order-BK-250305-005', 'service', 'completed', 25, {
     orderItems: [
@@ -294,16 +305,14 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
   'order-0001': order('order-0001', {
     paymentStatus: 'success',
     status: 'in_delivery',
-    grandTotal: 51.4,
+    grandTotal: 41.7,
     subTotal: 37.8,
     deliveryFee: 4.9,
     deliveryAddress: address,
     orderItems: [orderItem('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 'e_commerce', 18.9, { quantity: 2 })],
     subOrders: [{ id: 'sub-0001', organizationId: ORG_ID, deliveryFee: 4.9 }],
     shipment: { id: 'ship-0001', trackingNumber: 'SG123456789', trackingUrl: null },
-    orderDiscounts: [
-      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
-    ],
+    orderDiscounts: [POINTS_DISCOUNT],
   }),
   'order-BK-250305-005': order('order-BK-250305-005', {
     paymentStatus: 'success',
