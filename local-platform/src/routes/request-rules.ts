@@ -145,9 +145,10 @@ export const BODY_RULES: Readonly<Record<string, Schema>> = {
     promotionCode: optionalText,
     pointRedemption,
   }),
-  'POST /v1/marketplace/carts/estimates': fields(['cartId', 'cartItemIds'], {
-    cartId: BARE_ID,
-    cartItemIds: { ...ids, minItems: 1 },
+  // A checkout opened before its lines are known asks with none: an estimate of nothing.
+  'POST /v1/marketplace/carts/estimates': fields(['cartItemIds'], {
+    cartId: { anyOf: [BARE_ID, { type: 'null' }] },
+    cartItemIds: ids,
     promotionCode: optionalText,
     pointRedemption,
   }),
