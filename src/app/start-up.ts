@@ -258,6 +258,11 @@ export class AppStartup {
       // The main screen is where the welcome screen leads; a chunk that failed offline stays failed
       // in some browsers until the app reloads.
       navigation.preload(Routes.main),
+      // The dialogs a save may show come with the first screen opened after the start, and in that
+      // screen's tap they were a long task of their own (a link in the head for each of their files).
+      import('#/ui/utils/ui-helper')
+        .then(({ preloadSaveDialogs }) => preloadSaveDialogs())
+        .catch((error: unknown) => this.logger.warning(`Save dialogs not loaded: ${String(error)}`)),
       // The browser's connection check is a chunk of its own, fetched with its first question.
       this.locator
         .find(Connectivity)
