@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
@@ -43,6 +43,8 @@ export class EditCustomisedBenefitScreenController extends BaseController {
   isLoading = false;
   /** The submission could not be loaded: the error with a retry, not an empty submission. */
   loadFailed = false;
+  /** The submitted declaration answers did not come: Form(s) offers Retry, not "No data found!". */
+  answersFailed = false;
 
   constructor(args: EditCustomisedBenefitArgs) {
     super();
@@ -53,6 +55,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
       declarationAnswerForm: observableRef,
       isLoading: observable,
       loadFailed: observable,
+      answersFailed: observable,
       setLoaded: action,
       fetchData: action,
     });
@@ -90,13 +93,29 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     response: EditCustomisedBenefitResponse,
   ): Promise<GetDeclarationAnswersResponse | null> {
     const id = response.submittedEntry?.userAnswerFormId;
+    this.setAnswersFailed(false);
     if (!id) return null;
     try {
       return await wellnessRepository().getDeclarationAnswers(id);
     } catch {
       void showErrorSnackbar(tr('Failed to fetch declaration answers.'));
+      this.setAnswersFailed(true);
       return null;
     }
+  }
+
+  private setAnswersFailed(failed: boolean): void {
+    runInAction(() => {
+      this.answersFailed = failed;
+    });
+  }
+
+  /** Asks again for the declaration answers only; the submission shown stays. */
+  async retryAnswers(): Promise<void> {
+    const answers = await this.getDeclarationAnswers(this.customisedBenefit);
+    runInAction(() => {
+      this.declarationAnswerForm = answers;
+    });
   }
 
   getUserAnswer(questionId: string | null): string {

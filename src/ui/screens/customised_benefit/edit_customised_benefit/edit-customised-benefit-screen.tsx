@@ -84,6 +84,7 @@ const DeclarationFormInformation = observer(function DeclarationFormInformation(
   controller: EditCustomisedBenefitScreenController;
 }) {
   const form = controller.declarationAnswerForm;
+  if (controller.answersFailed) return <LoadFailure onRetry={() => void controller.retryAnswers()} />;
   if (!form)
     return <EmptyScreen description={tr('No data found!')} iconPath="assets/images/ic_empty_state.png" />;
   return (
