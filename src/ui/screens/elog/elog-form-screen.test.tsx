@@ -214,6 +214,23 @@ describe('an e-log form whose lists come back empty', () => {
   });
 });
 
+describe('a new e-log request before its visit date is picked', () => {
+  it('says the visit date is missing when the applicant is tapped, and opens no list', async () => {
+    const user = userEvent.setup();
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitElog({ membershipId: 'ms-1', membershipMemberId: 'mm-1', hasDraft: false });
+    });
+    const form = await screen.findByTestId('submit-elog-screen');
+    await screen.findByTestId('elog-submit-area');
+    expect(within(form).queryByText('Please fill up Visit Date')).toBeNull();
+    await user.click(within(form).getByRole('button', { name: 'Applicant' }));
+    expect(await within(form).findByText('Please fill up Visit Date')).toBeTruthy();
+    expect(screen.queryByText('Select Applicant')).toBeNull();
+  });
+});
+
 describe('a new e-log request whose contracts do not come', () => {
   it('shows the failure with Retry instead of an empty form, and Retry brings the form', async () => {
     platform.answer(`GET ${BASE}/e-logs/contract-codes`, { status: 503, body: {} });

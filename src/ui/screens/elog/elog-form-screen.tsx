@@ -166,6 +166,8 @@ const ApplicantCard = observer(function ApplicantCard({ c }: { c: SubmitElogCont
         enabled={editable}
         isRequired
         validator={() => (!v.visitDate && contractErrors ? fillUp('Visit Date') : null)}
+        // A pick the missing date refused says so at once, as the contract's own error does.
+        errorText={!v.visitDate && contractErrors ? fillUp('Visit Date') : null}
         testId="elog-visit-date"
         onChanged={(date) => void actions.pickVisitDate(date)}
       />

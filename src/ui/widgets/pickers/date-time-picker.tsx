@@ -26,6 +26,8 @@ export interface DateTimePickerProps {
   selectableDayPredicate?: ((day: Date) => boolean) | null;
   /** The owner checks its own value. */
   validator?: () => string | null | undefined;
+  /** A message the owner shows now, without waiting for its form to be checked. */
+  errorText?: string | null;
   isRequired?: boolean;
   enabled?: boolean;
   isViewOnly?: boolean;
@@ -86,6 +88,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
       onSuffixTap={opens ? open : undefined}
       onTap={open}
       validator={props.validator ? () => props.validator?.() : undefined}
+      errorText={props.errorText}
       testId={props.testId ?? 'date-time-picker'}
     />
   );
