@@ -32,4 +32,10 @@ test('a product order paid by a saved card ends on its order detail', async ({ p
   await expect.poll(() => opened.some((request) => request.url().includes('orderType=product'))).toBe(true);
   await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(0);
   await expect(detail).not.toContainText('Something went wrong');
+  // Paid a moment ago and not yet taken by its merchant: the member may still cancel it.
+  const cancellation = detail.getByTestId('order-cancellation-card');
+  await expect(cancellation).toContainText(
+    'Order can be cancelled as it has been less than 1 hour from purchase',
+  );
+  await expect(cancellation.getByRole('button', { name: 'Cancel order' })).toBeEnabled();
 });

@@ -238,11 +238,17 @@ export function orderOfPayment(state: PlatformState, paymentId: string): JsonObj
 export function settlePayment(order: JsonObject, paid: boolean): void {
   const payment = asObject(order.payment);
   order.paymentStatus = paid ? 'success' : 'failed';
-  order.status = paid ? 'confirmed' : 'pending';
+  order.status = paid ? paidStatus(order.subOrders !== null && order.subOrders !== undefined) : 'pending';
   order.isPendingPayment = !paid;
   order.refundable = paid && Number(order.grandTotal ?? 0) > 0;
   if (payment) payment.status = paid ? 'CLO' : 'ERR';
 }
+
+/**
+ * A paid booking is confirmed at once; a paid product order stays pending until its merchant takes it,
+ * which is the hour the member may cancel it in.
+ */
+const paidStatus = (isProduct: boolean): string => (isProduct ? 'pending' : 'confirmed');
 
 interface RecordedPayment {
   settled: boolean;
@@ -263,8 +269,8 @@ export function recordOrder(
   const orderNumber = placed.id.replace('order-', 'TMG-');
   const grandTotal = placed.grandTotal ?? total(placed.lines);
   const isProgram = String(placed.productType) === 'program';
-  const status = settled ? 'confirmed' : 'pending';
   const isProduct = String(placed.productType) === 'e_commerce';
+  const status = settled ? paidStatus(isProduct) : 'pending';
   const money = isProduct ? productMoney(placed, status) : null;
   const detail: JsonObject = {
     id: placed.id,
@@ -279,7 +285,7 @@ export function recordOrder(
     // What the member pays: the order's "Total paid".
     userPaidAmount: grandTotal,
     orderNumber,
-    status: settled ? 'confirmed' : 'pending',
+    status,
     payment: payment ? { ...payment, status: settled ? 'CLO' : 'NEW' } : null,
     timezone: 'Asia/Singapore',
     timezoneText: 'GMT+8',
