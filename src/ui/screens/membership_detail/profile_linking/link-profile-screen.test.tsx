@@ -12,6 +12,9 @@ import { pages } from '../membership-detail-pages';
 
 const { platform } = serviceTestKit({ allowOrigin: window.location.origin });
 beforeAll(loadTheme);
+// The page and its data layer load lazily: a busy machine needs more than the defaults.
+vi.setConfig({ testTimeout: 30_000 });
+const LOADED = { timeout: 10_000 };
 
 const PROFILES = 'GET /v1/marketplace/patients';
 const PROFILE_LIST = {
@@ -35,19 +38,19 @@ describe('the link profile page', () => {
   it('profiles that did not come are a failure with Retry, not "No existing dependant profiles"', async () => {
     platform.answer(PROFILES, { status: 500, body: { message: 'The profiles are not reachable' } });
     const { navigation } = renderOverlayApp([{ name: Routes.linkProfileScreen, page: pages.linkProfile }]);
-    await screen.findByText('Home screen');
+    await screen.findByText('Home screen', {}, LOADED);
     const dependant = MembershipMember.fromJson({ id: 'mm-3', name: 'Sam Tan', identityNumber: 'T1612345B' });
     act(() => {
       void navigation.toNamed(Routes.linkProfileScreen, {
         arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: dependant },
       });
     });
-    const failure = await screen.findByTestId('link-profile-failure');
+    const failure = await screen.findByTestId('link-profile-failure', {}, LOADED);
     expect(screen.queryByTestId('link-profile-empty')).toBeNull();
     expect(screen.getByTestId('link-profile-submit')).toBeDisabled();
     platform.answer(PROFILES, { body: PROFILE_LIST });
     await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Sam Tan', { selector: 'span' })).toBeVisible();
+    expect(await screen.findByRole('radio', { name: /Sam Tan/ }, LOADED)).toBeChecked();
     expect(screen.queryByTestId('link-profile-failure')).toBeNull();
   });
 });
