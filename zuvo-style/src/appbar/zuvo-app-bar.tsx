@@ -90,11 +90,13 @@ function ZuvoAppBarView(props: ZuvoAppBarProps) {
       <div className={styles.toolbar}>
         <div className={styles.leading}>{leadingWidget}</div>
         <div className={styles.title}>
-          {titleWidget ?? (
-            <h1 className={styles.titleText} style={textStyleCss(metrics.smallTextStyleHeadline)}>
-              {title}
-            </h1>
-          )}
+          {/* No title leaves no empty heading behind. */}
+          {titleWidget ??
+            (title ? (
+              <h1 className={styles.titleText} style={textStyleCss(metrics.smallTextStyleHeadline)}>
+                {title}
+              </h1>
+            ) : null)}
         </div>
         <div className={styles.actions}>{actions}</div>
       </div>

@@ -59,6 +59,15 @@ describe('AppScaffold', () => {
     if (texts.length === 0) expect(screen.queryByText('Custom bar')).toBeNull();
   });
 
+  it.each([
+    ['no title', {}],
+    ['an empty title', { title: '' }],
+  ])('with %s leaves no empty heading in the bar', (_, props) => {
+    render(<AppScaffold {...props} body={<p>Body</p>} />);
+    expect(screen.getByTestId('app-bar')).toBeVisible();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('has no leading view with hideLeading, even with leading and back given', () => {
     render(
       <AppScaffold hideLeading leading={<span>Menu</span>} onBack={() => {}} title="Home" body={null} />,

@@ -51,11 +51,13 @@ export function ScaffoldAppBar(props: ScaffoldAppBarProps) {
       >
         <div className={styles.leading}>{props.leading}</div>
         <div className={styles.title}>
-          {props.titleWidget ?? (
-            <h1 className={styles.titleText} style={look.headline}>
-              {props.title ?? ''}
-            </h1>
-          )}
+          {/* No title (a screen whose record did not load) leaves no empty heading behind. */}
+          {props.titleWidget ??
+            (props.title ? (
+              <h1 className={styles.titleText} style={look.headline}>
+                {props.title}
+              </h1>
+            ) : null)}
         </div>
         <div className={styles.actions}>{props.actions}</div>
       </div>
