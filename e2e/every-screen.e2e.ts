@@ -86,6 +86,10 @@ async function settledFaults(page: Page): Promise<string[]> {
   return accessibilityFaults(page);
 }
 
+// axe runs with every rule on: nothing is disabled. Its page-wide rules are left out only on a screen
+// that shows the web view, whose frame is excluded (screen-checks.ts); findings of minor impact are
+// not counted.
+
 /** One line per screen with faults, every place named: a long list stays readable in the failure. */
 function faultReport(faults: Readonly<Record<string, string[]>>): string {
   return Object.entries(faults)

@@ -32,14 +32,13 @@ export async function accessibilityFaults(
   page: Page,
   { least = 'moderate', knownFaults = [] }: { least?: Impact; knownFaults?: string[] } = {},
 ): Promise<string[]> {
-  // The marketplace's own pages inside the web view are the platform's, not the app's. Excluding
-  // anything makes axe skip its page-wide rules, so these never run here: landmark-one-main and
-  // page-has-heading-one (moderate; not yet met: the result screens title themselves in an h2), bypass,
-  // document-title and html-has-lang (the one page's head, which index.html sets).
-  const axe = await new AxeBuilder({ page })
-    .exclude('[data-testid="web-view-frame"]')
-    .disableRules(knownFaults)
-    .analyze();
+  // The marketplace's own pages inside the web view are the platform's, not the app's. Only where one
+  // shows is it left out: excluding anything makes axe skip its page-wide rules (one main landmark, a
+  // level-one heading, a way past repeated blocks, the page's title and language).
+  const frame = '[data-testid="web-view-frame"]';
+  const builder = new AxeBuilder({ page }).disableRules(knownFaults);
+  if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
+  const axe = await builder.analyze();
   const floor = IMPACTS.indexOf(least);
   return axe.violations
     .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= floor)

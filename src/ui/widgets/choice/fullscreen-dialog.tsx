@@ -52,9 +52,11 @@ export function FullscreenDialog(props: FullscreenDialogProps) {
         <span className={styles.fullscreenImage} data-testid="fullscreen-dialog-image">
           <AppImage name={props.backgroundImage ?? SUCCESS_BACKGROUND} width={96} height={96} />
         </span>
-        <h2 className={cx(styles.fullscreenTitle, titleProps.className)} style={titleProps.style}>
-          {title}
-        </h2>
+        {title ? (
+          <h2 className={cx(styles.fullscreenTitle, titleProps.className)} style={titleProps.style}>
+            {title}
+          </h2>
+        ) : null}
         {description !== undefined && description !== null ? (
           <p
             className={cx(styles.fullscreenDescription, descriptionProps.className)}

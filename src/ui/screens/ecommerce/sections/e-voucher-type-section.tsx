@@ -1,6 +1,7 @@
 import { allCorners, TagSize, withColor, ZuvoStyle, ZuvoTag } from 'zuvo-style';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
 
 const TEXTS: Readonly<Record<EVoucherType, string>> = {
   [EVoucherType.online]: 'Online Voucher',
@@ -14,7 +15,8 @@ export function EVoucherTypeSection({ eVoucherTag }: { eVoucherTag: EVoucherType
     <ZuvoTag
       style={{
         backgroundColor: 0xffe58258,
-        textStyle: withColor(ZuvoStyle.shared.textStyle.label.small, 0xffffffff),
+        // Dark text: white on this orange reads at under 3:1.
+        textStyle: withColor(ZuvoStyle.shared.textStyle.label.small, AppColors.shared.neutral950),
         borderRadius: allCorners(2),
         size: TagSize.large,
       }}
