@@ -301,7 +301,10 @@ export function commerceData(): CommerceData {
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
     cartItems: cartItemsData(),
     promoCodes: { ...promoCodesData(), ...checkoutPromoCodesData() },
-    orders: [...orderHistoryData(), voucherOrderRow()],
+    // Newest first, as the history lists them.
+    orders: [...orderHistoryData(), voucherOrderRow()].sort((a, b) =>
+      String(b.createdAt).localeCompare(String(a.createdAt)),
+    ),
     orderDetails: {
       ...orderDetailsData(deliveryAddressesData()[0] ?? {}),
       [VOUCHER_ORDER_ID]: voucherOrderDetail(),

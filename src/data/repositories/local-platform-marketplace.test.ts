@@ -370,9 +370,9 @@ describe('the commerce scenario: every seeded record reads', () => {
       'service',
       'service',
       'program',
-      'insurance',
-      // The e-vouchers' order.
+      // The e-vouchers' order, then the older insurance policy's.
       'product',
+      'insurance',
     ]);
     expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
     expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
