@@ -8,6 +8,7 @@ import { RouteNames } from '../src/routes/route-names';
 import { openMembershipClaimsTab } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { accessibilityFaults, settledScreen } from './screen-checks';
 import { openMainScreen } from './signed-in';
 import { openHubFromHome } from './wellness-hub-entry';
@@ -186,6 +187,30 @@ test.describe('screens a member reaches by tapping, outside the route table', ()
       const form = page.getByTestId('submit-elog-screen');
       await expect(form.getByTestId('elog-contract').getByRole('button')).toHaveText('Specialist');
       await expectNoFaults(page, 'a new eLOG request');
+    });
+  });
+
+  test.describe('the documents of a vaccination record', () => {
+    test.use({ scenario: 'documents' });
+
+    test('the document viewer, its pages in a strip, has no fault of moderate impact or more', async ({
+      page,
+    }) => {
+      await signInByEmail(page);
+      await page.getByRole('tab', { name: 'Records' }).click();
+      await page.getByRole('button', { name: 'Medical Records' }).click();
+      await page.getByRole('tab', { name: 'Vaccinations' }).click();
+      await page.getByText('Influenza (Southern Hemisphere)').click();
+      await page
+        .getByTestId('vaccination-detail-screen')
+        .getByTestId('related-documents')
+        .locator('section')
+        .filter({ hasText: 'Influenza vaccination record.pdf' })
+        .getByRole('button', { name: 'Download Attachment' })
+        .click();
+      const viewer = page.getByTestId('document-viewer-screen');
+      await expect(viewer.getByTestId('pdf-page').nth(1)).toHaveAttribute('data-drawn', 'true');
+      await expectNoFaults(page, 'the document viewer');
     });
   });
 
