@@ -81,7 +81,7 @@ test('screens opened without their arguments ask for nothing with an empty id, a
   }
   for (const { route: name, button } of RESULT_BUTTONS) {
     await open(name);
-    const top = page.getByTestId('app-root').locator(':scope > section:not([aria-hidden])').last();
+    const top = page.getByTestId('app-root').locator(':scope > [data-kind]:not([aria-hidden])').last();
     await expect(top.getByRole('heading').first(), `${name} shows its result`).toBeVisible();
     if ((await top.getByRole('button', { name: button }).count()) > 0)
       faults.push(`${name}: "${button}" shows`);
