@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { drawnPicture } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
+import { handedOver } from './mail-navigations';
 import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
@@ -63,24 +64,13 @@ test.describe('the clinic listing', () => {
   test('"Enquire" hands the number to the phone and the page still answers Back and its rows', async ({
     page,
   }) => {
-    // What the app hands to the system, noted on the way.
-    await page.addInitScript(() => {
-      const open = window.open.bind(window);
-      const handed: string[] = [];
-      Object.assign(window, { handedOver: handed });
-      window.open = (url, ...rest) => {
-        handed.push(String(url));
-        return open(url, ...rest);
-      };
-    });
+    const handed = await handedOver(page);
     await openClinicListing(page);
     const list = page.getByTestId('clinic-list');
     await list.getByTestId('clinic-item').first().getByRole('button').first().click();
     const detail = page.getByTestId('clinic-form-screen');
     await detail.getByTestId('clinic-enquire').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver))
-      .toEqual(['tel://+6562501234']);
+    await expect.poll(handed).toEqual(['tel://+6562501234']);
     // The app's page stays where it was: no navigation of its own.
     await expect(page).toHaveURL(/\/$/);
     await detail.getByRole('button', { name: 'Back' }).click();

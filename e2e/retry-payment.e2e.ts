@@ -3,6 +3,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { RETRY_ORDER_ID } from '../local-platform/src/scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
 import { expect, test } from './fixtures';
+import { mailNavigations } from './mail-navigations';
 import { cancelRefundable, openRetryLink } from './retry-payment-journey';
 import { openMainScreen } from './signed-in';
 
@@ -130,26 +131,14 @@ test.describe('a refused refund request', () => {
     expectHttpError,
   }) => {
     expectHttpError({ status: 500, url: /\/marketplace\/refunds\/consumer$/ });
-    // What the app hands to the system (a mail link is opened for it, never assigned to the page), noted on the way.
-    await page.addInitScript(() => {
-      const open = window.open.bind(window);
-      const handed: string[] = [];
-      Object.assign(window, { handedOver: handed });
-      window.open = (url, ...rest) => {
-        handed.push(String(url));
-        return open(url, ...rest);
-      };
-    });
-    const handedOver = () => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);
+    const mailsWritten = await mailNavigations(page);
     await cancelRefundable(page);
     await requestRefund(page);
     const sheet = page.getByTestId('refund-warning-sheet');
     await expect(sheet).toContainText("We can't process your request right now.");
     await sheet.click();
-    await expect
-      .poll(async () => (await handedOver()).filter((url) => url.startsWith('mailto:')))
-      .toHaveLength(1);
-    const mails = (await handedOver()).filter((url) => url.startsWith('mailto:'));
+    await expect.poll(mailsWritten).toHaveLength(1);
+    const mails = mailsWritten();
     const mail = new URL(mails[0] ?? '');
     expect(mail.searchParams.get('subject')).toBe(`Refund request for ${PHYSIO_BOOKING.bookingNo}`);
     expect(mail.searchParams.get('body')).toContain('Reason: The clinic moved away');
