@@ -1,7 +1,8 @@
 import type { JsonObject } from '../json';
-import { order as commerceOrder } from './commerce-orders-data';
+import { order as commerceOrder, orderItem } from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import { freeDeliveryFromFifty } from './delivery-campaigns';
+import { historyLinesOf } from './order-history-lines';
 import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
@@ -108,7 +109,12 @@ const pendingOrderDetail = (): JsonObject =>
     grandTotal: 37.5,
     subTotal: 37.5,
     createdAt: '2025-03-14T02:00:00.000Z',
-    orderItems: [],
+    orderItems: [
+      orderItem('oi-cart-pending', 'Omega-3 Fish Oil 1000 mg', 'e_commerce', 12.5, {
+        productId: 'prod-cart-fish-oil',
+        quantity: 3,
+      }),
+    ],
   });
 
 const pendingOrder = (): JsonObject => ({
@@ -120,7 +126,7 @@ const pendingOrder = (): JsonObject => ({
   grandTotal: 37.5,
   currency: 'SGD',
   createdAt: '2025-03-14T02:00:00.000Z',
-  orderItems: null,
+  orderItems: historyLinesOf(pendingOrderDetail()),
 });
 
 /** The products of cart lines as the catalogue holds them: a deleted one it no longer opens. */

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_STOCK } from './commerce-data';
 import { homeScreen } from './default-member-data';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { type HabitBuilderFixture, healthData } from './health-data';
@@ -47,6 +48,7 @@ const products = (): JsonObject[] => [
     justification: 'A bottle at hand makes drinking water easy.',
     basePrice: 24,
     currency: 'SGD',
+    availableStock: DEFAULT_STOCK,
   },
   {
     id: 'svc-dietitian',

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { type PointsSeed, withPointsPrice } from './commerce-data';
-import { order as commerceOrder } from './commerce-orders-data';
+import { order as commerceOrder, orderItem } from './commerce-orders-data';
+import { historyLinesOf } from './order-history-lines';
 import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
@@ -100,7 +101,11 @@ const pendingOrderDetail = (): JsonObject =>
     subTotal: 28,
     createdAt: '2025-03-13T04:10:00.000Z',
     organizationId: MERCHANT.id,
-    orderItems: [],
+    orderItems: [
+      orderItem('oi-pt-004', 'Omega-3 Fish Oil, 60 capsules', 'e_commerce', 28, {
+        productId: 'prod-pt-omega',
+      }),
+    ],
   });
 
 const pendingOrder = (): JsonObject => ({
@@ -108,7 +113,7 @@ const pendingOrder = (): JsonObject => ({
   status: 'pending',
   createdAt: '2025-03-13T04:10:00.000Z',
   orderNumber: 'PT-250313-004',
-  orderItems: [],
+  orderItems: historyLinesOf(pendingOrderDetail()),
   currency: 'SGD',
   orderType: 'product',
   grandTotal: 28,

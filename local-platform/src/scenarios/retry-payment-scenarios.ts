@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { card, lineProductId } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
+import { historyLinesOf } from './order-history-lines';
 import type { ScenarioData } from './scenario';
 import { PHYSIO_BOOKING, scheduleScenario } from './schedule-scenarios';
 
@@ -96,7 +97,7 @@ const historyRow = (detail: JsonObject, orderType: string): JsonObject => ({
   status: detail.status ?? null,
   createdAt: detail.createdAt ?? null,
   orderNumber: detail.orderNumber ?? null,
-  orderItems: [],
+  orderItems: historyLinesOf(detail),
   currency: 'SGD',
   orderType,
   grandTotal: detail.grandTotal ?? 0,

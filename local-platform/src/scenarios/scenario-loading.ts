@@ -1,4 +1,3 @@
-import type { JsonObject } from '../json';
 import { scenarios } from './index';
 import type { ScenarioData } from './scenario';
 
@@ -9,10 +8,4 @@ export function loadScenario(name: string, origin = 'http://127.0.0.1:4999'): Sc
   return scenario({ origin });
 }
 
-/** The objects of a JSON list; nothing when it is none. */
-export const jsonObjects = (value: unknown): JsonObject[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
+export { jsonObjects } from './json-objects';

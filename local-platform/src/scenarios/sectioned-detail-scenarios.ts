@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_STOCK } from './commerce-data';
 import { orderItem } from './commerce-orders-data';
 import { gpTeleconsultTodayScenario } from './gp-teleconsult-today-scenario';
 import type { ScenarioData } from './scenario';
@@ -170,6 +171,7 @@ const shopProduct = (id: string, name: string, basePrice: number, promo: number 
   calculatedCampaigns: promo === null ? [] : [{ campaignType: 'promo_price', discountPrice: promo }],
   organizationId: 'org-telmora',
   categoryId: 'cat-supplements',
+  availableStock: DEFAULT_STOCK,
 });
 
 /** The completed teleconsultation with its order in the payment state given. */
@@ -183,6 +185,8 @@ function consultation(name: string, order: JsonObject): ScenarioData {
     grandTotal: 25,
     subTotal: 25,
     status: 'pending',
+    // Booked before the call.
+    createdAt: '2025-03-04T09:00:00.000Z',
     orderItems: [orderItem('oi-0002', 'GP teleconsultation', 'main', 25, { status: 'completed' })],
     isHidden: false,
     isPendingPayment: false,

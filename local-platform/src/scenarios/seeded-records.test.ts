@@ -88,8 +88,9 @@ const events: Check = (data) => {
     }
   });
   const names = new Map(all.map((event) => [event.id, event.name]));
+  // A row whose event the service does not hold is left out of the calendar.
   const misnamed = data.appointments.calendarEvents
-    .filter((row) => names.get(row.id ?? null) !== row.name)
+    .filter((row) => names.has(row.id ?? null) && names.get(row.id ?? null) !== row.name)
     .map(
       (row) =>
         `schedule row "${String(row.name)}" opens ${String(row.id)}, "${String(names.get(row.id ?? null))}"`,
@@ -98,15 +99,14 @@ const events: Check = (data) => {
 };
 
 describe('the seeded records read as the platform writes them', () => {
-  // The default member's records, and the scenarios that show them on their screens.
   const checks: [string, Check, string[]][] = [
-    ['merchants carry their display names', merchantNames, ['default', 'orders']],
-    ['shop products carry their stock', catalogueStock, ['default']],
+    ['merchants carry their display names', merchantNames, scenarioNames()],
+    ['shop products carry their stock', catalogueStock, scenarioNames()],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
-    ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers']],
-    ['order history rows name their lines', historyLines, ['default']],
-    ["appointments' orders carry their status, date and lines", bookingOrders, ['default', 'schedule']],
-    ['events read as their detail, and the schedule names them', events, ['default', 'schedule', 'events']],
+    ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
+    ['order history rows name their lines', historyLines, scenarioNames()],
+    ["appointments' orders carry their status, date and lines", bookingOrders, scenarioNames()],
+    ['events read as their detail, and the schedule names them', events, scenarioNames()],
   ];
   it.each(checks)('%s', (_what, check, names) => {
     const faults = names.flatMap((name) => check(load(name)).map((fault) => `${name}: ${fault}`));
