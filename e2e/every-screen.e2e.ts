@@ -31,7 +31,7 @@ const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>
     MEMBERSHIP_MEMBER_ID: MAIN_MEMBER_ID,
   },
   [RouteNames.panelClinic]: { SUBJECT_ID: DEFAULT_MEMBERSHIP_ID },
-  [RouteNames.eventDetailScreen]: { SUBJECT_ID: 'evt-yoga-bay' },
+  [RouteNames.eventDetailScreen]: { SUBJECT_ID: 'evt-yoga' },
   [RouteNames.productDetailScreen]: { SUBJECT_ID: 'prod-vitc' },
   [RouteNames.orderDetailScreen]: { SUBJECT_ID: 'order-0001', OrderType: 'product' },
   [RouteNames.vaccinationDetailScreen]: { SUBJECT_ID: 'vax-flu-2024' },
