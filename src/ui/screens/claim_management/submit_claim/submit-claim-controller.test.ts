@@ -19,6 +19,7 @@ import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { SubmitClaimController } from './submit-claim-controller';
 import { openHealthDeclaration } from './submit-claim-loads';
 import { openCurrencyPicker } from './submit-claim-pickers';
@@ -206,9 +207,11 @@ describe('the submission', () => {
     expect(body.membership).toMatchObject({ id: 'ms-1' });
   });
 
-  it('never saves an eleventh draft', async () => {
+  it('never saves an eleventh draft, and the tap says why', async () => {
     const controller = filled(form({ isOverLimit: true }));
     controller.isFormChanged = true;
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
     let called = false;
     locator.put(ClaimRepository, {
       submitDraft: async () => {
@@ -218,6 +221,9 @@ describe('the submission', () => {
     } as unknown as ClaimRepository);
     await controller.submission.saveDraft();
     expect(called).toBe(false);
+    expect(shown).toEqual([
+      'You’ve saved 10 draft claims. Delete or submit an existing draft to save this one!',
+    ]);
     locator.reset();
   });
 });

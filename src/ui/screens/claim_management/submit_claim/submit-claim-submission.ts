@@ -84,7 +84,16 @@ export class SubmitClaimSubmission extends DraftFormSteps {
 
   async saveDraft(): Promise<void> {
     const form = this.form;
-    if (!form.isFormChanged || form.isOverLimit || form.attachments.isUploading) return;
+    if (form.isOverLimit) {
+      // No eleventh draft; the tap says why, as the banner at the top of the form does.
+      void snackbars().showErrorSnackbar(
+        tr('You’ve saved @quantity draft claims. Delete or submit an existing draft to save this one!', {
+          quantity: '10',
+        }),
+      );
+      return;
+    }
+    if (!form.isFormChanged || form.attachments.isUploading) return;
     await this.guarded(async () => {
       const draft = { membershipId: form.membershipId, type: DraftType.claim, data: this.draftForm() };
       if (!(await this.draftSaved(form.repository, draft, reloadClaimTab))) return;
