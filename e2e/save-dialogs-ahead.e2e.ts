@@ -15,8 +15,8 @@ const askedDialogs = (page: Page) =>
 test('a member’s start fetches the dialogs a save shows before any screen is opened', async ({ page }) => {
   await openMainScreen(page);
   await expect(page.getByTestId('home-content')).toBeVisible();
-  // With the offline prefetch, not with the first screen opened: there, their files made a long task
-  // of the screen's tap.
+  // With the offline prefetch, not with the first screen opened: there, adding their files' links was
+  // work of the screen's tap (the bench's route-change row measures it).
   await expect.poll(() => askedDialogs(page)).toEqual(['message-dialog-page', 'loading-dialog-page']);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
