@@ -272,9 +272,12 @@ async function memorySample(cdp: CDPSession): Promise<MemorySample> {
 }
 
 /**
- * Leaks over screen changes: the same figures after the first push and pop of a screen and after
- * fifty more. A screen that leaves nodes, listeners or objects behind moves them; first-use caches
- * are filled by the first, and the warm-up that goes on (compiled code) is left out of the heap figure.
+ * Leaks over screen changes: the same figures after a first stretch of screen changes and after as
+ * many more. A leak grows with every change; what a first-use store fills up to its bound (the network
+ * event log keeps the last 300 requests and answers, some 20 changes' worth) does not, so the first
+ * stretch fills them and the second shows only what keeps growing. The first stretch's own growth is
+ * shown for information. Compiled code, which warms up as functions run hot, is left out of the heap
+ * figure.
  */
 async function memoryRows(browser: Browser): Promise<Row[]> {
   const page = await signedInPage(browser);
@@ -283,13 +286,16 @@ async function memoryRows(browser: Browser): Promise<Row[]> {
   await openAndClose(page);
   const first = await memorySample(cdp);
   for (let screen = 0; screen < SCREEN_CHANGES; screen++) await openAndClose(page);
+  const filled = await memorySample(cdp);
+  for (let screen = 0; screen < SCREEN_CHANGES; screen++) await openAndClose(page);
   const last = await memorySample(cdp);
   await page.context().close();
-  const change = (key: keyof MemorySample) => ((last[key] - first[key]) / Math.max(first[key], 1)) * 100;
-  const versus = `after ${SCREEN_CHANGES} screens vs after the first`;
+  const change = (key: keyof MemorySample, from = filled, to = last) =>
+    ((to[key] - from[key]) / Math.max(from[key], 1)) * 100;
+  const versus = `after ${SCREEN_CHANGES} more screens vs after ${SCREEN_CHANGES}`;
   const counter = (name: string, key: keyof MemorySample): Row => ({
     name: `${name} ${versus}`,
-    detail: `${first[key]} → ${last[key]}`,
+    detail: `${filled[key]} → ${last[key]}`,
     value: change(key),
     budget: 2,
     limit: 'within',
@@ -302,8 +308,8 @@ async function memoryRows(browser: Browser): Promise<Row[]> {
     {
       // A node detached before the first screen change (the signed-in page holds one <base>) is no
       // leak of the screens; what counts is what the screen changes leave.
-      name: `detached DOM nodes left by ${SCREEN_CHANGES} screens`,
-      detail: `${first.detachedNodes} → ${last.detachedNodes}`,
+      name: `detached DOM nodes left by ${SCREEN_CHANGES * 2} screens`,
+      detail: `${first.detachedNodes} → ${filled.detachedNodes} → ${last.detachedNodes}`,
       value: Math.max(0, last.detachedNodes - first.detachedNodes),
       budget: 0,
       unit: 'nodes',
@@ -313,6 +319,11 @@ async function memoryRows(browser: Browser): Promise<Row[]> {
       value: change('jsObjects'),
       budget: 5,
       limit: 'growth',
+      unit: '%',
+    },
+    {
+      name: `JS heap without code or Blink objects after the first ${SCREEN_CHANGES} screens (bounded stores filling)`,
+      value: change('jsObjects', first, filled),
       unit: '%',
     },
     { name: `Blink objects in the heap snapshot ${versus}`, value: change('native'), unit: '%' },

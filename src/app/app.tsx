@@ -6,6 +6,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -165,7 +166,12 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
         <RouteScope record={record}>
           <PageBoundary record={record}>
             <Suspense fallback={pageFallback(record, animate)}>
-              <LazyPage record={record} navigation={navigation} fallback={pageFallback(record, animate)} />
+              <LazyPage
+                record={record}
+                navigation={navigation}
+                fallback={pageFallback(record, animate)}
+                sliced={animate && record.kind === 'page'}
+              />
             </Suspense>
           </PageBoundary>
         </RouteScope>
@@ -198,34 +204,45 @@ type PageState = { page: ComponentType } | { error: unknown } | { loading: Promi
  * The record's page once its chunk is in (with its binding run), drawn with its first-frame marker.
  * The chunk's arrival is an ordinary update rather than a suspended render's retry, which React would
  * hold back until 300 ms after the loader showed.
+ *
+ * A page opened over another (`sliced`) draws its first render as a transition, which React renders
+ * in slices of a few milliseconds between the browser's tasks: rendered in the tap's or the chunk's
+ * task, a whole screen was one long task on a slow phone. The first screens of a start render at
+ * once, as nothing else waits on the main thread then and a transition would only come later.
  */
 function LazyPage({
   record,
   navigation,
   fallback,
+  sliced,
 }: {
   record: RouteRecord;
   navigation: NavigationService;
   fallback: ReactNode;
+  sliced: boolean;
 }) {
-  // Chosen once per mount: a page already in renders directly, with no loader frame in between.
+  // Chosen once per mount: a first screen already in renders directly, with no loader frame between.
   const [state, setState] = useState<PageState>(() => {
     // A chunk already in binds at once; only one still on its way leaves the page loading.
     const loading = navigation.loadPage(record);
     const loaded = navigation.loadedPage(record);
-    return loaded ? { page: loaded.default } : { loading };
+    return loaded && !sliced ? { page: loaded.default } : { loading };
   });
   useEffect(() => {
     if (!('loading' in state)) return;
     let live = true;
     state.loading.then(
-      (module) => live && setState({ page: module.default }),
+      (module) => {
+        if (!live) return;
+        if (sliced) startTransition(() => setState({ page: module.default }));
+        else setState({ page: module.default });
+      },
       (error: unknown) => live && setState({ error }),
     );
     return () => {
       live = false;
     };
-  }, [state]);
+  }, [state, sliced]);
   if ('error' in state) throw state.error;
   if ('loading' in state) return fallback;
   const Page = state.page;

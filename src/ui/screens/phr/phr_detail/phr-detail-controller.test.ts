@@ -265,6 +265,34 @@ describe('the scroll and the gate, by the clock', () => {
     expect([opened.requests(), plain.requests()]).toEqual([1, 1]);
   });
 
+  it('fetches the screens its cards open after the scroll, one at a time, and stops once closed', async () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    let finish = () => {};
+    vi.spyOn(kit.navigation, 'preload').mockImplementation((name) => {
+      asked.push(name);
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    const { controller } = setUp([[]], { args: { SUBJECT_NAME: 'health' } });
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(399);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual([Routes.stepMonitoringScreen]);
+    // The next waits for the one on its way.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(1);
+    finish();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(asked).toEqual([Routes.stepMonitoringScreen, Routes.activityMonitoringScreen]);
+    controller.onClose();
+    finish();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(asked).toHaveLength(2);
+  });
+
   it.each([
     { days: 10, first: Routes.strongerCTAScreen },
     { days: 6, first: Routes.bloodOxygenMonitoringScreen },

@@ -19,6 +19,7 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
+import { nextTask } from '#/utils/next-task';
 import { isFreshReading } from './phr-metric-rules';
 
 export interface PHRDetailData {
@@ -104,6 +105,17 @@ const OPEN_RULES: Record<CtaMetric, OpenRule> = {
   },
 };
 
+/**
+ * The screens the list's cards open, fetched once its metrics are in: opened from a card, a screen
+ * still to download showed the page loader and started its animation on a slow phone.
+ */
+const METRIC_SCREENS: readonly string[] = [
+  ...Object.values(OPEN_RULES).map((rule) => rule.route),
+  Routes.stressDetailScreen,
+  Routes.anxietyDetailScreen,
+  Routes.moodDetailScreen,
+];
+
 /** Where the list scrolls to after the first load, and how long the scroll takes. */
 export const SECTION_SCROLL: Partial<Record<PHRSectionType, { offset: number; durationMs: number }>> = {
   [PHRSectionType.health]: { offset: 840, durationMs: 300 },
@@ -162,8 +174,21 @@ export class PHRDetailController extends BaseController {
   private async start(): Promise<void> {
     await this.fetchData();
     const scroll = SECTION_SCROLL[this.initialSection];
-    if (!scroll || this.isClosed) return;
-    this.setTimer(() => runInAction(() => (this.scrollRequest = scroll)), 100);
+    if (this.isClosed) return;
+    if (scroll) this.setTimer(() => runInAction(() => (this.scrollRequest = scroll)), 100);
+    // After the list's own scroll, so that its frames are not shared with the downloads.
+    this.setTimer(() => void this.preloadMetricScreens(), 100 + (scroll?.durationMs ?? 0));
+  }
+
+  /** One screen at a time, each begun in a task of its own. */
+  private async preloadMetricScreens(): Promise<void> {
+    const navigation = locator.tryFind(NavigationService);
+    if (!navigation) return;
+    for (const route of METRIC_SCREENS) {
+      if (this.isClosed) return;
+      await navigation.preload(route);
+      await nextTask();
+    }
   }
 
   clearScrollRequest(): void {
