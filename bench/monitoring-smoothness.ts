@@ -102,9 +102,18 @@ async function tapPoint({ cdp }: Driven, element: string): Promise<Point> {
 const nthByTestId = (id: string, index: number) =>
   `document.querySelectorAll('[data-testid="${id}"]')[${index}]`;
 
-/** A tap as raw input: no script of the driver's runs in the page for it. */
-async function tap(driven: Driven, point: Point): Promise<void> {
-  await driven.page.mouse.click(point.x, point.y);
+/** How long a finger rests on the glass in a tap. */
+const PRESS_MS = 80;
+
+/**
+ * A tap as a finger makes it, in raw input: no script of the driver's runs in the page for it. A
+ * mouse's click moved the pointer onto the target and pressed and released it at once, so the hover
+ * changes, the press and the release were one task, which no finger makes.
+ */
+async function tap({ cdp }: Driven, point: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y }] });
+  await new Promise((done) => setTimeout(done, PRESS_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Selects a period tab and waits for its period. */
@@ -257,6 +266,8 @@ async function metricsList(
     downloadThroughput: 100_000_000,
     uploadThroughput: 100_000_000,
   });
+  // A phone's screen: taps come as touches.
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
   await page.goto(urls.app);
   await page.locator('[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]').first().waitFor();
