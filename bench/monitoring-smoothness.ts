@@ -111,7 +111,10 @@ const PRESS_MS = 80;
  * changes, the press and the release were one task, which no finger makes.
  */
 async function tap({ cdp }: Driven, point: Point): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: point.x, y: point.y }],
+  });
   await new Promise((done) => setTimeout(done, PRESS_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
