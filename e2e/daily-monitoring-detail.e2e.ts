@@ -78,7 +78,19 @@ test.describe('a member whose watch sent a year of readings', () => {
     await february.getByTestId('heart-rate-toggle').click();
     await february.getByRole('button', { name: 'View day' }).click();
     await expect(header(page)).toHaveText('Feb 2025');
+    await expect(page.getByTestId('heart-rate-monitoring-screen')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+
+    // The month's days come a few a frame; the last one sits on the page's grey, not past its end.
+    const cells = page.getByTestId('heart-rate-cell');
+    await expect(cells).toHaveCount(28);
+    await cells.last().scrollIntoViewIfNeeded();
+    const history = page.getByTestId('heart-rate-history');
+    const [historyBottom, pageBottom] = await history.evaluate((element) => {
+      const grey = element.parentElement as HTMLElement;
+      return [element.getBoundingClientRect().bottom, grey.getBoundingClientRect().bottom];
+    });
+    expect(historyBottom).toBeLessThanOrEqual(pageBottom);
 
     await page.getByTestId('hrap-info').first().click();
     await expect(page.getByTestId('daily-monitoring-popup')).toContainText('Heart Rate Active Points');

@@ -9,6 +9,7 @@ import {
   MonitoringDateBox,
   MonitoringRow,
 } from '#/ui/screens/daily_monitoring_detail/widgets/monitoring-row';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { token } from '#/ui/widgets/indicators/paint';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -113,9 +114,11 @@ function PeriodRow({
 
 const History = observer(function History({ controller }: { controller: CholesterolMonitoringController }) {
   const filter = controller.timeFilter;
+  const entries = controller.cholesterolHistories;
+  const shown = useStagedCount(entries.length, entries);
   return (
     <div data-testid="cholesterol-history">
-      {controller.cholesterolHistories.map((entry, index) => (
+      {entries.slice(0, shown).map((entry, index) => (
         // Rows follow the answer's order; a period change replaces them all.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows of one answer
         <PeriodRow key={`${filter}-${index}`} controller={controller} entry={entry} index={index} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
@@ -23,11 +24,14 @@ const HeartRateHistory = observer(function HeartRateHistory({
   controller: HeartRateMonitoringController;
 }) {
   const filter = controller.timeFilter;
+  const entries = controller.historyEntries;
+  // A cell holds twice a plain row's elements, and two of them a frame were still a long task.
+  const shown = useStagedCount(entries.length, controller.data, 1);
   if (filter !== TimeFilter.month && filter !== TimeFilter.year) return null;
   const now = new Date();
   return (
     <div data-testid="heart-rate-history">
-      {controller.historyEntries.map((entry, position) =>
+      {entries.slice(0, shown).map((entry, position) =>
         filter === TimeFilter.month ? (
           <HeartRateCell
             // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MindfulnessPeriodMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import {
   MindfulnessHistoryMonthItem,
@@ -24,9 +25,11 @@ export const MindfulnessHistory = observer(function MindfulnessHistory<T extends
   metricName: string;
 }) {
   const filter = controller.timeFilter;
+  const items = controller.periodItems;
+  const shown = useStagedCount(items.length, items);
   return (
     <div data-testid="mindfulness-history">
-      {controller.periodItems.map((row) => {
+      {items.slice(0, shown).map((row) => {
         const date = dayOf(row);
         const level = controller.levelOf(row.value);
         const key = `${filter}-${row.date}`;

@@ -5,6 +5,7 @@ import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
+import { useAfterFirstFrame } from '#/ui/utils/use-staged-count';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -79,6 +80,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
           aboutWidget,
         })
     : undefined;
+  const belowTheFold = useAfterFirstFrame();
   const showFloatingButton = controller.onLogAction !== undefined || controller.onSetGoalAction !== undefined;
   return (
     <AppScaffold
@@ -109,9 +111,13 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
             <MonitoringChartArea controller={controller} chart={chart} />
             <MonitoringInsight controller={controller} />
           </div>
-          <HistoryHeading controller={controller} about={about} />
-          <MonitoringHistoryBody controller={controller} history={history} />
-          <MonitoringQuizzesAndArticles controller={controller} />
+          {belowTheFold && (
+            <>
+              <HistoryHeading controller={controller} about={about} />
+              <MonitoringHistoryBody controller={controller} history={history} />
+              <MonitoringQuizzesAndArticles controller={controller} />
+            </>
+          )}
           <div className={styles.end} />
         </div>
       }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import type { MonitoringDetailController } from '../monitoring_detail/monitoring-detail-controller';
 import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
@@ -49,6 +50,7 @@ function PeriodHistoryList<C extends MonitoringDetailController>({
   const now = new Date();
   const entries =
     rows.order === 'newest' ? newestFirst(controller.data?.histories ?? []) : controller.historyEntries;
+  const shown = useStagedCount(entries.length, controller.data);
   const row = (entry: DailyMonitoring, position: number): ReactNode => {
     // Rows follow the period's order; a filter change replaces them all.
     const key = `${filter}-${position}`;
@@ -85,7 +87,7 @@ function PeriodHistoryList<C extends MonitoringDetailController>({
       </MonitoringRow>
     );
   };
-  return <div data-testid={testId}>{entries.map(row)}</div>;
+  return <div data-testid={testId}>{entries.slice(0, shown).map(row)}</div>;
 }
 
 /** A metric's history under its chart: hour or reading rows, a month's days, a year's months. */

@@ -7,6 +7,7 @@ import { MonitoringDetailScreen } from '#/ui/screens/daily_monitoring_detail/mon
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import { MonitoringDateBox } from '#/ui/screens/daily_monitoring_detail/widgets/monitoring-row';
 import { MonthDateBox, monthOf } from '#/ui/screens/daily_monitoring_detail/widgets/period-date-box';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { NutritionHistoryWidget } from './components/nutrition-history-widget';
 import { newestFirst } from './nutrition-chart-data';
@@ -51,12 +52,13 @@ const NutritionHistory = observer(function NutritionHistory({
   controller: NutritionMonitoringController;
 }) {
   const items = newestFirst(controller.statistics);
+  const shown = useStagedCount(items.length, controller.nutritionMonitoringResponse);
   const filter = controller.timeFilter;
   const isDay = filter === TimeFilter.day;
   const now = new Date();
   return (
     <div data-testid="nutrition-history">
-      {items.map((item, position) => (
+      {items.slice(0, shown).map((item, position) => (
         <NutritionHistoryWidget
           key={`${filter}-${item.id ?? ''}-${item.inputDate ?? ''}`}
           nutrition={item}
