@@ -39,20 +39,3 @@ export function useStagedCount(total: number, list: unknown, stage = STAGE): num
   return Math.min(shown, total);
 }
 
-/**
- * False in a screen's first frame, true from the frame after: what is drawn below the fold waits a
- * frame, so the frame that opens a screen lays out only what the member sees first.
- */
-export function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let stopped = false;
-    void afterNextFrame().then(() => {
-      if (!stopped) setDrawn(true);
-    });
-    return () => {
-      stopped = true;
-    };
-  }, []);
-  return drawn;
-}

@@ -5,7 +5,7 @@ import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
-import { useAfterFirstFrame } from '#/ui/utils/use-staged-count';
+import { useStagedCount } from '#/ui/utils/use-staged-count';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -80,7 +80,9 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
           aboutWidget,
         })
     : undefined;
-  const belowTheFold = useAfterFirstFrame();
+  // The page comes in three frames: the period and its tabs, then the chart, then what lies below
+  // it. In one, the frame that opened the screen held a slower phone's thread for one long task.
+  const partsShown = useStagedCount(3, null, 1);
   const showFloatingButton = controller.onLogAction !== undefined || controller.onSetGoalAction !== undefined;
   return (
     <AppScaffold
@@ -108,10 +110,14 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
           <div className={styles.top}>
             <MonitoringSummary controller={controller} averageWidget={averageWidget} />
             <MonitoringFilterTabs controller={controller} />
-            <MonitoringChartArea controller={controller} chart={chart} />
-            <MonitoringInsight controller={controller} />
+            {partsShown > 1 && (
+              <>
+                <MonitoringChartArea controller={controller} chart={chart} />
+                <MonitoringInsight controller={controller} />
+              </>
+            )}
           </div>
-          {belowTheFold && (
+          {partsShown > 2 && (
             <>
               <HistoryHeading controller={controller} about={about} />
               <MonitoringHistoryBody controller={controller} history={history} />
