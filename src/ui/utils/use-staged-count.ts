@@ -38,4 +38,3 @@ export function useStagedCount(total: number, list: unknown, stage = STAGE): num
   }, [list, shown, stage, total]);
   return Math.min(shown, total);
 }
-
