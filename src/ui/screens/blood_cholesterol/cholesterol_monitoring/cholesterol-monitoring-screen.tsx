@@ -69,7 +69,8 @@ function chart(controller: CholesterolMonitoringController, charts: MonitoringCh
   );
 }
 
-function PeriodRow({
+/** One row, drawn again only when what it shows changes, not with each frame that adds rows. */
+const PeriodRow = observer(function PeriodRow({
   controller,
   entry,
   index,
@@ -110,7 +111,7 @@ function PeriodRow({
       {columns}
     </MonitoringRow>
   );
-}
+});
 
 const History = observer(function History({ controller }: { controller: CholesterolMonitoringController }) {
   const filter = controller.timeFilter;

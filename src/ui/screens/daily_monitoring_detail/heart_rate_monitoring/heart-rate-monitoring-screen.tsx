@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { useStagedCount } from '#/ui/utils/use-staged-count';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { chartAxis } from '../monitoring_detail/chart-axis';
@@ -18,6 +19,30 @@ const heartRateChart = (controller: HeartRateMonitoringController, charts: Monit
   <charts.MinMaxRangeBarChart {...chartAxis(controller)} barGroups={controller.barGroups} />
 );
 
+/** One cell, drawn again only when its entry changes, not with each frame that adds cells. */
+const HeartRateRow = observer(function HeartRateRow({
+  controller,
+  filter,
+  entry,
+}: {
+  controller: HeartRateMonitoringController;
+  filter: TimeFilter;
+  entry: DailyMonitoring;
+}) {
+  if (filter === TimeFilter.month) {
+    return (
+      <HeartRateCell entry={entry} dateBox={<DayDateBox controller={controller} date={entry.dateTime} />} />
+    );
+  }
+  return (
+    <HeartRateCell
+      entry={entry}
+      dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={new Date()} />}
+      onView={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
+    />
+  );
+});
+
 const HeartRateHistory = observer(function HeartRateHistory({
   controller,
 }: {
@@ -28,27 +53,12 @@ const HeartRateHistory = observer(function HeartRateHistory({
   // A cell holds twice a plain row's elements, and two of them a frame were still a long task.
   const shown = useStagedCount(entries.length, controller.data, 1);
   if (filter !== TimeFilter.month && filter !== TimeFilter.year) return null;
-  const now = new Date();
   return (
     <div data-testid="heart-rate-history">
-      {entries.slice(0, shown).map((entry, position) =>
-        filter === TimeFilter.month ? (
-          <HeartRateCell
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order
-            key={`${filter}-${position}`}
-            entry={entry}
-            dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-          />
-        ) : (
-          <HeartRateCell
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order
-            key={`${filter}-${position}`}
-            entry={entry}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onView={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
-          />
-        ),
-      )}
+      {entries.slice(0, shown).map((entry, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order
+        <HeartRateRow key={`${filter}-${position}`} controller={controller} filter={filter} entry={entry} />
+      ))}
     </div>
   );
 });

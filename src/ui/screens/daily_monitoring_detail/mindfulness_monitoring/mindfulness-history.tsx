@@ -16,6 +16,55 @@ function dayOf(row: MindfulnessPeriodMonitoring): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
+interface MindfulnessRowProps<T extends string> {
+  readonly controller: MindfulnessMonitoringController<T>;
+  readonly metricName: string;
+  readonly filter: TimeFilter;
+  readonly row: MindfulnessPeriodMonitoring;
+}
+
+function MindfulnessHistoryRow<T extends string>({
+  controller,
+  metricName,
+  filter,
+  row,
+}: MindfulnessRowProps<T>) {
+  const date = dayOf(row);
+  const level = controller.levelOf(row.value);
+  if (filter === TimeFilter.month) {
+    return (
+      <MindfulnessHistoryMonthItem
+        metricName={metricName}
+        iconPath={level.icon}
+        dateTitle={controller.buildTitle(date)}
+        dateSubtitle={controller.buildSubTitle(date, 0)}
+        levelLabel={level.label}
+        numberOfLogs={String(row.numberOfLog)}
+      />
+    );
+  }
+  if (filter !== TimeFilter.year || !date) return null;
+  const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
+  return (
+    <MindfulnessHistoryYearItem
+      metricName={metricName}
+      startTitle={controller.buildTitle(date)}
+      startSubtitle={controller.buildSubTitle(date, 0)}
+      endTitle={controller.buildTitle(last, false)}
+      endSubtitle={controller.buildSubTitle(last, 0, false)}
+      levelLabel={level.label}
+      numberOfLogs={String(row.numberOfLog)}
+      onTap={() => {
+        const month = row.dateObject;
+        if (month) controller.tapItem(month);
+      }}
+    />
+  );
+}
+
+/** One row, drawn again only when what it shows changes, not with each frame that adds rows. */
+const MindfulnessRow = observer(MindfulnessHistoryRow) as typeof MindfulnessHistoryRow;
+
 /** One row per charted day (month view) or month (year view), newest first. */
 export const MindfulnessHistory = observer(function MindfulnessHistory<T extends string>({
   controller,
@@ -29,42 +78,15 @@ export const MindfulnessHistory = observer(function MindfulnessHistory<T extends
   const shown = useStagedCount(items.length, items);
   return (
     <div data-testid="mindfulness-history">
-      {items.slice(0, shown).map((row) => {
-        const date = dayOf(row);
-        const level = controller.levelOf(row.value);
-        const key = `${filter}-${row.date}`;
-        if (filter === TimeFilter.month) {
-          return (
-            <MindfulnessHistoryMonthItem
-              key={key}
-              metricName={metricName}
-              iconPath={level.icon}
-              dateTitle={controller.buildTitle(date)}
-              dateSubtitle={controller.buildSubTitle(date, 0)}
-              levelLabel={level.label}
-              numberOfLogs={String(row.numberOfLog)}
-            />
-          );
-        }
-        if (filter !== TimeFilter.year || !date) return null;
-        const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
-        return (
-          <MindfulnessHistoryYearItem
-            key={key}
-            metricName={metricName}
-            startTitle={controller.buildTitle(date)}
-            startSubtitle={controller.buildSubTitle(date, 0)}
-            endTitle={controller.buildTitle(last, false)}
-            endSubtitle={controller.buildSubTitle(last, 0, false)}
-            levelLabel={level.label}
-            numberOfLogs={String(row.numberOfLog)}
-            onTap={() => {
-              const month = row.dateObject;
-              if (month) controller.tapItem(month);
-            }}
-          />
-        );
-      })}
+      {items.slice(0, shown).map((row) => (
+        <MindfulnessRow
+          key={`${filter}-${row.date}`}
+          controller={controller}
+          metricName={metricName}
+          filter={filter}
+          row={row}
+        />
+      ))}
     </div>
   );
 });

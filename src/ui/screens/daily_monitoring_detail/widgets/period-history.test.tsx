@@ -94,6 +94,27 @@ describe('a monitoring history', () => {
     await waitFor(() => expect(controller.opened).toEqual([new Date(2026, 2, 1)]));
   });
 
+  it("draws a new answer of the period over the old one's rows, and follows what a row reads", async () => {
+    const rows: PeriodRows<TapRecorder> = {
+      order: 'lastSent',
+      year: (entry, controller) => (
+        <MonitoringColumn label="Value" value={`${entry.value}${controller.showLatest ? '!' : ''}`} />
+      ),
+    };
+    const controller = show(TimeFilter.year, rows);
+    expect(rowTexts()).toEqual(['Value3', 'Value2', 'Value1']);
+    runInAction(() => {
+      controller.data = new DailyMonitoring(MeasurementType.steps, null, null, {
+        histories: [reading(7, '2025-03-10T08:00:00'), reading(8, '2025-04-10T08:00:00')],
+      });
+    });
+    await waitFor(() => expect(rowTexts()).toEqual(['Value8', 'Value7']));
+    runInAction(() => {
+      controller.showLatest = true;
+    });
+    await waitFor(() => expect(rowTexts()).toEqual(['Value8!', 'Value7!']));
+  });
+
   it.each([
     ['the day without day rows', TimeFilter.day, { order: 'newest', month: value, year: value }, 0],
     ['five years when it does not list months', TimeFilter.fiveYears, allRows, 0],

@@ -41,53 +41,81 @@ interface PeriodHistoryProps<C extends MonitoringDetailController> {
   readonly rows: PeriodRows<C>;
 }
 
+interface HistoryRowProps<C extends MonitoringDetailController> {
+  readonly controller: C;
+  readonly rows: PeriodRows<C>;
+  readonly filter: TimeFilter;
+  readonly entry: DailyMonitoring;
+  /** The row's place from the oldest, counting from 1. */
+  readonly number: number;
+}
+
+function PeriodHistoryRow<C extends MonitoringDetailController>({
+  controller,
+  rows,
+  filter,
+  entry,
+  number,
+}: HistoryRowProps<C>): ReactNode {
+  if (filter === TimeFilter.day) {
+    if (!rows.day) return null;
+    const { dateBox, columns } = rows.day(entry, controller, number);
+    return <MonitoringRow dateBox={dateBox}>{columns}</MonitoringRow>;
+  }
+  if (filter === TimeFilter.month) {
+    if (!rows.month) return null;
+    return (
+      <MonitoringRow
+        dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
+        onTap={rows.monthOpensDay ? () => controller.tapItem(entry.dateTime ?? new Date()) : undefined}
+      >
+        {rows.month(entry, controller)}
+        {rows.monthFlag && <GoalFlag reached={rows.monthFlag(entry, controller)} />}
+      </MonitoringRow>
+    );
+  }
+  if (!rows.year || (filter === TimeFilter.fiveYears && !rows.fiveYearsAsYear)) return null;
+  return (
+    <MonitoringRow
+      dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={new Date()} />}
+      onTap={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
+    >
+      {rows.year(entry, controller)}
+    </MonitoringRow>
+  );
+}
+
+/**
+ * One row, drawn again only when what it shows changes: each frame that adds rows to a list would
+ * otherwise draw all those before them again.
+ */
+const HistoryRow = observer(PeriodHistoryRow) as typeof PeriodHistoryRow;
+
 function PeriodHistoryList<C extends MonitoringDetailController>({
   testId,
   controller,
   rows,
 }: PeriodHistoryProps<C>) {
   const filter = controller.timeFilter;
-  const now = new Date();
   const entries =
     rows.order === 'newest' ? newestFirst(controller.data?.histories ?? []) : controller.historyEntries;
   const shown = useStagedCount(entries.length, controller.data);
-  const row = (entry: DailyMonitoring, position: number): ReactNode => {
-    // Rows follow the period's order; a filter change replaces them all.
-    const key = `${filter}-${position}`;
-    if (filter === TimeFilter.day) {
-      if (!rows.day) return null;
-      const { dateBox, columns } = rows.day(entry, controller, entries.length - position);
-      return (
-        <MonitoringRow key={key} dateBox={dateBox}>
-          {columns}
-        </MonitoringRow>
-      );
-    }
-    if (filter === TimeFilter.month) {
-      if (!rows.month) return null;
-      return (
-        <MonitoringRow
-          key={key}
-          dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-          onTap={rows.monthOpensDay ? () => controller.tapItem(entry.dateTime ?? new Date()) : undefined}
-        >
-          {rows.month(entry, controller)}
-          {rows.monthFlag && <GoalFlag reached={rows.monthFlag(entry, controller)} />}
-        </MonitoringRow>
-      );
-    }
-    if (!rows.year || (filter === TimeFilter.fiveYears && !rows.fiveYearsAsYear)) return null;
-    return (
-      <MonitoringRow
-        key={key}
-        dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-        onTap={() => controller.tapItem(monthOf(entry.dateTime, new Date()))}
-      >
-        {rows.year(entry, controller)}
-      </MonitoringRow>
-    );
-  };
-  return <div data-testid={testId}>{entries.slice(0, shown).map(row)}</div>;
+  return (
+    <div data-testid={testId}>
+      {entries.slice(0, shown).map((entry, position) => (
+        <HistoryRow
+          // Rows follow the period's order; a filter change replaces them all.
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows of one answer
+          key={`${filter}-${position}`}
+          controller={controller}
+          rows={rows}
+          filter={filter}
+          entry={entry}
+          number={entries.length - position}
+        />
+      ))}
+    </div>
+  );
 }
 
 /** A metric's history under its chart: hour or reading rows, a month's days, a year's months. */

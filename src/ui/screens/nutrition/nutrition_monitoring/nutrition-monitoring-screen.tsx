@@ -46,6 +46,40 @@ function dateBadge(
   );
 }
 
+/** One card, drawn again only when what it shows changes, not with each frame that adds cards. */
+const NutritionRow = observer(function NutritionRow({
+  controller,
+  filter,
+  item,
+  number,
+}: {
+  controller: NutritionMonitoringController;
+  filter: TimeFilter;
+  item: NutritionMonitoring;
+  /** The card's place from the oldest, counting from 1. */
+  number: number;
+}) {
+  const isDay = filter === TimeFilter.day;
+  const now = new Date();
+  return (
+    <NutritionHistoryWidget
+      nutrition={item}
+      dateBadge={dateBadge(controller, item, number, now)}
+      isDay={isDay}
+      isMonth={filter === TimeFilter.month}
+      isMonthOrYear={!isDay}
+      minCalories={controller.minCalories}
+      maxCalories={controller.maxCalories}
+      onViewEntry={() => void controller.viewEntry(item)}
+      onTap={() => {
+        if (isDay) return;
+        const at = item.dateTime ?? now;
+        controller.tapItem(filter === TimeFilter.year ? monthOf(at, now) : at);
+      }}
+    />
+  );
+});
+
 const NutritionHistory = observer(function NutritionHistory({
   controller,
 }: {
@@ -54,26 +88,15 @@ const NutritionHistory = observer(function NutritionHistory({
   const items = newestFirst(controller.statistics);
   const shown = useStagedCount(items.length, controller.nutritionMonitoringResponse);
   const filter = controller.timeFilter;
-  const isDay = filter === TimeFilter.day;
-  const now = new Date();
   return (
     <div data-testid="nutrition-history">
       {items.slice(0, shown).map((item, position) => (
-        <NutritionHistoryWidget
+        <NutritionRow
           key={`${filter}-${item.id ?? ''}-${item.inputDate ?? ''}`}
-          nutrition={item}
-          dateBadge={dateBadge(controller, item, items.length - position, now)}
-          isDay={isDay}
-          isMonth={filter === TimeFilter.month}
-          isMonthOrYear={!isDay}
-          minCalories={controller.minCalories}
-          maxCalories={controller.maxCalories}
-          onViewEntry={() => void controller.viewEntry(item)}
-          onTap={() => {
-            if (isDay) return;
-            const at = item.dateTime ?? now;
-            controller.tapItem(filter === TimeFilter.year ? monthOf(at, now) : at);
-          }}
+          controller={controller}
+          filter={filter}
+          item={item}
+          number={items.length - position}
         />
       ))}
     </div>
