@@ -23,6 +23,19 @@ test('a logged smile reads "Excellent" in the mood chart\'s Latest box', async (
   await expect(screen.getByRole('heading', { name: 'Mood' })).toBeVisible();
   await expect(page.getByTestId('period-value')).toContainText('average');
   await expect(page.getByTestId('mindfulness-month-item').first()).toContainText('Good');
+  // The level's face is drawn in the box's text colour, which must stand out from its dark fill.
+  const face = page.getByTestId('mindfulness-month-item').first().locator('svg').last();
+  const [drawn, box] = await face.evaluate((svg) => {
+    let holder = svg.parentElement;
+    while (holder && getComputedStyle(holder).backgroundColor === 'rgba(0, 0, 0, 0)')
+      holder = holder.parentElement;
+    // The 44-wide icon box, not the row's card.
+    return holder?.getBoundingClientRect().width === 44
+      ? [getComputedStyle(svg).color, getComputedStyle(holder).backgroundColor]
+      : ['', 'no icon box'];
+  });
+  expect(drawn).not.toBe(box);
+  expect(box).not.toBe('no icon box');
 
   await page.getByTestId('monitoring-entry-button').click();
   await page.getByTestId('entry-log-metric').click();
