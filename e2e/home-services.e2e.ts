@@ -12,8 +12,12 @@ test.describe("the home tab's services", () => {
 
   test('"View All" lists every service, and each tile opens its booking', async ({ page }) => {
     await signInByEmail(page);
-    // The tiles take taps once their opening hours are in, as a member sees them settle.
+    // The tiles take taps once their opening hours are in, as a member sees them settle. The section
+    // reads as loaded for a moment before those start loading, so wait for the nearest clinic's
+    // distance too, and for the upcoming items above, which move the tiles down when they come.
     const home = page.getByTestId('tab-page-home');
+    await expect(home.getByTestId('tile-highlight').first()).toContainText('1.2 km away');
+    await expect(home.getByTestId('home-upcoming')).toContainText('Your Upcoming');
     await expect(home.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
     await home.getByTestId('tile-view-all').click();
 
