@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
@@ -56,7 +57,7 @@ test.describe('a card the bank challenges', () => {
     await addCard(page);
     await expect(checkout(page).getByTestId('payment-method-card')).toContainText('1111');
     await checkout(page).getByTestId('checkout-pay').dblclick();
-    await webView(page).getByRole('button', { name: 'Approve' }).click();
+    await answerChallenge(page);
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible(POLL_WAIT);
     expect(placed).toHaveLength(1);
     expect(placed[0]?.postDataJSON()).toMatchObject({ paymentMethod: 'card' });
@@ -78,7 +79,7 @@ test.describe('a card the bank challenges', () => {
     await openCheckout(page);
     await addCard(page);
     await checkout(page).getByTestId('checkout-pay').click();
-    await webView(page).getByRole('button', { name: 'Decline' }).click();
+    await answerChallenge(page, 'Decline');
     await expect(page.getByText("Couldn't process payment")).toBeVisible(POLL_WAIT);
   });
 

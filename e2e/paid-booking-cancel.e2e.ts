@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
@@ -18,7 +19,7 @@ test('a booking paid by card tells its cancellation fee, not that nothing is cha
     .getByRole('button', { name: /Credit\/Debit Card/ })
     .click();
   await checkout(page).getByTestId('checkout-pay').click();
-  await webView(page).getByRole('button', { name: 'Approve' }).click();
+  await answerChallenge(page);
   const detail = page.getByTestId('appointment-detail-screen');
   await expect(detail).toContainText(/Total Paid\s*S\$255\.00/, { timeout: 30_000 });
 

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { RETRY_ORDER_ID } from '../local-platform/src/scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
+import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
 import { cancelRefundable, openRetryLink } from './retry-payment-journey';
@@ -37,8 +38,7 @@ test('the e-mail link pays a failed order again with another card', async ({ pag
     orderType: 'service',
   });
   // The bank's challenge, then the status check finds the payment settled.
-  const bank = page.frameLocator('[data-testid="web-view-frame"]');
-  await bank.getByRole('button', { name: 'Approve' }).click();
+  await answerChallenge(page);
   await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 20_000 });
 });
 
