@@ -80,9 +80,10 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
           aboutWidget,
         })
     : undefined;
-  // The page comes in three frames: the period and its tabs, then the chart, then what lies below
-  // it. In one, the frame that opened the screen held a slower phone's thread for one long task.
-  const partsShown = useStagedCount(3, null, 1);
+  // The page comes in four frames: the period and its tabs, the chart, the history, then the quizzes
+  // and articles below it. In one, the frame that opened the screen held a slower phone's thread for
+  // one long task.
+  const partsShown = useStagedCount(4, null, 1);
   const showFloatingButton = controller.onLogAction !== undefined || controller.onSetGoalAction !== undefined;
   return (
     <AppScaffold
@@ -121,9 +122,9 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
             <>
               <HistoryHeading controller={controller} about={about} />
               <MonitoringHistoryBody controller={controller} history={history} />
-              <MonitoringQuizzesAndArticles controller={controller} />
             </>
           )}
+          {partsShown > 3 && <MonitoringQuizzesAndArticles controller={controller} />}
           <div className={styles.end} />
         </div>
       }
