@@ -117,6 +117,16 @@ test.describe('filing a claim whose first receipt fails to upload', () => {
   });
 });
 
+/** The GP consultation draft opened, its diagnosis picked and a receipt attached. */
+async function changeDraft(page: Page, list: Locator): Promise<Locator> {
+  const form = await openClaimDraft(page, list, 'GP consultation');
+  await form.getByTestId('claim-diagnosis').getByRole('button').click();
+  await pick(page, 'Fever');
+  await attach(page, form, receipt());
+  await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+  return form;
+}
+
 test.describe('claim drafts', () => {
   test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
 
@@ -145,6 +155,28 @@ test.describe('claim drafts', () => {
       .click();
     await expect(page.getByText('Delete successfully!')).toBeVisible();
     await expect(drafts).toHaveCount(2);
+  });
+
+  test('a draft’s update waits for the document still uploading, then keeps it', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/partner/media/generate-upload-url', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const list = await openClaimsList(page);
+    let form = await changeDraft(page, list);
+    const update = form.getByTestId('claim-update-draft');
+    await expect(update).toBeDisabled();
+
+    release();
+    await expect(update).toBeEnabled();
+    await update.click();
+    await expect(page.getByText('Draft has been updated')).toBeVisible();
+    form = await openClaimDraft(page, list, 'GP consultation');
+    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
   });
 });
 
@@ -184,11 +216,7 @@ test.describe('a draft submitted while offline', () => {
     context,
   }) => {
     const list = await openClaimsList(page);
-    let form = await openClaimDraft(page, list, 'GP consultation');
-    await form.getByTestId('claim-diagnosis').getByRole('button').click();
-    await pick(page, 'Fever');
-    await attach(page, form, receipt());
-    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+    let form = await changeDraft(page, list);
     await form.getByTestId('claim-update-draft').click();
     await expect(page.getByText('Draft has been updated')).toBeVisible();
 

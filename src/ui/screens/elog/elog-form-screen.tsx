@@ -337,7 +337,8 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitElogController
       <DraftButtons
         testPrefix="elog"
         isDraft={isDraft}
-        canUpdate={c.isFormTouched && !c.isSending()}
+        // An update mid-upload would leave the file out of the draft, so it waits for the upload.
+        canUpdate={c.isFormTouched && !c.isSending() && !c.attachments.isUploading}
         onUpdate={() => void actions.updateDraft()}
         link={{
           isEnabled: enableDraftButton(c.mode, c.hasDraft, c.isFormTouched) && !c.isSending(),

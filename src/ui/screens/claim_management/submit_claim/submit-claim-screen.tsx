@@ -231,7 +231,8 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimControlle
       <DraftButtons
         testPrefix="claim"
         isDraft={isDraft}
-        canUpdate={c.isFormChanged && !c.isSending()}
+        // An update mid-upload would leave the file out of the draft, so it waits for the upload.
+        canUpdate={c.isFormChanged && !c.isSending() && !c.attachments.isUploading}
         onUpdate={() => void c.submission.updateDraft()}
         link={
           c.claimStatus !== ClaimStatus.pending
