@@ -9,6 +9,9 @@ import type { HomeController } from './home-controller';
 
 /** Today's habits of the habit block. */
 export class HomeHabits {
+  /** Counts the habit requests: only the latest one's answer is shown. */
+  private requests = 0;
+
   constructor(private readonly home: HomeController) {}
 
   async checkFetchListHabit(): Promise<void> {
@@ -25,9 +28,11 @@ export class HomeHabits {
 
   async fetchListHabit(): Promise<void> {
     const home = this.home;
+    const request = ++this.requests;
     try {
       const data = await homeData().health.getHealthData();
-      home.set({ habits: data.habits });
+      // An earlier request answered late would put back habits from before the member's change.
+      if (request === this.requests) home.set({ habits: data.habits });
     } catch {
       // Logged by the repository; the habits shown stay.
     } finally {
