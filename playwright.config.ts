@@ -33,7 +33,9 @@ export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
     hasTouch: true,
     // The member has allowed location and notifications, so the home tab's permission pop-up stays away.
     permissions: ['geolocation', 'notifications'],
-    trace: 'retain-on-failure',
+    // A trace on every test slows each step enough to hide the races a member's quick taps meet, so
+    // only a retry records one.
+    trace: 'on-first-retry',
     // The machines cannot download browsers: drive the system's chromium.
     launchOptions: CHROMIUM_LAUNCH,
   },

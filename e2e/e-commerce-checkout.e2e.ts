@@ -224,6 +224,8 @@ test.describe('leaving a buy-now checkout', () => {
     const { id } = (await (await added).json()) as { id: string };
     const screen = checkout(page);
     await expect(screen.getByTestId('ecommerce-order-summary')).toContainText('Multivitamin Daily Complete');
+    // The member's points come after the order: left before them, the checkout had none in use.
+    await expect(screen.getByTestId('summary-points')).toContainText('-S$');
 
     const removed = page.waitForResponse(
       (response) =>

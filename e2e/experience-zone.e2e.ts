@@ -7,11 +7,16 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const ZONE_PATH = '/v1/content-service/experience-zones/xz-mind';
 
-/** The requests to the API from now on, by path after "/v1/". */
+/**
+ * The requests to the API from now on, by path after "/v1/". The screen views the analytics send are
+ * left out: a screen's view can go out after the screen shows, beside what a tap asked for.
+ */
 function watchApi(page: Page): { paths: () => string[]; requests: Request[] } {
   const requests: Request[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/v1/')) requests.push(request);
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v1/') && path !== '/v1/consumer-settings/consumer-trackings')
+      requests.push(request);
   });
   return { requests, paths: () => requests.map((request) => new URL(request.url()).pathname.slice(4)) };
 }

@@ -123,8 +123,13 @@ test.describe('the QR scanner', () => {
   test.use({ scenario: 'qr' });
 
   async function openScanner(page: import('@playwright/test').Page) {
+    const tileData = page.waitForResponse((response) =>
+      response.url().includes('/homescreens/tiles/additional-data'),
+    );
     await signInByEmail(page);
-    // The tiles take taps once their opening hours are in, as a member sees them settle.
+    // The tiles take taps once their opening hours are in, as a member sees them settle. The section
+    // reads as loaded for a moment before those start loading, so wait for their answer first.
+    await tileData;
     await expect(page.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
     await page.getByTestId('tile-normal').filter({ hasText: 'Scan QR Code' }).click();
     await expect(page.getByTestId('qr-scan-screen')).toBeVisible();

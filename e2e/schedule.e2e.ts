@@ -66,8 +66,19 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   await expect(screen.getByTestId('filter-chip-date')).toHaveText(/24 Mar 2025/);
   await expect(screen.getByText('Nothing scheduled for now!')).toHaveCount(0);
   await screen.getByTestId('filter-chip-date').click();
+  // Reset loads both periods again, the past bookings last; the calendar's month asks for its own
+  // days meanwhile, between dates.
+  const resetLoaded = page.waitForResponse((response) => {
+    const query = new URL(response.url()).searchParams;
+    return (
+      isRequest(response.request(), '/marketplace/orders/activities') &&
+      query.get('periodFilter') === 'past' &&
+      !query.has('fromDate')
+    );
+  });
   await page.getByTestId('calendar-reset').click();
   await expect(screen.getByTestId('filter-chip-date')).toHaveText(/Date/);
+  await resetLoaded;
 
   // "Fitness" asks for fitness events only, and no bookings.
   const requests: Request[] = [];
