@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { attach, openClaimDraft, openClaimsList, pick, pickVisitDate, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 
 const CLINIC = 'Harbour Family Clinic';
@@ -158,14 +159,7 @@ test.describe('claim drafts', () => {
   });
 
   test('a draft’s update waits for the document still uploading, then keeps it', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/partner/media/generate-upload-url', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, /\/partner\/media\/generate-upload-url$/);
     const list = await openClaimsList(page);
     let form = await changeDraft(page, list);
     const update = form.getByTestId('claim-update-draft');

@@ -3,6 +3,7 @@ import { samplePdf } from '../local-platform/src/routes/sample-pdfs';
 import { pick } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { test } from './fixtures';
+import { holdAnswers } from './held-answers';
 
 const referral = () => ({
   name: 'Referral letter.pdf',
@@ -86,7 +87,7 @@ test.describe('filing an e-log request', () => {
     await expect(cards.first()).toContainText('In Progress');
   });
 
-  test('a touched form saved as the draft shows under Draft and opens with "Update draft"', async ({
+  test('a touched form saved as the draft shows under Draft, opens with "Update draft" and updates', async ({
     page,
   }) => {
     const list = await openElogHistory(page);
@@ -103,6 +104,18 @@ test.describe('filing an e-log request', () => {
     const draft = page.getByTestId('submit-elog-screen');
     await expect(draft.getByTestId('elog-update-draft')).toBeVisible();
     await expect(draft.getByTestId('elog-visit-date').getByRole('textbox')).toHaveValue('12/08/2025');
+
+    // The update waits for a document still uploading, so the draft keeps it.
+    const release = await holdAnswers(page, /\/partner\/media\/generate-upload-url$/);
+    await draft.getByTestId('elog-applicant').getByRole('button').click();
+    await pick(page, 'Alex Tan');
+    await attach(page, draft);
+    const update = draft.getByTestId('elog-update-draft');
+    await expect(update).toBeDisabled();
+    release();
+    await expect(update).toBeEnabled();
+    await update.click();
+    await expect(page.getByText('Draft has been updated')).toBeVisible();
   });
 
   test('the request awaiting documents takes one more and the history reloads', async ({ page }) => {

@@ -19,11 +19,12 @@ async function openOrderHistory(page: Page) {
 async function row(history: ReturnType<Page['getByTestId']>, text: string) {
   const rows = history.getByTestId('order-history-row');
   const wanted = rows.filter({ hasText: text });
+  // Back from an order the history loads again, and a row found may be drawn anew under the scroll.
   await expect(async () => {
     if ((await wanted.count()) === 0) await rows.last().scrollIntoViewIfNeeded();
     await expect(wanted).toHaveCount(1, { timeout: 1000 });
+    await wanted.scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass();
-  await wanted.scrollIntoViewIfNeeded();
   return wanted;
 }
 
