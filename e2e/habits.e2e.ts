@@ -67,7 +67,10 @@ test.describe('a member taking up his first habits', () => {
     await expect(mine.getByTestId('habit-card-habit-water-8')).toBeVisible();
     await expect(mine.getByTestId('habit-card-habit-water-8').getByTestId('habit-card-tick')).toBeVisible();
 
+    // The page's back lands once the app has put its history entry back: a second one before that
+    // would leave the page.
     await page.goBack();
+    await expect(listing).toHaveCount(0);
     await page.goBack();
     const block = page.getByTestId('home-habits');
     const row = block.getByTestId('habit-row-habit-water-8');

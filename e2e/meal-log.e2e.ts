@@ -116,7 +116,10 @@ test.describe('a member following his nutrition reminder', () => {
     await expect(search(page).getByRole('button', { name: 'Chicken rice' })).toBeVisible();
     await search(page).getByRole('button', { name: 'Chicken rice' }).click();
     await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Breakfast');
+    // The page's back lands once the app has put its history entry back: a second one before that
+    // would leave the page.
     await page.goBack();
+    await expect(logMeal(page)).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
