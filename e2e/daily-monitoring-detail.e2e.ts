@@ -56,6 +56,12 @@ test.describe('a member whose watch sent a year of readings', () => {
     // Still, the sweep rests on its base grey; a white row would be the placeholder's fill showing.
     // Polled: on a busy machine the sweep's layer may not be drawn yet for the first picture.
     await expect.poll(() => middleColour(placeholders.first())).toEqual([238, 238, 238]);
+    // A load this long gets its sweep, started once the placeholders have shown for a moment.
+    const sweeps = (placeholder: Locator) =>
+      placeholder.evaluate((box) =>
+        box.getAnimations({ subtree: true }).map((sweep) => (sweep as CSSAnimation).animationName),
+      );
+    await expect.poll(() => sweeps(placeholders.first())).toEqual([expect.stringMatching(/sweep/)]);
     release();
     await expect(page.getByTestId('history-loading')).toHaveCount(0);
     await expect(page.getByTestId('history-row').first()).toBeVisible();

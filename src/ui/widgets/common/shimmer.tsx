@@ -7,6 +7,22 @@ const GREY_100 = 0xfff5f5f5;
 const GREY_200 = 0xffeeeeee;
 const GREY_300 = 0xffe0e0e0;
 
+/** How long a placeholder stands still before its sweep starts. */
+export const SWEEP_DELAY_MS = 500;
+
+/**
+ * Starts the box's sweep once it has shown for `SWEEP_DELAY_MS`. Starting an animation costs its
+ * frame a few milliseconds a box on a slow phone, on top of drawing the placeholders: a load that
+ * ends within the delay starts none, and a longer one starts its sweeps in a frame of their own. The
+ * box waits where the sweep begins, and the highlight enters only a quarter of the way into a sweep,
+ * so the wait is hardly seen. The attribute is set on the element itself: no render is needed for it.
+ */
+function sweepAfterAMoment(box: HTMLDivElement | null): (() => void) | undefined {
+  if (!box) return undefined;
+  const timer = setTimeout(() => box.setAttribute('data-sweep', ''), SWEEP_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
 export interface ShimmerProps {
   /** Where the sweep starts; grey 200 by default. */
   baseColor?: Color;
@@ -40,7 +56,7 @@ export function Shimmer({
   } as CSSProperties;
   return (
     <div style={margin ? { margin: insetsCss(margin) } : undefined} aria-hidden="true">
-      <div className={styles.shimmer} style={sweep} data-testid="shimmer">
+      <div className={styles.shimmer} style={sweep} data-testid="shimmer" ref={sweepAfterAMoment}>
         {child}
       </div>
     </div>
@@ -56,6 +72,7 @@ export function shimmerCircle(height: number, width: number): ReactElement {
   return (
     <div
       className={styles.shimmer}
+      ref={sweepAfterAMoment}
       style={
         {
           '--shimmer-base': cssColor(GREY_300),
