@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
-import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from './net-logger-helper';
+import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper, REDACTED, redactBody } from './net-logger-helper';
 
 afterEach(() => locator.reset());
 
@@ -58,5 +58,45 @@ describe('the network log viewer switch', () => {
       url: 'https://pages.example/a?token=[redacted]',
       headers: { Authorization: '[redacted]' },
     });
+  });
+});
+
+describe('a logged body', () => {
+  it('has every secret replaced, at any depth and inside JSON texts, and the answer left as it was', () => {
+    const answer = {
+      accessToken: 'a1',
+      member: { name: 'Alex Tan', otp: '123456', cards: [{ pin: '0000', last4: '4242' }] },
+      note: '{"refreshToken":"r1","kind":"sso"}',
+      nothing: { password: null },
+    };
+    const before = structuredClone(answer);
+    expect(redactBody(answer)).toEqual({
+      accessToken: REDACTED,
+      member: { name: 'Alex Tan', otp: REDACTED, cards: [{ pin: REDACTED, last4: '4242' }] },
+      note: { refreshToken: REDACTED, kind: 'sso' },
+      nothing: { password: null },
+    });
+    expect(answer).toEqual(before);
+    expect(redactBody(JSON.stringify({ token: 't', days: [1] }))).toEqual({ token: REDACTED, days: [1] });
+  });
+
+  it.each([
+    ['a date', '2025-03-01T00:00:00.000Z'],
+    ['a number in a text', '123'],
+    ['a word', 'true'],
+    ['JSON text without secrets', '[{"value":98}]'],
+    ['text that only opens like JSON', '{not json'],
+  ])('keeps %s as the text it is', (_kind, text) => {
+    expect(redactBody({ reading: text })).toEqual({ reading: text });
+  });
+
+  it('keeps the parts without secrets as they are, not copied', () => {
+    const readings = Array.from({ length: 3 }, (_, day) => ({ day, value: 97 + day }));
+    const answer = { data: readings, meta: { page: 1 } };
+    expect(redactBody(answer)).toBe(answer);
+    const withSecret = { data: readings, session: { token: 't' } };
+    const logged = redactBody(withSecret) as typeof withSecret;
+    expect(logged.session).toEqual({ token: REDACTED });
+    expect(logged.data).toBe(readings);
   });
 });

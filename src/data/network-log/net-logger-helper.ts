@@ -53,29 +53,78 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   return result;
 }
 
-/** A copy of a JSON body with the values of secret keys replaced, at any depth. */
+const secretKeys = new Map<string, boolean>();
+const SECRET_KEYS_KEPT = 2000;
+
+/** Whether a body key names a secret; answers repeat their keys in every row, so each is tested once. */
+function isSecretKey(key: string): boolean {
+  let secret = secretKeys.get(key);
+  if (secret === undefined) {
+    secret = SECRET_KEY.test(key);
+    if (secretKeys.size < SECRET_KEYS_KEPT) secretKeys.set(key, secret);
+  }
+  return secret;
+}
+
+/** JSON text inside a body: an object or an array, which may carry secrets of its own. */
+const JSON_TEXT = /^\s*[[{]/;
+
+/**
+ * The JSON body with the values of secret keys replaced, at any depth and in JSON texts it holds; a
+ * body sent as JSON text is logged as what it reads.
+ */
 export function redactBody(body: unknown): unknown {
-  if (typeof body === 'string') {
+  if (typeof body !== 'string') return redactPart(body);
+  try {
+    return redactPart(JSON.parse(body) as unknown);
+  } catch {
+    return body;
+  }
+}
+
+/**
+ * A part of a body, secrets replaced. A part without secrets is kept as it is, not copied: an answer
+ * of a year of readings is thousands of values. Only texts that open as an object or an array are read
+ * as JSON, so a date, a number or a name stays the text it is (reading every text cost an exception
+ * each).
+ */
+function redactPart(part: unknown): unknown {
+  if (typeof part === 'string') {
+    if (!JSON_TEXT.test(part)) return part;
     try {
-      return redactBody(JSON.parse(body) as unknown);
+      const parsed: unknown = JSON.parse(part);
+      const redacted = redactPart(parsed);
+      return redacted === parsed ? part : redacted;
     } catch {
-      return body;
+      return part;
     }
   }
-  if (Array.isArray(body)) return body.map(redactBody);
+  if (Array.isArray(part)) {
+    let copy: unknown[] | undefined;
+    part.forEach((value: unknown, index) => {
+      const redacted = redactPart(value);
+      if (redacted === value) return;
+      copy ??= [...part];
+      copy[index] = redacted;
+    });
+    return copy ?? part;
+  }
   if (
-    body !== null &&
-    typeof body === 'object' &&
-    !ArrayBuffer.isView(body) &&
-    !(body instanceof ArrayBuffer)
+    part !== null &&
+    typeof part === 'object' &&
+    !ArrayBuffer.isView(part) &&
+    !(part instanceof ArrayBuffer)
   ) {
-    const result: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-      result[key] = SECRET_KEY.test(key) && value !== null ? REDACTED : redactBody(value);
+    let copy: Record<string, unknown> | undefined;
+    for (const [key, value] of Object.entries(part as Record<string, unknown>)) {
+      const redacted = isSecretKey(key) && value !== null ? REDACTED : redactPart(value);
+      if (redacted === value) continue;
+      copy ??= { ...(part as Record<string, unknown>) };
+      copy[key] = redacted;
     }
-    return result;
+    return copy ?? part;
   }
-  return body;
+  return part;
 }
 
 /** The URL with the values of secret query keys replaced. */
