@@ -99,4 +99,10 @@ describe('a logged body', () => {
     expect(logged.session).toEqual({ token: REDACTED });
     expect(logged.data).toBe(readings);
   });
+
+  it('logs a form or a file as its fields, without holding it', () => {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF']), 'claim.pdf');
+    expect(redactBody({ upload: form, at: new Date(0) })).toStrictEqual({ upload: {}, at: {} });
+  });
 });

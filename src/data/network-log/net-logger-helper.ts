@@ -115,10 +115,13 @@ function redactPart(part: unknown): unknown {
     !ArrayBuffer.isView(part) &&
     !(part instanceof ArrayBuffer)
   ) {
-    let copy: Record<string, unknown> | undefined;
+    // Only a plain object is kept as it is: a form or a file is logged as its fields, not held.
+    const prototype: unknown = Object.getPrototypeOf(part);
+    let copy: Record<string, unknown> | undefined =
+      prototype === Object.prototype || prototype === null ? undefined : {};
     for (const [key, value] of Object.entries(part as Record<string, unknown>)) {
       const redacted = isSecretKey(key) && value !== null ? REDACTED : redactPart(value);
-      if (redacted === value) continue;
+      if (redacted === value && !copy) continue;
       copy ??= { ...(part as Record<string, unknown>) };
       copy[key] = redacted;
     }
