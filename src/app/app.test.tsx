@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ComponentType, lazy, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
 import type { RouteController } from '#/base/lifecycle';
@@ -148,5 +148,75 @@ describe('App', () => {
     expect(section('page-/main')).not.toHaveAttribute('aria-hidden');
     expect(section('page-/main')).not.toHaveAttribute('inert');
     expect(section('page-/main')).not.toHaveAttribute('data-entering');
+  });
+});
+
+describe('a page opened over another', () => {
+  /** Code that arrives when the test says. */
+  function held(page: ComponentType) {
+    let deliver: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      deliver = resolve;
+    });
+    return { load: () => arrived.then(() => ({ default: page })), deliver };
+  }
+
+  /** Every loader that entered the document while `run` ran. */
+  async function loadersShownDuring(run: () => Promise<void>): Promise<number> {
+    let shown = 0;
+    const observer = new MutationObserver((records) => {
+      for (const { addedNodes } of records)
+        for (const node of addedNodes)
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="loading-default"]') ||
+              node.querySelector('[data-testid="loading-default"]'))
+          )
+            shown++;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await run();
+    } finally {
+      observer.disconnect();
+    }
+    return shown;
+  }
+
+  /** Opens `route` over the main page: the loader shows until `code` arrives, then `testId` alone. */
+  async function loaderUntilArrival(route: string, code: { deliver: () => void }, testId: string) {
+    const navigation = locator.find(NavigationService);
+    render(<App initialRoute="/main" />);
+    await screen.findByTestId('page-/main');
+    act(() => void navigation.toNamed(route));
+    expect(await screen.findByTestId('loading-default')).toBeInTheDocument();
+    await act(async () => code.deliver());
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+    return navigation;
+  }
+
+  it('shows the loader while its chunk downloads, and none while a page whose chunk is in renders', async () => {
+    const chunk = held(TestPage);
+    setUp([...testRoutes, { name: '/slow', page: chunk.load }]);
+    const navigation = await loaderUntilArrival('/slow', chunk, 'page-/slow');
+
+    await navigation.preload('/detail');
+    const shown = await loadersShownDuring(async () => {
+      act(() => void navigation.toNamed('/detail'));
+      await screen.findByTestId('page-/detail');
+    });
+    expect(shown).toBe(0);
+  });
+
+  it('shows the loader in the page for a part of it that is still on its way', async () => {
+    const part = held(() => <p data-testid="page-part">{tr('Password')}</p>);
+    const Part = lazy(part.load);
+    const navigation = setUp([
+      ...testRoutes,
+      { name: '/parted', page: async () => ({ default: () => <Part /> }) },
+    ]);
+    await navigation.preload('/parted');
+    await loaderUntilArrival('/parted', part, 'page-part');
   });
 });

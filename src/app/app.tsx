@@ -198,7 +198,8 @@ function pageFallback(record: RouteRecord, animate: boolean): ReactNode {
   );
 }
 
-type PageState = { page: ComponentType } | { error: unknown } | { loading: Promise<PageModule> };
+type PageState =
+  { page: ComponentType } | { error: unknown } | { loading: Promise<PageModule>; codeIn: boolean };
 
 /**
  * The record's page once its chunk is in (with its binding run), drawn with its first-frame marker.
@@ -209,6 +210,11 @@ type PageState = { page: ComponentType } | { error: unknown } | { loading: Promi
  * in slices of a few milliseconds between the browser's tasks: rendered in the tap's or the chunk's
  * task, a whole screen was one long task on a slow phone. The first screens of a start render at
  * once, as nothing else waits on the main thread then and a transition would only come later.
+ *
+ * Such a page whose chunk is in shows no loader while it renders: nothing downloads, and the loader's
+ * animation, starting half a second in, loaded its player just as a slow phone's render ended. A part
+ * of the page that suspends shows the loader in the page's own boundary, which is new to the
+ * transition and so shows its fallback rather than holding the render.
  */
 function LazyPage({
   record,
@@ -226,7 +232,7 @@ function LazyPage({
     // A chunk already in binds at once; only one still on its way leaves the page loading.
     const loading = navigation.loadPage(record);
     const loaded = navigation.loadedPage(record);
-    return loaded && !sliced ? { page: loaded.default } : { loading };
+    return loaded && !sliced ? { page: loaded.default } : { loading, codeIn: loaded !== undefined };
   });
   useEffect(() => {
     if (!('loading' in state)) return;
@@ -244,13 +250,13 @@ function LazyPage({
     };
   }, [state, sliced]);
   if ('error' in state) throw state.error;
-  if ('loading' in state) return fallback;
+  if ('loading' in state) return state.codeIn ? null : fallback;
   const Page = state.page;
   return (
-    <>
+    <Suspense fallback={fallback}>
       <Page />
       <FirstFrame record={record} navigation={navigation} />
-    </>
+    </Suspense>
   );
 }
 
