@@ -165,14 +165,12 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
       >
         <RouteScope record={record}>
           <PageBoundary record={record}>
-            <Suspense fallback={pageFallback(record, animate)}>
-              <LazyPage
-                record={record}
-                navigation={navigation}
-                fallback={pageFallback(record, animate)}
-                sliced={animate && record.kind === 'page'}
-              />
-            </Suspense>
+            <LazyPage
+              record={record}
+              navigation={navigation}
+              fallback={pageFallback(record, animate)}
+              sliced={animate && record.kind === 'page'}
+            />
           </PageBoundary>
         </RouteScope>
       </div>
