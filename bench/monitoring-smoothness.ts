@@ -1,15 +1,14 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { type Driven, emulateTouch, tap, tapPoint, until } from './raw-input';
 
 // The metric detail screens over a year of readings, on a slower phone's processor: the longest
 // main-thread task while the member opens each one from the metrics list, switches its periods and
 // walks through its year. The browser tests walk the same screens for what they show, untimed.
 //
-// While a change is timed, the page runs nothing of the driver's: taps are raw input events at
-// places found beforehand, and the waits are a few lines polling the page. The driver's own page
-// scripts (locators, actionability checks) would otherwise show up as the longest tasks. The places
-// are found by a few lines of the page's too: a locator's engine (roles above all) leaves megabytes of
+// While a change is timed, the page runs nothing of the driver's (see raw-input.ts). The places are
+// found by a few lines of the page's too: a locator's engine (roles above all) leaves megabytes of
 // garbage in the page's heap over a walk, which its collector would clear during the timed changes.
 
 const CPU_SLOWDOWN = 4;
@@ -17,7 +16,6 @@ const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
 const BUDGET_MS = 50;
 /** Time for what a change starts after its last visible step: late effects, a chart's drawing. */
 const SETTLE_MS = 600;
-const WAIT_MS = 30_000;
 
 /** What the benchmark's driver lends these rows. */
 export interface ChartBenchTools {
@@ -35,12 +33,6 @@ export interface TimingRow {
   unit: 'ms';
 }
 
-/** A page the rows drive: Playwright's for what happens before a change, the session for during it. */
-interface Driven {
-  readonly page: Page;
-  readonly cdp: CDPSession;
-}
-
 const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
 const HEADER = `${byTestId('period-header')}?.textContent ?? null`;
 /** The chart and the history are in: no placeholder is left, and the period has its header. */
@@ -51,23 +43,6 @@ const SETTLED = [
   `${byTestId('period-header')} !== null`,
 ].join(' && ');
 
-/** Polls `condition` (page script) until it holds: a few lines of the page's own, every 50 ms. */
-async function until({ cdp }: Driven, condition: string): Promise<void> {
-  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
-    expression: `new Promise((done, fail) => {
-      const started = performance.now();
-      const check = () => {
-        if (${condition}) done(true);
-        else if (performance.now() - started > ${WAIT_MS}) fail(new Error('timed out'));
-        else setTimeout(check, 50);
-      };
-      check();
-    })`,
-    awaitPromise: true,
-  });
-  if (exceptionDetails) throw new Error(`The page never showed ${condition}`);
-}
-
 async function settled(driven: Driven, also = 'true'): Promise<void> {
   await until(driven, `(${also}) && ${SETTLED}`);
   await new Promise((done) => setTimeout(done, SETTLE_MS));
@@ -76,48 +51,9 @@ async function settled(driven: Driven, also = 'true'): Promise<void> {
 /** Times one change: `timed` taps and waits for what the tap brings. */
 type Timer = (timed: () => Promise<void>) => Promise<void>;
 
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The element `element` (page script) finds, scrolled into view: where a tap on its middle lands. */
-async function tapPoint({ cdp }: Driven, element: string): Promise<Point> {
-  const { result } = await cdp.send('Runtime.evaluate', {
-    expression: `(() => {
-      const element = ${element};
-      if (!element) return null;
-      element.scrollIntoView({ block: 'nearest' });
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    })()`,
-    returnByValue: true,
-  });
-  const point = result.value as Point | null;
-  if (!point) throw new Error(`Nothing to tap at ${element}`);
-  return point;
-}
-
 /** The `index`th element with the test id. */
 const nthByTestId = (id: string, index: number) =>
   `document.querySelectorAll('[data-testid="${id}"]')[${index}]`;
-
-/** How long a finger rests on the glass in a tap. */
-const PRESS_MS = 80;
-
-/**
- * A tap as a finger makes it, in raw input: no script of the driver's runs in the page for it. A
- * mouse's click moved the pointer onto the target and pressed and released it at once, so the hover
- * changes, the press and the release were one task, which no finger makes.
- */
-async function tap({ cdp }: Driven, point: Point): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: point.x, y: point.y }],
-  });
-  await new Promise((done) => setTimeout(done, PRESS_MS));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Selects a period tab and waits for its period. */
 async function selectTab(driven: Driven, name: string, time: Timer): Promise<void> {
@@ -269,8 +205,7 @@ async function metricsList(
     downloadThroughput: 100_000_000,
     uploadThroughput: 100_000_000,
   });
-  // A phone's screen: taps come as touches.
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await emulateTouch(cdp);
   await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
   await page.goto(urls.app);
   await page.locator('[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]').first().waitFor();

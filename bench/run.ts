@@ -6,7 +6,9 @@ import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
+import { longestMainThreadTaskOf, type TraceEvent } from './main-thread-tasks';
 import { monitoringChartRows } from './monitoring-smoothness';
+import { type Driven, emulateTouch, type Point, steadyTapPoint, tap, until } from './raw-input';
 import { startRequestRows } from './start-requests';
 import { MAIN, printWaterfall, type StartKind, type StartOptions, timedStart, WELCOME } from './starts';
 import { startStaticHost } from './static-host';
@@ -117,19 +119,6 @@ async function startRows(options: StartOptions, kind: StartKind): Promise<Row[]>
   return rows;
 }
 
-/** How the browser's trace names one task of a thread. */
-const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-const threadOf = (event: TraceEvent) => `${event.pid}:${event.tid}`;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-}
-
 /**
  * The longest task of the page's main thread while `action` runs, from the browser's trace: the Long
  * Tasks API only reports tasks of 50 ms and more, so it cannot tell how far under the budget a change is.
@@ -153,31 +142,28 @@ async function longestMainThreadTask(cdp: CDPSession, action: () => Promise<void
     await complete;
     cdp.off('Tracing.dataCollected', collect);
   }
-  // The renderer's main thread is the one that lays the page out.
-  const mainThreads = new Set(
-    events.filter((event) => event.name === 'Layout' || event.name === 'UpdateLayoutTree').map(threadOf),
-  );
-  let longest = 0;
-  for (const event of events) {
-    if (event.ph !== 'X' || !TASK_EVENTS.has(event.name) || !mainThreads.has(threadOf(event))) continue;
-    longest = Math.max(longest, (event.dur ?? 0) / 1000);
-  }
-  return longest;
+  return longestMainThreadTaskOf(events);
 }
 
 /**
  * A push and a pop of a screen (the permission screen from the side menu, then the back button) on
  * the main screen, the first time, with its chunk to load: the longest main-thread task meanwhile,
  * median and spread over fresh pages. The side menu opens before the watch starts: opening a drawer
- * is not a route change.
+ * is not a route change. While it is timed, the page runs nothing of the driver's (see raw-input.ts).
  */
 async function routeChangeRow(browser: Browser): Promise<Row> {
   const runs: number[] = [];
   for (let run = 0; run < COLD_RUNS; run++) {
     const page = await signedInPage(browser);
     const cdp = await throttle(page);
+    await emulateTouch(cdp);
     await openSideMenu(page);
-    runs.push(await longestMainThreadTask(cdp, () => pushAndPop(page)));
+    const driven = { page, cdp };
+    // Where the item is once the drawer has slid in and its list has filled in.
+    await until(driven, `${END_DRAWER}?.getAnimations().every((slide) => slide.playState === 'finished')`);
+    await page.waitForLoadState('networkidle');
+    const item = await steadyTapPoint(driven, `document.querySelector('${SIDE_MENU_PERMISSIONS}')`);
+    runs.push(await longestMainThreadTask(cdp, () => tapPushAndPop(driven, item)));
     await page.context().close();
   }
   return {
@@ -216,6 +202,21 @@ async function pushAndPop(page: Page): Promise<void> {
   await page.goBack();
   await page.getByTestId('permission-management-screen').waitFor({ state: 'detached' });
   await page.getByTestId('main-screen').waitFor();
+}
+
+const END_DRAWER = `document.querySelector('[data-testid="end-drawer"]')`;
+const SIDE_MENU_PERMISSIONS = '[data-testid="side-menu"] [data-testid="side-menu-permissions"]';
+const PERMISSION_SCREEN = `document.querySelector('[data-testid="permission-management-screen"]')`;
+
+/** As `pushAndPop`, with a raw tap on the item at `item` and the page's own polling for the screens. */
+async function tapPushAndPop(driven: Driven, item: Point): Promise<void> {
+  await tap(driven, item);
+  await until(driven, `${PERMISSION_SCREEN} !== null`);
+  await driven.page.goBack();
+  await until(
+    driven,
+    `${PERMISSION_SCREEN} === null && document.querySelector('[data-testid="main-screen"]') !== null`,
+  );
 }
 
 /** One push and pop through the side menu. */
