@@ -47,6 +47,21 @@ const sent = (kind: TrackerCall['kind']) =>
   log.filter((call) => call.kind === kind).map((call) => [call.tracker, call.name]);
 
 describe('fan-out', () => {
+  it("sends nothing in the caller's task: the trackers get the call in a later one", async () => {
+    await service.ensureAllProviderInit();
+    log.length = 0;
+    const tracking = service.track(AnalyticEventApp.zuvoApplicationOpened);
+    // Every microtask the caller's task would still run.
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(sent('track')).toEqual([]);
+    await tracking;
+    expect(sent('track')).toEqual([
+      ['firebase', 'ZUVO_APPLICATION_OPENED'],
+      ['segment', 'ZUVO_APPLICATION_OPENED'],
+      ['consumer', 'ZUVO_APPLICATION_OPENED'],
+    ]);
+  });
+
   it('initialises every tracker first, then sends to each in list order', async () => {
     await service.track(AnalyticEventApp.zuvoApplicationOpened);
     expect(log.map((call) => [call.tracker, call.kind, call.name])).toEqual([

@@ -3,6 +3,7 @@ import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import type { User } from '#/data/models/user/user';
 import { tr } from '#/i18n/translate';
+import { nextTask } from '#/utils/next-task';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { timeStamp } from '#/utils/time-stamp';
 import { withoutSecrets } from './analytic-properties';
@@ -155,13 +156,22 @@ export class AnalyticService {
     await Promise.all(this.initialising.values());
   }
 
+  /**
+   * Each destination gets the call in a task of its own after the caller's: a tap's task, which often
+   * opens a screen, does not also carry the trackers' work (a screen's name looked up, a request made).
+   */
   private async fanOut(
     call: string,
     send: (tracker: AnalyticTracker) => Promise<void>,
     trackers: readonly AnalyticTracker[] = this.trackers,
   ): Promise<void> {
     await Promise.all(
-      trackers.map((tracker) => this.attempt(`${call} on ${trackerName(tracker)}`, () => send(tracker))),
+      trackers.map((tracker) =>
+        this.attempt(`${call} on ${trackerName(tracker)}`, async () => {
+          await nextTask();
+          await send(tracker);
+        }),
+      ),
     );
   }
 

@@ -275,7 +275,8 @@ describe('a programme bought with "skipCheckout"', () => {
     expect(placed()).toHaveLength(1);
     expect(shown).toEqual(['The programme is full']);
     await vi.advanceTimersByTimeAsync(500);
-    expect(tracked(AnalyticEventCheckout.viewPaymentError)).toHaveLength(1);
+    // The trackers get each call in a task of their own.
+    await vi.waitFor(() => expect(tracked(AnalyticEventCheckout.viewPaymentError)).toHaveLength(1));
     expect(tracked(AnalyticEventPaymentFail.checkoutFail)).toEqual([]);
     expect(opened).toEqual([]);
     made.onClose();
@@ -288,6 +289,7 @@ describe('the checkout’s analytics', () => {
     const made = checkout({ refSource: '' }, cartJson(), PaymentMethodType.card);
     await made.submitOrder(PaymentMethodType.card, 'TMG10');
     await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(tracked('VIEW_PAYMENT_ERROR')).toHaveLength(1));
     expect(tracked('CLICK_PAY_NOW')[0]?.properties).toMatchObject({
       promo_code: 'TMG10',
       membership_benefit: '',
