@@ -23,6 +23,24 @@ export function isConnected(result: ConnectivityResult): boolean {
 
 type NetworkStatus = Pick<typeof Network, 'getStatus'>;
 
+let networkModule: Promise<{ Network: NetworkStatus }> | undefined;
+
+/**
+ * The plugin's module, asked for once (every page opened asks for the connectivity, and each
+ * `import()` runs the bundle's preload check again). Held in an object of its own: a promise must
+ * never resolve to the plugin, whose proxy answers "then". A failed download may be asked for again.
+ */
+function networkPlugin(): Promise<{ Network: NetworkStatus }> {
+  networkModule ??= import('@capacitor/network').then(
+    ({ Network }) => ({ Network }),
+    (error: unknown) => {
+      networkModule = undefined;
+      throw error;
+    },
+  );
+  return networkModule;
+}
+
 /**
  * Capacitor's Network plugin: the browser's online flag and connection type, or Android's. The
  * plugin, with Capacitor's runtime, downloads with the first question.
@@ -33,8 +51,7 @@ export class CapacitorConnectivity extends Connectivity {
   }
 
   async checkConnectivity(): Promise<ConnectivityResult> {
-    // Taken from its module here: a promise must never resolve to the plugin, whose proxy answers "then".
-    const network = this.network ?? (await import('@capacitor/network')).Network;
+    const network = this.network ?? (await networkPlugin()).Network;
     const status = await network.getStatus();
     if (!status.connected) return ConnectivityResult.none;
     switch (status.connectionType) {
