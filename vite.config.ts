@@ -6,6 +6,7 @@ import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-pai
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin.ts';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin.ts';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin.ts';
+import { slicedPreloadPlugin } from './vite-plugins/sliced-preload-plugin.ts';
 import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups.ts';
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin.ts';
@@ -73,6 +74,7 @@ const startChunks = startChunkGroups(import.meta.dirname, 'src/main.tsx', START_
 export default defineConfig({
   plugins: [
     react(),
+    slicedPreloadPlugin(`${import.meta.dirname}/src/app/module-preload.ts`),
     startChunks.plugin,
     startScreenScriptPlugin('src/app/start-screen.js'),
     contentSecurityPolicyPlugin(),

@@ -1,0 +1,120 @@
+/**
+ * The build's preload of a lazily loaded chunk's files, in place of the bundler's own helper (see
+ * vite-plugins/sliced-preload-plugin.ts): the same links, a module preload for each script and a
+ * style sheet waited for before the chunk runs, but appended a few per task. A link starts its
+ * request in the task that appends it, a few milliseconds each on a slow phone, and a page's chunk
+ * lists a dozen files or more: appended at once, they held the thread for a long task.
+ */
+
+/** Links appended before the helper lets the browser have the thread. */
+export const LINKS_PER_TASK = 3;
+
+/** Each file's link, by address: a file linked once is not linked again. */
+const linked = new Map<string, Promise<void> | undefined>();
+
+/** Resolves in a later task (the scheduler's yield where there is one, else a message to ourselves). */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The addresses the page already links (its first files, sheets already in). */
+function linkedInPage(): { all: Set<string>; styles: Set<string> } {
+  const all = new Set<string>();
+  const styles = new Set<string>();
+  for (const link of document.getElementsByTagName('link')) {
+    all.add(link.href);
+    if (link.rel === 'stylesheet') styles.add(link.href);
+  }
+  return { all, styles };
+}
+
+/** Whether the file needs a link of its own. */
+function needsLink(href: string, inPage: { all: Set<string>; styles: Set<string> }): boolean {
+  if (linked.has(href)) return false;
+  return !(isStyleSheet(href) ? inPage.styles : inPage.all).has(href);
+}
+
+const isStyleSheet = (href: string) => new URL(href).pathname.endsWith('.css');
+
+/** Appends the file's link; a style sheet's entry is a promise that settles once it has loaded or failed. */
+function link(href: string): void {
+  const isStyle = isStyleSheet(href);
+  const element = document.createElement('link');
+  element.rel = isStyle ? 'stylesheet' : 'modulepreload';
+  if (!isStyle) element.as = 'script';
+  element.crossOrigin = '';
+  element.href = href;
+  document.head.appendChild(element);
+  if (!isStyle) {
+    linked.set(href, undefined);
+    return;
+  }
+  const loaded = new Promise<void>((resolve, reject) => {
+    element.addEventListener('load', () => resolve(), { once: true });
+    element.addEventListener('error', () => reject(new Error(`Unable to preload CSS for ${href}`)), {
+      once: true,
+    });
+  }).then(
+    () => {
+      linked.set(href, undefined);
+    },
+    (error: unknown) => {
+      // A sheet that failed may be asked for again, by a link of its own.
+      linked.delete(href);
+      element.remove();
+      throw error;
+    },
+  );
+  linked.set(href, loaded);
+}
+
+/** Tells the page a preload failed; throws unless a listener takes it over, as the bundler's helper does. */
+function preloadFailed(error: unknown): void {
+  const event = new Event('vite:preloadError', { cancelable: true }) as Event & { payload?: unknown };
+  event.payload = error;
+  window.dispatchEvent(event);
+  if (!event.defaultPrevented) throw error;
+}
+
+/**
+ * Links `deps` (paths under the build's base, as the bundler lists them), then imports the chunk:
+ * the style sheets among them are waited for, so that the chunk's views render styled.
+ */
+export function __vitePreload<T>(baseModule: () => Promise<T>, deps?: readonly string[]): Promise<T> {
+  if (!deps || deps.length === 0) return baseModule();
+  const linking = (async () => {
+    const inPage = linkedInPage();
+    const pending: Promise<void>[] = [];
+    let appended = 0;
+    for (const dep of deps) {
+      const href = new URL(`${import.meta.env.BASE_URL}${dep}`, location.href).href;
+      if (needsLink(href, inPage)) {
+        if (appended > 0 && appended % LINKS_PER_TASK === 0) await nextTask();
+        // Another chunk's preload may have linked it meanwhile.
+        if (!linked.has(href)) {
+          appended++;
+          link(href);
+        }
+      }
+      const loading = linked.get(href);
+      if (loading) pending.push(loading);
+    }
+    return Promise.allSettled(pending);
+  })();
+  return linking.then((results) => {
+    for (const result of results) if (result.status === 'rejected') preloadFailed(result.reason);
+    return baseModule().catch((error: unknown) => {
+      preloadFailed(error);
+      return undefined as T;
+    });
+  });
+}
