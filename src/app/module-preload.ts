@@ -92,12 +92,13 @@ function preloadFailed(error: unknown): void {
 export function __vitePreload<T>(baseModule: () => Promise<T>, deps?: readonly string[]): Promise<T> {
   if (!deps || deps.length === 0) return baseModule();
   const linking = (async () => {
-    const inPage = linkedInPage();
+    // Read once a file needs a link: the page holds a hundred links and more.
+    let inPage: { all: Set<string>; styles: Set<string> } | undefined;
     const pending: Promise<void>[] = [];
     let appended = 0;
     for (const dep of deps) {
       const href = new URL(`${import.meta.env.BASE_URL}${dep}`, location.href).href;
-      if (needsLink(href, inPage)) {
+      if (!linked.has(href) && needsLink(href, (inPage ??= linkedInPage()))) {
         if (appended > 0 && appended % LINKS_PER_TASK === 0) await nextTask();
         // Another chunk's preload may have linked it meanwhile.
         if (!linked.has(href)) {
