@@ -24,6 +24,7 @@ import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { paint } from '#/ui/widgets/indicators/paint';
 import { formatSendAPI, serverFormat, toDateTimeLocal } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { nextTask } from '#/utils/next-task';
 import {
   type LatestIndicator,
   type MonitoringDependencies,
@@ -61,8 +62,12 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
 
   override onInit(): void {
     super.onInit();
-    void this.fetchHealthScore();
-    void this.fetchGoal();
+    // Asked for after the opening's task, as the screen's other side data.
+    void nextTask().then(() => {
+      if (this.isClosed) return;
+      void this.fetchHealthScore();
+      void this.fetchGoal();
+    });
   }
 
   override get averageValue(): string {

@@ -234,12 +234,17 @@ export class MonitoringDetailController extends BaseController {
   }
 
   override onInit(): void {
-    this.trackEventMonitoringDetail();
     super.onInit();
     this.own(() => this.debouncer.cancelDebouce());
     this.updateDateHeaderDisplay();
     this.onDateFilterChange();
-    void this.initData();
+    // The first frame needs only the period: the screen's view is told, and its insights and goals
+    // asked for, in the task after the one that opens it.
+    void nextTask().then(() => {
+      if (this.isClosed) return;
+      this.trackEventMonitoringDetail();
+      void this.initData();
+    });
   }
 
   /** The system back leaves the member on the screen; only the app bar's back leaves it. */
