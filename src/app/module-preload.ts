@@ -38,9 +38,10 @@ function linkedInPage(): { all: Set<string>; styles: Set<string> } {
 }
 
 /** Whether the file needs a link of its own. */
-function needsLink(href: string, inPage: { all: Set<string>; styles: Set<string> }): boolean {
+function needsLink(href: string, inPage: () => { all: Set<string>; styles: Set<string> }): boolean {
   if (linked.has(href)) return false;
-  return !(isStyleSheet(href) ? inPage.styles : inPage.all).has(href);
+  const page = inPage();
+  return !(isStyleSheet(href) ? page.styles : page.all).has(href);
 }
 
 const isStyleSheet = (href: string) => new URL(href).pathname.endsWith('.css');
@@ -93,12 +94,16 @@ export function __vitePreload<T>(baseModule: () => Promise<T>, deps?: readonly s
   if (!deps || deps.length === 0) return baseModule();
   const linking = (async () => {
     // Read once a file needs a link: the page holds a hundred links and more.
-    let inPage: { all: Set<string>; styles: Set<string> } | undefined;
+    let read: { all: Set<string>; styles: Set<string> } | undefined;
+    const inPage = () => {
+      read ??= linkedInPage();
+      return read;
+    };
     const pending: Promise<void>[] = [];
     let appended = 0;
     for (const dep of deps) {
       const href = new URL(`${import.meta.env.BASE_URL}${dep}`, location.href).href;
-      if (!linked.has(href) && needsLink(href, (inPage ??= linkedInPage()))) {
+      if (needsLink(href, inPage)) {
         if (appended > 0 && appended % LINKS_PER_TASK === 0) await nextTask();
         // Another chunk's preload may have linked it meanwhile.
         if (!linked.has(href)) {
