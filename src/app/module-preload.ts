@@ -6,25 +6,13 @@
  * lists a dozen files or more: appended at once, they held the thread for a long task.
  */
 
+import { nextTask } from '#/utils/next-task';
+
 /** Links appended before the helper lets the browser have the thread. */
 export const LINKS_PER_TASK = 3;
 
 /** Each file's link, by address: a file linked once is not linked again. */
 const linked = new Map<string, Promise<void> | undefined>();
-
-/** Resolves in a later task (the scheduler's yield where there is one, else a message to ourselves). */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** The addresses the page already links (its first files, sheets already in). */
 function linkedInPage(): { all: Set<string>; styles: Set<string> } {
