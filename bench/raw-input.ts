@@ -58,12 +58,13 @@ export async function tapPoint({ cdp }: Driven, element: string): Promise<Point>
  */
 export async function steadyTapPoint(driven: Driven, element: string): Promise<Point> {
   let point = await tapPoint(driven, element);
-  for (;;) {
+  for (let waited = 0; waited < WAIT_MS; waited += STEADY_MS) {
     await new Promise((done) => setTimeout(done, STEADY_MS));
     const again = await tapPoint(driven, element);
     if (again.x === point.x && again.y === point.y) return again;
     point = again;
   }
+  throw new Error(`${element} never stopped moving`);
 }
 
 const STEADY_MS = 250;
