@@ -20,6 +20,7 @@ import { NavigationService, type RouteRecord } from '#/routes/navigation-service
 import type { PageModule } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
 import { MessageHost } from '#/ui/utils/message-host';
+import { nextTask } from '#/utils/next-task';
 import styles from './app.module.css';
 import { StartSplash } from './start-splash';
 
@@ -141,9 +142,18 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
   const section = useRef<HTMLDivElement>(null);
   // Covered but not inert yet (a page slides in over it): keys must not reach it either.
   const shielded = covered && !inert;
-  useLayoutEffect(() => {
-    const active = document.activeElement;
-    if (shielded && active instanceof HTMLElement && section.current?.contains(active)) active.blur();
+  // A task after the commit: a blur there restyles the page at once, in the task that draws the
+  // page over it. Meanwhile the shield takes the taps, and focus coming back is blurred as it comes.
+  useEffect(() => {
+    if (!shielded) return;
+    let live = true;
+    void nextTask().then(() => {
+      const active = document.activeElement;
+      if (live && active instanceof HTMLElement && section.current?.contains(active)) active.blur();
+    });
+    return () => {
+      live = false;
+    };
   }, [shielded]);
 
   return (

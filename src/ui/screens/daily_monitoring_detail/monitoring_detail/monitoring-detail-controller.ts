@@ -236,13 +236,15 @@ export class MonitoringDetailController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.own(() => this.debouncer.cancelDebouce());
-    this.updateDateHeaderDisplay();
-    this.onDateFilterChange();
+    // The heading comes with the period; only a period that is not shown leaves it to this.
+    if (!this.onDateFilterChange()) this.updateDateHeaderDisplay();
     // The first frame needs only the period: the screen's view is told, and its insights and goals
-    // asked for, in the task after the one that opens it.
-    void nextTask().then(() => {
+    // asked for, each in a task after the one that opens it.
+    void nextTask().then(async () => {
       if (this.isClosed) return;
       this.trackEventMonitoringDetail();
+      await nextTask();
+      if (this.isClosed) return;
       void this.initData();
     });
   }
@@ -306,9 +308,9 @@ export class MonitoringDetailController extends BaseController {
     });
   }
 
-  /** The current period of the selected filter. */
-  onDateFilterChange(): void {
-    this.showPeriod(periodOf(this.timeFilter, this.now()));
+  /** The current period of the selected filter; whether it was shown (and its heading refreshed). */
+  onDateFilterChange(): boolean {
+    return this.showPeriod(periodOf(this.timeFilter, this.now()));
   }
 
   /** The nearest earlier or later period that has data. */
@@ -326,16 +328,17 @@ export class MonitoringDetailController extends BaseController {
     this.showPeriod(step.range);
   }
 
-  private showPeriod(range: PeriodRange): void {
+  private showPeriod(range: PeriodRange): boolean {
     const { range: clamped, fetch } = clampToNow(range, this.now());
     this.startDate = clamped.start;
-    if (!fetch) return;
+    if (!fetch) return false;
     this.endDate = clamped.end;
     // The server's period belongs to the range that was shown before.
     this.currentPeriodDate = null;
     this.totalSpot = axisOf(this.timeFilter, this.startDate, this.endDate).totalSpot;
     this.fetchData();
     this.updateDateHeaderDisplay();
+    return true;
   }
 
   /** The query of the shown period, fixed now: a later change of filter cannot pair with these dates. */
