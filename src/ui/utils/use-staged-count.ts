@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { nextTask } from '#/utils/next-task';
 
 /** Rows a new list draws in the frame that shows it, and each later frame adds: those in view under a chart. */
-export const STAGE = 4;
+export const STAGE = 2;
 
 /** Resolves in a task after the next frame has been drawn; at once in a task where no frame comes. */
 function afterNextFrame(): Promise<void> {

@@ -80,11 +80,12 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
           aboutWidget,
         })
     : undefined;
-  // The page comes in four frames: the period and its tabs, the chart, the history, then the quizzes
-  // and articles below it. In one, the frame that opened the screen held a slower phone's thread for
-  // one long task.
+  // The page comes in four frames: the period and its tabs, the chart (with the entry button), the
+  // history, then the quizzes and articles below it. In one, the frame that opened the screen held a
+  // slower phone's thread for one long task.
   const partsShown = useStagedCount(4, null, 1);
-  const showFloatingButton = controller.onLogAction !== undefined || controller.onSetGoalAction !== undefined;
+  const showFloatingButton =
+    partsShown > 1 && (controller.onLogAction !== undefined || controller.onSetGoalAction !== undefined);
   return (
     <AppScaffold
       testId={testId}

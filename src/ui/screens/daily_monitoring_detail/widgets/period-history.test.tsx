@@ -58,13 +58,14 @@ describe('a monitoring history', () => {
   it.each([
     ['the last sent first, undated ones too', 'lastSent', ['Value3', 'Value2', 'Value1']],
     ['the dated ones, newest first', 'newest', ['Value3', 'Value1']],
-  ] as const)('lists %s', (_, order, texts) => {
+  ] as const)('lists %s', async (_, order, texts) => {
     show(TimeFilter.year, { ...allRows, order });
-    expect(rowTexts()).toEqual(texts);
+    await waitFor(() => expect(rowTexts()).toEqual(texts));
   });
 
-  it("numbers a day's rows from the oldest and offers no tap on them", () => {
+  it("numbers a day's rows from the oldest and offers no tap on them", async () => {
     show(TimeFilter.day, allRows);
+    await waitFor(() => expect(rowTexts()).toHaveLength(3));
     expect(screen.getAllByTestId('date-box').map((box) => box.textContent)).toEqual(['#3', '#2', '#1']);
     expect(rowTexts()).toEqual(['Value3', 'Value2', 'Value1']);
     expect(screen.getAllByTestId('history-row').map((row) => row.tagName)).toEqual(['DIV', 'DIV', 'DIV']);
@@ -102,7 +103,7 @@ describe('a monitoring history', () => {
       ),
     };
     const controller = show(TimeFilter.year, rows);
-    expect(rowTexts()).toEqual(['Value3', 'Value2', 'Value1']);
+    await waitFor(() => expect(rowTexts()).toEqual(['Value3', 'Value2', 'Value1']));
     runInAction(() => {
       controller.data = new DailyMonitoring(MeasurementType.steps, null, null, {
         histories: [reading(7, '2025-03-10T08:00:00'), reading(8, '2025-04-10T08:00:00')],
@@ -119,10 +120,10 @@ describe('a monitoring history', () => {
     ['the day without day rows', TimeFilter.day, { order: 'newest', month: value, year: value }, 0],
     ['five years when it does not list months', TimeFilter.fiveYears, allRows, 0],
     ['five years listing months as a year', TimeFilter.fiveYears, { ...allRows, fiveYearsAsYear: true }, 3],
-  ] as const)('shows %s', (_, filter, rows, count) => {
+  ] as const)('shows %s', async (_, filter, rows, count) => {
     show(filter, rows);
     expect(screen.getByTestId('test-history')).toBeTruthy();
-    expect(rowTexts()).toHaveLength(count);
+    await waitFor(() => expect(rowTexts()).toHaveLength(count));
   });
 
   it.each([
