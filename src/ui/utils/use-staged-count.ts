@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { nextTask } from '#/utils/next-task';
 
-/** Rows a new list draws in the frame that shows it, and each later frame adds: those in view under a chart. */
+/**
+ * Rows a new list draws in the frame that shows it, and each later frame adds: four in one frame held a
+ * slower phone's thread for one long task.
+ */
 export const STAGE = 2;
 
 /** Resolves in a task after the next frame has been drawn; at once in a task where no frame comes. */
