@@ -245,7 +245,8 @@ async function measureScreen(
     // The page comes with the garbage of its start (and of the welcome page's load before it), which
     // its first full collection clears: the memory reducer's, some 30 s into the page, 75 to 115 ms
     // at 4x, in whichever change it lands. Collected here, so that each row times its own change
-    // and the collections that change's allocation brings.
+    // and the collections that change's allocation brings; the reducer may still collect at 30 s,
+    // with less left to do.
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const timer =
