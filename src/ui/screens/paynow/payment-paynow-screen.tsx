@@ -28,7 +28,7 @@ const Body = observer(function Body({ controller }: { controller: PaymentPayNowC
   return (
     <div className={styles.list}>
       <section className={styles.card} data-testid="paynow-payment-details">
-        <h3 className={cx(styles.heading, textClass('title.medium'))}>{tr('Payment Details')}</h3>
+        <h2 className={cx(styles.heading, textClass('title.medium'))}>{tr('Payment Details')}</h2>
         <p className={cx(styles.row, textClass('paragraph.medium'))}>
           <span>{tr('Total')}</span>
           <span data-testid="paynow-total">{controller.totalAmount}</span>

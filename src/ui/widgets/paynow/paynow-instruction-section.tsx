@@ -34,7 +34,7 @@ export function PayNowInstructionSection({ provider }: { provider: PaymentProvid
   ).split('@contactUs');
   return (
     <section className={styles.card} data-testid="paynow-instruction-section">
-      <h3 className={cx(styles.heading, textClass('title.medium'))}>{tr('Payment Instructions')}</h3>
+      <h2 className={cx(styles.heading, textClass('title.medium'))}>{tr('Payment Instructions')}</h2>
       <ol className={styles.lines}>
         {paymentInstruction(provider).map((line, index) => (
           <li key={line} className={textClass('paragraph.medium')}>

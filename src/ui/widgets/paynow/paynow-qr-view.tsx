@@ -35,10 +35,10 @@ export function PayNowQrView(props: PayNowQrViewProps) {
   return (
     <section className={styles.card} data-testid="paynow-qr-section">
       <div className={styles.headingRow}>
-        <h3 className={cx(styles.heading, textClass('title.medium'))}>
+        <h2 className={cx(styles.heading, textClass('title.medium'))}>
           <AppImage name={icPaynow} width={24} height={24} />
           {tr('Paynow')}
-        </h3>
+        </h2>
         {props.status}
       </div>
       <ZuvoBanner

@@ -49,7 +49,7 @@ export function InsurancePaymentMethodSection(props: Props) {
   }
   return (
     <section className={styles.card} data-testid="insurance-payment-method-section">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Method')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Method')}</h2>
       {content}
     </section>
   );

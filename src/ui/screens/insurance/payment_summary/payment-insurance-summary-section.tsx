@@ -18,7 +18,7 @@ export function PaymentInsuranceSummarySection({ detail }: { detail: Application
   );
   return (
     <section className={styles.card} data-testid="insurance-order-summary">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Order Summary')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Order Summary')}</h2>
       {row(tr('Total'), price(detail?.totalPayable), 'summary-total')}
       {isCriticalIllness(detail) ? null : row(tr('Medisave Payable'), price(medisave), 'summary-medisave')}
       <div className={styles.divider} />

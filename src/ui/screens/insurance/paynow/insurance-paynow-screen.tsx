@@ -73,7 +73,7 @@ export const InsurancePayNowScreen = observer(function InsurancePayNowScreen() {
         ) : (
           <div className={styles.list}>
             <section className={styles.card} data-testid="insurance-paynow-details">
-              <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Details')}</h3>
+              <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Details')}</h2>
               <div className={cx(styles.row, styles.brandRow, textClass('title.small'))}>
                 <span>{tr('Cash Payable')}</span>
                 <span data-testid="insurance-paynow-amount">{controller.totalAmount}</span>
