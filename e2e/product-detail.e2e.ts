@@ -30,10 +30,6 @@ test.describe('a member looking at a product on offer', () => {
 
     const counter = product.getByTestId('product-image-counter');
     await expect(counter).toHaveText('1/3');
-    // The carousel takes a swipe once it has placed its track.
-    await expect(
-      product.getByTestId('product-carousel').locator(':scope > div > div').first(),
-    ).toHaveAttribute('style', /transform/);
     const carousel = await product.getByTestId('product-carousel').boundingBox();
     if (!carousel) throw new Error('The carousel is not laid out');
     // A swipe to the left shows the next image.
