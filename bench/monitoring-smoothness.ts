@@ -187,6 +187,29 @@ const SCREENS: readonly MetricScreen[] = [
   { name: 'anxiety', card: 'anxiety', screen: 'anxiety-monitoring-screen', tabs: MONTH_YEAR },
 ];
 
+/**
+ * Page script that sets the page's wall clock to `at` and lets it run from there. Only `Date` moves:
+ * Playwright's clock would stand in for the page's timers, frames, `performance` and `Intl` too, each
+ * timer and frame its own script with a stack trace taken, and that script's work filled the tasks
+ * these rows time. A phone runs the browser's own.
+ */
+function scenarioClock(at: string): string {
+  return `(() => {
+    const NativeDate = Date;
+    const offset = NativeDate.parse(${JSON.stringify(at)}) - NativeDate.now();
+    const now = () => NativeDate.now() + offset;
+    function ScenarioDate(...args) {
+      if (!new.target) return new NativeDate(now()).toString();
+      return args.length === 0 ? new NativeDate(now()) : new NativeDate(...args);
+    }
+    ScenarioDate.prototype = NativeDate.prototype;
+    ScenarioDate.now = now;
+    ScenarioDate.parse = NativeDate.parse;
+    ScenarioDate.UTC = NativeDate.UTC;
+    globalThis.Date = ScenarioDate;
+  })();`;
+}
+
 /** The signed-in member on the metrics list, at the scenario's clock in its time zone. */
 async function metricsList(
   browser: Browser,
@@ -206,7 +229,7 @@ async function metricsList(
     uploadThroughput: 100_000_000,
   });
   await emulateTouch(cdp);
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.addInitScript(scenarioClock(DEFAULT_CLOCK));
   await page.goto(urls.app);
   await page.locator('[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]').first().waitFor();
   await storePreferences(
