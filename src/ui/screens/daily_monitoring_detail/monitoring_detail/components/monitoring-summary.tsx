@@ -21,6 +21,8 @@ export const MonitoringSummary = observer(function MonitoringSummary({
   const loading = controller.isLoading;
   const canPrevious = !loading && controller.canBackToPrevious;
   const canNext = !loading && controller.canGoToNext;
+  // Marked, not disabled: a tapped step that turned disabled while its period loads lost the focus,
+  // and the frame that drew the period laid the page out at once to put it back.
   return (
     <div className={styles.summary}>
       <div className={styles.summaryText}>
@@ -47,9 +49,11 @@ export const MonitoringSummary = observer(function MonitoringSummary({
       <button
         type="button"
         className={styles.arrow}
-        disabled={!canPrevious}
+        aria-disabled={!canPrevious}
         aria-label={tr('Previous period')}
-        onClick={() => controller.tapPeriodStep(true)}
+        onClick={() => {
+          if (canPrevious) controller.tapPeriodStep(true);
+        }}
         data-testid="period-previous"
       >
         <AppImage name={icArrowLeftThick} width={24} height={24} tint="var(--zuvo-color-neutral-900)" />
@@ -57,9 +61,11 @@ export const MonitoringSummary = observer(function MonitoringSummary({
       <button
         type="button"
         className={styles.arrow}
-        disabled={!canNext}
+        aria-disabled={!canNext}
         aria-label={tr('Next period')}
-        onClick={() => controller.tapPeriodStep(false)}
+        onClick={() => {
+          if (canNext) controller.tapPeriodStep(false);
+        }}
         data-testid="period-next"
       >
         <AppImage name={icArrowRightThick} width={24} height={24} tint="var(--zuvo-color-neutral-900)" />

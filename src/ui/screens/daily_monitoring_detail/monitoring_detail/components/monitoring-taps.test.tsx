@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -86,6 +86,32 @@ describe('the taps that change a metric screen’s period', () => {
     controller.tapPeriodStep(true);
     await afterTheTap();
     expect(controller.changes).toEqual([...changes, 'previous']);
+  });
+
+  it('keeps the focus on an arrow while its period loads, and takes no tap of it meanwhile', async () => {
+    const controller = new ChangeRecorder();
+    render(<MonitoringSummary controller={controller} />);
+    const previous = screen.getByRole('button', { name: 'Previous period' });
+    expect(previous).toHaveAttribute('aria-disabled', 'false');
+    previous.focus();
+    act(() =>
+      runInAction(() => {
+        controller.isLoading = true;
+      }),
+    );
+    expect(previous).toHaveAttribute('aria-disabled', 'true');
+    expect(previous).toHaveFocus();
+    fireEvent.click(previous);
+    await afterTheTap();
+    expect(controller.changes).toEqual([]);
+    act(() =>
+      runInAction(() => {
+        controller.isLoading = false;
+      }),
+    );
+    fireEvent.click(previous);
+    await afterTheTap();
+    expect(controller.changes).toEqual(['previous']);
   });
 
   it('changes nothing once the screen has closed', async () => {
