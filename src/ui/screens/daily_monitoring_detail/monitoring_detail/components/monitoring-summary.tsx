@@ -21,8 +21,8 @@ export const MonitoringSummary = observer(function MonitoringSummary({
   const loading = controller.isLoading;
   const canPrevious = !loading && controller.canBackToPrevious;
   const canNext = !loading && controller.canGoToNext;
-  // Marked, not disabled: a tapped step that turned disabled while its period loads lost the focus,
-  // and the frame that drew the period laid the page out at once to put it back.
+  // Marked, not disabled: a tapped arrow that turned disabled while its period loads lost the focus,
+  // and React, putting the focus back after its commit, laid the page out inside the change's task.
   return (
     <div className={styles.summary}>
       <div className={styles.summaryText}>
