@@ -23,6 +23,14 @@ export async function expectSameBox(page: Page, actual: Box | null, expected: Bo
     ).toBeLessThanOrEqual(devicePixel);
 }
 
+/**
+ * No page is sliding in: a box measured for a drag is where the page will stay. Visible is not enough,
+ * since a pushed page is visible from its first frame of the slide.
+ */
+export async function pagesInPlace(page: Page): Promise<void> {
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
+}
+
 /** The page's own fonts have arrived, so the layout is the one they give. */
 export async function fontsReady(page: Page): Promise<void> {
   await page.evaluate(async () => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -30,6 +31,8 @@ test.describe('a member looking at a product on offer', () => {
 
     const counter = product.getByTestId('product-image-counter');
     await expect(counter).toHaveText('1/3');
+    // Measured for the swipe once the page has slid in: mid-slide, the swipe began off the screen.
+    await pagesInPlace(page);
     const carousel = await product.getByTestId('product-carousel').boundingBox();
     if (!carousel) throw new Error('The carousel is not laid out');
     // A swipe to the left shows the next image.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { passHomeTourWhenShown } from './home-tour';
 import { signInByEmail } from './member-sign-in';
@@ -18,7 +19,7 @@ async function openProgrammesFromHome(page: Page): Promise<Locator> {
   const screen = page.getByTestId('manage-programmes-screen');
   await expect(screen.getByRole('heading', { name: 'Programmes' })).toBeVisible();
   // The cards are measured for the drag: not while the screen still slides in under them.
-  await expect(page.locator('[data-entering]')).toHaveCount(0);
+  await pagesInPlace(page);
   return screen;
 }
 
