@@ -96,6 +96,21 @@ describe('support contact', () => {
     );
   });
 
+  it('says so, and opens nothing, when no support WhatsApp number is set', async () => {
+    locator.put(
+      Env,
+      new Env(EnvType.production, {
+        ...environmentDefaults[EnvType.production],
+        supportWhatsApp: '',
+      } as typeof environmentDefaults.production),
+    );
+    await inApp();
+    act(() => whatsAppToSupport());
+    expect(await screen.findByText('WhatsApp is not available')).toBeVisible();
+    expect(screen.getByText('Please contact us by email instead.')).toBeVisible();
+    expect(launcher.launched).toEqual([]);
+  });
+
   it('dials a number', async () => {
     await callTo('+65 6123 4567');
     expect(launcher.launched.map((launch) => launch.url)).toEqual(['tel://+6561234567']);

@@ -48,7 +48,14 @@ export async function mailToSupport(options: { subject?: string; body?: string }
 export function whatsAppToSupport(): void {
   const number = supportWhatsApp().replace(/[\s+]/g, '');
   if (number === '') {
+    // Without a number there is no chat to open: say so rather than closing on nothing.
     logger.warning('[Support] no support WhatsApp number is set');
+    void dialogs().showDialogMessage({
+      type: DialogMessageType.standard,
+      title: 'WhatsApp is not available',
+      message: 'Please contact us by email instead.',
+      textPrimaryButton: 'OK',
+    });
     return;
   }
   const url = new URL(`${WHATSAPP_CHAT_URL}${encodeURIComponent(number)}`);

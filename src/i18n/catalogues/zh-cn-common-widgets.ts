@@ -70,6 +70,8 @@ export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: s
     '应用无法启动。请检查您的网络连接后重试。',
   ],
   ['How would you like to get in touch?', '您希望通过哪种方式联系我们？'],
+  ['WhatsApp is not available', '暂时无法使用 WhatsApp'],
+  ['Please contact us by email instead.', '请改用电子邮件联系我们。'],
   ['WhatsApp', 'WhatsApp'],
   // Names of controls that show no words of their own.
   ['Country code', '国家/地区代码'],

@@ -1,6 +1,6 @@
-import { ZuvoDropdown } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { FixedChoiceDropdown } from './fixed-choice-dropdown';
 import styles from './payment-forms.module.css';
 
 /** The first premium's method: one choice, already chosen. */
@@ -9,12 +9,10 @@ export function InitialPaymentSection({ paymentMethodLabel }: { paymentMethodLab
   return (
     <section className={styles.card} data-testid="initial-payment-section">
       <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr('Initial Payment')}</h3>
-      <ZuvoDropdown
+      <FixedChoiceDropdown
         label={tr('How would you like to pay your first premium')}
         hintText={tr('Select')}
-        items={[label]}
-        value={label}
-        itemLabel={(item) => tr(item)}
+        choice={label}
         testId="initial-payment-method"
       />
     </section>

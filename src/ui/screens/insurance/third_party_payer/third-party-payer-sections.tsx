@@ -14,6 +14,7 @@ import { fullNameInfo } from '#/ui/widgets/member/highlight-text';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { TextInputFormattersHelper } from '#/utils/text-input-formatters';
 import { ValidationUtil } from '#/utils/validation-util';
+import { FixedChoiceDropdown } from '../payment_authorisation/fixed-choice-dropdown';
 import { fundSources, validateIdNumber, wealthSources } from '../payment_authorisation/payer-rules';
 import styles from '../payment_authorisation/payment-forms.module.css';
 import type { ThirdPartyPayerController } from './third-party-payer-controller';
@@ -121,12 +122,10 @@ export const ThirdPartyPayerInformationSection = observer(function ThirdPartyPay
           if (item) controller.set('relationship', item);
         }}
       />
-      <ZuvoDropdown
+      <FixedChoiceDropdown
         label={tr('Payer Type')}
         hintText={tr('Select')}
-        items={[controller.payerTypeLabel ?? '']}
-        value={controller.payerTypeLabel ?? ''}
-        itemLabel={(item) => tr(item)}
+        choice={controller.payerTypeLabel ?? ''}
         testId="third-party-payer-type"
       />
       <IdNumberInput
