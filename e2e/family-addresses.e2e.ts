@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { POSTAL_CODE_TOO_LONG } from '../local-platform/src/scenarios/address-scenarios';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { signInByEmail } from './member-sign-in';
 
 test.describe('the family', () => {
@@ -143,6 +144,28 @@ test.describe('saved addresses', () => {
     await expect(page.getByTestId('addresses-screen')).toBeVisible();
     await expect(cards).toHaveCount(4);
     await expect(cards.filter({ hasText: 'Gym' })).toContainText('290 Orchard Road 238859');
+  });
+});
+
+test.describe('a postal lookup that answers late', () => {
+  test.use({ scenario: 'addresses' });
+
+  test('fills only the fields the member left alone while it was on its way', async ({ page }) => {
+    await openAddresses(page);
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('save-address-screen');
+    const release = await holdAnswers(page, /\/v1\/location\/address\?/);
+    const asked = page.waitForRequest(/\/v1\/location\/address\?postalCode=238859/);
+    await form.getByTestId('address-postal-code').getByRole('textbox').fill('238859');
+    await asked;
+    await form.getByTestId('address-street').getByRole('textbox').fill('Scotts Road');
+    const answered = page.waitForResponse(/\/v1\/location\/address\?/);
+    release();
+    await answered;
+    // The block was left empty, so the answer's 290 fills it; the street stays as typed.
+    await expect(form.getByTestId('address-block').getByRole('textbox')).toHaveValue('290');
+    await expect(form.getByTestId('address-street').getByRole('textbox')).toHaveValue('Scotts Road');
+    await expect(form.getByTestId('address-country')).toContainText('Singapore');
   });
 });
 

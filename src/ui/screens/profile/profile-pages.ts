@@ -21,22 +21,31 @@ export const pages = {
       binding: () =>
         new controller.ProfileDetailController(marketplace, GetArgumentHelper.getString('openFrom')),
     })),
+  // Both pick a country from the list (a dialling code, a nationality), which their chunk registers.
   editContact: () =>
     Promise.all([
       import('./edit_contact/edit-profile-contact-screen'),
       import('./edit_contact/edit-profile-contact-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.EditProfileContactScreen,
-      binding: () => new controller.EditProfileContactController(marketplace),
-    })),
+      import('#/ui/screens/select_country/select-country-opener'),
+    ]).then(([view, controller, countries]) => {
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.EditProfileContactScreen,
+        binding: () => new controller.EditProfileContactController(marketplace),
+      };
+    }),
   editPersonal: () =>
     Promise.all([
       import('./edit_personal/edit-profile-personal-details-screen'),
       import('./edit_personal/edit-profile-personal-details-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.EditProfilePersonalDetailsScreen,
-      binding: () => new controller.EditProfilePersonalDetailsController(marketplace),
-    })),
+      import('#/ui/screens/select_country/select-country-opener'),
+    ]).then(([view, controller, countries]) => {
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.EditProfilePersonalDetailsScreen,
+        binding: () => new controller.EditProfilePersonalDetailsController(marketplace),
+      };
+    }),
   editPassport: () =>
     Promise.all([
       import('./edit_passport/edit-passport-screen'),

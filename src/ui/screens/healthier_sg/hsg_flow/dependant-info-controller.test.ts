@@ -174,6 +174,16 @@ describe('the postal code', () => {
     );
   });
 
+  it('writes a late answer only into the fields the member left alone meanwhile', async () => {
+    let answer: (rows: FoundAddress[]) => void = () => {};
+    const { controller } = step({}, () => new Promise((resolve) => (answer = resolve)));
+    const lookup = controller.getAddressFromPostalCode('329563');
+    controller.set('addressText', 'Jalan Kemaman');
+    answer([{ streetNumber: '38', streetName: 'Irrawaddy Road' }]);
+    await lookup;
+    expect([controller.blockHouseText, controller.addressText]).toEqual(['38', 'Jalan Kemaman']);
+  });
+
   it('drops an answer for an outdated code, or after the step closed', async () => {
     const answers = new Map<string, (rows: FoundAddress[]) => void>();
     const { controller } = step({}, (code) => new Promise((resolve) => answers.set(code, resolve)));

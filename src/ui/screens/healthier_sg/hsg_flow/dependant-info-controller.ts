@@ -191,6 +191,8 @@ export class DependantInfoController {
       this.postalCodeMessage = POSTAL_NOT_FOUND;
       return;
     }
+    // A field the member changed while the lookup was on its way keeps what he typed.
+    const sent = { block: this.blockHouseText, street: this.addressText };
     let found: readonly FoundAddress[] | null = null;
     try {
       found = await this.lookups.findAddress(postalCode);
@@ -198,17 +200,17 @@ export class DependantInfoController {
       logger.warning(`[HealthierSG] the postal code look-up failed: ${String(error)}`);
     }
     if (generation !== this.postalGeneration || this.closed) return;
-    this.settlePostal(found);
+    this.settlePostal(found, sent);
   }
 
-  private settlePostal(found: readonly FoundAddress[] | null): void {
+  private settlePostal(found: readonly FoundAddress[] | null, sent: { block: string; street: string }): void {
     if (found === null) {
       this.postalCodeMessage = POSTAL_NOT_FOUND;
       return;
     }
     const first = found[0];
-    this.blockHouseText = first?.streetNumber ?? '';
-    this.addressText = first?.streetName ?? '';
+    if (this.blockHouseText === sent.block) this.blockHouseText = first?.streetNumber ?? '';
+    if (this.addressText === sent.street) this.addressText = first?.streetName ?? '';
     this.postalCodeMessage = first ? '' : POSTAL_NOT_FOUND;
   }
 

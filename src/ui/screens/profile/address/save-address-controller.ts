@@ -213,6 +213,12 @@ export class SaveAddressController extends BaseController {
       return;
     }
     const country = locator.tryFind(PreferencesHelper)?.getCountryCode() ?? '';
+    // What the fields held when the lookup left: one the member changed meanwhile is his, not the answer's.
+    const sent = {
+      block: this.blockHouseController.text,
+      street: this.streetController.text,
+      country: this.countryCode,
+    };
     let found: Awaited<ReturnType<AddressRepository['getAddress']>>;
     try {
       found = await this.whileOpen((await this.repository()).getAddress(code, country));
@@ -225,9 +231,13 @@ export class SaveAddressController extends BaseController {
     const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
     // What the lookup does not know stays as the member typed it (in edit mode, the address's own).
     runInAction(() => {
-      if (entry?.streetNumber) this.blockHouseController.text = entry.streetNumber;
-      if (entry?.streetName) this.streetController.text = entry.streetName;
-      if (matched) this.countryCode = matched;
+      if (entry?.streetNumber && this.blockHouseController.text === sent.block) {
+        this.blockHouseController.text = entry.streetNumber;
+      }
+      if (entry?.streetName && this.streetController.text === sent.street) {
+        this.streetController.text = entry.streetName;
+      }
+      if (matched && this.countryCode === sent.country) this.countryCode = matched;
       this.postalCodeError = '';
       this.isStreetValid = streetMessage(this.streetController.text) === undefined;
       this.isBlockHouseValid = this.blockHouseController.text !== '';

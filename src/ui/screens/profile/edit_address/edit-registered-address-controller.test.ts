@@ -108,6 +108,16 @@ describe('looking the postal code up', () => {
     expect(fields(controller)).toEqual(['10', 'Jalan Kemaman', 'The postal code not found!']);
   });
 
+  it('writes a late answer only into the fields the member left alone meanwhile', async () => {
+    let answer: (rows: AddressByPostalCode[]) => void = () => {};
+    const { controller } = controllerWith(() => new Promise((resolve) => (answer = resolve)));
+    await typeAndPause(controller, '308433');
+    controller.blockController.text = '12A';
+    answer([FOUND]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fields(controller)).toEqual(['12A', 'Irrawaddy Road', '']);
+  });
+
   it('looks up only the last code typed within the delay', async () => {
     const { controller, asked } = controllerWith(async () => [FOUND]);
     for (const code of ['3', '3084', '30843']) {

@@ -84,6 +84,8 @@ export class EditRegisteredAddressController extends BaseController {
       return;
     }
     const country = this.localStorageProvider.getCountryCode();
+    // A field the member changed while the lookup was on its way keeps what he typed.
+    const sent = { block: this.blockController.text, street: this.addressController.text };
     let found: Awaited<ReturnType<Awaited<ReturnType<MarketplaceSource>>['getAddress']>>;
     try {
       found = await this.whileOpen((await this.marketplace()).getAddress(code, country));
@@ -97,8 +99,12 @@ export class EditRegisteredAddressController extends BaseController {
     const entry = found[0];
     // What the lookup does not know stays as the member typed it (at first, the stored address).
     runInAction(() => {
-      if (entry?.streetNumber) this.blockController.text = entry.streetNumber;
-      if (entry?.streetName) this.addressController.text = entry.streetName;
+      if (entry?.streetNumber && this.blockController.text === sent.block) {
+        this.blockController.text = entry.streetNumber;
+      }
+      if (entry?.streetName && this.addressController.text === sent.street) {
+        this.addressController.text = entry.streetName;
+      }
       this.postalCodeError = entry ? '' : tr(POSTAL_CODE_NOT_FOUND);
     });
   }

@@ -54,18 +54,25 @@ export function AppointmentLocationSection({
   const location = appointment.location;
   return (
     <div className={styles.row} data-testid="appointment-location">
-      {location.latLng ? (
+      {location.latLng && onGetDirection ? (
         <button
           type="button"
           className={styles.map}
           aria-label={tr('Get Directions')}
           data-testid="appointment-map"
-          onClick={() => onGetDirection?.()}
+          onClick={() => onGetDirection()}
         >
           <div className={styles.mapCanvas}>
             <AppointmentMapWidget location={location} />
           </div>
         </button>
+      ) : location.latLng ? (
+        // Without directions the thumbnail is only a picture: nothing to tap, nothing announced.
+        <div className={styles.map} data-testid="appointment-map">
+          <div className={styles.mapCanvas}>
+            <AppointmentMapWidget location={location} />
+          </div>
+        </div>
       ) : null}
       <div className={styles.grow}>
         <p className={cx(styles.text, styles.oneLine, textClass('title.small'))}>{location.name ?? ''}</p>

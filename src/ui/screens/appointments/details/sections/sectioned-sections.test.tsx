@@ -83,7 +83,7 @@ describe('the location', () => {
     expect(onGetDirection).toHaveBeenCalledOnce();
   });
 
-  it('shows no map for a place without a position, and releases the map with the screen', async () => {
+  it('shows no map for a place without a position, a map without a button when there are no directions, and releases it with the screen', async () => {
     const maps = locator.put(MAP_VIEW, new RecordingMapView()) as RecordingMapView;
     const without = render(
       <AppointmentLocationSection appointment={detail({ location: { id: 'loc-2', lat: 'x', long: '1' } })} />,
@@ -92,6 +92,9 @@ describe('the location', () => {
     without.unmount();
     const shown = render(<AppointmentLocationSection appointment={detail({})} />);
     await vi.waitFor(() => expect(maps.markers).toHaveLength(1));
+    // Without directions the map is a picture only: no button says "Get Directions".
+    expect(screen.getByTestId('appointment-map')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Get Directions' })).toBeNull();
     shown.unmount();
     expect([maps.mounted.length, maps.disposed]).toEqual([1, 1]);
   });
