@@ -73,10 +73,25 @@ test.describe('a checkout a membership pays for', () => {
     await expect(screen.getByText('Yay! Validation code applied.')).toBeVisible();
     await expect(screen.getByTestId('checkout-line-ci-hpv-0001')).toContainText('S$240.20');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$245.00');
+    await screen.getByText('Pay directly to the provider').click();
     const orders = recorded(page, isOrder);
     await screen.getByTestId('checkout-pay').click();
     await expect(checkout(page)).toHaveCount(0);
-    expect(orders[0]?.postDataJSON()).toMatchObject({ promotionCode: 'TMG10' });
+    expect(orders[0]?.postDataJSON()).toMatchObject({ promotionCode: 'TMG10', paymentMethod: 'offline' });
+
+    // The booking and its order tell the price the checkout asked, still to be paid at the clinic.
+    const appointment = page.getByTestId('appointment-payment-info');
+    await expect(appointment.getByTestId('payment-title')).toHaveText('Total');
+    await expect(appointment.getByTestId('payment-total')).toHaveText('S$245.00');
+    await appointment.getByTestId('appointment-order-link').click();
+    const payment = page.getByTestId('order-payment-section');
+    await expect(payment.getByTestId('order-payment-item')).toHaveText([
+      /HPV vaccination \(2 doses\)\s*S\$240\.20/,
+      /Vaccination record card\s*S\$4\.80/,
+    ]);
+    await expect(payment.getByTestId('order-payment-total')).toHaveText(/Total\s*S\$245\.00/);
+    await expect(payment).toContainText('Pending');
+    await expect(payment).toContainText('Payment required at location');
   });
 });
 

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { asObject } from './route-helpers';
+import type { ServiceMoney } from './service-order-money';
 
 /** How the stand-in gateway treats the scenario's card and PayNow payments. */
 export interface GatewaySettings {
@@ -102,7 +103,13 @@ export interface PlacedOrder {
   grandTotal?: number;
   /** A product order's estimate: its merchants' delivery fees, the promo code and the points it took. */
   estimate?: JsonObject;
+  /** A booking's money: its benefits or validation code and the flexi credits it took. */
+  service?: ServiceMoney;
 }
+
+/** What the member pays for the order himself: its total, less what flexi credits pay of a booking. */
+export const amountDue = (placed: PlacedOrder): number =>
+  placed.service?.userPaidAmount ?? placed.grandTotal ?? total(placed.lines);
 
 const merchantOf = (line: JsonObject): string => String(asObject(line.product)?.organizationId ?? '');
 
@@ -189,6 +196,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
   const now = state.now();
   const orderNumber = placed.id.replace('order-', 'TMG-');
   const grandTotal = placed.grandTotal ?? total(placed.lines);
+  const due = amountDue(placed);
   const paynow = placed.method === PAYNOW;
   const challenged = !paynow && settings.cardChallenge === true;
   const settled = !paynow && !challenged;
@@ -205,7 +213,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
       ? {
           id: `pmd-${placed.id.slice('order-'.length)}`,
           payeeName: 'Telmora Medical Group',
-          QRCode: { data: await payNowQr(orderNumber, grandTotal) },
+          QRCode: { data: await payNowQr(orderNumber, due) },
         }
       : null,
     failedPayments: [],
@@ -272,18 +280,25 @@ export function recordOrder(
   const isProduct = String(placed.productType) === 'e_commerce';
   const status = settled ? paidStatus(isProduct) : 'pending';
   const money = isProduct ? productMoney(placed, status) : null;
+  const service = placed.service;
   const detail: JsonObject = {
     id: placed.id,
     paymentStatus: settled ? 'success' : 'pending',
     paymentMethod: placed.method,
     paymentType: String(state.data.commerce.checkout?.cart.paymentType ?? 'pre_paid'),
     grandTotal,
-    subTotal: money?.subTotal ?? grandTotal,
+    discountType: service?.discountType ?? null,
+    discountAmount: service?.discountAmount ?? null,
+    discount: service?.discount ?? null,
+    membershipBenefitName: service?.membershipBenefitName ?? null,
+    subTotal: money?.subTotal ?? service?.subTotal ?? grandTotal,
     deliveryFee: money?.deliveryFee ?? null,
-    promoCode: money?.promoCode ?? null,
+    promoCode: money?.promoCode ?? service?.promoCode ?? null,
     subOrders: money?.subOrders ?? null,
-    // What the member pays: the order's "Total paid".
-    userPaidAmount: grandTotal,
+    membershipBenefitFlexiAmount: service?.flexiAmount ?? null,
+    membershipBenefitFlexiName: service?.flexiName ?? null,
+    // What the member pays himself: the order's "Total paid".
+    userPaidAmount: amountDue(placed),
     orderNumber,
     status,
     payment: payment ? { ...payment, status: settled ? 'CLO' : 'NEW' } : null,
@@ -295,7 +310,8 @@ export function recordOrder(
     isHidden: false,
     // The hold of a PayNow order ends with its QR.
     expiredAt: expiration,
-    isPendingPayment: !settled,
+    // Paid at the provider: the order waits for no payment of the member's in the app.
+    isPendingPayment: !settled && isGatewayMethod(placed.method),
     orderDiscounts: money?.orderDiscounts ?? null,
     additionalData: null,
   };
@@ -311,9 +327,10 @@ export function recordOrder(
     orderType: isProgram ? 'program' : isProduct ? 'product' : 'service',
     grandTotal,
     subOrders: money?.historyParts ?? null,
-    organizationId: money?.organizationId ?? 'org-telmora',
+    // The merchant the lines are bought from, a booking's clinic group as much as a shop.
+    organizationId: money?.organizationId ?? (placed.lines.map(merchantOf).find((id) => id !== '') || null),
     totalOrderItem: placed.lines.length,
-    subTotal: money?.subTotal ?? grandTotal,
+    subTotal: money?.subTotal ?? service?.subTotal ?? grandTotal,
     orderDiscounts: money?.orderDiscounts ?? null,
     additionalData: null,
   });

@@ -3,12 +3,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { orderReceiptPdf } from '../documents/order-receipt';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { isGatewayMethod, placeGatewayOrder, recordOrder } from './gateway-orders';
+import { amountDue, isGatewayMethod, placeGatewayOrder, recordOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
 import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
+import { serviceMoney } from './service-order-money';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -31,34 +32,28 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     const lines = ids
       ? data().cartItems.filter((entry) => ids.includes(entry.id ?? null))
       : serviceLines(state, productType);
-    // A product order costs what its estimate said: fees, promo code and points included.
+    // A product order costs what its estimate said: fees, promo code and points included; a booking
+    // what its lines come to less the benefits or the validation code it names.
     const estimate = ids ? estimateOf(data(), request.body ?? {}) : undefined;
-    const grandTotal = estimate ? Number(estimate.grandTotal) : undefined;
+    const service = ids ? undefined : serviceMoney(data(), request.body ?? {}, lines);
+    const grandTotal = estimate ? Number(estimate.grandTotal) : service?.grandTotal;
+    const placed = { id, method, productType, lines, grandTotal, estimate, service };
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
       consumeServiceCart(state, productType);
     }
-    if (isGatewayMethod(method))
-      return reply
-        .code(201)
-        .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal, estimate }));
-    // Paid in full by points, promo codes or benefits: kept like any order, so its detail opens.
-    recordOrder(
-      state,
-      { id, method, productType, lines, grandTotal, estimate },
-      {
-        settled: method === 'offline',
-        payment: null,
-        expiration: null,
-      },
-    );
+    if (isGatewayMethod(method)) return reply.code(201).send(await placeGatewayOrder(state, placed));
+    // Paid at the provider, or in full by points, promo codes or benefits: kept like any order, so its
+    // detail opens. Only an order that leaves nothing to pay is settled now; the rest is paid at the visit.
+    const settled = method === 'offline' && amountDue(placed) === 0;
+    recordOrder(state, placed, { settled, payment: null, expiration: null });
     return reply.code(201).send({
       expiration: null,
       orderId: id,
       orderNumber: id.replace('order-', 'TMG-'),
       status: 'pending',
-      paymentStatus: method === 'offline' ? 'success' : 'pending',
+      paymentStatus: settled ? 'success' : 'pending',
       nextAction: method !== 'offline',
       payment: null,
       errorMessage: null,

@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { platformKit } from './testing/platform-test-kit';
+
+const kit = platformKit();
+
+async function place(scenario: string, body: JsonObject, prepare?: () => void) {
+  await kit.load(scenario);
+  prepare?.();
+  const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+  const placed = await kit.call('POST', '/v1/marketplace/orders', {
+    token,
+    body: { cartId: 'cart-0001', productType: 'main', promotionCode: '', ...body },
+  });
+  expect(placed.status).toBe(201);
+  const id = String(placed.body?.orderId);
+  const detail = (await kit.call('GET', `/v1/marketplace/orders/${id}/detail?orderType=service`, { token }))
+    .body;
+  const history = (await kit.call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=5', { token }))
+    .body as { data: JsonObject[] };
+  return { placed: placed.body ?? {}, detail: (detail ?? {}) as JsonObject, row: history.data[0] ?? {} };
+}
+
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+
+/** The order's sums as the platform keeps them: lines to subtotal, less discounts to total, less credits to paid. */
+function sums(detail: JsonObject) {
+  const lines = (detail.orderItems as JsonObject[]).reduce(
+    (sum, line) => sum + cents(line.price) * Number(line.quantity ?? 1),
+    0,
+  );
+  return {
+    linesAddUp: lines === cents(detail.subTotal),
+    totalAddsUp: cents(detail.subTotal) - cents(detail.discount) === cents(detail.grandTotal),
+    paidAddsUp:
+      cents(detail.grandTotal) - cents(detail.membershipBenefitFlexiAmount) === cents(detail.userPaidAmount),
+  };
+}
+
+interface Case {
+  name: string;
+  scenario: string;
+  body: JsonObject;
+  money: JsonObject;
+  paymentStatus: string;
+}
+
+describe('a booking is recorded at what the checkout asked', () => {
+  it.each<Case>([
+    {
+      name: 'a validation code, paid at the provider',
+      scenario: 'benefits',
+      body: { paymentMethod: 'offline', promotionCode: 'TMG10' },
+      money: { subTotal: 255, discount: 10, grandTotal: 245, userPaidAmount: 245, promoCode: 'TMG10' },
+      paymentStatus: 'pending',
+    },
+    {
+      name: 'a co-payment benefit and flexi credits, by card',
+      scenario: 'benefits',
+      body: {
+        paymentMethod: 'card',
+        cardId: 'card-visa-4242',
+        standardTierBenefitId: 'tb-ben-hpv-copay',
+        flexiTierBenefitId: 'tb-ben-flexi-hpv',
+      },
+      money: {
+        subTotal: 255,
+        discount: 225,
+        grandTotal: 30,
+        userPaidAmount: 10,
+        membershipBenefitName: 'Telmora Corporate Care',
+        membershipBenefitFlexiAmount: 20,
+      },
+      paymentStatus: 'success',
+    },
+    {
+      name: 'a code that is not held, paid at the provider',
+      scenario: 'checkout-clinic',
+      body: { paymentMethod: 'offline', promotionCode: 'NOSUCH' },
+      money: { subTotal: 255, discount: null, grandTotal: 255, userPaidAmount: 255, promoCode: null },
+      paymentStatus: 'pending',
+    },
+    {
+      name: 'a benefit that covers all of it, placed with nothing to pay',
+      scenario: 'benefits',
+      body: { paymentMethod: 'offline', standardTierBenefitId: 'tb-ben-hpv-full' },
+      // The top-up pool has S$100 left of its S$300.
+      money: { subTotal: 255, discount: 100, grandTotal: 155, userPaidAmount: 155 },
+      paymentStatus: 'pending',
+    },
+  ])('$name', async ({ scenario, body, money, paymentStatus }) => {
+    const { placed, detail, row } = await place(scenario, body);
+    expect(detail).toMatchObject({ ...money, paymentStatus });
+    expect(sums(detail)).toEqual({ linesAddUp: true, totalAddsUp: true, paidAddsUp: true });
+    // Paid at the provider: nothing waits for a payment in the app.
+    if (body.paymentMethod === 'offline')
+      expect([placed.paymentStatus, detail.isPendingPayment]).toEqual([paymentStatus, false]);
+    // The history row tells the same total and names the clinic group the lines are bought from.
+    expect([row.id, row.grandTotal, row.subTotal, row.organizationId]).toEqual([
+      detail.id,
+      money.grandTotal,
+      money.subTotal,
+      'org-telmora',
+    ]);
+  });
+
+  it('takes a benefit before a validation code; what the credits leave is due at the visit', async () => {
+    const { detail } = await place('benefits', {
+      paymentMethod: 'offline',
+      standardTierBenefitId: 'tb-ben-hpv-copay',
+      flexiTierBenefitId: 'tb-ben-flexi-hpv',
+      promotionCode: 'TMG10',
+    });
+    // The co-payment leaves S$30, the flexi credit pays S$20 of it.
+    expect(detail).toMatchObject({
+      grandTotal: 30,
+      userPaidAmount: 10,
+      promoCode: null,
+      paymentStatus: 'pending',
+    });
+  });
+
+  it('settles at once an order that leaves nothing to pay', async () => {
+    const { placed, detail } = await place(
+      'benefits',
+      { paymentMethod: 'offline', standardTierBenefitId: 'tb-ben-hpv-full' },
+      () => {
+        // The top-up pool refilled: the benefit covers all of it.
+        const plan = kit.app().platform.data.commerce.checkoutBenefits?.standard[0];
+        const benefit = (plan?.benefitSettings as JsonObject[] | undefined)?.[1];
+        if (benefit) benefit.limitGroup = { creditAmount: 300, remainAmount: 300 };
+      },
+    );
+    expect(detail).toMatchObject({ grandTotal: 0, userPaidAmount: 0, paymentStatus: 'success' });
+    expect(placed.paymentStatus).toBe('success');
+  });
+});
