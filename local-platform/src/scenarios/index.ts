@@ -133,6 +133,7 @@ import {
   orderPaymentPendingScenario,
   ordersEmptyScenario,
 } from './order-scenarios';
+import { claimsManyScenario, clinicsSpecialtiesScenario } from './paged-lists-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
@@ -225,6 +226,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
   claims: claimsScenario,
+  'claims-many': claimsManyScenario,
+  'clinics-specialties': clinicsSpecialtiesScenario,
   'claims-filing': claimsFilingScenario,
   'claims-followup': claimsFollowupScenario,
   'feedback-none': feedbackNoneScenario,

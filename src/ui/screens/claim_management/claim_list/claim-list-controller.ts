@@ -140,6 +140,8 @@ export class ClaimListController extends BaseController {
   async fetchData(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
+      // The drafts come after the first page: until then their tab waits rather than reads "No drafts".
+      this.isLoadingDrafts = true;
     });
     this.setupStatusList();
     await this.getClaimList();

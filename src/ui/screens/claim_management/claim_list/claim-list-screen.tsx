@@ -79,6 +79,8 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
             type="button"
             className={styles.chip}
             aria-pressed={count >= 1}
+            // The filter offers the claim types and claimants of the full load: it opens once they came.
+            disabled={controller.isLoading}
             data-testid="claim-filter-chip"
             onClick={openFilter}
           >
@@ -124,6 +126,7 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
     if (controller.draftsFailed && !expired) {
       return <LoadFailureView onRetry={() => void controller.getDraftList()} testId="claim-drafts-failure" />;
     }
+    if (controller.isLoadingDrafts && !expired) return <LoadingDefault />;
     if (controller.drafts.length === 0 || expired) {
       return (
         <>
@@ -136,7 +139,6 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
         </>
       );
     }
-    if (controller.isLoadingDrafts) return <LoadingDefault />;
     return (
       <>
         {controller.isOverLimit ? (
