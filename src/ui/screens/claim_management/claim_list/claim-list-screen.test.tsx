@@ -141,6 +141,7 @@ describe('coming back from the claim form', () => {
     // A reload would have asked by now; waiting longer only makes a wrong reload likelier to show.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await within(list).findByTestId(card);
-    await waitFor(() => expect([gets(`${BASE}/claims`), gets(`${BASE}/claims/claim-types`)]).toEqual([loads, loads]));
+    // The form asks for other things; only the list asks for the claims.
+    expect(gets(`${BASE}/claims`)).toBe(loads);
   });
 });
