@@ -118,3 +118,23 @@ describe('drafts that do not come', () => {
     ]);
   });
 });
+
+describe('25 submitted claims', () => {
+  it('come in pages of 10, 10 and 5, each once, and a reach of the end meanwhile asks nothing more', async () => {
+    const controller = await openList('claims-many');
+    const list = vi.spyOn(locator.find(ClaimRepository), 'getClaimList');
+    const seen: number[] = [controller.claims.length];
+    while (controller.hasMore) {
+      const next = controller.getClaimList({ isLoadingMore: true });
+      // The end in view again while the page is on its way.
+      await controller.getClaimList({ isLoadingMore: true });
+      await next;
+      seen.push(controller.claims.length);
+    }
+    expect(seen).toEqual([10, 20, 25]);
+    expect(list.mock.calls.map(([query]) => query.pageIndex)).toEqual([2, 3]);
+    expect(new Set(controller.claims.map((claim) => claim.id)).size).toBe(25);
+    expect(controller.claims[0]?.claimNo).toBe('CLM-2025-201');
+    expect(controller.claims[24]?.claimNo).toBe('CLM-2025-225');
+  });
+});
