@@ -1,9 +1,13 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Connectivity, ConnectivityResult, RecordingConnectivity } from '#/platform/connectivity/connectivity';
+import { NavigationService } from '#/routes/navigation-service';
+import { MessageCenter } from '#/ui/utils/message-center';
 import { SPECIALTY_SEARCH_DEBOUNCE_MS, SpecialtyClinicFilterController } from './specialty-filter-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -53,5 +57,34 @@ describe('the specialty search', () => {
     controller.onCheckAll();
     expect(controller.selectedSpecialties).toEqual([]);
     expect(controller.isChecked(new MasterData({ code: ' ' }))).toBe(false);
+  });
+});
+
+describe('a failed next page of the search', () => {
+  it('keeps the rows, stops paging and says why', async () => {
+    const home = { name: '/home', page: async () => ({ default: () => null }) };
+    void locator.put(NavigationService, new NavigationService([home])).toNamed('/home');
+    locator.put(Connectivity, new RecordingConnectivity(ConnectivityResult.wifi));
+    const messages = locator.put(MessageCenter, new MessageCenter());
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, index) => ({ code: `s${from + index}`, name: `S ${from + index}` }));
+    platform.answer('GET /v1/marketplace/specialties', { body: { total: 45, data: page(0) } });
+    const controller = open();
+    controller.searchText = 's';
+    await controller.getClinicSpecialty();
+    platform.answer('GET /v1/marketplace/specialties', {
+      status: 500,
+      body: { statusCode: 500, message: 'The specialties are resting' },
+    });
+    controller.onReachEnd();
+    await vi.waitFor(() => expect(messages.snackbars.map((entry) => entry.kind)).toEqual(['error']));
+    expect([controller.specialties.length, controller.list.hasMore, controller.list.failureMessage]).toEqual([
+      20,
+      false,
+      null,
+    ]);
+    const asked = platform.received.length;
+    controller.onReachEnd();
+    expect(platform.received.length).toBe(asked);
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { PagedRows } from '../paged-rows';
 
 export const SPECIALTY_SEARCH_PAGE_SIZE = 20;
@@ -67,7 +68,13 @@ export class SpecialtyClinicFilterController extends BaseController {
           SPECIALTY_SEARCH_PAGE_SIZE,
           this.searchText || undefined,
         ),
-      { isLoadingMore },
+      {
+        isLoadingMore,
+        // The rows shown stay; the member learns why no more come.
+        onLaterPageFailed: (message) => {
+          if (!this.isClosed) void showErrorSnackbar(message);
+        },
+      },
     );
   }
 
