@@ -7,13 +7,13 @@ import {
   ZuvoTertiaryButton,
   ZuvoTextController,
 } from 'zuvo-style';
-import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { useEndInView } from '#/ui/widgets/loading/use-end-in-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from '../clinic_filter/clinic-filter-screen.module.css';
@@ -23,6 +23,8 @@ import { SpecialtyClinicFilterController } from './specialty-filter-controller';
 export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilterScreen() {
   const controller = useController(SpecialtyClinicFilterController);
   const [text] = useState(() => new ZuvoTextController());
+  // The end of the list in view asks for the next page, also when a page does not fill the screen.
+  const listEnd = useEndInView<HTMLDivElement>(() => controller.onReachEnd());
   let content: React.ReactNode;
   if (controller.list.isLoading) content = <LoadingDefault />;
   else if (controller.list.failureMessage !== null)
@@ -55,6 +57,7 @@ export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilt
           />
         ))}
         {controller.list.isLoadingMore ? <LoadingDefault /> : null}
+        <div ref={listEnd} aria-hidden="true" style={{ height: 1 }} />
       </>
     );
   return (
@@ -72,16 +75,7 @@ export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilt
               testId="specialty-search"
             />
           </div>
-          <div
-            className={styles.scroll}
-            onScroll={(event) => {
-              const box = event.currentTarget;
-              if (box.scrollHeight - box.clientHeight - box.scrollTop <= LOAD_MORE_THRESHOLD_PX)
-                controller.onReachEnd();
-            }}
-          >
-            {content}
-          </div>
+          <div className={styles.scroll}>{content}</div>
           <div className={styles.buttons}>
             <ZuvoPrimaryButton
               title={tr('OK')}
