@@ -85,6 +85,9 @@ export const clinicsSpecialtiesScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'clinics-specialties',
-    commerce: { ...data.commerce, specialties: [...data.commerce.specialties, ...MORE_SPECIALTIES.map(specialty)] },
+    commerce: {
+      ...data.commerce,
+      specialties: [...data.commerce.specialties, ...MORE_SPECIALTIES.map(specialty)],
+    },
   };
 };

@@ -53,7 +53,8 @@ async function openList(isShowDraftTab = false) {
 }
 
 const gets = (path: string) =>
-  platform.received.filter((request) => request.method === 'GET' && request.url.split('?')[0] === path).length;
+  platform.received.filter((request) => request.method === 'GET' && request.url.split('?')[0] === path)
+    .length;
 
 describe('the claims list while it loads', () => {
   it('shows the drafts loading, not "No drafts", and opens the filter once its choices came', async () => {
@@ -80,7 +81,9 @@ describe('the claims list while it loads', () => {
     expect(within(list).queryByText('No drafts')).toBeNull();
     claimants();
     fireEvent.click(within(list).getByRole('tab', { name: 'Submission' }));
-    await waitFor(() => expect(within(list).getByTestId('claim-filter-chip')).toHaveProperty('disabled', false));
+    await waitFor(() =>
+      expect(within(list).getByTestId('claim-filter-chip')).toHaveProperty('disabled', false),
+    );
   });
 });
 

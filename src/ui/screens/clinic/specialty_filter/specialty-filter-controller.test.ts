@@ -5,7 +5,11 @@ import { locator } from '#/base/locator';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { Connectivity, ConnectivityResult, RecordingConnectivity } from '#/platform/connectivity/connectivity';
+import {
+  Connectivity,
+  ConnectivityResult,
+  RecordingConnectivity,
+} from '#/platform/connectivity/connectivity';
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { SPECIALTY_SEARCH_DEBOUNCE_MS, SpecialtyClinicFilterController } from './specialty-filter-controller';
