@@ -357,15 +357,17 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     refunds: [refund('RF-0001', 'rejected_by_issuer'), refund('RF-0002', 'in-progress')],
     canceledAt: '2025-03-03T02:00:00.000Z',
   }),
+  // S$96.00 less 12.5 % of it with the code: S$84.00 to pay.
   'order-0006': order('order-0006', {
     paymentMethod: 'sg_paynow_bank',
-    grandTotal: 55,
-    subTotal: 55,
+    grandTotal: 84,
+    subTotal: 96,
     promoCode: 'SPRING12',
     discountType: 'percentage',
-    discountAmount: 6.875,
+    discountAmount: 12.5,
+    discount: 12,
     orderItems: [
-      orderItem('oi-0006', 'Flu vaccination', 'main', 55, {
+      orderItem('oi-0006', 'Flu vaccination', 'main', 56, {
         appointmentBookings: [
           booking('ob-0001', '2025-03-14T10:30:00.000Z'),
           booking('ob-0002', null),
@@ -393,7 +395,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
       {
         name: 'Spring promotion',
         point: null,
-        amount: 6.875,
+        amount: 12,
         code: 'SPRING12',
         discountType: 'promotion_code',
       },

@@ -82,6 +82,13 @@ const product = (kind: VoucherKind): JsonObject => ({
 const orderIdOf = (kind: VoucherKind) => `order-${kind.product}`;
 const orderNumberOf = (kind: VoucherKind) => `ZD-250301-${String(KINDS.indexOf(kind) + 1).padStart(4, '0')}`;
 
+/** A line's product as the history lists it: the merchant's own. */
+const voucherProduct = (kind: VoucherKind): JsonObject => ({
+  name: kind.name,
+  image: null,
+  organizationId: kind.merchant.id,
+});
+
 function voucherOrders(): { rows: JsonObject[]; details: Record<string, JsonObject> } {
   const rows: JsonObject[] = [];
   const details: Record<string, JsonObject> = {};
@@ -97,7 +104,7 @@ function voucherOrders(): { rows: JsonObject[]; details: Record<string, JsonObje
     rows.push(
       historyRow(id, 'product', 'completed', total, {
         ...fields,
-        orderItems: [historyLine(`${id}-1`, kind.name, 60, codes)],
+        orderItems: [{ ...historyLine(`${id}-1`, kind.name, 60, codes), product: voucherProduct(kind) }],
       }),
     );
     details[id] = commerceOrder(id, {
@@ -110,6 +117,15 @@ function voucherOrders(): { rows: JsonObject[]; details: Record<string, JsonObje
         orderItem(`${id}-1`, kind.name, 'e_voucher', 60, {
           productId: kind.product,
           quantity: codes,
+          product: {
+            id: kind.product,
+            name: kind.name,
+            currency: 'SGD',
+            productType: 'e_voucher',
+            basePrice: 60,
+            discountPrice: 0,
+            organizationId: kind.merchant.id,
+          },
           status: 'completed',
         }),
       ],

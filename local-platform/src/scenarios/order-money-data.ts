@@ -195,6 +195,8 @@ const row = (detail: JsonObject, orderType: string): JsonObject => {
   const items = Array.isArray(detail.orderItems) ? (detail.orderItems as JsonObject[]) : [];
   return historyRow(String(detail.id), orderType, String(detail.status), Number(detail.grandTotal), {
     createdAt: detail.createdAt ?? null,
+    subTotal: detail.subTotal ?? null,
+    orderDiscounts: detail.orderDiscounts ?? null,
     orderItems: items.map((item) =>
       historyLine(
         String(item.id),

@@ -84,26 +84,54 @@ const row = (
     ...fields,
   });
 
-const subRow = (
-  id: string,
-  organizationId: string,
-  name: string,
-  price: number,
-  quantity: number,
-  total: number,
-  items: number,
-) =>
-  row(id, 'product', 'in_delivery', total, {
+type Bought = { name: string; price: number; quantity: number };
+
+/** Each merchant's delivery fee. */
+const DELIVERY_FEE_CENTS = 490;
+
+const boughtCents = (lines: readonly Bought[]) =>
+  lines.reduce((sum, entry) => sum + Math.round(entry.price * 100) * entry.quantity, 0);
+
+/** The lines of a merchant as a history row lists them. */
+const boughtLines = (id: string, organizationId: string, lines: readonly Bought[]) =>
+  lines.map((entry, index) =>
+    line(`${id}-l${String(index + 1)}`, entry.name, entry.price, {
+      quantity: entry.quantity,
+      status: 'in_delivery',
+      product: { name: entry.name, image: null, organizationId },
+    }),
+  );
+
+/** A merchant's part of the product order: its lines, and its own delivery fee in its total. */
+const subRow = (id: string, organizationId: string, lines: readonly Bought[]) =>
+  row(id, 'product', 'in_delivery', (boughtCents(lines) + DELIVERY_FEE_CENTS) / 100, {
     organizationId,
-    totalOrderItem: items,
-    orderItems: [
-      line(`${id}-l1`, name, price, {
-        quantity,
-        status: 'in_delivery',
-        product: { name, image: null, organizationId },
-      }),
-    ],
+    subTotal: boughtCents(lines) / 100,
+    totalOrderItem: lines.length,
+    orderItems: boughtLines(id, organizationId, lines),
   });
+
+/** What each merchant of the product order sold. */
+const PRODUCT_PARTS: readonly { id: string; organizationId: string; lines: Bought[] }[] = [
+  {
+    id: ORDERS.subOrders[0],
+    organizationId: TELMORA,
+    lines: [
+      { name: 'Vitamin C 1000 mg, 60 tablets', price: 18.9, quantity: 2 },
+      { name: 'Zinc 25 mg, 30 tablets', price: 8.5, quantity: 1 },
+    ],
+  },
+  {
+    id: ORDERS.subOrders[1],
+    organizationId: PHARMA,
+    lines: [{ name: 'Digital thermometer', price: 12.5, quantity: 1 }],
+  },
+  {
+    id: ORDERS.subOrders[2],
+    organizationId: WELLMART,
+    lines: [{ name: 'Omega-3 fish oil, 90 capsules', price: 9.8, quantity: 1 }],
+  },
+];
 
 /** Older visits, one a day, so that the history has a second page. */
 const OLDER = Array.from({ length: 18 }, (_, index) => ({
@@ -126,18 +154,14 @@ const historyRows = (): JsonObject[] => [
     createdAt: at(-1800),
     orderItems: [line('oi-sv-001', 'Dental scaling and polishing', 88)],
   }),
+  // S$68.60 of lines and S$14.70 of delivery, S$1.00 of it paid with 100 points.
   row(ORDERS.product, 'product', 'in_delivery', 82.3, {
     createdAt: at(-3600),
     organizationId: null,
+    subTotal: 68.6,
     totalOrderItem: 4,
-    orderItems: [
-      line('oi-ec-001', 'Vitamin C 1000 mg, 60 tablets', 18.9, { quantity: 2, status: 'in_delivery' }),
-    ],
-    subOrders: [
-      subRow(ORDERS.subOrders[0], TELMORA, 'Vitamin C 1000 mg, 60 tablets', 18.9, 2, 51.2, 2),
-      subRow(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 17.4, 1),
-      subRow(ORDERS.subOrders[2], WELLMART, 'Omega-3 fish oil, 90 capsules', 9.8, 1, 14.7, 1),
-    ],
+    orderItems: PRODUCT_PARTS.flatMap((part) => boughtLines(part.id, part.organizationId, part.lines)),
+    subOrders: PRODUCT_PARTS.map((part) => subRow(part.id, part.organizationId, part.lines)),
     orderDiscounts: [
       { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
     ],
@@ -228,7 +252,7 @@ const subOrderDetail = (
   const subTotal = lines.reduce((sum, entry) => sum + Math.round(entry.price * 100) * entry.quantity, 0);
   return order(id, {
     status: 'in_delivery',
-    grandTotal: (subTotal + 490) / 100,
+    grandTotal: (subTotal + DELIVERY_FEE_CENTS) / 100,
     subTotal: subTotal / 100,
     deliveryFee: 4.9,
     deliveryAddress: address(),
@@ -303,16 +327,9 @@ const orderDetails = (): Record<string, JsonObject> => ({
       { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
     ],
   }),
-  [ORDERS.subOrders[0]]: subOrderDetail(ORDERS.subOrders[0], TELMORA, [
-    { name: 'Vitamin C 1000 mg, 60 tablets', price: 18.9, quantity: 2 },
-    { name: 'Zinc 25 mg, 30 tablets', price: 8.5, quantity: 1 },
-  ]),
-  [ORDERS.subOrders[1]]: subOrderDetail(ORDERS.subOrders[1], PHARMA, [
-    { name: 'Digital thermometer', price: 12.5, quantity: 1 },
-  ]),
-  [ORDERS.subOrders[2]]: subOrderDetail(ORDERS.subOrders[2], WELLMART, [
-    { name: 'Omega-3 fish oil, 90 capsules', price: 9.8, quantity: 1 },
-  ]),
+  ...Object.fromEntries(
+    PRODUCT_PARTS.map((part) => [part.id, subOrderDetail(part.id, part.organizationId, part.lines)]),
+  ),
   [ORDERS.declined]: order(ORDERS.declined, {
     paymentStatus: 'failed',
     status: 'pending',
@@ -330,7 +347,9 @@ const orderDetails = (): Record<string, JsonObject> => ({
       failedPayments: [{ cardId: 'card-visa-4242', paymentId: 'pay-0099' }],
     }),
   }),
+  // Paid at the clinic after the visit: nothing is paid yet.
   [ORDERS.corporate]: order(ORDERS.corporate, {
+    paymentStatus: 'pending',
     paymentMethod: 'offline',
     paymentType: 'post_paid',
     status: 'pending',

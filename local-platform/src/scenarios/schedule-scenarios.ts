@@ -74,12 +74,17 @@ const physioOrder = (): JsonObject => ({
 function showOrders(entries: JsonObject[]): void {
   for (const entry of entries) {
     const order = entry.order as JsonObject | null;
-    if (order)
+    if (order) {
+      const payment = order.payment as JsonObject | null;
       Object.assign(order, {
         isHidden: false,
         paymentMethod: 'card',
         paymentStatus: 'success',
+        isPendingPayment: false,
+        userPaidAmount: order.grandTotal ?? 0,
+        payment: payment ? { ...payment, status: 'CLO', failedPayments: [] } : null,
       });
+    }
   }
 }
 

@@ -196,8 +196,9 @@ function consultation(name: string, order: JsonObject): ScenarioData {
     payment: { status: 'NEW', expiration: null, paymentMethodData: null, failedPayments: [] },
     ...order,
   };
-  // What was paid is what a settled payment took.
-  full.userPaidAmount ??= full.paymentStatus === 'success' ? (full.grandTotal ?? 0) : 0;
+  // What the member pays is the whole bill, before and after it is settled; a settled payment is closed.
+  full.userPaidAmount ??= full.grandTotal ?? 0;
+  if (full.paymentStatus === 'success') full.payment = { ...(full.payment as JsonObject), status: 'CLO' };
   for (const detail of detailsOf(data, SECTIONED.consultId)) {
     detail.order = structuredClone(full);
     detail.fulfillment = { id: 'ful-0005', recommendedItems: structuredClone(RECOMMENDATIONS) };

@@ -31,6 +31,12 @@ describe('orderFaults', () => {
   it('passes an order whose lines, fees, points and payment agree', () => {
     expect(orderFaults(productOrder())).toEqual([]);
     expect(orderFaults(productOrder({ discount: 5, grandTotal: 36.7, userPaidAmount: 36.7 }))).toEqual([]);
+    // A booking's promo code is its own discount, named again as a promo entry: taken off once.
+    const promo = { discountType: 'promotion_code', amount: 5, code: 'TAKE5' };
+    const booked = { promoCode: 'take5', discount: 5, orderDiscounts: [promo], deliveryFee: null };
+    expect(
+      orderFaults(productOrder({ ...booked, subOrders: null, grandTotal: 32.8, userPaidAmount: 32.8 })),
+    ).toEqual([]);
     // A benefit's credits pay part of the total.
     expect(orderFaults(productOrder({ membershipBenefitFlexiAmount: 20, userPaidAmount: 21.7 }))).toEqual([]);
   });

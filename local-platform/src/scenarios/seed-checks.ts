@@ -28,10 +28,22 @@ function lineCents(line: JsonObject): number {
 
 const linesCents = (lines: readonly JsonObject[]) => lines.reduce((sum, line) => sum + lineCents(line), 0);
 
-/** What the order's discounts take off: its own discount, its promo code's and its points'. */
-const discountCents = (order: JsonObject) =>
-  cents(order.discount) +
-  jsonObjects(order.orderDiscounts).reduce((sum, entry) => sum + cents(entry.amount), 0);
+const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
+
+/**
+ * What the order's discounts take off: its own discount, its promo code's and its points'. A booking's
+ * own discount with a promo code and no benefit is that code's, which its promo entry names again.
+ */
+function discountCents(order: JsonObject): number {
+  const promoOwn =
+    text(order.promoCode) !== '' && text(order.membershipBenefitName) === '' && cents(order.discount) > 0;
+  return (
+    cents(order.discount) +
+    jsonObjects(order.orderDiscounts)
+      .filter((entry) => !(promoOwn && entry.discountType === 'promotion_code'))
+      .reduce((sum, entry) => sum + cents(entry.amount), 0)
+  );
+}
 
 const PAID = 'success';
 

@@ -387,7 +387,7 @@ describe('the commerce scenario: every seeded record reads', () => {
       '2025-03-14T10:15:00.000Z',
       '00020101021226370009SG.PAYNOW010120213T12345678A',
     ]);
-    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('6.875');
+    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('12');
     const refunded = await market.getOrderDetails('order-0004', { orderType: OrderType.program });
     expect(refunded.refunds?.map((refund) => refund.status)).toEqual(['rejected_by_issuer', 'in-progress']);
     expect(refunded.isProgram).toBe(true);

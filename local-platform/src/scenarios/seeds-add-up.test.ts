@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { platformKit } from '../routes/testing/platform-test-kit';
+import { scenarioNames } from './index';
+import { jsonObjects } from './json-objects';
+import { historyRowFaults, insuranceOrderFaults, orderFaults, ticketFaults } from './seed-checks';
+
+/**
+ * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
+ * orders that add up, tickets open only while their event runs.
+ */
+
+const kit = platformKit();
+
+type Ask = (path: string) => Promise<JsonObject | null>;
+
+/** Each order of the scenario with what is wrong with it. */
+async function orderFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  const app = kit.app();
+  const commerce = app.platform.data.commerce;
+  const history = jsonObjects((await ask('/v1/marketplace/orders/history?pageSize=10000'))?.data);
+  const seen = new Set<string>();
+  const add = (what: string, found: string[]) => faults.push(...found.map((fault) => `${what}: ${fault}`));
+  const detailOf = (id: string, type: string) =>
+    ask(`/v1/marketplace/orders/${encodeURIComponent(id)}/detail?orderType=${type}`);
+  for (const row of history) {
+    const id = String(row.id);
+    seen.add(id);
+    const type = String(row.orderType ?? 'service');
+    if (type === 'insurance') {
+      const order = await ask(`/v1/insurance/consumer-orders/${encodeURIComponent(id)}`);
+      if (order) add(`insurance order ${id}`, insuranceOrderFaults(order, row));
+      continue;
+    }
+    const detail = await detailOf(id, type);
+    add(`order ${id} in the history`, historyRowFaults(row, detail ?? undefined));
+    if (detail) add(`order ${id}`, orderFaults(detail));
+    for (const part of jsonObjects(row.subOrders)) {
+      seen.add(String(part.id));
+      const partDetail = await detailOf(String(part.id), 'product');
+      if (partDetail) add(`part ${String(part.id)} of order ${id}`, orderFaults(partDetail));
+    }
+  }
+  // Orders no history row names: awaiting payment, or seeded for a booking.
+  const others = [
+    ...Object.keys(commerce.orderDetails),
+    ...Object.keys(app.platform.data.appointments.orderDetails ?? {}),
+  ];
+  for (const id of others.filter((entry) => !seen.has(entry))) {
+    seen.add(id);
+    const detail = await detailOf(id, 'service');
+    if (detail) add(`order ${id}`, orderFaults(detail));
+  }
+  // A booking's order, as its appointment embeds it.
+  for (const booking of app.platform.data.appointments.bookings)
+    for (const entry of booking.data) {
+      const answer = await ask(`/v1/marketplace/appointments/${encodeURIComponent(String(entry.id))}`);
+      for (const appointment of jsonObjects(answer?.data)) {
+        const order = appointment.order;
+        if (order && typeof order === 'object' && !Array.isArray(order))
+          add(`the order of appointment ${String(appointment.id)}`, orderFaults(order));
+      }
+    }
+  return [...new Set(faults)];
+}
+
+/** Each ticket of the member, and the ticket each event detail carries, against its event. */
+async function ticketFaultsOf(ask: Ask): Promise<string[]> {
+  const app = kit.app();
+  const now = app.platform.now();
+  const records = app.platform.data.wellness.records;
+  const faults: string[] = [];
+  for (const seeded of jsonObjects(records?.tickets)) {
+    const ticket = await ask(`/v1/event/tickets/${encodeURIComponent(String(seeded.id))}`);
+    const event = await ask(`/v1/event/events/${encodeURIComponent(String(seeded.eventId))}`);
+    const served = (event && (jsonObjects([event.data])[0] ?? event)) ?? undefined;
+    if (ticket)
+      faults.push(
+        ...ticketFaults(ticket, served, now).map((fault) => `ticket ${String(seeded.id)}: ${fault}`),
+      );
+  }
+  for (const event of [...app.platform.data.wellness.events, ...jsonObjects(records?.events)]) {
+    const ticket = jsonObjects([event.ticket])[0];
+    if (ticket)
+      faults.push(
+        ...ticketFaults(ticket, event, now).map(
+          (fault) => `the ticket of event ${String(event.id)}: ${fault}`,
+        ),
+      );
+  }
+  return [...new Set(faults)];
+}
+
+describe('the seeds read as the platform writes them', () => {
+  it.each(scenarioNames())('scenario %s', async (name) => {
+    await kit.load(name);
+    const app = kit.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    // A service that fails once answers the second ask; one that stays down has nothing to check.
+    const ask: Ask = async (path) => {
+      let answer = await kit.call('GET', path, { token, key: true });
+      if (answer.status >= 500) answer = await kit.call('GET', path, { token, key: true });
+      return answer.status === 200 ? ((answer.body ?? null) as JsonObject | null) : null;
+    };
+    expect([...(await orderFaultsOf(ask)), ...(await ticketFaultsOf(ask))]).toEqual([]);
+  });
+});
