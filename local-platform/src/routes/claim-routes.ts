@@ -24,17 +24,19 @@ const document = (id: string, name: string, file: string, documentType: string |
   documentType,
 });
 
-/** A claim in detail, from its list row and what the service added to it: a claim missing documents has none. */
+/**
+ * A claim in detail: its list row, and what the claim service holds of it beyond the row (as it was
+ * filed, and what was added since). What neither tells stays empty.
+ */
 function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject {
-  const missing = row.status === 'pending';
   return {
     id: row.id ?? null,
-    contractCode: 'TMG-GP',
-    contractName: 'Outpatient GP',
-    visitDate: row.submissionDate ?? null,
+    contractCode: null,
+    contractName: null,
+    visitDate: null,
     claimNo: row.claimNo ?? null,
-    claimantIdentityNumber: 'S8812345D',
-    claimantIdentityType: 'NRIC',
+    claimantIdentityNumber: null,
+    claimantIdentityType: null,
     claimantName: row.claimantName ?? null,
     claimTypeCode: row.claimTypeCode ?? null,
     claimTypeName: row.claimTypeName ?? null,
@@ -43,20 +45,18 @@ function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject
     clinicCode: row.clinicCode ?? null,
     clinicName: row.clinicName ?? null,
     otherClinic: row.otherClinic ?? null,
-    diagnosisCode: 'D-FEV',
-    diagnosisName: 'Fever',
+    diagnosisCode: null,
+    diagnosisName: null,
     otherDiagnosis: null,
     status: row.status ?? null,
-    invoiceNumber: `INV-${String(row.claimNo ?? '').slice(-4)}`,
+    invoiceNumber: null,
     currency: row.currency ?? null,
     amount: row.amount ?? null,
-    remarks: row.status === 'rejected' ? 'The receipt is not readable' : null,
-    statusReasons: missing ? 'Upload the itemised receipt' : null,
-    documents: missing
-      ? null
-      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'ATTACHMENT')],
+    remarks: null,
+    statusReasons: null,
+    documents: null,
     eobDocuments: null,
-    totalEligibleAmountCompany: row.amount ?? null,
+    totalEligibleAmountCompany: null,
     updatedAt: row.submissionDate ?? null,
     ...extra,
   };
@@ -100,47 +100,73 @@ function filedClaimDetail(body: JsonObject, files: PlatformSessions['files'], no
   };
 }
 
-/** An e-log in detail, from its list row. */
-function elogDetail(row: JsonObject): JsonObject {
-  const approved = row.status === 'approved';
+/** An e-log in detail: its list row, and what the claim service holds of it beyond the row, as filed. */
+function elogDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject {
   return {
-    contractCode: 'TMG-SP',
-    contractName: 'Specialist',
+    contractCode: null,
+    contractName: null,
     eLogNo: row.eLogNo ?? null,
-    visitDate: row.submissionDate ?? null,
-    applicantIdentityNumber: 'S8812345D',
+    visitDate: null,
+    applicantIdentityNumber: null,
     applicantName: row.applicantName ?? null,
-    applicantEmail: 'alex.tan@example.com',
+    applicantEmail: null,
     eLogTypeCode: row.eLogTypeCode ?? null,
     eLogTypeName: row.eLogTypeName ?? null,
-    medicalProviderCode: 'MP-ORC',
+    medicalProviderCode: null,
     medicalProviderName: row.medicalProviderName ?? null,
     otherMedicalProvider: null,
-    diagnosisCode: 'D-KNE',
-    diagnosisName: 'Knee pain',
+    diagnosisCode: null,
+    diagnosisName: null,
     otherDiagnosis: null,
-    surgicalProcedureCode: 'SP-ARTH',
-    surgicalProcedureName: 'Knee arthroscopy',
+    surgicalProcedureCode: null,
+    surgicalProcedureName: null,
     otherSurgicalProcedure: null,
     status: row.status ?? null,
     currency: row.currency ?? null,
     estimatedAmount: row.estimatedAmount ?? null,
-    documents: [
-      document(`${String(row.id)}-referral`, 'Referral letter', 'claim-receipt.pdf', 'attachment'),
-      ...(approved
-        ? [document(`${String(row.id)}-letter`, 'Letter of guarantee', 'elog-letter.pdf', 'e_log')]
-        : []),
-    ],
-    remarks:
-      row.status === 'rejected'
-        ? 'The procedure is not covered'
-        : row.status === 'awaiting_document'
-          ? 'Please upload the care cost form signed by the hospital'
-          : null,
+    documents: null,
+    remarks: null,
     updatedAt: row.submissionDate ?? null,
-    approvedCurrency: approved ? (row.currency ?? null) : null,
-    approvedAmount: approved ? (row.estimatedAmount ?? null) : null,
+    approvedCurrency: null,
+    approvedAmount: null,
     xqnReferenceNo: row.xqnReferenceNo ?? null,
+    ...extra,
+  };
+}
+
+/**
+ * The detail of an e-log as it was filed: its contract, day of the visit, applicant, provider,
+ * diagnosis and procedure, and one document per file it sent. Nothing is approved yet.
+ */
+function filedElogDetail(body: JsonObject, files: PlatformSessions['files'], now: string): JsonObject {
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+  const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
+  return {
+    contractCode: text('contractCode'),
+    contractName: text('contractName'),
+    visitDate: text('visitDate'),
+    applicantIdentityNumber: text('applicantIdentityNumber'),
+    applicantEmail: text('applicantEmail'),
+    medicalProviderCode: text('medicalProviderCode'),
+    otherMedicalProvider: text('otherMedicalProvider'),
+    diagnosisCode: text('diagnosisCode'),
+    diagnosisName: text('diagnosisName'),
+    otherDiagnosis: text('otherDiagnosis'),
+    surgicalProcedureCode: text('surgicalProcedureCode'),
+    surgicalProcedureName: text('surgicalProcedureName'),
+    otherSurgicalProcedure: text('otherSurgicalProcedure'),
+    documents: mediaIds.map((id) => {
+      const key = `elogs/${id}`;
+      return {
+        ...document(id, id.replace(/^[0-9a-f-]{36}-/, ''), '', 'attachment'),
+        createdAt: now,
+        updatedAt: now,
+        subFolder: 'elogs',
+        mimeType: files.get(key)?.contentType ?? null,
+        url: `${OWN_ORIGIN}/storage/${key}`,
+      };
+    }),
+    updatedAt: now,
   };
 }
 
@@ -379,7 +405,9 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/e-logs/:id', async (request, reply) => {
     const row = seed().elogs.find((entry) => entry.id === request.params.id);
-    return row ? withOwnOrigin(elogDetail(row), here(request)) : notFound(reply, 'e-log');
+    return row
+      ? withOwnOrigin(elogDetail(row, seed().elogDetails?.[request.params.id]), here(request))
+      : notFound(reply, 'e-log');
   });
 
   app.post<{ Body: JsonObject }>('/e-logs', async (request, reply) => {
@@ -408,6 +436,10 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       membershipId: body.membershipId ?? null,
       membershipMemberId: body.membershipMemberId ?? null,
     });
+    data.elogDetails = {
+      ...data.elogDetails,
+      [id]: filedElogDetail(body, sessions.files, state.now().toISOString()),
+    };
     if (typeof body.draftClaimId === 'string') {
       data.drafts = data.drafts.filter((draft) => draft.id !== body.draftClaimId);
     }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
+import { claimFaults, elogFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -12,21 +13,21 @@ beforeEach(async () => {
   token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
 });
 
-/** Stores a file in the claims folder as the app does; gives its media id. */
-async function upload(fileName: string): Promise<string> {
+/** Stores a file in the claims' or e-logs' folder as the app does; gives its media id. */
+async function upload(fileName: string, subFolder = 'claims'): Promise<string> {
   const form = await call('POST', '/v1/partner/media/generate-upload-url', {
     contentType: 'application/pdf',
     contentLength: 3,
     fileName,
     isPublic: false,
-    subFolder: 'claims',
+    subFolder,
   });
   const { signedUrl, fields } = form.body as { signedUrl: string; fields: Record<string, string> };
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
   data.append('file', new Blob([new Uint8Array([1, 2, 3])]));
   await fetch(signedUrl, { method: 'POST', body: data });
-  return (fields.Key ?? '').replace('claims/', '');
+  return (fields.Key ?? '').replace(`${subFolder}/`, '');
 }
 
 const CLAIM = {
@@ -59,7 +60,8 @@ describe('a filed claim', () => {
       mediaIds,
     });
     expect(filed.status).toBe(201);
-    const detail = (await call('GET', `/v1/claim-service/claims/${String(filed.body?.id)}`)).body ?? {};
+    const detail = ((await call('GET', `/v1/claim-service/claims/${String(filed.body?.id)}`)).body ??
+      {}) as JsonObject;
     expect(detail).toMatchObject({
       visitDate: '2025-03-10',
       diagnosisName: 'Influenza',
@@ -68,6 +70,10 @@ describe('a filed claim', () => {
       totalEligibleAmountCompany: null,
     });
     expect((detail.documents as JsonObject[]).map((entry) => entry.id)).toEqual(mediaIds);
+    const row = kit.app().platform.data.claims?.claims[0] as JsonObject;
+    expect(
+      claimFaults(row, detail, { visitDate: CLAIM.visitDate, diagnosisCode: CLAIM.diagnosisCode }),
+    ).toEqual([]);
   });
 
   it('the list keeps to the claim types and claimants asked for', async () => {
@@ -94,5 +100,53 @@ describe('a filed claim', () => {
     const ofClaimant = await list(`&claimantNames=${encodeURIComponent(String(claimantName))}`);
     expect(ofClaimant.length).toBeGreaterThan(0);
     expect(ofClaimant.every(([, name]) => name === claimantName)).toBe(true);
+  });
+});
+
+/** An e-log as the form sends it: a day surgery at another provider than the seeded ones name. */
+const ELOG = {
+  contractCode: 'TMG-SP',
+  contractName: 'Specialist',
+  visitDate: '2025-03-20',
+  applicantIdentityNumber: 'S8812345D',
+  applicantName: 'Alex Tan',
+  applicantEmail: 'alex.tan@example.com',
+  eLogTypeCode: 'SUR',
+  eLogTypeName: 'Day surgery',
+  medicalProviderCode: 'MP-NOV',
+  medicalProviderName: 'Novena Medical Centre',
+  otherMedicalProvider: null,
+  diagnosisCode: 'D-FLU',
+  diagnosisName: 'Influenza',
+  otherDiagnosis: null,
+  surgicalProcedureCode: 'SP-CAT',
+  surgicalProcedureName: 'Cataract removal',
+  otherSurgicalProcedure: null,
+  currency: 'SGD',
+  estimatedAmount: 2400,
+  draftClaimId: null,
+  healthPlanCode: 'HP-STAFF',
+  identityNumber: 'S8812345D',
+};
+
+describe('a filed e-log', () => {
+  it('opens as it was filed: its day, provider, diagnosis, procedure and file, nothing approved', async () => {
+    const { membershipId, membershipMemberId } = seededClaim();
+    const mediaIds = [await upload('referral.pdf', 'elogs')];
+    const body: JsonObject = {
+      ...ELOG,
+      membershipId: membershipId ?? null,
+      membershipMemberId: membershipMemberId ?? null,
+      mediaIds,
+    };
+    const filed = await call('POST', '/v1/claim-service/e-logs', body);
+    expect(filed.status).toBe(201);
+    const id = String(filed.body?.id);
+    const row = kit.app().platform.data.claims?.elogs.find((entry) => entry.id === id) as JsonObject;
+    const detail = ((await call('GET', `/v1/claim-service/e-logs/${id}`)).body ?? {}) as JsonObject;
+    expect(elogFaults(row, detail, { filed: body, picks: kit.app().platform.data.claims?.picks })).toEqual(
+      [],
+    );
+    expect([detail.approvedAmount, detail.remarks]).toEqual([null, null]);
   });
 });

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, INVITED_MEMBER_ID, MAIN_MEMBER_ID } from './membership-data';
+import { platformDocument } from './own-origin';
 
 /** The claim service's records of the member's plan: limits, drafts, claims and e-log requests. */
 export interface ClaimData {
@@ -19,8 +20,14 @@ export interface ClaimData {
   submitFailuresLeft?: number;
   /** How many of the next e-log requests fail before they are taken; none when absent. */
   elogSubmitFailuresLeft?: number;
-  /** What the claim service adds to a claim's detail, by claim id: reasons, reports, EOB documents. */
+  /**
+   * What a claim's detail tells beyond its list row, by claim id: the contract, day of the visit,
+   * claimant's identity, diagnosis, invoice and documents as filed, and what the service added since
+   * (reasons, reports, EOB documents).
+   */
   claimDetails?: Record<string, JsonObject>;
+  /** What an e-log's detail tells beyond its list row, by e-log id, as it was filed. */
+  elogDetails?: Record<string, JsonObject>;
 }
 
 export interface ClaimPicks {
@@ -107,48 +114,194 @@ export const claimPicks = (): ClaimPicks => ({
   ],
 });
 
+/** A claim the scenario seeds: its list row, and what its detail tells beyond it. */
+export interface SeededClaim {
+  row: JsonObject;
+  detail: JsonObject;
+}
+
+const IDENTITY_NUMBERS: Readonly<Record<string, string>> = {
+  'Alex Tan': 'S8812345D',
+  'Mia Tan': 'T1612345B',
+};
+
+/** The day three days before an instant, as the claim form files a visit's day. */
+const dayBefore = (instant: string, days = 3) =>
+  new Date(Date.parse(instant) - days * 24 * 3600_000).toISOString().slice(0, 10);
+
+/** The contract a claim type is claimed under, and the diagnosis its form asks for (none for dental). */
+const CLAIM_TYPE_FACTS: Readonly<
+  Record<string, { contract: [string, string]; diagnosis: [string, string] | null }>
+> = {
+  GP: { contract: ['TMG-GP', 'Outpatient GP'], diagnosis: ['D-FLU', 'Influenza'] },
+  DEN: { contract: ['TMG-FLX', 'Flexi wellness'], diagnosis: null },
+  SP: { contract: ['TMG-FLX', 'Flexi wellness'], diagnosis: ['D-KNE', 'Knee pain'] },
+};
+
+const receipt = (claimId: string): JsonObject => ({
+  id: `${claimId}-receipt`,
+  createdAt: null,
+  updatedAt: null,
+  uploader: 'member',
+  name: 'Receipt',
+  mimeType: 'application/pdf',
+  status: 'uploaded',
+  url: platformDocument('claim-receipt.pdf'),
+  subFolder: 'claims',
+  documentType: 'ATTACHMENT',
+});
+
+/**
+ * A claim of the member as the list rows it, with its detail as it was filed: a visit three days
+ * before it was sent, the claimant's own identity number, the contract and diagnosis of its type,
+ * its invoice and receipt. `fields` change the row, `facts` the detail.
+ */
 export const claim = (
   id: string,
   claimNo: string,
   type: [string, string],
   status: string,
   amount: number,
-) => ({
-  id,
-  claimNo,
-  submissionDate: '2025-02-18T03:00:00.000Z',
-  claimantName: 'Alex Tan',
-  claimTypeCode: type[0],
-  claimTypeName: type[1],
-  status,
-  clinicCode: 'CL-NOV',
-  clinicName: 'Telmora Clinic Novena',
-  otherClinic: null,
-  currency: 'SGD',
-  amount,
-  membershipId: DEFAULT_MEMBERSHIP_ID,
-  membershipMemberId: MAIN_MEMBER_ID,
-  isSynced: true,
+  { fields = {}, facts = {} }: { fields?: JsonObject; facts?: JsonObject } = {},
+): SeededClaim => {
+  const row: JsonObject = {
+    id,
+    claimNo,
+    submissionDate: '2025-02-18T03:00:00.000Z',
+    claimantName: 'Alex Tan',
+    claimTypeCode: type[0],
+    claimTypeName: type[1],
+    status,
+    clinicCode: 'CL-NOV',
+    clinicName: 'Telmora Clinic Novena',
+    otherClinic: null,
+    currency: 'SGD',
+    amount,
+    membershipId: DEFAULT_MEMBERSHIP_ID,
+    membershipMemberId: MAIN_MEMBER_ID,
+    isSynced: true,
+    ...fields,
+  };
+  const submitted = String(row.submissionDate);
+  const kind = CLAIM_TYPE_FACTS[type[0]] ?? CLAIM_TYPE_FACTS.GP;
+  const missing = status === 'pending';
+  const receiptDocument = { ...receipt(id), createdAt: submitted, updatedAt: submitted };
+  const detail: JsonObject = {
+    contractCode: kind?.contract[0] ?? null,
+    contractName: kind?.contract[1] ?? null,
+    visitDate: dayBefore(submitted),
+    claimantIdentityNumber: IDENTITY_NUMBERS[String(row.claimantName)] ?? null,
+    claimantIdentityType: 'NRIC',
+    diagnosisCode: kind?.diagnosis?.[0] ?? null,
+    diagnosisName: kind?.diagnosis?.[1] ?? null,
+    otherDiagnosis: null,
+    invoiceNumber: `INV-${claimNo.slice(-4)}`,
+    remarks: status === 'rejected' ? 'The receipt is not readable' : null,
+    statusReasons: missing ? 'Upload the itemised receipt' : null,
+    // A claim missing its documents has none yet.
+    documents: missing ? null : [receiptDocument],
+    totalEligibleAmountCompany: status === 'approved' || status === 'paid' ? amount : null,
+    updatedAt: submitted,
+    ...facts,
+  };
+  return { row, detail };
+};
+
+/** The claims of a scenario: their list rows, and their details by id. */
+export const claimsOf = (seeded: readonly SeededClaim[]) => ({
+  claims: seeded.map((entry) => entry.row),
+  claimDetails: Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail])),
 });
 
+/** An e-log the scenario seeds: its list row, and what its detail tells beyond it. */
+export interface SeededElog {
+  row: JsonObject;
+  detail: JsonObject;
+}
+
 /**
- * An e-log request of the member, in the list's form. It has no insurer reference of its own until
+ * An e-log request of the member, in the list's form, with its detail as it was filed: a visit a
+ * week after it was sent, at the provider it names, with its diagnosis, procedure and referral
+ * letter, and the letter of guarantee once approved. It has no insurer reference of its own until
  * one is given, so every screen names it by its e-log number.
  */
-export const elog = (id: string, eLogNo: string, status: string, amount: number): JsonObject => ({
-  id,
-  eLogNo,
-  xqnReferenceNo: null,
-  eLogTypeCode: 'SP',
-  eLogTypeName: 'Specialist consultation',
-  applicantName: 'Alex Tan',
-  estimatedAmount: amount,
-  medicalProviderName: 'Orchard Specialist Centre',
-  submissionDate: '2025-02-25T03:00:00.000Z',
-  currency: 'SGD',
-  status,
-  membershipId: DEFAULT_MEMBERSHIP_ID,
-  membershipMemberId: MAIN_MEMBER_ID,
+export const elog = (
+  id: string,
+  eLogNo: string,
+  status: string,
+  amount: number,
+  { fields = {}, facts = {} }: { fields?: JsonObject; facts?: JsonObject } = {},
+): SeededElog => {
+  const row: JsonObject = {
+    id,
+    eLogNo,
+    xqnReferenceNo: null,
+    eLogTypeCode: 'SP',
+    eLogTypeName: 'Specialist consultation',
+    applicantName: 'Alex Tan',
+    estimatedAmount: amount,
+    medicalProviderName: 'Orchard Specialist Centre',
+    submissionDate: '2025-02-25T03:00:00.000Z',
+    currency: 'SGD',
+    status,
+    membershipId: DEFAULT_MEMBERSHIP_ID,
+    membershipMemberId: MAIN_MEMBER_ID,
+    ...fields,
+  };
+  const submitted = String(row.submissionDate);
+  const approved = status === 'approved';
+  const document = (suffix: string, name: string, documentType: string): JsonObject => ({
+    ...receipt(id),
+    id: `${id}-${suffix}`,
+    name,
+    subFolder: 'elogs',
+    documentType,
+    createdAt: submitted,
+    updatedAt: submitted,
+  });
+  const detail: JsonObject = {
+    contractCode: 'TMG-SP',
+    contractName: 'Specialist',
+    visitDate: dayBefore(submitted, -7),
+    applicantIdentityNumber: IDENTITY_NUMBERS[String(row.applicantName)] ?? null,
+    applicantEmail: 'alex.tan@example.com',
+    medicalProviderCode: 'MP-ORC',
+    otherMedicalProvider: null,
+    diagnosisCode: 'D-KNE',
+    diagnosisName: 'Knee pain',
+    otherDiagnosis: null,
+    surgicalProcedureCode: 'SP-ARTH',
+    surgicalProcedureName: 'Knee arthroscopy',
+    otherSurgicalProcedure: null,
+    documents: [
+      document('referral', 'Referral letter', 'attachment'),
+      ...(approved
+        ? [
+            {
+              ...document('letter', 'Letter of guarantee', 'e_log'),
+              url: platformDocument('elog-letter.pdf'),
+            },
+          ]
+        : []),
+    ],
+    remarks:
+      status === 'rejected'
+        ? 'The procedure is not covered'
+        : status === 'awaiting_document'
+          ? 'Please upload the care cost form signed by the hospital'
+          : null,
+    updatedAt: submitted,
+    approvedCurrency: approved ? (row.currency ?? null) : null,
+    approvedAmount: approved ? (row.estimatedAmount ?? null) : null,
+    ...facts,
+  };
+  return { row, detail };
+};
+
+/** The e-logs of a scenario: their list rows, and their details by id. */
+export const elogsOf = (seeded: readonly SeededElog[]) => ({
+  elogs: seeded.map((entry) => entry.row),
+  elogDetails: Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail])),
 });
 
 export const claimData = (): ClaimData => ({
@@ -194,13 +347,13 @@ export const claimData = (): ClaimData => ({
       },
     },
   ],
-  claims: [
+  ...claimsOf([
     claim('claim-3', 'CLM-2025-0031', ['GP', 'GP consultation'], 'approved', 45),
     claim('claim-2', 'CLM-2025-0027', ['DEN', 'Dental'], 'in_progress', 120),
     claim('claim-1', 'CLM-2025-0019', ['GP', 'GP consultation'], 'paid', 38),
     claim('claim-0', 'CLM-2024-0201', ['SP', 'Specialist'], 'rejected', 210),
-  ],
-  elogs: [{ ...elog('elog-1', 'ELG-2025-0007', 'approved', 420), xqnReferenceNo: 'XQN-88123' }],
+  ]),
+  ...elogsOf([elog('elog-1', 'ELG-2025-0007', 'approved', 420, { fields: { xqnReferenceNo: 'XQN-88123' } })]),
   picks: claimPicks(),
   healthDeclarationsDue: ['TMG-GP'],
   sent: [],

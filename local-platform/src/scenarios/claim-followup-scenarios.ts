@@ -1,9 +1,25 @@
-import { claim, claimData, limit } from './claim-data';
+import { claim, claimData, claimsOf, limit } from './claim-data';
 import { claimFollowupDetails } from './claim-followup-data';
 import { defaultScenario } from './default-scenario';
 import { FEEDBACK_FORMS, feedbackConfigs, feedbackForms } from './feedback-data';
 import { MAIN_MEMBER_ID } from './membership-data';
 import type { ScenarioData } from './scenario';
+
+/** The three claims, with what the service added to each since it was sent. */
+function followupClaims() {
+  const seeded = claimsOf([
+    claim('claim-pending-301', 'CLM-2025-301', ['GP', 'GP consultation'], 'pending', 38),
+    claim('claim-approved-302', 'CLM-2025-302', ['GP', 'GP consultation'], 'approved', 45),
+    claim('claim-rejected-303', 'CLM-2025-303', ['GP', 'GP consultation'], 'rejected', 60),
+  ]);
+  const added = claimFollowupDetails();
+  return {
+    claims: seeded.claims,
+    claimDetails: Object.fromEntries(
+      Object.entries(seeded.claimDetails).map(([id, detail]) => [id, { ...detail, ...added[id] }]),
+    ),
+  };
+}
 
 /** Claims after they were sent: one approved with its EOB, one missing a document, one rejected with reports. */
 export const claimsFollowupScenario = (): ScenarioData => {
@@ -16,11 +32,7 @@ export const claimsFollowupScenario = (): ScenarioData => {
     forms: { ...data.forms, ...feedbackForms() },
     claims: {
       ...seed,
-      claims: [
-        claim('claim-pending-301', 'CLM-2025-301', ['GP', 'GP consultation'], 'pending', 38),
-        claim('claim-approved-302', 'CLM-2025-302', ['GP', 'GP consultation'], 'approved', 45),
-        claim('claim-rejected-303', 'CLM-2025-303', ['GP', 'GP consultation'], 'rejected', 60),
-      ],
+      ...followupClaims(),
       drafts: [],
       limits: {
         ...seed.limits,
@@ -32,7 +44,6 @@ export const claimsFollowupScenario = (): ScenarioData => {
           limit('Outpatient GP', 'child', 'T1812345C', 300, 300),
         ],
       },
-      claimDetails: claimFollowupDetails(),
     },
   };
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { claim, claimData, elog } from './claim-data';
+import { claim, claimData, claimsOf, elog, elogsOf } from './claim-data';
 import { defaultScenario } from './default-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
@@ -44,17 +44,21 @@ export const claimsScenario = (): ScenarioData => {
     name: 'claims',
     claims: {
       ...seed,
-      claims: CLAIM_STATUSES.map((status, index) =>
-        claim(
-          `claim-${status}`,
-          `CLM-2025-${String(100 + index)}`,
-          ['GP', 'GP consultation'],
-          status,
-          20 + index,
+      ...claimsOf(
+        CLAIM_STATUSES.map((status, index) =>
+          claim(
+            `claim-${status}`,
+            `CLM-2025-${String(100 + index)}`,
+            ['GP', 'GP consultation'],
+            status,
+            20 + index,
+          ),
         ),
       ),
-      elogs: ELOG_STATUSES.map((status, index) =>
-        elog(`elog-${status}`, `ELG-2025-${String(100 + index)}`, status, 400 + index),
+      ...elogsOf(
+        ELOG_STATUSES.map((status, index) =>
+          elog(`elog-${status}`, `ELG-2025-${String(100 + index)}`, status, 400 + index),
+        ),
       ),
       drafts: [
         ...Array.from({ length: 10 }, (_, index) => draft('claim', index + 1)),

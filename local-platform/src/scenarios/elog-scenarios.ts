@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { claimData, claimPicks, elog } from './claim-data';
+import { claimData, claimPicks, elog, elogsOf } from './claim-data';
 import { defaultScenario } from './default-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import type { ScenarioData } from './scenario';
@@ -18,28 +18,32 @@ export const surgicalCatalogue = (count: number): JsonObject[] =>
   });
 
 /** Fifteen requests over July and August 2025, newest first, one awaiting documents and one approved. */
-const elogHistory = (): JsonObject[] =>
-  Array.from({ length: 15 }, (_, index) => {
-    const status =
-      index === 0
-        ? 'awaiting_document'
-        : index === 1
-          ? 'approved'
-          : index % 3 === 0
-            ? 'rejected'
-            : 'in_progress';
-    const day = index < 5 ? 5 - index : 30 - (index - 5) * 2;
-    const month = index < 5 ? '08' : '07';
-    return {
-      ...elog(
+const elogHistory = () =>
+  elogsOf(
+    Array.from({ length: 15 }, (_, index) => {
+      const status =
+        index === 0
+          ? 'awaiting_document'
+          : index === 1
+            ? 'approved'
+            : index % 3 === 0
+              ? 'rejected'
+              : 'in_progress';
+      const day = index < 5 ? 5 - index : 30 - (index - 5) * 2;
+      const month = index < 5 ? '08' : '07';
+      return elog(
         `elog-${String(index + 1).padStart(2, '0')}`,
         `ELG-2025-${String(300 - index)}`,
         status,
         1200 + index * 50,
-      ),
-      submissionDate: `2025-${month}-${String(day).padStart(2, '0')}T03:00:00.000Z`,
-    };
-  });
+        {
+          fields: { submissionDate: `2025-${month}-${String(day).padStart(2, '0')}T03:00:00.000Z` },
+          // The procedure is one of the scenario's own catalogue.
+          facts: { surgicalProcedureCode: 'SP-001', surgicalProcedureName: 'Inguinal hernia repair 001' },
+        },
+      );
+    }),
+  );
 
 const elogDraft = (): JsonObject => ({
   id: 'draft-elog-aug',
@@ -77,7 +81,7 @@ export const elogsScenario = (): ScenarioData => {
     claims: {
       ...seed,
       drafts: seed.drafts.filter((draft) => draft.type !== 'elog'),
-      elogs: elogHistory(),
+      ...elogHistory(),
       picks: {
         ...picks,
         claimants: picks.claimants.map((row, index) => ({

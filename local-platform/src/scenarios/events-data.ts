@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_CLOCK } from './default-scenario';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
@@ -82,11 +83,17 @@ const slot = (id: string, startAt: string, endAt: string, totalRsvp: number): Js
   isAllowedJoinWaitlist: true,
 });
 
-const ticket = (id: string, eventId: string, fields: JsonObject): JsonObject => ({
+/** Whether a ticket of the event opens for check-in at the clock: only while the event runs. */
+const runsAtClock = (event: JsonObject): boolean => {
+  const clock = Date.parse(DEFAULT_CLOCK);
+  return Date.parse(String(event.startAt)) <= clock && clock <= Date.parse(String(event.endAt));
+};
+
+const ticket = (id: string, event: JsonObject, fields: JsonObject): JsonObject => ({
   id,
   responseType: 'ACCEPTED',
-  eventId,
-  isAbleToCheckIn: true,
+  eventId: event.id ?? null,
+  isAbleToCheckIn: runsAtClock(event) && !fields.checkedInAt,
   checkedInAt: null,
   postSurveyFormId: null,
   postSurveyFormAnswerId: null,
@@ -99,7 +106,7 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
   const ticketed = (id: string, name: string, eventFields: JsonObject, ticketFields: JsonObject) => {
     const ticketId = `tkt-${id.slice(4)}`;
     const whole = event(id, name, { ...eventFields, ticketId });
-    const own = ticket(ticketId, id, ticketFields);
+    const own = ticket(ticketId, whole, ticketFields);
     tickets.push({ ...own, event: whole });
     return { ...whole, ticket: { ...own, event: null } };
   };
@@ -204,7 +211,7 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
         status: 'ended',
         point: null,
       },
-      { isAbleToCheckIn: false },
+      {},
     ),
     ticketed(
       EVENTS.surveyed,
@@ -219,7 +226,6 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
         totalRsvp: 41,
       },
       {
-        isAbleToCheckIn: false,
         checkedInAt: '2025-03-10T10:05:00.000Z',
         postSurveyFormId: EVENT_SURVEY_FORM_ID,
       },

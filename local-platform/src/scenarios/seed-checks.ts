@@ -233,3 +233,177 @@ export function ticketFaults(ticket: JsonObject, event: JsonObject | undefined, 
     ];
   return [];
 }
+
+/** The pick lists a claim's and an e-log's facts are chosen from. */
+export interface ClaimPickLists {
+  claimants: readonly JsonObject[];
+  claimTypes: readonly JsonObject[];
+  contractCodes: readonly JsonObject[];
+  elogContractCodes: readonly JsonObject[];
+  diagnosis: readonly JsonObject[];
+  clinics: readonly JsonObject[];
+  medicalProviders: readonly JsonObject[];
+}
+
+const dayOf = (value: JsonValue | undefined) => text(value).slice(0, 10);
+
+/** Where a detail tells another value than its row, or than a fact it was filed or seeded with. */
+function differences(
+  detail: JsonObject,
+  source: JsonObject,
+  keys: readonly string[],
+  from: string,
+): string[] {
+  return keys
+    .filter(
+      (key) => key in source && JSON.stringify(detail[key] ?? null) !== JSON.stringify(source[key] ?? null),
+    )
+    .map(
+      (key) =>
+        `its detail's ${key} is ${JSON.stringify(detail[key] ?? null)}, ${from} ${JSON.stringify(source[key] ?? null)}`,
+    );
+}
+
+/** A code and name that are not a pair of the pick list, when the detail names one. */
+function pickFault(
+  detail: JsonObject,
+  codeKey: string,
+  nameKey: string,
+  picks: readonly JsonObject[],
+): string[] {
+  const code = text(detail[codeKey]);
+  if (code === '' || picks.length === 0) return [];
+  const pick = picks.find((entry) => entry.code === code);
+  if (!pick) return [`its ${codeKey} ${code} is none the form offers`];
+  return detail[nameKey] === pick.name
+    ? []
+    : [`its ${codeKey} ${code} is "${String(pick.name)}", not "${String(detail[nameKey])}"`];
+}
+
+/** The visit's day: given, not the sending instant copied, and not after the request was sent. */
+function visitFaults(detail: JsonObject, row: JsonObject, visitAfterSending: boolean): string[] {
+  const visit = text(detail.visitDate);
+  if (visit === '') return ['its detail has no day of the visit'];
+  if (visit === row.submissionDate) return ['its visit is the instant it was sent'];
+  if (!visitAfterSending && dayOf(visit) > dayOf(row.submissionDate))
+    return [`its visit on ${dayOf(visit)} is after it was sent on ${dayOf(row.submissionDate)}`];
+  return [];
+}
+
+const CLAIM_ROW_KEYS = [
+  'claimNo',
+  'claimantName',
+  'claimTypeCode',
+  'claimTypeName',
+  'status',
+  'clinicCode',
+  'clinicName',
+  'otherClinic',
+  'currency',
+  'amount',
+];
+
+/**
+ * A claim's detail: it tells what its list row tells, each fact it was seeded or filed with, a visit
+ * before it was sent, the claimant's own identity number, and a contract, clinic and diagnosis of the
+ * form's lists (no diagnosis where its type asks none).
+ */
+export function claimFaults(
+  row: JsonObject,
+  detail: JsonObject,
+  facts: JsonObject = {},
+  picks?: ClaimPickLists,
+): string[] {
+  const faults = [
+    ...differences(detail, row, CLAIM_ROW_KEYS, 'its row'),
+    ...differences(detail, facts, Object.keys(facts), 'its own record'),
+    ...visitFaults(detail, row, false),
+  ];
+  if (!picks) return faults;
+  const claimant = picks.claimants.find((entry) => entry.name === row.claimantName);
+  if (claimant && detail.claimantIdentityNumber !== claimant.identityNumber)
+    faults.push(
+      `its claimant ${String(row.claimantName)} is ${String(claimant.identityNumber)}, its detail says ${String(detail.claimantIdentityNumber)}`,
+    );
+  if (text(detail.contractCode) === '') faults.push('its detail names no contract');
+  faults.push(...pickFault(detail, 'contractCode', 'contractName', picks.contractCodes));
+  faults.push(...pickFault(detail, 'clinicCode', 'clinicName', picks.clinics));
+  faults.push(...pickFault(detail, 'diagnosisCode', 'diagnosisName', picks.diagnosis));
+  const type = picks.claimTypes.find((entry) => entry.code === row.claimTypeCode);
+  if (type?.showDiagnosis === false && text(detail.diagnosisCode) !== '')
+    faults.push(
+      `a ${String(type.name)} claim, which asks no diagnosis, names ${String(detail.diagnosisName)}`,
+    );
+  return faults;
+}
+
+const ELOG_ROW_KEYS = [
+  'eLogNo',
+  'applicantName',
+  'eLogTypeCode',
+  'eLogTypeName',
+  'medicalProviderName',
+  'status',
+  'currency',
+  'estimatedAmount',
+  'xqnReferenceNo',
+];
+
+/** The facts an e-log is filed with that its detail tells again. */
+const ELOG_FILED_KEYS = [
+  'contractCode',
+  'contractName',
+  'visitDate',
+  'applicantIdentityNumber',
+  'applicantEmail',
+  'eLogTypeCode',
+  'eLogTypeName',
+  'medicalProviderCode',
+  'medicalProviderName',
+  'otherMedicalProvider',
+  'diagnosisCode',
+  'diagnosisName',
+  'otherDiagnosis',
+  'surgicalProcedureCode',
+  'surgicalProcedureName',
+  'otherSurgicalProcedure',
+  'currency',
+  'estimatedAmount',
+];
+
+/**
+ * An e-log's detail: it tells what its list row tells and each fact it was seeded with; one filed
+ * (`filed`, the body the app sent) tells each fact of the form and one document per file sent.
+ */
+export function elogFaults(
+  row: JsonObject,
+  detail: JsonObject,
+  { facts = {}, filed, picks }: { facts?: JsonObject; filed?: JsonObject; picks?: ClaimPickLists } = {},
+): string[] {
+  const faults = [
+    ...differences(detail, row, ELOG_ROW_KEYS, 'its row'),
+    ...differences(detail, facts, Object.keys(facts), 'its own record'),
+    // An e-log asks the insurer ahead of the visit: its day may come after the request.
+    ...visitFaults(detail, row, true),
+  ];
+  if (filed) {
+    faults.push(...differences(detail, filed, ELOG_FILED_KEYS, 'it was filed with'));
+    const sent = Array.isArray(filed.mediaIds) ? filed.mediaIds.map(String) : [];
+    const shown = jsonObjects(detail.documents).map((entry) => String(entry.id));
+    if (JSON.stringify(sent) !== JSON.stringify(shown))
+      faults.push(
+        `its detail shows the files ${shown.join(', ') || 'none'}, it was filed with ${sent.join(', ') || 'none'}`,
+      );
+  }
+  if (picks) {
+    const applicant = picks.claimants.find((entry) => entry.name === row.applicantName);
+    if (applicant && detail.applicantIdentityNumber !== applicant.identityNumber)
+      faults.push(
+        `its applicant ${String(row.applicantName)} is ${String(applicant.identityNumber)}, its detail says ${String(detail.applicantIdentityNumber)}`,
+      );
+    faults.push(...pickFault(detail, 'contractCode', 'contractName', picks.elogContractCodes));
+    faults.push(...pickFault(detail, 'medicalProviderCode', 'medicalProviderName', picks.medicalProviders));
+    faults.push(...pickFault(detail, 'diagnosisCode', 'diagnosisName', picks.diagnosis));
+  }
+  return faults;
+}

@@ -4,11 +4,20 @@ import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
-import { historyRowFaults, insuranceOrderFaults, orderFaults, ticketFaults } from './seed-checks';
+import { withOwnOrigin } from './own-origin';
+import {
+  claimFaults,
+  elogFaults,
+  historyRowFaults,
+  insuranceOrderFaults,
+  orderFaults,
+  ticketFaults,
+} from './seed-checks';
 
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
- * orders that add up, tickets open only while their event runs.
+ * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
+ * their own.
  */
 
 const kit = platformKit();
@@ -93,6 +102,34 @@ async function ticketFaultsOf(ask: Ask): Promise<string[]> {
   return [...new Set(faults)];
 }
 
+/** Each claim and e-log of the member, its detail against its row and its own seeded facts. */
+async function claimFaultsOf(ask: Ask, origin: string): Promise<string[]> {
+  // The claim service holds the plan's own records from its first answer on.
+  await ask('/v1/claim-service/claimants');
+  const claims = kit.app().platform.data.claims;
+  if (!claims) return [];
+  const faults: string[] = [];
+  for (const row of claims.claims) {
+    const detail = await ask(`/v1/claim-service/claims/${encodeURIComponent(String(row.id))}`);
+    const facts = withOwnOrigin(claims.claimDetails?.[String(row.id)] ?? {}, origin);
+    if (detail)
+      faults.push(
+        ...claimFaults(row, detail, facts, claims.picks).map((fault) => `claim ${String(row.id)}: ${fault}`),
+      );
+  }
+  for (const row of claims.elogs) {
+    const detail = await ask(`/v1/claim-service/e-logs/${encodeURIComponent(String(row.id))}`);
+    const facts = withOwnOrigin(claims.elogDetails?.[String(row.id)] ?? {}, origin);
+    if (detail)
+      faults.push(
+        ...elogFaults(row, detail, { facts, picks: claims.picks }).map(
+          (fault) => `e-log ${String(row.id)}: ${fault}`,
+        ),
+      );
+  }
+  return faults;
+}
+
 describe('the seeds read as the platform writes them', () => {
   it.each(scenarioNames())('scenario %s', async (name) => {
     await kit.load(name);
@@ -104,6 +141,12 @@ describe('the seeds read as the platform writes them', () => {
       if (answer.status >= 500) answer = await kit.call('GET', path, { token, key: true });
       return answer.status === 200 ? ((answer.body ?? null) as JsonObject | null) : null;
     };
-    expect([...(await orderFaultsOf(ask)), ...(await ticketFaultsOf(ask))]).toEqual([]);
+    const address = app.server.address();
+    const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+    expect([
+      ...(await orderFaultsOf(ask)),
+      ...(await ticketFaultsOf(ask)),
+      ...(await claimFaultsOf(ask, origin)),
+    ]).toEqual([]);
   });
 });
