@@ -294,6 +294,22 @@ describe('after a load', () => {
     expect(page.numberOfAttempt).toBe(attempt);
   });
 
+  it.each([
+    ['a shop order opened as a booking', 'service', 'e_commerce', 'product', 1],
+    ['a booking opened without its kind', undefined, 'main', 'service', 0],
+    ['a booking opened as a shop order', 'product', 'main', 'service', 0],
+  ])('%s is drawn as the order it is', async (_name, opened, lineKind, kind, merchantLookups) => {
+    const line = {
+      id: 'oi-1',
+      orderItemNumber: 'O1',
+      product: { id: 'p1', name: 'Item', productType: lineKind },
+    };
+    fake.orders = [pendingOrder({ paymentStatus: 'success', orderItems: [line] })];
+    const page = controller(opened ? { OrderType: opened } : {});
+    await page.fetchData();
+    expect([page.orderType, count('organizations')]).toEqual([kind, merchantLookups]);
+  });
+
   it('removing the benefit sends no benefit id', async () => {
     fake.orders = [pendingOrder()];
     const page = controller();

@@ -43,7 +43,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import type { OrderDetailArguments } from './order-detail-arguments';
-import { OrderDetailRules } from './order-detail-rules';
+import { OrderDetailRules, orderTypeOf } from './order-detail-rules';
 
 export const SUCCESS_TOAST_MS = 6000;
 export const COPIED_MS = 3000;
@@ -102,6 +102,8 @@ export class OrderDetailController extends BaseController {
   organizations: ZuvoOrganization[] | null = [];
   showSuccessMessage = false;
   card3dSecure: Card3dSecureResponse | null = null;
+  /** The kind the loaded order tells of itself. */
+  private loadedOrderType: OrderType | null = null;
   isProgram: boolean | null = null;
   numberOfAttempt: number;
   ratingDue: boolean;
@@ -122,7 +124,7 @@ export class OrderDetailController extends BaseController {
     super();
     this.numberOfAttempt = args.numberOfAttempt;
     this.ratingDue = args.ratingDue;
-    makeObservable<OrderDetailController, 'applyOrder'>(this, {
+    makeObservable<OrderDetailController, 'applyOrder' | 'loadedOrderType'>(this, {
       isLoading: observable,
       loadFailed: observable,
       isUnderGracePeriod: observable,
@@ -137,6 +139,7 @@ export class OrderDetailController extends BaseController {
       organizations: observableRef,
       showSuccessMessage: observable,
       card3dSecure: observableRef,
+      loadedOrderType: observable,
       applyOrder: action,
     });
     this.followUp = new PaymentFollowUp({
@@ -167,8 +170,13 @@ export class OrderDetailController extends BaseController {
     return this.args.subjectId;
   }
 
+  /**
+   * The order's own kind once it has loaded; until then, or when the order does not tell, the kind
+   * its opener gave. A notice or a retried payment names the order, not always its kind.
+   */
   get orderType(): OrderType {
-    return this.args.orderType;
+    if (this.args.orderType === OrderType.insurance) return OrderType.insurance;
+    return this.loadedOrderType ?? this.args.orderType;
   }
 
   get orderId(): string {
@@ -321,6 +329,7 @@ export class OrderDetailController extends BaseController {
 
   private applyOrder(order: ZuvoOrder): void {
     this.orderDetail = order;
+    this.loadedOrderType = orderTypeOf(order);
     this.isProgram = order.isProgram;
     this.loadFailed = false;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { Card3dSecureResponse } from '#/data/models/commerce/payment-records';
-import { customPaymentStatus, type OrderBanners, orderBanners } from './order-detail-rules';
+import { customPaymentStatus, type OrderBanners, orderBanners, orderTypeOf } from './order-detail-rules';
 
 const NOW = Date.parse('2025-03-14T01:00:00.000Z');
 const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -171,5 +171,28 @@ describe('the payment tag', () => {
     ['paid', order({ paymentStatus: 'success' }), null],
   ])('%s: %s', (_name, given, expected) => {
     expect(customPaymentStatus(given, NOW)).toBe(expected);
+  });
+});
+
+describe('the kind an order tells of itself', () => {
+  const line = (productType: string | null) => ({
+    id: `i-${productType}`,
+    orderItemNumber: 'I1',
+    product: productType === null ? null : { id: 'p1', name: 'Item', productType },
+  });
+  it.each([
+    [
+      'a shop order, by its merchants’ parts',
+      { subOrders: [{ id: 's1', organizationId: 'org-1', deliveryFee: 0 }] },
+      'product',
+    ],
+    ['a shop order, by its lines', { orderItems: [line('e_commerce')] }, 'product'],
+    ['an e-voucher', { orderItems: [line('e_voucher')] }, 'product'],
+    ['a booking with its add-on', { orderItems: [line('main'), line('addons')] }, 'service'],
+    ['a programme', { orderItems: [line('program')] }, 'program'],
+    ['an order that tells nothing', { orderItems: [line(null)] }, null],
+    ['an order without lines', {}, null],
+  ])('%s', (_name, fields, kind) => {
+    expect(orderTypeOf(order(fields))).toBe(kind);
   });
 });

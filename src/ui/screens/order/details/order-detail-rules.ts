@@ -1,5 +1,6 @@
 import { ActivityType } from '#/data/enums/activity-type';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import type { Card3dSecureResponse } from '#/data/models/commerce/payment-records';
@@ -10,6 +11,22 @@ type Order = ZuvoOrder | null;
 const pending = (order: Order): order is ZuvoOrder =>
   !!order && order.paymentStatus === 'pending' && order.status !== 'canceled';
 const firstBooking = (order: Order) => order?.orderItems?.[0]?.appointmentBookings?.[0] ?? null;
+
+const PRODUCT_LINES = new Set([OrderProductType.eCommerce, OrderProductType.eVoucher]);
+const SERVICE_LINES = new Set([OrderProductType.main, OrderProductType.addons]);
+
+/**
+ * The kind of order the loaded order is, told by the order itself: its merchants' parts or its lines'
+ * products. None when it tells nothing; whoever opened it may then know.
+ */
+export function orderTypeOf(order: ZuvoOrder): OrderType | null {
+  const kinds = (order.orderItems ?? []).map((item) => item.product?.productType ?? null);
+  if ((order.subOrders?.length ?? 0) > 0 || kinds.some((kind) => kind !== null && PRODUCT_LINES.has(kind)))
+    return OrderType.product;
+  if (order.isProgram) return OrderType.program;
+  if (kinds.some((kind) => kind !== null && SERVICE_LINES.has(kind))) return OrderType.service;
+  return null;
+}
 
 /** Which banners and tags the order detail shows; each is false without an order. */
 export const OrderDetailRules = {

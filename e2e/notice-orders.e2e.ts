@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+test.describe('an order a notice opens', () => {
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  // A payment notice of a booking's kind that names a shop order: the order is drawn as what it is.
+  test('is drawn as the order it is, not as the notice’s kind', async ({ page }) => {
+    await signInByEmail(page);
+    await page.goto('/?push=post_payment_success&push_subject=order-0001');
+    const screen = page.getByTestId('order-detail-screen');
+    await expect(screen.getByRole('heading', { name: 'Order Details' })).toBeVisible();
+    await expect(screen.getByTestId('delivery-info')).toBeVisible();
+    const payment = screen.getByTestId('order-payment-ecommerce-section');
+    await expect(payment).toContainText('Delivery fee subtotal');
+    // Its lines, fee and points add up to its total.
+    await expect(payment).toContainText(/100 Wellness points\s*-S\$1\.00/);
+    await expect(payment).toContainText(/Total\s*S\$41\.70/);
+  });
+});
