@@ -19,7 +19,7 @@ const FIXTURE: Record<string, string> = {
       verbatimModuleSyntax: true,
       paths: { '#/*': ['./src/*'] },
     },
-    include: ['src', 'zuvo-style/src'],
+    include: ['src', 'zuvo-style/src', 'local-platform/src'],
   }),
   'src/main.tsx': "import { start } from '#/app/start';\nstart();\n",
   'src/app/start.ts': "import { parts } from './parts';\nexport const start = () => parts;\n",
@@ -65,6 +65,29 @@ const FIXTURE: Record<string, string> = {
   'src/data/cached-store.test.ts':
     "import { fakeStore } from './testing/fake-store';\nexport const t = fakeStore;\n",
   'src/test/loopback.ts': 'export const loopback = 1;\n',
+  'local-platform/src/json.ts': 'export type Json = unknown;\n',
+  'local-platform/src/scenarios/scenario.ts':
+    "import type { Json } from '../json';\nexport type Scenario = () => Json;\n",
+  'local-platform/src/scenarios/home-scenario.ts':
+    "import type { Scenario } from './scenario';\nexport const homeScenario: Scenario = () => 1;\n",
+  'local-platform/src/scenarios/index.ts':
+    "import { homeScenario } from './home-scenario';\nexport const findScenario = (name: string) => (name === 'home' ? homeScenario : undefined);\n",
+  'local-platform/src/scenarios/seed-data.ts':
+    "import { homeScenario } from './home-scenario';\nexport const seed = homeScenario;\n",
+  'local-platform/src/scenarios/seed-data.test.ts':
+    "import { findScenario } from './index';\nimport { seed } from './seed-data';\nexport const t = [findScenario, seed];\n",
+  'local-platform/src/scenarios/shape-a.ts':
+    "import type { B } from './shape-b';\nexport type A = { b?: B };\n",
+  'local-platform/src/scenarios/shape-b.ts':
+    "import type { A } from './shape-a';\nexport type B = { a?: A };\n",
+  'local-platform/src/platform-state.ts':
+    "import { findScenario } from './scenarios';\nexport const state = findScenario;\n",
+  'local-platform/src/routes/home-routes.ts':
+    "import { state } from '../platform-state';\nexport const routes = state;\n",
+  'local-platform/src/routes/app-peek.ts':
+    "import { store } from '../../../src/data/store';\nexport const peek = store;\n",
+  'local-platform/src/server.ts':
+    "import { routes } from './routes/home-routes';\nimport { findScenario } from './scenarios';\nexport const server = [routes, findScenario];\n",
   'src/helper/probe.ts': "import { loopback } from '#/test/loopback';\nexport const probe = loopback;\n",
 };
 
@@ -117,6 +140,22 @@ describe('npm run test:deps', () => {
       'a module that is no test importing the shared test helpers',
       'test-kits-only-from-tests: src/helper/probe.ts -> src/test/loopback.ts',
     ],
+    [
+      "the local platform's state importing the scenario table it is given",
+      'local-platform-state-given-its-table: local-platform/src/platform-state.ts -> local-platform/src/scenarios/index.ts',
+    ],
+    [
+      'a seed importing a named scenario',
+      'local-platform-order: local-platform/src/scenarios/seed-data.ts -> local-platform/src/scenarios/home-scenario.ts',
+    ],
+    [
+      "a circle of the local platform's type imports alone",
+      'local-platform-no-circle: local-platform/src/scenarios/shape-a.ts -> local-platform/src/scenarios/shape-b.ts -> local-platform/src/scenarios/shape-a.ts',
+    ],
+    [
+      'the local platform importing the app',
+      'local-platform-not-to-app: local-platform/src/routes/app-peek.ts -> src/data/store.ts',
+    ],
   ])('fails on %s', (_, line) => {
     expect(run.lines).toContain(line);
   });
@@ -134,13 +173,17 @@ describe('npm run test:deps', () => {
     ['the design system importing itself', 'zuvo-style/src/icon.ts'],
     ['a circle through a dynamic import', 'src/lazy/'],
     ['a circle through a type-only import', 'src/types/'],
+    ['the server composing routes and the scenario table', 'local-platform/src/server.ts'],
+    ['routes reading the state', 'local-platform/src/routes/home-routes.ts'],
+    ['a named scenario on the seeds and their shapes', 'local-platform/src/scenarios/home-scenario.ts'],
+    ["a seeds' test reading the table", 'local-platform/src/scenarios/seed-data.test.ts'],
   ])('passes %s', (_, file) => {
     expect(run.lines.filter((line) => line.includes(`: ${file}`))).toEqual([]);
   });
 
   it('reports each violation once and exits with an error', () => {
-    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 11 violations');
-    expect(run.lines).toHaveLength(12);
+    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 15 violations');
+    expect(run.lines).toHaveLength(16);
     expect(run.code).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 import { checkDependencyRules, describeViolation } from './dependency-rules';
 
-// The app and the design-system package, tests included: the rules exempt tests where they may.
-const violations = await checkDependencyRules(['src', 'zuvo-style/src']);
+// The app, the design-system package and the local platform, tests included: the rules exempt tests
+// where they may.
+const violations = await checkDependencyRules(['src', 'zuvo-style/src', 'local-platform/src']);
 for (const violation of violations) console.log(describeViolation(violation));
 console.log(
   violations.length === 0

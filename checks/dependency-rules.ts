@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { ICruiseOptions, ICruiseResult, IForbiddenRuleType } from 'dependency-cruiser';
-import { findStaticCircles } from './static-circles';
+import { findStaticCircles, findTypedCircles } from './static-circles';
 import { redirectTypeScriptForDependencyCruiser } from './typescript5-redirect';
 import { UPWARD_IMPORTS_NOT_YET_TURNED } from './upward-imports';
 
@@ -50,9 +50,45 @@ const layerOrderRules = (): IForbiddenRuleType[] =>
     to: { path: LAYERS.slice(0, index + 1).map((above) => above.path) },
   }));
 
+/**
+ * The local platform, top to bottom: the server composes the routes and the state; routes answer from
+ * the state; the state loads scenarios through the lookup the server gives it; the scenario table names
+ * the named scenarios; those build on the seeds and their shapes; and all of them on the kit of JSON,
+ * settings, documents and pictures. Tests and their kits may reach any of them.
+ */
+export const LOCAL_PLATFORM_LAYERS: { name: string; path: string }[] = [
+  { name: 'server', path: '^local-platform/src/(server|main)\\.ts$' },
+  { name: 'routes', path: '^local-platform/src/(routes|teleconsult)/' },
+  { name: 'state', path: '^local-platform/src/platform-state\\.ts$' },
+  // The table, and the loader the seeds' tests read scenarios through.
+  { name: 'scenario table', path: '^local-platform/src/scenarios/(index|scenario-loading)\\.ts$' },
+  { name: 'named scenarios', path: '^local-platform/src/scenarios/[^/]+-scenarios?\\.ts$' },
+  {
+    name: 'seeds',
+    path: '^local-platform/src/scenarios/(?!(index|scenario-loading)\\.ts$|[^/]+-scenarios?\\.ts$)',
+  },
+  {
+    name: 'kit',
+    path: '^local-platform/src/(json|settings)\\.ts$|^local-platform/src/(documents|pictures)/',
+  },
+];
+
+const LOCAL_PLATFORM_ORDER_RULE = 'local-platform-order';
+
+/** Type imports count: a seed that names a scenario's type still ties the two together. */
+const localPlatformOrderRules = (): IForbiddenRuleType[] =>
+  LOCAL_PLATFORM_LAYERS.slice(1).map((layer, index) => ({
+    name: LOCAL_PLATFORM_ORDER_RULE,
+    comment: `The local platform's ${layer.name} import only what stands below them.`,
+    severity: 'error',
+    from: { path: layer.path, pathNot: TESTS },
+    to: { path: LOCAL_PLATFORM_LAYERS.slice(0, index + 1).map((above) => above.path) },
+  }));
+
 /** The layer rules; type-only and dynamic imports count for these, as they tie the layers all the same. */
 const LAYER_RULES: IForbiddenRuleType[] = [
   ...layerOrderRules(),
+  ...localPlatformOrderRules(),
   {
     name: 'app-only-from-main',
     comment: 'src/app/ assembles the app: only the entry point stands above it.',
@@ -77,6 +113,20 @@ const LAYER_RULES: IForbiddenRuleType[] = [
     to: { path: ['(^|/)testing/', '^src/test/'] },
   },
   {
+    name: 'local-platform-state-given-its-table',
+    comment: 'The server hands the state its scenario lookup, so the state evaluates no scenario.',
+    severity: 'error',
+    from: { path: '^local-platform/src/platform-state\\.ts$' },
+    to: { path: '^local-platform/src/scenarios/(index|scenario-loading)\\.ts$' },
+  },
+  {
+    name: 'local-platform-not-to-app',
+    comment: 'The local platform stands in for the platform: it knows nothing of the app.',
+    severity: 'error',
+    from: { path: '^local-platform/src/', pathNot: TESTS },
+    to: { path: '^(src|zuvo-style)/' },
+  },
+  {
     name: 'design-system-not-to-app',
     comment: 'The design-system package stands on its own.',
     severity: 'error',
@@ -86,6 +136,10 @@ const LAYER_RULES: IForbiddenRuleType[] = [
 ];
 
 const STATIC_CIRCLE_RULE = 'no-static-circle';
+const LOCAL_PLATFORM_CIRCLE_RULE = 'local-platform-no-circle';
+
+/** The local platform's modules that are no test: among them no circle at all, type imports counted. */
+const LOCAL_PLATFORM_MODULE = /^local-platform\/src\/(?!.*(\.test\.ts$|(^|\/)testing\/))/;
 
 export interface DependencyViolation {
   rule: string;
@@ -157,7 +211,20 @@ export async function checkDependencyRules(roots: string[]): Promise<DependencyV
     path: [...circle.path, circle.path[0] ?? ''],
     ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
   }));
-  return [...unresolved, ...layers, ...turned, ...circles];
+  const platformModules = result.modules
+    .filter((module) => LOCAL_PLATFORM_MODULE.test(module.source))
+    .map((module) => ({
+      ...module,
+      dependencies: module.dependencies.filter((dependency) =>
+        LOCAL_PLATFORM_MODULE.test(dependency.resolved),
+      ),
+    }));
+  const platformCircles = findTypedCircles(platformModules).map((circle) => ({
+    rule: LOCAL_PLATFORM_CIRCLE_RULE,
+    path: [...circle.path, circle.path[0] ?? ''],
+    ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
+  }));
+  return [...unresolved, ...layers, ...turned, ...circles, ...platformCircles];
 }
 
 /** One line per violation, for the terminal. */

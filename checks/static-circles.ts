@@ -6,6 +6,8 @@ import type { IModule } from 'dependency-cruiser';
  * also import each other's types the other way passes it; the static graph is therefore walked here.
  */
 const NOT_STATIC = new Set(['type-only', 'type-import', 'dynamic-import', 'pre-compilation-only']);
+/** Imports that tie modules together even when nothing runs: all but the dynamic ones. */
+const NOT_TYING = new Set(['dynamic-import']);
 
 export interface StaticCircle {
   /** A shortest path around the circle, starting at its first module by name. */
@@ -14,13 +16,13 @@ export interface StaticCircle {
   size: number;
 }
 
-/** The static import graph: each module to the modules it imports at evaluation time. */
-function staticGraph(modules: IModule[]): Map<string, string[]> {
+/** The import graph: each module to the modules it imports, leaving out the kinds of import named. */
+function importGraph(modules: IModule[], leftOut: ReadonlySet<string>): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const module of modules) {
     const targets = module.dependencies
       .filter((dependency) => !dependency.couldNotResolve && dependency.followable)
-      .filter((dependency) => !dependency.dependencyTypes.some((type) => NOT_STATIC.has(type)))
+      .filter((dependency) => !dependency.dependencyTypes.some((type) => leftOut.has(type)))
       .map((dependency) => dependency.resolved);
     graph.set(module.source, [...new Set(targets)]);
   }
@@ -84,7 +86,15 @@ function shortestLoop(graph: Map<string, string[]>, start: string, members: Set<
 
 /** Every circle of static imports among `modules`, one entry per set of modules bound together. */
 export function findStaticCircles(modules: IModule[]): StaticCircle[] {
-  const graph = staticGraph(modules);
+  return circlesOf(importGraph(modules, NOT_STATIC));
+}
+
+/** Every circle among `modules` with type imports counted: modules that must be read together. */
+export function findTypedCircles(modules: IModule[]): StaticCircle[] {
+  return circlesOf(importGraph(modules, NOT_TYING));
+}
+
+function circlesOf(graph: Map<string, string[]>): StaticCircle[] {
   return components(graph)
     .map((members) => ({
       path: shortestLoop(graph, members[0]!, new Set(members)),

@@ -1,18 +1,9 @@
-import { findScenario } from './scenarios';
 import { withOwnOrigin } from './scenarios/own-origin';
-import type { ScenarioData } from './scenarios/scenario';
+import type { Scenario, ScenarioData } from './scenarios/scenario';
+import { DEFAULT_API_KEY, DEFAULT_PLATFORM_ORIGIN, type MemberCredentials } from './settings';
 
-/** The development environment's "x-api-key". */
-export const DEFAULT_API_KEY = 'local-platform-api-key';
-
-/** Where `npm start` runs the platform, and the development build looks for it. */
-export const DEFAULT_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
-
-/** The test member's credentials; settings, never part of a scenario. */
-export interface MemberCredentials {
-  password: string;
-  otp: string;
-}
+/** Finds a named scenario; the server gives the state its table, so the state imports none. */
+export type ScenarioLookup = (name: string) => Scenario | undefined;
 
 export class UnknownScenarioError extends Error {
   constructor(readonly scenarioName: string) {
@@ -27,6 +18,7 @@ export class PlatformState {
   #password: string;
 
   constructor(
+    private readonly findScenario: ScenarioLookup,
     readonly credentials: MemberCredentials,
     scenarioName = 'default',
     /** The public client key the app sends as "x-api-key". */
@@ -34,7 +26,7 @@ export class PlatformState {
     /** The platform's own origin, which it knows once it listens: scenarios load when first asked. */
     private readonly origin: () => string = () => DEFAULT_PLATFORM_ORIGIN,
   ) {
-    if (!findScenario(scenarioName)) throw new UnknownScenarioError(scenarioName);
+    if (!this.findScenario(scenarioName)) throw new UnknownScenarioError(scenarioName);
     this.#scenarioName = scenarioName;
     this.#password = credentials.password;
   }
@@ -66,7 +58,7 @@ export class PlatformState {
   }
 
   #load(name: string): ScenarioData {
-    const scenario = findScenario(name);
+    const scenario = this.findScenario(name);
     if (!scenario) throw new UnknownScenarioError(name);
     const origin = this.origin();
     return withOwnOrigin(scenario({ origin }), origin);

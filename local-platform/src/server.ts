@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { DEFAULT_PLATFORM_ORIGIN, type MemberCredentials, PlatformState } from './platform-state';
+import { PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { cardioPages } from './routes/cardio-pages';
@@ -34,6 +34,8 @@ import { testControlRoutes } from './routes/test-control-routes';
 import { tileRoutes } from './routes/tile-routes';
 import { userRoutes } from './routes/user-routes';
 import { fitbitStandInRoutes, wearableTestControlRoutes } from './routes/wearable-stand-in-routes';
+import { findScenario } from './scenarios';
+import { DEFAULT_PLATFORM_ORIGIN, type MemberCredentials } from './settings';
 import { doctorRoutes } from './teleconsult/doctor-routes';
 import { OmniChannel } from './teleconsult/omni-channel';
 import { TeleconsultState } from './teleconsult/teleconsult-state';
@@ -90,7 +92,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   // Bodies are checked as sent: a number sent as text is refused, not read as the number.
   const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { coerceTypes: false } } });
   installRequestRules(app);
-  const state = new PlatformState(options.credentials, options.scenario, options.apiKey, () =>
+  const state = new PlatformState(findScenario, options.credentials, options.scenario, options.apiKey, () =>
     listeningOrigin(app.server),
   );
   const sessions = new PlatformSessions();

@@ -1,4 +1,14 @@
-import { DEFAULT_API_KEY, type MemberCredentials } from './platform-state';
+/** The development environment's "x-api-key". */
+export const DEFAULT_API_KEY = 'local-platform-api-key';
+
+/** Where `npm start` runs the platform, and the development build looks for it. */
+export const DEFAULT_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
+
+/** The test member's credentials; settings, never part of a scenario. */
+export interface MemberCredentials {
+  password: string;
+  otp: string;
+}
 
 export interface PlatformSettings {
   port: number;

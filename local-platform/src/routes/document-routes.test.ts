@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sampleDocumentPath } from './document-routes';
+import { sampleDocumentPath } from '../documents/sample-paths';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();

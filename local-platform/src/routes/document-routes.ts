@@ -44,20 +44,11 @@ export const PROTECTED_SAMPLE_DOCUMENTS: Readonly<Record<string, { lines: string
   },
 };
 
-/** Documents a record still names but the platform no longer stores: they answer 404. */
-export const REMOVED_SAMPLE_DOCUMENTS: readonly string[] = ['travel-clinic-letter.pdf'];
-
 /** A small picture of a record's scan, as PNG bytes. */
 const SAMPLE_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAABACAIAAABqVuVZAAAAb0lEQVR42u3QMQ0AMAgAMEzM55TDt3c44CdpUgWNc4tBKBAkSJAgQYIECUKQIEGCBAkSJAhBggQJEiRIkCAECRIkSJCgxUH5PgNBggQJEiRIkCBBCBIkSJAgQYIEIUiQIEGCBAkShCBBggQJErRYA4/YFw0XQQ1rAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** Where the sample picture is served, below the platform's address. */
-export const samplePicturePath = (name: string) => `/v1/documents/pictures/${encodeURIComponent(name)}`;
-
-/** Where a sample document is served, below the platform's address. */
-export const sampleDocumentPath = (name: string) => `/v1/documents/samples/${encodeURIComponent(name)}`;
 
 /** Public sample documents: the files plan pages and banners open in the app's viewer. */
 export const documentRoutes: FastifyPluginAsync = async (app) => {

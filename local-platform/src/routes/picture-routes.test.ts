@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { REMOVED_SAMPLE_DOCUMENTS } from '../documents/sample-paths';
 import { STAND_IN_PICTURE_NAMES } from '../pictures/stand-in-pictures';
 import { scenarioNames } from '../scenarios';
-import { PROTECTED_SAMPLE_DOCUMENTS, REMOVED_SAMPLE_DOCUMENTS, SAMPLE_DOCUMENTS } from './document-routes';
+import { PROTECTED_SAMPLE_DOCUMENTS, SAMPLE_DOCUMENTS } from './document-routes';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();

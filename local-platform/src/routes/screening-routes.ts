@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { samplePicturePath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { consultationReports } from '../scenarios/consultation-report-data';
 import { extractedReports, manualUploadRecord } from '../scenarios/extracted-report-data';
 import { DOCUMENT_BASE, media, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
-import { samplePicturePath } from './document-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { samplePdf } from './sample-pdfs';

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../json';
-import type { GatewaySettings } from '../routes/gateway-orders';
 import { type SeedAppointment, seededBooking } from './appointment-data';
 import type { CheckoutHold } from './commerce-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import type { GatewaySettings } from './gateway-settings';
 import { checkoutPromoCodesData } from './membership-checkout-data';
 import type { ScenarioData } from './scenario';
 

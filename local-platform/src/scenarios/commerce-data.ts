@@ -1,5 +1,4 @@
 import type { JsonObject } from '../json';
-import type { GatewaySettings } from '../routes/gateway-orders';
 import {
   cartItemsData,
   deliveryAddressesData,
@@ -11,6 +10,7 @@ import {
 } from './commerce-orders-data';
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow, vouchersData } from './commerce-voucher-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
+import type { GatewaySettings } from './gateway-settings';
 import { type CheckoutBenefits, checkoutPromoCodesData } from './membership-checkout-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { appointmentData } from './appointment-data';
 import { commerceData } from './commerce-data';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-ids';
 import {
   conciergePrompts,
   foods,
@@ -28,12 +29,9 @@ import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioMember } from './scenario';
 import { wellnessData } from './wellness-data';
 
-export { DEFAULT_MEMBERSHIP_ID };
+export { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID, DEFAULT_MEMBERSHIP_ID };
 
-export const DEFAULT_MEMBER_ID = '65f1c2a4e8b3d91a2c4f7a01';
-export const DEFAULT_MEMBER_ZUVO_ID = '7d3f9a52-4c1e-4b8a-9f26-1a2b3c4d5e01';
 export const DEFAULT_MEMBER_EMAIL = 'alex.tan@example.com';
-export const DEFAULT_CLOCK = '2025-03-14T01:30:00.000Z';
 
 const member = (): ScenarioMember => ({
   _id: DEFAULT_MEMBER_ID,

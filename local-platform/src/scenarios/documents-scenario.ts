@@ -1,5 +1,5 @@
+import { samplePicturePath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
-import { samplePicturePath } from '../routes/document-routes';
 import { defaultScenario } from './default-scenario';
 import { OWN_ORIGIN, platformDocument } from './own-origin';
 import type { ScenarioData } from './scenario';

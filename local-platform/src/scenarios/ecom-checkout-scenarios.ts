@@ -2,7 +2,7 @@ import type { JsonObject } from '../json';
 import { CART_LINE_IDS, cartScenario, catalogueOfLines } from './cart-scenarios';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
-import { productDetailScenario } from './product-detail-data';
+import { productDetailScenario } from './product-detail-scenarios';
 import type { ScenarioData } from './scenario';
 
 export const ECOM_CHECKOUT_IDS = {

@@ -1,9 +1,8 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
-import type { ScenarioData, ScenarioPlatform } from './scenario';
+import type { ScenarioData } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
-import { wellnessHubScenario } from './wellness-hub-scenario';
 
 /**
  * The events of the wellness plan as the event service writes them: 25 events on the plan, one open,
@@ -280,13 +279,13 @@ export const EVENT_CATEGORIES: JsonObject[] = [
   { id: 'cat-pet', name: 'Pets', checked: false },
 ];
 
-function withEvents(
-  platform: ScenarioPlatform,
+/** A scenario's data with the plan's events and tickets, and the event service's failures to come. */
+export function withEvents(
+  data: ScenarioData,
   name: string,
   { events, tickets }: { events: JsonObject[]; tickets: JsonObject[] },
   failures: number,
 ): ScenarioData {
-  const data = wellnessHubScenario(platform);
   const records = data.wellness.records;
   return {
     ...data,
@@ -303,23 +302,4 @@ function withEvents(
   };
 }
 
-/** The wellness plan with its 25 events and the member's tickets. */
-export const eventsScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withEvents(platform, 'events', planSeed(), 0);
-
-/** The same plan without a single event or ticket. */
-export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withEvents(platform, 'events-empty', { events: [], tickets: [] }, 0);
-
-/** The events of `events`, whose first request to the event service answers 500. */
-export const eventsFailOnceScenario = (platform: ScenarioPlatform): ScenarioData =>
-  withEvents(platform, 'events-fail-once', planSeed(), 1);
-
-/** The events of `events`; the listing answers the hub's events section, then fails once. */
-export const eventsListFailOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
-  const data = withEvents(platform, 'events-list-fail-once', planSeed(), 0);
-  return {
-    ...data,
-    wellness: { ...data.wellness, eventListFailures: 1, eventListAnswersBeforeFailure: 1 },
-  };
-};
+export { planSeed };

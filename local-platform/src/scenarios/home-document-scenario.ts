@@ -1,4 +1,4 @@
-import { sampleDocumentPath } from '../routes/document-routes';
+import { sampleDocumentPath } from '../documents/sample-paths';
 import { defaultScenario } from './default-scenario';
 import { pictureData } from './home-corporate-scenario';
 import type { ScenarioData, ScenarioPlatform } from './scenario';

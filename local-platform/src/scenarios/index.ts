@@ -55,7 +55,7 @@ import {
   eventsFailOnceScenario,
   eventsListFailOnceScenario,
   eventsScenario,
-} from './events-data';
+} from './events-scenarios';
 import { eVoucherScenarios } from './evoucher-scenarios';
 import { experienceZoneScenarios } from './experience-zone-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
@@ -136,7 +136,7 @@ import {
 import { claimsManyScenario, clinicsSpecialtiesScenario } from './paged-lists-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
-import { productDetailScenarios } from './product-detail-data';
+import { productDetailScenarios } from './product-detail-scenarios';
 import {
   profileEditScenario,
   profilePassportScenario,

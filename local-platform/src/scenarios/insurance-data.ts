@@ -1,6 +1,5 @@
 import type { JsonObject } from '../json';
 import { platformDocument, platformPicture } from './own-origin';
-import type { ScenarioData } from './scenario';
 
 /** The insurance service's records of the member: applications and policies, orders, checkouts. */
 export interface InsuranceSeed {
@@ -393,14 +392,6 @@ export function onePolicyInsuranceData(): InsuranceSeed {
     applications: data.applications.filter((row) => row.id === 'af-05'),
     details: policy ? { 'af-05': policy } : {},
   };
-}
-
-/** The scenario's order history without the insurance orders its insurance service does not hold. */
-export function withInsuranceOrdersOf(data: ScenarioData, insurance: InsuranceSeed): ScenarioData {
-  const orders = data.commerce.orders.filter(
-    (row) => row.orderType !== 'insurance' || Object.hasOwn(insurance.orders, String(row.id)),
-  );
-  return { ...data, insurance, commerce: { ...data.commerce, orders } };
 }
 
 /** A member without insurance, whose profile is not verified yet. */

@@ -1,13 +1,7 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
-import {
-  applicant,
-  detail,
-  type InsuranceCheckoutScript,
-  insuranceData,
-  row,
-  withInsuranceOrdersOf,
-} from './insurance-data';
+import { applicant, detail, type InsuranceCheckoutScript, insuranceData, row } from './insurance-data';
+import { withInsuranceOrdersOf } from './insurance-orders-of';
 import type { ScenarioData } from './scenario';
 
 const PAYING_ID = 'af-31';

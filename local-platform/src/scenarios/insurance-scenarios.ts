@@ -1,5 +1,6 @@
 import { defaultScenario } from './default-scenario';
-import { emptyInsuranceData, insuranceData, withInsuranceOrdersOf } from './insurance-data';
+import { emptyInsuranceData, insuranceData } from './insurance-data';
+import { withInsuranceOrdersOf } from './insurance-orders-of';
 import type { ScenarioData } from './scenario';
 
 /** The default member with 21 insurance applications and policies, an order and the upload categories. */

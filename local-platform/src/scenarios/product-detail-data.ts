@@ -1,5 +1,4 @@
 import type { JsonObject } from '../json';
-import { defaultScenario } from './default-scenario';
 import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
@@ -155,9 +154,8 @@ const promoTile = (): JsonObject => ({
   isCovered: false,
 });
 
-/** The default member, his marketplace holding the product page's products and merchants. */
-export function productDetailScenario(name = 'product-detail', fields: JsonObject = {}): ScenarioData {
-  const data = defaultScenario();
+/** A scenario's data, its marketplace holding the product page's products and merchants. */
+export function withProductDetailShop(data: ScenarioData, name: string, fields: JsonObject): ScenarioData {
   const tiles = Array.isArray(data.homeScreen.tiles) ? data.homeScreen.tiles : [];
   return {
     ...data,
@@ -198,11 +196,3 @@ export function productDetailScenario(name = 'product-detail', fields: JsonObjec
     },
   };
 }
-
-export const productDetailScenarios: Readonly<Record<string, () => ScenarioData>> = {
-  /** The default member, his marketplace holding the product page's products and merchants. */
-  'product-detail': () => productDetailScenario(),
-  /** The first product detail request answers with a server error; the next ones answer. */
-  'product-detail-fails-once': () =>
-    productDetailScenario('product-detail-fails-once', { productDetailFailures: 1 }),
-};

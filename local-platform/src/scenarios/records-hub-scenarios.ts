@@ -1,5 +1,5 @@
+import { sampleDocumentPath, samplePicturePath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
-import { sampleDocumentPath, samplePicturePath } from '../routes/document-routes';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import type { ScenarioData, ScenarioPlatform } from './scenario';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/notification-type';
+import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../documents/sample-paths';
 import type { JsonObject, JsonValue } from '../json';
-import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../routes/document-routes';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { DEFAULT_SHOP_IDS } from './commerce-orders-data';
 import { scenarioNames } from './index';

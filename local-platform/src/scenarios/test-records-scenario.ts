@@ -1,5 +1,5 @@
+import { sampleDocumentPath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
-import { sampleDocumentPath } from '../routes/document-routes';
 import { PRODUCTS } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';

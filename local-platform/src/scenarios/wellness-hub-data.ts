@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
+import { DEFAULT_MEMBER_ZUVO_ID } from './default-ids';
 import { MAIN_MEMBER_ID } from './membership-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import { media, type WellnessContentSeed } from './wellness-content-data';

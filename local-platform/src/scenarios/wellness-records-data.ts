@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
+import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-ids';
 import { platformPicture } from './own-origin';
 
 /**

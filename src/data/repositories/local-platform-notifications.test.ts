@@ -9,7 +9,7 @@ import { RoomModel2 } from '#/data/models/teleconsultation/room-model';
 import { SocketCancelSession } from '#/data/models/teleconsultation/session';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
+import { DEFAULT_API_KEY } from '../../../local-platform/src/settings';
 import { AppNotificationRepository } from './app-notification-repository';
 import { UserRepository } from './user-repository';
 

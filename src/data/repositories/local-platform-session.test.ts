@@ -5,7 +5,7 @@ import { User } from '#/data/models/user/user';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
+import { DEFAULT_API_KEY } from '../../../local-platform/src/settings';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { MarketplaceRepository } from './marketplace-repository';

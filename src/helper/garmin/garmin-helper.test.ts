@@ -11,11 +11,11 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type WebAuthSession, WebAuthSessionClosed } from '#/platform/web-auth-session/web-auth-session';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import {
   LOCAL_GARMIN_CONSUMER_SECRET,
   LOCAL_GARMIN_USER_ID,
 } from '../../../local-platform/src/routes/garmin-stand-in-routes';
+import { DEFAULT_API_KEY } from '../../../local-platform/src/settings';
 import { GARMIN_CALLBACK_SCHEME, GarminHelper, GarminLinkError } from './garmin-helper';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';

@@ -12,9 +12,9 @@ import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { STORED_NUTRITION_REMINDER } from '../../../../local-platform/src/scenarios/reminder-scenarios';
 import { buildServer } from '../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../local-platform/src/settings';
 import { pages } from './record-setting-pages';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };

@@ -13,8 +13,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage, names } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { EXTRACTED_REPORTS } from '../../../../../local-platform/src/scenarios/extracted-report-data';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
 
 const platform = withLocalPlatform();

@@ -8,8 +8,8 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { REFUSED_REPORT_NAME } from '../../../../../local-platform/src/scenarios/upload-enabled-scenario';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import {
   bareMediaKey,
   extensionOf,

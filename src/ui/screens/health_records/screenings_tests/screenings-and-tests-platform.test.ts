@@ -8,8 +8,8 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { TEST_RECORDS } from '../../../../../local-platform/src/scenarios/test-records-scenario';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { HealthScreeningsAndTestsController } from './health-screenings-and-tests-controller';
 
 const platform = withLocalPlatform();

@@ -15,9 +15,9 @@ import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { TimeFilter } from '../../daily_monitoring_detail/monitoring_detail/time-filter';
 import { NutritionMonitoringController } from './nutrition-monitoring-controller';
 

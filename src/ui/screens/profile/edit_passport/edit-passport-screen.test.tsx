@@ -11,8 +11,8 @@ import { RouteNames } from '#/routes/route-names';
 import type { MessageCenter } from '#/ui/utils/message-center';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { pages } from '../profile-pages';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };

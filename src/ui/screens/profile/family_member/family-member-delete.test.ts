@@ -8,8 +8,8 @@ import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { FamilyMemberController } from './family-member-controller';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };

@@ -12,12 +12,12 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import {
   FAMILY_PARENT_ID,
   FAMILY_SIBLING_ID,
 } from '../../../../../local-platform/src/scenarios/family-scenarios';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { FamilyMemberController } from './family-member-controller';
 import { MemberDetailScreen } from './member-detail-screen';
 

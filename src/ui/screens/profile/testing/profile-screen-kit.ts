@@ -9,9 +9,9 @@ import type { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };
 

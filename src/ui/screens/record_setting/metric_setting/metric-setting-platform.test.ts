@@ -10,9 +10,9 @@ import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { STORED_NUTRITION_REMINDER } from '../../../../../local-platform/src/scenarios/reminder-scenarios';
 import { buildServer } from '../../../../../local-platform/src/server';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { MetricSettingController } from './metric-setting-controller';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };

@@ -15,7 +15,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 import { WearableAppConnectedController } from './wearable-app-connected-controller';
 
 const platform = withLocalPlatform();
