@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_CLOCK } from './default-scenario';
+import { DEFAULT_CLOCK } from './default-ids';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 import { WELLNESS_PLAN_ID } from './wellness-hub-data';
