@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import type { PlatformState } from 'local-platform/src/platform-state';
+import { DEFAULT_CLOCK } from 'local-platform/src/scenarios/default-scenario';
+import { buildServer, type LocalPlatformOptions } from 'local-platform/src/server';
+import { DEFAULT_API_KEY } from 'local-platform/src/settings';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { UserRepository } from '#/data/repositories/user-repository';
-import type { PlatformState } from '../../../../local-platform/src/platform-state';
-import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
-import { buildServer, type LocalPlatformOptions } from '../../../../local-platform/src/server';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/settings';
 import { type SessionKit, startSessionKit } from './session-test-kit';
 
 export const LOCAL_MEMBER = {

@@ -1,5 +1,8 @@
 import { act } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
+import type { ScenarioData } from 'local-platform/src/scenarios/scenario';
+import { buildServer } from 'local-platform/src/server';
+import { DEFAULT_API_KEY } from 'local-platform/src/settings';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { locator } from '#/base/locator';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
@@ -9,9 +12,6 @@ import type { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
-import { buildServer } from '../../../../../local-platform/src/server';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };
 

@@ -1,3 +1,5 @@
+import { MAIN_MEMBER_ID } from 'local-platform/src/scenarios/membership-data';
+import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
 import { expect, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
@@ -9,8 +11,6 @@ import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { LocalPlatformKit } from '#/data/networking/testing/local-platform-kit';
 import { Routes } from '#/routes/routes';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
-import { MAIN_MEMBER_ID } from '../../../../../local-platform/src/scenarios/membership-data';
-import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { WellnessController } from '../wellness-controller';
 
 export { MAIN_MEMBER_ID, WELLNESS_PLAN_ID };

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, screen, type within } from '@testing-library/react';
+import type { WellnessContentSeed } from 'local-platform/src/scenarios/wellness-content-data';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -15,7 +16,6 @@ import type { RouteEntry } from '#/routes/route-entry';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
-import type { WellnessContentSeed } from '../../../../../local-platform/src/scenarios/wellness-content-data';
 import { closeHubs, type SeenRequest, watchRequests } from './hub-kit';
 
 export interface OpenScreen {

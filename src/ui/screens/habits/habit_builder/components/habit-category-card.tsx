@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import type { Habit, HabitMetric } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
+import gridStyles from '#/ui/screens/habits/components/habit-components.module.css';
 import { HabitItemView } from '#/ui/screens/habits/components/habit-item-view';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import gridStyles from '../../components/habit-components.module.css';
 import styles from '../habit-builder-screen.module.css';
 
 /** One category of the accordion: its header opens and closes it; open, it shows its habits. */

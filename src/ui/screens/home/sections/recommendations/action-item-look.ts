@@ -1,6 +1,7 @@
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { tr } from '#/i18n/translate';
+import { actionImage, isCompleted } from '#/ui/screens/home/journey/journey-task-extension';
 import { icBloodActive } from '#/ui/theme/icons/app-icons/ic-blood-active';
 import { icBloodPressure } from '#/ui/theme/icons/app-icons/ic-blood-pressure';
 import { icFeedbackMoodSmileFill } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile-fill';
@@ -12,7 +13,6 @@ import { icWatchV2 } from '#/ui/theme/icons/app-icons/ic-watch-v2';
 import type { Picture } from '#/ui/widgets/images/app-image';
 import { shade } from '#/ui/widgets/style/paint';
 import { parseHtmlString } from '#/utils/common-html-utils';
-import { actionImage, isCompleted } from '../../journey/journey-task-extension';
 
 /** The task card's icon by type. */
 export const TASK_ICONS: Partial<Record<ProgrammeActionType, Picture>> = {

@@ -3,6 +3,18 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { tr } from '#/i18n/translate';
+import {
+  actionCategory,
+  actionDoneText,
+  actionImage,
+  actionText,
+  actionTitle,
+  actionTitleCompleted,
+  isCompleted,
+  isShowAction,
+  readingDuration,
+  showReason,
+} from '#/ui/screens/home/journey/journey-task-extension';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icBlock } from '#/ui/theme/icons/app-icons/ic-block';
@@ -17,18 +29,6 @@ import { OverlayPopup } from '#/ui/widgets/overlay/overlay-popup';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { SlideCard } from '#/ui/widgets/slide-card/slide-card';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import {
-  actionCategory,
-  actionDoneText,
-  actionImage,
-  actionText,
-  actionTitle,
-  actionTitleCompleted,
-  isCompleted,
-  isShowAction,
-  readingDuration,
-  showReason,
-} from '../../journey/journey-task-extension';
 import styles from './action-item.module.css';
 import {
   actionDescription,

@@ -4,10 +4,10 @@ import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey'
 import { logger } from '#/base/logger';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { tr } from '#/i18n/translate';
+import type { HomeJourneyController } from '#/ui/screens/home/home-journey-controller';
+import { journeyCard } from '#/ui/screens/home/journey/journey-task-extension';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { textClass } from '#/ui/widgets/text/typography';
-import type { HomeJourneyController } from '../../home-journey-controller';
-import { journeyCard } from '../../journey/journey-task-extension';
 import { ActionItem } from './action-item';
 import styles from './action-item.module.css';
 

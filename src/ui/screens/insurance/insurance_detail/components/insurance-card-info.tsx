@@ -7,8 +7,8 @@ import {
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { tr } from '#/i18n/translate';
 import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
+import { InsurancePictures } from '#/ui/screens/insurance/insurance-pictures';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { InsurancePictures } from '../../insurance-pictures';
 import styles from './insurance-card-info.module.css';
 
 /** The insured person: the first applicant of that kind. */

@@ -13,7 +13,7 @@ import { MembershipRepository } from '#/data/repositories/membership-repository'
 import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
-import type { RouteArguments } from '../../route-arguments';
+import type { RouteArguments } from '#/ui/screens/membership_detail/route-arguments';
 import { MembershipDetailController } from '../membership-detail-controller';
 
 export const MEMBERSHIP_ID = 'ms-corp';

@@ -9,12 +9,12 @@ import {
 } from 'zuvo-style';
 import type { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { tr } from '#/i18n/translate';
+import { paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { paymentStatusLook } from '#/ui/theme/commerce-status-colours';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
 import { icOpenNewTab } from '#/ui/theme/icons/app-icons/ic-open-new-tab';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { paymentStatusLabel } from '../../money/payment-labels';
 import styles from './order-money.module.css';
 
 export type RowTone = 'plain' | 'strong' | 'brand' | 'total' | 'discount';

@@ -5,6 +5,11 @@ import { OrderStatus } from '#/data/enums/commerce/payment-status';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { mailToSupport, supportEmail } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
+import {
+  CANCEL_WINDOW_SECONDS,
+  isOrderCancellable,
+  secondsSinceCreated,
+} from '#/ui/screens/order/money/order-cancellation-rules';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
@@ -13,11 +18,6 @@ import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import {
-  CANCEL_WINDOW_SECONDS,
-  isOrderCancellable,
-  secondsSinceCreated,
-} from '../../money/order-cancellation-rules';
 import { MoneyRow } from './money-parts';
 import styles from './order-money.module.css';
 

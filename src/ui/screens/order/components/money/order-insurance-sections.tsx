@@ -3,6 +3,9 @@ import { cssColor } from 'zuvo-style';
 import type { InsuranceOrder, InsuranceProductPlan } from '#/data/models/insurance/insurance-order';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
+import { openInsuranceReceipt } from '#/ui/screens/order/money/order-documents';
+import { paymentMethodLabel, paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
+import { orderStatusTitle } from '#/ui/screens/order/order-status';
 import { orderStatusLook } from '#/ui/theme/commerce-status-colours';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LightDivider } from '#/ui/widgets/common/small-components';
@@ -10,9 +13,6 @@ import { DEFAULT_IMAGE_ASSET, showImage } from '#/ui/widgets/image/image-helpers
 import { PaymentStatusChip } from '#/ui/widgets/status/payment-status-chip';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { openInsuranceReceipt } from '../../money/order-documents';
-import { paymentMethodLabel, paymentStatusLabel } from '../../money/payment-labels';
-import { orderStatusTitle } from '../../order-status';
 import { DocumentButtons, MoneyHeader, MoneyRow } from './money-parts';
 import styles from './order-money.module.css';
 

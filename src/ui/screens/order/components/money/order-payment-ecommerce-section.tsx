@@ -7,18 +7,18 @@ import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
-import { AppColors } from '#/ui/theme/app-colors';
-import { CardBackground } from '#/ui/widgets/card/card-background';
-import { LightDivider } from '#/ui/widgets/common/small-components';
-import { cx, textClass } from '#/ui/widgets/text/typography';
-import { openOrderInvoice, openOrderReceipt } from '../../money/order-documents';
+import { openOrderInvoice, openOrderReceipt } from '#/ui/screens/order/money/order-documents';
 import {
   hasFlexiCredits,
   orderCurrencyCode,
   showInvoice,
   showReceipt,
-} from '../../money/order-payment-rules';
-import { paymentMethodLabel } from '../../money/payment-labels';
+} from '#/ui/screens/order/money/order-payment-rules';
+import { paymentMethodLabel } from '#/ui/screens/order/money/payment-labels';
+import { AppColors } from '#/ui/theme/app-colors';
+import { CardBackground } from '#/ui/widgets/card/card-background';
+import { LightDivider } from '#/ui/widgets/common/small-components';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DocumentButtons, MoneyHeader, MoneyRow, PaymentStatusChip, type RowTone } from './money-parts';
 import styles from './order-money.module.css';
 

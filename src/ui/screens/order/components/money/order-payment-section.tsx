@@ -10,13 +10,8 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
-import { CardBackground } from '#/ui/widgets/card/card-background';
-import { LightDivider } from '#/ui/widgets/common/small-components';
-import { AppImage } from '#/ui/widgets/images/app-image';
-import { cx, textClass } from '#/ui/widgets/text/typography';
-import { orderDiscountAllocation } from '../../money/discount-allocation';
-import { openOrderInvoice, openOrderReceipt } from '../../money/order-documents';
+import { orderDiscountAllocation } from '#/ui/screens/order/money/discount-allocation';
+import { openOrderInvoice, openOrderReceipt } from '#/ui/screens/order/money/order-documents';
 import {
   hasFlexiCredits,
   isPaymentUnsettled,
@@ -33,8 +28,13 @@ import {
   showReceipt,
   showSubtotalRow,
   totalPaidAmount,
-} from '../../money/order-payment-rules';
-import { paymentMethodLabel } from '../../money/payment-labels';
+} from '#/ui/screens/order/money/order-payment-rules';
+import { paymentMethodLabel } from '#/ui/screens/order/money/payment-labels';
+import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
+import { CardBackground } from '#/ui/widgets/card/card-background';
+import { LightDivider } from '#/ui/widgets/common/small-components';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DocumentButtons, MoneyHeader, MoneyRow, PaymentStatusChip } from './money-parts';
 import styles from './order-money.module.css';
 

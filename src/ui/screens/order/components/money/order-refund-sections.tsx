@@ -3,11 +3,11 @@ import { isRefundPending, isRefundRejected, RefundStatus } from '#/data/enums/co
 import type { Refund } from '#/data/models/appointment/refund';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
+import { paymentMethodLabel, refundChip } from '#/ui/screens/order/money/payment-labels';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { paymentMethodLabel, refundChip } from '../../money/payment-labels';
 import { MoneyRow } from './money-parts';
 import styles from './order-money.module.css';
 

@@ -13,6 +13,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { breakAnywhere, orderStatusTextColor, orderStatusTitle } from '#/ui/screens/order/order-status';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
@@ -22,7 +23,6 @@ import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { breakAnywhere, orderStatusTextColor, orderStatusTitle } from '../../order-status';
 import styles from '../sections/order-sections.module.css';
 
 /** "dd/MM/yyyy" of a merchant's latest delivery estimate; none when absent or unreadable. */

@@ -10,10 +10,10 @@ import { backToHome } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { OrderStatusTag } from '#/ui/screens/order/order-status-tag';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { OrderStatusTag } from '../../order-status-tag';
 import { OrderDetailGroupOrgSection } from '../organization/order-detail-group-org-section';
 import styles from './order-sections.module.css';
 

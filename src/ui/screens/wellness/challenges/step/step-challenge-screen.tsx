@@ -6,6 +6,7 @@ import { locator } from '#/base/locator';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { HeaderImage } from '#/ui/screens/wellness/widget/wellness-header-image';
 import { icStarBigFull } from '#/ui/theme/icons/app-icons/ic-star-big-full';
 import { icSteps } from '#/ui/theme/icons/app-icons/ic-steps';
 import { TabBarDefault } from '#/ui/widgets/header/headers';
@@ -16,7 +17,6 @@ import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicato
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { HeaderImage } from '../../widget/wellness-header-image';
 import { ChallengeStatusRow } from '../challenge-status';
 import { JOIN_CHALLENGE } from '../wellness-base-challenge-controller';
 import { ChallengeDetailInfo } from '../wellness-challenge-detail';

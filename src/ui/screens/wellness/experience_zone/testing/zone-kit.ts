@@ -1,3 +1,4 @@
+import { ZONE_ID } from 'local-platform/src/scenarios/experience-zone-scenarios';
 import { expect, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
@@ -11,7 +12,6 @@ import { Routes } from '#/routes/routes';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import { closeHubs, planOf, type SeenRequest, watchRequests } from '#/ui/screens/wellness/testing/hub-kit';
 import { wellnessRepositories } from '#/ui/screens/wellness/wellness-repositories';
-import { ZONE_ID } from '../../../../../../local-platform/src/scenarios/experience-zone-scenarios';
 import { ExperienceZoneDetailController } from '../experience-zone-detail-controller';
 
 export { ZONE_ID };

@@ -1,10 +1,10 @@
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { ReasonFeedbackController } from '#/ui/widgets/feedback/reason-feedback-controller';
 import {
   CANCEL_REASONS,
   cancelFeedbackRequest,
   OTHER_REASON_INDEX,
-} from '../../../money/order-cancellation-rules';
+} from '#/ui/screens/order/money/order-cancellation-rules';
+import { ReasonFeedbackController } from '#/ui/widgets/feedback/reason-feedback-controller';
 
 /** Why the member cancelled: one reason, words of his own under "Other", sent once. */
 export class OrderCancelFeedbackDialogController extends ReasonFeedbackController {

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
+import {
+  CANCEL_REASON_MAX_LENGTH,
+  OTHER_REASON_INDEX,
+} from '#/ui/screens/order/money/order-cancellation-rules';
 import { showAppDialog, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
-import { CANCEL_REASON_MAX_LENGTH, OTHER_REASON_INDEX } from '../../../money/order-cancellation-rules';
 import { OrderCancelFeedbackDialogController } from './order-cancel-feedback-dialog-controller';
 
 /** "You've cancelled your order": true once the platform took the reason, false when it did not. */

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import type { EventDetail } from '#/data/models/wellness/event-detail';
 import { tr } from '#/i18n/translate';
+import { EventLabels } from '#/ui/screens/wellness/events/components/event-labels';
+import { EventMarkdown } from '#/ui/screens/wellness/events/event-markdown';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { icDirection } from '#/ui/theme/icons/app-icons/ic-direction';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
@@ -9,8 +11,6 @@ import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { EventLabels } from '../../components/event-labels';
-import { EventMarkdown } from '../../event-markdown';
 import styles from './event-detail-cards.module.css';
 
 /** A white card with the medium inset. */

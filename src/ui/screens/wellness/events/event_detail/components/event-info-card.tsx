@@ -9,13 +9,13 @@ import {
 } from 'zuvo-style';
 import type { EventDetail } from '#/data/models/wellness/event-detail';
 import { tr } from '#/i18n/translate';
+import { slotDescription } from '#/ui/screens/wellness/events/event-mixins';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icHourglass } from '#/ui/theme/icons/app-icons/ic-hourglass';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { icTicket } from '#/ui/theme/icons/app-icons/ic-ticket';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { slotDescription } from '../../event-mixins';
 import {
   aheadOf,
   infoCardAction,
