@@ -46,6 +46,7 @@ import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
 import { zhCnProfileEntries } from './zh-cn-profile';
 import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
+import { zhCnRecordsAndRulesEntries } from './zh-cn-records-and-rules';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
@@ -71,6 +72,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAddressesDependantsEntries,
   zhCnClinicsHealthierSgEntries,
   zhCnCommonWidgetsEntries,
+  zhCnRecordsAndRulesEntries,
   zhCnHomeEntries,
   zhCnHomeSectionsEntries,
   zhCnMembershipEntries,

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { literalTextKeys, unusedKeys } from './catalogue-coverage';
+import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
+
+const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The app's own modules, as `tr()` reaches the member: tests, test kits and the catalogues aside. */
+function appSources(): { file: string; text: string }[] {
+  const entries = readdirSync(SOURCE_ROOT, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => relative(SOURCE_ROOT, join(entry.parentPath, entry.name)))
+    .filter((file) => !/\.test\.tsx?$|(^|\/)testing\/|^test\/|^i18n\/catalogues\//.test(file))
+    .map((file) => ({ file, text: readFileSync(join(SOURCE_ROOT, file), 'utf8') }));
+}
+
+describe('the Chinese catalogue against the code', () => {
+  const sources = appSources();
+
+  it('has a Chinese entry for every text the code looks up by its literal key', () => {
+    const missing = literalTextKeys(sources).filter(({ key }) => !Object.hasOwn(zhCn, key));
+    expect(missing.map(({ key, file }) => `${file}: ${JSON.stringify(key)}`)).toEqual([]);
+  });
+
+  it('flags the texts of the features no code names', () => {
+    const featureKeys = zhCnFeatureCatalogues.flat().map(([key]) => key);
+    const unused = unusedKeys(featureKeys, sources);
+    // A flag, not a failure: some texts come composed (paragraphs joined) or from the platform's data.
+    if (unused.length > 0)
+      console.info(`Feature texts no code names (${unused.length}):\n${unused.join('\n')}`);
+    expect(unused.length).toBeLessThan(featureKeys.length);
+  });
+});
+
+describe('the catalogue check', () => {
+  const source = (text: string) => [{ file: 'ui/screen.tsx', text }];
+
+  it.each([
+    ['single quotes', "tr('Save')", 'Save'],
+    ['double quotes with an apostrophe', 'tr("You\'ve earned", { points })', "You've earned"],
+    ['an escaped quote', "tr('Member\\'s card')", "Member's card"],
+    ['a template without placeholders', 'tr(`Done`)', 'Done'],
+    ['a line break written as an escape', "tr('First\\nSecond')", 'First\nSecond'],
+    ['a key on its own line', "tr(\n  'Long text',\n)", 'Long text'],
+  ])('reads a key in %s', (_, text, key) => {
+    expect(literalTextKeys(source(text)).map((entry) => entry.key)).toEqual([key]);
+  });
+
+  it.each([
+    ['a variable', 'tr(label)'],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code under test holds a template
+    ['a template with a placeholder', 'tr(`Hello ${name}`)'],
+    ['another function ending in tr', "attr('Save')"],
+  ])('leaves out %s', (_, text) => {
+    expect(literalTextKeys(source(text))).toEqual([]);
+  });
+
+  it('fails on a literal key without its Chinese pair', () => {
+    const keys = literalTextKeys(source("tr('A text no catalogue holds')"));
+    expect(keys.filter(({ key }) => !Object.hasOwn(zhCn, key))).toHaveLength(1);
+  });
+
+  it('counts a key as used when the code names it whole or paragraph by paragraph', () => {
+    const code = source("const t = ['First part.', 'Second part.'].join('\\n\\n'); tr('Whole')");
+    expect(unusedKeys(['Whole', 'First part.\n\nSecond part.', 'Gone'], code)).toEqual(['Gone']);
+  });
+});

@@ -1,0 +1,47 @@
+/** A module's text, by its path below the source root. */
+export interface SourceFile {
+  file: string;
+  text: string;
+}
+
+// `tr(` not preceded by a name character, then one string literal: '...', "..." or a template with no
+// placeholder, followed by the call's next argument or its end.
+const LITERAL_KEY =
+  /(?<![\w$.])tr\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
+
+const ESCAPES: Readonly<Record<string, string>> = { n: '\n', t: '\t', r: '\r', '0': '\0' };
+
+/** The text a literal's body stands for: its escapes read as the language reads them. */
+function literalText(body: string): string {
+  return body.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/g, (_, sequence: string) => {
+    if (sequence.startsWith('u{')) return String.fromCodePoint(Number.parseInt(sequence.slice(2, -1), 16));
+    if (/^[ux]/.test(sequence) && sequence.length > 1)
+      return String.fromCodePoint(Number.parseInt(sequence.slice(1), 16));
+    return ESCAPES[sequence] ?? sequence;
+  });
+}
+
+/** Every key the code hands `tr()` as a literal, with the first file that does. */
+export function literalTextKeys(sources: readonly SourceFile[]): { key: string; file: string }[] {
+  const found = new Map<string, string>();
+  for (const { file, text } of sources) {
+    for (const match of text.matchAll(LITERAL_KEY)) {
+      const key = literalText(match[1] ?? match[2] ?? match[3] ?? '');
+      if (!found.has(key)) found.set(key, file);
+    }
+  }
+  return [...found].map(([key, file]) => ({ key, file }));
+}
+
+/** How a text may stand in code: as written, or with its line breaks and quotes escaped. */
+function spellings(text: string): string[] {
+  const escaped = text.replace(/\\/g, '\\\\').replace(/\n/g, '\\n');
+  return [text, escaped, escaped.replace(/'/g, "\\'"), escaped.replace(/"/g, '\\"')];
+}
+
+/** The keys no code names, whole or paragraph by paragraph (texts joined from their paragraphs). */
+export function unusedKeys(keys: readonly string[], sources: readonly SourceFile[]): string[] {
+  const code = sources.map((source) => source.text).join('\n');
+  const named = (text: string) => spellings(text).some((spelling) => code.includes(spelling));
+  return keys.filter((key) => !named(key) && !key.split('\n\n').every((paragraph) => named(paragraph)));
+}
