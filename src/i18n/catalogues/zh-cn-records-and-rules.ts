@@ -3,7 +3,6 @@ export const zhCnRecordsAndRulesEntries: readonly (readonly [key: string, value:
   ['North East', '东北'],
   ['North West', '西北'],
   ['Take', '服用'],
-
   ['Available credit: Unlimited', '可用额度：无限'],
   ['Available credit: @amount', '可用额度：@amount'],
   ['Co-payment: You will pay @amount', '自付费用：您需支付 @amount'],
