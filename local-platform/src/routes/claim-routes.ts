@@ -66,34 +66,52 @@ function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject
  * The detail of a claim as it was filed: the form's codes, names, day, invoice and amount, and one
  * document per file it sent. Nothing is approved yet.
  */
-function filedClaimDetail(body: JsonObject, files: PlatformSessions['files'], now: string): JsonObject {
-  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+/** The facts a form sent, by key: its texts, each null when not sent as one. */
+function filedTexts(body: JsonObject, keys: readonly string[]): JsonObject {
+  return Object.fromEntries(keys.map((key) => [key, typeof body[key] === 'string' ? body[key] : null]));
+}
+
+/** One document per file a form sent, as the storage of its folder holds it. */
+function filedDocuments(
+  body: JsonObject,
+  folder: 'claims' | 'elogs',
+  documentType: string,
+  files: PlatformSessions['files'],
+  now: string,
+): JsonObject[] {
   const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
+  return mediaIds.map((id) => {
+    const key = `${folder}/${id}`;
+    return {
+      ...document(id, id.replace(/^[0-9a-f-]{36}-/, ''), '', documentType),
+      createdAt: now,
+      updatedAt: now,
+      subFolder: folder,
+      mimeType: files.get(key)?.contentType ?? null,
+      url: `${OWN_ORIGIN}/storage/${key}`,
+    };
+  });
+}
+
+function filedClaimDetail(body: JsonObject, files: PlatformSessions['files'], now: string): JsonObject {
   return {
-    contractCode: text('contractCode'),
-    contractName: text('contractName'),
-    visitDate: text('visitDate'),
-    claimantIdentityNumber: text('claimantIdentityNumber'),
-    claimTypeCode: text('claimTypeCode'),
-    claimTypeName: text('claimTypeName'),
-    claimSubTypeCode: text('claimSubTypeCode'),
-    claimSubTypeName: text('claimSubTypeName'),
-    diagnosisCode: text('diagnosisCode'),
-    diagnosisName: text('diagnosisName'),
-    otherDiagnosis: text('otherDiagnosis'),
-    invoiceNumber: text('invoiceNumber'),
+    ...filedTexts(body, [
+      'contractCode',
+      'contractName',
+      'visitDate',
+      'claimantIdentityNumber',
+      'claimTypeCode',
+      'claimTypeName',
+      'claimSubTypeCode',
+      'claimSubTypeName',
+      'diagnosisCode',
+      'diagnosisName',
+      'otherDiagnosis',
+      'invoiceNumber',
+    ]),
     remarks: null,
     statusReasons: null,
-    documents: mediaIds.map((id) => {
-      const key = `claims/${id}`;
-      return {
-        ...document(id, id.replace(/^[0-9a-f-]{36}-/, ''), '', 'ATTACHMENT'),
-        createdAt: now,
-        updatedAt: now,
-        mimeType: files.get(key)?.contentType ?? null,
-        url: `${OWN_ORIGIN}/storage/${key}`,
-      };
-    }),
+    documents: filedDocuments(body, 'claims', 'ATTACHMENT', files, now),
     eobDocuments: null,
     totalEligibleAmountCompany: null,
     updatedAt: now,
@@ -139,33 +157,23 @@ function elogDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject 
  * diagnosis and procedure, and one document per file it sent. Nothing is approved yet.
  */
 function filedElogDetail(body: JsonObject, files: PlatformSessions['files'], now: string): JsonObject {
-  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
-  const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
   return {
-    contractCode: text('contractCode'),
-    contractName: text('contractName'),
-    visitDate: text('visitDate'),
-    applicantIdentityNumber: text('applicantIdentityNumber'),
-    applicantEmail: text('applicantEmail'),
-    medicalProviderCode: text('medicalProviderCode'),
-    otherMedicalProvider: text('otherMedicalProvider'),
-    diagnosisCode: text('diagnosisCode'),
-    diagnosisName: text('diagnosisName'),
-    otherDiagnosis: text('otherDiagnosis'),
-    surgicalProcedureCode: text('surgicalProcedureCode'),
-    surgicalProcedureName: text('surgicalProcedureName'),
-    otherSurgicalProcedure: text('otherSurgicalProcedure'),
-    documents: mediaIds.map((id) => {
-      const key = `elogs/${id}`;
-      return {
-        ...document(id, id.replace(/^[0-9a-f-]{36}-/, ''), '', 'attachment'),
-        createdAt: now,
-        updatedAt: now,
-        subFolder: 'elogs',
-        mimeType: files.get(key)?.contentType ?? null,
-        url: `${OWN_ORIGIN}/storage/${key}`,
-      };
-    }),
+    ...filedTexts(body, [
+      'contractCode',
+      'contractName',
+      'visitDate',
+      'applicantIdentityNumber',
+      'applicantEmail',
+      'medicalProviderCode',
+      'otherMedicalProvider',
+      'diagnosisCode',
+      'diagnosisName',
+      'otherDiagnosis',
+      'surgicalProcedureCode',
+      'surgicalProcedureName',
+      'otherSurgicalProcedure',
+    ]),
+    documents: filedDocuments(body, 'elogs', 'attachment', files, now),
     updatedAt: now,
   };
 }

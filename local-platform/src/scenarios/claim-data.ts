@@ -114,11 +114,15 @@ export const claimPicks = (): ClaimPicks => ({
   ],
 });
 
-/** A claim the scenario seeds: its list row, and what its detail tells beyond it. */
-export interface SeededClaim {
+/** A claim or e-log the scenario seeds: its list row, and what its detail tells beyond it. */
+export interface SeededRecord {
   row: JsonObject;
   detail: JsonObject;
 }
+
+/** Seeded records' details by id. */
+const detailsById = (seeded: readonly SeededRecord[]): Record<string, JsonObject> =>
+  Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail]));
 
 const IDENTITY_NUMBERS: Readonly<Record<string, string>> = {
   'Alex Tan': 'S8812345D',
@@ -163,7 +167,7 @@ export const claim = (
   status: string,
   amount: number,
   { fields = {}, facts = {} }: { fields?: JsonObject; facts?: JsonObject } = {},
-): SeededClaim => {
+): SeededRecord => {
   const row: JsonObject = {
     id,
     claimNo,
@@ -208,16 +212,10 @@ export const claim = (
 };
 
 /** The claims of a scenario: their list rows, and their details by id. */
-export const claimsOf = (seeded: readonly SeededClaim[]) => ({
+export const claimsOf = (seeded: readonly SeededRecord[]) => ({
   claims: seeded.map((entry) => entry.row),
-  claimDetails: Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail])),
+  claimDetails: detailsById(seeded),
 });
-
-/** An e-log the scenario seeds: its list row, and what its detail tells beyond it. */
-export interface SeededElog {
-  row: JsonObject;
-  detail: JsonObject;
-}
 
 /**
  * An e-log request of the member, in the list's form, with its detail as it was filed: a visit a
@@ -231,7 +229,7 @@ export const elog = (
   status: string,
   amount: number,
   { fields = {}, facts = {} }: { fields?: JsonObject; facts?: JsonObject } = {},
-): SeededElog => {
+): SeededRecord => {
   const row: JsonObject = {
     id,
     eLogNo,
@@ -299,9 +297,9 @@ export const elog = (
 };
 
 /** The e-logs of a scenario: their list rows, and their details by id. */
-export const elogsOf = (seeded: readonly SeededElog[]) => ({
+export const elogsOf = (seeded: readonly SeededRecord[]) => ({
   elogs: seeded.map((entry) => entry.row),
-  elogDetails: Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail])),
+  elogDetails: detailsById(seeded),
 });
 
 export const claimData = (): ClaimData => ({
