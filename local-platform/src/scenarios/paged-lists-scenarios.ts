@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { claim, claimData } from './claim-data';
+import { claim, claimData, claimsOf } from './claim-data';
 import { clinicsScenario } from './clinic-scenarios';
 import { defaultScenario } from './default-scenario';
 import type { ScenarioData } from './scenario';
@@ -20,17 +20,19 @@ export const claimsManyScenario = (): ScenarioData => {
     name: 'claims-many',
     claims: {
       ...seed,
-      claims: Array.from({ length: 25 }, (_, index) => ({
-        ...claim(
-          `claim-many-${index + 1}`,
-          `CLM-2025-${String(201 + index)}`,
-          CLAIM_TYPES[index % CLAIM_TYPES.length] ?? ['GP', 'GP consultation'],
-          STATUSES[index % STATUSES.length] ?? 'pending',
-          25 + index * 5,
+      ...claimsOf(
+        Array.from({ length: 25 }, (_, index) =>
+          claim(
+            `claim-many-${index + 1}`,
+            `CLM-2025-${String(201 + index)}`,
+            CLAIM_TYPES[index % CLAIM_TYPES.length] ?? ['GP', 'GP consultation'],
+            STATUSES[index % STATUSES.length] ?? 'pending',
+            25 + index * 5,
+            // Newest first, one a day back from 10 March.
+            { fields: { submissionDate: new Date(Date.UTC(2025, 2, 10 - index, 3)).toISOString() } },
+          ),
         ),
-        // Newest first, one a day back from 10 March.
-        submissionDate: new Date(Date.UTC(2025, 2, 10 - index, 3)).toISOString(),
-      })),
+      ),
       drafts: [],
     },
   };
