@@ -229,6 +229,18 @@ describe('a new e-log request before its visit date is picked', () => {
     expect(await within(form).findByText('Please fill up Visit Date')).toBeTruthy();
     expect(screen.queryByText('Select Applicant')).toBeNull();
   });
+
+  it('draws Surgical Procedure disabled until an applicant is chosen', async () => {
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitElog({ membershipId: 'ms-1', membershipMemberId: 'mm-1', hasDraft: false });
+    });
+    const form = await screen.findByTestId('submit-elog-screen');
+    await screen.findByTestId('elog-submit-area');
+    expect(within(form).getByRole('button', { name: 'Surgical Procedure' })).toBeDisabled();
+    expect(within(form).getByRole('button', { name: 'Diagnosis' })).toBeEnabled();
+  });
 });
 
 describe('a new e-log request whose contracts do not come', () => {
@@ -255,6 +267,7 @@ describe('a draft whose applicants did not come', () => {
     platform.answer(`GET ${BASE}/e-logs/applicants`, { status: 503, body: {} });
     const user = userEvent.setup();
     const form = await openForm(draft());
+    expect(within(form).getByRole('button', { name: 'Surgical Procedure' })).toBeEnabled();
     platform.answer(`GET ${BASE}/e-logs/applicants`, { body: { applicants: [applicant.toJson()] } });
     await user.click(within(within(form).getByTestId('elog-applicant')).getByRole('button'));
     const list = await screen.findByTestId('select-dropdown-data-screen');

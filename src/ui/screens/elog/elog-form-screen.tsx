@@ -248,7 +248,8 @@ const RequestCard = observer(function RequestCard({ c }: { c: SubmitElogControll
       <PickField
         label={tr('Surgical Procedure')}
         value={v.surgicalProcedure}
-        enabled={editable}
+        // Its list is the applicant's: before one is chosen a tap does nothing, so it is drawn disabled.
+        enabled={editable && v.applicant !== null}
         testId="elog-surgical-procedure"
         onTap={() => void actions.openSurgicalProcedure()}
       />

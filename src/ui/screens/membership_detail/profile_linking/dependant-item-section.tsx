@@ -8,8 +8,8 @@ import { relationshipPicture } from './relationship-picture';
 /** One of the plan's dependants: "Link" while a link is needed, else a check mark. */
 export function DependantItemSection({ member, onTap }: { member: MembershipMember; onTap: () => void }) {
   const picture = relationshipPicture(member.relationship);
-  return (
-    <button type="button" className={styles.dependantRow} data-testid="manual-link-dependant" onClick={onTap}>
+  const content = (
+    <>
       <span className={styles.avatar}>
         {picture ? <AppImage name={picture} width={20} height={20} /> : null}
       </span>
@@ -24,6 +24,19 @@ export function DependantItemSection({ member, onTap }: { member: MembershipMemb
           <AppImage name={icCheck} width={20} height={20} tint="var(--zuvo-color-brand-600)" />
         </span>
       )}
+    </>
+  );
+  // A linked dependant has nothing left to do: his row is no button that would do nothing.
+  if (!member.showLinkedProfile) {
+    return (
+      <div className={styles.dependantRow} data-testid="manual-link-dependant">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.dependantRow} data-testid="manual-link-dependant" onClick={onTap}>
+      {content}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
@@ -23,6 +23,7 @@ export const isCovered = (member: FamilyMember): boolean =>
 
 /** The personal details of one dependant profile; the contact goes back unchanged. */
 export class EditMemberDetailController extends AddMemberController {
+  /** Set by the first Save: the form then shows what fails its checks. */
   isSaved = false;
 
   constructor(
@@ -30,6 +31,7 @@ export class EditMemberDetailController extends AddMemberController {
     private readonly repository: () => Promise<PatientRepository>,
   ) {
     super();
+    makeObservable(this, { isSaved: observable });
   }
 
   override onInit(): void {
