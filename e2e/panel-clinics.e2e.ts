@@ -54,8 +54,19 @@ test.describe('the clinic listing', () => {
     await expect(page.getByTestId('clinic-filter-count')).toHaveText('2');
     await expect(button).toHaveCSS('width', '90px');
 
-    await list.getByTestId('clinic-item').first().getByRole('button').first().click();
+    const first = list.getByTestId('clinic-item').first();
+    const name = (await first.getByTestId('clinic-name').textContent()) ?? '';
+    await first.getByRole('button').first().click();
     const detail = page.getByTestId('clinic-form-screen');
+    // The clinic's own card heads the page whole, its name inside it, and is no button.
+    const card = detail.getByTestId('clinic-item');
+    await expect(card.getByTestId('clinic-name')).toHaveText(name);
+    const cardBox = await card.boundingBox();
+    const nameBox = await card.getByTestId('clinic-name').boundingBox();
+    if (!cardBox || !nameBox) throw new Error('the clinic card has no box');
+    expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    expect(nameBox.height).toBeGreaterThan(0);
+    await expect(card.getByRole('button')).toHaveCount(0);
     await expect(detail.getByTestId('clinic-hours')).toContainText('Operational Hours');
     await expect(detail.getByTestId('clinic-doctors')).toContainText('Doctors');
     await expect(detail.getByRole('button', { name: 'Enquire' })).toBeVisible();

@@ -133,6 +133,7 @@ import {
   orderPaymentPendingScenario,
   ordersEmptyScenario,
 } from './order-scenarios';
+import { ordersLongScenario } from './orders-long-scenario';
 import { claimsManyScenario, clinicsSpecialtiesScenario } from './paged-lists-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
@@ -275,6 +276,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'quests-empty': questsEmptyScenario,
   'programme-order-fails': programmeOrderFailsScenario,
   orders: ordersScenario,
+  'orders-long': ordersLongScenario,
   'orders-empty': ordersEmptyScenario,
   'order-payment-pending': orderPaymentPendingScenario,
   'order-benefit-expired': orderBenefitExpiredScenario,

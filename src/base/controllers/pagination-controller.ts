@@ -32,7 +32,7 @@ export abstract class PaginationController<T> extends BaseController {
     super();
     makeObservable<
       PaginationController<T>,
-      'applyPage' | 'setLoadError' | 'startFirstPage' | 'startNextPage'
+      'applyPage' | 'setLoadError' | 'startFirstPage' | 'startNextPage' | 'replacePage'
     >(this, {
       items: observableShallow,
       pageIndex: observable,
@@ -45,6 +45,7 @@ export abstract class PaginationController<T> extends BaseController {
       setLoadError: action,
       startFirstPage: action,
       startNextPage: action,
+      replacePage: action,
     });
   }
 
@@ -61,6 +62,30 @@ export abstract class PaginationController<T> extends BaseController {
       return false;
     await this.load(this.generation, false, () => this.startNextPage());
     return true;
+  }
+
+  /**
+   * Asks again only for the page that holds the row at `index`, and puts its rows in that page's place:
+   * the pages around it, and the member's place in the list, stay. A failure keeps the rows shown.
+   */
+  async reloadPageHolding(index: number): Promise<void> {
+    if (index < 0 || index >= this.items.length) return;
+    const pageIndex = FIRST_PAGE + Math.floor(index / PAGE_SIZE);
+    const generation = this.generation;
+    const isCurrent = () => generation === this.generation && !this.isClosed;
+    try {
+      await this.requestApi(() => this.api(pageIndex, PAGE_SIZE), {
+        success: (page) => {
+          if (isCurrent()) this.replacePage(pageIndex, page.data ?? []);
+        },
+        error: (provider) => {
+          if (isCurrent())
+            void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
+        },
+      });
+    } catch {
+      // The rows shown stay as they were.
+    }
   }
 
   /** Scroll hook of the list: asks for more near the end; true once the list has moved from the top. */
@@ -115,6 +140,11 @@ export abstract class PaginationController<T> extends BaseController {
     this.items = [...this.items, ...rows];
     this.isRefreshing = false;
     this.status = rows.length > 0 || this.items.length > 0 ? ViewStatus.success : ViewStatus.empty;
+  }
+
+  private replacePage(pageIndex: number, rows: readonly T[]): void {
+    const start = (pageIndex - FIRST_PAGE) * PAGE_SIZE;
+    this.items = [...this.items.slice(0, start), ...rows, ...this.items.slice(start + PAGE_SIZE)];
   }
 
   private setLoadError(provider?: DioErrorProvider): void {

@@ -77,7 +77,7 @@ export const ClinicFormScreen = observer(function ClinicFormScreen() {
       body={
         clinic ? (
           <div className={styles.page}>
-            <ClinicItem clinic={clinic} showAddressAndActions={false} onTap={() => {}} />
+            <ClinicItem clinic={clinic} showAddressAndActions={false} />
             <section className={cx(styles.card, styles.addressCard)} data-testid="clinic-address">
               <div className={styles.addressText}>
                 <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{tr('Address')}</h2>

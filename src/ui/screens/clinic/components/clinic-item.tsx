@@ -53,7 +53,10 @@ export function openDirections(clinic: ClinicLocation): void {
 
 const TAG_ICONS = { classification: icFilterList, region: icLocation, distance: icDistance } as const;
 
-/** One clinic: service type, name, tags and, with `showAddressAndActions`, the address, "Call" and "Get Directions". */
+/**
+ * One clinic: service type, name, tags and, with `showAddressAndActions`, the address, "Call" and
+ * "Get Directions". Without `onTap` the card is only shown (the clinic's own page heads with it).
+ */
 export function ClinicItem({
   clinic,
   showAddressAndActions,
@@ -61,33 +64,44 @@ export function ClinicItem({
 }: {
   clinic: ClinicLocation;
   showAddressAndActions: boolean;
-  onTap: () => void;
+  onTap?: () => void;
 }) {
   const address = clinic.address ?? '';
+  const content = (
+    <>
+      <span className={cx(styles.type, textClass('paragraph.medium'))} data-testid="clinic-service-type">
+        {serviceTypeLabel(clinic)}
+      </span>
+      <span className={cx(styles.name, textClass('title.medium'))} data-testid="clinic-name">
+        {clinic.name}
+      </span>
+      {showAddressAndActions && clinic.address !== '' ? (
+        <span className={cx(styles.address, textClass('paragraph.medium'))}>{address}</span>
+      ) : null}
+      {/* The tags are part of the card's tap, as the rest of its surface is. */}
+      <span className={styles.tags} data-testid="clinic-tags">
+        {clinicTags(clinic).map((tag) => (
+          <span
+            key={tag.kind}
+            className={cx(styles.tag, textClass('paragraph.small'))}
+            data-testid={`clinic-tag-${tag.kind}`}
+          >
+            <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
+            {tag.text}
+          </span>
+        ))}
+      </span>
+    </>
+  );
   return (
     <div className={styles.item} data-testid="clinic-item">
-      <button type="button" className={styles.main} onClick={onTap}>
-        <span className={cx(styles.type, textClass('paragraph.medium'))} data-testid="clinic-service-type">
-          {serviceTypeLabel(clinic)}
-        </span>
-        <span className={cx(styles.name, textClass('title.medium'))}>{clinic.name}</span>
-        {showAddressAndActions && clinic.address !== '' ? (
-          <span className={cx(styles.address, textClass('paragraph.medium'))}>{address}</span>
-        ) : null}
-        {/* The tags are part of the card's tap, as the rest of its surface is. */}
-        <span className={styles.tags} data-testid="clinic-tags">
-          {clinicTags(clinic).map((tag) => (
-            <span
-              key={tag.kind}
-              className={cx(styles.tag, textClass('paragraph.small'))}
-              data-testid={`clinic-tag-${tag.kind}`}
-            >
-              <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
-              {tag.text}
-            </span>
-          ))}
-        </span>
-      </button>
+      {onTap ? (
+        <button type="button" className={styles.main} onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <div className={styles.main}>{content}</div>
+      )}
       {showAddressAndActions ? (
         <div className={styles.actions}>
           <ZuvoSecondaryButton

@@ -26,7 +26,7 @@ function controller(args: JsonObject = {}): OrderHistoryController {
         total: rows.length,
         pageIndex,
         pageSize: 20,
-        data: rows.map((row) => OrderHistory.fromJson(row)),
+        data: rows.slice((pageIndex - 1) * 20, pageIndex * 20).map((row) => OrderHistory.fromJson(row)),
       };
     },
     getOrganizations: async (ids: string[]) => {
@@ -105,11 +105,35 @@ describe('opening an order', () => {
   it.each([
     ['service', 2],
     ['product', 1],
-  ])('a return from a %s order reloads the first page %i time(s) in all', async (orderType, loads) => {
+  ])('a return from a %s order reloads its page %i time(s) in all', async (orderType, loads) => {
     const page = controller();
     await page.fetchData();
     await page.gotoDetailScreen(OrderHistory.fromJson({ id: 'o1', orderType }));
     expect(pagesAsked).toHaveLength(loads);
+  });
+
+  it.each([
+    ['the first page', 5, [1]],
+    ['the third page', 45, [3]],
+  ])('a return to an order on %s asks for that page only, in its place', async (_, at, asked) => {
+    rows = Array.from({ length: 60 }, (_, index) => ({
+      id: `o${String(index)}`,
+      orderType: 'service',
+      status: 'completed',
+      grandTotal: index,
+    }));
+    const page = controller();
+    await page.fetchData();
+    await page.loadMore();
+    await page.loadMore();
+    expect(page.items).toHaveLength(60);
+    pagesAsked = [];
+    rows = rows.map((row, index) => (index === at ? { ...row, status: 'canceled' } : row));
+    await page.gotoDetailScreen(page.items[at] as OrderHistory);
+    expect(pagesAsked).toEqual(asked);
+    expect(page.items.map((row) => row.id)).toEqual(rows.map((row) => row.id));
+    expect(page.items[at]?.status).toBe('canceled');
+    expect(page.hasMore).toBe(false);
   });
 
   it.each([

@@ -76,11 +76,15 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     return this.openDetail(row.id, { orderType: row.orderType, orderNumber: row.orderNumber });
   }
 
-  /** A return reloads the first page, unless the order was a product order; a second tap opens nothing. */
+  /**
+   * A return, unless the order was a product order, asks again for the page that holds the order and
+   * keeps the member's place; an order not in the list reloads the first page. A second tap opens nothing.
+   */
   private async openDetail(
     id: string,
     options: { orderType?: OrderType | null; orderNumber?: string | null },
   ): Promise<void> {
+    const shownAt = this.items.findIndex((row) => row.id === id);
     await locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: id,
@@ -90,7 +94,10 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
         INSURANCE_ORDER_NUMBER: options.orderNumber ?? undefined,
       },
     });
-    if (!this.isClosed && options.orderType !== OrderType.product) await this.fetchData();
+    if (this.isClosed || options.orderType === OrderType.product) return;
+    const index = this.items.findIndex((row) => row.id === id);
+    if (shownAt >= 0 && index >= 0) await this.reloadPageHolding(index);
+    else await this.fetchData();
   }
 
   gotoSubOrderDetailScreen(id: string, orderType: OrderType | null): void {
