@@ -36,7 +36,10 @@ describe('marketplace test pages', () => {
     '/marketplace/gp-equeue/prod-gp/all',
   ])('%s has a Back of its own, and answers the phone’s Back by leaving', async (path) => {
     const html = await (await fetch(`${base}${path}`)).text();
-    expect(html).toMatch(/<button id="(page-)?back" type="button"[^>]*>Back/);
+    // At the top of the page, where a member looks for it, not among the page's own buttons.
+    expect(html).toMatch(
+      /<body>\s*<header><button id="page-back" type="button"[^>]*>Back<\/button><\/header>/,
+    );
     expect(html).toContain("addEventListener('onBackPressed'");
     expect(html).toContain("console.log('backToHome')");
   });

@@ -107,6 +107,7 @@ const BRIDGE_SCRIPT = `
     ask('getCountry', 'onGetCountry', 'country', function (detail) { return 'Country ' + detail.country; });
   });
   document.getElementById('back').addEventListener('click', function () { console.log('backToHome'); });
+  document.getElementById('page-back').addEventListener('click', function () { console.log('backToHome'); });
   document.getElementById('done').addEventListener('click', function () { console.log('submitDeclarationForm'); });
   window.addEventListener('onBackPressed', function () { console.log('backToHome'); });
   window.addEventListener('inApp', function () { document.getElementById('in-app').textContent = 'Inside the app'; });
@@ -185,11 +186,15 @@ const E_COMMERCE_CONTENT = `<section aria-label="E-commerce messages">
 <output id="open-from" data-testid="open-from"></output>
 </section>`;
 
-/** The marketplace test page with the app bridge's buttons; `content` is trusted markup shown under the path. */
+/**
+ * The marketplace test page with the app bridge's buttons; `content` is trusted markup shown under the
+ * path. Its header leads back to the app, as the full-screen web view has no app bar.
+ */
 export function bridgePage(path: string, content = ''): string {
   return page(
     'Marketplace',
-    `<h1>Marketplace test page</h1>
+    `<header><button id="page-back" type="button" data-testid="marketplace-back">Back</button></header>
+<h1>Marketplace test page</h1>
 <p data-testid="page-path">${escapeHtml(path)}</p>${content}
 <p id="in-app" data-testid="in-app"></p>
 <button id="ask-user" type="button">Ask for the current user</button>

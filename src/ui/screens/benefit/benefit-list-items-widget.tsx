@@ -85,7 +85,6 @@ export const BenefitListItemsWidget = observer(function BenefitListItemsWidget(
         initial={props.filter}
         onResult={props.onFilterChanged}
       />,
-      { isDismissible: false },
     );
   };
   const empty = emptyViewOf(state);

@@ -59,7 +59,8 @@ const byIndex = (items: readonly ChecklistItem[]) =>
 /** The profile-completion checklist of the Me tab. */
 export class CleanlinessController extends BaseController {
   items: ChecklistItem[] = [];
-  title = '';
+  /** The header's state: none before the first load, else whether every task is done. */
+  private titleState: 'none' | 'open' | 'complete' = 'none';
   isExpanded = true;
   showProgress = false;
   isLoading = false;
@@ -75,9 +76,10 @@ export class CleanlinessController extends BaseController {
     this.supportsLocalAuthentication =
       deps.supportsLocalAuthentication ?? (() => BiometricsHelper.shared.isSupported);
     this.verifySingpass = deps.verifySingpass ?? defaultVerify;
-    makeObservable<CleanlinessController, 'apply' | 'setLoading'>(this, {
+    makeObservable<CleanlinessController, 'apply' | 'setLoading' | 'titleState'>(this, {
       items: observableRef,
-      title: observable,
+      titleState: observable,
+      title: computed,
       isExpanded: observable,
       showProgress: observable,
       isLoading: observable,
@@ -88,6 +90,12 @@ export class CleanlinessController extends BaseController {
       toggleExpanded: action,
       setSingPassVerified: action,
     });
+  }
+
+  /** The header text, looked up as it is drawn: it follows a change of language. */
+  get title(): string {
+    if (this.titleState === 'none') return '';
+    return this.titleState === 'complete' ? tr('View completed profile') : tr('Complete my profile');
   }
 
   get completedCount(): number {
@@ -161,7 +169,7 @@ export class CleanlinessController extends BaseController {
   }
 
   private updateCurrentCompleteTask(): void {
-    this.title = this.isCompleteTask ? tr('View completed profile') : tr('Complete my profile');
+    this.titleState = this.isCompleteTask ? 'complete' : 'open';
   }
 
   toggleExpanded(): void {

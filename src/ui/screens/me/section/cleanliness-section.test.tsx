@@ -1,6 +1,11 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { CleanlinessResponse } from '#/data/models/programme/cleanliness-response';
+import type { ProgramRepository } from '#/data/repositories/program-repository';
+import { LocalizationService } from '#/i18n/localization-service';
 import { SectionSkeletonLoading } from '#/ui/screens/me/components/shortcut-row';
+import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { CleanlinessController } from './cleanliness-controller';
 import { CleanlinessSection, CleanlinessSectionSkeletonLoading } from './cleanliness-section';
 
@@ -13,6 +18,30 @@ describe('the profile checklist before its first load', () => {
     render(<CleanlinessSection controller={controller} />);
     expect(screen.getByTestId('checklist-skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the profile checklist’s header', () => {
+  afterEach(() => locator.reset());
+
+  it('follows a change of language after it has loaded', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    installOverlayKit();
+    const repository = {
+      getCleanlinessItems: async () =>
+        CleanlinessResponse.fromJson({
+          data: [{ id: 't1', type: 'assessment', progressStatus: 'pending', name: 'Check in' }],
+        }),
+    } as unknown as ProgramRepository;
+    const controller = new CleanlinessController({
+      repository: () => repository,
+      supportsLocalAuthentication: () => false,
+    });
+    await controller.init();
+    render(<CleanlinessSection controller={controller} />);
+    expect(screen.getByRole('button', { name: /Complete my profile/ })).toBeVisible();
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    expect(await screen.findByRole('button', { name: /完善我的资料/ })).toBeVisible();
   });
 });
 
