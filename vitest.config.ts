@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
-import { sourceRootAlias } from './source-root-alias';
-import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
+import { sourceRootAlias } from './source-root-alias.ts';
+import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin.ts';
 
 const testFolders = [
   'src',
