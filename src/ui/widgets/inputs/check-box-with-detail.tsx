@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AutovalidateMode,
   type EdgeInsets,
   TextCapitalization,
+  ZuvoFocusNode,
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
@@ -21,6 +22,8 @@ export interface CheckBoxWithDetailProps {
   onChanged?: (checked: boolean) => void;
   onDetailChanged?: (detail: string) => void;
   onSubmitted?: (detail: string) => void;
+  /** The detail field lost the focus: the member has moved on from it. */
+  onFocusLost?: (detail: string) => void;
   margin?: EdgeInsets;
   testId?: string;
 }
@@ -30,6 +33,16 @@ export function CheckBoxWithDetail(props: CheckBoxWithDetailProps) {
   const [checked, setChecked] = useState(props.isChecked ?? false);
   const [controller] = useState(() => new ZuvoTextController(props.detail ?? ''));
   useEffect(() => () => controller.dispose(), [controller]);
+  const [focusNode] = useState(() => new ZuvoFocusNode());
+  const onFocusLost = useRef(props.onFocusLost);
+  onFocusLost.current = props.onFocusLost;
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        if (!focusNode.hasFocus) onFocusLost.current?.(controller.text);
+      }),
+    [focusNode, controller],
+  );
   const toggle = () => {
     const next = !checked;
     setChecked(next);
@@ -48,6 +61,7 @@ export function CheckBoxWithDetail(props: CheckBoxWithDetailProps) {
         <div className={styles.detailField}>
           <ZuvoTextField
             controller={controller}
+            focusNode={focusNode}
             hintText={tr('Fill in details')}
             textCapitalization={TextCapitalization.words}
             autovalidateMode={AutovalidateMode.onUserInteraction}

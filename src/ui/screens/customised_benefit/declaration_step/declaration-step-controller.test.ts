@@ -3,23 +3,14 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
-import { DeclarationForm } from '#/data/models/form/declaration-form';
-import { Questions } from '#/data/models/form/questions';
-import { PlanSettings } from '#/data/models/membership/customised-benefit-response';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
-import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
-import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
-import {
-  CustomisedBenefitsSharedModel,
-  DeclarationStep,
-  SetupPlanStep,
-} from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
+import { declarationHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-test-data';
 import { DeclarationStepController } from './declaration-step-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -29,22 +20,7 @@ const ENTRY = 'PUT /v1/membership/membership-consumers/ms-1/member-customised-be
 
 let opened: string[];
 
-function helperWithForm(): CustomisedBenefitHelper {
-  const plan = new SetupPlanStep();
-  plan.planSettings = new PlanSettings({ id: 'bs-1', formBuilderId: 'form-1' });
-  const step = new DeclarationStep();
-  step.declarationForm = new DeclarationForm('form-1', 'Declaration', null, null, [
-    Questions.fromJson({ id: 'q-1', title: 'Any condition?' }),
-  ]);
-  const shared = new CustomisedBenefitsSharedModel();
-  shared.setupPlanStep = plan;
-  shared.declarationStep = step;
-  const helper = new CustomisedBenefitHelper();
-  helper.sharedModel = shared;
-  helper.membershipSource = () =>
-    new SharedMembership('ms-1', 'm-main', null, null, false, false, null, null, null, null);
-  return helper;
-}
+const helperWithForm = () => declarationHelper([{ id: 'q-1', title: 'Any condition?' }]);
 
 const sent = (key: string) =>
   platform.received.filter((request) => `${request.method} ${request.url}` === key);

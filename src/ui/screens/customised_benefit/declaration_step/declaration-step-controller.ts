@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
@@ -170,11 +170,15 @@ export class DeclarationStepController extends BaseController {
         void navigation.toNamed(Routes.confirmStep);
         return;
       }
-      this.isLoading = true;
+      runInAction(() => {
+        this.isLoading = true;
+      });
       if (this.sharedModel) this.sharedModel.declarationStep = this.declarationStep;
       this.helper.sharedModel = this.sharedModel ?? this.helper.sharedModel;
       const id = await this.submitUserAnswer();
-      this.isLoading = false;
+      runInAction(() => {
+        this.isLoading = false;
+      });
       if (id === '') {
         void showErrorSnackbar(tr('Can not submit declaration form, please try again'));
         return;

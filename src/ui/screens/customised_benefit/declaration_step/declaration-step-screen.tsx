@@ -41,7 +41,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
   else if (controller.loadFailed) body = <LoadFailure onRetry={() => void controller.init()} />;
   else
     body = (
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap outside the fields records the text edited last
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap outside the fields records the text edited last; each field records its own text as it loses the focus
       <div
         className={styles.body}
         onClick={(event) => event.target === event.currentTarget && controller.collectCurrentAnswer()}
@@ -80,6 +80,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
                   onChanged={(checked) => controller.onCheck(index, checked)}
                   onDetailChanged={(text) => controller.onDetailChanged(index, text)}
                   onSubmitted={(text) => controller.handleCollectAnswer(text, index)}
+                  onFocusLost={(text) => controller.handleCollectAnswer(text, index)}
                   testId={`question-${question.id ?? index}`}
                 />
               </div>

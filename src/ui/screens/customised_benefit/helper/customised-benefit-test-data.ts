@@ -1,5 +1,13 @@
 import type { JsonObject } from '#/data/json/json-reader';
-import { CustomisedBenefitResponse } from '#/data/models/membership/customised-benefit-response';
+import { DeclarationForm } from '#/data/models/form/declaration-form';
+import { Questions } from '#/data/models/form/questions';
+import {
+  CustomisedBenefitResponse,
+  PlanSettings,
+} from '#/data/models/membership/customised-benefit-response';
+import { SharedMembership } from '#/data/models/membership/shared-membership';
+import { CustomisedBenefitHelper } from './customised-benefit-helper';
+import { CustomisedBenefitsSharedModel, DeclarationStep, SetupPlanStep } from './customised-benefit-records';
 
 const person = (id: string, name: string, relationship: string, status = 'active'): JsonObject => ({
   id,
@@ -43,4 +51,29 @@ export function pricingForm(flexiCredit: number): CustomisedBenefitResponse {
       person('m-parent', 'Lee', 'parent'),
     ],
   });
+}
+
+/** A wizard at its declaration step: plan "bs-1" with the form's questions, membership "ms-1" of "m-main". */
+export function declarationHelper(
+  questions: readonly JsonObject[],
+  formBuilderId = 'form-1',
+): CustomisedBenefitHelper {
+  const plan = new SetupPlanStep();
+  plan.planSettings = new PlanSettings({ id: 'bs-1', formBuilderId });
+  const step = new DeclarationStep();
+  step.declarationForm = new DeclarationForm(
+    'form-1',
+    'Declaration',
+    null,
+    null,
+    questions.map((question) => Questions.fromJson(question)),
+  );
+  const shared = new CustomisedBenefitsSharedModel();
+  shared.setupPlanStep = plan;
+  shared.declarationStep = step;
+  const helper = new CustomisedBenefitHelper();
+  helper.sharedModel = shared;
+  helper.membershipSource = () =>
+    new SharedMembership('ms-1', 'm-main', null, null, false, false, null, null, null, null);
+  return helper;
 }

@@ -1,0 +1,177 @@
+import 'fake-indexeddb/auto';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
+import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
+import { declarationHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-test-data';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { DeclarationStepController } from './declaration-step-controller';
+import { DeclarationStepScreen } from './declaration-step-screen';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+
+const ANSWERS = 'POST /v1/content-service/user-answer-forms';
+const TRIGGER = 'PUT /v1/content-service/user-answer-forms/uaf-new';
+const ENTRY = 'PUT /v1/membership/membership-consumers/ms-1/member-customised-benefit/m-main';
+
+beforeAll(loadTheme);
+
+beforeEach(() => {
+  CustomisedBenefitHelper.resetForTests();
+  platform.answer(ANSWERS, { status: 201, body: { id: 'uaf-new' } });
+});
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key);
+
+/** The step on a plan whose form holds three questions. */
+async function openStep(options: { formBuilderId?: string; edit?: EditCustomisedBenefitResponse } = {}) {
+  CustomisedBenefitDataModule.register(kit().locator);
+  const helper = declarationHelper(
+    [
+      { id: 'q-1', title: 'Any chronic condition?' },
+      { id: 'q-2', title: 'Any surgery planned?' },
+      { id: 'q-3', title: 'Any pregnancy?' },
+    ],
+    options.formBuilderId,
+  );
+  const app = renderOverlayApp([
+    {
+      name: Routes.declarationStep,
+      page: async () => ({
+        default: DeclarationStepScreen,
+        binding: () => {
+          const controller = new DeclarationStepController(options.edit ?? null, helper);
+          void controller.init();
+          return controller;
+        },
+      }),
+    },
+    { name: Routes.confirmStep, page: async () => ({ default: () => <p>Confirm step</p> }) },
+    {
+      name: Routes.customisedBenefitSuccessfully,
+      page: async () => ({ default: () => <p>All set</p> }),
+    },
+  ]);
+  await act(() => void app.navigation.toNamed(Routes.declarationStep));
+  const view = await screen.findByTestId('declaration-step');
+  await within(view).findByText('Any chronic condition?');
+  return Object.assign(view, { messages: app.messages });
+}
+
+/** Ticks the question and types its detail, then moves on without Enter. */
+async function answer(view: HTMLElement, questionId: string, text: string) {
+  const card = within(view).getByTestId(`question-${questionId}`);
+  const box = within(card).getByRole('checkbox');
+  if (!(box as HTMLInputElement).checked) await userEvent.click(box);
+  const field = within(card).getByRole('textbox', { name: 'Fill in details' });
+  await userEvent.clear(field);
+  await userEvent.type(field, text);
+}
+
+const answersIn = (body: unknown) =>
+  (body as { answers: { questionId: string; answer: string[] }[] }).answers.map((entry) => [
+    entry.questionId,
+    entry.answer,
+  ]);
+
+describe('the declaration step sends every typed answer', () => {
+  it('Continue posts both ticked questions with the text each field shows', async () => {
+    const view = await openStep();
+    await answer(view, 'q-1', 'Asthma');
+    await answer(view, 'q-2', 'Knee');
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Confirm step')).toBeTruthy();
+    expect(sent(ANSWERS)).toHaveLength(1);
+    expect(sent(ANSWERS)[0]?.body).toMatchObject({ formBuilderId: 'form-1' });
+    expect(answersIn(sent(ANSWERS)[0]?.body)).toEqual([
+      ['q-1', ['Asthma']],
+      ['q-2', ['Knee']],
+      ['q-3', []],
+    ]);
+  });
+
+  it('a refused post keeps the member on the step with his answers', async () => {
+    platform.answer(ANSWERS, { status: 500, body: { message: 'Service unavailable' } });
+    const view = await openStep();
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    // The failure's own message shows first; the step's follows it in the queue.
+    await vi.waitFor(() =>
+      expect(view.messages.snackbars.map((entry) => entry.message)).toEqual([
+        'Service unavailable',
+        'Can not submit declaration form, please try again',
+      ]),
+    );
+    expect(screen.queryByText('Confirm step')).toBeNull();
+    const card = within(screen.getByTestId('declaration-step')).getByTestId('question-q-1');
+    expect(within(card).getByRole('textbox', { name: 'Fill in details' })).toHaveValue('Asthma');
+  });
+
+  it('without a form builder id Continue sends nothing and opens the confirm step', async () => {
+    const view = await openStep({ formBuilderId: '' });
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Confirm step')).toBeTruthy();
+    expect(platform.received).toEqual([]);
+  });
+
+  it('Submit of an edit sends a changed answer that was not edited last, in the post and the trigger', async () => {
+    platform.answer(TRIGGER, { status: 204, body: null });
+    platform.answer(ENTRY, { status: 200, body: {} });
+    const edit = EditCustomisedBenefitResponse.fromJson({
+      submittedEntry: {
+        id: 'entry-1',
+        userAnswerFormId: 'uaf-old',
+        hasFlexiCredit: true,
+        flexiCredit: 40,
+        totalAmount: 120,
+        benefitSelection: { id: 'bs-1', formBuilderId: 'form-1' },
+      },
+      declarationAnswerForm: {
+        userAnswerForms: [
+          {
+            answers: [
+              { questionId: 'q-1', answer: ['Asthma'] },
+              { questionId: 'q-2', answer: ['Knee'] },
+            ],
+          },
+        ],
+      },
+    });
+    const view = await openStep({ edit });
+    await answer(view, 'q-1', 'Asthma, mild');
+    await answer(view, 'q-3', 'Due in May');
+    await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('All set')).toBeTruthy();
+    const expected = [
+      ['q-1', ['Asthma, mild']],
+      ['q-2', ['Knee']],
+      ['q-3', ['Due in May']],
+    ];
+    expect(answersIn(sent(ANSWERS)[0]?.body)).toEqual(expected);
+    expect(sent(TRIGGER)).toHaveLength(1);
+    expect(answersIn(sent(TRIGGER)[0]?.body)).toEqual(expected);
+    expect(sent(TRIGGER)[0]?.body).toMatchObject({ memberId: null });
+    expect(sent(ENTRY)).toHaveLength(1);
+    expect(sent(ENTRY)[0]?.body).toEqual({
+      memberId: 'm-main',
+      tierIds: null,
+      dependants: null,
+      body: null,
+      updateBenefitSubmittedEntryData: {
+        id: 'entry-1',
+        hasFlexiCredit: true,
+        flexiCredit: 40,
+        totalAmount: 120,
+        userAnswerFormId: 'uaf-new',
+      },
+      benefitSelectionId: 'bs-1',
+    });
+  });
+});
