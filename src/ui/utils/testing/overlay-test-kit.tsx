@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react';
+import { type ComponentType, StrictMode } from 'react';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
@@ -52,5 +52,20 @@ export function renderOverlayApp(routes: RouteEntry[] = [], Page?: ComponentType
     Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes,
   );
   const view = render(<App initialRoute={Page ? '/page' : HOME} />);
+  return { ...kit, ...view };
+}
+
+/**
+ * Tests only: the root view in React's strict mode, as `npm start` runs it (each effect runs, is cleaned
+ * up and runs again at mount), on the home route.
+ */
+export async function renderStrictOverlayApp(routes: RouteEntry[] = []) {
+  const kit = installOverlayKit(routes);
+  const view = render(
+    <StrictMode>
+      <App initialRoute={HOME} />
+    </StrictMode>,
+  );
+  await screen.findByText('Home screen');
   return { ...kit, ...view };
 }

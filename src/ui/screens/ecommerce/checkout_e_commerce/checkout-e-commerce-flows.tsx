@@ -7,7 +7,6 @@ import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showAppDialog } from '#/ui/utils/ui-helper';
 import { CheckoutECommerceFeedbackDialog } from './checkout_feedback/checkout-ecommerce-feedback-dialog';
-import { CheckoutECommerceFeedbackDialogController } from './checkout_feedback/checkout-ecommerce-feedback-dialog-controller';
 import type { CheckoutECommerceController, ECommerceCheckoutHooks } from './checkout-e-commerce-controller';
 
 const THANKS_MESSAGE = 'Thanks, we got your feedback!';
@@ -29,15 +28,13 @@ async function onBackPressed(controller: CheckoutECommerceController): Promise<v
     leave(controller);
     return;
   }
-  const dialog = new CheckoutECommerceFeedbackDialogController(
-    controller.pointUsage
-      ? ECommerceFeedBackAction.leaveCheckoutWithPoint
-      : ECommerceFeedBackAction.leaveCheckoutWithoutPoint,
-    controller.repository,
+  const feedbackAction = controller.pointUsage
+    ? ECommerceFeedBackAction.leaveCheckoutWithPoint
+    : ECommerceFeedBackAction.leaveCheckoutWithoutPoint;
+  const handle = showAppDialog<boolean>(
+    <CheckoutECommerceFeedbackDialog feedbackAction={feedbackAction} repository={controller.repository} />,
+    { barrierDismissible: false },
   );
-  const handle = showAppDialog<boolean>(<CheckoutECommerceFeedbackDialog controller={dialog} />, {
-    barrierDismissible: false,
-  });
   const sent = await handle?.result;
   leave(controller);
   if (sent !== true) return;

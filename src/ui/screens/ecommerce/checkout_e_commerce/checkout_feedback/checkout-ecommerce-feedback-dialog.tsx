@@ -1,21 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
+import type { ECommerceFeedBackAction } from '#/data/enums/commerce/campaign-type';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog, sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import {
-  type CheckoutECommerceFeedbackDialogController,
+  CheckoutECommerceFeedbackDialogController,
   FEEDBACK_MAX_LENGTH,
 } from './checkout-ecommerce-feedback-dialog-controller';
 
 /** "You’ve left the checkout": true once the platform took the reason, nothing after "Cancel". */
 export const CheckoutECommerceFeedbackDialog = observer(function CheckoutECommerceFeedbackDialog({
-  controller,
+  feedbackAction,
+  repository,
 }: {
-  controller: CheckoutECommerceFeedbackDialogController;
+  feedbackAction: ECommerceFeedBackAction;
+  repository: MarketplaceRepository;
 }) {
   const overlay = useOverlay();
-  useEffect(() => () => controller.onClose(), [controller]);
+  const controller = useOwnedController(
+    () => new CheckoutECommerceFeedbackDialogController(feedbackAction, repository),
+  );
 
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {
