@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -60,13 +61,11 @@ function selectedLabel(type: FeedbackFormType, form: WellnessAssessment, index: 
 /** The prompt's form: loading until its layout is known, then the layout of its type. */
 export const FeedbackContent = observer(function FeedbackContent(props: FeedbackContentProps) {
   const { tracking } = props;
-  const [c] = useState(() => new FeedbackContentController(tracking, props.onSkip));
   // The form is asked for once, when the prompt opens.
   const [formData] = useState(props.formData);
-  useEffect(() => {
-    c.start(formData);
-    return () => c.onClose();
-  }, [c, formData]);
+  const c = useOwnedController(() => new FeedbackContentController(tracking, props.onSkip), {
+    start: (shown) => shown.start(formData),
+  });
   const type = c.feedbackFormType;
   const form = c.form;
   const className = cx(styles.content, props.isFullScreen ? styles.fullScreen : undefined);

@@ -10,6 +10,7 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { textSize } from '#/helper/common-navigation-utils';
@@ -64,12 +65,6 @@ export function faceLabelLeft(position: number, count: number, faceLeft: number,
   if (position === 0) return faceLeft - 20;
   if (position === count - 1) return faceLeft - labelWidth + 10;
   return faceLeft - labelWidth / 2 - 6;
-}
-
-function useOwned<T extends { onClose(): void }>(make: () => T): T {
-  const [controller] = useState(make);
-  useEffect(() => () => controller.onClose(), [controller]);
-  return controller;
 }
 
 // Pasted text is cut too, not only typing.
@@ -234,7 +229,7 @@ const KindChoice = observer(function KindChoice({
 });
 
 export const FeedbackFiveFaces = observer(function FeedbackFiveFaces(props: LayoutProps) {
-  const c = useOwned(() => new FeedbackFiveFacesController(props.form, props.screen));
+  const c = useOwnedController(() => new FeedbackFiveFacesController(props.form, props.screen));
   useEffect(() => {
     if (props.selectIndex !== undefined) void c.selectFeedbackItem(props.selectIndex);
   }, [c, props.selectIndex]);
@@ -242,7 +237,7 @@ export const FeedbackFiveFaces = observer(function FeedbackFiveFaces(props: Layo
 });
 
 export const FeedbackYesNo = observer(function FeedbackYesNo(props: LayoutProps) {
-  const c = useOwned(() => new FeedbackYesNoController(props.form, props.screen));
+  const c = useOwnedController(() => new FeedbackYesNoController(props.form, props.screen));
   useEffect(() => {
     if (props.selectIndex !== undefined) c.selectFeedbackItem(props.selectIndex);
   }, [c, props.selectIndex]);
@@ -279,7 +274,7 @@ const PointDescription = observer(function PointDescription({
 
 /** The 0 to 10 scale: always submittable, its cancel passes the comment on. */
 export function FeedbackTenPoint(props: LayoutProps) {
-  const c = useOwned(() => new FeedbackTenPointController(props.form, props.selectIndex ?? 0));
+  const c = useOwnedController(() => new FeedbackTenPointController(props.form, props.selectIndex ?? 0));
   const points = (props.form.getQuestion()?.answerItems ?? []).map((_, score) => score);
   return (
     <div className={styles.layout}>
@@ -309,7 +304,7 @@ export function FeedbackTenPoint(props: LayoutProps) {
 
 /** The reasons, each with its own comment where its answer asks for one. */
 export const FeedbackQuestionList = observer(function FeedbackQuestionList(props: LayoutProps) {
-  const c = useOwned(() => new FeedbackQuestionListController(props.form));
+  const c = useOwnedController(() => new FeedbackQuestionListController(props.form));
   const [focusNode] = useState(() => new ZuvoFocusNode());
   useEffect(() => () => focusNode.dispose(), [focusNode]);
   const answers = props.form.getQuestion()?.answerItems ?? [];

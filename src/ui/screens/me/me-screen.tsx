@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { tr } from '#/i18n/translate';
 import { AvatarWidget } from '#/ui/screens/main/avatar/avatar-widget';
 import { icActivitiesRead } from '#/ui/theme/icons/app-icons/ic-activities-read';
@@ -146,13 +147,6 @@ export const MeScreen = observer(function MeScreen({ controller }: { controller:
 
 /** One controller per main screen: a kept-alive tab mounts once; a closed one (a remount) is replaced. */
 export function MeTab({ build }: { build: () => MeController }) {
-  const [controller, setController] = useState(build);
-  useEffect(() => {
-    if (controller.isClosed) {
-      setController(build());
-      return;
-    }
-    return () => controller.onClose();
-  }, [controller, build]);
+  const controller = useOwnedController(build);
   return <MeScreen controller={controller} />;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { FACE_FEEDBACK_TYPES } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { tr } from '#/i18n/translate';
@@ -19,9 +19,7 @@ export interface FeedbackRatingProps {
 }
 
 function useRatingController(form: WellnessAssessment): FeedbackFiveFacesWidgetController {
-  const [controller] = useState(() => new FeedbackFiveFacesWidgetController(form));
-  useEffect(() => () => controller.onClose(), [controller]);
-  return controller;
+  return useOwnedController(() => new FeedbackFiveFacesWidgetController(form));
 }
 
 function RatingTitle({ title }: { title: string }) {

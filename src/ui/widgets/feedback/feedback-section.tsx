@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { tr } from '#/i18n/translate';
@@ -29,7 +29,7 @@ export interface FeedbackSectionProps {
 /** A one-question feedback card with a close button. */
 export const FeedbackSection = observer(function FeedbackSection(props: FeedbackSectionProps) {
   const { feedbackConfig, screen, membershipId } = props;
-  const [controller] = useState(
+  const controller = useOwnedController(
     () =>
       new FeedbackSectionController({
         screen,
@@ -38,12 +38,13 @@ export const FeedbackSection = observer(function FeedbackSection(props: Feedback
         subJourney: feedbackConfig?.subJourney,
         membershipId,
       }),
+    {
+      start: (shown) => {
+        void shown.loadFeedbackDetail();
+        shown.trackFeedbackForm();
+      },
+    },
   );
-  useEffect(() => {
-    void controller.loadFeedbackDetail();
-    controller.trackFeedbackForm();
-    return () => controller.onClose();
-  }, [controller]);
   if (controller.isLoading) return <FeedbackSkeletonLoading />;
   if (controller.failed) return null;
   const pick = (answer: number) =>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url&no-inline';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
@@ -75,14 +76,10 @@ export const RewardBottomSheet = observer(function RewardBottomSheet({
   textSecondaryButton,
   onClose,
 }: RewardBottomSheetProps) {
-  const [controller] = useState(() => new RewardBottomSheetController());
-  useEffect(() => {
-    const cancel = controller.scheduleAnimation();
-    return () => {
-      cancel();
-      controller.onClose();
-    };
-  }, [controller]);
+  // Closing the controller cancels the spinner's timer.
+  const controller = useOwnedController(() => new RewardBottomSheetController(), {
+    start: (shown) => shown.scheduleAnimation(),
+  });
 
   const hasPoint = point !== undefined && point !== null;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
@@ -18,13 +18,10 @@ export const CancelAppointmentDialog = observer(function CancelAppointmentDialog
   props: CancelAppointmentDialogProps,
 ) {
   const overlay = useOverlay();
-  const [controller] = useState(
+  const controller = useOwnedController(
     () => new CancelAppointmentDialogController(props.isGPTeleconsult, props.patientId, props.productId),
+    { start: (opened) => opened.trackOpen() },
   );
-  useEffect(() => {
-    controller.trackOpen();
-    return () => controller.onClose();
-  }, [controller]);
 
   return (
     <ReasonChoiceDialog

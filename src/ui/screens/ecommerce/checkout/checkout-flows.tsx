@@ -12,9 +12,7 @@ import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/
 import type { CheckoutScreenController, CheckoutScreenHooks } from './checkout-screen-controller';
 import { PAYMENT_PROMO_CODE_ROUTE } from './promo_code/promo-code-route';
 import { CheckoutCancellationDialog } from './result_dialogs/checkout-cancellation-dialog';
-import { CheckoutCancellationDialogController } from './result_dialogs/checkout-cancellation-dialog-controller';
 import { CheckoutExpiredDialog } from './result_dialogs/checkout-expired-dialog';
-import { CheckoutExpiredDialogController } from './result_dialogs/checkout-expired-dialog-controller';
 
 export const THANKS_MESSAGE = 'Thanks, we got your feedback!';
 const THANKS_DELAY_MS = 200;
@@ -42,17 +40,16 @@ async function newFeedback(controller: CheckoutScreenController, journey: string
 /** The reasons dialog; leaves however it closes, and thanks only for a reason the platform took. */
 async function oldFeedback(controller: CheckoutScreenController) {
   const { fields } = controller;
-  const dialog = new CheckoutCancellationDialogController(
-    {
-      appointmentId: controller.appointmentId,
-      patientId: controller.patientId,
-      openFrom: fields.openFrom ? fields.openFrom : fields.flow,
-      isGpTeleconsult: fields.isGpTeleconsult,
-      productId: controller.productId,
-    },
-    controller.repository,
+  const input = {
+    appointmentId: controller.appointmentId,
+    patientId: controller.patientId,
+    openFrom: fields.openFrom ? fields.openFrom : fields.flow,
+    isGpTeleconsult: fields.isGpTeleconsult,
+    productId: controller.productId,
+  };
+  const handle = showAppDialog<boolean>(
+    <CheckoutCancellationDialog input={input} repository={controller.repository} />,
   );
-  const handle = showAppDialog<boolean>(<CheckoutCancellationDialog controller={dialog} />);
   const sent = await handle?.result;
   leave(controller);
   if (sent !== true) return;
@@ -91,20 +88,18 @@ async function showDialogRetry(controller: CheckoutScreenController, slot: NextS
   navigation().until((record) => record.kind === 'page');
   if (navigation().currentRoute === PAYMENT_PROMO_CODE_ROUTE) navigation().back();
   const cart = controller.cartResponse;
-  const dialog = new CheckoutExpiredDialogController(
-    {
-      cartId: cart?.id ?? '',
-      cartItemId: cart?.cartItems?.[0]?.id ?? '',
-      appointmentId: controller.appointmentId,
-      productId: controller.productId,
-      nextSlot: slot,
-      openFrom: AnalyticScreenCheckout.checkout,
-    },
-    controller.repository,
-  );
+  const input = {
+    cartId: cart?.id ?? '',
+    cartItemId: cart?.cartItems?.[0]?.id ?? '',
+    appointmentId: controller.appointmentId,
+    productId: controller.productId,
+    nextSlot: slot,
+    openFrom: AnalyticScreenCheckout.checkout,
+  };
   const handle = showAppDialog<boolean>(
     <CheckoutExpiredDialog
-      controller={dialog}
+      input={input}
+      repository={controller.repository}
       appointmentType={controller.appointmentType}
       onPickDifferentSlot={(next) => pickDifferentSlot(controller, next)}
       onNoSlotAvailable={() => controller.goToPreferDateTime()}

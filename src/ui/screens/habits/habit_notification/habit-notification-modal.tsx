@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import type { Habit } from '#/data/models/habit/habit';
@@ -265,8 +266,7 @@ export function HabitNotificationModal({
   habit: Habit;
   repository?: () => Promise<HabitNotificationRepository>;
 }) {
-  const [controller] = useState(() => new HabitNotificationController(habit, { repository }));
-  useEffect(() => () => controller.onClose(), [controller]);
+  const controller = useOwnedController(() => new HabitNotificationController(habit, { repository }));
   return <HabitNotificationSheet controller={controller} />;
 }
 

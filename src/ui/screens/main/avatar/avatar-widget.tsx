@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { tr } from '#/i18n/translate';
 import { icEdit } from '#/ui/theme/icons/app-icons/ic-edit';
 import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
@@ -10,8 +10,7 @@ import styles from './avatar-widget.module.css';
 
 /** The member's picture with its edit badge; either starts the change. */
 export const AvatarWidget = observer(function AvatarWidget() {
-  const [controller] = useState(() => new AvatarController());
-  useEffect(() => () => controller.onClose(), [controller]);
+  const controller = useOwnedController(() => new AvatarController());
   const pick = () => void controller.pickImage();
   return (
     <div className={styles.avatar} data-testid="me-avatar">

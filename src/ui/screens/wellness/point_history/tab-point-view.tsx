@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import type { WellnessGroupPointHistory } from '#/data/models/wellness/wellness-point-history';
 import { tr } from '#/i18n/translate';
@@ -80,12 +80,12 @@ const TabPointBody = observer(function TabPointBody({ tab }: { tab: TabPointCont
 
 /** One tab page: made anew each time it shows, with its own controller, closed when it goes. */
 export function TabPointView({ screen, type }: { screen: PointHistoryController; type: PointHistoryType }) {
-  const [tab] = useState(() => screen.createTab(type));
-  useEffect(() => {
-    tab.initTrackPointHistory();
-    void tab.initData();
-    return () => tab.onClose();
-  }, [tab]);
+  const tab = useOwnedController(() => screen.createTab(type), {
+    start: (shown) => {
+      shown.initTrackPointHistory();
+      void shown.initData();
+    },
+  });
   return (
     <div className={styles.tab} data-testid={`points-tab-${type}`}>
       <TabPointBody tab={tab} />

@@ -1,9 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import 'fake-indexeddb/auto';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { QuestModel } from '#/data/models/wellness/quest-model';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { MembershipDataModule } from '#/data/modules/membership-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { renderOverlayApp, renderStrictOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { questSheet } from './quest-detail-bottom-sheet';
 
@@ -16,8 +19,37 @@ const quest = (status: string, completedThreshold: number) =>
     stages: [{ name: 'Check in', point: 1500, completionThreshold: 1, completedThreshold, isActive: true }],
   });
 
+// The sheet runs in a page, whose requests to the platform are cross-origin.
+const { platform } = serviceTestKit({ allowOrigin: window.location.origin });
+
 beforeAll(loadStyle);
 afterEach(() => locator.reset());
+
+describe('the quest sheet in strict mode, as in development', () => {
+  it('"Discover" loads the membership, then leaves for the hub, closing the sheet', async () => {
+    platform.answer('GET /v1/membership/membership-consumers/corp-wellness', {
+      status: 200,
+      body: { id: 'corp-wellness' },
+    });
+    MembershipDataModule.register(locator);
+    await renderStrictOverlayApp();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = questSheet.show({
+        quest: quest('published_ongoing', 0),
+        membershipId: 'corp-wellness',
+        memberId: 'mm-0001',
+      });
+    });
+    const sheet = within(await screen.findByTestId('quest-detail-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: 'Discover' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('quest-detail-sheet')).toBeNull());
+    await closed;
+    expect(platform.received.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /v1/membership/membership-consumers/corp-wellness?memberId=mm-0001',
+    ]);
+  });
+});
 
 describe('the quest sheet', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import type { ConsumerQuestStageResDto, QuestModel } from '#/data/models/wellness/quest-model';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
@@ -101,7 +101,7 @@ function DateRange({ quest, expired }: { quest: QuestModel; expired: boolean }) 
 /** One quest: its picture, progress, stages, dates and points; "Discover" while it is not done. */
 export function QuestDetailBottomSheet({ request }: { request: QuestSheetRequest }) {
   const overlay = useOverlay();
-  const [controller] = useState(
+  const controller = useOwnedController(
     () =>
       new QuestController(
         () => MembershipDataModule.repository(locator),
@@ -110,7 +110,6 @@ export function QuestDetailBottomSheet({ request }: { request: QuestSheetRequest
         request.scrollToForms,
       ),
   );
-  useEffect(() => () => controller.onClose(), [controller]);
   const { quest } = request;
   const expired = quest.isExpired;
   const mainDone = isQuestRowCompleted(quest);

@@ -1,24 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog, sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import {
   CHECKOUT_REASON_MAX_LENGTH,
-  type CheckoutCancellationDialogController,
+  CheckoutCancellationDialogController,
+  type CheckoutCancellationInput,
 } from './checkout-cancellation-dialog-controller';
 
 /** "You’ve left the checkout": closes with true once the platform took a reason, with nothing after "Cancel". */
 export const CheckoutCancellationDialog = observer(function CheckoutCancellationDialog({
-  controller,
+  input,
+  repository,
 }: {
-  controller: CheckoutCancellationDialogController;
+  input: CheckoutCancellationInput;
+  repository: MarketplaceRepository;
 }) {
   const overlay = useOverlay();
-  useEffect(() => {
-    controller.trackOpen();
-    return () => controller.onClose();
-  }, [controller]);
+  const controller = useOwnedController(() => new CheckoutCancellationDialogController(input, repository), {
+    start: (opened) => opened.trackOpen(),
+  });
 
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {

@@ -1,18 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import cardStyles from '#/ui/widgets/dialog/reason-choice-dialog.module.css';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './checkout-dialog.module.css';
-import type { CheckoutExpiredDialogController } from './checkout-expired-dialog-controller';
+import {
+  CheckoutExpiredDialogController,
+  type CheckoutExpiredInput,
+} from './checkout-expired-dialog-controller';
 
 export interface CheckoutExpiredDialogProps {
-  controller: CheckoutExpiredDialogController;
+  input: CheckoutExpiredInput;
+  repository: MarketplaceRepository;
   appointmentType: AppointmentType;
   onPickDifferentSlot: (slot: NextSlotResponse | null) => void;
   onNoSlotAvailable: () => void;
@@ -25,12 +30,11 @@ export interface CheckoutExpiredDialogProps {
 export const CheckoutExpiredDialog = observer(function CheckoutExpiredDialog(
   props: CheckoutExpiredDialogProps,
 ) {
-  const { controller } = props;
   const overlay = useOverlay();
-  useEffect(() => {
-    controller.trackOpen();
-    return () => controller.onClose();
-  }, [controller]);
+  const controller = useOwnedController(
+    () => new CheckoutExpiredDialogController(props.input, props.repository),
+    { start: (opened) => opened.trackOpen() },
+  );
   const slot = controller.nextSlot;
 
   const extend = async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { showAppDialog, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -21,8 +21,7 @@ export const UseMyPointFeedbackDialog = observer(function UseMyPointFeedbackDial
   repository: Pick<MarketplaceRepository, 'feedback'>;
 }) {
   const overlay = useOverlay();
-  const [controller] = useState(() => new UseMyPointFeedbackDialogController(repository));
-  useEffect(() => () => controller.onClose(), [controller]);
+  const controller = useOwnedController(() => new UseMyPointFeedbackDialogController(repository));
   // A failed send has shown why; the dialog stays with the choice and the text.
   const submit = async () => {
     if (await showLoadingPopup(controller.submitReason())) overlay.close(true);
