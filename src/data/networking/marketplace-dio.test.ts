@@ -146,6 +146,26 @@ describe('app headers', () => {
     expect(last().headers).not.toHaveProperty('absent');
   });
 
+  it.each([
+    ['a curly apostrophe', 'Alex’s phone'],
+    ['Chinese', '小米的手机'],
+    ['an emoji', 'Pixel 📱'],
+  ])(
+    'leaves out a device value with %s, which no header can carry, and still sends the request',
+    async (_name, text) => {
+      await DeviceInfoUtil.setup(
+        new RecordingDeviceInfoSource({ model: text, deviceName: text, osVersion: '14', sdkLevel: 34 }),
+      );
+      for (const client of [clients.api, clients.unauthorized]) {
+        const answer = await send(client, { method: 'GET', path: 'headers' });
+        expect(answer.data).toEqual({ ok: true, method: 'GET' });
+        expect(last().headers).not.toHaveProperty('device');
+        expect(last().headers).not.toHaveProperty('device-name');
+        expect(last().headers).toMatchObject({ 'os-version': '14', platform: 'android' });
+      }
+    },
+  );
+
   it('sends no token while signed out, and no device headers before the device is read', async () => {
     await DeviceInfoUtil.setup(new RecordingDeviceInfoSource({}, new Error('no device')));
     await send(clients.api, { method: 'GET', path: 'headers' });

@@ -43,11 +43,19 @@ export class HeaderInterceptor implements ZuvoInterceptor {
   }
 }
 
+/**
+ * What a header can carry: tabs, spaces, visible ASCII and the characters U+0080 to U+00FF. The browser
+ * (and Node) refuses a request with anything else in a header, such as the curly apostrophe of a phone's
+ * name, Chinese or an emoji.
+ */
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
 function setOrDrop(
   headers: InternalAxiosRequestConfig['headers'],
   name: string,
   value: string | undefined,
 ): void {
-  if (value === undefined) headers.delete(name);
+  // A value the device reports that a header cannot carry is left out rather than failing the request.
+  if (value === undefined || !HEADER_VALUE.test(value)) headers.delete(name);
   else headers.set(name, value, true);
 }
