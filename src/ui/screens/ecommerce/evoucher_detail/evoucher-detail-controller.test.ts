@@ -8,6 +8,10 @@ import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/ba
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RecordingClipboard } from '#/platform/clipboard/clipboard';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { ImageDetailController } from '#/ui/screens/ecommerce/image_detail/image-detail-controller';
 import { EVoucherDetailController } from './evoucher-detail-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -115,5 +119,39 @@ describe('opened without its ids', () => {
     const { controller } = await open(new RecordingClipboard(), productId, codeId);
     expect(platform.received).toEqual([]);
     expect([controller.loadFailed, controller.isLoading]).toEqual([true, false]);
+  });
+});
+
+describe('the slideshow of a voucher', () => {
+  it.each([
+    ['with a main image', 'https://cdn.example/main.png', ['https://cdn.example/main.png']],
+    ['without a main image', null, ['']],
+  ])('%s opens on the tapped picture with every picture', async (_case, mainImage, first) => {
+    platform.answer('GET /v1/e-commerce/catalogs/prod-ev', {
+      body: {
+        id: 'prod-ev',
+        name: 'Teeth Whitening Kit',
+        mainImage,
+        otherImages: ['https://cdn.example/side.png', 'https://cdn.example/box.png'],
+      },
+    });
+    codeAnswer({ id: 'evc-1', eVoucherTag: 'in_store' });
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService([{ name: '/', page: blankPage }]),
+    );
+    const opened: [string, unknown][] = [];
+    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name, options) => {
+      opened.push([name, options?.arguments]);
+      return undefined;
+    });
+    const { controller } = await open();
+    controller.openImageSlideShow(2);
+    expect(opened.map(([name]) => name)).toEqual([Routes.imageDetailScreen]);
+    const gallery = new ImageDetailController(opened[0]?.[1] as Record<string, unknown>);
+    expect([gallery.images, gallery.currentIndex]).toEqual([
+      [...first, 'https://cdn.example/side.png', 'https://cdn.example/box.png'],
+      2,
+    ]);
   });
 });

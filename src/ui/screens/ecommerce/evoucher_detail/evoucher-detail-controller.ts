@@ -14,6 +14,7 @@ import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { slideImagesOf } from '#/ui/screens/ecommerce/product_detail/product-detail-rules';
 
 /** One bought e-voucher: its product, its merchant and its code, to copy or show at the counter. */
 export class EVoucherDetailController extends BaseController {
@@ -180,8 +181,9 @@ export class EVoucherDetailController extends BaseController {
     };
   }
 
-  get slideImages(): (string | null)[] {
-    return [this.product?.mainImage ?? null, ...(this.product?.otherImages ?? [])];
+  /** The pictures the screen shows, in its order: the slideshow pages through the same list. */
+  get slideImages(): string[] {
+    return slideImagesOf(this.product);
   }
 
   openImageSlideShow(currentIndex: number): void {
