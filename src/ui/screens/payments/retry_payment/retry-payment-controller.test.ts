@@ -20,6 +20,8 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler } from '#/event/global-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { orderDetailArguments } from '#/ui/screens/order/details/order-detail-arguments';
+import { orderDetailTitle } from '#/ui/screens/order/details/order-detail-screen';
 import { RetryPaymentController } from './retry-payment-controller';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { eCommerceRetryRouteFields, retryRouteFields } from './retry-route-fields';
@@ -62,6 +64,7 @@ const payNow = { type: 'sg_paynow_bank' };
 
 let dialogsShown: string[];
 let routes: string[];
+let routeArguments: unknown[];
 /** The button the member taps in the next dialog that offers it. */
 let tap: 'primary' | 'secondary' | null;
 
@@ -90,6 +93,7 @@ beforeEach(() => {
   });
   dialogsShown = [];
   routes = [];
+  routeArguments = [];
   tap = null;
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
   const presenter: Partial<DialogPresenter> = {
@@ -111,8 +115,9 @@ beforeEach(() => {
     showSnackBar: async (message: string) => void dialogsShown.push(message),
   } as SnackbarPresenter);
   const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
     routes.push(name);
+    routeArguments.push(options?.arguments);
     return undefined;
   });
   vi.spyOn(navigation, 'until').mockImplementation(() => routes.push('until'));
@@ -152,14 +157,37 @@ describe('loading the order', () => {
     made.onClose();
   });
 
-  it('replaces a cancelled order by its detail', async () => {
-    platform.answer(DETAIL, { body: order({ status: 'canceled' }) });
-    const made = new RetryPaymentController(
-      MarketplaceDataModule.repository(kit().locator),
-      retryRouteFields({ SUBJECT_ID: 'order-1' }),
-    );
+  it.each([
+    [
+      'a booking',
+      () => retryRouteFields({ SUBJECT_ID: 'order-1', SUBJECT_NAME: 'Flu jab' }),
+      'service',
+      'Booking Details',
+    ],
+    [
+      'a product order',
+      () => eCommerceRetryRouteFields({ SUBJECT_ID: 'order-1' }),
+      'product',
+      'Order Details',
+    ],
+  ])('replaces %s found cancelled by its detail, of its own type', async (_case, fields, type, title) => {
+    platform.answer(DETAIL, { body: order({ status: 'canceled', isProgram: false }) });
+    const made = new RetryPaymentController(MarketplaceDataModule.repository(kit().locator), fields());
     await made.loadData();
     expect(routes).toEqual([RouteNames.orderDetailScreen]);
+    const name = fields().subjectName;
+    expect(routeArguments).toEqual([
+      {
+        SUBJECT_ID: 'order-1',
+        OrderType: type,
+        SUBJECT_NAME: name,
+        IS_PROGRAM: false,
+        programme_name: name,
+        programme_id: '',
+      },
+    ]);
+    const detail = orderDetailArguments(routeArguments[0] as Record<string, unknown>);
+    expect(orderDetailTitle(detail.orderType, detail.isSubOrder)).toBe(title);
     expect(made.order).toBeNull();
   });
 

@@ -190,6 +190,8 @@ export abstract class RetryPaymentState extends BaseController {
       void navigation().offNamed(Routes.orderDetailScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
+          // The detail reads a product order as a booking without its type.
+          OrderType: this.orderType,
           SUBJECT_NAME: this.subjectName,
           IS_PROGRAM: order.isProgram,
           programme_name: this.subjectName,
