@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '#/helper/dialog-helper';
@@ -172,6 +172,35 @@ describe('the single permission dialog', () => {
       expect(onAllowed).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['refused, opens the settings once and closes as denied once on return', denied, 1, [0, 1]],
+    ['granted, closes as allowed once', granted, 0, [1, 0]],
+  ])('a double tap on Allow, %s', async (_case, answer, settings, [allowedCalls, deniedCalls]) => {
+    kit.permissions.answers.set(PlatformPermission.camera, answer);
+    const onAllowed = vi.fn();
+    const onDenied = vi.fn();
+    renderStack();
+    void kit.navigation.pushPage(() => import('./single-permission-dialog'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: { permission: AppPermissionType.camera, onAllowed, onDenied },
+    });
+    const dialog = await screen.findByTestId('single-permission-dialog');
+    const allow = dialog.querySelectorAll('button')[0]!;
+    fireEvent.click(allow);
+    fireEvent.click(allow);
+    await waitFor(() =>
+      expect(kit.permissions.settingsOpened + onAllowed.mock.calls.length).toBeGreaterThan(0),
+    );
+    act(() => kit.lifecycle.emit('resumed'));
+    await waitFor(() => expect(screen.queryByTestId('single-permission-dialog')).toBeNull());
+    // Whatever else was still on its way has landed by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([kit.permissions.settingsOpened, onAllowed.mock.calls.length, onDenied.mock.calls.length]).toEqual(
+      [settings, allowedCalls, deniedCalls],
+    );
+  });
 
   it('hides a title given empty and keeps the default message when none is given', async () => {
     renderStack();

@@ -66,6 +66,9 @@ export default function SinglePermissionDialog() {
   const message = args.message ?? texts.message;
   const mounted = useRef(false);
   const pending = useRef<Array<() => void>>([]);
+  // One answer per dialog, and one Allow at a time: a double tap asks and opens the settings once.
+  const answered = useRef(false);
+  const asking = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -83,30 +86,32 @@ export default function SinglePermissionDialog() {
     };
   }, []);
 
-  const allowed = () => {
-    if (!mounted.current) return;
+  const answer = (callback: (() => void) | undefined) => {
+    if (!mounted.current || answered.current) return;
+    answered.current = true;
     closeRoute(record);
-    args.onAllowed?.();
+    callback?.();
   };
-  const denied = () => {
-    if (!mounted.current) return;
-    closeRoute(record);
-    args.onDenied?.();
-  };
+  const allowed = () => answer(args.onAllowed);
+  const denied = () => answer(args.onDenied);
   const recheck = () => {
     singlePermissionCheck(permission)
       .then((granted) => (granted ? allowed() : denied()))
       .catch((error: unknown) => logger.error(`Permission check failed: ${String(error)}`, error));
   };
   const onAllow = async () => {
+    if (asking.current || answered.current) return;
+    asking.current = true;
     try {
       if (await singlePermissionCheck(permission)) return allowed();
       const opened = await openSettingsFor(permission);
       // Without a settings page there is no return to wait for: check again at once.
-      if (opened) pending.current.push(recheck);
+      if (opened) pending.current = [recheck];
       else recheck();
     } catch (error) {
       logger.error(`Permission request failed: ${String(error)}`, error);
+    } finally {
+      asking.current = false;
     }
   };
 
