@@ -181,7 +181,8 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('--');
     await expect(screen.getByTestId('checkout-delivery-fee')).toHaveCount(0);
     await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
-    expect(orders).toHaveLength(0);
+    // A tap on Pay while nothing is priced: the member's tap, past the disabled look.
+    await screen.getByTestId('checkout-pay').click({ force: true });
 
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(failure).toBeHidden();
@@ -192,6 +193,8 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(screen.getByTestId('summary-total')).toContainText('S$103.89');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$103.89');
     await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
+    // An order the tap had placed would have been sent before Retry's estimate came back.
+    expect(orders).toHaveLength(0);
   });
 });
 

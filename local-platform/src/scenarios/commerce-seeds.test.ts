@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { Product } from '#/data/models/commerce/product';
 import { RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { RouteNames } from '#/routes/route-names';
 import type { JsonObject } from '../json';
+import { eligibleProducts, eligibleStatistics } from '../routes/points-routes';
 import { scenarioNames } from './index';
 import type { ScenarioData } from './scenario';
 import { jsonObjects, loadScenario } from './scenario-loading';
@@ -102,13 +104,20 @@ describe('the seeded carts', () => {
 
 describe('the seeded point products', () => {
   it('of every scenario carry their points price, which "Use My Points" shows before the amount', () => {
-    const unpriced = scenarioNames().flatMap((name) =>
-      load(name)
-        .commerce.products.filter(
-          (product) => product.isEligiblePoint === true && typeof product.redeemablePoints !== 'number',
-        )
-        .map((product) => `${name}: ${String(product.id)}`),
-    );
+    // What the lists of "Use My Points" answer, over the wire and through the app's own record: a
+    // product shows its points only for a whole number of at least one.
+    const unpriced = scenarioNames().flatMap((name) => {
+      const commerce = load(name).commerce;
+      const answered = [
+        ...eligibleProducts(commerce, {}),
+        ...eligibleStatistics(commerce, { statisticType: 'best_seller' }),
+        ...eligibleStatistics(commerce, { statisticType: 'recently_viewed' }),
+      ];
+      return answered
+        .map((json) => Product.fromJson(JSON.parse(JSON.stringify(json)) as JsonObject))
+        .filter((product) => !(product.redeemablePoints?.isInteger() && product.redeemablePoints.gte(1)))
+        .map((product) => `${name}: ${String(product.id)}`);
+    });
     expect(unpriced).toEqual([]);
   });
 });

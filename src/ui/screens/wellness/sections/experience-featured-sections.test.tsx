@@ -1,9 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { boxShadowCss } from 'zuvo-style';
 import { ExperienceZone } from '#/data/models/wellness/experience-zone';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
-import { defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { FeaturedArticles } from '../articles/featured-articles';
 import { ExperienceZonesSection } from './experience-zones-section';
@@ -78,6 +76,9 @@ describe('the experience zones', () => {
         onClickExperienceZone={() => {}}
       />,
     );
-    expect(screen.getByTestId('zone-card').style.boxShadow).toBe(boxShadowCss(defaultWellnessCardShadow()));
+    // A 1-blur shadow and an 8-blur one 4 down in black at 4 % (0x0A), a 2-blur one at 6 % (0x0F).
+    expect(screen.getByTestId('zone-card').style.boxShadow).toBe(
+      '0px 0px 1px 0px rgb(0 0 0 / 0.039), 0px 0px 2px 0px rgb(0 0 0 / 0.059), 0px 4px 8px 0px rgb(0 0 0 / 0.039)',
+    );
   });
 });
