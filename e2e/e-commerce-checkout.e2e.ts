@@ -181,8 +181,9 @@ test.describe('a checkout whose estimate fails', () => {
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('--');
     await expect(screen.getByTestId('checkout-delivery-fee')).toHaveCount(0);
     await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
-    // A tap on Pay while nothing is priced: the member's tap, past the disabled look.
-    await screen.getByTestId('checkout-pay').click({ force: true });
+    // A tap on Pay while nothing is priced, straight on the button: the failure's snackbar lies over it,
+    // and a button that only looked disabled would take the tap.
+    await screen.getByTestId('checkout-pay').dispatchEvent('click');
 
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(failure).toBeHidden();
