@@ -23,25 +23,63 @@ const product = (item: JsonObject): JsonObject =>
     ? item.product
     : {};
 
-/** A marketplace order's receipt: its lines, discounts and what was paid; the service receipt for a consultation. */
+const amountOf = (value: JsonValue | undefined): number => {
+  const amount = typeof value === 'number' ? value : Number(text(value));
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/** The label of the order's own discount: the benefit's, the promo code's, or the redemption code's. */
+function discountLabel(order: JsonObject): string {
+  if (text(order.membershipBenefitName)) return `${text(order.membershipBenefitName)} Benefit`;
+  if (text(order.promoCode)) return `Promo code ${text(order.promoCode).toUpperCase()}`;
+  if (text(order.redemptionCode)) return `Redemption code ${text(order.redemptionCode).toUpperCase()}`;
+  return 'Discount';
+}
+
+function orderDiscountLabel(discount: JsonObject): string {
+  if (discount.discountType === 'point_redemption')
+    return `${text(discount.point)} ${text(discount.name) || 'points'}`.trim();
+  if (discount.discountType === 'promotion_code')
+    return `Promo code ${text(discount.code) || text(discount.name)}`;
+  return text(discount.name) || text(discount.code) || 'Discount';
+}
+
+/**
+ * A marketplace order's receipt, the service receipt for a consultation: its lines, subtotal and fees,
+ * every discount, the points and credits, the total and what was paid, so that its lines add up.
+ */
 export function orderReceiptPdf(order: JsonObject, options: { serviceReceipt: boolean }): Buffer {
   const lines = objects(order.orderItems).map((item) => {
     const quantity = typeof item.quantity === 'number' ? item.quantity : 1;
     const price = typeof item.price === 'number' ? item.price : 0;
     return `${text(product(item).name)} x ${quantity}: ${money(price * quantity)}`;
   });
-  const discounts = objects(order.orderDiscounts).map(
-    (discount) => `${text(discount.name) || text(discount.code)}: -${money(discount.amount)}`,
-  );
+  const fee = (label: string, value: JsonValue | undefined) =>
+    amountOf(value) > 0 ? [`${label}: ${money(value)}`] : [];
+  const off = (label: string, value: JsonValue | undefined) =>
+    amountOf(value) > 0 ? [`${label}: -${money(value)}`] : [];
   const paid = order.userPaidAmount ?? order.grandTotal;
+  const ownPromo =
+    !text(order.membershipBenefitName) && !!text(order.promoCode) && amountOf(order.discount) > 0;
   return samplePdf({
     pages: [
       [
         options.serviceReceipt ? 'Service receipt' : 'Receipt',
         `Order ${text(order.orderNumber)}`,
         ...lines,
-        ...(text(order.promoCode) ? [`Promo code ${text(order.promoCode)}`] : []),
-        ...discounts,
+        `Subtotal: ${money(order.subTotal)}`,
+        ...fee('Medication', order.medicationFee),
+        ...fee('Delivery', order.deliveryFee),
+        ...off(discountLabel(order), order.discount),
+        ...objects(order.orderDiscounts)
+          // A booking's own discount is its promo code's: listed once.
+          .filter((discount) => !(ownPromo && discount.discountType === 'promotion_code'))
+          .flatMap((discount) => off(orderDiscountLabel(discount), discount.amount)),
+        `Total: ${money(order.grandTotal)}`,
+        ...off(
+          `${text(order.membershipBenefitFlexiName)} Flexi Credits`.trim(),
+          order.membershipBenefitFlexiAmount,
+        ),
         `Total paid: ${money(paid)}`,
         `Paid by: ${text(order.paymentMethod)}`,
         'Telmora Medical Group',

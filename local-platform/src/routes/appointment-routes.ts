@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { Booking } from '../scenarios/appointment-data';
+import { subOrderDetail } from './order-parts';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -238,35 +239,13 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
 
 /**
  * A merchant's part of a product order, as its own detail answers it: the order's lines of that
- * merchant (all of them when the order has one part), the part's delivery fee and their total.
+ * merchant (all of them when the order has one part), the part's delivery fee, its share of the
+ * order's discounts and their total.
  */
 export function subOrderOf(orders: readonly JsonObject[], id: string): JsonObject | undefined {
   for (const order of orders) {
-    const parts = Array.isArray(order.subOrders) ? (order.subOrders as JsonObject[]) : [];
-    const part = parts.find((entry) => entry?.id === id);
-    if (!part) continue;
-    const lines = (Array.isArray(order.orderItems) ? (order.orderItems as JsonObject[]) : []).filter(
-      (line) =>
-        parts.length === 1 || (line.product as JsonObject | null)?.organizationId === part.organizationId,
-    );
-    const subTotal = lines.reduce(
-      (sum, line) => sum + Number(line.price ?? 0) * Number(line.quantity ?? 1),
-      0,
-    );
-    const deliveryFee = Number(part.deliveryFee ?? 0);
-    const single = parts.length === 1;
-    return {
-      ...order,
-      id,
-      organizationId: part.organizationId ?? null,
-      orderItems: lines,
-      subOrders: null,
-      deliveryFee,
-      subTotal,
-      // One part is the whole order, discounts included; a part of several carries its own lines only.
-      grandTotal: single ? (order.grandTotal ?? subTotal + deliveryFee) : subTotal + deliveryFee,
-      orderDiscounts: single ? (order.orderDiscounts ?? null) : null,
-    };
+    const part = subOrderDetail(order, id);
+    if (part) return part;
   }
   return undefined;
 }

@@ -3,6 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyWellnessRecords, type WellnessRecordsSeed } from '../scenarios/wellness-records-data';
 import type { PlatformSessions } from './platform-sessions';
+import { movePoints } from './points-ledger';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
@@ -268,7 +269,12 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const points = typeof event?.point === 'number' ? event.point : 0;
     const membershipId = membershipOf(request.body);
     const wallet = state.data.commerce.wallets.find((entry) => entry.membershipId === membershipId);
-    if (wallet && points > 0) wallet.balance = Number(wallet.balance ?? 0) + points;
+    // The points come with their line in the wallet's history, as the balance counts them.
+    if (wallet && points > 0)
+      movePoints(state, wallet, points, String(event?.name ?? 'Event check-in'), {
+        id: String(ticket.eventId ?? ''),
+        type: null,
+      });
     sent('check-in', { ticketId: request.params.id, ...(request.body ?? {}) });
     return { message: 'Checked in' };
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EVENTS } from '../scenarios/events-data';
+import type { JsonObject } from '../json';
+import { EVENT_TICKETS, EVENTS } from '../scenarios/events-data';
 import { WELLNESS_PLAN_ID } from '../scenarios/wellness-hub-data';
 import { platformKit } from './testing/platform-test-kit';
 
@@ -28,5 +29,34 @@ describe('a ticket taken for an event', () => {
       body: { membershipId: WELLNESS_PLAN_ID },
     });
     expect(checkIn.status).toBe(400);
+  });
+
+  it('earns its points on check-in, and the points history lists them at the balance', async () => {
+    await kit.load('events');
+    const app = kit.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const checkIn = await kit.call('POST', `/v1/event/tickets/${EVENT_TICKETS.inProgress}/check-in`, {
+      token,
+      body: { membershipId: WELLNESS_PLAN_ID },
+    });
+    expect(checkIn.status).toBe(200);
+    const history = await kit.call(
+      'GET',
+      `/v1/wallet/wallet-histories/users?membershipId=${WELLNESS_PLAN_ID}&historyType=earned&pageIndex=1&pageSize=10`,
+      { token },
+    );
+    const newest = (history.body?.data as JsonObject[] | undefined)?.[0];
+    const wallet = app.platform.data.commerce.wallets.find(
+      (entry) => entry.membershipId === WELLNESS_PLAN_ID,
+    );
+    expect(newest).toMatchObject({
+      point: 30,
+      historyType: 'earned',
+      activity: 'Posture check at the office',
+      oldBalance: 1500,
+      newBalance: wallet?.balance,
+      source: { id: EVENTS.inProgress },
+    });
+    expect(wallet?.balance).toBe(1530);
   });
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { orderParts } from './order-parts';
 import { asObject } from './route-helpers';
 import type { ServiceMoney } from './service-order-money';
 
@@ -95,6 +96,28 @@ export interface PlacedOrder {
   estimate?: JsonObject;
   /** A booking's money: its benefits or validation code and the flexi credits it took. */
   service?: ServiceMoney;
+  /** The saved card a card order is paid with. */
+  cardId?: string | null;
+}
+
+/** The card each card order was paid with, as the gateway keeps it: its brand and last four. */
+const paidWithCard = new WeakMap<JsonObject, JsonObject>();
+
+function savedCard(state: PlatformState, cardId: string | null | undefined): JsonObject | null {
+  for (const method of state.data.commerce.paymentMethods)
+    for (const card of Array.isArray(method.cards) ? method.cards : [])
+      if (asObject(card)?.id === cardId) return asObject(card);
+  return null;
+}
+
+/** Where a refund of the order goes back to: the card it was paid with, or PayNow; none for the rest. */
+export function refundTarget(order: JsonObject): JsonObject | null {
+  if (order.paymentMethod === CARD) {
+    const card = paidWithCard.get(order);
+    return { paymentMethod: CARD, last4: card?.last4 ?? null, providerRefundId: null };
+  }
+  if (order.paymentMethod === PAYNOW) return { paymentMethod: PAYNOW, last4: null, providerRefundId: null };
+  return null;
 }
 
 /** What the member pays for the order himself: its total, less what flexi credits pay of a booking. */
@@ -107,7 +130,7 @@ const merchantOf = (line: JsonObject): string => String(asObject(line.product)?.
  * The money of a product order as its estimate made it: the lines' subtotal, the delivery fees, one
  * part per merchant with its own fee, and a discount line each for the promo code and the points.
  */
-function productMoney(placed: PlacedOrder, status: string) {
+function productMoney(placed: PlacedOrder) {
   const estimate = placed.estimate ?? {};
   const fees = Array.isArray(estimate.organizationCarts) ? (estimate.organizationCarts as JsonObject[]) : [];
   const feeOf = (merchant: string) =>
@@ -139,41 +162,41 @@ function productMoney(placed: PlacedOrder, status: string) {
         ]
       : []),
   ];
-  const parts = merchants.map((merchant, index) => {
-    const lines = placed.lines.filter((line) => merchantOf(line) === merchant);
-    const subTotal = total(lines);
-    return {
-      id: `sub-${placed.id.slice('order-'.length)}-${index + 1}`,
-      merchant,
-      lines,
-      subTotal,
-      fee: feeOf(merchant),
-    };
-  });
+  const subOrders = merchants.map((merchant, index) => ({
+    id: `sub-${placed.id.slice('order-'.length)}-${index + 1}`,
+    organizationId: merchant,
+    deliveryFee: feeOf(merchant),
+  }));
   return {
     subTotal: Number(estimate.subTotal ?? total(placed.lines)),
     deliveryFee: Number(estimate.deliveryFeeTotal ?? 0),
     orderDiscounts: orderDiscounts.length > 0 ? orderDiscounts : null,
     promoCode: promo?.code ?? null,
     organizationId: merchants[0] || null,
-    subOrders: parts.map((part) => ({ id: part.id, organizationId: part.merchant, deliveryFee: part.fee })),
-    historyParts: parts.map((part) => ({
-      id: part.id,
+    subOrders,
+  };
+}
+
+/** The history rows of a product order's merchants' parts, each with its share of the discounts. */
+const historyParts = (detail: JsonObject, lines: readonly JsonObject[], status: string): JsonObject[] =>
+  orderParts(detail).map((part, _index, parts) => {
+    const own = lines.filter((line) => parts.length === 1 || merchantOf(line) === part.part.organizationId);
+    return {
+      id: part.part.id ?? null,
       status,
       orderType: 'product',
       orderNumber: null,
-      organizationId: part.merchant,
-      orderItems: part.lines.map((line) => historyItem(line, part.id, status)),
-      totalOrderItem: part.lines.length,
-      subTotal: part.subTotal,
-      grandTotal: Math.round((part.subTotal + part.fee) * 100) / 100,
+      organizationId: part.part.organizationId ?? null,
+      orderItems: own.map((line) => historyItem(line, String(part.part.id), status)),
+      totalOrderItem: own.length,
+      subTotal: part.subTotal / 100,
+      grandTotal: part.grandTotal / 100,
       currency: 'SGD',
       subOrders: null,
-      orderDiscounts: null,
+      orderDiscounts: part.orderDiscounts.length > 0 ? part.orderDiscounts : null,
       additionalData: null,
-    })),
-  };
-}
+    };
+  });
 
 /**
  * A card or PayNow order as the gateway takes it: the order detail and its history row are kept, so
@@ -269,7 +292,7 @@ export function recordOrder(
   const isProgram = String(placed.productType) === 'program';
   const isProduct = String(placed.productType) === 'e_commerce';
   const status = settled ? paidStatus(isProduct) : 'pending';
-  const money = isProduct ? productMoney(placed, status) : null;
+  const money = isProduct ? productMoney(placed) : null;
   const service = placed.service;
   const detail: JsonObject = {
     id: placed.id,
@@ -306,6 +329,8 @@ export function recordOrder(
     additionalData: null,
   };
   state.data.commerce.orderDetails[placed.id] = detail;
+  const card = placed.method === CARD ? savedCard(state, placed.cardId) : null;
+  if (card) paidWithCard.set(detail, card);
   linkBookedAppointments(state, placed.lines, detail);
   state.data.commerce.orders.unshift({
     id: placed.id,
@@ -316,7 +341,7 @@ export function recordOrder(
     currency: 'SGD',
     orderType: isProgram ? 'program' : isProduct ? 'product' : 'service',
     grandTotal,
-    subOrders: money?.historyParts ?? null,
+    subOrders: money ? historyParts(detail, placed.lines, status) : null,
     // The merchant the lines are bought from, a booking's clinic group as much as a shop.
     organizationId: money?.organizationId ?? (placed.lines.map(merchantOf).find((id) => id !== '') || null),
     totalOrderItem: placed.lines.length,

@@ -3,17 +3,38 @@ import type { FastifyPluginAsync } from 'fastify';
 import { orderReceiptPdf } from '../documents/order-receipt';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { amountDue, isGatewayMethod, placeGatewayOrder, recordOrder } from './gateway-orders';
+import {
+  amountDue,
+  isGatewayMethod,
+  type PlacedOrder,
+  placeGatewayOrder,
+  recordOrder,
+  refundTarget,
+} from './gateway-orders';
 import { estimateOf } from './order-estimate';
 import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
-import { failure, type QueryValues, queryList, queryText } from './route-helpers';
+import { movePoints } from './points-ledger';
+import { asObject, failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
 import { serviceMoney } from './service-order-money';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
 type Body = { Body: JsonObject | undefined };
+
+/** The points an order redeems leave their wallet as it is placed, and the wallet's history says so. */
+function spendOrderPoints(state: PlatformState, body: JsonObject, placed: PlacedOrder): void {
+  const redeemed = Number(asObject(placed.estimate?.pointDiscount)?.redeemPoint ?? 0);
+  const walletId = asObject(body.pointRedemption)?.walletId;
+  const wallet = state.data.commerce.wallets.find((entry) => entry.id === walletId);
+  if (!wallet || redeemed <= 0) return;
+  const product = asObject(placed.lines[0]?.product);
+  movePoints(state, wallet, -redeemed, String(product?.name ?? placed.id.replace('order-', 'TMG-')), {
+    id: placed.id,
+    type: null,
+  });
+}
 
 /** Placing, estimating and cancelling orders, and the payment methods of a catalogue item ("marketplace/"). */
 export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
@@ -37,12 +58,14 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     const estimate = ids ? estimateOf(data(), request.body ?? {}) : undefined;
     const service = ids ? undefined : serviceMoney(data(), request.body ?? {}, lines);
     const grandTotal = estimate ? Number(estimate.grandTotal) : service?.grandTotal;
-    const placed = { id, method, productType, lines, grandTotal, estimate, service };
+    const cardId = typeof request.body?.cardId === 'string' ? request.body.cardId : null;
+    const placed: PlacedOrder = { id, method, productType, lines, grandTotal, estimate, service, cardId };
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
       consumeServiceCart(state, productType);
     }
+    spendOrderPoints(state, request.body ?? {}, placed);
     if (isGatewayMethod(method)) return reply.code(201).send(await placeGatewayOrder(state, placed));
     // Paid at the provider, or in full by points, promo codes or benefits: kept like any order, so its
     // detail opens. Only an order that leaves nothing to pay is settled now; the rest is paid at the visit.
@@ -72,7 +95,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       const refused = cancelRefusal(detail ?? row, orderType, state.now());
       if (refused) return reply.code(400).send(failure(400, refused));
       const now = state.now();
-      const refund = detail ? cancellationRefund(detail, now) : null;
+      const refund = detail ? cancellationRefund(detail, now, refundTarget(detail)) : null;
       const subOrderIds = [row.subOrders, detail?.subOrders].flatMap((parts) =>
         Array.isArray(parts) ? parts.map((part) => String((part as JsonObject | null)?.id ?? '')) : [],
       );

@@ -58,11 +58,29 @@ export function requestedRefund(reason: string, now: Date, amount: JsonValue = n
   };
 }
 
-/** A paid order that is cancelled is refunded what the member paid, to the way he paid. */
-export function cancellationRefund(order: JsonObject, now: Date): JsonObject | null {
+/**
+ * A paid order that is cancelled is refunded what the member paid, to the way he paid (`refundTo`,
+ * when the gateway knows it), and the points it redeemed; its total counts both.
+ */
+export function cancellationRefund(
+  order: JsonObject,
+  now: Date,
+  refundTo: JsonObject | null = null,
+): JsonObject | null {
   if (order.paymentStatus !== 'success') return null;
-  const paid = order.userPaidAmount ?? order.grandTotal ?? null;
-  return requestedRefund('order_e_commerce_canceled', now, paid);
+  const paid = Number(order.userPaidAmount ?? order.grandTotal ?? 0);
+  const points = (Array.isArray(order.orderDiscounts) ? order.orderDiscounts : [])
+    .map(asObject)
+    .find((entry) => entry?.discountType === 'point_redemption' && Number(entry.point ?? 0) > 0);
+  const pointsAmount = Number(points?.amount ?? 0);
+  return {
+    ...requestedRefund('order_e_commerce_canceled', now, paid),
+    totalRefundAmount: Math.round((paid + pointsAmount) * 100) / 100,
+    refundPoint: points
+      ? { pointName: points.name ?? null, point: points.point ?? null, amount: pointsAmount }
+      : null,
+    refundTo,
+  };
 }
 
 /** Adds a refund to the ones the order's record already lists. */

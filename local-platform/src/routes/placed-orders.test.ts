@@ -1,39 +1,49 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
+import type { JsonObject } from '../json';
 import { CART_LINE_IDS } from '../scenarios/cart-scenarios';
 import { ECOM_CHECKOUT_IDS } from '../scenarios/ecom-checkout-scenarios';
+import { jsonObjects } from '../scenarios/json-objects';
+import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
 
+/** Two merchants' lines, SAVE10 and 200 points, by the saved Visa card. */
+async function placeProductOrder() {
+  await kit.load('ecom-checkout');
+  const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+  const cartItemIds = [CART_LINE_IDS.inStock, CART_LINE_IDS.atStock, ECOM_CHECKOUT_IDS.thermometer];
+  const body = {
+    cartId: 'cart-0001',
+    cartItemIds,
+    promotionCode: 'SAVE10',
+    pointRedemption: {
+      walletId: ECOM_CHECKOUT_IDS.wallet,
+      membershipId: 'ms-1',
+      point: 200,
+      isRedeemAllPoint: false,
+    },
+  };
+  const estimate = (await kit.call('POST', '/v1/marketplace/carts/estimates', { token, body })).body ?? {};
+  const placed = await kit.call('POST', '/v1/marketplace/orders', {
+    token,
+    body: { ...body, paymentMethod: 'card', cardId: 'card-visa-4242', productType: 'e_commerce' },
+  });
+  expect(placed.status).toBe(201);
+  const id = String(placed.body?.orderId);
+  const ask = async (path: string) => ((await kit.call('GET', path, { token })).body ?? {}) as JsonObject;
+  const detailOf = (orderId: string) => ask(`/v1/marketplace/orders/${orderId}/detail?orderType=product`);
+  const history = jsonObjects((await ask('/v1/marketplace/orders/history?pageIndex=1&pageSize=5')).data);
+  return { token, id, estimate, ask, detailOf, row: history.find((entry) => entry.id === id) ?? {} };
+}
+
 describe('a placed product order reads as the platform writes it', () => {
   it('keeps its subtotal, fees, promo code and points lines and one part per merchant', async () => {
-    await kit.load('ecom-checkout');
-    const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
-    const cartItemIds = [CART_LINE_IDS.inStock, CART_LINE_IDS.atStock, ECOM_CHECKOUT_IDS.thermometer];
-    const body = {
-      cartId: 'cart-0001',
-      cartItemIds,
-      promotionCode: 'SAVE10',
-      pointRedemption: {
-        walletId: ECOM_CHECKOUT_IDS.wallet,
-        membershipId: 'ms-1',
-        point: 200,
-        isRedeemAllPoint: false,
-      },
-    };
-    const estimate = (await kit.call('POST', '/v1/marketplace/carts/estimates', { token, body })).body ?? {};
-    const placed = await kit.call('POST', '/v1/marketplace/orders', {
-      token,
-      body: { ...body, paymentMethod: 'card', cardId: 'card-visa-4242', productType: 'e_commerce' },
-    });
-    expect(placed.status).toBe(201);
-    const id = String(placed.body?.orderId);
-
-    const detail = ZuvoOrder.fromJson(
-      (await kit.call('GET', `/v1/marketplace/orders/${id}/detail?orderType=product`, { token })).body ?? {},
-    );
+    const { id, estimate, detailOf, row: rowJson } = await placeProductOrder();
+    const json = await detailOf(id);
+    const detail = ZuvoOrder.fromJson(json);
     expect(detail.grandTotal.toNumber()).toBe(Number(estimate.grandTotal));
     expect(detail.subTotal?.toNumber()).toBe(Number(estimate.subTotal));
     expect(detail.deliveryFee?.toNumber()).toBe(Number(estimate.deliveryFeeTotal));
@@ -44,21 +54,70 @@ describe('a placed product order reads as the platform writes it', () => {
     const merchants = detail.subOrders?.map((part) => part.organizationId);
     expect(new Set(merchants).size).toBe(2);
     expect(merchants).not.toContain('org-telmora');
+    expect([...orderFaults(json), ...historyRowFaults(rowJson, json)]).toEqual([]);
 
-    const history = (
-      await kit.call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=5', { token })
-    ).body as { data: Record<string, unknown>[] };
-    const row = OrderHistory.fromJson((history.data.find((entry) => entry.id === id) ?? {}) as never);
+    const row = OrderHistory.fromJson(rowJson as never);
     expect(row.subOrders?.map((part) => part.organizationId)).toEqual(merchants);
-    // Each merchant's part opens with that merchant's lines.
+    // Each merchant's part opens with that merchant's lines and its share of the code and points;
+    // the parts' totals are the order's.
+    let partsTotal = 0;
     for (const part of row.subOrders ?? []) {
-      const opened = await kit.call('GET', `/v1/marketplace/orders/${part.id}/detail?orderType=product`, {
-        token,
-      });
-      expect(opened.status).toBe(200);
-      const lines = ZuvoOrder.fromJson(opened.body ?? {}).orderItems ?? [];
+      const opened = await detailOf(part.id);
+      expect(orderFaults(opened)).toEqual([]);
+      const lines = ZuvoOrder.fromJson(opened).orderItems ?? [];
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.every((line) => line.product?.organizationId === part.organizationId)).toBe(true);
+      expect(Number(opened.grandTotal)).toBe(part.grandTotal.toNumber());
+      partsTotal += Math.round(part.grandTotal.toNumber() * 100);
     }
+    expect(partsTotal).toBe(Math.round(Number(estimate.grandTotal) * 100));
+  });
+
+  it('takes its points from the wallet', async () => {
+    await placeProductOrder();
+    const wallets = kit.app().platform.data.commerce.wallets;
+    expect(wallets.find((entry) => entry.id === ECOM_CHECKOUT_IDS.wallet)?.balance).toBe(1000);
+  });
+
+  it('has a receipt whose lines, fees and discounts add up to its total', async () => {
+    const { id, token, estimate } = await placeProductOrder();
+    const receipt = await kit.app().inject({
+      method: 'GET',
+      url: `/v1/marketplace/orders/${id}/download-receipt?orderType=product`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const amounts = [...receipt.body.matchAll(/\(([^()]*): (-?)S\$(\d+\.\d\d)\)/g)].map(
+      ([, label, sign, value]) => ({
+        label,
+        cents: Math.round(Number(value) * 100) * (sign ? -1 : 1),
+      }),
+    );
+    const sum = (labels: (label: string) => boolean) =>
+      amounts.filter((entry) => labels(entry.label ?? '')).reduce((total, entry) => total + entry.cents, 0);
+    const lines = sum((label) => / x \d+$/.test(label));
+    const subTotal = sum((label) => label === 'Subtotal');
+    const total = sum((label) => label === 'Total');
+    expect(lines).toBe(subTotal);
+    expect(amounts.map((entry) => entry.label)).toEqual(
+      expect.arrayContaining(['Delivery', 'Promo code SAVE10', '200 Vitality Points']),
+    );
+    expect(sum((label) => !/ x \d+$|^Subtotal$|^Total( paid)?$/.test(label)) + subTotal).toBe(total);
+    expect(total).toBe(Math.round(Number(estimate.grandTotal) * 100));
+  });
+
+  it('once cancelled, is refunded to its card with its points, and the total counts both', async () => {
+    const { id, token, detailOf, estimate } = await placeProductOrder();
+    const cancelled = await kit.call('PUT', `/v1/marketplace/orders/${id}/cancel?orderType=product`, {
+      token,
+    });
+    expect(cancelled.status).toBe(204);
+    const refund = jsonObjects((await detailOf(id)).refunds)[0];
+    expect(refund).toMatchObject({
+      status: 'requesting',
+      refundAmount: Number(estimate.grandTotal),
+      refundTo: { paymentMethod: 'card', last4: '4242' },
+      refundPoint: { pointName: 'Vitality Points', point: 200, amount: 2 },
+      totalRefundAmount: Number(estimate.grandTotal) + 2,
+    });
   });
 });

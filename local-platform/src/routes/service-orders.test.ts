@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
+import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -20,22 +21,6 @@ async function place(scenario: string, body: JsonObject, prepare?: () => void) {
   const history = (await kit.call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=5', { token }))
     .body as { data: JsonObject[] };
   return { placed: placed.body ?? {}, detail: (detail ?? {}) as JsonObject, row: history.data[0] ?? {} };
-}
-
-const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
-
-/** The order's sums as the platform keeps them: lines to subtotal, less discounts to total, less credits to paid. */
-function sums(detail: JsonObject) {
-  const lines = (detail.orderItems as JsonObject[]).reduce(
-    (sum, line) => sum + cents(line.price) * Number(line.quantity ?? 1),
-    0,
-  );
-  return {
-    linesAddUp: lines === cents(detail.subTotal),
-    totalAddsUp: cents(detail.subTotal) - cents(detail.discount) === cents(detail.grandTotal),
-    paidAddsUp:
-      cents(detail.grandTotal) - cents(detail.membershipBenefitFlexiAmount) === cents(detail.userPaidAmount),
-  };
 }
 
 interface Case {
@@ -92,7 +77,7 @@ describe('a booking is recorded at what the checkout asked', () => {
   ])('$name', async ({ scenario, body, money, paymentStatus }) => {
     const { placed, detail, row } = await place(scenario, body);
     expect(detail).toMatchObject({ ...money, paymentStatus });
-    expect(sums(detail)).toEqual({ linesAddUp: true, totalAddsUp: true, paidAddsUp: true });
+    expect([...orderFaults(detail), ...historyRowFaults(row, detail)]).toEqual([]);
     // Paid at the provider: nothing waits for a payment in the app.
     if (body.paymentMethod === 'offline')
       expect([placed.paymentStatus, detail.isPendingPayment]).toEqual([paymentStatus, false]);
@@ -133,6 +118,7 @@ describe('a booking is recorded at what the checkout asked', () => {
       },
     );
     expect(detail).toMatchObject({ grandTotal: 0, userPaidAmount: 0, paymentStatus: 'success' });
+    expect(orderFaults(detail)).toEqual([]);
     expect(placed.paymentStatus).toBe('success');
   });
 });

@@ -89,8 +89,9 @@ export function orderFaults(order: JsonObject): string[] {
     faults.push(`it is paid but its payment is ${String(payment.status)}`);
   if (payment && status !== PAID && settled)
     faults.push(`its payment is settled but the order is ${String(status)}`);
-  // Paid at the provider: nothing is paid before the visit is over.
-  if (order.paymentMethod === 'offline' && status === PAID && order.status !== 'completed')
+  // Paid at the provider: nothing is paid before the visit is over, unless nothing was left to pay.
+  const due = grandTotal - credits > 0;
+  if (order.paymentMethod === 'offline' && status === PAID && due && order.status !== 'completed')
     faults.push(`it is paid at the provider, yet paid while ${String(order.status)}`);
   return faults;
 }
