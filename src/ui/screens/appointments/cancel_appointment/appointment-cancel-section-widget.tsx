@@ -4,6 +4,7 @@ import { AnalyticEventRefundRequest } from '#/analytics/events/analytic-event-re
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { Refund } from '#/data/models/appointment/refund';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
@@ -55,6 +56,16 @@ function proceedProperties(detail: ActivityDataDetail, refund: Refund | null): R
   };
 }
 
+/** A cancellation that could not be handed over says so, with the failure's own title and message. */
+async function showCancelFailure(error: unknown): Promise<void> {
+  logger.error('[Cancel] failed', error);
+  await showDialogMessage({
+    type: DialogMessageType.error,
+    title: errorTitle(error),
+    message: errorMessage(error),
+  });
+}
+
 export interface CancelConfirmationOptions {
   detail: ActivityDataDetail;
   refund: Refund | null;
@@ -95,10 +106,9 @@ export async function askCancelConfirmation({
       });
       try {
         const started = onCancel();
-        if (started instanceof Promise)
-          pending = started.catch((error: unknown) => logger.error('[Cancel] failed', error));
+        if (started instanceof Promise) pending = started.catch(showCancelFailure);
       } catch (error) {
-        logger.error('[Cancel] failed', error);
+        pending = showCancelFailure(error);
       }
     },
     textSecondaryButton: tr('Keep appointment'),
