@@ -12,6 +12,7 @@ import {
   ProgrammeProgressStatus as S,
 } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { User } from '#/data/models/user/user';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
 import { GlobalEventHandler } from '#/event/global-events';
@@ -179,6 +180,9 @@ export class CleanlinessController extends BaseController {
 
   /** Singpass answered: its task is done in memory until the next load confirms it. */
   setSingPassVerified(): void {
+    // The member in memory is verified too, until the next profile load brings the stored copy's word.
+    const users = this.userRepository;
+    if (users.user) users.user = new User({ ...users.user, userVerification: true });
     this.items = byIndex(
       this.items.map((item) =>
         item.task.type === A.singPassVerifying ? { ...item, status: S.completed, sortIndex: 10 } : item,

@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { MedicalRecordResponse, MyRecord } from '#/data/models/health/screening-list';
 import { CleanlinessResponse } from '#/data/models/programme/cleanliness-response';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
-import { type EntryKit, installEntryKit, MEMBER_JSON } from '#/helper/testing/entry-test-kit';
+import { GlobalEventHandler } from '#/event/global-events';
+import { type EntryKit, installEntryKit, MEMBER_JSON, settle } from '#/helper/testing/entry-test-kit';
+import { names } from '#/routes/testing/route-test-kit';
 import { icEndoscope } from '#/ui/theme/icons/app-icons/ic-endoscope';
 import { icHealthScreening } from '#/ui/theme/icons/app-icons/ic-health-screening';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
@@ -24,14 +27,16 @@ beforeEach(async () => {
 
 afterEach(() => locator.reset());
 
-describe('the profile checklist', () => {
-  const task = (id: string, type: string, progressStatus = 'pending'): JsonObject => ({
-    id,
-    type,
-    progressStatus,
-    name: id,
-  });
+const task = (id: string, type: string, progressStatus = 'pending'): JsonObject => ({
+  id,
+  type,
+  progressStatus,
+  name: id,
+});
+const order = (controller: CleanlinessController) =>
+  controller.items.map((item) => `${item.task.id}:${item.status}`);
 
+describe('the profile checklist', () => {
   /** A programme service answering each load in turn; an Error fails that load. */
   function checklist(answers: (JsonObject[] | Error)[], supports = true) {
     const repository = {
@@ -46,8 +51,6 @@ describe('the profile checklist', () => {
       supportsLocalAuthentication: () => supports,
     });
   }
-  const order = (controller: CleanlinessController) =>
-    controller.items.map((item) => `${item.task.id}:${item.status}`);
 
   it('reads the device tasks locally and sorts open before completed, keeping the server order', async () => {
     kit.signIn({ ...MEMBER_JSON, isProfileVerified: true });
@@ -116,6 +119,128 @@ describe('the profile checklist', () => {
     const failing = checklist([new Error('down')]);
     await failing.init();
     expect([failing.loadFailed, failing.title]).toEqual([true, '']);
+  });
+});
+
+describe('a tap on a checklist card', () => {
+  const LOGIN_DETAILS = { route: '/loginDetailsScreen', args: { REDIRECT_TO_HOME: true } };
+  const questionnaire = (progressStatus: string): JsonObject => ({
+    id: 'quiz',
+    type: 'questionnaire',
+    progressStatus,
+    name: 'quiz',
+    routeConfig: { route: 'connectWearableScreen' },
+  });
+  type Opens = { route: string; args?: unknown } | 'health tab' | 'singpass';
+  it.each<[string, JsonObject, (kit: EntryKit) => void, string, Opens]>([
+    [
+      'an open Singpass task verifies',
+      { type: 'singpass_verifying' },
+      () => {},
+      'CLICK_SINGPASS_BUTTON',
+      'singpass',
+    ],
+    [
+      'a verified profile opens the profile',
+      { type: 'singpass_verifying' },
+      (kit) => kit.signIn({ ...MEMBER_JSON, isProfileVerified: true }),
+      'CLICK_SINGPASS_BUTTON',
+      { route: '/profileDetailsScreen' },
+    ],
+    [
+      'an open biometric task opens the log-in details',
+      { type: 'biometric' },
+      () => {},
+      'CLICK_BIOMETRICS_BUTTON',
+      LOGIN_DETAILS,
+    ],
+    [
+      'a stored biometric log-in opens them too',
+      { type: 'biometric' },
+      (kit) => kit.preferences.biometricActive.set({ zuvoId: 'ZV-1' }),
+      'CLICK_BIOMETRICS_BUTTON',
+      LOGIN_DETAILS,
+    ],
+    [
+      'an open wearable task opens the connection',
+      { type: 'wearable_device_connecting' },
+      () => {},
+      'CLICK_TRACKER_BUTTON',
+      { route: '/connectWearableScreen' },
+    ],
+    [
+      'a connected wearable switches to the Health tab',
+      { type: 'wearable_device_connecting' },
+      (kit) => kit.preferences.fitnessCredential.set({ token: 'wearable' }),
+      'CLICK_TRACKER_BUTTON',
+      'health tab',
+    ],
+    [
+      'an open questionnaire opens its route',
+      questionnaire('pending'),
+      () => {},
+      'CLICK_QUESTIONNAIRE_BUTTON',
+      { route: '/connectWearableScreen' },
+    ],
+    [
+      'a completed questionnaire opens its route too',
+      questionnaire('completed'),
+      () => {},
+      'CLICK_QUESTIONNAIRE_BUTTON',
+      { route: '/connectWearableScreen' },
+    ],
+  ])('%s', async (_case, fields, setUp, event, opens) => {
+    kit.signIn();
+    setUp(kit);
+    const verify = vi.fn(async (onSuccess: () => void) => onSuccess());
+    const tab = vi
+      .spyOn(GlobalEventHandler.instance, 'triggerEventTabMainScreen')
+      .mockImplementation(() => {});
+    const repository = {
+      getCleanlinessItems: async () =>
+        CleanlinessResponse.fromJson({
+          data: [{ id: 'task', name: 'task', progressStatus: 'pending', ...fields }],
+        }),
+    } as unknown as ProgramRepository;
+    const controller = new CleanlinessController({
+      repository: () => repository,
+      supportsLocalAuthentication: () => true,
+      verifySingpass: verify,
+    });
+    await controller.init();
+    const [item] = controller.items;
+    if (!item) throw new Error('the checklist is empty');
+    void controller.executeActionItem(item);
+    await settle();
+
+    expect(kit.analytics.calls.map((call) => call.name)).toEqual([event]);
+    expect(verify).toHaveBeenCalledTimes(opens === 'singpass' ? 1 : 0);
+    expect(tab.mock.calls).toEqual(opens === 'health tab' ? [[NavigationBarItemType.health]] : []);
+    if (typeof opens === 'object') {
+      expect(names(kit.navigation).at(-1)).toBe(opens.route);
+      if (opens.args) expect(kit.navigation.currentArguments).toEqual(opens.args);
+    } else expect(names(kit.navigation)).toEqual(['/main']);
+    tab.mockRestore();
+  });
+
+  it('verified by Singpass, marks the task done and the member verified in memory, not in the store', async () => {
+    kit.signIn();
+    const repository = {
+      getCleanlinessItems: async () =>
+        CleanlinessResponse.fromJson({
+          data: [task('sp', 'singpass_verifying'), task('quiz', 'questionnaire')],
+        }),
+    } as unknown as ProgramRepository;
+    const controller = new CleanlinessController({
+      repository: () => repository,
+      verifySingpass: async (onSuccess) => onSuccess(),
+    });
+    await controller.init();
+    await controller.executeActionItem(controller.items[0] as (typeof controller.items)[number]);
+    expect(order(controller)).toEqual(['quiz:pending', 'sp:completed']);
+    expect([controller.completedCount, controller.title]).toEqual([1, 'Complete my profile']);
+    expect((kit.session.user as { userVerification?: boolean } | undefined)?.userVerification).toBe(true);
+    expect(kit.preferences.currentUser.get()?.userVerification).toBe(false);
   });
 });
 
