@@ -59,7 +59,13 @@ describe('"Yes, cancel appointment"', () => {
   it.each<[string, JsonObject, Refund | null, Record<string, unknown>]>([
     [
       'the member’s own card payment with its refund',
-      { order: ZuvoOrder.fromJson({ id: 'order-1', paymentStatus: 'success', paymentMethod: 'card' }).toJson() },
+      {
+        order: ZuvoOrder.fromJson({
+          id: 'order-1',
+          paymentStatus: 'success',
+          paymentMethod: 'card',
+        }).toJson(),
+      },
       Refund.fromJson(refundJson()),
       {
         payment_status: 'success',
@@ -126,9 +132,12 @@ describe('"Yes, cancel appointment"', () => {
 
   it.each<[string, () => unknown]>([
     ['rejects', () => Promise.reject(new Error('offline'))],
-    ['throws', () => {
-      throw new Error('offline');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+    ],
   ])('shows the error dialog when the hand-over %s', async (_case, onCancel) => {
     const section = await showSection({ onCancel });
     await proceed(section);
