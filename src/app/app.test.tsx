@@ -7,9 +7,11 @@ import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
+import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
+import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { App, useRouteRecord } from './app';
 
 function TestPage() {
@@ -218,5 +220,24 @@ describe('a page opened over another', () => {
     ]);
     await navigation.preload('/parted');
     await loaderUntilArrival('/parted', part, 'page-part');
+  });
+});
+
+describe('a page that fails to draw', () => {
+  it('is replaced by its retry and recorded as a crash that is not fatal', async () => {
+    const reports = new RecordingCrashReporting();
+    onTestFinished(FirebaseCrashlyticsHelper.shared.setup(reports, new EventTarget() as Window));
+    const quiet = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => quiet.mockRestore());
+    function BrokenPage(): never {
+      throw new Error('the page could not draw');
+    }
+    const navigation = setUp([{ name: '/broken', page: async () => ({ default: BrokenPage }) }]);
+    render(<App initialRoute="/broken" />);
+    expect(await screen.findByTestId('page-failure')).toBeTruthy();
+    expect(navigation.current?.name).toBe('/broken');
+    expect(reports.reports.map(({ error, fatal }) => ({ error, fatal }))).toEqual([
+      { error: 'Error: the page could not draw', fatal: false },
+    ]);
   });
 });

@@ -32,7 +32,9 @@ describe('AppVersionUtil.checkIfCurrentVersionIsDeprecated', () => {
     ['3.10.0', true],
     ['3.4.0', false],
     ['3.4', false],
-    ['3.5', true],
+    // Not semantic versions: no update is asked for, however they read.
+    ['3.5', false],
+    ['4', false],
     ['3.4.1-rc.1', true],
     ['latest', false],
   ])('installed 3.4.0 against %s is %s', async (required, deprecated) => {

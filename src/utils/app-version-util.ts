@@ -1,4 +1,3 @@
-import coerce from 'semver/functions/coerce';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 import { PackageInfoUtil } from './package-info-util';
@@ -8,12 +7,8 @@ export interface AppVersionInfo {
   readonly androidVersionRC?: string | null;
 }
 
-/** A semantic version, with missing minor and patch read as 0 ("3.4" is 3.4.0). */
-function readVersion(text: string): string | null {
-  if (valid(text)) return text;
-  if (!/^\d+(\.\d+)?$/.test(text)) return null;
-  return coerce(text)?.version ?? null;
-}
+/** A semantic version, or none: "3.4" is not one, and an unreadable version never asks for an update. */
+const readVersion = (text: string): string | null => valid(text);
 
 export const AppVersionUtil = {
   /** Whether the installed version is older than the platform's; false when either cannot be read. */

@@ -33,6 +33,28 @@ const line = (fields: JsonObject = {}): JsonObject => ({
 });
 
 describe('the order card', () => {
+  it.each<[string, JsonObject, string]>([
+    [
+      'an unpaid PayNow order awaits its payment, as in the history',
+      { paymentMethod: 'sg_paynow_bank' },
+      'Pending',
+    ],
+    ['an unpaid card order reads "Confirmed"', { paymentMethod: 'card' }, 'Confirmed'],
+    [
+      'a paid PayNow order reads "Confirmed"',
+      { paymentMethod: 'sg_paynow_bank', paymentStatus: 'success' },
+      'Confirmed',
+    ],
+  ])('%s', (_case, fields, tag) => {
+    render(
+      <OrderInfoSection
+        order={order({ status: 'pending', paymentStatus: 'pending', orderItems: [line()], ...fields })}
+        orderType={OrderType.product}
+      />,
+    );
+    expect(screen.getByTestId('order-status-tag').textContent).toBe(tag);
+  });
+
   it('a pending order reads "Confirmed"; its time shows in the order’s zone', () => {
     render(
       <OrderInfoSection
