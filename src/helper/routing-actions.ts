@@ -57,6 +57,12 @@ export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** An id from push or link data: a text, or a number as text; nothing else names a record. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Pops routes until the main screen is on top; nothing on the main screen itself. */
 export function backToHome(): void {
   const nav = navigation();

@@ -235,6 +235,27 @@ describe('RoutingHelper.handleRouting', () => {
     expect(kit.analytics.calls.map((call) => call.name)).toEqual(['C19TEST_GENERAL']);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a text id', 'm1', 'm1'],
+    ['a number id, as text', 42, '42'],
+    ['an empty text', '', null],
+    ['an object', { id: 'm1' }, null],
+    ['null', null, null],
+  ])('"perkDetail" and "useMyPointScreen" take the same membership ids: %s', async (_case, id, taken) => {
+    kit.signIn();
+    const perks: unknown[] = [];
+    locator.put(PerkFlow, { openPerkDetailDeeplink: (...args: unknown[]) => void perks.push(args) });
+    await helper().handleRouting(RoutingScreenType.perkDetail, {
+      subjectId: 'perk1',
+      extraData: { membership_id: id },
+    });
+    await helper().handleRouting(RoutingScreenType.useMyPointScreen, { extraData: { membership_id: id } });
+    await settle();
+    expect(perks).toEqual(taken === null ? [] : [['perk1', taken]]);
+    if (taken === null) expect(names(kit.navigation)).toEqual(['/main']);
+    else expect([top()?.name, topArgs()]).toEqual(['/pointEligibleProductList', { MEMBERSHIP_ID: taken }]);
+  });
+
   it('hands the flows of other features their values, and opens nothing while they are missing', async () => {
     const calls: unknown[][] = [];
     await helper().handleRouting(RoutingScreenType.perkDetail, {

@@ -14,6 +14,7 @@ import {
   getUserEncrypt,
   goBookingSinopharm,
   goWellnessFromMarketingBannerFlow,
+  idText,
   isSignedIn,
   launchMpkProduct,
   navigation,
@@ -207,14 +208,14 @@ export class RoutingHelper {
         return;
       }
       case RoutingScreenType.perkDetail: {
-        const membershipId = text(extraData?.membership_id);
+        const membershipId = idText(extraData?.membership_id);
         if (subjectId !== undefined && membershipId !== undefined)
           runFlow(PerkFlow, (flow) => flow.openPerkDetailDeeplink(subjectId, membershipId));
         return;
       }
       case RoutingScreenType.useMyPointScreen: {
-        const membershipId = extraData?.membership_id;
-        if (membershipId !== undefined && membershipId !== null)
+        const membershipId = idText(extraData?.membership_id);
+        if (membershipId !== undefined)
           open(Routes.pointEligibleProductList, { MEMBERSHIP_ID: membershipId });
         return;
       }
