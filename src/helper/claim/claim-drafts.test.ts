@@ -72,7 +72,8 @@ describe('deleting a claim draft', () => {
 
   it.each<[string, number, string[]]>([
     ['deleted, deletes its stored files, each by its media id', 204, ['receipt-1.pdf', 'memo-2.pdf']],
-    ['refused, keeps them', 500, []],
+    ['answered other than 204, is not deleted and keeps them', 200, []],
+    ['failed, keeps them', 500, []],
   ])('%s', async (_case, status, files) => {
     platform.answer('DELETE /v1/claim-service/draft-claims/draft-1', { status, body: null });
     const deleted = await ClaimElogHelper.instance.deleteClaimDraft(locator.find(ClaimRepository), draft());
