@@ -223,15 +223,16 @@ describe('a page opened over another', () => {
   });
 });
 
+function BrokenPage(): never {
+  throw new Error('the page could not draw');
+}
+
 describe('a page that fails to draw', () => {
   it('is replaced by its retry and recorded as a crash that is not fatal', async () => {
     const reports = new RecordingCrashReporting();
     onTestFinished(FirebaseCrashlyticsHelper.shared.setup(reports, new EventTarget() as Window));
     const quiet = vi.spyOn(console, 'warn').mockImplementation(() => {});
     onTestFinished(() => quiet.mockRestore());
-    function BrokenPage(): never {
-      throw new Error('the page could not draw');
-    }
     const navigation = setUp([{ name: '/broken', page: async () => ({ default: BrokenPage }) }]);
     render(<App initialRoute="/broken" />);
     expect(await screen.findByTestId('page-failure')).toBeTruthy();

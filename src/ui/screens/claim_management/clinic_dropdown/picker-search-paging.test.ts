@@ -42,29 +42,32 @@ describe('a next page after a search', () => {
   it.each<[string, string, string, () => SearchPageController<MasterData>]>([
     ['the clinic picker', '/v1/claim-service/clinics', 'clinicName', clinics],
     ['the surgical-procedure picker', '/v1/claim-service/e-logs/surgical-procedures', 'keyword', procedures],
-  ])('of %s asks for the same search, and a new search starts again at page 1', async (_case, path, key, make) => {
-    const controller = make();
-    const sent = () =>
-      platform.received
-        .filter((request) => request.url.split('?')[0] === path)
-        .map((request) => {
-          const query = new URL(request.url, platform.origin).searchParams;
-          return [query.get(key), query.get('pageIndex')];
-        });
-    platform.answer(`GET ${path}`, { body: { total: 25, data: rows(1, 10) } });
-    await controller.doSearch('knee');
-    platform.answer(`GET ${path}`, { body: { total: 25, data: rows(11, 10) } });
-    controller.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect.poll(() => controller.items.length).toBe(20);
-    platform.answer(`GET ${path}`, { body: { total: 3, data: rows(1, 3) } });
-    await controller.doSearch('eye');
-    expect(sent()).toEqual([
-      ['knee', '1'],
-      ['knee', '2'],
-      ['eye', '1'],
-    ]);
-    expect([controller.items.length, controller.hasMore]).toEqual([3, false]);
-    controller.onClose();
-  });
+  ])(
+    'of %s asks for the same search, and a new search starts again at page 1',
+    async (_case, path, key, make) => {
+      const controller = make();
+      const sent = () =>
+        platform.received
+          .filter((request) => request.url.split('?')[0] === path)
+          .map((request) => {
+            const query = new URL(request.url, platform.origin).searchParams;
+            return [query.get(key), query.get('pageIndex')];
+          });
+      platform.answer(`GET ${path}`, { body: { total: 25, data: rows(1, 10) } });
+      await controller.doSearch('knee');
+      platform.answer(`GET ${path}`, { body: { total: 25, data: rows(11, 10) } });
+      controller.loadMore();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect.poll(() => controller.items.length).toBe(20);
+      platform.answer(`GET ${path}`, { body: { total: 3, data: rows(1, 3) } });
+      await controller.doSearch('eye');
+      expect(sent()).toEqual([
+        ['knee', '1'],
+        ['knee', '2'],
+        ['eye', '1'],
+      ]);
+      expect([controller.items.length, controller.hasMore]).toEqual([3, false]);
+      controller.onClose();
+    },
+  );
 });
