@@ -19,7 +19,7 @@ import {
   SubOrderDeliveryInfoSectionWidget,
   trackableUrl,
 } from './sub-order-delivery-info-section-widget';
-import { subOrderMoneyRows } from './sub-order-info-section';
+import { SubOrderInfoSection, subOrderMoneyRows } from './sub-order-info-section';
 
 beforeAll(() => loadTheme());
 
@@ -186,6 +186,73 @@ describe('the sub-order money', () => {
       }),
     );
     expect(rows.at(-1)).toMatchObject({ label: 'Order Total', value: 'S$22.30' });
+  });
+});
+
+describe('a sub-order’s discount and e-vouchers', () => {
+  it.each<[string, JsonObject, string]>([
+    [
+      'a benefit names the discount first',
+      { membershipBenefitName: 'Flexi', promoCode: 'spring', redemptionCode: 'r1' },
+      'Flexi Benefit',
+    ],
+    ['then a promo code, upper-cased', { promoCode: 'spring', redemptionCode: 'r1' }, 'Promo Code (SPRING)'],
+    ['then a redemption code, upper-cased', { redemptionCode: 'vip-7' }, 'Redemption Code (VIP-7)'],
+    ['else it is a discount', {}, 'Discount'],
+  ])('%s', (_case, fields, label) => {
+    const rows = subOrderMoneyRows(order({ discount: 3, orderItems: [line()], ...fields }));
+    expect(rows.find((row) => row.testId === 'discount')).toEqual({
+      label,
+      value: '-S$3.00',
+      testId: 'discount',
+    });
+  });
+
+  it.each<[string, JsonObject]>([
+    ['no discount', {}],
+    ['a discount of 0', { discount: 0 }],
+    ['a negative discount', { discount: -2 }],
+  ])('%s shows no discount row', (_case, fields) => {
+    const rows = subOrderMoneyRows(order({ orderItems: [line()], promoCode: 'spring', ...fields }));
+    expect(rows.map((row) => row.testId)).toEqual(['subtotal', 'order-total']);
+  });
+
+  const voucher = line({
+    product: { id: 'p2', name: 'Spa voucher', currency: 'SGD', productType: 'e_voucher' },
+  });
+  it.each<[string, JsonObject, boolean]>([
+    [
+      'a paid order with an e-voucher',
+      { paymentStatus: 'success', status: 'confirmed', orderItems: [line(), voucher] },
+      true,
+    ],
+    [
+      'a pay-to-partner order with one',
+      { paymentStatus: 'pay_to_partner', status: 'completed', orderItems: [voucher] },
+      true,
+    ],
+    [
+      'an order awaiting its payment',
+      { paymentStatus: 'pending', status: 'pending', orderItems: [voucher] },
+      false,
+    ],
+    [
+      'an order whose payment failed',
+      { paymentStatus: 'failed', status: 'pending', orderItems: [voucher] },
+      false,
+    ],
+    ['a canceled order', { paymentStatus: 'success', status: 'canceled', orderItems: [voucher] }, false],
+    [
+      'a paid order without e-vouchers',
+      { paymentStatus: 'success', status: 'confirmed', orderItems: [line()] },
+      false,
+    ],
+  ])('%s offers its e-vouchers: %s', (_case, fields, offered) => {
+    const sub = order(fields);
+    render(
+      <SubOrderInfoSection order={sub} productGroup={getProductGroupFromOrderItems(sub, [])[0] ?? null} />,
+    );
+    expect(screen.queryByRole('button', { name: /View eVoucher\(s\)/ }) !== null).toBe(offered);
   });
 });
 
