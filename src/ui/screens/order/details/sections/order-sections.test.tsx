@@ -247,7 +247,7 @@ describe('a sub-order’s discount and e-vouchers', () => {
       { paymentStatus: 'success', status: 'confirmed', orderItems: [line()] },
       false,
     ],
-  ])('%s offers its e-vouchers: %s', (_case, fields, offered) => {
+  ])('%s: the e-vouchers offered or not', (_case, fields, offered) => {
     const sub = order(fields);
     render(
       <SubOrderInfoSection order={sub} productGroup={getProductGroupFromOrderItems(sub, [])[0] ?? null} />,
