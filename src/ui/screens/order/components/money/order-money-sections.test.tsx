@@ -193,6 +193,32 @@ describe('the product payment card', () => {
     expect(screen.getByTestId('order-payment-total').textContent).toBe('TotalS$48.80');
   });
 
+  it.each<[string, JsonObject, string[]]>([
+    [
+      'a promo code names the discount upper-cased',
+      { discount: 3, promoCode: 'spring5' },
+      ['Promo Code (SPRING5)-S$3.00'],
+    ],
+    [
+      'a redemption code too, after a promo code',
+      { discount: 3, redemptionCode: 'vip-7' },
+      ['Redemption Code (VIP-7)-S$3.00'],
+    ],
+    [
+      'a points discount without count or name shows "--" for each',
+      { orderDiscounts: [{ amount: 1.5, discountType: 'point_redemption' }] },
+      ['-- ---S$1.50'],
+    ],
+    [
+      'a points discount without a name',
+      { orderDiscounts: [{ point: 150, amount: 1.5, discountType: 'point_redemption' }] },
+      ['150 ---S$1.50'],
+    ],
+  ])('%s', (_case, fields, rows) => {
+    product(fields);
+    expect(texts('order-discount-row')).toEqual(rows);
+  });
+
   it('shows only the method when paid to the partner', () => {
     product({ paymentStatus: 'pay_to_partner' }, { payToPartner: true });
     expect(screen.getByTestId('order-payment-method')).toBeTruthy();
@@ -279,6 +305,15 @@ describe('the refund cards', () => {
     expect(screen.getByText('Cancellation Fee').nextSibling?.textContent).toBe('S$0.00');
     expect(screen.getByText('Amount Refunded').nextSibling?.textContent).toBe('S$110.00');
   });
+
+  it.each(['requesting', 'pending', 'in-progress', 'failed', 'rejected', 'expired', 'rejected_by_issuer'])(
+    'a %s refund shows no fee and no amount refunded',
+    (status) => {
+      render(<OrderRefundSection refund={refund({ status, fee: 5, refundAmount: 110 })} currency="SGD" />);
+      expect(screen.queryByText('Cancellation Fee')).toBeNull();
+      expect(screen.queryByText('Amount Refunded')).toBeNull();
+    },
+  );
 
   it.each([
     ['Declined by the card issuer', true],
