@@ -101,11 +101,15 @@ export class PaymentMethodController extends BaseController {
     await this.sendOnce('removeCard', () => this.deleteCard(cardId));
   }
 
+  /** One loading dialog covers the removal and the list read after it. */
   private async deleteCard(cardId: string): Promise<void> {
+    let reload: ReturnType<MarketplaceRepository['getListPaymentMethod']> | undefined;
+    const removeThenReload = this.repository.removeCard(cardId).then(() => {
+      reload = this.repository.getListPaymentMethod();
+      return reload.catch(() => undefined);
+    });
     try {
-      await this.whileOpen(
-        dialogs().showLoadingPopup(this.repository.removeCard(cardId), { dismissible: false }),
-      );
+      await this.whileOpen(dialogs().showLoadingPopup(removeThenReload, { dismissible: false }));
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`removeCard error: ${String(error)}`);
@@ -116,6 +120,6 @@ export class PaymentMethodController extends BaseController {
       });
       return;
     }
-    await this.reloadUnderLoader();
+    if (reload) await this.applyMethods(reload);
   }
 }
