@@ -12,23 +12,26 @@ interface Opener {
   current(): string;
 }
 
-/** Screens that load a record by the id their opener hands them (a link or a notification may have none). */
-const LOADS_BY_ID: readonly string[] = [
-  RouteNames.eVoucherDetailScreen,
-  RouteNames.eventDetailScreen,
-  RouteNames.ticketDetailScreen,
-  RouteNames.insuranceDetail,
-  RouteNames.insuranceUploadDocument,
-  RouteNames.membershipDetailScreen,
-  RouteNames.orderDetailScreen,
-  RouteNames.orderSuccessScreen,
-  RouteNames.paymentSuccessScreen,
-  RouteNames.requestRefundScreen,
-  RouteNames.retryPaymentScreen,
-  RouteNames.retryPaymentECommerceScreen,
-  RouteNames.screeningRecordScreen,
-  RouteNames.waitingRoom,
-  RouteNames.wellnessExperienceZoneDetail,
+/**
+ * Screens that load a record by the id their opener hands them (a link or a notification may have none),
+ * and what each shows without it: its error state with its retry, or, for a result page, its result.
+ */
+const LOADS_BY_ID: readonly { route: string; shows: { retry: string } | { result: string } }[] = [
+  { route: RouteNames.eVoucherDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.eventDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.ticketDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.insuranceDetail, shows: { retry: 'Retry' } },
+  { route: RouteNames.insuranceUploadDocument, shows: { retry: 'Retry' } },
+  { route: RouteNames.membershipDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.orderDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.orderSuccessScreen, shows: { result: 'Order Success!' } },
+  { route: RouteNames.paymentSuccessScreen, shows: { result: 'Payment Success!' } },
+  { route: RouteNames.requestRefundScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.retryPaymentScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.retryPaymentECommerceScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.screeningRecordScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.waitingRoom, shows: { retry: 'Try again' } },
+  { route: RouteNames.wellnessExperienceZoneDetail, shows: { retry: 'Retry' } },
 ];
 
 /** Result pages whose button opens the record they were given: without one the button is not drawn. */
@@ -41,7 +44,7 @@ const RESULT_BUTTONS: readonly { route: string; button: string }[] = [
 
 test.use({ scenario: 'default', timezoneId: 'Asia/Singapore' });
 
-test('screens opened without their arguments ask for nothing with an empty id, and result pages offer no button to a record they lack', async ({
+test('screens opened without their arguments show their error state and ask for nothing with an empty id, and result pages offer no button to a record they lack', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -75,15 +78,28 @@ test('screens opened without their arguments ask for nothing with an empty id, a
       .toBe(RouteNames.main);
   };
 
-  for (const name of LOADS_BY_ID) {
+  const top = () => page.getByTestId('app-root').locator(':scope > [data-kind]:not([aria-hidden])').last();
+
+  for (const { route: name, shows } of LOADS_BY_ID) {
     await open(name);
+    if ('retry' in shows) {
+      await expect(top().getByText('Something went wrong'), `${name} shows its error`).toBeVisible();
+      // Its retry asks for nothing either (the requests above would say so), and the error stays.
+      await top().getByRole('button', { name: shows.retry, exact: true }).click();
+      await settledScreen(page);
+      await expect(top().getByText('Something went wrong'), `${name} shows its error again`).toBeVisible();
+    } else {
+      await expect(
+        top().getByRole('heading', { name: shows.result }),
+        `${name} shows its result`,
+      ).toBeVisible();
+    }
     await close();
   }
   for (const { route: name, button } of RESULT_BUTTONS) {
     await open(name);
-    const top = page.getByTestId('app-root').locator(':scope > [data-kind]:not([aria-hidden])').last();
-    await expect(top.getByRole('heading').first(), `${name} shows its result`).toBeVisible();
-    if ((await top.getByRole('button', { name: button }).count()) > 0)
+    await expect(top().getByRole('heading').first(), `${name} shows its result`).toBeVisible();
+    if ((await top().getByRole('button', { name: button }).count()) > 0)
       faults.push(`${name}: "${button}" shows`);
     await close();
   }
