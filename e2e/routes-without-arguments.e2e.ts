@@ -15,6 +15,8 @@ interface Opener {
 /**
  * Screens that load a record by the id their opener hands them (a link or a notification may have none),
  * and what each shows without it: its error state with its retry, or, for a result page, its result.
+ * The video call (/inCallScreen) also loads its appointment by the session id, but it opens only on a
+ * call; without one its URL builder refuses the empty id, so nothing is sent, and it is not walked here.
  */
 const LOADS_BY_ID: readonly { route: string; shows: { retry: string } | { result: string } }[] = [
   { route: RouteNames.eVoucherDetailScreen, shows: { retry: 'Retry' } },
