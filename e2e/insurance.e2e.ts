@@ -180,7 +180,8 @@ test.describe('signing and uploading', () => {
     await expect(form).toBeVisible();
     await sign(page, form.getByTestId('signature-insured'));
     await form.getByRole('button', { name: 'Done' }).click();
-    // The platform rebuilds the form; the detail comes back once it is ready.
+    // The platform rebuilds the form, and the loader says so; the detail comes back once it is ready.
+    await expect(page.getByTestId('loading-message')).toHaveText('Preparing your signed documents…');
     const fresh = page.getByTestId('insurance-detail-screen');
     await expect(fresh.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 30_000 });
     await expect(form).toHaveCount(0);

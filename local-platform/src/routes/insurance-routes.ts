@@ -290,7 +290,8 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     });
     detail.convertedPdfUrl = `${origin(request)}/storage/${key}`;
     detail.convertedPdfStatus = 'processing';
-    converting.set(id, 2);
+    // The signed form is rebuilt by the app's first check, five seconds on.
+    converting.set(id, 0);
     return { id: detail.id };
   });
 

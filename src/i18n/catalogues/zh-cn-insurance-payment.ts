@@ -71,4 +71,6 @@ export const zhCnInsurancePaymentEntries: readonly (readonly [key: string, value
   ['View your documents', '查看您的文件'],
   ['Document uploaded', '文件已上传'],
   ['Go to my plan', '前往我的计划'],
+  ['Confirming your payment…', '正在确认您的付款…'],
+  ['Preparing your signed documents…', '正在准备您已签署的文件…'],
 ];

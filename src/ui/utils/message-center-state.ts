@@ -54,6 +54,8 @@ export interface OverlayArguments {
   /** Names a content overlay for assistive technology. */
   readonly label?: string;
   readonly dialog?: DefaultDialogProps;
+  /** What a loader waits for, shown under its animation; none for the bare animation. */
+  readonly message?: string;
 }
 
 export interface OverlayOptions {

@@ -21,14 +21,19 @@ function center(): MessageCenter | undefined {
 }
 
 /**
- * Puts the loading overlay over the screen. By default neither the back gesture nor a tap outside
- * closes it. Answers its handle, or none before the first screen shows.
+ * Puts the loading overlay over the screen, with `message` under its animation for a long wait. By
+ * default neither the back gesture nor a tap outside closes it. Answers its handle, or none before
+ * the first screen shows.
  */
 export async function showLoading(
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; message?: string } = {},
 ): Promise<LoadingHandle | undefined> {
   const dismissible = options.dismissible ?? false;
-  return center()?.openOverlay<void>({ overlay: 'loading', barrierDismissible: dismissible });
+  return center()?.openOverlay<void>({
+    overlay: 'loading',
+    barrierDismissible: dismissible,
+    message: options.message,
+  });
 }
 
 /**

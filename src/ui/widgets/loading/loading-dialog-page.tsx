@@ -1,14 +1,24 @@
 import { tr } from '#/i18n/translate';
+import { useRouteRecord } from '#/routes/route-scope';
+import { isOverlayArguments } from '#/ui/utils/message-center';
 import { OverlayFrame } from '#/ui/widgets/dialog/overlay-frame';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { LoaderAnimation } from './loader-animation';
 import styles from './loading-dialog-page.module.css';
 
-/** The loading overlay's route: the loader animation on a small raised card. */
+/** The loading overlay's route: the loader animation on a small raised card, and what it waits for. */
 export default function LoadingDialogPage() {
+  const args = useRouteRecord().arguments;
+  const message = (isOverlayArguments(args) ? args.message : undefined) || undefined;
   return (
-    <OverlayFrame label={tr('Loading')} testId="loading-dialog">
-      <div className={styles.card} role="progressbar" aria-label={tr('Loading')}>
+    <OverlayFrame label={message ?? tr('Loading')} testId="loading-dialog">
+      <div className={styles.card} role="progressbar" aria-label={message ?? tr('Loading')}>
         <LoaderAnimation className={styles.animation} />
+        {message ? (
+          <p className={cx(styles.message, textClass('paragraph.medium'))} data-testid="loading-message">
+            {message}
+          </p>
+        ) : null}
       </div>
     </OverlayFrame>
   );

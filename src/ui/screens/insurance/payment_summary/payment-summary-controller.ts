@@ -242,7 +242,10 @@ export class PaymentSummaryController extends BaseController {
     method: PaymentMethodType,
   ): Promise<{ answer: InsuranceCheckoutResponse; loading: LoadingHandle | undefined } | null> {
     const request = this.getSubmitRequest(method);
-    const loading = await showLoading();
+    // A card payment is confirmed by a poll of several seconds: the loader says what it waits for.
+    const loading = await showLoading(
+      method === PaymentMethodType.card ? { message: tr('Confirming your payment…') } : {},
+    );
     try {
       return { answer: await this.whileOpen(this.repository.checkout(request)), loading };
     } catch (error) {
