@@ -99,6 +99,16 @@ test.describe('the clinic listing', () => {
     await expect(panel).toHaveAttribute('data-open', 'true');
     await expect(panel.getByTestId('clinic-item').first()).toContainText('Telmora Clinic Novena');
     await expect(panel.getByTestId('clinic-tag-distance').first()).toHaveText(/\d+m|\d\.\dkm/);
+    // With the list open every clinic's marker stands above it, where a tap reaches it.
+    const markers = near.getByTestId('clinic-map').getByRole('button').filter({ hasNotText: /^Zoom/ });
+    await expect(markers.first()).toBeVisible();
+    await expect(panel).toHaveCSS('transform', 'none');
+    const panelTop = (await panel.boundingBox())?.y ?? 0;
+    for (const marker of await markers.all()) {
+      const box = await marker.boundingBox();
+      const name = (await marker.getAttribute('aria-label')) ?? (await marker.getAttribute('title'));
+      expect(box && box.y + box.height, name ?? 'a marker').toBeLessThanOrEqual(panelTop);
+    }
     await near.getByTestId('clinic-panel-handle').click();
     await near
       .getByTestId('clinic-map')

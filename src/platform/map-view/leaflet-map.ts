@@ -48,9 +48,10 @@ export function mountLeafletMap(container: HTMLElement, options: MapOptions): Ma
         }),
       ).addTo(map);
     },
-    fitBounds(bounds: MapBounds) {
+    fitBounds(bounds: MapBounds, options) {
       map.fitBounds(L.latLngBounds(latLng(bounds.southWest), latLng(bounds.northEast)), {
-        padding: [13, 13],
+        paddingTopLeft: [13, 13],
+        paddingBottomRight: [13, 13 + (options?.bottomInset ?? 0)],
       });
     },
     moveCamera(center, zoom) {

@@ -34,7 +34,8 @@ export interface MapOptions {
 /** A map shown in a container: its markers and camera follow the caller. */
 export interface MapHandle {
   setMarkers(markers: readonly MapMarker[]): void;
-  fitBounds(bounds: MapBounds): void;
+  /** The camera on the bounds; `bottomInset` pixels at the map's foot are covered, so they fit above. */
+  fitBounds(bounds: MapBounds, options?: { bottomInset?: number }): void;
   moveCamera(center: MapPoint, zoom: number): void;
   dispose(): void;
 }
@@ -75,7 +76,7 @@ export class WebMapView implements MapView {
 export class RecordingMapView implements MapView {
   readonly mounted: MapOptions[] = [];
   markers: readonly MapMarker[] = [];
-  readonly cameras: (MapBounds | { center: MapPoint; zoom: number })[] = [];
+  readonly cameras: ((MapBounds & { bottomInset: number }) | { center: MapPoint; zoom: number })[] = [];
   disposed = 0;
 
   async mount(_container: HTMLElement, options: MapOptions): Promise<MapHandle> {
@@ -84,7 +85,8 @@ export class RecordingMapView implements MapView {
       setMarkers: (markers) => {
         this.markers = markers;
       },
-      fitBounds: (bounds) => this.cameras.push(bounds),
+      fitBounds: (bounds, options) =>
+        this.cameras.push({ ...bounds, bottomInset: options?.bottomInset ?? 0 }),
       moveCamera: (center, zoom) => this.cameras.push({ center, zoom }),
       dispose: () => {
         this.disposed += 1;

@@ -5,6 +5,10 @@ import { clinicMarker, mountClinicMap } from '#/ui/screens/clinic/components/cli
 import { MAP_START_ZOOM, type NearClinicListScreenController } from '../near-clinic-controller';
 import styles from '../near-clinic-screen.module.css';
 
+/** The list panel's height open, and its strip while closed (as its style draws them). */
+const PANEL_OPEN_HEIGHT = 500;
+const PANEL_PEEK_HEIGHT = 100;
+
 /** The map at the member's position, with a marker per clinic and the camera on their bounds. */
 export function ClinicMap({ controller }: { controller: NearClinicListScreenController }) {
   const container = useRef<HTMLDivElement>(null);
@@ -28,7 +32,11 @@ export function ClinicMap({ controller }: { controller: NearClinicListScreenCont
             const bounds = fitted ? null : createBounds(markers.map((marker) => marker.position));
             if (bounds) {
               fitted = true;
-              mounted.fitBounds(bounds);
+              // The list panel covers the map's foot: the clinics are fitted above it.
+              const covered = controller.panelOpen ? PANEL_OPEN_HEIGHT : PANEL_PEEK_HEIGHT;
+              mounted.fitBounds(bounds, {
+                bottomInset: Math.min(covered, Math.max(0, element.clientHeight - 80)),
+              });
             }
           },
           { fireImmediately: true },
