@@ -10,6 +10,9 @@ import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'screening', timezoneId: 'Asia/Singapore', permissions: [] });
 
+/** The record the member added himself, "My clinic letter". */
+const SELF_ADDED_RECORD_ID = 'hs-0103';
+
 /** The add cell, "From File", and the file the member picks. */
 async function attach(page: Page, form: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
   await form.getByTestId('document-add').first().click();
@@ -28,8 +31,21 @@ async function confirmMessage(page: Page, title: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** The Screenings & Tests tab, as a tapped link opens it for the signed-in member. */
+async function openScreeningsTab(page: Page): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await signInByEmail(page);
+  await storePreferences(page, {
+    pending_deeplink_data: JSON.stringify({ routing: 'healthScreeningAndTestScreen' }),
+  });
+  await page.reload();
+  return page.getByTestId('screenings-tests-tab');
+}
+
 test('the member edits his own record with a PDF and a picture, then deletes it', async ({ page }) => {
-  await openReport(page, SCREENING_APPOINTMENTS.documentsOnly);
+  // The member's own record belongs to no visit: it opens from his records.
+  const tab = await openScreeningsTab(page);
+  await tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`).click();
   const record = page.getByTestId('screening-record-screen');
   await record.getByRole('button', { name: 'Edit' }).click();
 
@@ -79,10 +95,18 @@ test('the member edits his own record with a PDF and a picture, then deletes it'
   await expect(question.getByText('Are you sure you want to delete your record?')).toBeVisible();
   await question.getByRole('button', { name: 'Delete' }).click();
   await confirmMessage(page, 'Record deleted!');
-  // The records hub is not open under the record: the screens close down to the main screen.
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The screens close down to the records hub, without the deleted record.
+  await expect(page.getByTestId('health-records-screen')).toBeVisible();
   await expect(page.getByTestId('add-record-screen')).toHaveCount(0);
   await expect(page.getByTestId('screening-record-screen')).toHaveCount(0);
+  await expect(tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`)).toHaveCount(0);
+});
+
+test('a screening visit with documents only opens the clinic’s report of that visit', async ({ page }) => {
+  await openReport(page, SCREENING_APPOINTMENTS.documentsOnly);
+  const record = page.getByTestId('screening-record-screen');
+  await expect(record.getByTestId('record-header')).toContainText('Basic Health Screening');
+  await expect(record.getByRole('button', { name: 'Edit' })).toHaveCount(0);
 });
 
 test.describe('a member without the report upload', () => {
@@ -92,13 +116,7 @@ test.describe('a member without the report upload', () => {
   test('adds a record with a PDF and a picture from the tab, sees it as his own, then deletes it', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-    await signInByEmail(page);
-    await storePreferences(page, {
-      pending_deeplink_data: JSON.stringify({ routing: 'healthScreeningAndTestScreen' }),
-    });
-    await page.reload();
-    const tab = page.getByTestId('screenings-tests-tab');
+    const tab = await openScreeningsTab(page);
     await tab.getByRole('button', { name: 'Add Screening/Test' }).click();
 
     const form = page.getByTestId('add-record-screen');

@@ -7,6 +7,9 @@ import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 export const ORG_ID = 'org-telmora';
 
+/** The number of the member's product order, which the notice of its payment names. */
+export const DEFAULT_ORDER_NUMBER = 'TMG-240301';
+
 const cartProduct = (id: string, name: string, basePrice: number): JsonObject => ({
   id,
   name,
@@ -130,6 +133,7 @@ const POINTS_DISCOUNT: JsonObject = {
 export const orderHistoryData = (): JsonObject[] => [
   // Two at S$18.90 and S$4.90 delivery, S$1.00 of it paid with 100 points: S$41.70 charged.
   historyRow('order-0001', 'product', 'in_delivery', 41.7, {
+    orderNumber: DEFAULT_ORDER_NUMBER,
     orderItems: [historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2)],
     // The one merchant's part is the whole order.
     subOrders: [
@@ -303,6 +307,8 @@ export const refund = (refundNumber: string, status: string): JsonObject => ({
 /** The detail of every kind of order the history lists, and of a PayNow order awaiting its QR payment. */
 export const orderDetailsData = (address: JsonObject): Record<string, JsonObject> => ({
   'order-0001': order('order-0001', {
+    orderNumber: DEFAULT_ORDER_NUMBER,
+    createdAt: '2025-03-01T05:30:00.000Z',
     paymentStatus: 'success',
     status: 'in_delivery',
     grandTotal: 41.7,

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { seededBooking } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { homeCorporateScenario, tile } from './home-corporate-scenario';
@@ -81,20 +82,47 @@ const milestone = (): JsonObject => ({
   ],
 });
 
-const activity = (row: JsonObject, changes: JsonObject, appointment: JsonObject): JsonObject => ({
-  ...structuredClone(row),
-  ...changes,
-  appointment: { ...(structuredClone(row.appointment) as JsonObject), ...appointment },
-});
-
 /**
  * A member without a plan: six tiles (a GP e-queue tile 1.2 km away), a notice, a queue ticket and an
  * online appointment, each card kind of the recommendations and a programme with every row kind.
  */
 export const homeSectionsScenario = (): ScenarioData => {
   const data = defaultScenario();
-  const [first] = data.appointments.activities;
-  if (!first) throw new Error('The default member has no appointment rows');
+  // Each row Home and My Schedule list is an appointment the member can open.
+  const queueVisit = seededBooking([
+    {
+      id: 'appt-queue',
+      bookingNo: 'BK-250314-031',
+      productId: 'prod-gp-equeue',
+      locationId: 'loc-novena',
+      categoryKey: 'gp',
+      status: 'registered',
+      startTime: '2025-03-14T02:00:00.000Z',
+      endTime: '2025-03-14T02:15:00.000Z',
+      fields: { gpEQueueId: 'eq-0031' },
+      queueToken: {
+        queueNumber: 'A031',
+        queueNumberAhead: 3,
+        queueTokenStatus: 'waiting',
+        queueProcessedTime: null,
+        hadArrived: true,
+        queueType: 'RegInfolist',
+      },
+    },
+  ]);
+  const onlineVisit = seededBooking([
+    {
+      id: 'appt-online',
+      bookingNo: 'BK-250315-032',
+      productId: 'prod-gp-tele',
+      locationId: 'loc-novena',
+      categoryKey: 'gp',
+      status: 'confirmed',
+      startTime: '2025-03-15T01:00:00.000Z',
+      endTime: '2025-03-15T01:30:00.000Z',
+      fields: { appointmentType: 'online' },
+    },
+  ]);
   return {
     ...data,
     name: 'home-sections',
@@ -108,33 +136,8 @@ export const homeSectionsScenario = (): ScenarioData => {
     },
     appointments: {
       ...data.appointments,
-      activities: [
-        activity(
-          first,
-          {
-            queueToken: {
-              queueNumber: 'A031',
-              queueNumberAhead: 3,
-              queueTokenStatus: 'waiting',
-              queueProcessedTime: null,
-              hadArrived: true,
-              queueType: 'RegInfolist',
-            },
-          },
-          { id: 'appt-queue', status: 'registered', startTime: '2025-03-14T02:00:00.000Z' },
-        ),
-        activity(
-          first,
-          { queueToken: null },
-          {
-            id: 'appt-online',
-            status: 'confirmed',
-            appointmentType: 'online',
-            startTime: '2025-03-15T01:00:00.000Z',
-            endTime: '2025-03-15T01:30:00.000Z',
-          },
-        ),
-      ],
+      activities: [queueVisit.rows, onlineVisit.rows].flat(),
+      bookings: [...data.appointments.bookings, queueVisit.booking, onlineVisit.booking],
     },
     wellness: {
       ...data.wellness,

@@ -177,16 +177,21 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       ],
     },
     notifications: [
+      // The GP teleconsultation of 5 March, whose report was published.
       notice(1, 'consultation', 'Your teleconsultation report is ready.', {
-        link: 'consultation/appt-0001',
-        subjectId: 'ntf-subject-consult',
+        link: 'consultation/appt-0005',
+        subjectId: 'appt-0005',
       }),
       notice(2, 'missing_call_appointment', 'You missed a call from your doctor.', {
-        subjectId: 'appt-0001',
+        subjectId: 'appt-0005',
+        createdAt: '2025-03-05T01:32:00.000Z',
+        modifiedAt: '2025-03-05T01:32:00.000Z',
       }),
       notice(3, 'covid_19_test', 'Your test result is out.', { read: true }),
       notice(4, 'reminder_appointment', 'Your appointment is tomorrow at 9:30 am.', {
         subjectId: 'appt-0001',
+        createdAt: '2025-03-13T09:00:00.000Z',
+        modifiedAt: '2025-03-13T09:00:00.000Z',
       }),
       notice(5, 'cancel_appointment', 'Your appointment was cancelled.', {
         subjectId: 'appt-0004',

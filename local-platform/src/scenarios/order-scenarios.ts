@@ -385,9 +385,17 @@ const orderDetails = (): Record<string, JsonObject> => ({
 const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
   ...data,
   name,
-  // The default's notice of a paid order names this history's product order.
+  // The default's notice of a paid order names this history's product order, paid ten minutes after it was placed.
   notifications: data.notifications.map((entry) =>
-    entry.subjectId === 'order-0001' ? { ...entry, subjectId: ORDERS.product } : entry,
+    entry.subjectId === 'order-0001'
+      ? {
+          ...entry,
+          subjectId: ORDERS.product,
+          text: `Payment received for order ${ORDERS.product.replace('order-', '')}.`,
+          createdAt: at(-3000),
+          modifiedAt: at(-3000),
+        }
+      : entry,
   ),
   clock: DEFAULT_CLOCK,
   insurance: insuranceData(),

@@ -4,13 +4,16 @@ import { consultationReports } from './consultation-report-data';
 import { DEFAULT_CHILD_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
-import { CHILD_SCREENING_ID, screeningSeed } from './screening-data';
+import { CHILD_SCREENING_ID, DOCUMENT_BASE, media, record, screeningSeed } from './screening-data';
+
+/** The clinic's record of the screening visit whose report holds documents only. */
+export const DOCUMENTS_ONLY_RECORD_ID = 'hs-0109';
 
 /** The completed appointment whose report is the screening record with results, concerns and documents. */
 export const SCREENING_APPOINTMENTS = {
   results: 'appt-hs-0101',
   onSite: 'appt-hs-0102',
-  documentsOnly: 'appt-hs-0103',
+  documentsOnly: 'appt-hs-0109',
   pending: 'appt-hs-0107',
   /** The member's child's visit. */
   child: 'appt-hs-0108',
@@ -102,13 +105,32 @@ function forChild(data: ScenarioData, appointmentId: string) {
  */
 export const screeningScenario = (): ScenarioData => {
   const data = scheduleScenario();
-  screeningVisit(data, SCREENING_APPOINTMENTS.results, 'hs-0101', 6);
-  screeningVisit(data, SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7);
-  screeningVisit(data, SCREENING_APPOINTMENTS.documentsOnly, 'hs-0103', 8);
-  screeningVisit(data, SCREENING_APPOINTMENTS.pending, 'hs-0107', 9);
-  screeningVisit(data, SCREENING_APPOINTMENTS.child, CHILD_SCREENING_ID, 10);
+  const screening = screeningSeed();
+  // The clinic's report of the visit with documents only; the member's own records are of no visit.
+  screening.records[DOCUMENTS_ONLY_RECORD_ID] = record(DOCUMENTS_ONLY_RECORD_ID, {
+    name: 'Basic Health Screening',
+    refId: 'ref-lab-0109',
+    medias: [media('m-9', 'Screening report', 'application/pdf', `${DOCUMENT_BASE}summary.pdf`, null)],
+  });
+  const visits: [string, string, number][] = [
+    [SCREENING_APPOINTMENTS.results, 'hs-0101', 6],
+    [SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7],
+    [SCREENING_APPOINTMENTS.documentsOnly, DOCUMENTS_ONLY_RECORD_ID, 8],
+    [SCREENING_APPOINTMENTS.pending, 'hs-0107', 9],
+    [SCREENING_APPOINTMENTS.child, CHILD_SCREENING_ID, 10],
+  ];
+  for (const [appointmentId, recordId, day] of visits) {
+    screeningVisit(data, appointmentId, recordId, day);
+    // Each visit's report is of that visit: tested and issued on its day.
+    const report = screening.records[recordId];
+    if (report) {
+      report.testDate = `2025-03-${String(day).padStart(2, '0')}T01:00:00.000Z`;
+      report.issuedDate = `2025-03-${String(day).padStart(2, '0')}T05:00:00.000Z`;
+    }
+    screening.byAppointment[appointmentId] = recordId;
+  }
   forChild(data, SCREENING_APPOINTMENTS.child);
-  return { ...data, name: 'screening', screening: screeningSeed() };
+  return { ...data, name: 'screening', screening };
 };
 
 /** As `screening`, for a member who has not verified his profile with Singpass. */
@@ -120,7 +142,7 @@ export const screeningUnverifiedScenario = (): ScenarioData => {
 /** As `screening`, but the first request for a record is refused. */
 export const screeningRefusedScenario = (): ScenarioData => {
   const data = screeningScenario();
-  const screening = screeningSeed();
+  const screening = data.screening ?? screeningSeed();
   return { ...data, name: 'screening-refused', screening: { ...screening, refusals: 1 } };
 };
 

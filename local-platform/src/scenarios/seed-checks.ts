@@ -408,3 +408,139 @@ export function elogFaults(
   }
   return faults;
 }
+
+/** Where a schedule row and the appointment it opens tell another visit. */
+export function activityFaults(row: JsonObject, appointment: JsonObject | undefined): string[] {
+  const listed = objectOf(row.appointment) ?? {};
+  if (!appointment) return [`it lists appointment ${String(listed.id)}, which opens on nothing`];
+  const faults = ['startTime', 'endTime', 'status']
+    .filter((key) => listed[key] !== undefined && listed[key] !== appointment[key])
+    .map(
+      (key) => `it lists its ${key} as ${String(listed[key])}, its appointment ${String(appointment[key])}`,
+    );
+  const type = (value: JsonValue | undefined) => text(value) || 'in_person';
+  if (
+    listed.appointmentType !== undefined &&
+    type(listed.appointmentType) !== type(appointment.appointmentType)
+  )
+    faults.push(
+      `it lists a visit ${type(listed.appointmentType)}, its appointment is ${type(appointment.appointmentType)}`,
+    );
+  const label = (token: JsonValue | undefined) => text(objectOf(token)?.queueNumber);
+  if (label(row.queueToken) !== label(appointment.queueToken))
+    faults.push(
+      `it lists queue ticket ${label(row.queueToken) || 'none'}, its appointment ${label(appointment.queueToken) || 'none'}`,
+    );
+  return faults;
+}
+
+/** What a notice's subject turned out to be, as the app opens it. */
+export interface NoticeSubject {
+  appointment?: JsonObject;
+  order?: JsonObject;
+  /** The consultation report published for the appointment, if any. */
+  report?: JsonObject;
+}
+
+const SINGAPORE_DAY = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Singapore',
+  day: 'numeric',
+  month: 'short',
+});
+const SINGAPORE_TIME = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Singapore',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
+const SINGAPORE_DATE = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Singapore' });
+
+/** The calendar day in Singapore a day after an instant's. */
+const dayAfter = (instant: string) =>
+  SINGAPORE_DATE.format(
+    new Date(Date.parse(`${SINGAPORE_DATE.format(new Date(instant))}T12:00:00Z`) + 86_400_000),
+  );
+
+const isOnline = (appointment: JsonObject) => appointment.appointmentType === 'online';
+
+/**
+ * A notice names the kind of record its subject is: a teleconsultation or a doctor's call is an
+ * online visit (with its report when the notice says one is ready), an order named by number is that
+ * order and older than the notice, a queue number is the visit's ticket, a visit's day and time are
+ * its own, and a cancelled visit is cancelled.
+ */
+export function noticeFaults(notice: JsonObject, subject: NoticeSubject): string[] {
+  const words = text(notice.text);
+  const faults: string[] = [];
+  const { appointment, order, report } = subject;
+  if (/teleconsultation|call from your doctor/i.test(words)) {
+    if (!appointment || !isOnline(appointment))
+      faults.push('it speaks of a teleconsultation, its subject is no online visit');
+    if (/report is ready/i.test(words) && !report)
+      faults.push('it says a report is ready, its visit has none');
+  }
+  const number = /\border ([A-Z0-9][A-Z0-9-]+[0-9])/.exec(words)?.[1];
+  if (number) {
+    if (!order) faults.push(`it names order ${number}, its subject is no order`);
+    else {
+      if (order.orderNumber !== number)
+        faults.push(`it names order ${number}, its subject is ${String(order.orderNumber)}`);
+      if (Date.parse(text(order.createdAt)) > Date.parse(text(notice.createdAt)))
+        faults.push(
+          `its order ${String(order.orderNumber)} was placed ${String(order.createdAt)}, after the notice`,
+        );
+    }
+  }
+  const queue = /\bQueue number ([A-Z]\d+)/i.exec(words)?.[1];
+  if (queue && text(objectOf(appointment?.queueToken)?.queueNumber) !== queue)
+    faults.push(
+      `it names queue number ${queue}, its visit's ticket is ${String(objectOf(appointment?.queueToken)?.queueNumber)}`,
+    );
+  const day = /\bon (\d{1,2} [A-Z][a-z]{2})\b/.exec(words)?.[1];
+  if (day && appointment && SINGAPORE_DAY.format(new Date(text(appointment.startTime))) !== day)
+    faults.push(
+      `it names a visit on ${day}, its visit is on ${SINGAPORE_DAY.format(new Date(text(appointment.startTime)))}`,
+    );
+  const time = /\bat (\d{1,2}:\d{2} [ap]m)\b/i.exec(words)?.[1];
+  if (
+    time &&
+    appointment &&
+    SINGAPORE_TIME.format(new Date(text(appointment.startTime))).toLowerCase() !== time.toLowerCase()
+  )
+    faults.push(
+      `it names a visit at ${time}, its visit is at ${SINGAPORE_TIME.format(new Date(text(appointment.startTime)))}`,
+    );
+  if (/\btomorrow\b/i.test(words) && appointment) {
+    const visitDay = SINGAPORE_DATE.format(new Date(text(appointment.startTime)));
+    if (visitDay !== dayAfter(text(notice.createdAt)))
+      faults.push(`it says the visit is tomorrow, its visit is on ${visitDay}`);
+  }
+  if (/\bcancell?ed\b/i.test(words) && appointment && appointment.status !== 'canceled')
+    faults.push(`it says the visit was cancelled, its visit is ${String(appointment.status)}`);
+  return faults;
+}
+
+/** The kinds of record that show the day of their test; the others show the day they were issued. */
+const TESTED_RECORDS = new Set(['radiology', 'endoscopy', 'lab', 'pa', 'lab_and_pa']);
+
+/**
+ * The report a screening visit's "View Report" opens is that visit's: the clinic's record (not one the
+ * member added himself), tested on the visit's day, of the visit's patient.
+ */
+export function screeningReportFaults(appointment: JsonObject, report: JsonObject | undefined): string[] {
+  if (!report) return [`its report ${String(appointment.recordLinkId)} opens on nothing`];
+  const faults: string[] = [];
+  const name = `"${String(report.name)}"`;
+  if (report.isSelfAdded === true) faults.push(`its report ${name} is a record the member added himself`);
+  const visitDay = SINGAPORE_DATE.format(new Date(text(appointment.startTime)));
+  // The day the record shows, as written: a test's own day, else the day the report was issued.
+  const shown = TESTED_RECORDS.has(text(report.type)) ? report.testDate : report.issuedDate;
+  if (visitDay !== dayOf(shown))
+    faults.push(`its report ${name} is of ${dayOf(shown)}, the visit of ${visitDay}`);
+  if (report.patientId && appointment.patientId && report.patientId !== appointment.patientId)
+    faults.push(
+      `its report ${name} is of patient ${String(report.patientId)}, the visit of ${String(appointment.patientId)}`,
+    );
+  return faults;
+}

@@ -6,11 +6,14 @@ import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { withOwnOrigin } from './own-origin';
 import {
+  activityFaults,
   claimFaults,
   elogFaults,
   historyRowFaults,
   insuranceOrderFaults,
+  noticeFaults,
   orderFaults,
+  screeningReportFaults,
   ticketFaults,
 } from './seed-checks';
 
@@ -130,15 +133,66 @@ async function claimFaultsOf(ask: Ask, origin: string): Promise<string[]> {
   return faults;
 }
 
+/**
+ * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
+ * appointment it opens, and each notice against the record it opens.
+ */
+async function visitFaultsOf(ask: Ask): Promise<string[]> {
+  const data = kit.app().platform.data;
+  const faults: string[] = [];
+  const appointmentOf = async (id: string) =>
+    jsonObjects((await ask(`/v1/marketplace/appointments/${encodeURIComponent(id)}`))?.data).find(
+      (entry) => entry.id === id,
+    );
+  for (const row of data.appointments.activities) {
+    const id = String(jsonObjects([row.appointment])[0]?.id);
+    faults.push(
+      ...activityFaults(row, await appointmentOf(id)).map((fault) => `schedule row ${id}: ${fault}`),
+    );
+  }
+  // A completed screening visit's report, as "View Report" opens it.
+  for (const booking of data.appointments.bookings)
+    for (const entry of booking.data) {
+      const recordId = typeof entry.recordLinkId === 'string' ? entry.recordLinkId : '';
+      if (!String(entry.recordType ?? '').startsWith('health_screening') || recordId === '') continue;
+      const path = `/v1/health-record/medical-records/health-screening/detail-by-id/${encodeURIComponent(recordId)}`;
+      const report = await ask(path);
+      faults.push(
+        ...screeningReportFaults(entry, report ?? undefined).map(
+          (fault) => `visit ${String(entry.id)}: ${fault}`,
+        ),
+      );
+    }
+  for (const notice of data.notifications) {
+    const id = typeof notice.subjectId === 'string' ? notice.subjectId : '';
+    if (id === '') continue;
+    const appointment = await appointmentOf(id);
+    const order = appointment
+      ? undefined
+      : ((await ask(`/v1/marketplace/orders/${encodeURIComponent(id)}/detail`)) ?? undefined);
+    const report = appointment
+      ? ((await ask(`/v1/health-record/consultations/detail-by-appt-id/${encodeURIComponent(id)}`)) ??
+        undefined)
+      : undefined;
+    faults.push(
+      ...noticeFaults(notice, { appointment, order, report }).map(
+        (fault) => `notice "${String(notice.text)}": ${fault}`,
+      ),
+    );
+  }
+  return faults;
+}
+
 describe('the seeds read as the platform writes them', () => {
   it.each(scenarioNames())('scenario %s', async (name) => {
     await kit.load(name);
     const app = kit.app();
     const token = app.sessions.issue(app.platform.data.member._id).accessToken;
-    // A service that fails once answers the second ask; one that stays down has nothing to check.
+    // A service that fails or refuses once answers the second ask; one that stays down has nothing to check.
     const ask: Ask = async (path) => {
       let answer = await kit.call('GET', path, { token, key: true });
-      if (answer.status >= 500) answer = await kit.call('GET', path, { token, key: true });
+      if (answer.status >= 500 || answer.status === 403)
+        answer = await kit.call('GET', path, { token, key: true });
       return answer.status === 200 ? ((answer.body ?? null) as JsonObject | null) : null;
     };
     const address = app.server.address();
@@ -147,6 +201,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await orderFaultsOf(ask)),
       ...(await ticketFaultsOf(ask)),
       ...(await claimFaultsOf(ask, origin)),
+      ...(await visitFaultsOf(ask)),
     ]).toEqual([]);
   });
 });
