@@ -42,64 +42,69 @@ async function openScreeningsTab(page: Page): Promise<Locator> {
   return page.getByTestId('screenings-tests-tab');
 }
 
-test('the member edits his own record with a PDF and a picture, then deletes it', async ({ page }) => {
-  // The member's own record belongs to no visit: it opens from his records.
-  const tab = await openScreeningsTab(page);
-  await tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`).click();
-  const record = page.getByTestId('screening-record-screen');
-  await record.getByRole('button', { name: 'Edit' }).click();
+test.describe('the member’s own record', () => {
+  // The records hub asks for notifications first when they are not granted.
+  test.use({ permissions: ['geolocation', 'notifications'] });
 
-  const form = page.getByTestId('add-record-screen');
-  await expect(form.getByText('Edit Record')).toBeVisible();
-  await expect(form.getByTestId('record-name').getByRole('textbox')).toHaveValue('My clinic letter');
-  await expect(form.getByTestId('document-cell')).toHaveCount(1);
-  await expect(form.getByTestId('document-grid').locator('> *')).toHaveCount(6);
+  test('the member edits his own record with a PDF and a picture, then deletes it', async ({ page }) => {
+    // The member's own record belongs to no visit: it opens from his records.
+    const tab = await openScreeningsTab(page);
+    await tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`).click();
+    const record = page.getByTestId('screening-record-screen');
+    await record.getByRole('button', { name: 'Edit' }).click();
 
-  await attach(page, form, {
-    name: 'letter.pdf',
-    mimeType: 'application/pdf',
-    buffer: samplePdf(['Letter']),
+    const form = page.getByTestId('add-record-screen');
+    await expect(form.getByText('Edit Record')).toBeVisible();
+    await expect(form.getByTestId('record-name').getByRole('textbox')).toHaveValue('My clinic letter');
+    await expect(form.getByTestId('document-cell')).toHaveCount(1);
+    await expect(form.getByTestId('document-grid').locator('> *')).toHaveCount(6);
+
+    await attach(page, form, {
+      name: 'letter.pdf',
+      mimeType: 'application/pdf',
+      buffer: samplePdf(['Letter']),
+    });
+    await attach(page, form, { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
+    await expect(form.getByTestId('document-cell')).toHaveCount(3);
+    await expect(form.getByTestId('document-uploading')).toHaveCount(0);
+    // A second pick of a listed file is refused.
+    await attach(page, form, { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
+    await confirmMessage(page, 'This file already exists!');
+    await expect(form.getByTestId('document-cell')).toHaveCount(3);
+    // An empty file is refused before it is uploaded or listed.
+    await attach(page, form, { name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
+    await expect(form.getByTestId('document-cell')).toHaveCount(3);
+
+    const name = form.getByTestId('record-name').getByRole('textbox');
+    await name.fill('');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Enter a record name.')).toBeVisible();
+    await name.fill('My Clinic Letter 2025');
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/health-screening/hs-0103'),
+    );
+    await form.getByRole('button', { name: 'Save' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      name: 'My Clinic Letter 2025',
+      orgName: expect.any(String),
+      mediaIds: ['m-5', expect.stringMatching(/letter\.pdf$/), expect.stringMatching(/scan\.jpg$/)],
+    });
+    await confirmMessage(page, 'Record Updated!');
+    await expect(record.getByTestId('record-header')).toContainText('My Clinic Letter 2025');
+
+    await record.getByRole('button', { name: 'Edit' }).click();
+    await form.getByTestId('add-record-delete').click();
+    const question = page.getByRole('alertdialog', { name: 'Delete Record' });
+    await expect(question.getByText('Are you sure you want to delete your record?')).toBeVisible();
+    await question.getByRole('button', { name: 'Delete' }).click();
+    await confirmMessage(page, 'Record deleted!');
+    // The screens close down to the records hub, without the deleted record.
+    await expect(page.getByTestId('health-records-screen')).toBeVisible();
+    await expect(page.getByTestId('add-record-screen')).toHaveCount(0);
+    await expect(page.getByTestId('screening-record-screen')).toHaveCount(0);
+    await expect(tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`)).toHaveCount(0);
   });
-  await attach(page, form, { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
-  await expect(form.getByTestId('document-cell')).toHaveCount(3);
-  await expect(form.getByTestId('document-uploading')).toHaveCount(0);
-  // A second pick of a listed file is refused.
-  await attach(page, form, { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
-  await confirmMessage(page, 'This file already exists!');
-  await expect(form.getByTestId('document-cell')).toHaveCount(3);
-  // An empty file is refused before it is uploaded or listed.
-  await attach(page, form, { name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
-  await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
-  await expect(form.getByTestId('document-cell')).toHaveCount(3);
-
-  const name = form.getByTestId('record-name').getByRole('textbox');
-  await name.fill('');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(form.getByText('Enter a record name.')).toBeVisible();
-  await name.fill('My Clinic Letter 2025');
-  const saved = page.waitForRequest(
-    (request) => request.method() === 'PUT' && request.url().endsWith('/health-screening/hs-0103'),
-  );
-  await form.getByRole('button', { name: 'Save' }).click();
-  expect((await saved).postDataJSON()).toMatchObject({
-    name: 'My Clinic Letter 2025',
-    orgName: expect.any(String),
-    mediaIds: ['m-5', expect.stringMatching(/letter\.pdf$/), expect.stringMatching(/scan\.jpg$/)],
-  });
-  await confirmMessage(page, 'Record Updated!');
-  await expect(record.getByTestId('record-header')).toContainText('My Clinic Letter 2025');
-
-  await record.getByRole('button', { name: 'Edit' }).click();
-  await form.getByTestId('add-record-delete').click();
-  const question = page.getByRole('alertdialog', { name: 'Delete Record' });
-  await expect(question.getByText('Are you sure you want to delete your record?')).toBeVisible();
-  await question.getByRole('button', { name: 'Delete' }).click();
-  await confirmMessage(page, 'Record deleted!');
-  // The screens close down to the records hub, without the deleted record.
-  await expect(page.getByTestId('health-records-screen')).toBeVisible();
-  await expect(page.getByTestId('add-record-screen')).toHaveCount(0);
-  await expect(page.getByTestId('screening-record-screen')).toHaveCount(0);
-  await expect(tab.getByTestId(`screening-${SELF_ADDED_RECORD_ID}`)).toHaveCount(0);
 });
 
 test('a screening visit with documents only opens the clinic’s report of that visit', async ({ page }) => {
