@@ -125,6 +125,23 @@ test.describe('the member pays by PayNow and stays on the QR', () => {
     await page.clock.runFor(10_000);
     const success = page.getByTestId('submit-application-success-screen');
     await expect(success.getByText('Thank you, your payment has been completed')).toBeVisible();
+
+    // The premium's order lists each plan it paid, MediShield Life among them, at what was paid.
+    await success.getByRole('button', { name: 'View your documents' }).click();
+    await page.getByTestId('insurance-detail-screen').getByTestId('insurance-action-viewPayments').click();
+    const premium = page
+      .getByTestId('order-history-screen')
+      .getByTestId('order-history-row')
+      .filter({ hasText: 'TMGA-2025-0031' });
+    await expect(premium).toContainText('S$350.00');
+    await premium.click();
+    const payment = page.getByTestId('order-payment-insurance-card');
+    await expect(payment.getByTestId('insurance-payment-plan')).toHaveText([
+      /Telmora Shield\s*S\$300\.00/,
+      /MediShield Life\s*S\$50\.00/,
+    ]);
+    await expect(payment).toContainText(/Subtotal\s*S\$350\.00/);
+    await expect(payment).toContainText(/Total\s*S\$350\.00/);
   });
 });
 

@@ -100,6 +100,7 @@ export function insuranceReceiptPdf(order: JsonObject, orderNumber: string): Buf
         `Order ${orderNumber}`,
         `Application ${text(order.applicationNumber)}`,
         ...plans.map((plan) => `${text(plan.name)}: ${money(plan.cashOutlay)}`),
+        `Subtotal: ${money(order.subTotal)}`,
         `Total: ${money(order.grandTotal)}`,
         'Telmora Medical Group',
       ],

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { insuranceOrderFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
 
 const platform = platformKit();
@@ -46,6 +48,21 @@ describe('a paid premium', () => {
     });
     const detail = await call('GET', `/v1/insurance/consumer-orders/${premium?.id}`);
     expect(detail.status).toBe(200);
-    expect(detail.body).toMatchObject({ paymentStatus: 'success', grandTotal: 350 });
+    expect(detail.body).toMatchObject({ paymentStatus: 'success', grandTotal: 350, subTotal: 350 });
+    // Its plan lines, MediShield Life among them, are what was paid, each named.
+    expect(detail.body).toMatchObject({
+      mainPlan: { name: 'Telmora Shield', cashOutlay: 300 },
+      riders: [{ name: 'MediShield Life', cashOutlay: 50 }],
+    });
+    expect(insuranceOrderFaults((detail.body ?? {}) as JsonObject, premium as unknown as JsonObject)).toEqual(
+      [],
+    );
+    const receipt = await platform.app().inject({
+      method: 'GET',
+      url: `/v1/insurance/consumer-orders/${premium?.id}/download-receipt?orderNumber=x`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    for (const line of ['Telmora Shield: S$300.00', 'MediShield Life: S$50.00', 'Total: S$350.00'])
+      expect(receipt.body).toContain(`(${line})`);
   });
 });

@@ -32,8 +32,31 @@ function settleApplication(state: PlatformState, data: InsuranceSeed, checkout: 
   if (checkout.status === 'success') recordPremiumOrder(state, data, checkout, detail);
 }
 
-const cashOutlayOf = (plan: unknown): number =>
-  typeof plan === 'object' && plan !== null ? Number((plan as JsonObject).cashOutlay ?? 0) : 0;
+const planOf = (value: unknown): JsonObject | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+
+/**
+ * The plan lines a paid premium's order lists, each named: the main plan, MediShield Life and the
+ * riders, so that their cash outlays are the order's subtotal.
+ */
+function premiumPlans(detail: JsonObject): { mainPlan: JsonObject | null; riders: JsonObject[] } {
+  const category = String(detail.productCategory ?? '');
+  const line = (plan: JsonObject, name: string): JsonObject => ({
+    name: typeof plan.name === 'string' && plan.name !== '' ? plan.name : name,
+    payableAmount: Number(plan.payableAmount ?? 0),
+    cashOutlay: Number(plan.cashOutlay ?? 0),
+  });
+  const main = planOf(detail.mainPlan);
+  const shield = planOf(detail.shieldLife);
+  const riders = (Array.isArray(detail.riders) ? detail.riders : []).flatMap((rider, index, all) => {
+    const plan = planOf(rider);
+    return plan ? [line(plan, `${category} Rider${all.length > 1 ? ` ${index + 1}` : ''}`)] : [];
+  });
+  return {
+    mainPlan: main ? line(main, category) : null,
+    riders: [...(shield ? [line(shield, 'MediShield Life')] : []), ...riders],
+  };
+}
 
 /**
  * A paid premium is an insurance order of the member's order history, newest first, whose detail the
@@ -48,11 +71,12 @@ function recordPremiumOrder(
   const id = `order-${String(checkout.id)}`;
   const commerce = state.data.commerce;
   if (data.orders[id] || !commerce) return;
-  const riders = Array.isArray(detail.riders) ? detail.riders : [];
-  const amount = [detail.mainPlan, detail.shieldLife, ...riders].reduce<number>(
-    (sum, plan) => sum + cashOutlayOf(plan),
-    0,
-  );
+  const { mainPlan, riders } = premiumPlans(detail);
+  const amount =
+    [mainPlan, ...riders].reduce<number>(
+      (sum, plan) => sum + Math.round(Number(plan?.cashOutlay ?? 0) * 100),
+      0,
+    ) / 100;
   const createdAt = state.now().toISOString();
   const applicationNumber = String(detail.applicationNumber ?? '');
   const orderNumber = `${applicationNumber}-${createdAt.slice(2, 10).replaceAll('-', '')}`;
@@ -85,7 +109,7 @@ function recordPremiumOrder(
     isUnderGracePeriod: false,
     gracePeriodEndAt: null,
     applicationNumber,
-    mainPlan: detail.mainPlan ?? null,
+    mainPlan,
     riders,
     imageUrl: null,
   };
