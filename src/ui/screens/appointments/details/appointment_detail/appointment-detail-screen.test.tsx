@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -124,6 +124,52 @@ describe('the appointment detail', () => {
     },
     15_000,
   );
+
+  describe('a teleconsultation', () => {
+    // Years ahead, so that it may still be cancelled.
+    const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
+    // A GP teleconsultation: its cancellation asks the feedback form, not the reasons.
+    const product = productJson({
+      appointmentType: 'online',
+      attributes: [attributeJson('onlineConsultProduct')],
+    });
+    const teleconsult = (status: string) => detailJson({ status, ...ahead, product });
+    const PREPARATION = ['Appointment booked', 'Doctor can call anytime within time slot'];
+
+    it.each([
+      ['upcoming', 'Upcoming', true],
+      ['in_progress', 'In Progress', true],
+      ['canceled', 'Cancelled', false],
+    ])(
+      '%s reads "%s" and asks to get ready only while the call can take place',
+      async (status, label, ready) => {
+        await openDetail(booking([teleconsult(status)]));
+        const body = await screen.findByTestId('appointment-online-body');
+        expect(within(body).getByText(label)).toBeVisible();
+        for (const text of PREPARATION) expect(within(body).queryByText(text) !== null).toBe(ready);
+      },
+    );
+
+    it('once cancelled, reads "Cancelled" and no longer "Appointment booked"', async () => {
+      const cancelAppointment = vi.fn(async () => ({}) as never);
+      await openDetailWith(
+        { cancelAppointment },
+        booking([teleconsult('upcoming')]),
+        booking([teleconsult('canceled')]),
+      );
+      locator.put(FEEDBACK_DIALOGS, {
+        showFeedbackDialog: vi.fn(async () => {}),
+        showFeedbackWithFormIdCheck: vi.fn(),
+      });
+      await userEvent.click(await screen.findByRole('button', { name: 'Cancel Appointment' }));
+      expect(screen.getByText('Appointment booked')).toBeVisible();
+      await userEvent.click(await screen.findByText('Yes, cancel appointment'));
+      expect(await screen.findByText('Cancelled', {}, { timeout: 5000 })).toBeVisible();
+      expect(cancelAppointment).toHaveBeenCalledOnce();
+      expect(screen.queryByText('Appointment booked')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Begin Session' })).toBeNull();
+    });
+  });
 
   it('a fast double tap on "Cancel Appointment" opens one confirmation, and "Keep appointment" frees it', async () => {
     // Years ahead, so that it may still be cancelled.

@@ -148,9 +148,9 @@ export function AppointmentOnlineItemsWidget(props: CommonProps & { onTryAgain: 
       </>
     );
   } else if (status === ActivityStatus.canceled) {
+    // A cancelled consult has nothing left to get ready for, as the sectioned layout shows it too.
     items = (
       <>
-        {AppointmentRules.isCanceledTeleconsult(detail) ? <AppointmentBooked /> : null}
         {spacer}
         {info}
         {order}

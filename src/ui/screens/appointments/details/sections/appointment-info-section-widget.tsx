@@ -164,10 +164,9 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
   const { detail } = props;
   const status = detail.status ?? ActivityStatus.none;
   const showButtons = status !== ActivityStatus.canceled && !AppointmentRules.isMissed(detail);
+  // The call's preparation only while the call can still take place; a cancelled one shows what was booked.
   const teleconsult =
-    AppointmentRules.isUpcomingTeleconsult(detail) ||
-    AppointmentRules.isInProgressTeleconsult(detail) ||
-    AppointmentRules.isCanceledTeleconsult(detail);
+    AppointmentRules.isUpcomingTeleconsult(detail) || AppointmentRules.isInProgressTeleconsult(detail);
   const bundle = detail.fulfillmentCovidTest?.items ?? [];
   return (
     <CardBackground padding={{ top: 0, right: 0, bottom: 0, left: 0 }} testId="appointment-info">

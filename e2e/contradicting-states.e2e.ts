@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+// Each state reads the same on every screen that shows it.
+test.use({
+  timezoneId: 'Asia/Singapore',
+  permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
+});
+
+/** My Schedule from the home header, with every upcoming entry shown. */
+async function openSchedule(page: Page) {
+  await page.getByTestId('home-appointments').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+  const viewMore = schedule.getByRole('button', { name: 'View more' });
+  if (await viewMore.isVisible()) await viewMore.click();
+  return schedule;
+}
+
+test.describe('a cancelled teleconsultation', () => {
+  test.use({ scenario: 'gp-teleconsult-today' });
+
+  test('reads "Cancelled" on its detail and in My Schedule, and no longer asks to get ready', async ({
+    page,
+  }) => {
+    // 09:00 in Singapore, an hour before the consultation.
+    await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+    await signInByEmail(page);
+    const schedule = await openSchedule(page);
+    await schedule
+      .getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)
+      .getByRole('button')
+      .first()
+      .click();
+    const detail = page.getByTestId('appointment-detail-screen');
+    await expect(detail.getByText('Appointment booked')).toBeVisible();
+    await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, cancel appointment' }).click();
+
+    // A paid booking offers its refund first; the member leaves it for later.
+    await expect(page.getByTestId('refund-fee-notice')).toBeVisible();
+    await page.evaluate(() => (Reflect.get(window, '__zuvoRouteOpener') as { back(): boolean }).back());
+    await expect(detail.getByTestId('appointment-info').getByText('Cancelled')).toBeVisible();
+    for (const text of [
+      'Appointment booked',
+      'Get ready for your consult',
+      'Doctor can call anytime within time slot',
+    ])
+      await expect(detail.getByText(text, { exact: false })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Begin Session' })).toHaveCount(0);
+
+    await detail.getByTestId('app-bar-back').click();
+    await expect(schedule.getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)).toContainText(
+      'Cancelled',
+    );
+  });
+});
