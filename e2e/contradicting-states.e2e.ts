@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { EQUEUE_APPOINTMENT_ID, LEAVE_QUEUE_REFUSAL } from '../local-platform/src/scenarios/equeue-scenarios';
 import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
@@ -55,5 +56,53 @@ test.describe('a cancelled teleconsultation', () => {
     await expect(schedule.getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)).toContainText(
       'Cancelled',
     );
+  });
+});
+
+test.describe('today on Home and on My Schedule', () => {
+  const TICKET = `schedule-appointment-${EQUEUE_APPOINTMENT_ID}`;
+  const sections = (schedule: ReturnType<Page['getByTestId']>) => ({
+    upcoming: schedule.getByTestId('schedule-section').nth(0),
+    past: schedule.getByTestId('schedule-section').nth(1),
+  });
+
+  test('a ticket called over an hour ago is behind the member on both', async ({ page }) => {
+    // 09:45 in Singapore: A023 was called at 08:31.
+    await page.clock.setFixedTime(new Date('2025-03-14T01:45:00.000Z'));
+    await signInByEmail(page);
+    const home = page.getByTestId('home-upcoming');
+    await expect(home).toContainText('GP consultation');
+    await expect(home).not.toContainText('A023');
+    const schedule = await openSchedule(page);
+    const { upcoming, past } = sections(schedule);
+    await expect(upcoming.getByTestId('schedule-appointment-appt-0001')).toBeVisible();
+    await expect(upcoming.getByTestId(TICKET)).toHaveCount(0);
+    await expect(past.getByTestId(TICKET)).toBeVisible();
+  });
+
+  test.describe('after a leave the platform refuses', () => {
+    test.use({ scenario: 'equeue-leave-fails', expectedHttpErrors: [{ url: /leave-queue$/, status: 400 }] });
+
+    test('the waiting ticket stays on both', async ({ page }) => {
+      // 09:40 in Singapore, the ticket still waiting.
+      await page.clock.setFixedTime(new Date('2025-03-14T01:40:00.000Z'));
+      await signInByEmail(page);
+      await expect(page.getByTestId('home-upcoming')).toContainText('Queue number: A023');
+      const schedule = await openSchedule(page);
+      await sections(schedule).upcoming.getByTestId(TICKET).getByRole('button').first().click();
+      const ticket = page.getByTestId('queue-detail-screen');
+      await ticket.getByRole('button', { name: 'Leave Queue' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Leave Queue' }).click();
+      await page.getByTestId('leave-queue-reasons').getByText('Technical issues').click();
+      await page.getByTestId('leave-queue-submit').click();
+      const refusal = page.getByRole('alertdialog');
+      await expect(refusal).toContainText(LEAVE_QUEUE_REFUSAL);
+      await refusal.getByRole('button').first().click();
+
+      await ticket.getByRole('button', { name: 'Close' }).click();
+      await expect(sections(schedule).upcoming.getByTestId(TICKET)).toContainText('In Progress');
+      await schedule.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('home-upcoming')).toContainText('Queue number: A023');
+    });
   });
 });

@@ -35,6 +35,8 @@ const waiting = {
   queueNumber: 'A023',
   queueNumberAhead: 1,
   queueTokenStatus: 'waiting',
+  // Not called yet: no processed time, so it stays on the home tab as on the schedule.
+  queueProcessedTime: null,
   queueType: 'PreReglist',
 };
 
@@ -62,6 +64,7 @@ export const equeueScenarios = {
     withTicket('equeue-cancelled', {
       queueNumberAhead: 2,
       queueTokenStatus: 'waiting',
+      queueProcessedTime: null,
       queueType: 'Cancelqlist',
     }),
   /** The visit is over. */

@@ -241,9 +241,13 @@ export class AppointmentsController extends BaseController {
 
   private applyLoad(generation: number, upcoming: PeriodRows, past: PeriodRows): void {
     if (generation !== this.loadGeneration || this.isClosed) return;
-    this.upcomingAppointments = upcoming.bookings;
+    // A queue ticket an hour past its call is behind the member, as the home tab reads it too.
+    const now = Date.now();
+    const visited = upcoming.bookings.filter((row) => !row.isNotVisitedUpcomingAfterOneHour(now));
+    for (const row of visited) row.isUpcoming = false;
+    this.upcomingAppointments = upcoming.bookings.filter((row) => !visited.includes(row));
     this.upcomingEvents = upcoming.events;
-    this.pastAppointments = past.bookings;
+    this.pastAppointments = [...visited, ...past.bookings];
     this.pastEvents = past.events;
     const failure = upcoming.failure ?? past.failure;
     this.loadError = failure === undefined ? null : errorMessage(failure);

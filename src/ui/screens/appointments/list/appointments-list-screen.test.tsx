@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { CalendarEventResponse } from '#/data/models/appointment/calendar-event';
-import { rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -77,6 +77,37 @@ describe('My Schedule', () => {
     expect(await screen.findByText('GP consultation')).toBeVisible();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(4));
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('a queue ticket an hour past its call is listed under Past, as the home tab leaves it out', async () => {
+    const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+    const ticket = (id: string, number: string, calledMinutesAgo: number) =>
+      rowJson(
+        {
+          id,
+          startTime: ago(calledMinutesAgo + 5),
+          endTime: ago(calledMinutesAgo - 10),
+          status: 'registered',
+        },
+        {
+          listStatus: null,
+          queueToken: queueTokenJson({
+            queueNumber: number,
+            queueTokenStatus: 'processed',
+            queueProcessedTime: ago(calledMinutesAgo),
+          }),
+        },
+      );
+    await openSchedule(
+      bookings(ticket('appt-called', 'A031', 10), ticket('appt-visited', 'A023', 61)),
+      bookings(),
+    );
+    const [upcoming, past] = await screen.findAllByTestId('schedule-section');
+    expect(within(upcoming as HTMLElement).getByTestId('schedule-appointment-appt-called')).toBeVisible();
+    expect(within(upcoming as HTMLElement).queryByTestId('schedule-appointment-appt-visited')).toBeNull();
+    expect(within(past as HTMLElement).getByTestId('schedule-appointment-appt-visited')).toHaveTextContent(
+      'In Progress',
+    );
   });
 
   it('an event opens its detail; one without its id is a card that cannot be pressed', async () => {
