@@ -27,15 +27,17 @@ test.describe('the order history', () => {
     await openOrderHistory(page);
     const screen = history(page);
     await expect(screen.getByTestId('order-day-header').first()).toHaveText('Today, 14 Mar 2025');
-    const booking = screen.getByTestId('order-history-row').first();
+    // Newest first: the e-commerce order of 09:20, then the booking of 09:00.
+    await expect(screen.getByTestId('order-history-row').first()).toContainText('Vitamin C 1000 mg');
+    const booking = screen.getByTestId('order-history-row').nth(1);
     await expect(booking).toContainText('Dental scaling and polishing');
     await expect(booking.getByTestId('order-status-tag')).toHaveText('Confirmed');
     await expect(screen.getByText('Corporate rates apply')).toBeVisible();
 
     // The twenty-first row comes with the second page.
-    await expect(screen.getByText('GP consultation 18')).toHaveCount(0);
-    await screen.getByText('GP consultation 14', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(screen.getByText('GP consultation 18', { exact: true })).toBeVisible();
+    await expect(screen.getByText('GP consultation 7', { exact: true })).toHaveCount(0);
+    await screen.getByText('GP consultation 6', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(screen.getByText('GP consultation 7', { exact: true })).toBeVisible();
 
     await screen
       .getByTestId('order-sub-order')

@@ -319,11 +319,10 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
         paymentMethod: row.paymentMethod ?? detail?.paymentMethod ?? null,
       };
     });
-    const newestFirst = queryText(request.query, 'sortBy') === 'newest';
+    // Newest first unless asked otherwise, as the platform lists a member's orders.
+    const sign = queryText(request.query, 'sortBy') === 'oldest' ? -1 : 1;
     return page(
-      newestFirst
-        ? [...withPayment].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
-        : withPayment,
+      [...withPayment].sort((a, b) => sign * String(b.createdAt).localeCompare(String(a.createdAt))),
       queryInt(queryText(request.query, 'pageIndex'), 1),
       queryInt(queryText(request.query, 'pageSize'), 20),
     );
@@ -439,7 +438,9 @@ export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, s
       !!payment &&
       typeof payment === 'object' &&
       !Array.isArray(payment) &&
-      payment.threeDSecureRequired === true;
+      payment.threeDSecureRequired === true &&
+      // A payment that already failed waits for no challenge: the order asks for another method.
+      payment.status !== 'ERR';
     const bank = state.data.commerce.gateway?.challengeOrigin;
     const paymentId = waiting ? String(payment.paymentId) : '';
     return {

@@ -75,6 +75,9 @@ function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObje
     id,
     orderNumber: id,
     paymentStatus,
+    // A fee charged after the visit: post-paid by card, so it has no deadline to count down to.
+    paymentType: 'post_paid',
+    paymentMethod: 'card',
     orderItems: items.slice(0, 1).map((item) => ({
       ...item,
       appointmentBookings: ((item.appointmentBookings as JsonObject[]) ?? []).map((booking) => ({
