@@ -106,3 +106,26 @@ test.describe('today on Home and on My Schedule', () => {
     });
   });
 });
+
+test.describe('an event on My Schedule', () => {
+  for (const [name, id, state] of [
+    ['Sunrise yoga', 'evt-yoga', 'Going'],
+    ['Heart health talk', 'evt-talk', 'Event ended'],
+  ] as const) {
+    test(`${name}, which the member signed up for, opens on his ticket and offers no join`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
+      await signInByEmail(page);
+      const schedule = await openSchedule(page);
+      await schedule.getByTestId(`schedule-event-${id}`).getByRole('button').first().click();
+      const detail = page.getByTestId('event-detail-screen');
+      await expect(detail.getByText(state, { exact: true })).toBeVisible();
+      await expect(detail.getByTestId('event-view-ticket')).toBeVisible();
+      for (const control of ['event-join', 'event-join-disabled', 'event-places'])
+        await expect(detail.getByTestId(control)).toHaveCount(0);
+      await detail.getByTestId('event-view-ticket').click();
+      await expect(page.getByTestId('ticket-detail-screen').getByText(name).first()).toBeVisible();
+    });
+  }
+});

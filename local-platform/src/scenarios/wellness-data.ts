@@ -2,7 +2,7 @@ import type { JsonObject } from '../json';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 import type { WellnessContentSeed } from './wellness-content-data';
-import type { WellnessRecordsSeed } from './wellness-records-data';
+import { emptyWellnessRecords, type WellnessRecordsSeed } from './wellness-records-data';
 
 /** The programme and event services' records, and the perks of the member's plan. */
 export interface WellnessData {
@@ -151,6 +151,42 @@ const perk = (id: string, name: string, providerName: string, isFeatured: boolea
   membershipId: DEFAULT_MEMBERSHIP_ID,
 });
 
+/**
+ * The member's registrations his schedule lists, as the event service holds them: the event carries
+ * his accepted ticket, and the ticket its event.
+ */
+function registered(whole: JsonObject, ticketFields: JsonObject): { event: JsonObject; ticket: JsonObject } {
+  const id = `tkt-${String(whole.id)}`;
+  const own: JsonObject = {
+    id,
+    responseType: 'ACCEPTED',
+    eventId: whole.id ?? null,
+    isAbleToCheckIn: true,
+    checkedInAt: null,
+    postSurveyFormId: null,
+    postSurveyFormAnswerId: null,
+    ...ticketFields,
+  };
+  const withTicket: JsonObject = { ...whole, ticketId: id };
+  return { event: { ...withTicket, ticket: { ...own, event: null } }, ticket: { ...own, event: withTicket } };
+}
+
+// A week ahead: its check-in opens when it starts.
+const yoga = registered(
+  event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z', { eventState: 'going' }),
+  { isAbleToCheckIn: false },
+);
+// Held a week before the clock; the member's schedule lists it under Past, never checked in.
+const talk = registered(
+  event(HEART_TALK.id, HEART_TALK.name, 'cat-talks', HEART_TALK.startAt, {
+    endAt: HEART_TALK.endAt,
+    location: HEART_TALK.location,
+    status: 'ended',
+    eventState: 'event_ended',
+  }),
+  { isAbleToCheckIn: false },
+);
+
 export const wellnessData = (): WellnessData => ({
   userProgrammes: [
     programme('pp-sleep', 'Better sleep in 4 weeks', 1, 'in_progress'),
@@ -170,14 +206,8 @@ export const wellnessData = (): WellnessData => ({
   },
   enrolments: [],
   events: [
-    event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z'),
-    // Held a week before the clock; the member's schedule lists it under Past.
-    event(HEART_TALK.id, HEART_TALK.name, 'cat-talks', HEART_TALK.startAt, {
-      endAt: HEART_TALK.endAt,
-      location: HEART_TALK.location,
-      status: 'ended',
-      eventState: 'event_ended',
-    }),
+    structuredClone(yoga.event),
+    structuredClone(talk.event),
     event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', { tag: 'challenge' }),
   ],
   eventCategories: [
@@ -185,6 +215,10 @@ export const wellnessData = (): WellnessData => ({
     { id: 'cat-talks', name: 'Health talks' },
   ],
   eventActions: [],
+  records: {
+    ...emptyWellnessRecords(),
+    tickets: [structuredClone(yoga.ticket), structuredClone(talk.ticket)],
+  },
   perks: [
     perk('perk-gym', '20% off gym membership', 'FitHub', true),
     perk('perk-spa', 'Free foot massage', 'Zen Spa', false),
@@ -196,5 +230,6 @@ export const emptyWellnessData = (): WellnessData => ({
   ...wellnessData(),
   userProgrammes: [],
   events: [],
+  records: emptyWellnessRecords(),
   perks: [],
 });

@@ -348,6 +348,8 @@ const quests = (): JsonObject[] => [
   quest('quest-hub-zone', 'Visit the wellness zone', {
     featureToTrack: 'wellness_zone',
     endDate: null,
+    // A quest is set up in stages: the platform publishes none without one.
+    stages: [stage('Visit', 1, 10, { isActive: true })],
   }),
   // 40 minutes after the clock.
   quest('quest-hub-flash', 'Open the app today', {

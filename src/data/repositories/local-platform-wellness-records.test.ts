@@ -143,12 +143,12 @@ describe('the local platform’s wellness records', () => {
       [1, 30],
       [1, 40],
       [1, 25],
-      [0, 0],
+      [1, 10],
       [1, 5],
     ]);
     expect(page.data?.[0]?.stages).toHaveLength(3);
     expect(page.data?.[2]?.status).toBe(QuestStatusType.publishedCompleted);
-    expect(page.data?.[5]?.stages).toEqual([]);
+    expect(page.data?.[5]?.stages).toHaveLength(1);
 
     const tasks = await home.getJourneyTasks(journeyTaskTypes);
     expect(tasks).toHaveLength(21);
