@@ -32,6 +32,28 @@ test('a member who chose Chinese sees the tabs, the side menu, durations and dat
   await expect(records).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/);
 });
 
+test('the Me tab’s profile checklist, loaded in English, is headed in Chinese once Settings switch', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const header = page.getByTestId('checklist').getByRole('button').first();
+  // Every task of the default member is done.
+  await expect(header).toHaveText('View completed profile');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu-settings').click();
+  const settings = page.getByTestId('settings-screen');
+  await settings.getByTestId('settings-language').click();
+  const dialog = page.getByTestId('language-dialog');
+  await dialog.getByTestId('language-zh').click();
+  await dialog.getByRole('button', { name: 'Change' }).click();
+  await expect(settings.getByTestId('settings-language')).toHaveText('普通话');
+  await page.goBack();
+  await page.getByRole('tab', { name: '账户' }).click();
+  await expect(header).toHaveText('查看已完成的资料');
+});
+
 test('the profile details name the member’s sex in Chinese', async ({ page }) => {
   await openMainScreen(page, { stored: { device_language: 'zh' } });
   await page.waitForFunction(() => Reflect.has(window, '__zuvoRouteOpener'));
