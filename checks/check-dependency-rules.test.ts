@@ -65,6 +65,10 @@ const FIXTURE: Record<string, string> = {
   'src/data/cached-store.test.ts':
     "import { fakeStore } from './testing/fake-store';\nexport const t = fakeStore;\n",
   'src/test/loopback.ts': 'export const loopback = 1;\n',
+  'node_modules/axios/package.json': '{ "name": "axios", "type": "module", "main": "index.js" }\n',
+  'node_modules/axios/index.js': 'export default {};\n',
+  'src/data/networking/http-client.ts': "import axios from 'axios';\nexport const http = axios;\n",
+  'src/ui/screens/pay/pay-controller.ts': "import axios from 'axios';\nexport const pay = axios;\n",
   'local-platform/src/json.ts': 'export type Json = unknown;\n',
   'local-platform/src/scenarios/scenario.ts':
     "import type { Json } from '../json';\nexport type Scenario = () => Json;\n",
@@ -153,6 +157,10 @@ describe('npm run test:deps', () => {
       'local-platform-no-circle: local-platform/src/scenarios/shape-a.ts -> local-platform/src/scenarios/shape-b.ts -> local-platform/src/scenarios/shape-a.ts',
     ],
     [
+      'a screen importing axios',
+      'axios-only-in-networking: src/ui/screens/pay/pay-controller.ts -> node_modules/axios/index.js',
+    ],
+    [
       'the local platform importing the app',
       'local-platform-not-to-app: local-platform/src/routes/app-peek.ts -> src/data/store.ts',
     ],
@@ -173,6 +181,7 @@ describe('npm run test:deps', () => {
     ['the design system importing itself', 'zuvo-style/src/icon.ts'],
     ['a circle through a dynamic import', 'src/lazy/'],
     ['a circle through a type-only import', 'src/types/'],
+    ['the networking layer importing axios', 'src/data/networking/http-client.ts'],
     ['the server composing routes and the scenario table', 'local-platform/src/server.ts'],
     ['routes reading the state', 'local-platform/src/routes/home-routes.ts'],
     ['a named scenario on the seeds and their shapes', 'local-platform/src/scenarios/home-scenario.ts'],
@@ -182,8 +191,8 @@ describe('npm run test:deps', () => {
   });
 
   it('reports each violation once and exits with an error', () => {
-    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 15 violations');
-    expect(run.lines).toHaveLength(16);
+    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 16 violations');
+    expect(run.lines).toHaveLength(17);
     expect(run.code).toBe(1);
   });
 });

@@ -104,6 +104,17 @@ const LAYER_RULES: IForbiddenRuleType[] = [
     to: { path: '^src/data/networking/' },
   },
   {
+    name: 'axios-only-in-networking',
+    comment:
+      'Only the HTTP clients speak axios; the error kinds of src/data/errors/ name its failures by type.',
+    severity: 'error',
+    from: {
+      path: '^(src|zuvo-style/src)/',
+      pathNot: ['^src/data/networking/', '^src/data/errors/', ...TESTS],
+    },
+    to: { path: '(^|/)node_modules/axios/' },
+  },
+  {
     // A test kit may reach any layer, so a module that is no test importing one would carry it past the
     // layer rules (data -> testing/ -> ui), and into the bundle.
     name: 'test-kits-only-from-tests',

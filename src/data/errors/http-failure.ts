@@ -19,6 +19,11 @@ export function isHttpFailure(failure: unknown): failure is AxiosError {
   );
 }
 
+/** A request that got no answer at all: the connection failed, timed out or was cut. */
+export function isUnansweredRequest(failure: unknown): boolean {
+  return isHttpFailure(failure) && !failure.response;
+}
+
 /** A request cancelled through its signal. */
 export function isCancelledRequest(failure: AxiosError): boolean {
   return (

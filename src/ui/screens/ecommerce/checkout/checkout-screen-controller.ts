@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventCardPayment } from '#/analytics/events/analytic-event-card-payment';
@@ -14,6 +13,7 @@ import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
+import { isHttpFailure, isUnansweredRequest } from '#/data/errors/http-failure';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
@@ -55,7 +55,6 @@ export interface CheckoutScreenHooks {
 const navigation = () => locator.find(NavigationService);
 
 /** An order request that ended without an answer: the platform may or may not have it. */
-const isUnanswered = (error: unknown) => isAxiosError(error) && !error.response;
 
 /** The write guard's name of placing the order: Pay and the programme's own checkout share it. */
 const PLACE_ORDER = 'placeOrder';
@@ -243,7 +242,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       answer = await this.whileOpen(dialogs().showLoadingPopup(this.repository.submitOrder(request)));
     } catch (error) {
       logger.error(
-        `[Checkout] the order was not placed: ${isAxiosError(error) ? error.message : String(error)}`,
+        `[Checkout] the order was not placed: ${isHttpFailure(error) ? error.message : String(error)}`,
       );
       await this.orderRefused(error, PaymentMethodType.offline);
       return;
@@ -654,7 +653,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   private async waitOrShowRefusal(error: unknown): Promise<void> {
-    if (isUnanswered(error)) this.waitForCartAfterLostAnswer();
+    if (isUnansweredRequest(error)) this.waitForCartAfterLostAnswer();
     else await this.processError(error);
   }
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
@@ -9,7 +8,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
-import { httpFailureType } from '#/data/errors/http-failure';
+import { httpFailureType, isHttpFailure } from '#/data/errors/http-failure';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -234,7 +233,7 @@ export class RequestARefundController extends BaseController {
       );
     } catch (error) {
       logger.error(`[Refund] the request failed: ${String(error)}`);
-      return isAxiosError(error) && !error.response && httpFailureType(error) === 'socket'
+      return isHttpFailure(error) && !error.response && httpFailureType(error) === 'socket'
         ? 'offline'
         : 'refused';
     }

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { locator } from '#/base/locator';
@@ -8,6 +7,7 @@ import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
+import { isUnansweredRequest } from '#/data/errors/http-failure';
 import {
   type Card3dSecureResponse,
   RetryPaymentRequest,
@@ -38,7 +38,6 @@ export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.
 const navigation = () => locator.find(NavigationService);
 
 /** An answer that never came: the platform may have taken the request. */
-const isUnanswered = (error: unknown) => isAxiosError(error) && !error.response;
 
 /** Pays an unpaid or failed service or programme order again: the submission and where it leads. */
 export class RetryPaymentController extends RetryPaymentState {
@@ -139,7 +138,7 @@ export class RetryPaymentController extends RetryPaymentState {
     logger.error(`[RetryPayment] the payment was not submitted: ${String(error)}`);
     this.hideLoader();
     const programme = this.isProgram === true;
-    const unanswered = isUnanswered(error);
+    const unanswered = isUnansweredRequest(error);
     await showFailureDialog(error);
     if (!programme || this.isClosed) return;
     if (unanswered) {
