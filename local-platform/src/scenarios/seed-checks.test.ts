@@ -1,7 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
-import { historyRowFaults, insuranceOrderFaults, orderFaults, ticketFaults } from './seed-checks';
+import {
+  activityFaults,
+  claimFaults,
+  elogFaults,
+  historyRowFaults,
+  insuranceOrderFaults,
+  type NoticeSubject,
+  noticeFaults,
+  orderFaults,
+  screeningReportFaults,
+  ticketFaults,
+} from './seed-checks';
 
 const line = (price: number, quantity = 1, organizationId = 'org-a'): JsonObject => ({
   id: `oi-${price}`,
@@ -185,5 +196,217 @@ describe('ticketFaults', () => {
     ['open when cancelled', ticket({ responseType: 'CANCELED' }), '2025-03-14T02:00:00.000Z', false],
   ])('a ticket %s', (_what, seeded, now, sound) => {
     expect(ticketFaults(seeded, event, new Date(now)).length === 0).toBe(sound);
+  });
+});
+
+describe('claimFaults and elogFaults', () => {
+  const picks = {
+    claimants: [{ code: 'S1', name: 'Alex Tan', identityNumber: 'S1' }],
+    claimTypes: [
+      { code: 'GP', name: 'GP consultation', showDiagnosis: true },
+      { code: 'DEN', name: 'Dental', showDiagnosis: false },
+    ],
+    contractCodes: [{ code: 'TMG-GP', name: 'Outpatient GP' }],
+    elogContractCodes: [{ code: 'TMG-SP', name: 'Specialist' }],
+    diagnosis: [{ code: 'D-FLU', name: 'Influenza' }],
+    clinics: [{ code: 'CL-NOV', name: 'Telmora Clinic Novena' }],
+    medicalProviders: [{ code: 'MP-ORC', name: 'Orchard Specialist Centre' }],
+  };
+  const row = {
+    id: 'claim-1',
+    claimNo: 'CLM-1',
+    submissionDate: '2025-02-18T03:00:00.000Z',
+    claimantName: 'Alex Tan',
+    claimTypeCode: 'GP',
+    status: 'approved',
+    clinicCode: 'CL-NOV',
+    clinicName: 'Telmora Clinic Novena',
+    amount: 45,
+  };
+  const detail = (fields: JsonObject = {}): JsonObject => ({
+    ...row,
+    contractCode: 'TMG-GP',
+    contractName: 'Outpatient GP',
+    visitDate: '2025-02-15',
+    claimantIdentityNumber: 'S1',
+    diagnosisCode: 'D-FLU',
+    diagnosisName: 'Influenza',
+    ...fields,
+  });
+
+  it('passes a claim whose detail is its own', () => {
+    expect(claimFaults(row, detail(), { visitDate: '2025-02-15' }, picks)).toEqual([]);
+  });
+
+  it.each<[string, JsonObject, JsonObject, RegExp]>([
+    [
+      'a visit copied from the sending',
+      detail({ visitDate: row.submissionDate }),
+      row,
+      /the instant it was sent/,
+    ],
+    ['a visit after the sending', detail({ visitDate: '2025-02-20' }), row, /after it was sent/],
+    ['another amount than its row', detail({ amount: 40 }), row, /amount is 40, its row 45/],
+    ['another claimant’s number', detail({ claimantIdentityNumber: 'S9' }), row, /is S1, its detail says S9/],
+    ['a contract the form does not offer', detail({ contractCode: 'TMG-X' }), row, /none the form offers/],
+    [
+      'a diagnosis on a dental claim',
+      detail(),
+      { ...row, claimTypeCode: 'DEN' },
+      /asks no diagnosis, names Influenza/,
+    ],
+  ])('finds %s', (_what, served, listed, fault) => {
+    expect(
+      claimFaults(listed, { ...served, claimTypeCode: listed.claimTypeCode ?? null }, {}, picks).join('\n'),
+    ).toMatch(fault);
+  });
+
+  it('finds a claim detail that is not its seeded record', () => {
+    expect(claimFaults(row, detail(), { diagnosisName: 'Fever' }).join('\n')).toMatch(
+      /its own record "Fever"/,
+    );
+  });
+
+  it('finds a filed e-log whose detail tells other facts or files', () => {
+    const listed = {
+      id: 'elog-1',
+      eLogNo: 'ELG-1',
+      submissionDate: '2025-03-14T01:30:00.000Z',
+      applicantName: 'Alex Tan',
+    };
+    const filed = { visitDate: '2025-03-20', diagnosisCode: 'D-FLU', mediaIds: ['referral.pdf'] };
+    const served = {
+      ...listed,
+      visitDate: '2025-03-20',
+      diagnosisCode: 'D-FLU',
+      documents: [{ id: 'referral.pdf' }],
+    };
+    expect(elogFaults(listed, served, { filed })).toEqual([]);
+    const other = { ...served, diagnosisCode: 'D-KNE', documents: [] };
+    expect(elogFaults(listed, other, { filed }).join('\n')).toMatch(
+      /diagnosisCode is "D-KNE", it was filed with "D-FLU"/,
+    );
+    expect(elogFaults(listed, other, { filed }).join('\n')).toMatch(
+      /shows the files none, it was filed with referral.pdf/,
+    );
+  });
+});
+
+describe('noticeFaults', () => {
+  const online = {
+    id: 'appt-5',
+    appointmentType: 'online',
+    startTime: '2025-03-05T01:30:00.000Z',
+    status: 'completed',
+  };
+  const inClinic = {
+    id: 'appt-1',
+    appointmentType: null,
+    startTime: '2025-03-14T01:30:00.000Z',
+    status: 'confirmed',
+  };
+  const order = { orderNumber: 'TMG-240301', createdAt: '2025-03-01T05:30:00.000Z' };
+  const notice = (text: string, createdAt = '2025-03-13T09:00:00.000Z'): JsonObject => ({ text, createdAt });
+
+  it.each<[string, JsonObject, NoticeSubject, boolean]>([
+    [
+      'a report of a teleconsultation with its report',
+      notice('Your teleconsultation report is ready.'),
+      { appointment: online, report: {} },
+      true,
+    ],
+    [
+      'a report of an in-clinic visit',
+      notice('Your teleconsultation report is ready.'),
+      { appointment: inClinic },
+      false,
+    ],
+    [
+      'a report never published',
+      notice('Your teleconsultation report is ready.'),
+      { appointment: online },
+      false,
+    ],
+    [
+      'a missed call of an in-clinic visit',
+      notice('You missed a call from your doctor.'),
+      { appointment: inClinic },
+      false,
+    ],
+    [
+      'a payment of the order it names',
+      notice('Payment received for order TMG-240301.', '2025-03-01T05:40:00.000Z'),
+      { order },
+      true,
+    ],
+    [
+      'a payment of another order',
+      notice('Payment received for order TMG-240301.', '2025-03-01T05:40:00.000Z'),
+      { order: { ...order, orderNumber: '0001' } },
+      false,
+    ],
+    [
+      'a payment before its order',
+      notice('Payment received for order TMG-240301.', '2025-02-01T05:40:00.000Z'),
+      { order },
+      false,
+    ],
+    [
+      'a visit tomorrow at its hour',
+      notice('Your appointment is tomorrow at 9:30 am.'),
+      { appointment: inClinic },
+      true,
+    ],
+    [
+      'a visit tomorrow that is not',
+      notice('Your appointment is tomorrow at 9:30 am.', '2025-03-10T04:00:00.000Z'),
+      { appointment: inClinic },
+      false,
+    ],
+    [
+      'a cancelled visit that is not',
+      notice('Your influenza vaccination on 14 Mar has been cancelled.'),
+      { appointment: inClinic },
+      false,
+    ],
+  ])('%s', (_what, seeded, subject, sound) => {
+    expect(noticeFaults(seeded, subject).length === 0).toBe(sound);
+  });
+});
+
+describe('activityFaults and screeningReportFaults', () => {
+  const visit = {
+    id: 'appt-q',
+    startTime: '2025-03-09T01:00:00.000Z',
+    status: 'registered',
+    queueToken: { queueNumber: 'A031' },
+  };
+  const row = {
+    appointment: { id: 'appt-q', startTime: visit.startTime, status: 'registered' },
+    queueToken: { queueNumber: 'A031' },
+  };
+
+  it('ties a schedule row to the appointment it opens', () => {
+    expect(activityFaults(row, visit)).toEqual([]);
+    expect(activityFaults(row, undefined).join('\n')).toMatch(/opens on nothing/);
+    expect(activityFaults(row, { ...visit, queueToken: null }).join('\n')).toMatch(
+      /queue ticket A031, its appointment none/,
+    );
+    expect(activityFaults(row, { ...visit, status: 'canceled' }).join('\n')).toMatch(/status as registered/);
+  });
+
+  it('ties a screening visit to its own report', () => {
+    const report = {
+      name: 'Corporate On-site Screening',
+      type: 'health_screening',
+      issuedDate: '2025-03-09T05:00:00.000Z',
+    };
+    expect(screeningReportFaults(visit, report)).toEqual([]);
+    expect(
+      screeningReportFaults(visit, { ...report, issuedDate: '2025-03-06T01:30:00.000Z' }).join('\n'),
+    ).toMatch(/is of 2025-03-06, the visit of 2025-03-09/);
+    expect(screeningReportFaults(visit, { ...report, isSelfAdded: true }).join('\n')).toMatch(
+      /added himself/,
+    );
   });
 });
