@@ -18,11 +18,11 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CountdownController } from '#/helper/countdown-controller';
 import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
-import { tellCardExpired } from './card-payment-checks';
 import { hasNegativeLine, promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
 import {
   benefitClickProperties,

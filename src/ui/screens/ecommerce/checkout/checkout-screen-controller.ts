@@ -22,11 +22,6 @@ import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { GlobalEventHandler } from '#/event/global-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
-import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
-import { WebOriginPolicy } from '#/helper/web-origin-policy';
-import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
 import {
   check3DSecureOf,
   checkValidCard,
@@ -34,8 +29,17 @@ import {
   showFailureDialog,
   showPaymentProcessingWarning,
   showVerificationPageRefused,
-} from './card-payment-checks';
-import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
+} from '#/helper/card-payment/card-payment-checks';
+import {
+  CHECK_PAYMENT_SECONDS,
+  PaymentStatusPoll,
+  RESUMED_CHECK_SECONDS,
+} from '#/helper/card-payment/card-payment-poll';
+import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { ServiceCheckoutController } from './checkout-controller';
 import { payTapBenefitProperties } from './checkout-membership';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';

@@ -15,12 +15,12 @@ import {
 } from '#/data/models/insurance/insurance-checkout';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
+import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { tellCardExpired } from '#/ui/screens/ecommerce/checkout/card-payment-checks';
-import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
 import { applicationArgument, isCriticalIllness } from '../payment/insurance-payment-controller';

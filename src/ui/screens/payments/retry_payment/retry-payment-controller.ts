@@ -15,18 +15,18 @@ import {
 } from '#/data/models/commerce/payment-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { GlobalEventHandler } from '#/event/global-events';
-import { WebOriginPolicy } from '#/helper/web-origin-policy';
-import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
 import {
   check3DSecureOf,
   checkValidCard,
   showFailureDialog,
   showPaymentProcessingWarning,
   showVerificationPageRefused,
-} from '#/ui/screens/ecommerce/checkout/card-payment-checks';
-import { CHECK_PAYMENT_SECONDS } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
+} from '#/helper/card-payment/card-payment-checks';
+import { CHECK_PAYMENT_SECONDS } from '#/helper/card-payment/card-payment-poll';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { retryOutcomeOf } from './retry-outcome';
 import { RetryPaymentState } from './retry-payment-state';
 

@@ -23,16 +23,12 @@ import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
 import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { PaymentLoader, showFailureDialog, tellCardExpired } from '#/helper/card-payment/card-payment-checks';
+import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import {
-  PaymentLoader,
-  showFailureDialog,
-  tellCardExpired,
-} from '#/ui/screens/ecommerce/checkout/card-payment-checks';
-import { PaymentStatusPoll } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
 import { OrderExpired } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-expired';
 import { DateUtil } from '#/utils/date-util';
 import { RetryCountdown } from './retry-countdown';
