@@ -101,7 +101,8 @@ test.describe('a member without insurance', () => {
 
   test('sees that nothing was found and the way to the profile', async ({ page }) => {
     const list = await openInsurance(page);
-    await expect(list.getByText('No Application/Policy Found')).toBeVisible();
+    // The failing list's test looks for this same empty view, so the two stay tied to one element.
+    await expect(list.getByTestId('insurance-empty')).toContainText('No Application/Policy Found');
     await expect(list.getByRole('button', { name: 'My Profile' })).toBeVisible();
   });
 });
@@ -113,7 +114,7 @@ test.describe('a list that fails first', () => {
     expectHttpError({ url: '/insurance/application-forms', status: 500 });
     const list = await openInsurance(page);
     await expect(list.getByTestId('application-list-failed')).toBeVisible();
-    await expect(list.getByText('No Application/Policy Found')).toHaveCount(0);
+    await expect(list.getByTestId('insurance-empty')).toHaveCount(0);
     await list.getByRole('button', { name: 'Retry' }).click();
     await expect(list.getByTestId('application-row')).toHaveCount(20);
   });
