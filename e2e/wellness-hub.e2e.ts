@@ -15,7 +15,7 @@ test.describe('the wellness-hub plan', () => {
     const card = hub.getByTestId('wellness-earn-point');
     await expect(card.getByTestId('wellness-balance')).toHaveText('1,500');
     await expect(card.getByText('Vitality Points')).toBeVisible();
-    await expect(card.getByTestId('wellness-point-value')).toHaveText('Valued at S$22.50');
+    await expect(card.getByTestId('wellness-point-value')).toHaveText('Valued at S$15.00');
     await expect(card.getByRole('button', { name: 'Use' })).toBeVisible();
     await expect(hub.getByTestId('wellness-banner')).toBeVisible();
     const order = [

@@ -31,9 +31,10 @@ export const walletSetting = (): JsonObject => ({
     '<script>window.__instructionsScriptRan = true</script>',
     `<img src="${platformPicture('logo-vitality')}" alt="" onload="window.__instructionsHandlerRan = true">`,
   ].join(''),
+  // 100 points to the dollar, as the point products are priced and the checkout redeems them.
   applicableProduct: {
-    point: 1000,
-    amount: 15,
+    point: 100,
+    amount: 1,
     currency: 'SGD',
     walletSettingId: WALLET_SETTING_ID,
     productIds: [],

@@ -148,7 +148,7 @@ describe('the local platform’s wellness hub', () => {
       setting?.applicableProduct?.point,
       setting?.applicableProduct?.amount,
       setting?.applicableProduct?.currency,
-    ]).toEqual([1500, 'Vitality Points', 1000, 15, 'SGD']);
+    ]).toEqual([1500, 'Vitality Points', 100, 1, 'SGD']);
     expect((await wellness.getWallet(WELLNESS_PLAN_ID, WALLET_SETTING_ID)).id).toBe('wallet-vitality');
 
     const earnedPages = [1, 2, 3].map((page) =>
