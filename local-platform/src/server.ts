@@ -89,8 +89,12 @@ function listeningOrigin(server: Server): string {
  * run on each port (the browser tests run one per worker).
  */
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
-  // Bodies are checked as sent: a number sent as text is refused, not read as the number.
-  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { coerceTypes: false } } });
+  // Bodies are checked as sent: a number sent as text is refused, not read as the number, and a
+  // field no record names is refused, not dropped.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   installRequestRules(app);
   const state = new PlatformState(findScenario, options.credentials, options.scenario, options.apiKey, () =>
     listeningOrigin(app.server),

@@ -6,10 +6,11 @@ import type { FastifyInstance, FastifySchema } from 'fastify';
  * and enumeration values. Anything else is refused with the platform's 400 before a route sees it.
  */
 
-type Schema = Record<string, unknown>;
+import { CLAIM_RULES } from './request-rules/claim-rules';
+import { HEALTH_RECORD_RULES } from './request-rules/health-record-rules';
+import { BARE_ID, type Schema } from './request-rules/schema-kit';
 
-/** A path id as the platform hands them out: one segment, not blank, never "null" or "undefined". */
-export const BARE_ID: Schema = { type: 'string', pattern: '^(?!(?:null|undefined)$)(?=.*\\S)[^/]+$' };
+export { BARE_ID };
 
 const text: Schema = { type: 'string', minLength: 1 };
 const optionalText: Schema = { type: ['string', 'null'] };
@@ -18,7 +19,7 @@ const optionalBool: Schema = { type: ['boolean', 'null'] };
 const count: Schema = { type: 'integer', minimum: 1 };
 const ids: Schema = { type: 'array', items: BARE_ID };
 const optionalIds: Schema = { type: ['array', 'null'], items: BARE_ID };
-const day: Schema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
+const _day: Schema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const oneOf = (...values: string[]): Schema => ({ type: 'string', enum: values });
 const optionalOneOf = (...values: string[]): Schema => ({
   type: ['string', 'null'],
@@ -74,61 +75,12 @@ const patient = fields(['fullName', 'relationship', 'isMyself'], {
   phoneCode: optionalText,
 });
 
-const elogOrClaimDraft = fields(['membershipId', 'type', 'draftData'], {
-  membershipId: text,
-  type: oneOf('claim', 'elog'),
-  draftData: text,
-});
-
-const claim = fields(
-  [
-    'membership',
-    'contractCode',
-    'visitDate',
-    'claimantIdentityNumber',
-    'claimTypeCode',
-    'currency',
-    'amount',
-  ],
-  {
-    membership: { type: 'object' },
-    contractCode: text,
-    visitDate: day,
-    claimantIdentityNumber: text,
-    claimTypeCode: text,
-    currency: text,
-    amount: { type: 'number', exclusiveMinimum: 0 },
-    mediaIds: optionalIds,
-    draftClaimId: { anyOf: [BARE_ID, { type: 'null' }] },
-  },
-);
-
-const elog = fields(
-  [
-    'membershipId',
-    'membershipMemberId',
-    'contractCode',
-    'visitDate',
-    'applicantIdentityNumber',
-    'eLogTypeCode',
-  ],
-  {
-    membershipId: text,
-    membershipMemberId: text,
-    contractCode: text,
-    visitDate: day,
-    applicantIdentityNumber: text,
-    eLogTypeCode: text,
-    estimatedAmount: { type: ['number', 'null'], minimum: 0 },
-    mediaIds: optionalIds,
-    draftClaimId: { anyOf: [BARE_ID, { type: 'null' }] },
-  },
-);
-
 const membershipBody = fields(['membershipId'], { membershipId: text });
 
 /** Body rules of the write routes, by "METHOD path" as the stand-in routes them. */
 export const BODY_RULES: Readonly<Record<string, Schema>> = {
+  ...HEALTH_RECORD_RULES,
+  ...CLAIM_RULES,
   'POST /v1/partner/media/generate-upload-url': fields(['contentType', 'contentLength', 'fileName'], {
     contentType: { type: 'string' },
     contentLength: { type: 'integer', minimum: 0 },
@@ -172,18 +124,6 @@ export const BODY_RULES: Readonly<Record<string, Schema>> = {
   'PUT /v1/marketplace/appointments/:id/cancel': fields([], {
     reasonType: optionalText,
     reason: optionalText,
-  }),
-  'POST /v1/claim-service/draft-claims': elogOrClaimDraft,
-  'PUT /v1/claim-service/draft-claims/:id': fields(['draftData'], { draftData: text }),
-  'POST /v1/claim-service/claims': claim,
-  'PUT /v1/claim-service/claims/:id': fields(['mediaIds'], {
-    memberIdentityNumber: optionalText,
-    mediaIds: { ...ids, minItems: 1 },
-  }),
-  'POST /v1/claim-service/e-logs': elog,
-  'POST /v1/claim-service/e-logs/resubmit': fields(['eLogId', 'mediaIds'], {
-    eLogId: BARE_ID,
-    mediaIds: { ...ids, minItems: 1 },
   }),
   'POST /v1/event/events/:id/rsvp-accept': membershipBody,
   'POST /v1/event/events/:id/rsvp-cancel': membershipBody,

@@ -9,19 +9,21 @@ let token: string;
 const CHALLENGE = `/v1/content-service/challenges/${OPEN_STEP_CHALLENGE.id}`;
 
 const reading = (day: string, value: number) => ({
+  date: day,
   measurementType: 'STEPS',
   value,
   metric: 'count',
   // 08:00 in Singapore.
   inputDate: `${day}T00:00:00.000Z`,
-  dataProvider: 'HEALTH_CONNECT',
+  dataProvider: 'health_connect',
   dataSource: 'com.zidorar.watch',
   deviceId: 'watch-7f2a',
+  timezone: 'Asia/Singapore',
 });
 
 const post = (path: string, body?: unknown) => kit.call('POST', path, { token, body });
 const upload = (...data: ReturnType<typeof reading>[]) =>
-  post('/v1/health-record/daily-monitoring/bulk-create', { data });
+  post('/v1/health-record/daily-monitoring/bulk-create', { data, timezone: 'Asia/Singapore' });
 
 async function progress() {
   const { body } = await kit.call('GET', CHALLENGE, { token });

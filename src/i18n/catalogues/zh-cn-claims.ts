@@ -51,6 +51,7 @@ export const zhCnClaimsEntries: readonly (readonly [key: string, value: string])
   ['Select one', '请选择'],
   ['Please fill up @field ', '请填写@field '],
   ['Amount must be a valid number', '金额必须是有效数字'],
+  ['Amount must be more than 0', '金额必须大于0'],
   ['Upload Documents', '上传文件'],
   [
     'You may upload up to maximum of 5 files. Maximum file size for each file is 5MB. File types accepted are: doc, docx, pdf, gif, jpeg, png.',

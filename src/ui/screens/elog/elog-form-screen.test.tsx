@@ -104,6 +104,7 @@ async function openForm(data: ElogViewData) {
 describe('submitting an e-log form that does not pass its checks', () => {
   it.each([
     ['a bill of eleven digits', draft(), '12345678901', 'elog-amount', 'Amount must be a valid number'],
+    ['a bill of 0', draft(), '0', 'elog-amount', 'Amount must be more than 0'],
     [
       'an e-mail that is none',
       draft({ applicantEmail: 'alex.tan' }),

@@ -153,8 +153,9 @@ describe('the submit rule', () => {
     ['an empty amount', 'amount', { amount: '' }, 'Amount Incurred'],
     ['three decimals', 'amount', { amount: '1.234' }, 'Amount must be a valid number'],
     ['eleven whole digits', 'amount', { amount: '12345678901' }, 'Amount must be a valid number'],
-    ['an amount of 0', 'amount', { amount: '0' }, undefined],
-    ['an amount of 0.00', 'amount', { amount: '0.00' }, undefined],
+    ['an amount of 0', 'amount', { amount: '0' }, 'Amount must be more than 0'],
+    ['an amount of 0.00', 'amount', { amount: '0.00' }, 'Amount must be more than 0'],
+    ['an amount of 0.01', 'amount', { amount: '0.01' }, undefined],
     [
       'an empty other clinic after OTHERS',
       'otherClinic',

@@ -96,6 +96,7 @@ async function openForm(data: ClaimModelViewData) {
 describe('submitting a claim form that does not pass its checks', () => {
   it.each([
     ['an amount of eleven digits', draft(), '12345678901', 'claim-amount', 'Amount must be a valid number'],
+    ['an amount of 0', draft(), '0', 'claim-amount', 'Amount must be more than 0'],
     [
       'an empty name of another clinic',
       draft({ clinics: row('OTH', { name: 'OTHERS' }), otherClinics: '' }),

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { platformKit } from '../testing/platform-test-kit';
+import type { RuleTable } from './schema-kit';
+
+/** One write as the app sends it, and the field a test sends in a wrong type. */
+export interface RuleCase {
+  /** The body the app's own request record writes. */
+  body: unknown;
+  /** A field (dotted for a nested one, "data.0.value") and a value of a type its rule refuses. */
+  mistyped: readonly [path: string, value: unknown];
+  /** The path asked, when its ids must name a seeded record; the rule's path with "x-1" for each id by default. */
+  path?: string;
+}
+
+function withValue(body: unknown, path: string, value: unknown): unknown {
+  const copy = structuredClone(body) as Record<string, unknown>;
+  const names = path.split('.');
+  let at: Record<string, unknown> = copy;
+  for (const name of names.slice(0, -1)) at = at[name] as Record<string, unknown>;
+  at[names[names.length - 1] ?? ''] = value;
+  return copy;
+}
+
+/**
+ * Checks a group of rules against the app's own bodies: each rule has a case, the app's body is
+ * taken, and the same body with a field no record names, or with a field in a wrong type, is
+ * refused with the platform's 400.
+ */
+export function checkRuleGroup(
+  group: string,
+  rules: RuleTable,
+  cases: Readonly<Record<string, RuleCase>>,
+  scenario = 'default',
+): void {
+  const kit = platformKit();
+  let token = '';
+  beforeEach(async () => {
+    await kit.load(scenario);
+    token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+  });
+  const send = (key: string, body: unknown) => {
+    const [method = '', url = ''] = key.split(' ');
+    const path = cases[key]?.path ?? url.replace(/:[A-Za-z]+/g, 'x-1');
+    return kit.call(method, path, { token, body });
+  };
+  const rows = Object.entries(cases);
+
+  describe(`${group}: bodies the platform checks`, () => {
+    it('has a case for each rule, and a rule for each case', () => {
+      expect(Object.keys(cases).sort()).toEqual(Object.keys(rules).sort());
+    });
+
+    it.each(rows)('%s takes the body the app sends', async (key, rule) => {
+      const answer = await send(key, rule.body);
+      expect(answer.status, JSON.stringify(answer.body)).not.toBe(400);
+    });
+
+    it.each(rows)('%s refuses a field its record does not name', async (key, rule) => {
+      const answer = await send(key, { ...(rule.body as object), notAField: 'x' });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+    });
+
+    it.each(rows)('%s refuses a field in a wrong type', async (key, rule) => {
+      const [path, value] = rule.mistyped;
+      const answer = await send(key, withValue(rule.body, path, value));
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+    });
+  });
+}
