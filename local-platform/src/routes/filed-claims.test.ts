@@ -21,6 +21,9 @@ async function upload(fileName: string, subFolder = 'claims'): Promise<string> {
     fileName,
     isPublic: false,
     subFolder,
+    path: null,
+    bucket: null,
+    attachmentBytes: null,
   });
   const { signedUrl, fields } = form.body as { signedUrl: string; fields: Record<string, string> };
   const data = new FormData();
@@ -38,8 +41,14 @@ const CLAIM = {
   claimantName: 'Alex Tan',
   claimTypeCode: 'GP',
   claimTypeName: 'GP visit',
+  claimSubTypeCode: null,
+  claimSubTypeName: null,
+  clinicCode: null,
+  clinicName: null,
+  otherClinic: null,
   diagnosisCode: 'D-FLU',
   diagnosisName: 'Influenza',
+  otherDiagnosis: null,
   invoiceNumber: 'INV-7781',
   currency: 'SGD',
   amount: 80,

@@ -8,9 +8,14 @@ export interface RuleCase {
   body: unknown;
   /** A field (dotted for a nested one, "data.0.value") and a value of a type its rule refuses. */
   mistyped: readonly [path: string, value: unknown];
+  /** Other bodies the app sends on this route ("undefined" for none at all). */
+  alsoTaken?: readonly unknown[];
   /** The path asked, when its ids must name a seeded record; the rule's path with "x-1" for each id by default. */
   path?: string;
 }
+
+/** The code of a request refused by its rule, not by its route. */
+const REFUSED = 'FST_ERR_VALIDATION';
 
 function withValue(body: unknown, path: string, value: unknown): unknown {
   const copy = structuredClone(body) as Record<string, unknown>;
@@ -52,20 +57,29 @@ export function checkRuleGroup(
 
     it.each(rows)('%s takes the body the app sends', async (key, rule) => {
       const answer = await send(key, rule.body);
-      expect(answer.status, JSON.stringify(answer.body)).not.toBe(400);
+      // The route may still say no for its own reasons (no such order, a code that is not valid).
+      expect(answer.body?.code, JSON.stringify(answer.body)).not.toBe(REFUSED);
     });
+
+    const others = rows.flatMap(([key, rule]) => (rule.alsoTaken ?? []).map((body) => [key, body] as const));
+    if (others.length > 0) {
+      it.each(others)('%s also takes %j', async (key, body) => {
+        const answer = await send(key, body);
+        expect(answer.body?.code, JSON.stringify(answer.body)).not.toBe(REFUSED);
+      });
+    }
 
     it.each(rows)('%s refuses a field its record does not name', async (key, rule) => {
       const answer = await send(key, { ...(rule.body as object), notAField: 'x' });
       expect(answer.status).toBe(400);
-      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
     });
 
     it.each(rows)('%s refuses a field in a wrong type', async (key, rule) => {
       const [path, value] = rule.mistyped;
       const answer = await send(key, withValue(rule.body, path, value));
       expect(answer.status).toBe(400);
-      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+      expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
     });
   });
 }

@@ -60,24 +60,41 @@ export function fields(
 }
 
 /**
- * A record whose writer always writes every key: each key present, the `nonNull` ones with a value,
- * the others null or of their type.
+ * A record whose writer always writes these keys: each key present, the `nonNull` ones with a value,
+ * the others null or of their type; `leftOutWhenNull` are keys written only when they hold a value.
  */
 export function written(
   properties: Readonly<Record<string, Schema>>,
   nonNull: readonly string[] = [],
+  leftOutWhenNull: Readonly<Record<string, Schema>> = {},
 ): Schema {
   return {
     type: 'object',
     required: Object.keys(properties),
     additionalProperties: false,
-    properties: Object.fromEntries(
-      Object.entries(properties).map(([name, schema]) => [
-        name,
-        nonNull.includes(name) ? schema : orNull(schema),
-      ]),
-    ),
+    properties: {
+      ...Object.fromEntries(
+        Object.entries(properties).map(([name, schema]) => [
+          name,
+          nonNull.includes(name) ? schema : orNull(schema),
+        ]),
+      ),
+      ...leftOutWhenNull,
+    },
   };
 }
+
+/** A record whose writer leaves out every key without a value: any of these, none of them null. */
+export const sparse = (properties: Readonly<Record<string, Schema>>): Schema => written({}, [], properties);
+
+/** No body at all (read as none or null), or one of this schema. */
+export const orNoBody = (schema: Schema): Schema => ({
+  anyOf: [schema, { not: { type: ['object', 'array', 'string', 'number', 'boolean'] } }],
+});
+
+/** This schema, or the empty object that stands for none of it. */
+export const orEmpty = (schema: Schema): Schema => ({
+  anyOf: [schema, { type: 'object', additionalProperties: false, maxProperties: 0 }],
+});
 
 export type RuleTable = Readonly<Record<string, Schema>>;

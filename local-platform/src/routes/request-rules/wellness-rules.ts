@@ -1,0 +1,88 @@
+import {
+  BARE_ID,
+  fields,
+  filled,
+  listOf,
+  map,
+  oneOf,
+  orNoBody,
+  type RuleTable,
+  sparse,
+  text,
+  texts,
+  utcDateTime,
+  whole,
+  written,
+} from './schema-kit';
+
+/** The event calls' body: {"membershipId": …}. */
+const membershipBody = fields({ membershipId: filled });
+
+/** One answer of a filled-in form; its extra data is the form's own. */
+const answer = written(
+  {
+    questionId: filled,
+    answer: texts,
+    otherAnswer: text,
+    score: whole,
+    userScore: whole,
+    commentLabel: text,
+    additionalData: map,
+  },
+  ['questionId', 'answer'],
+);
+
+/** Programmes, quests, events, challenges and the forms of the wellness side. */
+export const WELLNESS_RULES: RuleTable = {
+  'POST /v1/event/events/:id/rsvp-accept': membershipBody,
+  'POST /v1/event/events/:id/rsvp-cancel': membershipBody,
+  // Without a membership the call has no body at all.
+  'PUT /v1/event/events/:id/cancel-waitlist': orNoBody(membershipBody),
+  'PUT /v1/event/events/actions': written({ membershipId: text, actionToTrack: filled }, ['actionToTrack']),
+  // Only the fields that have a value; {} when none has.
+  'POST /v1/event/tickets/:id/check-in': sparse({
+    membershipId: filled,
+    memberId: filled,
+    userName: text,
+    checkInCode: text,
+  }),
+  'POST /v1/content-service/user-actions': written({
+    membershipId: text,
+    featureToTrack: text,
+    actionToTrack: text,
+  }),
+  'POST /v1/content-service/user-answer-forms': written(
+    { formBuilderId: filled, answers: listOf(answer), memberId: text, patientId: text, appointmentId: text },
+    ['formBuilderId', 'answers'],
+  ),
+  'PUT /v1/content-service/user-answer-forms/:id': written({ answers: listOf(answer), memberId: text }, [
+    'answers',
+  ]),
+  'POST /v1/content-service/challenges/join': written(
+    { challengeId: BARE_ID, countryCode: text, department: text },
+    ['challengeId'],
+  ),
+  // Keys without a value are left out.
+  'POST /v1/content-service/challenges/:challengeId/progress': {
+    ...sparse({
+      type: oneOf('book', 'upload'),
+      orderId: filled,
+      reportId: filled,
+      reports: map,
+      medicalExceptionType: filled,
+    }),
+    required: ['type'],
+  },
+  'POST /v1/program/programs/progresses': written({
+    actionItemType: text,
+    data: written({ contentId: text, formId: text }),
+  }),
+  'PUT /v1/program/programs/current-milestone-unit': fields({ programId: BARE_ID }),
+  'PUT /v1/program/participant-programs/order': fields({
+    data: listOf(fields({ id: BARE_ID, order: whole })),
+  }),
+  'PUT /v1/program/participant-programs/action-items/:id': fields({
+    startAt: utcDateTime,
+    endAt: utcDateTime,
+  }),
+};
