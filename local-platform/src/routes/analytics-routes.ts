@@ -27,29 +27,18 @@ export const analyticsRoutes: FastifyPluginAsync<{ sessions: PlatformSessions }>
 ) => {
   const received: ConsumerTracking[] = [];
 
-  app.post<{ Body: TrackingBody }>(
-    '/v1/consumer-settings/consumer-trackings',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['screen'],
-          properties: { screen: { type: 'string', minLength: 1 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const token = bearerToken(request.headers.authorization);
-      if (token === undefined) return reply.code(401).send(UNAUTHORIZED);
-      received.push({
-        screen: request.body.screen,
-        body: request.body,
-        memberId: sessions.memberOfAccessToken(token) ?? null,
-      });
-      if (received.length > KEPT) received.shift();
-      return reply.code(201).send({ message: 'Tracked' });
-    },
-  );
+  // The body's rule is the platform's (request-rules).
+  app.post<{ Body: TrackingBody }>('/v1/consumer-settings/consumer-trackings', async (request, reply) => {
+    const token = bearerToken(request.headers.authorization);
+    if (token === undefined) return reply.code(401).send(UNAUTHORIZED);
+    received.push({
+      screen: request.body.screen,
+      body: request.body,
+      memberId: sessions.memberOfAccessToken(token) ?? null,
+    });
+    if (received.length > KEPT) received.shift();
+    return reply.code(201).send({ message: 'Tracked' });
+  });
 
   app.get('/__test/consumer-trackings', async () => ({ trackings: received }));
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceLocationInfo, UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
 import { buildServer } from '../server';
 import type { TokenPair } from './platform-sessions';
 
@@ -79,13 +80,14 @@ describe('member endpoints', () => {
     expect(await profile.json()).toMatchObject({ name: 'Alex Tan', zuvoId: app.platform.data.member.zuvoId });
   });
 
-  it('update the member from the listed keys only', async () => {
-    const response = await call(
-      'PUT',
-      '/v1/user/profile',
-      { authorization: `Bearer ${pair.accessToken}` },
-      { name: 'Alex T.', isPR: '1', email: 'other@example.com' },
-    );
+  it('update the member from the listed keys only, and refuse a key not among them', async () => {
+    const auth = { authorization: `Bearer ${pair.accessToken}` };
+    const refused = await call('PUT', '/v1/user/profile', auth, {
+      name: 'Alex T.',
+      email: 'other@example.com',
+    });
+    expect(refused.status).toBe(400);
+    const response = await call('PUT', '/v1/user/profile', auth, { name: 'Alex T.', isPR: '1' });
     expect(await response.json()).toMatchObject({
       name: 'Alex T.',
       isPR: true,
@@ -94,10 +96,18 @@ describe('member endpoints', () => {
   });
 
   it('record device registrations and forget them with the scenario', async () => {
-    expect(
-      (await call('POST', '/v1/config/device/ping', {}, { loggedIn: true, type: 'android' })).status,
-    ).toBe(200);
-    expect(app.sessions.devicePings).toEqual([{ loggedIn: true, type: 'android' }]);
+    const ping = new UploadDeviceInfoRequest({
+      firebaseId: null,
+      regId: null,
+      name: 'Pixel',
+      model: 'Pixel 8',
+      version: '14',
+      loggedIn: true,
+      loc: new DeviceLocationInfo('Point', [103.8, 1.3], 'SG'),
+      bearerToken: null,
+    }).toJson();
+    expect((await call('POST', '/v1/config/device/ping', {}, ping)).status).toBe(200);
+    expect(app.sessions.devicePings).toEqual([ping]);
     await call('POST', '/__test/scenario', {}, { name: 'default' });
     expect(app.sessions.devicePings).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CartResponse } from '#/data/models/commerce/cart-records';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
 import { Product } from '#/data/models/commerce/product';
 import { platformKit } from './testing/platform-test-kit';
@@ -42,7 +43,12 @@ describe('one price for one product', () => {
     const cardId = methods.find((entry) => entry.type === 'card')?.cards?.[0]?.id;
     const placed = await kit.call('POST', '/v1/marketplace/orders', {
       token,
-      body: { paymentMethod: 'card', cardId, cartItemIds: [lineId], productType: 'e_commerce' },
+      body: new SubmitOrderRequest({
+        paymentMethod: 'card',
+        cardId: cardId ?? null,
+        cartItemIds: [lineId],
+        productType: 'e_commerce',
+      }).toJson(),
     });
     const orderId = String(placed.body?.orderId);
     const order = ZuvoOrder.fromJson(

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { InsuranceCheckoutRequest } from '#/data/models/insurance/insurance-checkout';
 import type { JsonObject } from '../json';
 import { insuranceOrderFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
@@ -26,10 +27,11 @@ describe('a paid premium', () => {
   ])('is the newest order of the history, %s, and its detail opens', async (_, scenario, method) => {
     await load(scenario);
     const before = await history();
-    const checkout = await call('POST', '/v1/insurance/checkouts', {
-      applicationId: 'af-31',
-      paymentMethod: method,
-    });
+    const checkout = await call(
+      'POST',
+      '/v1/insurance/checkouts',
+      new InsuranceCheckoutRequest({ applicationId: 'af-31', paymentMethod: method }).toJson(),
+    );
     expect(checkout.status).toBe(201);
     const checkoutId = String(checkout.body?.id);
     // Not paid yet: nothing new in the history.

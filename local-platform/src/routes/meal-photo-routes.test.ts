@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;
@@ -33,12 +34,11 @@ async function call(method: string, path: string, body?: unknown) {
 
 /** Stores a photo as the app does; gives its key, or the refusal. */
 async function upload(): Promise<{ key?: string; status: number }> {
-  const form = await call('POST', '/v1/partner/media/generate-upload-url', {
-    fileName: 'lunch.jpg',
-    contentType: 'image/jpeg',
-    contentLength: 3,
-    isPublic: false,
-  });
+  const form = await call(
+    'POST',
+    '/v1/partner/media/generate-upload-url',
+    new UploadFileRequest({ fileName: 'lunch.jpg', contentType: 'image/jpeg', contentLength: 3 }).toJson(),
+  );
   if (form.status !== 200) return { status: form.status };
   const { signedUrl, fields } = form.body as { signedUrl: string; fields: Record<string, string> };
   const data = new FormData();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { buildServer } from '../server';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };
@@ -105,12 +106,9 @@ describe('sign-in', () => {
     ['GET', '/v1/location/address?postalCode=308433'],
     ['GET', '/v1/auth/biometrics/authenticate/generate-options?deviceId=d1'],
   ])('%s %s needs the client key', async (method, path) => {
-    expect((await call(method, path, { body: method === 'POST' ? { token: 't' } : undefined })).status).toBe(
-      403,
-    );
-    expect(
-      (await call(method, path, { key: true, body: method === 'POST' ? { token: 't' } : undefined })).status,
-    ).toBe(200);
+    const body = method === 'POST' ? { token: 't', platform: 'android' } : undefined;
+    expect((await call(method, path, { body })).status).toBe(403);
+    expect((await call(method, path, { key: true, body })).status).toBe(200);
   });
 });
 
@@ -150,7 +148,15 @@ describe('member data', () => {
   });
 
   it('creates, updates and deletes a family member', async () => {
-    const leo = { fullName: 'Leo Tan', relationship: 'child', isMyself: false, gender: 'male' };
+    const leo = {
+      fullName: 'Leo Tan',
+      passport: null,
+      countryCode: 'SG',
+      gender: 'male',
+      dateOfBirth: '2018-04-02',
+      relationship: 'child',
+      isMyself: false,
+    };
     const created = await call('POST', '/v1/marketplace/patients', { auth: true, body: leo });
     expect(created.status).toBe(201);
     const id = String(created.body?.id);
@@ -176,7 +182,12 @@ describe('member data', () => {
   it('hands out an upload form whose storage takes the file and serves it back', async () => {
     const form = await call('POST', '/v1/partner/media/generate-upload-url', {
       auth: true,
-      body: { fileName: 'a.txt', contentType: 'text/plain', subFolder: 'claims', contentLength: 2 },
+      body: new UploadFileRequest({
+        fileName: 'a.txt',
+        contentType: 'text/plain',
+        subFolder: 'claims',
+        contentLength: 2,
+      }).toJson(),
     });
     const { signedUrl, fields } = form.body as { signedUrl: string; fields: Record<string, string> };
     const data = new FormData();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -13,7 +14,7 @@ const load = async (scenario: string) => {
 const place = (paymentMethod: string) =>
   kit.call('POST', '/v1/marketplace/orders', {
     token,
-    body: { paymentMethod, productType: 'main', cardId: null },
+    body: new SubmitOrderRequest({ paymentMethod, productType: 'main', cardId: null }).toJson(),
   });
 
 const paymentOf = async (orderId: string) =>

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
 import type { JsonObject } from '../json';
 import { CART_LINE_IDS } from '../scenarios/cart-scenarios';
@@ -29,7 +30,12 @@ async function placeProductOrder() {
   const estimate = (await kit.call('POST', '/v1/marketplace/carts/estimates', { token, body })).body ?? {};
   const placed = await kit.call('POST', '/v1/marketplace/orders', {
     token,
-    body: { ...body, paymentMethod: 'card', cardId: 'card-visa-4242', productType: 'e_commerce' },
+    body: new SubmitOrderRequest({
+      ...body,
+      paymentMethod: 'card',
+      cardId: 'card-visa-4242',
+      productType: 'e_commerce',
+    }).toJson(),
   });
   expect(placed.status).toBe(201);
   const id = String(placed.body?.orderId);

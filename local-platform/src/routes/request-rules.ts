@@ -3,6 +3,8 @@ import { ACCOUNT_RULES } from './request-rules/account-rules';
 import { CLAIM_RULES } from './request-rules/claim-rules';
 import { COMMERCE_RULES } from './request-rules/commerce-rules';
 import { HEALTH_RECORD_RULES } from './request-rules/health-record-rules';
+import { INSURANCE_RULES } from './request-rules/insurance-rules';
+import { MEMBERSHIP_RULES } from './request-rules/membership-rules';
 import { BARE_ID, oneOf, type RuleTable, type Schema } from './request-rules/schema-kit';
 import { WELLNESS_RULES } from './request-rules/wellness-rules';
 
@@ -21,6 +23,8 @@ export const BODY_RULES: RuleTable = {
   ...CLAIM_RULES,
   ...COMMERCE_RULES,
   ...WELLNESS_RULES,
+  ...MEMBERSHIP_RULES,
+  ...INSURANCE_RULES,
   ...ACCOUNT_RULES,
 };
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { JoinChallengeRequest } from '#/data/networking/request/challenge-requests';
 import { OPEN_STEP_CHALLENGE } from '../scenarios/step-challenge-data';
 import { platformKit } from './testing/platform-test-kit';
 
@@ -36,7 +37,12 @@ describe('the stand-in’s step challenges', () => {
     await kit.load('step-challenges-no-wearable');
     token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
     expect(
-      (await post('/v1/content-service/challenges/join', { challengeId: OPEN_STEP_CHALLENGE.id })).status,
+      (
+        await post(
+          '/v1/content-service/challenges/join',
+          new JoinChallengeRequest(OPEN_STEP_CHALLENGE.id).toJson(),
+        )
+      ).status,
     ).toBe(200);
   });
 
@@ -80,7 +86,10 @@ describe('the stand-in’s step challenges', () => {
     await upload(reading('2025-03-02', 12000));
     await post(`${CHALLENGE}/user-sync`);
     const before = await progress();
-    const again = await post('/v1/content-service/challenges/join', { challengeId: OPEN_STEP_CHALLENGE.id });
+    const again = await post(
+      '/v1/content-service/challenges/join',
+      new JoinChallengeRequest(OPEN_STEP_CHALLENGE.id).toJson(),
+    );
     expect(again.status).toBe(200);
     expect(await progress()).toEqual(before);
     expect(before.points).toBe(20);

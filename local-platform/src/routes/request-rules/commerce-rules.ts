@@ -164,7 +164,8 @@ export const COMMERCE_RULES: RuleTable = {
   [`PUT ${MP}/orders/extend-checkout`]: fields({ cartId: filled }),
   [`PUT ${MP}/orders/:id/retry-payment`]: retryPayment,
   [`PUT ${MP}/orders/:id/process-payment`]: retryPayment,
-  [`PUT ${MP}/orders/:id/membership`]: fields({ membershipTierBenefitId: filled }),
+  // A benefit replaced by none goes as null.
+  [`PUT ${MP}/orders/:id/membership`]: written({ membershipTierBenefitId: filled }),
   [`POST ${MP}/feedbacks`]: feedback,
   [`POST ${MP}/refunds/consumer`]: fields({ orderId: BARE_ID, reason: text }),
   'POST /v1/payment/payments/3d_verification': fields(

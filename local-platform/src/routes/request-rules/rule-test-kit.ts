@@ -8,6 +8,8 @@ export interface RuleCase {
   body: unknown;
   /** A field (dotted for a nested one, "data.0.value") and a value of a type its rule refuses. */
   mistyped: readonly [path: string, value: unknown];
+  /** The route asks for the app's API key, as the sign-in and passkey calls do. */
+  key?: boolean;
   /** Other bodies the app sends on this route ("undefined" for none at all). */
   alsoTaken?: readonly unknown[];
   /** The path asked, when its ids must name a seeded record; the rule's path with "x-1" for each id by default. */
@@ -46,7 +48,7 @@ export function checkRuleGroup(
   const send = (key: string, body: unknown) => {
     const [method = '', url = ''] = key.split(' ');
     const path = cases[key]?.path ?? url.replace(/:[A-Za-z]+/g, 'x-1');
-    return kit.call(method, path, { token, body });
+    return kit.call(method, path, { token, body, key: cases[key]?.key === true });
   };
   const rows = Object.entries(cases);
 
