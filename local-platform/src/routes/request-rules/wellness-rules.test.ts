@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { RelationType } from '#/data/enums/membership/dependant-enums';
+import { IDType } from '#/data/enums/user/id-type';
 import { ChallengeProcessType } from '#/data/enums/wellness/challenge-enums';
 import { CheckInRequest } from '#/data/models/appointment/appointment-requests';
 import { Answer } from '#/data/models/form/answer';
@@ -7,6 +9,8 @@ import {
   UpdateDeclarationAnswersFormRequest,
 } from '#/data/models/form/declaration-form';
 import { UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
+import { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
+import { DeliveryAddressRequest, EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import { UnlockNextStepRequest } from '#/data/models/programme/participant-programme-status';
 import {
   ProgrammeOrderBundleRequest,
@@ -68,6 +72,24 @@ checkRuleGroup('wellness', WELLNESS_RULES, {
   'PUT /v1/program/participant-programs/order': {
     body: new ProgrammeOrderBundleRequest([new ProgrammeOrderRequest('pp-1', 1)]).toJson(),
     mistyped: ['data.0.order', '1'],
+  },
+  'POST /v1/program/enrollees/enrollee-in-app': {
+    body: new EnrolmentHSGRequest({
+      dependant: new EnrolmentInfoHSG({
+        relationType: RelationType.DEPENDANT,
+        fullName: 'Lee Tan',
+        address: new DeliveryAddressRequest({ postalCode: '238801', countryCode: 'SG' }),
+      }),
+      relationType: RelationType.DEPENDANT,
+      fullName: 'Alex Tan',
+      identityType: IDType.nric,
+      phoneCode: '+',
+      phoneNumber: '+',
+      clinicList: ['clinic-1'],
+      hasChronicCondition: false,
+      countryCode: 'SG',
+    }).toJson(),
+    mistyped: ['dependant.hasSameCaregiverEnrolleeAddress', 'yes'],
   },
   'PUT /v1/program/participant-programs/action-items/:id': {
     body: { startAt: '2025-03-10T00:00:00.000Z', endAt: '2025-03-17T00:00:00.000Z' },

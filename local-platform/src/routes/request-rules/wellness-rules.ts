@@ -1,5 +1,6 @@
 import {
   BARE_ID,
+  bool,
   fields,
   filled,
   listOf,
@@ -31,6 +32,37 @@ const answer = written(
   },
   ['questionId', 'answer'],
 );
+
+const relationType = oneOf('dependant', 'myself');
+const deliveryAddress = written({
+  postalCode: text,
+  address: text,
+  countryCode: text,
+  blockHouse: text,
+  floorAndUnitNumber: text,
+});
+
+/** A dependant's enrolment as the flow fills it. */
+const enrolmentInfo = written({
+  id: text,
+  patientId: text,
+  hasSameCaregiverEnrolleeAddress: bool,
+  relationType,
+  fullName: text,
+  dateOfBirth: text,
+  gender: text,
+  nationality: text,
+  identityType: text,
+  identityNumber: text,
+  address: deliveryAddress,
+  email: text,
+  phoneCode: text,
+  phoneNumber: text,
+  clinicList: texts,
+  referCode: text,
+  hasChronicCondition: bool,
+  clinicId: text,
+});
 
 /** Programmes, quests, events, challenges and the forms of the wellness side. */
 export const WELLNESS_RULES: RuleTable = {
@@ -81,6 +113,27 @@ export const WELLNESS_RULES: RuleTable = {
   'PUT /v1/program/participant-programs/order': fields({
     data: listOf(fields({ id: BARE_ID, order: whole })),
   }),
+  'POST /v1/program/enrollees/enrollee-in-app': written(
+    {
+      dependant: enrolmentInfo,
+      relationType,
+      fullName: text,
+      dateOfBirth: text,
+      gender: text,
+      nationality: text,
+      identityType: oneOf('Passport', 'NRIC', 'FIN', 'HKID', 'VNID', 'Other'),
+      identityNumber: text,
+      address: deliveryAddress,
+      email: text,
+      phoneCode: text,
+      phoneNumber: text,
+      clinicList: texts,
+      referCode: text,
+      hasChronicCondition: bool,
+      countryCode: text,
+    },
+    ['relationType'],
+  ),
   'PUT /v1/program/participant-programs/action-items/:id': fields({
     startAt: utcDateTime,
     endAt: utcDateTime,
