@@ -135,6 +135,37 @@ describe('requests the platform refuses', () => {
       '/v1/marketplace/patients',
       { fullName: 'Mia', gender: 'f', dateOfBirth: '2015-01-01', relationship: 'child', isMyself: false },
     ],
+    ['a consultation sync of no patient', 'POST', '/v1/health-record/consultations/sync-consultation', {}],
+    [
+      'a screening report of nothing',
+      'POST',
+      '/v1/health-record/medical-records/health-screening/manual-upload',
+      {},
+    ],
+    [
+      'a monitoring goal of no measurement',
+      'POST',
+      '/v1/health-record/daily-monitoring-goal',
+      { patientId: null, target: 8000, measureAttributes: null },
+    ],
+    [
+      'a nutrition goal of "lots"',
+      'PUT',
+      '/v1/health-record/nutrition-goals/ngoal-0001',
+      {
+        minCalories: 'lots',
+        maxCalories: 2000,
+        percentCarbohydrates: 40,
+        percentFats: 30,
+        percentProtein: 30,
+      },
+    ],
+    [
+      'a task period that ends "soon"',
+      'PUT',
+      '/v1/program/participant-programs/action-items/ai-1',
+      { startAt: '2025-03-10T00:00:00.000Z', endAt: 'soon' },
+    ],
   ])('%s: 400', async (_case, method, path, body?: unknown) => {
     const answer = await call(method, path, body);
     expect(answer.status).toBe(400);
