@@ -62,6 +62,14 @@ const retry = new RetryPaymentRequest({ cardId: '', paymentMethod: 'sg_paynow_ba
 checkRuleGroup('marketplace', COMMERCE_RULES, {
   [`POST ${MP}/carts/items`]: {
     body: new AddCartRequest({ productId: 'prod-vitc', quantity: 2, isBuyNow: false }).toJson(),
+    // Opened from a link: where from goes along.
+    alsoTaken: [
+      new AddCartRequest({
+        productId: 'prod-vitc',
+        quantity: 1,
+        additionalData: { deeplink: 'banner', openFromType: 'home', openFrom: 'home', url: '' },
+      }).toJson(),
+    ],
     mistyped: ['quantity', '2'],
   },
   [`POST ${MP}/carts/bulk-items`]: {

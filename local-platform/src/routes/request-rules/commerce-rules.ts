@@ -5,7 +5,6 @@ import {
   filled,
   ids,
   listOf,
-  map,
   oneOf,
   orEmpty,
   type RuleTable,
@@ -34,8 +33,11 @@ const pointRedemption = written(
   ['walletId', 'membershipId'],
 );
 
+/** Where the product was opened from: texts under the product screen's own keys. */
+const openedFrom = { type: 'object', additionalProperties: text };
+
 const addCartLine = written(
-  { productId: BARE_ID, quantity: lineQuantity, isBuyNow: bool, additionalData: map },
+  { productId: BARE_ID, quantity: lineQuantity, isBuyNow: bool, additionalData: openedFrom },
   ['productId', 'quantity'],
 );
 
