@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import type { JsonObject } from '../json';
 import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
 import { platformKit } from './testing/platform-test-kit';
@@ -12,7 +13,11 @@ async function place(scenario: string, body: JsonObject, prepare?: () => void) {
   const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
   const placed = await kit.call('POST', '/v1/marketplace/orders', {
     token,
-    body: { cartId: 'cart-0001', productType: 'main', promotionCode: '', ...body },
+    // The service checkout's order as the app writes it: every key, the unused ones null.
+    body: {
+      ...new SubmitOrderRequest({ cartId: 'cart-0001', productType: 'main', promotionCode: '' }).toJson(),
+      ...body,
+    },
   });
   expect(placed.status).toBe(201);
   const id = String(placed.body?.orderId);

@@ -26,7 +26,7 @@ import { Address } from '#/data/models/user/address';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { BannerDismissRequest } from '#/data/models/user-setting/banner-dismiss-request';
 import { ACCOUNT_RULES } from './account-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const AUTH = '/v1/auth';
 const home = new Address({ postal: '238801', street: 'Orchard Road', block: '1', country: 'SG' });

@@ -15,7 +15,7 @@ import { SubmitELOGRequest } from '#/data/models/claim/elog-records';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { platformKit } from '../testing/platform-test-kit';
 import { CLAIM_RULES } from './claim-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const CS = '/v1/claim-service';
 const visit = JsonDateTime.utc(new Date('2025-03-10T02:00:00.000Z'));

@@ -31,7 +31,7 @@ import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce
 import { EcommerceFeedbackRequest, Reason } from '#/data/models/feedback/feedback-request';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { COMMERCE_RULES } from './commerce-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const MP = '/v1/marketplace';
 const points = new PointRedemptionRequest({ walletId: 'w-1', membershipId: 'ms-1', point: 500 });

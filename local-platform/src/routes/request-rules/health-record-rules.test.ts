@@ -43,7 +43,7 @@ import {
 import { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { HEALTH_RECORD_RULES } from './health-record-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const HR = '/v1/health-record';
 const at = JsonDateTime.utc(new Date('2025-03-10T08:30:00.000Z'));

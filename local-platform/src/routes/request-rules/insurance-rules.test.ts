@@ -12,7 +12,7 @@ import {
   InsuranceSignatureRequest,
 } from '#/data/models/insurance/insurance-signature';
 import { INSURANCE_RULES } from './insurance-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const IN = '/v1/insurance';
 const documents = new InsuranceUploadDocumentRequest({

@@ -17,7 +17,7 @@ import {
 } from '#/data/models/membership/dependant-requests';
 import { VerifyMembershipCodeRequest } from '#/data/models/membership/verify-membership-code';
 import { MEMBERSHIP_RULES } from './membership-rules';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 
 const MC = '/v1/membership/membership-consumers';
 const benefit = new CustomisedBenefitRequest(

@@ -19,7 +19,7 @@ import {
 import { EventActionRequest } from '#/data/models/wellness/event-item';
 import { QuestUserActionRequest } from '#/data/models/wellness/quest-model';
 import { JoinChallengeRequest, ProcessChallengeRequest } from '#/data/networking/request/challenge-requests';
-import { checkRuleGroup } from './rule-test-kit';
+import { checkRuleGroup } from './testing/rule-test-kit';
 import { WELLNESS_RULES } from './wellness-rules';
 
 const answers = [new Answer({ questionId: 'q-1', answer: ['yes'] })];

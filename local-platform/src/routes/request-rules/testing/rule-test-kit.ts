@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformKit } from '../testing/platform-test-kit';
-import type { RuleTable } from './schema-kit';
+import { platformKit } from '../../testing/platform-test-kit';
+import type { RuleTable } from '../schema-kit';
 
 /** One write as the app sends it, and the field a test sends in a wrong type. */
 export interface RuleCase {
