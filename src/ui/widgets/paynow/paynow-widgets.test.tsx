@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
@@ -71,6 +72,22 @@ describe('the PayNow QR view', () => {
   it('shows no status without one', () => {
     render(<PayNowQrView qrImage={PNG} timeLeft="" expired={false} saved={false} onSave={() => {}} />);
     expect(screen.queryByTestId('payment-status-chip')).toBeNull();
+  });
+
+  it('keeps its picture in strict mode, as in development, and lets go of it when it goes', () => {
+    const revoked: string[] = [];
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    const view = render(
+      <StrictMode>
+        <PayNowQrView qrImage={PNG} timeLeft="" expired={false} saved={false} onSave={() => {}} />
+      </StrictMode>,
+    );
+    const shown = screen.getByTestId('paynow-qr-image').getAttribute('src') ?? '';
+    expect(shown).toMatch(/^blob:/);
+    expect(revoked).not.toContain(shown);
+    view.unmount();
+    expect(revoked).toContain(shown);
+    revoke.mockRestore();
   });
 
   it('keeps the box empty without a picture', () => {
