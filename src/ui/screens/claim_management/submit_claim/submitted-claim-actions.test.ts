@@ -3,11 +3,15 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
+import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -16,12 +20,14 @@ import { openSubmitClaim } from '../claim-navigation';
 import { SubmitClaimController } from './submit-claim-controller';
 import { SubmittedClaimState } from './submitted-claim-state';
 
-const { kit } = serviceTestKit();
+const { platform, kit } = serviceTestKit();
 
 let navigation: NavigationService;
+let shown: string[];
 beforeEach(() => {
   ClaimDataModule.register(kit().locator);
-  locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
+  shown = [];
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
   locator.put(DIALOG_PRESENTER, {
     showLoading: async () => ({ result: Promise.resolve(undefined) }),
     hideLoading: () => {},
@@ -97,5 +103,43 @@ describe('a finished Resubmit of a rejected claim', () => {
       expect(copy).toEqual(result);
       expect(copy).not.toBe(result);
     }
+  });
+});
+
+describe('downloading an EOB document', () => {
+  // The platform's own documents come over plain HTTP only from its origin.
+  beforeEach(() => {
+    const defaults = environmentDefaults[EnvType.development];
+    locator.put(Env, new Env(EnvType.development, { ...defaults, apiBaseUrl: `${platform.origin}/v1/` }));
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['a PDF keeps its name', 'eob-march.pdf', 'application/pdf', 'eob-march.pdf'],
+    ['a picture keeps its own type', 'eob-scan', 'image/jpeg', 'eob-scan.jpeg'],
+  ])('%s', async (_case, fileName, contentType, saved) => {
+    const files = locator.put(FILE_STORE, new MemoryFileStore()) as MemoryFileStore;
+    platform.answer('GET /v1/claim-service/documents/eob-1', { body: 'EOB' });
+    const file = new UploadFile({
+      url: `${platform.origin}/v1/claim-service/documents/eob-1`,
+      fileName,
+      contentType,
+    });
+    await new SubmittedClaimState(() => ClaimStatus.approved).downloadPdf(file);
+    expect([...files.files.keys()]).toEqual([`${await files.downloadDirectory()}/${saved}`]);
+    expect(shown).toEqual(['Successfully downloaded document']);
+  });
+
+  it('that fails says why and saves nothing', async () => {
+    const files = locator.put(FILE_STORE, new MemoryFileStore()) as MemoryFileStore;
+    platform.answer('GET /v1/claim-service/documents/eob-1', {
+      status: 404,
+      body: { message: 'No such document' },
+    });
+    const file = new UploadFile({
+      url: `${platform.origin}/v1/claim-service/documents/eob-1`,
+      fileName: 'eob.pdf',
+    });
+    await new SubmittedClaimState(() => ClaimStatus.approved).downloadPdf(file);
+    expect([files.files.size, shown]).toEqual([0, ['No such document']]);
   });
 });

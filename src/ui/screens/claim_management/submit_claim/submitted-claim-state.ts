@@ -3,8 +3,9 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import type { UploadFile } from '#/data/models/upload/upload-file';
-import { CommonFileUtils } from '#/helper/common-file-utils';
+import { FileUtils } from '#/helper/file-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -56,12 +57,13 @@ export class SubmittedClaimState {
 
   async downloadPdf(file: UploadFile): Promise<void> {
     const loading = await dialogs().showLoading();
-    let failure: string;
+    let failure = '';
     try {
-      failure = await CommonFileUtils.downloadFile(file.url ?? '', { needOverride: true });
+      // Saved for the member under its own name and type: a picture EOB stays a picture.
+      await FileUtils.downloadFile(file.url ?? '', file.contentType, file.fileName ?? undefined);
     } catch (error) {
       logger.error(`The EOB document could not be downloaded: ${String(error)}`);
-      failure = tr('There is an unexpected error. Please try again.');
+      failure = error instanceof Error && error.message ? error.message : tr(UNEXPECTED_ERROR_MESSAGE);
     }
     dialogs().hideLoading(loading);
     if (failure) {
