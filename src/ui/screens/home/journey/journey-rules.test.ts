@@ -136,6 +136,9 @@ describe('the card getters', () => {
   it.each([
     [null, null],
     ['1', '1 min read'],
+    ['01', '01 min read'],
+    ['1.0', '1.0 mins read'],
+    ['1e0', '1e0 mins read'],
     ['5', '5 mins read'],
     ['ten', 'ten mins read'],
   ])('reading time of %s', (duration, text) => {

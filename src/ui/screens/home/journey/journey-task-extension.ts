@@ -139,8 +139,9 @@ export function actionArguments(
 export function readingDuration(task: ActionItemProgress): string | null {
   const written = task.targetDuration;
   if (written === null || written === undefined) return null;
-  const minutes = Number(written.trim());
-  const one = written.trim() !== '' && minutes === 1;
+  // Read as a whole number: "1.0" is no whole number, so it reads as several minutes.
+  const whole = written.trim();
+  const one = /^[+-]?\d+$/.test(whole) && Number(whole) === 1;
   return tr(one ? '@minute min read' : '@minute mins read', { minute: written });
 }
 
