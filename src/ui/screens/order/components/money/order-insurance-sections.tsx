@@ -6,6 +6,7 @@ import { tr } from '#/i18n/translate';
 import { openInsuranceReceipt } from '#/ui/screens/order/money/order-documents';
 import { paymentMethodLabel, paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { orderStatusTitle } from '#/ui/screens/order/order-status';
+import { AppColors } from '#/ui/theme/app-colors';
 import { orderStatusLook } from '#/ui/theme/commerce-status-colours';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LightDivider } from '#/ui/widgets/common/small-components';
@@ -125,9 +126,9 @@ export function OrderPaymentInsuranceSection({
                 testId="insurance-payment-plan"
               />
             ))}
-            <LightDivider />
+            <LightDivider color={AppColors.shared.neutral200} />
             <MoneyRow name={tr('Subtotal')} value={money(order.subTotal)} />
-            <LightDivider />
+            <LightDivider color={AppColors.shared.neutral200} />
             <MoneyRow name={tr('Total')} nameTone="total" value={money(order.grandTotal)} valueTone="total" />
           </>
         )}

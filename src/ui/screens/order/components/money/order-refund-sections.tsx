@@ -9,6 +9,7 @@ import { LightDivider } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { MoneyRow } from './money-parts';
+import common from '#/ui/screens/order/order-common.module.css';
 import styles from './order-money.module.css';
 
 export interface RefundSectionProps {
@@ -23,7 +24,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
   const chip = refundChip(status);
   return (
     <div className={styles.header}>
-      <h3 className={cx(styles.title, textClass('title.large'))}>{title}</h3>
+      <h3 className={cx(styles.title, common.twoLines, textClass('title.large'))}>{title}</h3>
       <ZuvoTag.subtle
         colorType={chip.color}
         size={TagSize.large}
