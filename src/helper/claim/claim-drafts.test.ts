@@ -2,7 +2,13 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
-import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  SNACKBAR_PRESENTER,
+  type SnackBarOptions,
+  SnackBarType,
+} from '#/base/presenters';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -12,6 +18,7 @@ import { ElogRepository } from '#/data/repositories/elog-repository';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { ClaimListController } from '#/ui/screens/claim_management/claim_list/claim-list-controller';
 import { ClaimElogHelper } from './claim-elog-helper';
+import { type ClaimBindingResultType, handleBindingDataNotification } from './claim-screens';
 
 const { platform, kit } = serviceTestKit();
 const DRAFTS = 'GET /v1/claim-service/draft-claims';
@@ -100,5 +107,37 @@ describe('deleting a claim draft', () => {
     expect(sent('DELETE')).toEqual([]);
     expect(shown).toEqual([]);
     controller.onClose();
+  });
+});
+
+describe('the outcome snackbar of a draft', () => {
+  it.each<[string, ClaimBindingResultType, string, string | undefined]>([
+    [
+      'a saved claim draft has a title over its message',
+      'saveClaim',
+      'Access claim drafts from the Claims page.',
+      'Draft has been updated',
+    ],
+    ['a deletion has its title as the message', 'delete', 'Delete successfully!', undefined],
+  ])('%s, in the brand’s light look clear of the navigation bar', (_case, type, message, title) => {
+    const calls: [string, SnackBarOptions | undefined][] = [];
+    locator.put(SNACKBAR_PRESENTER, {
+      ...recordingSnackbars([]),
+      showSnackBar: async (text: string, options?: SnackBarOptions) => void calls.push([text, options]),
+    });
+    handleBindingDataNotification(type);
+    expect(calls).toEqual([
+      [
+        message,
+        {
+          duration: 6000,
+          snackPosition: 'bottom',
+          snackBarType: SnackBarType.success,
+          padding: { left: 4, top: 4, right: 4, bottom: 4 },
+          margin: { left: 0, top: 0, right: 0, bottom: 56 },
+          ...(title ? { title } : {}),
+        },
+      ],
+    ]);
   });
 });

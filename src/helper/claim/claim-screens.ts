@@ -1,6 +1,6 @@
 import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { snackbars } from '#/base/presenters';
+import { type SnackBarOptions, SnackBarType, snackbars } from '#/base/presenters';
 import { tr } from '#/i18n/translate';
 
 export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
@@ -72,11 +72,20 @@ const MESSAGES: Record<ClaimBindingResultType, string> = {
   other: '',
 };
 
+const XX_SMALL = 4;
+
 /** The snackbar after a saved or deleted draft; a title without a message shows as the message. */
 export function handleBindingDataNotification(type: ClaimBindingResultType): void {
   const title = tr(TITLES[type]);
   const message = MESSAGES[type] === '' ? '' : tr(MESSAGES[type]);
-  const options = { duration: 6000, snackPosition: 'bottom' as const };
+  // The brand's light look, tight inside and clear of the navigation bar (14 times the xxSmall spacing).
+  const options: SnackBarOptions = {
+    duration: 6000,
+    snackPosition: 'bottom',
+    snackBarType: SnackBarType.success,
+    padding: { left: XX_SMALL, top: XX_SMALL, right: XX_SMALL, bottom: XX_SMALL },
+    margin: { left: 0, top: 0, right: 0, bottom: 14 * XX_SMALL },
+  };
   void (message === ''
     ? snackbars().showSnackBar(title, options)
     : snackbars().showSnackBar(message, { ...options, title }));
