@@ -4,12 +4,12 @@ import type { Refund } from '#/data/models/appointment/refund';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { paymentMethodLabel, refundChip } from '#/ui/screens/order/money/payment-labels';
+import common from '#/ui/screens/order/order-common.module.css';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { MoneyRow } from './money-parts';
-import common from '#/ui/screens/order/order-common.module.css';
 import styles from './order-money.module.css';
 
 export interface RefundSectionProps {
