@@ -57,6 +57,14 @@ async function throughStepsOneToThree(page: Page) {
   await plan.getByRole('button', { name: 'Next' }).click();
 
   await expect(plan.getByTestId('order-summary')).toBeVisible();
+  // The heading stays where it is while the summary scrolls under it.
+  const heading = plan.getByRole('heading', { name: 'Review & Select Tier(s)' });
+  const summary = plan.getByTestId('order-summary');
+  const [top, summaryTop] = [(await heading.boundingBox())?.y ?? 0, (await summary.boundingBox())?.y ?? 0];
+  await summary.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await summary.boundingBox())?.y ?? 0).toBeLessThan(summaryTop);
+  expect((await heading.boundingBox())?.y).toBe(top);
   await plan.getByRole('button', { name: 'Continue' }).click();
   await expect(plan.getByTestId('flexi-credit-card').getByText('Select option to continue')).toBeVisible();
   await plan.getByTestId('flexi-yes').click();

@@ -93,7 +93,7 @@ export const PlanSetupStepScreen = observer(function PlanSetupStepScreen() {
   else if (controller.loadFailed) content = <LoadFailure onRetry={() => void controller.retry()} />;
   else
     content = (
-      <div className={styles.body}>
+      <div className={`${styles.body} ${styles.fixedHead}`}>
         <h1 className={styles.heading}>{tr('Review & Select Tier(s)')}</h1>
         {controller.documents.length > 0 ? <Documents controller={controller} /> : null}
         <div className={styles.scroll}>
