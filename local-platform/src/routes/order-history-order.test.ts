@@ -31,3 +31,30 @@ describe('the order history', () => {
     expect(times).toEqual([...descending(times)].reverse());
   });
 });
+
+describe('an order’s lines', () => {
+  type Line = { id: string; orderItemNumber: string | null };
+  it('carry the platform’s line numbers, never their own record ids, in every scenario', async () => {
+    const internal: string[] = [];
+    for (const name of scenarioNames()) {
+      await platform.load(name);
+      const app = platform.app();
+      const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+      const rows = await platform.call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=1000', {
+        token,
+      });
+      for (const row of (rows.body?.data ?? []) as { id: string }[]) {
+        const detail = await platform.call(
+          'GET',
+          `/v1/marketplace/orders/${encodeURIComponent(row.id)}/detail`,
+          {
+            token,
+          },
+        );
+        for (const line of (detail.body?.orderItems ?? []) as Line[])
+          if (line.orderItemNumber?.startsWith(line.id)) internal.push(`${name}: ${line.orderItemNumber}`);
+      }
+    }
+    expect([...new Set(internal)]).toEqual([]);
+  }, 120_000);
+});

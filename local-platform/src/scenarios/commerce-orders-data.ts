@@ -220,7 +220,7 @@ export const orderItem = (
   { productId, ...fields }: JsonObject = {},
 ) => ({
   id,
-  orderItemNumber: `${id}-1`,
+  orderItemNumber: `${id.toUpperCase()}-1`,
   price,
   quantity: 1,
   product: {

@@ -51,7 +51,7 @@ function retryOrder(expiredAt: string): JsonObject {
     orderItems: [
       {
         id: 'oi-bk-021',
-        orderItemNumber: 'oi-bk-021-1',
+        orderItemNumber: 'OI-BK-021-1',
         price: 38,
         quantity: 1,
         status: 'pending',
@@ -156,7 +156,7 @@ const physioOrderDetail = (): JsonObject => ({
   orderItems: [
     {
       id: 'oi-bk-013',
-      orderItemNumber: 'oi-bk-013-1',
+      orderItemNumber: 'OI-BK-013-1',
       price: 90,
       quantity: 2,
       status: 'confirmed',
@@ -178,7 +178,7 @@ const physioOrderDetail = (): JsonObject => ({
 
 const productLine = (id: string, name: string, price: number, quantity: number, organizationId: string) => ({
   id,
-  orderItemNumber: `${id}-1`,
+  orderItemNumber: `${id.toUpperCase()}-1`,
   price,
   quantity,
   status: 'pending',
@@ -325,7 +325,7 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
     orderItems: [
       {
         id: 'oi-ec-044',
-        orderItemNumber: 'oi-ec-044-1',
+        orderItemNumber: 'OI-EC-044-1',
         price: 18.9,
         quantity: 2,
         status: 'pending',
