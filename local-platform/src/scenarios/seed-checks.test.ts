@@ -171,6 +171,14 @@ describe('insuranceOrderFaults', () => {
   ])('finds %s', (_what, order, historyRow, fault) => {
     expect(insuranceOrderFaults(order, historyRow).join('\n')).toMatch(fault);
   });
+
+  it('finds an order that leaves out a plan its application pays', () => {
+    const application = { ...premium(), applicationNumber: 'TMGA-1', shieldLife: { cashOutlay: 50 } };
+    expect(insuranceOrderFaults(premium(), row, application).join('\n')).toMatch(
+      /TMGA-1 asks 450.00, the order 400.00/,
+    );
+    expect(insuranceOrderFaults(premium(), row, { ...application, shieldLife: null })).toEqual([]);
+  });
 });
 
 describe('ticketFaults', () => {

@@ -184,9 +184,14 @@ const insurancePlans = (order: JsonObject): JsonObject[] => [
 
 /**
  * An insurance order as the insurance service answers it: what its plans cost in cash is its subtotal
- * and total, which is what was paid, and its history row tells the same amount.
+ * and total, which is what was paid and the premium its application asks in cash, and its history row
+ * tells the same amount.
  */
-export function insuranceOrderFaults(order: JsonObject, row?: JsonObject): string[] {
+export function insuranceOrderFaults(
+  order: JsonObject,
+  row?: JsonObject,
+  application?: JsonObject,
+): string[] {
   const faults: string[] = [];
   const plans = insurancePlans(order);
   const outlay = plans.reduce((sum, plan) => sum + cents(plan.cashOutlay), 0);
@@ -201,6 +206,13 @@ export function insuranceOrderFaults(order: JsonObject, row?: JsonObject): strin
     );
   if (typeof order.userPaidAmount === 'number' && cents(order.userPaidAmount) !== cents(order.grandTotal))
     faults.push(`it says ${money(cents(order.userPaidAmount))} paid of ${money(cents(order.grandTotal))}`);
+  if (application) {
+    const premium = insurancePlans(application).reduce((sum, plan) => sum + cents(plan.cashOutlay), 0);
+    if (premium !== cents(order.grandTotal))
+      faults.push(
+        `its application ${String(application.applicationNumber)} asks ${money(premium)}, the order ${money(cents(order.grandTotal))}`,
+      );
+  }
   if (row) {
     if (cents(row.grandTotal) !== cents(order.grandTotal))
       faults.push(

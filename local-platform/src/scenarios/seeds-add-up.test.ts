@@ -43,7 +43,10 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     const type = String(row.orderType ?? 'service');
     if (type === 'insurance') {
       const order = await ask(`/v1/insurance/consumer-orders/${encodeURIComponent(id)}`);
-      if (order) add(`insurance order ${id}`, insuranceOrderFaults(order, row));
+      const application = Object.values(app.platform.data.insurance?.details ?? {}).find(
+        (entry) => entry.applicationNumber === order?.applicationNumber,
+      );
+      if (order) add(`insurance order ${id}`, insuranceOrderFaults(order, row, application));
       continue;
     }
     const detail = await detailOf(id, type);
