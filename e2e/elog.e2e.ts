@@ -85,6 +85,16 @@ test.describe('filing an e-log request', () => {
     await expect(list.getByText('Aug 2025').first()).toBeVisible();
     await expect(cards.first()).toContainText('Day surgery');
     await expect(cards.first()).toContainText('In Progress');
+
+    // The filed request opens as it was filed: its day, provider, diagnosis, procedure and file.
+    await cards.first().getByRole('button').first().click();
+    const filed = page.getByTestId('submit-elog-screen');
+    await expect(filed.getByText('Submitted eLOG')).toBeVisible();
+    await expect(filed.getByTestId('elog-visit-date').getByRole('textbox')).toHaveValue('12/08/2025');
+    await expect(filed.getByLabel('Medical Provider (Others)')).toHaveValue('Harbour Surgical Centre');
+    await expect(filed.getByTestId('elog-diagnosis')).toContainText('Knee pain');
+    await expect(filed.getByTestId('elog-surgical-procedure')).toContainText('Inguinal hernia repair 001');
+    await expect(filed.getByText('Referral letter.pdf')).toBeVisible();
   });
 
   test('a touched form saved as the draft shows under Draft, opens with "Update draft" and updates', async ({
