@@ -9,9 +9,11 @@ test.describe('an order a notice opens', () => {
     await signInByEmail(page);
     await page.goto('/?push=post_payment_success&push_subject=order-0001');
     const screen = page.getByTestId('order-detail-screen');
+    // Drawn as a booking until the order is in, then as the shop order it is.
+    const payment = screen.getByTestId('order-payment-ecommerce-section');
+    await expect(payment).toBeVisible({ timeout: 20_000 });
     await expect(screen.getByRole('heading', { name: 'Order Details' })).toBeVisible();
     await expect(screen.getByTestId('delivery-info')).toBeVisible();
-    const payment = screen.getByTestId('order-payment-ecommerce-section');
     await expect(payment).toContainText('Delivery fee subtotal');
     // Its lines, fee and points add up to its total.
     await expect(payment).toContainText(/100 Wellness points\s*-S\$1\.00/);

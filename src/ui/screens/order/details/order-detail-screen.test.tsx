@@ -78,3 +78,25 @@ describe('the order detail', () => {
     expect(within(view).queryByText(/Your payment was declined/) !== null).toBe(shown);
   });
 });
+
+describe('an order opened without its kind', () => {
+  it('is titled as the shop order it is once it is in', async () => {
+    const view = await open({
+      id: 'order-p1',
+      orderNumber: 'TMG-P1',
+      status: 'pending',
+      paymentStatus: 'success',
+      paymentMethod: 'card',
+      grandTotal: 20,
+      orderItems: [
+        {
+          id: 'oi-p1',
+          orderItemNumber: 'oi-p1-1',
+          price: 20,
+          product: { id: 'prod-vit', name: 'Vitamin C', currency: 'SGD', productType: 'e_commerce' },
+        },
+      ],
+    });
+    expect(await within(view).findByRole('heading', { name: 'Order Details', level: 1 })).toBeTruthy();
+  });
+});

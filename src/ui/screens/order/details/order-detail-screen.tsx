@@ -299,8 +299,15 @@ const Body = observer(function Body(props: Props) {
   );
 });
 
-/** One order or merchant sub-order with the banners that lead through an unfinished payment. */
-export function OrderDetailScreen({ slots = {} }: { slots?: OrderDetailSlots }) {
+/**
+ * One order or merchant sub-order with the banners that lead through an unfinished payment; its title
+ * follows the order's kind once the order is in.
+ */
+export const OrderDetailScreen = observer(function OrderDetailScreen({
+  slots = {},
+}: {
+  slots?: OrderDetailSlots;
+}) {
   const controller = useController(OrderDetailController);
   useRouteAwareAnalytics(AnalyticScreenOrder.orderDetails);
   const isSubOrder = controller.args.isSubOrder;
@@ -323,7 +330,7 @@ export function OrderDetailScreen({ slots = {} }: { slots?: OrderDetailSlots }) 
       testId="order-detail-screen"
     />
   );
-}
+});
 
 /** The route's page: the screen with the sections filled in. */
 export function OrderDetailPage() {
