@@ -163,7 +163,7 @@ export const COMMERCE_RULES: RuleTable = {
     reasonType: text,
     reason: text,
   }),
-  [`PUT ${MP}/orders/extend-checkout`]: fields({ cartId: filled }),
+  [`PUT ${MP}/orders/extend-checkout`]: fields({ cartId: text }),
   [`PUT ${MP}/orders/:id/retry-payment`]: retryPayment,
   [`PUT ${MP}/orders/:id/process-payment`]: retryPayment,
   // A benefit replaced by none goes as null.

@@ -78,6 +78,17 @@ const report = new HealthScreeningReport({
 checkRuleGroup('health record', HEALTH_RECORD_RULES, {
   [`POST ${HR}/daily-monitoring`]: {
     body: SyncDailyMonitoringRequest.single(steps, 'Asia/Singapore').toJson(),
+    // The step, blood-pressure and glucose logs give the moment only.
+    alsoTaken: [
+      SyncDailyMonitoringRequest.single(
+        new DailyMonitoring(MeasurementType.bloodPressure, 0, WearableDataProvider.zuvo, {
+          inputDate: JsonDateTime.local(new Date(2025, 2, 10, 8, 30)),
+          metric: 'mmHg',
+          attribute: { systolic: 120, diastolic: 80 },
+        }),
+        'Asia/Singapore',
+      ).toJson(),
+    ],
     mistyped: ['value', 'many'],
   },
   [`POST ${HR}/daily-monitoring/bulk-create`]: {

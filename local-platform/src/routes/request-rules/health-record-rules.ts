@@ -52,7 +52,10 @@ const habitFrequency = oneOf('day_of_week', 'interval');
 /** "HH:mm", or the empty text for a time that could not be written. */
 const clockTime: Schema = { type: 'string', pattern: '^(\\d{2}:\\d{2})?$' };
 
-/** One reading; a single save keeps the reading's own `date`, a bulk one writes the day. */
+/**
+ * One reading; a single save keeps the reading's own `date` (none for a log that gives only its
+ * moment), a bulk one writes the day.
+ */
 const reading = fields(
   { value: real, measurementType, timezone: text },
   {
