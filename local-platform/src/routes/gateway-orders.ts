@@ -110,11 +110,14 @@ function savedCard(state: PlatformState, cardId: string | null | undefined): Jso
   return null;
 }
 
-/** Where a refund of the order goes back to: the card it was paid with, or PayNow; none for the rest. */
+/**
+ * Where a refund of the order goes back to: the card it was paid with, or PayNow; none for the rest,
+ * nor for a card the gateway does not know.
+ */
 export function refundTarget(order: JsonObject): JsonObject | null {
   if (order.paymentMethod === CARD) {
     const card = paidWithCard.get(order);
-    return { paymentMethod: CARD, last4: card?.last4 ?? null, providerRefundId: null };
+    return card ? { paymentMethod: CARD, last4: card.last4 ?? null, providerRefundId: null } : null;
   }
   if (order.paymentMethod === PAYNOW) return { paymentMethod: PAYNOW, last4: null, providerRefundId: null };
   return null;

@@ -126,4 +126,15 @@ describe('a placed product order reads as the platform writes it', () => {
       totalRefundAmount: Number(estimate.grandTotal) + 2,
     });
   });
+
+  it('once cancelled without a card the gateway knows, names no card to refund to', async () => {
+    await kit.load('orders');
+    const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+    const cancelled = await kit.call('PUT', '/v1/marketplace/orders/order-0106/cancel?orderType=product', {
+      token,
+    });
+    expect(cancelled.status).toBe(204);
+    const refunds = jsonObjects(kit.app().platform.data.commerce.orderDetails['order-0106']?.refunds);
+    expect(refunds.at(-1)?.refundTo).toBeNull();
+  });
 });
