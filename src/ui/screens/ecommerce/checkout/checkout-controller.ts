@@ -166,7 +166,7 @@ export class ServiceCheckoutController extends CheckoutController {
   }
 
   /** The kind of order the result screens and the analytics are told of. */
-  protected get orderType(): OrderType {
+  get orderType(): OrderType {
     return OrderType.service;
   }
 
@@ -618,7 +618,7 @@ export class ServiceCheckoutController extends CheckoutController {
   }
 
   /** What the card events of the checkout carry about the booking. */
-  protected cardEventProperties(): AnalyticProperties {
+  cardEventProperties(): AnalyticProperties {
     return {
       product_name: this.productName,
       ...(this.hasProvider ? { specialty_name: this.fields.specialtyName } : {}),

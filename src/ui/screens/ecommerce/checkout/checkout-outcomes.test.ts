@@ -30,7 +30,7 @@ const STATUS = 'GET /v1/marketplace/orders/order-1';
 
 /** The product checkout's kind of order, over the same placement. */
 class ProductCheckout extends CheckoutScreenController {
-  protected override get orderType(): OrderType {
+  override get orderType(): OrderType {
     return OrderType.product;
   }
 }

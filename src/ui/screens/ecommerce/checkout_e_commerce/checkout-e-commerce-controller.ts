@@ -153,7 +153,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
   }
 
-  protected override get orderType(): OrderType {
+  override get orderType(): OrderType {
     return OrderType.product;
   }
 
