@@ -34,8 +34,7 @@ describe('weekday', () => {
 
 describe('a new HealthProfileController', () => {
   it('has no data, nothing loading, the week from Sunday and two measurement controllers', () => {
-    const created = new Date('2025-03-14T09:30:00');
-    const controller = new HealthProfileController(source, () => created);
+    const controller = new HealthProfileController(source, () => new Date('2025-03-14T09:30:00'));
     expect(controller.healthMetrics).toEqual([]);
     expect(controller.insight.items).toEqual([]);
     const flags = [
@@ -49,9 +48,9 @@ describe('a new HealthProfileController', () => {
       controller.isLoadingBloodOxygen,
       controller.isLoadingBreathingRate,
       controller.isLoadingActivitySummary,
-      controller.stepsCTAShown,
-      controller.cholesterolCTAShown,
       controller.isSyncingIntraday,
+      // No metric's stronger call to action has been opened yet.
+      ...Object.values(MeasurementType).map((type) => controller.navigation.isCtaShown(type)),
     ];
     expect(flags.every((flag) => flag === false)).toBe(true);
     expect(controller.startOfTheWeek).toBe(StartOfTheWeek.Sunday);
@@ -60,7 +59,6 @@ describe('a new HealthProfileController', () => {
       MeasurementType.bloodPressure,
       MeasurementType.bloodGlucose,
     ]);
-    expect(controller.lastSyncCheckedAt).toBe(created);
     expect(controller.syncMessage).toBe('');
     expect(controller.configHealth).toBeNull();
   });

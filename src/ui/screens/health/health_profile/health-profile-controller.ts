@@ -1,26 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
-import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { Env } from '#/config/env';
 import { type HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
-import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { PHRLogType, type PHRSectionType } from '#/data/enums/health/phr-enums';
 import { isHttpFailure } from '#/data/errors/http-failure';
-import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import type { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { ActivePoint, HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { type HealthMetric, Insight } from '#/data/models/health/health-metric';
-import type { User } from '#/data/models/user/user';
-import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import {
@@ -37,15 +29,12 @@ import {
   IntradaySyncSuccessfulEvent,
   NewDataByMeasurementTypeEvent,
 } from '#/event/health-record-events';
-import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mixin';
+import { ageInYears } from '#/helper/mixins/fitness-mixin';
 import { InAppWebViewMixin } from '#/helper/mixins/in-app-web-view-mixin';
-import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
-import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { INSIGHT_ROUTES, isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
+import { isInWeekReviewWindow } from './health-metric-texts';
+import { HealthTabNavigation } from './health-tab-navigation';
 import {
   type BaseMeasurementController,
   BloodGlucoseMeasurementController,
@@ -141,53 +130,6 @@ const WEEK_TYPES = [
 
 const GARMIN_GIVE_UP_TICK = 60;
 
-/** The screen a card opens and, when it differs, the type its stronger call to action shows. */
-const METRIC_SCREENS: Partial<Record<MeasurementType, { route: string; ctaType?: MeasurementType }>> = {
-  [MeasurementType.steps]: { route: Routes.stepMonitoringScreen },
-  [MeasurementType.sleep]: { route: Routes.sleepMonitoringScreen },
-  [MeasurementType.nutrition]: { route: Routes.nutritionDetailScreen },
-  [MeasurementType.bmi]: { route: Routes.weightMonitoringScreen, ctaType: MeasurementType.weight },
-  [MeasurementType.bloodPressure]: { route: Routes.bloodPressureMonitoringScreen },
-  [MeasurementType.cholesterol]: { route: Routes.cholesterolMonitoringScreen },
-};
-
-const REFLECTION_SCREENS: Partial<Record<MeasurementType, string>> = {
-  [MeasurementType.mood]: Routes.moodDetailScreen,
-  [MeasurementType.stress]: Routes.stressDetailScreen,
-  [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
-};
-
-/** The entry screens of the log sheets' rows. */
-const LOG_ROUTES: Partial<Record<MeasurementType, string>> = {
-  [MeasurementType.steps]: Routes.addStepScreen,
-  [MeasurementType.sleep]: Routes.addSleepScreen,
-  [MeasurementType.bmi]: Routes.logWeightScreen,
-  [MeasurementType.cholesterol]: Routes.addCholesterolScreen,
-  [MeasurementType.bloodPressure]: Routes.logBloodPressureScreen,
-  [MeasurementType.bloodGlucose]: Routes.logBloodGlucoseScreen,
-  [MeasurementType.mood]: Routes.logMoodScreen,
-};
-
-/** The goal screens of the goal sheets' rows that need no starting value. */
-const GOAL_ROUTES: Partial<Record<MeasurementType, string>> = {
-  [MeasurementType.steps]: Routes.stepSetGoalScreen,
-  [MeasurementType.sleep]: Routes.sleepSetGoalScreen,
-  [MeasurementType.bmi]: Routes.setGoalWeightScreen,
-  [MeasurementType.cholesterol]: Routes.setGoalCholesterolScreen,
-  [MeasurementType.bloodPressure]: Routes.setGoalBloodPressureScreen,
-};
-
-/** The activity goal screen starts from the current goal in whole units, 500 without one. */
-export function lastActivityGoal(metric: HealthMetric | null): number {
-  const goal = metric?.goal ?? null;
-  return goal === null ? 500 : Math.trunc(goal);
-}
-
-/** "Age: 41\nSex: female"; each part empty when the member has not given it. */
-export function medicalRecordsProfile(user: User | undefined, now: Date): string {
-  return `Age: ${ageInYears(user?.dob, now)}\nSex: ${user?.gender ?? ''}`;
-}
-
 /**
  * The health tab's state as it starts: no metrics, nothing loading, no readings, the week from Sunday,
  * and the blood-pressure and blood-glucose measurement controllers. It makes no request when created.
@@ -198,28 +140,7 @@ export class HealthProfileController extends BaseController {
   isLoading = false;
   isWearableConnected = false;
   showWeekInReview = false;
-  stepsCTAShown = false;
-  sleepCTAShown = false;
-  nutritionCTAShown = false;
-  weightCTAShown = false;
-  bloodPressureCTAShown = false;
-  cholesterolCTAShown = false;
   readonly measurementControllers: ReadonlyMap<MeasurementType, BaseMeasurementController>;
-  weightReadings: DailyMonitoring[] = [];
-  stepsReadings: DailyMonitoring[] = [];
-  sleepReadings: DailyMonitoring[] = [];
-  activitySummaryReadings: DailyMonitoring[] = [];
-  restingHeartRateReadings: DailyMonitoring[] = [];
-  activePointReadings: DailyMonitoring[] = [];
-  bloodOxygenReadings: DailyMonitoring[] = [];
-  breathingRateReadings: DailyMonitoring[] = [];
-  lastSyncWeight: DailyMonitoring | null = null;
-  lastSyncSteps: DailyMonitoring | null = null;
-  lastSyncActivity: DailyMonitoring | null = null;
-  lastSyncSleep: DailyMonitoring | null = null;
-  lastSyncRestingHeartRate: DailyMonitoring | null = null;
-  lastSyncBloodOxygen: DailyMonitoring | null = null;
-  lastSyncBreathingRate: DailyMonitoring | null = null;
   isLoadingWeight = false;
   isLoadingSteps = false;
   isLoadingSleep = false;
@@ -230,10 +151,8 @@ export class HealthProfileController extends BaseController {
   healthRecordSubscription: EventSubscription | null = null;
   globalEventSubscription: EventSubscription | null = null;
   startOfTheWeek: StartOfTheWeek = StartOfTheWeek.Sunday;
-  activePoint: ActivePoint | null = null;
   isSyncingIntraday = false;
   failedIntradays: HeartRateIntraday[] = [];
-  lastSyncCheckedAt: Date;
   configHealth: ConfigHealth | null = null;
   garminFetchTimer: ReturnType<typeof setInterval> | null = null;
   syncMessage = '';
@@ -246,6 +165,8 @@ export class HealthProfileController extends BaseController {
   private readonly monitoring: () => MonitoringSource;
   /** The marketplace pages' bridge; the tab shows no page of its own, so it only carries the fields. */
   readonly bridge: InAppWebViewMixin;
+  /** The tab's taps and their analytics: metric screens, sheets' rows, assessments, medical records. */
+  readonly navigation: HealthTabNavigation;
 
   constructor(
     monitoring: () => MonitoringSource,
@@ -258,8 +179,8 @@ export class HealthProfileController extends BaseController {
       [MeasurementType.bloodGlucose, new BloodGlucoseMeasurementController(monitoring)],
     ]);
     this.monitoring = monitoring;
-    this.lastSyncCheckedAt = now();
     this.bridge = new InAppWebViewMixin({ currentPageUrl: '', promoCode: undefined });
+    this.navigation = new HealthTabNavigation(this, now);
     makeObservable<this, 'garminTick'>(this, {
       metricsFailed: observable,
       deviceSyncFailed: observable,
@@ -272,21 +193,6 @@ export class HealthProfileController extends BaseController {
       isLoading: observable,
       isWearableConnected: observable,
       showWeekInReview: observable,
-      weightReadings: observableRef,
-      stepsReadings: observableRef,
-      sleepReadings: observableRef,
-      activitySummaryReadings: observableRef,
-      restingHeartRateReadings: observableRef,
-      activePointReadings: observableRef,
-      bloodOxygenReadings: observableRef,
-      breathingRateReadings: observableRef,
-      lastSyncWeight: observableRef,
-      lastSyncSteps: observableRef,
-      lastSyncActivity: observableRef,
-      lastSyncSleep: observableRef,
-      lastSyncRestingHeartRate: observableRef,
-      lastSyncBloodOxygen: observableRef,
-      lastSyncBreathingRate: observableRef,
       isLoadingWeight: observable,
       isLoadingSteps: observable,
       isLoadingSleep: observable,
@@ -295,10 +201,8 @@ export class HealthProfileController extends BaseController {
       isLoadingBreathingRate: observable,
       isLoadingActivitySummary: observable,
       startOfTheWeek: observable,
-      activePoint: observableRef,
       isSyncingIntraday: observable,
       failedIntradays: observableRef,
-      lastSyncCheckedAt: observableRef,
       configHealth: observableRef,
       syncMessage: observable,
     });
@@ -353,138 +257,6 @@ export class HealthProfileController extends BaseController {
     }
   }
 
-  /** The first loaded metric of a type. */
-  metric(type: MeasurementType): HealthMetric | null {
-    return this.healthMetrics.find((metric) => metric.measurementType === type) ?? null;
-  }
-
-  private readonly ctaShown = new Set<MeasurementType>();
-
-  /**
-   * Opens a card's screen; a metric not updated in the last seven days first gets the stronger call to
-   * action, once per metric while this controller lives.
-   */
-  openMetric(type: MeasurementType): Promise<unknown> {
-    const target = METRIC_SCREENS[type];
-    if (target === undefined) return Promise.resolve();
-    const navigation = locator.find(NavigationService);
-    if (!this.ctaShown.has(type) && needsStrongerCta(this.metric(type), this.now())) {
-      this.ctaShown.add(type);
-      const extra =
-        type === MeasurementType.nutrition
-          ? {
-              flow: LogMealFlow.fromPHRMain,
-              SUBJECT_OBJECT: this.metric(type)?.metadata?.latestGoal ?? null,
-            }
-          : {};
-      return navigation.toNamed(Routes.strongerCTAScreen, {
-        arguments: { MEASUREMENT_TYPE: target.ctaType ?? type, ...extra },
-      });
-    }
-    return navigation.toNamed(target.route);
-  }
-
-  /** A reflection row opens its detail screen, with the form id for stress and anxiety. */
-  openReflection(type: MeasurementType, args?: Record<string, unknown>): void {
-    const route = REFLECTION_SCREENS[type];
-    if (route === undefined) return;
-    void locator.find(NavigationService).toNamed(route, args === undefined ? {} : { arguments: args });
-  }
-
-  /** A tap on the insight of the day: tracked, then its metric's screen when it has one. */
-  openInsight(): void {
-    this.track(AnalyticEventHealthProfile.clickInsightOfTheDayPhrMainscreen);
-    const type = this.insight.measurementType;
-    const route = type === null ? undefined : INSIGHT_ROUTES[type];
-    if (route !== undefined) void locator.find(NavigationService).toNamed(route);
-  }
-
-  /** A section's bottom button: the detail listing of that section. */
-  viewAll(section: PHRSectionType): void {
-    this.trackSelectViewAllButton(section);
-    void locator
-      .find(NavigationService)
-      .toNamed(Routes.phrDetailScreen, { arguments: { SUBJECT_NAME: section } });
-  }
-
-  trackSelectMetric(type: MeasurementType): void {
-    this.track(AnalyticEventHealthProfile.selectMetricPhrLanding, { metric: type.toLowerCase() });
-  }
-
-  trackSelectViewAllButton(section: PHRSectionType | null): void {
-    this.track(AnalyticEventHealthProfile.selectViewAllButton, { section: section?.toLowerCase() ?? '' });
-  }
-
-  /** The add or flag icon of a section. */
-  trackPHRLog(section: PHRSectionType, logType: PHRLogType = PHRLogType.addData): void {
-    const event =
-      logType === PHRLogType.addData
-        ? AnalyticEventHealthProfile.selectLogIcon
-        : AnalyticEventHealthProfile.selectGoalIcon;
-    this.track(event, { section: section.toLowerCase() });
-  }
-
-  /** A row of a log sheet: the metric's entry screen, the meal log or the reflection's assessment. */
-  async handleLogData(type: MeasurementType): Promise<void> {
-    this.track(AnalyticEventHealthProfile.selectLogMetricPopUp, { metric: type.toLowerCase() });
-    if (type === MeasurementType.nutrition) return this.showLogMeal();
-    if (type === MeasurementType.stress || type === MeasurementType.anxiety)
-      return this.logEntryReflection(type);
-    const route = LOG_ROUTES[type];
-    if (route !== undefined) await locator.find(NavigationService).toNamed(route);
-  }
-
-  /** A row of a goal sheet: the metric's goal screen with what it starts from. */
-  async handleSetGoal(type: MeasurementType): Promise<void> {
-    this.track(AnalyticEventHealthProfile.selectSetGoalPopUp, { metric: type.toLowerCase() });
-    const navigation = locator.find(NavigationService);
-    if (type === MeasurementType.nutrition) {
-      const latestGoal = this.metric(MeasurementType.nutrition)?.metadata?.latestGoal ?? null;
-      await navigation.toNamed(Routes.nutritionSetGoalScreen, { arguments: { SUBJECT_OBJECT: latestGoal } });
-      return;
-    }
-    if (type === MeasurementType.activity) {
-      const lastGoal = lastActivityGoal(this.metric(MeasurementType.activity));
-      await navigation.toNamed(Routes.activeSetGoalScreen, { arguments: { LAST_GOAL: lastGoal } });
-      return;
-    }
-    const route = GOAL_ROUTES[type];
-    if (route !== undefined) await navigation.toNamed(route);
-  }
-
-  /** The meal log's choice sheet once that feature is loaded; until then its screen. */
-  private async showLogMeal(): Promise<void> {
-    const flow = locator.tryFind(LogMealRouting);
-    if (flow !== undefined) await flow.showLogMeal();
-    else await locator.find(NavigationService).toNamed(Routes.logMealsScreen);
-  }
-
-  /** The configured assessment of stress or anxiety; the metrics reload when the member is back. */
-  async logEntryReflection(type: MeasurementType): Promise<void> {
-    const base = locator.tryFind(Env)?.marketplaceWebUrl ?? '';
-    const url = reflectionAssessmentUrl(this.configHealth, type, base);
-    if (url === null) return;
-    await locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
-    await this.fetchHealthMetric();
-  }
-
-  /** "Medical Records": tracked with the member's age, sex and verification. */
-  gotoHealthRecordsScreen(): void {
-    const user = locator.tryFind(UserRepository)?.getCurrentUser();
-    const preferences = locator.tryFind(PreferencesHelper);
-    const { fitnessapp_type } = healthProfileProperties(
-      { preferences, user, now: this.now() },
-      AnalyticScreenPHR.healthProfileLanding,
-    );
-    this.track(AnalyticEventHealthRecord.clickMedicalRecords, {
-      screen_name: AnalyticScreenPHR.healthProfileLanding,
-      fitnessapp_type,
-      user_profile: medicalRecordsProfile(user, this.now()),
-      user_verification: user?.userVerification === true,
-    });
-    void locator.find(NavigationService).toNamed(Routes.healthRecordScreen);
-  }
-
   /** The sync line's retry: the whole sync when it failed, else the intraday days not sent. */
   async retrySync(): Promise<void> {
     // A second tap while the retry runs sends the readings no second time.
@@ -496,10 +268,6 @@ export class HealthProfileController extends BaseController {
       }
       await this.services.retryIntraday?.([...this.failedIntradays]);
     });
-  }
-
-  isCtaShown(type: MeasurementType): boolean {
-    return this.ctaShown.has(type);
   }
 
   /** Read from the stored credentials on each rebuild; not observed by itself. */
@@ -546,27 +314,19 @@ export class HealthProfileController extends BaseController {
     await this.syncWearableData();
   }
 
-  /** The week's heart-rate active points; whatever happens, the intraday upload counts as over. */
+  /**
+   * The week's heart-rate active points, asked for once an intraday upload ends; the tab shows none of
+   * them, and whatever the answer, the upload counts as over.
+   */
   async fetchActivePoints(): Promise<void> {
     try {
       const age = ageInYears(locator.tryFind(UserRepository)?.getCurrentUser()?.dob, this.now());
-      if (age !== '' && this.services.activePoints !== undefined) {
-        const points = await this.services.activePoints(
+      if (age !== '' && this.services.activePoints !== undefined)
+        await this.services.activePoints(
           age,
           formatSendAPI(this.getFromDate()),
           formatSendAPI(this.getToDate()),
         );
-        if (!this.isClosed)
-          runInAction(() => {
-            this.activePointReadings = points.map(
-              (point) =>
-                new DailyMonitoring(MeasurementType.heartRate, point.point ?? 0, WearableDataProvider.zuvo, {
-                  date: point.date,
-                }),
-            );
-            if (points[0] !== undefined) this.activePoint = points[0];
-          });
-      }
     } catch (error) {
       logger.warning(`Active points not loaded: ${error instanceof Error ? error.name : String(error)}`);
     } finally {
@@ -651,27 +411,12 @@ export class HealthProfileController extends BaseController {
     });
   }
 
-  /** Re-reads this week's synced metrics and stores them by type. */
+  /**
+   * Re-reads this week's synced metrics: the sync counts as done once the platform answers. The tab
+   * keeps none of the readings; it shows the metrics, which the synced event reloads.
+   */
   private async fetchWeek(): Promise<void> {
-    const readings = await this.fetchData(
-      [MeasurementType.weight, ...WEEK_TYPES],
-      this.getFromDate(),
-      this.getToDate(),
-    );
-    runInAction(() => {
-      this.weightReadings = readings.filter((reading) => reading.measurementType === MeasurementType.weight);
-      this.storeWeek(readings);
-    });
-  }
-
-  private storeWeek(readings: readonly DailyMonitoring[]): void {
-    const of = (type: MeasurementType) => readings.filter((reading) => reading.measurementType === type);
-    this.stepsReadings = of(MeasurementType.steps);
-    this.sleepReadings = of(MeasurementType.sleep);
-    this.activitySummaryReadings = of(MeasurementType.activity);
-    this.restingHeartRateReadings = of(MeasurementType.restingHeartRate);
-    this.bloodOxygenReadings = of(MeasurementType.bloodOxygen);
-    this.breathingRateReadings = of(MeasurementType.breathingRate);
+    await this.fetchData([MeasurementType.weight, ...WEEK_TYPES], this.getFromDate(), this.getToDate());
   }
 
   listenEvent(): void {
@@ -719,17 +464,8 @@ export class HealthProfileController extends BaseController {
         await controller.onNewDataEvent(this.getFromDate(), this.getEndWeek());
         return;
       }
-      const readings = await this.fetchData([type], this.getFromDate(), this.getToDate());
-      runInAction(() => {
-        if (type === MeasurementType.weight) this.weightReadings = readings;
-        else if (type === MeasurementType.steps) this.stepsReadings = readings;
-        else if (type === MeasurementType.sleep) this.sleepReadings = readings;
-        else if (type === MeasurementType.heartRate || type === MeasurementType.restingHeartRate)
-          this.restingHeartRateReadings = readings;
-        else if (type === MeasurementType.activity) this.activitySummaryReadings = readings;
-        else if (type === MeasurementType.bloodOxygen) this.bloodOxygenReadings = readings;
-        else if (type === MeasurementType.breathingRate) this.breathingRateReadings = readings;
-      });
+      // The type's week is read again as a saved reading arrives; the tab keeps none of it.
+      await this.fetchData([type], this.getFromDate(), this.getToDate());
     } catch (error) {
       logger.warning(`New ${type} readings not loaded: ${String(error)}`);
     }
@@ -742,8 +478,6 @@ export class HealthProfileController extends BaseController {
       runInAction(() => {
         this.setLoadingForAll(false);
         this.isWearableConnected = false;
-        this.weightReadings = [];
-        this.storeWeek([]);
       });
       return;
     }
@@ -796,7 +530,6 @@ export class HealthProfileController extends BaseController {
       const stepsToday = hasToday(MeasurementType.steps);
       const sleepToday = hasToday(MeasurementType.sleep);
       runInAction(() => {
-        this.storeWeek(readings);
         this.isLoadingSteps = stepsToday ? false : !isLast;
         this.isLoadingSleep = sleepToday ? false : !isLast;
         this.isLoadingBloodOxygen = sleepToday ? false : !isLast;

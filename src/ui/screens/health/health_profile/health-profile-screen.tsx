@@ -60,7 +60,7 @@ const HealthProfileView = observer(function HealthProfileView({
           type="button"
           className={styles.records}
           data-testid="health-tab-records"
-          onClick={() => controller.gotoHealthRecordsScreen()}
+          onClick={() => controller.navigation.gotoHealthRecordsScreen()}
         >
           <AppImage name={icHealthRecordV2} width={24} height={24} />
           <span className={styles.recordsTitle}>{tr('Medical Records')}</span>
@@ -270,7 +270,7 @@ function InsightOfTheDay({ controller }: { controller: HealthProfileController }
       <h2 className={styles.insightTitle}>{tr('Insight of the day')}</h2>
       <InsightView
         insight={controller.insight}
-        onTap={() => controller.openInsight()}
+        onTap={() => controller.navigation.openInsight()}
         backgroundColor="#fff"
         textColor="var(--zuvo-color-neutral-800)"
         borderWidth={0}

@@ -191,30 +191,30 @@ const sheets = (controller: HealthProfileController, section: PHRSectionType) =>
   log: (title: string, rows: () => readonly MeasurementType[]): SheetAction => ({
     title,
     rows,
-    onOpen: () => controller.trackPHRLog(section, PHRLogType.addData),
-    onChoose: (type) => void controller.handleLogData(type),
+    onOpen: () => controller.navigation.trackPHRLog(section, PHRLogType.addData),
+    onChoose: (type) => void controller.navigation.handleLogData(type),
   }),
   goal: (title: string, rows: () => readonly MeasurementType[]): SheetAction => ({
     title,
     rows,
-    onOpen: () => controller.trackPHRLog(section, PHRLogType.setGoal),
-    onChoose: (type) => void controller.handleSetGoal(type),
+    onOpen: () => controller.navigation.trackPHRLog(section, PHRLogType.setGoal),
+    onChoose: (type) => void controller.navigation.handleSetGoal(type),
   }),
 });
 
 const viewAll = (controller: HealthProfileController, section: PHRSectionType, title: string) => ({
   title,
-  onClick: () => controller.viewAll(section),
+  onClick: () => controller.navigation.viewAll(section),
 });
 
 export const LifestyleSection = observer(function LifestyleSection({ controller }: Props) {
-  const steps = controller.metric(MeasurementType.steps);
-  const sleep = controller.metric(MeasurementType.sleep);
-  const nutrition = controller.metric(MeasurementType.nutrition);
+  const steps = controller.navigation.metric(MeasurementType.steps);
+  const sleep = controller.navigation.metric(MeasurementType.sleep);
+  const nutrition = controller.navigation.metric(MeasurementType.nutrition);
   const sheet = sheets(controller, PHRSectionType.lifeStyle);
   const open = (type: MeasurementType) => () => {
-    controller.trackSelectMetric(type);
-    void controller.openMetric(type);
+    controller.navigation.trackSelectMetric(type);
+    void controller.navigation.openMetric(type);
   };
   return (
     <MetricSection
@@ -255,14 +255,14 @@ export const LifestyleSection = observer(function LifestyleSection({ controller 
 });
 
 export const HealthSection = observer(function HealthSection({ controller }: Props) {
-  const bmi = controller.metric(MeasurementType.bmi);
-  const cholesterol = controller.metric(MeasurementType.cholesterol);
-  const pressure = controller.metric(MeasurementType.bloodPressure);
+  const bmi = controller.navigation.metric(MeasurementType.bmi);
+  const cholesterol = controller.navigation.metric(MeasurementType.cholesterol);
+  const pressure = controller.navigation.metric(MeasurementType.bloodPressure);
   const meta = pressure?.metadata ?? null;
   const sheet = sheets(controller, PHRSectionType.health);
   const open = (type: MeasurementType) => () => {
-    controller.trackSelectMetric(type);
-    void controller.openMetric(type);
+    controller.navigation.trackSelectMetric(type);
+    void controller.navigation.openMetric(type);
   };
   return (
     <MetricSection
@@ -353,10 +353,10 @@ export const ReflectionsSection = observer(function ReflectionsSection({ control
         <ReflectionRow
           key={type}
           type={type}
-          metric={controller.metric(type)}
+          metric={controller.navigation.metric(type)}
           onOpen={() => {
-            controller.trackSelectMetric(type);
-            controller.openReflection(type, args);
+            controller.navigation.trackSelectMetric(type);
+            controller.navigation.openReflection(type, args);
           }}
         />
       ))}
