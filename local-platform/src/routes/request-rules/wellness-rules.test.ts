@@ -17,6 +17,7 @@ import {
   ProgrammeOrderRequest,
 } from '#/data/models/programme/programme-order-request';
 import { EventActionRequest } from '#/data/models/wellness/event-item';
+import { ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { QuestUserActionRequest } from '#/data/models/wellness/quest-model';
 import { JoinChallengeRequest, ProcessChallengeRequest } from '#/data/networking/request/challenge-requests';
 import { checkRuleGroup } from './testing/rule-test-kit';
@@ -58,8 +59,18 @@ checkRuleGroup('wellness', WELLNESS_RULES, {
     mistyped: ['department', 3],
   },
   'POST /v1/content-service/challenges/:challengeId/progress': {
-    body: new ProcessChallengeRequest({ type: ChallengeProcessType.upload, reportId: 'hs-1' }).toJson(),
-    mistyped: ['type', 'mail'],
+    body: new ProcessChallengeRequest({
+      type: ChallengeProcessType.upload,
+      reportId: 'hs-1',
+      reports: new ManualHealthInfo({
+        heightCm: 170,
+        weightKg: 65,
+        bpSystolic: 120,
+        bpDiastolic: 80,
+        type: 'metric',
+      }),
+    }).toJson(),
+    mistyped: ['reports.weightKg', '65 kg'],
   },
   'POST /v1/program/programs/progresses': {
     body: UpdateMilestoneRequest.openedContent('content-1').toJson(),

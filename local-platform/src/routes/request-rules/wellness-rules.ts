@@ -8,6 +8,7 @@ import {
   oneOf,
   orNoBody,
   type RuleTable,
+  real,
   sparse,
   text,
   texts,
@@ -64,6 +65,19 @@ const enrolmentInfo = written({
   clinicId: text,
 });
 
+/** The values typed in from a screening report: only those entered are sent. */
+const manualHealthInfo = sparse({
+  reportID: text,
+  heightCm: real,
+  heightFt: real,
+  heightIn: real,
+  weightKg: real,
+  weightLbs: real,
+  bpSystolic: real,
+  bpDiastolic: real,
+  type: oneOf('metric', 'imperial'),
+});
+
 /** Programmes, quests, events, challenges and the forms of the wellness side. */
 export const WELLNESS_RULES: RuleTable = {
   'POST /v1/event/events/:id/rsvp-accept': membershipBody,
@@ -100,7 +114,7 @@ export const WELLNESS_RULES: RuleTable = {
       type: oneOf('book', 'upload'),
       orderId: filled,
       reportId: filled,
-      reports: map,
+      reports: manualHealthInfo,
       medicalExceptionType: filled,
     }),
     required: ['type'],
