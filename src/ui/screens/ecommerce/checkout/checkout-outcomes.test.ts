@@ -1,226 +1,21 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticService } from '#/analytics/analytic-service';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
-import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
-import { CartResponse } from '#/data/models/commerce/cart-records';
-import { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
-import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { GlobalEventHandler } from '#/event/global-events';
-import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { InFlightCalls } from '#/test/in-flight-calls';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
-import { hpvCartLine, CHECKOUT_NOW as NOW, useCheckoutClock } from './testing/checkout-fixtures';
+import { booking, cartJson, checkoutOutcomeKit, ORDER, visa } from './testing/checkout-outcome-kit';
 
-const { platform, kit } = serviceTestKit();
-const ORDER = 'POST /v1/marketplace/orders';
-const STATUS = 'GET /v1/marketplace/orders/order-1';
-
-/** The product checkout's kind of order, over the same placement. */
-class ProductCheckout extends CheckoutScreenController {
-  override get orderType(): OrderType {
-    return OrderType.product;
-  }
-}
-
-const visa = { id: 'card-visa', type: 'visa', last4: '4242', isDefault: true, isExpired: false };
-
-const cartJson = (fields: JsonObject = {}, line: JsonObject = {}): JsonObject => ({
-  id: 'cart-1',
-  paymentType: 'pre_paid',
-  isRequiredAppointment: true,
-  cartItems: [hpvCartLine({ additionalData: { deeplink: 'telmora://marketplace/hpv' }, ...line })],
-  ...fields,
-});
-
-const booking = (expiresIn: number, appointmentType = 'in_person'): JsonObject => ({
-  id: 'appt-1',
-  startTime: '2025-03-17T02:00:00.000Z',
-  endTime: '2025-03-17T02:15:00.000Z',
-  expiredAt: new Date(NOW + expiresIn).toISOString(),
-  appointmentType,
-  timezone: 'Asia/Singapore',
-});
-
-let log: TrackerCall[];
-let opened: { name: string; args: Record<string, unknown> }[];
-let globalEvents: string[];
-let inFlight: InFlightCalls;
-let cancelEvents: () => void;
-
-function checkout(
-  args: Record<string, unknown>,
-  cart: JsonObject,
-  method: PaymentMethodType,
-  Kind: typeof CheckoutScreenController = CheckoutScreenController,
-): CheckoutScreenController {
-  const repository = MarketplaceDataModule.repository(kit().locator);
-  inFlight.watch(repository, 'getPaymentDetail');
-  const made = new Kind(repository, checkoutRouteFields(args));
-  made.setupCartDetails(CartResponse.fromJson(cart));
-  runInAction(() => {
-    made.paymentMethods = [
-      PaymentMethod.fromJson({ type: 'offline' }),
-      PaymentMethod.fromJson({ type: 'card', cards: [visa] }),
-      PaymentMethod.fromJson({ type: 'sg_paynow_bank' }),
-    ];
-    made.isLoadingPaymentMethods = false;
-  });
-  made.setPaymentMethod(method);
-  return made;
-}
-
-const answerOrder = (body: JsonObject) => platform.answer(ORDER, { status: 201, body });
-const placed = () =>
-  platform.received.filter((request) => request.method === 'POST' && request.url.endsWith('/orders'));
-const tracked = (name: string) => log.filter((call) => call.kind === 'track' && call.name === name);
-
-beforeEach(() => {
-  useCheckoutClock();
-  log = [];
-  opened = [];
-  globalEvents = [];
-  inFlight = new InFlightCalls();
-  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
-  const presenter: Partial<DialogPresenter> = {
-    showLoadingPopup: (task) => task,
-    showLoading: async () => ({ result: Promise.resolve(undefined) }),
-    hideLoading: () => {},
-    showDialogMessage: async () => true,
-  };
-  locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-  locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
-  const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
-    opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
-    return undefined;
-  });
-  vi.spyOn(navigation, 'hasPage').mockReturnValue(true);
-  locator.put(NavigationService, navigation);
-  const listening = GlobalEventHandler.instance.events.listen((event) => globalEvents.push(event.type));
-  cancelEvents = () => listening.cancel();
-  platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
-});
-
-afterEach(() => {
-  cancelEvents();
-  vi.useRealTimers();
-});
-
-describe('where a placed order leads', () => {
-  const paidOffline = { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'success' };
-  const pendingCard = {
-    orderId: 'order-1',
-    orderNumber: 'TMG-1',
-    paymentStatus: 'pending',
-    nextAction: true,
-  };
-
-  it.each([
-    {
-      case: 'a product paid by card, whose cart requires no appointment',
-      kind: ProductCheckout,
-      args: {},
-      cart: cartJson({ isRequiredAppointment: false, paymentType: 'pre_paid' }),
-      method: PaymentMethodType.card,
-      answer: pendingCard,
-      route: RouteNames.orderDetailScreen,
-      routeArgs: { SUBJECT_ID: 'order-1', OrderType: OrderType.product, needUpdateCart: true },
-      events: [],
-    },
-    {
-      case: 'a service that requires no appointment',
-      kind: CheckoutScreenController,
-      args: {},
-      cart: cartJson({ isRequiredAppointment: false }, { appointmentBookings: [booking(600_000)] }),
-      method: PaymentMethodType.offline,
-      answer: paidOffline,
-      route: RouteNames.appointmentDetailScreen,
-      routeArgs: { SUBJECT_ID: 'appt-1', NEED_SHOW_FEEDBACK: true },
-      events: ['ReloadTeleConsultAppointment'],
-    },
-    {
-      case: 'a programme',
-      kind: CheckoutScreenController,
-      args: { productType: 'program', programme_id: 'prog-1' },
-      cart: cartJson(),
-      method: PaymentMethodType.offline,
-      answer: paidOffline,
-      route: RouteNames.orderDetailScreen,
-      routeArgs: { SUBJECT_ID: 'order-1', OrderType: OrderType.service, needUpdateCart: false },
-      events: ['ReloadProgrammeEvent'],
-    },
-  ])('$case opens its detail, with the reload events first', async (row) => {
-    answerOrder(row.answer);
-    const made = checkout(row.args, row.cart, row.method, row.kind);
-    await made.submitOrder(row.method, '');
-    await inFlight.seconds(10);
-    expect(opened.map((entry) => entry.name)).toEqual([row.route]);
-    expect(opened[0]?.args).toMatchObject(row.routeArgs);
-    expect(globalEvents).toEqual(row.events);
-    made.onClose();
-  });
-
-  it.each([
-    {
-      name: 'a declined card opens the failed screen with the order, the product and the platform’s message',
-      answer: { ...pendingCard, paymentStatus: 'failed', errorMessage: 'Your card was declined.' },
-      args: {},
-      route: RouteNames.paymentFailedScreen,
-      result: { IS_PROGRAM: false, programme_id: '', MESSAGE: 'Your card was declined.' },
-    },
-    {
-      name: 'a programme the platform refuses opens the delay screen, which goes back home',
-      answer: { ...pendingCard, paymentStatus: 'failed' },
-      args: { productType: 'program', programme_id: 'prog-1' },
-      route: RouteNames.programDelayScreen,
-      result: { IS_PROGRAM: true, programme_id: 'prog-1' },
-    },
-  ])('$name', async (row) => {
-    answerOrder(row.answer);
-    const made = checkout(row.args, cartJson(), PaymentMethodType.card);
-    await made.submitOrder(PaymentMethodType.card, '');
-    expect(opened).toEqual([
-      {
-        name: row.route,
-        args: {
-          SUBJECT_ID: 'order-1',
-          NEED_BACK_TO_HOME: true,
-          NUMBER_OF_ATTEMPT: 0,
-          OrderType: OrderType.service,
-          SUBJECT_NAME: 'HPV vaccination (2 doses)',
-          ...row.result,
-        },
-      },
-    ]);
-    made.onClose();
-  });
-
-  it('a free post-paid GP teleconsultation is placed as a card order without a card', async () => {
-    answerOrder({ orderId: 'order-1', paymentStatus: 'success', nextAction: false });
-    const cart = cartJson(
-      { paymentType: 'post_paid', isOnlineConsultProduct: true },
-      { price: 0, appointmentBookings: [booking(600_000, 'online')] },
-    );
-    const made = checkout({}, cart, PaymentMethodType.paynow);
-    expect(made.isNeedPaymentMethod).toBe(false);
-    await made.submitOrder(PaymentMethodType.paynow, '');
-    expect(placed().map((request) => request.body)).toMatchObject([{ paymentMethod: 'card', cardId: null }]);
-    made.onClose();
-  });
-});
+const { platform, kit, opened, checkout, answerOrder, placed, tracked } = checkoutOutcomeKit();
 
 describe('a programme bought with "skipCheckout"', () => {
   /** Opens the checkout, which places the order by itself once the cart is in. */
@@ -279,50 +74,6 @@ describe('a programme bought with "skipCheckout"', () => {
     await vi.waitFor(() => expect(tracked(AnalyticEventCheckout.viewPaymentError)).toHaveLength(1));
     expect(tracked(AnalyticEventPaymentFail.checkoutFail)).toEqual([]);
     expect(opened).toEqual([]);
-    made.onClose();
-  });
-});
-
-describe('the checkout’s analytics', () => {
-  it('the pay tap tells the benefit, the card and the plans; a refusal tells no method or code it was not given', async () => {
-    platform.answer(ORDER, { status: 400, body: { message: 'The clinic is closed that day' } });
-    const made = checkout({ refSource: '' }, cartJson(), PaymentMethodType.card);
-    await made.submitOrder(PaymentMethodType.card, 'TMG10');
-    await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(tracked('VIEW_PAYMENT_ERROR')).toHaveLength(1));
-    expect(tracked('CLICK_PAY_NOW')[0]?.properties).toMatchObject({
-      promo_code: 'TMG10',
-      membership_benefit: '',
-      card_preferred: true,
-      card_name: '4242',
-      standard_plan_name: null,
-      flexi_plan_name: null,
-    });
-    expect(tracked('VIEW_PAYMENT_ERROR')[0]?.properties).toMatchObject({
-      reason: 'The clinic is closed that day',
-      payment_method: null,
-      promo_code: null,
-      standard_benefit_id: '',
-      flexi_benefit_id: '',
-      ref_source: ['telmora://marketplace/hpv'],
-    });
-    expect(tracked('VIEW_PAYMENT_ERROR')[0]?.properties).not.toHaveProperty('card_name');
-    expect(tracked('CHECKOUT_FAIL')[0]?.properties).toMatchObject({
-      payment_method: 'card',
-      card_preferred: true,
-    });
-    made.onClose();
-  });
-
-  it('the hold’s time-out names the kind of order', async () => {
-    const made = checkout(
-      {},
-      cartJson({}, { appointmentBookings: [booking(2000)] }),
-      PaymentMethodType.card,
-      ProductCheckout,
-    );
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(tracked('SESSION_TIMEOUT')[0]?.properties).toMatchObject({ order_type: 'product' });
     made.onClose();
   });
 });
