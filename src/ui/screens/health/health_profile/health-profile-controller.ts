@@ -118,7 +118,7 @@ const NO_SERVICES: HealthProfileServices = {
   syncDevice: async () => {},
 };
 
-/** The week's metrics kept per type, in the order the Garmin re-read asks for them. */
+/** The week's synced metrics, in the order the Garmin re-read asks for them. */
 const WEEK_TYPES = [
   MeasurementType.steps,
   MeasurementType.sleep,
@@ -131,8 +131,8 @@ const WEEK_TYPES = [
 const GARMIN_GIVE_UP_TICK = 60;
 
 /**
- * The health tab's state as it starts: no metrics, nothing loading, no readings, the week from Sunday,
- * and the blood-pressure and blood-glucose measurement controllers. It makes no request when created.
+ * The health tab's state as it starts: no metrics, nothing loading, the week from Sunday, and the
+ * blood-pressure and blood-glucose measurement controllers. It makes no request when created.
  */
 export class HealthProfileController extends BaseController {
   healthMetrics: HealthMetric[] = [];
