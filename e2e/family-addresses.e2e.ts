@@ -105,6 +105,35 @@ test.describe('the family', () => {
   });
 });
 
+test.describe('the default family', () => {
+  test('Mia’s details save with her seeded NRIC as it is', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-myDependants').click();
+    await page
+      .getByTestId('family-member-list')
+      .getByTestId('family-member-card')
+      .filter({ hasText: 'Mia Tan' })
+      .click();
+    const detail = page.getByTestId('member-detail-screen');
+    await detail.getByTestId('member-personal-edit').click();
+    const editor = page.getByTestId('edit-member-detail-screen');
+    await expect(editor.getByTestId('profile-id-number').getByRole('textbox')).toHaveValue('T1612345A');
+    await editor.getByTestId('profile-full-name').getByRole('textbox').fill('Mia Tan Xin Yi');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && /\/marketplace\/patients\/[\w-]+$/.test(request.url()),
+    );
+    await editor.getByTestId('edit-member-detail-screen-save').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      fullName: 'Mia Tan Xin Yi',
+      identityType: 'NRIC',
+      identityNumber: 'T1612345A',
+    });
+    await expect(editor).toHaveCount(0);
+    await expect(detail.getByTestId('member-name')).toHaveText('Mia Tan Xin Yi');
+  });
+});
+
 /** Signed in, the side menu's delivery addresses: the scenario's three cards. */
 async function openAddresses(page: Page): Promise<Locator> {
   await signInByEmail(page);

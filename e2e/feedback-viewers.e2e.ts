@@ -205,7 +205,7 @@ test.describe('the documents of a vaccination record', () => {
     await prompt.getByLabel('Password').fill('S0000000A');
     await prompt.getByRole('button', { name: 'Open' }).click();
     await expect(prompt.getByRole('alert')).toHaveText('Password Invalid');
-    await prompt.getByLabel('Password').fill('S8812345D');
+    await prompt.getByLabel('Password').fill('S8812345Z');
     await prompt.getByRole('button', { name: 'Open' }).click();
     await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '1');
     await expect(prompt).toHaveCount(0);

@@ -27,7 +27,7 @@ test.describe('joining a membership from an invitation link', () => {
 
     const sheet = page.getByTestId('membership-confirmation');
     await expect(sheet.getByText('Confirm Information')).toBeVisible();
-    await expect(sheet.getByText('S8812345D')).toBeVisible();
+    await expect(sheet.getByText('S8812345Z')).toBeVisible();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
 
     const success = page.getByTestId('add-membership-success');
@@ -105,7 +105,7 @@ test.describe('a plan record that does not come the first time', () => {
     await dialog.getByRole('button', { name: 'Retry' }).click();
 
     const sheet = page.getByTestId('membership-confirmation');
-    await expect(sheet.getByText('S8812345D')).toBeVisible();
+    await expect(sheet.getByText('S8812345Z')).toBeVisible();
     expect(accepts).toHaveLength(1);
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('add-membership-success').getByText('Membership Activated')).toBeVisible();

@@ -26,7 +26,7 @@ test('a negative result shows its identity, elapsed time, two items, the QR and 
   const status = screen.getByTestId('test-status');
   await expect(status.getByRole('heading')).toHaveText('COVID-19 Negative');
   await expect(status).toContainText(`Order Line IDOI-${TEST_RECORDS.negative}`);
-  await expect(status).toContainText('For NRIC NumberS****567A');
+  await expect(status).toContainText('For NRIC NumberS****345Z');
   await expect(status).toContainText('Time elapsed1 day 5 minutes');
   await expect(screen.getByTestId('test-item')).toHaveCount(2);
   await expect(screen.getByTestId('test-certificate-qr').locator('img')).toBeVisible();

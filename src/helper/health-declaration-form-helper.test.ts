@@ -17,11 +17,11 @@ describe('the declaration form address', () => {
       member({
         name: 'Alex Tan & Co',
         idType: IDType.nric,
-        idNum: 'S8812345D',
+        idNum: 'S8812345Z',
         contact: '+6591234567',
         gender: 'male',
       }),
-      '?userStatus=logged&name=Alex+Tan+%26+Co&idType=NRIC&idNumber=S8812345D&phoneNumber=%2B6591234567&gender=male',
+      '?userStatus=logged&name=Alex+Tan+%26+Co&idType=NRIC&idNumber=S8812345Z&phoneNumber=%2B6591234567&gender=male',
     ],
     [
       'a member without gender or ID type: the keys are left out, never "null"',

@@ -40,7 +40,7 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
 export const PROTECTED_SAMPLE_DOCUMENTS: Readonly<Record<string, { lines: string[]; password: string }>> = {
   'yellow-fever-certificate.pdf': {
     lines: ['International certificate of vaccination', 'Yellow fever, single dose'],
-    password: 'S8812345D',
+    password: 'S8812345Z',
   },
 };
 

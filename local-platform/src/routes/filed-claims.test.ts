@@ -37,7 +37,7 @@ const CLAIM = {
   contractCode: 'TMG-GP',
   contractName: 'Outpatient GP',
   visitDate: '2025-03-10',
-  claimantIdentityNumber: 'S8812345D',
+  claimantIdentityNumber: 'S8812345Z',
   claimantName: 'Alex Tan',
   claimTypeCode: 'GP',
   claimTypeName: 'GP visit',
@@ -117,7 +117,7 @@ const ELOG = {
   contractCode: 'TMG-SP',
   contractName: 'Specialist',
   visitDate: '2025-03-20',
-  applicantIdentityNumber: 'S8812345D',
+  applicantIdentityNumber: 'S8812345Z',
   applicantName: 'Alex Tan',
   applicantEmail: 'alex.tan@example.com',
   eLogTypeCode: 'SUR',
@@ -135,7 +135,7 @@ const ELOG = {
   estimatedAmount: 2400,
   draftClaimId: null,
   healthPlanCode: 'HP-STAFF',
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
 };
 
 describe('a filed e-log', () => {

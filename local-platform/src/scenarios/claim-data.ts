@@ -86,7 +86,7 @@ const claimType = (value: string, name: string, flags: { diagnosis: boolean; inv
 });
 
 export const claimPicks = (): ClaimPicks => ({
-  claimants: [claimant('S8812345D', 'Alex Tan', 'HP-STAFF'), claimant('T1612345B', 'Mia Tan', 'HP-CHILD')],
+  claimants: [claimant('S8812345Z', 'Alex Tan', 'HP-STAFF'), claimant('T1612345A', 'Mia Tan', 'HP-CHILD')],
   claimTypes: [
     claimType('GP', 'GP consultation', { diagnosis: true, invoice: false }),
     claimType('DEN', 'Dental', { diagnosis: false, invoice: true }),
@@ -125,8 +125,8 @@ const detailsById = (seeded: readonly SeededRecord[]): Record<string, JsonObject
   Object.fromEntries(seeded.map((entry) => [String(entry.row.id), entry.detail]));
 
 const IDENTITY_NUMBERS: Readonly<Record<string, string>> = {
-  'Alex Tan': 'S8812345D',
-  'Mia Tan': 'T1612345B',
+  'Alex Tan': 'S8812345Z',
+  'Mia Tan': 'T1612345A',
 };
 
 /** The day three days before an instant, as the claim form files a visit's day. */
@@ -305,15 +305,15 @@ export const elogsOf = (seeded: readonly SeededRecord[]) => ({
 export const claimData = (): ClaimData => ({
   limits: {
     [MAIN_MEMBER_ID]: [
-      limit('Outpatient GP', 'staff', 'S8812345D', 320.5, 500),
-      limit('Specialist', 'staff', 'S8812345D', 800, 1000),
-      limit('Dental', 'staff', 'S8812345D', 200, 200),
-      limit('Health screening', 'staff', 'S8812345D', 150, 150),
-      limit('Outpatient GP', 'child', 'T1612345B', 250, 300),
+      limit('Outpatient GP', 'staff', 'S8812345Z', 320.5, 500),
+      limit('Specialist', 'staff', 'S8812345Z', 800, 1000),
+      limit('Dental', 'staff', 'S8812345Z', 200, 200),
+      limit('Health screening', 'staff', 'S8812345Z', 150, 150),
+      limit('Outpatient GP', 'child', 'T1612345A', 250, 300),
     ],
-    [CHILD_MEMBER_ID]: [limit('Outpatient GP', 'child', 'T1612345B', 250, 300)],
+    [CHILD_MEMBER_ID]: [limit('Outpatient GP', 'child', 'T1612345A', 250, 300)],
     // The family plan the member joins by invitation.
-    [INVITED_MEMBER_ID]: [limit('Outpatient GP', 'staff', 'S8812345D', 400, 400)],
+    [INVITED_MEMBER_ID]: [limit('Outpatient GP', 'staff', 'S8812345Z', 400, 400)],
   },
   drafts: [
     {
@@ -323,7 +323,7 @@ export const claimData = (): ClaimData => ({
       updatedAt: '2025-03-10T02:00:00.000Z',
       draftData: {
         visitDate: '2025-03-08T00:00:00.000Z',
-        claimant: code('S8812345D', 'Alex Tan'),
+        claimant: code('S8812345Z', 'Alex Tan'),
         claimType: code('GP', 'GP consultation'),
         clinics: code('CL-NOV', 'Telmora Clinic Novena'),
         otherClinics: null,
@@ -338,7 +338,7 @@ export const claimData = (): ClaimData => ({
       updatedAt: '2025-03-11T02:00:00.000Z',
       draftData: {
         serviceType: code('SP', 'Specialist consultation'),
-        applicant: code('S8812345D', 'Alex Tan'),
+        applicant: code('S8812345Z', 'Alex Tan'),
         medicalProvider: code('MP-ORC', 'Orchard Specialist Centre'),
         currencies: code('SGD', 'Singapore Dollar'),
         amount: 380,

@@ -38,10 +38,10 @@ export const claimsFollowupScenario = (): ScenarioData => {
         ...seed.limits,
         // The member's own limits, an unlimited one among them, and each of his two children's.
         [MAIN_MEMBER_ID]: [
-          limit('Outpatient GP', 'staff', 'S8812345D', 380, 500),
-          { ...limit('Health screening', 'staff', 'S8812345D', 0, 0), isUnlimited: true, utilised: 150 },
-          limit('Outpatient GP', 'child', 'T1612345B', 250, 300),
-          limit('Outpatient GP', 'child', 'T1812345C', 300, 300),
+          limit('Outpatient GP', 'staff', 'S8812345Z', 380, 500),
+          { ...limit('Health screening', 'staff', 'S8812345Z', 0, 0), isUnlimited: true, utilised: 150 },
+          limit('Outpatient GP', 'child', 'T1612345A', 250, 300),
+          limit('Outpatient GP', 'child', 'T1812345I', 300, 300),
         ],
       },
     },

@@ -28,7 +28,7 @@ const draft = (type: 'claim' | 'elog', index: number): JsonObject => ({
     type === 'claim'
       ? {
           visitDate: `2025-03-${String(index).padStart(2, '0')}T00:00:00.000Z`,
-          claimant: { code: 'S8812345D', name: 'Alex Tan' },
+          claimant: { code: 'S8812345Z', name: 'Alex Tan' },
           claimType: { code: 'GP', name: 'GP consultation' },
           amount: 30 + index,
         }

@@ -143,7 +143,7 @@ function withParent(membership: JsonObject): JsonObject {
         relationship: 'parent',
         gender: 'male',
         dateOfBirth: '1958-04-03T00:00:00.000Z',
-        identityNumber: 'S5812345A',
+        identityNumber: 'S5812345E',
         patientId: null,
       },
     ],

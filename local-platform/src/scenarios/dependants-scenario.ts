@@ -14,7 +14,7 @@ const person = (id: string, name: string, relationship: string, fields: JsonObje
   name,
   newFullName: null,
   identityType: 'NRIC',
-  identityNumber: 'T1712345A',
+  identityNumber: 'T1712345E',
   passport: null,
   countryCode: 'SG',
   gender: 'male',

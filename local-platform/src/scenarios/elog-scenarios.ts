@@ -54,9 +54,9 @@ const elogDraft = (): JsonObject => ({
     contractCode: code('TMG-SP', 'Specialist'),
     visitDate: '2025-08-20T00:00:00.000Z',
     applicant: {
-      ...code('S8812345D', 'Alex Tan'),
-      identityNumber: 'S8812345D',
-      memberIdNumber: 'S8812345D',
+      ...code('S8812345Z', 'Alex Tan'),
+      identityNumber: 'S8812345Z',
+      memberIdNumber: 'S8812345Z',
       healthPlanCode: 'HP-STAFF',
       relationship: 'STAFF',
     },

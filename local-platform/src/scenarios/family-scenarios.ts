@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
+import { withCheckLetter } from './identity-number';
 import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
@@ -59,7 +60,7 @@ export const familyScenario = (): ScenarioData => {
       ...(own ? [own] : []),
       dependant(FAMILY_SPOUSE_ID, {
         fullName: 'Tan Wei Ling',
-        identityNumber: 'S8912345H',
+        identityNumber: 'S8912345C',
         dateOfBirth: '1989-11-20',
         email: 'weiling.tan@example.com',
         phoneCode: '65',
@@ -71,7 +72,7 @@ export const familyScenario = (): ScenarioData => {
       }),
       dependant(FAMILY_CHILD_ID, {
         fullName: 'Mia Tan',
-        identityNumber: 'T1612345B',
+        identityNumber: 'T1612345A',
         dateOfBirth: '2016-09-02',
         consumerId,
         relationship: 'child',
@@ -108,7 +109,7 @@ export const familyManyScenario = (): ScenarioData => {
   const many = Array.from({ length: 22 }, (_, index) =>
     dependant(`c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9d${String(index + 10).padStart(2, '0')}`, {
       fullName: `Dependant ${String(index + 1).padStart(2, '0')}`,
-      identityNumber: `S90${String(index).padStart(5, '0')}A`,
+      identityNumber: withCheckLetter(`S90${String(index).padStart(5, '0')}`),
       dateOfBirth: '1990-01-01',
       relationship: index % 2 === 0 ? 'child' : 'parent',
     }),

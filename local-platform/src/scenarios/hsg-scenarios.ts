@@ -26,7 +26,7 @@ export const hsgOwnScenario = (): ScenarioData => {
       ...data.member,
       dob: bornAged(40),
       idType: 'NRIC',
-      idNum: 'S8812345D',
+      idNum: 'S8812345Z',
       isProfileVerified: true,
     },
     wellness: offering(data, DEFAULT_PATIENT_ID, true),

@@ -53,7 +53,7 @@ export const applicant = (applicantType: string, premiumMode: string | null = 'a
   premiumMode,
   relationship: SELF,
   currency: 'SGD',
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
   identityType: 'NRIC',
 });
 
@@ -185,7 +185,7 @@ const policy = (
       fullName: 'Alex Tan',
       email: 'alex.tan@example.com',
       mobileNumber: '+6591234567',
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
       dateOfBirth: '1988-04-12',
     },
   ],

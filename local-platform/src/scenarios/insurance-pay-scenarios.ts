@@ -7,15 +7,9 @@ import type { ScenarioData } from './scenario';
 const PAYING_ID = 'af-31';
 const PAYING_NUMBER = 'TMGA-2025-0031';
 
-/** The member as the application records him, with an NRIC the forms accept. */
-const payingApplicant = (applicantType: string, premiumMode = 'annual'): JsonObject => ({
-  ...applicant(applicantType, premiumMode),
-  identityNumber: 'S1234567D',
-});
-
 const shield = (): JsonObject =>
   detail(PAYING_ID, PAYING_NUMBER, {
-    applicantProfiles: [payingApplicant('policy_holder'), payingApplicant('insured')],
+    applicantProfiles: [applicant('policy_holder'), applicant('insured')],
     mainPlan: { payableAmount: 1200, cashOutlay: 300 },
     shieldLife: { payableAmount: 400, cashOutlay: 50 },
   });
@@ -24,7 +18,7 @@ const criticalIllness = (): JsonObject =>
   detail(PAYING_ID, PAYING_NUMBER, {
     productCategoryCode: 'TELMCIP',
     productCategory: 'Telmora Critical Illness',
-    applicantProfiles: [payingApplicant('policy_holder'), payingApplicant('insured', 'monthly')],
+    applicantProfiles: [applicant('policy_holder'), applicant('insured', 'monthly')],
     mainPlan: { payableAmount: 0, cashOutlay: 40 },
     riders: [{ payableAmount: 0, cashOutlay: 8 }],
     shieldLife: null,

@@ -5,7 +5,7 @@ import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 /** The plan holds only the last four characters of the invited member's NRIC. */
-export const INVITED_ID_LAST_FOUR = '345D';
+export const INVITED_ID_LAST_FOUR = '345Z';
 
 /**
  * An invitation waiting on the Me tab: the invited plan is listed as pending, the plan's record of the

@@ -107,7 +107,7 @@ const claimDraft = (index: number): JsonObject => ({
   updatedAt: `2025-03-${String(index).padStart(2, '0')}T02:00:00.000Z`,
   draftData: {
     visitDate: `2025-03-${String(index).padStart(2, '0')}T00:00:00.000Z`,
-    claimant: { code: 'S8812345D', name: 'Alex Tan' },
+    claimant: { code: 'S8812345Z', name: 'Alex Tan' },
     claimType: { code: 'GP', name: `GP consultation ${index}` },
     clinics: { code: 'CL-NOV', name: 'Telmora Clinic Novena' },
     otherClinics: null,

@@ -60,7 +60,7 @@ export const membershipIdMismatchScenario = (): ScenarioData => {
   const data = membershipInvitationScenario();
   const invitedMembers = data.membership.invitedMembers.map((member) => ({
     ...member,
-    identityNumber: 'S7712345Z',
+    identityNumber: 'S7712345H',
   }));
   return { ...data, name: 'membership-id-mismatch', membership: { ...data.membership, invitedMembers } };
 };

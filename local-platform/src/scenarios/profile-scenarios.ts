@@ -17,7 +17,6 @@ export const profileEditScenario = (): ScenarioData => {
       isProfileVerified: false,
       contact: '+6598765432',
       idType: 'NRIC',
-      // A number whose check letter holds, as the platform would keep it.
       idNum: 'S8812345Z',
       address: {
         postal: '238859',
@@ -33,11 +32,10 @@ export const profileEditScenario = (): ScenarioData => {
     patients: own(data.patients, {
       isProfileVerified: false,
       phoneNumber: '98765432',
-      identityNumber: 'S8812345Z',
     }),
     // His own Singpass person, not yet linked: Verify Now links it.
     singpass: {
-      persons: [{ ...linkedPerson(data.member.name, data.member.email), idNum: 'S8812345Z', linked: false }],
+      persons: [{ ...linkedPerson(data.member.name, data.member.email), linked: false }],
     },
   };
 };

@@ -86,7 +86,7 @@ function forChild(data: ScenarioData, appointmentId: string) {
     ...((patient as JsonObject | null) ?? {}),
     id: DEFAULT_CHILD_PATIENT_ID,
     fullName: 'Mia Tan',
-    identityNumber: 'T1612345B',
+    identityNumber: 'T1612345A',
     gender: 'female',
     dateOfBirth: '2016-09-02',
     relationship: 'child',

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { identityValid } from '#/utils/validation-rules';
 import type { JsonObject } from '../json';
 import {
   activityFaults,
   claimFaults,
   elogFaults,
   historyRowFaults,
+  identityNumberFaults,
   insuranceOrderFaults,
   type NoticeSubject,
   noticeFaults,
@@ -416,5 +418,47 @@ describe('activityFaults and screeningReportFaults', () => {
     expect(screeningReportFaults(visit, { ...report, isSelfAdded: true }).join('\n')).toMatch(
       /added himself/,
     );
+  });
+});
+
+describe('identityNumberFaults', () => {
+  it.each<[string, string, boolean]>([
+    ['an NRIC of the S series', 'S8812345Z', true],
+    ['an NRIC of the T series', 'T1612345A', true],
+    ['a FIN of the F series', 'F1234567N', true],
+    ['a FIN of the G series', 'G1234567X', true],
+    ['a FIN of the M series', 'M1234567K', true],
+    ['an NRIC with another letter', 'S8812345D', false],
+    ['a T-series NRIC given an S-series letter', 'T1612345B', false],
+    ['a FIN with an NRIC letter', 'F1234567A', false],
+    ['an M-series FIN with an F-series letter', 'M1234567M', false],
+  ])('%s (%s), as the app’s own forms judge it', (_what, number, sound) => {
+    const type = /^[ST]/.test(number) ? 'NRIC' : 'FIN';
+    expect(identityValid(type, number) === null).toBe(sound);
+    expect(identityNumberFaults({ identityNumber: number }).length === 0).toBe(sound);
+  });
+
+  it('finds a number in any field, list or text, and says where', () => {
+    const records = {
+      patients: [{ identityNumber: 'S8812345Z' }, { identityNumber: 'T1612345B' }],
+      claims: { limits: { m1: [{ memberIdNumber: 'S8812345D' }] } },
+      note: 'Password: the NRIC S7654321B in capitals',
+    };
+    expect(identityNumberFaults(records, 'the scenario')).toEqual([
+      'the scenario.patients[1].identityNumber holds T1612345B, whose check letter is A',
+      'the scenario.claims.limits.m1[0].memberIdNumber holds S8812345D, whose check letter is Z',
+      'the scenario.note holds S7654321B, whose check letter is F',
+    ]);
+  });
+
+  it('passes masked and partial numbers, and other documents', () => {
+    expect(
+      identityNumberFaults({
+        masked: 'S****345A',
+        lastFour: '345D',
+        passport: 'K1234567',
+        bookingNo: 'BK-250325-009',
+      }),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../json';
+import { identityCheckLetter } from './identity-number';
 import { jsonObjects } from './json-objects';
 
 /**
@@ -554,5 +555,37 @@ export function screeningReportFaults(appointment: JsonObject, report: JsonObjec
     faults.push(
       `its report ${name} is of patient ${String(report.patientId)}, the visit of ${String(appointment.patientId)}`,
     );
+  return faults;
+}
+
+/** A Singapore identity number in full, its check letter included. */
+const IDENTITY_NUMBER = /\b[STFGM]\d{7}[A-Z]\b/g;
+
+/**
+ * Every full identity number the records carry, in any field or text, has the check letter its digits
+ * call for: the app's forms refuse any other, so a seeded one could never be saved back. Masked and
+ * last-four forms are not full numbers and pass.
+ */
+export function identityNumberFaults(records: unknown, where = 'the records'): string[] {
+  const faults: string[] = [];
+  const seen = new Set<unknown>();
+  const visit = (value: unknown, path: string) => {
+    if (typeof value === 'string') {
+      for (const [number] of value.matchAll(IDENTITY_NUMBER)) {
+        const letter = identityCheckLetter(number);
+        if (number.charAt(8) !== letter)
+          faults.push(`${path} holds ${number}, whose check letter is ${letter}`);
+      }
+      return;
+    }
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value))
+      value.forEach((entry, index) => {
+        visit(entry, `${path}[${index}]`);
+      });
+    else for (const [key, entry] of Object.entries(value)) visit(entry, `${path}.${key}`);
+  };
+  visit(records, where);
   return faults;
 }

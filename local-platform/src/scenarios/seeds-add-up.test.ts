@@ -10,6 +10,7 @@ import {
   claimFaults,
   elogFaults,
   historyRowFaults,
+  identityNumberFaults,
   insuranceOrderFaults,
   noticeFaults,
   orderFaults,
@@ -20,7 +21,7 @@ import {
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
- * their own.
+ * their own, identity numbers whose check letter holds.
  */
 
 const kit = platformKit();
@@ -205,6 +206,8 @@ describe('the seeds read as the platform writes them', () => {
       ...(await ticketFaultsOf(ask)),
       ...(await claimFaultsOf(ask, origin)),
       ...(await visitFaultsOf(ask)),
+      // Last: the records the answers above wrote into the state are read too.
+      ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);
   });
 });

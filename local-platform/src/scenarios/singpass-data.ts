@@ -39,7 +39,7 @@ export const SINGPASS_ADDRESS: JsonObject = {
 /** The person of the default member. */
 export const linkedPerson = (name: string, email: string): SingpassPerson => ({
   singpassID: 'sp-alex-tan',
-  idNum: 'S8812345D',
+  idNum: 'S8812345Z',
   name: name.toUpperCase(),
   sex: 'male',
   dob: '1988-06-15',
@@ -56,7 +56,7 @@ export const linkedPerson = (name: string, email: string): SingpassPerson => ({
 /** A person with no account, no e-mail address in MyInfo and a Hong Kong mobile number. */
 export const newPerson = (): SingpassPerson => ({
   singpassID: 'sp-tan-ah-kow',
-  idNum: 'S7654321B',
+  idNum: 'S7654321F',
   name: 'TAN AH KOW',
   sex: 'male',
   dob: '1976-03-09',

@@ -75,7 +75,7 @@ function detail(id: string, items: JsonObject[], certificate: JsonObject | null)
       id: DEFAULT_PATIENT_ID,
       fullName: 'Alex Tan',
       identityType: 'NRIC',
-      identityNumber: 'S****567A',
+      identityNumber: 'S****345Z',
       passport: null,
       lastCompletedDate: before(6),
       orderItemNumber: `OI-${id}`,

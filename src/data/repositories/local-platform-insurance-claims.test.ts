@@ -145,7 +145,7 @@ describe('the insurance scenario', () => {
         payerName: 'Alex Tan',
         payerType: InsurancePayerType.user,
         identityType: IDType.nric,
-        identityNumber: 'S8812345D',
+        identityNumber: 'S8812345Z',
       }),
     );
     const checkout = await insurance().checkout(

@@ -153,7 +153,7 @@ describe('the memberships of the default scenario', () => {
     }
     const plan = await membership().getMembershipDetail(DEFAULT_MEMBERSHIP_ID, { memberId: MAIN_MEMBER_ID });
     expect(plan?.dependants?.map((member) => member?.getRelationshipAndIDNum)).toEqual([
-      'Child, NRIC T1612345B',
+      'Child, NRIC T1612345A',
       'Spouse, NRIC S8932345B',
     ]);
     // The dependants call lists the plan's change requests; the default plan has none.
@@ -255,9 +255,16 @@ describe('the memberships of the default scenario', () => {
     const { id } = await membership().submitDependant(dependantRequest());
     expect(id).toBeTruthy();
     expect((await membership().editDependant(CHILD_MEMBER_ID, dependantRequest())).isAccepted).toBe(true);
+    // Her own profile on the account: the plan's record of her ends as her NRIC does.
+    platform.platform.data.patients.push({
+      id: 'p-weiling',
+      fullName: 'Tan Wei Ling',
+      identityType: 'NRIC',
+      identityNumber: 'S8932345B',
+    });
     await membership().linkDependantProfile(
       SPOUSE_MEMBER_ID,
-      new LinkDependantProfileRequest(MAIN_MEMBER_ID, DEFAULT_CHILD_PATIENT_ID),
+      new LinkDependantProfileRequest(MAIN_MEMBER_ID, 'p-weiling'),
     );
     expect((await membership().getMembershipMemberInfo(SPOUSE_MEMBER_ID)).showLinkedProfile).toBe(false);
     const ended = await membership().deactivateDependant(

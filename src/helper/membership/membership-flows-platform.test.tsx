@@ -102,7 +102,7 @@ describe('startRegisterMembershipFlow', () => {
     const invitation = within(await screen.findByTestId('membership-invitation-screen'));
     await userEvent.click(await invitation.findByRole('button', { name: 'Accept invitation' }));
     const sheet = within(await screen.findByTestId('membership-confirmation'));
-    expect(await sheet.findByText('S8812345D')).toBeVisible();
+    expect(await sheet.findByText('S8812345Z')).toBeVisible();
     expect(invitedStatus(data)).toBe('accepted');
     expect(accepted).toHaveBeenCalledOnce();
     subscription.cancel();
@@ -145,7 +145,7 @@ describe('startRegisterMembershipFlow', () => {
     const subscription = MembershipEventHandler.instance.events.listen(accepted);
     await act(() => flow(MembershipInvitationAction.accept));
     const sheet = within(await screen.findByTestId('membership-confirmation'));
-    expect(await sheet.findByText('S7712345Z')).toBeVisible();
+    expect(await sheet.findByText('S7712345H')).toBeVisible();
     await userEvent.click(sheet.getByRole('button', { name: 'Confirm' }));
     const failed = within(await screen.findByTestId('add-membership-failed'));
     expect(failed.getByText('ID type and number mismatch')).toBeVisible();
@@ -167,7 +167,7 @@ describe('startRegisterMembershipFlow', () => {
     expect(invitedStatus(data)).toBe('pending');
     await userEvent.click(dialog.getByRole('button', { name: 'Retry' }));
     const sheet = within(await screen.findByTestId('membership-confirmation'));
-    expect(await sheet.findByText('S8812345D')).toBeVisible();
+    expect(await sheet.findByText('S8812345Z')).toBeVisible();
     expect(invitedStatus(data)).toBe('accepted');
   });
 });

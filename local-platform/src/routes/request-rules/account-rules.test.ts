@@ -34,7 +34,7 @@ const singpass = new SingpassAccountRequest({
   name: 'Alex Tan',
   email: 'alex@example.com',
   singpassID: 'sp-1',
-  idNum: 'S8812345D',
+  idNum: 'S8812345Z',
   gender: Gender.male,
   dob: '1988-05-01',
   contact: '+6591234567',

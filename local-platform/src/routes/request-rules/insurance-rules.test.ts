@@ -28,7 +28,7 @@ checkRuleGroup('insurance', INSURANCE_RULES, {
       relationshipId: 'rel-1',
       payerType: InsurancePayerType.other,
       identityType: IDType.nric,
-      identityNumber: 'S7654321B',
+      identityNumber: 'S7654321F',
       payingReasonRemark: 'Parent pays',
       sourceOfWealth: InsuranceWealthSourceType.others,
       otherSourceOfWealth: 'Inheritance',

@@ -285,7 +285,7 @@ describe('request bodies', () => {
       contractCode: 'TMG-GP',
       contractName: 'GP',
       visitDate: JsonDateTime.local(new Date(2025, 2, 8, 23, 30)),
-      claimantIdentityNumber: 'S8812345D',
+      claimantIdentityNumber: 'S8812345Z',
       claimantName: 'Alex Tan',
       claimTypeCode: 'GP',
       claimTypeName: 'GP consultation',
@@ -357,7 +357,7 @@ describe('request bodies', () => {
       mediaIds: null,
       draftClaimId: 'd-2',
       healthPlanCode: '',
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
     };
     const json = new SubmitELOGRequest(fields).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(fields));
@@ -367,8 +367,8 @@ describe('request bodies', () => {
   it.each([
     [
       'attachments',
-      new ReplaceClaimAttachmentRequest({ memberIdentityNumber: 'S8812345D', mediaIds: ['m-1'] }).toJson(),
-      { memberIdentityNumber: 'S8812345D', mediaIds: ['m-1'] },
+      new ReplaceClaimAttachmentRequest({ memberIdentityNumber: 'S8812345Z', mediaIds: ['m-1'] }).toJson(),
+      { memberIdentityNumber: 'S8812345Z', mediaIds: ['m-1'] },
     ],
     [
       'an e-log resubmission',

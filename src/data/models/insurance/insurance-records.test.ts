@@ -527,7 +527,7 @@ describe('written-only bodies', () => {
       payerName: 'Alex Tan',
       payerType: InsurancePayerType.user,
       identityType: IDType.nric,
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
     });
     expect(request.toJson()).toEqual({
       salutationId: 'sal-mr',
@@ -535,7 +535,7 @@ describe('written-only bodies', () => {
       relationshipId: null,
       payerType: 'user',
       identityType: 'NRIC',
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
       payingReasonRemark: null,
       sourceOfWealth: null,
       otherSourceOfWealth: null,

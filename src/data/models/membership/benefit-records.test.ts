@@ -28,7 +28,7 @@ const limitDataJson = (): JsonObject => ({
   scheme: 'GP',
   expiryDate: '2025-12-31',
   relationship: 'main',
-  memberIdNumber: 'S8812345D',
+  memberIdNumber: 'S8812345Z',
 });
 
 describe('the benefit records read back what they write, keys in order', () => {

@@ -56,7 +56,7 @@ const familyJson = (overrides: JsonObject = {}): JsonObject => ({
   id: 'pat-1',
   fullName: 'Mia Tan',
   identityType: 'NRIC',
-  identityNumber: 'T1612345B',
+  identityNumber: 'T1612345A',
   passport: null,
   countryCode: 'SG',
   gender: 'female',
@@ -398,7 +398,7 @@ describe('the dependant form', () => {
       model.newFullName?.text,
       model.idNumber.text,
       model.newIdNumber.text,
-    ]).toEqual(['Alex Tan', '', 'S8812345D', 'G1']);
+    ]).toEqual(['Alex Tan', '', 'S8812345Z', 'G1']);
     const heard: string[] = [];
     model.fullName.addListener(() => heard.push(model.fullName.text));
     model.fullName.text = 'Alex Tan Wei';

@@ -339,7 +339,7 @@ describe('a membership member', () => {
     expect(linked).toMatchObject({
       id: 'mm-main',
       name: 'Alex Tan',
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
       department: 'Operations',
       patientId: 'pat-9',
       isIdentityCardMismatched: false,

@@ -14,12 +14,12 @@ const flexi = (generalSetting: JsonObject) =>
         }),
       }),
     ),
-    'S8812345D',
+    'S8812345Z',
   );
 
 describe('SharedMembership', () => {
   it('writes the claim snapshot in order, its member with the signed-in ID', () => {
-    const shared = SharedMembership.fromData(Membership.fromJson(membershipJson()), 'S8812345D');
+    const shared = SharedMembership.fromData(Membership.fromJson(membershipJson()), 'S8812345Z');
     const json = shared.toJson();
     expect(Object.keys(json)).toEqual([
       'id',
@@ -40,7 +40,7 @@ describe('SharedMembership', () => {
     ]);
     expect(json.member).toEqual({
       id: shared.memberId,
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
       department: shared.member?.department ?? null,
     });
     expect([json.id, json.createdBy, json.ownerOrgId, json.planType]).toEqual([

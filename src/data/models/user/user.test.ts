@@ -26,7 +26,7 @@ const full: JsonObject = {
   countryCode: 'SG',
   countryResidenceCode: 'SG',
   isPR: true,
-  idNum: 'S8812345D',
+  idNum: 'S8812345Z',
   email: 'alex.tan@example.com',
   contact: '+6591234567',
   address: {

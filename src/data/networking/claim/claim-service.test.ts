@@ -21,7 +21,7 @@ const page = { total: 0, pageSize: 10, pageIndex: 1, data: [] };
 const claimDraft = SubmitDraftRequest.of('ms-1', DraftType.claim, new ClaimModelViewData({ amount: 45 }));
 const elogDraft = UpdateDraftRequest.of(new ElogViewData({ amount: 380 }));
 const attachments = new ReplaceClaimAttachmentRequest({
-  memberIdentityNumber: 'S8812345D',
+  memberIdentityNumber: 'S8812345Z',
   mediaIds: ['m-1', 'm-2'],
 });
 const resubmission = new ReSubmitELOGRequest({ eLogId: 'elog-1', mediaIds: ['m-3'] });
@@ -83,11 +83,11 @@ describe('the claim-service requests', () => {
       () =>
         claims().getClaimDetails({
           id: 'claim/1',
-          memberIdentityNumber: 'S8812345D',
+          memberIdentityNumber: 'S8812345Z',
           hasXQDIntegration: false,
         }),
       'GET',
-      `${BASE}/claims/claim%2F1?memberIdentityNumber=S8812345D&hasXQDIntegration=false`,
+      `${BASE}/claims/claim%2F1?memberIdentityNumber=S8812345Z&hasXQDIntegration=false`,
     ],
     [
       'claimant types, pruned',
@@ -250,7 +250,7 @@ describe('what the repositories make of the answers', () => {
 
   it('reads the pick list rows', async () => {
     platform.answer(`GET ${BASE}/claimants`, {
-      body: { status: 'success', data: [{ code: 'S8812345D', name: 'Alex Tan' }] },
+      body: { status: 'success', data: [{ code: 'S8812345Z', name: 'Alex Tan' }] },
     });
     expect((await claims().getClaimants('ms-1', 'mm-1')).map((row) => row.name)).toEqual(['Alex Tan']);
   });

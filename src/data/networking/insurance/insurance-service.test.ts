@@ -24,7 +24,7 @@ const payer = new ApplicationFormPayerRequest({
   payerName: 'Alex Tan',
   payerType: InsurancePayerType.user,
   identityType: IDType.nric,
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
 });
 const upload = new InsuranceUploadDocumentRequest({
   documentCategoryId: 'cat-1',

@@ -44,7 +44,7 @@ const dependant = new SubmitDependantRequest({
   mainMemberId: 'mm-1',
   fullName: 'Mia Tan',
   identityType: IDType.nric,
-  identityNumber: 'T1612345B',
+  identityNumber: 'T1612345A',
   relationship: Relationship.child,
   nationalityCode: 'SG',
   gender: Gender.female,

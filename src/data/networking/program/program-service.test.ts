@@ -20,7 +20,7 @@ const enrolment = new EnrolmentHSGRequest({
   dateOfBirth: '1988-06-15',
   gender: 'male',
   identityType: IDType.nric,
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
   clinicList: ['clinic-novena'],
   hasChronicCondition: false,
   countryCode: 'SG',

@@ -15,7 +15,7 @@ const account = new SingpassAccountRequest({
   name: 'ALEX TAN',
   email: 'alex.tan@example.com',
   singpassID: 'sp-1',
-  idNum: 'S8812345D',
+  idNum: 'S8812345Z',
   gender: Gender.male,
   dob: '1988-06-15',
   contact: '+6591234567',

@@ -21,7 +21,7 @@ function filled(): DependantManagementModel {
   model.nationality = SG;
   model.countryOfResidence = new Country('Malaysia', '+60', null, ['MY'], 'Malaysian');
   model.idType = nric;
-  model.idNumber.text = 'T1612345B';
+  model.idNumber.text = 'T1612345A';
   return model;
 }
 
@@ -35,7 +35,7 @@ describe('the bodies of the dependant requests, exactly as sent', () => {
     model.coverageEffectiveDate = new Date(2025, 3, 1);
     expect(json(submitDependantRequest(model, shared))).toBe(
       '{"membershipId":"ms-1","mainMemberId":"mm-1","fullName":"Mia Tan","newFullName":"",' +
-        '"identityType":"NRIC","identityNumber":"T1612345B","relationship":"child","nationalityCode":"SG",' +
+        '"identityType":"NRIC","identityNumber":"T1612345A","relationship":"child","nationalityCode":"SG",' +
         '"gender":"female","dateOfBirth":"2016-09-02","countryCode":"MY","email":null,"phoneCode":null,' +
         '"phoneNumber":null,"memberId":null,"coverageEffectiveDate":"2025-04-01","coverageEndDate":null,' +
         '"remarks":null,"newIdentityType":null,"newIdentityNumber":""}',
@@ -52,7 +52,7 @@ describe('the bodies of the dependant requests, exactly as sent', () => {
     model.phoneNumber.text = '81234567';
     expect(json(submitDependantRequest(model, shared))).toBe(
       '{"membershipId":"ms-1","mainMemberId":"mm-1","fullName":"Mia Tan","newFullName":"Mia Tan Li",' +
-        '"identityType":"NRIC","identityNumber":"T1612345B","relationship":"child","nationalityCode":"SG",' +
+        '"identityType":"NRIC","identityNumber":"T1612345A","relationship":"child","nationalityCode":"SG",' +
         '"gender":"female","dateOfBirth":"2016-09-02","countryCode":"MY","email":"mia@example.com",' +
         '"phoneCode":"65","phoneNumber":"81234567","memberId":"mm-mia","coverageEffectiveDate":null,' +
         '"coverageEndDate":null,"remarks":null,"newIdentityType":"FIN","newIdentityNumber":"G1234567X"}',
@@ -66,7 +66,7 @@ describe('the bodies of the dependant requests, exactly as sent', () => {
     model.phoneCode = null;
     expect(json(changeRequestEdit(model, shared, new Date(2025, 11, 31, 15, 30), 'Moved overseas'))).toBe(
       '{"membershipId":"ms-1","mainMemberId":"mm-1","fullName":"Mia Tan","identityType":"NRIC",' +
-        '"identityNumber":"T1612345B","relationship":"child","nationalityCode":"","gender":"female",' +
+        '"identityNumber":"T1612345A","relationship":"child","nationalityCode":"","gender":"female",' +
         '"dateOfBirth":"2016-09-02","countryCode":"MY","email":"","phoneCode":null,"phoneNumber":"",' +
         '"memberId":null,"coverageEffectiveDate":"","coverageEndDate":"2025-12-31","remarks":"Moved overseas",' +
         '"newIdentityType":null,"newIdentityNumber":null}',

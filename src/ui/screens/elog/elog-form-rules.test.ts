@@ -19,7 +19,7 @@ const row = (code: string, name: string, extra: Partial<MasterData> = {}) =>
 const filled = (): ElogFormValues => ({
   contract: row('TMG-SP', 'Specialist'),
   visitDate: new Date(2025, 7, 12),
-  applicant: row('S8812345D', 'Alex Tan', { identityNumber: 'S8812345D', healthPlanCode: 'HP-STAFF' }),
+  applicant: row('S8812345Z', 'Alex Tan', { identityNumber: 'S8812345Z', healthPlanCode: 'HP-STAFF' }),
   serviceType: row('SUR', 'Day surgery'),
   medicalProvider: row('OTH', 'OTHERS'),
   otherMedicalProvider: 'Harbour Clinic',
@@ -42,7 +42,7 @@ describe('the e-log request', () => {
       amount: 1200.5,
       mediaIds: ['a1', 'b2'],
       draftId: null,
-      staffIdentityNumber: 'S8812345D',
+      staffIdentityNumber: 'S8812345Z',
     }).toJson();
     expect(Object.keys(json)).toEqual([
       'membershipId',
@@ -81,7 +81,7 @@ describe('the e-log request', () => {
       mediaIds: ['a1', 'b2'],
       draftClaimId: null,
       healthPlanCode: '',
-      identityNumber: 'S8812345D',
+      identityNumber: 'S8812345Z',
     });
   });
 

@@ -30,9 +30,9 @@ const ELOGS = `POST ${BASE}/e-logs`;
 
 const row = (code: string, fields: Partial<MasterData> = {}) =>
   new MasterData({ code, name: code, ...fields });
-const applicant = row('S8812345D', {
+const applicant = row('S8812345Z', {
   name: 'Alex Tan',
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
   relationship: 'STAFF',
   healthPlanCode: 'HP-1',
 });

@@ -15,7 +15,7 @@ const picker = () =>
     title: 'Select Surgical Procedure',
     membershipId: 'ms-1',
     memberId: 'mm-1',
-    memberIdNumber: 'S8812345D',
+    memberIdNumber: 'S8812345Z',
     healthPlanCode: 'HP-STAFF',
     contractCode: 'TMG-SP',
     visitDate: '2025-08-12',

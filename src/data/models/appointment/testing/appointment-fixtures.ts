@@ -37,7 +37,7 @@ export const patientJson = (): JsonObject => ({
   phoneCode: '65',
   phoneNumber: '91234567',
   identityType: 'NRIC',
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
   countryCode: 'SG',
   gender: 'male',
   dateOfBirth: '1988-06-15',

@@ -45,7 +45,7 @@ export const memberJson = (overrides: JsonObject = {}): JsonObject => ({
   name: 'Alex Tan',
   newFullName: null,
   identityType: 'NRIC',
-  identityNumber: 'S8812345D',
+  identityNumber: 'S8812345Z',
   passport: null,
   countryCode: 'SG',
   gender: 'male',
@@ -86,7 +86,7 @@ export const dependantJson = (overrides: JsonObject = {}): JsonObject => {
   const json = memberJson({
     id: 'mm-mia',
     name: 'Mia Tan',
-    identityNumber: 'T1612345B',
+    identityNumber: 'T1612345A',
     relationship: 'child',
     email: null,
     phoneNumber: null,

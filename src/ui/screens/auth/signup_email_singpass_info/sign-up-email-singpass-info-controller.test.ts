@@ -29,7 +29,7 @@ afterEach(() => locator.reset());
 const myInfo = (fields: ConstructorParameters<typeof SingpassMyInfo>[0] = {}) =>
   new SingpassMyInfo({
     name: 'Tan Ah Kow',
-    idNum: 'S7654321B',
+    idNum: 'S7654321F',
     singpassID: 'sp-1',
     contact: '91234567',
     phoneCountryCode: '852',

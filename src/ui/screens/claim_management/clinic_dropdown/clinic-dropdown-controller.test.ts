@@ -20,7 +20,7 @@ const picker = () =>
     ownerOrgId: '',
     claimTypeCode: 'GP',
     membershipMemberId: 'mm-0001',
-    memberIdNumber: 'S8812345D',
+    memberIdNumber: 'S8812345Z',
     contractCode: 'TMG-GP',
     healthPlanCode: 'HP-STAFF',
     visitDate: '2025-03-10',

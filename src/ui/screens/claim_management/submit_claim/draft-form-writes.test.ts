@@ -29,7 +29,7 @@ const DRAFT = `DELETE ${BASE}/draft-claims/draft-7`;
 
 const row = (code: string, fields: Partial<MasterData> = {}) =>
   new MasterData({ code, name: code, ...fields });
-const claimant = row('S8812345D', { name: 'Alex Tan', identityNumber: 'S8812345D', healthPlanCode: 'HP-1' });
+const claimant = row('S8812345Z', { name: 'Alex Tan', identityNumber: 'S8812345Z', healthPlanCode: 'HP-1' });
 
 function claimForm(draftId?: string): {
   controller: SubmitClaimController;

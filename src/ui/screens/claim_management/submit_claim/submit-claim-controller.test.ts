@@ -34,7 +34,7 @@ const GP = row('GP', {
   mandateAttachment: true,
 });
 const membership = () =>
-  new SharedMembership('ms-1', 'mm-1', null, null, false, false, null, null, null, 'S8812345D');
+  new SharedMembership('ms-1', 'mm-1', null, null, false, false, null, null, null, 'S8812345Z');
 
 function form(options: { isOverLimit?: boolean; draftId?: string } = {}): SubmitClaimController {
   const controller = new SubmitClaimController({
@@ -51,9 +51,9 @@ function form(options: { isOverLimit?: boolean; draftId?: string } = {}): Submit
 function filled(controller: SubmitClaimController): SubmitClaimController {
   controller.contractCode = row('TMG-GP', { name: 'Outpatient GP' });
   controller.visitDate = new Date(2025, 2, 10);
-  controller.claimant = row('S8812345D', {
+  controller.claimant = row('S8812345Z', {
     name: 'Alex Tan',
-    identityNumber: 'S8812345D',
+    identityNumber: 'S8812345Z',
     healthPlanCode: 'HP-1',
   });
   controller.claimType = GP;
@@ -101,7 +101,7 @@ describe('what each pick clears', () => {
   it.each([
     [
       'a claimant',
-      (c: SubmitClaimController) => c.pickClaimant(row('T1612345B')),
+      (c: SubmitClaimController) => c.pickClaimant(row('T1612345A')),
       ['claimType', 'claimSubType', 'clinic', 'currency'],
     ],
     [
@@ -194,7 +194,7 @@ describe('the submission', () => {
       contractCode: 'TMG-GP',
       contractName: 'Outpatient GP',
       visitDate: '2025-03-10',
-      claimantIdentityNumber: 'S8812345D',
+      claimantIdentityNumber: 'S8812345Z',
       claimSubTypeCode: null,
       claimSubTypeName: null,
       clinicCode: 'OTH',

@@ -26,7 +26,7 @@ const GP = row('GP', { showClinic: true, showDiagnosis: true, mandateAttachment:
 const complete = (): ClaimFormValues => ({
   contractCode: row('TMG-GP'),
   visitDate: new Date(2025, 2, 10),
-  claimant: row('S8812345D'),
+  claimant: row('S8812345Z'),
   claimType: GP,
   claimSubType: null,
   clinic: row('CL-NOV'),

@@ -41,7 +41,7 @@ beforeEach(() => {
     body: { data: [{ code: 'TMG-GP', name: 'Outpatient GP' }] },
   });
   platform.answer('GET /v1/claim-service/claimants/forms', {
-    body: { claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }] },
+    body: { claimants: [{ code: 'S8812345Z', name: 'Alex Tan', identityNumber: 'S8812345Z' }] },
   });
   MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-1');
 });
@@ -60,7 +60,7 @@ function draft(fields: Partial<ClaimModelViewData> = {}, type: Partial<MasterDat
     memberId: 'mm-1',
     contractCode: row('TMG-GP', { name: 'Outpatient GP' }),
     visitDate: JsonDateTime.local(new Date(2025, 2, 10)),
-    claimant: row('S8812345D', { name: 'Alex Tan', identityNumber: 'S8812345D' }),
+    claimant: row('S8812345Z', { name: 'Alex Tan', identityNumber: 'S8812345Z' }),
     claimType: row('GP', {
       name: 'GP consultation',
       showClinic: true,
@@ -214,7 +214,7 @@ describe('a draft whose pick lists did not come', () => {
     const form = await openForm(draft());
     platform.answer('GET /v1/claim-service/claimants/forms', {
       body: {
-        claimants: [{ code: 'S8812345D', name: 'Alex Tan', identityNumber: 'S8812345D' }],
+        claimants: [{ code: 'S8812345Z', name: 'Alex Tan', identityNumber: 'S8812345Z' }],
         diagnosis: [{ code: 'D-FEV', name: 'Fever' }],
       },
     });

@@ -67,7 +67,7 @@ describe('the ID of a new dependant', () => {
     ['a valid FIN', 'FIN', 'G1234567X', true],
     ['any number of the type "Other"', 'Other', 'X-1', true],
     ['a type without a number', 'NRIC', '  ', false],
-    ['a number without a type', null, 'S8812345D', false],
+    ['a number without a type', null, 'S8812345Z', false],
     ['neither', null, '', true],
   ] as const)('%s', (_name, type, number, valid) => {
     expect(identityPairValid(type, number)).toBe(valid);

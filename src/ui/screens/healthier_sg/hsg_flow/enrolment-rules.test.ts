@@ -18,7 +18,7 @@ const member = (contact: string) =>
     dob: '1988-06-15',
     gender: 'male',
     idType: IDType.nric,
-    idNum: 'S8812345D',
+    idNum: 'S8812345Z',
     contact,
     countryCode: 'SG',
     address: new Address({

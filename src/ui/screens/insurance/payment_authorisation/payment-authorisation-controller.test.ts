@@ -66,7 +66,7 @@ describe('the member pays himself', () => {
     const { payer } = controller;
     expect({ name: payer.isNameEnabled, id: payer.isIdEnabled }).toEqual(editable);
     expect(payer.payerName).toBe(withApplication ? 'Alex Tan' : '');
-    expect(payer.idNumber).toBe(saves ? 'S1234567D' : '');
+    expect(payer.idNumber).toBe(saves ? 'S8812345Z' : '');
     await controller.onContinue();
     expect(payers()).toHaveLength(saves ? 1 : 0);
     expect(opened).toEqual(saves ? [Routes.paymentSummary] : []);

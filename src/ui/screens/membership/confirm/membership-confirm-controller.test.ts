@@ -136,7 +136,7 @@ describe('MembershipConfirmController.confirmMembership', () => {
 describe('the confirmation sheet values', () => {
   it.each([
     ['1234', '•••••1234'],
-    ['S8812345D', 'S8812345D'],
+    ['S8812345Z', 'S8812345Z'],
     ['123', '123'],
     ['', ''],
     [null, ''],

@@ -35,7 +35,7 @@ afterEach(() => locator.reset());
 
 describe('LinkProfileController', () => {
   it('leaves out the own profile and puts the earlier link first, checked at once', async () => {
-    const controller = await open({ identityNumber: 'T1612345B', patientId: 'linked' });
+    const controller = await open({ identityNumber: 'T1612345A', patientId: 'linked' });
     expect(controller.familyMembers.map((member) => member.id)).toEqual(['linked', 'other']);
     expect(controller.errorMessage).toBe(ID_MISMATCH);
   });

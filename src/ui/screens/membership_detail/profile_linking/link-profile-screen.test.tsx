@@ -24,7 +24,7 @@ const PROFILE_LIST = {
       id: 'p-child',
       fullName: 'Sam Tan',
       isMyself: false,
-      identityNumber: 'T1612345B',
+      identityNumber: 'T1612345A',
       relationship: 'child',
     },
   ],
@@ -39,7 +39,7 @@ describe('the link profile page', () => {
     platform.answer(PROFILES, { status: 500, body: { message: 'The profiles are not reachable' } });
     const { navigation } = renderOverlayApp([{ name: Routes.linkProfileScreen, page: pages.linkProfile }]);
     await screen.findByText('Home screen', {}, LOADED);
-    const dependant = MembershipMember.fromJson({ id: 'mm-3', name: 'Sam Tan', identityNumber: 'T1612345B' });
+    const dependant = MembershipMember.fromJson({ id: 'mm-3', name: 'Sam Tan', identityNumber: 'T1612345A' });
     act(() => {
       void navigation.toNamed(Routes.linkProfileScreen, {
         arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: dependant },

@@ -17,19 +17,19 @@ const PASSPORT = { matched: false, message: PASSPORT_MISMATCH };
 
 describe('whether a family profile is the plan’s dependant', () => {
   it.each([
-    ['the same ID number and type', { number: 'T1612345B' }, { number: 'T1612345B' }, MATCH],
-    ['the same number in another letter case', { number: 't1612345b' }, { number: 'T1612345B' }, ID],
-    ['two full numbers that only end alike', { number: 'S8912345B' }, { number: 'T1612345B' }, ID],
-    ['the plan keeping only the last four', { number: '345B' }, { number: 'T1612345B' }, MATCH],
+    ['the same ID number and type', { number: 'T1612345A' }, { number: 'T1612345A' }, MATCH],
+    ['the same number in another letter case', { number: 't1612345a' }, { number: 'T1612345A' }, ID],
+    ['two full numbers that only end alike', { number: 'S8930345A' }, { number: 'T1612345A' }, ID],
+    ['the plan keeping only the last four', { number: '345A' }, { number: 'T1612345A' }, MATCH],
     [
       'the same number of another type',
-      { number: 'T1612345B', type: IDType.fin },
-      { number: 'T1612345B' },
+      { number: 'T1612345A', type: IDType.fin },
+      { number: 'T1612345A' },
       ID,
     ],
-    ['two absent types', { number: 'T1612345B', type: null }, { number: 'T1612345B', type: null }, MATCH],
-    ['a plan number shorter than four', { number: '45B' }, { number: 'T1612345B' }, ID],
-    ['a plan without a number', {}, { number: 'T1612345B' }, ID],
+    ['two absent types', { number: 'T1612345A', type: null }, { number: 'T1612345A', type: null }, MATCH],
+    ['a plan number shorter than four', { number: '45A' }, { number: 'T1612345A' }, ID],
+    ['a plan without a number', {}, { number: 'T1612345A' }, ID],
     ['a profile without a number, by passport', { passport: 'E1234567' }, { passport: 'E1234567' }, MATCH],
     [
       'a profile number shorter than four, by passport',

@@ -4,7 +4,7 @@ import { isProfileFormValid, type SingpassProfileForm } from './singpass-profile
 const valid: SingpassProfileForm = {
   name: 'Tan Ah Kow',
   hasDateOfBirth: true,
-  idNum: 'S7654321B',
+  idNum: 'S7654321F',
   email: 'tan@example.com',
   phoneCode: '65',
   phoneNumber: '91234567',

@@ -30,7 +30,7 @@ const COUNTRIES = [
 const myInfo = (fields: ConstructorParameters<typeof SingpassMyInfo>[0] = {}) =>
   new SingpassMyInfo({
     name: 'Tan Ah Kow',
-    idNum: 'S7654321B',
+    idNum: 'S7654321F',
     idType: IDType.nric,
     dob: '1976-03-09',
     email: 'tan@example.com',
@@ -102,7 +102,7 @@ describe('the Singpass profile page', () => {
     fireEvent.click(confirm);
     await waitFor(() => expect(result()).toBe(true));
     const body = verify.mock.calls[0]?.[0]?.toJson();
-    expect(body).toMatchObject({ contact: '+6591234567', countryCode: 'SG', idNum: 'S7654321B' });
+    expect(body).toMatchObject({ contact: '+6591234567', countryCode: 'SG', idNum: 'S7654321F' });
   });
 
   it('lets the member pick the nationality MyInfo did not match', async () => {

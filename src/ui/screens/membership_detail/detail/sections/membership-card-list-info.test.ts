@@ -34,7 +34,7 @@ describe('the member card', () => {
   });
 
   it.each([
-    [{ identityNumber: 'S8812345D', passport: 'E123' }, 'S8812345D'],
+    [{ identityNumber: 'S8812345Z', passport: 'E123' }, 'S8812345Z'],
     [{ identityNumber: '', passport: 'E123' }, 'E123'],
     [{ identityNumber: null, passport: null }, ''],
   ])('shows the ID %j as %j', (fields, expected) => {
