@@ -104,6 +104,14 @@ describe('a submitted claim’s card', () => {
 });
 
 describe('coming back from the claim form', () => {
+  // The form opened over the list loads its contracts; with none it shows an error snackbar, which on a
+  // slow machine comes before the form closes and holds the list's own snackbar back.
+  beforeEach(() => {
+    platform.answer(`GET ${BASE}/claimants/contract-codes`, {
+      body: { data: [{ code: 'TMG-GP', name: 'Outpatient GP' }] },
+    });
+  });
+
   const closeForm = (result: ClaimBindingResult) => {
     const navigation = locator.find(NavigationService);
     const form = navigation.stack[navigation.stack.length - 1];
