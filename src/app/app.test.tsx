@@ -10,6 +10,8 @@ import { tr } from '#/i18n/translate';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { App, useRouteRecord } from './app';
@@ -56,13 +58,13 @@ describe('App', () => {
   it('shows a first page whose code is already in at once, and the brand screen while one loads', async () => {
     const navigation = setUp(testRoutes);
     await navigation.preload('/main');
-    const { unmount } = render(<App initialRoute="/main" />);
+    const { unmount } = render(<App initialRoute={'/main' as RouteName} />);
     expect(screen.getByTestId('page-/main')).toBeInTheDocument();
     unmount();
     locator.reset();
 
     setUp(testRoutes);
-    render(<App initialRoute="/welcome" />);
+    render(<App initialRoute={'/welcome' as RouteName} />);
     expect(screen.queryByTestId('page-/welcome')).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(await screen.findByTestId('page-/welcome')).toBeInTheDocument();
@@ -81,7 +83,7 @@ describe('App', () => {
       });
       // Signed out: the main screen shows its tabs without a session.
       locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
-      render(<App initialRoute={initialRoute} />);
+      render(<App initialRoute={initialRoute as RouteName} />);
       expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
       expect(screen.getByRole('heading')).toHaveTextContent(title);
     },
@@ -92,7 +94,7 @@ describe('App', () => {
     const onInit = vi.fn(() => events.push('app:init'));
     const { unmount } = render(
       <StrictMode>
-        <App initialRoute="/welcome" onInit={onInit} />
+        <App initialRoute={'/welcome' as RouteName} onInit={onInit} />
       </StrictMode>,
     );
     expect(await screen.findByTestId('page-/welcome')).toHaveTextContent('密码');
@@ -108,14 +110,14 @@ describe('App', () => {
 
   it('hides covered pages once the new page has slid in, keeps them under overlays, and pops on browser back', async () => {
     const navigation = setUp(testRoutes);
-    render(<App initialRoute="/main" />);
+    render(<App initialRoute={'/main' as RouteName} />);
     await screen.findByTestId('page-/main');
     expect(section('page-/main')).toBeVisible();
 
     const field = document.createElement('input');
     section('page-/main').append(field);
     field.focus();
-    act(() => void navigation.toNamed('/detail'));
+    act(() => void loosely(navigation).toNamed('/detail'));
     await screen.findByTestId('page-/detail');
     expect(section('page-/detail')).toHaveAttribute('data-entering', 'rightToLeft');
     expect(document.activeElement).not.toBe(field);
@@ -188,9 +190,9 @@ describe('a page opened over another', () => {
   /** Opens `route` over the main page: the loader shows until `code` arrives, then `testId` alone. */
   async function loaderUntilArrival(route: string, code: { deliver: () => void }, testId: string) {
     const navigation = locator.find(NavigationService);
-    render(<App initialRoute="/main" />);
+    render(<App initialRoute={'/main' as RouteName} />);
     await screen.findByTestId('page-/main');
-    act(() => void navigation.toNamed(route));
+    act(() => void loosely(navigation).toNamed(route));
     expect(await screen.findByTestId('loading-default')).toBeInTheDocument();
     await act(async () => code.deliver());
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
@@ -205,7 +207,7 @@ describe('a page opened over another', () => {
 
     await navigation.preload('/detail');
     const shown = await loadersShownDuring(async () => {
-      act(() => void navigation.toNamed('/detail'));
+      act(() => void loosely(navigation).toNamed('/detail'));
       await screen.findByTestId('page-/detail');
     });
     expect(shown).toBe(0);
@@ -234,7 +236,7 @@ describe('a page that fails to draw', () => {
     const quiet = vi.spyOn(console, 'warn').mockImplementation(() => {});
     onTestFinished(() => quiet.mockRestore());
     const navigation = setUp([{ name: '/broken', page: async () => ({ default: BrokenPage }) }]);
-    render(<App initialRoute="/broken" />);
+    render(<App initialRoute={'/broken' as RouteName} />);
     expect(await screen.findByTestId('page-failure')).toBeTruthy();
     expect(navigation.current?.name).toBe('/broken');
     expect(reports.reports.map(({ error, fatal }) => ({ error, fatal }))).toEqual([

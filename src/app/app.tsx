@@ -18,6 +18,7 @@ import { LocalizationService } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { PageModule } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
 import { MessageHost } from '#/ui/utils/message-host';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
@@ -33,7 +34,7 @@ const PageLoader = lazy(() => loadPageLoader().then((module) => ({ default: modu
 
 export interface AppProps {
   /** "/main" for a signed-in member, else "/welcome"; start-up decides. */
-  initialRoute: string;
+  initialRoute: RouteName;
   /** Start-up's share of the frame's initialisation (settings load, opening event); called once. */
   onInit?: () => void;
 }

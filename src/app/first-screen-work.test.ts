@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { FirstContent } from '#/utils/first-content';
 import { scheduleFirstScreenWork } from './first-screen-work';
 
@@ -21,7 +23,7 @@ function start(opensMain: boolean) {
     opensMain,
   });
   const openFirst = async (name: string) => {
-    void navigation.offAllNamed(name);
+    void loosely(navigation).offAllNamed(name);
     await navigation.loadPage(navigation.current!);
     navigation.markReady(navigation.current!);
   };
@@ -58,7 +60,7 @@ describe('the start’s held work', () => {
     const { navigation, ran, openFirst } = start(true);
     await openFirst('/main');
     await settle();
-    void navigation.toNamed('/link');
+    void loosely(navigation).toNamed('/link');
     await settle();
     expect(ran).toEqual(['settings', 'opening event', 'route table']);
   });

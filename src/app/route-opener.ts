@@ -26,7 +26,9 @@ export function exposeRouteOpener(target: object, navigation: NavigationService)
       // The rest of the table may still be on its way: the start loads it once the first content is in.
       await navigation.routeKnown(name);
       // Not awaited: the route's result comes only when it closes.
-      void navigation.toNamed(name, { arguments: args, preventDuplicates: false }).catch(() => undefined);
+      void navigation
+        .toNamedFromData(name, { arguments: args, preventDuplicates: false })
+        .catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 0));
       return navigation.currentRoute;
     },

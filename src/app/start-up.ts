@@ -51,6 +51,7 @@ import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-laun
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
 import { HomeScreenConfigLoader } from '#/routes/home-screen-config-loader';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DataDogService } from '#/service/data-dog-service';
 import { AppVersionSource } from '#/service/main-screen-services';
@@ -272,7 +273,7 @@ export class AppStartup {
   }
 
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
-  initialRoute(): string {
+  initialRoute(): RouteName {
     return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
   }
 

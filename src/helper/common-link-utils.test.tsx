@@ -9,6 +9,7 @@ import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-laun
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { isMarketplacePage, onTapUrl } from './common-link-utils';
 import { WEB_VIEW_SCREEN_V2 } from './webview-util';
 
@@ -57,7 +58,7 @@ describe('onTapUrl', () => {
         { name: '/inAppWebview', page: async () => ({ default: () => null }) },
       ]),
     );
-    void navigation.offAllNamed('/home');
+    void loosely(navigation).offAllNamed('/home');
     webViews = [];
     locator.put(WEB_VIEW_SCREEN_V2, async () => ({ default: () => null }));
     vi.spyOn(navigation, 'pushPage').mockImplementation((_page, options) => {

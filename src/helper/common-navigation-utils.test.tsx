@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { IN_APP_REVIEW, RecordingInAppReview } from '#/platform/in-app-review/in-app-review';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
@@ -49,7 +50,7 @@ describe('popUntil, backToHome and hasDialog', () => {
   async function stack(names: string[]) {
     const kit = renderOverlayApp(names.map((name) => ({ name, page: blank })));
     await screen.findByText('Home screen');
-    for (const name of names) act(() => void kit.navigation.toNamed(name));
+    for (const name of names) act(() => void loosely(kit.navigation).toNamed(name));
     return kit;
   }
 

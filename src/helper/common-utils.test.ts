@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -129,7 +130,7 @@ describe('logout', () => {
     fill();
     await files.write('/tmp/report-1.pdf', new Uint8Array([1, 2, 3]));
     void navigation.toNamed('/main');
-    void navigation.toNamed('/profile');
+    void loosely(navigation).toNamed('/profile');
     await showLoading();
     const session = CommonUtils.sessionId;
     expect(CommonUtils.sessionId).toBe(session);

@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { type NavigationObserver, NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import { isRouteName, RouteNames } from '#/routes/route-names';
 
 const R = RouteNames;
 
@@ -112,7 +112,8 @@ export class RegistrationCoordinatorHelper {
 
   private open(distance: number, registerInfo: unknown, openFrom: string | undefined): Promise<unknown> {
     const target = this.screens[this.stepNumber + distance];
-    if (target === undefined) return Promise.resolve(undefined);
+    // Entry 0, the empty text, is where a fresh sign-up stands: no route.
+    if (target === undefined || !isRouteName(target)) return Promise.resolve(undefined);
     const navigation = this.navigation();
     const args: Record<string, unknown> = { SUBJECT_OBJECT: registerInfo };
     if (openFrom !== undefined) args.openFrom = openFrom;

@@ -75,7 +75,7 @@ export class RoutingHelper {
     const referringLink = text(extraData?.['~referring_link']);
     const signedIn = () => authenticated();
     const open = (name: string, args?: Record<string, unknown>) =>
-      void navigation().toNamed(name, { arguments: args });
+      void navigation().toNamedFromData(name, { arguments: args });
     const webPage = (url: string) => openWebPage(url, referringLink, flowType);
     const payment = (name: string) =>
       open(name, {

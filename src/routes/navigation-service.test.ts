@@ -11,6 +11,7 @@ import {
   type RouteRecord,
 } from './navigation-service';
 import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
+import { type LooseNavigation, loosely } from './testing/loose-navigation';
 
 const page: PageLoader = async () => ({ default: () => null });
 const PreloadedView = () => null;
@@ -33,8 +34,8 @@ function entry(name: string, extra: Partial<RouteEntry> = {}): RouteEntry {
   return { name, page, binding: () => new Probe(name), ...extra };
 }
 
-function service(...extra: RouteEntry[]): NavigationService {
-  return new NavigationService([entry('/'), entry('/a'), entry('/b'), entry('/c'), ...extra]);
+function service(...extra: RouteEntry[]): LooseNavigation {
+  return loosely(new NavigationService([entry('/'), entry('/a'), entry('/b'), entry('/c'), ...extra]));
 }
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -140,7 +141,7 @@ describe('NavigationService stack', () => {
   });
 
   it('registers itself in the locator', () => {
-    const nav = installNavigation([entry('/a')]);
+    const nav = loosely(installNavigation([entry('/a')]));
     expect(locator.find(NavigationService)).toBe(nav);
   });
 });
@@ -160,6 +161,42 @@ describe('NavigationService opens nothing for', () => {
     expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
     expect(warn).toHaveBeenCalledTimes(3);
     expect(Probe.events).toEqual(['/a:init']);
+  });
+});
+
+describe('NavigationService names from outside data', () => {
+  it('opens a name of the table, with its query and the data as arguments', () => {
+    const navigation = service();
+    void navigation.toNamed('/a');
+    void navigation.toNamedFromData('/b?tab=2', { arguments: { SUBJECT_ID: 'x1' } });
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(navigation.current?.parameters).toEqual({ tab: '2' });
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'x1' });
+  });
+
+  it('opens nothing for a name the table does not have, once the rest of the table is in', async () => {
+    const navigation = service();
+    void navigation.toNamed('/a');
+    navigation.addLaterRoutes(async () => [entry('/d')]);
+    await expect(navigation.toNamedFromData('/unknownScreen', { arguments: {} })).resolves.toBeUndefined();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(warn).toHaveBeenCalledWith(
+      '[Navigation] Route "/unknownScreen" from outside data is not in the route table',
+      undefined,
+    );
+    void navigation.toNamedFromData('/d');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a', '/d']);
+  });
+
+  it('reopens a route held back, in place of the top one, with the arguments it had', () => {
+    const navigation = service();
+    void navigation.toNamed('/a');
+    void navigation.toNamed('/b');
+    void navigation.offNamedAgain('/c', { SUBJECT_ID: 'x2' });
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a', '/c']);
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'x2' });
   });
 });
 
@@ -238,7 +275,7 @@ describe('NavigationService controllers', () => {
       name,
       page: async () => ({ default: () => null, binding: () => new Probe(name) }),
     });
-    const nav = new NavigationService([chunked('/x'), chunked('/y')]);
+    const nav = loosely(new NavigationService([chunked('/x'), chunked('/y')]));
     void nav.toNamed('/x');
     const x = nav.current!;
     expect(x.controller).toBeUndefined();
@@ -261,7 +298,7 @@ describe('NavigationService controllers', () => {
       if (fail) throw new TypeError('Failed to fetch dynamically imported module');
       return { default: PreloadedView, binding: () => new Probe('/x') };
     };
-    const nav = new NavigationService([{ name: '/x', page: chunk }, entry('/a')]);
+    const nav = loosely(new NavigationService([{ name: '/x', page: chunk }, entry('/a')]));
 
     await expect(nav.preload('/x')).resolves.toBeUndefined();
     fail = false;
@@ -308,14 +345,16 @@ describe('NavigationService controllers', () => {
 
   it('gives onInit the arguments of its own record', () => {
     let seen: unknown;
-    const nav: NavigationService = new NavigationService([
-      entry('/a'),
-      {
-        name: '/detail',
-        page,
-        binding: () => ({ onInit: () => (seen = nav.currentArguments), onReady() {}, onClose() {} }),
-      },
-    ]);
+    const nav: LooseNavigation = loosely(
+      new NavigationService([
+        entry('/a'),
+        {
+          name: '/detail',
+          page,
+          binding: () => ({ onInit: () => (seen = nav.currentArguments), onReady() {}, onClose() {} }),
+        },
+      ]),
+    );
     void nav.toNamed('/a');
     void nav.toNamed('/detail', { arguments: { SUBJECT_ID: 'x1' } });
     expect(seen).toEqual({ SUBJECT_ID: 'x1' });
@@ -535,7 +574,7 @@ describe('NavigationService overlays', () => {
 });
 
 describe('NavigationService first page', () => {
-  const settled = async (nav: NavigationService) => {
+  const settled = async (nav: Pick<NavigationService, 'firstPageSettled'>) => {
     let done = false;
     void nav.firstPageSettled.then(() => {
       done = true;

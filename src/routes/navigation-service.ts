@@ -13,6 +13,7 @@ import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
+import type { ArgumentOptions, DataArguments } from './route-arguments';
 import type {
   PageLoader,
   PageModule,
@@ -21,6 +22,7 @@ import type {
   RouteSetting,
   RouteTransition,
 } from './route-entry';
+import type { RouteName } from './route-names';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -57,9 +59,17 @@ export interface NavigationObserver {
 }
 
 export interface NamedOptions {
-  arguments?: unknown;
   /** Ignore the request when the route is already on top (default true). */
   preventDuplicates?: boolean;
+}
+
+interface ReplaceAllOptions {
+  transition?: RouteTransition;
+}
+
+/** A push whose name and arguments come from outside data: links, push messages, server tiles. */
+export interface DataRouteOptions extends NamedOptions {
+  arguments?: DataArguments;
 }
 
 export interface PageOptions {
@@ -213,11 +223,32 @@ export class NavigationService {
   }
 
   /** Opens a named route on top; resolves with the result it is popped with. */
-  toNamed<T>(name: string, options: NamedOptions = {}): Promise<T | undefined> {
-    return this.whenKnown(name, () => this.pushNamed<T>(name, options));
+  toNamed<T = unknown, N extends RouteName = never>(
+    name: N,
+    ...[options]: ArgumentOptions<N, NamedOptions>
+  ): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.pushNamed<T>(name, options ?? {}));
   }
 
-  private pushNamed<T>(name: string, options: NamedOptions): Promise<T | undefined> {
+  /**
+   * Opens a route named by outside data (deep links, push messages, server tiles) on top. The one
+   * way in for a name not known when the app is built: the name opens only when the route table has
+   * it, and the arguments are not checked here but by the screen's own reader.
+   */
+  toNamedFromData<T>(name: string, options: DataRouteOptions = {}): Promise<T | undefined> {
+    return this.whenKnown(name, () => {
+      if (!this.match(name)) {
+        log(`Route "${name}" from outside data is not in the route table`);
+        return Promise.resolve(undefined);
+      }
+      return this.pushNamed<T>(name, options);
+    });
+  }
+
+  private pushNamed<T>(
+    name: string,
+    options: NamedOptions & { arguments?: unknown },
+  ): Promise<T | undefined> {
     const preventDuplicates = options.preventDuplicates ?? true;
     if (preventDuplicates && this.isCurrent(name)) return Promise.resolve(undefined);
     const record = this.prepare(name, options.arguments);
@@ -227,27 +258,38 @@ export class NavigationService {
   }
 
   /** Replaces the top record with a named route. */
-  offNamed<T>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.whenKnown(name, () => this.replaceNamed<T>(name, options));
+  offNamed<T = unknown, N extends RouteName = never>(
+    name: N,
+    ...[options]: ArgumentOptions<N, object>
+  ): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.replaceNamed<T>(name, options?.arguments));
   }
 
-  private replaceNamed<T>(name: string, options: { arguments?: unknown }): Promise<T | undefined> {
-    const record = this.prepare(name, options.arguments);
+  /**
+   * Replaces the top record with a route opened before, with the arguments it was opened with then
+   * (they were checked on that first opening): a page the network guard held back, once online.
+   */
+  offNamedAgain<T>(name: string, args: unknown): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.replaceNamed<T>(name, args));
+  }
+
+  private replaceNamed<T>(name: string, args: unknown): Promise<T | undefined> {
+    const record = this.prepare(name, args);
     if (!record) return Promise.resolve(undefined);
     return this.replaceTop(record) as Promise<T | undefined>;
   }
 
   /** Clears the stack and opens a named route, with its own transition unless one is given. */
-  offAllNamed<T>(
-    name: string,
-    options: { arguments?: unknown; transition?: RouteTransition } = {},
+  offAllNamed<T = unknown, N extends RouteName = never>(
+    name: N,
+    ...[options]: ArgumentOptions<N, ReplaceAllOptions>
   ): Promise<T | undefined> {
-    return this.whenKnown(name, () => this.replaceAllNamed<T>(name, options));
+    return this.whenKnown(name, () => this.replaceAllNamed<T>(name, options ?? {}));
   }
 
   private replaceAllNamed<T>(
     name: string,
-    options: { arguments?: unknown; transition?: RouteTransition },
+    options: ReplaceAllOptions & { arguments?: unknown },
   ): Promise<T | undefined> {
     const record = this.prepare(name, options.arguments);
     if (!record) return Promise.resolve(undefined);

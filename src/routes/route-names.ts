@@ -196,3 +196,8 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+const names = new Set<string>(Object.values(RouteNames));
+
+/** Whether the text is one of the table's route names, exactly. */
+export const isRouteName = (name: string): name is RouteName => names.has(name);

@@ -85,7 +85,7 @@ export const Routes = {
     }
     const args: Record<string, unknown> = { SUBJECT_ID: subjectId, SOURCE_TRACKING: source, ...extraData };
     if (name !== Routes.main) {
-      void nav.toNamed(name, { arguments: args });
+      void nav.toNamedFromData(name, { arguments: args });
       return;
     }
     if (nav.currentRoute !== Routes.main) nav.until((record) => record.name === Routes.main);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -9,6 +10,7 @@ import { environmentDefaults } from '#/config/environments';
 import { type DioErrorProvider, RejectedException, UnknownException } from '#/data/errors/dio-error-provider';
 import { asString, isJsonObject, JsonReadError } from '#/data/json/json-reader';
 import { NavigationService } from '#/routes/navigation-service';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseController } from './base-controller';
@@ -67,7 +69,7 @@ beforeEach(() => {
     NavigationService,
     new NavigationService([{ name: '/home', page: () => Promise.resolve({ default: () => null }) }]),
   );
-  void navigation.toNamed('/home');
+  void loosely(navigation).toNamed('/home');
   useEnvironment(EnvType.production);
 });
 

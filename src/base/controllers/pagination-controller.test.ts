@@ -1,10 +1,12 @@
 // @vitest-environment node
+
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { PageResponse } from '#/data/networking/response/page-response';
 import { NavigationService } from '#/routes/navigation-service';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseEntityController } from './base-entity-controller';
@@ -41,7 +43,7 @@ beforeEach(() => {
     NavigationService,
     new NavigationService([{ name: '/rows', page: () => Promise.resolve({ default: () => null }) }]),
   );
-  void navigation.toNamed('/rows');
+  void loosely(navigation).toNamed('/rows');
 });
 
 class RowsController extends PaginationController<string> {

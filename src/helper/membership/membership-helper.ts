@@ -26,6 +26,7 @@ import { DeeplinkAttributionSource } from '#/helper/routing-actions';
 import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { viewPages } from '#/routes/view-pages';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
@@ -143,7 +144,7 @@ export class MembershipHelper extends MembershipFlows {
   }
 
   /** Opens the route; whether it opened, since a route without a page, or a guard, can refuse it. */
-  private open(name: string, args: Record<string, unknown>): boolean {
+  private open(name: RouteName, args: Record<string, unknown>): boolean {
     const navigation = this.navigation;
     const before = navigation.current;
     void navigation.toNamed(name, { arguments: args });
@@ -246,7 +247,7 @@ export class MembershipHelper extends MembershipFlows {
   ): Promise<void> {
     let answer = action;
     if (answer === undefined) {
-      const result = await this.navigation.toNamed<unknown>(Routes.membershipInvitation, {
+      const result = await this.navigation.toNamed(Routes.membershipInvitation, {
         arguments: {
           SUBJECT_ID: membershipId,
           MEMBERSHIP_MEMBER_ID: memberId,

@@ -4,6 +4,7 @@ import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
+import { OrderType } from '#/data/enums/commerce/order-type';
 
 import { eCommerceMessageTypes, WebMessageType } from '#/data/models/webview/web-message-type';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
@@ -241,6 +242,8 @@ export class InAppWebViewMixin {
         void nav.toNamed(Routes.orderDetailScreen, {
           arguments: {
             SUBJECT_ID: this.pageParameter('orderId'),
+            // The page names only the order: it opens as the detail's default kind.
+            OrderType: OrderType.service,
             NEED_SHOW_RATING: true,
             NUMBER_OF_ATTEMPT: 0,
           },

@@ -18,6 +18,7 @@ import { IncomingCallFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
 import { PlatformUtils } from '#/utils/platform-utils';
@@ -59,11 +60,11 @@ const routing = (type: RoutingScreenType | undefined, subjectId?: string | null,
   void RoutingHelper.shared
     .handleRouting(type, { subjectId, extraData })
     .catch((error: unknown) => logger.error(`Notification routing: ${String(error)}`, error));
-const push = (name: string, args?: Record<string, unknown>) =>
+const push = (name: RouteName, args?: Record<string, unknown>) =>
   void navigation()
     .toNamed(name, { arguments: args })
     .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));
-const replace = (name: string, args: Record<string, unknown>) =>
+const replace = (name: RouteName, args: Record<string, unknown>) =>
   void navigation()
     .offNamed(name, { arguments: args })
     .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));

@@ -9,6 +9,7 @@ import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** What the opening needs of its controller: its analytics call. */
@@ -100,7 +101,7 @@ export class RecordTypeMixin {
     }
   }
 
-  private open(name: string, args: Record<string, unknown>): void {
+  private open(name: RouteName, args: Record<string, unknown>): void {
     locator
       .find(NavigationService)
       .toNamed(name, { arguments: args })

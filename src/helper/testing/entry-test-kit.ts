@@ -10,6 +10,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { registerPresenters } from '#/ui/utils/presenters';
@@ -87,7 +88,7 @@ export async function installEntryKit(
   const messages = locator.put(MessageCenter, new MessageCenter());
   registerPresenters(locator);
   const startAt = options.startAt === undefined ? '/main' : options.startAt;
-  if (startAt) void kit.navigation.offAllNamed(startAt);
+  if (startAt) void loosely(kit.navigation).offAllNamed(startAt);
   return {
     ...kit,
     env,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
@@ -30,7 +31,9 @@ afterEach(() => {
 describe('AuthMiddleware', () => {
   it('sends a signed-out member to the welcome screen on top, without the requested arguments', async () => {
     void kit.navigation.offAllNamed('/loginScreen');
-    void kit.navigation.toNamed('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-1' } });
+    void kit.navigation.toNamed('/orderDetailScreen', {
+      arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.service },
+    });
     await settle();
     expect(names(kit.navigation)).toEqual(['/loginScreen', '/welcome']);
     expect(kit.navigation.currentArguments).toBeUndefined();
@@ -38,7 +41,9 @@ describe('AuthMiddleware', () => {
 
   it('opens nothing while the welcome screen is current', async () => {
     void kit.navigation.offAllNamed('/welcome');
-    void kit.navigation.toNamed('/orderDetailScreen');
+    void kit.navigation.toNamed('/orderDetailScreen', {
+      arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.service },
+    });
     void kit.navigation.offAllNamed('/cartScreen');
     await settle();
     expect(names(kit.navigation)).toEqual(['/welcome']);
@@ -54,7 +59,9 @@ describe('NetworkConnectionMiddleware', () => {
   // The first test pays for compiling the connection screen's module, hence its longer time limit.
   it('replaces the guarded screen without a transition, and Retry reopens it with its arguments once online', async () => {
     kit.connectivity.result = ConnectivityResult.none;
-    void kit.navigation.toNamed('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-1' } });
+    void kit.navigation.toNamed('/orderDetailScreen', {
+      arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.service },
+    });
     expect(names(kit.navigation)).toEqual(['/main', '/orderDetailScreen']);
     await settle();
     expect(names(kit.navigation)).toEqual(['/main', '/networkConnectionScreen']);
@@ -69,7 +76,7 @@ describe('NetworkConnectionMiddleware', () => {
     await Promise.all([controller.retry(), controller.retry()]);
     await settle();
     expect(names(kit.navigation)).toEqual(['/main', '/orderDetailScreen']);
-    expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-1' });
+    expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-1', OrderType: OrderType.service });
   }, 20_000);
 
   it('Retry without a blocked page goes back', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { MessageCenter, type SnackbarEntry } from './message-center';
 
 const page = async () => ({ default: () => null });
@@ -87,7 +88,7 @@ describe('MessageCenter snackbar queue', () => {
 
   it('has a context only while a screen is shown', () => {
     expect(center.hasContext).toBe(false);
-    void navigation.toNamed('/home');
+    void loosely(navigation).toNamed('/home');
     expect(center.hasContext).toBe(true);
     expect(new MessageCenter(() => undefined).hasContext).toBe(false);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import type { NavigationService } from '#/routes/navigation-service';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { renderOverlayApp } from './testing/overlay-test-kit';
@@ -104,7 +105,7 @@ describe('loading overlay', () => {
     const { navigation } = renderOverlayApp([
       { name: '/detail', page: async () => ({ default: () => <p>Detail</p> }) },
     ]);
-    void navigation.toNamed('/detail');
+    void loosely(navigation).toNamed('/detail');
     const handle = await showLoading();
     act(() => hideLoading(handle));
     act(() => hideLoading(handle));

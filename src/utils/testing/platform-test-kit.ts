@@ -20,6 +20,7 @@ import { RecordingPermissionLayer } from '#/platform/permissions/recording-permi
 import { RecordingSystemSettings, SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 
 export const blank: PageLoader = async () => ({ default: () => null });
@@ -46,7 +47,7 @@ export async function installPlatformKit(options: { sdkLevel?: number; apiBaseUr
   locator.put(SecretConfig, new SecretConfig());
   const analytics = locator.put(AnalyticService, new AnalyticService());
   const navigation = locator.put(NavigationService, new NavigationService([{ name: '/home', page: blank }]));
-  void navigation.offAllNamed('/home');
+  void loosely(navigation).offAllNamed('/home');
   const lifecycle = new RecordingAppLifecycleSource();
   LifecycleWatcher.use(lifecycle);
   await DeviceInfoUtil.setup({

@@ -186,7 +186,7 @@ export class HomeProgrammes {
     },
   ): Promise<void> {
     const programId = query.programId ?? '';
-    await locator.find(NavigationService).toNamed(route.startsWith('/') ? route : `/${route}`);
+    await locator.find(NavigationService).toNamedFromData(route.startsWith('/') ? route : `/${route}`);
     if (programId === '') return;
     await delay(UNIT_RELOAD_DELAY_MS);
     await this.updateUserProgramme({

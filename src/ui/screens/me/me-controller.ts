@@ -16,6 +16,7 @@ import { MeEventHandler } from '#/event/me-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { SingpassEventHandler } from '#/event/singpass-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { updateSkeletalList } from '#/ui/screens/home/home-tasks';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -246,7 +247,7 @@ export class MeController extends BaseController {
     this.track(event, { screen_name: AnalyticScreenMain.accountScreen });
   }
 
-  private open(name: string, args?: Record<string, unknown>): void {
+  private open(name: RouteName, args?: Record<string, unknown>): void {
     locator
       .find(NavigationService)
       .toNamed(name, { arguments: args })

@@ -39,7 +39,7 @@ export class NetworkConnectionController extends BaseController {
         Routes.getBack();
         return;
       }
-      void navigation.offNamed(this.blocked.entry.name, { arguments: this.blocked.routeArguments });
+      void navigation.offNamedAgain(this.blocked.entry.name, this.blocked.routeArguments);
     } catch (error) {
       logger.warning('[Network Middleware] retry failed', error);
     } finally {

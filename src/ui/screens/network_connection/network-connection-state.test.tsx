@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
@@ -23,7 +24,12 @@ afterEach(() => {
 
 it('stands in for a page opened offline and reopens it on Retry once a connection is back', async () => {
   renderApp('/settingsScreen');
-  act(() => void kit.navigation.toNamed('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-7' } }));
+  act(
+    () =>
+      void kit.navigation.toNamed('/orderDetailScreen', {
+        arguments: { SUBJECT_ID: 'o-7', OrderType: OrderType.service },
+      }),
+  );
   expect(await screen.findByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
   expect(screen.getByText(/Please check your internet/).textContent).toBe(
     'Please check your internet\nconnection and try again',
@@ -37,7 +43,7 @@ it('stands in for a page opened offline and reopens it on Retry once a connectio
   fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
   await act(async () => {});
   expect(names(kit.navigation)).toEqual(['/settingsScreen', '/orderDetailScreen']);
-  expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-7' });
+  expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-7', OrderType: OrderType.service });
 });
 
 it('offers "Retry" on the design system’s small primary button', async () => {
@@ -47,7 +53,12 @@ it('offers "Retry" on the design system’s small primary button', async () => {
   const look = reference.container.querySelector('button')?.getAttribute('style');
   reference.unmount();
   renderApp('/settingsScreen');
-  act(() => void kit.navigation.toNamed('/orderDetailScreen'));
+  act(
+    () =>
+      void kit.navigation.toNamed('/orderDetailScreen', {
+        arguments: { SUBJECT_ID: 'o-7', OrderType: OrderType.service },
+      }),
+  );
   const retry = await screen.findByRole('button', { name: 'Retry' });
   expect(retry.dataset.size).toBe(ZuvoButtonSizeType.small);
   expect(retry.getAttribute('style')).toBe(look);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -48,7 +49,7 @@ async function signedIn(scenario: string) {
 
 /** Opens the route by name and answers its controller once its page chunk has bound it. */
 async function openRoute<T>(navigation: NavigationService, name: string, args: Record<string, unknown>) {
-  const result = navigation.toNamed<unknown>(name, { arguments: args });
+  const result = loosely(navigation).toNamed<unknown>(name, { arguments: args });
   const controller = await vi.waitFor(
     () => {
       const bound = navigation.current?.controller;

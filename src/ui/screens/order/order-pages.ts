@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
@@ -77,7 +78,9 @@ export const pages = {
               return { available: !!platform && (await platform.isAvailable()), request: requestAppReview };
             },
           },
-          route.orderDetailArguments(argumentsOf(ownRecord(Routes.orderDetailScreen))),
+          route.orderDetailArguments(
+            receivedArguments(Routes.orderDetailScreen, ownRecord(Routes.orderDetailScreen)?.arguments),
+          ),
         );
       },
     })),

@@ -26,6 +26,7 @@ import {
 import { CountdownController } from '#/helper/countdown-controller';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { decodePayNowQr, PAID_CHECK_MS, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
 import { savePayNowQr } from '#/ui/widgets/paynow/save-paynow-qr';
@@ -487,7 +488,7 @@ export class PaymentPayNowController extends BaseController {
     navigation().until((record) => record.kind !== 'dialog' && record.kind !== 'sheet');
   }
 
-  private leave(route: string, args?: Record<string, unknown>): void {
+  private leave(route: RouteName, args?: Record<string, unknown>): void {
     this.stopCountdown();
     this.closeDialogs();
     void navigation().offNamed(route, { arguments: args });

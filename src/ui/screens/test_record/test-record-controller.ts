@@ -62,7 +62,7 @@ export class TestRecordController extends BaseController {
 
   /** After the list is in place, the route the caller asked for. */
   private navigateTo(route: string): void {
-    this.setTimer(() => void locator.find(NavigationService).toNamed(route), 0);
+    this.setTimer(() => void locator.find(NavigationService).toNamedFromData(route), 0);
   }
 
   async fetchData(): Promise<void> {

@@ -6,6 +6,7 @@ import { locator } from '#/base/locator';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import type { RouteName } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { WaitingRoomController } from './waiting-room-controller';
@@ -37,7 +38,7 @@ async function open(answers: (() => Promise<{ data: ActivityDataDetail[] }>)[]) 
   const { navigation } = installOverlayKit([
     { name: '/waitingRoom', page: async () => ({ default: WaitingRoomScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute="/home" />);
+  render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
   act(() => void navigation.toNamed('/waitingRoom'));
   await screen.findByTestId('waiting-room-screen');

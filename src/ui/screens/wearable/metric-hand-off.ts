@@ -1,11 +1,12 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /**
  * The detail screen a connection opened for a metric hands over to; weight and height share the
  * weight screen, resting heart rate the heart-rate one. Depression has none: the member goes back.
  */
-export const METRIC_DETAIL_ROUTES: Readonly<Record<MeasurementType, string | null>> = {
+export const METRIC_DETAIL_ROUTES: Readonly<Record<MeasurementType, RouteName | null>> = {
   [MeasurementType.steps]: Routes.stepMonitoringScreen,
   [MeasurementType.sleep]: Routes.sleepMonitoringScreen,
   [MeasurementType.heartRate]: Routes.heartRateMonitoringScreen,

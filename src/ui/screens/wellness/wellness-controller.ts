@@ -15,6 +15,7 @@ import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-p
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import * as analytics from './wellness-analytics';
@@ -32,7 +33,7 @@ export interface FormsScroller {
   scrollToTop(animation: { durationMs: number; easing: readonly [number, number, number, number] }): void;
 }
 
-const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: string; openFrom: boolean }>> = {
+const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: RouteName; openFrom: boolean }>> = {
   [ChallengeType.steps]: { route: Routes.wellnessStepChallengeScreen, openFrom: false },
   [ChallengeType.healthScreening]: { route: Routes.wellnessHealthScreeningChallengeScreen, openFrom: true },
   [ChallengeType.healthyThreshold]: { route: Routes.wellnessHealthThresholdChallengeScreen, openFrom: true },
@@ -51,7 +52,7 @@ export class WellnessController extends WellnessHubValues {
     return locator.find(NavigationService);
   }
 
-  private open(route: string, args: Record<string, unknown>): Promise<unknown> {
+  private open(route: RouteName, args: Record<string, unknown>): Promise<unknown> {
     return this.navigation.toNamed(route, { arguments: args });
   }
 

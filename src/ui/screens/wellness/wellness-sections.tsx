@@ -5,6 +5,7 @@ import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type
 import type { WellnessSection } from '#/data/models/wellness/wellness-setting';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { UpcomingProgrammeSection } from '#/ui/screens/home/components/upcoming-programme-section';
@@ -27,7 +28,7 @@ import type { WellnessController } from './wellness-controller';
 
 const ARTICLES_EMPTY_SHORT = ARTICLES_EMPTY_TEXT.slice(0, -1);
 
-const open = (route: string, args: Record<string, unknown>) =>
+const open = (route: RouteName, args: Record<string, unknown>) =>
   void locator.find(NavigationService).toNamed(route, { arguments: args });
 
 function ArticlesEmpty({ text }: { text: string }) {

@@ -10,6 +10,7 @@ import {
 } from '#/platform/connectivity/connectivity';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { loadSnackbarView } from '#/ui/utils/message-host';
 import { registerPresenters } from '#/ui/utils/presenters';
@@ -51,7 +52,7 @@ export function renderOverlayApp(routes: RouteEntry[] = [], Page?: ComponentType
   const kit = installOverlayKit(
     Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes,
   );
-  const view = render(<App initialRoute={Page ? '/page' : HOME} />);
+  const view = render(<App initialRoute={(Page ? '/page' : HOME) as RouteName} />);
   return { ...kit, ...view };
 }
 
@@ -63,7 +64,7 @@ export async function renderStrictOverlayApp(routes: RouteEntry[] = []) {
   const kit = installOverlayKit(routes);
   const view = render(
     <StrictMode>
-      <App initialRoute={HOME} />
+      <App initialRoute={HOME as RouteName} />
     </StrictMode>,
   );
   await screen.findByText('Home screen');

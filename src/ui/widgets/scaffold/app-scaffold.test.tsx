@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppScaffold, useScaffold } from './app-scaffold';
 
@@ -92,7 +94,7 @@ describe('AppScaffold', () => {
       LocalizationService,
       new LocalizationService({ getString: () => undefined, setString: () => {} }),
     );
-    render(<App initialRoute="/detail" />);
+    render(<App initialRoute={'/detail' as RouteName} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.stack.map((record) => record.name)).toEqual(['/main']));
   });

@@ -20,7 +20,9 @@ import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { ForgotPasswordController } from '#/ui/screens/auth/forgot_password/forgot-password-controller';
@@ -180,8 +182,9 @@ export async function openAuthScreen(
     new NavigationService([...(options.routes ?? []), ...authRoutes()]),
   );
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
-  void navigation.offAllNamed(options.initialRoute, { arguments: options.arguments });
-  render(<App initialRoute={options.initialRoute} />);
+  void loosely(navigation).offAllNamed(options.initialRoute, { arguments: options.arguments });
+  // The kit's own table may name routes the app does not have.
+  render(<App initialRoute={options.initialRoute as RouteName} />);
   const events = () =>
     tracker.calls('track').map((call) => ({
       name: call.name ?? '',

@@ -198,7 +198,9 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
   /** The entry screen; a saved reading reloads the period, a bare return changes nothing. */
   async logCholesterol(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickAddCholesterolDetailsScreen);
-    const saved = await this.nav.toNamed<DailyMonitoring>(RouteNames.addCholesterolScreen);
+    const saved = await this.nav.toNamed<DailyMonitoring, typeof RouteNames.addCholesterolScreen>(
+      RouteNames.addCholesterolScreen,
+    );
     if (!saved) return;
     runInAction(() => {
       this.cholesterolHistories = [];

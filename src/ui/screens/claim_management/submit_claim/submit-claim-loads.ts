@@ -211,6 +211,6 @@ export async function openHealthDeclaration(c: SubmitClaimController): Promise<b
   const url = `${locator.find(Env).mkpHealthDeclarationForm}?${query}`;
   const result = await locator
     .find(NavigationService)
-    .toNamed<unknown>(Routes.inAppWebview, { arguments: { URL: url } });
+    .toNamed(Routes.inAppWebview, { arguments: { URL: url } });
   return result === true;
 }

@@ -1,3 +1,4 @@
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -160,7 +161,7 @@ describe('a claim answered after the form was left', () => {
     await confirmSubmit(user, 'Submit claim?');
     await waitFor(() => expect(sent(CLAIMS)).toHaveLength(1));
     const navigation = locator.find(NavigationService);
-    act(() => void navigation.offAllNamed(HOME));
+    act(() => void loosely(navigation).offAllNamed(HOME));
     await screen.findByText('Home screen');
     answer();
     await new Promise((resolve) => setTimeout(resolve, 50));

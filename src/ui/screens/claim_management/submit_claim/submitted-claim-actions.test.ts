@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -40,7 +41,7 @@ beforeEach(() => {
       { name: Routes.documentViewerScreen, page: blankPage },
     ]),
   );
-  void navigation.toNamed('/home');
+  void loosely(navigation).toNamed('/home');
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

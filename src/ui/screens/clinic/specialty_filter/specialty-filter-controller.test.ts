@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -67,7 +68,7 @@ describe('the specialty search', () => {
 describe('a failed next page of the search', () => {
   it('keeps the rows, stops paging and says why', async () => {
     const home = { name: '/home', page: async () => ({ default: () => null }) };
-    void locator.put(NavigationService, new NavigationService([home])).toNamed('/home');
+    void loosely(locator.put(NavigationService, new NavigationService([home]))).toNamed('/home');
     locator.put(Connectivity, new RecordingConnectivity(ConnectivityResult.wifi));
     const messages = locator.put(MessageCenter, new MessageCenter());
     const page = (from: number) =>

@@ -6,6 +6,7 @@ import type { GetDeclarationAnswersResponse } from '#/data/models/form/declarati
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   membershipRepository,
@@ -134,7 +135,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     return amountLeft(this.customisedBenefit.subtotal, this.flexiCredit);
   }
 
-  private open(route: string, args: Record<string, unknown>): void {
+  private open(route: RouteName, args: Record<string, unknown>): void {
     void locator.find(NavigationService).toNamed(route, { arguments: args });
   }
 

@@ -195,7 +195,9 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
   /** Replaces the entry sheet by the entry screen; its last saved time may be the newest reading. */
   async logBloodPressure(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickAddBloodPressureDetailsScreen);
-    const saved = await this.navigator.offNamed<Date>(RouteNames.logBloodPressureScreen);
+    const saved = await this.navigator.offNamed<Date, typeof RouteNames.logBloodPressureScreen>(
+      RouteNames.logBloodPressureScreen,
+    );
     if (saved instanceof Date) await this.takeLatestReading(saved);
     if (this.isClosed) return;
     this.fetchData();

@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { MonitoringDetailController } from './monitoring-detail-controller';
 
@@ -22,8 +23,8 @@ export async function loadGoal(controller: MonitoringDetailController): Promise<
 }
 
 /** Opens a screen in the place of the "New Entry" sheet; resolves with what it closes with. */
-export function replaceSheet<T>(route: string, args?: Record<string, unknown>): Promise<T | undefined> {
-  return locator.find(NavigationService).offNamed<T>(route, args ? { arguments: args } : {});
+export function replaceSheet<T>(route: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
+  return locator.find(NavigationService).offNamed<T, RouteName>(route, args ? { arguments: args } : {});
 }
 
 /** The goal's target cut to a whole number, or the metric's default without a goal. */

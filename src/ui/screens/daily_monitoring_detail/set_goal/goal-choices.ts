@@ -1,7 +1,7 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { RouteNames } from '#/routes/route-names';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
 
 export type GoalKind = 'activity' | 'sleep' | 'steps' | 'weight';
@@ -17,7 +17,7 @@ export interface GoalScreenConfig {
   readonly fallback: number;
   readonly measurementType: MeasurementType;
   /** The detail screen that takes this one's place when it was opened from elsewhere. */
-  readonly detailRoute: string | null;
+  readonly detailRoute: RouteName | null;
   /** The tap event of "Save" with its properties; none for weight, which tracks after the save. */
   readonly saveEvent?: { event: string; screen?: string; property?: string };
 }

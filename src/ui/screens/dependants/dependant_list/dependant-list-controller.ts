@@ -15,6 +15,7 @@ import type { MembershipMember } from '#/data/models/membership/membership-membe
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { membershipHelper, membershipRepository } from '../dependant-services';
@@ -248,8 +249,8 @@ export class DependantListScreenController extends BaseController {
 
   // Navigation: a screen that closes with nothing or true reloads the requests; false does not.
 
-  private async open(route: string, args: Record<string, unknown>): Promise<void> {
-    const result = await this.navigation.toNamed<unknown>(route, { arguments: args });
+  private async open(route: RouteName, args: Record<string, unknown>): Promise<void> {
+    const result = await this.navigation.toNamed(route, { arguments: args });
     if (result === undefined || result === true) await this.getDependantRequestList();
   }
 

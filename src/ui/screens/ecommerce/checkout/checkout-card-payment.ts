@@ -236,7 +236,7 @@ export class CheckoutCardPayment {
       await showVerificationPageRefused();
       return 'unverified';
     }
-    const result = await navigation().toNamed<unknown>(Routes.inAppWebview, {
+    const result = await navigation().toNamed(Routes.inAppWebview, {
       arguments: { URL: url, PAYER_AUTH: true },
     });
     return result === true ? 'approved' : 'unverified';

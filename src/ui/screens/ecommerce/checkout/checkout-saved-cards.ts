@@ -38,7 +38,7 @@ export class CheckoutSavedCards {
     this.host.analytics.trackStatus(AnalyticEventCardPayment.paymentAddCard, {
       method: PaymentMethodType.card,
     });
-    const closed = await navigation().toNamed<unknown>(Routes.inAppWebview, {
+    const closed = await navigation().toNamed(Routes.inAppWebview, {
       arguments: { URL: marketplacePage('cards/new') },
     });
     if (checkout.isClosed) return;

@@ -507,7 +507,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   async onTapEditDelivery(): Promise<void> {
-    const result = await navigation().toNamed<unknown>(Routes.deliveryAddressScreen, {
+    const result = await navigation().toNamed(Routes.deliveryAddressScreen, {
       arguments: { SUBJECT_ID: this.deliveryAddress?.id ?? '' },
     });
     if (this.isClosed || !(result instanceof DeliveryAddress)) return;
@@ -515,7 +515,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   async onTapAddDelivery(): Promise<void> {
-    const result = await navigation().toNamed<unknown>(Routes.savedAddressScreen);
+    const result = await navigation().toNamed(Routes.savedAddressScreen);
     if (this.isClosed || result === undefined || result === null) return;
     void this.getDeliveryAddress();
   }

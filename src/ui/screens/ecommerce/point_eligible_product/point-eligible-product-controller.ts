@@ -18,6 +18,7 @@ import { OrderPendingPaymentMixin } from '#/helper/mixins/order-pending-payment-
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** After the screen has gone, the thanks show. */
@@ -300,7 +301,7 @@ export class PointEligibleProductController extends BaseController {
     });
   }
 
-  private open(name: string, args?: Record<string, unknown>): void {
+  private open(name: RouteName, args?: Record<string, unknown>): void {
     void locator
       .find(NavigationService)
       .toNamed(name, args === undefined ? {} : { arguments: args })

@@ -8,6 +8,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
 import { InsightView } from '#/ui/screens/health_profile/sections/insight_view/insight-view';
@@ -31,7 +32,7 @@ import styles from './health-profile-screen.module.css';
 /** Makes the tab's controller over the feature's data layer; the pages register it. */
 export const HEALTH_PROFILE_CONTROLLER = new Token<() => HealthProfileController>('HealthProfileController');
 
-const navigate = (route: string, args?: unknown) =>
+const navigate = (route: RouteName, args?: unknown) =>
   void locator.find(NavigationService).toNamed(route, args === undefined ? {} : { arguments: args });
 
 /** The Health tab; its controller lives as long as the view. */

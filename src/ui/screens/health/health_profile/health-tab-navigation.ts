@@ -16,11 +16,12 @@ import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mix
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { INSIGHT_ROUTES, needsStrongerCta } from './health-metric-texts';
 
 /** The screen a card opens and, when it differs, the type its stronger call to action shows. */
-const METRIC_SCREENS: Partial<Record<MeasurementType, { route: string; ctaType?: MeasurementType }>> = {
+const METRIC_SCREENS: Partial<Record<MeasurementType, { route: RouteName; ctaType?: MeasurementType }>> = {
   [MeasurementType.steps]: { route: Routes.stepMonitoringScreen },
   [MeasurementType.sleep]: { route: Routes.sleepMonitoringScreen },
   [MeasurementType.nutrition]: { route: Routes.nutritionDetailScreen },
@@ -29,14 +30,14 @@ const METRIC_SCREENS: Partial<Record<MeasurementType, { route: string; ctaType?:
   [MeasurementType.cholesterol]: { route: Routes.cholesterolMonitoringScreen },
 };
 
-const REFLECTION_SCREENS: Partial<Record<MeasurementType, string>> = {
+const REFLECTION_SCREENS: Partial<Record<MeasurementType, RouteName>> = {
   [MeasurementType.mood]: Routes.moodDetailScreen,
   [MeasurementType.stress]: Routes.stressDetailScreen,
   [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
 };
 
 /** The entry screens of the log sheets' rows. */
-const LOG_ROUTES: Partial<Record<MeasurementType, string>> = {
+const LOG_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
   [MeasurementType.steps]: Routes.addStepScreen,
   [MeasurementType.sleep]: Routes.addSleepScreen,
   [MeasurementType.bmi]: Routes.logWeightScreen,
@@ -47,7 +48,7 @@ const LOG_ROUTES: Partial<Record<MeasurementType, string>> = {
 };
 
 /** The goal screens of the goal sheets' rows that need no starting value. */
-const GOAL_ROUTES: Partial<Record<MeasurementType, string>> = {
+const GOAL_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
   [MeasurementType.steps]: Routes.stepSetGoalScreen,
   [MeasurementType.sleep]: Routes.sleepSetGoalScreen,
   [MeasurementType.bmi]: Routes.setGoalWeightScreen,

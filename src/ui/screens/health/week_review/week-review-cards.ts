@@ -4,7 +4,7 @@ import { HabitType } from '#/data/enums/health/habit-enums';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
-import { RouteNames } from '#/routes/route-names';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
 import { AppColors } from '#/ui/theme/app-colors';
 import { sleepDisplay } from '#/ui/widgets/charts/chart-ranges';
@@ -162,7 +162,7 @@ const BACKGROUNDS = [
 export const backgroundOf = (step: number): string => BACKGROUNDS[step % 3] ?? BACKGROUNDS[0];
 
 /** What the bottom button of a card does. */
-export type BottomTarget = { kind: 'route'; route: string } | { kind: 'logMeal' } | { kind: 'logStress' };
+export type BottomTarget = { kind: 'route'; route: RouteName } | { kind: 'logMeal' } | { kind: 'logStress' };
 
 export interface BottomAction {
   label: string;
@@ -172,7 +172,7 @@ export interface BottomAction {
   hiddenWithWearable: boolean;
 }
 
-const route = (name: string): BottomTarget => ({ kind: 'route', route: name });
+const route = (name: RouteName): BottomTarget => ({ kind: 'route', route: name });
 
 const HABIT_ACTION: BottomAction = {
   label: 'Pick a habit',

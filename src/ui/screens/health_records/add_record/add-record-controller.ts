@@ -128,7 +128,7 @@ export class AddRecordScreenController extends BaseController {
       logger.warning(`[AddRecord] no such route to open next: ${next}`);
       return;
     }
-    setTimeout(() => void navigation.toNamed(next), 0);
+    setTimeout(() => void navigation.toNamedFromData(next), 0);
   }
 
   // The record form.

@@ -28,7 +28,7 @@ export async function openFilterScreen(controller: HealthRecordController): Prom
     AnalyticEventHealthRecord.clickConsultationListFilter,
     AnalyticScreenPHR.consultationList,
   );
-  const result = await navigation().toNamed<unknown>(Routes.consultationFilterScreen, {
+  const result = await navigation().toNamed(Routes.consultationFilterScreen, {
     arguments: {
       FILTER_GROUP: controller.consultations.filter,
       PATIENT_ID: controller.selectedFamilyMember?.id ?? '',

@@ -100,7 +100,7 @@ export class ScreeningRecordScreenController extends BaseController {
     const next = this.args.NEXT_ROUTE;
     if (typeof next === 'string' && next !== '') {
       this.setTimer(() => {
-        if (this.navigation.hasRoute(next)) void this.navigation.toNamed(next);
+        if (this.navigation.hasRoute(next)) void this.navigation.toNamedFromData(next);
         else logger.info(`Route ${next} is not in the route table`);
       }, 0);
     }

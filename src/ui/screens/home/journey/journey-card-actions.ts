@@ -139,7 +139,7 @@ export async function executeActionItem(host: JourneyCardHost, task: ActionItemP
     if (task.type === ProgrammeActionType.content && task.canSwipe === true)
       runDetached('mark read', () => host.completeAction(ProgrammeActionType.content, task));
     const args = actionArguments(task, locator.find(Env).marketplaceWebUrl);
-    await navigation.toNamed(route, args ? { arguments: args } : {});
+    await navigation.toNamedFromData(route, args ? { arguments: args } : {});
     await host.loadData();
   } catch (error) {
     logger.error(`executeActionItem: ${String(error)}`, error);

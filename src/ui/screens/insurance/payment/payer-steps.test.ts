@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -43,7 +44,7 @@ async function openStep(scenario: string, route: string) {
     NavigationService,
     new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
   );
-  void navigation.toNamed(route, { arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail } });
+  void loosely(navigation).toNamed(route, { arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail } });
   vi.spyOn(navigation, 'toNamed').mockImplementation(
     async (name: string, options?: { arguments?: unknown }) => {
       opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });

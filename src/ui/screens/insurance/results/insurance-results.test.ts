@@ -4,6 +4,7 @@ import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy
 import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import {
   InsurancePaymentFailedController,
@@ -28,7 +29,7 @@ async function stackOf(names: string[], args: Record<string, unknown> = {}) {
     new NavigationService(ALL.map((name) => ({ name, page: blankPage }))),
   );
   for (const [index, name] of names.entries())
-    void navigation.toNamed(name, {
+    void loosely(navigation).toNamed(name, {
       arguments: index === names.length - 1 ? args : {},
       preventDuplicates: false,
     });

@@ -20,7 +20,9 @@ async function openChangePassword() {
     initialRoute: Routes.main,
     routes: appRoutes(Routes.changePasswordScreen),
   });
-  const closed = kit.navigation.toNamed<boolean>(Routes.changePasswordScreen);
+  const closed = kit.navigation.toNamed<boolean, typeof Routes.changePasswordScreen>(
+    Routes.changePasswordScreen,
+  );
   const view = within(await waitForTestId('change-password-screen'));
   return { kit, view, closed };
 }

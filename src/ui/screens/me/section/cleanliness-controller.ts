@@ -19,6 +19,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { actionArguments, actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
 
@@ -213,7 +214,7 @@ export class CleanlinessController extends BaseController {
     else await this.unClockItem(item);
   }
 
-  private open(name: string, args?: unknown): Promise<unknown> {
+  private open(name: RouteName, args?: unknown): Promise<unknown> {
     return locator.find(NavigationService).toNamed(name, { arguments: args });
   }
 
@@ -263,7 +264,9 @@ export class CleanlinessController extends BaseController {
     if (!route) return;
     try {
       const marketplace = locator.tryFind(Env)?.marketplaceWebUrl ?? '';
-      await this.open(route, actionArguments(task, marketplace) ?? undefined);
+      const args = actionArguments(task, marketplace);
+      // The task's route comes from the platform.
+      await locator.find(NavigationService).toNamedFromData(route, args ? { arguments: args } : {});
       await this.init();
     } catch (error) {
       logger.info(`The task's route did not open: ${String(error)}`);

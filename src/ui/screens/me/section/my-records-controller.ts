@@ -12,6 +12,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { GlobalEventHandler } from '#/event/global-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 export const SHORT_LIST_LENGTH = 2;
@@ -28,7 +29,7 @@ const SCREENING_TYPES: readonly (H | null)[] = [
 ];
 
 export interface RecordOpening {
-  route: string;
+  route: RouteName;
   args: Record<string, unknown>;
 }
 

@@ -143,11 +143,9 @@ export class LinkProfileController extends BaseController {
 
   /** A profile made on the new-dependant form joins the list, chosen. */
   async openAddNewDependant(): Promise<void> {
-    const created = await locator
-      .find(NavigationService)
-      .toNamed<FamilyMember>(Routes.addNewDependantScreen, {
-        arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: this.dependant },
-      });
+    const created = await locator.find(NavigationService).toNamed(Routes.addNewDependantScreen, {
+      arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: this.dependant },
+    });
     if (!(created instanceof FamilyMember)) return;
     runInAction(() => {
       this.allFamilyMembers = [...this.allFamilyMembers, created];

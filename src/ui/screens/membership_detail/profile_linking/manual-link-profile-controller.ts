@@ -55,7 +55,7 @@ export class ManualLinkProfileController extends BaseController {
   /** Opens the link page for a dependant that needs a link; a linked one comes back in its place. */
   async openManualLinkProfile(member: MembershipMember): Promise<void> {
     if (!member.showLinkedProfile) return;
-    const linked = await locator.find(NavigationService).toNamed<MembershipMember>(Routes.linkProfileScreen, {
+    const linked = await locator.find(NavigationService).toNamed(Routes.linkProfileScreen, {
       arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: member },
     });
     if (!isMember(linked)) return;

@@ -17,6 +17,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import { dispatchOpens } from '#/helper/mixins/notification-dispatch-groups';
 import { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
@@ -107,7 +108,7 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
     }
   }
 
-  private open(name: string, args: Record<string, unknown>): void {
+  private open(name: RouteName, args: Record<string, unknown>): void {
     if (this.deps.open) {
       this.deps.open(name, args);
       return;

@@ -52,7 +52,7 @@ async function openDetail(args: Record<string, unknown>, deleteMeal?: (id: strin
     },
   ]);
   await screen.findByText('Home screen');
-  const result = navigation.toNamed<boolean>(Routes.mealDetailScreen);
+  const result = navigation.toNamed<boolean, typeof Routes.mealDetailScreen>(Routes.mealDetailScreen);
   const view = within(await screen.findByTestId('meal-detail-screen'));
   return { analytics, deleted, navigation, result, view };
 }

@@ -9,6 +9,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { MealRecommendationController } from './meal-recommendation-controller';
@@ -71,7 +72,7 @@ async function openScreen({ args = {}, answers = [matches], uploadFails = false,
     },
   ]);
   await screen.findByText('Home screen');
-  for (const name of below) void navigation.toNamed(name, { preventDuplicates: false });
+  for (const name of below) void loosely(navigation).toNamed(name, { preventDuplicates: false });
   void navigation.toNamed(Routes.mealRecommendationScreen, { arguments: args });
   await screen.findByTestId('meal-recommendation-screen');
   return { navigation, events, asked, view: () => within(screen.getByTestId('meal-recommendation-screen')) };

@@ -4,6 +4,7 @@ import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import {
   gramsOf,
@@ -99,8 +100,8 @@ describe('the meals logged controller', () => {
   });
 
   const open = async (routes: string[], args: unknown) => {
-    void navigation.offAllNamed(routes[0] ?? Routes.main);
-    for (const name of routes.slice(1)) void navigation.toNamed(name, { preventDuplicates: false });
+    void loosely(navigation).offAllNamed(routes[0] ?? Routes.main);
+    for (const name of routes.slice(1)) void loosely(navigation).toNamed(name, { preventDuplicates: false });
     void navigation.toNamed(Routes.mealsLoggedScreen, { arguments: args });
     const track = vi.spyOn(MealsLoggedController.prototype, 'track').mockImplementation(() => {});
     const controller = new MealsLoggedController(args);

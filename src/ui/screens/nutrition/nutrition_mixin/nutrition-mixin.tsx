@@ -4,7 +4,7 @@ import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
 import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 import { LogMealView } from '#/ui/screens/health_profile/sections/log_meal_view/log-meal-view';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 
@@ -51,7 +51,7 @@ async function showLogMeal<T = unknown>(
       : AnalyticEventNutrition.selectLogMethod;
   const data = await NutritionMixin.logMealBottomSheet(event);
   const common = { flow, DATE_TIME: options.date ?? undefined, SUBJECT_ID: options.mealType ?? undefined };
-  let name: string;
+  let name: RouteName;
   let args: Record<string, unknown>;
   if (data?.isSearch) {
     name = RouteNames.selectFoodScreen;
@@ -64,8 +64,8 @@ async function showLogMeal<T = unknown>(
   }
   const nav = locator.find(NavigationService);
   return options.replace
-    ? nav.offNamed<T>(name, { arguments: args })
-    : nav.toNamed<T>(name, { arguments: args, preventDuplicates: false });
+    ? nav.offNamed<T, RouteName>(name, { arguments: args })
+    : nav.toNamed<T, RouteName>(name, { arguments: args, preventDuplicates: false });
 }
 
 /** Mixed into the controllers, screen states and helpers that start a meal log. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -63,7 +64,7 @@ async function signedIn(scenario: string) {
       ].map((name) => ({ name, page: blankPage })),
     ),
   );
-  void navigation.offAllNamed('/home');
+  void loosely(navigation).offAllNamed('/home');
   return { repository: new NotingRepository(kit.locator.find(HealthRecordService)), data, navigation };
 }
 

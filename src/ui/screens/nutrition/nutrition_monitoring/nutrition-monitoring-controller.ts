@@ -276,7 +276,7 @@ export class NutritionMonitoringController extends MonitoringDetailController {
 
   /** "View entry": the meal's detail; a deleted meal reloads the range. */
   async viewEntry(item: NutritionMonitoring): Promise<void> {
-    const deleted = await this.nav.toNamed<boolean>(RouteNames.mealDetailScreen, {
+    const deleted = await this.nav.toNamed(RouteNames.mealDetailScreen, {
       arguments: { SUBJECT_OBJECT: this.getMealSummary(item) },
     });
     if (deleted === true) this.fetchData();

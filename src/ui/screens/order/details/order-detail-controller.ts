@@ -40,6 +40,7 @@ import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return'
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import type { OrderDetailArguments } from './order-detail-arguments';
@@ -576,7 +577,7 @@ export class OrderDetailController extends BaseController {
   }
 
   /** Replaces this detail by the payment screen once: a second tap finds the detail already gone. */
-  private handOff(route: string, args: Record<string, unknown>): void {
+  private handOff(route: RouteName, args: Record<string, unknown>): void {
     if (this.handedOff) return;
     this.handedOff = true;
     void locator.find(NavigationService).offNamed(route, { arguments: args });
@@ -645,9 +646,9 @@ export class OrderDetailController extends BaseController {
       number_of_attempt: String(this.numberOfAttempt),
     });
     const route = type === ActivityType.equeue ? Routes.inQueueDetailScreen : Routes.appointmentDetailScreen;
-    const result = await locator
-      .find(NavigationService)
-      .toNamed<boolean>(route, { arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue } });
+    const result = await locator.find(NavigationService).toNamed<boolean, typeof route>(route, {
+      arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue },
+    });
     this.ratingDue = result ?? false;
   }
 

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -40,7 +41,10 @@ async function open(order: JsonObject): Promise<HTMLElement> {
   ]);
   navigation = app.navigation;
   await act(
-    () => void app.navigation.toNamed(Routes.orderDetailScreen, { arguments: { SUBJECT_ID: order.id } }),
+    () =>
+      void app.navigation.toNamed(Routes.orderDetailScreen, {
+        arguments: { SUBJECT_ID: String(order.id), OrderType: OrderType.service },
+      }),
   );
   const view = await screen.findByTestId('order-detail-screen');
   await within(view).findByTestId('order-detail-content');

@@ -88,7 +88,7 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     await locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: id,
-        OrderType: options.orderType ?? undefined,
+        OrderType: options.orderType ?? OrderType.service,
         openFrom: Routes.orderHistoryScreen,
         NUMBER_OF_ATTEMPT: 0,
         INSURANCE_ORDER_NUMBER: options.orderNumber ?? undefined,
@@ -104,7 +104,7 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: id,
-        OrderType: orderType ?? undefined,
+        OrderType: orderType ?? OrderType.service,
         isSubOrder: true,
         openFrom: Routes.orderHistoryScreen,
       },

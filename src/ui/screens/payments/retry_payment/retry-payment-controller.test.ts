@@ -175,17 +175,8 @@ describe('loading the order', () => {
     const made = new RetryPaymentController(MarketplaceDataModule.repository(kit().locator), fields());
     await made.loadData();
     expect(routes).toEqual([RouteNames.orderDetailScreen]);
-    const name = fields().subjectName;
-    expect(routeArguments).toEqual([
-      {
-        SUBJECT_ID: 'order-1',
-        OrderType: type,
-        SUBJECT_NAME: name,
-        IS_PROGRAM: false,
-        programme_name: name,
-        programme_id: '',
-      },
-    ]);
+    // Only what the detail reads: the programme's name and id were never read there.
+    expect(routeArguments).toEqual([{ SUBJECT_ID: 'order-1', OrderType: type }]);
     const detail = orderDetailArguments(routeArguments[0] as Record<string, unknown>);
     expect(orderDetailTitle(detail.orderType, detail.isSubOrder)).toBe(title);
     expect(made.order).toBeNull();
@@ -484,6 +475,7 @@ describe('after the deadline', () => {
     tap = 'primary';
     await seconds(2);
     await vi.waitFor(() => expect(routes).toEqual([RouteNames.orderDetailScreen]));
+    expect(routeArguments).toEqual([{ SUBJECT_ID: 'order-1', OrderType: 'service', NUMBER_OF_ATTEMPT: 1 }]);
     expect(dialogsShown).toEqual(['Order Session Expired', 'The order is being paid']);
     made.onClose();
   });
@@ -520,6 +512,7 @@ describe('a programme whose retry fails', () => {
     const made = await loaded();
     await made.submitOrder(PaymentMethodType.card);
     expect(routes).toEqual([RouteNames.orderDetailScreen]);
+    expect(routeArguments).toEqual([{ SUBJECT_ID: 'order-1', OrderType: 'service', NUMBER_OF_ATTEMPT: 1 }]);
     expect(platform.received.some((request) => request.url.includes('/cancel'))).toBe(false);
     made.onClose();
   });

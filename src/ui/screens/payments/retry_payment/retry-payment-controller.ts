@@ -144,7 +144,11 @@ export class RetryPaymentController extends RetryPaymentState {
     if (unanswered) {
       this.stopObserve();
       void navigation().offNamed(Routes.orderDetailScreen, {
-        arguments: { SUBJECT_ID: this.orderId, NUMBER_OF_ATTEMPT: this.numberOfAttempt },
+        arguments: {
+          SUBJECT_ID: this.orderId,
+          OrderType: this.orderType,
+          NUMBER_OF_ATTEMPT: this.numberOfAttempt,
+        },
       });
       return;
     }
@@ -178,7 +182,7 @@ export class RetryPaymentController extends RetryPaymentState {
         const url = check.verificationUrl ?? '';
         let approved = false;
         if (WebOriginPolicy.current().isVerificationPage(url)) {
-          const result = await navigation().toNamed<unknown>(Routes.inAppWebview, {
+          const result = await navigation().toNamed(Routes.inAppWebview, {
             arguments: { URL: url, PAYER_AUTH: true },
           });
           approved = result === true;

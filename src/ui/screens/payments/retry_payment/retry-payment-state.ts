@@ -188,10 +188,6 @@ export abstract class RetryPaymentState extends BaseController {
           SUBJECT_ID: this.orderId,
           // The detail reads a product order as a booking without its type.
           OrderType: this.orderType,
-          SUBJECT_NAME: this.subjectName,
-          IS_PROGRAM: order.isProgram,
-          programme_name: this.subjectName,
-          programme_id: this.programmeId,
         },
       });
       return;
@@ -409,7 +405,11 @@ export abstract class RetryPaymentState extends BaseController {
         logger.error(`[RetryPayment] the expired order was not cancelled: ${String(error)}`);
         await showFailureDialog(error);
         void navigation().offNamed(Routes.orderDetailScreen, {
-          arguments: { SUBJECT_ID: this.orderId, NUMBER_OF_ATTEMPT: this.numberOfAttempt },
+          arguments: {
+            SUBJECT_ID: this.orderId,
+            OrderType: this.orderType,
+            NUMBER_OF_ATTEMPT: this.numberOfAttempt,
+          },
         });
         return;
       }

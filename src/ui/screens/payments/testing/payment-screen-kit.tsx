@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { RouteController } from '#/base/lifecycle';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 
 export interface PaymentScreenUnderTest {
@@ -21,6 +22,6 @@ export async function openPaymentScreen(
     { name: route, page: async () => ({ default: view, binding: () => make(navigation?.currentArguments) }) },
   ]);
   navigation = app.navigation;
-  await act(() => void app.navigation.toNamed(route, { arguments: args }));
+  await act(() => void loosely(app.navigation).toNamed(route, { arguments: args }));
   return screen.findByTestId(testId);
 }

@@ -17,6 +17,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
 import { nextTask } from '#/utils/next-task';
@@ -43,7 +44,7 @@ export type CtaMetric =
 
 interface OpenRule {
   metric: (controller: PHRDetailController) => HealthMetric | null;
-  route: string;
+  route: RouteName;
   measurementType: MeasurementType;
 }
 
@@ -326,7 +327,7 @@ export class PHRDetailController extends BaseController {
     this.navigate(Routes.connectWearableScreen);
   }
 
-  logEntry(type: MeasurementType, route: string): void {
+  logEntry(type: MeasurementType, route: RouteName): void {
     this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
     this.navigate(route);
   }
@@ -373,11 +374,11 @@ export class PHRDetailController extends BaseController {
     this.trackMetric(AnalyticEventHealthProfile.selectMetricsPhrDetailedListing, type);
   }
 
-  protected navigate(name: string, args?: Record<string, unknown>): void {
+  protected navigate(name: RouteName, args?: Record<string, unknown>): void {
     void this.navigateAndWait(name, args);
   }
 
-  protected async navigateAndWait(name: string, args?: Record<string, unknown>): Promise<void> {
+  protected async navigateAndWait(name: RouteName, args?: Record<string, unknown>): Promise<void> {
     try {
       await locator.find(NavigationService).toNamed(name, args ? { arguments: args } : {});
     } catch (error) {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { HealthLifestyleInsightController } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-controller';
 import { HealthLifestyleInsightScreen } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-screen';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -42,7 +43,7 @@ async function open(name: string, answers: (object[] | Error)[], args?: Record<s
     { name: Routes.sleepMonitoringScreen, page: blank },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(name);
+  void loosely(navigation).toNamed(name);
   return navigation;
 }
 

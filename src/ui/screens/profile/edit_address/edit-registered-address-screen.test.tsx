@@ -1,3 +1,4 @@
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -19,7 +20,7 @@ async function openEditor(): Promise<void> {
     { name: RouteNames.editRegisteredAddressScreen, page: pages.editAddress },
   ]));
   await screen.findByText('Home screen');
-  act(() => void navigation.toNamed(PROFILE));
+  act(() => void loosely(navigation).toNamed(PROFILE));
   await screen.findByText('My Profile');
   act(() => void navigation.toNamed(RouteNames.editRegisteredAddressScreen));
   await screen.findByTestId('edit-address-screen');

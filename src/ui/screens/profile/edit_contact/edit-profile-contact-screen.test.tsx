@@ -1,3 +1,4 @@
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -68,7 +69,7 @@ describe('a contact save answered after the screen has gone', { timeout: 20_000 
     await userEvent.click(details.getByTestId('contact-save'));
     await waitFor(() => expect(saves).toBe(before + 1));
     // The member leaves for another screen (a notification, say) while the save is on its way.
-    act(() => void navigation.offAllNamed(HOME));
+    act(() => void loosely(navigation).offAllNamed(HOME));
     act(() => void navigation.toNamed(RouteNames.editContactDetailsScreen));
     await screen.findByTestId('edit-contact-screen');
     const stack = navigation.stack.map((record) => record.name);

@@ -120,7 +120,7 @@ export class ProfileDetailController extends BaseController {
     const navigation = this.navigation();
     switch (card) {
       case ProfileCard.personal: {
-        const saved = await navigation.toNamed<boolean>(Routes.editPersonalDetailsScreen, args);
+        const saved = await navigation.toNamed(Routes.editPersonalDetailsScreen, args);
         if (saved !== true) return;
         if (this.closeForMembership()) return;
         await new Promise((resolve) => setTimeout(resolve, REFETCH_DELAY_MS));
@@ -135,7 +135,7 @@ export class ProfileDetailController extends BaseController {
         if (!this.isClosed) void this.fetchMyPatientInfo();
         return;
       case ProfileCard.passport: {
-        const saved = await navigation.toNamed<boolean>(Routes.editPassportScreen, args);
+        const saved = await navigation.toNamed(Routes.editPassportScreen, args);
         if (saved !== true) return;
         if (this.closeForMembership()) return;
         if (!this.isClosed) void this.fetchMyPatientInfo();

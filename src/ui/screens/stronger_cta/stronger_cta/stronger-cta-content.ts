@@ -1,5 +1,5 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { RouteNames } from '#/routes/route-names';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 
 /** One illustrated page: its title and description, translated when shown. */
 export interface CtaPage {
@@ -225,7 +225,7 @@ export const lastPageOf = (type: MeasurementType): CtaLastPage =>
   CTA_LAST_PAGE[type] ?? { layout: 'none', actions: [] };
 
 /** The log screen each type's "Start Log" (or "Log an existing data") replaces the introduction with. */
-export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, string>>> = {
+export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, RouteName>>> = {
   [MeasurementType.weight]: RouteNames.logWeightScreen,
   [MeasurementType.bloodPressure]: RouteNames.logBloodPressureScreen,
   [MeasurementType.bloodGlucose]: RouteNames.logBloodGlucoseScreen,
@@ -233,7 +233,7 @@ export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, string>>> =
 };
 
 /** The goal screen of each type's "Set Goals". */
-export const CTA_GOAL_ROUTE: Readonly<Partial<Record<MeasurementType, string>>> = {
+export const CTA_GOAL_ROUTE: Readonly<Partial<Record<MeasurementType, RouteName>>> = {
   [MeasurementType.weight]: RouteNames.setGoalWeightScreen,
   [MeasurementType.steps]: RouteNames.stepSetGoalScreen,
   [MeasurementType.sleep]: RouteNames.sleepSetGoalScreen,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -21,6 +22,7 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
+import type { RouteName } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { AUDIO_SETTINGS_DIALOG } from '#/ui/screens/video_call/in_call/audio-settings';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
@@ -71,7 +73,7 @@ async function openCall(doctorName = 'Dr Lim Wei') {
   const { navigation } = installOverlayKit([
     { name: '/inCallScreen', page: async () => ({ default: InCallScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute="/home" />);
+  render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
   act(() => void navigation.toNamed('/inCallScreen'));
   await screen.findByTestId('in-call-screen');

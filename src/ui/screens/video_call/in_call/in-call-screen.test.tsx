@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,7 @@ import {
 import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
+import type { RouteName } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { publisherSize } from './components/draggable-publisher';
@@ -61,7 +63,7 @@ async function openCall() {
   const { navigation, connectivity } = installOverlayKit([
     { name: '/inCallScreen', page: async () => ({ default: InCallScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute="/home" />);
+  render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
   act(() => {
     void navigation.toNamed('/inCallScreen');

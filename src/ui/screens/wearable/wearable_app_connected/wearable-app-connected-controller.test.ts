@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -17,6 +18,7 @@ import { RecordingHealthStore } from '#/platform/health-store/recording-health-s
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
 import { blank, installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
 import { METRIC_DETAIL_ROUTES } from '../metric-hand-off';
@@ -28,7 +30,7 @@ const ROUTES = [
   Routes.connectWearableScreen,
   Routes.habitListingScreen,
   Routes.habitBuilderScreen,
-  ...Object.values(METRIC_DETAIL_ROUTES).filter((route): route is string => route !== null),
+  ...Object.values(METRIC_DETAIL_ROUTES).filter((route) => route !== null),
 ];
 
 let kit: PlatformKit;
@@ -39,7 +41,7 @@ beforeEach(async () => {
     NavigationService,
     new NavigationService([...new Set(ROUTES)].map((name) => ({ name, page: blank }))),
   );
-  void navigation.offAllNamed('/home');
+  void loosely(navigation).offAllNamed('/home');
 });
 
 const link = (provider: WearableDataProvider) =>
@@ -64,8 +66,13 @@ interface SetUp {
 
 function setUp(options: SetUp = {}) {
   const { args = {}, below = [], connects = true } = options;
-  for (const name of below) void navigation.toNamed(name);
-  const result = navigation.toNamed<boolean>(Routes.connectWearableScreen, { arguments: args });
+  for (const name of below) void loosely(navigation).toNamed(name);
+  const result = navigation.toNamed<boolean, typeof Routes.connectWearableScreen>(
+    Routes.connectWearableScreen,
+    {
+      arguments: args,
+    },
+  );
   const screen = navigation.current;
   const preferences = kit.preferences;
   const announced: [boolean, WearableDataProvider | undefined][] = [];

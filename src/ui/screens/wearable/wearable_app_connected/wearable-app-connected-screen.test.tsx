@@ -7,6 +7,7 @@ import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import {
   blank,
   installPlatformKit,
@@ -56,7 +57,7 @@ beforeEach(async () => {
       { name: Routes.trackerBenefitScreen, page: blank },
     ]),
   );
-  void navigation.offAllNamed('/home');
+  void loosely(navigation).offAllNamed('/home');
 });
 
 describe('WearableAppConnectedScreen', () => {

@@ -15,12 +15,13 @@ import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { popupChallengesSuccess } from './challenge-completed-dialog';
 
 export const JOIN_CHALLENGE = 'joinChallenge';
 
-const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, string>> = {
+const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, RouteName>> = {
   [ChallengeType.healthScreening]: Routes.wellnessHealthScreeningChallengeScreen,
   [ChallengeType.healthyThreshold]: Routes.wellnessHealthThresholdChallengeScreen,
   [ChallengeType.steps]: Routes.wellnessStepChallengeScreen,

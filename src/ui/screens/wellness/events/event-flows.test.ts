@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -77,7 +78,7 @@ async function open(route: string, id: string, { selected = true, extra = {} } =
     NavigationService,
     new NavigationService([...new Set(names)].map((name) => ({ name, page: blankPage }))),
   );
-  void navigation.toNamed(route, { arguments: { SUBJECT_ID: id, ...extra } });
+  void loosely(navigation).toNamed(route, { arguments: { SUBJECT_ID: id, ...extra } });
   await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: id, ...extra }));
   const repository = EventDataModule.repository(kit.locator);
   const tracked = () => calls.filter((call) => call.kind === 'track').map((call) => call.name);

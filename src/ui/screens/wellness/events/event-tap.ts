@@ -1,9 +1,10 @@
 import type { EventItem } from '#/data/models/wellness/event-item';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openedInArguments } from './event-membership';
 
 export interface EventTapTarget {
-  route: string;
+  route: RouteName;
   arguments: Record<string, unknown>;
 }
 

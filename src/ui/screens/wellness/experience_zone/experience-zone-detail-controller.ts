@@ -19,6 +19,7 @@ import { marketplacePage, segment } from '#/helper/marketplace-page';
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { eventTapTarget } from '#/ui/screens/wellness/events/event-tap';
 import { EVENT_TAGS } from '#/ui/screens/wellness/wellness-hub-loading';
@@ -234,7 +235,7 @@ export class ExperienceZoneDetailController extends BaseController {
 
   // Taps.
 
-  private open(route: string, args: Record<string, unknown>): Promise<unknown> {
+  private open(route: RouteName, args: Record<string, unknown>): Promise<unknown> {
     return locator.find(NavigationService).toNamed(route, { arguments: args });
   }
 

@@ -1,3 +1,4 @@
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, screen, type within } from '@testing-library/react';
 import type { WellnessContentSeed } from 'local-platform/src/scenarios/wellness-content-data';
@@ -78,7 +79,7 @@ export function withWellnessScreens(): ScreenKit {
       // As start-up does: the screens learn of the pages pushed and popped above them.
       opened.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
       await screen.findByText('Home screen');
-      void opened.toNamed(route, { arguments: args });
+      void loosely(opened).toNamed(route, { arguments: args });
       return { navigation: opened, requests, analytics, content };
     },
   };

@@ -6,6 +6,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
@@ -479,7 +480,13 @@ export class AppointmentDetailController extends BaseController {
     const orderId = this.selectedAppointment?.order.id ?? '';
     this.track(AnalyticEventActivity.clickViewOrderDetails, { ...DETAILS, order_id: orderId });
     void this.navigation.toNamed(Routes.orderDetailScreen, {
-      arguments: { SUBJECT_ID: orderId, NUMBER_OF_ATTEMPT: 0, openFrom: Routes.appointmentDetailScreen },
+      arguments: {
+        SUBJECT_ID: orderId,
+        // An appointment's order is a booking.
+        OrderType: OrderType.service,
+        NUMBER_OF_ATTEMPT: 0,
+        openFrom: Routes.appointmentDetailScreen,
+      },
     });
   }
 

@@ -2,6 +2,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
@@ -34,7 +35,13 @@ export function OrderDetailsSectionWidget({
       order_id: order.id,
     });
     void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
-      arguments: { SUBJECT_ID: order.id, NUMBER_OF_ATTEMPT: 0, openFrom: Routes.appointmentDetailScreen },
+      arguments: {
+        SUBJECT_ID: order.id,
+        // An appointment's order is a booking.
+        OrderType: OrderType.service,
+        NUMBER_OF_ATTEMPT: 0,
+        openFrom: Routes.appointmentDetailScreen,
+      },
     });
   };
   return (

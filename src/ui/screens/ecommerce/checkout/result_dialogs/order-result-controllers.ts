@@ -20,14 +20,16 @@ import { globalEvents } from '#/event/global-events-loader';
 import { MeEventHandler } from '#/event/me-events';
 import { backToHome } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { OrderResultArguments } from './order-result-arguments';
 
-const CHALLENGE_ROUTES: readonly string[] = [
+const CHALLENGE_ROUTES: readonly RouteName[] = [
   '/wellnessHealthScreeningChallengeScreen',
   '/wellnessHealthThresholdChallengeScreen',
 ];
+const isChallengeRoute = (name: string | null): name is RouteName =>
+  CHALLENGE_ROUTES.some((route) => route === name);
 const navigation = () => locator.find(NavigationService);
 
 /** The success screen: the order loaded once for analytics, and where its buttons lead. */
@@ -129,7 +131,7 @@ export class OrderSuccessController extends BaseController {
         openOrderHistory: true,
       },
     };
-    if (args.openFrom !== null && CHALLENGE_ROUTES.includes(args.openFrom)) {
+    if (args.openFrom !== null && isChallengeRoute(args.openFrom)) {
       backToHome();
       void navigation().toNamed(RouteNames.orderDetailScreen, detail);
     } else {
@@ -152,7 +154,7 @@ export class OrderSuccessController extends BaseController {
       challenge_id: args.challengeId,
     });
     backToHome();
-    if (args.openFrom !== null && CHALLENGE_ROUTES.includes(args.openFrom)) {
+    if (args.openFrom !== null && isChallengeRoute(args.openFrom)) {
       void navigation().toNamed(args.openFrom, {
         arguments: { SUBJECT_ID: args.orderId, CHALLENGE_ID: args.challengeId },
       });
@@ -212,20 +214,21 @@ export class OrderFailedController extends BaseController {
     this.track(AnalyticEventMembership.clickTryAgain, this.buttonProperties());
     const product = args.orderType === OrderType.product;
     navigation().back();
-    void navigation().toNamed(
-      product ? RouteNames.retryPaymentECommerceScreen : RouteNames.retryPaymentScreen,
-      {
-        arguments: product
-          ? { SUBJECT_ID: args.orderId, NUMBER_OF_ATTEMPT: args.attempts }
-          : {
-              SUBJECT_ID: args.orderId,
-              NUMBER_OF_ATTEMPT: args.attempts,
-              SUBJECT_NAME: args.programmeName,
-              IS_PROGRAM: args.isProgram,
-              OrderType: args.orderType,
-            },
+    if (product) {
+      void navigation().toNamed(RouteNames.retryPaymentECommerceScreen, {
+        arguments: { SUBJECT_ID: args.orderId, NUMBER_OF_ATTEMPT: args.attempts },
+      });
+      return;
+    }
+    void navigation().toNamed(RouteNames.retryPaymentScreen, {
+      arguments: {
+        SUBJECT_ID: args.orderId,
+        NUMBER_OF_ATTEMPT: args.attempts,
+        SUBJECT_NAME: args.programmeName,
+        IS_PROGRAM: args.isProgram,
+        OrderType: args.orderType,
       },
-    );
+    });
   }
 
   cancelOrderTapped(): void {
@@ -234,7 +237,11 @@ export class OrderFailedController extends BaseController {
       void this.cancelOrder(args.orderId, args.orderType);
     } else {
       void navigation().offNamed(RouteNames.orderDetailScreen, {
-        arguments: { SUBJECT_ID: args.orderId, NUMBER_OF_ATTEMPT: args.attempts },
+        arguments: {
+          SUBJECT_ID: args.orderId,
+          OrderType: args.orderType ?? OrderType.service,
+          NUMBER_OF_ATTEMPT: args.attempts,
+        },
       });
     }
     this.track(AnalyticEventGeneral.clickBack, this.buttonProperties());

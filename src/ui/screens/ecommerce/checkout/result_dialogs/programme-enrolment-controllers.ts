@@ -178,7 +178,7 @@ export class ProgramDelayController extends BaseController {
   viewOrder(): void {
     this.track(AnalyticEventEnrolmentDelayed.clickViewOrder, this.properties);
     void navigation().offNamed(RouteNames.orderDetailScreen, {
-      arguments: { SUBJECT_ID: this.args.orderId, NUMBER_OF_ATTEMPT: 0 },
+      arguments: { SUBJECT_ID: this.args.orderId, OrderType: OrderType.program, NUMBER_OF_ATTEMPT: 0 },
     });
   }
 

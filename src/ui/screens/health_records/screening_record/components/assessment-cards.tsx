@@ -11,6 +11,7 @@ import {
 } from '#/data/enums/health/screening-enums';
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
 import { tr } from '#/i18n/translate';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordView } from '../screening-record-mapping';
@@ -26,16 +27,17 @@ const CHEVRON_TYPES: readonly (PhysicalAssessmentType | null)[] = [
   PhysicalAssessmentType.bpDiastolic,
 ];
 
-const TAPS: Partial<Record<PhysicalAssessmentGroupType, { measurement: MeasurementType; route: string }>> = {
-  [PhysicalAssessmentGroupType.heightAndWeight]: {
-    measurement: MeasurementType.weight,
-    route: Routes.weightMonitoringScreen,
-  },
-  [PhysicalAssessmentGroupType.bloodPressure]: {
-    measurement: MeasurementType.bloodPressure,
-    route: Routes.bloodPressureMonitoringScreen,
-  },
-};
+const TAPS: Partial<Record<PhysicalAssessmentGroupType, { measurement: MeasurementType; route: RouteName }>> =
+  {
+    [PhysicalAssessmentGroupType.heightAndWeight]: {
+      measurement: MeasurementType.weight,
+      route: Routes.weightMonitoringScreen,
+    },
+    [PhysicalAssessmentGroupType.bloodPressure]: {
+      measurement: MeasurementType.bloodPressure,
+      route: Routes.bloodPressureMonitoringScreen,
+    },
+  };
 
 /** The concern types that put the badge on a card; the Vision card never has one. */
 const BADGE_CONCERNS: Readonly<Record<PhysicalAssessmentGroupType, readonly AreasConcernType[]>> = {
@@ -56,7 +58,7 @@ export interface AssessmentCardProps {
   group: PhysicalAssessmentGroupItems;
   showBadge: boolean;
   view: ScreeningRecordView;
-  onOpen: (measurement: MeasurementType, route: string) => void;
+  onOpen: (measurement: MeasurementType, route: RouteName) => void;
 }
 
 /** A physical-assessment card: its first four results in item order; the Vision card has blocks. */

@@ -31,7 +31,12 @@ export function openSubOrder(
 ): void {
   void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
     preventDuplicates: false,
-    arguments: { SUBJECT_ID: orderId, OrderType: orderType, isSubOrder: true, openFrom },
+    arguments: {
+      SUBJECT_ID: orderId ?? '',
+      OrderType: orderType ?? OrderType.service,
+      isSubOrder: true,
+      openFrom,
+    },
   });
 }
 

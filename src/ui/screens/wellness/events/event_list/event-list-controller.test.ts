@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -20,7 +21,7 @@ async function openList(scenario: string) {
     NavigationService,
     new NavigationService([{ name: '/events', page: blankPage }]),
   );
-  void navigation.toNamed('/events', { arguments: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID } });
+  void loosely(navigation).toNamed('/events', { arguments: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID } });
   const controller = new EventListController(EventDataModule.repository(kit.locator));
   controller.onInit();
   await settled(controller);

@@ -12,6 +12,7 @@ import { AppLocationHelper } from '#/helper/app-location-helper';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -23,7 +24,7 @@ const GP_CONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';
 type Controller = GPConsultCompleteController;
 
 const navigation = () => locator.find(NavigationService);
-const open = (name: string, args: Record<string, unknown>) =>
+const open = (name: RouteName, args: Record<string, unknown>) =>
   navigation()
     .toNamed(name, { arguments: args })
     .catch((error: unknown) => logger.error(`[Complete] ${name} did not open`, error));

@@ -1,0 +1,79 @@
+/**
+ * What each route takes as arguments, under the keys its screen reads. Senders are checked against
+ * it by `NavigationService.toNamed` and its kin: a required key left out, or a key no screen reads,
+ * does not compile. Readers take the same shape with every value `unknown` (`receivedArguments`),
+ * since arguments from links and push data are not checked on the way in.
+ */
+import type { OrderType } from '#/data/enums/commerce/order-type';
+import { type RouteName, RouteNames } from './route-names';
+
+/** Anything: the arguments of a route whose keys are not written down here yet. */
+export type LooseArguments = unknown;
+
+/** Arguments from outside data (links, push messages, server tiles): a map not checked on the way in. */
+export type DataArguments = Readonly<Record<string, unknown>>;
+
+/** The arguments of "/orderDetailScreen". */
+export interface OrderDetailRouteArguments {
+  /** The order or sub-order id. */
+  SUBJECT_ID: string;
+  /** The detail reads an order without it as a booking, so every sender says which it is. */
+  OrderType: OrderType;
+  isSubOrder?: boolean;
+  INSURANCE_ORDER_NUMBER?: string;
+  /** The opening route; the checkout and PayNow routes show the success toast. */
+  openFrom?: string;
+  NEED_SHOW_RATING?: boolean;
+  openOrderHistory?: boolean;
+  /** The post-appointment page to return to. */
+  open_appointment_with_id?: string | null;
+  NUMBER_OF_ATTEMPT?: number;
+  SOURCE_TRACKING?: string;
+  needUpdateCart?: boolean;
+}
+
+/**
+ * Routes by name. A route listed as `LooseArguments` takes arguments whose keys are not typed yet;
+ * a route absent from the map stays loose too until every route is listed.
+ */
+export interface RouteArgumentMap {
+  [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
+}
+
+/** The arguments a route takes; a name that is not a route of the app's table (a test's) takes any. */
+export type RouteArguments<N extends string> = N extends keyof RouteArgumentMap
+  ? RouteArgumentMap[N]
+  : LooseArguments;
+
+type RequiredKeys<A> = { [K in keyof A]-?: undefined extends A[K] ? never : K }[keyof A];
+
+type IsUnion<N, All = N> = N extends unknown ? ([All] extends [N] ? false : true) : never;
+
+/**
+ * The options of a push by name: `arguments` must be given when the route has a required key, and
+ * may be left out otherwise. A name known only as one of several routes (a helper's `RouteName`) is
+ * not checked yet.
+ */
+export type ArgumentOptions<N extends string, Extra> = [IsUnion<N>] extends [false]
+  ? [RequiredKeys<RouteArguments<N>>] extends [never]
+    ? [options?: Extra & { arguments?: RouteArguments<N> }]
+    : [options: Extra & { arguments: RouteArguments<N> }]
+  : [options?: Extra & { arguments?: LooseArguments }];
+
+/** A route's arguments as its screen receives them: the same keys, each value still to be checked. */
+export type ReceivedArguments<N extends RouteName> = {
+  readonly [K in keyof RouteArguments<N>]?: unknown;
+};
+
+/**
+ * A record's arguments read under the route's keys: a map with text keys, or a plain object; anything
+ * else reads as no arguments.
+ */
+export function receivedArguments<N extends RouteName>(_name: N, args: unknown): ReceivedArguments<N> {
+  if (args instanceof Map) {
+    return [...args.keys()].every((key) => typeof key === 'string') ? Object.fromEntries(args) : {};
+  }
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as ReceivedArguments<N>)
+    : {};
+}
