@@ -166,11 +166,11 @@ describe('the programme delay', () => {
       ),
     );
 
-  it('shows the order as a first attempt', () => {
+  it('shows the order as a programme order, a first attempt', () => {
     delay().viewOrder();
     expect([routes, offered]).toEqual([
       [RouteNames.orderDetailScreen],
-      [{ SUBJECT_ID: 'order-9', NUMBER_OF_ATTEMPT: 0 }],
+      [{ SUBJECT_ID: 'order-9', OrderType: 'program', NUMBER_OF_ATTEMPT: 0 }],
     ]);
   });
 
