@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { Booking } from '../scenarios/appointment-data';
+import { lapsePayNow } from './gateway-orders';
 import { subOrderDetail } from './order-parts';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -116,6 +117,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       return reply.code(500).send(failure(500, 'The order service is unavailable'));
     }
     const order = orderOf(request.params.id);
+    if (order) lapsePayNow(state, order);
     return order ?? reply.code(404).send(failure(404, 'No such order'));
   });
 
@@ -134,6 +136,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
     }
     const order = orderOf(request.params.id);
     if (!order) return reply.code(404).send(failure(404, 'No such order'));
+    lapsePayNow(state, order);
     return {
       orderId: order.id ?? request.params.id,
       orderNumber: order.orderNumber ?? null,

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { payNowQr } from './gateway-orders';
+import { respendOrderPoints, returnOrderPoints } from './order-points';
 import { addRefund, orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
@@ -53,7 +54,10 @@ async function takeRetriedPayment(
   const payment = (detail.payment ?? {}) as JsonObject;
   const failed = Array.isArray(payment.failedPayments) ? payment.failedPayments : [];
   const paymentId = `pay-${randomUUID().slice(0, 8)}`;
+  // A declined card gives the order's points back; any other new payment takes them again.
+  if (!request.declined) respendOrderPoints(state, detail);
   if (request.declined) {
+    returnOrderPoints(state, detail);
     detail.paymentStatus = 'failed';
     detail.payment = {
       ...payment,

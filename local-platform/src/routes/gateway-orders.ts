@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { orderParts } from './order-parts';
+import { returnOrderPoints } from './order-points';
 import { asObject } from './route-helpers';
 import type { ServiceMoney } from './service-order-money';
 
@@ -258,14 +259,29 @@ export function orderOfPayment(state: PlatformState, paymentId: string): JsonObj
   );
 }
 
-/** Settles an order's payment: paid, or refused by the bank. */
-export function settlePayment(order: JsonObject, paid: boolean): void {
+/** Settles an order's payment: paid, or refused by the bank, which gives its points back. */
+export function settlePayment(state: PlatformState, order: JsonObject, paid: boolean): void {
+  if (!paid) returnOrderPoints(state, order);
   const payment = asObject(order.payment);
   order.paymentStatus = paid ? 'success' : 'failed';
   order.status = paid ? paidStatus(order.subOrders !== null && order.subOrders !== undefined) : 'pending';
   order.isPendingPayment = !paid;
   order.refundable = paid && Number(order.grandTotal ?? 0) > 0;
   if (payment) payment.status = paid ? 'CLO' : 'ERR';
+}
+
+/**
+ * A PayNow payment whose QR ran out by the scenario's clock lapses (EXP): the order waits for another
+ * payment or a cancel, and its points go back to their wallet.
+ */
+export function lapsePayNow(state: PlatformState, order: JsonObject): void {
+  const payment = asObject(order.payment);
+  const expiration = Date.parse(String(payment?.expiration ?? ''));
+  const open =
+    order.paymentMethod === PAYNOW && order.paymentStatus === 'pending' && payment?.status === 'NEW';
+  if (!payment || !open || Number.isNaN(expiration) || expiration > state.now().getTime()) return;
+  payment.status = 'EXP';
+  returnOrderPoints(state, order);
 }
 
 /**

@@ -12,9 +12,9 @@ import {
   refundTarget,
 } from './gateway-orders';
 import { estimateOf } from './order-estimate';
+import { returnOrderPoints, spendOrderPoints } from './order-points';
 import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
-import { movePoints } from './points-ledger';
 import { asObject, failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
 import { serviceMoney } from './service-order-money';
@@ -23,17 +23,14 @@ import { requireMember } from './user-routes';
 type Options = { state: PlatformState; sessions: PlatformSessions };
 type Body = { Body: JsonObject | undefined };
 
-/** The points an order redeems leave their wallet as it is placed, and the wallet's history says so. */
-function spendOrderPoints(state: PlatformState, body: JsonObject, placed: PlacedOrder): void {
+/** The points the order redeems leave their wallet, named by its first line's product. */
+function spendPointsOf(state: PlatformState, body: JsonObject, placed: PlacedOrder): void {
+  const order = state.data.commerce.orderDetails[placed.id];
   const redeemed = Number(asObject(placed.estimate?.pointDiscount)?.redeemPoint ?? 0);
-  const walletId = asObject(body.pointRedemption)?.walletId;
-  const wallet = state.data.commerce.wallets.find((entry) => entry.id === walletId);
-  if (!wallet || redeemed <= 0) return;
+  if (!order) return;
   const product = asObject(placed.lines[0]?.product);
-  movePoints(state, wallet, -redeemed, String(product?.name ?? placed.id.replace('order-', 'TMG-')), {
-    id: placed.id,
-    type: null,
-  });
+  const activity = String(product?.name ?? placed.id.replace('order-', 'TMG-'));
+  spendOrderPoints(state, order, body.pointRedemption, redeemed, activity);
 }
 
 /** Placing, estimating and cancelling orders, and the payment methods of a catalogue item ("marketplace/"). */
@@ -65,12 +62,16 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     } else {
       consumeServiceCart(state, productType);
     }
-    spendOrderPoints(state, request.body ?? {}, placed);
-    if (isGatewayMethod(method)) return reply.code(201).send(await placeGatewayOrder(state, placed));
+    if (isGatewayMethod(method)) {
+      const answer = await placeGatewayOrder(state, placed);
+      spendPointsOf(state, request.body ?? {}, placed);
+      return reply.code(201).send(answer);
+    }
     // Paid at the provider, or in full by points, promo codes or benefits: kept like any order, so its
     // detail opens. Only an order that leaves nothing to pay is settled now; the rest is paid at the visit.
     const settled = method === 'offline' && amountDue(placed) === 0;
     recordOrder(state, placed, { settled, payment: null, expiration: null });
+    spendPointsOf(state, request.body ?? {}, placed);
     return reply.code(201).send({
       expiration: null,
       orderId: id,
@@ -101,6 +102,8 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       );
       const subOrderDetails = subOrderIds.map((id) => data().orderDetails[id]);
       for (const record of [row, detail, ...subOrderDetails]) if (record) markCancelled(record, now);
+      // An unpaid order's points come back now; a paid one's are part of its refund.
+      if (detail && detail.paymentStatus !== 'success') returnOrderPoints(state, detail);
       if (detail && refund) addRefund(detail, refund);
       return reply.code(204).send();
     },

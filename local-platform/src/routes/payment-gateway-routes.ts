@@ -158,7 +158,7 @@ export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { s
       const order = orderOfPayment(state, request.params.id);
       if (!order) return reply.code(404).send(failure(404, 'No such payment'));
       if (order.paymentStatus !== 'pending') return reply.code(409).send(failure(409, 'Already settled'));
-      settlePayment(order, request.body?.approved === true);
+      settlePayment(state, order, request.body?.approved === true);
       return reply.code(204).send();
     },
   );
@@ -172,7 +172,7 @@ export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { s
     const order = commerce().orderDetails[String(request.body?.orderId ?? '')];
     const isPayNow = order?.paymentMethod === 'sg_paynow_bank';
     if (!order || !isPayNow) return reply.code(404).send(failure(404, 'No such PayNow order'));
-    settlePayment(order, true);
+    settlePayment(state, order, true);
     return reply.code(204).send();
   });
 

@@ -7,13 +7,18 @@ import { CART_LINE_IDS } from '../scenarios/cart-scenarios';
 import { ECOM_CHECKOUT_IDS } from '../scenarios/ecom-checkout-scenarios';
 import { jsonObjects } from '../scenarios/json-objects';
 import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
+import { emptyWellnessContent } from '../scenarios/wellness-content-data';
+import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
 
-/** Two merchants' lines, SAVE10 and 200 points, by the saved Visa card. */
-async function placeProductOrder() {
+/** Two merchants' lines, SAVE10 and 200 points, by the saved Visa card (or as asked). */
+async function placeProductOrder(paymentMethod = 'card', cardChallenge = false) {
   await kit.load('ecom-checkout');
+  if (cardChallenge) kit.app().platform.data.commerce.gateway = { cardChallenge };
+  // The points history, for the movements the order makes.
+  kit.app().platform.data.wellness.content ??= emptyWellnessContent();
   const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
   const cartItemIds = [CART_LINE_IDS.inStock, CART_LINE_IDS.atStock, ECOM_CHECKOUT_IDS.thermometer];
   const body = {
@@ -32,8 +37,8 @@ async function placeProductOrder() {
     token,
     body: new SubmitOrderRequest({
       ...body,
-      paymentMethod: 'card',
-      cardId: 'card-visa-4242',
+      paymentMethod,
+      cardId: paymentMethod === 'card' ? 'card-visa-4242' : null,
       productType: 'e_commerce',
     }).toJson(),
   });
@@ -83,6 +88,72 @@ describe('a placed product order reads as the platform writes it', () => {
     await placeProductOrder();
     const wallets = kit.app().platform.data.commerce.wallets;
     expect(wallets.find((entry) => entry.id === ECOM_CHECKOUT_IDS.wallet)?.balance).toBe(1000);
+  });
+
+  // The ways an order ends unpaid: the bank declines the card, the PayNow QR runs out, or the member
+  // cancels before paying.
+  const unpaid: [string, string, boolean, (id: string, token: string) => Promise<unknown>][] = [
+    [
+      'its card is declined at the bank',
+      'card',
+      true,
+      async (id) => {
+        const order = kit.app().platform.data.commerce.orderDetails[id];
+        const paymentId = String((order?.payment as JsonObject | null)?.paymentId);
+        await kit.call('POST', `/gateway/3ds/${paymentId}`, { body: { approved: false } });
+      },
+    ],
+    [
+      'its PayNow QR runs out',
+      'sg_paynow_bank',
+      false,
+      async (id, token) => {
+        const platform = kit.app().platform;
+        platform.data.clock = new Date(platform.now().getTime() + 6 * 60_000).toISOString();
+        await kit.call('GET', `/v1/marketplace/orders/${id}`, { token });
+      },
+    ],
+    [
+      'it is cancelled before it is paid',
+      'sg_paynow_bank',
+      false,
+      (id, token) => kit.call('PUT', `/v1/marketplace/orders/${id}/cancel?orderType=product`, { token }),
+    ],
+  ];
+  it.each(unpaid)(
+    'gives its points back once %s, and the history says so',
+    async (_, method, challenge, end) => {
+      const { id, token } = await placeProductOrder(method, challenge);
+      const platform = kit.app().platform;
+      const wallet = () =>
+        platform.data.commerce.wallets.find((entry) => entry.id === ECOM_CHECKOUT_IDS.wallet);
+      expect(wallet()?.balance).toBe(1000);
+      await end(id, token);
+      await end(id, token);
+      expect(wallet()?.balance).toBe(1200);
+      const lines = jsonObjects(platform.data.wellness.content?.pointHistory).filter(
+        (line) => asObject(line.source)?.id === id,
+      );
+      expect(lines.map((line) => [line.historyType, line.point, line.newBalance])).toEqual([
+        ['earned', 200, 1200],
+        ['redeemed', -200, 1000],
+      ]);
+    },
+  );
+
+  it('takes the points again with a new payment of an order that gave them back', async () => {
+    const { id, token } = await placeProductOrder('card', true);
+    const order = kit.app().platform.data.commerce.orderDetails[id];
+    const paymentId = String((order?.payment as JsonObject | null)?.paymentId);
+    await kit.call('POST', `/gateway/3ds/${paymentId}`, { body: { approved: false } });
+    await kit.call('PUT', `/v1/marketplace/orders/${id}/retry-payment`, {
+      token,
+      body: { paymentMethod: 'card', cardId: 'card-visa-4242', orderType: 'product' },
+    });
+    const wallet = kit
+      .app()
+      .platform.data.commerce.wallets.find((entry) => entry.id === ECOM_CHECKOUT_IDS.wallet);
+    expect(wallet?.balance).toBe(1000);
   });
 
   it('has a receipt whose lines, fees and discounts add up to its total', async () => {
