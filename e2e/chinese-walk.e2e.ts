@@ -112,3 +112,23 @@ test('Chinese texts draw in the simplified Chinese faces of the system font, the
     ]);
   }
 });
+
+test.describe('a member with tasks left', () => {
+  test.use({ scenario: 'me-full' });
+
+  test('the Me tab’s profile checklist gives the platform’s tasks in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByRole('tab', { name: '账户' }).click();
+    const checklist = page.getByTestId('checklist');
+    await expect(checklist.getByRole('button').first()).toHaveText('完善我的资料');
+    const cards = checklist.getByTestId('checklist-card');
+    // The open tasks first, then the Singpass task his verified profile has done.
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('连接健康追踪设备');
+    await expect(cards.nth(0)).toContainText('连接您的可穿戴设备或健康应用，记录您的活动。');
+    await expect(cards.nth(1)).toContainText('健康问卷');
+    await expect(cards.nth(2)).toContainText('资料已验证');
+    // No English word is left but the name Singpass.
+    await expect(checklist).not.toContainText(/\b(?!Singpass\b)[A-Za-z]{3,}/);
+  });
+});

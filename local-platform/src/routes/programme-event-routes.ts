@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { asksChinese, tasksInLanguage } from '../scenarios/profile-tasks-data';
 import { emptyWellnessRecords, type WellnessRecordsSeed } from '../scenarios/wellness-records-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -75,9 +76,14 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.put('/programs/hsg-program/enrollment-status', async () => envelope(data().enrolmentStatus));
 
-  app.get('/participant-programs/cleanliness-items', { onRequest: unlessFailing(state) }, async () => ({
-    data: records(state).journeyTasks,
-  }));
+  // The tasks' texts come in the language the app asks for.
+  app.get(
+    '/participant-programs/cleanliness-items',
+    { onRequest: unlessFailing(state) },
+    async (request) => ({
+      data: tasksInLanguage(records(state).journeyTasks, asksChinese(request.headers['content-language'])),
+    }),
+  );
 
   app.get<IdParams>('/programs/progresses/:id', { onRequest: unlessFailing(state) }, async (request) =>
     envelope(records(state).programmeStatuses[request.params.id] ?? null),

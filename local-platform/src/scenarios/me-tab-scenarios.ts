@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
+import { type ProfileTaskType, profileTaskTexts } from './profile-tasks-data';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { screeningSeed } from './screening-data';
 import { wellnessRecords } from './wellness-records-data';
@@ -17,13 +18,10 @@ function planLike(base: JsonObject, id: string, name: string, status: string): J
   return { ...base, id, displayName: name, member: { ...member, id: `mm-${id}`, status } };
 }
 
-function task(id: string, type: string, name: string, progressStatus: string, sortIndex: number): JsonObject {
+function task(id: string, type: ProfileTaskType, progressStatus: string, sortIndex: number): JsonObject {
   return {
     id,
-    name,
-    description: 'A small step to complete your profile.',
-    completedName: `${name} done`,
-    completedDescription: 'All set.',
+    ...profileTaskTexts(type),
     routeConfig: null,
     type,
     attributes: null,
@@ -136,9 +134,9 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       records: {
         ...wellnessRecords(platform.origin),
         journeyTasks: [
-          task('task-me-singpass', 'singpass_verifying', 'Verify with Singpass', 'pending', 0),
-          task('task-me-wearable', 'wearable_device_connecting', 'Connect a tracker', 'pending', 1),
-          task('task-me-assessment', 'assessment', 'Health questionnaire', 'pending', 2),
+          task('task-me-singpass', 'singpass_verifying', 'pending', 0),
+          task('task-me-wearable', 'wearable_device_connecting', 'pending', 1),
+          task('task-me-assessment', 'assessment', 'pending', 2),
         ],
       },
     },

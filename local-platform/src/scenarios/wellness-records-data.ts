@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-ids';
 import { platformPicture } from './own-origin';
+import { isProfileTaskType, profileTaskTexts } from './profile-tasks-data';
 
 /**
  * The wellness hub's events, tickets, articles, forms, quests, journey tasks and programme status, as
@@ -399,6 +400,8 @@ const journeyTasks = (): JsonObject[] =>
     description: 'A small step for a healthier you.',
     completedName: null,
     completedDescription: null,
+    // The profile's own tasks read as the platform words them.
+    ...(isProfileTaskType(type) ? profileTaskTexts(type) : {}),
     routeConfig: null,
     type,
     attributes: {

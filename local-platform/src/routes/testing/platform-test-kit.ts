@@ -13,6 +13,8 @@ export interface CallOptions {
   token?: string;
   key?: boolean;
   origin?: string | null;
+  /** Further headers, as the app's common headers would send them. */
+  headers?: Record<string, string>;
 }
 
 export interface PlatformKit {
@@ -41,6 +43,7 @@ export function platformKit(): PlatformKit {
     if (origin !== null) headers.origin = origin;
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     if (options.key) headers['x-api-key'] = TEST_API_KEY;
+    Object.assign(headers, options.headers);
     const response = await fetch(`${base}${path}`, {
       method,
       headers,
