@@ -12,6 +12,10 @@ import { AppScaffold, useScaffold } from './app-scaffold';
 
 afterEach(() => locator.reset());
 
+/** What takes a header out of the banner role, and a main out of the top level. */
+const SECTIONING =
+  'article, aside, main, nav, section, [role="article"], [role="complementary"], [role="main"], [role="navigation"], [role="region"]';
+
 function MenuButton() {
   const scaffold = useScaffold();
   return (
@@ -97,6 +101,32 @@ describe('AppScaffold', () => {
     render(<App initialRoute={'/detail' as RouteName} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.stack.map((record) => record.name)).toEqual(['/main']));
+  });
+
+  it("is the banner and main landmark of the page it shows, inside the app's route box", async () => {
+    locator.put(
+      NavigationService,
+      new NavigationService([
+        {
+          name: '/main',
+          page: async () => ({ default: () => <AppScaffold title="My Records" body={<p>Body</p>} /> }),
+        },
+      ]),
+    );
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    render(<App initialRoute="/main" />);
+    const bar = await screen.findByTestId('app-bar');
+    expect(within(bar).getByRole('heading', { level: 1, name: 'My Records' })).toBeVisible();
+    // A header is the banner only outside sectioning content (Testing Library's roles skip that rule):
+    // a route box drawn as a section would leave the page without one.
+    expect(bar.tagName).toBe('HEADER');
+    expect(bar.parentElement?.closest(SECTIONING)).toBeNull();
+    const main = screen.getByRole('main');
+    expect(main).toHaveTextContent('Body');
+    expect(main.parentElement?.closest(SECTIONING)).toBeNull();
   });
 
   it('opens and closes the side menu and tells the caller', () => {
