@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { useDialogName } from './dialog/use-dialog-name';
 import styles from './modal-frame.module.css';
 
 /** Closes the record with a result when it is still the top one; false when it has already gone. */
@@ -30,6 +31,8 @@ export interface ModalFrameProps {
 
 /** The scrim and the white surface of a sheet or dialog shown as a route of its own. */
 export function ModalFrame({ record, kind, dismissible = true, label, testId, children }: ModalFrameProps) {
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogName(surface, label);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the scrim dismisses; Escape covers keyboards
     <div
@@ -44,6 +47,7 @@ export function ModalFrame({ record, kind, dismissible = true, label, testId, ch
       }}
     >
       <div
+        ref={surface}
         className={styles.surface}
         data-kind={kind}
         role="dialog"

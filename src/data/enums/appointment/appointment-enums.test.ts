@@ -26,12 +26,12 @@ describe('appointment enumerations', () => {
   });
 
   it.each([
-    [QueueTokenStatus.waiting, 'In Progress', { argb: 0xffc36943 }, { argb: 0xfffff5f0 }],
-    [QueueTokenStatus.processed, 'In Progress', { argb: 0xffc36943 }, { argb: 0xfffff5f0 }],
+    [QueueTokenStatus.waiting, 'In Progress', { argb: 0xff9e4f2e }, { argb: 0xfffff5f0 }],
+    [QueueTokenStatus.processed, 'In Progress', { argb: 0xff9e4f2e }, { argb: 0xfffff5f0 }],
     [QueueTokenStatus.expired, 'Expired', 'neutral600', 'neutral50'],
-    [QueueTokenStatus.missed, 'Missed', 'brand500', 'brand50'],
-    [QueueTokenStatus.left, 'Cancelled', 'red500', 'red100'],
-    [QueueTokenStatus.completed, 'Completed', 'brand500', 'brand50'],
+    [QueueTokenStatus.missed, 'Missed', 'brand600', 'brand50'],
+    [QueueTokenStatus.left, 'Cancelled', 'red600', 'red100'],
+    [QueueTokenStatus.completed, 'Completed', 'brand600', 'brand50'],
   ])('a %s ticket shows %j', (status, display, text, background) => {
     expect(queueTokenStatusLook[status]).toEqual({
       displayValue: display,

@@ -18,9 +18,10 @@ export interface QueueTokenStatusLook {
   messageBGColor: DataColor;
 }
 
+// Each message's text is a shade darker than its tint's own, so it reads at 4.5:1 on its background.
 const inProgress: QueueTokenStatusLook = {
   displayValue: 'In Progress',
-  messageColor: { argb: 0xffc36943 },
+  messageColor: { argb: 0xff9e4f2e },
   messageBGColor: { argb: 0xfffff5f0 },
 };
 
@@ -32,11 +33,11 @@ export const queueTokenStatusLook: Readonly<Record<QueueTokenStatus, QueueTokenS
     messageColor: 'neutral600',
     messageBGColor: 'neutral50',
   },
-  [QueueTokenStatus.missed]: { displayValue: 'Missed', messageColor: 'brand500', messageBGColor: 'brand50' },
-  [QueueTokenStatus.left]: { displayValue: 'Cancelled', messageColor: 'red500', messageBGColor: 'red100' },
+  [QueueTokenStatus.missed]: { displayValue: 'Missed', messageColor: 'brand600', messageBGColor: 'brand50' },
+  [QueueTokenStatus.left]: { displayValue: 'Cancelled', messageColor: 'red600', messageBGColor: 'red100' },
   [QueueTokenStatus.completed]: {
     displayValue: 'Completed',
-    messageColor: 'brand500',
+    messageColor: 'brand600',
     messageBGColor: 'brand50',
   },
 };

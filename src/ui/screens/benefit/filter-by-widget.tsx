@@ -54,7 +54,7 @@ export function FilterByWidget({
           <span className={cx(styles.optionLabel, textClass('title.medium'))}>
             {tr(FILTER_LABELS[option])}
           </span>
-          <RadioButton isSelected={pending === option} isDisabled={false} />
+          <RadioButton isSelected={pending === option} isDisabled={false} decorative />
         </button>
       ))}
       <div className={styles.buttons}>

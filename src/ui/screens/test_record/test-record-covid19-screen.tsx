@@ -121,7 +121,7 @@ const Detail = observer(function Detail({ controller }: { controller: TestRecord
       >
         <div className={styles.status}>
           <AppImage name={STATUS_ICON[status ?? EnumTestStatus.inProgress]} width={56} height={56} />
-          <h3 className={styles.heading}>{controller.resultStatus}</h3>
+          <h2 className={styles.heading}>{controller.resultStatus}</h2>
           <hr className={styles.divider} />
           <Row label={tr('Order Line ID')} value={controller.orderLineId} />
           {controller.hasIdentityType ? (

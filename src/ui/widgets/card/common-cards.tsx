@@ -82,7 +82,7 @@ export function CommonReceiptCard(props: CommonReceiptCardProps) {
       <div className={styles.receipt}>
         <DataCardExtend
           padding={{ left: 16, top: 0, right: 16, bottom: 0 }}
-          leading={<h3 className={cx(styles.receiptTitle, textClass('title.medium'))}>{props.title}</h3>}
+          leading={<h2 className={cx(styles.receiptTitle, textClass('title.medium'))}>{props.title}</h2>}
           trailing={props.status}
         />
         <hr className={styles.bandDivider} />

@@ -5,6 +5,7 @@ import { useRouteRecord } from '#/routes/route-scope';
 import { isOverlayArguments } from '#/ui/utils/message-center';
 import { OverlayContext, type OverlayControls } from './overlay-context';
 import styles from './overlay-frame.module.css';
+import { useDialogName } from './use-dialog-name';
 
 export interface OverlayFrameProps {
   children: ReactNode;
@@ -31,6 +32,7 @@ export function OverlayFrame({ children, label, role = 'dialog', testId }: Overl
   useEffect(() => {
     surface.current?.focus({ preventScroll: true });
   }, []);
+  useDialogName(surface, label);
 
   const surfaceProps = {
     ref: surface,

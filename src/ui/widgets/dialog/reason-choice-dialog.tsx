@@ -80,7 +80,7 @@ export function ReasonChoiceDialog(props: ReasonChoiceDialogProps) {
                   }}
                 >
                   <span className={cx(styles.reasonLabel, textClass('paragraph.medium'))}>{tr(reason)}</span>
-                  <RadioButton isSelected={index === selected} isDisabled={false} />
+                  <RadioButton isSelected={index === selected} isDisabled={false} decorative />
                 </button>
                 {index === selected && props.freeTextIndexes.includes(index) ? (
                   <TextAreaDefault

@@ -97,7 +97,12 @@ export function SavedCardRow(props: SavedCardRowProps) {
   };
   return (
     <div className={cx(styles.savedCard, props.className)} {...props.look} data-testid={props.testIds.row}>
-      <button type="button" className={styles.pick} onClick={() => props.onSelectCard(card)}>
+      <button
+        type="button"
+        className={styles.pick}
+        aria-pressed={props.hasTick}
+        onClick={() => props.onSelectCard(card)}
+      >
         <span className={styles.tickSpace}>
           {props.hasTick ? <AppImage name={icTick} width={16} height={16} tint={props.tickTint} /> : null}
         </span>

@@ -34,15 +34,15 @@ const ActionRow = observer(function ActionRow({ controller }: { controller: Insu
             key={item}
             type="button"
             className={styles.action}
-            style={{ opacity: enabled ? 1 : 0.4 }}
             aria-disabled={!enabled}
             data-testid={`insurance-action-${item}`}
             onClick={() => controller.onItemAction(item)}
           >
-            <span className={styles.actionIcon}>
+            {/* Only the icon dims when the action is not open: the label stays readable on the green. */}
+            <span className={styles.actionIcon} style={{ opacity: enabled ? 1 : 0.4 }}>
               <AppImage name={ICONS[action.icon]} width={24} height={24} />
             </span>
-            <span className={textClass('label.medium')}>{tr(action.label)}</span>
+            <span className={cx(styles.actionLabel, textClass('label.medium'))}>{tr(action.label)}</span>
           </button>
         );
       })}

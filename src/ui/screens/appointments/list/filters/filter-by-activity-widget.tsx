@@ -55,6 +55,7 @@ export function FilterByActivityWidget({
           type="button"
           key={type}
           className={styles.typeRow}
+          aria-pressed={selection === type}
           onClick={() => onPressed(type)}
           data-testid={`filter-activity-${type}`}
         >
@@ -66,7 +67,7 @@ export function FilterByActivityWidget({
           <span className={cx(styles.typeLabel, textClass('title.medium'))}>
             {tr(type === AppointmentFilterType.appointments ? 'Appointments' : 'Events')}
           </span>
-          <RadioButton isSelected={selection === type} isDisabled={false} />
+          <RadioButton isSelected={selection === type} isDisabled={false} decorative />
         </button>
       ))}
       <div className={styles.buttons}>

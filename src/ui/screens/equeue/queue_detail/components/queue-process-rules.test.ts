@@ -14,7 +14,7 @@ import {
 } from './queue-process-rules';
 
 const SOFT_ORANGE = { argb: 0xfffff5f0 };
-const ORANGE = { argb: 0xffc36943 };
+const ORANGE = { argb: 0xff9e4f2e };
 const BROWN = { argb: 0xff5d2914 };
 
 /** The main line as the member reads it, before translation. */
@@ -32,7 +32,7 @@ describe('the message box', () => {
       T.beforeRegistrationList,
       '#2 in line to register',
       '',
-      'brand500',
+      'brand600',
       'brand50',
       BROWN,
     ],
@@ -110,7 +110,7 @@ describe('the message box', () => {
       T.queuePayment,
       'Your queue number is called',
       'Please proceed to payment counter',
-      'brand500',
+      'brand600',
       'brand50',
       BROWN,
     ],
@@ -221,7 +221,7 @@ describe('the message box', () => {
       'Visit completed!',
       'Thank you for letting us be part \nof your health journey',
       'white',
-      'brand500',
+      'brand600',
       'neutral200',
     ],
   ])('%s', (_case, n, s, t, main, sub, mainColour, background, subColour) => {

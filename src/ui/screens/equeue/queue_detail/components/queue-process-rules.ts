@@ -99,7 +99,8 @@ const missedOrCancelled = ({ queueTokenStatus: s, queueType: t }: QueueMessageIn
   (t === missedQueueforRegisterList && s !== expired) || t === cancelQList;
 
 export function bgColor(input: QueueMessageInput): QueueColor {
-  if (input.queueType === completeQList) return 'brand500';
+  // A shade darker than the brand's own, so its white and grey lines read on it.
+  if (input.queueType === completeQList) return 'brand600';
   if (missedOrCancelled(input)) return 'red100';
   const s = input.queueTokenStatus;
   return s ? queueTokenStatusLook[s].messageBGColor : 'brand50';
@@ -109,7 +110,7 @@ export function queueMessageColor(input: QueueMessageInput): QueueColor {
   if (input.queueType === completeQList) return 'white';
   if (missedOrCancelled(input) || input.queueTokenStatus === left) return 'red700';
   const s = input.queueTokenStatus;
-  return s ? queueTokenStatusLook[s].messageColor : 'brand500';
+  return s ? queueTokenStatusLook[s].messageColor : 'brand600';
 }
 
 export function subMessageColor({ queueTokenStatus: s, queueType: t }: QueueMessageInput): QueueColor {

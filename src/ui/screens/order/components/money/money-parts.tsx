@@ -61,7 +61,7 @@ export function MoneyRow({
 export function MoneyHeader({ title = 'Payment Details', end }: { title?: string; end?: ReactNode }) {
   return (
     <div className={styles.header}>
-      <h3 className={cx(styles.title, textClass('title.large'))}>{tr(title)}</h3>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(title)}</h2>
       {end}
     </div>
   );

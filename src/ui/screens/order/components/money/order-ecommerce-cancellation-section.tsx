@@ -63,7 +63,7 @@ export function OrderECommerceCancellationSection({
   return (
     <CardBackground isExpanded testId="order-cancellation-card">
       <div className={styles.card}>
-        <h3 className={cx(styles.title, textClass('title.large'))}>{tr('Order Cancellation')}</h3>
+        <h2 className={cx(styles.title, textClass('title.large'))}>{tr('Order Cancellation')}</h2>
         {cancelled ? (
           <MoneyRow
             name={tr('Cancellation date')}

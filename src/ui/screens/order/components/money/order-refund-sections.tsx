@@ -24,7 +24,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
   const chip = refundChip(status);
   return (
     <div className={styles.header}>
-      <h3 className={cx(styles.title, common.twoLines, textClass('title.large'))}>{title}</h3>
+      <h2 className={cx(styles.title, common.twoLines, textClass('title.large'))}>{title}</h2>
       <ZuvoTag.subtle
         colorType={chip.color}
         size={TagSize.large}

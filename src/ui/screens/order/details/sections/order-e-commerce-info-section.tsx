@@ -20,7 +20,7 @@ export function OrderECommerceInfoSection({
 }) {
   return (
     <section className={styles.card} data-testid="order-e-commerce-info-section">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Order Summary')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Order Summary')}</h2>
       <OrderDetailGroupOrgSection
         productGroupItems={productGroupItems}
         needShowEVoucher={false}

@@ -61,7 +61,7 @@ export function SubOrderDeliveryInfoSectionWidget(props: SubOrderDeliveryInfoPro
   const closing = deliveryClosing(status, shipment);
   return (
     <section className={styles.card} data-testid="sub-order-delivery-section">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Delivery Information')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Delivery Information')}</h2>
       <Item label={tr('Estimated Delivery')}>
         {estimatedDeliveryDate(props.estimatedDeliveryTime?.maxEstDeliveryTime) ?? '-'}
       </Item>

@@ -32,12 +32,18 @@ export function AudioSettingsDialog({ devices, current, onSelected }: AudioSetti
       </p>
       <div className={styles.list}>
         {devices.map((device) => (
-          <button key={device} type="button" className={styles.row} onClick={() => choose(device)}>
+          <button
+            key={device}
+            type="button"
+            className={styles.row}
+            aria-pressed={device === current}
+            onClick={() => choose(device)}
+          >
             <AppImage name={DEVICES[device].icon} width={24} height={24} />
             <span className={cx(styles.label, textClass('paragraph.large'))}>
               {tr(DEVICES[device].label)}
             </span>
-            <RadioButton isSelected={device === current} isDisabled={false} />
+            <RadioButton isSelected={device === current} isDisabled={false} decorative />
           </button>
         ))}
       </div>
