@@ -52,19 +52,22 @@ const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>
   [RouteNames.habitListingScreen]: { SELECTED_OBJECT: 'mine' },
   [RouteNames.manageProgrammeScreen]: { tab: 'past' },
   [RouteNames.loginDetailsScreen]: { REDIRECT_TO_HOME: false },
+  // The call as the doctor's ring opens it: the room's token and the session of the seeded call.
+  [RouteNames.inCallScreen]: {
+    INTENT_TWILIO_TOKEN: 'local-platform-session-token',
+    INTENT_SESSION_ID: 'sess-0010',
+    INTENT_DOCTOR_NAME: 'Dr Lim Wei',
+    INTENT_DOCTOR_SPECIALTY: 'General Practitioner',
+  },
+  // A marketplace page, as a tile and the product listing's bridge message open it.
+  [RouteNames.inAppWebview]: { URL: 'categories/vitamins' },
+  [RouteNames.productListingScreen]: { URL: 'categories/vitamins' },
 };
 
-/**
- * Routes a name alone does not show: the call screen needs a call in progress, the web view an
- * address of an allowed site; each is checked by the browser tests of its own flow.
- */
+/** Routes that are no page of their own. */
 const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
   [RouteNames.root]: 'the root view itself, no page',
   [RouteNames.main]: 'the screen every other one opens on',
-  [RouteNames.inCallScreen]: 'only during a video call (teleconsultation.e2e.ts)',
-  [RouteNames.inAppWebview]: 'the marketplace pages inside it are the platform’s (in-app-webview.e2e.ts)',
-  [RouteNames.productListingScreen]:
-    'a marketplace page in the web view, the platform’s (product-search.e2e.ts)',
 };
 
 const routes = Object.values(RouteNames).filter((name) => !Object.hasOwn(OPENED_ELSEWHERE, name));
@@ -105,10 +108,7 @@ test.describe('every screen of the route table', () => {
     const share = routes.filter((_, index) => index % SHARDS === shard);
     test(`has no accessibility fault of moderate impact or more, part ${shard + 1} of ${SHARDS}`, async ({
       page,
-      expectHttpError,
     }) => {
-      // The product checkout opened without a cart asks for the estimate of none.
-      expectHttpError({ url: '/v1/marketplace/carts/estimates', status: 400 });
       test.setTimeout(60_000 + share.length * 5_000);
       await openMainScreen(page);
       await page.waitForFunction((global) => Reflect.has(window, global), OPENER);

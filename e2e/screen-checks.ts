@@ -42,9 +42,16 @@ export async function accessibilityFaults(
   const floor = IMPACTS.indexOf(least);
   return axe.violations
     .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= floor)
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+    .map((violation) => `${violation.id}: ${violation.nodes.map(place).join(', ')}`);
+}
+
+/** Where a fault is, and for a contrast the colours measured, which say what to mend. */
+function place(node: { target: readonly unknown[]; failureSummary?: string }): string {
+  const where = node.target.join(' ');
+  const contrast = /contrast of ([\d.]+) \(foreground color: (#\w+), background color: (#\w+)/.exec(
+    node.failureSummary ?? '',
+  );
+  return contrast ? `${where} (${contrast[1]}: ${contrast[2]} on ${contrast[3]})` : where;
 }
 
 /** The serious and critical accessibility faults of the page, one line each: rule and places. */

@@ -1,4 +1,5 @@
-// What the tap crawl asks the page: the controls a member sees on the top screen.
+// What the tap crawl asks the page: the controls a member sees on the top screen, and the state a
+// control owns (what tells a live tap from a dead one).
 
 /** What a member can tap: buttons, links, tabs, switches and choices. Text fields only take focus. */
 export const CONTROLS = [
@@ -26,25 +27,36 @@ export interface Control {
   /** Which of the controls of that label and kind, in document order. */
   nth: number;
   testId: string | null;
+  /** The address a link names, resolved against the page. */
   href: string | null;
+  /** What the control says it opens (aria-haspopup), when it says so. */
+  popup: string | null;
   /** The tab or choice is already the selected one: tapping it changes nothing. */
   selected: boolean;
-  /** The control repeats a row already tapped (a list of the same kind). */
+  /** The control repeats a row of a kind already tapped (a list of the same kind). */
   repeat: boolean;
+  /** Rows of its list of other kinds than the ones tapped, beyond the kinds a list has tapped. */
+  kindsCapped: boolean;
 }
 
 /**
  * Runs in the page: the controls of the top screen a member sees, in document order, each named; with
  * `pick`, only that control, which it marks with `target` for the tap.
+ *
+ * Rows of one list (one test id, or one look in one box) are told apart by their kind: what they hold
+ * besides their words and content pictures (the app's own icons, their short data attributes, their
+ * inner structure). The first `rows` rows of each kind are tapped, for at most `kinds` kinds a list.
  */
 export function listControls({
   selector,
   rows,
+  kinds: kindsPerList,
   target,
   pick,
 }: {
   selector: string;
   rows: number;
+  kinds: number;
   target: string;
   pick: { label: string; nth: number } | null;
 }): Control[] {
@@ -70,9 +82,37 @@ export function listControls({
       '';
     return text.replace(/\s+/g, ' ').trim().slice(0, 80);
   };
+  // A row's kind: its structure, the app's own pictures and short, wordless data attributes.
+  const kindOf = (element: Element): string => {
+    const parts: string[] = [];
+    const walk = (node: Element, depth: number) => {
+      if (depth > 5) return;
+      for (const attribute of node.attributes) {
+        if (!attribute.name.startsWith('data-') || attribute.name === 'data-testid') continue;
+        if (attribute.name === target || /\d/.test(attribute.value) || attribute.value.length > 24) continue;
+        parts.push(`${attribute.name}=${attribute.value}`);
+      }
+      if (node instanceof HTMLImageElement && node.src.startsWith(location.origin)) {
+        parts.push(
+          `img=${new URL(node.src).pathname
+            .split('/')
+            .at(-1)
+            ?.replace(/[-.][\w]{8}(\.\w+)$/, '$1')}`,
+        );
+      }
+      parts.push(
+        `<${node.tagName}${node.getAttribute('data-testid') ? `#${node.getAttribute('data-testid')}` : ''}`,
+      );
+      for (const child of node.children) walk(child, depth + 1);
+      parts.push('>');
+    };
+    walk(element, 0);
+    return parts.join('');
+  };
   const found: Control[] = [];
   const counts = new Map<string, number>();
-  const kinds = new Map<string, number>();
+  const perKind = new Map<string, number>();
+  const listKinds = new Map<string, Set<string>>();
   for (const element of top.querySelectorAll(selector)) {
     if (!(element instanceof HTMLElement)) continue;
     if (element.closest('[inert], [aria-hidden="true"], [data-testid="web-view-frame"]')) continue;
@@ -88,24 +128,33 @@ export function listControls({
       nameOf(element) || (testId ? `[${testId}]` : `(${element.tagName.toLowerCase()} without a name)`);
     const nth = counts.get(label) ?? 0;
     counts.set(label, nth + 1);
-    // Rows of one list share a test id, or a look and a place: the first few stand for the rest.
-    // Fields of one form each sit in a box of their own test id; rows of a list share theirs.
+    // Rows of one list share a test id, or a look and a place; fields of one form each sit in a box of
+    // their own test id.
     const owner = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     const look = `${element.tagName}.${element.className}<${element.parentElement?.className ?? ''}`;
-    const kind = testId ?? `${owner}|${look}`;
-    const ofKind = kinds.get(kind) ?? 0;
-    kinds.set(kind, ofKind + 1);
+    const list = testId ?? `${owner}|${look}`;
+    const kind = `${list}|${kindOf(element)}`;
+    const ofKind = perKind.get(kind) ?? 0;
+    perKind.set(kind, ofKind + 1);
+    const known = listKinds.get(list) ?? new Set<string>();
+    listKinds.set(list, known);
+    known.add(kind);
+    const tab = element.getAttribute('role') === 'tab';
+    const anchor = element instanceof HTMLAnchorElement ? element.href : null;
     const control: Control = {
       label,
       nth,
       testId,
-      href: element.getAttribute('href'),
+      href: anchor ?? element.getAttribute('href'),
+      popup: element.getAttribute('aria-haspopup'),
       selected:
         element.getAttribute('aria-selected') === 'true' ||
         element.getAttribute('aria-checked') === 'true' ||
-        element.getAttribute('aria-current') === 'page',
+        element.getAttribute('aria-pressed') === 'true' ||
+        (element.getAttribute('aria-current') ?? 'false') !== 'false',
       // Tabs of a screen each show something of their own.
-      repeat: ofKind >= rows && element.getAttribute('role') !== 'tab',
+      repeat: !tab && ofKind >= rows,
+      kindsCapped: !tab && ofKind === 0 && known.size > kindsPerList,
     };
     if (!pick) {
       found.push(control);
@@ -115,4 +164,103 @@ export function listControls({
     }
   }
   return found;
+}
+
+/** What a control owns, read before and after its tap: each part is compared on its own. */
+export type OwnState = Record<string, string>;
+
+/**
+ * Runs in the page: the state of the marked control and of what it names, part by part. Only what the
+ * control owns counts (its own attributes, text and fields, the panel it controls, the box of its own
+ * test id), and what only a tap brings (a field error, a message, focus moved, a scroll); a countdown
+ * or a late answer elsewhere on the screen is no part of it.
+ */
+export function ownState(target: string): OwnState {
+  const root = document.querySelector('[data-testid="app-root"]');
+  const top = root ? [...root.querySelectorAll(':scope > [data-kind]')].at(-1) : undefined;
+  const control = document.querySelector(`[${target}]`);
+  const state: OwnState = {};
+  // biome-ignore lint/performance/useDomNodeTextContent: what shows, not what is hidden
+  const shown = (element: Element) => (element instanceof HTMLElement ? element.innerText : '');
+  const attributes = (element: Element) =>
+    [
+      'aria-expanded',
+      'aria-checked',
+      'aria-selected',
+      'aria-pressed',
+      'aria-current',
+      'aria-disabled',
+      'open',
+      'disabled',
+      'data-state',
+      'data-selected',
+      'data-checked',
+      'data-active',
+      'data-open',
+    ]
+      .map((name) => element.getAttribute(name) ?? '')
+      .join(',');
+  const fields = (element: Element) =>
+    [
+      ...element.querySelectorAll('input, select, textarea'),
+      ...(element.matches('input, select') ? [element] : []),
+    ]
+      .map((field) => {
+        const input = field as HTMLInputElement;
+        return `${input.value}:${input.checked}`;
+      })
+      .join('|');
+  state.present = String(control !== null && (top?.contains(control) ?? false));
+  if (control) {
+    // Chosen already, as it is now (scrolling a wheel's row into view chooses it).
+    state.chosen = String(
+      ['aria-selected', 'aria-checked', 'aria-pressed'].some((name) => control.getAttribute(name) === 'true') ||
+        (control.getAttribute('aria-current') ?? 'false') !== 'false',
+    );
+    state.own = `${attributes(control)}#${fields(control)}#${shown(control)}`;
+    for (const id of (control.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean)) {
+      const panel = document.getElementById(id);
+      state[`controls ${id}`] = panel
+        ? `${panel.checkVisibility()}#${attributes(panel)}#${shown(panel).length}`
+        : 'absent';
+    }
+    if (control instanceof HTMLLabelElement && control.control) state.labelled = fields(control.control);
+    const box = control.parentElement?.closest('[data-testid]');
+    if (box && top?.contains(box) && !/-screen$/.test(box.getAttribute('data-testid') ?? '')) {
+      const inner = [...box.querySelectorAll('*')].map(attributes).join('|');
+      state.boxStates = `${inner}#${fields(box)}`;
+      state.boxText = shown(box);
+    }
+  }
+  const scrolled = [...(top?.querySelectorAll('*') ?? [])]
+    .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
+    .map((element) => `${Math.round(element.scrollTop / 8)},${Math.round(element.scrollLeft / 8)}`);
+  state.scroll = `${scrolled.join('|')}#${Math.round(window.scrollY / 8)}`;
+  // A side menu or drawer of the screen a tap opens.
+  state.drawer = String(
+    top?.querySelectorAll('[data-testid="scaffold-drawer"], [data-testid="side-menu"]').length ?? 0,
+  );
+  state.errors = String(top?.querySelectorAll('[aria-invalid="true"], [role="alert"]').length ?? 0);
+  state.messages = [...(root?.querySelectorAll(':scope > :not([data-kind])') ?? [])]
+    .map((element) => element.textContent)
+    .join('\n');
+  const active = document.activeElement;
+  state.focus =
+    active && active !== document.body && active !== control && !control?.contains(active)
+      ? `${active.tagName}#${active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? ''}`
+      : '';
+  return state;
+}
+
+/** What differs between two readings of a control's state, the parts that moved on their own left out. */
+export function changedParts(before: OwnState, after: OwnState, restless: ReadonlySet<string>): string[] {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter((name) => {
+    if (restless.has(name) || before[name] === after[name]) return false;
+    // Only what a tap brings: focus moved on, an error or a message shown, the control gone.
+    if (name === 'focus' || name === 'messages') return after[name] !== '';
+    if (name === 'errors') return after[name] !== '0';
+    if (name === 'present') return after[name] === 'false';
+    return true;
+  });
 }

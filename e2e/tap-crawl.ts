@@ -1,9 +1,19 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
-import { CONTROLS, type Control, listControls, TARGET } from './tap-crawl-page';
+import {
+  CONTROLS,
+  type Control,
+  changedParts,
+  listControls,
+  type OwnState,
+  ownState,
+  TARGET,
+} from './tap-crawl-page';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
 const OPENER = '__zuvoRouteOpener';
+// Where the crawl writes down the addresses the app opens windows on.
+const ASKED = '__tapCrawlWindows';
 
 interface Opener {
   reset(): void;
@@ -12,12 +22,35 @@ interface Opener {
   back(): boolean;
 }
 
-/** Taps that leave the app, or end the member's session or data, with why they are not tapped. */
-const LEAVES_THE_APP: readonly { label: RegExp; why: string }[] = [
-  { label: /^(log ?out|sign out)$/i, why: 'ends the session the crawl runs in (logout has its own tests)' },
-  { label: /delete (my )?account/i, why: 'deletes the member (settings tests confirm it on its own)' },
+/**
+ * What is not tapped, in one place, with why: taps that leave the app, and the final confirms that
+ * pay, delete or sign out, which tests of their own confirm. `inside` limits a rule to the controls
+ * of a dialog or sheet (on a page, "Delete" asks first; in its dialog it deletes).
+ */
+export const NOT_TAPPED: readonly { label: RegExp; why: string; inside?: 'dialog or sheet' }[] = [
+  {
+    label: /^(log ?out|sign out|yes,? log ?out)$/i,
+    why: 'signs out of the session the crawl runs in (logout.e2e and settings tests)',
+  },
+  { label: /delete (my )?account/i, why: 'deletes the member (settings tests confirm it on their own)' },
+  {
+    label:
+      /^(pay|pay now|pay (by|with) .+|place order|confirm (and )?pay(ment)?|make payment|submit payment|proceed to payment)$/i,
+    why: 'pays (the checkout and payment tests pay on their own)',
+  },
+  {
+    label:
+      /^(yes,? )?(delete|remove|discard|cancel (the )?(appointment|booking|order|request)|confirm cancel(lation)?|yes,? cancel|leave queue|yes,? leave|unlink|deactivate|withdraw)\b/i,
+    why: 'deletes or cancels for good (each is confirmed by the tests of its own flow)',
+    inside: 'dialog or sheet',
+  },
   { label: /^\S+@\S+\.\w+$/, why: 'writes an e-mail in the mail app, outside this one' },
   { label: /^\+?\d[\d ]{6,}$/, why: 'calls the number in the phone app, outside this one' },
+];
+
+/** Controls that rightly do nothing in the state a crawl finds them in, with why. */
+export const IDLE_WHEN_EMPTY: readonly { label: RegExp; why: string }[] = [
+  { label: /^clear$/i, why: 'clears a field or a signature pad that is still empty' },
 ];
 
 /** Texts of a screen that failed: the app's error state, or a page that is not there. */
@@ -25,23 +58,45 @@ const ERROR_TEXTS = /Something went wrong|Page not found|404 Not Found|Cannot GE
 
 interface Snapshot {
   route: string;
-  /** The route, or for a page pushed without a name, the test id of its screen. */
-  screen: string;
+  /** The test id of the top record's screen; with the route and kind it tells screens apart. */
+  screenId: string;
+  title: string;
   depth: number;
   kind: string;
-  text: string;
-  states: string;
+  /** The test ids the screen shows: two screens of one route that show other parts are other kinds. */
+  parts: string;
+}
+
+/** One tap on the way from the start screen to a screen: the control's label and place among its namesakes. */
+interface Step {
+  label: string;
+  nth: number;
+}
+
+/** A screen the crawl taps through, and the taps that lead to it from the start screen. */
+interface Place {
+  where: string;
+  path: readonly Step[];
+  shot: Snapshot;
+  /** Pages down from the start screen (a dialog or sheet is part of the page it opens over). */
+  level: number;
 }
 
 export interface CrawlOptions {
-  /** How many controls of one screen are tapped, first in document order. */
+  /** How many controls of the start screen are tapped (before the walk's share), first in document order. */
+  tapsOfStart: number;
+  /** How many controls of each other screen are tapped, first in document order. */
   tapsPerScreen: number;
-  /** Screens opened from the start screen whose controls are tapped in turn. */
-  nestedScreens: number;
-  /** Taps of one nested screen. */
-  tapsPerNestedScreen: number;
-  /** Rows of one list (controls of one test id or name) that are tapped; the rest stand by. */
-  rowsPerList: number;
+  /** How many screens one walk taps through, the start screen, dialogs and sheets included. */
+  screens: number;
+  /** How many pages down from the start screen are tapped through (three: start, 1, 2, 3). */
+  levels: number;
+  /** Rows of one kind of a list (controls of one test id or look, one structure) that are tapped. */
+  rowsPerKind: number;
+  /** Kinds of row of one list that are tapped; rows of further kinds stand by, listed. */
+  kindsPerList: number;
+  /** Screens of one route and one look that are tapped through (two orders of other types are two). */
+  variantsPerRoute: number;
   /** Which of the start screen's controls this walk takes: every `of`th from `index`. */
   share?: { index: number; of: number };
   /** Screens another walk taps through: opened here, not tapped inside. */
@@ -50,26 +105,45 @@ export interface CrawlOptions {
   expectedHttpErrors?: readonly string[];
   /** Console errors the scenario causes on purpose. */
   expectedConsoleErrors?: readonly RegExp[];
+  /** The stand-in's origin: a window it opens there must load without an error. */
+  platformOrigin: string;
+  /** Called with each screen the crawl taps through, once it has settled (the axe pass). */
+  onScreen?: (where: string) => Promise<void>;
+}
+
+interface Window {
+  /** The first address the window asked for, and the status of its main document's last answer. */
+  asked: string;
+  status: number;
 }
 
 /**
- * Taps, as a member does, every control of a start screen and of the screens it opens, and writes
- * down what each tap led to. A tap must open a screen, a sheet or a dialog, or change what shows; it
- * must not end on an error screen, an unexpected HTTP error, a request with an empty path segment or a
- * console error.
+ * Taps, as a member does, every control of a start screen and of the screens, dialogs and sheets it
+ * opens, down to `levels` pages, and writes down what each tap led to. A tap must reach what the
+ * control owns: open a screen, a dialog, a sheet or a window, send a request, or change the control's
+ * own state (what it says, its expanded, checked or selected state, its fields, the panel it controls)
+ * or bring a field error, a message, focus or a scroll. It must not end on an error screen, an
+ * unexpected HTTP error, a request with an empty path segment or a console error. A window it opens
+ * must open the address the control names, and a page of the stand-in's must load without an error.
  *
- * Not tapped, and listed with why: links that leave the app (tel:, mailto:, other sites), the mail
- * and phone rows, logout and deleting the account. A sheet or dialog a tap opens is closed again with
- * the app's back without tapping inside it, so no confirmation (cancel, delete, reject) is ever
- * confirmed; a page a browser window opens is noted and closed. Rows beyond the first few of one list
- * stand for the rest.
+ * Not tapped, and listed with why: links that leave the app (tel:, mailto:, other sites), the rules
+ * of {@link NOT_TAPPED}, rows of a kind already tapped, and the controls past a screen's share.
  */
 export class TapCrawl {
   readonly lines: string[] = [];
   readonly problems: string[] = [];
+  /** How many controls were tapped, and how many were passed over. */
+  tapped = 0;
+  skipped = 0;
   private readonly seen: string[] = [];
-  private inFlight = new Set<Request>();
+  private readonly inFlight = new Set<Request>();
+  private readonly requests: { key: string; at: number }[] = [];
+  private readonly windows = new Map<Page, Window>();
+  private readonly opened: Page[] = [];
+  private downloads = 0;
   private readonly visited = new Set<string>();
+  private readonly variants = new Map<string, number>();
+  private screens = 0;
 
   constructor(
     private readonly page: Page,
@@ -80,6 +154,14 @@ export class TapCrawl {
     page.on('request', (request) => {
       this.inFlight.add(request);
       const url = new URL(request.url());
+      // The app's own code and pictures come with what a tap opens; they are not what it sends.
+      const own =
+        url.origin === new URL(page.url()).origin &&
+        request.resourceType() !== 'fetch' &&
+        request.resourceType() !== 'xhr';
+      if (url.protocol.startsWith('http') && !own) {
+        this.requests.push({ key: `${request.method()} ${url.pathname}${url.search}`, at: Date.now() });
+      }
       if (url.protocol.startsWith('http') && /\/\/|\/$/.test(url.pathname) && url.pathname !== '/') {
         this.seen.push(`request with an empty path segment: ${request.method()} ${url.pathname}`);
       }
@@ -101,6 +183,59 @@ export class TapCrawl {
       this.seen.push(`console error: ${text.split('\n')[0]?.slice(0, 240)}`);
     });
     page.on('pageerror', (error) => this.seen.push(`uncaught: ${error.message.slice(0, 240)}`));
+    page.on('download', () => {
+      this.downloads++;
+    });
+    const context = page.context();
+    context.on('page', (opened) => {
+      if (opened !== page) this.opened.push(opened);
+    });
+    // What each window the app opens asks for first, and how its main document answers.
+    context.on('request', (request) => {
+      const window = this.mainFrameOf(request);
+      if (!window || window.asked) return;
+      window.asked = request.url();
+    });
+    context.on('response', (response) => {
+      const window = this.mainFrameOf(response.request());
+      if (window) window.status = response.status();
+    });
+  }
+
+  /** Before the app starts: each address the app asks a new window for is written down. */
+  static async watchWindows(page: Page): Promise<void> {
+    await page.addInitScript((global) => {
+      const asked: string[] = [];
+      Object.defineProperty(window, global, { value: asked });
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+        asked.push(url === undefined ? '' : new URL(String(url), location.href).href);
+        return open(url, ...rest);
+      };
+    }, ASKED);
+  }
+
+  /** The addresses asked for since the last call. */
+  private askedWindows(): Promise<string[]> {
+    return this.page.evaluate((global) => {
+      const asked = (Reflect.get(window, global) as string[] | undefined) ?? [];
+      return asked.splice(0, asked.length);
+    }, ASKED);
+  }
+
+  private mainFrameOf(request: Request): Window | null {
+    if (!request.isNavigationRequest()) return null;
+    let owner: Page;
+    try {
+      owner = request.frame().page();
+      if (request.frame() !== owner.mainFrame()) return null;
+    } catch {
+      return null;
+    }
+    if (owner === this.page) return null;
+    const window = this.windows.get(owner) ?? { asked: '', status: 0 };
+    this.windows.set(owner, window);
+    return window;
   }
 
   private async opener<K extends keyof Opener>(method: K): Promise<ReturnType<Opener[K]>> {
@@ -121,7 +256,7 @@ export class TapCrawl {
     while (Date.now() < until) {
       await this.page.waitForTimeout(100);
       if (this.inFlight.size > 0) quietSince = Date.now();
-      else if (Date.now() - quietSince >= 300) break;
+      else if (Date.now() - quietSince >= 250) break;
     }
     await this.page
       .waitForFunction(
@@ -145,40 +280,21 @@ export class TapCrawl {
       const root = document.querySelector('[data-testid="app-root"]');
       const sections = root ? [...root.querySelectorAll(':scope > [data-kind]')] : [];
       const top = sections.at(-1);
-      // Choices made, panels opened, and how far each list has scrolled.
-      const states = [...(top?.querySelectorAll('*') ?? [])]
-        .map(
-          (element) =>
-            [
-              'aria-checked',
-              'aria-selected',
-              'aria-expanded',
-              'aria-pressed',
-              'aria-current',
-              'open',
-              'value',
-            ]
-              .map((name) => element.getAttribute(name) ?? '')
-              .join('') + (element.scrollTop > 0 ? String(Math.round(element.scrollTop / 8)) : ''),
-        )
-        .join('|');
-      const values = [...(top?.querySelectorAll('input, select, textarea') ?? [])]
-        .map((element) => (element as HTMLInputElement).value + String((element as HTMLInputElement).checked))
-        .join('|');
-      const route = opener.current();
-      const screenId =
-        top
-          ?.querySelector('[data-testid$="-screen"], [data-testid]:not([data-testid="app-scaffold"])')
-          ?.getAttribute('data-testid') ?? '';
+      const ids = new Set(
+        [...(top?.querySelectorAll('[data-testid]') ?? [])].map((element) =>
+          element.getAttribute('data-testid'),
+        ),
+      );
       return {
-        route,
-        // A page pushed without a name is known by its screen's test id and its title.
-        screen: route || `${screenId}: ${top?.querySelector('h1')?.textContent ?? ''}`,
+        route: opener.current(),
+        screenId:
+          top
+            ?.querySelector('[data-testid$="-screen"], [data-testid]:not([data-testid="app-scaffold"])')
+            ?.getAttribute('data-testid') ?? '',
+        title: top?.querySelector('h1, h2')?.textContent?.trim().slice(0, 60) ?? '',
         depth: opener.depth(),
         kind: top?.getAttribute('data-kind') ?? '',
-        // biome-ignore lint/performance/useDomNodeTextContent: what shows, not what is hidden
-        text: root instanceof HTMLElement ? root.innerText : '',
-        states: `${states}#${values}#${window.scrollY}`,
+        parts: [...ids].sort().join(' '),
       };
     }, OPENER);
   }
@@ -187,40 +303,40 @@ export class TapCrawl {
   private controls(): Promise<Control[]> {
     return this.page.evaluate(listControls, {
       selector: CONTROLS,
-      rows: this.options.rowsPerList,
+      rows: this.options.rowsPerKind,
+      kinds: this.options.kindsPerList,
       target: TARGET,
       pick: null,
     });
   }
 
   /** Marks the nth control of the label on the top screen; false when it is gone. */
-  private async mark(control: Control): Promise<boolean> {
+  private async mark(step: Step): Promise<boolean> {
     const found = await this.page.evaluate(listControls, {
       selector: CONTROLS,
-      rows: this.options.rowsPerList,
+      rows: this.options.rowsPerKind,
+      kinds: this.options.kindsPerList,
       target: TARGET,
-      pick: { label: control.label, nth: control.nth },
+      pick: { label: step.label, nth: step.nth },
     });
     return found.length > 0;
   }
 
   /** Why the control is not tapped, or null when it is. */
-  private skipped(control: Control): string | null {
+  private skippedBecause(control: Control, place: Place): string | null {
     const href = control.href ?? '';
     if (/^(tel|mailto|sms):/i.test(href)) return `leaves the app (${href.split(':')[0]}:)`;
-    if (/^https?:/i.test(href) && !href.startsWith(new URL(this.page.url()).origin))
+    const origins = [new URL(this.page.url()).origin, this.options.platformOrigin];
+    if (/^https?:/i.test(href) && !origins.some((origin) => href.startsWith(origin)))
       return 'an external page, outside the app';
-    for (const rule of LEAVES_THE_APP) if (rule.label.test(control.label)) return rule.why;
-    if (control.repeat) return 'another row of a list whose first rows were tapped';
+    for (const rule of NOT_TAPPED) {
+      if (rule.inside && place.shot.kind === 'page') continue;
+      if (rule.label.test(control.label)) return rule.why;
+    }
+    if (control.repeat) return 'another row of a kind already tapped';
+    if (control.kindsCapped)
+      return `a row of a further kind (${this.options.kindsPerList} kinds of a list are tapped)`;
     return null;
-  }
-
-  private fieldErrorsShown(): Promise<boolean> {
-    return this.page.evaluate(() => {
-      const root = document.querySelector('[data-testid="app-root"]');
-      const top = root ? [...root.querySelectorAll(':scope > [data-kind]')].at(-1) : undefined;
-      return (top?.querySelectorAll('[aria-invalid="true"]').length ?? 0) > 0;
-    });
   }
 
   private errorShown(): Promise<boolean> {
@@ -237,22 +353,54 @@ export class TapCrawl {
     }, ERROR_TEXTS.source);
   }
 
-  /** Taps one control and says what it led to; records what went wrong on the way. */
-  private async tap(
-    where: string,
+  private readOwnState(): Promise<OwnState> {
+    return this.page.evaluate(ownState, TARGET);
+  }
+
+  /** Looks at a window a tap opened: the address its control names, and that its page loads. */
+  private async judgeWindow(
+    opened: Page,
     control: Control,
-    reopen: (how?: { reload?: boolean }) => Promise<unknown>,
-  ): Promise<Snapshot | null> {
-    const name = `${where} → "${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
-    const why = this.skipped(control);
+    askedFor: string | undefined,
+  ): Promise<{ found: string; trouble: string[] }> {
+    const trouble: string[] = [];
+    // The mail and phone apps: the window is the browser's stand-in for them.
+    if (askedFor && /^(mailto|tel|sms):/i.test(askedFor)) {
+      await opened.close().catch(() => undefined);
+      return { found: `opens the ${askedFor.split(':')[0]} app (${askedFor})`, trouble };
+    }
+    await opened.waitForLoadState('load', { timeout: 8000 }).catch(() => undefined);
+    const window = this.windows.get(opened) ?? { asked: '', status: 0 };
+    const address = askedFor || window.asked || opened.url();
+    if (!/^https?:/.test(address)) trouble.push(`opens a window on no address (${address || 'blank'})`);
+    if (control.href && /^https?:/.test(control.href) && !sameAddress(address, control.href)) {
+      trouble.push(`opens ${address}, not the ${control.href} it names`);
+    }
+    if (window.status >= 400) trouble.push(`the window's page answers HTTP ${window.status} (${address})`);
+    else if (address.startsWith(this.options.platformOrigin)) {
+      const text = await opened
+        .locator('body')
+        .innerText({ timeout: 3000 })
+        .catch(() => '');
+      if (ERROR_TEXTS.test(text)) trouble.push(`the window's page shows an error (${address})`);
+    }
+    await opened.close().catch(() => undefined);
+    return { found: `opens a window on ${address}`, trouble };
+  }
+
+  /** Taps one control and says what it led to; records what went wrong on the way. */
+  private async tap(place: Place, control: Control): Promise<Snapshot | null> {
+    const name = `${place.where} → "${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+    const why = this.skippedBecause(control, place);
     if (why) {
+      this.skipped++;
       this.lines.push(`${name}: not tapped, ${why}`);
       return null;
     }
     if (!(await this.mark(control))) {
       // An earlier tap changed the screen (another tab of it): the screen opens afresh.
-      await reopen();
-      if (!(await this.mark(control))) {
+      if (!(await this.reach(place)) || !(await this.mark(control))) {
+        this.skipped++;
         this.lines.push(`${name}: not on the screen when opened afresh`);
         return null;
       }
@@ -262,47 +410,85 @@ export class TapCrawl {
       .locator(`[${TARGET}]`)
       .scrollIntoViewIfNeeded({ timeout: 2000 })
       .catch(() => undefined);
-    await this.page.waitForTimeout(50);
-    const before = await this.snapshot();
+    // What moves on its own meanwhile (a countdown, a late answer) tells nothing of the tap.
+    const first = await this.readOwnState();
+    await this.page.waitForTimeout(120);
+    const before = await this.readOwnState();
+    const restless = new Set(changedParts(first, before, new Set()));
+    const shotBefore = await this.snapshot();
     this.seen.length = 0;
-    const popup = this.page
-      .context()
-      .waitForEvent('page', { timeout: 1500 })
-      .catch(() => null);
+    this.opened.length = 0;
+    const downloads = this.downloads;
+    const tappedAt = Date.now();
     if (!(await this.tapMarked())) {
       // Something the last tap left open covers it: the app starts again on the same screen.
-      await reopen({ reload: true });
-      if (!(await this.mark(control)) || !(await this.tapMarked())) {
+      if (
+        !(await this.reach(place, { reload: true })) ||
+        !(await this.mark(control)) ||
+        !(await this.tapMarked())
+      ) {
         this.problems.push(`${name}: could not be tapped`);
         this.lines.push(`${name}: could not be tapped`);
         return null;
       }
     }
+    this.tapped++;
     await this.settle();
-    const opened = await Promise.race([popup, this.page.waitForTimeout(10).then(() => null)]);
     const after = await this.snapshot();
+    const own = await this.readOwnState();
+    const changed = changedParts(before, own, restless);
+    const background = new Set(
+      this.requests.filter((sent) => sent.at < tappedAt && sent.at > tappedAt - 8000).map((sent) => sent.key),
+    );
+    const sent = [
+      ...new Set(
+        this.requests.filter((one) => one.at >= tappedAt && !background.has(one.key)).map((one) => one.key),
+      ),
+    ];
+    const trouble: string[] = [];
     let found: string;
-    if (opened) {
-      found = `opens a page outside the app (${opened.url()})`;
-      await opened.close();
-    } else if (after.depth > before.depth) {
-      found = `opens ${after.kind || 'page'} ${after.route}`;
-    } else if (after.depth < before.depth) {
+    const windows = [...this.opened];
+    const asked = await this.askedWindows();
+    const idle = IDLE_WHEN_EMPTY.find((rule) => rule.label.test(control.label));
+    if (windows.length === 0 && asked.length > 0) {
+      // A window the browser opened on nothing of its own: the mail or phone app.
+      found = `asks for ${asked.join(', ')}`;
+      for (const address of asked) {
+        if (!/^(mailto|tel|sms|https?):/i.test(address))
+          trouble.push(`asks for a window on no address (${address || 'blank'})`);
+      }
+    } else if (windows.length > 0) {
+      const judged = await Promise.all(
+        windows.map((opened, position) => this.judgeWindow(opened, control, asked[position])),
+      );
+      found = judged.map((one) => one.found).join('; ');
+      for (const one of judged) trouble.push(...one.trouble);
+    } else if (after.depth > shotBefore.depth) {
+      found = `opens ${after.kind || 'page'} ${after.route || after.screenId}${after.kind === 'page' ? '' : ` (${after.screenId})`}`;
+    } else if (after.depth < shotBefore.depth) {
       found = `closes back to ${after.route}`;
-    } else if (after.route !== before.route) {
-      found = `replaces it with ${after.route}`;
-    } else if (after.text !== before.text || after.states !== before.states) {
-      found = 'changes what shows';
-    } else if (control.selected) {
+    } else if (after.route !== shotBefore.route || after.screenId !== shotBefore.screenId) {
+      found = `replaces it with ${after.route || after.screenId}`;
+    } else if (this.downloads > downloads) {
+      found = 'downloads a file';
+    } else if (changed.length > 0) {
+      found = `changes its own ${changed.join(', ')}`;
+    } else if (sent.length > 0) {
+      found = `sends ${sent.slice(0, 3).join(', ')}`;
+    } else if (control.selected || before.chosen === 'true') {
       found = 'already the selected one';
-    } else if (await this.fieldErrorsShown()) {
-      // Refused as an earlier tap was: the form's field errors already say what is missing.
-      found = 'refused, the form already says what is missing';
+    } else if (idle) {
+      found = `nothing to do yet: ${idle.why}`;
     } else {
       found = 'does nothing';
-      this.problems.push(`${name}: does nothing`);
+      trouble.push('does nothing');
     }
-    const trouble = [...this.seen];
+    // A control that says it opens a dialog or a list must open one.
+    const opensSomething = windows.length > 0 || after.depth > shotBefore.depth || changed.includes('own');
+    if (control.popup && control.popup !== 'false' && !opensSomething && !control.selected && before.chosen !== 'true') {
+      trouble.push(`says it opens a ${control.popup === 'true' ? 'menu' : control.popup} and opens none`);
+    }
+    trouble.push(...this.seen);
     if (await this.errorShown()) trouble.unshift('ends on an error screen');
     for (const problem of trouble) this.problems.push(`${name}: ${problem}`);
     this.lines.push(`${name}: ${found}${trouble.length > 0 ? ` !! ${trouble.join('; ')}` : ''}`);
@@ -324,68 +510,113 @@ export class TapCrawl {
       await this.page.reload();
       await expect(this.page.getByTestId('main-screen')).toBeVisible();
     }
+    for (const opened of this.page.context().pages()) if (opened !== this.page) await opened.close();
     await this.opener('reset');
     await expect.poll(() => this.opener('depth')).toBe(1);
     await this.openStart();
     await this.settle();
   }
 
-  /** Pops what the tap opened until the screen at `depth` shows again; false when it cannot. */
-  private async backTo(depth: number, route: string): Promise<boolean> {
+  private isAt(shot: Snapshot, place: Place): boolean {
+    return (
+      shot.depth === place.shot.depth &&
+      shot.route === place.shot.route &&
+      shot.screenId === place.shot.screenId &&
+      shot.kind === place.shot.kind
+    );
+  }
+
+  /** Opens the place again from the start screen, tapping its path; false when it cannot. */
+  private async reach(place: Place, how: { reload?: boolean } = {}): Promise<boolean> {
+    await this.restart(how);
+    for (const step of place.path) {
+      if (!(await this.mark(step)) || !(await this.tapMarked())) return false;
+      await this.settle();
+    }
+    return this.isAt(await this.snapshot(), place);
+  }
+
+  /** Pops what the tap opened until the place shows again; false when it cannot. */
+  private async backTo(place: Place): Promise<boolean> {
+    for (const opened of this.page.context().pages()) if (opened !== this.page) await opened.close();
     for (let i = 0; i < 6; i++) {
       const now = await this.opener('depth');
-      if (now <= depth) break;
+      if (now <= place.shot.depth) break;
       await this.opener('back');
       await this.page.waitForTimeout(50);
     }
     await this.settle();
-    const shown = await this.snapshot();
-    return shown.depth === depth && shown.route === route;
+    return this.isAt(await this.snapshot(), place);
   }
 
-  /** Taps the start screen's controls, and those of the first screens they open. */
+  /** Whether the crawl goes on into what a tap opened. */
+  private entered(shot: Snapshot, from: Place): boolean {
+    if (shot.depth <= from.shot.depth || this.screens >= this.options.screens) return false;
+    // A loader still up once things settled is its own fault, reported by the tap; nothing in it to tap.
+    if (shot.kind !== 'page' && /loader|loading/i.test(shot.screenId)) return false;
+    const level = from.level + (shot.kind === 'page' ? 1 : 0);
+    if (level > this.options.levels) return false;
+    if (this.options.walkedElsewhere?.includes(shot.route) && shot.kind === 'page') return false;
+    const screen = `${shot.route}|${shot.kind}|${shot.screenId}`;
+    const key = `${screen}|${shot.parts}`;
+    if (this.visited.has(key)) return false;
+    const variants = this.variants.get(screen) ?? 0;
+    if (variants >= this.options.variantsPerRoute) return false;
+    this.visited.add(key);
+    this.variants.set(screen, variants + 1);
+    return true;
+  }
+
+  /** Taps the start screen's controls, and those of the screens, dialogs and sheets they open. */
   async run(startName: string): Promise<void> {
     await this.restart();
-    const start = await this.snapshot();
-    const { index = 0, of = 1 } = this.options.share ?? {};
-    const controls = (await this.controls())
-      .slice(0, this.options.tapsPerScreen)
-      .filter((_, position) => position % of === index);
-    if (controls.length === 0) this.problems.push(`${startName}: shows no control to tap`);
-    let nested = 0;
-    for (const control of controls) {
-      const after = await this.tap(startName, control, (how) => this.restart(how));
-      if (!after) continue;
-      const key = after.screen || control.label;
-      const openedPage = after.depth > start.depth && after.kind === 'page';
-      const elsewhere = this.options.walkedElsewhere?.includes(after.route) ?? false;
-      if (openedPage && nested < this.options.nestedScreens && !this.visited.has(key) && !elsewhere) {
-        this.visited.add(key);
-        nested++;
-        await this.crawlNested(startName, control, after);
-      }
-      // A change in place stays: a control it hid is looked for on the screen opened afresh.
-      if (!(await this.backTo(start.depth, start.route))) await this.restart();
-    }
+    const shot = await this.snapshot();
+    this.visited.add(`${shot.route}|${shot.kind}|${shot.screenId}|${shot.parts}`);
+    await this.crawl({ where: startName, path: [], shot, level: 0 }, this.options.share);
+    this.lines.push(
+      '',
+      `${this.tapped} taps, ${this.skipped} controls not tapped, ${this.screens} screens tapped through`,
+    );
   }
 
-  private async crawlNested(startName: string, via: Control, screen: Snapshot): Promise<void> {
-    const where = `${startName} → "${via.label}" (${screen.route})`;
-    const all = (await this.controls()).slice(0, this.options.tapsPerNestedScreen);
+  private async crawl(place: Place, share?: { index: number; of: number }): Promise<void> {
+    this.screens++;
+    await this.options.onScreen?.(place.where);
+    const { index = 0, of = 1 } = share ?? {};
+    const all = (await this.controls())
+      .slice(0, place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen)
+      .filter((_, position) => position % of === index);
+    if (all.length === 0 && place.path.length === 0) this.problems.push(`${place.where}: shows no control to tap`);
     // The app bar's Back comes last: it leaves the screen.
     const controls = [...all.filter((c) => c.label !== 'Back'), ...all.filter((c) => c.label === 'Back')];
-    const reopen = async (reload = false): Promise<boolean> => {
-      await this.restart({ reload });
-      if (!(await this.mark(via)) || !(await this.tapMarked())) return false;
-      await this.settle();
-      return (await this.snapshot()).route === screen.route;
-    };
     for (const control of controls) {
-      const after = await this.tap(where, control, (how) => reopen(how?.reload));
+      if (
+        !this.isAt(await this.snapshot(), place) &&
+        !(await this.backTo(place)) &&
+        !(await this.reach(place))
+      ) {
+        this.lines.push(`${place.where}: could not be opened again; its other controls are not tapped`);
+        return;
+      }
+      const after = await this.tap(place, control);
       if (!after || control.label === 'Back') continue;
-      if (await this.backTo(screen.depth, screen.route)) continue;
-      // The tap left the screen for good (it replaced or closed it): open it again.
-      if (!(await reopen())) return;
+      if (this.entered(after, place)) {
+        const label = `"${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+        const child: Place = {
+          where: `${place.where} → ${label} (${after.route}${after.kind === 'page' ? '' : ` ${after.kind} ${after.screenId}`})`,
+          path: [...place.path, { label: control.label, nth: control.nth }],
+          shot: after,
+          level: place.level + (after.kind === 'page' ? 1 : 0),
+        };
+        await this.crawl(child);
+      }
+      await this.backTo(place);
     }
   }
+}
+
+/** The same address, a trailing slash aside. */
+function sameAddress(one: string, other: string): boolean {
+  const plain = (address: string) => address.replace(/\/$/, '').replace(/#.*$/, '');
+  return plain(one) === plain(other);
 }
