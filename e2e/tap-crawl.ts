@@ -485,7 +485,13 @@ export class TapCrawl {
     }
     // A control that says it opens a dialog or a list must open one.
     const opensSomething = windows.length > 0 || after.depth > shotBefore.depth || changed.includes('own');
-    if (control.popup && control.popup !== 'false' && !opensSomething && !control.selected && before.chosen !== 'true') {
+    if (
+      control.popup &&
+      control.popup !== 'false' &&
+      !opensSomething &&
+      !control.selected &&
+      before.chosen !== 'true'
+    ) {
       trouble.push(`says it opens a ${control.popup === 'true' ? 'menu' : control.popup} and opens none`);
     }
     trouble.push(...this.seen);
@@ -584,9 +590,13 @@ export class TapCrawl {
     await this.options.onScreen?.(place.where);
     const { index = 0, of = 1 } = share ?? {};
     const all = (await this.controls())
-      .slice(0, place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen)
+      .slice(
+        0,
+        place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen,
+      )
       .filter((_, position) => position % of === index);
-    if (all.length === 0 && place.path.length === 0) this.problems.push(`${place.where}: shows no control to tap`);
+    if (all.length === 0 && place.path.length === 0)
+      this.problems.push(`${place.where}: shows no control to tap`);
     // The app bar's Back comes last: it leaves the screen.
     const controls = [...all.filter((c) => c.label !== 'Back'), ...all.filter((c) => c.label === 'Back')];
     for (const control of controls) {
