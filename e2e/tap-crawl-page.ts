@@ -214,8 +214,9 @@ export function ownState(target: string): OwnState {
   if (control) {
     // Chosen already, as it is now (scrolling a wheel's row into view chooses it).
     state.chosen = String(
-      ['aria-selected', 'aria-checked', 'aria-pressed'].some((name) => control.getAttribute(name) === 'true') ||
-        (control.getAttribute('aria-current') ?? 'false') !== 'false',
+      ['aria-selected', 'aria-checked', 'aria-pressed'].some(
+        (name) => control.getAttribute(name) === 'true',
+      ) || (control.getAttribute('aria-current') ?? 'false') !== 'false',
     );
     state.own = `${attributes(control)}#${fields(control)}#${shown(control)}`;
     for (const id of (control.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean)) {
