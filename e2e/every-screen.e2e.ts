@@ -52,10 +52,10 @@ const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>
   [RouteNames.habitListingScreen]: { SELECTED_OBJECT: 'mine' },
   [RouteNames.manageProgrammeScreen]: { tab: 'past' },
   [RouteNames.loginDetailsScreen]: { REDIRECT_TO_HOME: false },
-  // The call as the doctor's ring opens it: the room's token and the session of the seeded call.
+  // The call as the doctor's ring opens it: the room's token and the seeded teleconsultation.
   [RouteNames.inCallScreen]: {
-    INTENT_TWILIO_TOKEN: 'local-platform-session-token',
-    INTENT_SESSION_ID: 'sess-0010',
+    INTENT_TWILIO_TOKEN: 'local-platform-room-token',
+    INTENT_SESSION_ID: 'appt-0010',
     INTENT_DOCTOR_NAME: 'Dr Lim Wei',
     INTENT_DOCTOR_SPECIALTY: 'General Practitioner',
   },

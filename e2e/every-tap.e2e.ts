@@ -5,7 +5,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { ELOG_CLOCK } from '../local-platform/src/scenarios/elog-scenarios';
 import { RouteNames } from '../src/routes/route-names';
 import { NOVENA } from './clinic-journey';
-import { expect, test } from './fixtures';
+import { type ExpectedHttpError, expect, test } from './fixtures';
 import { passHomeTourWhenShown } from './home-tour';
 import { serveContentPictures } from './membership-detail-journey';
 import { accessibilityFaults } from './screen-checks';
@@ -121,7 +121,30 @@ const WALKS: readonly Walk[] = [
  * Faults the walks still meet, each with who mends it: listed in the report, not failed on, until the
  * mend lands and its line goes. Each matches a problem or accessibility line, the tap's path included.
  */
-const KNOWN_FAULTS: readonly { problem: RegExp; owner: string }[] = [];
+const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHttpError }[] = [
+  {
+    // The clinic-queue order's appointment is not one the stand-in holds.
+    problem:
+      /BK-250305-005 .*\(\/inQueueDetailScreen\) → "Help": (HTTP 404 for GET \S+\/appointments\/ob-0005|console error: .*ob-0005)/,
+    owner: 'states or seeds: the order BK-250305-005 names queue appointment ob-0005, which answers 404',
+    http: { url: '/v1/marketplace/appointments/ob-0005', status: 404 },
+  },
+  {
+    problem: /\(\/nearClinic\) → "[^"]+": could not be tapped/,
+    owner: 'controls: a map marker of Clinics near me stays covered, its tap times out',
+  },
+  {
+    problem:
+      /"Health questionnaire[^"]*": request with an empty path segment: GET \/marketplace\/assessments\//,
+    owner:
+      "seeds and the app: me-full's checklist task has no formId, and the card opens assessments/ with none",
+  },
+  {
+    problem:
+      /\(\/payment(Authorisation|Summary)\): color-contrast — color-contrast: #_r_\w+_ \(2\.36: #a2a9b5 on #ffffff\)$/,
+    owner: "controls: the payer's name, a disabled field, is drawn in neutral-400 (2.36:1)",
+  },
+];
 
 /** The tab, then each control of the path on the screen on top. */
 async function openStart(page: Page, walk: Walk): Promise<void> {
@@ -165,8 +188,9 @@ test.describe('every tap a member makes from the tabs', () => {
           ...(walk.geolocation ? { geolocation: walk.geolocation } : {}),
         });
 
-        test('opens what each control says', async ({ page, platformUrl }) => {
+        test('opens what each control says', async ({ page, platformUrl, expectHttpError }) => {
           test.setTimeout(300_000);
+          for (const fault of KNOWN_FAULTS) if (fault.http) expectHttpError(fault.http);
           await serveContentPictures(page);
           await passHomeTourWhenShown(page);
           await TapCrawl.watchWindows(page);

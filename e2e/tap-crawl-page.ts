@@ -237,6 +237,12 @@ export function ownState(target: string): OwnState {
     .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
     .map((element) => `${Math.round(element.scrollTop / 8)},${Math.round(element.scrollLeft / 8)}`);
   state.scroll = `${scrolled.join('|')}#${Math.round(window.scrollY / 8)}`;
+  // Another step of a flow drawn in place (its parts' test ids), as a step's Back or Next shows.
+  state.step = [
+    ...new Set([...(top?.querySelectorAll('[data-testid]') ?? [])].map((e) => e.getAttribute('data-testid'))),
+  ]
+    .sort()
+    .join(' ');
   // A side menu or drawer of the screen a tap opens.
   state.drawer = String(
     top?.querySelectorAll('[data-testid="scaffold-drawer"], [data-testid="side-menu"]').length ?? 0,

@@ -12,8 +12,9 @@ import {
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
 const OPENER = '__zuvoRouteOpener';
-// Where the crawl writes down the addresses the app opens windows on.
+// Where the crawl writes down the addresses the app opens windows on, and the messages a tap brings.
 const ASKED = '__tapCrawlWindows';
+const MESSAGES = '__tapCrawlMessages';
 
 interface Opener {
   reset(): void;
@@ -140,6 +141,8 @@ export class TapCrawl {
   private readonly requests: { key: string; at: number }[] = [];
   private readonly windows = new Map<Page, Window>();
   private readonly opened: Page[] = [];
+  /** How each page's main document was answered, by its address. */
+  private readonly documents = new Map<string, number>();
   private downloads = 0;
   private readonly visited = new Set<string>();
   private readonly variants = new Map<string, number>();
@@ -197,6 +200,8 @@ export class TapCrawl {
       window.asked = request.url();
     });
     context.on('response', (response) => {
+      if (response.request().resourceType() === 'document')
+        this.documents.set(response.url(), response.status());
       const window = this.mainFrameOf(response.request());
       if (window) window.status = response.status();
     });
@@ -371,7 +376,25 @@ export class TapCrawl {
     }
     await opened.waitForLoadState('load', { timeout: 8000 }).catch(() => undefined);
     const window = this.windows.get(opened) ?? { asked: '', status: 0 };
+    // The page's own account of its main document's answer, should the answer have passed unseen.
+    if (window.status === 0) {
+      window.status = await opened
+        .evaluate(
+          () =>
+            (performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined)
+              ?.responseStatus ?? 0,
+        )
+        .catch(() => 0);
+    }
     const address = askedFor || window.asked || opened.url();
+    if (window.status === 0) {
+      // A window the app closes soon after it opened: its answer is known by its address.
+      await expect
+        .poll(() => this.documents.get(address) ?? 0, { timeout: 3000 })
+        .toBeGreaterThan(0)
+        .catch(() => undefined);
+      window.status = this.documents.get(address) ?? 0;
+    }
     if (!/^https?:/.test(address)) trouble.push(`opens a window on no address (${address || 'blank'})`);
     if (control.href && /^https?:/.test(control.href) && !sameAddress(address, control.href)) {
       trouble.push(`opens ${address}, not the ${control.href} it names`);
@@ -410,6 +433,17 @@ export class TapCrawl {
       .locator(`[${TARGET}]`)
       .scrollIntoViewIfNeeded({ timeout: 2000 })
       .catch(() => undefined);
+    // A message still showing from an earlier tap would hide the same message of this one.
+    await this.page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="app-root"] > :not([data-kind])')].every(
+            (layer) => (layer.textContent ?? '') === '',
+          ),
+        undefined,
+        { timeout: 6000 },
+      )
+      .catch(() => undefined);
     // What moves on its own meanwhile (a countdown, a late answer) tells nothing of the tap.
     const first = await this.readOwnState();
     await this.page.waitForTimeout(120);
@@ -419,6 +453,7 @@ export class TapCrawl {
     this.seen.length = 0;
     this.opened.length = 0;
     const downloads = this.downloads;
+    await this.page.evaluate(watchMessages, MESSAGES);
     const tappedAt = Date.now();
     if (!(await this.tapMarked())) {
       // Something the last tap left open covers it: the app starts again on the same screen.
@@ -437,6 +472,10 @@ export class TapCrawl {
     const after = await this.snapshot();
     const own = await this.readOwnState();
     const changed = changedParts(before, own, restless);
+    // A message the tap brought, even one whose words were already showing.
+    if ((await this.page.evaluate(messagesShown, MESSAGES)) > 0 && !changed.includes('messages')) {
+      changed.push('messages');
+    }
     const background = new Set(
       this.requests.filter((sent) => sent.at < tappedAt && sent.at > tappedAt - 8000).map((sent) => sent.key),
     );
@@ -623,6 +662,32 @@ export class TapCrawl {
       await this.backTo(place);
     }
   }
+}
+
+/** Runs in the page: counts the messages (snackbars beside the screens) that come in from now on. */
+function watchMessages(global: string): void {
+  const root = document.querySelector('[data-testid="app-root"]');
+  const old = Reflect.get(window, global) as { watch: MutationObserver } | undefined;
+  old?.watch.disconnect();
+  const state = { added: 0, watch: new MutationObserver(() => undefined) };
+  state.watch = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        let layer = node instanceof Element ? node : null;
+        while (layer?.parentElement && layer.parentElement !== root) layer = layer.parentElement;
+        if (layer && layer.parentElement === root && !layer.hasAttribute('data-kind')) state.added++;
+      }
+    }
+  });
+  if (root) state.watch.observe(root, { childList: true, subtree: true });
+  Reflect.set(window, global, state);
+}
+
+/** Runs in the page: how many messages came in since {@link watchMessages}. */
+function messagesShown(global: string): number {
+  const state = Reflect.get(window, global) as { added: number; watch: MutationObserver } | undefined;
+  state?.watch.disconnect();
+  return state?.added ?? 0;
 }
 
 /** The same address, a trailing slash aside. */

@@ -132,12 +132,13 @@ export async function preloadSaveDialogs(): Promise<void> {
 /** A dialog route showing the caller's view (which closes itself through `useOverlay`). */
 export function showAppDialog<T>(
   content: ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; label?: string } = {},
 ): OverlayHandle<T> | undefined {
   return center()?.openOverlay<T>({
     overlay: 'content',
     barrierDismissible: options.barrierDismissible ?? true,
     content,
+    label: options.label,
   });
 }
 

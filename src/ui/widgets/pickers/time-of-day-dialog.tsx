@@ -111,6 +111,7 @@ export function TimeOfDayDialog({ initial, isExisting }: TimeOfDayDialogProps) {
 
 /** Opens the dialog; resolves with the choice, or nothing when it was closed. */
 export async function showTimeOfDayDialog(props: TimeOfDayDialogProps): Promise<TimeOfDayChoice | undefined> {
-  const handle = showAppDialog<TimeOfDayChoice>(<TimeOfDayDialog {...props} />);
+  // No heading of its own: the dialog is named for what it sets.
+  const handle = showAppDialog<TimeOfDayChoice>(<TimeOfDayDialog {...props} />, { label: tr('Time') });
   return (await handle?.result) ?? undefined;
 }
