@@ -130,6 +130,19 @@ const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHt
     http: { url: '/v1/marketplace/appointments/ob-0005', status: 404 },
   },
   {
+    // The stand-in draws an appointment's order detail that its receipt route does not know.
+    problem:
+      /\(\/orderDetailScreen\) → "Receipt"(: ends on an error screen|: HTTP 404 for GET \S+\/orders\/order-BK-\d+-\d+\/download-receipt|: console error: \[ERROR\] (retry )?download file error)/,
+    owner: "money or seeds: an appointment's service order (order-BK-…) opens, its receipt answers 404",
+  },
+  {
+    // The viewer of that receipt: its Retry asks again, its Share has no file to share.
+    problem:
+      /"Receipt" \(\/pdfViewerScreen\) → "(Share|Retry)": (ends on an error screen|does nothing|HTTP 404 for GET \S+\/download-receipt|console error: \[ERROR\] (retry )?download file error)/,
+    owner: 'money or seeds (as above); Share stays offered on a viewer whose file did not load',
+    http: { url: /\/v1\/marketplace\/orders\/order-BK-\d+-\d+\/download-receipt/, status: 404 },
+  },
+  {
     problem: /\(\/nearClinic\) → "[^"]+": could not be tapped/,
     owner: 'controls: a map marker of Clinics near me stays covered, its tap times out',
   },

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 
 /** Waits until the screen has its answers, its pictures on show have loaded, and nothing is moving in. */
 export async function settledScreen(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // Bounded: a page in the web view may keep a request open that the screen does not wait for.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
   // A lazy picture on a screen below, or off to the side in a strip, waits until it comes into view; a
   // fading text has not its colours yet.
   await page.waitForFunction(
