@@ -143,6 +143,12 @@ const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHt
     http: { url: /\/v1\/marketplace\/orders\/order-BK-\d+-\d+\/download-receipt/, status: 404 },
   },
   {
+    problem:
+      /"Heart health talk[^"]*" \(\/eventDetailScreen\) → "View your ticket"( \(\/ticketDetailScreen\) → "Retry")?: (ends on an error screen|HTTP 404 for GET \S+\/event\/tickets\/tkt-evt-talk)/,
+    owner: "seeds: in me-full the talk's ticket tkt-evt-talk is offered but answers 404",
+    http: { url: '/v1/event/tickets/tkt-evt-talk', status: 404 },
+  },
+  {
     problem: /\(\/nearClinic\) → "[^"]+": could not be tapped/,
     owner: 'controls: a map marker of Clinics near me stays covered, its tap times out',
   },
