@@ -114,7 +114,7 @@ const pendingOrderDetail = (): JsonObject =>
         productId: 'prod-cart-fish-oil',
         quantity: 3,
       }),
-    ],
+    ].map((line) => ({ ...line, product: { ...line.product, organizationId: SUNRISE.id } })),
   });
 
 const pendingOrder = (): JsonObject => ({

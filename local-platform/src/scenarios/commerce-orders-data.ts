@@ -230,6 +230,9 @@ export const orderItem = (
     productType,
     basePrice: price,
     discountPrice: 0,
+    // The merchant the line is bought from, by which the order detail groups its lines.
+    organizationId: ORG_ID,
+    imageUrl: null,
   },
   appointmentBookings: null,
   membership: null,

@@ -68,6 +68,8 @@ export const voucherOrderDetail = (): JsonObject =>
           productType: 'e_voucher',
           basePrice: PRICE,
           discountPrice: 0,
+          organizationId: ORG_ID,
+          imageUrl: null,
         },
       }),
     ],

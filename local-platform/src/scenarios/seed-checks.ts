@@ -177,6 +177,21 @@ export function historyRowFaults(row: JsonObject, detail?: JsonObject): string[]
   return faults;
 }
 
+/**
+ * A product order's lines each name the merchant they are bought from, one the scenario holds: the
+ * order detail groups its lines by that merchant, and draws a line without one under no name.
+ */
+export function productLineMerchantFaults(order: JsonObject, merchants: ReadonlySet<string>): string[] {
+  return jsonObjects(order.orderItems).flatMap((line) => {
+    const merchant = text(objectOf(line.product)?.organizationId);
+    const what = `its line ${String(line.id)}`;
+    if (merchant === '') return [`${what} names no merchant`];
+    return merchants.has(merchant)
+      ? []
+      : [`${what} names merchant ${merchant}, which the scenario does not hold`];
+  });
+}
+
 /** The plans an insurance order pays: its main plan, MediShield Life and its riders. */
 const insurancePlans = (order: JsonObject): JsonObject[] => [
   ...jsonObjects([order.mainPlan, order.shieldLife]),

@@ -14,6 +14,7 @@ import {
   insuranceOrderFaults,
   noticeFaults,
   orderFaults,
+  productLineMerchantFaults,
   screeningReportFaults,
   ticketFaults,
 } from './seed-checks';
@@ -35,6 +36,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
   const commerce = app.platform.data.commerce;
   const history = jsonObjects((await ask('/v1/marketplace/orders/history?pageSize=10000'))?.data);
   const seen = new Set<string>();
+  const merchants = new Set(commerce.organizations.map((entry) => String(entry.id)));
   const add = (what: string, found: string[]) => faults.push(...found.map((fault) => `${what}: ${fault}`));
   const detailOf = (id: string, type: string) =>
     ask(`/v1/marketplace/orders/${encodeURIComponent(id)}/detail?orderType=${type}`);
@@ -53,6 +55,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     const detail = await detailOf(id, type);
     add(`order ${id} in the history`, historyRowFaults(row, detail ?? undefined));
     if (detail) add(`order ${id}`, orderFaults(detail));
+    if (detail && type === 'product') add(`order ${id}`, productLineMerchantFaults(detail, merchants));
     for (const part of jsonObjects(row.subOrders)) {
       seen.add(String(part.id));
       const partDetail = await detailOf(String(part.id), 'product');
