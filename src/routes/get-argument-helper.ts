@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteName } from '#/routes/route-names';
 
 type ValueKind = 'string' | 'number' | 'boolean' | 'object';
 type KindOf<K extends ValueKind> = K extends 'string'
@@ -46,3 +48,17 @@ export const GetArgumentHelper = {
     return typeof value === 'number' && Number.isInteger(value) ? value : 0;
   },
 };
+
+/**
+ * The same readings, under the keys of the route the screen is: a key its route does not take does
+ * not compile. Values are still checked here, as arguments from links arrive unchecked.
+ */
+export function routeArgumentReader<N extends RouteName>(_name: N) {
+  type Key = keyof ReceivedArguments<N> & string;
+  return {
+    get: <K extends ValueKind>(key: Key, kind: K): KindOf<K> | undefined => GetArgumentHelper.get(key, kind),
+    getString: (key: Key, options: { defaultValue?: string } = {}): string =>
+      GetArgumentHelper.getString(key, options),
+    getBool: (key: Key): boolean => GetArgumentHelper.getBool(key),
+  };
+}

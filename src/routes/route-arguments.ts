@@ -32,12 +32,23 @@ export interface OrderDetailRouteArguments {
   needUpdateCart?: boolean;
 }
 
+/** The arguments of "/appointmentDetailScreen". */
+export interface AppointmentDetailRouteArguments {
+  /** The appointment id. */
+  SUBJECT_ID: string;
+  NEED_SHOW_RATING?: boolean;
+  NEED_SHOW_FEEDBACK?: boolean;
+  /** The post-appointment page the member came from. */
+  open_appointment_with_id?: string | null;
+}
+
 /**
  * Routes by name. A route listed as `LooseArguments` takes arguments whose keys are not typed yet;
  * a route absent from the map stays loose too until every route is listed.
  */
 export interface RouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
+  [RouteNames.appointmentDetailScreen]: AppointmentDetailRouteArguments;
 }
 
 /** The arguments a route takes; a name that is not a route of the app's table (a test's) takes any. */

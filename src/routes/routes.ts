@@ -5,6 +5,7 @@ import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/nav
 import { globalEvents } from '#/event/global-events-loader';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { NavigationService } from './navigation-service';
+import type { AppointmentDetailRouteArguments } from './route-arguments';
 import { RouteNames } from './route-names';
 
 let maintenanceLock: Mutex | undefined;
@@ -106,7 +107,7 @@ export const Routes = {
   },
 
   /** Opens the appointment detail above the main screen. */
-  async backToHomeThenGoto(args: Readonly<Record<string, unknown>>): Promise<void> {
+  async backToHomeThenGoto(args: AppointmentDetailRouteArguments): Promise<void> {
     const nav = navigation();
     if (popToBottom() === Routes.main) {
       void nav.toNamed(Routes.appointmentDetailScreen, { arguments: args });

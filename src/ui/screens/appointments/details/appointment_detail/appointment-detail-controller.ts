@@ -28,7 +28,7 @@ import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -85,10 +85,11 @@ export class AppointmentDetailController extends BaseController {
     private readonly wellness: WellnessRepository,
   ) {
     super();
-    this.appointmentId = GetArgumentHelper.getString('SUBJECT_ID');
-    this.needShowRating = GetArgumentHelper.get('NEED_SHOW_RATING', 'boolean') ?? false;
-    this.needShowFeedback = GetArgumentHelper.get('NEED_SHOW_FEEDBACK', 'boolean') ?? false;
-    this.openAppointmentWithId = GetArgumentHelper.get('open_appointment_with_id', 'string') ?? null;
+    const args = routeArgumentReader(Routes.appointmentDetailScreen);
+    this.appointmentId = args.getString('SUBJECT_ID');
+    this.needShowRating = args.get('NEED_SHOW_RATING', 'boolean') ?? false;
+    this.needShowFeedback = args.get('NEED_SHOW_FEEDBACK', 'boolean') ?? false;
+    this.openAppointmentWithId = args.get('open_appointment_with_id', 'string') ?? null;
     makeObservable(this, {
       activityDetail: observable,
       selectedAppointment: observable,
