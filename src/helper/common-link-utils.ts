@@ -5,7 +5,8 @@ import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { callTo } from '#/helper/support-contact-helper';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 import { CommonUtils } from './common-utils';
 import { launchWebView } from './webview-util';
 
@@ -61,7 +62,7 @@ export async function onTapUrl(
   const web = url.protocol === 'http:' || url.protocol === 'https:';
   const marketplace = locator.tryFind(Env)?.marketplaceWebUrl;
   if (web && marketplace && isMarketplacePage(url, marketplace)) {
-    const args: Record<string, string> = { URL: url.href };
+    const args: InAppWebviewRouteArguments = { URL: url.href };
     if (options.openFrom !== undefined) args.openFrom = options.openFrom;
     void locator.tryFind(NavigationService)?.toNamed(RouteNames.inAppWebview, { arguments: args });
     return true;

@@ -24,6 +24,9 @@ import { MembershipFlows, type RoutingExtraData, TeleconsultFlow } from './routi
 import { RoutingScreenType } from './routing-screen-type';
 import { parseUrl, WebOriginPolicy } from './web-origin-policy';
 
+/** A value of link data as the web view reads it: texts only. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 // What the routing helper's keys do beyond opening a route: web pages, flows, tracking, the portal.
 
 /** The deep-link attribution the routing helper reports with a link. */
@@ -186,9 +189,9 @@ export function launchMpkProduct(extraData: RoutingExtraData | undefined, flowTy
   void nav.toNamed(Routes.inAppWebview, {
     arguments: {
       URL: page,
-      promoCode: extraData?.promoCode,
+      promoCode: textOf(extraData?.promoCode),
       refSource: page,
-      openFrom: extraData?.['~referring_link'],
+      openFrom: textOf(extraData?.['~referring_link']),
       flow: flowType,
     },
     preventDuplicates: false,

@@ -12,6 +12,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
+import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { getDefaultHomeConfig } from './default-home-config';
 import { RoutingHelper } from './routing-helper';
@@ -187,7 +188,7 @@ export class ZuvoConfigHelper {
       return;
     }
     const page = `${marketplace}${routingUrl}`;
-    const args: Record<string, unknown> = { URL: page, refSource: page };
+    const args: InAppWebviewRouteArguments = { URL: page, refSource: page };
     if (openFrom) args.openFrom = openFrom;
     if (tile.isCovered) args.membershipCover = coverageText(tile.membershipCovered);
     if (patientId) args.patient_ID = patientId;

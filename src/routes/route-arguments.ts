@@ -42,6 +42,28 @@ export interface AppointmentDetailRouteArguments {
   open_appointment_with_id?: string | null;
 }
 
+/** The arguments of "/inAppWebview". */
+export interface InAppWebviewRouteArguments {
+  /** The page to load. */
+  URL: string;
+  /** A bank's verification page: loaded as the platform gave it, without the member's ids. */
+  PAYER_AUTH?: boolean;
+  /** The opening route's name. */
+  openFrom?: string | null;
+  /** Analytics context of the page. */
+  flow?: string | null;
+  flow_detail?: string | null;
+  source?: string | null;
+  promoCode?: string | null;
+  refSource?: string | null;
+  /** The event the page shows, and its status. */
+  SUBJECT_ID?: string | null;
+  SUBJECT_OBJECT?: string | null;
+  membershipCover?: string | null;
+  patient_ID?: string | null;
+  MEMBERSHIP_IDS?: string | null;
+}
+
 /**
  * Routes by name. A route listed as `LooseArguments` takes arguments whose keys are not typed yet;
  * a route absent from the map stays loose too until every route is listed.
@@ -49,6 +71,7 @@ export interface AppointmentDetailRouteArguments {
 export interface RouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
   [RouteNames.appointmentDetailScreen]: AppointmentDetailRouteArguments;
+  [RouteNames.inAppWebview]: InAppWebviewRouteArguments;
 }
 
 /** The arguments a route takes; a name that is not a route of the app's table (a test's) takes any. */

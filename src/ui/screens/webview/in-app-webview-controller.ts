@@ -16,6 +16,8 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 
@@ -26,15 +28,17 @@ export const BACK_FALLBACK_MS = 2000;
 
 const IN_VIEW_SCHEMES = ['http:', 'https:', 'about:'];
 
-function text(args: Record<string, unknown>, key: string): string | undefined {
+/** The route's keys, each value as it came: links give the page whatever they hold. */
+type Args = ReceivedArguments<typeof RouteNames.inAppWebview>;
+
+function text(args: Args, key: keyof Args): string | undefined {
   const value = args[key];
   return typeof value === 'string' ? value : undefined;
 }
 
-function argumentsMap(args: unknown): Record<string, unknown> | undefined {
+function argumentsMap(args: unknown): Args | undefined {
   if (args instanceof Map) return Object.fromEntries(args);
-  if (typeof args === 'object' && args !== null && !Array.isArray(args))
-    return args as Record<string, unknown>;
+  if (typeof args === 'object' && args !== null && !Array.isArray(args)) return args as Args;
   return undefined;
 }
 
@@ -54,7 +58,7 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
   refSource: string | undefined;
   readonly bridge = new InAppWebViewMixin(this);
   private readonly record: RouteRecord | undefined;
-  private readonly args: Record<string, unknown> | undefined;
+  private readonly args: Args | undefined;
   private handle: WebViewHandle | undefined;
   private cancelBackFallback: (() => void) | undefined;
 

@@ -10,6 +10,7 @@ import {
 } from '#/helper/testing/entry-test-kit';
 import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -36,7 +37,8 @@ async function openPage(args: Record<string, unknown>) {
   await screen.findByTestId('main-screen');
   let result: Promise<unknown> | undefined;
   act(() => {
-    result = kit.navigation.toNamed('/inAppWebview', { arguments: args });
+    // Any arguments: links give the page whatever they hold.
+    result = loosely(kit.navigation).toNamed('/inAppWebview', { arguments: args });
   });
   await screen.findByTestId('web-view');
   await waitFor(() => expect(host.last?.loads).toHaveLength(1));
@@ -80,7 +82,7 @@ describe('InAppWebview', () => {
   ])('closes at once for %s', async (_case, args, launched) => {
     renderApp('/main');
     await screen.findByTestId('main-screen');
-    act(() => void kit.navigation.toNamed('/inAppWebview', { arguments: args }));
+    act(() => void loosely(kit.navigation).toNamed('/inAppWebview', { arguments: args }));
     await waitFor(() => expect(names(kit.navigation)).toEqual(['/main']));
     expect(host.views).toEqual([]);
     expect(kit.launcher.launched.map((entry) => entry.url.split('?')[0])).toEqual(launched);

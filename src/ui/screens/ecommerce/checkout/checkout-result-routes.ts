@@ -168,7 +168,7 @@ export class CheckoutResultRoutes {
   private toBookingPage(url: string, openFrom?: string | null): void {
     this.checkout.stopObserve();
     void navigation().offNamed(Routes.inAppWebview, {
-      arguments: { URL: url, ...(openFrom === undefined ? {} : { openFrom }) },
+      arguments: { URL: url, ...(openFrom == null ? {} : { openFrom }) },
     });
   }
 

@@ -7,6 +7,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import type { ScreeningRecordScreenController } from './screening-record-controller';
@@ -37,7 +38,7 @@ export class ScreeningRecordActions {
     }
   }
 
-  private openWebView(args: Record<string, unknown>): Promise<unknown> {
+  private openWebView(args: InAppWebviewRouteArguments): Promise<unknown> {
     return locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: args });
   }
 

@@ -5,6 +5,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
+import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { type BenefitPageContext, benefitPageOf } from './membership-benefit-page';
 
@@ -24,7 +25,7 @@ export function openBenefitPage(
     void CommonUtils.openUrl(new URL(page.url), { mode: LaunchMode.externalApplication });
     return;
   }
-  const args: Record<string, unknown> = { URL: page.url };
+  const args: InAppWebviewRouteArguments = { URL: page.url };
   if (page.openFrom !== undefined) args.openFrom = page.openFrom;
   void locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: args });
 }

@@ -150,7 +150,9 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
 
   bookHealthScreening(): void {
     const url = bookingAddress(this.sources.marketplaceBase, this.challenge);
-    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url, openFrom: this.openFrom } });
+    void this.navigation.toNamed(Routes.inAppWebview, {
+      arguments: { URL: url, openFrom: this.openFrom ?? undefined },
+    });
   }
 
   async uploadHealthRecord(): Promise<void> {
