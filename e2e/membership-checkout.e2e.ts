@@ -52,6 +52,9 @@ test.describe('a checkout a membership pays for', () => {
       flexiTierBenefitId: 'tb-ben-flexi-hpv',
       promotionCode: '',
     });
+    // The booking tells what the member pays himself, not what the credits pay of it.
+    const appointment = page.getByTestId('appointment-payment-info');
+    await expect(appointment.getByTestId('payment-total')).toHaveText('S$10.00');
   });
 
   test('takes a validation code that fits and orders with it', async ({ page }) => {

@@ -6,6 +6,7 @@ import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icOpenNewTab } from '#/ui/theme/icons/app-icons/ic-open-new-tab';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -26,7 +27,10 @@ function openCorporateRates(appointment: ActivityDataDetail): void {
     .catch((error: unknown) => logger.error('[Payment] corporate rates', error));
 }
 
-/** "Payment details": what was paid or is estimated, or the plan's corporate rates, and why. */
+/**
+ * "Payment details": what the member pays or paid himself (not what flexi credits pay of the order),
+ * what is estimated, or the plan's corporate rates, and why.
+ */
 export function AppointmentPaymentInfoSection({
   appointment,
   onOrder,
@@ -73,7 +77,7 @@ export function AppointmentPaymentInfoSection({
             />
           ) : (
             <span className={cx(styles.text, textClass('title.small'))} data-testid="payment-total">
-              {currencyFormat(appointment.product.currency ?? '', appointment.order.grandTotal)}
+              {currencyFormat(appointment.product.currency ?? '', totalPaidAmount(appointment.order))}
             </span>
           )}
         </div>

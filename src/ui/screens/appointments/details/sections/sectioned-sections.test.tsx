@@ -56,6 +56,24 @@ describe('the payment details card', () => {
     expect(screen.getByTestId('payment-total').textContent).toBe('S$25.00');
     expect(screen.getByTestId('payment-title').textContent).toBe('Total Paid');
   });
+
+  // A S$30 booking of which flexi credits pay S$20: the member pays the co-payment of S$10.
+  it.each([
+    ['paid', 'success', 'Total Paid'],
+    ['awaiting payment', 'pending', 'Total'],
+  ])('with flexi credits, %s, shows what the member pays himself', (_, paymentStatus, title) => {
+    const order = {
+      id: 'o1',
+      paymentStatus,
+      grandTotal: 30,
+      membershipBenefitFlexiAmount: 20,
+      membershipBenefitFlexiName: 'Flexi credits',
+      userPaidAmount: 10,
+    };
+    render(<AppointmentPaymentInfoSection appointment={detail({ order })} onOrder={() => {}} />);
+    expect(screen.getByTestId('payment-title').textContent).toBe(title);
+    expect(screen.getByTestId('payment-total').textContent).toBe('S$10.00');
+  });
 });
 
 describe('the location', () => {
