@@ -15,6 +15,12 @@ test.describe('an order a notice opens', () => {
     await expect(screen.getByRole('heading', { name: 'Order Details' })).toBeVisible();
     await expect(screen.getByTestId('delivery-info')).toBeVisible();
     await expect(payment).toContainText('Delivery fee subtotal');
+    // Its lines are grouped under the merchant they are bought from, named in its fee line too.
+    await expect(screen.getByTestId('order-merchant-header')).toHaveAttribute(
+      'aria-label',
+      'Telmora Medical Group',
+    );
+    await expect(payment).toContainText(/Delivery fee: Telmora Medical Group\s*S\$4\.90/);
     // Its lines, fee and points add up to its total.
     await expect(payment).toContainText(/100 Wellness points\s*-S\$1\.00/);
     await expect(payment).toContainText(/Total\s*S\$41\.70/);
