@@ -169,8 +169,8 @@ const physioOrderDetail = (): JsonObject => ({
         organizationId: 'org-telmora',
       },
       appointmentBookings: [
-        { id: PHYSIO_BOOKING.first, bookingNo: PHYSIO_BOOKING.bookingNo, status: 'upcoming' },
-        { id: PHYSIO_BOOKING.second, bookingNo: PHYSIO_BOOKING.bookingNo, status: 'upcoming' },
+        { id: PHYSIO_BOOKING.first, bookingNo: PHYSIO_BOOKING.bookingNo, status: 'confirmed' },
+        { id: PHYSIO_BOOKING.second, bookingNo: PHYSIO_BOOKING.bookingNo, status: 'confirmed' },
       ],
     },
   ],

@@ -63,7 +63,7 @@ const physioOrder = (): JsonObject => ({
       appointmentBookings: [PHYSIO_BOOKING.first, PHYSIO_BOOKING.second].map((id) => ({
         id,
         bookingNo: PHYSIO_BOOKING.bookingNo,
-        status: 'upcoming',
+        status: 'confirmed',
         appointmentType: 'in_person',
       })),
     }),
@@ -109,7 +109,7 @@ export const scheduleScenario = (): ScenarioData => {
       product: structuredClone(PHYSIO_PRODUCT),
       order: physioOrder(),
       patientId: DEFAULT_PATIENT_ID,
-      status: 'upcoming',
+      status: 'confirmed',
       cancellationFee: 15,
       // A sub-category of the first tag, which the schedule asks for by default.
       category: {
@@ -132,7 +132,7 @@ export const scheduleScenario = (): ScenarioData => {
         id,
         startTime,
         endTime,
-        status: 'upcoming',
+        status: 'confirmed',
         provider: null,
       },
       order: physioOrder(),

@@ -279,7 +279,7 @@ export function screeningSeed(): ScreeningSeed {
     'hs-0104': record('hs-0104', {
       paResults: assessments.slice(0, 3),
       recommendationProductId: 'prod-gp-tele',
-      followUpAppointment: follow('appt-0006', '2025-03-20T02:00:00.000Z', 'upcoming'),
+      followUpAppointment: follow('appt-0006', '2025-03-20T02:00:00.000Z', 'confirmed'),
     }),
     'hs-0105': record('hs-0105', {
       paResults: assessments.slice(0, 3),

@@ -403,6 +403,12 @@ describe('activityFaults and screeningReportFaults', () => {
       /queue ticket A031, its appointment none/,
     );
     expect(activityFaults(row, { ...visit, status: 'canceled' }).join('\n')).toMatch(/status as registered/);
+    expect(
+      activityFaults(
+        { appointment: { ...row.appointment, status: 'upcoming' } },
+        { ...visit, status: 'upcoming', queueToken: null },
+      ).join('\n'),
+    ).toMatch(/upcoming, where the platform writes a booked visit confirmed/);
   });
 
   it('ties a screening visit to its own report', () => {

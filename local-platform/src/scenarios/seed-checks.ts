@@ -454,6 +454,10 @@ export function activityFaults(row: JsonObject, appointment: JsonObject | undefi
     faults.push(
       `it lists a visit ${type(listed.appointmentType)}, its appointment is ${type(appointment.appointmentType)}`,
     );
+  // A booked visit still to come is "confirmed" (or "registered" once at the clinic), which is what
+  // Home asks for; a visit "upcoming" would show on My Schedule and never on Home.
+  if (appointment.status === 'upcoming')
+    faults.push('its appointment is upcoming, where the platform writes a booked visit confirmed');
   const label = (token: JsonValue | undefined) => text(objectOf(token)?.queueNumber);
   if (label(row.queueToken) !== label(appointment.queueToken))
     faults.push(
