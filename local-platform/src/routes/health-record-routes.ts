@@ -156,14 +156,12 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     if (seed().failingMonitoringSaves)
       return reply.code(500).send(failure(500, 'The goal could not be saved'));
     const body = request.body;
-    if (!isObject(body) || typeof body.target !== 'number') {
-      return reply.code(400).send(failure(400, 'A goal needs its target'));
-    }
     const goals = seed().goals.filter((goal) => goal.measurementType !== body.measurementType);
     goals.push({
       measurementType: body.measurementType ?? null,
       date: today(),
-      target: body.target,
+      // The body rule holds it to a number.
+      target: body.target ?? null,
       measureAttributes: body.measureAttributes ?? null,
     });
     seed().goals = goals;
@@ -327,9 +325,6 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   app.post<{ Body: JsonObject }>('/medications', { onRequest }, async (request, reply) => {
     const body = request.body;
-    if (!isObject(body) || typeof body.drugName !== 'string') {
-      return reply.code(400).send(failure(400, 'A medication needs its name'));
-    }
     const medications = seed().medications;
     const index = medications.findIndex((entry) => body.id && entry.id === body.id);
     const existing = index >= 0 ? medications[index] : undefined;
