@@ -15,12 +15,15 @@ interface Opener {
 /**
  * Screens that load a record by the id their opener hands them (a link or a notification may have none),
  * and what each shows without it: its error state with its retry, or, for a result page, its result.
- * The video call (/inCallScreen) also loads its appointment by the session id, but it opens only on a
- * call; without one its URL builder refuses the empty id, so nothing is sent, and it is not walked here.
+ * The video call, whose back does nothing, shows its error with the way home in place of a retry.
  */
-const LOADS_BY_ID: readonly { route: string; shows: { retry: string } | { result: string } }[] = [
+const LOADS_BY_ID: readonly {
+  route: string;
+  shows: { retry: string } | { result: string } | { home: string };
+}[] = [
   { route: RouteNames.eVoucherDetailScreen, shows: { retry: 'Retry' } },
   { route: RouteNames.eventDetailScreen, shows: { retry: 'Retry' } },
+  { route: RouteNames.inCallScreen, shows: { home: 'Back to Home' } },
   { route: RouteNames.ticketDetailScreen, shows: { retry: 'Retry' } },
   { route: RouteNames.insuranceDetail, shows: { retry: 'Retry' } },
   { route: RouteNames.insuranceUploadDocument, shows: { retry: 'Retry' } },
@@ -90,6 +93,12 @@ test('screens opened without their arguments show their error state and ask for 
       await top().getByRole('button', { name: shows.retry, exact: true }).click();
       await settledScreen(page);
       await expect(top().getByText('Something went wrong'), `${name} shows its error again`).toBeVisible();
+    } else if ('home' in shows) {
+      await expect(top().getByText('Something went wrong'), `${name} shows its error`).toBeVisible();
+      await top().getByRole('button', { name: shows.home, exact: true }).click();
+      await expect
+        .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
+        .toBe(RouteNames.main);
     } else {
       await expect(
         top().getByRole('heading', { name: shows.result }),

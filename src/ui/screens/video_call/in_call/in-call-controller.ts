@@ -100,6 +100,8 @@ export class InCallController extends BaseController {
   status: VideoCallStatusEnum = VideoCallStatusEnum.normal;
   hasFeedback = false;
   appointment: ActivityDataDetail | undefined = undefined;
+  /** Opened without its session (a link, not a call): there is no call to join, only a way home. */
+  missingSession = false;
 
   readonly twilioToken: string;
   readonly sessionId: string;
@@ -144,6 +146,7 @@ export class InCallController extends BaseController {
       localView: observableRef,
       remoteView: observableRef,
       remoteShowsAvatar: observable,
+      missingSession: observable,
       status: observable,
       setStatus: action,
       onConnected: action,
@@ -200,6 +203,12 @@ export class InCallController extends BaseController {
   }
 
   init(): void {
+    if (this.missingArguments({ [INTENT_SESSION_ID]: this.sessionId })) {
+      runInAction(() => {
+        this.missingSession = true;
+      });
+      return;
+    }
     this.generation = this.callStatus.startCall();
     this.setStatus(VideoCallStatusEnum.connecting);
     this.log('Call Init Start', videoCallStatusRawValue(VideoCallStatusEnum.connecting));
@@ -483,12 +492,14 @@ export class InCallController extends BaseController {
     this.lifeCycleObserver.dispose();
     this.videoCallManager.release();
     const generation = this.generation;
-    setTimeout(() => {
-      // A reconnect has started a newer call by now: its state stays.
-      if (this.callStatus.callGeneration !== generation) return;
-      this.callStatus.setStatus(VideoCallStatusEnum.normal);
-      this.callStatus.isPendingReconnect = false;
-    }, RESET_AFTER_CLOSE_MS);
+    // Without a session no call was started: the shared state is another call's, if any.
+    if (!this.missingSession)
+      setTimeout(() => {
+        // A reconnect has started a newer call by now: its state stays.
+        if (this.callStatus.callGeneration !== generation) return;
+        this.callStatus.setStatus(VideoCallStatusEnum.normal);
+        this.callStatus.isPendingReconnect = false;
+      }, RESET_AFTER_CLOSE_MS);
     super.onClose();
   }
 

@@ -54,10 +54,25 @@ afterEach(() => {
   locator.reset();
 });
 
-async function openCall() {
+let asked: string[];
+
+async function openCall(
+  options: ConstructorParameters<typeof InCallController>[0] = {
+    twilioToken: 'token',
+    sessionId: 'appt-0010',
+    doctorName: 'Dr Lim Wei',
+  },
+) {
+  asked = [];
   const controller = new InCallController(
-    { twilioToken: 'token', sessionId: 'appt-0010', doctorName: 'Dr Lim Wei' },
-    async () => ({ getActivityDetail: async () => ({ data: [] }) }) as unknown as MarketplaceRepository,
+    options,
+    async () =>
+      ({
+        getActivityDetail: async (id: string) => {
+          asked.push(id);
+          return { data: [] };
+        },
+      }) as unknown as MarketplaceRepository,
   );
   controller.ui = inCallDialogs;
   const { navigation, connectivity } = installOverlayKit([
@@ -69,7 +84,13 @@ async function openCall() {
     void navigation.toNamed('/inCallScreen');
   });
   await screen.findByTestId('in-call-screen');
-  return { controller, connectivity, room: rooms.last };
+  return {
+    controller,
+    connectivity,
+    get room() {
+      return rooms.last;
+    },
+  };
 }
 
 describe('InCallScreen', () => {
@@ -88,6 +109,17 @@ describe('InCallScreen', () => {
     expect(screen.getByTestId('doctor-avatar')).toBeInTheDocument();
     act(() => room.room.participantDisconnected(DOCTOR));
     expect(screen.getByTestId('call-disconnected-panel')).toBeInTheDocument();
+  });
+
+  it('opened without a session shows its error with the way home, and neither joins a room nor asks for the appointment', async () => {
+    await openCall({});
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Your appointment could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeInTheDocument();
+    expect(screen.queryByTestId('in-call-buttons')).not.toBeInTheDocument();
+    expect(rooms.rooms).toEqual([]);
+    expect(asked).toEqual([]);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.normal);
   });
 
   it('mutes with "Mic Off", and "End Video Call" ends the call after the confirmation', async () => {

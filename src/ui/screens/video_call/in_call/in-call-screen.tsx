@@ -3,6 +3,8 @@ import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-vid
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { backToHome } from '#/ui/screens/waiting_room/waiting-room-navigation';
 import { icFlashDisabled } from '#/ui/theme/icons/app-icons/ic-flash-disabled';
 import { icFlashOff } from '#/ui/theme/icons/app-icons/ic-flash-off';
 import { icFlashOn } from '#/ui/theme/icons/app-icons/ic-flash-on';
@@ -88,6 +90,18 @@ const BottomLayer = observer(function BottomLayer({ controller }: { controller: 
 export const InCallScreen = observer(function InCallScreen() {
   const controller = useController(InCallController);
   useRouteAwareAnalytics(AnalyticScreenVideoCall.inCall);
+  // Back does nothing here, so the error state's button is the way out.
+  if (controller.missingSession)
+    return (
+      <main className={styles.screen} data-testid="in-call-screen">
+        <EmptyScreen
+          emptyTitle={tr('Something went wrong')}
+          description={tr('Your appointment could not be loaded.')}
+          addNewTitle={tr('Back to Home')}
+          onClickAddNew={() => void backToHome()}
+        />
+      </main>
+    );
   return (
     <main className={styles.screen} data-testid="in-call-screen">
       {controller.doctorName ? (
