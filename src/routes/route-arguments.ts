@@ -64,6 +64,13 @@ export interface InAppWebviewRouteArguments {
   MEMBERSHIP_IDS?: string | null;
 }
 
+/** The arguments of "/retryPaymentECommerceScreen": it reads only the order and the attempts. */
+export interface RetryPaymentECommerceRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  NUMBER_OF_ATTEMPT?: number;
+}
+
 /**
  * Routes by name. A route listed as `LooseArguments` takes arguments whose keys are not typed yet;
  * a route absent from the map stays loose too until every route is listed, and then takes none.
@@ -72,6 +79,7 @@ export interface RouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
   [RouteNames.appointmentDetailScreen]: AppointmentDetailRouteArguments;
   [RouteNames.inAppWebview]: InAppWebviewRouteArguments;
+  [RouteNames.retryPaymentECommerceScreen]: RetryPaymentECommerceRouteArguments;
 
   // Opened with arguments whose keys are not written down here yet.
   [RouteNames.activeSetGoalScreen]: LooseArguments;
@@ -169,7 +177,6 @@ export interface RouteArgumentMap {
   [RouteNames.registerProfileNameScreen]: LooseArguments;
   [RouteNames.registerSocialEmailScreen]: LooseArguments;
   [RouteNames.requestRefundScreen]: LooseArguments;
-  [RouteNames.retryPaymentECommerceScreen]: LooseArguments;
   [RouteNames.retryPaymentPaynowScreen]: LooseArguments;
   [RouteNames.retryPaymentScreen]: LooseArguments;
   [RouteNames.saveMemberScreen]: LooseArguments;
