@@ -71,6 +71,13 @@ export interface RetryPaymentECommerceRouteArguments {
   NUMBER_OF_ATTEMPT?: number;
 }
 
+/** The arguments of "/orderHistoryScreen". */
+export interface OrderHistoryRouteArguments {
+  /** An order whose detail opens at once over the history. */
+  SUBJECT_ID?: string;
+  NEED_BACK_TO_HOME?: boolean;
+}
+
 /**
  * Routes by name. A route listed as `LooseArguments` takes arguments whose keys are not typed yet;
  * a route absent from the map stays loose too until every route is listed, and then takes none.
@@ -80,6 +87,7 @@ export interface RouteArgumentMap {
   [RouteNames.appointmentDetailScreen]: AppointmentDetailRouteArguments;
   [RouteNames.inAppWebview]: InAppWebviewRouteArguments;
   [RouteNames.retryPaymentECommerceScreen]: RetryPaymentECommerceRouteArguments;
+  [RouteNames.orderHistoryScreen]: OrderHistoryRouteArguments;
 
   // Opened with arguments whose keys are not written down here yet.
   [RouteNames.activeSetGoalScreen]: LooseArguments;
@@ -153,7 +161,6 @@ export interface RouteArgumentMap {
   [RouteNames.networkConnectionScreen]: LooseArguments;
   [RouteNames.nutritionDetailScreen]: LooseArguments;
   [RouteNames.nutritionSetGoalScreen]: LooseArguments;
-  [RouteNames.orderHistoryScreen]: LooseArguments;
   [RouteNames.panelClinic]: LooseArguments;
   [RouteNames.paymentAuthorisation]: LooseArguments;
   [RouteNames.paymentFailedScreen]: LooseArguments;

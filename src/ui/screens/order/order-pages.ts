@@ -9,13 +9,6 @@ import { Routes } from '#/routes/routes';
 const ownRecord = (name: string): RouteRecord | undefined =>
   locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
 
-const argumentsOf = (record: RouteRecord | undefined): Record<string, unknown> => {
-  const args = record?.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-};
-
 /** The order history and one order's detail. */
 export const pages = {
   orderHistory: () =>
@@ -30,7 +23,7 @@ export const pages = {
         helper.registerMarketplaceCountry(locator);
         return new controller.OrderHistoryController(
           data.MarketplaceDataModule.repository(locator),
-          argumentsOf(ownRecord(Routes.orderHistoryScreen)),
+          receivedArguments(Routes.orderHistoryScreen, ownRecord(Routes.orderHistoryScreen)?.arguments),
         );
       },
     })),

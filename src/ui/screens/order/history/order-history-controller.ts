@@ -8,6 +8,7 @@ import type { OrderHistory } from '#/data/models/commerce/order-records';
 import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 /** The merchant ids of the rows and their sub-orders, in order, each once. */
@@ -28,7 +29,7 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
 
   constructor(
     private readonly repository: MarketplaceRepository,
-    private readonly args: Readonly<Record<string, unknown>>,
+    private readonly args: ReceivedArguments<typeof Routes.orderHistoryScreen>,
   ) {
     super();
     makeObservable(this, { organizations: observableRef });
