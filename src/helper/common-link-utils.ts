@@ -6,7 +6,7 @@ import { callTo } from '#/helper/support-contact-helper';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { CommonUtils } from './common-utils';
 import { launchWebView } from './webview-util';
 
