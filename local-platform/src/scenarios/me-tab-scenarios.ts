@@ -118,6 +118,11 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       ...data.membership,
       memberships: plans,
       invitations: Object.fromEntries(invites.map((invite) => [String(invite.id), invite])),
+      // The invited member of each, whom Accept and Reject answer for.
+      invitedMembers: [
+        ...data.membership.invitedMembers,
+        ...invites.map((invite) => ({ ...(invite.member as JsonObject) })),
+      ],
     },
     dismissed: { ...data.dismissed, 'membership-invitation': false },
     commerce: {

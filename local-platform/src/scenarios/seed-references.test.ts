@@ -188,6 +188,16 @@ function referencesOf(data: unknown): Check[] {
     if (order && !orderNumbers.has(order))
       checks.push({ what: `e-voucher code ${id}: order ${order} is not in the history`, path: '' });
   }
+  // An invitation the plans list is one its member can answer (the answers look the member up).
+  const membership = object(state.membership);
+  for (const invitation of Object.values(object(membership?.invitations) ?? {})) {
+    const member = text(object(object(invitation)?.member)?.id);
+    if (member)
+      checks.push({
+        what: `invitation ${String(object(invitation)?.id)}: its member ${member}`,
+        path: `/v1/membership/membership-consumers/members/${encodeURIComponent(member)}`,
+      });
+  }
   for (const notice of state.notifications) {
     const type = text(notice.ntype) ?? '';
     const subject = text(notice.subjectId);
