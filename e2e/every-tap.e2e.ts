@@ -158,11 +158,6 @@ const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHt
     owner:
       "seeds and the app: me-full's checklist task has no formId, and the card opens assessments/ with none",
   },
-  {
-    problem:
-      /\(\/payment(Authorisation|Summary)\): color-contrast — color-contrast: #_r_\w+_ \(2\.36: #a2a9b5 on #ffffff\)$/,
-    owner: "controls: the payer's name, a disabled field, is drawn in neutral-400 (2.36:1)",
-  },
 ];
 
 /** The tab, then each control of the path on the screen on top. */
