@@ -123,40 +123,8 @@ const WALKS: readonly Walk[] = [
  */
 const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHttpError }[] = [
   {
-    // The clinic-queue order's appointment is not one the stand-in holds.
-    problem:
-      /BK-250305-005 .*\(\/inQueueDetailScreen\) → "Help": (HTTP 404 for GET \S+\/appointments\/ob-0005|console error: .*ob-0005)/,
-    owner: 'states or seeds: the order BK-250305-005 names queue appointment ob-0005, which answers 404',
-    http: { url: '/v1/marketplace/appointments/ob-0005', status: 404 },
-  },
-  {
-    // The stand-in draws an appointment's order detail that its receipt route does not know.
-    problem:
-      /\(\/orderDetailScreen\) → "Receipt"(: ends on an error screen|: HTTP 404 for GET \S+\/orders\/order-BK-\d+-\d+\/download-receipt|: console error: \[ERROR\] (retry )?download file error)/,
-    owner: "money or seeds: an appointment's service order (order-BK-…) opens, its receipt answers 404",
-  },
-  {
-    // The viewer of that receipt: its Retry asks again, its Share has no file to share.
-    problem:
-      /"Receipt" \(\/pdfViewerScreen\) → "(Share|Retry)": (ends on an error screen|does nothing|HTTP 404 for GET \S+\/download-receipt|console error: \[ERROR\] (retry )?download file error)/,
-    owner: 'money or seeds (as above); Share stays offered on a viewer whose file did not load',
-    http: { url: /\/v1\/marketplace\/orders\/order-BK-\d+-\d+\/download-receipt/, status: 404 },
-  },
-  {
-    problem:
-      /"Heart health talk[^"]*" \(\/eventDetailScreen\) → "View your ticket"( \(\/ticketDetailScreen\) → "Retry")?: (ends on an error screen|HTTP 404 for GET \S+\/event\/tickets\/tkt-evt-talk)/,
-    owner: "seeds: in me-full the talk's ticket tkt-evt-talk is offered but answers 404",
-    http: { url: '/v1/event/tickets/tkt-evt-talk', status: 404 },
-  },
-  {
     problem: /\(\/nearClinic\) → "[^"]+": could not be tapped/,
     owner: 'controls: a map marker of Clinics near me stays covered, its tap times out',
-  },
-  {
-    problem:
-      /"Health questionnaire[^"]*": request with an empty path segment: GET \/marketplace\/assessments\//,
-    owner:
-      "seeds and the app: me-full's checklist task has no formId, and the card opens assessments/ with none",
   },
 ];
 

@@ -100,15 +100,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
 
   app.get('/orders/tags', async () => envelope(data().appointmentTags));
 
-  const orderOf = (orderId: string): JsonObject | undefined =>
-    data().orderDetails?.[orderId] ??
-    state.data.commerce.orderDetails[orderId] ??
-    subOrderOf(Object.values(state.data.commerce.orderDetails), orderId) ??
-    (data()
-      .bookings.flatMap((booking) => booking.data)
-      .find((detail) => (detail.order as JsonObject | null)?.id === orderId)?.order as
-      | JsonObject
-      | undefined);
+  const orderOf = (orderId: string): JsonObject | undefined => storedOrderOf(state, orderId);
 
   app.get<Id>('/orders/:id/detail', async (request, reply) => {
     const commerce = state.data.commerce;
@@ -239,6 +231,22 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       data().testDetails[request.params.id] ?? reply.code(404).send(failure(404, 'No such record')),
   );
 };
+
+/**
+ * An order as its detail answers it: a service's own, a commerce order or a merchant's part of one, or
+ * the order an appointment's booking embeds.
+ */
+export function storedOrderOf(state: PlatformState, orderId: string): JsonObject | undefined {
+  const appointments = state.data.appointments;
+  return (
+    appointments.orderDetails?.[orderId] ??
+    state.data.commerce.orderDetails[orderId] ??
+    subOrderOf(Object.values(state.data.commerce.orderDetails), orderId) ??
+    (appointments.bookings
+      .flatMap((booking) => booking.data)
+      .find((detail) => (detail.order as JsonObject | null)?.id === orderId)?.order as JsonObject | undefined)
+  );
+}
 
 /**
  * A merchant's part of a product order, as its own detail answers it: the order's lines of that

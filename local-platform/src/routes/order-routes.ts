@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { orderReceiptPdf } from '../documents/order-receipt';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { storedOrderOf } from './appointment-routes';
 import {
   amountDue,
   isGatewayMethod,
@@ -113,8 +114,8 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
   app.get<{ Params: { id: string }; Querystring: QueryValues }>(
     '/orders/:id/download-receipt',
     async (request, reply) => {
-      const stored =
-        data().orderDetails[request.params.id] ?? state.data.appointments.orderDetails?.[request.params.id];
+      // Every order whose detail opens has its receipt, an appointment's own order too.
+      const stored = storedOrderOf(state, request.params.id);
       if (!stored) return reply.code(404).send(failure(404, 'No such order'));
       const serviceReceipt = queryText(request.query, 'type') === 'serviceReceipt';
       return reply.type('application/pdf').send(orderReceiptPdf(stored, { serviceReceipt }));

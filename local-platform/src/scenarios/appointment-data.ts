@@ -654,6 +654,46 @@ export interface AppointmentData {
   payments?: Record<string, JsonObject[]>;
 }
 
+/**
+ * The appointments the commerce orders book, opened from their order's lines: the clinic-queue visit
+ * of 5 March and the three flu vaccinations held for a PayNow payment.
+ */
+const orderBooked = (): SeedAppointment[] => [
+  {
+    id: 'ob-0005',
+    bookingNo: 'BK-250305-005',
+    productId: 'prod-gp-equeue',
+    locationId: 'loc-orchard',
+    categoryKey: 'gp',
+    status: 'completed',
+    startTime: '2025-03-05T01:30:00.000Z',
+    endTime: '2025-03-05T01:45:00.000Z',
+    isUpcoming: false,
+    queueToken: {
+      queueNumber: 'A012',
+      queueNumberAhead: 0,
+      queueTokenStatus: 'served',
+      queueProcessedTime: '2025-03-05T02:10:00.000Z',
+      queueLatestUpdatedAt: '2025-03-05T02:10:00.000Z',
+      hadArrived: true,
+      queueArrivedNumber: 12,
+      queueType: 'RegInfolist',
+    },
+  },
+  ...['ob-0001', 'ob-0002', 'ob-0003'].map(
+    (id, i): SeedAppointment => ({
+      id,
+      bookingNo: `BN-${id}`,
+      productId: 'prod-flu',
+      locationId: 'loc-novena',
+      categoryKey: 'vaccination',
+      status: 'upcoming',
+      startTime: `2025-03-2${i + 1}T02:00:00.000Z`,
+      endTime: `2025-03-2${i + 1}T02:15:00.000Z`,
+    }),
+  ),
+];
+
 export function appointmentData(): AppointmentData {
   const all = seeds();
   const bookings = new Map<string, Booking>();
@@ -669,7 +709,10 @@ export function appointmentData(): AppointmentData {
   }
   return {
     activities: all.map(row),
-    bookings: [...bookings.values()],
+    bookings: [
+      ...bookings.values(),
+      ...orderBooked().map((seed) => ({ bookingNo: seed.bookingNo, data: [detail(seed)], refund: null })),
+    ],
     calendarEvents: [
       {
         listStatus: null,

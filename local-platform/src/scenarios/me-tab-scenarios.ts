@@ -18,13 +18,19 @@ function planLike(base: JsonObject, id: string, name: string, status: string): J
   return { ...base, id, displayName: name, member: { ...member, id: `mm-${id}`, status } };
 }
 
-function task(id: string, type: ProfileTaskType, progressStatus: string, sortIndex: number): JsonObject {
+function task(
+  id: string,
+  type: ProfileTaskType,
+  progressStatus: string,
+  sortIndex: number,
+  attributes: JsonObject | null = null,
+): JsonObject {
   return {
     id,
     ...profileTaskTexts(type),
     routeConfig: null,
     type,
-    attributes: null,
+    attributes,
     progressStatus,
     sortIndex,
   };
@@ -111,6 +117,7 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
   }));
   const baseOrder = data.commerce.orderDetails['order-BK-250305-005'] as JsonObject;
   const screening = screeningSeed();
+  const records = wellnessRecords(platform.origin);
   return {
     ...data,
     name: 'me-full',
@@ -137,12 +144,26 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
     wellness: {
       ...data.wellness,
       records: {
-        ...wellnessRecords(platform.origin),
+        ...records,
         journeyTasks: [
           task('task-me-singpass', 'singpass_verifying', 'pending', 0),
           task('task-me-wearable', 'wearable_device_connecting', 'pending', 1),
-          task('task-me-assessment', 'assessment', 'pending', 2),
+          // The platform names the form a questionnaire task opens.
+          task('task-me-assessment', 'assessment', 'pending', 2, {
+            appointmentId: null,
+            articleId: null,
+            formId: 'form-hub-lifestyle',
+            productId: null,
+            reason: null,
+            categoryName: null,
+            coverImage: null,
+            description: null,
+            title: null,
+            productType: null,
+          }),
         ],
+        // The schedule's own tickets stay with the hub's.
+        tickets: [...(data.wellness.records?.tickets ?? []), ...records.tickets],
       },
     },
     screening: {

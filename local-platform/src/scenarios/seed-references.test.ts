@@ -73,7 +73,18 @@ function textsOf(value: unknown, into: string[] = []): string[] {
   return into;
 }
 
-type Check = { what: string; path: string; expect?: (body: JsonObject) => string | null };
+/** A check asks the path for JSON, or, as a document, only for its being served. */
+type Check = {
+  what: string;
+  path: string;
+  document?: true;
+  /** Held to only in the scenarios of the default member's own orders and schedule. */
+  ownSeeds?: true;
+  expect?: (body: JsonObject) => string | null;
+};
+
+/** The scenarios whose orders' booked appointments and schedule tickets are all seeded. */
+const OWN_SEEDS = new Set(['default', 'commerce', 'me-full']);
 
 /** What the app asks for each id the scenario's records name. */
 function referencesOf(data: unknown): Check[] {
@@ -130,11 +141,28 @@ function referencesOf(data: unknown): Check[] {
           path: `/v1/e-commerce/catalogs/${encodeURIComponent(productId)}`,
         });
     }
+  // The appointments an order books open, and a paid order's receipt is served.
+  for (const detail of details) {
+    for (const line of objects(detail.orderItems))
+      for (const booked of objects(line.appointmentBookings))
+        checks.push({
+          what: `appointment ${String(booked.id)} booked by ${String(detail.id)}`,
+          path: `/v1/marketplace/appointments/${encodeURIComponent(String(booked.id))}`,
+          ownSeeds: true,
+        });
+  }
+  const receiptOf = (order: JsonObject): Check => ({
+    what: `the receipt of ${String(order.id)}`,
+    path: `/v1/marketplace/orders/${encodeURIComponent(String(order.id))}/download-receipt?orderType=service`,
+    document: true,
+  });
+  for (const detail of details) if (detail.paymentStatus === 'success') checks.push(receiptOf(detail));
   // A booking's order, as its appointment embeds it, tells what was paid and for what.
   for (const booking of objects(state.appointments.bookings))
     for (const appointment of objects(booking.data)) {
       const order = object(appointment.order);
       if (!order) continue;
+      if (order.paymentStatus === 'success') checks.push(receiptOf(order));
       const what = `appointment ${String(appointment.id)}: its order ${String(order.id)}`;
       if (objects(order.orderItems).length === 0) checks.push({ what: `${what} has no lines`, path: '' });
       if (order.paymentStatus === 'success' && order.userPaidAmount !== order.grandTotal)
@@ -164,6 +192,13 @@ function referencesOf(data: unknown): Check[] {
   const wellness = object(state.wellness as JsonValue);
   const events = [...objects(wellness?.events), ...objects(object(wellness?.records)?.events)];
   for (const event of events) {
+    const ticket = text(event.ticketId);
+    if (ticket)
+      checks.push({
+        what: `the ticket of event ${String(event.id)}`,
+        path: `/v1/event/tickets/${encodeURIComponent(ticket)}`,
+        ownSeeds: true,
+      });
     const [start, end] = [Date.parse(String(event.startAt)), Date.parse(String(event.endAt))];
     const what = `event ${String(event.id)} (${String(event.eventState)})`;
     if (event.eventState === 'happening_now' && !(start <= clock && clock <= end))
@@ -171,6 +206,10 @@ function referencesOf(data: unknown): Check[] {
     if (event.eventState === 'event_ended' && !(end < clock))
       checks.push({ what: `${what} has not ended at the clock`, path: '' });
   }
+  // A questionnaire task names the form it opens.
+  for (const task of objects(object(wellness?.records)?.journeyTasks))
+    if (task.type === 'assessment' && !text(object(task.attributes)?.formId))
+      checks.push({ what: `journey task ${String(task.id)}: a questionnaire without its form id`, path: '' });
   const orderNumbers = new Set([...history, ...details].map((order) => text(order.orderNumber)));
   for (const code of objects(state.commerce.vouchers)) {
     const id = text(code.id) ?? '';
@@ -251,8 +290,19 @@ describe('the seeds agree with each other', () => {
     );
 
     for (const check of [...referencesOf(app.platform.data), ...scheduled]) {
+      if (check.ownSeeds && !OWN_SEEDS.has(name)) continue;
       if (check.path === '') {
         broken.push(check.what);
+        continue;
+      }
+      if (check.document) {
+        const served = await app.inject({
+          method: 'GET',
+          url: check.path,
+          headers: { authorization: `Bearer ${token}` },
+        });
+        if (served.statusCode !== 200)
+          broken.push(`${check.what}: GET ${check.path} answers ${served.statusCode}`);
         continue;
       }
       // A scenario whose service fails once answers the second ask.

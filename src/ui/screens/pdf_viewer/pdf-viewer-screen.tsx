@@ -15,16 +15,21 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
     <AppScaffold
       testId="pdf-viewer-screen"
       title={controller.args.title ? tr(controller.args.title) : ''}
-      actions={[
-        <AppBarIconButton
-          key="share"
-          icon={icShare}
-          label={tr('Share')}
-          tint="var(--zuvo-color-neutral-500)"
-          onTap={() => void controller.shareFile()}
-          testId="pdf-viewer-share"
-        />,
-      ]}
+      // Only a file in place can be shared.
+      actions={
+        controller.state === 'ready'
+          ? [
+              <AppBarIconButton
+                key="share"
+                icon={icShare}
+                label={tr('Share')}
+                tint="var(--zuvo-color-neutral-500)"
+                onTap={() => void controller.shareFile()}
+                testId="pdf-viewer-share"
+              />,
+            ]
+          : []
+      }
       body={
         <div className={styles.body}>
           <PdfViewerArea controller={controller} />

@@ -146,10 +146,16 @@ describe('the card getters', () => {
   });
 
   it.each([
-    [{ type: 'assessment', routeConfig: null }, '/inAppWebview'],
+    [{ type: 'assessment', routeConfig: null, attributes: { formId: 'f1' } }, '/inAppWebview'],
     [{ type: 'singpass_verifying' }, '/singpassVerifyMyProfileScreen'],
-    [{ type: 'service_product_program', attributes: { productType: 'e_commerce' } }, '/productDetailScreen'],
-    [{ type: 'service_product_program', attributes: { productType: 'main' } }, '/inAppWebview'],
+    [
+      { type: 'service_product_program', attributes: { productType: 'e_commerce', productId: 'p1' } },
+      '/productDetailScreen',
+    ],
+    [
+      { type: 'service_product_program', attributes: { productType: 'main', productId: 'p1' } },
+      '/inAppWebview',
+    ],
     [{ type: 'challenges' }, null],
     [{ type: 'challenges', routeConfig: { route: 'challengeScreen' } }, '/challengeScreen'],
   ])('route of %j', (json, route) => {

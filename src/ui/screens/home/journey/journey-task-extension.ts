@@ -106,8 +106,33 @@ export function fallbackRoute(task: ActionItemProgress): string | null {
     : '/inAppWebview';
 }
 
-/** The platform's route (an empty one opens nothing), else the fallback; with a leading "/". */
+/** The id a card's marketplace page is addressed by, when it opens one. */
+function pageIdOf(task: ActionItemProgress): { id: string | null } | null {
+  const attributes = task.attributes;
+  switch (task.type) {
+    case ProgrammeActionType.assessment:
+      return { id: attributes?.formId ?? null };
+    case ProgrammeActionType.content:
+      return { id: attributes?.articleId ?? null };
+    case ProgrammeActionType.service:
+      return { id: attributes?.productId ?? null };
+    default:
+      return null;
+  }
+}
+
+/** A card whose page needs an id the task lacks opens nothing: no page is addressed by an empty one. */
+const lacksPageId = (task: ActionItemProgress): boolean => {
+  const page = pageIdOf(task);
+  return page !== null && !notEmpty(page.id);
+};
+
+/**
+ * The platform's route (an empty one opens nothing), else the fallback; with a leading "/". Nothing for
+ * a card whose page id is missing.
+ */
 export function actionRoutePath(task: ActionItemProgress): string | null {
+  if (lacksPageId(task)) return null;
   const route = task.routeConfig?.route ?? fallbackRoute(task);
   if (!route) return null;
   return route.startsWith('/') ? route : `/${route}`;
@@ -119,6 +144,7 @@ export function actionArguments(
   marketplaceWebUrl: string,
 ): Record<string, string> | null {
   const attributes = task.attributes;
+  if (lacksPageId(task)) return null;
   const segment = (value: string | null | undefined) => encodeURIComponent(value ?? '');
   switch (task.type) {
     case ProgrammeActionType.assessment:

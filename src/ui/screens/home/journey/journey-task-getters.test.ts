@@ -213,9 +213,21 @@ describe('where a journey card leads', () => {
     ['an address', { type: 'add_address' }, '/savedAddressesScreen'],
     ['a payment method', { type: 'update_payment_method' }, '/paymentMethodScreen'],
     ['a password', { type: 'reset_password' }, '/changePasswordScreen'],
-    ['an article', { type: 'contents' }, '/inAppWebview'],
+    ['an article', { type: 'contents', attributes: { articleId: 'a1' } }, '/inAppWebview'],
   ])('%s', (_name, json, route) => {
     expect(actionRoutePath(task(json))).toBe(route);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a form without form id', { type: 'assessment', attributes: { formId: null } }],
+    ['a form without attributes', { type: 'assessment', routeConfig: { route: 'inAppWebview' } }],
+    ['a form with an empty form id', { type: 'assessment', attributes: { formId: '' } }],
+    ['an article without id', { type: 'contents', attributes: { articleId: '' } }],
+    ['a product without id', { type: 'service_product_program', attributes: { productType: 'e_commerce' } }],
+    ['a service without id', { type: 'service_product_program', attributes: { productType: 'main' } }],
+  ])('%s opens nothing, no page addressed by an empty id', (_name, json) => {
+    expect(actionRoutePath(task(json))).toBeNull();
+    expect(actionArguments(task(json), 'https://m.example/')).toBeNull();
   });
 
   it.each<[string, JsonObject, Record<string, string> | null]>([
@@ -224,7 +236,7 @@ describe('where a journey card leads', () => {
       { type: 'contents', attributes: { articleId: '../7?x' } },
       { URL: 'https://m.example/articles/..%2F7%3Fx', flow: 'Journey' },
     ],
-    ['an article without id', { type: 'contents' }, { URL: 'https://m.example/articles/', flow: 'Journey' }],
+    ['an article without id', { type: 'contents' }, null],
     [
       'a form',
       { type: 'assessment', attributes: { formId: 'form-1' } },
