@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { loadTheme } from '#/test/load-theme';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { renderOverlayApp, renderStrictOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import {
   type ECommercePromoCodeDialogProps,
@@ -208,6 +208,17 @@ describe('ECommercePromoCodeDialog', () => {
   }
 
   const apply = () => userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+
+  it('under strict mode, which frees its text controller once at mount, applies the code typed', async () => {
+    await renderStrictOverlayApp();
+    const applied: string[] = [];
+    act(() => void showECommercePromoCodeDialog({ onApply: (code) => applied.push(code) }));
+    const field = await screen.findByRole('textbox', { name: 'Code' });
+    await userEvent.type(field, 'NEW5');
+    expect(field).toHaveValue('NEW5');
+    await apply();
+    await waitFor(() => expect(applied).toEqual(['NEW5']));
+  });
 
   it.each([
     ['the applied code with blanks around it only closes', 'SAVE10', '  SAVE10  ', [], true],
