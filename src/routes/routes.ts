@@ -3,9 +3,9 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
 import { globalEvents } from '#/event/global-events-loader';
+import type { AppointmentDetailRouteArguments } from './arguments/care-account-route-arguments';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { NavigationService } from './navigation-service';
-import type { AppointmentDetailRouteArguments } from './route-arguments';
 import { RouteNames } from './route-names';
 
 let maintenanceLock: Mutex | undefined;
