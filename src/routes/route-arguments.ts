@@ -13,7 +13,7 @@ import type { WellnessRouteArgumentMap } from './arguments/wellness-route-argume
 import type { LooseArguments } from './loose-arguments';
 import { type RouteName, RouteNames } from './route-names';
 
-export type { LooseArguments } from './loose-arguments';
+export type { LooseArguments, NoArguments } from './loose-arguments';
 
 /** Arguments from outside data (links, push messages, server tiles): a map not checked on the way in. */
 export type DataArguments = Readonly<Record<string, unknown>>;
