@@ -56,6 +56,8 @@ const FIXTURE: Record<string, string> = {
   'src/helper/flow.ts':
     "import { store } from '#/data/store';\nexport type Flow = () => void;\nexport const flow = store;\n",
   'src/data/store.ts': 'export const store = 1;\n',
+  'src/data/deep/climb.ts': "import { store } from '../../data/store';\nexport const climb = store;\n",
+  'src/data/deep/climb.test.ts': "import { store } from '../../data/store';\nexport const seen = store;\n",
   'src/data/upward.ts': "import { flow } from '#/helper/flow';\nexport const upward = flow;\n",
   'src/data/upward-type.ts': "import type { Flow } from '#/helper/flow';\nexport type UpwardType = Flow;\n",
   'src/broken.ts': "import { gone } from '#/missing';\nexport const broken = gone;\n",
@@ -133,6 +135,10 @@ describe('npm run test:deps', () => {
       'a circle wider than its shortest path',
       'no-static-circle: src/knot/a.ts -> src/knot/b.ts -> src/knot/a.ts (one path through a circle of 3 modules)',
     ],
+    [
+      'a module that is no test climbing two folders',
+      'no-climbing-import: src/data/deep/climb.ts -> src/data/store.ts',
+    ],
     ['an import it cannot resolve', 'resolvable: src/broken.ts -> #/missing'],
     ['an import of a layer above', 'layer-order: src/data/upward.ts -> src/helper/flow.ts'],
     ['a type import of a layer above', 'layer-order: src/data/upward-type.ts -> src/helper/flow.ts'],
@@ -176,6 +182,7 @@ describe('npm run test:deps', () => {
     ['a testing/ helper importing src/app/ and the networking layer', 'src/helper/testing/kit.ts'],
     ['the data layer importing the networking layer', 'src/data/repositories/repository.ts'],
     ['a layer importing one below it', 'src/helper/flow.ts'],
+    ['a test climbing two folders', 'src/data/deep/climb.test.ts'],
     ['a test importing a test kit', 'src/data/cached-store.test.ts'],
     ['a test kit importing the screens', 'src/data/testing/fake-store.ts'],
     ['the design system importing itself', 'zuvo-style/src/icon.ts'],
@@ -191,8 +198,8 @@ describe('npm run test:deps', () => {
   });
 
   it('reports each violation once and exits with an error', () => {
-    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 16 violations');
-    expect(run.lines).toHaveLength(17);
+    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 19 violations');
+    expect(run.lines).toHaveLength(20);
     expect(run.code).toBe(1);
   });
 });

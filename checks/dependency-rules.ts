@@ -149,6 +149,10 @@ const LAYER_RULES: IForbiddenRuleType[] = [
 const STATIC_CIRCLE_RULE = 'no-static-circle';
 const LOCAL_PLATFORM_CIRCLE_RULE = 'local-platform-no-circle';
 
+const CLIMBING_IMPORT_RULE = 'no-climbing-import';
+
+const TEST_MODULE = new RegExp(TESTS.join('|'));
+
 /** The local platform's modules that are no test: among them no circle at all, type imports counted. */
 const LOCAL_PLATFORM_MODULE = /^local-platform\/src\/(?!.*(\.test\.ts$|(^|\/)testing\/))/;
 
@@ -204,6 +208,14 @@ export async function checkDependencyRules(roots: string[]): Promise<DependencyV
       .filter((dependency) => dependency.couldNotResolve)
       .map((dependency) => ({ rule: 'resolvable', path: [module.source, dependency.module] })),
   );
+  // "#/..." names a module from the source root; a path that climbs two folders hides which layer it reaches.
+  const climbing = result.modules
+    .filter((module) => !TEST_MODULE.test(module.source))
+    .flatMap((module) =>
+      module.dependencies
+        .filter((dependency) => dependency.module.startsWith('../../'))
+        .map((dependency) => ({ rule: CLIMBING_IMPORT_RULE, path: [module.source, dependency.resolved] })),
+    );
   const upward = new Set(UPWARD_IMPORTS_NOT_YET_TURNED.map(([from, to]) => `${from} -> ${to}`));
   const layers = result.summary.violations
     .filter(
@@ -235,7 +247,7 @@ export async function checkDependencyRules(roots: string[]): Promise<DependencyV
     path: [...circle.path, circle.path[0] ?? ''],
     ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
   }));
-  return [...unresolved, ...layers, ...turned, ...circles, ...platformCircles];
+  return [...unresolved, ...climbing, ...layers, ...turned, ...circles, ...platformCircles];
 }
 
 /** One line per violation, for the terminal. */

@@ -1,5 +1,5 @@
 import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
-import { version } from '../../../package.json';
+import { version } from '#app-package';
 import type { PackageInfo, PackageInfoSource } from './package-info-source';
 
 /** The web build identifies itself by the app's version; no build number. */
