@@ -80,8 +80,8 @@ interface StartBudget {
 }
 
 const START_BUDGETS: Record<StartKind, StartBudget> = {
-  'first visit': { firstPaint: 1000, interactive: 1500 },
-  'returning member': { interactive: 1000, homeSection: 1500 },
+  'first visit': { firstPaint: 1000, interactive: 1200 },
+  'returning member': { interactive: 800, homeSection: 1200 },
   'signed in, empty cache': {},
 };
 
