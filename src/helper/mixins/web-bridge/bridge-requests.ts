@@ -2,6 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
+import { UploadFile } from '#/data/models/upload/upload-file';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -197,7 +198,13 @@ export function fileDownloadSuccess(fileName: string, mimeType: string, url: str
     onPressed: () => {
       void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
         arguments: {
-          SUBJECT_OBJECT: { contentType: mimeType, fileName, url, isUploaded: false, isEditing: false },
+          SUBJECT_OBJECT: new UploadFile({
+            contentType: mimeType,
+            fileName,
+            url,
+            isUploaded: false,
+            isEditing: false,
+          }),
           TITLE: fileName,
         },
       });

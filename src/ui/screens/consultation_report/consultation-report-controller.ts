@@ -23,6 +23,7 @@ import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 
@@ -50,7 +51,7 @@ export function encodeDiagnoses(report: ConsultationDetailResponse): string {
   return btoa(binary).replaceAll('=', '');
 }
 
-type Args = Readonly<Record<string, unknown>>;
+type Args = ReceivedArguments<typeof Routes.consultationReportScreen>;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One consultation report: loads it once, derives what the screen shows, opens its PDFs and AI chat. */

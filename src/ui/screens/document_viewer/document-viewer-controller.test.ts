@@ -71,7 +71,7 @@ describe('the viewer arguments', () => {
     expect(plain.file.url).toBe('https://files.example/a.png');
     expect(plain.title).toBe('');
     expect(plain.password).toBeUndefined();
-    expect(readDocumentViewerArguments(undefined).file.url).toBeNull();
+    expect(readDocumentViewerArguments({}).file.url).toBeNull();
   });
 
   it.each([

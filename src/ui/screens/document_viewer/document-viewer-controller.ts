@@ -12,6 +12,8 @@ import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
@@ -36,8 +38,9 @@ function uploadFileOf(value: unknown): UploadFile {
   }
 }
 
-export function readDocumentViewerArguments(args: unknown): DocumentViewerArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+export function readDocumentViewerArguments(
+  map: ReceivedArguments<typeof Routes.documentViewerScreen>,
+): DocumentViewerArguments {
   const file = uploadFileOf(map.SUBJECT_OBJECT);
   const password = typeof map.SUBJECT_NAME === 'string' ? map.SUBJECT_NAME : undefined;
   return { file, title: typeof map.TITLE === 'string' ? map.TITLE : '', password };
@@ -80,7 +83,12 @@ export class DocumentViewerController extends BaseController {
   /** The temporary copy's download, which a share waits for. */
   private copying: Promise<void> = Promise.resolve();
 
-  constructor(args: unknown = locator.tryFind(NavigationService)?.current?.arguments) {
+  constructor(
+    args: ReceivedArguments<typeof Routes.documentViewerScreen> = receivedArguments(
+      Routes.documentViewerScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
+  ) {
     super();
     this.args = readDocumentViewerArguments(args);
     this.body = documentBodyOf(this.args.file);

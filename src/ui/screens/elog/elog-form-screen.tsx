@@ -97,6 +97,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
     );
   }
   // A status this app does not know offers no action: it may not allow one.
+  const letter = c.elogLetter;
   const button =
     status === ElogStatus.awaitingDocument ? (
       <ZuvoPrimaryButton
@@ -105,14 +106,14 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
         testId="elog-upload-documents"
         onPressed={() => void actions.openUploadDocuments()}
       />
-    ) : c.elogLetter && status !== ElogStatus.unknown ? (
+    ) : letter && status !== ElogStatus.unknown ? (
       <ZuvoPrimaryButton
         title={tr('View eLOG')}
         sizeType={ZuvoButtonSizeType.large}
         testId="elog-view-letter"
         onPressed={() =>
           void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
-            arguments: { SUBJECT_OBJECT: c.elogLetter, TITLE: tr('Approved eLOG') },
+            arguments: { SUBJECT_OBJECT: letter, TITLE: tr('Approved eLOG') },
           })
         }
       />

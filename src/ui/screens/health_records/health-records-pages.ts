@@ -1,7 +1,12 @@
 import { locator } from '#/base/locator';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf, textArgument } from '#/ui/screens/membership_detail/route-arguments';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+/** An absent or non-text id reads as the empty one, which the screen shows as not found. */
+const vaccinationId = (args: ReceivedArguments<typeof Routes.vaccinationDetailScreen>): string =>
+  typeof args.SUBJECT_ID === 'string' ? args.SUBJECT_ID : '';
 
 const repositories = () =>
   Promise.all([
@@ -86,7 +91,7 @@ export const pages = {
       default: view.VaccinationDetailScreen,
       binding: () =>
         new controller.VaccinationDetailController(
-          textArgument(routeArgumentsOf(Routes.vaccinationDetailScreen), 'SUBJECT_ID'),
+          vaccinationId(routeArgumentsOf(Routes.vaccinationDetailScreen)),
           data.healthRecord,
         ),
     })),

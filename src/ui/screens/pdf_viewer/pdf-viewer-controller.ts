@@ -9,6 +9,8 @@ import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
 /** What callers hand the viewer: its title, the file's address and the authorisation header, if any. */
@@ -22,7 +24,7 @@ export interface PdfViewerArguments {
 export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   if (Array.isArray(args)) return { title: text(args[0]), url: text(args[1]), token: text(args[2]) };
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const map = receivedArguments(Routes.pdfViewerScreen, args);
   return { title: text(map.title), url: text(map.url), token: text(map.token) };
 }
 

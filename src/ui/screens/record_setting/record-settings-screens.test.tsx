@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -100,7 +101,7 @@ describe('the reminder of one record type', { timeout: 15_000 }, () => {
     act(
       () =>
         void navigation.toNamed(RouteNames.metricSettingScreen, {
-          arguments: { SUBJECT_NAME: 'health_record_stress' },
+          arguments: { SUBJECT_NAME: ReminderHealthType.stress },
         }),
     );
     const enable = await screen.findByRole('switch', { name: 'Enable reminders' });
@@ -150,7 +151,7 @@ describe('the reminder of one record type', { timeout: 15_000 }, () => {
     act(
       () =>
         void navigation.toNamed(RouteNames.metricSettingScreen, {
-          arguments: { SUBJECT_NAME: 'health_record_nutrition' },
+          arguments: { SUBJECT_NAME: ReminderHealthType.nutrition },
         }),
     );
     const failure = await screen.findByTestId('reminder-load-failure');

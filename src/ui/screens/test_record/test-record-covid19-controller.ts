@@ -14,6 +14,7 @@ import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 
@@ -26,8 +27,7 @@ export const TEST_STATUS_LABEL: Readonly<Record<EnumTestStatus, string>> = {
 };
 
 function subjectIdOf(args: unknown): string | null {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_ID : undefined;
+  const value = receivedArguments(Routes.testRecordCovid19Screen, args).SUBJECT_ID;
   return typeof value === 'string' ? value : null;
 }
 

@@ -18,6 +18,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import { serverFormat } from '#/utils/extensions/date-extensions';
@@ -55,7 +56,7 @@ export class AddRecordScreenController extends BaseController {
   isSubmitted = false;
 
   constructor(
-    args: Readonly<Record<string, unknown>>,
+    args: ReceivedArguments<typeof Routes.addRecordScreen>,
     private readonly deps: AddRecordDeps,
   ) {
     super();

@@ -3,6 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import type { PdfImageRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
@@ -24,7 +25,7 @@ const BULLETS = [
 /** The viewer of one document: stored ones from their address, new ones from the device. */
 function openDocument(controller: AddRecordScreenController, file: RecordDocument): void {
   const isPdf = documentKind(file.contentType) === DocumentKind.pdf;
-  const args = file.isEditing
+  const args: PdfImageRecordRouteArguments = file.isEditing
     ? [false, isPdf, file.url ?? '', file.url ?? '', controller.recordDetail.get()?.name ?? '']
     : [true, isPdf, file.path ?? '', '', 'PDF/Image Name'];
   void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, { arguments: args });

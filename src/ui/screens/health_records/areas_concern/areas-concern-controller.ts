@@ -1,16 +1,15 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { Concern } from '#/data/models/health/health-screening-detail';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /** The concerns the screen lists: the "SUBJECT_OBJECT" list, or none. */
 export class AreasConcernController extends BaseController {
   readonly subjectObject: readonly Concern[];
 
-  constructor(args: unknown) {
+  constructor(args: ReceivedArguments<typeof Routes.areasConcernScreen>) {
     super();
-    const value =
-      typeof args === 'object' && args !== null
-        ? (args as Record<string, unknown>).SUBJECT_OBJECT
-        : undefined;
+    const value = args.SUBJECT_OBJECT;
     if (value === undefined || value === null) {
       this.subjectObject = [];
     } else if (Array.isArray(value) && value.every((item) => item instanceof Concern)) {

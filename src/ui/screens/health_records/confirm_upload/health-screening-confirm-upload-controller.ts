@@ -16,6 +16,7 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { entryOf, hasValue, type ReportGroupKey, writeEntry } from './review-results-rules';
@@ -117,11 +118,14 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   private readonly calculations = new Map<string, number>();
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof Routes.healthScreeningConfirmUploadScreen> = receivedArguments(
+      Routes.healthScreeningConfirmUploadScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     private readonly repositories: ConfirmUploadRepositories = defaultRepositories,
   ) {
     super();
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+    const map = args;
     this.healthScreeningReport =
       map.SUBJECT_OBJECT instanceof HealthScreeningReport
         ? map.SUBJECT_OBJECT

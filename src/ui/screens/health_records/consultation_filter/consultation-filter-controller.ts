@@ -13,6 +13,8 @@ import {
 import type { ConsultOrganization } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
@@ -45,12 +47,15 @@ export class ConsultationFilterController extends BaseController {
   organisationTouched = false;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof Routes.consultationFilterScreen> = receivedArguments(
+      Routes.consultationFilterScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     private readonly repository: HealthRecordRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+    const map = args;
     this.patientId = typeof map.PATIENT_ID === 'string' ? map.PATIENT_ID : '';
     const today = this.now();
     this.fromDate = new Date(today.getTime() - YEAR_MS);

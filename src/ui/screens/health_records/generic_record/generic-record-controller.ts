@@ -7,6 +7,7 @@ import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/he
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
@@ -25,12 +26,14 @@ export class GenericRecordController extends BaseController {
   openingUrl: string | null = null;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof Routes.genericRecordsScreen> = receivedArguments(
+      Routes.genericRecordsScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     private readonly repository: MarketplaceRepository,
   ) {
     super();
-    const id =
-      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_ID : undefined;
+    const id = args.SUBJECT_ID;
     this.recordId = typeof id === 'string' ? id : '';
     makeObservable<GenericRecordController, 'settle' | 'setOpening'>(this, {
       isLoading: observable,

@@ -5,7 +5,9 @@ import { locator } from '#/base/locator';
 import { GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { GenericRecordController } from './generic-record-controller';
@@ -16,7 +18,10 @@ beforeAll(loadStyle);
 const picture = (name: string, url: string | null) => ({ name, url, mimeType: 'image/png' });
 
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
-async function openRecord(args: unknown, ...answers: (object | Error)[]) {
+async function openRecord(
+  args: ReceivedArguments<typeof Routes.genericRecordsScreen>,
+  ...answers: (object | Error)[]
+) {
   await installPlatformKit();
   locator.put(UserRepository, { user: { name: 'Alex Tan' } } as unknown as UserRepository);
   const asked: string[] = [];
@@ -39,7 +44,8 @@ async function openRecord(args: unknown, ...answers: (object | Error)[]) {
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.genericRecordsScreen);
+  // Some cases open it without an id.
+  void loosely(navigation).toNamed(Routes.genericRecordsScreen, { arguments: args });
   await screen.findByTestId('generic-records-screen');
   return { asked, view: () => within(screen.getByTestId('generic-records-screen')) };
 }

@@ -9,13 +9,16 @@ import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
 const HISTORY_PAGE_SIZE = 50;
 
-const textArgument = (args: unknown, key: string): string => {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>)[key];
+type Args = ReceivedArguments<typeof Routes.medicationDetailScreen>;
+
+const textArgument = (args: Args, key: keyof Args): string => {
+  const value = args[key];
   return typeof value === 'string' ? value : '';
 };
 
@@ -31,7 +34,10 @@ export class MedicationDetailController extends BaseController {
   private generation = 0;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: Args = receivedArguments(
+      Routes.medicationDetailScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     private readonly repository: HealthRecordRepository,
   ) {
     super();

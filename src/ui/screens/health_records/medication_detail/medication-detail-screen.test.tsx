@@ -7,6 +7,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { MedicationDetailController } from './medication-detail-controller';
@@ -48,7 +49,8 @@ async function openHistory(args: Record<string, string>, ...answers: (object[] |
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.medicationDetailScreen);
+  // Some cases open it without a medication.
+  void loosely(navigation).toNamed(Routes.medicationDetailScreen, { arguments: args });
   await screen.findByTestId('medication-detail-screen');
   return { asked, view: () => within(screen.getByTestId('medication-detail-screen')) };
 }

@@ -332,7 +332,7 @@ export class AddMedicationController extends BaseController {
     this.trackMedication(AnalyticEventHealthProfile.clickViewConsultationRecordMedicationModal);
     this.close();
     void locator.find(NavigationService).toNamed(Routes.consultationReportScreen, {
-      arguments: { consultation_id: this.medication?.consultationId ?? '', SUBJECT_OBJECT: true },
+      arguments: { consultation_id: this.medication?.consultationId ?? '' },
     });
   }
 }

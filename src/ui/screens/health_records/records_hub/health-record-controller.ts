@@ -15,6 +15,8 @@ import {
   ReloadMedicationEvent,
 } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
 import {
@@ -39,9 +41,8 @@ export const RECORD_TABS: readonly RecordJournalType[] = [
 ];
 
 /** "SUBJECT_ID" when it is a tab's index, else the first tab. */
-export function initialTabIndex(args: unknown): number {
-  if (typeof args !== 'object' || args === null) return 0;
-  const index = (args as Record<string, unknown>).SUBJECT_ID;
+export function initialTabIndex(args: ReceivedArguments<typeof Routes.healthRecordScreen>): number {
+  const index = args.SUBJECT_ID;
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < RECORD_TABS.length
     ? index
     : 0;
@@ -70,7 +71,10 @@ export class HealthRecordController extends BaseController {
   private readonly marketplace: MarketplaceRepository;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof Routes.healthRecordScreen> = receivedArguments(
+      Routes.healthRecordScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     data: HealthRecordData,
     options: { timeZone?: () => string; screenings?: Partial<ScreeningsAndTestsRepositories> } = {},
   ) {

@@ -9,6 +9,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import type { HealthRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -19,7 +20,7 @@ beforeAll(loadStyle);
 
 const empty = async () => ({ data: [], total: 0 });
 
-async function openHub(args: unknown, ownVerified: boolean) {
+async function openHub(args: HealthRecordRouteArguments, ownVerified: boolean) {
   await installPlatformKit();
   const tracker = new RecordingTracker('firebase');
   const sources = {

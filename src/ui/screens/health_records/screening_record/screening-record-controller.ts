@@ -14,12 +14,14 @@ import { errorMessage, errorResponse } from '#/data/errors/error-message';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { Concern, HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
 import type { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType, isFlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { ScreeningRecordActions } from './screening-record-actions';
 import { mapScreeningRecord, type ScreeningRecordView } from './screening-record-mapping';
@@ -32,12 +34,16 @@ export interface ScreeningRecordRepositories {
   userSetting: UserSettingRepository;
 }
 
-type Args = Readonly<Record<string, unknown>>;
+type Args = ReceivedArguments<typeof Routes.screeningRecordScreen>;
 
 const flowOf = (value: unknown): HealthRecordFlow =>
   (Object.values(HealthRecordFlow) as unknown[]).includes(value)
     ? (value as HealthRecordFlow)
     : HealthRecordFlow.healthScreening;
+
+/** This record's "SUBJECT_OBJECT" as the edit takes it: a challenge or the flag; none otherwise. */
+const handedOn = (value: unknown): WellnessChallenge | boolean | null =>
+  typeof value === 'boolean' || value instanceof WellnessChallenge ? value : null;
 
 /** Loads one screening record with the configuration and memberships, and decides its notices and actions. */
 export class ScreeningRecordScreenController extends BaseController {
@@ -386,7 +392,7 @@ export class ScreeningRecordScreenController extends BaseController {
       arguments: {
         RECORD_DETAIL: this.recordDetail,
         MEDIA_URL_LIST: this.record?.medias ?? [],
-        SUBJECT_OBJECT: this.args.SUBJECT_OBJECT ?? null,
+        SUBJECT_OBJECT: handedOn(this.args.SUBJECT_OBJECT),
       },
     });
     if (saved !== true) return;
@@ -403,7 +409,7 @@ export class ScreeningRecordScreenController extends BaseController {
       return;
     }
     void this.navigation.toNamed(Routes.consultationReportScreen, {
-      arguments: { consultation_id: id, SUBJECT_OBJECT: true },
+      arguments: { consultation_id: id },
     });
   }
 

@@ -17,6 +17,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
@@ -151,7 +152,7 @@ export class PHRDetailController extends BaseController {
 
   constructor(
     private readonly data: PHRDetailData,
-    args: Readonly<Record<string, unknown>> = {},
+    args: ReceivedArguments<typeof Routes.phrDetailScreen> = {},
     private readonly now: () => Date = () => new Date(),
   ) {
     super();

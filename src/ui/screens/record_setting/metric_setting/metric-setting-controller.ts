@@ -12,6 +12,8 @@ import { errorMessage } from '#/data/errors/error-message';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { REMINDER_HEALTH_TYPE_NAMES, reminderHealthTypeOf } from '../reminder-texts';
@@ -40,12 +42,14 @@ export class MetricSettingController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof Routes.metricSettingScreen> = receivedArguments(
+      Routes.metricSettingScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    ),
     dependencies: MetricSettingDependencies = {},
   ) {
     super();
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-    this.type = reminderHealthTypeOf(map.SUBJECT_NAME) ?? ReminderHealthType.weight;
+    this.type = reminderHealthTypeOf(args.SUBJECT_NAME) ?? ReminderHealthType.weight;
     this.repositoryOverride = dependencies.repository;
     this.now = dependencies.now ?? (() => new Date());
     this.timeReminder = this.now();

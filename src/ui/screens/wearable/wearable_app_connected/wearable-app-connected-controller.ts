@@ -22,6 +22,7 @@ import {
 import { tr } from '#/i18n/translate';
 import type { HealthStore, HealthStoreType } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { connectionFailureMessage } from '../connection-failure';
@@ -63,7 +64,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
   readonly measurementType: MeasurementType | undefined;
 
   constructor(
-    args: Readonly<Record<string, unknown>>,
+    args: ReceivedArguments<typeof Routes.connectWearableScreen>,
     private readonly services: WearableScreenServices,
   ) {
     super();
