@@ -38,6 +38,7 @@ import { RecordingTrustStore } from '#/platform/trust-store/trust-store';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { firstScreenPagesOf } from './start-routes';
 import { AppStartup, LEGACY_CA_ASSET, type StartPlatform } from './start-up';
@@ -198,7 +199,7 @@ describe('start-up', () => {
     expect(layers.orientation.locks).toBe(1);
     expect(navigation.hasRoute(Routes.loginScreen)).toBe(true);
     expect(layers.connectivity.checks).toBe(1);
-    void navigation.offAllNamed(Routes.networkConnectionScreen);
+    void loosely(navigation).offAllNamed(Routes.networkConnectionScreen);
     expect(navigation.loadedPage(navigation.current!)).toBeDefined();
   });
 

@@ -6,7 +6,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
 export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
-export const SUBJECT_ID = 'SUBJECT_ID';
 
 function routeNameArgument(args: unknown): unknown {
   if (args instanceof Map) return args.get('routeName');
@@ -16,7 +15,7 @@ function routeNameArgument(args: unknown): unknown {
 function openWaitingRoom(subjectId: string): void {
   locator
     .find(NavigationService)
-    .toNamed(Routes.waitingRoom, { arguments: { [SUBJECT_ID]: subjectId } })
+    .toNamed(Routes.waitingRoom, { arguments: { SUBJECT_ID: subjectId } })
     .catch((error: unknown) => logger.error(`Opening the waiting room failed: ${String(error)}`, error));
 }
 

@@ -183,7 +183,7 @@ describe('RoutingHelper.handleRouting', () => {
 
   it('"queueDetailScreen" on the queue screen reloads it instead of opening it again', async () => {
     kit.signIn();
-    void kit.navigation.toNamed('/inQueueDetailScreen');
+    void kit.navigation.toNamed('/inQueueDetailScreen', { arguments: { SUBJECT_ID: 'Q1' } });
     const reloads: QueueEvent[] = [];
     const subscription = QueueEventHandler.instance.events.listen((event) => reloads.push(event));
     await helper().handleRouting(RoutingScreenType.queueDetailScreen, { subjectId: 'Q1' });

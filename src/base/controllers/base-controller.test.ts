@@ -190,7 +190,7 @@ describe('requestApi', () => {
       { name: '/networkConnectionScreen', page: () => Promise.resolve({ default: () => null }) },
     ]);
     locator.put(NavigationService, navigation);
-    void navigation.toNamed('/networkConnectionScreen');
+    void loosely(navigation).toNamed('/networkConnectionScreen');
     useEnvironment(EnvType.development);
     const offline = axios.create({ baseURL: 'http://127.0.0.1:9/' });
     const error = vi.fn();

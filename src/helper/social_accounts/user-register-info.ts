@@ -1,13 +1,5 @@
 import { SocialType } from '#/data/enums/auth/social-type';
-
-export interface UserRegisterFields {
-  email?: string;
-  password?: string;
-  name?: string;
-  ssoAccessToken?: string;
-  ssToken?: string;
-  socialType?: SocialType;
-}
+import type { UserRegisterFields } from '#/data/models/auth/user-register-fields';
 
 const SIGN_UP_METHODS: Record<SocialType, string> = {
   [SocialType.facebook]: 'Facebook',

@@ -7,9 +7,10 @@ import type { Session } from '#/data/models/teleconsultation/session';
 import { describeVideoCallStatus, VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { CallUtil, SUBJECT_ID } from '#/helper/call-util';
+import { CallUtil } from '#/helper/call-util';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
@@ -26,9 +27,9 @@ const ACCEPT_FAILED = 'There is an unexpected error. Please try again.';
 const status = () => VideoCallStatus.shared;
 const navigation = () => locator.find(NavigationService);
 
-function subjectIdOf(args: unknown): string {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[SUBJECT_ID] : undefined;
+/** The appointment of the waiting room on top. */
+function waitingRoomSubjectId(args: unknown): string {
+  const value = receivedArguments(Routes.waitingRoom, args).SUBJECT_ID;
   return typeof value === 'string' ? value : '';
 }
 
@@ -65,7 +66,7 @@ export class VideocallEventManager implements DoctorCallHandler {
         await this.showIncomingDialog(session);
         return;
       }
-      if (session.id === subjectIdOf(nav.currentArguments) && this.socket?.isBackground !== true) {
+      if (session.id === waitingRoomSubjectId(nav.currentArguments) && this.socket?.isBackground !== true) {
         this.openSessionCall(session);
         return;
       }

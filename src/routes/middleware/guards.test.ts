@@ -5,6 +5,7 @@ import { OrderType } from '#/data/enums/commerce/order-type';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
+import { loosely } from '#/routes/testing/loose-navigation';
 import {
   blankPage,
   closeAllRoutes,
@@ -80,14 +81,14 @@ describe('NetworkConnectionMiddleware', () => {
   }, 20_000);
 
   it('Retry without a blocked page goes back', async () => {
-    void kit.navigation.toNamed('/networkConnectionScreen');
+    void loosely(kit.navigation).toNamed('/networkConnectionScreen');
     await (await currentController<NetworkConnectionController>(kit.navigation)).retry();
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
   it('leaves a sign-in-only route alone, and replaces only the screen still on top when its answer comes', async () => {
     kit.connectivity.result = ConnectivityResult.none;
-    void kit.navigation.toNamed('/inCallScreen');
+    void loosely(kit.navigation).toNamed('/inCallScreen');
     await settle();
     expect(names(kit.navigation)).toEqual(['/main', '/inCallScreen']);
 

@@ -15,7 +15,8 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { MeEventHandler } from '#/event/me-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { SingpassEventHandler } from '#/event/singpass-events';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { updateSkeletalList } from '#/ui/screens/home/home-tasks';
@@ -247,10 +248,10 @@ export class MeController extends BaseController {
     this.track(event, { screen_name: AnalyticScreenMain.accountScreen });
   }
 
-  private open(name: RouteName, args?: Record<string, unknown>): void {
+  private open<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): void {
     locator
       .find(NavigationService)
-      .toNamed(name, { arguments: args })
+      .toNamed<unknown, N>(name, ...options)
       .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));
   }
 
@@ -268,12 +269,14 @@ export class MeController extends BaseController {
 
   openMyVouchers(): void {
     this.trackMePageEvent(AnalyticEventMe.clickVouchersButton);
-    this.open(Routes.myEVoucherListScreen, { openFrom: AnalyticEventECommerce.clickVouchersMe });
+    this.open(Routes.myEVoucherListScreen, {
+      arguments: { openFrom: AnalyticEventECommerce.clickVouchersMe },
+    });
   }
 
   openMyInsurance(): void {
     this.trackMePageEvent(AnalyticEventMe.clickInsuranceButton);
-    this.open(Routes.applicationListScreen, { TITLE: true });
+    this.open(Routes.applicationListScreen, { arguments: { TITLE: true } });
   }
 
   openAppointments(): void {

@@ -1,8 +1,9 @@
 import { AnalyticScreenDependant } from '#/analytics/screens/analytic-screen-dependant';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { GetArgumentHelper, routeArgumentReader } from '#/routes/get-argument-helper';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The marketplace data layer registers with the feature's first page. */
 const marketplace = () =>
@@ -19,7 +20,10 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ProfileDetailsScreen,
       binding: () =>
-        new controller.ProfileDetailController(marketplace, GetArgumentHelper.getString('openFrom')),
+        new controller.ProfileDetailController(
+          marketplace,
+          routeArgumentReader(RouteNames.profileDetailsScreen).getString('openFrom'),
+        ),
     })),
   // Both pick a country from the list (a dialling code, a nationality), which their chunk registers.
   editContact: () =>
@@ -83,7 +87,7 @@ export const pages = {
         binding: () =>
           new controller.AddNewDependantController(
             {},
-            GetArgumentHelper.getString('TITLE'),
+            routeArgumentReader(RouteNames.saveMemberScreen).getString('TITLE'),
             AnalyticScreenDependant.addFamilyMember,
           ),
       };

@@ -8,14 +8,15 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 
 export const GENERAL_PRACTITIONER = 'General practitioner';
 
 function subjectId(args: unknown): string {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_ID : undefined;
+  const value = receivedArguments(RouteNames.waitingRoom, args).SUBJECT_ID;
   return typeof value === 'string' ? value : '';
 }
 

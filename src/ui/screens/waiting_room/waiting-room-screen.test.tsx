@@ -40,7 +40,7 @@ async function open(answers: (() => Promise<{ data: ActivityDataDetail[] }>)[]) 
   ]);
   render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
-  act(() => void navigation.toNamed('/waitingRoom'));
+  act(() => void navigation.toNamed('/waitingRoom', { arguments: { SUBJECT_ID: 'appt-0010' } }));
   await screen.findByTestId('waiting-room-screen');
 }
 

@@ -14,7 +14,7 @@ import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
@@ -81,7 +81,7 @@ export class AppointmentsController extends BaseController {
 
   constructor(
     private readonly marketplace: MarketplaceRepository,
-    filterType: unknown = GetArgumentHelper.get('SUBJECT_OBJECT', 'string'),
+    filterType: unknown = routeArgumentReader(Routes.appointmentListScreen).get('SUBJECT_OBJECT', 'string'),
   ) {
     super();
     makeObservable<AppointmentsController, 'applyLoad'>(this, {

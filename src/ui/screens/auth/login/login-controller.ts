@@ -11,6 +11,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { tr } from '#/i18n/translate';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
@@ -68,10 +69,11 @@ export class LoginController extends SocialActionsController {
   }
 
   override onInit(): void {
-    const args = locator.find(NavigationService).current?.arguments;
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-    if (typeof map.SUBJECT_OBJECT === 'string') this.emailController.text = map.SUBJECT_OBJECT;
-    if (typeof map.SUBJECT_ID === 'string') this.previousLoginMethod = map.SUBJECT_ID;
+    const args = routeArgumentReader(Routes.loginScreen);
+    const email = args.get('SUBJECT_OBJECT', 'string');
+    if (email !== undefined) this.emailController.text = email;
+    const previous = args.get('SUBJECT_ID', 'string');
+    if (previous !== undefined) this.previousLoginMethod = previous;
     this.own(this.emailController.addListener(() => this.validate()));
     this.own(this.passwordController.addListener(() => this.validate()));
     this.validate();

@@ -11,7 +11,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -33,7 +33,9 @@ export class RegisterProfileNameController extends BaseController {
 
   constructor() {
     super();
-    this.info = UserRegisterInfo.of(GetArgumentHelper.get('USER_INFO', 'object'));
+    this.info = UserRegisterInfo.of(
+      routeArgumentReader(Routes.registerProfileNameScreen).get('USER_INFO', 'object'),
+    );
     makeObservable(this, {
       isNameValid: observable,
       showsMessages: observable,

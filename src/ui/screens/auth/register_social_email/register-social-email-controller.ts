@@ -3,7 +3,7 @@ import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ValidationUtil } from '#/utils/validation-util';
@@ -16,7 +16,9 @@ export class RegisterSocialEmailController extends BaseController {
 
   constructor() {
     super();
-    this.userInfo = UserRegisterInfo.of(GetArgumentHelper.get('USER_INFO', 'object'));
+    this.userInfo = UserRegisterInfo.of(
+      routeArgumentReader(Routes.registerSocialEmailScreen).get('USER_INFO', 'object'),
+    );
     makeObservable(this, { isEmailValid: observable, validate: action });
     this.emailController.text = this.userInfo?.email ?? '';
     this.validate(this.emailController.text);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -21,7 +21,7 @@ export class SignUpCompleteController extends BaseController {
 
   constructor() {
     super();
-    this.title = GetArgumentHelper.get('TITLE', 'string') ?? '';
+    this.title = routeArgumentReader(Routes.signUpCompleteScreen).get('TITLE', 'string') ?? '';
     makeObservable<SignUpCompleteController, 'showHeading'>(this, {
       headingShown: observable,
       showHeading: action,

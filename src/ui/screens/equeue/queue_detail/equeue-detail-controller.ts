@@ -17,7 +17,7 @@ import { QueueEventHandler } from '#/event/queue-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
@@ -80,8 +80,9 @@ export class EqueueDetailController extends BaseController {
 
   constructor(private readonly marketplace: MarketplaceRepository) {
     super();
-    this.queueId = GetArgumentHelper.getString('SUBJECT_ID');
-    this.openFrom = GetArgumentHelper.get('openFrom', 'string');
+    const args = routeArgumentReader(Routes.inQueueDetailScreen);
+    this.queueId = args.getString('SUBJECT_ID');
+    this.openFrom = args.get('openFrom', 'string');
     makeObservable(this, {
       loading: observable,
       appointment: observable,

@@ -1,14 +1,15 @@
 import { AnalyticEventFeedBackScreen } from '#/analytics/events/analytic-event-feed-back-screen';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openStoreListing } from '../feedback-helper';
 
 /** The thanks after App Feedback; the way back to the form is closed. */
 export class FeedbackSuccessController extends BaseController {
-  readonly isNeedReview = GetArgumentHelper.getBool('IS_NEED_IN_APP_REVIEW');
+  private readonly args = routeArgumentReader(Routes.feedbackSuccessScreen);
+  readonly isNeedReview = this.args.getBool('IS_NEED_IN_APP_REVIEW');
 
   willPop(): boolean {
     return false;
@@ -16,9 +17,9 @@ export class FeedbackSuccessController extends BaseController {
 
   trackFeedbackEvent(event: string): void {
     this.track(event, {
-      form_id: GetArgumentHelper.get('form_id', 'string') ?? '',
-      journey: GetArgumentHelper.get('journey', 'string') ?? '',
-      sub_journey: GetArgumentHelper.get('sub_journey', 'string') ?? '',
+      form_id: this.args.get('form_id', 'string') ?? '',
+      journey: this.args.get('journey', 'string') ?? '',
+      sub_journey: this.args.get('sub_journey', 'string') ?? '',
     });
   }
 

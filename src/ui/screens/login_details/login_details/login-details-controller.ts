@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
@@ -39,7 +39,7 @@ export class LoginDetailsController extends BaseController {
     this.email = user?.email ?? '';
     this.socialTypes = user?.socialTypes ?? [];
     this.allowBiometric = this.localStorageProvider.biometricActive.get() !== undefined;
-    this.redirectToHome = GetArgumentHelper.getBool('REDIRECT_TO_HOME');
+    this.redirectToHome = routeArgumentReader(Routes.loginDetailsScreen).getBool('REDIRECT_TO_HOME');
     this.record = locator.tryFind(NavigationService)?.current;
     makeObservable(this, {
       email: observable,

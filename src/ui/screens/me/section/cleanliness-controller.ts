@@ -18,7 +18,8 @@ import type { ProgramRepository } from '#/data/repositories/program-repository';
 import { GlobalEventHandler } from '#/event/global-events';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { actionArguments, actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
@@ -38,7 +39,7 @@ export interface CleanlinessDeps {
   verifySingpass?: (onSuccess: () => void, onError: (message: string) => void) => Promise<void>;
 }
 
-const LOGIN_DETAILS_ARGS = { REDIRECT_TO_HOME: true };
+const LOGIN_DETAILS = { arguments: { REDIRECT_TO_HOME: true } };
 
 const defaultVerify: NonNullable<CleanlinessDeps['verifySingpass']> = async (onSuccess, onError) => {
   const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
@@ -214,8 +215,8 @@ export class CleanlinessController extends BaseController {
     else await this.unClockItem(item);
   }
 
-  private open(name: RouteName, args?: unknown): Promise<unknown> {
-    return locator.find(NavigationService).toNamed(name, { arguments: args });
+  private open<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): Promise<unknown> {
+    return locator.find(NavigationService).toNamed<unknown, N>(name, ...options);
   }
 
   private async unClockItem(item: ChecklistItem): Promise<void> {
@@ -249,7 +250,7 @@ export class CleanlinessController extends BaseController {
         await this.open(Routes.profileDetailsScreen);
         return;
       case A.biometric:
-        await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS_ARGS);
+        await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS);
         return;
       case A.wearableConnecting:
         GlobalEventHandler.instance.triggerEventTabMainScreen(NavigationBarItemType.health);
@@ -276,7 +277,7 @@ export class CleanlinessController extends BaseController {
   async openBiometric(): Promise<void> {
     if (this.biometricStored || !this.supportsLocalAuthentication()) return;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS_ARGS);
+    await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS);
     await this.init();
   }
 }

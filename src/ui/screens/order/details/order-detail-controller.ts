@@ -645,10 +645,17 @@ export class OrderDetailController extends BaseController {
       order_id: this.orderId,
       number_of_attempt: String(this.numberOfAttempt),
     });
-    const route = type === ActivityType.equeue ? Routes.inQueueDetailScreen : Routes.appointmentDetailScreen;
-    const result = await locator.find(NavigationService).toNamed<boolean, typeof route>(route, {
-      arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue },
-    });
+    const navigation = locator.find(NavigationService);
+    // The queue ticket asks for no rating of its own.
+    const result =
+      type === ActivityType.equeue
+        ? await navigation.toNamed<boolean, typeof Routes.inQueueDetailScreen>(Routes.inQueueDetailScreen, {
+            arguments: { SUBJECT_ID: bookingId },
+          })
+        : await navigation.toNamed<boolean, typeof Routes.appointmentDetailScreen>(
+            Routes.appointmentDetailScreen,
+            { arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue } },
+          );
     this.ratingDue = result ?? false;
   }
 

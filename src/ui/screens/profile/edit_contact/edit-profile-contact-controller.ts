@@ -8,6 +8,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { phoneValidation } from '#/utils/validation-rules';
 import {
@@ -77,7 +78,7 @@ export class EditProfileContactController extends BaseController {
 
   override onInit(): void {
     this.trackScreen(AnalyticScreenMain.contactDetailsScreen);
-    this.subjectObject = subjectObjectArgument();
+    this.subjectObject = subjectObjectArgument(RouteNames.editContactDetailsScreen);
     if (!this.subjectObject) {
       void this.ownPatient.start().then((patient) => {
         this.subjectObject ??= patient;

@@ -9,6 +9,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import {
   type MarketplaceSource,
   OwnPatientLoad,
@@ -62,7 +63,7 @@ export class EditPassportController extends BaseController {
 
   override onInit(): void {
     this.track(AnalyticEventEditInfoDetails.viewEditInfoScreen, SCREEN);
-    this.subjectObject = subjectObjectArgument();
+    this.subjectObject = subjectObjectArgument(RouteNames.editPassportScreen);
     if (!this.subjectObject) {
       void this.ownPatient.start().then((patient) => {
         this.subjectObject ??= patient;

@@ -13,6 +13,7 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { validDateOfBirth } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -125,7 +126,7 @@ export class EditProfilePersonalDetailsController extends BaseController {
 
   override onInit(): void {
     this.trackScreen(AnalyticScreenMain.editInfoDetails);
-    const subject = subjectObjectArgument();
+    const subject = subjectObjectArgument(RouteNames.editPersonalDetailsScreen);
     if (subject) {
       this.myPatient = subject;
       this.passportController.text = subject.passport ?? '';

@@ -16,7 +16,7 @@ import {
   myInfoDateText,
 } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -74,10 +74,11 @@ export class SingpassProfileController extends BaseController {
 
   constructor() {
     super();
-    const handed = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const args = routeArgumentReader(Routes.singpassProfileScreen);
+    const handed = args.get('SUBJECT_OBJECT', 'object');
     this.account = handed instanceof SingpassMyInfo ? handed : new SingpassMyInfo();
-    this.isVerify = GetArgumentHelper.getBool('isVerify');
-    this.isSync = GetArgumentHelper.getBool('isSync');
+    this.isVerify = args.getBool('isVerify');
+    this.isSync = args.getBool('isSync');
     this.record = locator.tryFind(NavigationService)?.current;
     const account = this.account;
     account.address?.prepareData();

@@ -3,16 +3,17 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { FullscreenDialog, SUCCESS_BACKGROUND } from '#/ui/widgets/choice/fullscreen-dialog';
 
 /** The outcome of a Singpass flow, with one button that closes the page with true. */
 export function SingpassSuccessScreen() {
-  const [texts] = useState(() => ({
-    title: GetArgumentHelper.getString('TITLE'),
-    message: GetArgumentHelper.getString('MESSAGE'),
-  }));
+  const [texts] = useState(() => {
+    const args = routeArgumentReader(RouteNames.singpassSuccessScreen);
+    return { title: args.getString('TITLE'), message: args.getString('MESSAGE') };
+  });
   useEffect(() => {
     void locator.tryFind(AnalyticService)?.screen(AnalyticScreenRegister.singpassSuccess);
   }, []);

@@ -1,8 +1,9 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 
 /** Invites a signed-in member to verify, or sync, the profile with Singpass. */
 export class SingpassVerifyProfileController extends BaseController {
@@ -11,7 +12,7 @@ export class SingpassVerifyProfileController extends BaseController {
 
   constructor() {
     super();
-    this.isSingPassSync = GetArgumentHelper.getBool('isSync');
+    this.isSingPassSync = routeArgumentReader(RouteNames.singpassVerifyMyProfileScreen).getBool('isSync');
     this.record = locator.tryFind(NavigationService)?.current;
   }
 

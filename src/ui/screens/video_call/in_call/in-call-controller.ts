@@ -25,6 +25,7 @@ import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { PlatformUtils } from '#/utils/platform-utils';
 
@@ -55,11 +56,7 @@ const participantWidget = (stream: MediaStream | undefined): ParticipantWidget =
   stream,
 });
 
-function argument(args: unknown, key: string): string {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-}
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "03: 20". */
 export function formatCallDuration(seconds: number): string {
@@ -129,11 +126,14 @@ export class InCallController extends BaseController {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    const args = locator.tryFind(NavigationService)?.current?.arguments;
-    this.twilioToken = options.twilioToken ?? argument(args, INTENT_TWILIO_TOKEN);
-    this.sessionId = options.sessionId ?? argument(args, INTENT_SESSION_ID);
-    this.doctorName = options.doctorName ?? argument(args, INTENT_DOCTOR_NAME);
-    this.doctorSpecialty = argument(args, INTENT_DOCTOR_SPECIALTY);
+    const args = receivedArguments(
+      Routes.inCallScreen,
+      locator.tryFind(NavigationService)?.current?.arguments,
+    );
+    this.twilioToken = options.twilioToken ?? text(args[INTENT_TWILIO_TOKEN]);
+    this.sessionId = options.sessionId ?? text(args[INTENT_SESSION_ID]);
+    this.doctorName = options.doctorName ?? text(args[INTENT_DOCTOR_NAME]);
+    this.doctorSpecialty = text(args[INTENT_DOCTOR_SPECIALTY]);
     makeObservable<InCallController, 'setStatus'>(this, {
       connectionLost: observable,
       doctorAway: observable,

@@ -23,6 +23,7 @@ import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recordi
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import type { RouteName } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { AUDIO_SETTINGS_DIALOG } from '#/ui/screens/video_call/in_call/audio-settings';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
@@ -75,7 +76,7 @@ async function openCall(doctorName = 'Dr Lim Wei') {
   ]);
   render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
-  act(() => void navigation.toNamed('/inCallScreen'));
+  act(() => void loosely(navigation).toNamed('/inCallScreen'));
   await screen.findByTestId('in-call-screen');
   return { controller, room: rooms.last, navigation };
 }

@@ -21,6 +21,7 @@ import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recordi
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import type { RouteName } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { publisherSize } from './components/draggable-publisher';
@@ -81,7 +82,7 @@ async function openCall(
   render(<App initialRoute={'/home' as RouteName} />);
   await screen.findByText('Home screen');
   act(() => {
-    void navigation.toNamed('/inCallScreen');
+    void loosely(navigation).toNamed('/inCallScreen');
   });
   await screen.findByTestId('in-call-screen');
   return {

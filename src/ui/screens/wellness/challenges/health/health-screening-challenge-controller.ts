@@ -141,9 +141,7 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
       this.set({ isProceedVerifySingpass: true });
       this.trackChallenge(AnalyticEventWellness.clickSingpassPopupProceed);
       this.trackChallenge(AnalyticEventWellness.viewSingpassVerify);
-      await this.navigation.toNamed(Routes.singpassVerifyMyProfileScreen, {
-        arguments: { SUBJECT_OBJECT: this.challengeProperties },
-      });
+      await this.navigation.toNamed(Routes.singpassVerifyMyProfileScreen);
       await onVerified();
     }
   }
