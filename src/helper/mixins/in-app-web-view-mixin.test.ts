@@ -116,7 +116,6 @@ describe('InAppWebViewMixin', () => {
       {
         SUBJECT_ID: 'O1',
         SUBJECT_NAME: 'Plan',
-        IS_PROGRAM: true,
         OrderType: 'program',
       },
     ],

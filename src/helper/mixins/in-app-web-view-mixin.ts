@@ -257,8 +257,7 @@ export class InAppWebViewMixin {
             SUBJECT_ID: optionalText(json, 'orderId') ?? '',
             NUMBER_OF_ATTEMPT: 0,
             SUBJECT_NAME: optionalText(json, 'productName') ?? '',
-            IS_PROGRAM: true,
-            OrderType: optionalText(json, 'orderType') === 'program' ? 'program' : undefined,
+            OrderType: optionalText(json, 'orderType') === 'program' ? OrderType.program : undefined,
           },
         });
         return;

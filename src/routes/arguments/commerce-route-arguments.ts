@@ -1,5 +1,6 @@
 /** Shop, checkout, payment and order routes: what each takes, under the keys its screen reads. */
 import type { OrderType } from '#/data/enums/commerce/order-type';
+import type { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
 import type { LooseArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
@@ -36,15 +37,114 @@ export interface OrderHistoryRouteArguments {
   NEED_BACK_TO_HOME?: boolean;
 }
 
+/**
+ * The arguments of "/retryPaymentScreen", for service and programme orders. The programme itself is
+ * read from the loaded order.
+ */
+export interface RetryPaymentRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  /** A service order when left out: links and pushes name only the order. */
+  OrderType?: OrderType;
+  NUMBER_OF_ATTEMPT?: number;
+  /** The programme's name, handed on to the result screens. */
+  SUBJECT_NAME?: string | null;
+  programme_id?: string | null;
+  SOURCE_TRACKING?: string;
+  /** The opening route: the appointment detail is returned to once paid. */
+  openFrom?: string | null;
+  /** The payment of a post-paid charge: the screen reads "Payment" and "Pay". */
+  HAS_CHARGE_FEE?: boolean;
+}
+
+/** The arguments of "/checkoutPaymentPaynowScreen" and "/retryPaymentPaynowScreen". */
+export interface PayNowRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  /** The payment the opener has already started; its order id wins over "SUBJECT_ID". */
+  SUBJECT_OBJECT?: RetryPaymentResponse;
+  /** A service order when left out. */
+  OrderType?: OrderType;
+  NUMBER_OF_ATTEMPT?: number;
+  SOURCE_TRACKING?: string;
+  /** Whether the order is a programme's, until the order itself has loaded. */
+  IS_PROGRAM?: boolean | null;
+  /** The programme's name and id, handed on to the retry screen. */
+  SUBJECT_NAME?: string | null;
+  programme_id?: string | null;
+  /** The opening route: the appointment detail is returned to once paid. */
+  openFrom?: string | null;
+}
+
+/** The arguments of "/paymentSuccessScreen" and "/orderSuccessScreen". */
+export interface OrderSuccessRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  /** The order is loaded, and its detail opened, as this kind. */
+  OrderType: OrderType;
+  NUMBER_OF_ATTEMPT?: number;
+  /** The wellness challenge that led to the purchase. */
+  CHALLENGE_ID?: string | null;
+  /** The route that started the purchase: a challenge route is returned to. */
+  openFrom?: string | null;
+  /** The programme's name. */
+  SUBJECT_NAME?: string | null;
+  programme_id?: string | null;
+  IS_PROGRAM?: boolean | null;
+  /** The purchase flow, for analytics. */
+  flow?: string | null;
+}
+
+/** The arguments of "/paymentFailedScreen". */
+export interface PaymentFailedRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  /** The order is cancelled, and paid again, as this kind. */
+  OrderType: OrderType;
+  /** True when left out: "Cancel Order" cancels; false: it opens the order detail instead. */
+  NEED_BACK_TO_HOME?: boolean;
+  NUMBER_OF_ATTEMPT?: number;
+  IS_PROGRAM?: boolean | null;
+  /** The programme's name. */
+  SUBJECT_NAME?: string | null;
+  programme_id?: string | null;
+  /** Shown instead of the default message. */
+  MESSAGE?: string | null;
+}
+
+/** The arguments of "/waitingForProgramEnrollScreen". */
+export interface WaitingForProgramEnrollRouteArguments {
+  /** The programme order id. */
+  SUBJECT_ID: string;
+  programme_name?: string | null;
+  programme_id?: string | null;
+}
+
+/** The arguments of "/programDelayScreen". */
+export interface ProgramDelayRouteArguments {
+  /** The programme order id. */
+  SUBJECT_ID: string;
+  /** The programme's name. */
+  SUBJECT_NAME?: string | null;
+  programme_id?: string | null;
+}
+
 export interface CommerceRouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
   [RouteNames.retryPaymentECommerceScreen]: RetryPaymentECommerceRouteArguments;
   [RouteNames.orderHistoryScreen]: OrderHistoryRouteArguments;
+  [RouteNames.retryPaymentScreen]: RetryPaymentRouteArguments;
+  [RouteNames.checkoutPaymentPaynowScreen]: PayNowRouteArguments;
+  [RouteNames.retryPaymentPaynowScreen]: PayNowRouteArguments;
+  [RouteNames.paymentSuccessScreen]: OrderSuccessRouteArguments;
+  [RouteNames.orderSuccessScreen]: OrderSuccessRouteArguments;
+  [RouteNames.paymentFailedScreen]: PaymentFailedRouteArguments;
+  [RouteNames.waitingForProgramEnrollScreen]: WaitingForProgramEnrollRouteArguments;
+  [RouteNames.programDelayScreen]: ProgramDelayRouteArguments;
 
   // Opened with arguments whose keys are not written down here yet.
   [RouteNames.cartScreen]: LooseArguments;
   [RouteNames.checkoutECommerceScreen]: LooseArguments;
-  [RouteNames.checkoutPaymentPaynowScreen]: LooseArguments;
   [RouteNames.checkoutScreen]: LooseArguments;
   [RouteNames.corporateRatesScreen]: LooseArguments;
   [RouteNames.deliveryAddressScreen]: LooseArguments;
@@ -52,8 +152,6 @@ export interface CommerceRouteArgumentMap {
   [RouteNames.imageDetailScreen]: LooseArguments;
   [RouteNames.listServicesScreen]: LooseArguments;
   [RouteNames.myEVoucherListScreen]: LooseArguments;
-  [RouteNames.paymentFailedScreen]: LooseArguments;
-  [RouteNames.paymentSuccessScreen]: LooseArguments;
   [RouteNames.pointEligibleAllCategoriesList]: LooseArguments;
   [RouteNames.pointEligibleCategoryProductList]: LooseArguments;
   [RouteNames.pointEligibleProductList]: LooseArguments;
@@ -61,10 +159,6 @@ export interface CommerceRouteArgumentMap {
   [RouteNames.productListingScreen]: LooseArguments;
   [RouteNames.productSearchResultScreen]: LooseArguments;
   [RouteNames.productSearchScreen]: LooseArguments;
-  [RouteNames.programDelayScreen]: LooseArguments;
   [RouteNames.requestRefundScreen]: LooseArguments;
-  [RouteNames.retryPaymentPaynowScreen]: LooseArguments;
-  [RouteNames.retryPaymentScreen]: LooseArguments;
   [RouteNames.savedAddressScreen]: LooseArguments;
-  [RouteNames.waitingForProgramEnrollScreen]: LooseArguments;
 }

@@ -1,32 +1,34 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The newest open route's arguments of the name: the one being opened. */
-const routeArguments = (name: string = Routes.checkoutScreen): Record<string, unknown> => {
-  const record = locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name);
-  const args = record?.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-};
+const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(
+    name,
+    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
+  );
 
-const resultPage = (name: string, isPaymentStyle: boolean) => () =>
-  Promise.all([
-    import('./checkout/result_dialogs/order-result-screens'),
-    import('./checkout/result_dialogs/order-result-controllers'),
-    import('./checkout/result_dialogs/order-result-arguments'),
-    import('#/data/modules/marketplace-data-module'),
-  ]).then(([view, controller, route, data]) => ({
-    default: view.OrderSuccessScreen,
-    binding: () =>
-      new controller.OrderSuccessController(
-        data.MarketplaceDataModule.repository(locator),
-        route.orderResultArguments(routeArguments(name)),
-        isPaymentStyle,
-      ),
-  }));
+const resultPage =
+  (name: typeof Routes.paymentSuccessScreen | typeof Routes.orderSuccessScreen, isPaymentStyle: boolean) =>
+  () =>
+    Promise.all([
+      import('./checkout/result_dialogs/order-result-screens'),
+      import('./checkout/result_dialogs/order-result-controllers'),
+      import('./checkout/result_dialogs/order-result-arguments'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, route, data]) => ({
+      default: view.OrderSuccessScreen,
+      binding: () =>
+        new controller.OrderSuccessController(
+          data.MarketplaceDataModule.repository(locator),
+          route.orderSuccessArguments(routeArguments(name)),
+          isPaymentStyle,
+        ),
+    }));
 
 /** The service and product checkouts and the results of their payments. */
 export const pages = {
@@ -41,7 +43,7 @@ export const pages = {
       binding: () =>
         new controller.CheckoutScreenController(
           data.MarketplaceDataModule.repository(locator),
-          route.checkoutRouteFields(routeArguments()),
+          route.checkoutRouteFields(routeArguments(Routes.checkoutScreen)),
         ),
     })),
   checkoutECommerce: () =>
@@ -75,7 +77,7 @@ export const pages = {
       binding: () =>
         new controller.OrderFailedController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderResultArguments(routeArguments(Routes.paymentFailedScreen)),
+          route.orderFailedArguments(routeArguments(Routes.paymentFailedScreen)),
         ),
     })),
   waitingForProgramEnroll: () =>
@@ -88,10 +90,7 @@ export const pages = {
       binding: () =>
         new controller.WaitingForProgramEnrollController(
           data.MarketplaceDataModule.repository(locator),
-          controller.programmeEnrolmentArguments(
-            routeArguments(Routes.waitingForProgramEnrollScreen),
-            'programme_name',
-          ),
+          controller.waitingForProgramEnrollArguments(routeArguments(Routes.waitingForProgramEnrollScreen)),
         ),
     })),
   programDelay: () =>
@@ -102,7 +101,7 @@ export const pages = {
       default: view.ProgramDelayScreen,
       binding: () =>
         new controller.ProgramDelayController(
-          controller.programmeEnrolmentArguments(routeArguments(Routes.programDelayScreen), 'SUBJECT_NAME'),
+          controller.programDelayArguments(routeArguments(Routes.programDelayScreen)),
         ),
     })),
 } satisfies FeaturePages;

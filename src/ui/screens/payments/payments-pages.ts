@@ -1,11 +1,16 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The arguments of the newest open route of the name: the one being opened. */
-const argumentsOf = (name: string): unknown =>
-  locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments;
+const argumentsOf = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(
+    name,
+    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
+  );
 
 /** Paying again, the saved cards and refund requests. */
 export const pages = {

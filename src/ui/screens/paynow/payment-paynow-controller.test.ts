@@ -11,6 +11,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { InFlightCalls } from '#/test/in-flight-calls';
@@ -58,7 +59,11 @@ let inFlight: InFlightCalls;
 function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.service }) {
   const repository = MarketplaceDataModule.repository(kit().locator);
   inFlight.watch(repository, 'getOrderDetails');
-  const made = new PaymentPayNowController(repository, payNowArguments(args), false);
+  const made = new PaymentPayNowController(
+    repository,
+    payNowArguments(receivedArguments(RouteNames.checkoutPaymentPaynowScreen, args)),
+    false,
+  );
   made.hooks = {
     showExpiredDialog: () => {
       dialogs += 1;
@@ -148,13 +153,16 @@ describe('the PayNow screen', () => {
     made.onClose();
   });
 
-  it('opens the order detail of a cancelled order with its id only', async () => {
-    platform.answer(DETAIL, { body: order({ status: 'canceled' }) });
-    const made = open();
-    await settle();
-    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
-    made.onClose();
-  });
+  it.each([OrderType.service, OrderType.product])(
+    'opens the order detail of a cancelled %s order as its own kind',
+    async (type) => {
+      platform.answer(DETAIL, { body: order({ status: 'canceled' }) });
+      const made = open({ SUBJECT_ID: 'order-1', OrderType: type });
+      await settle();
+      expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1', OrderType: type }]]);
+      made.onClose();
+    },
+  );
 
   it('loads nothing without an order id and offers the way home', async () => {
     const made = open({});
@@ -220,13 +228,46 @@ describe('the PayNow screen', () => {
     made.onClose();
   });
 
+  describe('hands a programme order on as a programme, under its name', () => {
+    const programme = {
+      SUBJECT_ID: 'order-1',
+      OrderType: OrderType.program,
+      SUBJECT_NAME: 'Heart health',
+      programme_id: 'prog-1',
+    };
+
+    it('to the retry screen', async () => {
+      platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+      const made = open(programme);
+      await seconds(6);
+      made.retryPayment();
+      await seconds(1);
+      expect(routes).toEqual([[RouteNames.retryPaymentScreen, programme]]);
+      made.onClose();
+    });
+
+    it('to the failed screen', async () => {
+      const made = open(programme);
+      await settle();
+      NotificationEventHandler.instance.triggerEventPayment(NotificationType.postPaymentFailed, 'order-1');
+      await settle();
+      expect(routes).toEqual([
+        [
+          RouteNames.paymentFailedScreen,
+          { SUBJECT_ID: 'order-1', OrderType: OrderType.program, NUMBER_OF_ATTEMPT: 0, IS_PROGRAM: false },
+        ],
+      ]);
+      made.onClose();
+    });
+  });
+
   it('shows a post-paid order from the expired dialog', async () => {
     platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
     const made = open();
     await seconds(6);
     expect(made.isPrePaid).toBe(false);
     made.viewOrder();
-    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
+    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1', OrderType: 'service' }]]);
     made.onClose();
   });
 

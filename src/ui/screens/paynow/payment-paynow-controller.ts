@@ -26,6 +26,7 @@ import {
 import { CountdownController } from '#/helper/countdown-controller';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { decodePayNowQr, PAID_CHECK_MS, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
@@ -174,7 +175,7 @@ export class PaymentPayNowController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    if (!this.args.isMap || this.orderId === '') {
+    if (this.orderId === '') {
       runInAction(() => (this.failure = 'noOrder'));
       return;
     }
@@ -217,7 +218,9 @@ export class PaymentPayNowController extends BaseController {
   /** A cancelled order opens its detail, a paid one its result; anything else stays. */
   private leaveIfSettled(order: ZuvoOrder): boolean {
     if (order.status === OrderStatus.canceled) {
-      this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
+      this.leave(Routes.orderDetailScreen, {
+        arguments: { SUBJECT_ID: this.orderId, OrderType: this.args.orderType },
+      });
       return true;
     }
     if (order.paymentStatus !== PaymentStatus.success) return false;
@@ -230,24 +233,21 @@ export class PaymentPayNowController extends BaseController {
   private leavePaid(order: ZuvoOrder): void {
     const booking = this.order?.orderItems?.[0]?.appointmentBookings?.[0];
     if (booking?.appointmentType === AppointmentType.online) {
-      this.leave(Routes.appointmentDetailScreen, { SUBJECT_ID: booking.id, NEED_SHOW_FEEDBACK: true });
+      this.leave(Routes.appointmentDetailScreen, {
+        arguments: { SUBJECT_ID: booking.id, NEED_SHOW_FEEDBACK: true },
+      });
     } else if (order.paymentType === PaymentType.prePaid) {
-      this.leave(Routes.orderDetailScreen, this.orderDetailArguments());
+      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else {
       this.leave(Routes.orderHistoryScreen);
     }
   }
 
-  private orderDetailArguments(): Record<string, unknown> {
+  private orderDetailArguments(): RouteArguments<typeof Routes.orderDetailScreen> {
     return {
       SUBJECT_ID: this.orderId,
       NUMBER_OF_ATTEMPT: this.args.attempts,
       OrderType: this.args.orderType,
-      SUBJECT_OBJECT: this.order,
-      SUBJECT_NAME: this.args.subjectName,
-      IS_PROGRAM: this.isProgram,
-      programme_name: this.args.subjectName ?? '',
-      programme_id: this.args.programmeId ?? '',
       openFrom: Routes.checkoutPaymentPaynowScreen,
     };
   }
@@ -348,7 +348,7 @@ export class PaymentPayNowController extends BaseController {
     } else if (this.args.openFrom === Routes.appointmentDetailScreen) {
       this.openAppointmentDetailScreen();
     } else if (order.paymentType === PaymentType.prePaid) {
-      this.leave(Routes.orderDetailScreen, this.orderDetailArguments());
+      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else {
       this.leave(Routes.orderHistoryScreen);
     }
@@ -389,14 +389,16 @@ export class PaymentPayNowController extends BaseController {
       return;
     }
     if (this.args.orderType === OrderType.product) {
-      this.leave(Routes.retryPaymentECommerceScreen, { SUBJECT_ID: this.orderId });
+      this.leave(Routes.retryPaymentECommerceScreen, { arguments: { SUBJECT_ID: this.orderId } });
       return;
     }
     this.leave(Routes.retryPaymentScreen, {
-      SUBJECT_ID: this.orderId,
-      IS_PROGRAM: this.isProgram,
-      programme_name: this.args.subjectName ?? '',
-      programme_id: this.args.programmeId ?? '',
+      arguments: {
+        SUBJECT_ID: this.orderId,
+        OrderType: this.args.orderType,
+        SUBJECT_NAME: this.args.subjectName ?? '',
+        programme_id: this.args.programmeId ?? '',
+      },
     });
   }
 
@@ -409,9 +411,11 @@ export class PaymentPayNowController extends BaseController {
     }
     const productId = order.orderItems?.[0]?.product?.id ?? '';
     if (this.args.orderType === OrderType.product) {
-      this.leave(Routes.productDetailScreen, { SUBJECT_ID: productId });
+      this.leave(Routes.productDetailScreen, { arguments: { SUBJECT_ID: productId } });
     } else {
-      this.leave(Routes.inAppWebview, { URL: locator.find(Env).mkpProductDetailUrl(productId) });
+      this.leave(Routes.inAppWebview, {
+        arguments: { URL: locator.find(Env).mkpProductDetailUrl(productId) },
+      });
     }
   }
 
@@ -440,7 +444,9 @@ export class PaymentPayNowController extends BaseController {
       screen_name: AnalyticScreenCheckout.paynowQr,
       ...this.paymentOption,
     });
-    this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
+    this.leave(Routes.orderDetailScreen, {
+      arguments: { SUBJECT_ID: this.orderId, OrderType: this.args.orderType },
+    });
   }
 
   saveQRCode(): void {
@@ -473,12 +479,15 @@ export class PaymentPayNowController extends BaseController {
     if (!response || event.notification.subjectId !== response.orderId) return;
     const type = event.notification.ntype ?? '';
     if (PAID.has(type)) {
-      this.leave(Routes.orderDetailScreen, this.orderDetailArguments());
+      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else if (FAILED.has(type)) {
       this.leave(Routes.paymentFailedScreen, {
-        SUBJECT_ID: this.orderId,
-        NUMBER_OF_ATTEMPT: 0,
-        IS_PROGRAM: this.isProgram,
+        arguments: {
+          SUBJECT_ID: this.orderId,
+          OrderType: this.args.orderType,
+          NUMBER_OF_ATTEMPT: 0,
+          IS_PROGRAM: this.isProgram,
+        },
       });
     }
   }
@@ -488,9 +497,9 @@ export class PaymentPayNowController extends BaseController {
     navigation().until((record) => record.kind !== 'dialog' && record.kind !== 'sheet');
   }
 
-  private leave(route: RouteName, args?: Record<string, unknown>): void {
+  private leave<N extends RouteName>(route: N, ...options: ArgumentOptions<N, object>): void {
     this.stopCountdown();
     this.closeDialogs();
-    void navigation().offNamed(route, { arguments: args });
+    void navigation().offNamed<unknown, N>(route, ...options);
   }
 }

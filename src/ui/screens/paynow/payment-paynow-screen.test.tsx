@@ -8,8 +8,10 @@ import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import {
   ORDER_EXPIRED_ICON,
@@ -68,7 +70,9 @@ async function openPayNow(isRetry = false) {
         binding: () =>
           new PaymentPayNowController(
             MarketplaceDataModule.repository(kit().locator),
-            payNowArguments(navigation?.currentArguments),
+            payNowArguments(
+              receivedArguments(RouteNames.checkoutPaymentPaynowScreen, navigation?.currentArguments),
+            ),
             isRetry,
           ),
       }),
@@ -154,7 +158,9 @@ describe('the PayNow screen', () => {
 
   it('without an order offers the way home', async () => {
     const navigation = await openPayNow();
-    await act(() => void navigation.offNamed(RouteNames.checkoutPaymentPaynowScreen, { arguments: {} }));
+    await act(
+      () => void loosely(navigation).offNamed(RouteNames.checkoutPaymentPaynowScreen, { arguments: {} }),
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Back to Home' }));
     await waitFor(() => expect(navigation.current?.name).toBe(RouteNames.main));
   });

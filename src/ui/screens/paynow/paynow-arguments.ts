@@ -1,17 +1,12 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
-type Args = Readonly<Record<string, unknown>>;
-
-const text = (args: Args, key: string): string | null => {
-  const value = args[key];
-  return typeof value === 'string' ? value : null;
-};
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The PayNow screen's route arguments, each of its own kind or its default. */
 export interface PayNowArguments {
-  /** The arguments came as a map: without one nothing is loaded. */
-  isMap: boolean;
   orderType: OrderType;
   /** The payment the opener already knows. */
   given: RetryPaymentResponse | null;
@@ -24,22 +19,22 @@ export interface PayNowArguments {
   openFrom: string | null;
 }
 
-export function payNowArguments(value: unknown): PayNowArguments {
-  const isMap = typeof value === 'object' && value !== null && !Array.isArray(value);
-  const args: Args = isMap ? (value as Args) : {};
+/** Both PayNow routes take the same arguments. */
+export function payNowArguments(
+  args: ReceivedArguments<typeof Routes.checkoutPaymentPaynowScreen | typeof Routes.retryPaymentPaynowScreen>,
+): PayNowArguments {
   const type = args.OrderType;
   const attempts = args.NUMBER_OF_ATTEMPT;
   const given = args.SUBJECT_OBJECT;
   return {
-    isMap,
     orderType: Object.values(OrderType).includes(type as OrderType) ? (type as OrderType) : OrderType.service,
     given: given instanceof RetryPaymentResponse ? given : null,
-    subjectId: text(args, 'SUBJECT_ID') ?? '',
+    subjectId: text(args.SUBJECT_ID) ?? '',
     attempts: typeof attempts === 'number' && Number.isInteger(attempts) ? attempts : 0,
-    source: text(args, 'SOURCE_TRACKING') ?? '',
+    source: text(args.SOURCE_TRACKING) ?? '',
     isProgram: typeof args.IS_PROGRAM === 'boolean' ? args.IS_PROGRAM : null,
-    subjectName: text(args, 'SUBJECT_NAME'),
-    programmeId: text(args, 'programme_id'),
-    openFrom: text(args, 'openFrom'),
+    subjectName: text(args.SUBJECT_NAME),
+    programmeId: text(args.programme_id),
+    openFrom: text(args.openFrom),
   };
 }

@@ -3,7 +3,7 @@ import { OrderExpiredMode } from '#/data/enums/commerce/campaign-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
 import { OrderExpired } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-expired';
-import { orderResultArguments } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-result-arguments';
+import { orderFailedArguments } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-result-arguments';
 import { OrderFailedController } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-result-controllers';
 import type { PaymentPayNowController } from './payment-paynow-controller';
 
@@ -12,7 +12,7 @@ async function cancelOrder(controller: PaymentPayNowController): Promise<void> {
   const { orderId, args } = controller;
   const cancelling = new OrderFailedController(
     controller.repository,
-    orderResultArguments({ SUBJECT_ID: orderId, OrderType: args.orderType }),
+    orderFailedArguments({ SUBJECT_ID: orderId, OrderType: args.orderType }),
   );
   const loader = await dialogs().showLoading({ dismissible: false });
   await cancelling.cancelOrder(orderId, args.orderType, {

@@ -1,13 +1,19 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
-/** The newest open route's arguments of the name: the one being opened, as they were given. */
-const routeArguments = (name: string): unknown =>
-  locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments;
+type PayNowRoute = typeof Routes.checkoutPaymentPaynowScreen | typeof Routes.retryPaymentPaynowScreen;
 
-const payNowPage = (name: string, isRetry: boolean) => () =>
+/** The newest open route's arguments of the name: the one being opened. */
+const routeArguments = (name: PayNowRoute) =>
+  receivedArguments(
+    name,
+    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
+  );
+
+const payNowPage = (name: PayNowRoute, isRetry: boolean) => () =>
   Promise.all([
     import('./payment-paynow-screen'),
     import('./payment-paynow-controller'),

@@ -151,7 +151,6 @@ describe('a PayNow order placed at checkout', () => {
         OrderType: OrderType.service,
         IS_PROGRAM: true,
         SUBJECT_NAME: 'HPV vaccination (2 doses)',
-        programme_name: 'HPV vaccination (2 doses)',
         programme_id: 'prog-1',
       },
     },

@@ -69,32 +69,30 @@ describe('where a placed order leads', () => {
       answer: { ...pendingCard, paymentStatus: 'failed', errorMessage: 'Your card was declined.' },
       args: {},
       route: RouteNames.paymentFailedScreen,
-      result: { IS_PROGRAM: false, programme_id: '', MESSAGE: 'Your card was declined.' },
+      result: {
+        SUBJECT_ID: 'order-1',
+        NEED_BACK_TO_HOME: true,
+        NUMBER_OF_ATTEMPT: 0,
+        OrderType: OrderType.service,
+        SUBJECT_NAME: 'HPV vaccination (2 doses)',
+        IS_PROGRAM: false,
+        programme_id: '',
+        MESSAGE: 'Your card was declined.',
+      },
     },
     {
       name: 'a programme the platform refuses opens the delay screen, which goes back home',
       answer: { ...pendingCard, paymentStatus: 'failed' },
       args: { productType: 'program', programme_id: 'prog-1' },
       route: RouteNames.programDelayScreen,
-      result: { IS_PROGRAM: true, programme_id: 'prog-1' },
+      // Only what the delay screen reads.
+      result: { SUBJECT_ID: 'order-1', SUBJECT_NAME: 'HPV vaccination (2 doses)', programme_id: 'prog-1' },
     },
   ])('$name', async (row) => {
     answerOrder(row.answer);
     const made = checkout(row.args, cartJson(), PaymentMethodType.card);
     await made.submitOrder(PaymentMethodType.card, '');
-    expect(opened).toEqual([
-      {
-        name: row.route,
-        args: {
-          SUBJECT_ID: 'order-1',
-          NEED_BACK_TO_HOME: true,
-          NUMBER_OF_ATTEMPT: 0,
-          OrderType: OrderType.service,
-          SUBJECT_NAME: 'HPV vaccination (2 doses)',
-          ...row.result,
-        },
-      },
-    ]);
+    expect(opened).toEqual([{ name: row.route, args: row.result }]);
     made.onClose();
   });
 

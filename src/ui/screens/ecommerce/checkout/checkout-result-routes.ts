@@ -5,6 +5,7 @@ import type { NextSlotResponse } from '#/data/models/appointment/next-slot-respo
 import { GlobalEventHandler } from '#/event/global-events';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import type { ServiceCheckoutController } from './checkout-controller';
 
@@ -58,7 +59,7 @@ export class CheckoutResultRoutes {
     this.checkout.stopObserve();
     void navigation().offNamed(Routes.paymentFailedScreen, {
       arguments: {
-        ...this.resultArguments(orderId),
+        ...this.failedArguments(orderId),
         NEED_BACK_TO_HOME: !this.checkout.isPostPaidProduct,
         MESSAGE: message || null,
       },
@@ -78,7 +79,6 @@ export class CheckoutResultRoutes {
         IS_PROGRAM: checkout.isProgram,
         flow: checkout.fields.flow,
         openFrom: checkout.fields.openFrom,
-        programme_name: checkout.productName,
         programme_id: checkout.fields.programmeId,
         OrderType: checkout.orderType,
       },
@@ -96,9 +96,7 @@ export class CheckoutResultRoutes {
         OrderType: checkout.orderType,
         IS_PROGRAM: checkout.isProgram,
         SUBJECT_NAME: name,
-        ...(checkout.isProgram
-          ? { programme_name: name, programme_id: checkout.fields.programmeId ?? '' }
-          : {}),
+        ...(checkout.isProgram ? { programme_id: checkout.fields.programmeId ?? '' } : {}),
       },
     });
   }
@@ -120,15 +118,13 @@ export class CheckoutResultRoutes {
   toApiIssue(orderId: string): void {
     logger.info(`[programFailedScreen] => OrderID: ${orderId}`);
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.programDelayScreen, {
-      arguments: { ...this.resultArguments(orderId), NEED_BACK_TO_HOME: true },
-    });
+    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.delayArguments(orderId) });
   }
 
   /** A programme's card order or status check that failed. */
   toProgramIssue(orderId: string): void {
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.resultArguments(orderId) });
+    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.delayArguments(orderId) });
   }
 
   /** The booking page for another date and time. */
@@ -172,15 +168,23 @@ export class CheckoutResultRoutes {
     });
   }
 
-  /** What every failed or delayed result is told of the order and its programme. */
-  private resultArguments(orderId: string): Record<string, unknown> {
+  /** What a failed result is told of the order and its programme. */
+  private failedArguments(orderId: string): RouteArguments<typeof Routes.paymentFailedScreen> {
+    const { checkout } = this;
+    return {
+      ...this.delayArguments(orderId),
+      NUMBER_OF_ATTEMPT: 0,
+      OrderType: checkout.orderType,
+      IS_PROGRAM: checkout.isProgram,
+    };
+  }
+
+  /** What a delayed programme is told of the order and its programme. */
+  private delayArguments(orderId: string): RouteArguments<typeof Routes.programDelayScreen> {
     const { checkout } = this;
     return {
       SUBJECT_ID: orderId,
-      NUMBER_OF_ATTEMPT: 0,
-      OrderType: checkout.orderType,
       SUBJECT_NAME: checkout.productName,
-      IS_PROGRAM: checkout.isProgram,
       programme_id: checkout.fields.programmeId,
     };
   }

@@ -40,6 +40,7 @@ import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return'
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
@@ -577,10 +578,10 @@ export class OrderDetailController extends BaseController {
   }
 
   /** Replaces this detail by the payment screen once: a second tap finds the detail already gone. */
-  private handOff(route: RouteName, args: Record<string, unknown>): void {
+  private handOff<N extends RouteName>(route: N, ...options: ArgumentOptions<N, object>): void {
     if (this.handedOff) return;
     this.handedOff = true;
-    void locator.find(NavigationService).offNamed(route, { arguments: args });
+    void locator.find(NavigationService).offNamed<unknown, N>(route, ...options);
   }
 
   onClickTryAgain(options: { hasChargeFee?: boolean } = {}): void {
@@ -588,17 +589,13 @@ export class OrderDetailController extends BaseController {
     this.trackOnBanner(AnalyticEventOrder.clickPayOnBannerToRetryPayment);
     const navigation = locator.find(NavigationService);
     if (this.orderType === OrderType.product) {
-      this.handOff(Routes.retryPaymentECommerceScreen, {
-        SUBJECT_ID: this.orderId,
-        IS_PROGRAM: this.isProgram,
-      });
+      this.handOff(Routes.retryPaymentECommerceScreen, { arguments: { SUBJECT_ID: this.orderId } });
       return;
     }
     void navigation.toNamed(Routes.retryPaymentScreen, {
       arguments: {
         SUBJECT_ID: this.subjectId,
         OrderType: this.orderType,
-        IS_PROGRAM: this.isProgram,
         HAS_CHARGE_FEE: options.hasChargeFee ?? false,
       },
     });
@@ -616,7 +613,7 @@ export class OrderDetailController extends BaseController {
       IS_PROGRAM: this.isProgram,
     };
     if ((order.payment?.failedPayments?.length ?? 0) === 0)
-      this.handOff(Routes.checkoutPaymentPaynowScreen, args);
+      this.handOff(Routes.checkoutPaymentPaynowScreen, { arguments: args });
     else void locator.find(NavigationService).toNamed(Routes.retryPaymentPaynowScreen, { arguments: args });
   }
 

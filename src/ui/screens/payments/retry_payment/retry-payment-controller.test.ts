@@ -468,6 +468,27 @@ describe('after the deadline', () => {
     made.onClose();
   });
 
+  it('"Try Again" on an order given more time opens the retry again, with its kind and name', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(1) }) });
+    let prompt: MessageDialogOptions | undefined;
+    (locator.find(DIALOG_PRESENTER) as DialogPresenter).showDialogMessage = async (options) => {
+      prompt ??= options;
+      return undefined;
+    };
+    const made = await loaded({ OrderType: 'program', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' });
+    await seconds(2);
+    await vi.waitFor(() => expect(prompt?.title).toBe('Order Session Expired'));
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(600) }) });
+    await made.reloadData();
+    await vi.advanceTimersByTimeAsync(0);
+    prompt?.primaryButton?.();
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.retryPaymentScreen]));
+    expect(routeArguments).toEqual([
+      { SUBJECT_ID: 'order-1', OrderType: 'program', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' },
+    ]);
+    made.onClose();
+  });
+
   it('"Try Again" whose cancellation fails tells why and opens the order detail', async () => {
     platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(1) }) });
     platform.answer(CANCEL, { status: 409, body: { message: 'The order is being paid' } });
@@ -527,9 +548,11 @@ describe('a product order', () => {
       body: { total: 1, data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
     });
     platform.answer(METHODS, { body: methods(payNow, cardMethod()) });
+    // Keys of the services screen, which a link may still send: not read here.
+    const sent = { SUBJECT_ID: 'order-1', HAS_CHARGE_FEE: true, OrderType: 'service' };
     const made = new RetryPaymentECommerceController(
       MarketplaceDataModule.repository(kit().locator),
-      eCommerceRetryRouteFields({ SUBJECT_ID: 'order-1', HAS_CHARGE_FEE: true, OrderType: 'service' }),
+      eCommerceRetryRouteFields(sent),
     );
     await made.loadData();
     await vi.waitFor(() => expect(made.isLoadingPaymentMethods).toBe(false));

@@ -256,11 +256,9 @@ export class RetryPaymentController extends RetryPaymentState {
     void navigation().offNamed(Routes.paymentSuccessScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        IS_ONLINE_CONSULT_PRODUCT: false,
         CHALLENGE_ID: null,
         SUBJECT_NAME: this.subjectName,
         IS_PROGRAM: this.isProgram,
-        programme_name: this.subjectName,
         programme_id: this.programmeId,
         OrderType: this.orderType,
       },

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import {
@@ -45,7 +46,10 @@ const SCREENS = {
     route: RouteNames.retryPaymentScreen,
     view: RetryPaymentScreen,
     make: (args: unknown) =>
-      new RetryPaymentController(MarketplaceDataModule.repository(kit().locator), retryRouteFields(args)),
+      new RetryPaymentController(
+        MarketplaceDataModule.repository(kit().locator),
+        retryRouteFields(receivedArguments(RouteNames.retryPaymentScreen, args)),
+      ),
     testId: 'retry-payment-screen',
   },
   products: {
@@ -54,7 +58,7 @@ const SCREENS = {
     make: (args: unknown) =>
       new RetryPaymentECommerceController(
         MarketplaceDataModule.repository(kit().locator),
-        eCommerceRetryRouteFields(args),
+        eCommerceRetryRouteFields(receivedArguments(RouteNames.retryPaymentECommerceScreen, args)),
       ),
     testId: 'retry-payment-ecommerce-screen',
   },

@@ -429,8 +429,8 @@ export abstract class RetryPaymentState extends BaseController {
       void navigation().offNamed(Routes.retryPaymentScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
-          IS_PROGRAM: this.isProgram,
-          programme_name: this.subjectName,
+          OrderType: this.orderType,
+          SUBJECT_NAME: this.subjectName,
           programme_id: this.programmeId,
         },
       });

@@ -1,6 +1,6 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
-
-type Args = Readonly<Record<string, unknown>>;
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /** What a retry screen takes from its route; each value of its own kind or its default. */
 export interface RetryRouteFields {
@@ -16,38 +16,39 @@ export interface RetryRouteFields {
   hasChargeFee: boolean;
 }
 
-const text = (args: Args, key: string): string | null => {
-  const value = args[key];
-  return typeof value === 'string' ? value : null;
-};
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const objectOf = (value: unknown): Args =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : {};
+const attemptsOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) ? value : 0;
 
 const orderTypeOf = (value: unknown): OrderType | null =>
   Object.values(OrderType).includes(value as OrderType) ? (value as OrderType) : null;
 
-export function retryRouteFields(value: unknown): RetryRouteFields {
-  const args = objectOf(value);
-  const attempts = args.NUMBER_OF_ATTEMPT;
+export function retryRouteFields(
+  args: ReceivedArguments<typeof Routes.retryPaymentScreen>,
+): RetryRouteFields {
   return {
-    orderId: text(args, 'SUBJECT_ID') ?? '',
+    orderId: text(args.SUBJECT_ID) ?? '',
     orderType: orderTypeOf(args.OrderType),
-    numberOfAttempt: typeof attempts === 'number' && Number.isInteger(attempts) ? attempts : 0,
-    subjectName: text(args, 'SUBJECT_NAME') ?? '',
-    programmeId: text(args, 'programme_id') ?? '',
-    sourceTracking: text(args, 'SOURCE_TRACKING') ?? '',
-    openFrom: text(args, 'openFrom'),
+    numberOfAttempt: attemptsOf(args.NUMBER_OF_ATTEMPT),
+    subjectName: text(args.SUBJECT_NAME) ?? '',
+    programmeId: text(args.programme_id) ?? '',
+    sourceTracking: text(args.SOURCE_TRACKING) ?? '',
+    openFrom: text(args.openFrom),
     hasChargeFee: args.HAS_CHARGE_FEE === true,
   };
 }
 
 /** The e-commerce screen reads only the order and the attempts: the rest keep their defaults. */
-export function eCommerceRetryRouteFields(value: unknown): RetryRouteFields {
-  const fields = retryRouteFields(value);
+export function eCommerceRetryRouteFields(
+  args: ReceivedArguments<typeof Routes.retryPaymentECommerceScreen>,
+): RetryRouteFields {
   return {
-    ...fields,
+    orderId: text(args.SUBJECT_ID) ?? '',
     orderType: OrderType.product,
+    numberOfAttempt: attemptsOf(args.NUMBER_OF_ATTEMPT),
+    subjectName: '',
+    programmeId: '',
     sourceTracking: '',
     openFrom: null,
     hasChargeFee: false,

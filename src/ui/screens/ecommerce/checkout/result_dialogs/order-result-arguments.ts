@@ -1,11 +1,11 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
-type Args = Readonly<Record<string, unknown>>;
+type SuccessArguments = ReceivedArguments<typeof Routes.paymentSuccessScreen>;
+type FailedArguments = ReceivedArguments<typeof Routes.paymentFailedScreen>;
 
-const text = (args: Args, key: string): string | null => {
-  const value = args[key];
-  return typeof value === 'string' ? value : null;
-};
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A result screen's route arguments, each of its own kind or its default. */
 export interface OrderResultArguments {
@@ -23,21 +23,40 @@ export interface OrderResultArguments {
   message: string | null;
 }
 
-export function orderResultArguments(value: unknown): OrderResultArguments {
-  const args: Args = typeof value === 'object' && value !== null ? (value as Args) : {};
+/** What both results are told of the order and its programme. */
+function orderOf(args: SuccessArguments | FailedArguments) {
   const attempts = args.NUMBER_OF_ATTEMPT;
   const type = args.OrderType;
   return {
-    orderId: text(args, 'SUBJECT_ID') ?? '',
+    orderId: text(args.SUBJECT_ID) ?? '',
     attempts: typeof attempts === 'number' && Number.isInteger(attempts) ? attempts : 0,
-    challengeId: text(args, 'CHALLENGE_ID') ?? '',
-    openFrom: text(args, 'openFrom'),
-    programmeName: text(args, 'SUBJECT_NAME'),
-    programmeId: text(args, 'programme_id'),
+    programmeName: text(args.SUBJECT_NAME),
+    programmeId: text(args.programme_id),
     isProgram: args.IS_PROGRAM === true,
-    flow: text(args, 'flow'),
     orderType: Object.values(OrderType).includes(type as OrderType) ? (type as OrderType) : OrderType.service,
+  };
+}
+
+/** The success screen's arguments; it takes no message and never cancels. */
+export function orderSuccessArguments(args: SuccessArguments): OrderResultArguments {
+  return {
+    ...orderOf(args),
+    challengeId: text(args.CHALLENGE_ID) ?? '',
+    openFrom: text(args.openFrom),
+    flow: text(args.flow),
+    needBackToHome: true,
+    message: null,
+  };
+}
+
+/** The failed screen's arguments; it knows no challenge, opener or flow. */
+export function orderFailedArguments(args: FailedArguments): OrderResultArguments {
+  return {
+    ...orderOf(args),
+    challengeId: '',
+    openFrom: null,
+    flow: null,
     needBackToHome: args.NEED_BACK_TO_HOME !== false,
-    message: text(args, 'MESSAGE'),
+    message: text(args.MESSAGE),
   };
 }

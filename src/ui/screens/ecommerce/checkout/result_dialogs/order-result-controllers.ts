@@ -225,7 +225,6 @@ export class OrderFailedController extends BaseController {
         SUBJECT_ID: args.orderId,
         NUMBER_OF_ATTEMPT: args.attempts,
         SUBJECT_NAME: args.programmeName,
-        IS_PROGRAM: args.isProgram,
         OrderType: args.orderType,
       },
     });

@@ -1,13 +1,15 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { orderResultArguments } from './order-result-arguments';
+import { orderFailedArguments, orderSuccessArguments } from './order-result-arguments';
 import { OrderFailedController, OrderSuccessController } from './order-result-controllers';
 import { OrderFailedScreen, OrderSuccessScreen } from './order-result-screens';
 
@@ -23,7 +25,9 @@ const plain = (name: string, text: string): RouteEntry => ({
 
 function renderResults() {
   let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
-  const args = () => orderResultArguments(navigation?.currentArguments);
+  const current = () => navigation?.currentArguments;
+  const success = () => orderSuccessArguments(receivedArguments(RouteNames.paymentSuccessScreen, current()));
+  const failed = () => orderFailedArguments(receivedArguments(RouteNames.paymentFailedScreen, current()));
   const app = renderOverlayApp([
     plain(RouteNames.main, 'Main screen'),
     plain(RouteNames.orderDetailScreen, 'Order detail'),
@@ -32,21 +36,21 @@ function renderResults() {
       name: RouteNames.paymentSuccessScreen,
       page: async () => ({
         default: OrderSuccessScreen,
-        binding: () => new OrderSuccessController(repository(), args(), true),
+        binding: () => new OrderSuccessController(repository(), success(), true),
       }),
     },
     {
       name: RouteNames.orderSuccessScreen,
       page: async () => ({
         default: OrderSuccessScreen,
-        binding: () => new OrderSuccessController(repository(), args(), false),
+        binding: () => new OrderSuccessController(repository(), success(), false),
       }),
     },
     {
       name: RouteNames.paymentFailedScreen,
       page: async () => ({
         default: OrderFailedScreen,
-        binding: () => new OrderFailedController(repository(), args()),
+        binding: () => new OrderFailedController(repository(), failed()),
       }),
     },
   ]);
@@ -96,7 +100,10 @@ describe('the success screen', () => {
   it('replaces itself with the order detail, and ignores back', async () => {
     const navigation = renderResults();
     await act(
-      () => void navigation.toNamed(RouteNames.paymentSuccessScreen, { arguments: { SUBJECT_ID: 'o-1' } }),
+      () =>
+        void navigation.toNamed(RouteNames.paymentSuccessScreen, {
+          arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.service },
+        }),
     );
     await screen.findByTestId('order-success-view-order');
     act(() => void navigation.handleBack());
@@ -113,7 +120,11 @@ describe('the success screen', () => {
     await act(
       () =>
         void navigation.toNamed(RouteNames.paymentSuccessScreen, {
-          arguments: { SUBJECT_ID: 'o-1', openFrom: '/wellnessHealthScreeningChallengeScreen' },
+          arguments: {
+            SUBJECT_ID: 'o-1',
+            OrderType: OrderType.service,
+            openFrom: '/wellnessHealthScreeningChallengeScreen',
+          },
         }),
     );
     fireEvent.click(await screen.findByTestId('order-success-view-order'));
@@ -129,7 +140,7 @@ describe('the failed screen', () => {
     await act(
       () =>
         void navigation.toNamed(RouteNames.paymentFailedScreen, {
-          arguments: { SUBJECT_ID: 'o-1', OrderType: 'product' },
+          arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.product },
         }),
     );
     expect(await screen.findByText("Couldn't process payment")).toBeTruthy();
@@ -149,7 +160,12 @@ describe('the failed screen', () => {
     await act(
       () =>
         void navigation.toNamed(RouteNames.paymentFailedScreen, {
-          arguments: { SUBJECT_ID: 'o-2', NEED_BACK_TO_HOME: false, MESSAGE: 'Your card was declined.' },
+          arguments: {
+            SUBJECT_ID: 'o-2',
+            OrderType: OrderType.service,
+            NEED_BACK_TO_HOME: false,
+            MESSAGE: 'Your card was declined.',
+          },
         }),
     );
     expect(await screen.findByText('Your card was declined.')).toBeTruthy();
@@ -165,7 +181,10 @@ describe('the failed screen', () => {
     });
     const navigation = renderResults();
     await act(
-      () => void navigation.toNamed(RouteNames.paymentFailedScreen, { arguments: { SUBJECT_ID: 'o-3' } }),
+      () =>
+        void navigation.toNamed(RouteNames.paymentFailedScreen, {
+          arguments: { SUBJECT_ID: 'o-3', OrderType: OrderType.service },
+        }),
     );
     fireEvent.click(await screen.findByTestId('order-failed-cancel'));
     expect(await screen.findByText('Unable to cancel order')).toBeTruthy();

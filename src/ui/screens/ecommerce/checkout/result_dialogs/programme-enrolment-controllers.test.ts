@@ -12,8 +12,9 @@ import { Routes } from '#/routes/routes';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import {
   ProgramDelayController,
-  programmeEnrolmentArguments,
+  programDelayArguments,
   WaitingForProgramEnrollController,
+  waitingForProgramEnrollArguments,
 } from './programme-enrolment-controllers';
 
 const { platform, kit } = serviceTestKit();
@@ -32,10 +33,11 @@ function open() {
   inFlight.watch(repository, 'getPaymentDetail');
   const made = new WaitingForProgramEnrollController(
     repository,
-    programmeEnrolmentArguments(
-      { SUBJECT_ID: 'order-9', programme_name: 'Heart health', programme_id: 'prog-1' },
-      'programme_name',
-    ),
+    waitingForProgramEnrollArguments({
+      SUBJECT_ID: 'order-9',
+      programme_name: 'Heart health',
+      programme_id: 'prog-1',
+    }),
   );
   made.onInit();
   return made;
@@ -91,15 +93,8 @@ describe('waiting for the programme', () => {
     made.onClose();
   });
 
-  /** What the delay screen is given when the check itself failed: the extra arguments it ignores too. */
-  const issue = {
-    SUBJECT_ID: 'order-9',
-    NUMBER_OF_ATTEMPT: 0,
-    OrderType: 'program',
-    SUBJECT_NAME: 'Heart health',
-    IS_PROGRAM: true,
-    programme_id: 'prog-1',
-  };
+  /** What the delay screen is given when the check itself failed: only what it reads. */
+  const issue = { SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' };
   /** The failed screen always leads home, and cancels a programme order. */
   const failed = {
     SUBJECT_ID: 'order-9',
@@ -160,10 +155,7 @@ describe('waiting for the programme', () => {
 describe('the programme delay', () => {
   const delay = () =>
     new ProgramDelayController(
-      programmeEnrolmentArguments(
-        { SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1', NUMBER_OF_ATTEMPT: 3 },
-        'SUBJECT_NAME',
-      ),
+      programDelayArguments({ SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1' }),
     );
 
   it('shows the order as a programme order, a first attempt', () => {

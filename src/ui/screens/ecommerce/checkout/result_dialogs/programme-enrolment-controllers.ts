@@ -9,15 +9,11 @@ import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { globalEvents } from '#/event/global-events-loader';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
-type Args = Readonly<Record<string, unknown>>;
-
-const text = (args: Args, key: string): string | null => {
-  const value = args[key];
-  return typeof value === 'string' ? value : null;
-};
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The programme order the enrolment screens speak of. */
 export interface ProgrammeEnrolmentArguments {
@@ -26,13 +22,25 @@ export interface ProgrammeEnrolmentArguments {
   programmeId: string | null;
 }
 
-/** The waiting screen names the programme "programme_name", the delay screen "SUBJECT_NAME". */
-export function programmeEnrolmentArguments(value: unknown, nameKey: string): ProgrammeEnrolmentArguments {
-  const args: Args = typeof value === 'object' && value !== null ? (value as Args) : {};
+/** The waiting screen names the programme "programme_name". */
+export function waitingForProgramEnrollArguments(
+  args: ReceivedArguments<typeof Routes.waitingForProgramEnrollScreen>,
+): ProgrammeEnrolmentArguments {
   return {
-    orderId: text(args, 'SUBJECT_ID') ?? '',
-    programmeName: text(args, nameKey),
-    programmeId: text(args, 'programme_id'),
+    orderId: text(args.SUBJECT_ID) ?? '',
+    programmeName: text(args.programme_name),
+    programmeId: text(args.programme_id),
+  };
+}
+
+/** The delay screen names the programme "SUBJECT_NAME". */
+export function programDelayArguments(
+  args: ReceivedArguments<typeof Routes.programDelayScreen>,
+): ProgrammeEnrolmentArguments {
+  return {
+    orderId: text(args.SUBJECT_ID) ?? '',
+    programmeName: text(args.SUBJECT_NAME),
+    programmeId: text(args.programme_id),
   };
 }
 
@@ -130,10 +138,7 @@ export class WaitingForProgramEnrollController extends BaseController {
     void navigation().offNamed(RouteNames.programDelayScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        NUMBER_OF_ATTEMPT: 0,
-        OrderType: OrderType.program,
         SUBJECT_NAME: this.args.programmeName,
-        IS_PROGRAM: true,
         programme_id: this.args.programmeId ?? '',
       },
     });
