@@ -25,7 +25,8 @@ import { MembershipMixin, type MembershipMixinDeps } from '#/helper/mixins/membe
 import { DeeplinkAttributionSource } from '#/helper/routing-actions';
 import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { viewPages } from '#/routes/view-pages';
@@ -124,8 +125,10 @@ export class MembershipHelper extends MembershipFlows {
     const membership = await this.checkEnrolledMembership(memberId, membershipId);
     if (membership?.member?.status === MembershipMemberStatus.active) {
       const opened = this.open(Routes.membershipDetailScreen, {
-        SUBJECT_ID: membershipId,
-        MEMBERSHIP_MEMBER_ID: memberId,
+        arguments: {
+          SUBJECT_ID: membershipId,
+          MEMBERSHIP_MEMBER_ID: memberId,
+        },
       });
       if (opened) this.clearStoredLinks();
       return;
@@ -138,16 +141,18 @@ export class MembershipHelper extends MembershipFlows {
     }
     // The link stays stored while its code screen decides: verified, refused or cancelled.
     this.open(Routes.addNewMembershipScreen, {
-      PRE_SELECT_MEMBERSHIP_CODE: code,
-      MEMBERSHIP_NAME: payload?.membershipName ?? undefined,
+      arguments: {
+        PRE_SELECT_MEMBERSHIP_CODE: code,
+        MEMBERSHIP_NAME: payload?.membershipName ?? undefined,
+      },
     });
   }
 
   /** Opens the route; whether it opened, since a route without a page, or a guard, can refuse it. */
-  private open(name: RouteName, args: Record<string, unknown>): boolean {
+  private open<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): boolean {
     const navigation = this.navigation;
     const before = navigation.current;
-    void navigation.toNamed(name, { arguments: args });
+    void navigation.toNamed(name, ...options);
     const top = navigation.current;
     return top !== before && top?.name === name;
   }
@@ -193,7 +198,7 @@ export class MembershipHelper extends MembershipFlows {
   private openWellness(membership: Membership, openFrom: string): boolean {
     const identityNumber = this.preferences.currentUser.get()?.idNum ?? null;
     this.sharedMembership = SharedMembership.fromData(membership, identityNumber);
-    return this.open(Routes.wellnessScreen, { SUBJECT_OBJECT: membership, openFrom });
+    return this.open(Routes.wellnessScreen, { arguments: { SUBJECT_OBJECT: membership, openFrom } });
   }
 
   private handleAnonymousFlow(

@@ -6,6 +6,7 @@ import { ProgrammeActionType } from '#/data/enums/programme/programme-action-typ
 import { errorMessage } from '#/data/errors/error-message';
 import { ActionItemData, UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
 import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import type { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
 import { homeData } from '#/data/modules/home-data';
 import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
@@ -230,7 +231,7 @@ export class HomeProgrammes {
   async seeCompletedProgramme(): Promise<void> {
     await locator
       .find(NavigationService)
-      .toNamed(Routes.manageProgrammeScreen, { arguments: { tab: 'past' } });
+      .toNamed(Routes.manageProgrammeScreen, { arguments: { tab: ManageProgrammeTab.past } });
     this.onProgrammeRefresh();
   }
 }

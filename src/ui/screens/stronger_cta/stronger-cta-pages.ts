@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -15,7 +16,7 @@ export const pages = {
       binding: () =>
         new controller.StrongerCTAController(
           { userSetting: settings.UserSettingDataModule.repository(locator) },
-          routeArgumentsOf(Routes.strongerCTAScreen),
+          receivedArguments(Routes.strongerCTAScreen, routeArgumentsOf(Routes.strongerCTAScreen)),
         ),
     })),
 } satisfies FeaturePages;

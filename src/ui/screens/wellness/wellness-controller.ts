@@ -14,7 +14,8 @@ import { isMarketplacePage, onTapUrl } from '#/helper/common-link-utils';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -44,7 +45,10 @@ const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: RouteName; openF
  * with the analytics each sends.
  */
 export class WellnessController extends WellnessHubValues {
-  constructor(args: unknown = {}, repositories: WellnessRepositories = wellnessRepositories(locator)) {
+  constructor(
+    args: ReceivedArguments<typeof Routes.wellnessScreen> = {},
+    repositories: WellnessRepositories = wellnessRepositories(locator),
+  ) {
     super(args, repositories);
   }
 
@@ -52,8 +56,11 @@ export class WellnessController extends WellnessHubValues {
     return locator.find(NavigationService);
   }
 
-  private open(route: RouteName, args: Record<string, unknown>): Promise<unknown> {
-    return this.navigation.toNamed(route, { arguments: args });
+  private open<N extends RouteName>(
+    route: N,
+    ...options: ArgumentOptions<N, NamedOptions>
+  ): Promise<unknown> {
+    return this.navigation.toNamed(route, ...options);
   }
 
   // Articles and forms.
@@ -62,7 +69,7 @@ export class WellnessController extends WellnessHubValues {
     const url = marketplacePage(`articles/${segment(String(article.id))}`, [
       ['membershipId', this.membershipId],
     ]);
-    return this.open(Routes.inAppWebview, { URL: url });
+    return this.open(Routes.inAppWebview, { arguments: { URL: url } });
   }
 
   private get articleQuery(): PageQuery {
@@ -78,9 +85,11 @@ export class WellnessController extends WellnessHubValues {
       ...this.articleQuery,
     ]);
     return this.open(Routes.inAppWebview, {
-      URL: url,
-      flow: MEMBERSHIP_FLOW,
-      flow_detail: `${this.membershipName} - wellness landing`,
+      arguments: {
+        URL: url,
+        flow: MEMBERSHIP_FLOW,
+        flow_detail: `${this.membershipName} - wellness landing`,
+      },
     });
   }
 
@@ -92,16 +101,18 @@ export class WellnessController extends WellnessHubValues {
       ...this.articleQuery,
     ]);
     return this.open(Routes.inAppWebview, {
-      URL: url,
-      flow: MEMBERSHIP_FLOW,
-      flow_detail: `${this.membershipName} - article listing`,
+      arguments: {
+        URL: url,
+        flow: MEMBERSHIP_FLOW,
+        flow_detail: `${this.membershipName} - article listing`,
+      },
     });
   }
 
   /** The form's page; once it closes the forms and the wallets reload. */
   async viewAssessmentsInfo(formId: string): Promise<void> {
     const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
-    await this.whileOpen(this.open(Routes.inAppWebview, { URL: url, openFrom: LANDING }));
+    await this.whileOpen(this.open(Routes.inAppWebview, { arguments: { URL: url, openFrom: LANDING } }));
     this.refreshAssessment();
   }
 
@@ -124,7 +135,7 @@ export class WellnessController extends WellnessHubValues {
       MEMBERSHIP_ID: this.membershipId,
     };
     if (target.openFrom) args.openFrom = target.route;
-    await this.whileOpen(this.open(target.route, args));
+    await this.whileOpen(this.open(target.route, { arguments: args }));
     this.refreshChallengeInfo();
   }
 
@@ -142,24 +153,30 @@ export class WellnessController extends WellnessHubValues {
       analytics.experienceZoneProperties(this.snapshot, zone),
     );
     return this.open(Routes.wellnessExperienceZoneDetail, {
-      SUBJECT_ID: zone.id,
-      SUBJECT_OBJECT: this.membership,
+      arguments: {
+        SUBJECT_ID: zone.id,
+        SUBJECT_OBJECT: this.membership,
+      },
     });
   }
 
   onTapViewAllCommunity(): Promise<unknown> {
     return this.open(Routes.wellnessCommunities, {
-      SUBJECT_ID: this.membershipId,
-      MEMBERSHIP_NAME: this.membershipName,
+      arguments: {
+        SUBJECT_ID: this.membershipId,
+        MEMBERSHIP_NAME: this.membershipName,
+      },
     });
   }
 
   onClickCommunity(community: Community): Promise<unknown> {
     return this.open(Routes.communityDetailScreen, {
-      SUBJECT_ID: community.id,
-      SUBJECT_NAME: community.name,
-      MEMBERSHIP_ID: this.membershipId,
-      MEMBERSHIP_NAME: this.membershipName,
+      arguments: {
+        SUBJECT_ID: community.id,
+        SUBJECT_NAME: community.name,
+        MEMBERSHIP_ID: this.membershipId,
+        MEMBERSHIP_NAME: this.membershipName,
+      },
     });
   }
 
@@ -180,9 +197,12 @@ export class WellnessController extends WellnessHubValues {
   async onClickEvent(event: EventItem): Promise<void> {
     const product = event.eventProduct;
     if (!product) {
-      if (event.ticketId) void this.open(Routes.ticketDetailScreen, { SUBJECT_ID: event.ticketId });
+      if (event.ticketId)
+        void this.open(Routes.ticketDetailScreen, { arguments: { SUBJECT_ID: event.ticketId } });
       else
-        void this.open(Routes.eventDetailScreen, { SUBJECT_ID: event.id, SUBJECT_OBJECT: this.membership });
+        void this.open(Routes.eventDetailScreen, {
+          arguments: { SUBJECT_ID: event.id, SUBJECT_OBJECT: this.membership },
+        });
       this.track(
         AnalyticEventWellness.clickEventDetail,
         analytics.eventDetailProperties(this.snapshot, event),
@@ -191,17 +211,21 @@ export class WellnessController extends WellnessHubValues {
     }
     if (product.appointmentId) {
       await this.open(Routes.appointmentDetailScreen, {
-        SUBJECT_ID: product.appointmentId,
-        NEED_SHOW_RATING: false,
+        arguments: {
+          SUBJECT_ID: product.appointmentId,
+          NEED_SHOW_RATING: false,
+        },
       });
       return;
     }
     if (!product.productId) return;
     await this.whileOpen(
       this.open(Routes.inAppWebview, {
-        URL: marketplacePage(`products/${segment(product.productId)}`),
-        SUBJECT_ID: event.id,
-        SUBJECT_OBJECT: event.eventState,
+        arguments: {
+          URL: marketplacePage(`products/${segment(product.productId)}`),
+          SUBJECT_ID: event.id,
+          SUBJECT_OBJECT: event.eventState,
+        },
       }),
     );
     await this.fetchData();
@@ -229,7 +253,7 @@ export class WellnessController extends WellnessHubValues {
   }
 
   goToUseMyPoint(): Promise<unknown> {
-    return this.open(Routes.pointEligibleProductList, { SUBJECT_OBJECT: this.membership });
+    return this.open(Routes.pointEligibleProductList, { arguments: { SUBJECT_OBJECT: this.membership } });
   }
 
   /** A marketplace page opens in the app; any other web page in the phone's browser. */

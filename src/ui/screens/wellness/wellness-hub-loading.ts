@@ -17,6 +17,8 @@ import {
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 import {
   loadSection,
   type SectionItem,
@@ -60,16 +62,15 @@ export abstract class WellnessHubLoading extends BaseController {
   private readonly generations = new Map<number, number>();
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof Routes.wellnessScreen>,
     protected readonly repositories: WellnessRepositories,
   ) {
     super();
-    const map = (args ?? {}) as Record<string, unknown>;
-    const membership = map.SUBJECT_OBJECT instanceof Membership ? map.SUBJECT_OBJECT : null;
+    const membership = args.SUBJECT_OBJECT instanceof Membership ? args.SUBJECT_OBJECT : null;
     this.membership = membership;
     this.membershipId = membership?.id ?? null;
     this.memberId = membership?.member?.id ?? null;
-    this.openFrom = text(map.openFrom);
+    this.openFrom = text(args.openFrom);
     this.logoUrl = membership?.logoUrl ?? '';
     this.walletMixin = new WalletPointMixin({
       repository: () => repositories.wellness,

@@ -1,6 +1,10 @@
 import { locator } from '#/base/locator';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
+import { Routes } from '#/routes/routes';
 import { QUEST_SHEET } from './quest-sheet';
 
 const eventRepository = () =>
@@ -13,12 +17,8 @@ const wellnessRepository = () =>
 
 const currentArguments = () => locator.find(NavigationService).currentArguments;
 
-const argumentText = (key: string): string => {
-  const args = currentArguments();
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+/** The current route's arguments under the keys of the route the page is. */
+const argumentsOf = <N extends RouteName>(name: N) => receivedArguments(name, currentArguments());
 
 // The hub's quests open their sheet, which loads with its first use.
 locator.lazyPutIfAbsent(QUEST_SHEET, () => ({
@@ -35,8 +35,7 @@ export const pages = {
     Promise.all([import('./wellness-screen'), import('./wellness-controller')]).then(
       ([view, controller]) => ({
         default: view.WellnessScreen,
-        binding: () =>
-          new controller.WellnessController(locator.find(NavigationService).currentArguments ?? {}),
+        binding: () => new controller.WellnessController(argumentsOf(Routes.wellnessScreen)),
       }),
     ),
   eventList: () =>
@@ -73,11 +72,13 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessCommunitiesScreen,
-      binding: () =>
-        new controller.WellnessCommunitiesController(repository, {
-          membershipId: argumentText('SUBJECT_ID'),
-          membershipName: argumentText('MEMBERSHIP_NAME'),
-        }),
+      binding: () => {
+        const args = routeArgumentReader(Routes.wellnessCommunities);
+        return new controller.WellnessCommunitiesController(repository, {
+          membershipId: args.getString('SUBJECT_ID'),
+          membershipName: args.getString('MEMBERSHIP_NAME'),
+        });
+      },
     })),
   communityDetail: () =>
     Promise.all([
@@ -89,7 +90,7 @@ export const pages = {
       binding: () =>
         new controller.CommunityDetailController(
           repository,
-          controller.communityDetailArguments(currentArguments()),
+          controller.communityDetailArguments(argumentsOf(Routes.communityDetailScreen)),
         ),
     })),
   pointHistory: () =>
@@ -99,7 +100,8 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.PointHistoryScreen,
-      binding: () => new controller.PointHistoryController(repository, currentArguments()),
+      binding: () =>
+        new controller.PointHistoryController(repository, argumentsOf(Routes.wellnessPointHistory)),
     })),
   pointInstruction: () =>
     Promise.all([
@@ -145,7 +147,7 @@ export const pages = {
       default: view.ExperienceZoneDetailScreen,
       binding: () =>
         new controller.ExperienceZoneDetailController(
-          locator.find(NavigationService).currentArguments ?? {},
+          argumentsOf(Routes.wellnessExperienceZoneDetail),
           data.wellnessRepositories(locator),
         ),
     })),
@@ -161,7 +163,7 @@ export const pages = {
         new controller.QuestListController(
           wellness.WellnessDataModule.quests(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.questListArguments(currentArguments()),
+          controller.questListArguments(argumentsOf(Routes.questListScreen)),
         ),
     })),
   manageProgrammes: () =>
@@ -174,7 +176,7 @@ export const pages = {
       binding: () =>
         new controller.ManageProgrammesController(
           data.ProgramDataModule.repository(locator),
-          controller.manageProgrammeTab(currentArguments()),
+          controller.manageProgrammeTab(argumentsOf(Routes.manageProgrammeScreen)),
         ),
     })),
   programmeStatus: () =>
@@ -187,6 +189,7 @@ export const pages = {
       binding: () =>
         new controller.ProgrammeStatusController(
           data.ProgramDataModule.repository(locator),
+          // The programme record itself, not a map.
           controller.programmeStatusId(currentArguments()),
         ),
     })),

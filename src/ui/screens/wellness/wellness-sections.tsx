@@ -4,7 +4,8 @@ import { locator } from '#/base/locator';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import type { WellnessSection } from '#/data/models/wellness/wellness-setting';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -28,8 +29,8 @@ import type { WellnessController } from './wellness-controller';
 
 const ARTICLES_EMPTY_SHORT = ARTICLES_EMPTY_TEXT.slice(0, -1);
 
-const open = (route: RouteName, args: Record<string, unknown>) =>
-  void locator.find(NavigationService).toNamed(route, { arguments: args });
+const open = <N extends RouteName>(route: N, ...options: ArgumentOptions<N, NamedOptions>) =>
+  void locator.find(NavigationService).toNamed(route, ...options);
 
 function ArticlesEmpty({ text }: { text: string }) {
   return (
@@ -217,7 +218,9 @@ export const SectionView = observer(function SectionView({
           onScrollEnd={() => controller.trackEventsSection()}
           onViewAll={() => {
             controller.trackAllEvents();
-            open(Routes.eventListScreen, { MEMBERSHIP_MEMBER_ID: controller.membership?.id ?? '' });
+            open(Routes.eventListScreen, {
+              arguments: { MEMBERSHIP_MEMBER_ID: controller.membership?.id ?? '' },
+            });
           }}
         />
       );
@@ -252,8 +255,10 @@ export const SectionView = observer(function SectionView({
           }
           onViewAll={() =>
             open(Routes.questListScreen, {
-              MEMBERSHIP_ID: membership?.id ?? '',
-              MEMBERSHIP_MEMBER_ID: membership?.member?.id ?? '',
+              arguments: {
+                MEMBERSHIP_ID: membership?.id ?? '',
+                MEMBERSHIP_MEMBER_ID: membership?.member?.id ?? '',
+              },
             })
           }
         />

@@ -10,6 +10,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 /** Whom the landing page enrols: the member (named by the caller or not), or a dependant. */
@@ -21,7 +22,9 @@ export function onboardingCase(enrolee: FamilyMember | null): OnboardingCase {
 }
 
 /** The route argument, when it is a family member. */
-export function enroleeOf(args: Readonly<Record<string, unknown>>): FamilyMember | null {
+export function enroleeOf(
+  args: ReceivedArguments<typeof Routes.enrolZovavavirAVOnBoarding>,
+): FamilyMember | null {
   const member = args.SUBJECT_OBJECT;
   return member instanceof FamilyMember ? member : null;
 }

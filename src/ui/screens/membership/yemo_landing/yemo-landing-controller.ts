@@ -12,6 +12,7 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 /** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
@@ -42,13 +43,10 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   override onInit(): void {
-    const args = locator
+    const record = locator
       .tryFind(NavigationService)
-      ?.stack.findLast((record) => record.name === Routes.yemoLandingScreen)?.arguments;
-    const value =
-      typeof args === 'object' && args !== null
-        ? (args as Record<string, unknown>).SUBJECT_OBJECT
-        : undefined;
+      ?.stack.findLast((entry) => entry.name === Routes.yemoLandingScreen);
+    const value = receivedArguments(Routes.yemoLandingScreen, record?.arguments).SUBJECT_OBJECT;
     this.banner = value instanceof YemoBanner ? value : undefined;
   }
 

@@ -8,6 +8,7 @@ import { enumFromWire } from '#/data/json/json-enum';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import {
   CTA_GOAL_ROUTE,
@@ -32,7 +33,7 @@ export class StrongerCTAController extends BaseController {
 
   constructor(
     private readonly data: StrongerCTAData,
-    private readonly args: Readonly<Record<string, unknown>> = {},
+    private readonly args: ReceivedArguments<typeof RouteNames.strongerCTAScreen> = {},
   ) {
     super();
     const raw = args.MEASUREMENT_TYPE;

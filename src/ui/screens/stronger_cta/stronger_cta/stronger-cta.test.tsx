@@ -154,7 +154,9 @@ describe('the screen', () => {
       },
     ]);
     await screen.findByText('Home screen');
-    void navigation.toNamed(Routes.strongerCTAScreen);
+    void navigation.toNamed(Routes.strongerCTAScreen, {
+      arguments: { MEASUREMENT_TYPE: MeasurementType.bloodOxygen },
+    });
     const view = within(await screen.findByTestId('stronger-cta-screen'));
     expect(view.getByText('Blood Oxygen')).toBeInTheDocument();
     expect(view.getByTestId('cta-counter')).toHaveTextContent('1/3');

@@ -1,12 +1,18 @@
 import type { EventItem } from '#/data/models/wellness/event-item';
-import type { RouteName } from '#/routes/route-names';
+import type { RouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { openedInArguments } from './event-membership';
 
-export interface EventTapTarget {
-  route: RouteName;
-  arguments: Record<string, unknown>;
-}
+type TapRoute =
+  | typeof Routes.appointmentDetailScreen
+  | typeof Routes.inAppWebview
+  | typeof Routes.ticketDetailScreen
+  | typeof Routes.eventDetailScreen;
+
+type TapTarget<N> = N extends TapRoute ? { route: N; arguments: RouteArguments<N> } : never;
+
+/** A route a tapped card leads to, with the arguments that route takes. */
+export type EventTapTarget = TapTarget<TapRoute>;
 
 const filled = (text: string | null | undefined): text is string => !!text;
 
@@ -30,9 +36,14 @@ export function eventTapTarget(
   }
   if (filled(product?.productId)) {
     const url = new URL(`products/${encodeURIComponent(product.productId)}`, marketplaceWebUrl);
-    const args: Record<string, unknown> = { URL: url.toString(), SUBJECT_ID: event.id };
-    if (event.eventState !== null) args.SUBJECT_OBJECT = event.eventState;
-    return { route: Routes.inAppWebview, arguments: args };
+    return {
+      route: Routes.inAppWebview,
+      arguments: {
+        URL: url.toString(),
+        SUBJECT_ID: event.id,
+        ...(event.eventState === null ? {} : { SUBJECT_OBJECT: event.eventState }),
+      },
+    };
   }
   if (filled(event.ticketId)) {
     return { route: Routes.ticketDetailScreen, arguments: { SUBJECT_ID: event.ticketId, ...openedIn } };

@@ -18,7 +18,8 @@ import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, segment } from '#/helper/marketplace-page';
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { eventTapTarget } from '#/ui/screens/wellness/events/event-tap';
@@ -58,13 +59,12 @@ export class ExperienceZoneDetailController extends BaseController {
   private readonly generations = new Map<number, number>();
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof Routes.wellnessExperienceZoneDetail>,
     private readonly repositories: WellnessRepositories,
   ) {
     super();
-    const map = (args ?? {}) as Record<string, unknown>;
-    this.experienceZoneId = text(map.SUBJECT_ID);
-    this.membership = map.SUBJECT_OBJECT instanceof Membership ? map.SUBJECT_OBJECT : null;
+    this.experienceZoneId = text(args.SUBJECT_ID);
+    this.membership = args.SUBJECT_OBJECT instanceof Membership ? args.SUBJECT_OBJECT : null;
     this.perkMixin = new PerkMixin(() => repositories.membership);
     makeObservable<ExperienceZoneDetailController, 'storeSection' | 'startSection' | 'setZone'>(this, {
       experienceZone: observableRef,
@@ -235,8 +235,11 @@ export class ExperienceZoneDetailController extends BaseController {
 
   // Taps.
 
-  private open(route: RouteName, args: Record<string, unknown>): Promise<unknown> {
-    return locator.find(NavigationService).toNamed(route, { arguments: args });
+  private open<N extends RouteName>(
+    route: N,
+    ...options: ArgumentOptions<N, NamedOptions>
+  ): Promise<unknown> {
+    return locator.find(NavigationService).toNamed(route, ...options);
   }
 
   /** A chip tapped (its index), or the selected one tapped again (none): the events sections reload. */
@@ -253,14 +256,12 @@ export class ExperienceZoneDetailController extends BaseController {
   async onClickEvent(event: EventItem): Promise<void> {
     const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl, this.membershipId);
     if (target.route === Routes.appointmentDetailScreen) {
-      await this.open(target.route, target.arguments);
+      await this.open(target.route, { arguments: target.arguments });
       return;
     }
-    const args =
-      target.route === Routes.eventDetailScreen
-        ? { ...target.arguments, SUBJECT_OBJECT: this.membership }
-        : target.arguments;
-    await this.open(target.route, args);
+    if (target.route === Routes.eventDetailScreen)
+      await this.open(target.route, { arguments: { ...target.arguments, SUBJECT_OBJECT: this.membership } });
+    else await this.open(target.route, { arguments: target.arguments });
     if (this.isClosed) return;
     await this.getSectionData(ExperienceZoneSectionType.events);
     if (target.route !== Routes.inAppWebview && !this.isClosed) this.trackEventDetail(event);
@@ -283,7 +284,7 @@ export class ExperienceZoneDetailController extends BaseController {
 
   viewAllEvents(): Promise<unknown> {
     this.trackAllEvents();
-    return this.open(Routes.eventListScreen, { MEMBERSHIP_MEMBER_ID: this.membershipId });
+    return this.open(Routes.eventListScreen, { arguments: { MEMBERSHIP_MEMBER_ID: this.membershipId } });
   }
 
   onTapForm(form: WellnessAssessment): Promise<void> {
@@ -295,8 +296,10 @@ export class ExperienceZoneDetailController extends BaseController {
   async viewFormInfo(formId: string): Promise<void> {
     const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
     await this.open(Routes.inAppWebview, {
-      URL: url,
-      openFrom: AnalyticScreenWellness.experiencezoneDetail,
+      arguments: {
+        URL: url,
+        openFrom: AnalyticScreenWellness.experiencezoneDetail,
+      },
     });
     if (this.isClosed) return;
     void this.getSectionData(ExperienceZoneSectionType.wellnessForm);
@@ -316,9 +319,11 @@ export class ExperienceZoneDetailController extends BaseController {
       ['membershipId', membership?.id],
     ]);
     return this.open(Routes.inAppWebview, {
-      URL: url,
-      flow: 'Membership',
-      flow_detail: `${membership?.displayName ?? ''} - wellness landing`,
+      arguments: {
+        URL: url,
+        flow: 'Membership',
+        flow_detail: `${membership?.displayName ?? ''} - wellness landing`,
+      },
     });
   }
 
@@ -331,7 +336,7 @@ export class ExperienceZoneDetailController extends BaseController {
     const url = marketplacePage(`articles/${segment(String(article.id))}`, [
       ['membershipId', this.membership?.id],
     ]);
-    return this.open(Routes.inAppWebview, { URL: url });
+    return this.open(Routes.inAppWebview, { arguments: { URL: url } });
   }
 
   /** The app bar's back. */

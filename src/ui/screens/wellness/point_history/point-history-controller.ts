@@ -4,21 +4,25 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { TabController } from '#/ui/widgets/header/tab-controller';
-import { pointHistoryArguments, pointHistoryProperties, TabPointController } from './tab-point-controller';
+import {
+  type PointHistoryArguments,
+  pointHistoryProperties,
+  TabPointController,
+} from './tab-point-controller';
 
 export const POINT_TABS: readonly PointHistoryType[] = [PointHistoryType.earned, PointHistoryType.redeemed];
 
 /** The points history: the tab selection, the screen's analytics and a controller per shown tab. */
 export class PointHistoryController extends BaseController {
   readonly tabController = new TabController(POINT_TABS.length);
-  readonly args: Record<string, unknown>;
+  readonly args: PointHistoryArguments;
 
   constructor(
     private readonly repository: WellnessRepository,
-    args: unknown,
+    args: PointHistoryArguments,
   ) {
     super();
-    this.args = pointHistoryArguments(args);
+    this.args = args;
   }
 
   override onInit(): void {

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import type { WellnessContentSeed } from '../../../../../local-platform/src/scenarios/wellness-content-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -19,7 +20,8 @@ async function openHistory(prepare?: (content: WellnessContentSeed) => void) {
   const opened = await kit.open({
     route: Routes.wellnessPointHistory,
     screen: PointHistoryScreen,
-    controller: (repository, routeArgs) => new PointHistoryController(repository, routeArgs),
+    controller: (repository, routeArgs) =>
+      new PointHistoryController(repository, receivedArguments(Routes.wellnessPointHistory, routeArgs)),
     // The wallet as the opener holds it, read before the test changes the platform.
     prepare: (content) => {
       args.SUBJECT_OBJECT = WellnessWallet.fromJson(content.wallets[0] ?? {});

@@ -13,30 +13,29 @@ import {
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { tr } from '#/i18n/translate';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /** A type's wire value with its first letter in upper case: "Earned", "Redeemed". */
 export const pointTypeDisplay = (type: PointHistoryType): string =>
   type.charAt(0).toUpperCase() + type.slice(1);
 
-/** The route's arguments as a map; anything else counts as none given. */
-export function pointHistoryArguments(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
+/** The route's arguments, each value still to be checked. */
+export type PointHistoryArguments = ReceivedArguments<typeof Routes.wellnessPointHistory>;
 
-const textOf = (args: Record<string, unknown>, key: string) =>
-  typeof args[key] === 'string' ? (args[key] as string) : '';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The screen properties the history's analytics share. */
 export function pointHistoryProperties(
-  args: Record<string, unknown>,
+  args: PointHistoryArguments,
   type: PointHistoryType,
 ): AnalyticProperties {
   const balance = args.WALLET_POINT_BALANCE;
   return {
-    membership_id: textOf(args, 'SUBJECT_ID'),
-    corporate_client: textOf(args, 'MEMBERSHIP_CORPORATE_CLIENT'),
-    member_id: textOf(args, 'MEMBERSHIP_MEMBER_ID'),
-    member_country_code: textOf(args, 'MEMBERSHIP_MEMBER_COUNTRY_CODE'),
+    membership_id: textOf(args.SUBJECT_ID),
+    corporate_client: textOf(args.MEMBERSHIP_CORPORATE_CLIENT),
+    member_id: textOf(args.MEMBERSHIP_MEMBER_ID),
+    member_country_code: textOf(args.MEMBERSHIP_MEMBER_COUNTRY_CODE),
     point_balance: typeof balance === 'number' || typeof balance === 'string' ? balance : null,
     point_tab: pointTypeDisplay(type),
   };
@@ -76,10 +75,10 @@ export class TabPointController extends BaseController {
   constructor(
     private readonly repository: WellnessRepository,
     readonly type: PointHistoryType,
-    private readonly args: Record<string, unknown>,
+    private readonly args: PointHistoryArguments,
   ) {
     super();
-    this.subjectId = textOf(args, 'SUBJECT_ID');
+    this.subjectId = textOf(args.SUBJECT_ID);
     const wallet = args.SUBJECT_OBJECT;
     this.wallet = wallet instanceof WellnessWallet ? wallet : null;
     makeObservable<TabPointController, 'settle' | 'fail' | 'setWallet' | 'start'>(this, {

@@ -59,7 +59,7 @@ async function hubWithSheet() {
     }),
   );
   void navigation.offAllPage(blankPage);
-  void navigation.toNamed(Routes.wellnessScreen);
+  void navigation.toNamed(Routes.wellnessScreen, { arguments: { SUBJECT_OBJECT: null } });
   void navigation.pushPage(blankPage);
   const discovered = vi.fn();
   const controller = new QuestController(

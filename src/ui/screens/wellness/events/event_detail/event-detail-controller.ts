@@ -13,11 +13,11 @@ import { CancelEvent } from '#/data/models/wellness/event-event';
 import type { EventWaitlist } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
-import { eventMembershipId, openedInArguments, openedInMembership } from '../event-membership';
+import { eventMembershipId, openedInArguments } from '../event-membership';
 import { isWaiting, orderDateTimeSlots, showTimeSlot } from './event-detail-rules';
 
 export const JOINED_MESSAGE = 'Event joined! View it in ‘View your ticket’.';
@@ -37,10 +37,11 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    this.id = GetArgumentHelper.getString('SUBJECT_ID');
-    const opener = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const args = routeArgumentReader(Routes.eventDetailScreen);
+    this.id = args.getString('SUBJECT_ID');
+    const opener = args.get('SUBJECT_OBJECT', 'object');
     this.membership = opener instanceof Membership ? opener : null;
-    this.openedIn = this.membership?.id || openedInMembership();
+    this.openedIn = this.membership?.id || args.getString('MEMBERSHIP_MEMBER_ID') || null;
     makeObservable(this, { selectedTimeSlotId: observable, selectTimeSlot: action });
     const subscription = eventRepository.eventStream.listen((event) => {
       if (event instanceof CancelEvent) void this.fetchData(true);

@@ -19,8 +19,9 @@ import { EventStatusDisplay } from '#/data/models/wellness/event-detail';
 import { EventActionRequest, EventCategory, type EventItem } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { eventTapTarget } from '../event-tap';
 
 export const EVENT_PAGE_SIZE = 10;
@@ -58,7 +59,7 @@ export class EventListController extends BaseController {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    this.membershipMemberId = GetArgumentHelper.getString('MEMBERSHIP_MEMBER_ID');
+    this.membershipMemberId = routeArgumentReader(Routes.eventListScreen).getString('MEMBERSHIP_MEMBER_ID');
     makeObservable<EventListController, 'settle' | 'fail' | 'start'>(this, {
       sortBy: observable,
       categories: observableShallow,

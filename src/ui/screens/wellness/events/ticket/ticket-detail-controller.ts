@@ -17,13 +17,13 @@ import type { EventRepository } from '#/data/repositories/event-repository';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { secretCodeValidation } from '#/utils/validation-rules';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
-import { eventMembershipId, openedInArguments, openedInMembership } from '../event-membership';
+import { eventMembershipId, openedInArguments } from '../event-membership';
 import { checkInCodeOf, surveyUrl } from './ticket-rules';
 
 /** What the code dialog does once the code was sent. */
@@ -38,7 +38,8 @@ export const GIVE_UP = 'giveUpTicket';
 export class TicketDetailController extends BaseEntityController<TicketEvent> {
   readonly id: string;
   /** The membership the ticket was opened in, for when none is selected app-wide. */
-  private readonly openedIn = openedInMembership();
+  private readonly openedIn =
+    routeArgumentReader(Routes.ticketDetailScreen).getString('MEMBERSHIP_MEMBER_ID') || null;
   /** Kept while the screen lives, so a code typed then cancelled is there again. */
   readonly codeController = new ZuvoTextController();
   codeError: string | null = null;
@@ -46,7 +47,7 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    this.id = GetArgumentHelper.getString('SUBJECT_ID');
+    this.id = routeArgumentReader(Routes.ticketDetailScreen).getString('SUBJECT_ID');
     makeObservable(this, { codeError: observable, onCodeChanged: action, validateCode: action });
   }
 

@@ -1,10 +1,14 @@
 import type { HomeProgramme } from '#/data/models/programme/home-programme';
 import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /** "tab" past (as the home tab sends it, or the tab itself) opens on Past; anything else on Ongoing. */
-export function manageProgrammeTab(args: unknown): ManageProgrammeTab {
-  const tab = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).tab : undefined;
+export function manageProgrammeTab(
+  args: ReceivedArguments<typeof Routes.manageProgrammeScreen>,
+): ManageProgrammeTab {
+  const tab = args.tab;
   return tab === 'past' || tab === ManageProgrammeTab.past
     ? ManageProgrammeTab.past
     : ManageProgrammeTab.ongoing;

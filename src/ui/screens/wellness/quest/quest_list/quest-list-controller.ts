@@ -8,6 +8,8 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import type { QuestRepository } from '#/data/repositories/quest-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { questSheet } from '../quest-detail-bottom-sheet';
 import { hasMoreQuests, readQuestPayload } from './quest-list-values';
@@ -19,16 +21,15 @@ export interface QuestListArguments {
   payload: string | null;
 }
 
-const text = (args: unknown, key: string): string => {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : null;
-  return typeof value === 'string' ? value : '';
-};
+type RouteArguments = ReceivedArguments<typeof Routes.questListScreen>;
 
-export function questListArguments(args: unknown): QuestListArguments {
-  const payload = text(args, 'SUBJECT_ID');
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function questListArguments(args: RouteArguments): QuestListArguments {
+  const payload = text(args.SUBJECT_ID);
   return {
-    membershipId: text(args, 'MEMBERSHIP_ID'),
-    memberId: text(args, 'MEMBERSHIP_MEMBER_ID'),
+    membershipId: text(args.MEMBERSHIP_ID),
+    memberId: text(args.MEMBERSHIP_MEMBER_ID),
     payload: payload === '' ? null : payload,
   };
 }
@@ -158,9 +159,13 @@ export class QuestListController extends BaseController {
     if (offset > 0 && this.hasMore) void this.loadPage(false);
   }
 
-  /** The quest's sheet, for the route's membership; no hub to return to. */
+  /**
+   * The quest's sheet, for the membership the list serves: a push gives its membership only in its
+   * payload. No hub to return to.
+   */
   showSheet(quest: QuestModel): Promise<void> {
-    return questSheet.show({ quest, membershipId: this.membershipId, memberId: this.memberId });
+    const membershipId = this.payloadMembershipId ?? this.membershipId;
+    return questSheet.show({ quest, membershipId, memberId: this.memberId });
   }
 
   retry(): void {

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { MAIN_MEMBER_ID, WELLNESS_PLAN_ID } from '../../testing/hub-kit';
 import { scrollToEnd, withWellnessScreens } from '../../testing/screen-kit';
@@ -13,17 +14,18 @@ import { QuestListScreen } from './quest-list-screen';
 
 const kit = withWellnessScreens();
 
-const open = (args: Record<string, unknown>, scenario = 'quests-programmes') =>
+const open = (args: Record<string, unknown>, scenario = 'quests-programmes', prepare?: () => void) =>
   kit.open({
     route: Routes.questListScreen,
     screen: QuestListScreen,
     scenario,
     args,
+    prepare,
     controller: (_repository, routeArgs) =>
       new QuestListController(
         WellnessDataModule.quests(locator),
         MembershipDataModule.repository(locator),
-        questListArguments(routeArgs),
+        questListArguments(receivedArguments(Routes.questListScreen, routeArgs)),
       ),
   });
 
@@ -84,5 +86,28 @@ describe('the quest list', () => {
     await waitFor(() => expect(screen.queryByText('You’ve completed a quest!')).toBeNull());
     expect(await screen.findAllByTestId('quest-row')).toHaveLength(10);
     expect(questPages(requests)).toHaveLength(2);
+  });
+
+  it('opened from the push alone, asks "Discover" for the push’s membership, never for an empty id', async () => {
+    const { requests } = await open(
+      { SUBJECT_ID: `event|completed|${WELLNESS_PLAN_ID}|50` },
+      undefined,
+      () => {
+        // The list's own load of the membership fails, so the sheet has none selected.
+        kit.platform.platform.data.membership.detailFailures = 1;
+      },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    const rows = await screen.findAllByTestId('quest-row');
+    await userEvent.click(rows[0] as HTMLElement);
+    const sheet = within(await screen.findByTestId('quest-detail-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: 'Discover' }));
+    await waitFor(() =>
+      expect(MembershipHelper.shared.sharedMembership?.membershipId).toBe(WELLNESS_PLAN_ID),
+    );
+    const details = requests.filter((request) => request.path.includes('membership-consumers'));
+    expect(new Set(details.map((request) => request.path.split('/').at(-1)))).toEqual(
+      new Set([WELLNESS_PLAN_ID]),
+    );
   });
 });

@@ -10,6 +10,7 @@ import type { Community } from '#/data/models/wellness/community';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { onTapUrl } from '#/helper/common-link-utils';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 
@@ -31,9 +32,13 @@ export interface CommunityDetailArguments {
 }
 
 /** The route's arguments, or none when the community or the membership is missing. */
-export function communityDetailArguments(args: unknown): CommunityDetailArguments | null {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
+export function communityDetailArguments(
+  args: ReceivedArguments<typeof Routes.communityDetailScreen>,
+): CommunityDetailArguments | null {
+  const text = (key: keyof typeof args) => {
+    const value = args[key];
+    return typeof value === 'string' ? value : null;
+  };
   const id = text('SUBJECT_ID');
   const membershipId = text('MEMBERSHIP_ID');
   if (id === null || membershipId === null) return null;

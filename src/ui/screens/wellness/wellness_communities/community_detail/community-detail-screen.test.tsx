@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDateTime } from '#/data/json/json-date-time';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { names } from '#/routes/testing/route-test-kit';
 import { WELLNESS_PLAN_ID } from '../../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -27,7 +28,10 @@ async function openDetail(
     route: Routes.communityDetailScreen,
     screen: CommunityDetailScreen,
     controller: (repository, routeArgs) =>
-      new CommunityDetailController(repository, communityDetailArguments(routeArgs)),
+      new CommunityDetailController(
+        repository,
+        communityDetailArguments(receivedArguments(Routes.communityDetailScreen, routeArgs)),
+      ),
     args,
     scenario,
     prepare: (content) => prepare?.(content.communities),
