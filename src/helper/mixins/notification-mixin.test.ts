@@ -112,11 +112,7 @@ describe('the dispatch of each type', () => {
     ...['gp_payment_success', 'gp_payment_fail', 'gp_start_payment_post_paid_wait_time'].map(
       (wire): Opened => [wire, '/appointmentDetailScreen', { SUBJECT_ID: sub, SOURCE_TRACKING: SOURCE }],
     ),
-    [
-      'publish_consultation_report',
-      '/consultationReportScreen',
-      { appointment_id: sub, SOURCE_TRACKING: SOURCE },
-    ],
+    ['publish_consultation_report', '/consultationReportScreen', { appointment_id: sub }],
     ['dependant_request_updated', '/dependantList', { SUBJECT_ID: sub }],
     ['quest_completed', '/questListScreen', { SUBJECT_ID: sub }],
     ['partner_charges_fee', '/appointmentDetailScreen', { SUBJECT_ID: sub }],

@@ -139,7 +139,7 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type && GP_PAYMENTS.has(type)) {
       push(Routes.appointmentDetailScreen, { SUBJECT_ID: id, SOURCE_TRACKING: source });
     } else if (type === T.publishConsultationReport) {
-      push(Routes.consultationReportScreen, { appointment_id: id, SOURCE_TRACKING: source });
+      push(Routes.consultationReportScreen, { appointment_id: id });
     } else if (type && QUEUE.has(type)) {
       routing(RoutingScreenType.queueDetailScreen, id, extraData);
     } else if (type === T.hasPendingInvitation) {

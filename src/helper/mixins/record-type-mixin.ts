@@ -8,7 +8,8 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { FlowType } from '#/helper/flow-type';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
@@ -58,10 +59,12 @@ export class RecordTypeMixin {
     );
     const visitNumber = detail.visitNumber;
     this.open(Routes.screeningRecordScreen, {
-      SUBJECT_ID: visitNumber || AppointmentRules.reportId(detail),
-      flow_detail: visitNumber ? HealthRecordFlow.visitNumber : HealthRecordFlow.appointment,
-      openFrom: FlowType.appointment,
-      SUBJECT_OBJECT: AppointmentRules.hasRecordLink(detail),
+      arguments: {
+        SUBJECT_ID: visitNumber || AppointmentRules.reportId(detail),
+        flow_detail: visitNumber ? HealthRecordFlow.visitNumber : HealthRecordFlow.appointment,
+        openFrom: FlowType.appointment,
+        SUBJECT_OBJECT: AppointmentRules.hasRecordLink(detail),
+      },
     });
   }
 
@@ -70,7 +73,9 @@ export class RecordTypeMixin {
       AnalyticEventActivity.clickViewVaccinationReport,
       recordProperties(detail, 'Vaccine', 'Sinopharm'),
     );
-    this.open(Routes.vaccinationDetailScreen, { SUBJECT_ID: AppointmentRules.reportId(detail) });
+    this.open(Routes.vaccinationDetailScreen, {
+      arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) },
+    });
   }
 
   openTestResult(detail: ActivityDataDetail): void {
@@ -78,18 +83,19 @@ export class RecordTypeMixin {
       AnalyticEventActivity.clickViewTestReport,
       recordProperties(detail, 'test', fulfillmentLabel(detail)),
     );
-    this.open(Routes.testRecordCovid19Screen, { SUBJECT_ID: AppointmentRules.reportId(detail) });
+    this.open(Routes.testRecordCovid19Screen, {
+      arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) },
+    });
   }
 
   openGPConsultReport(detail: ActivityDataDetail): void {
     this.open(Routes.consultationReportScreen, {
-      appointment_id: detail.id,
-      consultation_id: detail.recordLinkId,
+      arguments: { appointment_id: detail.id, consultation_id: detail.recordLinkId },
     });
   }
 
   openGeniricRecord(detail: ActivityDataDetail): void {
-    this.open(Routes.genericRecordsScreen, { SUBJECT_ID: AppointmentRules.reportId(detail) });
+    this.open(Routes.genericRecordsScreen, { arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) } });
   }
 
   /** Analytics never holds up or stops the navigation. */
@@ -101,10 +107,10 @@ export class RecordTypeMixin {
     }
   }
 
-  private open(name: RouteName, args: Record<string, unknown>): void {
+  private open<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): void {
     locator
       .find(NavigationService)
-      .toNamed(name, { arguments: args })
+      .toNamed<unknown, N>(name, ...options)
       .catch((error: unknown) => logger.error(`Opening ${name} failed: ${String(error)}`, error));
   }
 }

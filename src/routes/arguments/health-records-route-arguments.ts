@@ -49,8 +49,8 @@ export interface ConsultationFilterRouteArguments {
 
 /** The arguments of "/consultationReportScreen": the report is found by consultation, else by appointment. */
 export interface ConsultationReportRouteArguments {
-  consultation_id?: string;
-  appointment_id?: string;
+  consultation_id?: string | null;
+  appointment_id?: string | null;
 }
 
 /** The arguments of "/documentViewerScreen". */

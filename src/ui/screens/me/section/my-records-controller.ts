@@ -12,6 +12,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { GlobalEventHandler } from '#/event/global-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
@@ -28,18 +29,25 @@ const SCREENING_TYPES: readonly (H | null)[] = [
   H.emrHealthScreeening,
 ];
 
-export interface RecordOpening {
-  route: RouteName;
-  args: Record<string, unknown>;
+/** A route and its arguments, which the route's own shape checks. */
+interface Opening<N extends RouteName> {
+  route: N;
+  args: RouteArguments<N>;
 }
+
+export type RecordOpening =
+  | Opening<typeof Routes.screeningRecordScreen>
+  | Opening<typeof Routes.consultationReportScreen>
+  | Opening<typeof Routes.vaccinationDetailScreen>
+  | Opening<typeof Routes.genericRecordsScreen>;
 
 /** Where a record opens; none for a report without its consultation. */
 export function recordOpening(record: MyRecord): RecordOpening | undefined {
-  const screening = (id: string | null) => ({
+  const screening = (id: string | null): RecordOpening => ({
     route: Routes.screeningRecordScreen,
     args: { SUBJECT_ID: id ?? '', openFrom: FlowType.healthScreening },
   });
-  const consultation = (appointmentId: string | null | undefined) => ({
+  const consultation = (appointmentId: string | null | undefined): RecordOpening => ({
     route: Routes.consultationReportScreen,
     args: { consultation_id: record.consultationId ?? undefined, appointment_id: appointmentId ?? undefined },
   });

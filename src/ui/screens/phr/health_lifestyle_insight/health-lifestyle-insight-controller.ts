@@ -8,6 +8,6 @@ export class HealthLifestyleInsightController extends PHRDetailController {
   /** "Build a healthier you": the habit builder on the section's habit type. */
   openHabitBuilder(habit: HabitType): void {
     this.track(AnalyticEventHealthProfile.clickBuildAHealthierYouInsightsScreen);
-    this.navigate(Routes.habitBuilderScreen, { SUBJECT_OBJECT: habit });
+    this.navigate(Routes.habitBuilderScreen, { arguments: { SUBJECT_OBJECT: habit } });
   }
 }

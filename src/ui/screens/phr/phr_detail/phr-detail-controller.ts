@@ -16,8 +16,8 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
-import { NavigationService } from '#/routes/navigation-service';
-import type { ReceivedArguments } from '#/routes/route-arguments';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
@@ -295,7 +295,9 @@ export class PHRDetailController extends BaseController {
       return;
     }
     this.strongerCtaShown[key] = true;
-    this.navigate(Routes.strongerCTAScreen, { MEASUREMENT_TYPE: rule.measurementType, ...extra });
+    this.navigate(Routes.strongerCTAScreen, {
+      arguments: { MEASUREMENT_TYPE: rule.measurementType, ...extra },
+    });
   }
 
   openSleepDetailsScreen = () => this.openMetric('sleep');
@@ -312,11 +314,15 @@ export class PHRDetailController extends BaseController {
     this.openMetric('nutrition', { flow, SUBJECT_OBJECT: this.nutrition?.metadata?.latestGoal ?? null });
 
   openStressDetail(): void {
-    this.navigate(Routes.stressDetailScreen, { SUBJECT_ID: this.configHealth?.formBuilder.stress ?? null });
+    this.navigate(Routes.stressDetailScreen, {
+      arguments: { SUBJECT_ID: this.configHealth?.formBuilder.stress ?? null },
+    });
   }
 
   openAnxietyDetail(): void {
-    this.navigate(Routes.anxietyDetailScreen, { SUBJECT_ID: this.configHealth?.formBuilder.anxiety ?? null });
+    this.navigate(Routes.anxietyDetailScreen, {
+      arguments: { SUBJECT_ID: this.configHealth?.formBuilder.anxiety ?? null },
+    });
   }
 
   openMoodDetail(): void {
@@ -350,14 +356,14 @@ export class PHRDetailController extends BaseController {
       logger.warning('The health-screening link is not on an allowed origin; not opened');
       return;
     }
-    await this.navigateAndWait(Routes.inAppWebview, { URL: url, flow: 'StrongerCTAScreen' });
+    await this.navigateAndWait(Routes.inAppWebview, { arguments: { URL: url, flow: 'StrongerCTAScreen' } });
   }
 
   /** The assessment page of a reflection (stress or anxiety); returns when the page is closed. */
   async logEntryReflection(type: MeasurementType): Promise<void> {
     const url = reflectionAssessmentUrl(this.configHealth, type, locator.find(Env).marketplaceWebUrl);
     if (url === null) return;
-    await this.navigateAndWait(Routes.inAppWebview, { URL: url });
+    await this.navigateAndWait(Routes.inAppWebview, { arguments: { URL: url } });
   }
 
   /** Stress "Log Entry": the assessment, then the metrics again. */
@@ -375,13 +381,16 @@ export class PHRDetailController extends BaseController {
     this.trackMetric(AnalyticEventHealthProfile.selectMetricsPhrDetailedListing, type);
   }
 
-  protected navigate(name: RouteName, args?: Record<string, unknown>): void {
-    void this.navigateAndWait(name, args);
+  protected navigate<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): void {
+    void this.navigateAndWait<N>(name, ...options);
   }
 
-  protected async navigateAndWait(name: RouteName, args?: Record<string, unknown>): Promise<void> {
+  protected async navigateAndWait<N extends RouteName>(
+    name: N,
+    ...options: ArgumentOptions<N, NamedOptions>
+  ): Promise<void> {
     try {
-      await locator.find(NavigationService).toNamed(name, args ? { arguments: args } : {});
+      await locator.find(NavigationService).toNamed<unknown, N>(name, ...options);
     } catch (error) {
       logger.error(`Opening ${name} failed: ${String(error)}`, error);
     }
