@@ -125,6 +125,14 @@ describe('a tap in the notification list', () => {
       [['/appointmentDetailScreen', { SUBJECT_ID: 'appt-9' }]],
     ],
     [
+      'a paid charge fee without a booking: the payment, read',
+      entry({ ntype: 'post_paid_payment_charge_fees', subjectId: 'o1' }),
+      { paymentStatus: 'success' },
+      [['post_paid_payment_charge_fees', 'NOTIFICATION', 'o1']],
+      ['n1'],
+      [],
+    ],
+    [
       'an unpaid charge fee: the payment, read',
       entry({ ntype: 'post_paid_payment_charge_fees', subjectId: 'o1' }),
       { ...paid, paymentStatus: 'pending' },

@@ -17,7 +17,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import { dispatchOpens } from '#/helper/mixins/notification-dispatch-groups';
 import { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { RouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
@@ -97,8 +97,10 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
       const order = await this.whileOpen(
         dialogs().showLoadingPopup(marketplace.getOrderDetails(subjectId ?? ''), { dismissible: false }),
       );
-      if (order.paymentStatus !== PaymentStatus.success) return false;
-      this.open(Routes.appointmentDetailScreen, { SUBJECT_ID: order.appointmentID });
+      // An order without a booking has no appointment to show: the tap goes on as for an unpaid fee.
+      const appointmentId = order.appointmentID;
+      if (order.paymentStatus !== PaymentStatus.success || !appointmentId) return false;
+      this.openAppointment({ SUBJECT_ID: appointmentId });
       // Paid: nothing is left to act on, so the entry no longer counts as unread.
       if (!entry.read) void this.markNotificationRead(entry.id);
       return true;
@@ -108,9 +110,10 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
     }
   }
 
-  private open(name: RouteName, args: Record<string, unknown>): void {
+  private openAppointment(args: RouteArguments<typeof Routes.appointmentDetailScreen>): void {
+    const name = Routes.appointmentDetailScreen;
     if (this.deps.open) {
-      this.deps.open(name, args);
+      this.deps.open(name, { ...args });
       return;
     }
     locator
