@@ -1,24 +1,130 @@
 /** Daily monitoring, goal, habit and nutrition routes: what each takes, under the keys its screen reads. */
-import type { LooseArguments } from '#/routes/loose-arguments';
+import type { HabitType } from '#/data/enums/health/habit-enums';
+import type { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
+import type { Food } from '#/data/models/health/food';
+import type { MealSummary } from '#/data/models/health/meal-summary';
+import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { RouteNames } from '#/routes/route-names';
 
+/** The arguments of "/activeSetGoalScreen": every opener gives the goal to start from. */
+export interface ActiveSetGoalRouteArguments {
+  /** The current activity goal in whole kcal, or the default when there is none. */
+  LAST_GOAL: number;
+}
+
+/** The arguments of the sleep, step and weight goal screens. */
+export interface GoalWheelRouteArguments {
+  /** The goal to preselect, a whole number; the screen's default without it. */
+  LAST_GOAL?: number;
+  /** An opener other than the metric's detail screen: leaving then opens that detail screen. */
+  openFrom?: string;
+}
+
+/** The arguments of "/setGoalBloodPressureScreen": the current targets, else the defaults. */
+export interface SetGoalBloodPressureRouteArguments {
+  DEFAULT_GOAL_SYSTOLIC?: number;
+  DEFAULT_GOAL_DIASTOLIC?: number;
+  /** An opener other than the detail screen: leaving then opens the detail screen. */
+  openFrom?: string;
+}
+
+/** The arguments of "/setGoalCholesterolScreen": the current targets in mg/dL, else the defaults. */
+export interface SetGoalCholesterolRouteArguments {
+  TOTAL_CHOLESTEROL?: number | null;
+  BAD_CHOLESTEROL?: number | null;
+  GOOD_CHOLESTEROL?: number | null;
+  TRIGLYCERIDES?: number | null;
+}
+
+/** The arguments of "/nutritionSetGoalScreen". */
+export interface NutritionSetGoalRouteArguments {
+  /** The platform's default goal, with the calorie bounds; a built-in one without it. */
+  SUBJECT_NAME?: NutritionGoal | null;
+  /** The member's current goal; the default goal without it. */
+  SUBJECT_OBJECT?: NutritionGoal | null;
+  /** Set by the call to action: leaving then opens the nutrition detail. */
+  openFrom?: string;
+}
+
+/** The arguments of the stress and anxiety detail screens. */
+export interface AssessmentDetailRouteArguments {
+  /** The assessment form id; the health configuration's without it. */
+  SUBJECT_ID?: string | null;
+}
+
+/** The arguments of "/habitBuilderScreen". */
+export interface HabitBuilderRouteArguments {
+  /** The category shown open first. */
+  SUBJECT_OBJECT?: HabitType;
+}
+
+/** The arguments of "/habitListingScreen". */
+export interface HabitListingRouteArguments {
+  /** The tab shown first; All without it. */
+  SELECTED_OBJECT?: HabitType;
+}
+
+/** The arguments of the nutrition day screen. */
+export interface LogMealsRouteArguments {
+  /** The day shown; today without it. */
+  DATE_TIME?: Date | null;
+  openFrom?: string;
+}
+
+/** The arguments the food search and the log meal screen hand on along a meal log. */
+export interface MealLogRouteArguments {
+  /** Where the log started; the nutrition detail without it. */
+  flow?: LogMealFlow;
+  /** The meal's day. */
+  DATE_TIME?: Date | null;
+  /** The meal. */
+  SUBJECT_ID?: LogMealType | null;
+  /** The meal photo already uploaded. */
+  SUBJECT_NAME?: UploadFile | null;
+}
+
+/** The arguments of "/logMealScreen". */
+export interface LogMealRouteArguments extends MealLogRouteArguments {
+  /** The first food of the meal. */
+  SUBJECT_OBJECT?: Food | null;
+}
+
+/** The arguments of "/mealsLoggedScreen". */
+export interface MealsLoggedRouteArguments {
+  /** The meal just saved. */
+  SUBJECT_OBJECT: MealSummary;
+  flow?: LogMealFlow;
+}
+
+/** The arguments of "/mealDetailScreen". */
+export interface MealDetailRouteArguments {
+  /** The logged item shown, and deleted from there. */
+  SUBJECT_OBJECT: MealSummary;
+}
+
+/** The arguments of "/nutritionDetailScreen". */
+export interface NutritionDetailRouteArguments {
+  /** Where a meal log started: the back arrow returns there. */
+  flow?: LogMealFlow;
+}
+
 export interface HealthMonitoringRouteArgumentMap {
-  // Opened with arguments whose keys are not written down here yet.
-  [RouteNames.activeSetGoalScreen]: LooseArguments;
-  [RouteNames.anxietyDetailScreen]: LooseArguments;
-  [RouteNames.habitBuilderScreen]: LooseArguments;
-  [RouteNames.habitListingScreen]: LooseArguments;
-  [RouteNames.logMealScreen]: LooseArguments;
-  [RouteNames.logMealsScreen]: LooseArguments;
-  [RouteNames.mealDetailScreen]: LooseArguments;
-  [RouteNames.mealsLoggedScreen]: LooseArguments;
-  [RouteNames.nutritionDetailScreen]: LooseArguments;
-  [RouteNames.nutritionSetGoalScreen]: LooseArguments;
-  [RouteNames.selectFoodScreen]: LooseArguments;
-  [RouteNames.setGoalBloodPressureScreen]: LooseArguments;
-  [RouteNames.setGoalCholesterolScreen]: LooseArguments;
-  [RouteNames.setGoalWeightScreen]: LooseArguments;
-  [RouteNames.sleepSetGoalScreen]: LooseArguments;
-  [RouteNames.stepSetGoalScreen]: LooseArguments;
-  [RouteNames.stressDetailScreen]: LooseArguments;
+  [RouteNames.activeSetGoalScreen]: ActiveSetGoalRouteArguments;
+  [RouteNames.sleepSetGoalScreen]: GoalWheelRouteArguments;
+  [RouteNames.stepSetGoalScreen]: GoalWheelRouteArguments;
+  [RouteNames.setGoalWeightScreen]: GoalWheelRouteArguments;
+  [RouteNames.setGoalBloodPressureScreen]: SetGoalBloodPressureRouteArguments;
+  [RouteNames.setGoalCholesterolScreen]: SetGoalCholesterolRouteArguments;
+  [RouteNames.nutritionSetGoalScreen]: NutritionSetGoalRouteArguments;
+  [RouteNames.anxietyDetailScreen]: AssessmentDetailRouteArguments;
+  [RouteNames.stressDetailScreen]: AssessmentDetailRouteArguments;
+  [RouteNames.habitBuilderScreen]: HabitBuilderRouteArguments;
+  [RouteNames.habitListingScreen]: HabitListingRouteArguments;
+  [RouteNames.logMealsScreen]: LogMealsRouteArguments;
+  [RouteNames.selectFoodScreen]: MealLogRouteArguments;
+  [RouteNames.logMealScreen]: LogMealRouteArguments;
+  [RouteNames.mealsLoggedScreen]: MealsLoggedRouteArguments;
+  [RouteNames.mealDetailScreen]: MealDetailRouteArguments;
+  [RouteNames.nutritionDetailScreen]: NutritionDetailRouteArguments;
 }

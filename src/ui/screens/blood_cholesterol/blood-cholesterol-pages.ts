@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -47,7 +48,10 @@ export const pages = {
       binding: () =>
         new controller.SetGoalCholesterolController(
           { healthRecord: repository },
-          routeArgumentsOf(Routes.setGoalCholesterolScreen),
+          receivedArguments(
+            Routes.setGoalCholesterolScreen,
+            routeArgumentsOf(Routes.setGoalCholesterolScreen),
+          ),
         ),
     })),
 } satisfies FeaturePages;

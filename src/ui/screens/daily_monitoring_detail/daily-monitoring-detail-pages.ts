@@ -1,5 +1,8 @@
 import { locator } from '#/base/locator';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { mindfulnessPages } from './mindfulness-pages';
 import { wellbeingPages } from './wellbeing-pages';
@@ -78,7 +81,13 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.SetGoalBloodPressureScreen,
-        binding: () => new controller.SetGoalBloodPressureController(),
+        binding: () =>
+          new controller.SetGoalBloodPressureController(
+            receivedArguments(
+              Routes.setGoalBloodPressureScreen,
+              routeArgumentsOf(Routes.setGoalBloodPressureScreen),
+            ),
+          ),
       };
     }),
   bloodGlucoseMonitoring: () => {

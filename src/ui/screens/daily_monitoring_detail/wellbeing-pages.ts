@@ -1,6 +1,9 @@
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages, PageModule } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 /** A screen with its controller, after the health-record service is registered. */
@@ -29,12 +32,24 @@ const bound = (create: () => RouteController) => create;
 
 type GoalControllers = typeof import('./set_goal/set-goal-controller');
 
-/** One of the goal screens, which share a view. */
-const goalPage = (create: (goals: GoalControllers) => RouteController) =>
+type GoalRoute =
+  | typeof Routes.activeSetGoalScreen
+  | typeof Routes.sleepSetGoalScreen
+  | typeof Routes.stepSetGoalScreen
+  | typeof Routes.setGoalWeightScreen;
+
+/** One of the goal screens, which share a view, with the arguments of its route. */
+const goalPage = <N extends GoalRoute>(
+  route: N,
+  create: (goals: GoalControllers, args: ReceivedArguments<N>) => RouteController,
+) =>
   page(
     () => import('./set_goal/set-goal-screen'),
     () => import('./set_goal/set-goal-controller'),
-    (view, goals) => ({ default: view.SetGoalScreen, binding: bound(() => create(goals)) }),
+    (view, goals) => ({
+      default: view.SetGoalScreen,
+      binding: bound(() => create(goals, receivedArguments(route, routeArgumentsOf(route)))),
+    }),
   );
 
 /** Steps, activity, breathing rate, sleep and weight, with their entry and goal screens. */
@@ -108,8 +123,14 @@ export const wellbeingPages = {
       binding: bound(() => new controller.AddWeightController()),
     }),
   ),
-  activeSetGoal: goalPage((goals) => new goals.ActiveSetGoalController()),
-  sleepSetGoal: goalPage((goals) => new goals.SleepSetGoalController()),
-  stepSetGoal: goalPage((goals) => new goals.StepSetGoalController()),
-  setGoalWeight: goalPage((goals) => new goals.SetGoalWeightController()),
+  activeSetGoal: goalPage(
+    Routes.activeSetGoalScreen,
+    (goals, args) => new goals.ActiveSetGoalController(args),
+  ),
+  sleepSetGoal: goalPage(Routes.sleepSetGoalScreen, (goals, args) => new goals.SleepSetGoalController(args)),
+  stepSetGoal: goalPage(Routes.stepSetGoalScreen, (goals, args) => new goals.StepSetGoalController(args)),
+  setGoalWeight: goalPage(
+    Routes.setGoalWeightScreen,
+    (goals, args) => new goals.SetGoalWeightController(args),
+  ),
 } satisfies FeaturePages;

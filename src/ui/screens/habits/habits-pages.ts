@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -28,7 +29,10 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitBuilderScreen,
       binding: () =>
-        new controller.HabitBuilderController(routeArgumentsOf(Routes.habitBuilderScreen), needs),
+        new controller.HabitBuilderController(
+          receivedArguments(Routes.habitBuilderScreen, routeArgumentsOf(Routes.habitBuilderScreen)),
+          needs,
+        ),
     })),
   habitListing: () =>
     Promise.all([
@@ -38,6 +42,9 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitListingScreen,
       binding: () =>
-        new controller.HabitListingController(routeArgumentsOf(Routes.habitListingScreen), needs),
+        new controller.HabitListingController(
+          receivedArguments(Routes.habitListingScreen, routeArgumentsOf(Routes.habitListingScreen)),
+          needs,
+        ),
     })),
 } satisfies FeaturePages;

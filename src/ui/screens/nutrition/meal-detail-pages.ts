@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -20,7 +21,7 @@ export const pages = {
       binding: () =>
         new controller.MealDetailController(
           { healthRecord: repository },
-          routeArgumentsOf(Routes.mealDetailScreen),
+          receivedArguments(Routes.mealDetailScreen, routeArgumentsOf(Routes.mealDetailScreen)),
         ),
     })),
   nutritionSetGoal: () =>
@@ -33,7 +34,7 @@ export const pages = {
       binding: () =>
         new controller.NutritionSetGoalController(
           { healthRecord: repository },
-          routeArgumentsOf(Routes.nutritionSetGoalScreen),
+          receivedArguments(Routes.nutritionSetGoalScreen, routeArgumentsOf(Routes.nutritionSetGoalScreen)),
         ),
     })),
 } satisfies FeaturePages;

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -8,8 +9,8 @@ const healthRecords = () =>
     (module) => async () => module.HealthRecordDataModule.repository(locator),
   );
 
-/** The day screen under either of its routes. */
-const nutritionPage = (route: string) => () =>
+/** The day screen under either of its routes, whose arguments both read under "/logMealsScreen"'s keys. */
+const nutritionPage = (route: typeof Routes.logMealsScreen | typeof Routes.nutritionScreen) => () =>
   Promise.all([
     import('./nutrition/nutrition-screen'),
     import('./nutrition/nutrition-controller'),
@@ -18,7 +19,7 @@ const nutritionPage = (route: string) => () =>
   ]).then(([view, controller, mixin, repository]) => ({
     default: view.NutritionScreen,
     binding: () =>
-      new controller.NutritionController(routeArgumentsOf(route), {
+      new controller.NutritionController(receivedArguments(Routes.logMealsScreen, routeArgumentsOf(route)), {
         repository,
         showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
       }),
@@ -35,7 +36,11 @@ export const pages = {
       healthRecords(),
     ]).then(([view, controller, repository]) => ({
       default: view.LogMealScreen,
-      binding: () => new controller.LogMealController(routeArgumentsOf(Routes.logMealScreen), { repository }),
+      binding: () =>
+        new controller.LogMealController(
+          receivedArguments(Routes.logMealScreen, routeArgumentsOf(Routes.logMealScreen)),
+          { repository },
+        ),
     })),
   selectFood: () =>
     Promise.all([
@@ -45,8 +50,11 @@ export const pages = {
     ]).then(([view, controller, settings]) => ({
       default: view.SelectFoodScreen,
       binding: () =>
-        new controller.SelectFoodController(routeArgumentsOf(Routes.selectFoodScreen), {
-          repository: async () => settings.UserSettingDataModule.repository(locator),
-        }),
+        new controller.SelectFoodController(
+          receivedArguments(Routes.selectFoodScreen, routeArgumentsOf(Routes.selectFoodScreen)),
+          {
+            repository: async () => settings.UserSettingDataModule.repository(locator),
+          },
+        ),
     })),
 } satisfies FeaturePages;

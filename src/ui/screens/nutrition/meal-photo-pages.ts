@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { isNativePlatform } from '#/platform/native-platform';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -48,7 +49,10 @@ export const pages = {
       );
       return {
         default: view.MealsLoggedScreen,
-        binding: () => new controller.MealsLoggedController(routeArgumentsOf(Routes.mealsLoggedScreen)),
+        binding: () =>
+          new controller.MealsLoggedController(
+            receivedArguments(Routes.mealsLoggedScreen, routeArgumentsOf(Routes.mealsLoggedScreen)),
+          ),
       };
     }),
 } satisfies FeaturePages;

@@ -9,6 +9,8 @@ import { CholesterolGoal } from '#/data/models/fitness/daily-monitoring-goal';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, roundedGoal } from '../lipid-fields';
@@ -27,10 +29,8 @@ const REQUIRED: Readonly<Record<LipidKey, boolean>> = {
   triglycerides: false,
 };
 
-const numberArgument = (args: Readonly<Record<string, unknown>>, key: string): number | null => {
-  const value = args[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-};
+const numberArgument = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** "Set Cholesterol Goal": the member's four lipid targets. */
 export class SetGoalCholesterolController extends BaseController {
@@ -44,14 +44,14 @@ export class SetGoalCholesterolController extends BaseController {
 
   constructor(
     private readonly data: SetGoalCholesterolData,
-    args: Readonly<Record<string, unknown>> = {},
+    args: ReceivedArguments<typeof RouteNames.setGoalCholesterolScreen> = {},
   ) {
     super();
     const start: Record<LipidKey, number | null> = {
-      totalCholesterol: numberArgument(args, 'TOTAL_CHOLESTEROL') ?? 200,
-      badCholesterol: numberArgument(args, 'BAD_CHOLESTEROL') ?? 100,
-      goodCholesterol: numberArgument(args, 'GOOD_CHOLESTEROL'),
-      triglycerides: numberArgument(args, 'TRIGLYCERIDES'),
+      totalCholesterol: numberArgument(args.TOTAL_CHOLESTEROL) ?? 200,
+      badCholesterol: numberArgument(args.BAD_CHOLESTEROL) ?? 100,
+      goodCholesterol: numberArgument(args.GOOD_CHOLESTEROL),
+      triglycerides: numberArgument(args.TRIGLYCERIDES),
     };
     for (const key of Object.keys(start) as LipidKey[]) {
       const value = start[key];

@@ -59,8 +59,8 @@ export class ActiveMonitoringController extends MonitoringDetailController {
   }
 
   async goSetGoal(): Promise<void> {
-    const saved = await replaceSheet<boolean>(RouteNames.activeSetGoalScreen, {
-      LAST_GOAL: lastGoal(this, DEFAULT_ACTIVITY_GOAL),
+    const saved = await replaceSheet(RouteNames.activeSetGoalScreen, {
+      arguments: { LAST_GOAL: lastGoal(this, DEFAULT_ACTIVITY_GOAL) },
     });
     if (saved === true) void this.fetchGoals();
   }

@@ -8,8 +8,8 @@ import {
 } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import {
@@ -20,28 +20,29 @@ import {
 
 const SAVE_GOAL = 'saveGoal';
 
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
+
 /** "Set Blood Pressure Goal": the two targets, checked as a reading is. */
 export class SetGoalBloodPressureController extends BaseController {
   readonly fields = new BloodPressureFields();
   readonly defaultGoalSystolic: number;
   readonly defaultGoalDiastolic: number;
+  readonly isOpenedFromElsewhere: boolean;
   private readonly repositoryOverride: HealthRecordRepository | undefined;
 
-  constructor(dependencies: { repository?: HealthRecordRepository } = {}) {
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.setGoalBloodPressureScreen> = {},
+    dependencies: { repository?: HealthRecordRepository } = {},
+  ) {
     super();
     this.repositoryOverride = dependencies.repository;
-    this.defaultGoalSystolic =
-      GetArgumentHelper.get('DEFAULT_GOAL_SYSTOLIC', 'number') ?? DEFAULT_SYSTOLIC_GOAL;
-    this.defaultGoalDiastolic =
-      GetArgumentHelper.get('DEFAULT_GOAL_DIASTOLIC', 'number') ?? DEFAULT_DIASTOLIC_GOAL;
+    this.defaultGoalSystolic = numberOr(args.DEFAULT_GOAL_SYSTOLIC, DEFAULT_SYSTOLIC_GOAL);
+    this.defaultGoalDiastolic = numberOr(args.DEFAULT_GOAL_DIASTOLIC, DEFAULT_DIASTOLIC_GOAL);
+    this.isOpenedFromElsewhere = typeof args.openFrom === 'string' && args.openFrom !== '';
   }
 
   get repository(): HealthRecordRepository {
     return this.repositoryOverride ?? locator.find(HealthRecordRepository);
-  }
-
-  get isOpenedFromElsewhere(): boolean {
-    return (GetArgumentHelper.get('openFrom', 'string') ?? '') !== '';
   }
 
   override onInit(): void {

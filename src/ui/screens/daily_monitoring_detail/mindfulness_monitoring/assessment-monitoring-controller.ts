@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
@@ -15,6 +15,8 @@ import { type MindfulnessConfig, MindfulnessMonitoringController } from './mindf
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 
 export interface AssessmentConfig<T extends string> extends MindfulnessConfig<T> {
+  /** The screen's route, whose arguments may name the form. */
+  readonly route: typeof RouteNames.stressDetailScreen | typeof RouteNames.anxietyDetailScreen;
   /** This screen's form in the health configuration. */
   readonly formIdOf: (config: ConfigHealth) => string | null;
   readonly logEvent: string;
@@ -65,7 +67,7 @@ export class AssessmentMonitoringController<T extends string> extends Mindfulnes
   }
 
   override onInit(): void {
-    this.formId = GetArgumentHelper.get('SUBJECT_ID', 'string') ?? '';
+    this.formId = routeArgumentReader(this.assessment.route).get('SUBJECT_ID', 'string') ?? '';
     if (this.formId === '') void this.loadFormId();
     super.onInit();
   }
@@ -96,7 +98,7 @@ export class AssessmentMonitoringController<T extends string> extends Mindfulnes
       void showErrorSnackbar(tr(UNEXPECTED_ERROR));
       return;
     }
-    await replaceSheet(RouteNames.inAppWebview, { URL: link });
+    await replaceSheet(RouteNames.inAppWebview, { arguments: { URL: link } });
     if (this.isClosed) return;
     this.refreshAfterLog();
   }

@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { MonitoringDetailController } from './monitoring-detail-controller';
@@ -23,8 +24,11 @@ export async function loadGoal(controller: MonitoringDetailController): Promise<
 }
 
 /** Opens a screen in the place of the "New Entry" sheet; resolves with what it closes with. */
-export function replaceSheet<T>(route: RouteName, args?: Record<string, unknown>): Promise<T | undefined> {
-  return locator.find(NavigationService).offNamed<T, RouteName>(route, args ? { arguments: args } : {});
+export function replaceSheet<N extends RouteName>(
+  route: N,
+  ...options: ArgumentOptions<N, object>
+): Promise<unknown> {
+  return locator.find(NavigationService).offNamed(route, ...options);
 }
 
 /** The goal's target cut to a whole number, or the metric's default without a goal. */

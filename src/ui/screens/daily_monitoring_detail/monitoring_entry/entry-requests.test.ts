@@ -65,7 +65,7 @@ describe('what the entry and goal screens send', () => {
   });
 
   it('a goal: no target, the two pressures and no body-mass index', async () => {
-    const controller = new SetGoalBloodPressureController({ repository: repository() });
+    const controller = new SetGoalBloodPressureController({}, { repository: repository() });
     controller.onInit();
     expect([controller.fields.systolicController.text, controller.fields.diastolicController.text]).toEqual([
       '120',
@@ -130,7 +130,7 @@ describe('a double tap on an entry or goal screen sends one request', () => {
     [
       'Save of the blood pressure goal',
       () => {
-        const controller = new SetGoalBloodPressureController({ repository: repository() });
+        const controller = new SetGoalBloodPressureController({}, { repository: repository() });
         controller.onInit();
         return () => controller.saveGoal();
       },
@@ -162,7 +162,7 @@ describe('a double tap on an entry or goal screen sends one request', () => {
     [
       'Save of the steps goal',
       () => {
-        const controller = new StepSetGoalController({ repository: repository() });
+        const controller = new StepSetGoalController({}, { repository: repository() });
         return () => controller.onSave();
       },
     ],

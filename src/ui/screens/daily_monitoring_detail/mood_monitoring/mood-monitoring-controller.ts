@@ -23,7 +23,7 @@ export class MoodMonitoringController extends MindfulnessMonitoringController<Mo
     this.track(AnalyticEventHealthRecord.clickAddButtonMoodDetailsScreen, {
       screen_name: AnalyticScreenPHR.moodDetails,
     });
-    const saved = await replaceSheet<boolean>(RouteNames.logMoodScreen);
+    const saved = await replaceSheet(RouteNames.logMoodScreen);
     if (saved === true && !this.isClosed) this.refreshAfterLog();
   }
 }

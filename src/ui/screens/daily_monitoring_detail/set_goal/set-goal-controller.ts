@@ -10,8 +10,9 @@ import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitori
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
@@ -21,19 +22,27 @@ export interface SetGoalDependencies {
   readonly repository?: HealthRecordRepository;
 }
 
+/** What a goal screen reads of its arguments; the activity screen takes the goal alone. */
+export type SetGoalArguments = ReceivedArguments<typeof RouteNames.stepSetGoalScreen>;
+
 /** A daily goal picked on a wheel and saved as the metric's goal. */
 export class SetGoalController extends BaseController {
   readonly choices: number[];
   selectedIndex = 0;
   private scrollTracked = false;
   private readonly repositoryOverride: HealthRecordRepository | undefined;
+  private readonly lastGoal: number | undefined;
+  readonly openFrom: string;
 
   constructor(
     readonly config: GoalScreenConfig,
+    args: SetGoalArguments,
     dependencies: SetGoalDependencies = {},
   ) {
     super();
     this.choices = goalChoices(config);
+    this.lastGoal = typeof args.LAST_GOAL === 'number' ? args.LAST_GOAL : undefined;
+    this.openFrom = typeof args.openFrom === 'string' ? args.openFrom : '';
     this.repositoryOverride = dependencies.repository;
     makeObservable<SetGoalController>(this, { selectedIndex: observable, select: action, preselect: action });
   }
@@ -42,17 +51,13 @@ export class SetGoalController extends BaseController {
     return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
-  get openFrom(): string {
-    return GetArgumentHelper.get('openFrom', 'string') ?? '';
-  }
-
   get selectedValue(): number {
     return this.choices[this.selectedIndex] ?? this.config.first;
   }
 
   override onInit(): void {
     super.onInit();
-    this.preselect(GetArgumentHelper.get('LAST_GOAL', 'number') ?? this.config.fallback);
+    this.preselect(this.lastGoal ?? this.config.fallback);
     if (this.config.kind !== 'weight') this.trackGoalsSetting();
   }
 
@@ -134,25 +139,37 @@ export class SetGoalController extends BaseController {
 }
 
 export class ActiveSetGoalController extends SetGoalController {
-  constructor(dependencies: SetGoalDependencies = {}) {
-    super(GOAL_SCREENS.activity, dependencies);
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.activeSetGoalScreen> = {},
+    dependencies: SetGoalDependencies = {},
+  ) {
+    super(GOAL_SCREENS.activity, args, dependencies);
   }
 }
 
 export class SleepSetGoalController extends SetGoalController {
-  constructor(dependencies: SetGoalDependencies = {}) {
-    super(GOAL_SCREENS.sleep, dependencies);
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.sleepSetGoalScreen> = {},
+    dependencies: SetGoalDependencies = {},
+  ) {
+    super(GOAL_SCREENS.sleep, args, dependencies);
   }
 }
 
 export class StepSetGoalController extends SetGoalController {
-  constructor(dependencies: SetGoalDependencies = {}) {
-    super(GOAL_SCREENS.steps, dependencies);
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.stepSetGoalScreen> = {},
+    dependencies: SetGoalDependencies = {},
+  ) {
+    super(GOAL_SCREENS.steps, args, dependencies);
   }
 }
 
 export class SetGoalWeightController extends SetGoalController {
-  constructor(dependencies: SetGoalDependencies = {}) {
-    super(GOAL_SCREENS.weight, dependencies);
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.setGoalWeightScreen> = {},
+    dependencies: SetGoalDependencies = {},
+  ) {
+    super(GOAL_SCREENS.weight, args, dependencies);
   }
 }

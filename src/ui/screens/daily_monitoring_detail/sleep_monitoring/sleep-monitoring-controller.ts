@@ -89,15 +89,15 @@ export class SleepMonitoringController extends MonitoringDetailController {
 
   async goSetGoal(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickSetGoalSleepDetailsScreen);
-    const saved = await replaceSheet<boolean>(RouteNames.sleepSetGoalScreen, {
-      LAST_GOAL: lastGoal(this, DEFAULT_SLEEP_GOAL),
+    const saved = await replaceSheet(RouteNames.sleepSetGoalScreen, {
+      arguments: { LAST_GOAL: lastGoal(this, DEFAULT_SLEEP_GOAL) },
     });
     if (saved === true) await this.fetchGoals();
   }
 
   async logData(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickTrackSleep);
-    const saved = await replaceSheet<boolean>(RouteNames.addSleepScreen);
+    const saved = await replaceSheet(RouteNames.addSleepScreen);
     if (saved === true) {
       this.fetchData();
       await this.getHealthRecordInfo();

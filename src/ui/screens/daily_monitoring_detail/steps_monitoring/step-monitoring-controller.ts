@@ -76,15 +76,15 @@ export class StepMonitoringController extends MonitoringDetailController {
 
   async goSetGoal(): Promise<void> {
     this.trackEventMonitoringDetail(AnalyticEventHealthProfile.clickGoalsAdd);
-    const saved = await replaceSheet<boolean>(RouteNames.stepSetGoalScreen, {
-      LAST_GOAL: lastGoal(this, DEFAULT_STEP_GOAL),
+    const saved = await replaceSheet(RouteNames.stepSetGoalScreen, {
+      arguments: { LAST_GOAL: lastGoal(this, DEFAULT_STEP_GOAL) },
     });
     if (saved === true) await this.fetchGoals();
   }
 
   async logStep(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickTrackSteps);
-    const saved = await replaceSheet<boolean>(RouteNames.addStepScreen);
+    const saved = await replaceSheet(RouteNames.addStepScreen);
     if (saved === true) {
       this.fetchData();
       await this.getHealthRecordInfo();

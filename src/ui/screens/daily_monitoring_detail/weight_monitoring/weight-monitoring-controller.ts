@@ -96,14 +96,16 @@ export class WeightMonitoringController extends MonitoringDetailController {
   }
 
   async goSetGoal(): Promise<void> {
-    await replaceSheet(RouteNames.setGoalWeightScreen, { LAST_GOAL: lastGoal(this, DEFAULT_WEIGHT_GOAL) });
+    await replaceSheet(RouteNames.setGoalWeightScreen, {
+      arguments: { LAST_GOAL: lastGoal(this, DEFAULT_WEIGHT_GOAL) },
+    });
     await this.fetchGoals();
   }
 
   async logWeight(): Promise<void> {
     this.trackEventMonitoringDetail(AnalyticEventHealthProfile.clickDataAdd);
     this.track(AnalyticEventHealthProfile.clickAddWeightDetailsScreen);
-    const reading = await replaceSheet<unknown>(RouteNames.logWeightScreen);
+    const reading = await replaceSheet(RouteNames.logWeightScreen);
     if (reading !== undefined && reading !== null) {
       this.fetchData();
       await this.getHealthRecordInfo();

@@ -8,6 +8,7 @@ import { Product } from '#/data/models/commerce/product';
 import { Habit, HabitBuilder, HabitMetric, HabitNotification } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit } from '#/routes/testing/route-test-kit';
 import {
@@ -75,7 +76,10 @@ describe('the habit builder', () => {
       userLabel: async () => 'Active',
       showHabitNotification: async (habit) => sheetAnswer(habit),
     };
-    const controller = new HabitBuilderController(args, options);
+    const controller = new HabitBuilderController(
+      receivedArguments(Routes.habitBuilderScreen, args),
+      options,
+    );
     made.push(controller);
     const track = vi.spyOn(controller, 'track').mockImplementation(() => {});
     return { controller, track };

@@ -11,6 +11,7 @@ import type { Product } from '#/data/models/commerce/product';
 import type { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
 import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
@@ -69,15 +70,11 @@ export class HabitBuilderController extends BaseController {
   private request = 0;
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof Routes.habitBuilderScreen>,
     private readonly options: HabitBuilderOptions,
   ) {
     super();
-    const subject =
-      typeof args === 'object' && args !== null
-        ? readHabitType((args as Record<string, unknown>).SUBJECT_OBJECT)
-        : undefined;
-    this.subjectObject = subject ?? HabitType.exercise;
+    this.subjectObject = readHabitType(args.SUBJECT_OBJECT) ?? HabitType.exercise;
     makeObservable<HabitBuilderController, 'applyAnswer'>(this, {
       isLoading: observable,
       loadFailed: observable,

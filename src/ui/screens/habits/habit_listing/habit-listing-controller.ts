@@ -9,6 +9,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Habit } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 
@@ -82,14 +83,11 @@ export class HabitListingController extends BaseController {
   private readonly requests = new Map<HabitType, number>();
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof Routes.habitListingScreen>,
     private readonly options: HabitListingOptions,
   ) {
     super();
-    const asked =
-      typeof args === 'object' && args !== null
-        ? readHabitType((args as Record<string, unknown>).SELECTED_OBJECT)
-        : undefined;
+    const asked = readHabitType(args.SELECTED_OBJECT);
     // A type without a tab opens All.
     this.selectedType = asked && this.tabs.includes(asked) ? asked : HabitType.all;
     this.lists = observable.map(

@@ -30,12 +30,6 @@ const METRIC_SCREENS: Partial<Record<MeasurementType, { route: RouteName; ctaTyp
   [MeasurementType.cholesterol]: { route: Routes.cholesterolMonitoringScreen },
 };
 
-const REFLECTION_SCREENS: Partial<Record<MeasurementType, RouteName>> = {
-  [MeasurementType.mood]: Routes.moodDetailScreen,
-  [MeasurementType.stress]: Routes.stressDetailScreen,
-  [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
-};
-
 /** The entry screens of the log sheets' rows. */
 const LOG_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
   [MeasurementType.steps]: Routes.addStepScreen,
@@ -120,10 +114,12 @@ export class HealthTabNavigation {
   }
 
   /** A reflection row opens its detail screen, with the form id for stress and anxiety. */
-  openReflection(type: MeasurementType, args?: Record<string, unknown>): void {
-    const route = REFLECTION_SCREENS[type];
-    if (route === undefined) return;
-    void locator.find(NavigationService).toNamed(route, args === undefined ? {} : { arguments: args });
+  openReflection(type: MeasurementType, formId?: string): void {
+    const navigation = locator.find(NavigationService);
+    const form = formId === undefined ? {} : { arguments: { SUBJECT_ID: formId } };
+    if (type === MeasurementType.mood) void navigation.toNamed(Routes.moodDetailScreen);
+    else if (type === MeasurementType.stress) void navigation.toNamed(Routes.stressDetailScreen, form);
+    else if (type === MeasurementType.anxiety) void navigation.toNamed(Routes.anxietyDetailScreen, form);
   }
 
   /** A tap on the insight of the day: tracked, then its metric's screen when it has one. */

@@ -4,6 +4,7 @@ import { HabitType } from '#/data/enums/health/habit-enums';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -162,7 +163,8 @@ const BACKGROUNDS = [
 export const backgroundOf = (step: number): string => BACKGROUNDS[step % 3] ?? BACKGROUNDS[0];
 
 /** What the bottom button of a card does. */
-export type BottomTarget = { kind: 'route'; route: RouteName } | { kind: 'logMeal' } | { kind: 'logStress' };
+export type BottomTarget =
+  { kind: 'route'; route: RouteName; arguments?: unknown } | { kind: 'logMeal' } | { kind: 'logStress' };
 
 export interface BottomAction {
   label: string;
@@ -172,7 +174,12 @@ export interface BottomAction {
   hiddenWithWearable: boolean;
 }
 
-const route = (name: RouteName): BottomTarget => ({ kind: 'route', route: name });
+/** A route with what it takes, checked against the route here, where the two are written together. */
+const route = <N extends RouteName>(name: N, ...[options]: ArgumentOptions<N, object>): BottomTarget => ({
+  kind: 'route',
+  route: name,
+  arguments: options?.arguments,
+});
 
 const HABIT_ACTION: BottomAction = {
   label: 'Pick a habit',
@@ -227,7 +234,7 @@ export interface ClosingRow {
   type: WeeklyReviewType;
   title: string;
   action: string;
-  target: BottomTarget & { arguments?: Record<string, unknown> };
+  target: BottomTarget;
 }
 
 export const CLOSING_ROWS: readonly ClosingRow[] = [
@@ -241,7 +248,7 @@ export const CLOSING_ROWS: readonly ClosingRow[] = [
     type: WeeklyReviewType.caloriesBurned,
     title: 'Burn some calories',
     action: 'exercise habits',
-    target: { ...route(RouteNames.habitListingScreen), arguments: { SELECTED_OBJECT: HabitType.exercise } },
+    target: route(RouteNames.habitListingScreen, { arguments: { SELECTED_OBJECT: HabitType.exercise } }),
   },
   {
     type: WeeklyReviewType.bmi,
@@ -265,7 +272,7 @@ export const CLOSING_ROWS: readonly ClosingRow[] = [
     type: WeeklyReviewType.sleep,
     title: 'Sleep better',
     action: 'sleep habits',
-    target: { ...route(RouteNames.habitListingScreen), arguments: { SELECTED_OBJECT: HabitType.sleep } },
+    target: route(RouteNames.habitListingScreen, { arguments: { SELECTED_OBJECT: HabitType.sleep } }),
   },
   {
     type: WeeklyReviewType.stress,

@@ -156,13 +156,14 @@ export class WeekReviewController extends BaseController {
     const row = CLOSING_ROWS.find((item) => item.type === type);
     if (!row) return;
     await this.trackWithLabel(AnalyticEventHealthProfile.clickNext, { action: row.action });
-    await this.open(row.target, row.target.arguments);
+    await this.open(row.target);
   }
 
-  private async open(target: BottomTarget, args?: Record<string, unknown>): Promise<void> {
+  private async open(target: BottomTarget): Promise<void> {
     switch (target.kind) {
       case 'route':
-        void this.navigation.offNamed(target.route, args ? { arguments: args } : {});
+        // Checked against its route where the target is written.
+        void this.navigation.offNamed(target.route, { arguments: target.arguments });
         return;
       case 'logMeal':
         await this.data.showLogMeal();

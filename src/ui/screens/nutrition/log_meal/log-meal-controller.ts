@@ -8,6 +8,8 @@ import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal'
 import { type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { MEAL_TYPE_LABELS, mealTypeLabel } from '#/ui/screens/nutrition/meal-texts';
 import {
   foodArgument,
@@ -113,7 +115,7 @@ export class LogMealController extends BaseController {
   addedCount = 0;
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof RouteNames.logMealScreen>,
     private readonly options: LogMealOptions,
   ) {
     super();

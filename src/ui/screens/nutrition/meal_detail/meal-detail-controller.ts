@@ -7,6 +7,8 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import {
   DialogMessageType,
   showDialogMessage,
@@ -33,7 +35,7 @@ export class MealDetailController extends BaseController {
 
   constructor(
     private readonly data: MealDetailData,
-    args: Readonly<Record<string, unknown>> = {},
+    args: ReceivedArguments<typeof RouteNames.mealDetailScreen> = {},
   ) {
     super();
     this.subjectObject = summaryOf(args.SUBJECT_OBJECT);

@@ -7,6 +7,7 @@ import { LogMealType } from '#/data/enums/health/meal-enums';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { MealDetailController } from './meal-detail-controller';
@@ -52,7 +53,8 @@ async function openDetail(args: Record<string, unknown>, deleteMeal?: (id: strin
     },
   ]);
   await screen.findByText('Home screen');
-  const result = navigation.toNamed<boolean, typeof Routes.mealDetailScreen>(Routes.mealDetailScreen);
+  // The binding hands the controller its arguments, so the route opens bare.
+  const result = loosely(navigation).toNamed<boolean>(Routes.mealDetailScreen);
   const view = within(await screen.findByTestId('meal-detail-screen'));
   return { analytics, deleted, navigation, result, view };
 }

@@ -65,7 +65,7 @@ export class MealRecommendationController extends BaseController {
   failure: string | null = null;
 
   constructor(
-    args: unknown,
+    args: Readonly<Record<string, unknown>>,
     private readonly options: MealRecommendationOptions,
   ) {
     super();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
-import { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { loosely } from '#/routes/testing/loose-navigation';
@@ -52,37 +51,24 @@ describe('where the confirmation leads', () => {
   const chain = [Routes.logMealScreen, Routes.mealsLoggedScreen];
   const withDetail = [Routes.main, Routes.nutritionDetailScreen, Routes.nutritionScreen, ...chain];
   it.each([
-    [LogMealFlow.fromPHRDetail, ViewChartCustom.sodium, withDetail, 'push', ViewChartCustom.sodium],
-    [LogMealFlow.fromPHRMain, undefined, [Routes.main, ...chain], 'push', null],
-    [
-      LogMealFlow.fromHealthLifestyleInsight,
-      ViewChartCustom.fibre,
-      [Routes.main, ...chain],
-      'push',
-      ViewChartCustom.fibre,
-    ],
-    [LogMealFlow.fromNutritionDetail, ViewChartCustom.sodium, withDetail, 'popTo', 1],
-    [LogMealFlow.fromLogMeal, undefined, withDetail, 'popTo', 1],
+    [LogMealFlow.fromPHRDetail, withDetail, 'push', null],
+    [LogMealFlow.fromPHRMain, [Routes.main, ...chain], 'push', null],
+    [LogMealFlow.fromHealthLifestyleInsight, [Routes.main, ...chain], 'push', null],
+    [LogMealFlow.fromNutritionDetail, withDetail, 'popTo', 1],
+    [LogMealFlow.fromLogMeal, withDetail, 'popTo', 1],
     // The day screen opened from a link: back to where the log started.
     [
       LogMealFlow.fromNutritionDetail,
-      undefined,
       [Routes.main, Routes.nutritionScreen, Routes.selectFoodScreen, ...chain],
       'popTo',
       1,
     ],
-    [
-      LogMealFlow.fromNutritionDetail,
-      undefined,
-      [Routes.main, Routes.mealRecommendationScreen, ...chain],
-      'popTo',
-      0,
-    ],
+    [LogMealFlow.fromNutritionDetail, [Routes.main, Routes.mealRecommendationScreen, ...chain], 'popTo', 0],
     // Nothing below the log: the first screen stays.
-    [LogMealFlow.fromLogMeal, undefined, [Routes.logMealScreen, Routes.mealsLoggedScreen], 'popTo', 0],
-  ])('%s with %s on %j: %s %j', (flow, chart, stack, kind, target) => {
-    const exit = nutritionDetailExit(flow, chart, stack);
-    if (kind === 'push') expect(exit).toEqual({ kind, arguments: { SELECTED_OBJECT: target, flow } });
+    [LogMealFlow.fromLogMeal, [Routes.logMealScreen, Routes.mealsLoggedScreen], 'popTo', 0],
+  ])('%s on %j: %s %j', (flow, stack, kind, target) => {
+    const exit = nutritionDetailExit(flow, stack);
+    if (kind === 'push') expect(exit).toEqual({ kind, arguments: { flow } });
     else expect(exit).toEqual({ kind, index: target });
   });
 });
@@ -99,10 +85,10 @@ describe('the meals logged controller', () => {
     locator.reset();
   });
 
-  const open = async (routes: string[], args: unknown) => {
+  const open = async (routes: string[], args: Readonly<Record<string, unknown>>) => {
     void loosely(navigation).offAllNamed(routes[0] ?? Routes.main);
     for (const name of routes.slice(1)) void loosely(navigation).toNamed(name, { preventDuplicates: false });
-    void navigation.toNamed(Routes.mealsLoggedScreen, { arguments: args });
+    void loosely(navigation).toNamed(Routes.mealsLoggedScreen, { arguments: args });
     const track = vi.spyOn(MealsLoggedController.prototype, 'track').mockImplementation(() => {});
     const controller = new MealsLoggedController(args);
     return { controller, track };
@@ -117,15 +103,12 @@ describe('the meals logged controller', () => {
     track.mockRestore();
   });
 
-  it('opens the nutrition detail on top in a health-profile flow, with the card’s chart', async () => {
+  it('opens the nutrition detail on top in a health-profile flow, with the flow alone', async () => {
     const args = { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromPHRMain };
     const { controller, track } = await open([Routes.main, Routes.logMealScreen], args);
-    controller.openNutritionDetailScreen(ViewChartCustom.sodium);
+    controller.openNutritionDetailScreen();
     expect(navigation.currentRoute).toBe(Routes.nutritionDetailScreen);
-    expect(navigation.current?.arguments).toEqual({
-      SELECTED_OBJECT: 'sodium',
-      flow: LogMealFlow.fromPHRMain,
-    });
+    expect(navigation.current?.arguments).toEqual({ flow: LogMealFlow.fromPHRMain });
     track.mockRestore();
   });
 
@@ -134,7 +117,7 @@ describe('the meals logged controller', () => {
       [Routes.main, Routes.nutritionDetailScreen, Routes.logMealScreen],
       { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromNutritionDetail },
     );
-    controller.openNutritionDetailScreen(ViewChartCustom.calories);
+    controller.openNutritionDetailScreen();
     expect(names(navigation)).toEqual([Routes.main, Routes.nutritionDetailScreen]);
 
     const linked = await open(

@@ -2,9 +2,9 @@ import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrit
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
-import type { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
 import { type MealNutrient, type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
 
@@ -47,22 +47,21 @@ const MEAL_LOG_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 export type NutritionDetailExit =
-  | { kind: 'push'; arguments: { SELECTED_OBJECT: ViewChartCustom | null; flow: LogMealFlow } }
+  | { kind: 'push'; arguments: { flow: LogMealFlow } }
   /** Pop until the route at this place in the stack is on top. */
   | { kind: 'popTo'; index: number };
 
 /**
- * Where the confirmation leads: the health-profile flows open the nutrition detail with the chart asked
- * for; the others go back to the nutrition detail below, or, when there is none (the day screen opened
+ * Where the confirmation leads: the health-profile flows open the nutrition detail, with the flow for
+ * its back arrow; the others go back to the nutrition detail below, or, when there is none (the day screen opened
  * from a link), to the screen the log started from. The stack never empties.
  */
 export function nutritionDetailExit(
   flow: LogMealFlow,
-  chartType: ViewChartCustom | undefined,
   stack: readonly (string | undefined)[],
 ): NutritionDetailExit {
   if (OPENING_FLOWS.has(flow)) {
-    return { kind: 'push', arguments: { SELECTED_OBJECT: chartType ?? null, flow } };
+    return { kind: 'push', arguments: { flow } };
   }
   const detail = stack.lastIndexOf(RouteNames.nutritionDetailScreen);
   if (detail >= 0) return { kind: 'popTo', index: detail };
@@ -77,7 +76,7 @@ export class MealsLoggedController extends BaseController {
   readonly subjectObject: MealSummary | undefined;
   readonly values: MealsLoggedValues;
 
-  constructor(args: unknown) {
+  constructor(args: ReceivedArguments<typeof RouteNames.mealsLoggedScreen>) {
     super();
     const read = readMealLogArguments(args);
     this.flow = read.flow;
@@ -90,13 +89,12 @@ export class MealsLoggedController extends BaseController {
     return macroShares(this.values);
   }
 
-  /** The one way out: the macros card and "Done" give no chart type, a nutrient card its own. */
-  openNutritionDetailScreen(chartType?: ViewChartCustom): void {
+  /** The one way out, from every card and "Done". */
+  openNutritionDetailScreen(): void {
     const navigation = locator.find(NavigationService);
     const stack = navigation.stack;
     const exit = nutritionDetailExit(
       this.flow,
-      chartType,
       stack.map((record) => record.name),
     );
     if (exit.kind === 'push') {

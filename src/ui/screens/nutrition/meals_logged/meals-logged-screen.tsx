@@ -46,7 +46,7 @@ function NutrientCard({ type, controller }: { type: ViewChartCustom; controller:
       type="button"
       className={styles.card}
       data-testid={`meals-logged-${type}`}
-      onClick={() => controller.openNutritionDetailScreen(type)}
+      onClick={() => controller.openNutritionDetailScreen()}
     >
       <span className={cx(styles.cardLabel, textClass('paragraph.small'))}>{tr(label)}</span>
       <span className={textClass('title.small')}>

@@ -9,6 +9,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Meal } from '#/data/models/health/meal';
 import { type MealSummary, mealSummaryOf } from '#/data/models/health/meal-summary';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import type { ShowLogMealOptions } from '#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -57,7 +58,7 @@ export class NutritionController extends BaseController {
   private loadedDay: Date | null = null;
 
   constructor(
-    args: Readonly<Record<string, unknown>>,
+    args: ReceivedArguments<typeof RouteNames.logMealsScreen>,
     private readonly options: NutritionOptions,
   ) {
     super();

@@ -1,37 +1,27 @@
 import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import { Food } from '#/data/models/health/food';
-import type { MealSummary } from '#/data/models/health/meal-summary';
 import { UploadFile } from '#/data/models/upload/upload-file';
-import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 
-/** The route arguments the screens of a meal log hand each other. */
-export interface MealLogArguments {
-  flow?: LogMealFlow;
-  DATE_TIME?: Date | null;
-  SUBJECT_ID?: LogMealType | null;
-  /** The uploaded meal photo. */
-  SUBJECT_NAME?: UploadFile | null;
-  /** The picked picture, the chosen food or the logged meal, depending on the route. */
-  SUBJECT_OBJECT?: PickedLocalFile | Food | MealSummary | null;
-}
-
-function map(args: unknown): Record<string, unknown> {
-  if (args instanceof Map) return Object.fromEntries(args);
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
+/**
+ * The keys the screens of a meal log hand each other, as a screen receives them (the log meal screen
+ * takes them all, the others some): "SUBJECT_OBJECT" is the picked picture, the chosen food or the
+ * logged meal, by route.
+ */
+export type ReceivedMealLogArguments = ReceivedArguments<typeof RouteNames.logMealScreen>;
 
 const flows = new Set<unknown>(Object.values(LogMealFlow));
 const mealTypes = new Set<unknown>(Object.values(LogMealType));
 
 /** The arguments of a meal-log route as their types; a missing or foreign value reads as none. */
-export function readMealLogArguments(args: unknown): {
+export function readMealLogArguments(values: ReceivedMealLogArguments): {
   flow: LogMealFlow;
   dateTime: Date | undefined;
   mealType: LogMealType | undefined;
   uploadData: UploadFile | undefined;
   subject: unknown;
 } {
-  const values = map(args);
   const date = values.DATE_TIME;
   return {
     flow: flows.has(values.flow) ? (values.flow as LogMealFlow) : LogMealFlow.fromNutritionDetail,

@@ -4,7 +4,7 @@ import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
 import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { LogMealView } from '#/ui/screens/health_profile/sections/log_meal_view/log-meal-view';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 
@@ -51,21 +51,20 @@ async function showLogMeal<T = unknown>(
       : AnalyticEventNutrition.selectLogMethod;
   const data = await NutritionMixin.logMealBottomSheet(event);
   const common = { flow, DATE_TIME: options.date ?? undefined, SUBJECT_ID: options.mealType ?? undefined };
-  let name: RouteName;
-  let args: Record<string, unknown>;
   if (data?.isSearch) {
-    name = RouteNames.selectFoodScreen;
-    args = common;
-  } else if (data?.file) {
-    name = RouteNames.mealRecommendationScreen;
-    args = { SUBJECT_OBJECT: data.file, ...common };
-  } else {
-    return undefined;
+    const nav = locator.find(NavigationService);
+    const name = RouteNames.selectFoodScreen;
+    return options.replace
+      ? nav.offNamed<T, typeof name>(name, { arguments: common })
+      : nav.toNamed<T, typeof name>(name, { arguments: common, preventDuplicates: false });
   }
+  if (!data?.file) return undefined;
   const nav = locator.find(NavigationService);
+  const name = RouteNames.mealRecommendationScreen;
+  const args = { SUBJECT_OBJECT: data.file, ...common };
   return options.replace
-    ? nav.offNamed<T, RouteName>(name, { arguments: args })
-    : nav.toNamed<T, RouteName>(name, { arguments: args, preventDuplicates: false });
+    ? nav.offNamed<T, typeof name>(name, { arguments: args })
+    : nav.toNamed<T, typeof name>(name, { arguments: args, preventDuplicates: false });
 }
 
 /** Mixed into the controllers, screen states and helpers that start a meal log. */

@@ -287,10 +287,7 @@ export class NutritionMonitoringController extends MonitoringDetailController {
     Routes.getBack();
     const flow = locator.tryFind(LogMealRouting);
     if (flow) await flow.showLogMeal(LogMealFlow.fromNutritionDetail);
-    else
-      await this.nav.toNamed(RouteNames.logMealsScreen, {
-        arguments: { flow: LogMealFlow.fromNutritionDetail },
-      });
+    else await this.nav.toNamed(RouteNames.logMealsScreen);
     if (this.isClosed) return;
     this.fetchData();
     await this.getHealthRecordInfo();

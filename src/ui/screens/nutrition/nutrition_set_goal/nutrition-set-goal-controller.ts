@@ -11,6 +11,7 @@ import { NutritionGoal, NutritionGoalRequest } from '#/data/models/health/nutrit
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, NewMealAddedEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import {
@@ -61,7 +62,7 @@ export class NutritionSetGoalController extends BaseController {
 
   constructor(
     private readonly data: NutritionSetGoalData,
-    args: Readonly<Record<string, unknown>> = {},
+    args: ReceivedArguments<typeof RouteNames.nutritionSetGoalScreen> = {},
   ) {
     super();
     this.nutritionGoalDefault = goalArgument(args.SUBJECT_NAME) ?? BUILT_IN_NUTRITION_GOAL;

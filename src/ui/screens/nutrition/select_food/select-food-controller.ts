@@ -10,6 +10,7 @@ import type { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { popUntil } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
 
@@ -43,7 +44,7 @@ export class SelectFoodController extends BaseController {
   searchText = '';
 
   constructor(
-    args: unknown,
+    args: ReceivedArguments<typeof RouteNames.selectFoodScreen>,
     private readonly options: SelectFoodOptions,
   ) {
     super();

@@ -339,24 +339,24 @@ function ReflectionRow({
 export const ReflectionsSection = observer(function ReflectionsSection({ controller }: Props) {
   const forms = controller.configHealth?.formBuilder ?? null;
   const sheet = sheets(controller, PHRSectionType.reflections);
-  const rows: { type: MeasurementType; args?: Record<string, unknown> }[] = [
+  const rows: { type: MeasurementType; formId?: string }[] = [
     { type: MeasurementType.mood },
-    { type: MeasurementType.stress, args: { SUBJECT_ID: forms?.stress ?? '' } },
-    { type: MeasurementType.anxiety, args: { SUBJECT_ID: forms?.anxiety ?? '' } },
+    { type: MeasurementType.stress, formId: forms?.stress ?? '' },
+    { type: MeasurementType.anxiety, formId: forms?.anxiety ?? '' },
   ];
   return (
     <MetricSection
       title="Reflections"
       log={sheet.log('Log Reflections Metric', () => SHEET_ROWS.reflectionsLog)}
     >
-      {rows.map(({ type, args }) => (
+      {rows.map(({ type, formId }) => (
         <ReflectionRow
           key={type}
           type={type}
           metric={controller.navigation.metric(type)}
           onOpen={() => {
             controller.navigation.trackSelectMetric(type);
-            controller.navigation.openReflection(type, args);
+            controller.navigation.openReflection(type, formId);
           }}
         />
       ))}
