@@ -20,6 +20,8 @@ const START_MODULES = [
   'src/data/models/config/zuvo-config.ts',
   'node_modules/@capacitor/device/dist/esm/index.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
+  // Every start sets biometrics up; a member's start would otherwise load the sign-in chunk for it.
+  'src/helper/biometrics/biometrics-helper.ts',
 ];
 
 /** What start-up loads before the welcome screen draws (see src/app/start-up.ts and the auth pages). */
@@ -30,7 +32,6 @@ const WELCOME_MODULES = [
   'src/analytics/events/analytic-event-login-signup.ts',
   'src/helper/social_accounts/google-helper.ts',
   'src/helper/social_accounts/facebook-helper.ts',
-  'src/helper/biometrics/biometrics-helper.ts',
 ];
 
 /** What start-up loads before the main screen draws (see the main screen's pages module). */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { FIRST_SCREEN_KEY } from '../src/app/first-screen-hint';
 import { zhCn } from '../src/i18n/catalogues/zh-cn';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
@@ -61,4 +62,40 @@ test('a route opened from the side menu slides in, and the browser back button p
   await expect(permissions).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a signed-in start loads none of the welcome screen’s own files before the main screen', async ({
+  page,
+}) => {
+  // The app last closed signed in; the page notes the files it has loaded as the main screen goes in:
+  // what comes after the main screen (the other first screen's code) does not count.
+  await page.addInitScript((key) => localStorage.setItem(key, 'main'), FIRST_SCREEN_KEY);
+  await page.addInitScript(() => {
+    const noted = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="main-screen"]')) return;
+      noted.disconnect();
+      const files = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      (globalThis as { __filesBeforeMain?: string[] }).__filesBeforeMain = files;
+    });
+    noted.observe(document, { childList: true, subtree: true });
+  });
+  await startSignedIn(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  const { loaded, welcomeOnly } = await page.evaluate(() => {
+    const listed = (screen: string) =>
+      [
+        ...(document
+          .querySelector<HTMLTemplateElement>(`template[data-first-screen-files="${screen}"]`)
+          ?.content.querySelectorAll('link') ?? []),
+      ].map((link) => link.getAttribute('href') ?? '');
+    const main = new Set(listed('main'));
+    return {
+      loaded: (globalThis as { __filesBeforeMain?: string[] }).__filesBeforeMain ?? [],
+      welcomeOnly: listed('welcome').filter((file) => !main.has(file)),
+    };
+  });
+  expect(welcomeOnly.length, 'the build lists the welcome screen’s own files').toBeGreaterThan(0);
+  expect(loaded.length, 'the page noted its files').toBeGreaterThan(0);
+  expect(loaded.filter((file) => welcomeOnly.includes(file))).toEqual([]);
 });
