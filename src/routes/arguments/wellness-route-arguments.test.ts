@@ -28,6 +28,15 @@ function senders(navigation: NavigationService, programme: HomeProgramme): void 
   void navigation.toNamed(RouteNames.strongerCTAScreen, {
     arguments: { MEASUREMENT_TYPE: MeasurementType.steps },
   });
+  void navigation.offNamed(RouteNames.wellnessHealthScreeningChallengeScreen, {
+    arguments: { CHALLENGE_ID: 'ch-1', openFrom: RouteNames.wellnessHealthScreeningChallengeScreen },
+  });
+  // @ts-expect-error: a challenge screen loads nothing without its challenge
+  void navigation.offNamed(RouteNames.wellnessStepChallengeScreen, { arguments: { MEMBERSHIP_ID: 'ms-1' } });
+  void navigation.toNamed(RouteNames.wellnessStepChallengeScreen, {
+    // @ts-expect-error: only the health challenges return to where a booking began
+    arguments: { CHALLENGE_ID: 'ch-1', openFrom: RouteNames.wellnessStepChallengeScreen },
+  });
   // @ts-expect-error: the introduction is of one metric
   void navigation.toNamed(RouteNames.strongerCTAScreen, { arguments: {} });
 }

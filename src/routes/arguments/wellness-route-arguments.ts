@@ -19,6 +19,39 @@ export interface WellnessScreenRouteArguments {
   openFrom?: string;
 }
 
+/** The arguments of the step challenge; the health challenges take these and "openFrom". */
+export interface ChallengeRouteArguments {
+  /** The challenge id; without one the detail does not load. */
+  CHALLENGE_ID: string | null;
+  /** The opener's analytics properties of the challenge and its membership. */
+  SUBJECT_OBJECT?: Readonly<Record<string, unknown>>;
+  MEMBERSHIP_MEMBER_COUNTRY_CODE?: string;
+  MEMBERSHIP_MEMBER_DEPARTMENT?: string;
+  MEMBERSHIP_CORPORATE_CLIENT?: string;
+  /** The wallet's name for its points; "Points" without one. */
+  WALLET_SUFFIX?: string;
+  MEMBERSHIP_ID?: string | null;
+}
+
+/** The three challenge screens. */
+export type ChallengeRouteName = typeof RouteNames.wellnessStepChallengeScreen | HealthChallengeRouteName;
+
+export type HealthChallengeRouteName =
+  | typeof RouteNames.wellnessHealthScreeningChallengeScreen
+  | typeof RouteNames.wellnessHealthThresholdChallengeScreen;
+
+/** The arguments of the two health challenges. */
+export interface HealthChallengeRouteArguments extends ChallengeRouteArguments {
+  /** The route a booking made from the challenge returns to. */
+  openFrom?: string;
+}
+
+/** The arguments of "/wellnessPointInstruction". */
+export interface PointInstructionRouteArguments {
+  WALLET_SETTING_ID?: string;
+  MEMBERSHIP_ID?: string;
+}
+
 /** The arguments of "/wellnessExperienceZoneDetail". */
 export interface ExperienceZoneDetailRouteArguments {
   /** The zone id; a zone record without one opens on the missing-arguments error. */
@@ -130,6 +163,10 @@ export interface WellnessRouteArgumentMap {
   [RouteNames.wellnessCommunities]: WellnessCommunitiesRouteArguments;
   [RouteNames.communityDetailScreen]: CommunityDetailRouteArguments;
   [RouteNames.wellnessPointHistory]: PointHistoryRouteArguments;
+  [RouteNames.wellnessPointInstruction]: PointInstructionRouteArguments;
+  [RouteNames.wellnessStepChallengeScreen]: ChallengeRouteArguments;
+  [RouteNames.wellnessHealthScreeningChallengeScreen]: HealthChallengeRouteArguments;
+  [RouteNames.wellnessHealthThresholdChallengeScreen]: HealthChallengeRouteArguments;
   [RouteNames.eventListScreen]: EventListRouteArguments;
   [RouteNames.eventDetailScreen]: EventDetailRouteArguments;
   [RouteNames.ticketDetailScreen]: TicketDetailRouteArguments;

@@ -14,6 +14,10 @@ import { isMarketplacePage, onTapUrl } from '#/helper/common-link-utils';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
+import type {
+  ChallengeRouteName,
+  HealthChallengeRouteArguments,
+} from '#/routes/arguments/wellness-route-arguments';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -34,7 +38,7 @@ export interface FormsScroller {
   scrollToTop(animation: { durationMs: number; easing: readonly [number, number, number, number] }): void;
 }
 
-const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: RouteName; openFrom: boolean }>> = {
+const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: ChallengeRouteName; openFrom: boolean }>> = {
   [ChallengeType.steps]: { route: Routes.wellnessStepChallengeScreen, openFrom: false },
   [ChallengeType.healthScreening]: { route: Routes.wellnessHealthScreeningChallengeScreen, openFrom: true },
   [ChallengeType.healthyThreshold]: { route: Routes.wellnessHealthThresholdChallengeScreen, openFrom: true },
@@ -125,7 +129,7 @@ export class WellnessController extends WellnessHubValues {
     const target = challenge.challengeType === null ? undefined : CHALLENGE_ROUTES[challenge.challengeType];
     if (!target) return;
     const member = this.membership?.member;
-    const args: Record<string, unknown> = {
+    const args: HealthChallengeRouteArguments = {
       SUBJECT_OBJECT: props,
       CHALLENGE_ID: challenge.id,
       MEMBERSHIP_MEMBER_COUNTRY_CODE: member?.countryCode ?? '',

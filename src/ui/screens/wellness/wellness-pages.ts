@@ -110,7 +110,8 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessPointInstructionScreen,
-      binding: () => new controller.PointInstructionController(repository, currentArguments()),
+      binding: () =>
+        new controller.PointInstructionController(repository, argumentsOf(Routes.wellnessPointInstruction)),
     })),
   stepChallenge: () =>
     Promise.all([

@@ -14,14 +14,18 @@ import type { WellnessChallenge, WellnessChallengeTarget } from '#/data/models/w
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { tr } from '#/i18n/translate';
+import type {
+  ChallengeRouteArguments,
+  ChallengeRouteName,
+} from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { popupChallengesSuccess } from './challenge-completed-dialog';
 
 export const JOIN_CHALLENGE = 'joinChallenge';
 
-const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, RouteName>> = {
+const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, ChallengeRouteName>> = {
   [ChallengeType.healthScreening]: Routes.wellnessHealthScreeningChallengeScreen,
   [ChallengeType.healthyThreshold]: Routes.wellnessHealthThresholdChallengeScreen,
   [ChallengeType.steps]: Routes.wellnessStepChallengeScreen,
@@ -32,10 +36,10 @@ const HEALTH_TYPES: readonly (ChallengeType | null)[] = [
   ChallengeType.healthyThreshold,
 ];
 
-const textArg = (args: Record<string, unknown>, key: string, fallback = ''): string => {
-  const value = args[key];
-  return typeof value === 'string' ? value : fallback;
-};
+/** The arguments the three challenge screens share, each value still to be checked. */
+export type ChallengeArguments = ReceivedArguments<ChallengeRouteName>;
+
+const textArg = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 /** What the three challenge screens share: the route arguments, the detail, joining, the completion popup and analytics. */
 export abstract class BaseChallengeController extends BaseController {
@@ -55,16 +59,16 @@ export abstract class BaseChallengeController extends BaseController {
   challengeType: ChallengeType = ChallengeType.steps;
 
   constructor(
-    private readonly args: Record<string, unknown> = {},
+    private readonly args: ChallengeArguments = {},
     repository: WellnessRepository = WellnessDataModule.repository(locator),
   ) {
     super();
     this.wellnessRepository = repository;
-    this.membershipMemberCountryCode = textArg(args, 'MEMBERSHIP_MEMBER_COUNTRY_CODE');
-    this.membershipMemberDepartment = textArg(args, 'MEMBERSHIP_MEMBER_DEPARTMENT');
-    this.membershipCorporateClient = textArg(args, 'MEMBERSHIP_CORPORATE_CLIENT');
-    this.membershipId = textArg(args, 'MEMBERSHIP_ID');
-    this.walletSuffix = textArg(args, 'WALLET_SUFFIX', tr('Points'));
+    this.membershipMemberCountryCode = textArg(args.MEMBERSHIP_MEMBER_COUNTRY_CODE);
+    this.membershipMemberDepartment = textArg(args.MEMBERSHIP_MEMBER_DEPARTMENT);
+    this.membershipCorporateClient = textArg(args.MEMBERSHIP_CORPORATE_CLIENT);
+    this.membershipId = textArg(args.MEMBERSHIP_ID);
+    this.walletSuffix = textArg(args.WALLET_SUFFIX, tr('Points'));
     const subject = args.SUBJECT_OBJECT;
     this.subjectObject =
       typeof subject === 'object' && subject !== null && !Array.isArray(subject)
@@ -223,16 +227,15 @@ export abstract class BaseChallengeController extends BaseController {
   /** Replaces this screen by the challenge's. */
   gotoChallenge(type: ChallengeType | null, id: string): void {
     if (type === null) return;
-    void locator.find(NavigationService).offNamed(CHALLENGE_ROUTES[type], {
-      arguments: {
-        SUBJECT_OBJECT: this.challengeProperties,
-        CHALLENGE_ID: id,
-        MEMBERSHIP_MEMBER_COUNTRY_CODE: this.membershipMemberCountryCode,
-        MEMBERSHIP_MEMBER_DEPARTMENT: this.membershipMemberDepartment,
-        MEMBERSHIP_CORPORATE_CLIENT: this.membershipCorporateClient,
-        WALLET_SUFFIX: this.walletSuffix,
-      },
-    });
+    const args: ChallengeRouteArguments = {
+      SUBJECT_OBJECT: this.challengeProperties,
+      CHALLENGE_ID: id,
+      MEMBERSHIP_MEMBER_COUNTRY_CODE: this.membershipMemberCountryCode,
+      MEMBERSHIP_MEMBER_DEPARTMENT: this.membershipMemberDepartment,
+      MEMBERSHIP_CORPORATE_CLIENT: this.membershipCorporateClient,
+      WALLET_SUFFIX: this.walletSuffix,
+    };
+    void locator.find(NavigationService).offNamed(CHALLENGE_ROUTES[type], { arguments: args });
   }
 
   get tabBarItems(): string[] {

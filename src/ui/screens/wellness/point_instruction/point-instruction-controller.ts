@@ -3,12 +3,10 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
-const textOf = (args: unknown, key: string): string => {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** How one wallet's points are earned and used: the HTML its setting keeps. */
 export class PointInstructionController extends BaseController {
@@ -21,11 +19,11 @@ export class PointInstructionController extends BaseController {
 
   constructor(
     private readonly repository: WellnessRepository,
-    args: unknown,
+    args: ReceivedArguments<typeof Routes.wellnessPointInstruction>,
   ) {
     super();
-    this.walletSettingId = textOf(args, 'WALLET_SETTING_ID');
-    this.membershipId = textOf(args, 'MEMBERSHIP_ID');
+    this.walletSettingId = textOf(args.WALLET_SETTING_ID);
+    this.membershipId = textOf(args.MEMBERSHIP_ID);
     makeObservable<PointInstructionController, 'settle'>(this, {
       isLoading: observable,
       instruction: observable,

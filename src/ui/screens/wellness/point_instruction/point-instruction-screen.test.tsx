@@ -2,6 +2,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import {
   WALLET_SETTING_ID,
@@ -17,7 +18,8 @@ async function openInstructions(failing = false) {
   const { content } = await kit.open({
     route: Routes.wellnessPointInstruction,
     screen: WellnessPointInstructionScreen,
-    controller: (repository, args) => new PointInstructionController(repository, args),
+    controller: (repository, args) =>
+      new PointInstructionController(repository, receivedArguments(Routes.wellnessPointInstruction, args)),
     args: { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
     prepare: (seed) => (seed.failing = failing),
   });

@@ -19,16 +19,17 @@ import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { globalEvents } from '#/event/global-events-loader';
 import { MeEventHandler } from '#/event/me-events';
 import { backToHome } from '#/helper/common-navigation-utils';
+import type { HealthChallengeRouteName } from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { OrderResultArguments } from './order-result-arguments';
 
-const CHALLENGE_ROUTES: readonly RouteName[] = [
+const CHALLENGE_ROUTES: readonly HealthChallengeRouteName[] = [
   '/wellnessHealthScreeningChallengeScreen',
   '/wellnessHealthThresholdChallengeScreen',
 ];
-const isChallengeRoute = (name: string | null): name is RouteName =>
+const isChallengeRoute = (name: string | null): name is HealthChallengeRouteName =>
   CHALLENGE_ROUTES.some((route) => route === name);
 const navigation = () => locator.find(NavigationService);
 
@@ -156,7 +157,7 @@ export class OrderSuccessController extends BaseController {
     backToHome();
     if (args.openFrom !== null && isChallengeRoute(args.openFrom)) {
       void navigation().toNamed(args.openFrom, {
-        arguments: { SUBJECT_ID: args.orderId, CHALLENGE_ID: args.challengeId },
+        arguments: { CHALLENGE_ID: args.challengeId },
       });
     }
   }

@@ -3,15 +3,16 @@ import { Env } from '#/config/env';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
-import type { HealthChallengeSources } from './health-screening-challenge-controller';
-
-const argumentMap = (args: unknown): Record<string, unknown> =>
-  typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+import {
+  type HealthChallengeArguments,
+  type HealthChallengeSources,
+  healthChallengeArguments,
+} from './health-screening-challenge-controller';
 
 /** The route's arguments and the data layers a health challenge reads, registered with its first page. */
-export function healthChallengeSources(args: unknown): [Record<string, unknown>, HealthChallengeSources] {
+export function healthChallengeSources(args: unknown): [HealthChallengeArguments, HealthChallengeSources] {
   return [
-    argumentMap(args),
+    healthChallengeArguments(args),
     {
       wellness: WellnessDataModule.repository(locator),
       appointmentDetail: (id) => MarketplaceDataModule.repository(locator).getActivityDetail(id),

@@ -11,7 +11,10 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import stepStyles from '../step/step-challenge-screen.module.css';
 import { HealthChallengeBody, healthActions } from './components/health-challenge-body';
 import { HealthScreeningInfo } from './components/health-screening-info';
-import { HealthScreeningChallengeController } from './health-screening-challenge-controller';
+import {
+  HealthScreeningChallengeController,
+  healthChallengeArguments,
+} from './health-screening-challenge-controller';
 import { HealthThresholdChallengeController } from './health-threshold-challenge-controller';
 import { ThresholdProgressTab } from './threshold/threshold-progress-tab';
 
@@ -31,9 +34,7 @@ function HealthChallengeFrame({
   usePagePoppedAbove(() => controller.onRouteCurrent());
   useEffect(() => {
     controller.trackScreen(AnalyticScreenWellness.viewChallengeOverview, controller.challengeProperties);
-    const args = record.arguments;
-    const openFrom =
-      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).openFrom : undefined;
+    const openFrom = healthChallengeArguments(record.arguments).openFrom;
     controller.openFrom = typeof openFrom === 'string' ? openFrom : null;
   }, [controller, record]);
   return (

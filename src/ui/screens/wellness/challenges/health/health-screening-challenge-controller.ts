@@ -11,10 +11,18 @@ import { ExtendHealthInfo, type ManualHealthInfo } from '#/data/models/wellness/
 import { CountryUtil } from '#/data/preferences/country-util';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { RefreshChallengeEvent, WellnessEventHandler } from '#/event/wellness-events';
+import type { HealthChallengeRouteName } from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
-import { BaseChallengeController } from '../wellness-base-challenge-controller';
+import { BaseChallengeController, type ChallengeArguments } from '../wellness-base-challenge-controller';
 import { bookingAddress, getReport, isBookedOrUploaded, opensAppointment } from './health-challenge-rules';
+
+/** A health challenge's arguments, the same keys for both, each value still to be checked. */
+export type HealthChallengeArguments = ReceivedArguments<HealthChallengeRouteName>;
+
+export const healthChallengeArguments = (args: unknown): HealthChallengeArguments =>
+  receivedArguments<HealthChallengeRouteName>(Routes.wellnessHealthScreeningChallengeScreen, args);
 
 export interface HealthChallengeSources {
   wellness: WellnessRepository;
@@ -35,7 +43,7 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
   loadFailed = false;
 
   constructor(
-    args: Record<string, unknown>,
+    args: ChallengeArguments,
     protected readonly sources: HealthChallengeSources,
   ) {
     super(args, sources.wellness);

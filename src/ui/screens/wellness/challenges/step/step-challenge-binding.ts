@@ -6,21 +6,16 @@ import { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
 import { fitbitHelper, registerWearables } from '#/helper/fitness/wearable-module';
 import { HealthHelper } from '#/helper/health-helper';
 import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { StepChallengeController } from './step-challenge-controller';
-
-const argumentMap = (args: unknown): Record<string, unknown> => {
-  if (args instanceof Map) return Object.fromEntries(args);
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-};
 
 /** The controller of a step challenge over the data layers it reads, registered with its first page. */
 export function stepChallengeController(args: unknown): StepChallengeController {
   registerWearables(locator);
   const healthRecords = HealthRecordDataModule.repository(locator);
   const preferences = locator.find(PreferencesHelper);
-  return new StepChallengeController(argumentMap(args), {
+  return new StepChallengeController(receivedArguments(Routes.wellnessStepChallengeScreen, args), {
     wellness: WellnessDataModule.repository(locator),
     healthRecords,
     preferences,

@@ -18,7 +18,7 @@ import type { HealthHelper } from '#/helper/health-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { BaseChallengeController } from '../wellness-base-challenge-controller';
+import { BaseChallengeController, type ChallengeArguments } from '../wellness-base-challenge-controller';
 import { isPeriodStartAfterLastSync, shouldSyncOnRefresh, stepsFromDate } from './step-challenge-rules';
 import { firstWeekStart, StepHistory } from './step-history';
 import { StepLeaderboard } from './step-leaderboard';
@@ -73,7 +73,7 @@ export class StepChallengeController extends BaseChallengeController {
   private releaseBanner: (() => void) | null = null;
 
   constructor(
-    args: Record<string, unknown>,
+    args: ChallengeArguments,
     private readonly sources: StepSources,
   ) {
     super(args, sources.wellness);
