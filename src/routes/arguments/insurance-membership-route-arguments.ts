@@ -1,12 +1,111 @@
 /** Insurance, claims, e-log, membership and dependant routes: what each takes, under the keys its screen reads. */
-import type { LooseArguments } from '#/routes/loose-arguments';
+import type { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import type { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import type { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
+import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
+import type { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
+import type { LooseArguments, NoArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
+/** The arguments of "/applicationListScreen". */
+export interface ApplicationListRouteArguments {
+  /** Shows the app bar with its title; opened as a tab it has none. */
+  TITLE?: boolean;
+}
+
+/** The arguments of "/insuranceDetail". */
+export interface InsuranceDetailRouteArguments {
+  /** The application or policy id. */
+  SUBJECT_ID: string;
+  /** Whether the record is an application or a policy; an application when absent. */
+  SUBJECT_OBJECT?: ApplicationPolicyType | null;
+  /** The tab to open on. */
+  INSURANCE_DETAIL_ACTIVE_TAB?: InsuranceDetailTabType;
+}
+
+/**
+ * The arguments of the payer steps: "/insurancePaymentScreen", "/paymentAuthorisation" and
+ * "/thirdPartyPayer".
+ */
+export interface InsurancePayerRouteArguments {
+  /** The application form id. */
+  SUBJECT_ID: string;
+  /** The application being paid. */
+  SUBJECT_OBJECT?: ApplicationFormDetailResponse | null;
+}
+
+/** The arguments of "/paymentSummary". */
+export interface PaymentSummaryRouteArguments extends InsurancePayerRouteArguments {
+  /** The payer the previous step saved. */
+  INSURANCE_APPLICATION_FORM_PAYER?: ApplicationFormPayerResponse | null;
+}
+
+/** The arguments of "/insurancePaynow". */
+export interface InsurancePayNowRouteArguments {
+  /** The checkout id, read when the checkout itself has none. */
+  SUBJECT_ID?: string;
+  /** The checkout whose QR and expiry the screen shows. */
+  SUBJECT_OBJECT: InsuranceCheckoutResponse;
+  /** The application being paid: the result screens open with its id. */
+  INSURANCE_APPLICATION_FORM_DETAIL?: ApplicationFormDetailResponse | null;
+}
+
+/** The arguments of "/submitApplicationSuccess". */
+export interface SubmitApplicationSuccessRouteArguments {
+  /** The application form id. */
+  SUBJECT_ID: string;
+  /** A payment was made: only then does the screen say so. */
+  IS_PAID?: boolean;
+}
+
+/** The arguments of "/insuranceUploadDocument". */
+export interface InsuranceUploadDocumentRouteArguments {
+  /** The application or policy id the documents go to. */
+  SUBJECT_ID: string;
+  /** The record shown in the detail: its policy number and personal-data notice. */
+  SUBJECT_OBJECT?: ApplicationFormDetailResponse | null;
+  INSURANCE_RECORD_TYPE?: ApplicationPolicyType | null;
+}
+
+/** The arguments of "/uploadDocumentSuccess". */
+export interface UploadDocumentSuccessRouteArguments {
+  /** The application or policy id. */
+  SUBJECT_ID: string;
+  INSURANCE_RECORD_TYPE?: ApplicationPolicyType | null;
+}
+
+/** The arguments of "/viewDocument". */
+export interface ViewDocumentRouteArguments {
+  SUBJECT_OBJECT: InsuranceDocumentItem;
+}
+
+/** The arguments of "/signatureForm". */
+export interface SignatureFormRouteArguments {
+  /** The application form id. */
+  SUBJECT_ID: string;
+  /** The application signed: its product category and quotation type. */
+  SUBJECT_OBJECT?: ApplicationFormDetailResponse | null;
+}
+
 export interface InsuranceMembershipRouteArgumentMap {
+  [RouteNames.applicationListScreen]: ApplicationListRouteArguments;
+  [RouteNames.insuranceDetail]: InsuranceDetailRouteArguments;
+  [RouteNames.insurancePaymentScreen]: InsurancePayerRouteArguments;
+  [RouteNames.paymentAuthorisation]: InsurancePayerRouteArguments;
+  [RouteNames.thirdPartyPayer]: InsurancePayerRouteArguments;
+  [RouteNames.paymentSummary]: PaymentSummaryRouteArguments;
+  [RouteNames.insurancePaynow]: InsurancePayNowRouteArguments;
+  [RouteNames.insurancePaymentFailedScreen]: NoArguments;
+  [RouteNames.submitApplicationSuccess]: SubmitApplicationSuccessRouteArguments;
+  [RouteNames.insuranceUploadDocument]: InsuranceUploadDocumentRouteArguments;
+  [RouteNames.uploadDocumentSuccess]: UploadDocumentSuccessRouteArguments;
+  [RouteNames.viewDocument]: ViewDocumentRouteArguments;
+  [RouteNames.signatureForm]: SignatureFormRouteArguments;
+
   // Opened with arguments whose keys are not written down here yet.
   [RouteNames.addNewDependantScreen]: LooseArguments;
   [RouteNames.addNewMembershipScreen]: LooseArguments;
-  [RouteNames.applicationListScreen]: LooseArguments;
   [RouteNames.confirmStep]: LooseArguments;
   [RouteNames.declarationStep]: LooseArguments;
   [RouteNames.dependantConfirm]: LooseArguments;
@@ -15,22 +114,10 @@ export interface InsuranceMembershipRouteArgumentMap {
   [RouteNames.dependantResult]: LooseArguments;
   [RouteNames.editCustomisedBenefit]: LooseArguments;
   [RouteNames.elogUploadDocumentScreen]: LooseArguments;
-  [RouteNames.insuranceDetail]: LooseArguments;
-  [RouteNames.insurancePaymentFailedScreen]: LooseArguments;
-  [RouteNames.insurancePaymentScreen]: LooseArguments;
-  [RouteNames.insurancePaynow]: LooseArguments;
-  [RouteNames.insuranceUploadDocument]: LooseArguments;
   [RouteNames.linkProfileScreen]: LooseArguments;
   [RouteNames.manualLinkProfileScreen]: LooseArguments;
   [RouteNames.membershipAbout]: LooseArguments;
   [RouteNames.membershipDetailScreen]: LooseArguments;
   [RouteNames.membershipInvitation]: LooseArguments;
-  [RouteNames.paymentAuthorisation]: LooseArguments;
-  [RouteNames.paymentSummary]: LooseArguments;
   [RouteNames.planSetupStep]: LooseArguments;
-  [RouteNames.signatureForm]: LooseArguments;
-  [RouteNames.submitApplicationSuccess]: LooseArguments;
-  [RouteNames.thirdPartyPayer]: LooseArguments;
-  [RouteNames.uploadDocumentSuccess]: LooseArguments;
-  [RouteNames.viewDocument]: LooseArguments;
 }

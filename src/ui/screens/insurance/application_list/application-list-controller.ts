@@ -5,7 +5,7 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormItem } from '#/data/models/insurance/application-forms-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -13,7 +13,7 @@ export const APPLICATION_PAGE_SIZE = 20;
 
 /** The member's insurance applications and policies, twenty at a time. */
 export class ApplicationListController extends BaseController {
-  readonly showTitle = GetArgumentHelper.getBool('TITLE');
+  readonly showTitle = routeArgumentReader(Routes.applicationListScreen).getBool('TITLE');
   applicationForms: ApplicationFormItem[] = [];
   isLoading = true;
   isLoadingMore = false;

@@ -6,7 +6,8 @@ import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 export const DOWNLOAD_TOAST_MS = 3_000;
@@ -21,7 +22,7 @@ export class ViewDocumentController extends BaseController {
 
   constructor() {
     super();
-    const subject = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const subject = routeArgumentReader(Routes.viewDocument).get('SUBJECT_OBJECT', 'object');
     this.documentItem = subject instanceof InsuranceDocumentItem ? subject : null;
     makeObservable<ViewDocumentController, 'setToast' | 'setLocalPath'>(this, {
       localPath: observable,

@@ -11,6 +11,7 @@ import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -41,7 +42,7 @@ function counted(repository: InsuranceRepository) {
   return { wrapper, calls, submits };
 }
 
-async function openDetail(scenario: string, args: Record<string, unknown>, before?: () => void) {
+async function openDetail(scenario: string, args: InsuranceDetailRouteArguments, before?: () => void) {
   const { kit } = await platform.signIn(scenario);
   before?.();
   locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));

@@ -13,7 +13,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ProductSummaryState } from '../application_tabs/product-summary-state';
@@ -55,12 +55,14 @@ export const isDisplayAsPolicy = (detail: ApplicationFormDetailResponse | null):
   detail.isPolicyIncepted;
 
 /** One insurance application or policy, waiting while the platform still converts its PDF. */
+const detailArguments = routeArgumentReader(Routes.insuranceDetail);
+
 export class InsuranceDetailController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormId = detailArguments.getString('SUBJECT_ID');
   readonly recordType =
-    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('SUBJECT_OBJECT', 'string')) ?? null;
+    enumFromWire(ApplicationPolicyType, detailArguments.get('SUBJECT_OBJECT', 'string')) ?? null;
   readonly activeTab =
-    enumFromWire(InsuranceDetailTabType, GetArgumentHelper.get('INSURANCE_DETAIL_ACTIVE_TAB', 'string')) ??
+    enumFromWire(InsuranceDetailTabType, detailArguments.get('INSURANCE_DETAIL_ACTIVE_TAB', 'string')) ??
     null;
   applicationFormDetail: ApplicationFormDetailResponse | null = null;
   isLoading = false;

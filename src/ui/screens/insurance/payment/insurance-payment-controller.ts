@@ -4,15 +4,14 @@ import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-p
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { submitUnpaid } from '../results/insurance-results';
 
-/** The application handed over as "SUBJECT_OBJECT"; anything else counts as absent. */
-export function applicationArgument(key = 'SUBJECT_OBJECT'): ApplicationFormDetailResponse | null {
-  const value = GetArgumentHelper.get(key, 'object');
+/** The application handed over in an argument; anything else counts as absent. */
+export function applicationArgument(value: unknown): ApplicationFormDetailResponse | null {
   return value instanceof ApplicationFormDetailResponse ? value : null;
 }
 
@@ -34,9 +33,11 @@ async function confirmRefusal(): Promise<boolean> {
 /** Who pays the premium: the member, another person, or nobody. */
 const REFUSE = 'refuse';
 
+const payerArguments = routeArgumentReader(Routes.insurancePaymentScreen);
+
 export class InsurancePaymentController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument();
+  readonly applicationFormId = payerArguments.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument(payerArguments.get('SUBJECT_OBJECT', 'object'));
 
   constructor(private readonly repository: InsuranceRepository) {
     super();

@@ -4,23 +4,27 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type {
   ApplicationFormPayerRequest,
   ApplicationFormPayerResponse,
 } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
 const SAVE_PAYER = 'savePayer';
 
+/** The two payer forms, which take the same arguments. */
+type PayerFormRoute = typeof Routes.paymentAuthorisation | typeof Routes.thirdPartyPayer;
+
 /** A payer's form: checked on Continue, saved, then the payment summary with the saved payer. */
 export abstract class PayerFormController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument();
+  readonly applicationFormId: string;
+  readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   abstract readonly applicationFormPayer: ApplicationFormPayerResponse | null;
   isLoading = false;
 
@@ -28,8 +32,12 @@ export abstract class PayerFormController extends BaseController {
     protected readonly repository: InsuranceRepository,
     /** Names the save in the log. */
     private readonly saveName: string,
+    route: PayerFormRoute,
   ) {
     super();
+    const args = routeArgumentReader(route);
+    this.applicationFormId = args.getString('SUBJECT_ID');
+    this.applicationFormDetail = applicationArgument(args.get('SUBJECT_OBJECT', 'object'));
     makeObservable<this, 'setLoading'>(this, { isLoading: observable, setLoading: action });
   }
 

@@ -125,7 +125,7 @@ describe('the insurance card checkout', () => {
       { nextAction: false, status: 'failed' },
       [],
       Routes.insurancePaymentFailedScreen,
-      'ins-checkout-7',
+      undefined,
     ],
     [
       'a poll that settles',
@@ -139,7 +139,7 @@ describe('the insurance card checkout', () => {
       { nextAction: true, status: 'pending' },
       ['failed'],
       Routes.insurancePaymentFailedScreen,
-      'af-31',
+      undefined,
     ],
   ])('%s opens its result', async (_name, answer, polled, route, subjectId) => {
     platform.answer(CHECKOUT, { status: 201, body: { id: 'ins-checkout-7', ...answer } });

@@ -18,7 +18,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
@@ -40,15 +40,17 @@ export const PROCESSING_MESSAGE =
 const PAY = 'pay';
 const REMOVE_CARD = 'removeCard';
 
+const summaryArguments = routeArgumentReader(Routes.paymentSummary);
+
 function payerArgument(): ApplicationFormPayerResponse | null {
-  const value = GetArgumentHelper.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
+  const value = summaryArguments.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
   return value instanceof ApplicationFormPayerResponse ? value : null;
 }
 
 /** The last step before the first premium: who pays, how much, how, then the checkout. */
 export class PaymentSummaryController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument();
+  readonly applicationFormId = summaryArguments.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument(summaryArguments.get('SUBJECT_OBJECT', 'object'));
   readonly applicationFormPayer = payerArgument();
   readonly payer = new PayerCardState(this.applicationFormPayer);
   selectedPaymentMethod: PaymentMethodType = PaymentMethodType.offline;
@@ -251,7 +253,7 @@ export class PaymentSummaryController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[insuranceCheckout] error: ${String(error)}`, error);
-      this.goToPaymentFailedScreen(this.applicationFormId);
+      this.goToPaymentFailedScreen();
       return null;
     }
   }
@@ -269,7 +271,7 @@ export class PaymentSummaryController extends BaseController {
     hideLoading(loading);
     if (outcome === CheckoutOutcome.sumAssured) this.showExceededSumAssured();
     else if (outcome === CheckoutOutcome.success) this.goToSuccessScreen(this.applicationFormId);
-    else this.goToPaymentFailedScreen(answer.id ?? '');
+    else this.goToPaymentFailedScreen();
   }
 
   private startPoll(checkoutId: string, loading: LoadingHandle | undefined): void {
@@ -303,7 +305,7 @@ export class PaymentSummaryController extends BaseController {
       if (outcome === CheckoutOutcome.poll) return;
       this.endPoll();
       if (outcome === CheckoutOutcome.success) this.goToSuccessScreen(this.applicationFormId);
-      else this.goToPaymentFailedScreen(this.applicationFormId);
+      else this.goToPaymentFailedScreen();
     } catch (error) {
       if (!this.paymentStatusTimer.isRunning) return;
       void snackbars().showErrorSnackbar(tr(errorMessage(error)));
@@ -321,7 +323,7 @@ export class PaymentSummaryController extends BaseController {
     else if (outcome === CheckoutOutcome.success)
       this.goToSuccessScreen(this.applicationFormDetail?.id ?? '');
     else if (outcome === CheckoutOutcome.payNow) this.gotoPayNowScreen(answer);
-    else this.goToPaymentFailedScreen('');
+    else this.goToPaymentFailedScreen();
   }
 
   private gotoPayNowScreen(answer: InsuranceCheckoutResponse): void {
@@ -354,7 +356,7 @@ export class PaymentSummaryController extends BaseController {
     });
   }
 
-  goToPaymentFailedScreen(id: string): void {
-    void this.navigation.toNamed(Routes.insurancePaymentFailedScreen, { arguments: { SUBJECT_ID: id } });
+  goToPaymentFailedScreen(): void {
+    void this.navigation.toNamed(Routes.insurancePaymentFailedScreen);
   }
 }

@@ -13,6 +13,7 @@ import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { InsurancePayNowController } from './insurance-paynow-controller';
@@ -39,13 +40,20 @@ const checkout = (secondsLeft: number | null) =>
 
 function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowController {
   const navigation = new NavigationService([{ name: Routes.insurancePaynow, page: blankPage }]);
-  void navigation.toNamed(Routes.insurancePaynow, {
-    arguments: {
-      SUBJECT_ID: answer?.id ?? '',
-      SUBJECT_OBJECT: answer,
-      INSURANCE_APPLICATION_FORM_DETAIL: ApplicationFormDetailResponse.fromJson({ id: 'af-31' }),
-    },
-  });
+  const detail = ApplicationFormDetailResponse.fromJson({ id: 'af-31' });
+  if (answer)
+    void navigation.toNamed(Routes.insurancePaynow, {
+      arguments: {
+        SUBJECT_ID: answer.id ?? '',
+        SUBJECT_OBJECT: answer,
+        INSURANCE_APPLICATION_FORM_DETAIL: detail,
+      },
+    });
+  // The screen still defends itself against a push without its checkout.
+  else
+    void loosely(navigation).toNamed(Routes.insurancePaynow, {
+      arguments: { INSURANCE_APPLICATION_FORM_DETAIL: detail },
+    });
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
     replaced.push(name);
     return undefined;

@@ -15,23 +15,27 @@ import {
 } from '#/event/insurance-events';
 import { NotificationEventHandler, NotificationPaymentEvent } from '#/event/notification-events';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PAID_CHECK_MS } from '#/ui/widgets/paynow/paynow-countdown';
 import { DateUtil } from '#/utils/date-util';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
+const payNowArguments = routeArgumentReader(Routes.insurancePaynow);
+
 function checkoutArgument(): InsuranceCheckoutResponse | null {
-  const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+  const value = payNowArguments.get('SUBJECT_OBJECT', 'object');
   return value instanceof InsuranceCheckoutResponse ? value : null;
 }
 
 /** The insurance PayNow QR: a countdown to the payment's expiry, reloads, and the payment pushes. */
 export class InsurancePayNowController extends BaseController {
   readonly checkoutResponse = checkoutArgument();
-  readonly applicationFormDetail = applicationArgument('INSURANCE_APPLICATION_FORM_DETAIL');
-  readonly subjectId = this.checkoutResponse?.id || GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument(
+    payNowArguments.get('INSURANCE_APPLICATION_FORM_DETAIL', 'object'),
+  );
+  readonly subjectId = this.checkoutResponse?.id || payNowArguments.getString('SUBJECT_ID');
   readonly eventController = new EventChannel<InsuranceRepositoryEvent>('InsurancePayNow');
   isLoading = false;
   /** Grows with each answered reload, so the QR card starts fresh. */
@@ -192,16 +196,12 @@ export class InsurancePayNowController extends BaseController {
     });
   }
 
-  private get resultArguments() {
-    return { SUBJECT_ID: this.applicationFormDetail?.id ?? '' };
-  }
-
   private goToSuccess(): void {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
     this.stopCountdown();
     void this.navigation.offNamed(Routes.submitApplicationSuccess, {
-      arguments: { ...this.resultArguments, IS_PAID: true },
+      arguments: { SUBJECT_ID: this.applicationFormDetail?.id ?? '', IS_PAID: true },
     });
   }
 
@@ -209,7 +209,7 @@ export class InsurancePayNowController extends BaseController {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
     this.stopCountdown();
-    void this.navigation.offNamed(Routes.insurancePaymentFailedScreen, { arguments: this.resultArguments });
+    void this.navigation.offNamed(Routes.insurancePaymentFailedScreen);
   }
 
   private setLoading(value: boolean): void {

@@ -6,13 +6,14 @@ import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-
 import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 /** Leaves the main screen alone below a fresh insurance detail, whatever lay between them. */
-export function openFreshInsuranceDetail(args: Record<string, unknown>): void {
+export function openFreshInsuranceDetail(args: InsuranceDetailRouteArguments): void {
   const navigation = locator.find(NavigationService);
   navigation.until((record) => record.name === Routes.main);
   void navigation.toNamed(Routes.insuranceDetail, { arguments: args, preventDuplicates: false });
@@ -47,11 +48,11 @@ export function popTo(name: string): void {
 }
 
 /**
- * The result screens end a flow: the back gesture does nothing on them, unless the screen was opened
+ * The success screens end a flow: the back gesture does nothing on them, unless the screen was opened
  * without its application, when its button has nothing to open and back is the way out.
  */
 abstract class ResultController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  abstract readonly applicationFormId: string;
 
   get hasApplication(): boolean {
     return this.applicationFormId !== '';
@@ -62,9 +63,9 @@ abstract class ResultController extends BaseController {
   }
 }
 
-export class InsurancePaymentFailedController extends ResultController {
-  /** Its buttons go back to screens of the flow, whatever the arguments. */
-  override willPop(): boolean {
+/** Its buttons go back to screens of the flow; it reads no argument. */
+export class InsurancePaymentFailedController extends BaseController {
+  willPop(): boolean {
     return false;
   }
 
@@ -77,18 +78,24 @@ export class InsurancePaymentFailedController extends ResultController {
   }
 }
 
+const submitted = routeArgumentReader(Routes.submitApplicationSuccess);
+
 export class SubmitApplicationSuccessController extends ResultController {
+  readonly applicationFormId = submitted.getString('SUBJECT_ID');
   /** Only a payment earns the payment line; a submission without one shows the title alone. */
-  readonly isPaid = GetArgumentHelper.getBool('IS_PAID');
+  readonly isPaid = submitted.getBool('IS_PAID');
 
   viewDocuments(): void {
     openFreshInsuranceDetail({ SUBJECT_ID: this.applicationFormId });
   }
 }
 
+const uploaded = routeArgumentReader(Routes.uploadDocumentSuccess);
+
 export class UploadDocumentSuccessController extends ResultController {
+  readonly applicationFormId = uploaded.getString('SUBJECT_ID');
   readonly recordType =
-    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
+    enumFromWire(ApplicationPolicyType, uploaded.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
 
   goToMyPlan(): void {
     openFreshInsuranceDetail({

@@ -13,7 +13,8 @@ import {
   InsuranceSignatureRequest,
 } from '#/data/models/insurance/insurance-signature';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { Routes } from '#/routes/routes';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 import { openFreshInsuranceDetail } from '../results/insurance-results';
 
@@ -61,9 +62,11 @@ class MissingMediaKey extends Error {}
 
 const SIGN = 'sign';
 
+const signatureArguments = routeArgumentReader(Routes.signatureForm);
+
 /** The member signs his application; the platform then rebuilds the application's PDF. */
 export class SignatureFormController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormId = signatureArguments.getString('SUBJECT_ID');
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   signatureContents: InsuranceSignatureContent[] = [];
   /** The declaration is asked for: nothing is signed before the member has seen what he signs. */
@@ -77,7 +80,7 @@ export class SignatureFormController extends BaseController {
     private readonly deps: SignatureFormDeps,
   ) {
     super();
-    const subject = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const subject = signatureArguments.get('SUBJECT_OBJECT', 'object');
     this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
     this.timers = {
       repeat: (callback, ms) => this.setRepeatingTimer(callback, ms),

@@ -13,6 +13,7 @@ import type { MasterDataItem } from '#/data/models/master-data/master-data';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
+import { Routes } from '#/routes/routes';
 import { PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
@@ -44,7 +45,7 @@ export class ThirdPartyPayerController extends PayerFormController {
   isMasterDataFailed = false;
 
   constructor(repository: InsuranceRepository) {
-    super(repository, 'saveThirdPartyPayer');
+    super(repository, 'saveThirdPartyPayer', Routes.thirdPartyPayer);
     makeObservable<this, 'finishLoad'>(this, {
       fields: observableRef,
       titles: observableRef,

@@ -15,7 +15,7 @@ import {
 } from '#/data/models/insurance/insurance-document-category';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -69,12 +69,14 @@ const isAllowedFile = (name: string): boolean =>
 
 const ATTACH = 'attach';
 
+const uploadArguments = routeArgumentReader(Routes.insuranceUploadDocument);
+
 /** Documents for an application or a policy: a category, up to five pictures, each uploaded once picked. */
 export class UploadDocumentController extends BaseController {
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   readonly recordType =
-    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
-  readonly insuranceId = GetArgumentHelper.getString('SUBJECT_ID');
+    enumFromWire(ApplicationPolicyType, uploadArguments.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
+  readonly insuranceId = uploadArguments.getString('SUBJECT_ID');
   documentCategories: InsuranceDocumentCategoryItem[] = [];
   selectedCategory: InsuranceDocumentCategoryItem | null = null;
   documentFiles: DocumentEntry[] = [];
@@ -93,7 +95,7 @@ export class UploadDocumentController extends BaseController {
     private readonly deps: UploadDocumentDeps,
   ) {
     super();
-    const subject = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const subject = uploadArguments.get('SUBJECT_OBJECT', 'object');
     this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
     makeObservable<
       UploadDocumentController,

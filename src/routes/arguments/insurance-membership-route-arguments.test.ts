@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
+import type { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+
+/** Never called: `tsc` holds these senders to the routes' shapes. */
+function senders(navigation: NavigationService): void {
+  void navigation.toNamed(RouteNames.insuranceDetail, {
+    arguments: {
+      SUBJECT_ID: 'af-05',
+      SUBJECT_OBJECT: ApplicationPolicyType.policy,
+      INSURANCE_DETAIL_ACTIVE_TAB: InsuranceDetailTabType.documents,
+    },
+  });
+  // @ts-expect-error: the insurance detail needs the record's id
+  void navigation.toNamed(RouteNames.insuranceDetail, { arguments: { SUBJECT_OBJECT: null } });
+  void navigation.toNamed(RouteNames.insuranceDetail, {
+    // @ts-expect-error: the record type goes under "SUBJECT_OBJECT" on the detail
+    arguments: { SUBJECT_ID: 'af-05', INSURANCE_RECORD_TYPE: ApplicationPolicyType.policy },
+  });
+  // @ts-expect-error: the upload success needs the record it returns to
+  void navigation.toNamed(RouteNames.uploadDocumentSuccess, { arguments: {} });
+  // @ts-expect-error: the failed payment reads no argument
+  void navigation.offNamed(RouteNames.insurancePaymentFailedScreen, { arguments: { SUBJECT_ID: 'af-31' } });
+  void navigation.toNamed(RouteNames.viewDocument, {
+    arguments: { SUBJECT_OBJECT: InsuranceDocumentItem.fromJson({}) },
+  });
+  // @ts-expect-error: the document view shows a document, not its address
+  void navigation.toNamed(RouteNames.viewDocument, { arguments: { SUBJECT_OBJECT: 'https://x.test/a.pdf' } });
+  // @ts-expect-error: the PayNow screen shows the checkout it is given
+  void navigation.toNamed(RouteNames.insurancePaynow, { arguments: { SUBJECT_ID: 'ins-checkout-7' } });
+  // @ts-expect-error: the insurance list's title flag is a bool
+  void navigation.toNamed(RouteNames.applicationListScreen, { arguments: { TITLE: 'Insurance' } });
+}
+
+it('holds the insurance and membership senders to the shape of their route when the suite is type-checked', () => {
+  expect(senders).toBeTypeOf('function');
+});
