@@ -33,6 +33,20 @@ function senders(navigation: NavigationService): void {
   void navigation.toNamed(RouteNames.insurancePaynow, { arguments: { SUBJECT_ID: 'ins-checkout-7' } });
   // @ts-expect-error: the insurance list's title flag is a bool
   void navigation.toNamed(RouteNames.applicationListScreen, { arguments: { TITLE: 'Insurance' } });
+
+  void navigation.toNamed(RouteNames.membershipDetailScreen, {
+    arguments: { SUBJECT_ID: 'plan-1', MEMBERSHIP_MEMBER_ID: 'mm-1' },
+  });
+  // @ts-expect-error: the membership detail is of a plan as one of its members
+  void navigation.toNamed(RouteNames.membershipDetailScreen, { arguments: { SUBJECT_ID: 'plan-1' } });
+  void navigation.toNamed(RouteNames.addNewDependantScreen, {
+    // @ts-expect-error: the new-dependant form does not read the member id
+    arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: null },
+  });
+  void navigation.toNamed(RouteNames.linkProfileScreen, {
+    // @ts-expect-error: the link page links one dependant, not the plan's list
+    arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: [] },
+  });
 }
 
 it('holds the insurance and membership senders to the shape of their route when the suite is type-checked', () => {

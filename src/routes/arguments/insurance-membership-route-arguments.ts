@@ -1,10 +1,13 @@
 /** Insurance, claims, e-log, membership and dependant routes: what each takes, under the keys its screen reads. */
 import type { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import type { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { LooseArguments, NoArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
@@ -88,7 +91,63 @@ export interface SignatureFormRouteArguments {
   SUBJECT_OBJECT?: ApplicationFormDetailResponse | null;
 }
 
+/** The arguments of "/membershipDetailScreen": one plan, as one of its members. */
+export interface MembershipOfMemberRouteArguments {
+  /** The membership id. */
+  SUBJECT_ID: string;
+  /** The member's membership-member id. */
+  MEMBERSHIP_MEMBER_ID: string;
+}
+
+/** The arguments of "/membershipInvitation". */
+export interface MembershipInvitationRouteArguments extends MembershipOfMemberRouteArguments {
+  /** How the member was invited; an invitation from the Me tab has none. */
+  SUBJECT_OBJECT?: MembershipEnrolmentMethod;
+}
+
+/** The arguments of "/addNewMembershipScreen": a code from a membership link, filled in and verified. */
+export interface AddNewMembershipRouteArguments {
+  PRE_SELECT_MEMBERSHIP_CODE?: string;
+  MEMBERSHIP_NAME?: string;
+}
+
+/** The arguments of "/membershipAbout". */
+export interface MembershipAboutRouteArguments {
+  /** The plan as the detail loaded it. */
+  SUBJECT_OBJECT: Membership | null;
+  MEMBERSHIP_MEMBER_ID: string;
+}
+
+/** The arguments of "/manualLinkProfileScreen". */
+export interface ManualLinkProfileRouteArguments extends MembershipOfMemberRouteArguments {
+  /** The plan's name, for the title. */
+  SUBJECT_NAME?: string;
+  /** The plan's dependants. */
+  SUBJECT_OBJECT: readonly MembershipMember[];
+}
+
+/** The arguments of "/linkProfileScreen". */
+export interface LinkProfileRouteArguments {
+  /** The member's membership-member id, which the link is sent for. */
+  MEMBERSHIP_MEMBER_ID: string;
+  /** The dependant to link. */
+  SUBJECT_OBJECT: MembershipMember | null;
+}
+
+/** The arguments of "/addNewDependantScreen". */
+export interface AddNewDependantRouteArguments {
+  /** The dependant the form is filled from. */
+  SUBJECT_OBJECT?: MembershipMember | null;
+}
+
 export interface InsuranceMembershipRouteArgumentMap {
+  [RouteNames.membershipDetailScreen]: MembershipOfMemberRouteArguments;
+  [RouteNames.membershipInvitation]: MembershipInvitationRouteArguments;
+  [RouteNames.addNewMembershipScreen]: AddNewMembershipRouteArguments;
+  [RouteNames.membershipAbout]: MembershipAboutRouteArguments;
+  [RouteNames.manualLinkProfileScreen]: ManualLinkProfileRouteArguments;
+  [RouteNames.linkProfileScreen]: LinkProfileRouteArguments;
+  [RouteNames.addNewDependantScreen]: AddNewDependantRouteArguments;
   [RouteNames.applicationListScreen]: ApplicationListRouteArguments;
   [RouteNames.insuranceDetail]: InsuranceDetailRouteArguments;
   [RouteNames.insurancePaymentScreen]: InsurancePayerRouteArguments;
@@ -104,8 +163,6 @@ export interface InsuranceMembershipRouteArgumentMap {
   [RouteNames.signatureForm]: SignatureFormRouteArguments;
 
   // Opened with arguments whose keys are not written down here yet.
-  [RouteNames.addNewDependantScreen]: LooseArguments;
-  [RouteNames.addNewMembershipScreen]: LooseArguments;
   [RouteNames.confirmStep]: LooseArguments;
   [RouteNames.declarationStep]: LooseArguments;
   [RouteNames.dependantConfirm]: LooseArguments;
@@ -114,10 +171,5 @@ export interface InsuranceMembershipRouteArgumentMap {
   [RouteNames.dependantResult]: LooseArguments;
   [RouteNames.editCustomisedBenefit]: LooseArguments;
   [RouteNames.elogUploadDocumentScreen]: LooseArguments;
-  [RouteNames.linkProfileScreen]: LooseArguments;
-  [RouteNames.manualLinkProfileScreen]: LooseArguments;
-  [RouteNames.membershipAbout]: LooseArguments;
-  [RouteNames.membershipDetailScreen]: LooseArguments;
-  [RouteNames.membershipInvitation]: LooseArguments;
   [RouteNames.planSetupStep]: LooseArguments;
 }

@@ -294,7 +294,7 @@ export class HomeMembership {
     });
     // By route name: the membership detail screen comes with its own feature.
     void this.navigation.toNamed(Routes.membershipDetailScreen, {
-      arguments: { SUBJECT_ID: card.id, MEMBERSHIP_MEMBER_ID: card.memberId },
+      arguments: { SUBJECT_ID: card.id, MEMBERSHIP_MEMBER_ID: card.memberId ?? '' },
     });
   }
 

@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
@@ -18,7 +19,9 @@ export const pages = {
       default: view.AddNewMembershipScreen,
       binding: () =>
         new controller.AddNewMembershipController(
-          controller.addNewMembershipArgs(routeArguments(Routes.addNewMembershipScreen)),
+          controller.addNewMembershipArgs(
+            receivedArguments(Routes.addNewMembershipScreen, routeArguments(Routes.addNewMembershipScreen)),
+          ),
         ),
     })),
   membershipInvitation: () =>
@@ -29,7 +32,9 @@ export const pages = {
       default: view.MembershipInvitationScreen,
       binding: () =>
         new controller.MembershipInvitationController(
-          controller.membershipInvitationArgs(routeArguments(Routes.membershipInvitation)),
+          controller.membershipInvitationArgs(
+            receivedArguments(Routes.membershipInvitation, routeArguments(Routes.membershipInvitation)),
+          ),
         ),
     })),
   welcomeMembership: () =>

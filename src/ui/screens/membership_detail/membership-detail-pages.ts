@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from './route-arguments';
+import { receivedArgumentsOf } from './route-arguments';
 
 /** The data layers the pages read: the plan, feedback, profiles, claims and perks. */
 const dataModule = () =>
@@ -27,7 +27,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.MembershipDetailScreen,
       binding: () =>
-        new controller.MembershipDetailController(routeArgumentsOf(Routes.membershipDetailScreen)),
+        new controller.MembershipDetailController(receivedArgumentsOf(Routes.membershipDetailScreen)),
     })),
   membershipAbout: () =>
     Promise.all([
@@ -35,7 +35,7 @@ export const pages = {
       import('./about/membership-about-controller'),
     ]).then(([view, controller]) => ({
       default: view.MembershipAboutScreen,
-      binding: () => new controller.MembershipAboutController(routeArgumentsOf(Routes.membershipAbout)),
+      binding: () => new controller.MembershipAboutController(receivedArgumentsOf(Routes.membershipAbout)),
     })),
   manualLinkProfile: () =>
     Promise.all([
@@ -44,7 +44,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ManualLinkProfileScreen,
       binding: () =>
-        new controller.ManualLinkProfileController(routeArgumentsOf(Routes.manualLinkProfileScreen)),
+        new controller.ManualLinkProfileController(receivedArgumentsOf(Routes.manualLinkProfileScreen)),
     })),
   linkProfile: () =>
     Promise.all([
@@ -53,7 +53,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.LinkProfileScreen,
-      binding: () => new controller.LinkProfileController(routeArgumentsOf(Routes.linkProfileScreen)),
+      binding: () => new controller.LinkProfileController(receivedArgumentsOf(Routes.linkProfileScreen)),
     })),
   addNewDependant: () =>
     Promise.all([
@@ -65,6 +65,7 @@ export const pages = {
       ),
     ]).then(([view, controller]) => ({
       default: view.AddNewDependantScreen,
-      binding: () => new controller.AddNewDependantController(routeArgumentsOf(Routes.addNewDependantScreen)),
+      binding: () =>
+        new controller.AddNewDependantController(receivedArgumentsOf(Routes.addNewDependantScreen)),
     })),
 } satisfies FeaturePages;

@@ -12,6 +12,7 @@ import { MembershipEventHandler, MembershipUpdateProfileEvent } from '#/event/me
 import { tr } from '#/i18n/translate';
 import { VIBRATION, type Vibration, WebVibration } from '#/platform/vibration/vibration';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import {
   DialogMessageType,
@@ -42,10 +43,11 @@ export interface AddNewMembershipArgs {
 }
 
 /** Reads the screen's route arguments; absent texts read as empty. */
-export function addNewMembershipArgs(args: unknown): AddNewMembershipArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+export function addNewMembershipArgs(
+  args: ReceivedArguments<typeof Routes.addNewMembershipScreen>,
+): AddNewMembershipArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { code: text(map.PRE_SELECT_MEMBERSHIP_CODE), membershipName: text(map.MEMBERSHIP_NAME) };
+  return { code: text(args.PRE_SELECT_MEMBERSHIP_CODE), membershipName: text(args.MEMBERSHIP_NAME) };
 }
 
 /** What the code cells take as typed or pasted: letters capitalised, at most six characters. */

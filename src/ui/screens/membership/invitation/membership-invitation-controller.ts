@@ -14,6 +14,8 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipCategory } from '#/data/models/membership/membership-category';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { tr } from '#/i18n/translate';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
 
@@ -33,13 +35,14 @@ export interface MembershipInvitationArgs {
   enrolmentMethod: MembershipEnrolmentMethod | undefined;
 }
 
-export function membershipInvitationArgs(args: unknown): MembershipInvitationArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+export function membershipInvitationArgs(
+  args: ReceivedArguments<typeof Routes.membershipInvitation>,
+): MembershipInvitationArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const method = Object.values(MembershipEnrolmentMethod).find((value) => value === map.SUBJECT_OBJECT);
+  const method = Object.values(MembershipEnrolmentMethod).find((value) => value === args.SUBJECT_OBJECT);
   return {
-    membershipId: text(map.SUBJECT_ID),
-    memberId: text(map.MEMBERSHIP_MEMBER_ID),
+    membershipId: text(args.SUBJECT_ID),
+    memberId: text(args.MEMBERSHIP_MEMBER_ID),
     enrolmentMethod: method,
   };
 }

@@ -10,8 +10,9 @@ import { Relationship } from '#/data/enums/user/relationship';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
-import { type RouteArguments, textArgument } from '../route-arguments';
+import { textArgument } from '../route-arguments';
 
 /** The membership the detail passes: a loaded record, which carries its members. */
 const isMembership = (value: unknown): value is Membership =>
@@ -33,7 +34,7 @@ export class MembershipAboutController extends BaseController {
   memberId = '';
   private viewed = false;
 
-  constructor(private readonly args: RouteArguments = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof Routes.membershipAbout> = {}) {
     super();
   }
 

@@ -40,10 +40,11 @@ import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
 import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { calendarDayText } from '#/utils/calendar-day';
-import { type RouteArguments, textArgument } from '../route-arguments';
+import { textArgument } from '../route-arguments';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
 import {
   benefitProperties,
@@ -112,7 +113,7 @@ export class MembershipDetailController extends BaseController {
   private cancelCardChange: (() => void) | undefined;
 
   constructor(
-    private readonly args: RouteArguments = {},
+    private readonly args: ReceivedArguments<typeof Routes.membershipDetailScreen> = {},
     readonly helper: ClaimElogHelper = ClaimElogHelper.instance,
     private readonly now: () => Date = () => new Date(),
   ) {

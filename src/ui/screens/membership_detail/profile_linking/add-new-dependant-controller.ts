@@ -4,9 +4,10 @@ import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 import { AddMemberController } from '#/ui/screens/profile/add_member/add-member-controller';
 import { emailValidation } from '#/utils/validation-rules';
-import type { RouteArguments } from '../route-arguments';
 
 /** The plan's record of the dependant, as the link page passes it. */
 const isMember = (value: unknown): value is MembershipMember =>
@@ -33,7 +34,7 @@ export class AddNewDependantController extends AddMemberController {
   private nameFromDependant = false;
 
   constructor(
-    private readonly args: RouteArguments = {},
+    private readonly args: ReceivedArguments<typeof Routes.addNewDependantScreen> = {},
     /** The opener's title; the dependant wording otherwise. */
     readonly title = '',
     /** The screen reported once the page has drawn; none when the opener reports its own. */

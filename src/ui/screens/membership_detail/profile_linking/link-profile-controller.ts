@@ -7,11 +7,12 @@ import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-opener';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
-import { type RouteArguments, textArgument } from '../route-arguments';
+import { textArgument } from '../route-arguments';
 import { matchProfile } from './profile-match';
 
 /** The marketplace's repository, loaded with the first profile request rather than with the page. */
@@ -38,7 +39,7 @@ export class LinkProfileController extends BaseController {
   /** Why the profiles did not come; the page offers Retry rather than "No existing dependant profiles". */
   loadError: string | null = null;
 
-  constructor(private readonly args: RouteArguments = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof Routes.linkProfileScreen> = {}) {
     super();
     makeObservable(this, {
       isLoading: observable,
@@ -144,7 +145,7 @@ export class LinkProfileController extends BaseController {
   /** A profile made on the new-dependant form joins the list, chosen. */
   async openAddNewDependant(): Promise<void> {
     const created = await locator.find(NavigationService).toNamed(Routes.addNewDependantScreen, {
-      arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: this.dependant },
+      arguments: { SUBJECT_OBJECT: this.dependant },
     });
     if (!(created instanceof FamilyMember)) return;
     runInAction(() => {

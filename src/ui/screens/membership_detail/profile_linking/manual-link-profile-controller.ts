@@ -5,8 +5,9 @@ import type { MembershipMember } from '#/data/models/membership/membership-membe
 import { MembershipEventHandler } from '#/event/membership-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
-import { type RouteArguments, textArgument } from '../route-arguments';
+import { textArgument } from '../route-arguments';
 
 const isMember = (value: unknown): value is MembershipMember =>
   typeof value === 'object' &&
@@ -21,7 +22,7 @@ export class ManualLinkProfileController extends BaseController {
   dependants: MembershipMember[] = [];
   isAllLinked = false;
 
-  constructor(private readonly args: RouteArguments = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof Routes.manualLinkProfileScreen> = {}) {
     super();
     makeObservable(this, { dependants: observableRef, isAllLinked: observable });
   }

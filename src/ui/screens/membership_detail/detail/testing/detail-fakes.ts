@@ -13,7 +13,6 @@ import { MembershipRepository } from '#/data/repositories/membership-repository'
 import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
-import type { RouteArguments } from '#/ui/screens/membership_detail/route-arguments';
 import { MembershipDetailController } from '../membership-detail-controller';
 
 export const MEMBERSHIP_ID = 'ms-corp';
@@ -59,9 +58,9 @@ export function installDetailFakes(): Fakes {
 }
 
 /** A controller of the plan opened as the member, with a fixed clock and its events recorded. */
-export function openDetail(memberId = MAIN, args: RouteArguments = {}) {
+export function openDetail(memberId = MAIN) {
   const controller = new MembershipDetailController(
-    { SUBJECT_ID: MEMBERSHIP_ID, MEMBERSHIP_MEMBER_ID: memberId, ...args },
+    { SUBJECT_ID: MEMBERSHIP_ID, MEMBERSHIP_MEMBER_ID: memberId },
     new ClaimElogHelper(() => new Date('2025-03-14T00:00:00Z')),
   );
   controller.initializeControllerWithArguments();
