@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import { ScreenMode } from '#/data/enums/screen-mode';
 import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -46,6 +47,13 @@ function senders(navigation: NavigationService): void {
   void navigation.toNamed(RouteNames.linkProfileScreen, {
     // @ts-expect-error: the link page links one dependant, not the plan's list
     arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: [] },
+  });
+
+  // @ts-expect-error: the request result shows its title and text
+  void navigation.toNamed(RouteNames.dependantResult, { arguments: { SUBJECT_OBJECT: true } });
+  void navigation.toNamed(RouteNames.editRequestDependant, {
+    // @ts-expect-error: the request editor has no contact card to scroll to
+    arguments: { screenMode: ScreenMode.edit, openFrom: true },
   });
 }
 

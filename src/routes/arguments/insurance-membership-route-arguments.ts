@@ -1,11 +1,14 @@
 /** Insurance, claims, e-log, membership and dependant routes: what each takes, under the keys its screen reads. */
 import type { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import type { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import type { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
+import type { ScreenMode } from '#/data/enums/screen-mode';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
+import type { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { LooseArguments, NoArguments } from '#/routes/loose-arguments';
@@ -140,7 +143,48 @@ export interface AddNewDependantRouteArguments {
   SUBJECT_OBJECT?: MembershipMember | null;
 }
 
+/** The arguments of "/dependantList". */
+export interface DependantListRouteArguments {
+  /** A request notification's subject ("membership id|main member id"): the list opens on its requests. */
+  SUBJECT_ID?: string;
+}
+
+/** The arguments of "/editRequestDependant": a dependant or request as the review shows it. */
+export interface EditRequestDependantRouteArguments {
+  /** The dependant's details, as entered or loaded. */
+  SUBJECT_OBJECT?: DependantManagementModel;
+  /** The member or change request shown. */
+  membershipMember?: MembershipMember;
+  screenMode?: ScreenMode;
+  screenActionType?: DependantActionType;
+}
+
+/** The arguments of "/dependantConfirm". */
+export interface DependantConfirmRouteArguments extends EditRequestDependantRouteArguments {
+  /** The review after the form, rather than a member's detail. */
+  validatedModelView?: boolean;
+}
+
+/** The arguments of "/dependantForm". */
+export interface DependantFormRouteArguments extends EditRequestDependantRouteArguments {
+  /** Opened by "Invite": the form scrolls to the contact card. */
+  openFrom?: boolean;
+}
+
+/** The arguments of "/dependantResult". */
+export interface DependantResultRouteArguments {
+  titleResult: string;
+  contentResult: string;
+  /** Shows the hint to check the requests. */
+  SUBJECT_OBJECT?: boolean;
+}
+
 export interface InsuranceMembershipRouteArgumentMap {
+  [RouteNames.dependantList]: DependantListRouteArguments;
+  [RouteNames.dependantForm]: DependantFormRouteArguments;
+  [RouteNames.dependantConfirm]: DependantConfirmRouteArguments;
+  [RouteNames.editRequestDependant]: EditRequestDependantRouteArguments;
+  [RouteNames.dependantResult]: DependantResultRouteArguments;
   [RouteNames.membershipDetailScreen]: MembershipOfMemberRouteArguments;
   [RouteNames.membershipInvitation]: MembershipInvitationRouteArguments;
   [RouteNames.addNewMembershipScreen]: AddNewMembershipRouteArguments;
@@ -165,10 +209,6 @@ export interface InsuranceMembershipRouteArgumentMap {
   // Opened with arguments whose keys are not written down here yet.
   [RouteNames.confirmStep]: LooseArguments;
   [RouteNames.declarationStep]: LooseArguments;
-  [RouteNames.dependantConfirm]: LooseArguments;
-  [RouteNames.dependantForm]: LooseArguments;
-  [RouteNames.dependantList]: LooseArguments;
-  [RouteNames.dependantResult]: LooseArguments;
   [RouteNames.editCustomisedBenefit]: LooseArguments;
   [RouteNames.elogUploadDocumentScreen]: LooseArguments;
   [RouteNames.planSetupStep]: LooseArguments;

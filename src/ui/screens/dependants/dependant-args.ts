@@ -2,6 +2,8 @@ import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 export interface DependantConfirmArgs {
   subjectObject: DependantManagementModel | undefined;
@@ -14,9 +16,14 @@ export interface DependantConfirmArgs {
 const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[keyof E] | undefined =>
   Object.values(values).find((entry) => entry === value) as E[keyof E] | undefined;
 
-/** The route's arguments, each read only when it is of its kind. */
-export function dependantConfirmArgs(args: unknown): DependantConfirmArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+/**
+ * The route's arguments, each read only when it is of its kind; the request editor and the form take
+ * the same keys, less the review's own flag.
+ */
+export function dependantConfirmArgs(
+  args: ReceivedArguments<typeof Routes.dependantConfirm>,
+): DependantConfirmArgs {
+  const map = args;
   const member = map.membershipMember;
   return {
     subjectObject: map.SUBJECT_OBJECT instanceof DependantManagementModel ? map.SUBJECT_OBJECT : undefined,
@@ -40,7 +47,8 @@ export interface DependantFormScreenArgs {
 }
 
 /** The form's route arguments, each read only when it is of its kind. */
-export function dependantFormArgs(args: unknown): DependantFormScreenArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  return { ...dependantConfirmArgs(args), openFrom: map.openFrom === true };
+export function dependantFormArgs(
+  args: ReceivedArguments<typeof Routes.dependantForm>,
+): DependantFormScreenArgs {
+  return { ...dependantConfirmArgs(args), openFrom: args.openFrom === true };
 }

@@ -1,11 +1,16 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
-const routeArguments = (name: string) =>
-  locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
+const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(
+    name,
+    locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments,
+  );
 
 /** The plan's data layer, registered before a dependant screen shows. */
 const dataLayer = () =>
@@ -23,8 +28,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.DependantListScreen,
       binding: () => {
-        const args = routeArguments(Routes.dependantList) as Record<string, unknown> | undefined;
-        const subject = args?.SUBJECT_ID;
+        const subject = routeArguments(Routes.dependantList).SUBJECT_ID;
         return new controller.DependantListScreenController(typeof subject === 'string' ? subject : '');
       },
     })),

@@ -10,6 +10,7 @@ import { DependantManagementModel } from '#/data/models/membership/dependant-man
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { tr } from '#/i18n/translate';
+import type { DependantResultRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -99,7 +100,7 @@ export abstract class DependantSubmitController extends BaseController {
     });
   }
 
-  protected openResult(args: Record<string, unknown>): void {
+  protected openResult(args: DependantResultRouteArguments): void {
     void this.navigation.toNamed(Routes.dependantResult, { arguments: args });
   }
 }
@@ -214,19 +215,19 @@ export class DependantConfirmController extends DependantSubmitController {
 
   /** "Edit" and "Invite": the form, or the request editor for a deactivation request, on a copy. */
   openEditor(invite: boolean): void {
-    const route =
-      this.args.screenActionType === DependantActionType.deactivateDetail
-        ? Routes.editRequestDependant
-        : Routes.dependantForm;
-    void this.navigation.toNamed(route, {
-      arguments: {
-        SUBJECT_OBJECT: copyDependantModel(this.dependantModel),
-        screenMode: ScreenMode.edit,
-        screenActionType: this.args.screenActionType,
-        membershipMember: this.member,
-        ...(invite ? { openFrom: true } : {}),
-      },
-    });
+    const args = {
+      SUBJECT_OBJECT: copyDependantModel(this.dependantModel),
+      screenMode: ScreenMode.edit,
+      screenActionType: this.args.screenActionType,
+      membershipMember: this.member,
+    };
+    // The request editor has no contact card to scroll to.
+    if (this.args.screenActionType === DependantActionType.deactivateDetail)
+      void this.navigation.toNamed(Routes.editRequestDependant, { arguments: args });
+    else
+      void this.navigation.toNamed(Routes.dependantForm, {
+        arguments: { ...args, ...(invite ? { openFrom: true } : {}) },
+      });
   }
 }
 

@@ -7,6 +7,8 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
+import { Routes } from '#/routes/routes';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icMobileInstall } from '#/ui/theme/icons/app-icons/ic-mobile-install';
 import { icMobilePhone } from '#/ui/theme/icons/app-icons/ic-mobile-phone';
@@ -41,7 +43,9 @@ const deactivationPage = () =>
     default: DependantConfirmScreen,
     binding: () =>
       new module.DependantConfirmController(
-        module.dependantConfirmArgs(locator.find(NavigationService).current?.arguments),
+        module.dependantConfirmArgs(
+          receivedArguments(Routes.dependantConfirm, locator.find(NavigationService).current?.arguments),
+        ),
       ),
   }));
 

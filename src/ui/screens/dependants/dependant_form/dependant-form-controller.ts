@@ -46,7 +46,7 @@ export class DependantFormController extends BaseController {
   sharedMembership: SharedMembership | undefined = undefined;
   private helper: MembershipHelper | undefined;
 
-  constructor(readonly args: DependantFormScreenArgs = dependantFormArgs(undefined)) {
+  constructor(readonly args: DependantFormScreenArgs = dependantFormArgs({})) {
     super();
     makeObservable<DependantFormController, 'setLinked'>(this, {
       isLoading: observable,

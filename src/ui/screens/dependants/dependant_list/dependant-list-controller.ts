@@ -14,7 +14,8 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -249,32 +250,39 @@ export class DependantListScreenController extends BaseController {
 
   // Navigation: a screen that closes with nothing or true reloads the requests; false does not.
 
-  private async open(route: RouteName, args: Record<string, unknown>): Promise<void> {
-    const result = await this.navigation.toNamed(route, { arguments: args });
+  private async open<N extends RouteName>(
+    route: N,
+    ...options: ArgumentOptions<N, NamedOptions>
+  ): Promise<void> {
+    const result = await this.navigation.toNamed(route, ...options);
     if (result === undefined || result === true) await this.getDependantRequestList();
   }
 
   addDependant(): Promise<void> {
-    return this.open(Routes.dependantForm, { screenMode: ScreenMode.create });
+    return this.open(Routes.dependantForm, { arguments: { screenMode: ScreenMode.create } });
   }
 
   openMember(member: MembershipMember): Promise<void> {
     const main = member.relationship === Relationship.main && member === this.currentMembers[0];
     return this.open(Routes.dependantConfirm, {
-      membershipMember: member,
-      screenActionType: main ? DependantActionType.mainDetail : DependantActionType.dependantDetail,
-      screenMode: ScreenMode.edit,
+      arguments: {
+        membershipMember: member,
+        screenActionType: main ? DependantActionType.mainDetail : DependantActionType.dependantDetail,
+        screenMode: ScreenMode.edit,
+      },
     });
   }
 
   openRequest(request: MembershipMember): Promise<void> {
     return this.open(Routes.dependantConfirm, {
-      membershipMember: request,
-      screenMode: ScreenMode.edit,
-      screenActionType:
-        request.actionType === DependantChangeRequestActionType.deactivation
-          ? DependantActionType.deactivateDetail
-          : DependantActionType.requestDetail,
+      arguments: {
+        membershipMember: request,
+        screenMode: ScreenMode.edit,
+        screenActionType:
+          request.actionType === DependantChangeRequestActionType.deactivation
+            ? DependantActionType.deactivateDetail
+            : DependantActionType.requestDetail,
+      },
     });
   }
 }

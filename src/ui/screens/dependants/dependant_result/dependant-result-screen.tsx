@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
@@ -8,7 +9,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './dependant-result-screen.module.css';
 
 function args(value: unknown): { title: string; content: string; showHint: boolean } {
-  const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const map = receivedArguments(Routes.dependantResult, value);
   const text = (entry: unknown) => (typeof entry === 'string' ? entry : '');
   return {
     title: text(map.titleResult),
