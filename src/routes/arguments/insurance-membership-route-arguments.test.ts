@@ -55,6 +55,11 @@ function senders(navigation: NavigationService): void {
     // @ts-expect-error: the request editor has no contact card to scroll to
     arguments: { screenMode: ScreenMode.edit, openFrom: true },
   });
+
+  // @ts-expect-error: the submitted selection is looked up by member and membership
+  void navigation.toNamed(RouteNames.editCustomisedBenefit, { arguments: { SUBJECT_ID: 'mm-1' } });
+  // @ts-expect-error: the documents go to the e-log they were asked for
+  void navigation.toNamed(RouteNames.elogUploadDocumentScreen, { arguments: { TITLE: 'Referral letter' } });
 }
 
 it('holds the insurance and membership senders to the shape of their route when the suite is type-checked', () => {

@@ -9,9 +9,11 @@ import type { InsuranceDocumentItem } from '#/data/models/insurance/application-
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
 import type { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
+import type { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import type { LooseArguments, NoArguments } from '#/routes/loose-arguments';
+import type { UploadFile } from '#/data/models/upload/upload-file';
+import type { NoArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
 /** The arguments of "/applicationListScreen". */
@@ -179,7 +181,47 @@ export interface DependantResultRouteArguments {
   SUBJECT_OBJECT?: boolean;
 }
 
+/** The arguments of "/editCustomisedBenefit". */
+export interface EditCustomisedBenefitRouteArguments {
+  /** The member's membership-member id. */
+  SUBJECT_ID: string;
+  MEMBERSHIP_ID: string;
+}
+
+/** The arguments of "/declarationStep": a submitted selection whose declaration is edited. */
+export interface DeclarationStepRouteArguments {
+  SUBJECT_OBJECT?: EditCustomisedBenefitResponse;
+}
+
+/** The arguments of "/planSetupStep": a submitted selection whose plans are edited. */
+export interface PlanSetupStepRouteArguments extends DeclarationStepRouteArguments {
+  /** Only the flexi-credit usage is edited: the step opens on its summary. */
+  EDIT_FLEXI?: boolean;
+}
+
+/** The arguments of "/confirmStep". */
+export interface ConfirmStepRouteArguments {
+  /** Edit for a submitted selection; create otherwise. */
+  screenMode?: ScreenMode;
+}
+
+/** The arguments of "/elogUploadDocumentScreen": the documents an insurer asked for on an e-log. */
+export interface ElogUploadDocumentRouteArguments {
+  /** The e-log's remarks. */
+  TITLE?: string;
+  /** The e-log id. */
+  SUBJECT_ID: string;
+  /** The documents already attached, sent again with the new ones. */
+  SUBJECT_OBJECT?: readonly UploadFile[];
+  MEMBERSHIP_ID?: string;
+}
+
 export interface InsuranceMembershipRouteArgumentMap {
+  [RouteNames.elogUploadDocumentScreen]: ElogUploadDocumentRouteArguments;
+  [RouteNames.editCustomisedBenefit]: EditCustomisedBenefitRouteArguments;
+  [RouteNames.planSetupStep]: PlanSetupStepRouteArguments;
+  [RouteNames.declarationStep]: DeclarationStepRouteArguments;
+  [RouteNames.confirmStep]: ConfirmStepRouteArguments;
   [RouteNames.dependantList]: DependantListRouteArguments;
   [RouteNames.dependantForm]: DependantFormRouteArguments;
   [RouteNames.dependantConfirm]: DependantConfirmRouteArguments;
@@ -205,11 +247,4 @@ export interface InsuranceMembershipRouteArgumentMap {
   [RouteNames.uploadDocumentSuccess]: UploadDocumentSuccessRouteArguments;
   [RouteNames.viewDocument]: ViewDocumentRouteArguments;
   [RouteNames.signatureForm]: SignatureFormRouteArguments;
-
-  // Opened with arguments whose keys are not written down here yet.
-  [RouteNames.confirmStep]: LooseArguments;
-  [RouteNames.declarationStep]: LooseArguments;
-  [RouteNames.editCustomisedBenefit]: LooseArguments;
-  [RouteNames.elogUploadDocumentScreen]: LooseArguments;
-  [RouteNames.planSetupStep]: LooseArguments;
 }

@@ -1,11 +1,16 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
-const routeArguments = (name: string) =>
-  locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
+const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(
+    name,
+    locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments,
+  );
 
 /**
  * The wizard's data layer goes in before any of its controllers looks a repository up, and the wizard

@@ -21,9 +21,8 @@ const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[
  * the same keys, less the review's own flag.
  */
 export function dependantConfirmArgs(
-  args: ReceivedArguments<typeof Routes.dependantConfirm>,
+  map: ReceivedArguments<typeof Routes.dependantConfirm>,
 ): DependantConfirmArgs {
-  const map = args;
   const member = map.membershipMember;
   return {
     subjectObject: map.SUBJECT_OBJECT instanceof DependantManagementModel ? map.SUBJECT_OBJECT : undefined,

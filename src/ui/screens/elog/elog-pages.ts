@@ -1,6 +1,8 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
 
 /** The e-log pages with a route name; the claim data layer registers with the first. */
 export const pages = {
@@ -15,7 +17,12 @@ export const pages = {
         default: view.ElogUploadDocumentScreen,
         binding: () =>
           new controller.ElogUploadDocumentController(
-            controller.readElogUploadArguments(locator.tryFind(NavigationService)?.current?.arguments),
+            controller.readElogUploadArguments(
+              receivedArguments(
+                Routes.elogUploadDocumentScreen,
+                locator.tryFind(NavigationService)?.current?.arguments,
+              ),
+            ),
           ),
       };
     }),

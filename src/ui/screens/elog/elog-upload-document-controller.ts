@@ -7,6 +7,8 @@ import { ReSubmitELOGRequest } from '#/data/models/claim/claim-requests';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
 import {
   ATTACHMENT_MEMBERS,
@@ -23,8 +25,9 @@ export interface ElogUploadArguments {
 }
 
 /** The route's map of arguments; every value falls back when absent. */
-export function readElogUploadArguments(args: unknown): ElogUploadArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+export function readElogUploadArguments(
+  map: ReceivedArguments<typeof Routes.elogUploadDocumentScreen>,
+): ElogUploadArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const documents = Array.isArray(map.SUBJECT_OBJECT)
     ? map.SUBJECT_OBJECT.filter((entry): entry is UploadFile => entry instanceof UploadFile)

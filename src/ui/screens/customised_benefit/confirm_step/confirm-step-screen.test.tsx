@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenMode } from '#/data/enums/screen-mode';
 import {
   CustomisedBenefitTier,
   MemberBasicInfo,
@@ -11,6 +12,7 @@ import {
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
@@ -75,7 +77,11 @@ async function openConfirmStep(edit = false): Promise<HTMLElement> {
       name: Routes.confirmStep,
       page: async () => ({
         default: ConfirmStepScreen,
-        binding: () => new ConfirmStepController(app.navigation.currentArguments, helper),
+        binding: () =>
+          new ConfirmStepController(
+            receivedArguments(Routes.confirmStep, app.navigation.currentArguments),
+            helper,
+          ),
       }),
     },
     {
@@ -84,7 +90,11 @@ async function openConfirmStep(edit = false): Promise<HTMLElement> {
     },
   ]);
   await act(
-    () => void app.navigation.toNamed(Routes.confirmStep, edit ? { arguments: { screenMode: 'edit' } } : {}),
+    () =>
+      void app.navigation.toNamed(
+        Routes.confirmStep,
+        edit ? { arguments: { screenMode: ScreenMode.edit } } : {},
+      ),
   );
   const view = await screen.findByTestId('confirm-step');
   fireEvent.click(within(view).getByTestId('terms-check'));

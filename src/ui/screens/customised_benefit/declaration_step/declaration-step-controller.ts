@@ -15,6 +15,7 @@ import {
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
@@ -28,9 +29,10 @@ import {
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { answersOf, collectAnswer, mapSubmittedAnswers } from './declaration-answers';
 
-export function declarationStepArgs(args: unknown): EditCustomisedBenefitResponse | null {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  return map.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? map.SUBJECT_OBJECT : null;
+export function declarationStepArgs(
+  args: ReceivedArguments<typeof Routes.declarationStep>,
+): EditCustomisedBenefitResponse | null {
+  return args.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? args.SUBJECT_OBJECT : null;
 }
 
 const SEND_ANSWERS = 'answers';

@@ -6,7 +6,7 @@ import type { GetDeclarationAnswersResponse } from '#/data/models/form/declarati
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import {
   membershipRepository,
@@ -20,10 +20,11 @@ export interface EditCustomisedBenefitArgs {
   membershipId: string;
 }
 
-export function editCustomisedBenefitArgs(args: unknown): EditCustomisedBenefitArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+export function editCustomisedBenefitArgs(
+  args: ReceivedArguments<typeof Routes.editCustomisedBenefit>,
+): EditCustomisedBenefitArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { memberId: text(map.SUBJECT_ID), membershipId: text(map.MEMBERSHIP_ID) };
+  return { memberId: text(args.SUBJECT_ID), membershipId: text(args.MEMBERSHIP_ID) };
 }
 
 /** The first answer to the question in the submitted answer forms; "" when none answers it. */
@@ -135,19 +136,25 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     return amountLeft(this.customisedBenefit.subtotal, this.flexiCredit);
   }
 
-  private open(route: RouteName, args: Record<string, unknown>): void {
-    void locator.find(NavigationService).toNamed(route, { arguments: args });
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
   }
 
   editPlans(): void {
-    this.open(Routes.planSetupStep, { SUBJECT_OBJECT: this.customisedBenefit });
+    void this.navigation.toNamed(Routes.planSetupStep, {
+      arguments: { SUBJECT_OBJECT: this.customisedBenefit },
+    });
   }
 
   editFlexi(): void {
-    this.open(Routes.planSetupStep, { SUBJECT_OBJECT: this.customisedBenefit, EDIT_FLEXI: true });
+    void this.navigation.toNamed(Routes.planSetupStep, {
+      arguments: { SUBJECT_OBJECT: this.customisedBenefit, EDIT_FLEXI: true },
+    });
   }
 
   editDeclaration(): void {
-    this.open(Routes.declarationStep, { SUBJECT_OBJECT: this.customisedBenefit });
+    void this.navigation.toNamed(Routes.declarationStep, {
+      arguments: { SUBJECT_OBJECT: this.customisedBenefit },
+    });
   }
 }

@@ -16,6 +16,7 @@ import type { SharedMembership } from '#/data/models/membership/shared-membershi
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
@@ -40,11 +41,10 @@ export interface PlanSetupStepArgs {
   editFlexi: boolean;
 }
 
-export function planSetupStepArgs(args: unknown): PlanSetupStepArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+export function planSetupStepArgs(args: ReceivedArguments<typeof Routes.planSetupStep>): PlanSetupStepArgs {
   return {
-    editResponse: map.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? map.SUBJECT_OBJECT : null,
-    editFlexi: map.EDIT_FLEXI === true,
+    editResponse: args.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? args.SUBJECT_OBJECT : null,
+    editFlexi: args.EDIT_FLEXI === true,
   };
 }
 
