@@ -19,7 +19,8 @@ describe('the push service at start', () => {
     EntryPointsModule.register(locator, { push });
     const task = EntryPointsModule.startTasks(locator, logger).find((t) => t.name === 'initOneSignal');
     await task?.run();
-    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe('/dependantList'), { timeout: 4000 });
+    // The list's page module loads on first use: on a loaded machine that takes seconds.
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe('/dependantList'), { timeout: 20_000 });
     expect((kit.navigation.currentArguments as Record<string, unknown>).SUBJECT_ID).toBe('ms-1|mm-1');
     expect(window.location.search).toBe('');
   });
