@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { enumFromWire } from '#/data/json/json-enum';
+import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
@@ -24,6 +25,10 @@ export interface StrongerCTAData {
 }
 
 const OPEN_FROM = { openFrom: RouteNames.strongerCTAScreen };
+
+/** A goal handed on to the goal screen; a link's value of another kind hands on none. */
+const goalArgument = (value: unknown): NutritionGoal | null =>
+  value instanceof NutritionGoal ? value : null;
 
 /** The introduction to a metric the member does not track yet: its pages and the ways to start. */
 export class StrongerCTAController extends BaseController {
@@ -91,15 +96,17 @@ export class StrongerCTAController extends BaseController {
     this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrSetGoals);
     const route = this.type && CTA_GOAL_ROUTE[this.type];
     if (!route) return;
-    const args =
-      this.type === MeasurementType.nutrition
-        ? {
-            ...OPEN_FROM,
-            SUBJECT_NAME: this.args.SUBJECT_NAME ?? null,
-            SUBJECT_OBJECT: this.args.SUBJECT_OBJECT ?? null,
-          }
-        : OPEN_FROM;
-    void this.navigation.offNamed(route, { arguments: args });
+    if (route === RouteNames.nutritionSetGoalScreen) {
+      void this.navigation.offNamed(route, {
+        arguments: {
+          ...OPEN_FROM,
+          SUBJECT_NAME: goalArgument(this.args.SUBJECT_NAME),
+          SUBJECT_OBJECT: goalArgument(this.args.SUBJECT_OBJECT),
+        },
+      });
+      return;
+    }
+    void this.navigation.offNamed(route, { arguments: OPEN_FROM });
   }
 
   /** "Start Log" and "Log an existing data"; nutrition asks how the meal is logged first. */
