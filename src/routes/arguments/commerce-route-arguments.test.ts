@@ -3,7 +3,7 @@ import { OrderType } from '#/data/enums/commerce/order-type';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 
-/** Never called: `tsc` holds these senders to the shapes of the payment routes. */
+/** Never called: `tsc` holds these senders to the shapes of their commerce routes. */
 function senders(navigation: NavigationService): void {
   void navigation.offNamed(RouteNames.paymentFailedScreen, {
     arguments: { SUBJECT_ID: 'o-1', OrderType: OrderType.program, IS_PROGRAM: true, MESSAGE: null },
@@ -33,6 +33,16 @@ function senders(navigation: NavigationService): void {
   void navigation.offNamed(RouteNames.checkoutPaymentPaynowScreen, {
     // @ts-expect-error: the PayNow screen takes an order id as text
     arguments: { SUBJECT_ID: 7, OrderType: OrderType.service },
+  });
+  void navigation.toNamed(RouteNames.productDetailScreen, {
+    // @ts-expect-error: no screen reads the product's "slug"
+    arguments: { SUBJECT_ID: 'p-1', slug: 'Vitamin C' },
+  });
+  // @ts-expect-error: the e-voucher detail loads the product and the member's code
+  void navigation.toNamed(RouteNames.eVoucherDetailScreen, { arguments: { SUBJECT_ID: 'p-1' } });
+  void navigation.toNamed(RouteNames.pointEligibleCategoryProductList, {
+    // @ts-expect-error: a category's point products need the category
+    arguments: { SUBJECT_NAME: 'm-1' },
   });
 }
 

@@ -1,6 +1,9 @@
 /** Shop, checkout, payment and order routes: what each takes, under the keys its screen reads. */
 import type { OrderType } from '#/data/enums/commerce/order-type';
 import type { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
+import type { CategoryProduct } from '#/data/models/commerce/product';
+import type { HomeService } from '#/data/models/home/home-service';
+import type { Membership } from '#/data/models/membership/membership';
 import type { LooseArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
@@ -129,6 +132,95 @@ export interface ProgramDelayRouteArguments {
   programme_id?: string | null;
 }
 
+/** The arguments of "/cartScreen" and "/myEVoucherListScreen": the opener, for analytics. */
+export interface OpenedFromRouteArguments {
+  openFrom?: string;
+}
+
+/** The arguments of "/eVoucherDetailScreen". */
+export interface EVoucherDetailRouteArguments {
+  /** The voucher's catalogue product id. */
+  SUBJECT_ID: string;
+  /** The id of the member's code. */
+  SUBJECT_OBJECT: string;
+}
+
+/** The arguments of "/imageDetailScreen": a product's pictures. */
+export interface ImageDetailRouteArguments {
+  /** The picture shown first. */
+  currentIndex?: number;
+  /** The pictures' addresses, in order. */
+  SUBJECT_OBJECT?: readonly string[];
+  /** The product's name and id, for analytics. */
+  SUBJECT_NAME?: string;
+  SUBJECT_ID?: string;
+  /** The product's categories as JSON, passed on to analytics. */
+  category?: readonly unknown[];
+}
+
+/** The arguments of "/productDetailScreen". */
+export interface ProductDetailRouteArguments {
+  /** The product id. */
+  SUBJECT_ID: string;
+  /** The opener, for analytics; the referring link when left out. */
+  openFrom?: string;
+  /** The link the product was opened by. */
+  ref_source?: string;
+  /** The web listing page the product was opened from. */
+  url?: string;
+}
+
+/** The arguments of "/productSearchScreen". */
+export interface ProductSearchRouteArguments {
+  /** A keyword to search again. */
+  SUBJECT_OBJECT?: string;
+}
+
+/** The arguments of "/productSearchResultScreen". */
+export interface ProductSearchResultRouteArguments {
+  /** The keyword. */
+  SUBJECT_OBJECT: string;
+  /** How the search was started, for analytics. */
+  openFrom?: string;
+}
+
+/** The arguments of "/productListingScreen". */
+export interface ProductListingRouteArguments {
+  /** The marketplace page of the listing. */
+  URL: string;
+}
+
+/** The arguments of "/listServicesScreen". */
+export interface ListServicesRouteArguments {
+  /** The home configuration's tiles. */
+  SUBJECT_OBJECT?: readonly HomeService[] | null;
+  /** The opener, for analytics. */
+  openFrom?: string;
+}
+
+/** The arguments of "/pointEligibleProductList". */
+export interface PointEligibleProductListRouteArguments {
+  /** The membership whose points are spent. */
+  SUBJECT_OBJECT?: Membership | null;
+  MEMBERSHIP_ID?: string | null;
+}
+
+/** The arguments of "/pointEligibleCategoryProductList". */
+export interface PointEligibleCategoryProductListRouteArguments {
+  /** The category listed. */
+  SUBJECT_OBJECT: CategoryProduct;
+  /** The membership id whose points are spent. */
+  SUBJECT_NAME: string;
+}
+
+/** The arguments of "/pointEligibleAllCategoriesList". */
+export interface PointEligibleAllCategoriesListRouteArguments {
+  /** The categories listed. */
+  SUBJECT_OBJECT?: readonly CategoryProduct[] | null;
+  /** The membership id, handed on to a category. */
+  SUBJECT_NAME?: string;
+}
+
 export interface CommerceRouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
   [RouteNames.retryPaymentECommerceScreen]: RetryPaymentECommerceRouteArguments;
@@ -141,24 +233,24 @@ export interface CommerceRouteArgumentMap {
   [RouteNames.paymentFailedScreen]: PaymentFailedRouteArguments;
   [RouteNames.waitingForProgramEnrollScreen]: WaitingForProgramEnrollRouteArguments;
   [RouteNames.programDelayScreen]: ProgramDelayRouteArguments;
+  [RouteNames.cartScreen]: OpenedFromRouteArguments;
+  [RouteNames.myEVoucherListScreen]: OpenedFromRouteArguments;
+  [RouteNames.eVoucherDetailScreen]: EVoucherDetailRouteArguments;
+  [RouteNames.imageDetailScreen]: ImageDetailRouteArguments;
+  [RouteNames.productDetailScreen]: ProductDetailRouteArguments;
+  [RouteNames.productSearchScreen]: ProductSearchRouteArguments;
+  [RouteNames.productSearchResultScreen]: ProductSearchResultRouteArguments;
+  [RouteNames.productListingScreen]: ProductListingRouteArguments;
+  [RouteNames.listServicesScreen]: ListServicesRouteArguments;
+  [RouteNames.pointEligibleProductList]: PointEligibleProductListRouteArguments;
+  [RouteNames.pointEligibleCategoryProductList]: PointEligibleCategoryProductListRouteArguments;
+  [RouteNames.pointEligibleAllCategoriesList]: PointEligibleAllCategoriesListRouteArguments;
 
   // Opened with arguments whose keys are not written down here yet.
-  [RouteNames.cartScreen]: LooseArguments;
   [RouteNames.checkoutECommerceScreen]: LooseArguments;
   [RouteNames.checkoutScreen]: LooseArguments;
   [RouteNames.corporateRatesScreen]: LooseArguments;
   [RouteNames.deliveryAddressScreen]: LooseArguments;
-  [RouteNames.eVoucherDetailScreen]: LooseArguments;
-  [RouteNames.imageDetailScreen]: LooseArguments;
-  [RouteNames.listServicesScreen]: LooseArguments;
-  [RouteNames.myEVoucherListScreen]: LooseArguments;
-  [RouteNames.pointEligibleAllCategoriesList]: LooseArguments;
-  [RouteNames.pointEligibleCategoryProductList]: LooseArguments;
-  [RouteNames.pointEligibleProductList]: LooseArguments;
-  [RouteNames.productDetailScreen]: LooseArguments;
-  [RouteNames.productListingScreen]: LooseArguments;
-  [RouteNames.productSearchResultScreen]: LooseArguments;
-  [RouteNames.productSearchScreen]: LooseArguments;
   [RouteNames.requestRefundScreen]: LooseArguments;
   [RouteNames.savedAddressScreen]: LooseArguments;
 }

@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
@@ -8,13 +9,6 @@ const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 /** The newest open route of the name: the one being opened. */
 const ownRecord = (name: string): RouteRecord | undefined =>
   locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
-
-const argumentsOf = (record: RouteRecord | undefined): Record<string, unknown> => {
-  const args = record?.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,7 +27,7 @@ export const pages = {
         const record = ownRecord(Routes.cartScreen);
         return new controller.CartController(
           data.MarketplaceDataModule.repository(locator),
-          () => argumentsOf(record).openFrom,
+          () => receivedArguments(Routes.cartScreen, record?.arguments).openFrom,
         );
       },
     })),
@@ -48,7 +42,7 @@ export const pages = {
         const record = ownRecord(Routes.myEVoucherListScreen);
         return new controller.MyEVoucherListingController(
           data.MarketplaceDataModule.repository(locator),
-          () => argumentsOf(record).openFrom,
+          () => receivedArguments(Routes.myEVoucherListScreen, record?.arguments).openFrom,
         );
       },
     })),
@@ -64,7 +58,8 @@ export const pages = {
       binding: () => {
         helper.registerMarketplaceCountry(locator);
         locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
-        const args = argumentsOf(ownRecord(Routes.eVoucherDetailScreen));
+        const name = Routes.eVoucherDetailScreen;
+        const args = receivedArguments(name, ownRecord(name)?.arguments);
         return new controller.EVoucherDetailController(
           textOf(args.SUBJECT_ID),
           textOf(args.SUBJECT_OBJECT),

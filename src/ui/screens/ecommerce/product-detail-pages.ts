@@ -1,19 +1,14 @@
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import type { RouteArguments } from './product_detail/product-route-values';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 
 /** The newest open route of the name: the one being opened, whatever opened above it while it loaded. */
 const ownRecord = (name: string): RouteRecord | undefined =>
   locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
-
-const argumentsOf = (record: RouteRecord | undefined): RouteArguments => {
-  const args = record?.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : {};
-};
 
 /** A product's page and its image slideshow. */
 export const pages = {
@@ -26,11 +21,12 @@ export const pages = {
       default: view.ProductDetailScreen,
       binding: () => {
         const record = ownRecord(Routes.productDetailScreen);
-        const productId = argumentsOf(record).SUBJECT_ID;
+        const args = () => receivedArguments(Routes.productDetailScreen, record?.arguments);
+        const productId = args().SUBJECT_ID;
         return new controller.ProductDetailController(
           typeof productId === 'string' ? productId : '',
           data.MarketplaceDataModule.repository(locator),
-          () => argumentsOf(record),
+          args,
         );
       },
     })),
@@ -40,6 +36,9 @@ export const pages = {
       import('./image_detail/image-detail-controller'),
     ]).then(([view, controller]) => ({
       default: view.ImageDetailScreen,
-      binding: () => new controller.ImageDetailController(argumentsOf(ownRecord(Routes.imageDetailScreen))),
+      binding: () =>
+        new controller.ImageDetailController(
+          receivedArguments(Routes.imageDetailScreen, ownRecord(Routes.imageDetailScreen)?.arguments),
+        ),
     })),
 } satisfies FeaturePages;

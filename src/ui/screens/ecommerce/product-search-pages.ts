@@ -1,7 +1,9 @@
 import { locator } from '#/base/locator';
 import { ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
@@ -11,13 +13,12 @@ const countryHelper = () => import('#/helper/ecommerce-helper');
 const ownRecord = (name: string): RouteRecord | undefined =>
   locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
 
-/** A text argument of the route; none when absent or not a text. */
-const textArgument = (name: string, key: string): string | undefined => {
-  const args = ownRecord(name)?.arguments;
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
-  const value: unknown = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-};
+/** The arguments of the newest open route of the name. */
+const argumentsOf = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(name, ownRecord(name)?.arguments);
+
+/** A text argument; none when absent or not a text. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The marketplace pages' messages, handled once a page that can send them is open. */
 export const registerECommerceMessages = () =>
@@ -37,7 +38,7 @@ export const pages = {
       binding: () =>
         new controller.ProductSearchController(
           data.MarketplaceDataModule.repository(locator),
-          textArgument(Routes.productSearchScreen, 'SUBJECT_OBJECT') ?? '',
+          textOf(argumentsOf(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
         ),
     })),
   productSearchResult: () =>
@@ -50,11 +51,11 @@ export const pages = {
       default: view.ProductSearchResultScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const name = Routes.productSearchResultScreen;
+        const args = argumentsOf(Routes.productSearchResultScreen);
         return new controller.ProductSearchResultController(
           data.MarketplaceDataModule.repository(locator),
-          textArgument(name, 'SUBJECT_OBJECT') ?? '',
-          textArgument(name, 'openFrom'),
+          textOf(args.SUBJECT_OBJECT) ?? '',
+          textOf(args.openFrom),
         );
       },
     })),
@@ -66,6 +67,6 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ProductListingScreen,
       binding: () =>
-        new controller.ProductListingController(textArgument(Routes.productListingScreen, 'URL') ?? ''),
+        new controller.ProductListingController(textOf(argumentsOf(Routes.productListingScreen).URL) ?? ''),
     })),
 } satisfies FeaturePages;

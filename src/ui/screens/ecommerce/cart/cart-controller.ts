@@ -345,7 +345,7 @@ export class CartController extends CheckoutController {
 
   openProduct(item: CartItem): void {
     void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
-      arguments: { SUBJECT_ID: item.product?.id ?? '', slug: item.product?.name ?? '' },
+      arguments: { SUBJECT_ID: item.product?.id ?? '' },
     });
   }
 

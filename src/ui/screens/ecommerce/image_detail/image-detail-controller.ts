@@ -4,6 +4,8 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 export interface ZoomTransform {
   scale: number;
@@ -15,12 +17,7 @@ export const IDENTITY: ZoomTransform = { scale: 1, x: 0, y: 0 };
 export const MAX_SCALE = 2.5;
 export const MIN_SCALE = 0.8;
 
-type Args = Readonly<Record<string, unknown>>;
-
-const textOf = (args: Args, key: string) => {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-};
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A list of texts; any other value, or a list holding anything else, counts as none. */
 function textsOf(value: unknown): string[] {
@@ -51,11 +48,11 @@ export class ImageDetailController extends BaseController {
   isSwipeEnabled = true;
   transform: ZoomTransform = IDENTITY;
 
-  constructor(args: Args) {
+  constructor(args: ReceivedArguments<typeof Routes.imageDetailScreen>) {
     super();
     this.images = textsOf(args.SUBJECT_OBJECT);
-    this.productName = textOf(args, 'SUBJECT_NAME');
-    this.productId = textOf(args, 'SUBJECT_ID');
+    this.productName = textOf(args.SUBJECT_NAME);
+    this.productId = textOf(args.SUBJECT_ID);
     this.categories = mapsOf(args.category);
     this.currentIndex = startIndexOf(args.currentIndex, this.images.length);
     makeObservable(this, {

@@ -58,7 +58,7 @@ describe('the e-commerce messages of a marketplace page', () => {
     [
       'openProductDetail;-;{"productID":"p1","slug":"Vitamin C","url":"https://shop/categories"}',
       ['/main', '/productDetailScreen'],
-      { SUBJECT_ID: 'p1', slug: 'Vitamin C', openFrom: '', ref_source: '', url: 'https://shop/categories' },
+      { SUBJECT_ID: 'p1', openFrom: '', ref_source: '', url: 'https://shop/categories' },
     ],
     ['openProductDetail;-;{"slug":"Vitamin C"}', ['/main'], undefined],
     ['openProductDetail;-;{"productID":7}', ['/main'], undefined],
@@ -92,7 +92,7 @@ describe('the e-commerce messages of a marketplace page', () => {
   });
 
   it('opens a product detail in place of the products page, and on top of any other page', async () => {
-    void kit.navigation.toNamed('/productListingScreen');
+    void kit.navigation.toNamed('/productListingScreen', { arguments: { URL: 'products/e-commerce' } });
     await settle();
     await write(`openProductDetail;-;{"productID":"p1","url":"${MARKETPLACE}products/e-commerce"}`);
     expect(names(kit.navigation)).toEqual(['/main', '/productDetailScreen']);

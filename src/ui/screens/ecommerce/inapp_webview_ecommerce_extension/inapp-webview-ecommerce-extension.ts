@@ -99,7 +99,6 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
         const url = optionalText(json, 'url') ?? '';
         const args = {
           SUBJECT_ID: productId,
-          slug: optionalText(json, 'slug') ?? '',
           openFrom: optionalText(json, 'openFrom') ?? '',
           ref_source: optionalText(json, 'ref_source') ?? '',
           url,
@@ -143,7 +142,7 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
           preferences.ecommerceHistorySearches = withRecentSearch(preferences.ecommerceHistorySearches, name);
         }
         bridge.load(await bridge.getUrl(`${bridge.productUrl}/search`));
-        void nav.toNamed(Routes.productSearchResultScreen, { arguments: { SUBJECT_OBJECT: name } });
+        void nav.toNamed(Routes.productSearchResultScreen, { arguments: { SUBJECT_OBJECT: name ?? '' } });
         return;
       }
       case WebMessageType.openProductListing: {

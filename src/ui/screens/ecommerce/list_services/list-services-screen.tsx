@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
+import { Routes } from '#/routes/routes';
 import type { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './list-services-screen.module.css';
 
+type Received = ReceivedArguments<typeof Routes.listServicesScreen>;
+
 /** The tiles of the route's "SUBJECT_OBJECT"; anything but a list of tiles counts as none. */
-export function servicesArgument(args: unknown): readonly HomeService[] {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return [];
-  const value: unknown = (args as Record<string, unknown>).SUBJECT_OBJECT;
+export function servicesArgument(args: Received): readonly HomeService[] {
+  const value = args.SUBJECT_OBJECT;
   return Array.isArray(value) && value.every((tile) => tile instanceof HomeService) ? value : [];
 }
 
@@ -25,9 +28,8 @@ export function ListServicesScreen({
   const [controller] = useState(createController);
   const record = useRouteRecord();
   const [{ services, openFrom }] = useState(() => {
-    const args: unknown = record.arguments;
-    const from =
-      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).openFrom : null;
+    const args = receivedArguments(Routes.listServicesScreen, record.arguments);
+    const from = args.openFrom;
     return { services: servicesArgument(args), openFrom: typeof from === 'string' ? from : null };
   });
   return (

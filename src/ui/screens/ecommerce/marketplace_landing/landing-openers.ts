@@ -47,7 +47,7 @@ export class LandingOpeners {
       });
     }
     void navigation().toNamed(Routes.productDetailScreen, {
-      arguments: { SUBJECT_ID: product?.id ?? '', slug: product?.name ?? '', openFrom: LANDING_PAGE },
+      arguments: { SUBJECT_ID: product?.id ?? '', openFrom: LANDING_PAGE },
     });
   }
 

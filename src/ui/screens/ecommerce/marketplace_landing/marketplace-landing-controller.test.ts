@@ -294,7 +294,6 @@ describe('the openers', () => {
     // Both open the native detail; the navigation keeps one detail for taps in a row.
     expect(navigation.stack.at(-1)?.arguments).toEqual({
       SUBJECT_ID: 'p-1',
-      slug: 'Zinc',
       openFrom: 'LANDING_PAGE',
     });
   });

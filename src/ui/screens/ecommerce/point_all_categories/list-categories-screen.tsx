@@ -7,6 +7,7 @@ import type { CategoryProduct } from '#/data/models/commerce/product';
 import { CategoryProduct as CategoryRecord } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -15,16 +16,16 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../point_eligible_category/point-eligible-category.module.css';
 
+type Received = ReceivedArguments<typeof Routes.pointEligibleAllCategoriesList>;
+
 /** The categories handed over, read once: none when the argument is not a list of categories. */
-export function categoriesOf(args: unknown): CategoryProduct[] | null {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_OBJECT : null;
+function categoriesOf(args: Received): CategoryProduct[] | null {
+  const value = args.SUBJECT_OBJECT;
   return Array.isArray(value) && value.every((entry) => entry instanceof CategoryRecord) ? value : null;
 }
 
-export function membershipIdOf(args: unknown): string {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_NAME : null;
+function membershipIdOf(args: Received): string {
+  const value = args.SUBJECT_NAME;
   return typeof value === 'string' ? value : '';
 }
 
@@ -43,8 +44,10 @@ function openCategory(category: CategoryProduct, membershipId: string): void {
 /** "All": every point-eligible category in a grid of four columns. */
 export function ListCategoriesScreen() {
   const record = useRouteRecord();
-  const [categories] = useState(() => categoriesOf(record.arguments));
-  const [membershipId] = useState(() => membershipIdOf(record.arguments));
+  const [{ categories, membershipId }] = useState(() => {
+    const args = receivedArguments(Routes.pointEligibleAllCategoriesList, record.arguments);
+    return { categories: categoriesOf(args), membershipId: membershipIdOf(args) };
+  });
   const body =
     categories === null || categories.length === 0 ? (
       <EmptyScreen

@@ -113,7 +113,7 @@ export class PointEligibleProductCategoryController extends PaginationController
     void locator
       .find(NavigationService)
       .toNamed(Routes.productDetailScreen, {
-        arguments: { SUBJECT_ID: product?.id ?? '', slug: product?.name ?? '' },
+        arguments: { SUBJECT_ID: product?.id ?? '' },
       })
       .catch((error: unknown) => logger.warning(`The product did not open: ${String(error)}`));
   }

@@ -198,7 +198,7 @@ describe('taps', () => {
     tap(controller, Product.fromJson(PRODUCT));
     await vi.waitFor(() => expect(tracked()).toEqual(events));
     await expect.poll(() => navigation.current?.name).toBe(Routes.productDetailScreen);
-    expect(navigation.current?.arguments).toEqual({ SUBJECT_ID: 'prod-omega', slug: 'Omega-3 Fish Oil' });
+    expect(navigation.current?.arguments).toEqual({ SUBJECT_ID: 'prod-omega' });
   });
 });
 

@@ -17,7 +17,8 @@ import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events
 import { OrderPendingPaymentMixin } from '#/helper/mixins/order-pending-payment-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
@@ -207,22 +208,20 @@ export class PointEligibleProductController extends BaseController {
       product_name: options.productName ?? null,
       category_id: options.categoryId ?? null,
     });
-    this.open(Routes.productDetailScreen, { SUBJECT_ID: product?.id ?? '', slug: product?.name ?? '' });
+    this.open(Routes.productDetailScreen, { arguments: { SUBJECT_ID: product?.id ?? '' } });
   }
 
   goToProductCategory(category: CategoryProduct, eventName: string): void {
     this.trackEvent(eventName, { category_id: category.id ?? null });
     this.open(Routes.pointEligibleCategoryProductList, {
-      SUBJECT_OBJECT: category,
-      SUBJECT_NAME: this.membership?.id ?? '',
+      arguments: { SUBJECT_OBJECT: category, SUBJECT_NAME: this.membership?.id ?? '' },
     });
   }
 
   goToAllCategories(): void {
     this.trackEvent(AnalyticEventECommerce.clickAllCategoryPointsEligibleProductsEcom);
     this.open(Routes.pointEligibleAllCategoriesList, {
-      SUBJECT_OBJECT: this.categories,
-      SUBJECT_NAME: this.membership?.id ?? '',
+      arguments: { SUBJECT_OBJECT: this.categories, SUBJECT_NAME: this.membership?.id ?? '' },
     });
   }
 
@@ -257,13 +256,15 @@ export class PointEligibleProductController extends BaseController {
     this.trackEvent(AnalyticEventECommerce.clickHistoryPointsEligibleProductsEcom);
     const membership = this.membership;
     this.open(Routes.wellnessPointHistory, {
-      SUBJECT_OBJECT: this.wallet,
-      SUBJECT_ID: membership?.id ?? null,
-      SUBJECT_NAME: membership?.displayName ?? null,
-      MEMBERSHIP_CORPORATE_CLIENT: membership?.mainProviderName ?? null,
-      MEMBERSHIP_MEMBER_ID: membership?.member?.id ?? null,
-      MEMBERSHIP_MEMBER_COUNTRY_CODE: membership?.member?.countryCode ?? null,
-      WALLET_POINT_BALANCE: this.wallet?.balance ?? null,
+      arguments: {
+        SUBJECT_OBJECT: this.wallet,
+        SUBJECT_ID: membership?.id ?? null,
+        SUBJECT_NAME: membership?.displayName ?? null,
+        MEMBERSHIP_CORPORATE_CLIENT: membership?.mainProviderName ?? null,
+        MEMBERSHIP_MEMBER_ID: membership?.member?.id ?? null,
+        MEMBERSHIP_MEMBER_COUNTRY_CODE: membership?.member?.countryCode ?? null,
+        WALLET_POINT_BALANCE: this.wallet?.balance ?? null,
+      },
     });
   }
 
@@ -301,10 +302,10 @@ export class PointEligibleProductController extends BaseController {
     });
   }
 
-  private open(name: RouteName, args?: Record<string, unknown>): void {
+  private open<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): void {
     void locator
       .find(NavigationService)
-      .toNamed(name, args === undefined ? {} : { arguments: args })
+      .toNamed<unknown, N>(name, ...options)
       .catch((error: unknown) => logger.warning(`${name} did not open: ${String(error)}`));
   }
 }

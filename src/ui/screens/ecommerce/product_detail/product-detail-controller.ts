@@ -33,7 +33,7 @@ import {
 import {
   openFromOf,
   openFromTypeOf,
-  type RouteArguments,
+  type ProductDetailArguments,
   refSourceOf,
   urlProductListingOf,
 } from './product-route-values';
@@ -61,7 +61,7 @@ export class ProductDetailController extends BaseController {
     readonly productId: string,
     private readonly repository: MarketplaceRepository,
     /** This screen's own route arguments, read at each use. */
-    private readonly routeArguments: () => RouteArguments,
+    private readonly routeArguments: () => ProductDetailArguments,
   ) {
     super();
     makeObservable<ProductDetailController, 'settleMerchant'>(this, {

@@ -11,6 +11,7 @@ import {
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -33,7 +34,8 @@ afterEach(() => {
 async function openListing(args: Record<string, unknown>) {
   renderApp('/main');
   await screen.findByTestId('main-screen');
-  act(() => void kit.navigation.toNamed('/productListingScreen', { arguments: args }));
+  // A link may open the listing without its page.
+  act(() => void loosely(kit.navigation).toNamed('/productListingScreen', { arguments: args }));
   await screen.findByTestId('web-view');
   await waitFor(() => expect(host.last?.loads).toHaveLength(1));
   return host.last!;

@@ -145,7 +145,7 @@ export class ProductSearchListController extends PaginationController<Product> {
     if (!product) return;
     this.trackItem(product, 'products');
     void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
-      arguments: { SUBJECT_ID: product.id, slug: product.name ?? '' },
+      arguments: { SUBJECT_ID: product.id },
     });
   }
 

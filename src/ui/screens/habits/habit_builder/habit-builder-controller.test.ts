@@ -257,7 +257,7 @@ describe('the habit builder', () => {
   });
 
   it.each([
-    ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1', slug: 'Bottle' }],
+    ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1' }],
     ['a service', Routes.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
     ['a voucher', Routes.habitBuilderScreen, 'e_voucher', undefined],
   ])('a tap on %s opens %s, and is tracked', (_, route, productType, args) => {

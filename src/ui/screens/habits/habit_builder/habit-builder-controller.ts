@@ -182,7 +182,7 @@ export class HabitBuilderController extends BaseController {
     const navigation = locator.find(NavigationService);
     if (product.productType === OrderProductType.eCommerce) {
       void navigation.toNamed(Routes.productDetailScreen, {
-        arguments: { SUBJECT_ID: product.id, slug: product.name },
+        arguments: { SUBJECT_ID: product.id },
       });
     } else if (product.productType === OrderProductType.main) {
       void navigation.toNamed(Routes.inAppWebview, {

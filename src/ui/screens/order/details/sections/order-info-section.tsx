@@ -45,7 +45,7 @@ export function openProductDetail(item: ZuvoOrderItem): void {
   const id = item.product?.id;
   if (!id) return;
   void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
-    arguments: { SUBJECT_ID: id, slug: item.product?.name ?? '' },
+    arguments: { SUBJECT_ID: id },
   });
 }
 

@@ -139,7 +139,7 @@ describe('a product order’s lines and merchants', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Order Line ID oi-0001-1' }));
     expect([navigation.current?.name, navigation.currentArguments]).toEqual([
       Routes.productDetailScreen,
-      { SUBJECT_ID: 'prod-vitc', slug: 'Vitamin C' },
+      { SUBJECT_ID: 'prod-vitc' },
     ]);
   });
 
