@@ -39,6 +39,19 @@ describe('the checkout arguments of the marketplace page', () => {
     });
   });
 
+  it('hands on values of another kind as the checkout reads them', () => {
+    expect(
+      args({ productId: 7, skipCheckout: 'true', specialtyId: 3, flow: 5, openFrom: null, appointmentId: 9 }),
+    ).toMatchObject({
+      productId: '',
+      skipCheckout: false,
+      specialtyId: null,
+      flow: null,
+      openFrom: '',
+      open_appointment_with_id: null,
+    });
+  });
+
   it.each([
     [
       'flexi',
@@ -64,11 +77,8 @@ describe('the checkout arguments of the marketplace page', () => {
     ['Program', false],
   ])('adds the programme only for the product type "program" exactly (%s)', (productType, added) => {
     const result = args({ productType, programId: 'p-1', programName: 'Move' });
-    if (added)
-      expect(result).toMatchObject({ IS_PROGRAM: true, programme_id: 'p-1', programme_name: 'Move' });
-    else
-      for (const key of ['IS_PROGRAM', 'programme_id', 'programme_name'])
-        expect(result).not.toHaveProperty(key);
+    if (added) expect(result).toMatchObject({ programme_id: 'p-1', programme_name: 'Move' });
+    else for (const key of ['programme_id', 'programme_name']) expect(result).not.toHaveProperty(key);
   });
 
   it.each([

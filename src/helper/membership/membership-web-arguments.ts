@@ -1,16 +1,31 @@
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { MembershipWebArguments } from '#/helper/mixins/web-bridge/web-bridge-flows';
+import type { RouteArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
-const text = (json: JsonObject, key: string): unknown => json[key] ?? '';
-const flag = (json: JsonObject, key: string): unknown => json[key] ?? false;
-const asIs = (json: JsonObject, key: string): unknown => json[key] ?? null;
+type CheckoutArguments = RouteArguments<typeof Routes.checkoutScreen>;
+
+// Each value as the checkout reads it: a text, empty when absent or of another kind; a flag, true only when true.
+const text = (json: JsonObject, key: string): string => {
+  const value = json[key];
+  return typeof value === 'string' ? value : '';
+};
+const flag = (json: JsonObject, key: string): boolean => json[key] === true;
+/** A text, or none when absent or of another kind. */
+const textOrNone = (json: JsonObject, key: string): string | null => {
+  const value = json[key];
+  return typeof value === 'string' ? value : null;
+};
+/** A text, empty when absent, none when of another kind. */
+const textOrEmpty = (json: JsonObject, key: string): string | null =>
+  json[key] === undefined || json[key] === null ? '' : textOrNone(json, key);
 
 /**
  * The checkout route's arguments from the argument text of the marketplace page's checkout message.
  * Fails on a text that is no JSON object, or a tier benefit id that is no text.
  */
-export function getMembershipWebArguments(argumentText: string): Record<string, unknown> {
+export function getMembershipWebArguments(argumentText: string): CheckoutArguments {
   if (argumentText === '') return {};
   const json: unknown = JSON.parse(argumentText);
   if (!isJsonObject(json)) throw new TypeError('The checkout arguments are not a JSON object');
@@ -27,17 +42,17 @@ export function getMembershipWebArguments(argumentText: string): Record<string, 
     productId: text(json, 'productId'),
     productType,
     specialty_name: text(json, 'specialty_name'),
-    specialtyId: asIs(json, 'specialtyId'),
+    specialtyId: textOrNone(json, 'specialtyId'),
     skipCheckout: flag(json, 'skipCheckout'),
-    flow: text(json, 'flow'),
+    flow: textOrEmpty(json, 'flow'),
     ...(productType === 'program'
-      ? { IS_PROGRAM: true, programme_id: text(json, 'programId'), programme_name: text(json, 'programName') }
+      ? { programme_id: text(json, 'programId'), programme_name: text(json, 'programName') }
       : {}),
     IS_XQD_GP_CONSULTATION: flag(json, 'isXQDGPConsultation'),
     IS_GP_TELECONSULD: flag(json, 'isGPTeleconsult'),
-    openFrom: text(json, 'openFrom'),
-    open_appointment_with_id: asIs(json, 'appointmentId'),
-    appointment_action_flow: text(json, 'appointmentActionFlow'),
+    openFrom: textOrEmpty(json, 'openFrom'),
+    open_appointment_with_id: textOrNone(json, 'appointmentId'),
+    appointment_action_flow: textOrEmpty(json, 'appointmentActionFlow'),
     isMembershipGPTeleconsult: flag(json, 'isMembershipGPTeleconsult'),
     membershipDescription: text(json, 'membershipDescription'),
     MEMBERSHIP_BENEFIT_TYPE: benefitType,
@@ -60,7 +75,7 @@ export function pdpNoticeDescription(isYemoMembership: boolean, translate: (text
 export { MembershipWebArguments };
 
 export class MembershipCheckoutArguments extends MembershipWebArguments {
-  getMembershipWebArguments(parameters: string): Record<string, unknown> {
+  getMembershipWebArguments(parameters: string): CheckoutArguments {
     return getMembershipWebArguments(parameters);
   }
 }

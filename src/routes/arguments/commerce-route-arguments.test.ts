@@ -44,6 +44,12 @@ function senders(navigation: NavigationService): void {
     // @ts-expect-error: a category's point products need the category
     arguments: { SUBJECT_NAME: 'm-1' },
   });
+  void navigation.offNamed(RouteNames.checkoutScreen, {
+    // @ts-expect-error: the checkout knows a programme by its product type
+    arguments: { productType: 'program', programme_id: 'p-1', IS_PROGRAM: true },
+  });
+  // @ts-expect-error: a refund is asked for one order
+  void navigation.toNamed(RouteNames.requestRefundScreen, { arguments: { CANCELLATION_FEE: 10 } });
 }
 
 it('holds senders to the shape of their commerce route when the suite is type-checked', () => {

@@ -1,10 +1,10 @@
 /** Shop, checkout, payment and order routes: what each takes, under the keys its screen reads. */
 import type { OrderType } from '#/data/enums/commerce/order-type';
+import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import type { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
 import type { CategoryProduct } from '#/data/models/commerce/product';
 import type { HomeService } from '#/data/models/home/home-service';
 import type { Membership } from '#/data/models/membership/membership';
-import type { LooseArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
 /** The arguments of "/orderDetailScreen". */
@@ -221,6 +221,87 @@ export interface PointEligibleAllCategoriesListRouteArguments {
   SUBJECT_NAME?: string;
 }
 
+/** The arguments of "/requestRefundScreen": the cancelled booking whose payment is asked back. */
+export interface RequestRefundRouteArguments {
+  /** The order id. */
+  SUBJECT_ID: string;
+  /** The fee kept, in the order's currency. */
+  CANCELLATION_FEE?: number;
+  CUSTOMER_NAME?: string | null;
+  /** The booking's time as shown. */
+  APPOINTMENT_TIME?: string | null;
+}
+
+/** The arguments of "/corporateRatesScreen". */
+export interface CorporateRatesRouteArguments {
+  /** A GP plan covers the booking: its rates show above the general ones. */
+  isMembershipGPTeleconsult?: boolean;
+  /** The plan's rates. */
+  membershipDescription?: string;
+}
+
+/** The arguments of "/deliveryAddressScreen": the order's delivery address is picked. */
+export interface DeliveryAddressRouteArguments {
+  /** The address chosen so far. */
+  SUBJECT_ID?: string;
+}
+
+/** The arguments of "/savedAddressScreen": a new address, or one to edit. */
+export interface SavedAddressRouteArguments {
+  /** The address edited; a new one without it. */
+  SUBJECT_OBJECT?: DeliveryAddress;
+  /** The opening route: from the delivery picker, the saved address is its answer. */
+  openFrom?: string;
+}
+
+/**
+ * The arguments of "/checkoutScreen", from the marketplace page's checkout message (texts empty and
+ * flags false when the page left them out).
+ */
+export interface CheckoutRouteArguments {
+  /** The tier benefit preselected: a standard one, or a flexi one. */
+  MEMBERSHIP_PRESELECT_BENEFIT_ID?: string;
+  MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID?: string;
+  /** The wellness challenge that led to the purchase. */
+  CHALLENGE_ID?: string;
+  INTERNAL_FLAG?: boolean;
+  productId?: string;
+  /** "program" for a programme, anything else for a service. */
+  productType?: string;
+  specialty_name?: string;
+  specialtyId?: string | null;
+  /** The order is placed without showing the checkout. */
+  skipCheckout?: boolean;
+  /** The purchase flow, for analytics and the booking pages. */
+  flow?: string | null;
+  programme_id?: string;
+  programme_name?: string;
+  IS_XQD_GP_CONSULTATION?: boolean;
+  IS_GP_TELECONSULD?: boolean;
+  /** The route that started the purchase. */
+  openFrom?: string | null;
+  /** The post-appointment page to return to. */
+  open_appointment_with_id?: string | null;
+  appointment_action_flow?: string | null;
+  isMembershipGPTeleconsult?: boolean;
+  membershipDescription?: string;
+  MEMBERSHIP_BENEFIT_TYPE?: string;
+  refSource?: string;
+  /** The code the booking page was opened with. */
+  promoCode?: string | null;
+}
+
+/** The arguments of "/checkoutECommerceScreen". */
+export interface CheckoutECommerceRouteArguments {
+  /** The ids of the cart lines checked out; a line without one is left out. */
+  SUBJECT_OBJECT?: readonly (string | null)[];
+  /** A product bought at once: leaving drops its line. */
+  isBuyNow?: boolean;
+  /** The post-appointment page the products were recommended on. */
+  open_appointment_with_id?: string | null;
+  appointment_action_flow?: string | null;
+}
+
 export interface CommerceRouteArgumentMap {
   [RouteNames.orderDetailScreen]: OrderDetailRouteArguments;
   [RouteNames.retryPaymentECommerceScreen]: RetryPaymentECommerceRouteArguments;
@@ -245,12 +326,10 @@ export interface CommerceRouteArgumentMap {
   [RouteNames.pointEligibleProductList]: PointEligibleProductListRouteArguments;
   [RouteNames.pointEligibleCategoryProductList]: PointEligibleCategoryProductListRouteArguments;
   [RouteNames.pointEligibleAllCategoriesList]: PointEligibleAllCategoriesListRouteArguments;
-
-  // Opened with arguments whose keys are not written down here yet.
-  [RouteNames.checkoutECommerceScreen]: LooseArguments;
-  [RouteNames.checkoutScreen]: LooseArguments;
-  [RouteNames.corporateRatesScreen]: LooseArguments;
-  [RouteNames.deliveryAddressScreen]: LooseArguments;
-  [RouteNames.requestRefundScreen]: LooseArguments;
-  [RouteNames.savedAddressScreen]: LooseArguments;
+  [RouteNames.corporateRatesScreen]: CorporateRatesRouteArguments;
+  [RouteNames.savedAddressScreen]: SavedAddressRouteArguments;
+  [RouteNames.checkoutECommerceScreen]: CheckoutECommerceRouteArguments;
+  [RouteNames.checkoutScreen]: CheckoutRouteArguments;
+  [RouteNames.deliveryAddressScreen]: DeliveryAddressRouteArguments;
+  [RouteNames.requestRefundScreen]: RequestRefundRouteArguments;
 }

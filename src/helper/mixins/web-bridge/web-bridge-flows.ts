@@ -1,5 +1,7 @@
 import type { WebMessageType } from '#/data/models/webview/web-message-type';
 import type { WebViewJson } from '#/platform/webview-host/webview-host';
+import type { RouteArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /**
  * What the page bridge hands to features other than its own. Each feature registers its class in the
@@ -27,7 +29,7 @@ export interface ECommerceBridge {
 
 /** The checkout screen's arguments for a membership checkout message. */
 export abstract class MembershipWebArguments {
-  abstract getMembershipWebArguments(parameters: string): Record<string, unknown>;
+  abstract getMembershipWebArguments(parameters: string): RouteArguments<typeof Routes.checkoutScreen>;
 }
 
 /** The contact-us pop-up. */

@@ -1,7 +1,7 @@
 import { AnalyticScreenDependant } from '#/analytics/screens/analytic-screen-dependant';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
-import { GetArgumentHelper, routeArgumentReader } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -119,10 +119,11 @@ export const pages = {
         default: view.SaveAddressScreen,
         // Read at each opening: the chunk loads once, the address differs every time.
         binding: () => {
-          const address = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+          const args = routeArgumentReader(RouteNames.savedAddressScreen);
+          const address = args.get('SUBJECT_OBJECT', 'object');
           return new controller.SaveAddressController(
             address instanceof records.DeliveryAddress ? address : null,
-            GetArgumentHelper.getString('openFrom'),
+            args.getString('openFrom'),
             marketplace,
           );
         },

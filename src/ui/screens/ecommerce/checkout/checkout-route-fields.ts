@@ -1,4 +1,6 @@
 import { OrderProductType } from '#/data/enums/commerce/order-type';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
 
 /** What the checkout takes from its route's arguments; absent keys give the defaults. */
 export interface CheckoutRouteFields {
@@ -28,45 +30,39 @@ export interface CheckoutRouteFields {
   tierBenefitId: string | null;
 }
 
-type Args = Readonly<Record<string, unknown>>;
+type Args = ReceivedArguments<typeof Routes.checkoutScreen>;
 
-const text = (args: Args, key: string): string => {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-};
-const textOrNone = (args: Args, key: string): string | null => {
-  const value = args[key];
-  return typeof value === 'string' ? value : null;
-};
-const flag = (args: Args, key: string): boolean => args[key] === true;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const flag = (value: unknown): boolean => value === true;
 
 /** The checkout's 21 route keys (and the booking page's promo code), each of its own kind or absent. */
 export function checkoutRouteFields(args: Args): CheckoutRouteFields {
-  const membershipPreselectBenefitId = text(args, 'MEMBERSHIP_PRESELECT_BENEFIT_ID');
-  const membershipPreselectFlexiBenefitId = text(args, 'MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID');
+  const membershipPreselectBenefitId = text(args.MEMBERSHIP_PRESELECT_BENEFIT_ID);
+  const membershipPreselectFlexiBenefitId = text(args.MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID);
   return {
     membershipPreselectBenefitId,
     membershipPreselectFlexiBenefitId,
-    challengeId: text(args, 'CHALLENGE_ID'),
-    internalFlag: flag(args, 'INTERNAL_FLAG'),
-    productId: text(args, 'productId'),
-    programmeId: text(args, 'programme_id'),
-    programmeName: text(args, 'programme_name'),
-    openAppointmentWithId: textOrNone(args, 'open_appointment_with_id'),
-    appointmentActionFlow: textOrNone(args, 'appointment_action_flow'),
-    productType: text(args, 'productType') === 'program' ? OrderProductType.program : OrderProductType.main,
-    specialtyName: text(args, 'specialty_name'),
-    specialtyId: textOrNone(args, 'specialtyId'),
-    skipCheckout: flag(args, 'skipCheckout'),
-    isXqdGpConsultation: flag(args, 'IS_XQD_GP_CONSULTATION'),
-    isGpTeleconsult: flag(args, 'IS_GP_TELECONSULD'),
-    flow: textOrNone(args, 'flow'),
-    openFrom: textOrNone(args, 'openFrom'),
-    isMembershipGPTeleconsult: flag(args, 'isMembershipGPTeleconsult'),
-    membershipDescription: text(args, 'membershipDescription'),
-    membershipBenefitType: text(args, 'MEMBERSHIP_BENEFIT_TYPE'),
-    refSource: text(args, 'refSource'),
-    promoCode: textOrNone(args, 'promoCode'),
+    challengeId: text(args.CHALLENGE_ID),
+    internalFlag: flag(args.INTERNAL_FLAG),
+    productId: text(args.productId),
+    programmeId: text(args.programme_id),
+    programmeName: text(args.programme_name),
+    openAppointmentWithId: textOrNone(args.open_appointment_with_id),
+    appointmentActionFlow: textOrNone(args.appointment_action_flow),
+    productType: text(args.productType) === 'program' ? OrderProductType.program : OrderProductType.main,
+    specialtyName: text(args.specialty_name),
+    specialtyId: textOrNone(args.specialtyId),
+    skipCheckout: flag(args.skipCheckout),
+    isXqdGpConsultation: flag(args.IS_XQD_GP_CONSULTATION),
+    isGpTeleconsult: flag(args.IS_GP_TELECONSULD),
+    flow: textOrNone(args.flow),
+    openFrom: textOrNone(args.openFrom),
+    isMembershipGPTeleconsult: flag(args.isMembershipGPTeleconsult),
+    membershipDescription: text(args.membershipDescription),
+    membershipBenefitType: text(args.MEMBERSHIP_BENEFIT_TYPE),
+    refSource: text(args.refSource),
+    promoCode: textOrNone(args.promoCode),
     tierBenefitId: membershipPreselectBenefitId || membershipPreselectFlexiBenefitId || null,
   };
 }

@@ -33,6 +33,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import {
   type PromoCodeDialogHandle,
@@ -65,7 +66,7 @@ export interface ECommerceCheckoutArguments {
 }
 
 export function eCommerceCheckoutArguments(
-  args: Readonly<Record<string, unknown>>,
+  args: ReceivedArguments<typeof Routes.checkoutECommerceScreen>,
 ): ECommerceCheckoutArguments {
   const ids = Array.isArray(args.SUBJECT_OBJECT) ? args.SUBJECT_OBJECT : [];
   const text = (value: unknown) => (typeof value === 'string' ? value : null);

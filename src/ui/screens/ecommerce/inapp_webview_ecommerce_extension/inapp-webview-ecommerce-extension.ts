@@ -116,8 +116,12 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
         return;
       case WebMessageType.checkoutECommerce: {
         const json = readObject(parameters);
+        // The page's line ids as texts, as the checkout reads them.
+        const ids = listOr(json, 'itemCartSelected').map((id) =>
+          id === null || id === undefined ? null : String(id),
+        );
         void nav.toNamed(Routes.checkoutECommerceScreen, {
-          arguments: { SUBJECT_OBJECT: listOr(json, 'itemCartSelected'), isBuyNow: json.isBuyNow === true },
+          arguments: { SUBJECT_OBJECT: ids, isBuyNow: json.isBuyNow === true },
         });
         return;
       }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { corporateRatesArgs } from './corporate-rates-arguments';
 
 describe('the corporate rates arguments', () => {
@@ -20,6 +22,6 @@ describe('the corporate rates arguments', () => {
       { isMembershipGPTeleconsult: true, membershipDescription: '' },
     ],
   ])('%s', (_, args, expected) => {
-    expect(corporateRatesArgs(args)).toEqual(expected);
+    expect(corporateRatesArgs(receivedArguments(RouteNames.corporateRatesScreen, args))).toEqual(expected);
   });
 });

@@ -1,13 +1,17 @@
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { Routes } from '#/routes/routes';
+
 export interface CorporateRatesArgs {
   isMembershipGPTeleconsult: boolean;
   membershipDescription: string;
 }
 
 /** The route's arguments, each only of its own type: the text "true" is not true. */
-export function corporateRatesArgs(args: unknown): CorporateRatesArgs {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+export function corporateRatesArgs(
+  args: ReceivedArguments<typeof Routes.corporateRatesScreen>,
+): CorporateRatesArgs {
   return {
-    isMembershipGPTeleconsult: map.isMembershipGPTeleconsult === true,
-    membershipDescription: typeof map.membershipDescription === 'string' ? map.membershipDescription : '',
+    isMembershipGPTeleconsult: args.isMembershipGPTeleconsult === true,
+    membershipDescription: typeof args.membershipDescription === 'string' ? args.membershipDescription : '',
   };
 }

@@ -4,6 +4,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -21,7 +22,7 @@ function back(): void {
 /** How corporate rates of GP teleconsultations work, with the plan's own rates when the booking has one. */
 export function CorporateRatesScreen() {
   const record = useRouteRecord();
-  const args = corporateRatesArgs(record.arguments);
+  const args = corporateRatesArgs(receivedArguments(Routes.corporateRatesScreen, record.arguments));
   useEffect(() => {
     void locator.tryFind(AnalyticService)?.screen(AnalyticScreenCheckout.corporateRateInfo);
   }, []);

@@ -13,6 +13,7 @@ import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import {
   isSubmitEnabled,
@@ -22,8 +23,6 @@ import {
   requestReason,
 } from './request-refund-rules';
 
-type Args = Readonly<Record<string, unknown>>;
-
 /** What the refund screen takes from its route; a value of another kind counts as absent. */
 export interface RefundRouteFields {
   orderId: string;
@@ -32,15 +31,17 @@ export interface RefundRouteFields {
   appointmentTime: string | null;
 }
 
-export function refundRouteFields(value: unknown): RefundRouteFields {
-  const args: Args = typeof value === 'object' && value !== null ? (value as Args) : {};
-  const text = (key: string) => (typeof args[key] === 'string' ? (args[key] as string) : null);
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function refundRouteFields(
+  args: ReceivedArguments<typeof Routes.requestRefundScreen>,
+): RefundRouteFields {
   const fee = args.CANCELLATION_FEE;
   return {
-    orderId: text('SUBJECT_ID') ?? '',
+    orderId: text(args.SUBJECT_ID) ?? '',
     cancellationFee: typeof fee === 'number' && Number.isFinite(fee) ? fee : 0,
-    customerName: text('CUSTOMER_NAME'),
-    appointmentTime: text('APPOINTMENT_TIME'),
+    customerName: text(args.CUSTOMER_NAME),
+    appointmentTime: text(args.APPOINTMENT_TIME),
   };
 }
 

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
@@ -40,7 +41,7 @@ const open = () =>
       make: (args) =>
         new RequestARefundController(
           MarketplaceDataModule.repository(kit().locator),
-          refundRouteFields(args),
+          refundRouteFields(receivedArguments(RouteNames.requestRefundScreen, args)),
         ),
       testId: 'request-refund-screen',
     },

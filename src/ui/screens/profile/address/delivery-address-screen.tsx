@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icCircularChecked } from '#/ui/theme/icons/app-icons/ic-circular-checked';
 import { icCircularUnchecked } from '#/ui/theme/icons/app-icons/ic-circular-unchecked';
@@ -25,7 +26,7 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
       onAdd: () => controller.addNewAddress(),
     },
     (addresses) => {
-      const selectedId = GetArgumentHelper.getString('SUBJECT_ID');
+      const selectedId = routeArgumentReader(RouteNames.deliveryAddressScreen).getString('SUBJECT_ID');
       return (
         <div className={styles.list} data-testid="delivery-address-list">
           {addresses.map((address, index) => {

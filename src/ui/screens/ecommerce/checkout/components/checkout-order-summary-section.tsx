@@ -11,6 +11,7 @@ import type { Membership } from '#/data/models/membership/membership';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -38,7 +39,7 @@ export interface CheckoutOrderSummaryProps {
 }
 
 /** The corporate rates page; with the membership's description when a GP plan covers the order. */
-function openCorporateRates(args?: Record<string, unknown>): void {
+function openCorporateRates(args?: RouteArguments<typeof RouteNames.corporateRatesScreen>): void {
   void locator.tryFind(AnalyticService)?.track(AnalyticEventCheckout.clickCorpRateBanner, {
     screen_name: AnalyticScreenCheckout.checkout,
   });
