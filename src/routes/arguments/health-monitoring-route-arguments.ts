@@ -29,7 +29,10 @@ export interface SetGoalBloodPressureRouteArguments {
   openFrom?: string;
 }
 
-/** The arguments of "/setGoalCholesterolScreen": the current targets in mg/dL, else the defaults. */
+/**
+ * The arguments of "/setGoalCholesterolScreen": the current targets in mg/dL; without them total and
+ * LDL start at 200 and 100, HDL and triglycerides empty.
+ */
 export interface SetGoalCholesterolRouteArguments {
   TOTAL_CHOLESTEROL?: number | null;
   BAD_CHOLESTEROL?: number | null;
@@ -69,6 +72,7 @@ export interface HabitListingRouteArguments {
 export interface LogMealsRouteArguments {
   /** The day shown; today without it. */
   DATE_TIME?: Date | null;
+  /** Another screen sent the member here: the back arrow then opens the weight detail in its place. */
   openFrom?: string;
 }
 
