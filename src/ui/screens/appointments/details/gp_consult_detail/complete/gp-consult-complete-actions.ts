@@ -11,7 +11,8 @@ import type { Service } from '#/data/models/doctor/service';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -24,9 +25,9 @@ const GP_CONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';
 type Controller = GPConsultCompleteController;
 
 const navigation = () => locator.find(NavigationService);
-const open = (name: RouteName, args: Record<string, unknown>) =>
+const open = <N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>) =>
   navigation()
-    .toNamed(name, { arguments: args })
+    .toNamed<unknown, N>(name, ...options)
     .catch((error: unknown) => logger.error(`[Complete] ${name} did not open`, error));
 
 /** A marketplace web page at the path (each segment encoded) with the query, in the in-app web view. */
@@ -37,7 +38,7 @@ export function marketplacePage(segments: readonly string[], query: Record<strin
   return url.toString();
 }
 
-const openPage = (url: string) => open(Routes.inAppWebview, { URL: url });
+const openPage = (url: string) => open(Routes.inAppWebview, { arguments: { URL: url } });
 const showError = (error: unknown) =>
   void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
 
@@ -114,9 +115,11 @@ export const GPConsultCompleteActions = {
       try {
         const answer = await showLoadingPopup(adding);
         await open(Routes.checkoutECommerceScreen, {
-          SUBJECT_OBJECT: answer.addedItemIds,
-          open_appointment_with_id: controller.appointmentId,
-          appointment_action_flow: Flow.orderFromECommerce,
+          arguments: {
+            SUBJECT_OBJECT: answer.addedItemIds,
+            open_appointment_with_id: controller.appointmentId,
+            appointment_action_flow: Flow.orderFromECommerce,
+          },
         });
       } catch (error) {
         showError(error);
@@ -200,7 +203,7 @@ export const GPConsultCompleteActions = {
 
   onViewPurchasedOrder(orderId: string | null | undefined, orderType: OrderType): void {
     if (!orderId) return;
-    void open(Routes.orderDetailScreen, { SUBJECT_ID: orderId, OrderType: orderType });
+    void open(Routes.orderDetailScreen, { arguments: { SUBJECT_ID: orderId, OrderType: orderType } });
   },
 
   onClickViewReportButton(controller: Controller): void {
@@ -210,9 +213,11 @@ export const GPConsultCompleteActions = {
 
   gotoRetryPaymentScreen(controller: Controller, options: { hasChargeFee?: boolean } = {}): void {
     void open(Routes.retryPaymentScreen, {
-      SUBJECT_ID: controller.order?.id ?? '',
-      openFrom: Routes.appointmentDetailScreen,
-      HAS_CHARGE_FEE: options.hasChargeFee ?? false,
+      arguments: {
+        SUBJECT_ID: controller.order?.id ?? '',
+        openFrom: Routes.appointmentDetailScreen,
+        HAS_CHARGE_FEE: options.hasChargeFee ?? false,
+      },
     });
   },
 
@@ -220,9 +225,8 @@ export const GPConsultCompleteActions = {
     const id = controller.order?.id;
     if (!id) return;
     const failed = controller.order?.payment?.failedPayments ?? [];
-    void open(failed.length === 0 ? Routes.checkoutPaymentPaynowScreen : Routes.retryPaymentPaynowScreen, {
-      SUBJECT_ID: id,
-      openFrom: Routes.appointmentDetailScreen,
-    });
+    const args = { SUBJECT_ID: id, openFrom: Routes.appointmentDetailScreen };
+    if (failed.length === 0) void open(Routes.checkoutPaymentPaynowScreen, { arguments: args });
+    else void open(Routes.retryPaymentPaynowScreen, { arguments: args });
   },
 } as const;
