@@ -111,7 +111,6 @@ const NEEDS_SUBJECT = group(
   T.postPaidPaynowPaymentExpired,
   T.postPaidPaymentChargeFees,
   T.publishConsultationReport,
-  T.dependantRequestUpdated,
   T.partnerChargesFee,
   T.appointmentCompleted,
   T.healthScreeningExtractReportFailed,
@@ -127,6 +126,8 @@ const DISPATCHED = group(
   T.appointmentFeedback,
   T.orderHistory,
   T.hasPendingInvitation,
+  // The member list shows without the request the subject names.
+  T.dependantRequestUpdated,
   T.questCompleted,
   T.activityHabitReminder,
   T.timeToRefreshHabit,

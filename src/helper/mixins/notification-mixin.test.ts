@@ -47,11 +47,8 @@ const sub = 'S1';
 
 describe('the dispatch of each type', () => {
   type Opened = [wire: string, route: string, args: Record<string, unknown> | undefined];
-  const appointment = (open: boolean) => ({
-    SUBJECT_ID: sub,
-    SOURCE_TRACKING: SOURCE,
-    OPEN_WAITING_ROOM: open,
-  });
+  // The appointment detail reads the appointment alone.
+  const appointment = { SUBJECT_ID: sub };
   const order = (orderType: string) => ({
     SUBJECT_ID: sub,
     NUMBER_OF_ATTEMPT: 0,
@@ -60,7 +57,7 @@ describe('the dispatch of each type', () => {
   });
   const opened: Opened[] = [
     ...['econsultation', 'consultation', 'econsult'].map(
-      (wire): Opened => [wire, '/appointmentDetailScreen', { SUBJECT_ID: sub, SOURCE_TRACKING: SOURCE }],
+      (wire): Opened => [wire, '/appointmentDetailScreen', appointment],
     ),
     ...[
       'post_payment_appt_success',
@@ -68,9 +65,9 @@ describe('the dispatch of each type', () => {
       'order_appt_invoice_updated',
       'paynow_payment_appt_expired',
       'paynow_payment_appt_due',
-    ].map((wire): Opened => [wire, '/appointmentDetailScreen', { SUBJECT_ID: sub }]),
-    ['reminder_appointment', '/appointmentDetailScreen', appointment(true)],
+    ].map((wire): Opened => [wire, '/appointmentDetailScreen', appointment]),
     ...[
+      'reminder_appointment',
       'create_appointment',
       'create_call_appointment',
       'missing_call_appointment',
@@ -82,7 +79,7 @@ describe('the dispatch of each type', () => {
       'appointment_sync_rescheduled',
       'appointment_sync_cancelled',
       'reminder_appointment_onsite_screening',
-    ].map((wire): Opened => [wire, '/appointmentDetailScreen', appointment(false)]),
+    ].map((wire): Opened => [wire, '/appointmentDetailScreen', appointment]),
     ...[
       'e_commerce_post_payment_success',
       'e_commerce_post_payment_fail',
@@ -110,7 +107,7 @@ describe('the dispatch of each type', () => {
     ],
     ['order_history', '/orderHistoryScreen', undefined],
     ...['gp_payment_success', 'gp_payment_fail', 'gp_start_payment_post_paid_wait_time'].map(
-      (wire): Opened => [wire, '/appointmentDetailScreen', { SUBJECT_ID: sub, SOURCE_TRACKING: SOURCE }],
+      (wire): Opened => [wire, '/appointmentDetailScreen', appointment],
     ),
     ['publish_consultation_report', '/consultationReportScreen', { appointment_id: sub }],
     ['dependant_request_updated', '/dependantList', { SUBJECT_ID: sub }],
@@ -127,6 +124,34 @@ describe('the dispatch of each type', () => {
     await settle();
     expect(kit.navigation.current?.name).toBe(route);
     if (args) expect(kit.navigation.current?.arguments).toEqual(args);
+    expect(routed).toEqual([]);
+  });
+
+  // Lists open without the subject; a record's own page needs it, so without one nothing opens.
+  const LISTS: readonly string[] = [
+    '/orderHistoryScreen',
+    '/habitBuilderScreen',
+    '/dependantList',
+    '/questListScreen',
+  ];
+  const withoutSubject = opened.map(
+    ([wire, route]) => [wire, LISTS.includes(route) ? route : 'nothing'] as const,
+  );
+
+  it.each(withoutSubject)('%s without its subject opens %s', async (wire, opens) => {
+    for (const subject of [undefined, '']) {
+      // Tapped from the list, so that a replace would show too.
+      void kit.navigation.offAllNamed('/main');
+      void kit.navigation.toNamed('/notificationListScreen');
+      await settle();
+      mixin().handleNotification(NotificationData.notificationType(wire), SOURCE, subject);
+      await settle();
+      expect(names(kit.navigation), `subject ${JSON.stringify(subject)}`).toEqual([
+        '/main',
+        '/notificationListScreen',
+        ...(opens === 'nothing' ? [] : [opens]),
+      ]);
+    }
     expect(routed).toEqual([]);
   });
 
@@ -319,11 +344,7 @@ describe('a tapped push', () => {
     await done;
     await vi.advanceTimersByTimeAsync(0);
     expect(kit.navigation.current?.name).toBe('/appointmentDetailScreen');
-    expect(kit.navigation.current?.arguments).toEqual({
-      SUBJECT_ID: 'A1',
-      SOURCE_TRACKING: 'Push Notification',
-      OPEN_WAITING_ROOM: true,
-    });
+    expect(kit.navigation.current?.arguments).toEqual({ SUBJECT_ID: 'A1' });
     expect(kit.analytics.named('CLICK_POP_UP_NOTIFICATION_DEVICE_SCREEN')[0]?.properties).toEqual({
       notification_id: 'A1',
       notification_title: 'Body',

@@ -17,7 +17,8 @@ import { CallUtil } from '#/helper/call-util';
 import { IncomingCallFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-type';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
@@ -60,14 +61,16 @@ const routing = (type: RoutingScreenType | undefined, subjectId?: string | null,
   void RoutingHelper.shared
     .handleRouting(type, { subjectId, extraData })
     .catch((error: unknown) => logger.error(`Notification routing: ${String(error)}`, error));
-const push = (name: RouteName, args?: Record<string, unknown>) =>
-  void navigation()
-    .toNamed(name, { arguments: args })
+function push<N extends RouteName>(name: N, ...options: ArgumentOptions<N, NamedOptions>): void {
+  navigation()
+    .toNamed<unknown, N>(name, ...options)
     .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));
-const replace = (name: RouteName, args: Record<string, unknown>) =>
-  void navigation()
-    .offNamed(name, { arguments: args })
+}
+function replace<N extends RouteName>(name: N, ...options: ArgumentOptions<N, object>): void {
+  navigation()
+    .offNamed<unknown, N>(name, ...options)
     .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));
+}
 
 /** The call screens register their flow with the main screen; before that there is no call to act on. */
 function runCallFlow(run: (flow: IncomingCallFlow) => void | Promise<void>): void {
@@ -102,44 +105,54 @@ export class NotificationMixin extends NotificationHandling {
     request: DispatchRequest = {},
   ): void {
     const id = subjectId ?? undefined;
+    // A record's own page opens only with the record's id: a push without one opens nothing more.
+    const record = subjectId || undefined;
+    const openAppointment = () => {
+      if (record) push(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
+    };
     const { extraData } = request;
     if (type === T.appointmentFeedback) {
       void Routes.gotoToMainScreen({ appointmentFeedbackID: id });
     } else if (type && CONSULTATIONS.has(type)) {
-      push(Routes.appointmentDetailScreen, { SUBJECT_ID: id, SOURCE_TRACKING: source });
+      openAppointment();
     } else if (type && APPOINTMENT_PAYMENTS.has(type)) {
-      replace(Routes.appointmentDetailScreen, { SUBJECT_ID: id });
+      if (record) replace(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
     } else if (type === T.covid19Test) {
       // Nothing opens for it.
     } else if (type === T.covid19Vax) {
       routing(RoutingScreenType.covid19Vaccination, undefined, extraData);
     } else if (type && APPOINTMENT_UPDATES.has(type)) {
-      push(Routes.appointmentDetailScreen, {
-        SUBJECT_ID: id,
-        SOURCE_TRACKING: source,
-        OPEN_WAITING_ROOM: type === T.reminderAppointment,
-      });
+      openAppointment();
     } else if (type && ORDERS.has(type)) {
-      push(Routes.orderDetailScreen, {
-        SUBJECT_ID: id,
-        NUMBER_OF_ATTEMPT: 0,
-        SOURCE_TRACKING: source,
-        OrderType: PRODUCT_ORDERS.has(type) ? OrderType.product : OrderType.service,
-      });
+      const orderType = PRODUCT_ORDERS.has(type) ? OrderType.product : OrderType.service;
+      if (record)
+        push(Routes.orderDetailScreen, {
+          arguments: {
+            SUBJECT_ID: record,
+            NUMBER_OF_ATTEMPT: 0,
+            SOURCE_TRACKING: source,
+            OrderType: orderType,
+          },
+        });
     } else if (type === T.paynowPaymentExpired) {
-      const args = { SUBJECT_ID: id, SOURCE_TRACKING: source };
-      if (navigation().currentRoute === Routes.main) push(Routes.checkoutPaymentPaynowScreen, args);
-      else replace(Routes.checkoutPaymentPaynowScreen, args);
+      if (!record) return;
+      const options = { arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source } };
+      if (navigation().currentRoute === Routes.main) push(Routes.checkoutPaymentPaynowScreen, options);
+      else replace(Routes.checkoutPaymentPaynowScreen, options);
     } else if (type === T.postPaidPaynowPaymentExpired) {
-      push(Routes.retryPaymentScreen, { SUBJECT_ID: id, SOURCE_TRACKING: source });
+      if (record)
+        push(Routes.retryPaymentScreen, { arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source } });
     } else if (type === T.postPaidPaymentChargeFees) {
-      push(Routes.retryPaymentScreen, { SUBJECT_ID: id, SOURCE_TRACKING: source, HAS_CHARGE_FEE: true });
+      if (record)
+        push(Routes.retryPaymentScreen, {
+          arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source, HAS_CHARGE_FEE: true },
+        });
     } else if (type === T.orderHistory) {
       push(Routes.orderHistoryScreen);
     } else if (type && GP_PAYMENTS.has(type)) {
-      push(Routes.appointmentDetailScreen, { SUBJECT_ID: id, SOURCE_TRACKING: source });
+      openAppointment();
     } else if (type === T.publishConsultationReport) {
-      push(Routes.consultationReportScreen, { appointment_id: id });
+      if (record) push(Routes.consultationReportScreen, { arguments: { appointment_id: record } });
     } else if (type && QUEUE.has(type)) {
       routing(RoutingScreenType.queueDetailScreen, id, extraData);
     } else if (type === T.hasPendingInvitation) {
@@ -157,11 +170,12 @@ export class NotificationMixin extends NotificationHandling {
       GlobalEventHandler.instance.triggerEventOpenTabHealth(id ?? '');
       Routes.getBack();
     } else if (type === T.dependantRequestUpdated) {
-      push(Routes.dependantList, { SUBJECT_ID: id });
+      // The member list works without the request; the subject only opens its requests tab.
+      push(Routes.dependantList, { arguments: { SUBJECT_ID: id } });
     } else if (type === T.questCompleted) {
-      push(Routes.questListScreen, { SUBJECT_ID: id });
+      push(Routes.questListScreen, { arguments: { SUBJECT_ID: id } });
     } else if (type === T.partnerChargesFee || type === T.appointmentCompleted) {
-      push(Routes.appointmentDetailScreen, { SUBJECT_ID: id });
+      openAppointment();
     } else if (type === T.activityHabitReminder) {
       GlobalEventHandler.instance.triggerEventHabitNotification();
       void Routes.gotoToMainScreen();
@@ -175,7 +189,7 @@ export class NotificationMixin extends NotificationHandling {
       type === T.healthScreeningExtractReportFailed ||
       type === T.healthScreeningExtractReportSuccess
     ) {
-      push(Routes.healthScreeningConfirmUploadScreen, { SUBJECT_ID: id });
+      if (record) push(Routes.healthScreeningConfirmUploadScreen, { arguments: { SUBJECT_ID: record } });
     } else {
       const route = request.route ?? undefined;
       void RoutingHelper.shared

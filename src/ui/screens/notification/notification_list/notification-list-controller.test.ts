@@ -97,6 +97,11 @@ describe('which entries open anything, the rest drawn as text', () => {
     ['a consultation with its session in the link', { ntype: 'econsultation', link: 'session/a-5' }, true],
     ['a consultation without a link', { ntype: 'econsultation', subjectId: 'a-5' }, false],
     ['the order history, which needs no subject', { ntype: 'order_history', subjectId: null }, true],
+    [
+      'a dependant request without its subject: the member list',
+      { ntype: 'dependant_request_updated', subjectId: null },
+      true,
+    ],
     ['a habit to refresh', { ntype: 'time_to_refresh_habit' }, true],
     ['a medication reminder without its medication', { ntype: 'hr_medication_reminder' }, false],
     ['a stress reminder, whose screen needs no subject', { ntype: 'hr_stress_reminder' }, true],
