@@ -22,6 +22,13 @@ function senders(navigation: NavigationService): void {
   // @ts-expect-error: a name from outside data goes through toNamedFromData
   void navigation.toNamed('/orderDetailScreen?from=push' as string);
   void navigation.toNamedFromData('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-1' } });
+  void navigation.toNamed(RouteNames.settingsScreen);
+  // @ts-expect-error: the settings screen reads no arguments
+  void navigation.toNamed(RouteNames.settingsScreen, { arguments: { SUBJECT_ID: 'o-1' } });
+  const either = Math.random() > 0.5 ? RouteNames.settingsScreen : RouteNames.eventDetailScreen;
+  void navigation.toNamed(either, { arguments: { SUBJECT_ID: 'e-1' } });
+  // @ts-expect-error: a name known as one of several routes takes what one of them reads
+  void navigation.toNamed(either, { arguments: { EVENT: 'e-1' } });
 }
 
 it('holds senders to the shape of their route when the suite is type-checked', () => {

@@ -10,7 +10,7 @@ import type { HealthMonitoringRouteArgumentMap } from './arguments/health-monito
 import type { HealthRecordsRouteArgumentMap } from './arguments/health-records-route-arguments';
 import type { InsuranceMembershipRouteArgumentMap } from './arguments/insurance-membership-route-arguments';
 import type { WellnessRouteArgumentMap } from './arguments/wellness-route-arguments';
-import type { LooseArguments } from './loose-arguments';
+import type { LooseArguments, NoArguments } from './loose-arguments';
 import { type RouteName, RouteNames } from './route-names';
 
 export type { LooseArguments, NoArguments } from './loose-arguments';
@@ -41,9 +41,8 @@ export interface InAppWebviewRouteArguments {
 }
 
 /**
- * Routes by name, gathered from each area's map under `arguments/`. A route listed as
- * `LooseArguments` takes arguments whose keys are not typed yet; a route absent from the map stays
- * loose too until every route is listed, and then takes none.
+ * The routes that take arguments, by name, gathered from each area's map under `arguments/`. A route
+ * of the table absent from it takes none.
  */
 export interface RouteArgumentMap
   extends CommerceRouteArgumentMap,
@@ -58,7 +57,9 @@ export interface RouteArgumentMap
 /** The arguments a route takes; a name that is not a route of the app's table (a test's) takes any. */
 export type RouteArguments<N extends string> = N extends keyof RouteArgumentMap
   ? RouteArgumentMap[N]
-  : LooseArguments;
+  : N extends RouteName
+    ? NoArguments
+    : LooseArguments;
 
 type RequiredKeys<A> = { [K in keyof A]-?: undefined extends A[K] ? never : K }[keyof A];
 
@@ -66,14 +67,14 @@ type IsUnion<N, All = N> = N extends unknown ? ([All] extends [N] ? false : true
 
 /**
  * The options of a push by name: `arguments` must be given when the route has a required key, and
- * may be left out otherwise. A name known only as one of several routes (a helper's `RouteName`) is
- * not checked yet.
+ * may be left out otherwise. A name known only as one of several routes (a helper's table) takes
+ * the arguments of any of them: checked against their shapes together, not route by route.
  */
 export type ArgumentOptions<N extends string, Extra> = [IsUnion<N>] extends [false]
   ? [RequiredKeys<RouteArguments<N>>] extends [never]
     ? [options?: Extra & { arguments?: RouteArguments<N> }]
     : [options: Extra & { arguments: RouteArguments<N> }]
-  : [options?: Extra & { arguments?: LooseArguments }];
+  : [options?: Extra & { arguments?: RouteArguments<N> }];
 
 /** A route's arguments as its screen receives them: the same keys, each value still to be checked. */
 export type ReceivedArguments<N extends RouteName> = {

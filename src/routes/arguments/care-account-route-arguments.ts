@@ -150,7 +150,24 @@ export interface SingpassVerifyRouteArguments {
   isSync?: boolean;
 }
 
+/** The arguments of an e-mail sign-up step: the details given so far, and where the sign-up began. */
+export interface SignUpStepRouteArguments {
+  SUBJECT_OBJECT?: UserRegisterFields | null;
+  openFrom?: string;
+}
+
+/** The arguments of "/signupEmailSingpassInfoScreen": the details Singpass gave. */
+export interface SignUpSingpassInfoRouteArguments {
+  SUBJECT_OBJECT?: SingpassMyInfo | null;
+  /** The welcome screen for a sign-up; none to verify a signed-in member. */
+  openFrom?: string;
+}
+
 export interface CareAccountRouteArgumentMap {
+  [RouteNames.signUpEmailScreen]: SignUpStepRouteArguments;
+  [RouteNames.signUpEmailOTPScreen]: SignUpStepRouteArguments;
+  [RouteNames.signUpEmailNameScreen]: SignUpStepRouteArguments;
+  [RouteNames.signupEmailSingpassInfoScreen]: SignUpSingpassInfoRouteArguments;
   [RouteNames.appointmentDetailScreen]: AppointmentDetailRouteArguments;
   [RouteNames.appointmentListScreen]: AppointmentListRouteArguments;
   [RouteNames.inQueueDetailScreen]: InQueueDetailRouteArguments;

@@ -5,6 +5,7 @@ import type { Food } from '#/data/models/health/food';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import type { UploadFile } from '#/data/models/upload/upload-file';
+import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import type { RouteNames } from '#/routes/route-names';
 
 /** The arguments of "/activeSetGoalScreen": every opener gives the goal to start from. */
@@ -113,7 +114,39 @@ export interface NutritionDetailRouteArguments {
   flow?: LogMealFlow;
 }
 
+/** The arguments of "/mealRecommendationScreen": a meal photo to recognise, along a meal log. */
+export interface MealRecommendationRouteArguments extends Omit<MealLogRouteArguments, 'SUBJECT_NAME'> {
+  /** The photo just taken or picked, not yet uploaded. */
+  SUBJECT_OBJECT: PickedLocalFile;
+}
+
+/** The arguments of a metric's detail screen: its back arrow returns to where a meal log started. */
+export interface MonitoringDetailRouteArguments {
+  flow?: LogMealFlow;
+}
+
+/** The arguments of a reading's entry screen: opened from another screen, a save goes on to the metric. */
+export interface ReadingEntryRouteArguments {
+  openFrom?: string;
+}
+
 export interface HealthMonitoringRouteArgumentMap {
+  [RouteNames.mealRecommendationScreen]: MealRecommendationRouteArguments;
+  [RouteNames.activityMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.bloodGlucoseMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.bloodOxygenMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.bloodPressureMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.breathingRateMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.cholesterolMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.heartRateMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.nutritionScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.sleepMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.stepMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.weightMonitoringScreen]: MonitoringDetailRouteArguments;
+  [RouteNames.addCholesterolScreen]: ReadingEntryRouteArguments;
+  [RouteNames.logBloodGlucoseScreen]: ReadingEntryRouteArguments;
+  [RouteNames.logBloodPressureScreen]: ReadingEntryRouteArguments;
+  [RouteNames.logWeightScreen]: ReadingEntryRouteArguments;
   [RouteNames.activeSetGoalScreen]: ActiveSetGoalRouteArguments;
   [RouteNames.sleepSetGoalScreen]: GoalWheelRouteArguments;
   [RouteNames.stepSetGoalScreen]: GoalWheelRouteArguments;

@@ -6,7 +6,8 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { RouteNames } from '#/routes/route-names';
 import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 
@@ -21,7 +22,9 @@ export class SignUpEmailController extends SignUpTrackingController {
 
   constructor() {
     super();
-    this.email = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'))?.email ?? '';
+    this.email =
+      UserRegisterInfo.of(routeArgumentReader(RouteNames.signUpEmailScreen).get('SUBJECT_OBJECT', 'object'))
+        ?.email ?? '';
   }
 
   override onInit(): void {

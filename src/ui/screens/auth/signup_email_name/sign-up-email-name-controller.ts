@@ -10,7 +10,8 @@ import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixi
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -47,7 +48,9 @@ export class SignUpEmailNameController extends SignUpTrackingController {
 
   constructor() {
     super();
-    this.info = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'));
+    this.info = UserRegisterInfo.of(
+      routeArgumentReader(RouteNames.signUpEmailNameScreen).get('SUBJECT_OBJECT', 'object'),
+    );
     makeObservable(this, {
       isNameValid: observable,
       validateFullName: action,

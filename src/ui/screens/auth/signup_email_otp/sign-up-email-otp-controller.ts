@@ -10,7 +10,8 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
@@ -43,7 +44,9 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
 
   constructor() {
     super();
-    this.subjectObject = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'));
+    this.subjectObject = UserRegisterInfo.of(
+      routeArgumentReader(RouteNames.signUpEmailOTPScreen).get('SUBJECT_OBJECT', 'object'),
+    );
     this.countdown.text = formatCounting(RESEND_WAIT_SECONDS);
     this.own(() => this.countdown.onClose());
     makeObservable<SignUpEmailOTPController, 'fail' | 'setCanResend'>(this, {

@@ -18,8 +18,9 @@ import { bareDiallingCode, contactOf, myInfoDateText } from '#/helper/singpass/s
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
 import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -76,9 +77,12 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
 
   constructor() {
     super();
-    const handed = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const handed = routeArgumentReader(RouteNames.signupEmailSingpassInfoScreen).get(
+      'SUBJECT_OBJECT',
+      'object',
+    );
     this.myInfo = handed instanceof SingpassMyInfo ? handed : new SingpassMyInfo();
-    const openFrom = GetArgumentHelper.get('openFrom', 'string');
+    const openFrom = routeArgumentReader(RouteNames.signupEmailSingpassInfoScreen).get('openFrom', 'string');
     this.openFrom = typeof openFrom === 'string' ? openFrom : undefined;
     const info = this.myInfo;
     if (info.email) {

@@ -15,7 +15,7 @@ import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preference
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
@@ -64,7 +64,7 @@ export class AddWeightController extends EntryController {
   }
 
   private get openFrom(): string {
-    return GetArgumentHelper.get('openFrom', 'string') ?? '';
+    return routeArgumentReader(RouteNames.logWeightScreen).get('openFrom', 'string') ?? '';
   }
 
   override onInit(): void {

@@ -7,7 +7,8 @@ import { locator, Token } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
+import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
+import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
@@ -32,8 +33,8 @@ import styles from './health-profile-screen.module.css';
 /** Makes the tab's controller over the feature's data layer; the pages register it. */
 export const HEALTH_PROFILE_CONTROLLER = new Token<() => HealthProfileController>('HealthProfileController');
 
-const navigate = (route: RouteName, args?: unknown) =>
-  void locator.find(NavigationService).toNamed(route, args === undefined ? {} : { arguments: args });
+const navigate = <N extends RouteName>(route: N, ...options: ArgumentOptions<N, NamedOptions>) =>
+  void locator.find(NavigationService).toNamed(route, ...options);
 
 /** The Health tab; its controller lives as long as the view. */
 export function HealthProfileScreen() {

@@ -4,7 +4,7 @@ import { HabitType } from '#/data/enums/health/habit-enums';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
-import type { ArgumentOptions } from '#/routes/route-arguments';
+import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -164,7 +164,9 @@ export const backgroundOf = (step: number): string => BACKGROUNDS[step % 3] ?? B
 
 /** What the bottom button of a card does. */
 export type BottomTarget =
-  { kind: 'route'; route: RouteName; arguments?: unknown } | { kind: 'logMeal' } | { kind: 'logStress' };
+  | { kind: 'route'; route: RouteName; arguments?: RouteArguments<RouteName> }
+  | { kind: 'logMeal' }
+  | { kind: 'logStress' };
 
 export interface BottomAction {
   label: string;

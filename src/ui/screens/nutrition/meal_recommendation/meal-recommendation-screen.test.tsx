@@ -73,7 +73,7 @@ async function openScreen({ args = {}, answers = [matches], uploadFails = false,
   ]);
   await screen.findByText('Home screen');
   for (const name of below) void loosely(navigation).toNamed(name, { preventDuplicates: false });
-  void navigation.toNamed(Routes.mealRecommendationScreen, { arguments: args });
+  void loosely(navigation).toNamed(Routes.mealRecommendationScreen, { arguments: args });
   await screen.findByTestId('meal-recommendation-screen');
   return { navigation, events, asked, view: () => within(screen.getByTestId('meal-recommendation-screen')) };
 }

@@ -7,6 +7,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { orderFailedArguments, orderSuccessArguments } from './order-result-arguments';
@@ -92,7 +93,9 @@ describe('the success screen', () => {
     ],
   ])('titles %s', async (_case, route, args, title, message) => {
     const navigation = renderResults();
-    await act(() => void navigation.toNamed(route, { arguments: { SUBJECT_ID: 'order-1', ...args } }));
+    await act(
+      () => void loosely(navigation).toNamed(route, { arguments: { SUBJECT_ID: 'order-1', ...args } }),
+    );
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
