@@ -125,6 +125,42 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await expect(page.getByTestId('pdf-image-record-screen')).toBeVisible();
 });
 
+test('a consultation of the tab opens its own report, the member’s and the child’s', async ({ page }) => {
+  await openRecordsLink(page, 'medicationsScreen');
+  await page.getByRole('tab', { name: 'Consultations' }).click();
+  const consultations = page.getByTestId('record-page-0');
+  const report = page.getByTestId('consultation-report-screen');
+
+  // Yesterday's teleconsultation, the newest of the list.
+  const newest = consultations.getByTestId(/^consultation-consult-/).first();
+  await expect(newest).toContainText('Dr Lim Wei');
+  await expect(newest).toContainText('13 Mar 2025');
+  await newest.click();
+  const info = report.getByTestId('report-info');
+  // Who, for whom, where and when: the visit the row lists.
+  for (const fact of ['Dr Lim Wei', 'GP teleconsultation', 'Alex Tan', 'Online', '13 Mar 2025, 09:30'])
+    await expect(info).toContainText(fact);
+  await expect(report.getByTestId('report-diagnosis')).toContainText('Acute upper respiratory infection');
+  await expect(report.getByTestId('report-prescription')).toContainText('Paracetamol 500 mg');
+  await expect(report).not.toContainText('No such report');
+  await report.getByRole('button', { name: 'Back' }).click();
+  await expect(report).toHaveCount(0);
+
+  // The child's newest visit is hers.
+  await page.getByTestId('member-dropdown').click();
+  await page.getByTestId('profile-sheet').getByText('Mia Tan').click();
+  await expect(consultations.getByTestId(/^consultation-consult-/)).toHaveCount(
+    RECORDS_HUB.childConsultations,
+  );
+  await consultations
+    .getByTestId(/^consultation-consult-/)
+    .first()
+    .click();
+  await expect(info).toContainText('Mia Tan');
+  await expect(report.getByTestId('report-diagnosis')).toContainText('Atopic dermatitis');
+  await expect(report).not.toContainText('No such report');
+});
+
 test.describe('a failed next page', () => {
   test.use({ scenario: 'records-fail-page' });
 

@@ -59,6 +59,36 @@ const visit = (fields: JsonObject): JsonObject => ({
   ...fields,
 });
 
+/**
+ * The published report of a consultation list row: the visit the row lists (its time, doctor, place,
+ * product and patient), with what the doctor wrote in `fields`.
+ */
+export function consultationReportOf(
+  row: JsonObject,
+  patient: { id: string; fullName: string },
+  fields: JsonObject,
+): JsonObject {
+  const tele = row.consultationType === 'tele_consultation';
+  const doctor = typeof row.professionalName === 'string' ? row.professionalName : 'Dr Lim Wei';
+  const product = typeof row.productName === 'string' ? row.productName : 'GP consultation';
+  return visit({
+    id: row.id ?? null,
+    appointmentTime: row.appointmentTime ?? null,
+    productName: product,
+    productThumbnail: row.productThumbnail ?? null,
+    professionalName: doctor,
+    locationName: row.locationName ?? null,
+    timezone: row.timezone ?? 'Asia/Singapore',
+    timezoneText: row.timezoneText ?? 'SGT',
+    patientName: patient.fullName,
+    patient,
+    provider: { id: `doc-${doctor.split(' ').at(-1)?.toLowerCase() ?? 'gp'}`, name: doctor },
+    product: { id: tele ? 'prod-gp-tele' : 'prod-gp', name: product },
+    isGPTeleconsult: tele,
+    ...fields,
+  });
+}
+
 /** The published reports of the member's consultations, by consultation id. */
 export function consultationReports(): Record<string, JsonObject> {
   return {

@@ -1,5 +1,6 @@
 import { sampleDocumentPath, samplePicturePath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
+import { consultationReportOf, consultationReports } from './consultation-report-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
@@ -25,14 +26,82 @@ const ORGANIZATIONS: JsonObject[] = [
   { id: 'org-kallang', name: 'Kallang Family Clinic' },
 ];
 
+const PATIENTS: Record<string, { id: string; fullName: string }> = {
+  [DEFAULT_PATIENT_ID]: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  [DEFAULT_CHILD_PATIENT_ID]: { id: DEFAULT_CHILD_PATIENT_ID, fullName: 'Mia Tan' },
+};
+
+/** How a form of medicine is dosed and dispensed: the dose and its unit, and the pack. */
+const FORMS = {
+  tablet: { route: 'oral', dosage: '1', dosageUnit: 'tablet', quantityUnit: 'tablets' },
+  syrup: { route: 'oral', dosage: '5', dosageUnit: 'ml', quantityUnit: 'bottle' },
+} as const;
+
+function prescribed(
+  drugCode: string,
+  drugName: string,
+  frequency: string,
+  frequencyCode: string,
+  quantity: number,
+  instruction: string,
+): JsonObject {
+  const form = drugName.includes('syrup') ? FORMS.syrup : FORMS.tablet;
+  return { drugCode, drugName, ...form, frequency, frequencyCode, quantity, instruction };
+}
+
+/** What the doctors wrote, visit by visit in turn. */
+const FINDINGS: JsonObject[] = [
+  {
+    diagnoses: [{ code: 'J06.9', description: 'Acute upper respiratory infection' }],
+    prescriptions: [prescribed('PCM500', 'Paracetamol 500 mg', 'three times daily', 'TDS', 10, 'After food')],
+  },
+  {
+    diagnoses: [{ code: 'E11.9', description: 'Type 2 diabetes mellitus without complications' }],
+    prescriptions: [
+      prescribed(
+        'MET500',
+        RECORDS_HUB.clinicMedicationName,
+        'Twice a day',
+        'BD',
+        60,
+        'With breakfast and dinner',
+      ),
+    ],
+  },
+  {
+    diagnoses: [{ code: 'M54.5', description: 'Low back pain' }],
+    prescriptions: [prescribed('NPX250', 'Naproxen 250 mg', 'twice daily', 'BD', 14, 'After food')],
+  },
+  { diagnoses: [{ code: 'I10', description: 'Essential (primary) hypertension' }], prescriptions: [] },
+  {
+    diagnoses: [{ code: 'L50.9', description: 'Urticaria, unspecified' }],
+    prescriptions: [prescribed('CTZ10', 'Cetirizine 10 mg', 'once daily at night', 'ON', 7, 'For the itch')],
+  },
+];
+
+/** What the child's doctors wrote, in turn. */
+const CHILD_FINDINGS: JsonObject[] = [
+  {
+    diagnoses: [{ code: 'J02.9', description: 'Acute pharyngitis' }],
+    prescriptions: [
+      prescribed(
+        'PCMS',
+        'Paracetamol 250 mg/5 ml syrup',
+        'every six hours when needed',
+        'PRN',
+        1,
+        'For fever',
+      ),
+    ],
+  },
+  { diagnoses: [{ code: 'L20.9', description: 'Atopic dermatitis' }], prescriptions: [] },
+];
+
 function consultation(index: number, patientId: string): JsonObject {
   const organization = ORGANIZATIONS[index % 2] ?? {};
   const tele = index % 3 === 0;
   return {
-    id:
-      index === 9 && patientId === DEFAULT_PATIENT_ID
-        ? 'consult-0001'
-        : `consult-${patientId.slice(-2)}-${index}`,
+    id: `consult-${patientId.slice(-2)}-${index}`,
     productThumbnail: null,
     professionalName: index % 2 === 0 ? 'Dr Lim Wei' : 'Dr Sara Goh',
     productName: tele ? 'GP teleconsultation' : 'GP consultation',
@@ -46,14 +115,39 @@ function consultation(index: number, patientId: string): JsonObject {
   };
 }
 
-const consultations = (): JsonObject[] => [
+/**
+ * The member's consultations, every fourth day back from yesterday; the tenth is the default
+ * member's clinic visit (`visit`, listed as his record lists it, so that it tells what its report
+ * tells). Then the child's.
+ */
+const consultations = (visit: JsonObject): JsonObject[] => [
   ...Array.from({ length: RECORDS_HUB.memberConsultations }, (_, index) =>
-    consultation(index, DEFAULT_PATIENT_ID),
+    index === 9
+      ? {
+          ...visit,
+          patientId: DEFAULT_PATIENT_ID,
+          organizationId: 'org-telmora',
+          consultationType: 'in_clinic_consultation',
+        }
+      : consultation(index, DEFAULT_PATIENT_ID),
   ),
   ...Array.from({ length: RECORDS_HUB.childConsultations }, (_, index) =>
     consultation(index * 2, DEFAULT_CHILD_PATIENT_ID),
   ),
 ];
+
+/** A published report behind every consultation listed, as the platform has one for each. */
+function reportsOf(rows: readonly JsonObject[]): Record<string, JsonObject> {
+  const reports = consultationReports();
+  rows.forEach((row, index) => {
+    const id = typeof row.id === 'string' ? row.id : '';
+    const patient = PATIENTS[typeof row.patientId === 'string' ? row.patientId : DEFAULT_PATIENT_ID];
+    const findings = patient?.id === DEFAULT_CHILD_PATIENT_ID ? CHILD_FINDINGS : FINDINGS;
+    if (id && patient && !reports[id])
+      reports[id] = consultationReportOf(row, patient, findings[index % findings.length] ?? {});
+  });
+  return reports;
+}
 
 const metformin = (
   id: string,
@@ -143,12 +237,16 @@ export const recordsHubScenario = ({ origin }: ScenarioPlatform): ScenarioData =
       if (id) details[id] = genericDetail(origin, id, name, completed);
     }
   }
+  const visit = health.consultations.find((row) => row.id === 'consult-0001');
+  if (!visit) throw new Error('The default member has his clinic visit');
+  const listed = consultations(visit);
   return {
     ...base,
     name: 'records-hub',
+    consultationReports: reportsOf(listed),
     health: {
       ...health,
-      consultations: consultations(),
+      consultations: listed,
       organizations: ORGANIZATIONS,
       medications: [
         metformin(RECORDS_HUB.clinicMedication, 20, null),

@@ -5,6 +5,7 @@ import type { JsonObject } from '../json';
 import {
   activityFaults,
   claimFaults,
+  consultationFaults,
   elogFaults,
   historyRowFaults,
   identityNumberFaults,
@@ -424,6 +425,40 @@ describe('activityFaults and screeningReportFaults', () => {
     expect(screeningReportFaults(visit, { ...report, isSelfAdded: true }).join('\n')).toMatch(
       /added himself/,
     );
+  });
+});
+
+describe('consultationFaults', () => {
+  const row = {
+    id: 'consult-7',
+    appointmentTime: '2025-03-01T02:00:00.000Z',
+    professionalName: 'Dr Sara Goh',
+    locationName: 'Kallang Family Clinic',
+    productName: 'GP consultation',
+    patientId: 'p-child',
+  };
+  const { patientId: _, ...visit } = row;
+  const report: JsonObject = { ...visit, patient: { id: 'p-child', fullName: 'Mia Tan' } };
+
+  it.each<[string, JsonObject | undefined, RegExp | null]>([
+    ['its own report', report, null],
+    ['no report', undefined, /listed, but opens on no report/],
+    ['another visit’s report', { ...report, id: 'consult-8' }, /its report is consult-8/],
+    [
+      'another doctor',
+      { ...report, professionalName: 'Dr Lim Wei' },
+      /professionalName as Dr Sara Goh, its report Dr Lim Wei/,
+    ],
+    ['another day', { ...report, appointmentTime: '2025-02-01T02:00:00.000Z' }, /appointmentTime/],
+    [
+      'another patient',
+      { ...report, patient: { id: 'p-member' } },
+      /patient p-child, its report of p-member/,
+    ],
+  ])('a listed consultation against %s', (_what, served, fault) => {
+    const faults = consultationFaults(row, served).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
   });
 });
 

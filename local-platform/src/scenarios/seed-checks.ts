@@ -466,6 +466,25 @@ export function activityFaults(row: JsonObject, appointment: JsonObject | undefi
   return faults;
 }
 
+/** The facts a consultation's row and its report both tell. */
+const CONSULTATION_FACTS = ['appointmentTime', 'professionalName', 'locationName', 'productName'] as const;
+
+/**
+ * A consultation the health record lists opens its own published report: the same visit's time,
+ * doctor, place and product, of the row's patient.
+ */
+export function consultationFaults(row: JsonObject, report: JsonObject | undefined): string[] {
+  if (!report) return ['it is listed, but opens on no report'];
+  const faults = CONSULTATION_FACTS.filter((key) => row[key] !== undefined && row[key] !== report[key]).map(
+    (key) => `it lists its ${key} as ${String(row[key])}, its report ${String(report[key])}`,
+  );
+  if (report.id !== row.id) faults.push(`its report is ${String(report.id)}`);
+  const patient = text(objectOf(report.patient)?.id);
+  if (text(row.patientId) !== '' && patient !== '' && patient !== row.patientId)
+    faults.push(`it is of patient ${String(row.patientId)}, its report of ${patient}`);
+  return faults;
+}
+
 /** What a notice's subject turned out to be, as the app opens it. */
 export interface NoticeSubject {
   appointment?: JsonObject;

@@ -8,6 +8,7 @@ import { withOwnOrigin } from './own-origin';
 import {
   activityFaults,
   claimFaults,
+  consultationFaults,
   elogFaults,
   historyRowFaults,
   identityNumberFaults,
@@ -22,7 +23,7 @@ import {
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
- * their own, identity numbers whose check letter holds.
+ * their own, consultations that open their own report, identity numbers whose check letter holds.
  */
 
 const kit = platformKit();
@@ -140,6 +141,19 @@ async function claimFaultsOf(ask: Ask, origin: string): Promise<string[]> {
   return faults;
 }
 
+/** Each consultation the health record lists, against the report its tap opens. */
+async function consultationFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const row of kit.app().platform.data.health?.consultations ?? []) {
+    const id = String(row.id);
+    const report = await ask(`/v1/health-record/consultations/detail-by-id/${encodeURIComponent(id)}`);
+    faults.push(
+      ...consultationFaults(row, report ?? undefined).map((fault) => `consultation ${id}: ${fault}`),
+    );
+  }
+  return faults;
+}
+
 /**
  * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
  * appointment it opens, and each notice against the record it opens.
@@ -209,6 +223,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await ticketFaultsOf(ask)),
       ...(await claimFaultsOf(ask, origin)),
       ...(await visitFaultsOf(ask)),
+      ...(await consultationFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);
