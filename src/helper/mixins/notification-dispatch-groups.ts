@@ -111,6 +111,8 @@ const NEEDS_SUBJECT = group(
   T.postPaidPaynowPaymentExpired,
   T.postPaidPaymentChargeFees,
   T.publishConsultationReport,
+  // The member list knows the plan of the request only from the subject.
+  T.dependantRequestUpdated,
   T.partnerChargesFee,
   T.appointmentCompleted,
   T.healthScreeningExtractReportFailed,
@@ -126,8 +128,6 @@ const DISPATCHED = group(
   T.appointmentFeedback,
   T.orderHistory,
   T.hasPendingInvitation,
-  // The member list shows without the request the subject names.
-  T.dependantRequestUpdated,
   T.questCompleted,
   T.activityHabitReminder,
   T.timeToRefreshHabit,

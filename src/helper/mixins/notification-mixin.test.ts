@@ -127,15 +127,11 @@ describe('the dispatch of each type', () => {
     expect(routed).toEqual([]);
   });
 
-  // Lists open without the subject; a record's own page needs it, so without one nothing opens.
-  const LISTS: readonly string[] = [
-    '/orderHistoryScreen',
-    '/habitBuilderScreen',
-    '/dependantList',
-    '/questListScreen',
-  ];
+  // Screens that show without the subject; a record's own page needs it, and so does the dependant
+  // list, which knows the plan only from it: without one, those open nothing.
+  const SHOWN_WITHOUT: readonly string[] = ['/orderHistoryScreen', '/habitBuilderScreen', '/questListScreen'];
   const withoutSubject = opened.map(
-    ([wire, route]) => [wire, LISTS.includes(route) ? route : 'nothing'] as const,
+    ([wire, route]) => [wire, SHOWN_WITHOUT.includes(route) ? route : 'nothing'] as const,
   );
 
   it.each(withoutSubject)('%s without its subject opens %s', async (wire, opens) => {

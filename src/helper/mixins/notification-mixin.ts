@@ -170,8 +170,8 @@ export class NotificationMixin extends NotificationHandling {
       GlobalEventHandler.instance.triggerEventOpenTabHealth(id ?? '');
       Routes.getBack();
     } else if (type === T.dependantRequestUpdated) {
-      // The member list works without the request; the subject only opens its requests tab.
-      push(Routes.dependantList, { arguments: { SUBJECT_ID: id } });
+      // The plan whose requests the list shows is the subject's: without it the list has none to show.
+      if (record) push(Routes.dependantList, { arguments: { SUBJECT_ID: record } });
     } else if (type === T.questCompleted) {
       push(Routes.questListScreen, { arguments: { SUBJECT_ID: id } });
     } else if (type === T.partnerChargesFee || type === T.appointmentCompleted) {

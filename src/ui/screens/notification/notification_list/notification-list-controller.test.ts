@@ -98,9 +98,9 @@ describe('which entries open anything, the rest drawn as text', () => {
     ['a consultation without a link', { ntype: 'econsultation', subjectId: 'a-5' }, false],
     ['the order history, which needs no subject', { ntype: 'order_history', subjectId: null }, true],
     [
-      'a dependant request without its subject: the member list',
+      'a dependant request without the plan its subject names',
       { ntype: 'dependant_request_updated', subjectId: null },
-      true,
+      false,
     ],
     ['a habit to refresh', { ntype: 'time_to_refresh_habit' }, true],
     ['a medication reminder without its medication', { ntype: 'hr_medication_reminder' }, false],
