@@ -96,6 +96,8 @@ export class QuestController extends BaseController {
 
   /** Installs the membership app-wide only when its detail loaded. */
   async fetchSharedMembershipClaim(): Promise<void> {
+    // A list opened from a notice that names no plan, with none selected, has no membership to ask for.
+    if (this.membershipId === '') return;
     try {
       const membership = await this.whileOpen(
         this.membershipRepository().getMembershipDetail(this.membershipId, { memberId: this.memberId }),

@@ -164,8 +164,7 @@ export class QuestListController extends BaseController {
    * payload. No hub to return to.
    */
   showSheet(quest: QuestModel): Promise<void> {
-    const membershipId = this.payloadMembershipId ?? this.membershipId;
-    return questSheet.show({ quest, membershipId, memberId: this.memberId });
+    return questSheet.show({ quest, membershipId: this.requestMembershipId, memberId: this.memberId });
   }
 
   retry(): void {

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
@@ -109,5 +110,19 @@ describe('the quest list', () => {
     expect(new Set(details.map((request) => request.path.split('/').at(-1)))).toEqual(
       new Set([WELLNESS_PLAN_ID]),
     );
+  });
+
+  it('opened from a notice that names no plan, with none selected, "Discover" asks for no membership', async () => {
+    const errors = vi.spyOn(logger, 'error');
+    const { requests } = await open({ SUBJECT_ID: 'quest|completed' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    const rows = await screen.findAllByTestId('quest-row');
+    await userEvent.click(rows[0] as HTMLElement);
+    const sheet = within(await screen.findByTestId('quest-detail-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: 'Discover' }));
+    await waitFor(() => expect(screen.queryByTestId('quest-detail-sheet')).toBeNull());
+    expect(requests.filter((request) => request.path.includes('membership-consumers'))).toEqual([]);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('[Quest]'))).toEqual([]);
+    errors.mockRestore();
   });
 });
