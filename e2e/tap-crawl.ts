@@ -542,7 +542,9 @@ export class TapCrawl {
 
   private async tapMarked(): Promise<boolean> {
     try {
-      await this.page.locator(`[${TARGET}]`).click({ timeout: 5000 });
+      // Playwright waits for the control to stop moving and take the pointer: a drawer sliding in
+      // on a loaded machine can take longer than a tap's usual wait.
+      await this.page.locator(`[${TARGET}]`).click({ timeout: 15_000 });
       return true;
     } catch {
       return false;
