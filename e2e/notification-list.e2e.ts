@@ -1,6 +1,29 @@
+import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+
+/** Signs the member in at the scenario's clock and opens the list from the home bell. */
+async function openNotificationList(page: Page): Promise<{ list: Locator; rows: Locator }> {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await signInByEmail(page);
+  await page.getByTestId('home-bell').click();
+  const list = page.getByTestId('notification-list-screen');
+  return { list, rows: list.getByTestId('notification-row') };
+}
+
+/**
+ * Taps an entry drawn as text, then one that opens its appointment: one Back is the list again, so
+ * the tap on the text opened nothing.
+ */
+async function expectTapOpensNothing(page: Page, list: Locator, text: Locator, next: Locator) {
+  await text.click();
+  await next.click();
+  await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('appointment-detail-screen')).toBeHidden();
+}
 
 test.describe('the notification list of the default member', () => {
   test.use({ timezoneId: 'Asia/Singapore' });
@@ -8,11 +31,7 @@ test.describe('the notification list of the default member', () => {
   test('each entry opens the record it names, and one newer than the app is text that opens nothing', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-    await signInByEmail(page);
-    await page.getByTestId('home-bell').click();
-    const list = page.getByTestId('notification-list-screen');
-    const rows = list.getByTestId('notification-row');
+    const { list, rows } = await openNotificationList(page);
     await expect(rows).toHaveCount(8);
     const opened: [string, string][] = [
       ['Your appointment at Telmora Clinic Novena', 'appointment-detail-screen'],
@@ -37,14 +56,7 @@ test.describe('the notification list of the default member', () => {
     const badge = rows.filter({ hasText: 'Early Bird' });
     await expect(badge).toHaveAttribute('data-opens', 'false');
     await expect(list.getByRole('button', { name: /Early Bird/ })).toHaveCount(0);
-    await badge.click();
-    // The next tap is handled in its turn: its screen opens, and one Back is the list again, so the
-    // tap before it opened nothing.
-    await rows.filter({ hasText: 'Dr Lim Wei' }).click();
-    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
-    await page.goBack();
-    await expect(list).toBeVisible();
-    await expect(page.getByTestId('appointment-detail-screen')).toBeHidden();
+    await expectTapOpensNothing(page, list, badge, rows.filter({ hasText: 'Dr Lim Wei' }));
   });
 });
 
@@ -52,13 +64,42 @@ test.describe('a notification list with entries the app cannot read', () => {
   test.use({ timezoneId: 'Asia/Singapore', scenario: 'notifications-unreadable' });
 
   test('leaves those entries out and shows the others', async ({ page }) => {
-    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-    await signInByEmail(page);
-    await page.getByTestId('home-bell').click();
-    const list = page.getByTestId('notification-list-screen');
-    await expect(list.getByTestId('notification-row')).toHaveCount(8);
+    const { list, rows } = await openNotificationList(page);
+    await expect(rows).toHaveCount(8);
     await expect(list.getByText('Unable to load your notifications')).toHaveCount(0);
     for (const text of ['No id here.', 'Read as yes.', 'A numeric subject.'])
       await expect(list.getByText(text)).toHaveCount(0);
+  });
+});
+
+test.describe('notices without the record they concern', () => {
+  test.use({ timezoneId: 'Asia/Singapore', scenario: 'notifications-without-subject' });
+
+  test('are text that opens nothing, while the order history and a reminder with its record open', async ({
+    page,
+  }) => {
+    const { list, rows } = await openNotificationList(page);
+    await expect(rows).toHaveCount(11);
+    const reminder = rows.filter({ hasText: 'Telmora Clinic Novena' });
+    for (const text of [
+      'Queue number A031',
+      'plan tier is now Gold',
+      'screening report from 2 Mar',
+      'vaccination record has been added',
+      'Healthy Cooking Live',
+      'Sunrise Yoga',
+      'evening medication',
+      'consultation report is ready',
+      'test result is ready',
+    ]) {
+      const row = rows.filter({ hasText: text });
+      await expect(row).toHaveAttribute('data-opens', 'false');
+      await expect(list.getByRole('button', { name: new RegExp(text) })).toHaveCount(0);
+      await expectTapOpensNothing(page, list, row, reminder);
+    }
+    const history = rows.filter({ hasText: 'orders you placed' });
+    await expect(history).toHaveAttribute('data-opens', 'true');
+    await history.click();
+    await expect(page.getByTestId('order-history-screen')).toBeVisible();
   });
 });

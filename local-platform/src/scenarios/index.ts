@@ -123,7 +123,10 @@ import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
-import { notificationsUnreadableScenario } from './notification-scenarios';
+import {
+  notificationsUnreadableScenario,
+  notificationsWithoutSubjectScenario,
+} from './notification-scenarios';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { orderCancelFailsScenario, ordersScenario } from './order-money-scenarios';
@@ -213,6 +216,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
   'notifications-unreadable': notificationsUnreadableScenario,
+  'notifications-without-subject': notificationsWithoutSubjectScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
   'order-cancel-fails': orderCancelFailsScenario,

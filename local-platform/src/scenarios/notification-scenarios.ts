@@ -35,3 +35,41 @@ export function notificationsUnreadableScenario(): ScenarioData {
     ],
   };
 }
+
+const withoutSubject = (n: number, ntype: string, text: string, subjectId: string | null): JsonObject => ({
+  _id: `c4d5e6f7-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`,
+  text,
+  user: DEFAULT_MEMBER_ID,
+  read: true,
+  ntype,
+  link: null,
+  createdAt: `2025-03-${String(14 - n).padStart(2, '0')}T02:00:00.000Z`,
+  modifiedAt: `2025-03-${String(14 - n).padStart(2, '0')}T02:00:00.000Z`,
+  subjectId,
+});
+
+/**
+ * The default member's appointment reminder beside nine notices without the record they concern
+ * (queue, plan, screening, vaccination, event, survey, medication, report, test) and the order history.
+ */
+export function notificationsWithoutSubjectScenario(): ScenarioData {
+  const data = defaultScenario();
+  const [reminder] = data.notifications;
+  return {
+    ...data,
+    name: 'notifications-without-subject',
+    notifications: [
+      ...(reminder ? [reminder] : []),
+      withoutSubject(1, 'queue_called', 'Queue number A031, please proceed to room 2.', null),
+      withoutSubject(2, 'member_tier_updated', 'Your plan tier is now Gold.', ''),
+      withoutSubject(3, 'health_screening_report_ready', 'Your screening report from 2 Mar is ready.', null),
+      withoutSubject(4, 'vaccination_sync_created', 'Your vaccination record has been added.', ''),
+      withoutSubject(5, 'auto_join_waitlist_event', 'A place opened up at Healthy Cooking Live.', null),
+      withoutSubject(6, 'post_survey_event', 'Tell us how Sunrise Yoga went.', ''),
+      withoutSubject(7, 'hr_medication_reminder', 'Time to take your evening medication.', null),
+      withoutSubject(8, 'payment_post_paid_record_ready', 'Your consultation report is ready.', ''),
+      withoutSubject(9, 'fulfillment_appointment', 'Your test result is ready.', null),
+      withoutSubject(10, 'order_history', 'See the orders you placed this month.', null),
+    ],
+  };
+}

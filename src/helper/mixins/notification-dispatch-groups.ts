@@ -82,13 +82,17 @@ export const ROUTED: Partial<Record<T, RoutingScreenType>> = {
   [T.autoJoinWaitlistEvent]: RoutingScreenType.eventDetailScreen,
   [T.postSurveyEvent]: RoutingScreenType.ticketDetailScreen,
 };
-/** Routed with the subject alone. */
+/** Routed with the subject alone, to the one record it names. */
 export const ROUTED_BY_SUBJECT: Partial<Record<T, RoutingScreenType>> = {
   [T.identityNumberUpdated]: RoutingScreenType.membershipDetail,
   [T.memberTierUpdated]: RoutingScreenType.membershipDetail,
+  // The medication sheet opens on the reminder's medication alone.
+  [T.hrMedicationReminder]: RoutingScreenType.medicationModifyScreen,
+};
+/** Routed with the subject alone; their screens find their form without it. */
+export const ROUTED_SUBJECT_OPTIONAL: Partial<Record<T, RoutingScreenType>> = {
   [T.hrStressReminder]: RoutingScreenType.stressDetailScreen,
   [T.hrAnxietyReminder]: RoutingScreenType.anxietyDetailScreen,
-  [T.hrMedicationReminder]: RoutingScreenType.medicationModifyScreen,
 };
 
 /** The types whose dispatch opens nothing (or only what a tapped push's own route names). */
@@ -103,10 +107,7 @@ const NEEDS_SUBJECT = group(
   ...GP_PAYMENTS,
   ...QUEUE,
   ...(Object.keys(ROUTED) as T[]),
-  T.identityNumberUpdated,
-  T.memberTierUpdated,
-  // The medication sheet opens on the reminder's medication alone.
-  T.hrMedicationReminder,
+  ...(Object.keys(ROUTED_BY_SUBJECT) as T[]),
   T.paynowPaymentExpired,
   T.postPaidPaynowPaymentExpired,
   T.postPaidPaymentChargeFees,
@@ -124,7 +125,7 @@ const DISPATCHED = group(
   ...NEEDS_SUBJECT,
   ...TRACKER_REMINDERS,
   ...(Object.keys(MONITORING) as T[]),
-  ...(Object.keys(ROUTED_BY_SUBJECT) as T[]),
+  ...(Object.keys(ROUTED_SUBJECT_OPTIONAL) as T[]),
   T.appointmentFeedback,
   T.orderHistory,
   T.hasPendingInvitation,

@@ -7,11 +7,12 @@ import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { type MembershipEvent, MembershipEventHandler } from '#/event/membership-events';
 import { type NotificationEvent, NotificationEventHandler } from '#/event/notification-events';
 import { type QueueEvent, QueueEventHandler } from '#/event/queue-events';
-import { IncomingCallFlow } from '#/helper/routing-flows';
+import { IncomingCallFlow, MedicationFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType as R } from '#/helper/routing-screen-type';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { names } from '#/routes/testing/route-test-kit';
+import { dispatchOpens } from './notification-dispatch-groups';
 import { NotificationMixin, TAP_DELAY_MS } from './notification-mixin';
 
 let kit: EntryKit;
@@ -229,6 +230,44 @@ describe('the dispatch of each type', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
+  // Routed screens that show without the subject; the rest show the one record it names (a queue
+  // ticket, a plan, a record, an event, a ticket, a medication): without one, nothing is routed.
+  const ROUTED_WITHOUT: readonly (R | undefined)[] = [
+    R.covid19Vaccination,
+    R.stepMonitoringScreen,
+    R.sleepMonitoringScreen,
+    R.nutritionDetailScreen,
+    R.weightMonitoringScreen,
+    R.bloodPressureMonitoringScreen,
+    R.cholesterolMonitoringScreen,
+    R.moodDetailScreen,
+    R.stressDetailScreen,
+    R.anxietyDetailScreen,
+    R.weekInReviewScreen,
+    R.logNutritionModal,
+    // The push's own route, which the dispatch does not judge.
+    R.retryPayment,
+  ];
+  const routedWithoutSubject = routedRows.map(
+    ([wire, type]) => [wire, ROUTED_WITHOUT.includes(type) ? type : 'nothing'] as const,
+  );
+
+  it.each(routedWithoutSubject)('%s without its subject is routed as %s', async (wire, opens) => {
+    for (const subject of [undefined, '']) {
+      routed.length = 0;
+      mixin().handleNotification(NotificationData.notificationType(wire), SOURCE, subject, {
+        route: 'retryPaymentScreen',
+        extraData,
+      });
+      await settle();
+      expect(
+        routed.map((call) => call.type),
+        `subject ${JSON.stringify(subject)}`,
+      ).toEqual(opens === 'nothing' ? [] : [opens]);
+    }
+    expect(names(kit.navigation)).toEqual(['/main']);
+  });
+
   it.each(['covid_19_test', 'shortcut', 'routing'])('%s opens nothing', async (wire) => {
     mixin().handleNotification(NotificationData.notificationType(wire), SOURCE, sub);
     await settle();
@@ -255,6 +294,29 @@ describe('the dispatch of each type', () => {
     mixin().handleNotification(T.activityHabitReminder, SOURCE, sub);
     await vi.advanceTimersByTimeAsync(0);
     expect(global[0]).toBe('HabitNotificationEvent');
+  });
+});
+
+describe('what the list draws as text', () => {
+  // The list draws an entry as text when its tap would open nothing; the dispatch, through the
+  // router itself, must then open nothing either, or a screen would open from plain text.
+  it.each(Object.values(T))('%s opens nothing when drawn as text', async (type) => {
+    vi.mocked(RoutingHelper.shared.handleRouting).mockRestore();
+    const flows: string[] = [];
+    locator.put(MedicationFlow, { openMedicationPopup: (id) => void flows.push(`medication ${id}`) });
+    for (const subject of [undefined, '', sub]) {
+      if (dispatchOpens(type, subject)) continue;
+      void kit.navigation.offAllNamed('/main');
+      void kit.navigation.toNamed('/notificationListScreen');
+      await settle();
+      mixin().handleNotification(type, 'NOTIFICATION', subject);
+      await settle();
+      expect(names(kit.navigation), `subject ${JSON.stringify(subject)}`).toEqual([
+        '/main',
+        '/notificationListScreen',
+      ]);
+    }
+    expect(flows).toEqual([]);
   });
 });
 

@@ -36,6 +36,7 @@ import {
   QUEUE,
   ROUTED,
   ROUTED_BY_SUBJECT,
+  ROUTED_SUBJECT_OPTIONAL,
   TRACKER_REMINDERS,
 } from './notification-dispatch-groups';
 
@@ -154,7 +155,8 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type === T.publishConsultationReport) {
       if (record) push(Routes.consultationReportScreen, { arguments: { appointment_id: record } });
     } else if (type && QUEUE.has(type)) {
-      routing(RoutingScreenType.queueDetailScreen, id, extraData);
+      // Without its ticket the queue screen has nothing to show, and an open one would drop its own.
+      if (record) routing(RoutingScreenType.queueDetailScreen, record, extraData);
     } else if (type === T.hasPendingInvitation) {
       GlobalEventHandler.instance.triggerEventTabMainScreen(NavigationBarItemType.me);
       setTimeout(() => MembershipEventHandler.instance.triggerEventMembershipPendingInvites(), TAP_DELAY_MS);
@@ -163,9 +165,11 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type && MONITORING[type]) {
       routing(MONITORING[type]);
     } else if (type && ROUTED[type]) {
-      routing(ROUTED[type], id, extraData);
+      if (record) routing(ROUTED[type], record, extraData);
     } else if (type && ROUTED_BY_SUBJECT[type]) {
-      routing(ROUTED_BY_SUBJECT[type], id);
+      if (record) routing(ROUTED_BY_SUBJECT[type], record);
+    } else if (type && ROUTED_SUBJECT_OPTIONAL[type]) {
+      routing(ROUTED_SUBJECT_OPTIONAL[type], id);
     } else if (type && TRACKER_REMINDERS.has(type)) {
       GlobalEventHandler.instance.triggerEventOpenTabHealth(id ?? '');
       Routes.getBack();
