@@ -72,6 +72,8 @@ describe('other handlers', () => {
   it('raises no queue reload without an id', async () => {
     const { seen, cancel } = collect<QueueEvent>(QueueEventHandler.instance.events);
     QueueEventHandler.instance.triggerEventReloadQueueDetails(undefined);
+    QueueEventHandler.instance.triggerEventReloadQueueDetails(null);
+    QueueEventHandler.instance.triggerEventReloadQueueDetails('');
     QueueEventHandler.instance.triggerEventReloadQueueDetails('q-1');
     await flush();
     cancel();

@@ -26,9 +26,9 @@ export class QueueEventHandler {
     return this.channel;
   }
 
-  /** Nothing is raised without an id. */
+  /** Nothing is raised without an id: an open queue screen would drop its ticket for none. */
   triggerEventReloadQueueDetails(subjectId?: string | null): void {
-    if (subjectId === undefined || subjectId === null) return;
+    if (!subjectId) return;
     this.channel.add(new QueueNotificationReloadEvent(subjectId));
   }
 }
