@@ -9,6 +9,21 @@ import { getFormDependencies, getFormInformation } from './submit-claim-loads';
 
 // The claim form's pick lists: each opens only when the picks it depends on are there.
 
+/**
+ * A list that hangs on the contract and the visit date, tapped before both are chosen: the contract's error
+ * line turns on, and a message says what comes first, since the visit date has no error line and a chosen
+ * contract shows none, so the tap would otherwise show nothing at all.
+ */
+function askForContractAndVisitDate(
+  c: SubmitClaimController,
+  options: { isCheckClaimant?: boolean; isClaimantClick?: boolean } = {},
+): void {
+  c.validateContract(options);
+  void snackbars().showSnackBar(tr('Please select the contract name and visit date first'), {
+    snackBarType: SnackBarType.warning,
+  });
+}
+
 export async function goToDropDownScreen(
   c: SubmitClaimController,
   title: string,
@@ -41,7 +56,7 @@ export async function openContractPicker(c: SubmitClaimController): Promise<void
 export async function openClaimantPicker(c: SubmitClaimController): Promise<void> {
   if (c.isViewOnly) return;
   if (!c.checkContractValidate(true)) {
-    c.validateContract({ isClaimantClick: true });
+    askForContractAndVisitDate(c, { isClaimantClick: true });
     return;
   }
   // The claimants of a load that failed are asked for again, not offered as an empty list.
@@ -56,7 +71,9 @@ export async function openClaimantPicker(c: SubmitClaimController): Promise<void
 export async function openClaimTypePicker(c: SubmitClaimController): Promise<void> {
   if (c.isViewOnly) return;
   if (!c.checkContractValidate()) {
-    c.validateContract({ isCheckClaimant: true });
+    // A missing claimant shows on its own error line.
+    if (c.checkContractValidate(true)) c.validateContract({ isCheckClaimant: true });
+    else askForContractAndVisitDate(c, { isCheckClaimant: true });
     return;
   }
   if (
@@ -115,10 +132,7 @@ export async function openCurrencyPicker(c: SubmitClaimController): Promise<void
     if (c.checkContractValidate(true)) {
       await getFormInformation(c);
     } else {
-      c.validateContract();
-      void snackbars().showSnackBar(tr('Please select the contract name and visit date first'), {
-        snackBarType: SnackBarType.warning,
-      });
+      askForContractAndVisitDate(c);
     }
     if ((c.currencyList ?? []).length === 0) return;
   }

@@ -1,7 +1,7 @@
 import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
@@ -18,6 +18,7 @@ import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { typeDateInDialog } from '#/ui/widgets/pickers/testing/date-dialog-steps';
 import { openSubmitClaim } from '../claim-navigation';
 import {
   confirmSubmit,
@@ -222,5 +223,54 @@ describe('a draft whose pick lists did not come', () => {
     await user.click(within(within(form).getByTestId(field)).getByRole('button'));
     const list = await screen.findByTestId('select-dropdown-data-screen');
     expect(within(list).getByRole('button', { name })).toBeTruthy();
+  });
+});
+
+describe('the claimant and the claim type of a new claim', () => {
+  async function openNewForm() {
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', isOverLimit: false });
+    });
+    await screen.findByTestId('claim-submit-area');
+    return screen.getByTestId('submit-claim-screen');
+  }
+  const tap = (user: UserEvent, form: HTMLElement, field: string) =>
+    user.click(within(within(form).getByTestId(field)).getByRole('button'));
+  async function pickRow(user: UserEvent, name: string) {
+    const list = await screen.findByTestId('select-dropdown-data-screen');
+    await user.click(within(list).getByRole('button', { name }));
+    await waitFor(() => expect(screen.queryByTestId('select-dropdown-data-screen')).toBeNull());
+  }
+
+  it.each([
+    ['claimant', 'claim-claimant'],
+    ['claim type', 'claim-type'],
+  ])(
+    'with a contract but no visit date, a tap on the %s says what comes first and opens no list',
+    async (_, field) => {
+      const user = userEvent.setup();
+      const form = await openNewForm();
+      await tap(user, form, 'claim-contract');
+      await pickRow(user, 'Outpatient GP');
+      await tap(user, form, field);
+      expect(await screen.findByText('Please select the contract name and visit date first')).toBeTruthy();
+      expect(screen.queryByTestId('select-dropdown-data-screen')).toBeNull();
+    },
+  );
+
+  it('once the visit date is chosen, the claimant list opens and the one picked shows in the field', async () => {
+    const user = userEvent.setup();
+    const form = await openNewForm();
+    await tap(user, form, 'claim-contract');
+    await pickRow(user, 'Outpatient GP');
+    await user.click(within(within(form).getByTestId('claim-visit-date')).getByRole('textbox'));
+    await typeDateInDialog(user, '10/03/2025');
+    await tap(user, form, 'claim-claimant');
+    await pickRow(user, 'Alex Tan');
+    expect(within(within(form).getByTestId('claim-claimant')).getByRole('button').textContent).toBe(
+      'Alex Tan',
+    );
   });
 });
