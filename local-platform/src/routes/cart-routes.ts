@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { payNowQr } from './gateway-orders';
+import { amountDueOf, payNowQr } from './gateway-orders';
 import { respendOrderPoints, returnOrderPoints } from './order-points';
 import { addRefund, orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
@@ -80,7 +80,7 @@ async function takeRetriedPayment(
       paymentMethodData: {
         id: `pmd-${paymentId.slice('pay-'.length)}`,
         payeeName: 'Telmora Medical Group',
-        QRCode: { data: await payNowQr(orderNumber, Number(detail.grandTotal ?? 0)) },
+        QRCode: { data: await payNowQr(orderNumber, amountDueOf(detail)) },
       },
       threeDSecureRequired: false,
       paymentProvider: 'rapyd',
@@ -282,7 +282,8 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
         // A retry asks the gateway for a new payment; resubmitting keeps the one there is.
         nextAction: action === 'retry',
         payment: detail?.payment ?? null,
-        grandTotal: entry.grandTotal ?? 0,
+        // The amount this payment asks for: the member's own share.
+        grandTotal: detail ? amountDueOf(detail) : (entry.grandTotal ?? 0),
         currency: entry.currency ?? null,
         errorMessage: declined ? 'Your card was declined by the issuing bank.' : null,
       };

@@ -128,6 +128,13 @@ export function refundTarget(order: JsonObject): JsonObject | null {
 export const amountDue = (placed: PlacedOrder): number =>
   placed.service?.userPaidAmount ?? placed.grandTotal ?? total(placed.lines);
 
+/**
+ * What the member pays of an order already kept: his own share, or its total where the order does
+ * not say. A new payment of the order asks for this, not for what flexi credits pay of it.
+ */
+export const amountDueOf = (order: JsonObject): number =>
+  Number(order.userPaidAmount ?? order.grandTotal ?? 0);
+
 const merchantOf = (line: JsonObject): string => String(asObject(line.product)?.organizationId ?? '');
 
 /**

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { orderOfPayment, settlePayment } from './gateway-orders';
+import { amountDueOf, orderOfPayment, settlePayment } from './gateway-orders';
 import { escapeHtml, page, sendHtml } from './marketplace-pages';
 import { failure } from './route-helpers';
 
@@ -148,7 +148,8 @@ export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { s
   app.get<{ Params: { id: string } }>('/gateway/3ds/:id', async (request, reply) => {
     const order = orderOfPayment(state, request.params.id);
     if (!order) return reply.code(404).send(failure(404, 'No such payment'));
-    const amount = `${String(order.currency ?? 'SGD')} ${Number(order.grandTotal ?? 0).toFixed(2)}`;
+    // The bank asks for what the card is charged: the member's share of the order.
+    const amount = `${String(order.currency ?? 'SGD')} ${amountDueOf(order).toFixed(2)}`;
     return sendHtml(reply, challengePage(request.params.id, amount), appOrigins);
   });
 

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
+import { payNowQr } from './gateway-orders';
+import { asObject } from './route-helpers';
+import { platformKit } from './testing/platform-test-kit';
+
+const kit = platformKit();
+let token: string;
+
+// The HPV booking at its S$30 co-payment, of which flexi credits pay S$20: the member owes S$10.
+const OWED = 10;
+
+beforeEach(async () => {
+  await kit.load('benefits');
+  const platform = kit.app().platform;
+  token = kit.app().sessions.issue(platform.data.member._id).accessToken;
+  platform.data.commerce.gateway = { cardChallenge: true };
+});
+
+const detailOf = (id: string) => kit.app().platform.data.commerce.orderDetails[id] ?? {};
+const paymentIdOf = (id: string) => String(asObject(detailOf(id).payment)?.paymentId ?? '');
+
+/** Places the booking by card; the bank declines it, so its payment is to be made again. */
+async function declinedBooking(): Promise<string> {
+  const placed = await kit.call('POST', '/v1/marketplace/orders', {
+    token,
+    body: new SubmitOrderRequest({
+      paymentMethod: 'card',
+      productType: 'main',
+      cardId: 'card-1',
+      standardTierBenefitId: 'tb-ben-hpv-copay',
+      flexiTierBenefitId: 'tb-ben-flexi-hpv',
+    }).toJson(),
+  });
+  const id = String(placed.body?.orderId);
+  expect([detailOf(id).grandTotal, detailOf(id).userPaidAmount]).toEqual([30, OWED]);
+  await kit.call('POST', `/gateway/3ds/${paymentIdOf(id)}`, { body: { approved: false } });
+  expect(detailOf(id).paymentStatus).toBe('failed');
+  return id;
+}
+
+/** The bank's challenge page, as the in-app web view opens it. */
+async function challengeAmount(id: string): Promise<string> {
+  const listening = kit.app().server.address();
+  const port = typeof listening === 'object' && listening ? listening.port : 0;
+  const page = await fetch(`http://127.0.0.1:${port}/gateway/3ds/${paymentIdOf(id)}`);
+  expect(page.status).toBe(200);
+  const html = await page.text();
+  return /data-testid="challenge-amount">([^<]*)</.exec(html)?.[1] ?? '';
+}
+
+describe('a new payment of a booking flexi credits pay part of', () => {
+  it.each(['retry-payment', 'process-payment'])(
+    'by PayNow (%s) asks for what the member owes, in its answer and in its QR',
+    async (path) => {
+      const id = await declinedBooking();
+      const answer = await kit.call('PUT', `/v1/marketplace/orders/${id}/${path}`, {
+        token,
+        body: { cardId: '', paymentMethod: 'sg_paynow_bank', orderType: 'service' },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.body?.grandTotal).toBe(OWED);
+      const qr = asObject(asObject(asObject(detailOf(id).payment)?.paymentMethodData)?.QRCode)?.data;
+      expect(qr).toBe(await payNowQr(String(detailOf(id).orderNumber), OWED));
+    },
+  );
+
+  it('by card has the bank ask for what the member owes, as at the first payment', async () => {
+    const id = await declinedBooking();
+    await kit.call('PUT', `/v1/marketplace/orders/${id}/retry-payment`, {
+      token,
+      body: { cardId: 'card-1', paymentMethod: 'card', orderType: 'service' },
+    });
+    expect(detailOf(id).paymentStatus).toBe('pending');
+    expect(await challengeAmount(id)).toBe('SGD 10.00');
+  });
+});
