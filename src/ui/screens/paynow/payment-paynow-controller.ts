@@ -29,6 +29,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { decodePayNowQr, PAID_CHECK_MS, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
 import { savePayNowQr } from '#/ui/widgets/paynow/save-paynow-qr';
 import { DateUtil } from '#/utils/date-util';
@@ -112,9 +113,14 @@ export class PaymentPayNowController extends BaseController {
     return this.isRetry ? 'Retry Payment' : 'Checkout';
   }
 
+  /**
+   * What the QR asks the member to pay: of a loaded order his own share (not what flexi credits pay
+   * of it), else what the payment he was given asks for.
+   */
   get totalAmount(): string {
     const response = this.paymentResponse;
-    return currencyFormat(response?.currency, response?.grandTotal ?? 0);
+    const amount = this.order ? totalPaidAmount(this.order) : response?.grandTotal;
+    return currencyFormat(response?.currency, amount ?? 0);
   }
 
   get provider(): PaymentProviderType {

@@ -115,6 +115,22 @@ describe('the PayNow screen', () => {
     expect(navigation.current?.name).toBe(RouteNames.checkoutPaymentPaynowScreen);
   });
 
+  // A S$30 booking of which flexi credits pay S$20: the QR asks the member for his S$10.
+  it('shows as the total what the member pays himself, not what the credits pay', async () => {
+    platform.answer(DETAIL, {
+      body: order({
+        grandTotal: 30,
+        membershipBenefitFlexiAmount: 20,
+        membershipBenefitFlexiName: 'Flexi credits',
+        userPaidAmount: 10,
+        payment: { ...(order().payment as JsonObject), expiration: null },
+      }),
+    });
+    await openPayNow(true);
+    expect(await screen.findByTestId('paynow-qr-image')).toBeTruthy();
+    expect(screen.getByTestId('paynow-total').textContent).toBe('S$10.00');
+  });
+
   it('offers to retry or cancel once the session has ended, and keeps the dialog when the cancel is refused', async () => {
     platform.answer(DETAIL, { body: order() });
     platform.answer('PUT /v1/marketplace/orders/order-1/cancel', {

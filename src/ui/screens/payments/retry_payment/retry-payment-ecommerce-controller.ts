@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { getListPaymentMethodEcommerce } from '#/data/models/commerce/commerce-groups';
 import type { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
+import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { RetryPaymentController } from './retry-payment-controller';
 
 /** Pays a product order again: its merchants load with it, and PayNow is listed last. */
@@ -23,8 +24,9 @@ export class RetryPaymentECommerceController extends RetryPaymentController {
     return this.order?.orderItems?.[0]?.product?.currency ?? null;
   }
 
+  /** What the member pays himself; an order that does not say asks for its total, never for nothing. */
   get formattedPayAmount(): string {
-    return currencyFormat(this.currencyCode, this.order?.userPaidAmount ?? 0);
+    return currencyFormat(this.currencyCode, this.order ? totalPaidAmount(this.order) : 0);
   }
 
   get subTotalPrice(): string {

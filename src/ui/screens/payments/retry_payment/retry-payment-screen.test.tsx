@@ -67,6 +67,42 @@ const SCREENS = {
 const open = (args: Record<string, unknown>, kind: keyof typeof SCREENS = 'services') =>
   openPaymentScreen(SCREENS[kind], { SUBJECT_ID: 'order-1', ...args });
 
+/** A product order of one merchant, S$42.70 with its delivery, and the lookups its screen makes. */
+function answerProductOrder(fields: Record<string, unknown> = {}): void {
+  platform.answer(DETAIL, {
+    body: {
+      ...order,
+      subTotal: 37.8,
+      grandTotal: 42.7,
+      userPaidAmount: 42.7,
+      ...fields,
+      orderItems: [
+        {
+          id: 'oi-1',
+          orderItemNumber: 'oi-1-1',
+          price: 18.9,
+          quantity: 2,
+          status: 'pending',
+          product: {
+            id: 'prod-c',
+            name: 'Vitamin C',
+            currency: 'SGD',
+            productType: 'e_commerce',
+            organizationId: 'org-1',
+          },
+        },
+      ],
+      subOrders: [{ id: 'sub-1', organizationId: 'org-1', deliveryFee: 4.9 }],
+    },
+  });
+  platform.answer('GET /v1/marketplace/consumer-organizations', {
+    body: { total: 1, data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
+  });
+  platform.answer('GET /v1/marketplace/catalogs/prod-c/payment-methods', {
+    body: { data: [{ type: 'sg_paynow_bank' }, { type: 'card', cards: [] }] },
+  });
+}
+
 describe('the retry screen', () => {
   it.each([
     [{}, 'Retry Payment', 'Submit'],
@@ -187,37 +223,7 @@ describe('the retry screen', () => {
   });
 
   it('of a product order sums it up by merchant, PayNow last, the amount beside Pay', async () => {
-    platform.answer(DETAIL, {
-      body: {
-        ...order,
-        subTotal: 37.8,
-        grandTotal: 42.7,
-        userPaidAmount: 42.7,
-        orderItems: [
-          {
-            id: 'oi-1',
-            orderItemNumber: 'oi-1-1',
-            price: 18.9,
-            quantity: 2,
-            status: 'pending',
-            product: {
-              id: 'prod-c',
-              name: 'Vitamin C',
-              currency: 'SGD',
-              productType: 'e_commerce',
-              organizationId: 'org-1',
-            },
-          },
-        ],
-        subOrders: [{ id: 'sub-1', organizationId: 'org-1', deliveryFee: 4.9 }],
-      },
-    });
-    platform.answer('GET /v1/marketplace/consumer-organizations', {
-      body: { total: 1, data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
-    });
-    platform.answer('GET /v1/marketplace/catalogs/prod-c/payment-methods', {
-      body: { data: [{ type: 'sg_paynow_bank' }, { type: 'card', cards: [] }] },
-    });
+    answerProductOrder();
     const view = await open({ HAS_CHARGE_FEE: true }, 'products');
     const summary = await within(view).findByTestId('order-e-commerce-info-section');
     // The merchant comes with its own lookup, its name spaced for breaking anywhere.
@@ -235,5 +241,15 @@ describe('the retry screen', () => {
       'payment-method-card',
       'payment-method-paynow',
     ]);
+  });
+
+  it.each([
+    ['his own share when the order tells it', { userPaidAmount: 40 }, 'S$40.00'],
+    ['the order’s total when it does not', { userPaidAmount: null }, 'S$42.70'],
+  ])('of a product order asks beside Pay for %s', async (_, fields, amount) => {
+    answerProductOrder(fields);
+    const view = await open({}, 'products');
+    await within(view).findByTestId('order-e-commerce-info-section');
+    expect(within(view).getByTestId('retry-pay-amount').textContent).toBe(amount);
   });
 });
