@@ -12,10 +12,8 @@ let token: string;
 const OWED = 10;
 
 beforeEach(async () => {
-  await kit.load('benefits');
-  const platform = kit.app().platform;
-  token = kit.app().sessions.issue(platform.data.member._id).accessToken;
-  platform.data.commerce.gateway = { cardChallenge: true };
+  await kit.load('benefits-card-3ds');
+  token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
 });
 
 const detailOf = (id: string) => kit.app().platform.data.commerce.orderDetails[id] ?? {};

@@ -90,6 +90,15 @@ export const membershipCheckoutScenarios = {
       standard: [plan(standardBenefits()), planWithoutCostSharing()],
       flexi: [plan([flexiBenefit()])],
     }),
+  /** The same, with a card the bank challenges. */
+  'benefits-card-3ds': () => {
+    const data = membershipCheckoutScenarios.benefits();
+    return {
+      ...data,
+      name: 'benefits-card-3ds',
+      commerce: { ...data.commerce, gateway: { cardChallenge: true } },
+    };
+  },
   /** The same, opened for the co-payment benefit. */
   'benefits-preselect': () =>
     withBenefits(
