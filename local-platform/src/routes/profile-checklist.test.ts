@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { asksChinese } from '../scenarios/profile-tasks-data';
+import { asksChinese } from './content-language';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { asksChinese, tasksInLanguage } from '../scenarios/profile-tasks-data';
+import { tasksInLanguage } from '../scenarios/journey-task-texts';
 import { emptyWellnessRecords, type WellnessRecordsSeed } from '../scenarios/wellness-records-data';
+import { wantsChinese } from './content-language';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -81,7 +82,7 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
     '/participant-programs/cleanliness-items',
     { onRequest: unlessFailing(state) },
     async (request) => ({
-      data: tasksInLanguage(records(state).journeyTasks, asksChinese(request.headers['content-language'])),
+      data: tasksInLanguage(records(state).journeyTasks, wantsChinese(request)),
     }),
   );
 

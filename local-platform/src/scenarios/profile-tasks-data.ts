@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../json';
+import { type BothLanguages, type ChineseCopies, chineseCopiesOf } from './chinese-copies';
 
 /** A task's own texts, as the programme service keeps them in each language. */
-interface TaskTexts {
+export interface TaskTexts extends Record<string, string> {
   name: string;
   description: string;
   completedName: string;
@@ -69,7 +69,7 @@ const PROFILE_TASK_TEXTS = {
       completedDescription: '感谢您告诉我们您的健康状况。',
     },
   },
-} satisfies Record<string, { en: TaskTexts; zh: TaskTexts }>;
+} satisfies Record<string, BothLanguages<TaskTexts>>;
 
 export type ProfileTaskType = keyof typeof PROFILE_TASK_TEXTS;
 
@@ -78,32 +78,5 @@ export const isProfileTaskType = (type: string): type is ProfileTaskType => type
 /** A profile task's English texts, as a task record carries them. */
 export const profileTaskTexts = (type: ProfileTaskType): TaskTexts => ({ ...PROFILE_TASK_TEXTS[type].en });
 
-const TEXT_KEYS = ['name', 'description', 'completedName', 'completedDescription'] as const;
-
 /** Each English text of a profile task, with its Chinese copy. */
-const CHINESE: ReadonlyMap<string, string> = new Map(
-  Object.values(PROFILE_TASK_TEXTS).flatMap(({ en, zh }) => TEXT_KEYS.map((key) => [en[key], zh[key]])),
-);
-
-/** Whether a "Content-Language" value asks for Chinese: its first tag's language is "zh" ("zh-CN", "zh_CN"). */
-export function asksChinese(contentLanguage: string | string[] | undefined): boolean {
-  const value = Array.isArray(contentLanguage) ? contentLanguage[0] : contentLanguage;
-  const language = (value ?? '').split(',')[0]?.trim().split(/[-_]/)[0]?.toLowerCase();
-  return language === 'zh';
-}
-
-const inChinese = (value: JsonValue | undefined): JsonValue | undefined =>
-  typeof value === 'string' ? (CHINESE.get(value) ?? value) : value;
-
-/**
- * Tasks in the language asked for: in Chinese each text with a Chinese copy is given in Chinese (a
- * text without one stays as written); otherwise as seeded, in English.
- */
-export function tasksInLanguage(tasks: readonly JsonObject[], chinese: boolean): JsonObject[] {
-  if (!chinese) return [...tasks];
-  return tasks.map((task) => {
-    const copy: JsonObject = { ...task };
-    for (const key of TEXT_KEYS) if (key in task) copy[key] = inChinese(task[key]) ?? null;
-    return copy;
-  });
-}
+export const PROFILE_TASK_COPIES: ChineseCopies = chineseCopiesOf(Object.values(PROFILE_TASK_TEXTS));

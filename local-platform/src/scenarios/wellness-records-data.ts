@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-ids';
+import { journeyTaskTexts } from './journey-task-texts';
 import { platformPicture } from './own-origin';
-import { isProfileTaskType, profileTaskTexts } from './profile-tasks-data';
 
 /**
  * The wellness hub's events, tickets, articles, forms, quests, journey tasks and programme status, as
@@ -396,12 +396,12 @@ const ATTRIBUTES: Record<string, JsonObject> = {
 const journeyTasks = (): JsonObject[] =>
   JOURNEY_TYPES.map((type, i) => ({
     id: `task-hub-${type.replaceAll('_', '-')}`,
-    name: `Task ${i + 1}: ${type.replaceAll('_', ' ')}`,
-    description: 'A small step for a healthier you.',
+    name: null,
+    description: null,
     completedName: null,
     completedDescription: null,
-    // The profile's own tasks read as the platform words them.
-    ...(isProfileTaskType(type) ? profileTaskTexts(type) : {}),
+    // Each type's task as the programme service words it.
+    ...journeyTaskTexts(type),
     routeConfig: null,
     type,
     attributes: {

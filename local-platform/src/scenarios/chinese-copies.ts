@@ -1,0 +1,41 @@
+import type { JsonObject, JsonValue } from '../json';
+
+/** Each English text of the platform's own records with its Chinese copy, as its services keep both. */
+export type ChineseCopies = ReadonlyMap<string, string>;
+
+/** A record's texts in both languages, under the same keys. */
+export interface BothLanguages<T extends Record<string, string>> {
+  en: T;
+  zh: T;
+}
+
+/** The copies of every text of the given records, key by key. */
+export function chineseCopiesOf<T extends Record<string, string>>(
+  records: Iterable<BothLanguages<T>>,
+): ChineseCopies {
+  const copies = new Map<string, string>();
+  for (const { en, zh } of records)
+    for (const key of Object.keys(en)) copies.set(en[key] ?? '', zh[key] ?? '');
+  return copies;
+}
+
+/** One set of copies made of several. */
+export const joinedCopies = (...sets: readonly ChineseCopies[]): ChineseCopies =>
+  new Map(sets.flatMap((set) => [...set]));
+
+const inChinese = (value: JsonValue | undefined, copies: ChineseCopies): JsonValue | undefined =>
+  typeof value === 'string' ? (copies.get(value) ?? value) : value;
+
+/**
+ * A copy of the record with each text under `keys` in Chinese where it has a copy; a text without one,
+ * and every other value, stays as written.
+ */
+export function withChineseTexts(
+  record: JsonObject,
+  keys: readonly string[],
+  copies: ChineseCopies,
+): JsonObject {
+  const copy: JsonObject = { ...record };
+  for (const key of keys) if (key in record) copy[key] = inChinese(record[key], copies) ?? null;
+  return copy;
+}
