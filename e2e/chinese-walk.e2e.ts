@@ -4,6 +4,9 @@ import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'default', timezoneId: 'Asia/Singapore' });
 
+/** An English word, but the names Singpass and Healthier SG, which Chinese writes as they are. */
+const ENGLISH_WORD = /\b(?!Singpass\b|Healthier SG\b|SG\b)[A-Za-z]{2,}/;
+
 test('a member who chose Chinese sees the tabs, the side menu, durations and dates in Chinese', async ({
   page,
 }) => {
@@ -129,6 +132,53 @@ test.describe('a member with tasks left', () => {
     await expect(cards.nth(1)).toContainText('健康问卷');
     await expect(cards.nth(2)).toContainText('资料已验证');
     // No English word is left but the name Singpass.
-    await expect(checklist).not.toContainText(/\b(?!Singpass\b)[A-Za-z]{3,}/);
+    await expect(checklist).not.toContainText(ENGLISH_WORD);
+  });
+
+  test('the Me tab’s records shared with him are titled in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByRole('tab', { name: '账户' }).click();
+    const records = page.getByTestId('my-records');
+    await records.getByRole('button', { name: /再查看 3 条/ }).click();
+    await expect(records.getByTestId('my-record')).toHaveCount(5);
+    for (const [index, title] of [
+      '流感疫苗接种',
+      '您的健康筛查报告已出',
+      '全科医生远程问诊报告',
+      '化验结果',
+      '就诊摘要',
+    ].entries())
+      await expect(records.getByTestId('my-record').nth(index)).toContainText(title);
+    await expect(records).not.toContainText(ENGLISH_WORD);
+  });
+});
+
+test.describe('a member whose programmes suggest every kind of task', () => {
+  test.use({ scenario: 'wellness-hub' });
+
+  test('the Me tab’s checklist gives each of them in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByRole('tab', { name: '账户' }).click();
+    const checklist = page.getByTestId('checklist');
+    // Every type but the biometric log-in, which a browser cannot offer.
+    await expect(checklist.getByTestId('checklist-card')).toHaveCount(22);
+    for (const text of ['今天走 8,000 步', '测量您的血压', '参加步数挑战', '更改您的密码', '午餐已记录'])
+      await expect(checklist).toContainText(text);
+    await expect(checklist).not.toContainText(ENGLISH_WORD);
+  });
+});
+
+test.describe('a member with suggestions on the home tab', () => {
+  test.use({ scenario: 'home-sections' });
+
+  test('the journey’s cards are in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    const cards = page.getByTestId('home-recommendations').getByTestId('action-item');
+    const service = cards.filter({ hasText: '接种流感疫苗' });
+    await expect(service).toContainText('疫苗接种');
+    await expect(service).toContainText('建议在流感季节前接种');
+    const reading = cards.filter({ hasText: '睡眠为何重要' });
+    await expect(reading).toContainText('阅读 5 分钟');
+    for (const card of [service, reading]) await expect(card).not.toContainText(ENGLISH_WORD);
   });
 });
