@@ -10,7 +10,7 @@ import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { accessibilityFaults, settledScreen } from './screen-checks';
-import { openMainScreen } from './signed-in';
+import { openMainScreen, openSignedIn } from './signed-in';
 import { openHubFromHome } from './wellness-hub-entry';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
@@ -43,7 +43,6 @@ const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>
   [RouteNames.genericRecordsScreen]: { SUBJECT_ID: 'appt-0005' },
   [RouteNames.productSearchResultScreen]: { SUBJECT_OBJECT: 'vitamin' },
   [RouteNames.productSearchScreen]: { SUBJECT_OBJECT: 'vitamin' },
-  [RouteNames.nutritionSetGoalScreen]: { SUBJECT_NAME: '2000' },
   [RouteNames.wellnessPointHistory]: {
     SUBJECT_ID: DEFAULT_MEMBERSHIP_ID,
     MEMBERSHIP_MEMBER_ID: MAIN_MEMBER_ID,
@@ -70,7 +69,17 @@ const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
   [RouteNames.main]: 'the screen every other one opens on',
 };
 
-const routes = Object.values(RouteNames).filter((name) => !Object.hasOwn(OPENED_ELSEWHERE, name));
+/**
+ * Routes whose screens read records (a class's instances) that a page's data cannot carry: each is
+ * walked to below, given them by the screen that opens it.
+ */
+const REACHED_BY_TAPPING: Readonly<Record<string, string>> = {
+  [RouteNames.nutritionSetGoalScreen]: 'the platform’s and the member’s nutrition goals',
+};
+
+const routes = Object.values(RouteNames).filter(
+  (name) => !Object.hasOwn(OPENED_ELSEWHERE, name) && !Object.hasOwn(REACHED_BY_TAPPING, name),
+);
 /** Four pages side by side, each signing in once and walking its share of the table. */
 const SHARDS = 4;
 
@@ -212,6 +221,24 @@ test.describe('screens a member reaches by tapping, outside the route table', ()
       await expect(viewer.getByTestId('pdf-page').nth(1)).toHaveAttribute('data-drawn', 'true');
       await expectNoFaults(page, 'the document viewer');
     });
+  });
+
+  test('the nutrition goals, opened from the nutrition screen with the platform’s and the member’s goals, have no fault of moderate impact or more', async ({
+    page,
+  }) => {
+    await openSignedIn(page, RouteNames.nutritionDetailScreen.slice(1));
+    const detail = page.getByTestId('nutrition-monitoring-screen');
+    const offer = page.getByRole('alertdialog', { name: 'Get reminders?' });
+    await offer.getByRole('button', { name: 'Maybe later' }).click();
+    await detail.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-set-goal').click();
+    const goals = page.getByTestId('nutrition-set-goal-screen');
+    // The member's own goal, within the platform's bounds; the built-in goal ends at 2,000 kcal.
+    await expect(goals.getByRole('textbox', { name: 'Maximum' })).toHaveValue('2200');
+    await goals.getByRole('textbox', { name: 'Minimum' }).fill('2600');
+    await expect(goals.getByText('Range must be between 1,000 - 2,500')).toBeVisible();
+    await goals.getByRole('textbox', { name: 'Minimum' }).fill('1800');
+    await expectNoFaults(page, 'the nutrition goals');
   });
 
   test.describe('the wellness hub', () => {
