@@ -4,6 +4,7 @@ import {
   booking as orderBooking,
   orderDetailsData,
   orderItem,
+  QUEUE_BOOKING,
 } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
@@ -75,7 +76,8 @@ export const CATEGORIES: Record<string, JsonObject> = {
   events: { id: 'cat-events', parentCategoryId: null, name: 'Events', categoryIds: [], isEvent: true },
 };
 
-const product = (id: string, name: string, fields: JsonObject): JsonObject => ({
+/** A bookable product as the appointment service writes it. */
+export const appointmentProduct = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   name,
   categoryName: null,
@@ -98,7 +100,7 @@ const product = (id: string, name: string, fields: JsonObject): JsonObject => ({
 
 /** The booked products; their attributes configure the appointments. */
 export const PRODUCTS: Record<string, JsonObject> = {
-  'prod-gp-visit': product('prod-gp-visit', 'GP consultation', {
+  'prod-gp-visit': appointmentProduct('prod-gp-visit', 'GP consultation', {
     categoryName: 'GP consultation',
     basePrice: 45,
     discountPrice: 40,
@@ -112,7 +114,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('appointmentForms', JSON.stringify({ formId: DEFAULT_FORM_ID, daysBeforeSubmit: 2 })),
     ],
   }),
-  'prod-gp-tele': product('prod-gp-tele', 'GP teleconsultation', {
+  'prod-gp-tele': appointmentProduct('prod-gp-tele', 'GP teleconsultation', {
     categoryName: 'GP consultation',
     appointmentType: 'online',
     basePrice: 25,
@@ -123,14 +125,14 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('appointmentInstruction', 'Join the call from a quiet place with your NRIC at hand.'),
     ],
   }),
-  'prod-cardio': product('prod-cardio', 'Cardiology consultation', {
+  'prod-cardio': appointmentProduct('prod-cardio', 'Cardiology consultation', {
     categoryName: 'Specialist',
     listingType: 'doctor',
     basePrice: 180,
     discountPrice: 160,
     attributes: [attribute('nonReschedulable'), attribute('nonCancellationWindow', '1440')],
   }),
-  'prod-screening': product('prod-screening', 'Executive health screening', {
+  'prod-screening': appointmentProduct('prod-screening', 'Executive health screening', {
     categoryName: 'Health screening',
     isHealthScreeningProduct: true,
     basePrice: 388,
@@ -148,19 +150,19 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('recipientViewRegistrationTime', '30'),
     ],
   }),
-  'prod-lipid': product('prod-lipid', 'Lipid panel', {
+  'prod-lipid': appointmentProduct('prod-lipid', 'Lipid panel', {
     categoryName: 'Health screening',
     productType: 'addons',
     basePrice: 38,
     discountPrice: 38,
   }),
-  'prod-gp-equeue': product('prod-gp-equeue', 'GP walk-in (e-queue)', {
+  'prod-gp-equeue': appointmentProduct('prod-gp-equeue', 'GP walk-in (e-queue)', {
     categoryName: 'GP consultation',
     isEQueueProduct: true,
     basePrice: 40,
     discountPrice: 40,
   }),
-  'prod-hpv': product('prod-hpv', 'HPV vaccination (2 doses)', {
+  'prod-hpv': appointmentProduct('prod-hpv', 'HPV vaccination (2 doses)', {
     categoryName: 'Vaccination',
     basePrice: 280,
     discountPrice: 250,
@@ -172,7 +174,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('paymentMethods', 'offline', 'card'),
     ],
   }),
-  'prod-flu': product('prod-flu', 'Influenza vaccination', {
+  'prod-flu': appointmentProduct('prod-flu', 'Influenza vaccination', {
     categoryName: 'Vaccination',
     basePrice: 35,
     discountPrice: 30,
@@ -251,6 +253,8 @@ export interface SeedAppointment {
   fields?: JsonObject;
   queueToken?: JsonObject;
   fulfillment?: JsonObject;
+  /** The order that booked it, when that order is not numbered as the booking is. */
+  orderId?: string;
 }
 
 /** When the default member booked: before every seeded visit. */
@@ -318,7 +322,7 @@ function bookedOrder({ bookingNo, product, price, appointments }: BookedOrder): 
 
 /** The booking's order as the platform embeds it: the one on record, else paid by card at the product's price. */
 function bookingOrder(seed: SeedAppointment): JsonObject {
-  const known = orderDetailsData({})[`order-${seed.bookingNo}`];
+  const known = orderDetailsData({})[seed.orderId ?? `order-${seed.bookingNo}`];
   if (known) return known;
   const product = PRODUCTS[seed.productId] ?? {};
   return bookedOrder({
@@ -660,21 +664,22 @@ export interface AppointmentData {
  */
 const orderBooked = (): SeedAppointment[] => [
   {
-    id: 'ob-0005',
-    bookingNo: 'BK-250305-005',
+    // The afternoon of the morning's teleconsultation.
+    id: QUEUE_BOOKING.id,
+    bookingNo: QUEUE_BOOKING.bookingNo,
     productId: 'prod-gp-equeue',
     locationId: 'loc-orchard',
     categoryKey: 'gp',
     status: 'completed',
-    startTime: '2025-03-05T01:30:00.000Z',
-    endTime: '2025-03-05T01:45:00.000Z',
+    startTime: '2025-03-05T06:00:00.000Z',
+    endTime: '2025-03-05T06:15:00.000Z',
     isUpcoming: false,
     queueToken: {
       queueNumber: 'A012',
       queueNumberAhead: 0,
       queueTokenStatus: 'served',
-      queueProcessedTime: '2025-03-05T02:10:00.000Z',
-      queueLatestUpdatedAt: '2025-03-05T02:10:00.000Z',
+      queueProcessedTime: '2025-03-05T06:40:00.000Z',
+      queueLatestUpdatedAt: '2025-03-05T06:40:00.000Z',
       hadArrived: true,
       queueArrivedNumber: 12,
       queueType: 'RegInfolist',
@@ -690,6 +695,7 @@ const orderBooked = (): SeedAppointment[] => [
       status: 'upcoming',
       startTime: `2025-03-2${i + 1}T02:00:00.000Z`,
       endTime: `2025-03-2${i + 1}T02:15:00.000Z`,
+      orderId: 'order-0006',
     }),
   ),
 ];

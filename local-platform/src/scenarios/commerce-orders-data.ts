@@ -7,6 +7,13 @@ import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 export const ORG_ID = 'org-telmora';
 
+/** The walk-in visit of 5 March at the Orchard clinic's queue, paid there, and its order. */
+export const QUEUE_BOOKING = { id: 'ob-0005', bookingNo: 'BK-250305-014' } as const;
+export const QUEUE_ORDER_ID = `order-${QUEUE_BOOKING.bookingNo}`;
+const QUEUE_PRODUCT = { id: 'prod-gp-equeue', name: 'GP walk-in (e-queue)' } as const;
+/** The member joined the queue ten minutes before his turn. */
+const QUEUE_ORDER_PLACED = '2025-03-05T05:50:00.000Z';
+
 /** The number of the member's product order, which the notice of its payment names. */
 export const DEFAULT_ORDER_NUMBER = 'TMG-240301';
 
@@ -148,16 +155,17 @@ export const orderHistoryData = (): JsonObject[] => [
     subTotal: 37.8,
     orderDiscounts: [POINTS_DISCOUNT],
   }),
-  historyRow('order-BK-250305-005', 'service', 'completed', 25, {
+  historyRow(QUEUE_ORDER_ID, 'service', 'completed', 25, {
+    createdAt: QUEUE_ORDER_PLACED,
     orderItems: [
       {
-        ...historyLine('oi-0002', 'GP clinic queue', 25),
+        ...historyLine('oi-0002', QUEUE_PRODUCT.name, 25),
         queueToken: {
           id: 'qt-0001',
           assignedNumber: 12,
           queueId: 'queue-orchard',
           status: 'served',
-          processedTime: '2025-03-05T02:10:00.000Z',
+          processedTime: '2025-03-05T06:40:00.000Z',
           label: 'A012',
           aheadNumber: 0,
         },
@@ -323,16 +331,25 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     shipment: { id: 'ship-0001', trackingNumber: 'SG123456789', trackingUrl: null },
     orderDiscounts: [POINTS_DISCOUNT],
   }),
-  'order-BK-250305-005': order('order-BK-250305-005', {
+  [QUEUE_ORDER_ID]: order(QUEUE_ORDER_ID, {
     paymentStatus: 'success',
     paymentMethod: 'offline',
     status: 'completed',
     grandTotal: 25,
     subTotal: 25,
+    createdAt: QUEUE_ORDER_PLACED,
     orderItems: [
-      orderItem('oi-0002', 'GP clinic queue', 'main', 25, {
+      orderItem('oi-0002', QUEUE_PRODUCT.name, 'main', 25, {
+        productId: QUEUE_PRODUCT.id,
         status: 'completed',
-        appointmentBookings: [{ ...booking('ob-0005', null), status: 'completed', queueTokenId: 'qt-0001' }],
+        appointmentBookings: [
+          {
+            ...booking(QUEUE_BOOKING.id, null),
+            bookingNo: QUEUE_BOOKING.bookingNo,
+            status: 'completed',
+            queueTokenId: 'qt-0001',
+          },
+        ],
       }),
     ],
   }),
@@ -376,7 +393,8 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     discountAmount: 12.5,
     discount: 12,
     orderItems: [
-      orderItem('oi-0006', 'Flu vaccination', 'main', 56, {
+      orderItem('oi-0006', 'Influenza vaccination', 'main', 56, {
+        productId: 'prod-flu',
         appointmentBookings: [
           booking('ob-0001', '2025-03-14T10:30:00.000Z'),
           booking('ob-0002', null),

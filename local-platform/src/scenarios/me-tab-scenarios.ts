@@ -115,7 +115,11 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
     code: `GP-ME-${two(i + 1)}`,
     status: 'active',
   }));
-  const baseOrder = data.commerce.orderDetails['order-BK-250305-005'] as JsonObject;
+  // The fees are charged on today's visit: its product and booking, as the order that booked it names them.
+  const baseOrder = structuredClone(
+    (data.appointments.bookings.flatMap((booking) => booking.data).find((entry) => entry.id === 'appt-0001')
+      ?.order ?? {}) as JsonObject,
+  );
   const screening = screeningSeed();
   const records = wellnessRecords(platform.origin);
   return {

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import type { Booking } from './appointment-data';
 import {
   order as commerceOrder,
   deliveryAddressesData,
@@ -6,6 +7,7 @@ import {
   historyRow,
   lineProductId,
   booking as orderBooking,
+  orderDetailsData,
   orderItem,
 } from './commerce-orders-data';
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow } from './commerce-voucher-data';
@@ -13,6 +15,7 @@ import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { type BookedVisit, bookingsOfOrder, bookingsWithout } from './order-bookings';
 import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
@@ -382,9 +385,46 @@ const orderDetails = (): Record<string, JsonObject> => ({
   ),
 });
 
-const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
+/** Where and when the history's bookings are: a dental visit paid for, a physiotherapy slot held. */
+const BOOKED_VISITS: Record<string, BookedVisit> = {
+  'ob-sv-001': {
+    locationId: 'loc-novena',
+    categoryKey: 'specialist',
+    startTime: '2025-03-19T02:00:00.000Z',
+    endTime: '2025-03-19T02:45:00.000Z',
+    status: 'confirmed',
+  },
+  // Held while its payment is declined.
+  'ob-sv-003': {
+    locationId: 'loc-orchard',
+    categoryKey: 'specialist',
+    startTime: '2025-03-17T03:00:00.000Z',
+    endTime: '2025-03-17T04:00:00.000Z',
+    status: 'pending',
+  },
+};
+
+/** The appointment service's bookings of the history's orders, each carrying its order. */
+const bookedOf = (details: Record<string, JsonObject>, ids: readonly string[], visits = BOOKED_VISITS) =>
+  ids.flatMap((id) => {
+    const detail = details[id];
+    return detail ? bookingsOfOrder(detail, visits) : [];
+  });
+
+const withOrders = (data: ScenarioData, name: string): ScenarioData => {
+  const details = orderDetails();
+  return withOrderDetails(data, name, details, bookedOf(details, [ORDERS.service, ORDERS.declined]));
+};
+
+const withOrderDetails = (
+  data: ScenarioData,
+  name: string,
+  details: Record<string, JsonObject>,
+  booked: Booking[],
+): ScenarioData => ({
   ...data,
   name,
+  appointments: { ...data.appointments, bookings: [...data.appointments.bookings, ...booked] },
   // The default's notice of a paid order names this history's product order, paid ten minutes after it was placed.
   notifications: data.notifications.map((entry) =>
     entry.subjectId === 'order-0001'
@@ -421,7 +461,7 @@ const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
     ],
     // The member's e-vouchers came with an order of their own, the oldest.
     orders: [...historyRows(), voucherOrderRow()],
-    orderDetails: { ...orderDetails(), [VOUCHER_ORDER_ID]: voucherOrderDetail() },
+    orderDetails: { ...details, [VOUCHER_ORDER_ID]: voucherOrderDetail() },
   },
 });
 
@@ -437,13 +477,21 @@ export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData =
     // The notices of orders would point at nothing.
     notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
     commerce: { ...data.commerce, orders: [], orderDetails: {}, vouchers: [] },
+    // Nor does the appointment service hold what they booked.
+    appointments: {
+      ...data.appointments,
+      bookings: bookingsWithout(data.appointments, [
+        ...Object.keys(data.commerce.orderDetails),
+        ...Object.keys(orderDetailsData({})),
+      ]),
+    },
   };
 };
 
 /** A post-paid visit not yet paid, listed first and with its detail. */
 function addUnpaidBooking(
   data: ScenarioData,
-  visit: { id: string; code: string; name: string; price: number; secondsAgo: number },
+  visit: { id: string; code: string; name: string; price: number; secondsAgo: number; at: BookedVisit },
   fields: JsonObject,
 ): void {
   const { id, code, name, price } = visit;
@@ -464,6 +512,10 @@ function addUnpaidBooking(
     ],
     ...fields,
   });
+  data.appointments.bookings = [
+    ...data.appointments.bookings,
+    ...bookedOf(data.commerce.orderDetails, [id], { [`ob-sv-${code}`]: visit.at }),
+  ];
 }
 
 /** A card booking 65 s into its grace period; once it is over, the payment check finds it paid. */
@@ -472,7 +524,20 @@ export const orderPaymentPendingScenario = (_platform: ScenarioPlatform): Scenar
   const id = ORDERS.pending;
   addUnpaidBooking(
     data,
-    { id, code: '090', name: 'Eye examination', price: 65, secondsAgo: 60 },
+    {
+      id,
+      code: '090',
+      name: 'Eye examination',
+      price: 65,
+      secondsAgo: 60,
+      at: {
+        locationId: 'loc-orchard',
+        categoryKey: 'specialist',
+        startTime: '2025-03-18T06:00:00.000Z',
+        endTime: '2025-03-18T06:30:00.000Z',
+        status: 'pending',
+      },
+    },
     {
       isUnderGracePeriod: true,
       gracePeriodEndAt: at(65),
@@ -492,7 +557,20 @@ export const orderBenefitExpiredScenario = (_platform: ScenarioPlatform): Scenar
   const id = ORDERS.benefitExpired;
   addUnpaidBooking(
     data,
-    { id, code: '091', name: 'GP consultation', price: 60, secondsAgo: 300 },
+    {
+      id,
+      code: '091',
+      name: 'GP consultation',
+      price: 60,
+      secondsAgo: 300,
+      at: {
+        locationId: 'loc-novena',
+        categoryKey: 'gp',
+        startTime: '2025-03-17T01:00:00.000Z',
+        endTime: '2025-03-17T01:15:00.000Z',
+        status: 'pending',
+      },
+    },
     {
       isMembershipExpired: true,
       membershipBenefitName: 'Outpatient GP',

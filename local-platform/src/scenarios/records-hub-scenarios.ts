@@ -149,14 +149,30 @@ function reportsOf(rows: readonly JsonObject[]): Record<string, JsonObject> {
   return reports;
 }
 
+const METFORMIN_CODE = 'MET500';
+
+/** The member's visits whose report prescribed metformin, the latest first. */
+const metforminVisits = (rows: readonly JsonObject[], reports: Record<string, JsonObject>): JsonObject[] =>
+  rows
+    .filter((row) => row.patientId === DEFAULT_PATIENT_ID)
+    .filter((row) => {
+      const prescriptions = reports[String(row.id)]?.prescriptions;
+      return Array.isArray(prescriptions) && JSON.stringify(prescriptions).includes(`"${METFORMIN_CODE}"`);
+    })
+    .sort((a, b) => String(b.appointmentTime).localeCompare(String(a.appointmentTime)));
+
+/** A month's course: 60 tablets taken twice a day. */
+const COURSE_MS = 30 * DAY_MS;
+
+/** A course of metformin that `visit` prescribed, from the day of that visit. */
 const metformin = (
   id: string,
-  startDays: number,
-  endDays: number | null,
+  visit: JsonObject | undefined,
+  ended: boolean,
   fields: JsonObject = {},
 ): JsonObject => ({
   id,
-  drugCode: 'MET500',
+  drugCode: METFORMIN_CODE,
   drugName: RECORDS_HUB.clinicMedicationName,
   route: 'oral',
   dosage: '1',
@@ -165,10 +181,14 @@ const metformin = (
   frequencyCode: 'BD',
   quantity: 60,
   quantityUnit: 'tablet',
-  remainingQuantity: 40,
-  startDate: before(startDays),
-  endDate: endDays === null ? null : before(endDays),
-  consultationId: 'consult-0001',
+  // Two a day taken since the visit.
+  remainingQuantity: Math.max(
+    0,
+    60 - 2 * Math.floor((Date.parse(DEFAULT_CLOCK) - Date.parse(String(visit?.appointmentTime))) / DAY_MS),
+  ),
+  startDate: visit?.appointmentTime ?? null,
+  endDate: ended ? new Date(Date.parse(String(visit?.appointmentTime)) + COURSE_MS).toISOString() : null,
+  consultationId: visit?.id ?? null,
   notificationSetting: null,
   isTaken: false,
   isCompleted: false,
@@ -240,17 +260,20 @@ export const recordsHubScenario = ({ origin }: ScenarioPlatform): ScenarioData =
   const visit = health.consultations.find((row) => row.id === 'consult-0001');
   if (!visit) throw new Error('The default member has his clinic visit');
   const listed = consultations(visit);
+  const reports = reportsOf(listed);
+  // The course he takes now is the latest visit's; his first, long done, the earliest's.
+  const prescribing = metforminVisits(listed, reports);
   return {
     ...base,
     name: 'records-hub',
-    consultationReports: reportsOf(listed),
+    consultationReports: reports,
     health: {
       ...health,
       consultations: listed,
       organizations: ORGANIZATIONS,
       medications: [
-        metformin(RECORDS_HUB.clinicMedication, 20, null),
-        metformin('med-metformin-2024', 200, 110, {
+        metformin(RECORDS_HUB.clinicMedication, prescribing[0], false),
+        metformin('med-metformin-2024', prescribing.at(-1), true, {
           historyOf: RECORDS_HUB.clinicMedication,
           isCompleted: true,
           remainingQuantity: 0,

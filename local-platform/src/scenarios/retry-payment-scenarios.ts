@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { card, lineProductId } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
+import { type BookedVisit, bookingsOfOrder } from './order-bookings';
 import { historyLinesOf } from './order-history-lines';
 import type { ScenarioData } from './scenario';
 import { PHYSIO_BOOKING, scheduleScenario } from './schedule-scenarios';
@@ -29,6 +30,17 @@ const savedCards = (): JsonObject[] => [
 ];
 
 const failedPayment = (paymentId: string) => ({ cardId: 'card-visa-1881', paymentId });
+
+const RETRY_BOOKING = 'ob-bk-021';
+
+/** The vaccination's slot, held while its payment is due: Monday morning at Novena. */
+const retryVisit: BookedVisit = {
+  locationId: 'loc-novena',
+  categoryKey: 'vaccination',
+  startTime: '2025-03-17T02:00:00.000Z',
+  endTime: '2025-03-17T02:15:00.000Z',
+  status: 'pending',
+};
 
 /** A flu vaccination at Novena whose card payment failed twice; its slot is held until `expiredAt`. */
 function retryOrder(expiredAt: string): JsonObject {
@@ -66,7 +78,7 @@ function retryOrder(expiredAt: string): JsonObject {
         },
         appointmentBookings: [
           {
-            id: 'ob-bk-021',
+            id: RETRY_BOOKING,
             bookingNo: 'BN-250314-021',
             status: 'pending',
             appointmentType: 'in_person',
@@ -268,6 +280,10 @@ function withRetryOrder(name: string, expiredAt: string): ScenarioData {
   return {
     ...data,
     name,
+    appointments: {
+      ...data.appointments,
+      bookings: [...data.appointments.bookings, ...bookingsOfOrder(order, { [RETRY_BOOKING]: retryVisit })],
+    },
     commerce: {
       ...data.commerce,
       orders: [

@@ -10,6 +10,7 @@ import {
   historyRowFaults,
   identityNumberFaults,
   insuranceOrderFaults,
+  medicationFaults,
   type NoticeSubject,
   noticeFaults,
   orderFaults,
@@ -457,6 +458,56 @@ describe('consultationFaults', () => {
     ],
   ])('a listed consultation against %s', (_what, served, fault) => {
     const faults = consultationFaults(row, served).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
+  });
+});
+
+describe('medicationFaults', () => {
+  const report: JsonObject = {
+    id: 'consult-1',
+    prescriptions: [
+      { drugCode: 'AML5', drugName: 'Amlodipine 5 mg' },
+      { drugCode: null, drugName: 'Paracetamol 500 mg' },
+    ],
+  };
+  const medication = (fields: JsonObject): JsonObject => ({
+    id: 'med-1',
+    drugCode: 'AML5',
+    drugName: 'Amlodipine 5 mg',
+    consultationId: 'consult-1',
+    ...fields,
+  });
+
+  it.each<[string, JsonObject, JsonObject | undefined, RegExp | null]>([
+    ['one its consultation prescribed', medication({}), report, null],
+    [
+      'one matched by name where the report has no code',
+      medication({ drugCode: 'PCM500', drugName: 'Paracetamol 500 mg' }),
+      report,
+      null,
+    ],
+    ['one of no consultation', medication({ consultationId: null, drugCode: 'MET500' }), undefined, null],
+    [
+      'one its consultation did not prescribe',
+      medication({ drugCode: 'MET500', drugName: 'Metformin 500 mg' }),
+      report,
+      /Metformin 500 mg, its consultation consult-1 prescribes Amlodipine 5 mg, Paracetamol 500 mg/,
+    ],
+    [
+      'one whose consultation has no report',
+      medication({}),
+      undefined,
+      /consult-1, which opens on no report/,
+    ],
+    [
+      'one whose consultation prescribed nothing',
+      medication({}),
+      { id: 'consult-1', prescriptions: [] },
+      /prescribes nothing/,
+    ],
+  ])('a medication: %s', (_what, record, served, fault) => {
+    const faults = medicationFaults(record, served).join('\n');
     if (fault) expect(faults).toMatch(fault);
     else expect(faults).toBe('');
   });

@@ -485,6 +485,27 @@ export function consultationFaults(row: JsonObject, report: JsonObject | undefin
   return faults;
 }
 
+/**
+ * A clinic's medication that names the consultation that prescribed it is in that consultation's
+ * report's prescriptions, by its drug code (by its name where either has no code).
+ */
+export function medicationFaults(medication: JsonObject, report: JsonObject | undefined): string[] {
+  const id = text(medication.consultationId);
+  if (id === '') return [];
+  if (!report) return [`it names consultation ${id}, which opens on no report`];
+  const code = text(medication.drugCode);
+  const prescribed = jsonObjects(report.prescriptions).some((entry) =>
+    code !== '' && text(entry.drugCode) !== ''
+      ? entry.drugCode === code
+      : entry.drugName === medication.drugName,
+  );
+  if (prescribed) return [];
+  const names = jsonObjects(report.prescriptions).map((entry) => String(entry.drugName));
+  return [
+    `it is ${String(medication.drugName)}, its consultation ${id} prescribes ${names.join(', ') || 'nothing'}`,
+  ];
+}
+
 /** What a notice's subject turned out to be, as the app opens it. */
 export interface NoticeSubject {
   appointment?: JsonObject;

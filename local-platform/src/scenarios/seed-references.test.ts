@@ -4,6 +4,7 @@ import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/no
 import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../documents/sample-paths';
 import type { JsonObject, JsonValue } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
+import { type BookingRecord, bookedAppointmentFaults, bookingNumberFaults } from './booking-checks';
 import { DEFAULT_SHOP_IDS } from './commerce-orders-data';
 import { scenarioNames } from './index';
 
@@ -78,13 +79,14 @@ type Check = {
   what: string;
   path: string;
   document?: true;
-  /** Held to only in the scenarios of the default member's own orders and schedule. */
-  ownSeeds?: true;
   expect?: (body: JsonObject) => string | null;
 };
 
-/** The scenarios whose orders' booked appointments and schedule tickets are all seeded. */
-const OWN_SEEDS = new Set(['default', 'commerce', 'me-full']);
+/** A booking as the state holds it, for the booking-number check. */
+const bookingRecord = (booking: JsonObject): BookingRecord => ({
+  bookingNo: text(booking.bookingNo) ?? '',
+  data: objects(booking.data),
+});
 
 /** What the app asks for each id the scenario's records name. */
 function referencesOf(data: unknown): Check[] {
@@ -141,16 +143,22 @@ function referencesOf(data: unknown): Check[] {
           path: `/v1/e-commerce/catalogs/${encodeURIComponent(productId)}`,
         });
     }
-  // The appointments an order books open, and a paid order's receipt is served.
+  // The appointments an order books open as that order's, and a paid order's receipt is served.
   for (const detail of details) {
     for (const line of objects(detail.orderItems))
       for (const booked of objects(line.appointmentBookings))
         checks.push({
           what: `appointment ${String(booked.id)} booked by ${String(detail.id)}`,
           path: `/v1/marketplace/appointments/${encodeURIComponent(String(booked.id))}`,
-          ownSeeds: true,
+          expect: (body) => {
+            const appointment = objects(body.data).find((entry) => entry.id === booked.id);
+            const faults = bookedAppointmentFaults({ order: detail, line, booking: booked }, appointment);
+            return faults.length > 0 ? faults.join('; ') : null;
+          },
         });
   }
+  for (const fault of bookingNumberFaults(objects(state.appointments.bookings).map(bookingRecord)))
+    checks.push({ what: fault, path: '' });
   const receiptOf = (order: JsonObject): Check => ({
     what: `the receipt of ${String(order.id)}`,
     path: `/v1/marketplace/orders/${encodeURIComponent(String(order.id))}/download-receipt?orderType=service`,
@@ -191,13 +199,14 @@ function referencesOf(data: unknown): Check[] {
   const clock = Date.parse(String((data as { clock?: string }).clock ?? ''));
   const wellness = object(state.wellness as JsonValue);
   const events = [...objects(wellness?.events), ...objects(object(wellness?.records)?.events)];
+  // A scenario whose event service is down by design has no ticket to open.
+  const eventsDown = object(wellness?.content)?.failing === true;
   for (const event of events) {
     const ticket = text(event.ticketId);
-    if (ticket)
+    if (ticket && !eventsDown)
       checks.push({
         what: `the ticket of event ${String(event.id)}`,
         path: `/v1/event/tickets/${encodeURIComponent(ticket)}`,
-        ownSeeds: true,
       });
     const [start, end] = [Date.parse(String(event.startAt)), Date.parse(String(event.endAt))];
     const what = `event ${String(event.id)} (${String(event.eventState)})`;
@@ -290,7 +299,6 @@ describe('the seeds agree with each other', () => {
     );
 
     for (const check of [...referencesOf(app.platform.data), ...scheduled]) {
-      if (check.ownSeeds && !OWN_SEEDS.has(name)) continue;
       if (check.path === '') {
         broken.push(check.what);
         continue;

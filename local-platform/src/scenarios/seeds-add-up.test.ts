@@ -13,6 +13,7 @@ import {
   historyRowFaults,
   identityNumberFaults,
   insuranceOrderFaults,
+  medicationFaults,
   noticeFaults,
   orderFaults,
   productLineMerchantFaults,
@@ -23,7 +24,8 @@ import {
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
- * their own, consultations that open their own report, identity numbers whose check letter holds.
+ * their own, consultations that open their own report, medications their consultation prescribed,
+ * identity numbers whose check letter holds.
  */
 
 const kit = platformKit();
@@ -154,6 +156,23 @@ async function consultationFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** Each medication of the health record against the report of the consultation it names. */
+async function medicationFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const medication of kit.app().platform.data.health?.medications ?? []) {
+    const id = typeof medication.consultationId === 'string' ? medication.consultationId : '';
+    const report =
+      id === ''
+        ? undefined
+        : ((await ask(`/v1/health-record/consultations/detail-by-id/${encodeURIComponent(id)}`)) ??
+          undefined);
+    faults.push(
+      ...medicationFaults(medication, report).map((fault) => `medication ${String(medication.id)}: ${fault}`),
+    );
+  }
+  return faults;
+}
+
 /**
  * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
  * appointment it opens, and each notice against the record it opens.
@@ -224,6 +243,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await claimFaultsOf(ask, origin)),
       ...(await visitFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
+      ...(await medicationFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);

@@ -366,17 +366,18 @@ describe('the commerce scenario: every seeded record reads', () => {
 
     const history = (await market.fetchOrderHistory(1)).data ?? [];
     expect(history.map((row) => row.orderType)).toEqual([
-      'product',
+      // The walk-in visit of 5 March, newest.
       'service',
+      'product',
       'service',
       'program',
       // The e-vouchers' order, then the older insurance policy's.
       'product',
       'insurance',
     ]);
-    expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
-    expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
-    expect(history[0]?.pointRedemptionDiscount?.point).toBe(100);
+    expect(history[0]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
+    expect(history[1]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
+    expect(history[1]?.pointRedemptionDiscount?.point).toBe(100);
     // An insurance order's detail is the insurance service's (the seeds test asks it there).
     for (const row of history.filter((entry) => entry.orderType !== 'insurance')) {
       const order = await market.getOrderDetails(row.id, { orderType: row.orderType });

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { bookedAppointmentFaults, bookingNumberFaults } from './booking-checks';
+
+const booking: JsonObject = {
+  id: 'appt-1',
+  bookingNo: 'BK-1',
+  appointmentType: 'in_person',
+  patient: { id: 'p-member', fullName: 'Alex Tan' },
+};
+const line: JsonObject = {
+  id: 'oi-1',
+  product: { id: 'prod-dental', name: 'Dental scaling' },
+  appointmentBookings: [booking],
+};
+const order: JsonObject = {
+  id: 'order-1',
+  paymentType: 'pre_paid',
+  createdAt: '2025-03-14T01:00:00.000Z',
+  orderItems: [line],
+};
+const appointment = (fields: JsonObject = {}): JsonObject => ({
+  id: 'appt-1',
+  bookingNo: 'BK-1',
+  startTime: '2025-03-19T02:00:00.000Z',
+  product: { id: 'prod-dental', name: 'Dental scaling' },
+  patientId: 'p-member',
+  location: { id: 'loc-1', name: 'Telmora Clinic Novena' },
+  order,
+  ...fields,
+});
+
+describe('bookedAppointmentFaults', () => {
+  const booked = { order, line, booking };
+  const otherOrder = { id: 'order-2', orderItems: [line] };
+
+  it.each<[string, JsonObject | undefined, RegExp | null]>([
+    ['the order’s own appointment', appointment(), null],
+    ['none', undefined, /does not list it/],
+    ['one carrying another order', appointment({ order: otherOrder }), /carries order order-2/],
+    ['one of another number', appointment({ bookingNo: 'BK-2' }), /books it as BK-1, it is BK-2/],
+    [
+      'one of another product',
+      appointment({ product: { id: 'prod-flu', name: 'Influenza vaccination' } }),
+      /line is product prod-dental, the appointment prod-flu/,
+    ],
+    [
+      'one of the product under another name',
+      appointment({ product: { id: 'prod-dental', name: 'Scaling' } }),
+      /line is "Dental scaling", the appointment "Scaling"/,
+    ],
+    [
+      'one of another patient',
+      appointment({ patientId: 'p-child' }),
+      /patient p-member, the appointment is of p-child/,
+    ],
+    [
+      'an online one',
+      appointment({ appointmentType: 'online' }),
+      /books a visit in_person, the appointment is online/,
+    ],
+    [
+      'one before the order was placed',
+      appointment({ startTime: '2025-03-05T01:30:00.000Z' }),
+      /starts 2025-03-05T01:30:00.000Z, before its order was placed/,
+    ],
+    ['one with no place', appointment({ location: null }), /names no place/],
+  ])('an order’s booking against %s', (_what, served, fault) => {
+    const faults = bookedAppointmentFaults(booked, served).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
+  });
+
+  it('lets a fee charged after the visit name the appointment its booking order carries', () => {
+    const fee = { ...order, id: 'order-fee', paymentType: 'post_paid' };
+    expect(bookedAppointmentFaults({ ...booked, order: fee }, appointment())).toEqual([]);
+    // Paid ahead, it is a booking, and the appointment must carry it.
+    expect(
+      bookedAppointmentFaults({ ...booked, order: { ...fee, paymentType: 'pre_paid' } }, appointment()),
+    ).toEqual(['it carries order order-1']);
+  });
+});
+
+describe('bookingNumberFaults', () => {
+  const detail = (id: string, bookingNo: string): JsonObject => ({ id, bookingNo });
+
+  it('passes bookings of their own numbers, one of two appointments', () => {
+    expect(
+      bookingNumberFaults([
+        { bookingNo: 'BK-1', data: [detail('a', 'BK-1'), detail('b', 'BK-1')] },
+        { bookingNo: 'BK-2', data: [detail('c', 'BK-2')] },
+      ]),
+    ).toEqual([]);
+  });
+
+  it('finds a number two bookings share, and an appointment numbered otherwise', () => {
+    expect(
+      bookingNumberFaults([
+        { bookingNo: 'BK-5', data: [detail('appt-5', 'BK-5')] },
+        { bookingNo: 'BK-5', data: [detail('ob-5', 'BK-5')] },
+        { bookingNo: 'BK-6', data: [detail('appt-6', 'BK-7')] },
+      ]),
+    ).toEqual([
+      'booking number BK-5 is that of appt-5 and of ob-5',
+      'appointment appt-6 of booking BK-6 is numbered BK-7',
+    ]);
+  });
+});

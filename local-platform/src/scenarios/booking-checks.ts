@@ -1,0 +1,110 @@
+import type { JsonObject, JsonValue } from '../json';
+import { jsonObjects } from './json-objects';
+
+/**
+ * Checks that a booking reads as the platform writes it: an appointment an order books is that
+ * order's (its line's product, the booking's patient, after the order was placed), and a booking
+ * number names one booking. Each answers what is wrong in words, empty when nothing is.
+ */
+
+const objectOf = (value: JsonValue | undefined): JsonObject | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+
+const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
+
+/** What an order's line books: the line, and its booking as the order names it. */
+export interface BookedBy {
+  order: JsonObject;
+  line: JsonObject;
+  booking: JsonObject;
+}
+
+/**
+ * The appointment an order's line books, as its detail opens it, is the one the order tells: it
+ * carries that order, the booking's number, the line's product, the booking's patient and kind of
+ * visit, and starts after the order was placed.
+ */
+export function bookedAppointmentFaults(
+  { order, line, booking }: BookedBy,
+  appointment: JsonObject | undefined,
+): string[] {
+  if (!appointment) return ['its detail does not list it'];
+  const faults: string[] = [];
+  const carried = objectOf(appointment.order);
+  if (text(carried?.id) !== text(order.id) && !isFeeOn(order, carried, text(appointment.id)))
+    faults.push(`it carries order ${text(carried?.id) || 'none'}`);
+  const number = text(booking.bookingNo);
+  if (number !== '' && number !== text(appointment.bookingNo))
+    faults.push(`the order books it as ${number}, it is ${text(appointment.bookingNo) || 'unnumbered'}`);
+  const product = text(objectOf(line.product)?.id);
+  const booked = text(objectOf(appointment.product)?.id) || text(appointment.productId);
+  if (product !== '' && product !== booked)
+    faults.push(`the order's line is product ${product}, the appointment ${booked || 'none'}`);
+  const name = text(objectOf(line.product)?.name);
+  const shown = text(objectOf(appointment.product)?.name);
+  if (name !== '' && name !== shown) faults.push(`the order's line is "${name}", the appointment "${shown}"`);
+  const patient = text(objectOf(booking.patient)?.id);
+  const seen = text(appointment.patientId) || text(objectOf(appointment.patient)?.id);
+  if (patient !== '' && patient !== seen)
+    faults.push(`the order books it for patient ${patient}, the appointment is of ${seen || 'nobody'}`);
+  const kind = (value: JsonValue | undefined) => text(value) || 'in_person';
+  if (
+    booking.appointmentType !== undefined &&
+    kind(booking.appointmentType) !== kind(appointment.appointmentType)
+  )
+    faults.push(
+      `the order books a visit ${kind(booking.appointmentType)}, the appointment is ${kind(appointment.appointmentType)}`,
+    );
+  const placed = Date.parse(text(order.createdAt));
+  const start = Date.parse(text(appointment.startTime));
+  if (Number.isNaN(start)) faults.push('it has no start');
+  else if (start < placed)
+    faults.push(
+      `it starts ${text(appointment.startTime)}, before its order was placed ${text(order.createdAt)}`,
+    );
+  if (text(objectOf(appointment.location)?.name) === '') faults.push('it names no place');
+  return faults;
+}
+
+/** The appointments an order's lines book. */
+const bookedIds = (order: JsonObject | null): string[] =>
+  jsonObjects(order?.orderItems).flatMap((line) =>
+    jsonObjects(line.appointmentBookings).map((booking) => text(booking.id)),
+  );
+
+/**
+ * A fee charged after the visit (post-paid) names the appointment it is charged on, which carries
+ * the order that booked it.
+ */
+const isFeeOn = (order: JsonObject, carried: JsonObject | null, appointmentId: string): boolean =>
+  order.paymentType === 'post_paid' && bookedIds(carried).includes(appointmentId);
+
+/** A booking as the platform keeps it: its number and its appointments' details. */
+export interface BookingRecord {
+  bookingNo: string;
+  data: readonly JsonObject[];
+}
+
+/**
+ * A booking number names one booking: no two bookings share it, and each appointment of a booking
+ * carries the booking's own number.
+ */
+export function bookingNumberFaults(bookings: readonly BookingRecord[]): string[] {
+  const faults: string[] = [];
+  const holders = new Map<string, string[]>();
+  for (const booking of bookings) {
+    const appointments = jsonObjects(booking.data).map((entry) => String(entry.id));
+    const held = holders.get(booking.bookingNo);
+    if (held)
+      faults.push(
+        `booking number ${booking.bookingNo} is that of ${held.join(', ')} and of ${appointments.join(', ')}`,
+      );
+    holders.set(booking.bookingNo, [...(held ?? []), ...appointments]);
+    for (const entry of jsonObjects(booking.data))
+      if (text(entry.bookingNo) !== booking.bookingNo)
+        faults.push(
+          `appointment ${String(entry.id)} of booking ${booking.bookingNo} is numbered ${text(entry.bookingNo) || 'nothing'}`,
+        );
+  }
+  return faults;
+}
