@@ -1,5 +1,4 @@
 import type { JsonObject } from '../json';
-import type { Booking } from './appointment-data';
 import {
   order as commerceOrder,
   deliveryAddressesData,
@@ -411,59 +410,53 @@ const bookedOf = (details: Record<string, JsonObject>, ids: readonly string[], v
     return detail ? bookingsOfOrder(detail, visits) : [];
   });
 
-const withOrders = (data: ScenarioData, name: string): ScenarioData => {
+function withOrders(data: ScenarioData, name: string): ScenarioData {
   const details = orderDetails();
-  return withOrderDetails(data, name, details, bookedOf(details, [ORDERS.service, ORDERS.declined]));
-};
-
-const withOrderDetails = (
-  data: ScenarioData,
-  name: string,
-  details: Record<string, JsonObject>,
-  booked: Booking[],
-): ScenarioData => ({
-  ...data,
-  name,
-  appointments: { ...data.appointments, bookings: [...data.appointments.bookings, ...booked] },
-  // The default's notice of a paid order names this history's product order, paid ten minutes after it was placed.
-  notifications: data.notifications.map((entry) =>
-    entry.subjectId === 'order-0001'
-      ? {
-          ...entry,
-          subjectId: ORDERS.product,
-          text: `Payment received for order ${ORDERS.product.replace('order-', '')}.`,
-          createdAt: at(-3000),
-          modifiedAt: at(-3000),
-        }
-      : entry,
-  ),
-  clock: DEFAULT_CLOCK,
-  insurance: insuranceData(),
-  commerce: {
-    ...data.commerce,
-    organizations: organizations(),
-    deliveryTimes: [
-      {
-        organizationId: TELMORA,
-        minEstDeliveryTime: '2025-03-16T10:00:00+0800',
-        maxEstDeliveryTime: '2025-03-18T10:00:00+0800',
-      },
-      {
-        organizationId: PHARMA,
-        minEstDeliveryTime: '2025-03-17T10:00:00+0800',
-        maxEstDeliveryTime: '2025-03-19T10:00:00+0800',
-      },
-      { organizationId: WELLMART, minEstDeliveryTime: null, maxEstDeliveryTime: null },
-    ],
-    merchantContacts: [
-      { organizationId: TELMORA, email: 'shop@telmora.example', phone: '+6562505555' },
-      { organizationId: PHARMA, email: 'care@pharmaplus.example', phone: null },
-    ],
-    // The member's e-vouchers came with an order of their own, the oldest.
-    orders: [...historyRows(), voucherOrderRow()],
-    orderDetails: { ...details, [VOUCHER_ORDER_ID]: voucherOrderDetail() },
-  },
-});
+  const booked = bookedOf(details, [ORDERS.service, ORDERS.declined]);
+  return {
+    ...data,
+    name,
+    appointments: { ...data.appointments, bookings: [...data.appointments.bookings, ...booked] },
+    // The default's notice of a paid order names this history's product order, paid ten minutes after it was placed.
+    notifications: data.notifications.map((entry) =>
+      entry.subjectId === 'order-0001'
+        ? {
+            ...entry,
+            subjectId: ORDERS.product,
+            text: `Payment received for order ${ORDERS.product.replace('order-', '')}.`,
+            createdAt: at(-3000),
+            modifiedAt: at(-3000),
+          }
+        : entry,
+    ),
+    clock: DEFAULT_CLOCK,
+    insurance: insuranceData(),
+    commerce: {
+      ...data.commerce,
+      organizations: organizations(),
+      deliveryTimes: [
+        {
+          organizationId: TELMORA,
+          minEstDeliveryTime: '2025-03-16T10:00:00+0800',
+          maxEstDeliveryTime: '2025-03-18T10:00:00+0800',
+        },
+        {
+          organizationId: PHARMA,
+          minEstDeliveryTime: '2025-03-17T10:00:00+0800',
+          maxEstDeliveryTime: '2025-03-19T10:00:00+0800',
+        },
+        { organizationId: WELLMART, minEstDeliveryTime: null, maxEstDeliveryTime: null },
+      ],
+      merchantContacts: [
+        { organizationId: TELMORA, email: 'shop@telmora.example', phone: '+6562505555' },
+        { organizationId: PHARMA, email: 'care@pharmaplus.example', phone: null },
+      ],
+      // The member's e-vouchers came with an order of their own, the oldest.
+      orders: [...historyRows(), voucherOrderRow()],
+      orderDetails: { ...details, [VOUCHER_ORDER_ID]: voucherOrderDetail() },
+    },
+  };
+}
 
 /** Every kind of order: a booking, a product of three merchants, a declined payment, over 20 rows. */
 export const ordersScenario = (_platform: ScenarioPlatform): ScenarioData =>
