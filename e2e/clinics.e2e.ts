@@ -140,6 +140,27 @@ test.describe('clinics near me', () => {
     await expect(page.getByTestId('clinic-form-screen')).toContainText('Bishan Family Clinic');
   });
 
+  test("a marker tapped above the open list closes it for the clinic's card; the empty map clears the card", async ({
+    page,
+  }) => {
+    await openPanelClinics(page);
+    await page.getByTestId('clinics-near-me').click();
+    const near = page.getByTestId('near-clinic-screen');
+    const panel = near.getByTestId('clinic-panel');
+    const map = near.getByTestId('clinic-map');
+    await expect(panel).toHaveAttribute('data-open', 'true');
+    await expect(panel).toHaveCSS('transform', 'none');
+    await map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true }).click();
+    await expect(panel).toHaveAttribute('data-open', 'false');
+    const sheet = near.getByTestId('clinic-sheet');
+    await expect(sheet.getByTestId('clinic-name')).toHaveText('Ang Mo Kio Polyclinic');
+    // The map's top corner holds no marker: a tap there is a tap on the map.
+    await map.click({ position: { x: 16, y: 16 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true })).toBeVisible();
+    await expect(panel.getByTestId('clinic-item')).toHaveCount(10);
+  });
+
   test('without a position tries three times, then says the signal is unstable', async ({ page }) => {
     await page.clock.install();
     // Location is allowed, but the phone gets no fix.

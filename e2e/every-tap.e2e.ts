@@ -121,12 +121,7 @@ const WALKS: readonly Walk[] = [
  * Faults the walks still meet, each with who mends it: listed in the report, not failed on, until the
  * mend lands and its line goes. Each matches a problem or accessibility line, the tap's path included.
  */
-const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHttpError }[] = [
-  {
-    problem: /\(\/nearClinic\) → "[^"]+": could not be tapped/,
-    owner: 'controls: a map marker of Clinics near me stays covered, its tap times out',
-  },
-];
+const KNOWN_FAULTS: readonly { problem: RegExp; owner: string; http?: ExpectedHttpError }[] = [];
 
 /** The tab, then each control of the path on the screen on top. */
 async function openStart(page: Page, walk: Walk): Promise<void> {

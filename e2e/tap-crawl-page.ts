@@ -37,6 +37,8 @@ export interface Control {
   repeat: boolean;
   /** Rows of its list of other kinds than the ones tapped, beyond the kinds a list has tapped. */
   kindsCapped: boolean;
+  /** Another row of its list lies over its middle (a map's pin on a pin): the member taps that one. */
+  buried: boolean;
 }
 
 /**
@@ -109,6 +111,24 @@ export function listControls({
     walk(element, 0);
     return parts.join('');
   };
+  // Rows of one list share a test id, or a look and a place; fields of one form each sit in a box of
+  // their own test id.
+  const listOf = (element: Element): string => {
+    const owner = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    const look = `${element.tagName}.${element.className}<${element.parentElement?.className ?? ''}`;
+    return element.getAttribute('data-testid') ?? `${owner}|${look}`;
+  };
+  // What a tap at the middle of the box meets, when that is another row of the same list.
+  const underRow = (element: Element, box: DOMRect, list: string): boolean => {
+    const over = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest(selector);
+    return (
+      !!over &&
+      over !== element &&
+      !element.contains(over) &&
+      !over.contains(element) &&
+      listOf(over) === list
+    );
+  };
   const found: Control[] = [];
   const counts = new Map<string, number>();
   const perKind = new Map<string, number>();
@@ -128,14 +148,12 @@ export function listControls({
       nameOf(element) || (testId ? `[${testId}]` : `(${element.tagName.toLowerCase()} without a name)`);
     const nth = counts.get(label) ?? 0;
     counts.set(label, nth + 1);
-    // Rows of one list share a test id, or a look and a place; fields of one form each sit in a box of
-    // their own test id.
-    const owner = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-    const look = `${element.tagName}.${element.className}<${element.parentElement?.className ?? ''}`;
-    const list = testId ?? `${owner}|${look}`;
+    const list = listOf(element);
     const kind = `${list}|${kindOf(element)}`;
     const ofKind = perKind.get(kind) ?? 0;
-    perKind.set(kind, ofKind + 1);
+    // A row out of sight under another of its list does not count as one of its kind tapped.
+    const buried = underRow(element, box, list);
+    if (!buried) perKind.set(kind, ofKind + 1);
     const known = listKinds.get(list) ?? new Set<string>();
     listKinds.set(list, known);
     known.add(kind);
@@ -155,6 +173,7 @@ export function listControls({
       // Tabs of a screen each show something of their own.
       repeat: !tab && ofKind >= rows,
       kindsCapped: !tab && ofKind === 0 && known.size > kindsPerList,
+      buried,
     };
     if (!pick) {
       found.push(control);

@@ -338,6 +338,7 @@ export class TapCrawl {
       if (rule.inside && place.shot.kind === 'page') continue;
       if (rule.label.test(control.label)) return rule.why;
     }
+    if (control.buried) return 'under another row of its list, which takes the tap';
     if (control.repeat) return 'another row of a kind already tapped';
     if (control.kindsCapped)
       return `a row of a further kind (${this.options.kindsPerList} kinds of a list are tapped)`;
