@@ -154,6 +154,8 @@ test.describe('clinics near me', () => {
     await expect(panel).toHaveAttribute('data-open', 'false');
     const sheet = near.getByTestId('clinic-sheet');
     await expect(sheet.getByTestId('clinic-name')).toHaveText('Ang Mo Kio Polyclinic');
+    // The card stands over the map and the closed list: it is a white card, not see-through.
+    await expect(sheet.getByTestId('clinic-item')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     // The map's top corner holds no marker: a tap there is a tap on the map.
     await map.click({ position: { x: 16, y: 16 } });
     await expect(sheet).toHaveCount(0);
