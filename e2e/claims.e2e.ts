@@ -357,3 +357,41 @@ test.describe('ten drafts, the limit', () => {
     expect(drafts).toEqual([]);
   });
 });
+
+test.describe('a rejected claim sent again', () => {
+  test.use({ scenario: 'claims', timezoneId: 'Asia/Singapore' });
+
+  test('"Resubmit" carries the receipt over to the new form as the PDF it was stored as', async ({
+    page,
+  }) => {
+    const uploads: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/generate-upload-url$/.test(request.url()))
+        uploads.push(request.postDataJSON());
+    });
+    const list = await openClaimsList(page);
+    await list
+      .getByTestId('claim-card')
+      .filter({ hasText: 'CLM-2025-103' })
+      .getByRole('button')
+      .last()
+      .click();
+    const claim = page.getByTestId('submit-claim-screen');
+    await expect(claim.getByText('Ref No. CLM-2025-103')).toBeVisible();
+    await claim.getByRole('button', { name: 'Resubmit' }).click();
+
+    const renewed = page.getByTestId('submit-claim-screen');
+    await expect(renewed.getByText('Ref No. CLM-2025-103')).toHaveCount(0);
+    await expect(renewed.getByTestId('claim-attachment-tile')).toHaveCount(1);
+    await expect(renewed.getByTestId('claim-attachment-progress')).toHaveCount(0);
+    await expect(renewed.getByRole('button', { name: 'receipt.pdf' })).toBeVisible();
+    await expect(page.getByText('Incorrect file type')).toHaveCount(0);
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        fileName: 'receipt.pdf',
+        contentType: 'application/pdf',
+        subFolder: 'claims',
+      }),
+    ]);
+  });
+});

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { contentTypeOf, downloadCacheName, MAX_FILE_NAME_LENGTH, safeFileName } from './file-name-util';
+import {
+  contentTypeOf,
+  downloadCacheName,
+  extensionOfContentType,
+  MAX_FILE_NAME_LENGTH,
+  safeFileName,
+} from './file-name-util';
 
 describe('safeFileName', () => {
   it.each([
@@ -41,6 +47,21 @@ describe('contentTypeOf', () => {
     ['data.csv', ''],
   ])('%s gives %j', (name, type) => {
     expect(contentTypeOf(name)).toBe(type);
+  });
+});
+
+describe('extensionOfContentType', () => {
+  it.each([
+    ['application/pdf', 'pdf'],
+    ['Application/PDF; charset=binary', 'pdf'],
+    ['image/jpeg', 'jpeg'],
+    ['image/png', 'png'],
+    ['application/msword', 'doc'],
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'docx'],
+    ['text/plain', null],
+    ['', null],
+  ])('%j gives %j', (type, extension) => {
+    expect(extensionOfContentType(type)).toBe(extension);
   });
 });
 

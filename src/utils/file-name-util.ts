@@ -48,6 +48,16 @@ export function contentTypeOf(fileName: string): string {
   return '';
 }
 
+/** The extension of one of the listed MIME types ("application/pdf" gives "pdf"); none for another type. */
+export function extensionOfContentType(mimeType: string): string | null {
+  const type = (mimeType.split(';', 1)[0] ?? '').trim().toLowerCase();
+  for (const [parts, typeOf] of CONTENT_TYPES) {
+    const extension = parts.find((part) => typeOf(part) === type);
+    if (extension) return extension;
+  }
+  return null;
+}
+
 /**
  * The decimal name under which a downloaded address is kept: a 53-bit hash of the whole address, so that
  * two documents differing only in host or query never share a file. Stable for a given text.

@@ -142,12 +142,13 @@ const CLAIM_TYPE_FACTS: Readonly<
   SP: { contract: ['TMG-FLX', 'Flexi wellness'], diagnosis: ['D-KNE', 'Knee pain'] },
 };
 
+/** The member's receipt, named as he uploaded it: the platform keeps an upload's file name. */
 const receipt = (claimId: string): JsonObject => ({
   id: `${claimId}-receipt`,
   createdAt: null,
   updatedAt: null,
   uploader: 'member',
-  name: 'Receipt',
+  name: 'Receipt.pdf',
   mimeType: 'application/pdf',
   status: 'uploaded',
   url: platformDocument('claim-receipt.pdf'),

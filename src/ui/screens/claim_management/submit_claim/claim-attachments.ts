@@ -13,9 +13,11 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { AppColors } from '#/ui/theme/app-colors';
 import {
+  carriedOverExtension,
   cleanFileName,
   extensionOfName,
   MAX_ATTACHMENTS,
+  nameWithExtension,
   PICKABLE_EXTENSIONS,
   uploadRefusal,
 } from './submit-claim-rules';
@@ -195,7 +197,10 @@ export class ClaimAttachments {
         void snackbars().showErrorSnackbar(message);
         continue;
       }
-      await this.uploadFile(bytes.byteLength, file.fileName ?? '', file.path ?? '', { bytes });
+      await this.uploadFile(bytes.byteLength, file.fileName ?? '', file.path ?? '', {
+        bytes,
+        storedType: file.contentType ?? null,
+      });
     }
   }
 
@@ -226,16 +231,28 @@ export class ClaimAttachments {
     size: number,
     name: string,
     path: string,
-    options: { source?: string; bytes?: Uint8Array } = {},
+    options: {
+      source?: string;
+      bytes?: Uint8Array;
+      /** Set for a document carried over from a stored claim: the type it was stored with, if any. */
+      storedType?: string | null;
+    } = {},
   ): Promise<void> {
     runInAction(() => {
       this.isUploading = true;
     });
     try {
-      const fileName = cleanFileName(name);
+      const cleaned = cleanFileName(name);
+      // A picked file is judged by its name; a stored document by its stored type, as its name may
+      // carry no extension, and it goes up under a name that does, so the storage types it.
+      const carriedOver = options.storedType !== undefined;
+      const extension = carriedOver
+        ? carriedOverExtension(options.storedType, cleaned)
+        : extensionOfName(cleaned);
+      const fileName = carriedOver ? nameWithExtension(cleaned, extension) : cleaned;
       const refusal = uploadRefusal(
         size,
-        fileName,
+        extension,
         (ext) => !this.member.checksType || ClaimElogHelper.instance.isCorrectContentType(ext),
       );
       if (refusal === 'tooLarge') {
@@ -249,7 +266,6 @@ export class ClaimAttachments {
         void snackbars().showErrorSnackbar(tr('Incorrect file type'));
         return;
       }
-      const extension = extensionOfName(fileName);
       const fields = { contentType: extension, contentLength: size, fileName, isPublic: false, path };
       const tile = new AttachmentTile(
         nextPickId(),

@@ -8,10 +8,13 @@ import {
   allowedContracts,
   type ClaimFormValues,
   canSubmit,
+  carriedOverExtension,
   claimCurrencies,
   cleanFileName,
+  extensionOfName,
   filesChanged,
   firstMissingPick,
+  nameWithExtension,
   opensInViewer,
   textFieldError,
   uploadRefusal,
@@ -51,7 +54,23 @@ describe('uploading a picked file', () => {
     ['an upper-case extension once cleaned', 100, cleanFileName('Scan,Copy|Final.PDF'), null],
     ['an executable', 100, 'setup.exe', 'wrongType'],
   ])('%s', (_, size, name, refusal) => {
-    expect(uploadRefusal(size, name, isType)).toBe(refusal);
+    expect(uploadRefusal(size, extensionOfName(name), isType)).toBe(refusal);
+  });
+
+  it.each([
+    ['the platform’s PDF named without an extension', 'application/pdf', 'receipt', 'pdf', 'receipt.pdf'],
+    ['a PDF named with its extension', 'application/pdf', 'receipt.pdf', 'pdf', 'receipt.pdf'],
+    ['a JPEG named .jpg', 'image/jpeg', 'scan.jpg', 'jpeg', 'scan.jpg'],
+    ['a Word document', 'application/msword', 'referral', 'doc', 'referral.doc'],
+    ['a file this form uploaded, typed by its extension', 'png', 'photo.png', 'png', 'photo.png'],
+    ['a text file named as a PDF', 'text/plain', 'notes.pdf', 'text/plain', null],
+    ['no stored type: the name’s extension', null, 'receipt.pdf', 'pdf', 'receipt.pdf'],
+    ['a type the storage was not told', 'application/octet-stream', 'receipt', 'receipt', null],
+  ])('a carried-over document: %s', (_, stored, name, extension, uploadedAs) => {
+    const judged = carriedOverExtension(stored, name);
+    expect(judged).toBe(extension);
+    const accepted = uploadRefusal(100, judged, isType) === null;
+    expect(accepted ? nameWithExtension(name, judged) : null).toBe(uploadedAs);
   });
 
   it('cleans a name of commas and bars, in lower case', () => {

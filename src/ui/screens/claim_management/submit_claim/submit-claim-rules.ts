@@ -3,6 +3,7 @@ import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { amountError, type FieldErrorKey, fillUpError } from '#/helper/claim/claim-form-rules';
+import { contentTypeOf, extensionOfContentType } from '#/utils/file-name-util';
 
 /** The largest file a claim takes: 5 MB. */
 export const MAX_ATTACHMENT_BYTES = 5 * 1_048_576;
@@ -177,14 +178,37 @@ export const cleanFileName = (name: string): string => name.replace(/[,|]/g, '')
 /** The text after the last dot, the whole name without one. */
 export const extensionOfName = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
 
-/** Why a picked file is not uploaded; none when it may be. */
+/** Why a file of this size and extension is not uploaded; none when it may be. */
 export function uploadRefusal(
   size: number,
-  cleanedName: string,
+  extension: string,
   isCorrectType: (extension: string) => boolean,
 ): UploadRefusal | null {
   if (size < 0 || size > MAX_ATTACHMENT_BYTES) return 'tooLarge';
-  return isCorrectType(extensionOfName(cleanedName)) ? null : 'wrongType';
+  return isCorrectType(extension) ? null : 'wrongType';
+}
+
+/** What the storage answers for a file whose type it was not told. */
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+/**
+ * The extension a document carried over from a stored claim is judged by: its stored type (a MIME type
+ * from the platform, or the extension this form recorded when it uploaded the file), and its name's
+ * extension only when it has none. The platform's document names need not carry an extension.
+ */
+export function carriedOverExtension(contentType: string | null | undefined, cleanedName: string): string {
+  const stored = (contentType ?? '').trim().toLowerCase();
+  if (stored === '' || stored === UNKNOWN_TYPE) return extensionOfName(cleanedName);
+  if (!stored.includes('/')) return stored;
+  return extensionOfContentType(stored) ?? stored;
+}
+
+/** The name a carried-over document goes up under: ending in its type's extension, which the storage types it by. */
+export function nameWithExtension(cleanedName: string, extension: string): string {
+  const nameType = cleanedName.includes('.') ? contentTypeOf(extensionOfName(cleanedName)) : '';
+  return nameType !== '' && nameType === contentTypeOf(extension)
+    ? cleanedName
+    : `${cleanedName}.${extension}`;
 }
 
 const WORD_TYPES = ['doc', 'msword', 'wordprocessingml'];

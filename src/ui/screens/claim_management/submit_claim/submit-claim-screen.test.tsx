@@ -4,15 +4,21 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
+import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { MembershipEventHandler, MembershipTabReloadEvent } from '#/event/membership-events';
+import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
@@ -168,6 +174,92 @@ describe('a claim answered after the form was left', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('claim-filed')).toBeNull();
     expect(navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('Resubmit on a rejected claim', () => {
+  // A stored document's name need not end in an extension (one filed elsewhere); its type is stored.
+  const REJECTED = {
+    id: 'claim-5',
+    claimNo: 'CLM-2025-0005',
+    status: 'rejected',
+    contractCode: 'TMG-GP',
+    contractName: 'Outpatient GP',
+    visitDate: '2025-03-10',
+    claimantIdentityNumber: 'S8812345Z',
+    claimantName: 'Alex Tan',
+    claimTypeCode: 'GP',
+    claimTypeName: 'GP consultation',
+    currency: 'SGD',
+    amount: 42.5,
+    remarks: 'The receipt is not readable',
+    documents: [
+      {
+        id: 'media-5-receipt',
+        name: 'Receipt',
+        mimeType: 'application/pdf',
+        status: 'uploaded',
+        subFolder: 'claims',
+        documentType: 'ATTACHMENT',
+      },
+    ],
+  };
+
+  it('carries the receipt over to the new form and uploads it as the PDF it is', async () => {
+    // The platform's own documents come over plain HTTP only in development, from its origin.
+    locator.put(
+      Env,
+      new Env(EnvType.development, {
+        ...environmentDefaults[EnvType.development],
+        apiBaseUrl: `${platform.origin}/v1/`,
+      }),
+    );
+    locator.put(FILE_UPLOAD_FLOW, AddRecordDataModule.uploadFlow(locator.find(MarketplaceRepository)));
+    const receiptUrl = `${platform.origin}/v1/claim-service/documents/media-5-receipt`;
+    platform.answer('GET /v1/claim-service/claims/claim-5', {
+      body: { ...REJECTED, documents: REJECTED.documents.map((entry) => ({ ...entry, url: receiptUrl })) },
+    });
+    platform.answer('GET /v1/claim-service/documents/media-5-receipt', { body: '%PDF-1.4 receipt' });
+    platform.answer('POST /v1/partner/media/generate-upload-url', {
+      body: {
+        key: 'claims/m-9-receipt.pdf',
+        signedUrl: `${platform.origin}/storage/upload`,
+        fields: { Key: 'claims/m-9-receipt.pdf' },
+      },
+    });
+    platform.answer('POST /storage/upload', { status: 204, body: null });
+    platform.answer('POST /v1/partner/media/m-9-receipt.pdf/check', { body: { status: 'uploaded' } });
+    platform.answer('GET /v1/partner/media/m-9-receipt.pdf/generate-download-url', {
+      body: { id: 'm-9-receipt.pdf', url: receiptUrl },
+    });
+    const user = userEvent.setup();
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitClaim({
+        membershipId: 'ms-1',
+        memberId: 'mm-1',
+        claimId: 'claim-5',
+        isOverLimit: false,
+      });
+    });
+    await user.click(await screen.findByRole('button', { name: 'Resubmit' }));
+
+    const renewed = await screen
+      .findByTestId('claim-submit-area')
+      .then(() => screen.getByTestId('submit-claim-screen'));
+    await waitFor(() => expect(within(renewed).getAllByTestId('claim-attachment-tile')).toHaveLength(1));
+    await waitFor(() => expect(within(renewed).queryByTestId('claim-attachment-progress')).toBeNull());
+    expect(within(renewed).getByRole('button', { name: 'receipt.pdf' })).toBeTruthy();
+    expect(screen.queryByText('Incorrect file type')).toBeNull();
+    const uploads = sent('POST /v1/partner/media/generate-upload-url');
+    expect(uploads.map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        fileName: 'receipt.pdf',
+        contentType: 'application/pdf',
+        subFolder: 'claims',
+      }),
+    ]);
   });
 });
 
