@@ -361,7 +361,7 @@ test.describe('ten drafts, the limit', () => {
 test.describe('a rejected claim sent again', () => {
   test.use({ scenario: 'claims', timezoneId: 'Asia/Singapore' });
 
-  test('"Resubmit" carries the receipt over to the new form as the PDF it was stored as', async ({
+  test('"Resubmit" opens a form headed by the remarks, with the receipt carried over as the PDF it was stored as', async ({
     page,
   }) => {
     const uploads: unknown[] = [];
@@ -386,6 +386,7 @@ test.describe('a rejected claim sent again', () => {
     await expect(renewed.getByTestId('claim-attachment-progress')).toHaveCount(0);
     await expect(renewed.getByRole('button', { name: 'receipt.pdf' })).toBeVisible();
     await expect(page.getByText('Incorrect file type')).toHaveCount(0);
+    await expect(renewed.getByTestId('alert-card')).toContainText('The receipt is not readable');
     expect(uploads).toEqual([
       expect.objectContaining({
         fileName: 'receipt.pdf',

@@ -205,7 +205,7 @@ describe('Resubmit on a rejected claim', () => {
     ],
   };
 
-  it('carries the receipt over to the new form and uploads it as the PDF it is', async () => {
+  it('heads the new form with why it was rejected, and carries the receipt over as the PDF it is', async () => {
     // The platform's own documents come over plain HTTP only in development, from its origin.
     locator.put(
       Env,
@@ -252,6 +252,10 @@ describe('Resubmit on a rejected claim', () => {
     await waitFor(() => expect(within(renewed).queryByTestId('claim-attachment-progress')).toBeNull());
     expect(within(renewed).getByRole('button', { name: 'receipt.pdf' })).toBeTruthy();
     expect(screen.queryByText('Incorrect file type')).toBeNull();
+    // Why it was rejected heads the form that sends it again.
+    expect(
+      within(within(renewed).getByTestId('alert-card')).getByText('The receipt is not readable'),
+    ).toBeTruthy();
     const uploads = sent('POST /v1/partner/media/generate-upload-url');
     expect(uploads.map((request) => request.body)).toEqual([
       expect.objectContaining({

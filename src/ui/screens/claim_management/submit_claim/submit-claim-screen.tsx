@@ -15,7 +15,12 @@ import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-ex
 import { ClaimDocuments } from './components/claim-documents';
 import { fieldErrorText, fillUp, PickField, TextField } from './components/claim-form-fields';
 import { ConsentSubmitArea, claimNoticeUrl, DraftButtons } from './components/consent-submit-area';
-import { ClaimStatusBanner, ClaimStatusCard, EobCard } from './components/submitted-claim-cards';
+import {
+  ClaimStatusBanner,
+  ClaimStatusCard,
+  EobCard,
+  ResubmissionRemarks,
+} from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
 import { retryLoad } from './submit-claim-loads';
 import {
@@ -301,6 +306,7 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
             {c.isViewOnly ? (
               <ClaimStatusCard c={c} onUploadDocuments={() => void c.openUploadDocuments()} />
             ) : null}
+            {!c.isViewOnly && c.claimStatus === ClaimStatus.rejected ? <ResubmissionRemarks c={c} /> : null}
             <ClaimantCard c={c} />
             <DetailsCard c={c} />
             {c.claimType?.showAttachment === true ? (

@@ -41,6 +41,23 @@ const BANNER_TYPE: Partial<Record<ClaimStatus, BannerType>> = {
   [ClaimStatus.pending]: BannerType.warning,
 };
 
+/** The rejected claim's reasons, heading the form that sends it again. */
+export const ResubmissionRemarks = observer(function ResubmissionRemarks({
+  c,
+}: {
+  c: SubmitClaimController;
+}) {
+  return (
+    <CommonAlertCard
+      icon={icErrorCircle}
+      color500={AppColors.shared.of('red500')}
+      color700={AppColors.shared.of(claimStatusLook[ClaimStatus.rejected].remarkContentColor)}
+      messages={[...c.alertMessages]}
+      headerStyle={{ name: 'title.small', color: 'var(--zuvo-color-neutral-800)' }}
+    />
+  );
+});
+
 export const ClaimStatusBanner = observer(function ClaimStatusBanner({ c }: { c: SubmitClaimController }) {
   const status = c.claimStatus ?? ClaimStatus.draft;
   return (
