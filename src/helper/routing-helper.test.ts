@@ -113,7 +113,6 @@ describe('RoutingHelper.handleRouting', () => {
     ['qrScanScreen', false, '/qrScanScreen'],
     ['signupScreen', false, '/signupScreen'],
     ['managePermissionScreen', false, '/managePermissionScreen'],
-    ['membershipDetail', false, '/membershipDetailScreen', { SUBJECT_ID: '', MEMBERSHIP_MEMBER_ID: '' }],
   ];
 
   it.each(rows)('%s (needs sign-in: %s) opens %s for a member', async (key, _signIn, route, args) => {
@@ -155,13 +154,18 @@ describe('RoutingHelper.handleRouting', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
-  it.each([
-    ['three pieces', 'M1_P2_X', ['M1', 'P2']],
-    ['one piece', 'M1', ['', '']],
-  ])('"membershipDetail" with %s', async (_case, subjectId, [membership, member]) => {
+  it.each<[string, string | undefined, Record<string, string> | null]>([
+    ['three pieces', 'M1_P2_X', { SUBJECT_ID: 'M1', MEMBERSHIP_MEMBER_ID: 'P2' }],
+    ['no member', 'M1_', { SUBJECT_ID: 'M1', MEMBERSHIP_MEMBER_ID: '' }],
+    // No "_": no plan is named, and the detail could only fail to load.
+    ['one piece', 'M1', null],
+    ['no plan', '_P2', null],
+    ['no subject', undefined, null],
+  ])('"membershipDetail" with %s', async (_case, subjectId, args) => {
     kit.signIn();
     await helper().handleRouting(RoutingScreenType.membershipDetail, { subjectId });
-    expect(topArgs()).toEqual({ SUBJECT_ID: membership, MEMBERSHIP_MEMBER_ID: member });
+    if (args) expect([top()?.name, topArgs()]).toEqual(['/membershipDetailScreen', args]);
+    else expect(names(kit.navigation)).toEqual(['/main']);
   });
 
   it.each([

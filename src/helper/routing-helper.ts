@@ -37,7 +37,8 @@ import {
   PerkFlow,
   type RoutingExtraData,
 } from './routing-flows';
-import { RoutingScreenType } from './routing-screen-type';
+import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
+import { lacksSubject } from './routing-subjects';
 
 export interface RoutingRequest {
   extraData?: RoutingExtraData | null;
@@ -72,6 +73,10 @@ export class RoutingHelper {
     const source = request.source ?? undefined;
     logger.info(`[handleRouting] with routing = ${screen ?? 'null'}`);
     if (flowType === FlowType.deeplink) trackDeeplink();
+    if (lacksSubject(screen, request.subjectId)) {
+      logger.info(`[handleRouting] ${RoutingScreenTypes.describe(screen)} names no record: nothing opens`);
+      return;
+    }
     const referringLink = text(extraData?.['~referring_link']);
     const signedIn = () => authenticated();
     const open = (name: string, args?: Record<string, unknown>) =>
@@ -204,7 +209,9 @@ export class RoutingHelper {
         return;
       case RoutingScreenType.membershipDetail: {
         const [membershipId, memberId] = splitMembershipSubject(subjectId);
-        open(Routes.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
+        // The detail shows one plan: without its id it could only fail to load.
+        if (membershipId !== '')
+          open(Routes.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
         return;
       }
       case RoutingScreenType.perkDetail: {
