@@ -75,7 +75,7 @@ test('a vaccination record shows its doses', async ({ page }) => {
 test("an appointment's Help writes one mail however quickly Email is tapped twice", async ({ page }) => {
   await signInPastTour(page);
   await storePreferences(page, {
-    pending_deeplink_data: JSON.stringify({ routing: 'activityDetailScreen', subjectId: 'appt-0001' }),
+    pending_deeplink_data: JSON.stringify({ routing: 'activityDetailScreen', subject_id: 'appt-0001' }),
   });
   await page.reload();
   const mailsWritten = await mailNavigations(page);
