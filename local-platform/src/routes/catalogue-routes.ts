@@ -85,7 +85,14 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
   app.get<{ Params: { productId: string }; Querystring: QueryValues }>(
     '/catalogs/:productId',
     async (request, reply) => {
-      const product = PRODUCTS[request.params.productId];
+      const id = request.params.productId;
+      // A product a scenario's bookings are of is one the platform sells too.
+      const product =
+        PRODUCTS[id] ??
+        (state.data.appointments.bookings
+          .flatMap((booking) => booking.data)
+          .map((detail) => detail.product as JsonObject | null)
+          .find((entry) => entry?.id === id) as JsonObject | undefined);
       if (!product) return reply.code(404).send(failure(404, 'No such product'));
       return { attributes: product.attributes, category: null };
     },

@@ -157,6 +157,17 @@ function referencesOf(data: unknown): Check[] {
           },
         });
   }
+  // An appointment's detail asks for its product's catalogue information.
+  const booked = new Set(
+    objects(state.appointments.bookings)
+      .flatMap((booking) => objects(booking.data))
+      .map((entry) => text(entry.productId) ?? text(object(entry.product)?.id) ?? ''),
+  );
+  for (const product of booked)
+    checks.push({
+      what: `the catalogue of booked product ${product}`,
+      path: `/v1/marketplace/catalogs/${encodeURIComponent(product)}`,
+    });
   for (const fault of bookingNumberFaults(objects(state.appointments.bookings).map(bookingRecord)))
     checks.push({ what: fault, path: '' });
   const receiptOf = (order: JsonObject): Check => ({
