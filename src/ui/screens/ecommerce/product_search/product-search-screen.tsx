@@ -46,7 +46,7 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
             <AppImage name={icClear} width={20} height={20} />
           </button>
           <button type="submit" className={styles.submit} aria-label={tr('Search')}>
-            <AppImage name={icSearch} width={20} height={20} tint="var(--zuvo-color-neutral-0, #fff)" />
+            <AppImage name={icSearch} width={20} height={20} tint="var(--zuvo-color-neutral-00, #fff)" />
           </button>
         </>
       ) : null}
