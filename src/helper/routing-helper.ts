@@ -38,7 +38,7 @@ import {
   type RoutingExtraData,
 } from './routing-flows';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
-import { lacksSubject } from './routing-subjects';
+import { lacksSubject, routeLacksSubject } from './routing-subjects';
 
 export interface RoutingRequest {
   extraData?: RoutingExtraData | null;
@@ -313,7 +313,10 @@ export class RoutingHelper {
         return;
       default: {
         const route = request.originalRoute ?? '';
-        if (route !== '') Routes.navigateToPageByRoute(extraData, route, source, subjectId);
+        if (route === '') return;
+        if (routeLacksSubject(route, extraData, subjectId))
+          logger.info(`[handleRouting] ${route} names no record: nothing opens`);
+        else Routes.navigateToPageByRoute(extraData, route, source, subjectId);
       }
     }
   }

@@ -88,3 +88,42 @@ describe('a key whose screen does without a subject', () => {
     expect(await opened(key, undefined)).toEqual([opens]);
   });
 });
+
+describe('a route named directly, whose screen loads the record "SUBJECT_ID" names', () => {
+  const request = (route: string, subjectId?: string, extraData?: Record<string, unknown>) =>
+    RoutingHelper.shared.handleRouting(undefined, { originalRoute: route, subjectId, extraData });
+  const top = () => [kit.navigation.current?.name, kit.navigation.current?.arguments];
+
+  it.each([
+    '/appointmentDetailScreen',
+    'inQueueDetailScreen',
+    'membershipDetailScreen',
+    'eVoucherDetailScreen',
+    'waitingRoom',
+    'wellnessExperienceZoneDetail',
+  ])('%s opens with a subject, and nothing without one', async (route) => {
+    kit.signIn();
+    const name = route.startsWith('/') ? route : `/${route}`;
+    for (const missing of [undefined, '']) {
+      await request(route, missing);
+      await request(route, 'S1', { SUBJECT_ID: missing });
+      await settle();
+      expect(names(kit.navigation), `subject ${JSON.stringify(missing)}`).toEqual(['/main']);
+    }
+    await request(route, 'S1');
+    await settle();
+    expect(top()).toEqual([name, expect.objectContaining({ SUBJECT_ID: 'S1' })]);
+    kit.navigation.until((record) => record.name === '/main');
+    // The link's own "SUBJECT_ID" is the one the route is opened with.
+    await request(route, undefined, { SUBJECT_ID: 'S2' });
+    await settle();
+    expect(top()).toEqual([name, expect.objectContaining({ SUBJECT_ID: 'S2' })]);
+  });
+
+  it('a route whose screen needs no record still opens without a subject', async () => {
+    kit.signIn();
+    await request('feedbackScreen');
+    await settle();
+    expect(names(kit.navigation)).toEqual(['/main', '/feedbackScreen']);
+  });
+});

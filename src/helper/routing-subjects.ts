@@ -1,3 +1,5 @@
+import { RouteNames } from '#/routes/route-names';
+import { idText } from './routing-actions';
 import { RoutingScreenType } from './routing-screen-type';
 
 /**
@@ -34,4 +36,45 @@ export function lacksSubject(
   subjectId: string | null | undefined,
 ): boolean {
   return screen !== undefined && SUBJECT_SCREEN_TYPES.has(screen) && !subjectId;
+}
+
+/**
+ * The routes a key can name directly (the route-table fallback) whose screen loads the one record
+ * "SUBJECT_ID" names, and shows only its error state without it.
+ */
+const SUBJECT_ROUTES: ReadonlySet<string> = new Set([
+  RouteNames.appointmentDetailScreen,
+  RouteNames.checkoutPaymentPaynowScreen,
+  RouteNames.eVoucherDetailScreen,
+  RouteNames.eventDetailScreen,
+  RouteNames.inQueueDetailScreen,
+  RouteNames.insuranceDetail,
+  RouteNames.insuranceUploadDocument,
+  RouteNames.membershipDetailScreen,
+  RouteNames.orderDetailScreen,
+  RouteNames.productDetailScreen,
+  RouteNames.requestRefundScreen,
+  RouteNames.retryPaymentScreen,
+  RouteNames.retryPaymentECommerceScreen,
+  RouteNames.screeningRecordScreen,
+  RouteNames.testRecordCovid19Screen,
+  RouteNames.ticketDetailScreen,
+  RouteNames.vaccinationDetailScreen,
+  RouteNames.waitingRoom,
+  RouteNames.wellnessExperienceZoneDetail,
+]);
+
+/**
+ * Whether a route named by outside data lacks the record its screen loads. The extra data's own
+ * "SUBJECT_ID" wins over the subject id, as it does in the arguments the route is opened with.
+ */
+export function routeLacksSubject(
+  route: string,
+  extraData: Readonly<Record<string, unknown>> | undefined,
+  subjectId: string | undefined,
+): boolean {
+  const name = route.startsWith('/') ? route : `/${route}`;
+  if (!SUBJECT_ROUTES.has(name)) return false;
+  const id = extraData && Object.hasOwn(extraData, 'SUBJECT_ID') ? extraData.SUBJECT_ID : subjectId;
+  return idText(id) === undefined;
 }
