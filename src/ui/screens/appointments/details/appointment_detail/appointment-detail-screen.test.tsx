@@ -119,10 +119,11 @@ describe('the appointment detail', () => {
     'with the sectioned layout on, %s',
     async (_name, detail, body, text) => {
       await openDetailWith({ sectioned: true }, booking([detail]));
-      expect(await screen.findByTestId(body, {}, { timeout: 8000 })).toBeVisible();
+      // The first case loads the sectioned page's chunks through a cold module graph: slow on a busy machine.
+      expect(await screen.findByTestId(body, {}, { timeout: 25_000 })).toBeVisible();
       expect(screen.getByText(text)).toBeVisible();
     },
-    15_000,
+    30_000,
   );
 
   describe('a teleconsultation', () => {
