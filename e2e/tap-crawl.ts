@@ -1,3 +1,4 @@
+import { stripVTControlCharacters } from 'node:util';
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import {
@@ -54,6 +55,16 @@ export const IDLE_WHEN_EMPTY: readonly { label: RegExp; why: string }[] = [
   { label: /^clear$/i, why: 'clears a field or a signature pad that is still empty' },
 ];
 
+/**
+ * What a screen opens over itself in place, with no route of its own (a side menu, a sheet of rows):
+ * the dimmed strip beside it, the button a member taps to close it.
+ */
+const IN_PLACE_SCRIMS = [
+  'button:has(+ [data-testid="end-drawer"])',
+  'button:has(+ [data-testid="scaffold-drawer"])',
+  'button:has(+ [role="dialog"])',
+].join(', ');
+
 /** Texts of a screen that failed: the app's error state, or a page that is not there. */
 const ERROR_TEXTS = /Something went wrong|Page not found|404 Not Found|Cannot GET/i;
 
@@ -66,6 +77,8 @@ interface Snapshot {
   kind: string;
   /** The test ids the screen shows: two screens of one route that show other parts are other kinds. */
   parts: string;
+  /** Menus and sheets open over it in place: a tap that opened one leaves it covered until it closes. */
+  overlays: number;
 }
 
 /** One tap on the way from the start screen to a screen: the control's label and place among its namesakes. */
@@ -126,6 +139,8 @@ interface Window {
  * or bring a field error, a message, focus or a scroll. It must not end on an error screen, an
  * unexpected HTTP error, a request with an empty path segment or a console error. A window it opens
  * must open the address the control names, and a page of the stand-in's must load without an error.
+ * Between taps the crawl closes what the last one opened (routes, and menus and sheets drawn in place),
+ * so a control covered until the app starts again is a fault: something was left over it.
  *
  * Not tapped, and listed with why: links that leave the app (tel:, mailto:, other sites), the rules
  * of {@link NOT_TAPPED}, rows of a kind already tapped, and the controls past a screen's share.
@@ -280,28 +295,32 @@ export class TapCrawl {
   }
 
   private snapshot(): Promise<Snapshot> {
-    return this.page.evaluate((global) => {
-      const opener = Reflect.get(window, global) as Opener;
-      const root = document.querySelector('[data-testid="app-root"]');
-      const sections = root ? [...root.querySelectorAll(':scope > [data-kind]')] : [];
-      const top = sections.at(-1);
-      const ids = new Set(
-        [...(top?.querySelectorAll('[data-testid]') ?? [])].map((element) =>
-          element.getAttribute('data-testid'),
-        ),
-      );
-      return {
-        route: opener.current(),
-        screenId:
-          top
-            ?.querySelector('[data-testid$="-screen"], [data-testid]:not([data-testid="app-scaffold"])')
-            ?.getAttribute('data-testid') ?? '',
-        title: top?.querySelector('h1, h2')?.textContent?.trim().slice(0, 60) ?? '',
-        depth: opener.depth(),
-        kind: top?.getAttribute('data-kind') ?? '',
-        parts: [...ids].sort().join(' '),
-      };
-    }, OPENER);
+    return this.page.evaluate(
+      ({ global, scrims }) => {
+        const opener = Reflect.get(window, global) as Opener;
+        const root = document.querySelector('[data-testid="app-root"]');
+        const sections = root ? [...root.querySelectorAll(':scope > [data-kind]')] : [];
+        const top = sections.at(-1);
+        const ids = new Set(
+          [...(top?.querySelectorAll('[data-testid]') ?? [])].map((element) =>
+            element.getAttribute('data-testid'),
+          ),
+        );
+        return {
+          route: opener.current(),
+          screenId:
+            top
+              ?.querySelector('[data-testid$="-screen"], [data-testid]:not([data-testid="app-scaffold"])')
+              ?.getAttribute('data-testid') ?? '',
+          title: top?.querySelector('h1, h2')?.textContent?.trim().slice(0, 60) ?? '',
+          depth: opener.depth(),
+          kind: top?.getAttribute('data-kind') ?? '',
+          parts: [...ids].sort().join(' '),
+          overlays: top?.querySelectorAll(scrims).length ?? 0,
+        };
+      },
+      { global: OPENER, scrims: IN_PLACE_SCRIMS },
+    );
   }
 
   /** The controls of the top screen a member sees, in document order, each named. */
@@ -456,17 +475,21 @@ export class TapCrawl {
     const downloads = this.downloads;
     await this.page.evaluate(watchMessages, MESSAGES);
     const tappedAt = Date.now();
-    if (!(await this.tapMarked())) {
-      // Something the last tap left open covers it: the app starts again on the same screen.
-      if (
-        !(await this.reach(place, { reload: true })) ||
-        !(await this.mark(control)) ||
-        !(await this.tapMarked())
-      ) {
-        this.problems.push(`${name}: could not be tapped`);
-        this.lines.push(`${name}: could not be tapped`);
+    const covered = await this.tapMarked();
+    if (covered !== null) {
+      // Something the last tap left open covers it, which the app or the crawl should have closed:
+      // the app starts again on the same screen, so that the control's own tap is still judged.
+      const again =
+        (await this.reach(place, { reload: true })) && (await this.mark(control))
+          ? await this.tapMarked()
+          : 'not on the screen when opened afresh';
+      if (again !== null) {
+        this.problems.push(`${name}: could not be tapped (${covered}; then ${again})`);
+        this.lines.push(`${name}: could not be tapped (${covered}; then ${again})`);
         return null;
       }
+      this.problems.push(`${name}: ${covered} until the app started again`);
+      this.lines.push(`${name}: ${covered} until the app started again`);
     }
     this.tapped++;
     await this.settle();
@@ -541,14 +564,31 @@ export class TapCrawl {
     return after;
   }
 
-  private async tapMarked(): Promise<boolean> {
+  /** Taps the marked control; null when it took the tap, else what kept it from the tap. */
+  private async tapMarked(): Promise<string | null> {
     try {
       // Playwright waits for the control to stop moving and take the pointer: a drawer sliding in
       // on a loaded machine can take longer than a tap's usual wait.
       await this.page.locator(`[${TARGET}]`).click({ timeout: 15_000 });
-      return true;
-    } catch {
-      return false;
+      return null;
+    } catch (error) {
+      return whyNotTapped(error);
+    }
+  }
+
+  /**
+   * Closes what the last tap opened in place over the screen, as a member does: a tap on the dimmed
+   * strip beside it, at its corner (the menu or sheet covers the rest).
+   */
+  private async closeOverlays(place: Place): Promise<void> {
+    const top = this.page.getByTestId('app-root').locator(':scope > [data-kind]').last();
+    for (let i = 0; i < 3 && (await this.snapshot()).overlays > place.shot.overlays; i++) {
+      const scrim = top.locator(IN_PLACE_SCRIMS).last();
+      const count = await top.locator(IN_PLACE_SCRIMS).count();
+      await scrim.click({ position: { x: 8, y: 8 }, timeout: 5000 }).catch(() => undefined);
+      await expect(top.locator(IN_PLACE_SCRIMS))
+        .not.toHaveCount(count, { timeout: 3000 })
+        .catch(() => undefined);
     }
   }
 
@@ -570,7 +610,8 @@ export class TapCrawl {
       shot.depth === place.shot.depth &&
       shot.route === place.shot.route &&
       shot.screenId === place.shot.screenId &&
-      shot.kind === place.shot.kind
+      shot.kind === place.shot.kind &&
+      shot.overlays === place.shot.overlays
     );
   }
 
@@ -578,13 +619,13 @@ export class TapCrawl {
   private async reach(place: Place, how: { reload?: boolean } = {}): Promise<boolean> {
     await this.restart(how);
     for (const step of place.path) {
-      if (!(await this.mark(step)) || !(await this.tapMarked())) return false;
+      if (!(await this.mark(step)) || (await this.tapMarked()) !== null) return false;
       await this.settle();
     }
     return this.isAt(await this.snapshot(), place);
   }
 
-  /** Pops what the tap opened until the place shows again; false when it cannot. */
+  /** Pops and closes what the tap opened until the place shows again; false when it cannot. */
   private async backTo(place: Place): Promise<boolean> {
     for (const opened of this.page.context().pages()) if (opened !== this.page) await opened.close();
     for (let i = 0; i < 6; i++) {
@@ -593,6 +634,7 @@ export class TapCrawl {
       await this.opener('back');
       await this.page.waitForTimeout(50);
     }
+    await this.closeOverlays(place);
     await this.settle();
     return this.isAt(await this.snapshot(), place);
   }
@@ -691,6 +733,17 @@ function messagesShown(global: string): number {
   const state = Reflect.get(window, global) as { added: number; watch: MutationObserver } | undefined;
   state?.watch.disconnect();
   return state?.added ?? 0;
+}
+
+/**
+ * What kept a control from its tap, from Playwright's account of its tries: the last element it names
+ * as taking the pointer instead, or its first line.
+ */
+function whyNotTapped(error: unknown): string {
+  const text = stripVTControlCharacters(error instanceof Error ? error.message : String(error));
+  const covers = [...text.matchAll(/- (<.+?>.*?) intercepts pointer events/g)].at(-1)?.[1];
+  if (covers) return `covered by ${covers.slice(0, 200)}`;
+  return text.split('\n')[0]?.slice(0, 200) ?? 'not tapped';
 }
 
 /** The same address, a trailing slash aside. */
