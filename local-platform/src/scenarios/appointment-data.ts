@@ -5,6 +5,7 @@ import {
   orderDetailsData,
   orderItem,
   QUEUE_BOOKING,
+  QUEUE_TICKET,
 } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
@@ -675,14 +676,14 @@ const orderBooked = (): SeedAppointment[] => [
     endTime: '2025-03-05T06:15:00.000Z',
     isUpcoming: false,
     queueToken: {
-      queueNumber: 'A012',
+      queueNumber: QUEUE_TICKET.label,
       queueNumberAhead: 0,
-      queueTokenStatus: 'served',
-      queueProcessedTime: '2025-03-05T06:40:00.000Z',
-      queueLatestUpdatedAt: '2025-03-05T06:40:00.000Z',
+      queueTokenStatus: QUEUE_TICKET.status,
+      queueProcessedTime: QUEUE_TICKET.calledAt,
+      queueLatestUpdatedAt: QUEUE_TICKET.closedAt,
       hadArrived: true,
       queueArrivedNumber: 12,
-      queueType: 'RegInfolist',
+      queueType: QUEUE_TICKET.queueType,
     },
   },
   ...['ob-0001', 'ob-0002', 'ob-0003'].map(

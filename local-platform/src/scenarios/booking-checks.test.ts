@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
-import { bookedAppointmentFaults, bookingNumberFaults } from './booking-checks';
+import { bookedAppointmentFaults, bookingNumberFaults, queueTicketFaults } from './booking-checks';
 
 const booking: JsonObject = {
   id: 'appt-1',
@@ -105,5 +105,88 @@ describe('bookingNumberFaults', () => {
       'booking number BK-5 is that of appt-5 and of ob-5',
       'appointment appt-6 of booking BK-6 is numbered BK-7',
     ]);
+  });
+});
+
+describe('queueTicketFaults', () => {
+  const ticket = {
+    queueNumber: 'A012',
+    queueTokenStatus: 'completed',
+    queueType: 'Completeqlist',
+    queueProcessedTime: '2025-03-05T06:05:00.000Z',
+    queueLatestUpdatedAt: '2025-03-05T06:25:00.000Z',
+  };
+  const visit = (fields: JsonObject = {}, status = 'completed'): JsonObject => ({
+    id: 'ob-5',
+    status,
+    queueToken: { ...ticket, ...fields },
+  });
+  const line = { label: 'A012', status: 'completed', processedTime: '2025-03-05T06:05:00.000Z' };
+  const known = {
+    statuses: new Set(['waiting', 'processed', 'completed']),
+    lists: new Set(['RegInfolist', 'Completeqlist']),
+  };
+
+  it.each<[string, JsonObject, JsonObject | null, RegExp | null]>([
+    ['a finished visit closed on the completed list', visit(), line, null],
+    [
+      'a visit still in consultation',
+      visit({ queueTokenStatus: 'processed', queueType: 'RegInfolist' }, 'registered'),
+      null,
+      null,
+    ],
+    ['a visit without a ticket', { id: 'ob-6', status: 'completed' }, null, null],
+    [
+      'a status the queue never writes',
+      visit({ queueTokenStatus: 'served' }),
+      null,
+      /status served is none the queue writes/,
+    ],
+    [
+      'a list the queue never writes',
+      visit({ queueType: 'Donelist' }),
+      null,
+      /list Donelist is none the queue writes/,
+    ],
+    [
+      'a finished visit whose ticket is still in consultation',
+      visit({ queueTokenStatus: 'processed', queueType: 'RegInfolist' }),
+      null,
+      /the visit is completed, its ticket is processed on RegInfolist/,
+    ],
+    [
+      'an update before the call',
+      visit({ queueLatestUpdatedAt: '2025-03-05T01:30:00.000Z' }),
+      null,
+      /last updated 2025-03-05T01:30:00.000Z, before it was called 2025-03-05T06:05:00.000Z/,
+    ],
+    [
+      'an order line of another number',
+      visit(),
+      { ...line, label: 'A013' },
+      /line's ticket has number A013, the visit's A012/,
+    ],
+    [
+      'an order line of another status',
+      visit(),
+      { ...line, status: 'served' },
+      /line's ticket has status served, the visit's completed/,
+    ],
+    [
+      'an order line called at another time',
+      visit(),
+      { ...line, processedTime: '2025-03-05T06:40:00.000Z' },
+      /line's ticket has time of call 2025-03-05T06:40:00.000Z, the visit's 2025-03-05T06:05:00.000Z/,
+    ],
+    [
+      'an order line’s ticket of a visit without one',
+      { id: 'ob-6', status: 'completed' },
+      line,
+      /the visit none/,
+    ],
+  ])('%s', (_what, appointment, listed, fault) => {
+    const faults = queueTicketFaults(appointment, known, listed).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
   });
 });

@@ -108,3 +108,52 @@ export function bookingNumberFaults(bookings: readonly BookingRecord[]): string[
   }
   return faults;
 }
+
+/** The statuses and lists of a queue ticket the app reads; it reads any other as none. */
+export interface QueueWireValues {
+  statuses: ReadonlySet<string>;
+  lists: ReadonlySet<string>;
+}
+
+/**
+ * A visit's queue ticket reads as the queue writes it: a status and a list the app knows (a status it
+ * cannot read leaves a number that is "called" for ever), a finished visit's ticket closed as completed
+ * on the completed list, and no update before the ticket was called. An order line's ticket tells the
+ * visit's own: its number, status and time of call.
+ */
+export function queueTicketFaults(
+  appointment: JsonObject,
+  known: QueueWireValues,
+  lineTicket?: JsonObject | null,
+): string[] {
+  const ticket = objectOf(appointment.queueToken);
+  if (!ticket) return lineTicket ? ['its order line has a queue ticket, the visit none'] : [];
+  const faults: string[] = [];
+  const status = text(ticket.queueTokenStatus);
+  const list = text(ticket.queueType);
+  if (status !== '' && !known.statuses.has(status))
+    faults.push(`its ticket's status ${status} is none the queue writes`);
+  if (list !== '' && !known.lists.has(list))
+    faults.push(`its ticket's list ${list} is none the queue writes`);
+  if (appointment.status === 'completed' && (status !== 'completed' || list !== 'Completeqlist'))
+    faults.push(`the visit is completed, its ticket is ${status || 'of no status'} on ${list || 'no list'}`);
+  const called = Date.parse(text(ticket.queueProcessedTime));
+  const updated = Date.parse(text(ticket.queueLatestUpdatedAt));
+  if (updated < called)
+    faults.push(
+      `its ticket was last updated ${text(ticket.queueLatestUpdatedAt)}, before it was called ${text(ticket.queueProcessedTime)}`,
+    );
+  if (lineTicket) {
+    const pairs: [string, JsonValue | undefined, JsonValue | undefined][] = [
+      ['number', lineTicket.label, ticket.queueNumber],
+      ['status', lineTicket.status, ticket.queueTokenStatus],
+      ['time of call', lineTicket.processedTime, ticket.queueProcessedTime],
+    ];
+    for (const [what, listed, own] of pairs)
+      if (text(listed) !== text(own))
+        faults.push(
+          `its order line's ticket has ${what} ${text(listed) || 'none'}, the visit's ${text(own) || 'none'}`,
+        );
+  }
+  return faults;
+}

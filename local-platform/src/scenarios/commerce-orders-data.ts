@@ -13,6 +13,17 @@ export const QUEUE_ORDER_ID = `order-${QUEUE_BOOKING.bookingNo}`;
 const QUEUE_PRODUCT = { id: 'prod-gp-equeue', name: 'GP walk-in (e-queue)' } as const;
 /** The member joined the queue ten minutes before his turn. */
 const QUEUE_ORDER_PLACED = '2025-03-05T05:50:00.000Z';
+/**
+ * His ticket, called at 14:05 and closed at 14:25 once he had paid at the counter: the finished
+ * ticket the queue holds, as both the visit and the order's line tell it.
+ */
+export const QUEUE_TICKET = {
+  label: 'A012',
+  status: 'completed',
+  queueType: 'Completeqlist',
+  calledAt: '2025-03-05T06:05:00.000Z',
+  closedAt: '2025-03-05T06:25:00.000Z',
+} as const;
 
 /** The number of the member's product order, which the notice of its payment names. */
 export const DEFAULT_ORDER_NUMBER = 'TMG-240301';
@@ -164,9 +175,9 @@ export const orderHistoryData = (): JsonObject[] => [
           id: 'qt-0001',
           assignedNumber: 12,
           queueId: 'queue-orchard',
-          status: 'served',
-          processedTime: '2025-03-05T06:40:00.000Z',
-          label: 'A012',
+          status: QUEUE_TICKET.status,
+          processedTime: QUEUE_TICKET.calledAt,
+          label: QUEUE_TICKET.label,
           aheadNumber: 0,
         },
       },

@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { QueueTokenStatus, QueueType } from '#/data/enums/appointment/queue-token-status';
 import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/notification-type';
 import { REMOVED_SAMPLE_DOCUMENTS, sampleDocumentPath } from '../documents/sample-paths';
 import type { JsonObject, JsonValue } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
-import { type BookingRecord, bookedAppointmentFaults, bookingNumberFaults } from './booking-checks';
+import {
+  type BookingRecord,
+  bookedAppointmentFaults,
+  bookingNumberFaults,
+  queueTicketFaults,
+} from './booking-checks';
 import { DEFAULT_SHOP_IDS } from './commerce-orders-data';
 import { scenarioNames } from './index';
 
@@ -52,6 +58,12 @@ const ORDER_SUBJECTS = new Set<string>([
 ]);
 const FAILED_PAYMENT_SUBJECTS = new Set<string>([T.postPaymentFailed, T.eCommercePostPaymentFailed]);
 const QUEUE_SUBJECTS = new Set<string>(QUEUE_NOTIFICATION_TYPES);
+
+/** What the app reads of a queue ticket. */
+const QUEUE_WIRE = {
+  statuses: new Set<string>(Object.values(QueueTokenStatus)),
+  lists: new Set<string>(Object.values(QueueType)),
+};
 
 /** The point sources that are challenges. */
 const CHALLENGE_SOURCES = new Set(['steps', 'healthScreening', 'healthyThresHold']);
@@ -143,7 +155,13 @@ function referencesOf(data: unknown): Check[] {
           path: `/v1/e-commerce/catalogs/${encodeURIComponent(productId)}`,
         });
     }
-  // The appointments an order books open as that order's, and a paid order's receipt is served.
+  // The appointments an order books open as that order's, with the queue ticket its history line
+  // tells, and a paid order's receipt is served.
+  const historyLines = new Map(
+    objects(state.commerce.orders).flatMap((row) =>
+      objects(row.orderItems).map((line) => [`${String(row.id)}/${String(line.id)}`, line] as const),
+    ),
+  );
   for (const detail of details) {
     for (const line of objects(detail.orderItems))
       for (const booked of objects(line.appointmentBookings))
@@ -152,11 +170,19 @@ function referencesOf(data: unknown): Check[] {
           path: `/v1/marketplace/appointments/${encodeURIComponent(String(booked.id))}`,
           expect: (body) => {
             const appointment = objects(body.data).find((entry) => entry.id === booked.id);
-            const faults = bookedAppointmentFaults({ order: detail, line, booking: booked }, appointment);
+            const listed = object(historyLines.get(`${String(detail.id)}/${String(line.id)}`)?.queueToken);
+            const faults = [
+              ...bookedAppointmentFaults({ order: detail, line, booking: booked }, appointment),
+              ...(appointment ? queueTicketFaults(appointment, QUEUE_WIRE, listed) : []),
+            ];
             return faults.length > 0 ? faults.join('; ') : null;
           },
         });
   }
+  // Every visit's queue ticket, booked by an order or not.
+  for (const entry of objects(state.appointments.bookings).flatMap((booking) => objects(booking.data)))
+    for (const fault of queueTicketFaults(entry, QUEUE_WIRE))
+      checks.push({ what: `visit ${String(entry.id)}: ${fault}`, path: '' });
   // An appointment's detail asks for its product's catalogue information.
   const booked = new Set(
     objects(state.appointments.bookings)
