@@ -116,7 +116,7 @@ export function AppointmentActionSection(props: AppointmentActionSectionProps) {
     );
   }
   return (
-    <CardBackground borderRadius={12} testId="appointment-forms">
+    <CardBackground borderRadius={12} isExpanded testId="appointment-forms">
       <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr('Fast-track your visit!')}</h3>
       <p className={cx(styles.muted, textClass('paragraph.medium'))}>{subtitle}</p>
       <Content {...props} />

@@ -112,7 +112,7 @@ export function AppointmentInfoSection(props: AppointmentInfoSectionProps) {
     cancel: !!props.onCancelAppointment,
   });
   return (
-    <CardBackground borderRadius={12} testId="appointment-info-section">
+    <CardBackground borderRadius={12} isExpanded testId="appointment-info-section">
       <div className={styles.card}>
         <p className={cx(styles.muted, textClass('paragraph.small'))}>
           {tr('Appointment ID: @bookingNo', { bookingNo: appointment.bookingNo })}

@@ -40,7 +40,7 @@ export function AppointmentPaymentInfoSection({
 }) {
   const subTitle = paymentSubTitle(appointment);
   return (
-    <CardBackground borderRadius={12} testId="appointment-payment-info">
+    <CardBackground borderRadius={12} isExpanded testId="appointment-payment-info">
       <div className={styles.card}>
         <div className={styles.between}>
           <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr('Payment details')}</h3>

@@ -14,7 +14,7 @@ export function AppointmentProviderSection({ appointment }: { appointment: Activ
   const organisation = appointment.organization;
   const verified = organisation?.status === OrganizationStatus.verified;
   return (
-    <CardBackground borderRadius={12} testId="appointment-provider">
+    <CardBackground borderRadius={12} isExpanded testId="appointment-provider">
       <div className={styles.card}>
         <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr('Provider')}</h3>
         <div className={styles.row} style={{ gap: 8 }}>

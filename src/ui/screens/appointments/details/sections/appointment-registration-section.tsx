@@ -87,7 +87,7 @@ export function AppointmentRegistrationSection(props: AppointmentRegistrationSec
   const content = registrationContent(props.appointment);
   const message = registrationMessage(props.appointment);
   return (
-    <CardBackground borderRadius={12} testId="appointment-registration">
+    <CardBackground borderRadius={12} isExpanded testId="appointment-registration">
       {content === 'registered' ? (
         <Progress icon={icConfettiBall} heading="Registered!" text="Our clinic staff will be with you soon" />
       ) : content === 'arrived' ? (

@@ -20,7 +20,7 @@ export function DocumentReportSection({ isReportReady, onReport, recordType }: D
   const texts = REPORT_TEXTS[recordType ?? RecordType.generic];
   if (!isReportReady) {
     return (
-      <CardBackground borderRadius={12} testId="document-report-pending">
+      <CardBackground borderRadius={12} isExpanded testId="document-report-pending">
         <div className={styles.between}>
           <span className={cx(styles.text, textClass('title.medium'))}>{tr(texts.title)}</span>
           <span className={cx(styles.pill, styles.preparing, textClass('title.small'))}>

@@ -52,7 +52,7 @@ export function LocationDetail(props: LocationDetailProps) {
   const unsynced = notFoundSyncedLocation(appointment);
   const withCall = !!onCallClinic && showCallClinic;
   return (
-    <CardBackground borderRadius={12} testId="location-details">
+    <CardBackground borderRadius={12} isExpanded testId="location-details">
       <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Location Details')}</h3>
       {unsynced ? (
         <p className={cx(styles.title, textClass('paragraph.medium'))}>

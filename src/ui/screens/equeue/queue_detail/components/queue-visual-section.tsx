@@ -23,7 +23,7 @@ export function QueueVisualSection({
   const queueType = queueTypeOf(queueToken);
   const parts = queueSectionParts(queueToken);
   return (
-    <CardBackground testId="queue-visual-section">
+    <CardBackground isExpanded testId="queue-visual-section">
       <h2 className={cx(styles.heading, textClass('title.medium'))}>{tr('Your Journey Today')}</h2>
       <p className={cx(styles.subheading, textClass('title.small'))}>
         {tr('Check your queue number & status')}
