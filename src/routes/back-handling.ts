@@ -27,9 +27,10 @@ const sentinels = new WeakMap<NavigationService, boolean>();
 
 /**
  * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
- * unchanged) and so fires `popstate`: one record is popped (unless it refuses) and the entry pushed again. On the root
- * record it pops nothing. Android's back pops a record, or sends the app to the background on the
- * root one. Returns the detach function.
+ * unchanged) and so fires `popstate`: a view open in place on the top record is closed, else one record
+ * is popped (unless it refuses), and the entry pushed again. On the root record with nothing open over
+ * it, it pops nothing. Android's back does the same, or sends the app to the background on the root
+ * one. Returns the detach function.
  */
 export function attachBackHandling(
   navigation: NavigationService,
@@ -44,7 +45,7 @@ export function attachBackHandling(
     // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
     if (isSentinel(win.history.state)) sentinels.set(navigation, true);
     const addSentinel = () => {
-      if (!navigation.canPop || sentinels.get(navigation)) return;
+      if (!navigation.canGoBack || sentinels.get(navigation)) return;
       win.history.pushState({ [SENTINEL_KEY]: true }, '');
       sentinels.set(navigation, true);
     };
@@ -59,7 +60,7 @@ export function attachBackHandling(
       addSentinel();
     };
     win.addEventListener('popstate', onPopState);
-    const dispose = reaction(() => navigation.canPop, addSentinel, { fireImmediately: true });
+    const dispose = reaction(() => navigation.canGoBack, addSentinel, { fireImmediately: true });
     detach.push(() => {
       win.removeEventListener('popstate', onPopState);
       dispose();

@@ -520,6 +520,82 @@ describe('NavigationService back buttons', () => {
   });
 });
 
+describe('NavigationService views drawn in place', () => {
+  function androidBack(): { hardwareBack: HardwareBack; press: () => void } {
+    let handler: (() => void) | undefined;
+    const hardwareBack: HardwareBack = {
+      listen: (h) => {
+        handler = h;
+        return () => {};
+      },
+      minimize: vi.fn(),
+    };
+    return { hardwareBack, press: () => handler?.() };
+  }
+
+  it('closes a view open over the root on the first browser back, and leaves the root in place', async () => {
+    // a plain entry of the page's own under ours, as on a fresh load
+    history.replaceState(null, '');
+    const nav = service();
+    const detach = nav.attachBackHandling({ window });
+    void nav.toNamed('/');
+    const root = nav.current!;
+    const close = vi.fn();
+    nav.addInPlaceView(root, close);
+    expect(history.state).toEqual({ navigationSentinel: true });
+
+    const done = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await done;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(nav.stack).toEqual([root]);
+    // nothing is left to close: no entry of ours is put back
+    expect(nav.canGoBack).toBe(false);
+    expect(history.state).toBeNull();
+    detach();
+  });
+
+  it('closes on Android back before popping or minimising, the record on top first', () => {
+    const { hardwareBack, press } = androidBack();
+    const nav = service();
+    nav.attachBackHandling({ hardwareBack });
+    void nav.toNamed('/a');
+    const page = nav.current!;
+    const closed: string[] = [];
+    nav.addInPlaceView(page, () => closed.push('menu'));
+    nav.addInPlaceView(page, () => closed.push('sheet'));
+    void nav.pushPage(async () => ({ default: () => null }), { kind: 'dialog', opaque: false });
+
+    press();
+    expect(nav.stack.map((record) => record.kind)).toEqual(['page']);
+    expect(closed).toEqual([]);
+    press();
+    press();
+    expect(closed).toEqual(['sheet', 'menu']);
+    expect(nav.currentRoute).toBe('/a');
+    expect(hardwareBack.minimize).not.toHaveBeenCalled();
+    press();
+    expect(hardwareBack.minimize).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a view closed by its own controls, and the views of a record that left the stack', () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    const close = vi.fn();
+    const forget = nav.addInPlaceView(nav.current!, close);
+    forget();
+    expect(nav.handleBack()).toBe(false);
+
+    void nav.toNamed('/b');
+    nav.addInPlaceView(nav.current!, close);
+    expect(nav.canGoBack).toBe(true);
+    nav.back();
+    expect(nav.canGoBack).toBe(false);
+    expect(nav.handleBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
 describe('NavigationService overlays', () => {
   it('keeps a page that refuses the back press open, and Android does not minimise for it', () => {
     let handler: (() => void) | undefined;

@@ -101,6 +101,11 @@ interface RecordState {
   module?: PageModule;
 }
 
+interface InPlaceView {
+  readonly record: RouteRecord;
+  readonly close: () => void;
+}
+
 interface Match {
   entry: RouteEntry;
   parameters: Record<string, string>;
@@ -113,6 +118,8 @@ export class NavigationService {
   private readonly states = new WeakMap<RouteRecord, RecordState>();
   private readonly results = new WeakMap<RouteRecord, Promise<unknown>>();
   private nextId = 1;
+  /** Views drawn in place over a record (a side menu, a tab's sheet), latest last. */
+  private readonly inPlace: InPlaceView[] = [];
 
   /** Page chunks already in, by loader: a route preloaded or opened before renders at once. */
   private readonly loadedPages = new WeakMap<PageLoader, PageModule>();
@@ -126,14 +133,21 @@ export class NavigationService {
 
   constructor(routes: readonly RouteEntry[]) {
     this.addRoutes(routes);
-    makeObservable<NavigationService, 'records' | 'pushRecord' | 'replaceTop' | 'replaceAll'>(this, {
+    makeObservable<
+      NavigationService,
+      'records' | 'inPlace' | 'pushRecord' | 'replaceTop' | 'replaceAll' | 'takeInPlace'
+    >(this, {
       records: observableShallow,
+      inPlace: observableShallow,
       stack: computed,
       current: computed,
       currentRoute: computed,
       previousRoute: computed,
       currentArguments: computed,
       canPop: computed,
+      canGoBack: computed,
+      addInPlaceView: action,
+      takeInPlace: action,
       back: action,
       remove: action,
       until: action,
@@ -220,6 +234,33 @@ export class NavigationService {
 
   get canPop(): boolean {
     return this.records.length > 1;
+  }
+
+  /** Whether the member's back has something to close: a record to pop, or a view open in place on top. */
+  get canGoBack(): boolean {
+    const top = this.current;
+    return this.canPop || this.inPlace.some((view) => view.record === top);
+  }
+
+  /**
+   * A view drawn in place over `record` rather than as a record of its own (the side menu, a tab's
+   * sheet): while `record` is on top, the member's back closes the latest such view before anything is
+   * popped. Returns the function that forgets it (call it when the view closes by its own controls).
+   */
+  addInPlaceView(record: RouteRecord, close: () => void): () => void {
+    const view: InPlaceView = { record, close };
+    this.inPlace.push(view);
+    return action(() => {
+      const index = this.inPlace.indexOf(view);
+      if (index >= 0) this.inPlace.splice(index, 1);
+    });
+  }
+
+  private takeInPlace(record: RouteRecord): InPlaceView | undefined {
+    for (let index = this.inPlace.length - 1; index >= 0; index--) {
+      if (this.inPlace[index]!.record === record) return this.inPlace.splice(index, 1)[0];
+    }
+    return undefined;
   }
 
   /** Opens a named route on top; resolves with the result it is popped with. */
@@ -334,12 +375,24 @@ export class NavigationService {
   }
 
   /**
-   * The member's back (the browser's or Android's button): pops the top record unless it refuses.
-   * True when the press was taken (popped or refused), false on the root record.
+   * The member's back (the browser's or Android's button): closes a view open in place on the top
+   * record, else pops that record unless it refuses. True when the press was taken (closed, popped or
+   * refused), false on the root record with nothing open over it.
    */
   handleBack(): boolean {
     const top = this.current;
-    if (!top || !this.canPop) return false;
+    if (!top) return false;
+    // Forgotten before it closes, so the browser's back entry is not put back for it.
+    const view = this.takeInPlace(top);
+    if (view) {
+      try {
+        view.close();
+      } catch (error) {
+        log(`Closing a view over "${top.name ?? 'page'}" failed`, error);
+      }
+      return true;
+    }
+    if (!this.canPop) return false;
     const controller = top.controller;
     const willPop = top.willPop ?? (controller?.willPop ? () => controller.willPop?.() ?? true : undefined);
     if (willPop) {
@@ -613,6 +666,9 @@ export class NavigationService {
     const state = this.states.get(record);
     if (!state || state.closed) return;
     state.closed = true;
+    for (let index = this.inPlace.length - 1; index >= 0; index--) {
+      if (this.inPlace[index]!.record === record) this.inPlace.splice(index, 1);
+    }
     if (record.controller) this.callHook(record, 'onClose');
     state.settle(result);
   }

@@ -8,6 +8,11 @@ export function RouteScope({ record, children }: { record: RouteRecord; children
   return <RouteScopeContext.Provider value={record}>{children}</RouteScopeContext.Provider>;
 }
 
+/** The route record the calling view belongs to, if it is drawn inside one. */
+export function useRouteRecordIfAny(): RouteRecord | undefined {
+  return useContext(RouteScopeContext);
+}
+
 /** The route record the calling view belongs to. */
 export function useRouteRecord(): RouteRecord {
   const record = useContext(RouteScopeContext);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { GlobalEventHandler, OpenEndDrawerEvent } from '#/event/global-events';
+import { useBackCloses } from '#/routes/use-back-closes';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';
 import { BottomNavigationBarMainScreen } from './components/bottom-navigation-bar-main-screen';
@@ -56,6 +57,7 @@ const MainScaffold = observer(function MainScaffold({ controller }: { controller
     () => ({ openEndDrawer: () => setDrawer(true), closeEndDrawer: () => setDrawer(false) }),
     [setDrawer],
   );
+  useBackCloses(drawerOpen, drawer.closeEndDrawer);
   // Tab screens in chunks of their own ask for the side menu through the app-wide events.
   useEffect(() => {
     const subscription = GlobalEventHandler.instance.events.listen((event) => {

@@ -5,6 +5,7 @@ import { PHRLogType, PHRSectionType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { tr } from '#/i18n/translate';
+import { useBackCloses } from '#/routes/use-back-closes';
 import { icAddThick } from '#/ui/theme/icons/app-icons/ic-add-thick';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -46,6 +47,7 @@ function MetricSection({
   bottom?: { title: string; onClick: () => void };
 }) {
   const [sheet, setSheet] = useState<SheetAction | null>(null);
+  useBackCloses(sheet !== null, () => setSheet(null));
   const open = (action: SheetAction) => () => {
     action.onOpen();
     setSheet(action);
