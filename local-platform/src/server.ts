@@ -90,10 +90,11 @@ function listeningOrigin(server: Server): string {
  */
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
   // Bodies are checked as sent: a number sent as text is refused, not read as the number, and a
-  // field no record names is refused, not dropped.
+  // field no record names is refused, not dropped. A type may be a list of types ("no body" is none of
+  // the JSON kinds), which Ajv's strict mode otherwise warns of at every start.
   const app = Fastify({
     logger: options.logger ?? false,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   installRequestRules(app);
   const state = new PlatformState(findScenario, options.credentials, options.scenario, options.apiKey, () =>
