@@ -520,19 +520,20 @@ describe('NavigationService back buttons', () => {
   });
 });
 
-describe('NavigationService views drawn in place', () => {
-  function androidBack(): { hardwareBack: HardwareBack; press: () => void } {
-    let handler: (() => void) | undefined;
-    const hardwareBack: HardwareBack = {
-      listen: (h) => {
-        handler = h;
-        return () => {};
-      },
-      minimize: vi.fn(),
-    };
-    return { hardwareBack, press: () => handler?.() };
-  }
+/** Android's back button as the service listens to it, pressed by the test. */
+function androidBack(): { hardwareBack: HardwareBack; press: () => void } {
+  let handler: (() => void) | undefined;
+  const hardwareBack: HardwareBack = {
+    listen: (h) => {
+      handler = h;
+      return () => {};
+    },
+    minimize: vi.fn(),
+  };
+  return { hardwareBack, press: () => handler?.() };
+}
 
+describe('NavigationService views drawn in place', () => {
   it('closes a view open over the root on the first browser back, and leaves the root in place', async () => {
     // a plain entry of the page's own under ours, as on a fresh load
     history.replaceState(null, '');
@@ -598,20 +599,13 @@ describe('NavigationService views drawn in place', () => {
 
 describe('NavigationService overlays', () => {
   it('keeps a page that refuses the back press open, and Android does not minimise for it', () => {
-    let handler: (() => void) | undefined;
-    const hardwareBack: HardwareBack = {
-      listen: (h) => {
-        handler = h;
-        return () => {};
-      },
-      minimize: vi.fn(),
-    };
+    const { hardwareBack, press } = androidBack();
     const nav = service();
     nav.attachBackHandling({ hardwareBack });
     void nav.toNamed('/a');
     let allow = false;
     void nav.pushPage(page, { kind: 'dialog', opaque: false, willPop: () => allow });
-    handler?.();
+    press();
     expect(nav.stack.map((record) => record.kind)).toEqual(['page', 'dialog']);
     expect(hardwareBack.minimize).not.toHaveBeenCalled();
     allow = true;
