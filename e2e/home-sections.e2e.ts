@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectSameBox, fontsReady } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -43,6 +44,15 @@ test.describe('a member without a plan', () => {
     const upcoming = tab.getByTestId('home-upcoming');
     await expect(upcoming).toContainText('Your Upcoming');
     await expect(upcoming.getByTestId('upcoming-time').first()).toHaveText('Queue number: A031');
+    // The card spans the page between the margins the other sections keep, whatever its rows hold.
+    await fontsReady(page);
+    const list = await tab.getByTestId('home-scroll').boundingBox();
+    const box = await upcoming.boundingBox();
+    await expectSameBox(
+      page,
+      box && { x: box.x, y: 0, width: box.width, height: 0 },
+      list && { x: list.x + 16, y: 0, width: list.width - 32, height: 0 },
+    );
 
     // Hiding a card: the platform takes the new period, the card leaves, "Undo" brings it back.
     const card = serviceCard(page);

@@ -121,8 +121,14 @@ export function UpcomingSection({ appointments }: { appointments: readonly Activ
   const [first, second] = appointments;
   if (!first) return null;
   return (
-    <CardBackground hasShadow margin={{ left: 16, right: 16, top: 0, bottom: 12 }} clipBehavior="hardEdge">
-      <div className={styles.upcoming} data-testid="home-upcoming">
+    <CardBackground
+      hasShadow
+      isExpanded
+      margin={{ left: 16, right: 16, top: 0, bottom: 12 }}
+      clipBehavior="hardEdge"
+      testId="home-upcoming"
+    >
+      <div className={styles.upcoming}>
         <div className={cx(styles.upcomingHeader, textClass('title.medium'))}>{tr('Your Upcoming')}</div>
         <UpcomingItem activity={first} />
         {second ? (
