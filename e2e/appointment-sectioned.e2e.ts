@@ -5,6 +5,7 @@ import {
   SECTIONED,
 } from '../local-platform/src/scenarios/sectioned-detail-scenarios';
 import { expect, test } from './fixtures';
+import { expectTilesDrawn } from './map-tiles';
 import { signInByEmail } from './member-sign-in';
 
 // The seeded morning: 09:00 in Singapore on 14 March 2025.
@@ -43,7 +44,7 @@ test.describe('the day of a visit', () => {
     // The location's thumbnail: the clinic's place marked on the platform's map tiles.
     const map = detail.getByTestId('appointment-map-view');
     await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
-    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    await expectTilesDrawn(map);
 
     // Every form state, with the line its state asks for.
     const forms = detail.getByTestId('appointment-forms');

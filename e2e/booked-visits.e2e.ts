@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expectSameBox, fontsReady, pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
+import { expectTilesDrawn } from './map-tiles';
 import { signInByEmail } from './member-sign-in';
 
 test.use({ timezoneId: 'Asia/Singapore', permissions: ['geolocation', 'notifications'] });
@@ -60,6 +61,24 @@ test.describe('a booked visit in person', () => {
     await payment.getByRole('button', { name: 'Order details' }).click();
     await expect(page.getByTestId('order-detail-screen')).toHaveCount(2);
     await expect(page.getByTestId('order-detail-screen').last()).toContainText('SV-250314-001');
+  });
+
+  test("its location thumbnail shows the clinic's place on the platform's tiles", async ({ page }) => {
+    // The page's clock stands still here, as in every test of this file.
+    await openBookedVisit(page, 'Dental scaling and polishing');
+    const detail = page.getByTestId('sectioned-appointment-detail');
+    await pagesInPlace(page);
+    // A 56-pixel thumbnail of the map, which is laid out at 168 and drawn at a third.
+    const thumbnail = detail.getByTestId('appointment-map');
+    const map = thumbnail.getByTestId('appointment-map-view');
+    await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+    expect(await map.evaluate((element: HTMLElement) => [element.offsetWidth, element.offsetHeight])).toEqual(
+      [168, 168],
+    );
+    const box = await thumbnail.boundingBox();
+    await expectSameBox(page, box, box && { ...box, width: 56, height: 56 });
+    await expectSameBox(page, await map.boundingBox(), box);
+    await expectTilesDrawn(map);
   });
 });
 

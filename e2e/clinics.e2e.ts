@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
+import { expectTilesDrawn } from './map-tiles';
 import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
@@ -161,6 +162,20 @@ test.describe('clinics near me', () => {
     await expect(sheet).toHaveCount(0);
     await expect(map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true })).toBeVisible();
     await expect(panel.getByTestId('clinic-item')).toHaveCount(10);
+  });
+
+  test("the map near the member and a clinic's own map draw the platform's tiles", async ({ page }) => {
+    // On a clock that stands still, as a test's or a stopped page's can.
+    await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+    await openPanelClinics(page);
+    await page.getByTestId('clinics-near-me').click();
+    const near = page.getByTestId('near-clinic-screen');
+    await near.getByTestId('clinic-panel-handle').click();
+    const map = near.getByTestId('clinic-map');
+    await expectTilesDrawn(map);
+    await map.getByRole('button', { name: 'Bishan Family Clinic', exact: true }).click();
+    await near.getByTestId('clinic-sheet').getByRole('button').first().click();
+    await expectTilesDrawn(page.getByTestId('clinic-detail-map'));
   });
 
   test('without a position tries three times, then says the signal is unstable', async ({ page }) => {
