@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { RouteNames } from '#/routes/route-names';
+import { actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
 import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
+import { checklistCardFaults } from './checklist-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { withOwnOrigin } from './own-origin';
@@ -25,7 +29,7 @@ import {
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
  * their own, consultations that open their own report, medications their consultation prescribed,
- * identity numbers whose check letter holds.
+ * identity numbers whose check letter holds, checklist cards that open a screen.
  */
 
 const kit = platformKit();
@@ -173,6 +177,18 @@ async function medicationFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+const ROUTES: ReadonlySet<string> = new Set(Object.values(RouteNames));
+
+/** Each card of the profile checklist, read as the app reads it, against the routes the app has. */
+async function checklistFaultsOf(ask: Ask): Promise<string[]> {
+  const tasks = jsonObjects((await ask('/v1/program/participant-programs/cleanliness-items'))?.data);
+  return tasks.flatMap((task) =>
+    checklistCardFaults(task, actionRoutePath(ActionItemProgress.fromJson(task)), ROUTES).map(
+      (fault) => `checklist card ${String(task.id)}: ${fault}`,
+    ),
+  );
+}
+
 /**
  * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
  * appointment it opens, and each notice against the record it opens.
@@ -244,6 +260,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await visitFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
+      ...(await checklistFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);

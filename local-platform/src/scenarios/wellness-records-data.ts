@@ -393,6 +393,29 @@ const ATTRIBUTES: Record<string, JsonObject> = {
   service_product_category: { productId: 'prd-chair-massage', productType: 'e_commerce' },
 };
 
+/**
+ * The screens the programme service routes a task to where its type has none of the app's own, named
+ * as the platform names routes (without their leading "/"). The other types open their type's screen.
+ */
+const TASK_ROUTES: Record<string, string> = {
+  step_tracker: 'stepMonitoringScreen',
+  sleep_tracker: 'sleepMonitoringScreen',
+  heart_rate_tracker: 'heartRateMonitoringScreen',
+  meal_journal: 'logMealsScreen',
+  mood_journal: 'logMoodScreen',
+  service_product_category: 'productSearchScreen',
+  events: 'eventListScreen',
+  challenges: 'questListScreen',
+  fun_activities: 'eventListScreen',
+  tips: 'habitListingScreen',
+  enrol_hsg: 'enrolZovavavirAVOnBoarding',
+};
+
+const routeConfigOf = (type: string): JsonObject | null => {
+  const route = TASK_ROUTES[type];
+  return route ? { route, url: null } : null;
+};
+
 const journeyTasks = (): JsonObject[] =>
   JOURNEY_TYPES.map((type, i) => ({
     id: `task-hub-${type.replaceAll('_', '-')}`,
@@ -402,7 +425,7 @@ const journeyTasks = (): JsonObject[] =>
     completedDescription: null,
     // Each type's task as the programme service words it.
     ...journeyTaskTexts(type),
-    routeConfig: null,
+    routeConfig: routeConfigOf(type),
     type,
     attributes: {
       appointmentId: null,
