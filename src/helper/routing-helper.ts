@@ -209,9 +209,7 @@ export class RoutingHelper {
         return;
       case RoutingScreenType.membershipDetail: {
         const [membershipId, memberId] = splitMembershipSubject(subjectId);
-        // The detail shows one plan: without its id it could only fail to load.
-        if (membershipId !== '')
-          open(Routes.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
+        open(Routes.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
         return;
       }
       case RoutingScreenType.perkDetail: {

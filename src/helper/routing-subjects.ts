@@ -1,5 +1,5 @@
 import { RouteNames } from '#/routes/route-names';
-import { idText } from './routing-actions';
+import { idText, splitMembershipSubject } from './routing-actions';
 import { RoutingScreenType } from './routing-screen-type';
 
 /**
@@ -30,11 +30,16 @@ export const SUBJECT_SCREEN_TYPES: ReadonlySet<RoutingScreenType> = new Set([
   RoutingScreenType.perkDetail,
 ]);
 
-/** Whether a request for this key lacks the record its target shows. */
+/**
+ * Whether a request for this key lacks the record its target shows. A plan's subject joins the plan
+ * and the member with "_": without one, or with nothing before it, no plan is named.
+ */
 export function lacksSubject(
   screen: RoutingScreenType | undefined,
   subjectId: string | null | undefined,
 ): boolean {
+  if (screen === RoutingScreenType.membershipDetail)
+    return splitMembershipSubject(subjectId ?? undefined)[0] === '';
   return screen !== undefined && SUBJECT_SCREEN_TYPES.has(screen) && !subjectId;
 }
 

@@ -1,5 +1,6 @@
 import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from '#/data/enums/notification-type';
 import { RoutingScreenType } from '#/helper/routing-screen-type';
+import { lacksSubject } from '#/helper/routing-subjects';
 
 /** The groups of notification types that the dispatch treats alike. */
 const group = (...types: T[]): ReadonlySet<T> => new Set(types);
@@ -82,32 +83,36 @@ export const ROUTED: Partial<Record<T, RoutingScreenType>> = {
   [T.autoJoinWaitlistEvent]: RoutingScreenType.eventDetailScreen,
   [T.postSurveyEvent]: RoutingScreenType.ticketDetailScreen,
 };
-/** Routed with the subject alone, to the one record it names. */
+/** Routed with the subject alone. */
 export const ROUTED_BY_SUBJECT: Partial<Record<T, RoutingScreenType>> = {
   [T.identityNumberUpdated]: RoutingScreenType.membershipDetail,
   [T.memberTierUpdated]: RoutingScreenType.membershipDetail,
-  // The medication sheet opens on the reminder's medication alone.
   [T.hrMedicationReminder]: RoutingScreenType.medicationModifyScreen,
-};
-/** Routed with the subject alone; their screens find their form without it. */
-export const ROUTED_SUBJECT_OPTIONAL: Partial<Record<T, RoutingScreenType>> = {
   [T.hrStressReminder]: RoutingScreenType.stressDetailScreen,
   [T.hrAnxietyReminder]: RoutingScreenType.anxietyDetailScreen,
 };
 
+/**
+ * The routing key a type is routed by with its subject; the router itself opens nothing when the
+ * subject does not name the record that key's screen shows.
+ */
+export function routedBySubject(type: T): RoutingScreenType | undefined {
+  return QUEUE.has(type) ? RoutingScreenType.queueDetailScreen : (ROUTED[type] ?? ROUTED_BY_SUBJECT[type]);
+}
+
 /** The types whose dispatch opens nothing (or only what a tapped push's own route names). */
 const OPENS_NOTHING = group(T.covid19Test, T.covid19Vax, T.inAppShortcut, T.inAppRouting);
 
-/** The types whose screen shows the one record the subject names: without one there is nothing to open. */
+/**
+ * The types the dispatch opens the one record of itself, by the subject: without one there is nothing
+ * to open. The types it routes are judged by the router's own rule.
+ */
 const NEEDS_SUBJECT = group(
   ...CONSULTATIONS,
   ...APPOINTMENT_PAYMENTS,
   ...APPOINTMENT_UPDATES,
   ...ORDERS,
   ...GP_PAYMENTS,
-  ...QUEUE,
-  ...(Object.keys(ROUTED) as T[]),
-  ...(Object.keys(ROUTED_BY_SUBJECT) as T[]),
   T.paynowPaymentExpired,
   T.postPaidPaynowPaymentExpired,
   T.postPaidPaymentChargeFees,
@@ -124,8 +129,10 @@ const NEEDS_SUBJECT = group(
 const DISPATCHED = group(
   ...NEEDS_SUBJECT,
   ...TRACKER_REMINDERS,
+  ...QUEUE,
   ...(Object.keys(MONITORING) as T[]),
-  ...(Object.keys(ROUTED_SUBJECT_OPTIONAL) as T[]),
+  ...(Object.keys(ROUTED) as T[]),
+  ...(Object.keys(ROUTED_BY_SUBJECT) as T[]),
   T.appointmentFeedback,
   T.orderHistory,
   T.hasPendingInvitation,
@@ -142,5 +149,7 @@ const DISPATCHED = group(
  */
 export function dispatchOpens(type: T | null | undefined, subjectId: string | null | undefined): boolean {
   if (!type || OPENS_NOTHING.has(type) || !DISPATCHED.has(type)) return false;
+  const routed = routedBySubject(type);
+  if (routed !== undefined) return !lacksSubject(routed, subjectId);
   return !NEEDS_SUBJECT.has(type) || (subjectId ?? '') !== '';
 }

@@ -7,12 +7,12 @@ import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { type MembershipEvent, MembershipEventHandler } from '#/event/membership-events';
 import { type NotificationEvent, NotificationEventHandler } from '#/event/notification-events';
 import { type QueueEvent, QueueEventHandler } from '#/event/queue-events';
-import { IncomingCallFlow, MedicationFlow } from '#/helper/routing-flows';
+import { IncomingCallFlow, LogMealFlow, MedicationFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType as R } from '#/helper/routing-screen-type';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { names } from '#/routes/testing/route-test-kit';
-import { dispatchOpens } from './notification-dispatch-groups';
+import { dispatchOpens, routedBySubject } from './notification-dispatch-groups';
 import { NotificationMixin, TAP_DELAY_MS } from './notification-mixin';
 
 let kit: EntryKit;
@@ -25,6 +25,14 @@ function collect<E extends { type: string }>(stream: {
   const seen: string[] = [];
   stream.listen((event) => seen.push(event.type));
   return seen;
+}
+
+/** Records the sheets the router opens in place of a route. */
+function recordFlows(): string[] {
+  const flows: string[] = [];
+  locator.put(MedicationFlow, { openMedicationPopup: (id) => void flows.push(`medication ${id}`) });
+  locator.put(LogMealFlow, { showLogMeal: () => void flows.push('meal log') });
+  return flows;
 }
 
 beforeEach(async () => {
@@ -230,42 +238,42 @@ describe('the dispatch of each type', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
-  // Routed screens that show without the subject; the rest show the one record it names (a queue
-  // ticket, a plan, a record, an event, a ticket, a medication): without one, nothing is routed.
-  const ROUTED_WITHOUT: readonly (R | undefined)[] = [
-    R.covid19Vaccination,
-    R.stepMonitoringScreen,
-    R.sleepMonitoringScreen,
-    R.nutritionDetailScreen,
-    R.weightMonitoringScreen,
-    R.bloodPressureMonitoringScreen,
-    R.cholesterolMonitoringScreen,
-    R.moodDetailScreen,
-    R.stressDetailScreen,
-    R.anxietyDetailScreen,
-    R.weekInReviewScreen,
-    R.logNutritionModal,
-    // The push's own route, which the dispatch does not judge.
-    R.retryPayment,
-  ];
+  // Without its subject a routed type opens what the router opens for it: a screen that shows
+  // without one; nothing where the screen shows the one record the subject names (a queue ticket, a
+  // plan, a record, an event, a ticket, a medication), nor for the push's own route, whose screen
+  // loads the order the subject names.
+  const OPENS_WITHOUT: Partial<Record<R, string>> = {
+    [R.stepMonitoringScreen]: '/stepMonitoringScreen',
+    [R.sleepMonitoringScreen]: '/sleepMonitoringScreen',
+    [R.nutritionDetailScreen]: '/nutritionDetailScreen',
+    [R.weightMonitoringScreen]: '/weightMonitoringScreen',
+    [R.bloodPressureMonitoringScreen]: '/bloodPressureMonitoringScreen',
+    [R.cholesterolMonitoringScreen]: '/cholesterolMonitoringScreen',
+    [R.moodDetailScreen]: '/moodDetailScreen',
+    [R.stressDetailScreen]: '/stressDetailScreen',
+    [R.anxietyDetailScreen]: '/anxietyDetailScreen',
+    [R.weekInReviewScreen]: '/weekReviewScreen',
+    [R.logNutritionModal]: 'meal log',
+  };
   const routedWithoutSubject = routedRows.map(
-    ([wire, type]) => [wire, ROUTED_WITHOUT.includes(type) ? type : 'nothing'] as const,
+    ([wire, type]) => [wire, (type && OPENS_WITHOUT[type]) ?? 'nothing'] as const,
   );
 
-  it.each(routedWithoutSubject)('%s without its subject is routed as %s', async (wire, opens) => {
+  it.each(routedWithoutSubject)('%s without its subject opens %s', async (wire, opens) => {
+    vi.mocked(RoutingHelper.shared.handleRouting).mockRestore();
+    const flows = recordFlows();
     for (const subject of [undefined, '']) {
-      routed.length = 0;
+      kit.navigation.until((record) => record.name === '/main');
+      flows.length = 0;
       mixin().handleNotification(NotificationData.notificationType(wire), SOURCE, subject, {
         route: 'retryPaymentScreen',
         extraData,
       });
       await settle();
-      expect(
-        routed.map((call) => call.type),
-        `subject ${JSON.stringify(subject)}`,
-      ).toEqual(opens === 'nothing' ? [] : [opens]);
+      expect([...names(kit.navigation).slice(1), ...flows], `subject ${JSON.stringify(subject)}`).toEqual(
+        opens === 'nothing' ? [] : [opens],
+      );
     }
-    expect(names(kit.navigation)).toEqual(['/main']);
   });
 
   it.each(['covid_19_test', 'shortcut', 'routing'])('%s opens nothing', async (wire) => {
@@ -302,9 +310,8 @@ describe('what the list draws as text', () => {
   // router itself, must then open nothing either, or a screen would open from plain text.
   it.each(Object.values(T))('%s opens nothing when drawn as text', async (type) => {
     vi.mocked(RoutingHelper.shared.handleRouting).mockRestore();
-    const flows: string[] = [];
-    locator.put(MedicationFlow, { openMedicationPopup: (id) => void flows.push(`medication ${id}`) });
-    for (const subject of [undefined, '', sub]) {
+    const flows = recordFlows();
+    for (const subject of [undefined, '', sub, 'M1_P2', '_P2']) {
       if (dispatchOpens(type, subject)) continue;
       void kit.navigation.offAllNamed('/main');
       void kit.navigation.toNamed('/notificationListScreen');
@@ -317,6 +324,48 @@ describe('what the list draws as text', () => {
       ]);
     }
     expect(flows).toEqual([]);
+  });
+});
+
+describe('what the list draws as a link', () => {
+  // A plan's subject joins the plan and the member with "_"; the plan detail needs the plan.
+  const PLAN_NOTICES = [T.identityNumberUpdated, T.memberTierUpdated];
+  it.each<[subject: string | undefined, opens: boolean]>([
+    ['M1_P2', true],
+    ['M1_P2_X', true],
+    ['M1_', true],
+    ['M1', false],
+    ['_P2', false],
+    ['_', false],
+    ['', false],
+    [undefined, false],
+  ])('a plan notice with the subject %j is a link: %s', async (subject, opens) => {
+    vi.mocked(RoutingHelper.shared.handleRouting).mockRestore();
+    for (const type of PLAN_NOTICES) {
+      kit.navigation.until((record) => record.name === '/main');
+      expect(dispatchOpens(type, subject), type).toBe(opens);
+      mixin().handleNotification(type, 'NOTIFICATION', subject);
+      await settle();
+      expect(names(kit.navigation), type).toEqual(opens ? ['/main', '/membershipDetailScreen'] : ['/main']);
+    }
+  });
+
+  // The types the router opens: a link opens what it names, through the router's one rule.
+  const ROUTED_TYPES = Object.values(T).filter((type) => routedBySubject(type) !== undefined);
+  it.each(ROUTED_TYPES)('%s drawn as a link opens its screen', async (type) => {
+    vi.mocked(RoutingHelper.shared.handleRouting).mockRestore();
+    const flows = recordFlows();
+    for (const subject of [undefined, '', sub, 'M1_P2']) {
+      if (!dispatchOpens(type, subject)) continue;
+      kit.navigation.until((record) => record.name === '/main');
+      flows.length = 0;
+      mixin().handleNotification(type, 'NOTIFICATION', subject);
+      await settle();
+      expect(
+        [...names(kit.navigation).slice(1), ...flows],
+        `subject ${JSON.stringify(subject)}`,
+      ).toHaveLength(1);
+    }
   });
 });
 

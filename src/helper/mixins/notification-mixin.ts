@@ -36,7 +36,6 @@ import {
   QUEUE,
   ROUTED,
   ROUTED_BY_SUBJECT,
-  ROUTED_SUBJECT_OPTIONAL,
   TRACKER_REMINDERS,
 } from './notification-dispatch-groups';
 
@@ -155,8 +154,7 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type === T.publishConsultationReport) {
       if (record) push(Routes.consultationReportScreen, { arguments: { appointment_id: record } });
     } else if (type && QUEUE.has(type)) {
-      // Without its ticket the queue screen has nothing to show, and an open one would drop its own.
-      if (record) routing(RoutingScreenType.queueDetailScreen, record, extraData);
+      routing(RoutingScreenType.queueDetailScreen, id, extraData);
     } else if (type === T.hasPendingInvitation) {
       GlobalEventHandler.instance.triggerEventTabMainScreen(NavigationBarItemType.me);
       setTimeout(() => MembershipEventHandler.instance.triggerEventMembershipPendingInvites(), TAP_DELAY_MS);
@@ -165,11 +163,9 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type && MONITORING[type]) {
       routing(MONITORING[type]);
     } else if (type && ROUTED[type]) {
-      if (record) routing(ROUTED[type], record, extraData);
+      routing(ROUTED[type], id, extraData);
     } else if (type && ROUTED_BY_SUBJECT[type]) {
-      if (record) routing(ROUTED_BY_SUBJECT[type], record);
-    } else if (type && ROUTED_SUBJECT_OPTIONAL[type]) {
-      routing(ROUTED_SUBJECT_OPTIONAL[type], id);
+      routing(ROUTED_BY_SUBJECT[type], id);
     } else if (type && TRACKER_REMINDERS.has(type)) {
       GlobalEventHandler.instance.triggerEventOpenTabHealth(id ?? '');
       Routes.getBack();
