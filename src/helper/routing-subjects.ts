@@ -43,43 +43,82 @@ export function lacksSubject(
   return screen !== undefined && SUBJECT_SCREEN_TYPES.has(screen) && !subjectId;
 }
 
+type RouteArguments = Readonly<Record<string, unknown>>;
+/** Whether a route's arguments name the record its screen loads. */
+type NamesRecord = (args: RouteArguments) => boolean;
+
+const named =
+  (...keys: string[]): NamesRecord =>
+  (args) =>
+    keys.every((key) => idText(args[key]) !== undefined);
+const bySubject = named('SUBJECT_ID');
+
 /**
- * The routes a key can name directly (the route-table fallback) whose screen loads the one record
- * "SUBJECT_ID" names, and shows only its error state without it.
+ * The routes a key can name directly (the route-table fallback) whose screen loads, shows, pays or
+ * sends to the one record its arguments name, and shows only its error state without it: detail
+ * pages, the payment and programme steps, and the result pages that speak of one order or
+ * application.
  */
-const SUBJECT_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.appointmentDetailScreen,
-  RouteNames.checkoutPaymentPaynowScreen,
-  RouteNames.eVoucherDetailScreen,
-  RouteNames.eventDetailScreen,
-  RouteNames.inQueueDetailScreen,
-  RouteNames.insuranceDetail,
-  RouteNames.insuranceUploadDocument,
-  RouteNames.membershipDetailScreen,
-  RouteNames.orderDetailScreen,
-  RouteNames.productDetailScreen,
-  RouteNames.requestRefundScreen,
-  RouteNames.retryPaymentScreen,
-  RouteNames.retryPaymentECommerceScreen,
-  RouteNames.screeningRecordScreen,
-  RouteNames.testRecordCovid19Screen,
-  RouteNames.ticketDetailScreen,
-  RouteNames.vaccinationDetailScreen,
-  RouteNames.waitingRoom,
-  RouteNames.wellnessExperienceZoneDetail,
+const RECORD_ROUTES: ReadonlyMap<string, NamesRecord> = new Map([
+  [RouteNames.appointmentDetailScreen, bySubject],
+  [RouteNames.checkoutPaymentPaynowScreen, bySubject],
+  [RouteNames.communityDetailScreen, named('SUBJECT_ID', 'MEMBERSHIP_ID')],
+  // The report is found by its consultation, else by its appointment.
+  [
+    RouteNames.consultationReportScreen,
+    (args) => named('consultation_id')(args) || named('appointment_id')(args),
+  ],
+  [RouteNames.editCustomisedBenefit, named('SUBJECT_ID', 'MEMBERSHIP_ID')],
+  [RouteNames.elogUploadDocumentScreen, bySubject],
+  [RouteNames.eVoucherDetailScreen, bySubject],
+  [RouteNames.eventDetailScreen, bySubject],
+  [RouteNames.genericRecordsScreen, bySubject],
+  [RouteNames.inQueueDetailScreen, bySubject],
+  [RouteNames.insuranceDetail, bySubject],
+  [RouteNames.insurancePaymentScreen, bySubject],
+  [RouteNames.insurancePaynow, bySubject],
+  [RouteNames.insuranceUploadDocument, bySubject],
+  [RouteNames.medicationDetailScreen, named('MEDICATION_ID')],
+  [RouteNames.membershipDetailScreen, bySubject],
+  [RouteNames.membershipInvitation, bySubject],
+  [RouteNames.orderDetailScreen, bySubject],
+  [RouteNames.orderSuccessScreen, bySubject],
+  [RouteNames.paymentAuthorisation, bySubject],
+  [RouteNames.paymentFailedScreen, bySubject],
+  [RouteNames.paymentSuccessScreen, bySubject],
+  [RouteNames.paymentSummary, bySubject],
+  [RouteNames.productDetailScreen, bySubject],
+  [RouteNames.programDelayScreen, bySubject],
+  [RouteNames.programmeStatusScreen, bySubject],
+  [RouteNames.requestRefundScreen, bySubject],
+  [RouteNames.retryPaymentScreen, bySubject],
+  [RouteNames.retryPaymentECommerceScreen, bySubject],
+  [RouteNames.retryPaymentPaynowScreen, bySubject],
+  [RouteNames.screeningRecordScreen, bySubject],
+  [RouteNames.signatureForm, bySubject],
+  [RouteNames.submitApplicationSuccess, bySubject],
+  [RouteNames.testRecordCovid19Screen, bySubject],
+  [RouteNames.thirdPartyPayer, bySubject],
+  [RouteNames.ticketDetailScreen, bySubject],
+  [RouteNames.uploadDocumentSuccess, bySubject],
+  [RouteNames.vaccinationDetailScreen, bySubject],
+  [RouteNames.waitingForProgramEnrollScreen, bySubject],
+  [RouteNames.waitingRoom, bySubject],
+  [RouteNames.wellnessExperienceZoneDetail, bySubject],
+  [RouteNames.wellnessHealthScreeningChallengeScreen, named('CHALLENGE_ID')],
+  [RouteNames.wellnessHealthThresholdChallengeScreen, named('CHALLENGE_ID')],
+  [RouteNames.wellnessStepChallengeScreen, named('CHALLENGE_ID')],
 ]);
 
 /**
- * Whether a route named by outside data lacks the record its screen loads. The extra data's own
- * "SUBJECT_ID" wins over the subject id, as it does in the arguments the route is opened with.
+ * Whether a route named by outside data lacks the record its screen loads, judged on the arguments
+ * it would be opened with: the subject id as "SUBJECT_ID", under the extra data's own values.
  */
 export function routeLacksSubject(
   route: string,
   extraData: Readonly<Record<string, unknown>> | undefined,
   subjectId: string | undefined,
 ): boolean {
-  const name = route.startsWith('/') ? route : `/${route}`;
-  if (!SUBJECT_ROUTES.has(name)) return false;
-  const id = extraData && Object.hasOwn(extraData, 'SUBJECT_ID') ? extraData.SUBJECT_ID : subjectId;
-  return idText(id) === undefined;
+  const namesRecord = RECORD_ROUTES.get(route.startsWith('/') ? route : `/${route}`);
+  return namesRecord !== undefined && !namesRecord({ SUBJECT_ID: subjectId, ...extraData });
 }
