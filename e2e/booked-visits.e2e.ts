@@ -79,6 +79,9 @@ test.describe('a booked visit in person', () => {
     await expectSameBox(page, box, box && { ...box, width: 56, height: 56 });
     await expectSameBox(page, await map.boundingBox(), box);
     await expectTilesDrawn(map);
+    // The camera at zoom 15.6: the 256-pixel tiles of zoom 16, drawn at 2^-0.4 of their size (then a third).
+    const tile = await map.locator('img.leaflet-tile').first().boundingBox();
+    expect((tile?.width ?? 0) * 3).toBeCloseTo(256 * 2 ** (15.6 - 16), 0);
   });
 });
 

@@ -19,6 +19,8 @@ export function mountLeafletMap(container: HTMLElement, options: MapOptions): Ma
     // Leaflet fades each tile in by the wall clock, frame by frame: a clock that stands still or steps
     // back leaves the tiles see-through over a grey box. A tile shows as soon as it has loaded.
     fadeAnimation: false,
+    // Held still, the map stays at the zoom it was asked for, fraction and all (Leaflet rounds it).
+    ...(still ? { zoomSnap: 0 } : {}),
   }).setView(latLng(options.center), options.zoom);
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 18 }).addTo(map);
   map.on('click', () => options.onTap?.());
