@@ -7,6 +7,7 @@ import { respendOrderPoints, returnOrderPoints } from './order-points';
 import { addRefund, orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
+import { newPaymentRefusal } from './retry-payment-rules';
 import {
   asObject,
   envelope,
@@ -262,8 +263,9 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       if (!entry) return reply.code(404).send(noOrder);
       const method = typeof request.body?.paymentMethod === 'string' ? request.body.paymentMethod : '';
       const cardId = typeof request.body?.cardId === 'string' ? request.body.cardId : '';
-      if (method === '') return reply.code(400).send(failure(400, 'A payment method is required'));
-      if (method === 'card' && cardId === '') return reply.code(400).send(failure(400, 'A card is required'));
+      // A refused payment leaves the order, its payment and its points as they were.
+      const refusal = newPaymentRefusal(state, detail ?? entry, { method, cardId });
+      if (refusal) return reply.code(400).send(failure(400, refusal));
       const declined = method === 'card' && (data().declinedCardIds ?? []).includes(cardId);
       if (detail) {
         detail.paymentMethod = method;

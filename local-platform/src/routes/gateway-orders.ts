@@ -104,7 +104,8 @@ export interface PlacedOrder {
 /** The card each card order was paid with, as the gateway keeps it: its brand and last four. */
 const paidWithCard = new WeakMap<JsonObject, JsonObject>();
 
-function savedCard(state: PlatformState, cardId: string | null | undefined): JsonObject | null {
+/** The member's saved card of that id, or null. */
+export function savedCard(state: PlatformState, cardId: string | null | undefined): JsonObject | null {
   for (const method of state.data.commerce.paymentMethods)
     for (const card of Array.isArray(method.cards) ? method.cards : [])
       if (asObject(card)?.id === cardId) return asObject(card);

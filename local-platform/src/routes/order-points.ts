@@ -47,8 +47,20 @@ export function returnOrderPoints(state: PlatformState, order: JsonObject): void
   if (held) move(state, order, held, false);
 }
 
-/** A new payment of an order that gave its points back takes them again: the order still counts them. */
+/**
+ * Whether a new payment of the order would take back more points than their wallet now holds: the
+ * order gave them back, and the member has spent them since.
+ */
+export function orderPointsShort(order: JsonObject): boolean {
+  const held = heldPoints.get(order);
+  return !!held && !held.spent && Number(held.wallet.balance ?? 0) < held.point;
+}
+
+/**
+ * A new payment of an order that gave its points back takes them again: the order still counts them.
+ * The wallet never goes below nothing: a payment the points no longer cover is refused before this.
+ */
 export function respendOrderPoints(state: PlatformState, order: JsonObject): void {
   const held = heldPoints.get(order);
-  if (held) move(state, order, held, true);
+  if (held && !orderPointsShort(order)) move(state, order, held, true);
 }

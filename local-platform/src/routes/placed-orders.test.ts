@@ -156,6 +156,53 @@ describe('a placed product order reads as the platform writes it', () => {
     expect(wallet?.balance).toBe(1000);
   });
 
+  it('refuses a new payment whose points the member has spent since, and keeps his balance', async () => {
+    const { id, token } = await placeProductOrder('card', true);
+    const platform = kit.app().platform;
+    const order = platform.data.commerce.orderDetails[id];
+    const paymentId = String((order?.payment as JsonObject | null)?.paymentId);
+    await kit.call('POST', `/gateway/3ds/${paymentId}`, { body: { approved: false } });
+    // The 200 points came back; another order takes all the wallet holds.
+    const pointRedemption = {
+      walletId: ECOM_CHECKOUT_IDS.wallet,
+      membershipId: 'ms-1',
+      point: null,
+      isRedeemAllPoint: true,
+    };
+    const other = await kit.call('POST', '/v1/marketplace/orders', {
+      token,
+      body: new SubmitOrderRequest({
+        cartId: 'cart-0001',
+        cartItemIds: [CART_LINE_IDS.eVoucher],
+        pointRedemption,
+        paymentMethod: 'sg_paynow_bank',
+        productType: 'e_commerce',
+      }).toJson(),
+    });
+    expect(other.status).toBe(201);
+    const wallet = platform.data.commerce.wallets.find((entry) => entry.id === ECOM_CHECKOUT_IDS.wallet);
+    const balance = Number(wallet?.balance);
+    expect(balance).toBeLessThan(200);
+    const history = () => structuredClone(platform.data.wellness.content?.pointHistory);
+    const before = [structuredClone(order), history()];
+    for (const [path, paymentMethod, cardId] of [
+      ['retry-payment', 'card', 'card-visa-4242'],
+      ['process-payment', 'sg_paynow_bank', ''],
+    ]) {
+      const answer = await kit.call('PUT', `/v1/marketplace/orders/${id}/${path}`, {
+        token,
+        body: { paymentMethod, cardId, orderType: 'product' },
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({
+        statusCode: 400,
+        message: 'You no longer have enough points for this order',
+      });
+    }
+    expect(wallet?.balance).toBe(balance);
+    expect([order, history()]).toEqual(before);
+  });
+
   it('has a receipt whose lines, fees and discounts add up to its total', async () => {
     const { id, token, estimate } = await placeProductOrder();
     const receipt = await kit.app().inject({

@@ -19,14 +19,23 @@ beforeEach(async () => {
 const detailOf = (id: string) => kit.app().platform.data.commerce.orderDetails[id] ?? {};
 const paymentIdOf = (id: string) => String(asObject(detailOf(id).payment)?.paymentId ?? '');
 
-/** Places the booking by card; the bank declines it, so its payment is to be made again. */
-async function declinedBooking(): Promise<string> {
+/** The card the member saves at the gateway's form, as the checkout's "Add card" does. */
+async function savedCardId(): Promise<string> {
+  const saved = await kit.call('POST', '/gateway/cards', {
+    body: { brand: '4', last4: '1111', month: 12, year: 2030 },
+  });
+  expect(saved.status).toBe(201);
+  return String(saved.body?.id);
+}
+
+/** Places the booking by a saved card; the bank declines it, so its payment is to be made again. */
+async function declinedBooking(cardId: string): Promise<string> {
   const placed = await kit.call('POST', '/v1/marketplace/orders', {
     token,
     body: new SubmitOrderRequest({
       paymentMethod: 'card',
       productType: 'main',
-      cardId: 'card-1',
+      cardId,
       standardTierBenefitId: 'tb-ben-hpv-copay',
       flexiTierBenefitId: 'tb-ben-flexi-hpv',
     }).toJson(),
@@ -52,7 +61,7 @@ describe('a new payment of a booking flexi credits pay part of', () => {
   it.each(['retry-payment', 'process-payment'])(
     'by PayNow (%s) asks for what the member owes, in its answer and in its QR',
     async (path) => {
-      const id = await declinedBooking();
+      const id = await declinedBooking(await savedCardId());
       const answer = await kit.call('PUT', `/v1/marketplace/orders/${id}/${path}`, {
         token,
         body: { cardId: '', paymentMethod: 'sg_paynow_bank', orderType: 'service' },
@@ -65,10 +74,11 @@ describe('a new payment of a booking flexi credits pay part of', () => {
   );
 
   it('by card has the bank ask for what the member owes, as at the first payment', async () => {
-    const id = await declinedBooking();
+    const cardId = await savedCardId();
+    const id = await declinedBooking(cardId);
     await kit.call('PUT', `/v1/marketplace/orders/${id}/retry-payment`, {
       token,
-      body: { cardId: 'card-1', paymentMethod: 'card', orderType: 'service' },
+      body: { cardId, paymentMethod: 'card', orderType: 'service' },
     });
     expect(detailOf(id).paymentStatus).toBe('pending');
     expect(await challengeAmount(id)).toBe('SGD 10.00');

@@ -278,13 +278,15 @@ describe('the marketplace of the default scenario', () => {
     expect(await cards()).toEqual(['card-visa-4242', 'card-mc-5454', 'card-amex-0005']);
     await market.removeCard('card-mc-5454');
     expect(await cards()).toEqual(['card-visa-4242', 'card-amex-0005']);
-    const retry = new RetryPaymentRequest({
-      cardId: 'card-visa-4242',
-      paymentMethod: 'card',
-      orderType: 'service',
+    const retry = (paymentMethod: string, cardId = '') =>
+      new RetryPaymentRequest({ cardId, paymentMethod, orderType: 'service' });
+    // A new PayNow QR leaves the order to be paid; the card then pays it, and a paid order takes no more.
+    expect((await market.retryPayment('order-BK-250325-009', retry('sg_paynow_bank'))).nextAction).toBe(true);
+    const card = retry('card', 'card-visa-4242');
+    expect((await market.submitOrderAgain('order-BK-250325-009', card)).grandTotal.toNumber()).toBe(348);
+    await expect(market.retryPayment('order-BK-250325-009', card)).rejects.toMatchObject({
+      response: { status: 400 },
     });
-    expect((await market.retryPayment('order-BK-250325-009', retry)).nextAction).toBe(true);
-    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).grandTotal.toNumber()).toBe(348);
     // A shipped order that allows no refund: the platform refuses the request.
     await expect(market.requestRefund('order-0001', 'Damaged')).rejects.toMatchObject({
       response: { status: 400 },

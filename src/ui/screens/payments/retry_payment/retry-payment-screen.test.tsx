@@ -243,6 +243,28 @@ describe('the retry screen', () => {
     ]);
   });
 
+  it('of a product order the platform refuses tells its reason and stays, to be paid again', async () => {
+    answerProductOrder();
+    const reason = 'You no longer have enough points for this order';
+    platform.answer('PUT /v1/marketplace/orders/order-1/retry-payment', {
+      status: 400,
+      body: { statusCode: 400, error: 'Bad Request', message: reason },
+    });
+    const view = await open({}, 'products');
+    const payNow = await within(view).findByTestId('payment-method-paynow');
+    fireEvent.click(within(payNow).getByRole('button'));
+    const pay = within(view).getByTestId('retry-pay');
+    await vi.waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByText(reason)).toBeVisible();
+    expect(dialog).not.toHaveTextContent(/Bad Request|status code|Error/);
+    fireEvent.click(within(dialog).getByRole('button'));
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getByTestId('retry-payment-ecommerce-screen')).toBeVisible();
+    await vi.waitFor(() => expect(pay).toBeEnabled());
+  });
+
   it.each([
     ['his own share when the order tells it', { userPaidAmount: 40 }, 'S$40.00'],
     ['the order’s total when it does not', { userPaidAmount: null }, 'S$42.70'],
