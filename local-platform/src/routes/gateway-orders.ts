@@ -220,7 +220,6 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
   const settings = commerce.gateway ?? {};
   const now = state.now();
   const orderNumber = placed.id.replace('order-', 'TMG-');
-  const grandTotal = placed.grandTotal ?? total(placed.lines);
   const due = amountDue(placed);
   const paynow = placed.method === PAYNOW;
   const challenged = !paynow && settings.cardChallenge === true;
@@ -246,6 +245,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     paymentProvider: paynow ? 'rapyd' : 'cybersource',
   };
   recordOrder(state, placed, { settled, payment, expiration });
+  // The payment's answer names no amount: the order's detail tells what the member owes.
   return {
     expiration,
     orderId: placed.id,
@@ -254,8 +254,6 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     paymentStatus: 'pending',
     nextAction: true,
     payment,
-    grandTotal,
-    currency: 'SGD',
     errorMessage: null,
   };
 }

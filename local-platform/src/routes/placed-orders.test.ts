@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
+import { PaymentResponse } from '#/data/models/commerce/payment-response';
 import type { JsonObject } from '../json';
 import { CART_LINE_IDS } from '../scenarios/cart-scenarios';
 import { ECOM_CHECKOUT_IDS } from '../scenarios/ecom-checkout-scenarios';
@@ -47,12 +48,15 @@ async function placeProductOrder(paymentMethod = 'card', cardChallenge = false) 
   const ask = async (path: string) => ((await kit.call('GET', path, { token })).body ?? {}) as JsonObject;
   const detailOf = (orderId: string) => ask(`/v1/marketplace/orders/${orderId}/detail?orderType=product`);
   const history = jsonObjects((await ask('/v1/marketplace/orders/history?pageIndex=1&pageSize=5')).data);
-  return { token, id, estimate, ask, detailOf, row: history.find((entry) => entry.id === id) ?? {} };
+  const row = history.find((entry) => entry.id === id) ?? {};
+  return { token, id, estimate, answer: placed.body ?? {}, ask, detailOf, row };
 }
 
 describe('a placed product order reads as the platform writes it', () => {
   it('keeps its subtotal, fees, promo code and points lines and one part per merchant', async () => {
-    const { id, estimate, detailOf, row: rowJson } = await placeProductOrder();
+    const { id, estimate, answer, detailOf, row: rowJson } = await placeProductOrder();
+    // The placing answer is the payment's: it names no total before or after the points.
+    expect(Object.keys(answer).sort()).toEqual(Object.keys(PaymentResponse.fromJson({}).toJson()).sort());
     const json = await detailOf(id);
     const detail = ZuvoOrder.fromJson(json);
     expect(detail.grandTotal.toNumber()).toBe(Number(estimate.grandTotal));

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
-import type { JsonObject } from '../json';
+import { PaymentResponse } from '#/data/models/commerce/payment-response';
+import type { JsonObject, JsonValue } from '../json';
 import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
+import { payNowQr } from './gateway-orders';
+import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -45,25 +48,32 @@ describe('a booking is recorded at what the checkout asked', () => {
       money: { subTotal: 255, discount: 10, grandTotal: 245, userPaidAmount: 245, promoCode: 'TMG10' },
       paymentStatus: 'pending',
     },
-    {
-      name: 'a co-payment benefit and flexi credits, by card',
-      scenario: 'benefits',
-      body: {
-        paymentMethod: 'card',
-        cardId: 'card-visa-4242',
-        standardTierBenefitId: 'tb-ben-hpv-copay',
-        flexiTierBenefitId: 'tb-ben-flexi-hpv',
-      },
-      money: {
-        subTotal: 255,
-        discount: 225,
-        grandTotal: 30,
-        userPaidAmount: 10,
-        membershipBenefitName: 'Telmora Corporate Care',
-        membershipBenefitFlexiAmount: 20,
-      },
-      paymentStatus: 'success',
-    },
+    ...(
+      [
+        ['card', 'card-visa-4242', 'success'],
+        ['sg_paynow_bank', null, 'pending'],
+      ] as const
+    ).map(
+      ([paymentMethod, cardId, paymentStatus]): Case => ({
+        name: `a co-payment benefit and flexi credits, by ${paymentMethod}`,
+        scenario: 'benefits',
+        body: {
+          paymentMethod,
+          cardId,
+          standardTierBenefitId: 'tb-ben-hpv-copay',
+          flexiTierBenefitId: 'tb-ben-flexi-hpv',
+        },
+        money: {
+          subTotal: 255,
+          discount: 225,
+          grandTotal: 30,
+          userPaidAmount: 10,
+          membershipBenefitName: 'Telmora Corporate Care',
+          membershipBenefitFlexiAmount: 20,
+        },
+        paymentStatus,
+      }),
+    ),
     {
       name: 'a code that is not held, paid at the provider',
       scenario: 'checkout-clinic',
@@ -83,6 +93,12 @@ describe('a booking is recorded at what the checkout asked', () => {
     const { placed, detail, row } = await place(scenario, body);
     expect(detail).toMatchObject({ ...money, paymentStatus });
     expect([...orderFaults(detail), ...historyRowFaults(row, detail)]).toEqual([]);
+    // The answer is the payment's, which names no amount; a PayNow QR asks for what the member owes.
+    expect(Object.keys(placed).sort()).toEqual(Object.keys(PaymentResponse.fromJson({}).toJson()).sort());
+    const payment = asObject(placed.payment as JsonValue | undefined);
+    const qr = asObject(asObject(payment?.paymentMethodData)?.QRCode)?.data;
+    if (body.paymentMethod === 'sg_paynow_bank')
+      expect(qr).toBe(await payNowQr(String(placed.orderNumber), Number(money.userPaidAmount)));
     // Paid at the provider: nothing waits for a payment in the app.
     if (body.paymentMethod === 'offline')
       expect([placed.paymentStatus, detail.isPendingPayment]).toEqual([paymentStatus, false]);
