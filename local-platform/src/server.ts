@@ -9,6 +9,7 @@ import { cardioPages } from './routes/cardio-pages';
 import { challengeBookingPage } from './routes/challenge-booking-page';
 import { checkoutBookingPage } from './routes/checkout-booking-page';
 import { configRoutes } from './routes/config-routes';
+import { installContentLanguage } from './routes/content-language';
 import { dashboardPages } from './routes/dashboard-pages';
 import { documentRoutes } from './routes/document-routes';
 import { formAnswerRoutes } from './routes/form-answer-routes';
@@ -112,6 +113,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   });
 
   installOutageSwitch(app, '/__test');
+  installContentLanguage(app);
 
   const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: origins } });
   app.decorate('platform', state);

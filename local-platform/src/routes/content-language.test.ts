@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { JsonObject, JsonValue } from '../json';
+import type { PlatformState } from '../platform-state';
 import { scenarioNames } from '../scenarios/index';
 import { platformKit } from './testing/platform-test-kit';
 
 /**
- * The texts the platform writes for the Me tab and the home's cards come in the language the app asks
- * for: asked in Chinese, no English is left in them, in any scenario.
+ * The texts the platform writes for the app come in the language the app asks for: asked in Chinese,
+ * no English is left in them, in any scenario; asked in English, or in no language, they are as seeded.
  */
 
 const kit = platformKit();
@@ -18,52 +20,202 @@ const journeyQuery = new URLSearchParams([
   ['channel', 'journey'],
 ]);
 
-/** The lists whose texts the platform writes, with the keys of those texts in each entry. */
-const LISTS: readonly { what: string; path: string; texts: (entry: JsonObject) => JsonValue[] }[] = [
-  {
-    what: 'the profile checklist',
-    path: '/v1/program/participant-programs/cleanliness-items',
-    texts: (task) => taskTexts(task),
-  },
-  {
-    what: 'the journey cards',
-    path: `/v1/program/programs/global-progresses?${journeyQuery}`,
-    texts: (task) => taskTexts(task),
-  },
-  {
-    what: 'the records shared with the member',
-    path: '/v1/health-record/medical-record-notifications',
-    texts: (record) => [record.title ?? null],
-  },
-];
+const planQuery = new URLSearchParams([
+  ...Object.values(MembershipMemberStatus).map((status) => ['statuses[]', status]),
+  ['pageSize', '100'],
+]);
 
 const asObject = (value: JsonValue | undefined): JsonObject | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
 
-function taskTexts(task: JsonObject): JsonValue[] {
+const objects = (value: JsonValue | undefined): JsonObject[] =>
+  Array.isArray(value)
+    ? value.map((entry) => asObject(entry)).filter((entry): entry is JsonObject => entry !== null)
+    : [];
+
+const dataOf = (body: JsonObject): JsonObject[] => objects(body.data);
+
+interface Answer {
+  what: string;
+  /** The requests of the answer in a scenario, as the app sends them. */
+  paths: (state: PlatformState) => string[];
+  /** The records of the answer whose texts are read. */
+  entries: (body: JsonObject) => JsonObject[];
+  id: (entry: JsonObject) => JsonValue | undefined;
+  texts: (entry: JsonObject) => (JsonValue | undefined)[];
+}
+
+function taskTexts(task: JsonObject): (JsonValue | undefined)[] {
   const attributes = asObject(task.attributes);
   return [
-    task.name ?? null,
-    task.description ?? null,
-    task.completedName ?? null,
-    task.completedDescription ?? null,
-    attributes?.reason ?? null,
-    attributes?.categoryName ?? null,
-    attributes?.description ?? null,
-    attributes?.title ?? null,
+    task.name,
+    task.description,
+    task.completedName,
+    task.completedDescription,
+    attributes?.reason,
+    attributes?.categoryName,
+    attributes?.description,
+    attributes?.title,
   ];
 }
 
-/** An English word left in a text; the names Singpass and Healthier SG stay as they are. */
-const englishIn = (text: string): string | null =>
-  /[A-Za-z]{2,}/.exec(text.replaceAll(/Singpass|Healthier SG/g, ''))?.[0] ?? null;
+/** A step or week of a programme: its own name and its neighbours', and the texts of its tasks. */
+function unitTexts(unit: JsonObject | null): (JsonValue | undefined)[] {
+  if (!unit) return [];
+  return [
+    unit.name,
+    asObject(unit.nextUnit)?.name,
+    asObject(unit.prevUnit)?.name,
+    ...objects(unit.actionItems).flatMap((item) => {
+      const attributes = asObject(item.attributes);
+      return [
+        item.name,
+        item.description,
+        item.targetUnit,
+        attributes?.title,
+        attributes?.categoryName,
+        attributes?.readingDuration,
+      ];
+    }),
+  ];
+}
 
-async function list(path: string, token: string, language?: string): Promise<JsonObject[] | null> {
+const one = (path: string) => () => [path];
+
+const ANSWERS: readonly Answer[] = [
+  {
+    what: 'the profile checklist',
+    paths: one('/v1/program/participant-programs/cleanliness-items'),
+    entries: dataOf,
+    id: (task) => task.id,
+    texts: taskTexts,
+  },
+  {
+    what: 'the journey cards',
+    paths: one(`/v1/program/programs/global-progresses?${journeyQuery}`),
+    entries: dataOf,
+    id: (task) => task.id,
+    texts: taskTexts,
+  },
+  {
+    what: 'the records shared with the member',
+    paths: one('/v1/health-record/medical-record-notifications'),
+    entries: dataOf,
+    id: (record) => record.id,
+    texts: (record) => [record.title],
+  },
+  {
+    what: 'the home tab’s tiles and banners',
+    // The member's own home, each plan's and each country's.
+    paths: (state) => [
+      '/v1/consumer-settings/homescreens?countryCode=SG',
+      ...Object.keys(state.data.home?.screensByMembership ?? {}).map(
+        (id) =>
+          `/v1/consumer-settings/homescreens?${new URLSearchParams({ membershipId: id, isRestrictedCorporate: 'true' })}`,
+      ),
+      ...Object.keys(state.data.home?.screensByCountry ?? {}).map(
+        (country) => `/v1/consumer-settings/homescreens?${new URLSearchParams({ countryCode: country })}`,
+      ),
+    ],
+    entries: (body) => [...objects(body.tiles), ...objects(body.banners)],
+    id: (tile) => tile.id,
+    texts: (tile) => [tile.name],
+  },
+  {
+    what: 'the home tab’s notices',
+    paths: one('/v1/marketplace/configs/homescreen/notices?countryCode=SG'),
+    entries: dataOf,
+    id: (notice) => notice.id,
+    texts: (notice) => [notice.title, notice.description, notice.buttonText],
+  },
+  {
+    what: 'the articles',
+    paths: one('/v1/content-service/articles?pageIndex=1&pageSize=100'),
+    entries: dataOf,
+    id: (article) => article.id,
+    texts: (article) => [article.title, ...objects(article.categories).map((category) => category.name)],
+  },
+  {
+    what: 'the programmes and their steps',
+    paths: one('/v1/program/programs/my-progresses?isCompletedIncluded=true'),
+    entries: dataOf,
+    id: (programme) => programme.id,
+    texts: (programme) => [programme.name, ...unitTexts(asObject(programme.currentMilestone))],
+  },
+  {
+    what: 'the programmes’ other steps',
+    paths: (state) =>
+      Object.keys(state.data.home?.milestones ?? {}).map(
+        (id) => `/v1/program/programs/milestone-unit?${new URLSearchParams({ participantMilestoneId: id })}`,
+      ),
+    entries: (body) => [body],
+    id: (unit) => unit.id,
+    texts: unitTexts,
+  },
+  {
+    what: 'the notification list',
+    paths: one('/v1/notification/all?pageIndex=1&pageSize=100'),
+    entries: dataOf,
+    id: (notice) => notice._id,
+    texts: (notice) => [notice.text],
+  },
+  {
+    what: 'the appointments',
+    paths: () =>
+      ['upcoming', 'past'].map(
+        (period) => `/v1/marketplace/orders/activities?periodFilter=${period}&pageIndex=1&pageSize=300`,
+      ),
+    entries: dataOf,
+    id: (row) => asObject(row.appointment)?.id,
+    texts: (row) => [asObject(row.product)?.name],
+  },
+  {
+    what: 'an appointment’s booking',
+    paths: (state) =>
+      state.data.appointments.activities.map(
+        (row) => `/v1/marketplace/appointments/${encodeURIComponent(String(asObject(row.appointment)?.id))}`,
+      ),
+    entries: dataOf,
+    id: (appointment) => appointment.id,
+    texts: (appointment) => [asObject(appointment.product)?.name],
+  },
+  {
+    what: 'the plans’ cards',
+    paths: one('/v1/consumer-settings/homescreens/memberships'),
+    entries: dataOf,
+    id: (card) => card.id,
+    texts: (card) => [card.displayName],
+  },
+  {
+    what: 'the plans',
+    paths: (state) => [
+      `/v1/membership/membership-consumers?${planQuery}`,
+      ...state.data.membership.memberships.map(
+        (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
+      ),
+    ],
+    entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
+    id: (plan) => plan.id,
+    texts: (plan) => [plan.displayName],
+  },
+];
+
+/**
+ * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the group's and the
+ * plans' brands, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
+ */
+const englishIn = (text: string): string | null =>
+  /[A-Za-z]{2,}/.exec(
+    text.replaceAll(
+      /Singpass|Healthier SG|Telmora Clinic Novena|Telmora|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      '',
+    ),
+  )?.[0] ?? null;
+
+async function answer(path: string, token: string, language?: string): Promise<JsonObject | null> {
   const headers = language === undefined ? undefined : { 'content-language': language };
   const { status, body } = await kit.call('GET', path, { token, headers });
-  if (status !== 200) return null;
-  const data = body?.data;
-  return Array.isArray(data) ? data.filter((entry): entry is JsonObject => asObject(entry) !== null) : [];
+  return status === 200 && body ? (body as JsonObject) : null;
 }
 
 describe('the platform’s own texts in the app’s language', () => {
@@ -71,8 +223,12 @@ describe('the platform’s own texts in the app’s language', () => {
     expect(englishIn('连接健康追踪设备')).toBeNull();
     expect(englishIn('通过 Singpass 验证，加入 Healthier SG')).toBeNull();
     expect(englishIn('今天走 8,000 步')).toBeNull();
+    expect(englishIn('已收到订单 TMG-240301 的付款。')).toBeNull();
+    expect(englishIn('Telmora 企业关怀计划')).toBeNull();
     expect(englishIn('Task 2: step tracker')).toBe('Task');
     expect(englishIn('化验结果 ready')).toBe('ready');
+    expect(englishIn('Telmora Corporate Care')).toBe('Corporate');
+    expect(englishIn('GP walk-in (e-queue)')).toBe('GP');
   });
 
   it.each(scenarioNames())('scenario %s', async (name) => {
@@ -80,19 +236,21 @@ describe('the platform’s own texts in the app’s language', () => {
     const app = kit.app();
     const token = app.sessions.issue(app.platform.data.member._id).accessToken;
     const left: string[] = [];
-    for (const { what, path, texts } of LISTS) {
-      const chinese = await list(path, token, 'zh-CN');
-      const english = await list(path, token, 'en');
-      if (chinese === null || english === null) continue;
-      // The same entries in the same order; only their texts change.
-      expect(chinese.map((entry) => entry.id)).toEqual(english.map((entry) => entry.id));
-      expect(english).toEqual(await list(path, token));
-      for (const entry of chinese)
-        for (const text of texts(entry)) {
-          const word = typeof text === 'string' ? englishIn(text) : null;
-          if (word) left.push(`${what}, ${String(entry.id)}: "${text}"`);
-        }
-    }
+    for (const { what, paths, entries, id, texts } of ANSWERS)
+      for (const path of paths(app.platform)) {
+        const chinese = await answer(path, token, 'zh-CN');
+        const english = await answer(path, token, 'en');
+        // A scenario may answer a request a few times only, then fail it.
+        const unasked = await answer(path, token);
+        if (chinese === null || english === null || unasked === null) continue;
+        // The same records in the same order; only their texts change, and English stays as seeded.
+        expect(entries(chinese).map(id), path).toEqual(entries(english).map(id));
+        expect(english, path).toEqual(unasked);
+        for (const entry of entries(chinese))
+          for (const text of texts(entry))
+            if (typeof text === 'string' && englishIn(text))
+              left.push(`${what}, ${String(id(entry))}: "${text}"`);
+      }
     expect(left).toEqual([]);
   });
 });

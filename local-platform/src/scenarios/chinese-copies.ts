@@ -39,3 +39,32 @@ export function withChineseTexts(
   for (const key of keys) if (key in record) copy[key] = inChinese(record[key], copies) ?? null;
   return copy;
 }
+
+const isObject = (value: JsonValue): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function inChineseAtPlace(value: JsonValue, steps: readonly string[], copies: ChineseCopies): JsonValue {
+  const [step, ...rest] = steps;
+  if (step === undefined) return inChinese(value, copies) ?? null;
+  const each = step.endsWith('[]');
+  const key = each ? step.slice(0, -2) : step;
+  const inner = isObject(value) ? value[key] : undefined;
+  if (!isObject(value) || inner === undefined) return value;
+  const next = each
+    ? Array.isArray(inner)
+      ? inner.map((entry) => inChineseAtPlace(entry, rest, copies))
+      : inner
+    : inChineseAtPlace(inner, rest, copies);
+  return next === inner ? value : { ...value, [key]: next };
+}
+
+/**
+ * A copy of an answer with the texts at each place in Chinese where they have a copy. A place names
+ * keys from the answer's root, "[]" after a key for each entry of its list: "data[].product.name".
+ * The answer itself is left as it is.
+ */
+export const withChineseTextsAt = (
+  answer: JsonValue,
+  places: readonly string[],
+  copies: ChineseCopies,
+): JsonValue => places.reduce((value, place) => inChineseAtPlace(value, place.split('.'), copies), answer);
