@@ -7,6 +7,13 @@ test.use({ scenario: 'default', timezoneId: 'Asia/Singapore' });
 /** An English word, but the names Singpass and Healthier SG, which Chinese writes as they are. */
 const ENGLISH_WORD = /\b(?!Singpass\b|Healthier SG\b|SG\b)[A-Za-z]{2,}/;
 
+/**
+ * An English word in the platform's texts, but the names Chinese writes as they are: Singpass and
+ * Healthier SG, the group's and the plans' brands, its clinics, people and order numbers.
+ */
+const ENGLISH_WORD_BUT_NAMES =
+  /\b(?!Singpass\b|Healthier SG\b|SG\b|Telmora\b|Clinic Novena\b|Novena\b|Acme\b|Mia Tan\b|Tan\b|Lim Wei\b|Wei\b|TMG-)[A-Za-z]{2,}/;
+
 test('a member who chose Chinese sees the tabs, the side menu, durations and dates in Chinese', async ({
   page,
 }) => {
@@ -180,5 +187,68 @@ test.describe('a member with suggestions on the home tab', () => {
     const reading = cards.filter({ hasText: '睡眠为何重要' });
     await expect(reading).toContainText('阅读 5 分钟');
     for (const card of [service, reading]) await expect(card).not.toContainText(ENGLISH_WORD);
+  });
+
+  test('the tiles, the notice, the upcoming visits, the programme’s step and the article card are in Chinese', async ({
+    page,
+  }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    const home = page.getByTestId('tab-page-home');
+    const tiles = home.getByTestId('home-services');
+    await expect(tiles).toContainText('看全科医生');
+    await expect(tiles).toContainText('牙科');
+    await expect(tiles).not.toContainText(ENGLISH_WORD);
+    const notice = home.getByTestId('home-notice');
+    await expect(notice).toContainText('公共假期诊所营业时间');
+    await expect(notice).not.toContainText(ENGLISH_WORD_BUT_NAMES);
+    const upcoming = home.getByTestId('home-upcoming');
+    await expect(upcoming.getByTestId('upcoming-item')).toHaveCount(2);
+    await expect(upcoming).toContainText('全科医生门诊（电子排队）');
+    await expect(upcoming).toContainText('全科医生远程问诊');
+    await expect(upcoming).not.toContainText(ENGLISH_WORD);
+
+    const programme = home.getByTestId('programme-section');
+    await expect(programme).toContainText('睡得更好');
+    await expect(programme.getByTestId('programme-unit-label')).toHaveText('第 1 步');
+    await expect(programme).toContainText('开始');
+    const rows = programme.getByTestId('programme-row');
+    await expect(rows.filter({ hasText: '保持作息规律' })).toContainText('每晚在同一时间上床睡觉。');
+    await expect(rows.filter({ hasText: '睡眠与心脏' })).toContainText('阅读 3 分钟');
+    // Every row is in Chinese, but what the app draws alike in every language: a mood's label ("Good!")
+    // and an event's fixed "HH:MM-HH:MM" line.
+    for (const row of await rows.all())
+      expect((await row.innerText()).replace('Good!', '').replaceAll('HH:MM', '')).not.toMatch(ENGLISH_WORD);
+
+    const article = home
+      .getByTestId('home-recommendations')
+      .getByTestId('action-item')
+      .filter({ hasText: '睡眠与心脏' });
+    await expect(article).toContainText('心脏健康');
+    await expect(article).not.toContainText(ENGLISH_WORD);
+  });
+});
+
+test.describe('the default member', () => {
+  test('reads his notifications in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByTestId('home-bell').click();
+    const rows = page.getByTestId('notification-list-screen').getByTestId('notification-row');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.filter({ hasText: '排队号码 A023，请前往 3 号诊室。' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: '已收到订单 TMG-240301 的付款。' })).toHaveCount(1);
+    for (const row of await rows.all()) await expect(row).not.toContainText(ENGLISH_WORD_BUT_NAMES);
+  });
+});
+
+test.describe('a member with three corporate plans', () => {
+  test.use({ scenario: 'home-corporate' });
+
+  test('sees his plans’ cards named in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    const cards = page.getByTestId('corporate-membership-section');
+    for (const name of ['Telmora 企业关怀计划', 'Acme 健康计划', '家庭守护计划'])
+      await expect(cards).toContainText(name);
+    for (const english of ['Corporate Care', 'Wellness Plan', 'Family Shield'])
+      await expect(cards).not.toContainText(english);
   });
 });
