@@ -7,13 +7,19 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const ZONE_PATH = '/v1/content-service/experience-zones/xz-mind';
 
+/** What the app's HTTP client sends; pictures and the page's own files are other kinds. */
+const API_CALL_KINDS = new Set(['xhr', 'fetch']);
+
 /**
- * The requests to the API from now on, by path after "/v1/". The screen views the analytics send are
- * left out: a screen's view can go out after the screen shows, beside what a tap asked for.
+ * The app's calls to the API from now on, by path after "/v1/". Two kinds are left out. The pictures
+ * the platform serves under "/v1/" load lazily, whenever the layout brings one near the viewport (a
+ * section swapping its placeholder for its cards moves the others). The screen views the analytics
+ * send can go out after the screen shows, beside what a tap asked for.
  */
 function watchApi(page: Page): { paths: () => string[]; requests: Request[] } {
   const requests: Request[] = [];
   page.on('request', (request) => {
+    if (!API_CALL_KINDS.has(request.resourceType())) return;
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/v1/') && path !== '/v1/consumer-settings/consumer-trackings')
       requests.push(request);
@@ -85,22 +91,29 @@ test.describe('a zone of every kind', () => {
   test('"Hot" reloads only the events sections', async ({ page }) => {
     const { zone } = await openZone(page);
     const sections = zone.getByTestId('zone-sections');
+    const events = sections.getByTestId('event-section');
+    // Every section drawn, so each of the first load's requests has been answered before the count.
     await expect(sections.getByTestId('learning-content-card')).toHaveCount(2);
+    await expect(events).toHaveCount(2);
+    await expect(sections.getByTestId(/^zone-skeleton-/)).toHaveCount(0);
     const api = watchApi(page);
-    await sections.getByTestId('event-section').first().getByRole('button', { name: 'Hot' }).click();
-    await expect.poll(() => api.paths().length).toBe(2);
+    await events.first().getByRole('button', { name: 'Hot' }).click();
+    // Both events sections drawn again with the hot events: the zone's hot talk (its yoga is new), and
+    // the run, which has no tags and so matches any.
+    await expect
+      .poll(async () => ({
+        placeholders: await sections.getByTestId(/^zone-skeleton-/).count(),
+        cards: await sections
+          .getByTestId(/^event-card-evt-/)
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+      }))
+      .toEqual({ placeholders: 0, cards: ['event-card-evt-hub-talk', 'event-card-evt-hub-run'] });
+    // A reload of any other section would start in the same pass, so it would be counted by now.
     expect(api.paths()).toEqual(['event/events', 'event/events']);
     expect(api.requests.map((request) => new URL(request.url()).searchParams.get('tag'))).toEqual([
       'hot',
       'hot',
     ]);
-    // Only the zone's hot talk is left in the first events section.
-    await expect(
-      sections
-        .getByTestId('event-section')
-        .first()
-        .getByTestId(/^event-card-evt-/),
-    ).toHaveCount(1);
   });
 
   test('a form’s page, once done, reloads the zone’s forms and the hub’s forms once', async ({ page }) => {
