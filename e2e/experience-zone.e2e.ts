@@ -141,17 +141,24 @@ test.describe('a zone of every kind', () => {
 
   test('an event’s detail, once left, reloads the events and then reports the tap', async ({ page }) => {
     const { zone } = await openZone(page);
+    // Every section drawn, so no answer to the first load can land among the reloads.
+    await expect(zone.getByTestId('event-section')).toHaveCount(2);
+    await expect(zone.getByTestId(/^zone-skeleton-/)).toHaveCount(0);
     const moving = zone.getByTestId('event-section').nth(1);
     await moving.scrollIntoViewIfNeeded();
     await moving.getByTestId('event-card-evt-hub-run').click();
     await expect(page.getByTestId('event-detail-screen')).toBeVisible();
     expect(await recordedEvents(page)).not.toContain('CLICK_EVENT_DETAIL');
-    const reloads = [
-      page.waitForResponse((response) => response.url().includes('/v1/event/events?')),
-      page.waitForResponse((response) => response.url().includes('/v1/event/events?')),
-    ];
+    // The zone's own events answers: the detail screen may ask the events service too.
+    const reloads: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === '/v1/event/events' && url.searchParams.get('experienceZoneId') === 'xz-mind')
+        reloads.push(url.searchParams.getAll('ids[]').join(','));
+    });
     await page.goBack();
-    await Promise.all(reloads);
+    // Each events section reloads once.
+    await expect.poll(() => [...reloads].sort()).toEqual(['evt-hub-run', 'evt-hub-talk,evt-hub-yoga']);
     await expect.poll(() => recordedEvents(page)).toContain('CLICK_EVENT_DETAIL');
     await expect(zone).toBeVisible();
   });
