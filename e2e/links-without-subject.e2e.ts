@@ -1,5 +1,6 @@
 import { EVENTS } from '../local-platform/src/scenarios/events-data';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { openMainScreen, openSignedIn } from './signed-in';
 
 // The page global the development build gives a browser test (src/app/route-opener.ts).
@@ -7,6 +8,7 @@ const OPENER = '__zuvoRouteOpener';
 
 interface Opener {
   open(name: string): Promise<string>;
+  current(): string;
   depth(): number;
 }
 
@@ -34,4 +36,38 @@ test('a link to an event that names it opens that event', async ({ page }) => {
   const detail = page.getByTestId('event-detail-screen');
   await expect(detail).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Join event' })).toBeVisible();
+});
+
+test.describe('home tiles that name a screen of one record but not the record', () => {
+  test.use({ scenario: 'tiles-without-subject' });
+
+  test('leave the member on Home, while a tile that needs no record opens its page', async ({ page }) => {
+    const tileData = page.waitForResponse((response) =>
+      response.url().includes('/homescreens/tiles/additional-data'),
+    );
+    await signInByEmail(page);
+    // The tiles take taps once their opening hours are in.
+    await tileData;
+    await expect(page.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
+    const tiles = page.getByTestId('home-services');
+    const named: [tile: string, key: string][] = [
+      ['My programme', 'programmeStatusScreen'],
+      ['Step challenge', 'wellnessStepChallengeScreen'],
+      ['Payment receipt', 'paymentSuccessScreen'],
+    ];
+    for (const [tile, key] of named) {
+      const judged = page.waitForEvent('console', (message) =>
+        message.text().includes(`[handleRouting] ${key} names no record: nothing opens`),
+      );
+      await tiles.getByText(tile, { exact: true }).click();
+      await judged;
+      const [shown, depth] = await page.evaluate((global) => {
+        const opener = Reflect.get(window, global) as Opener;
+        return [opener.current(), opener.depth()] as const;
+      }, OPENER);
+      expect([tile, shown, depth]).toEqual([tile, '/main', 1]);
+    }
+    await tiles.getByText('Health screening', { exact: true }).click();
+    await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  });
 });

@@ -79,11 +79,12 @@ test.describe('notices without the record they concern', () => {
     page,
   }) => {
     const { list, rows } = await openNotificationList(page);
-    await expect(rows).toHaveCount(11);
+    await expect(rows).toHaveCount(12);
     const reminder = rows.filter({ hasText: 'Telmora Clinic Novena' });
     for (const text of [
       'Queue number A031',
       'plan tier is now Gold',
+      'ID number on your plan',
       'screening report from 2 Mar',
       'vaccination record has been added',
       'Healthy Cooking Live',

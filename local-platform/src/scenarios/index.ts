@@ -186,6 +186,7 @@ import {
 import { stepChallengeScenarios } from './step-challenge-scenarios';
 import { stressOffScaleScenario } from './stress-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { tilesWithoutSubjectScenario } from './tiles-without-subject-scenario';
 import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
 import { wearableConnectionScenarios } from './wearable-connection-scenarios';
@@ -240,6 +241,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   feedback: feedbackScenario,
   'feedback-store-fails': feedbackStoreFailsScenario,
   qr: qrScenario,
+  'tiles-without-subject': tilesWithoutSubjectScenario,
   documents: documentsScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,

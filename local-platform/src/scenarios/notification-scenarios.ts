@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_MEMBERSHIP_ID } from './default-ids';
 import { DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import type { ScenarioData } from './scenario';
 
@@ -49,8 +50,9 @@ const withoutSubject = (n: number, ntype: string, text: string, subjectId: strin
 });
 
 /**
- * The default member's appointment reminder beside nine notices without the record they concern
- * (queue, plan, screening, vaccination, event, survey, medication, report, test) and the order history.
+ * The default member's appointment reminder beside ten notices without the record they concern
+ * (queue, two plans, screening, vaccination, event, survey, medication, report, test) and the order
+ * history.
  */
 export function notificationsWithoutSubjectScenario(): ScenarioData {
   const data = defaultScenario();
@@ -70,6 +72,13 @@ export function notificationsWithoutSubjectScenario(): ScenarioData {
       withoutSubject(8, 'payment_post_paid_record_ready', 'Your consultation report is ready.', ''),
       withoutSubject(9, 'fulfillment_appointment', 'Your test result is ready.', null),
       withoutSubject(10, 'order_history', 'See the orders you placed this month.', null),
+      // A plan's subject joins the plan and the member with "_": the plan alone names none.
+      withoutSubject(
+        11,
+        'identity_number_updated',
+        'The ID number on your plan was updated.',
+        DEFAULT_MEMBERSHIP_ID,
+      ),
     ],
   };
 }
