@@ -158,6 +158,16 @@ test.describe('a member with tasks left', () => {
       await expect(records.getByTestId('my-record').nth(index)).toContainText(title);
     await expect(records).not.toContainText(ENGLISH_WORD);
   });
+
+  test('the Me tab’s plans and invitations are named in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByRole('tab', { name: '账户' }).click();
+    const plans = page.getByTestId('my-memberships');
+    await expect(plans).toContainText('Telmora 家庭升级计划');
+    await expect(plans).toContainText('计划 01');
+    // The corporate client and the member keep their names.
+    await expect(plans).not.toContainText(/\bPlan\b|Family Plus|Wellness Club/);
+  });
 });
 
 test.describe('a member whose programmes suggest every kind of task', () => {
