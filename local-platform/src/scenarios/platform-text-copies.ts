@@ -16,6 +16,9 @@ const HOME_TILE_COPIES: ChineseCopies = new Map([
   ['Flu jab season', '流感疫苗接种季'],
   ['Flu jab guide', '流感疫苗接种指南'],
   ['Your test records', '您的检测记录'],
+  ['My programme', '我的计划'],
+  ['Step challenge', '步数挑战'],
+  ['Payment receipt', '付款收据'],
 ]);
 
 /** The notices the marketplace shows at the top of the home tab. */
@@ -119,6 +122,7 @@ const NOTIFICATION_COPIES: ChineseCopies = new Map([
   ['Your consultation report is ready.', '您的问诊报告已出。'],
   ['Your test result is ready.', '您的检测结果已出。'],
   ['See the orders you placed this month.', '查看您本月的订单。'],
+  ['The ID number on your plan was updated.', '您计划中的证件号码已更新。'],
   ['It is your turn.', '轮到您了。'],
   ['Your appointment is tomorrow at 9:30 am.', '您的预约是明天上午 9:30。'],
   ['Your teleconsultation report is ready.', '您的远程问诊报告已出。'],
