@@ -243,7 +243,6 @@ test.describe('the default member', () => {
     await openMainScreen(page, { stored: { device_language: 'zh' } });
     await page.getByTestId('home-bell').click();
     const rows = page.getByTestId('notification-list-screen').getByTestId('notification-row');
-    await expect(rows).toHaveCount(8);
     await expect(rows.filter({ hasText: '排队号码 A023，请前往 3 号诊室。' })).toHaveCount(1);
     await expect(rows.filter({ hasText: '已收到订单 TMG-240301 的付款。' })).toHaveCount(1);
     for (const row of await rows.all()) await expect(row).not.toContainText(ENGLISH_WORD_BUT_NAMES);

@@ -238,12 +238,13 @@ describe('the platform’s own texts in the app’s language', () => {
     const left: string[] = [];
     for (const { what, paths, entries, id, texts } of ANSWERS)
       for (const path of paths(app.platform)) {
+        const unasked = await answer(path, token);
         const chinese = await answer(path, token, 'zh-CN');
         const english = await answer(path, token, 'en');
         // A scenario may answer a request a few times only, then fail it.
-        const unasked = await answer(path, token);
         if (chinese === null || english === null || unasked === null) continue;
-        // The same records in the same order; only their texts change, and English stays as seeded.
+        // The same records in the same order; only their texts change, and English stays as seeded,
+        // also after a Chinese answer.
         expect(entries(chinese).map(id), path).toEqual(entries(english).map(id));
         expect(english, path).toEqual(unasked);
         for (const entry of entries(chinese))
