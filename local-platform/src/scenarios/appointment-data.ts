@@ -6,6 +6,7 @@ import {
   orderItem,
   QUEUE_BOOKING,
   QUEUE_TICKET,
+  TELMORA_ORGANIZATION,
 } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
@@ -581,7 +582,8 @@ function detail(seed: SeedAppointment): JsonObject {
     gpEQueueId: null,
     appointmentType: null,
     listingType: 'location',
-    organization: { id: 'org-telmora', name: 'Telmora Medical Group' },
+    // The clinics are Telmora's: the organisation that provides every seeded visit.
+    organization: structuredClone(TELMORA_ORGANIZATION),
     provider: null,
     specialtyId: null,
     specialtyName: null,

@@ -11,7 +11,7 @@ const booking: JsonObject = {
 };
 const line: JsonObject = {
   id: 'oi-1',
-  product: { id: 'prod-dental', name: 'Dental scaling' },
+  product: { id: 'prod-dental', name: 'Dental scaling', organizationId: 'org-telmora' },
   appointmentBookings: [booking],
 };
 const order: JsonObject = {
@@ -27,6 +27,7 @@ const appointment = (fields: JsonObject = {}): JsonObject => ({
   product: { id: 'prod-dental', name: 'Dental scaling' },
   patientId: 'p-member',
   location: { id: 'loc-1', name: 'Telmora Clinic Novena' },
+  organization: { id: 'org-telmora', name: 'Telmora Medical Group', displayName: 'Telmora Medical Group' },
   order,
   ...fields,
 });
@@ -66,6 +67,17 @@ describe('bookedAppointmentFaults', () => {
       /starts 2025-03-05T01:30:00.000Z, before its order was placed/,
     ],
     ['one with no place', appointment({ location: null }), /names no place/],
+    ['one of no organisation', appointment({ organization: null }), /names no organisation/],
+    [
+      'one whose organisation has no name to show',
+      appointment({ organization: { id: 'org-telmora', name: 'Telmora Medical Group' } }),
+      /organisation org-telmora has no name to show/,
+    ],
+    [
+      'one of another organisation',
+      appointment({ organization: { id: 'org-pharmaplus', displayName: 'PharmaPlus' } }),
+      /line is of organisation org-telmora, the appointment of org-pharmaplus/,
+    ],
   ])('an order’s booking against %s', (_what, served, fault) => {
     const faults = bookedAppointmentFaults(booked, served).join('\n');
     if (fault) expect(faults).toMatch(fault);

@@ -22,7 +22,8 @@ export interface BookedBy {
 /**
  * The appointment an order's line books, as its detail opens it, is the one the order tells: it
  * carries that order, the booking's number, the line's product, the booking's patient and kind of
- * visit, and starts after the order was placed.
+ * visit, the organisation that provides the product (named, as the detail shows it), and starts after
+ * the order was placed.
  */
 export function bookedAppointmentFaults(
   { order, line, booking }: BookedBy,
@@ -47,6 +48,7 @@ export function bookedAppointmentFaults(
   const seen = text(appointment.patientId) || text(objectOf(appointment.patient)?.id);
   if (patient !== '' && patient !== seen)
     faults.push(`the order books it for patient ${patient}, the appointment is of ${seen || 'nobody'}`);
+  faults.push(...organisationFaults(objectOf(line.product), objectOf(appointment.organization)));
   const kind = (value: JsonValue | undefined) => text(value) || 'in_person';
   if (
     booking.appointmentType !== undefined &&
@@ -63,6 +65,20 @@ export function bookedAppointmentFaults(
       `it starts ${text(appointment.startTime)}, before its order was placed ${text(order.createdAt)}`,
     );
   if (text(objectOf(appointment.location)?.name) === '') faults.push('it names no place');
+  return faults;
+}
+
+/** The visit's provider is named, and is the organisation its order's product is of. */
+function organisationFaults(product: JsonObject | null, organisation: JsonObject | null): string[] {
+  if (!organisation) return ['it names no organisation'];
+  const faults: string[] = [];
+  if (text(organisation.displayName) === '')
+    faults.push(`its organisation ${text(organisation.id)} has no name to show`);
+  const ordered = text(product?.organizationId);
+  if (ordered !== '' && ordered !== text(organisation.id))
+    faults.push(
+      `the order's line is of organisation ${ordered}, the appointment of ${text(organisation.id) || 'none'}`,
+    );
   return faults;
 }
 

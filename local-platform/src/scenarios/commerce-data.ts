@@ -6,6 +6,7 @@ import {
   orderHistoryData,
   paymentMethodsData,
   promoCodesData,
+  TELMORA_ORGANIZATION,
   walletsData,
 } from './commerce-orders-data';
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow, vouchersData } from './commerce-voucher-data';
@@ -16,13 +17,7 @@ import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's marketplace: catalogue, vouchers, cart, orders, cards and addresses. */
 
-const ORG = {
-  id: 'org-telmora',
-  name: 'Telmora Medical Group',
-  displayName: 'Telmora Medical Group',
-  status: 'verified',
-  countryCode: 'SG',
-};
+const ORG = TELMORA_ORGANIZATION;
 
 /** What the inventory answers for a product that names no stock of its own. */
 export const DEFAULT_STOCK = 25;

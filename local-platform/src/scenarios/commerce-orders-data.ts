@@ -2,10 +2,21 @@ import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { INSURANCE_ORDER_ID } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 
 /** The default member's cart lines, orders, cards, promo codes, wallets and addresses, as the platform writes them. */
 
 export const ORG_ID = 'org-telmora';
+
+/** Telmora Medical Group as the platform writes the organisation: its clinics' provider and a merchant. */
+export const TELMORA_ORGANIZATION = {
+  id: ORG_ID,
+  name: 'Telmora Medical Group',
+  displayName: 'Telmora Medical Group',
+  status: 'verified',
+  countryCode: 'SG',
+  logoUrl: platformPicture('organizer-telmora'),
+} satisfies JsonObject;
 
 /** The walk-in visit of 5 March at the Orchard clinic's queue, paid there, and its order. */
 export const QUEUE_BOOKING = { id: 'ob-0005', bookingNo: 'BK-250305-014' } as const;

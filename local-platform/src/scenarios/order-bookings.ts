@@ -22,14 +22,21 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The bookings an order's lines made, as the appointment service holds them: each appointment is of
- * its line's product, under its booking's number and patient, and carries the order itself, so that
- * what is paid reads alike on the appointment and on the order. `visits` says where and when each
- * booked appointment is, by its id.
+ * its line's product, under its booking's number and patient, provided by the product's organisation
+ * (one of `organizations`, the scenario's), and carries the order itself, so that what is paid reads
+ * alike on the appointment and on the order. `visits` says where and when each booked appointment is,
+ * by its id.
  */
-export function bookingsOfOrder(order: JsonObject, visits: Readonly<Record<string, BookedVisit>>): Booking[] {
+export function bookingsOfOrder(
+  order: JsonObject,
+  visits: Readonly<Record<string, BookedVisit>>,
+  organizations: readonly JsonObject[],
+): Booking[] {
   const bookings: Booking[] = [];
   for (const line of jsonObjects(order.orderItems)) {
     const product = (line.product ?? {}) as JsonObject;
+    const organizationId = product.organizationId ?? 'org-telmora';
+    const provider = organizations.find((entry) => entry.id === organizationId);
     const byNumber = new Map<string, SeedAppointment[]>();
     for (const booked of jsonObjects(line.appointmentBookings)) {
       const visit = visits[text(booked.id)];
@@ -56,8 +63,9 @@ export function bookingsOfOrder(order: JsonObject, visits: Readonly<Record<strin
           categoryName: category?.name ?? null,
           basePrice: product.basePrice ?? line.price ?? 0,
           discountPrice: line.price ?? 0,
-          organizationId: product.organizationId ?? 'org-telmora',
+          organizationId,
         });
+        if (provider) detail.organization = structuredClone(provider);
         detail.order = order;
       }
       bookings.push(booking);

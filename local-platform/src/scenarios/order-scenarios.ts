@@ -8,6 +8,7 @@ import {
   booking as orderBooking,
   orderDetailsData,
   orderItem,
+  TELMORA_ORGANIZATION,
 } from './commerce-orders-data';
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow } from './commerce-voucher-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
@@ -40,14 +41,7 @@ export const ORDERS = {
 } as const;
 
 const organizations = (): JsonObject[] => [
-  {
-    id: TELMORA,
-    name: 'Telmora Medical Group',
-    displayName: 'Telmora Medical Group',
-    status: 'verified',
-    countryCode: 'SG',
-    logoUrl: null,
-  },
+  { ...TELMORA_ORGANIZATION },
   {
     id: PHARMA,
     name: 'PharmaPlus',
@@ -404,15 +398,20 @@ const BOOKED_VISITS: Record<string, BookedVisit> = {
 };
 
 /** The appointment service's bookings of the history's orders, each carrying its order. */
-const bookedOf = (details: Record<string, JsonObject>, ids: readonly string[], visits = BOOKED_VISITS) =>
+const bookedOf = (
+  details: Record<string, JsonObject>,
+  ids: readonly string[],
+  providers: readonly JsonObject[],
+  visits = BOOKED_VISITS,
+) =>
   ids.flatMap((id) => {
     const detail = details[id];
-    return detail ? bookingsOfOrder(detail, visits) : [];
+    return detail ? bookingsOfOrder(detail, visits, providers) : [];
   });
 
 function withOrders(data: ScenarioData, name: string): ScenarioData {
   const details = orderDetails();
-  const booked = bookedOf(details, [ORDERS.service, ORDERS.declined]);
+  const booked = bookedOf(details, [ORDERS.service, ORDERS.declined], organizations());
   return {
     ...data,
     name,
@@ -507,7 +506,9 @@ function addUnpaidBooking(
   });
   data.appointments.bookings = [
     ...data.appointments.bookings,
-    ...bookedOf(data.commerce.orderDetails, [id], { [`ob-sv-${code}`]: visit.at }),
+    ...bookedOf(data.commerce.orderDetails, [id], data.commerce.organizations, {
+      [`ob-sv-${code}`]: visit.at,
+    }),
   ];
 }
 

@@ -282,7 +282,10 @@ function withRetryOrder(name: string, expiredAt: string): ScenarioData {
     name,
     appointments: {
       ...data.appointments,
-      bookings: [...data.appointments.bookings, ...bookingsOfOrder(order, { [RETRY_BOOKING]: retryVisit })],
+      bookings: [
+        ...data.appointments.bookings,
+        ...bookingsOfOrder(order, { [RETRY_BOOKING]: retryVisit }, data.commerce.organizations),
+      ],
     },
     commerce: {
       ...data.commerce,
