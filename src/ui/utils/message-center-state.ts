@@ -88,6 +88,21 @@ export async function preloadSaveOverlays(): Promise<void> {
   });
 }
 
+/**
+ * Two snackbars say the same thing: the same kind, texts and edge, and the same action (one that does
+ * something else, such as undoing another task, makes it a different snackbar).
+ */
+function isSameMessage(a: Omit<SnackbarEntry, 'id'>, b: Omit<SnackbarEntry, 'id'>): boolean {
+  return (
+    a.kind === b.kind &&
+    a.title === b.title &&
+    a.message === b.message &&
+    a.position === b.position &&
+    a.action?.text === b.action?.text &&
+    a.action?.onPressed === b.action?.onPressed
+  );
+}
+
 export function isOverlayArguments(value: unknown): value is OverlayArguments {
   return typeof value === 'object' && value !== null && 'overlay' in value && 'barrierDismissible' in value;
 }
@@ -130,8 +145,16 @@ export class MessageCenter {
     return this.snackbars[0];
   }
 
-  /** Puts a snackbar in the queue; it shows once those before it have gone. */
+  /**
+   * Puts a snackbar in the queue; it shows once those before it have gone. The same message already on
+   * screen (and not yet leaving) or waiting is not queued again, so quick repeated taps show it once:
+   * the id of the one there is answered.
+   */
   enqueueSnackbar(entry: Omit<SnackbarEntry, 'id'>): number {
+    const twin = this.snackbars.find(
+      (queued, index) => (index > 0 || !this.leaving) && isSameMessage(queued, entry),
+    );
+    if (twin) return twin.id;
     const id = this.nextId++;
     this.snackbars = [...this.snackbars, { ...entry, id }];
     if (this.snackbars.length === 1) this.showNext();

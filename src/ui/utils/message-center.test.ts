@@ -86,6 +86,47 @@ describe('MessageCenter snackbar queue', () => {
     expect(center.current?.message).toBe('saved');
   });
 
+  it('queues the same message once while it shows or waits, and again once it is leaving', () => {
+    const first = center.enqueueSnackbar(entry('Validation failed, please try again'));
+    expect(center.enqueueSnackbar(entry('Validation failed, please try again'))).toBe(first);
+    center.enqueueSnackbar(entry('Saved'));
+    center.enqueueSnackbar(entry('Saved'));
+    center.enqueueSnackbar(entry('Validation failed, please try again'));
+    expect(shown()).toEqual(['Validation failed, please try again', 'Saved']);
+
+    vi.advanceTimersByTime(4000);
+    expect(center.leaving).toBe(true);
+    center.enqueueSnackbar(entry('Validation failed, please try again'));
+    expect(shown()).toEqual([
+      'Validation failed, please try again',
+      'Saved',
+      'Validation failed, please try again',
+    ]);
+  });
+
+  it.each([
+    ['another kind', { kind: 'error' }],
+    ['another title', { title: 'Saved' }],
+    ['the other edge', { position: 'top' }],
+    ['an action', { action: { text: 'Undo', onPressed: () => {}, look: 'text' } }],
+  ] as const)('still queues the same text with %s', (_, extra) => {
+    center.enqueueSnackbar(entry('Task hidden until tomorrow'));
+    center.enqueueSnackbar(entry('Task hidden until tomorrow', extra));
+    expect(center.snackbars).toHaveLength(2);
+  });
+
+  it('queues an action that does something else, and not the same action twice', () => {
+    const undo = (onPressed: () => void) =>
+      entry('Task hidden until tomorrow', {
+        action: { text: 'Undo', onPressed, look: 'text' },
+      });
+    const undoFirst = vi.fn();
+    center.enqueueSnackbar(undo(undoFirst));
+    center.enqueueSnackbar(undo(undoFirst));
+    center.enqueueSnackbar(undo(vi.fn()));
+    expect(center.snackbars).toHaveLength(2);
+  });
+
   it('has a context only while a screen is shown', () => {
     expect(center.hasContext).toBe(false);
     void loosely(navigation).toNamed('/home');

@@ -192,6 +192,25 @@ describe('showSnackBarApiError', () => {
     ]);
   });
 
+  it('shows a failure that repeats while its snackbar is up once, with its Report action', async () => {
+    renderHome();
+    const failure = new RejectedException({
+      title: 'Something went wrong',
+      message: 'Oops! There seems to be a technical issue.',
+      isReportable: true,
+      exception: undefined,
+    });
+    const twice = Promise.all(
+      [1, 2].map(() => showSnackBarApiError(failure.message, failure.title, { error: failure })),
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+      await twice;
+    });
+    expect(messages.snackbars).toHaveLength(1);
+    expect(within(screen.getByRole('status')).getByRole('button', { name: 'Report' })).toBeVisible();
+  });
+
   it('puts the member id in the report subject, encoded', () => {
     installOverlayKit();
     locator.put(UserRepository, { user: { userId: 'u-1&cc=x@y.z' } } as unknown as UserRepository);

@@ -156,9 +156,7 @@ export async function showSnackBarApiError(
     borderColor: undefined,
     borderRadius: 0,
     icon: reportable ? 'assets/images/ic_message_32x32.png' : 'assets/images/ic_hourglass_32x32.png',
-    action: reportable
-      ? { text: tr('Report'), onPressed: () => void reportIssue(), look: 'primary' }
-      : undefined,
+    action: reportable ? { text: tr('Report'), onPressed: reportAction, look: 'primary' } : undefined,
     margin: undefined,
     padding: undefined,
     durationMs: SNACKBAR_DURATION_MS,
@@ -181,3 +179,6 @@ export async function reportIssue(): Promise<void> {
   const address = reportMailAddress();
   await CommonUtils.openUrl(URL.canParse(address) ? new URL(address) : null);
 }
+
+// One function for every "Report" action, so a repeated failure's snackbar counts as the same one.
+const reportAction = () => void reportIssue();

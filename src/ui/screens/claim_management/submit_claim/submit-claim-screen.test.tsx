@@ -1,6 +1,6 @@
 import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -130,6 +130,25 @@ describe('submitting a claim form that does not pass its checks', () => {
       expect(sent(CLAIMS)).toHaveLength(0);
     },
   );
+});
+
+describe('quick taps on Submit of a form that does not pass its checks', () => {
+  it('say so once: swiped away, the refusal is not shown again', async () => {
+    const user = userEvent.setup();
+    const form = await openForm(draft());
+    await retype(user, within(form).getByTestId('claim-amount'), '0');
+    await user.click(within(form).getByTestId('claim-consent'));
+    const submit = within(form).getByTestId('claim-submit');
+    for (let tap = 0; tap < 3; tap++) await user.click(submit);
+
+    const snackbar = await screen.findByRole('status');
+    expect(snackbar.textContent).toBe('Validation failed, please try again');
+    fireEvent.pointerDown(snackbar, { clientX: 200 });
+    fireEvent.pointerMove(snackbar, { clientX: 320 });
+    fireEvent.pointerUp(snackbar, { clientX: 320 });
+    await waitForElementToBeRemoved(snackbar, { timeout: 3000 });
+    expect(screen.queryAllByRole('status')).toEqual([]);
+  });
 });
 
 describe('a claim the platform accepted', () => {
