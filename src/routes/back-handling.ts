@@ -26,11 +26,12 @@ const SENTINEL_KEY = 'navigationSentinel';
 const sentinels = new WeakMap<NavigationService, boolean>();
 
 /**
- * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
- * unchanged) and so fires `popstate`: a view open in place on the top record is closed, else one record
- * is popped (unless it refuses), and the entry pushed again. On the root record with nothing open over
- * it, it pops nothing. Android's back does the same, or sends the app to the background on the root
- * one. Returns the detach function.
+ * The browser's back leaves a history entry of our own (pushed while the stack can pop or a view is open
+ * in place, the URL unchanged) and so fires `popstate`: a view open in place on the top record is
+ * closed, else one record is popped (unless it refuses), and the entry pushed again. Once nothing is
+ * left to go back to by other means (the app bar's back, a menu's own close), the entry is taken back,
+ * so the history is as it was and the next back leaves the app as it would on the root screen. Android's
+ * back does the same, or sends the app to the background on the root one. Returns the detach function.
  */
 export function attachBackHandling(
   navigation: NavigationService,
@@ -44,23 +45,42 @@ export function attachBackHandling(
     // A reload keeps the browser on our entry while the new stack starts afresh: take that entry as
     // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
     if (isSentinel(win.history.state)) sentinels.set(navigation, true);
+    // Our own step back off the entry is under way: its `popstate` is not the member's back.
+    let retracting = false;
     const addSentinel = () => {
-      if (!navigation.canGoBack || sentinels.get(navigation)) return;
+      if (retracting || !navigation.canGoBack || sentinels.get(navigation)) return;
       win.history.pushState({ [SENTINEL_KEY]: true }, '');
       sentinels.set(navigation, true);
     };
+    const retractSentinel = () => {
+      if (retracting || navigation.canGoBack || !sentinels.get(navigation)) return;
+      if (!isSentinel(win.history.state)) return;
+      retracting = true;
+      win.history.back();
+    };
+    const settle = () => {
+      addSentinel();
+      retractSentinel();
+    };
     const onPopState = (event: PopStateEvent) => {
-      if (isSentinel(event.state)) {
-        // Forward onto our entry again: nothing to reopen.
-        sentinels.set(navigation, true);
+      sentinels.set(navigation, isSentinel(event.state));
+      if (retracting) {
+        retracting = false;
+        // Something may have opened meanwhile.
+        settle();
         return;
       }
-      sentinels.set(navigation, false);
+      // Forward onto our entry again: nothing to reopen, and an entry left with nothing under it goes.
+      if (isSentinel(event.state)) {
+        retractSentinel();
+        return;
+      }
       navigation.handleBack();
       addSentinel();
     };
     win.addEventListener('popstate', onPopState);
-    const dispose = reaction(() => navigation.canGoBack, addSentinel, { fireImmediately: true });
+    const dispose = reaction(() => navigation.canGoBack, settle);
+    addSentinel();
     detach.push(() => {
       win.removeEventListener('popstate', onPopState);
       dispose();

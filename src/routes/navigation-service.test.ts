@@ -556,6 +556,86 @@ describe('NavigationService views drawn in place', () => {
     detach();
   });
 
+  /** Counts the `popstate` events from now on (after the back handling has taken each). */
+  function popStates() {
+    let count = 0;
+    const listener = () => {
+      count++;
+    };
+    window.addEventListener('popstate', listener);
+    return {
+      reached: (expected: number) => expect.poll(() => count).toBe(expected),
+      stop: () => window.removeEventListener('popstate', listener),
+    };
+  }
+
+  /** The root record open over a plain entry of the page's own, with the browser's back attached. */
+  function atRootWithBrowserBack() {
+    history.replaceState(null, '');
+    const nav = service();
+    const detachBack = nav.attachBackHandling({ window });
+    const events = popStates();
+    void nav.toNamed('/');
+    const detach = () => {
+      events.stop();
+      detachBack();
+    };
+    return { nav, root: nav.current!, events, detach };
+  }
+
+  it.each([
+    [
+      'a view over the root closed by its own control',
+      (nav: LooseNavigation) => nav.addInPlaceView(nav.current!, () => {}),
+    ],
+    [
+      "a page popped by the app bar's back",
+      (nav: LooseNavigation) => {
+        void nav.toNamed('/a');
+        return () => nav.back();
+      },
+    ],
+  ])('takes its entry back once %s leaves nothing to go back to', async (_, open) => {
+    const { nav, root, events, detach } = atRootWithBrowserBack();
+    const close = open(nav);
+    expect(history.state).toEqual({ navigationSentinel: true });
+
+    close();
+    await events.reached(1);
+    // the page's own entry again: the next back leaves the app
+    expect(history.state).toBeNull();
+
+    // forward onto the entry left above steps back off it: there is nothing to go back to
+    history.forward();
+    await events.reached(3);
+    expect(history.state).toBeNull();
+
+    // opened again, the view gets its entry again and the browser's back closes it
+    const closeAgain = vi.fn();
+    nav.addInPlaceView(root, closeAgain);
+    expect(history.state).toEqual({ navigationSentinel: true });
+    history.back();
+    await events.reached(4);
+    expect(closeAgain).toHaveBeenCalledOnce();
+    expect(history.state).toBeNull();
+    detach();
+  });
+
+  it('keeps an entry for a view opened while the entry of the one before is being taken back', async () => {
+    const { nav, root, events, detach } = atRootWithBrowserBack();
+    nav.addInPlaceView(root, () => {})();
+    const close = vi.fn();
+    nav.addInPlaceView(root, close);
+    await events.reached(1);
+    expect(history.state).toEqual({ navigationSentinel: true });
+
+    history.back();
+    await events.reached(2);
+    expect(close).toHaveBeenCalledOnce();
+    expect(nav.stack).toEqual([root]);
+    detach();
+  });
+
   it('closes on Android back before popping or minimising, the record on top first', () => {
     const { hardwareBack, press } = androidBack();
     const nav = service();
