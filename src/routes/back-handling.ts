@@ -45,16 +45,20 @@ export function attachBackHandling(
     // A reload keeps the browser on our entry while the new stack starts afresh: take that entry as
     // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
     if (isSentinel(win.history.state)) sentinels.set(navigation, true);
+    // The history's length when the browser last stood on our entry. Longer now, a page in a frame (the
+    // in-app web view) has added entries above ours, and a step back would go back in that frame.
+    let lengthOnEntry = win.history.length;
     // Our own step back off the entry is under way: its `popstate` is not the member's back.
     let retracting = false;
     const addSentinel = () => {
       if (retracting || !navigation.canGoBack || sentinels.get(navigation)) return;
       win.history.pushState({ [SENTINEL_KEY]: true }, '');
       sentinels.set(navigation, true);
+      lengthOnEntry = win.history.length;
     };
     const retractSentinel = () => {
       if (retracting || navigation.canGoBack || !sentinels.get(navigation)) return;
-      if (!isSentinel(win.history.state)) return;
+      if (!isSentinel(win.history.state) || win.history.length !== lengthOnEntry) return;
       retracting = true;
       win.history.back();
     };
@@ -64,6 +68,7 @@ export function attachBackHandling(
     };
     const onPopState = (event: PopStateEvent) => {
       sentinels.set(navigation, isSentinel(event.state));
+      if (isSentinel(event.state)) lengthOnEntry = win.history.length;
       if (retracting) {
         retracting = false;
         // Something may have opened meanwhile.

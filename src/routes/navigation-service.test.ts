@@ -636,6 +636,36 @@ describe('NavigationService views drawn in place', () => {
     detach();
   });
 
+  it('leaves its entry when a page in a frame has added entries above it, where a step back would go', () => {
+    // the browser's history as a frame's own navigation grows it: a new entry, the page's state unchanged
+    const states: unknown[] = [null];
+    const back = vi.fn();
+    const framed = {
+      history: {
+        get state() {
+          return states[states.length - 1];
+        },
+        get length() {
+          return states.length;
+        },
+        pushState: (state: unknown) => states.push(state),
+        back,
+      },
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    } as unknown as Window;
+    const nav = service();
+    const detach = nav.attachBackHandling({ window: framed });
+    void nav.toNamed('/');
+    const forget = nav.addInPlaceView(nav.current!, () => {});
+    expect(states).toEqual([null, { navigationSentinel: true }]);
+
+    states.push(framed.history.state);
+    forget();
+    expect(back).not.toHaveBeenCalled();
+    detach();
+  });
+
   it('closes on Android back before popping or minimising, the record on top first', () => {
     const { hardwareBack, press } = androidBack();
     const nav = service();
