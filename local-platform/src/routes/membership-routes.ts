@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { paymentFaults, priceSelection } from '../scenarios/benefit-selection-prices';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -100,28 +101,43 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     },
   );
 
-  /** The selection as it reads back: the chosen tiers of the form's categories and the payment part. */
-  const selectionOf = (membershipId: string, body: JsonObject, entryId: string): JsonObject | undefined => {
+  /**
+   * The selection as it reads back: the chosen tier of each of the form's categories with the people it
+   * covers at their prices, and the payment part; or why the platform refuses it.
+   */
+  const selectionOf = (
+    membershipId: string,
+    body: JsonObject,
+    entryId: string,
+  ): { selection: JsonObject } | { refusal: string } => {
     const form = seed().benefitForms[membershipId];
-    const tierIds = body.tierIds;
-    if (!form || !Array.isArray(tierIds) || typeof body.memberId !== 'string') return undefined;
-    const categories = (form.benefitCategories as JsonObject[]).map((category) => ({
-      id: category.id ?? null,
-      name: category.name ?? null,
-      tier: (category.tiers as JsonObject[]).find((tier) => tierIds.includes(tier.id ?? '')) ?? null,
-    }));
+    if (!form || !Array.isArray(body.tierIds) || typeof body.memberId !== 'string')
+      return { refusal: 'The selection cannot be read' };
     const payment = (body.body as JsonObject | null) ?? {};
+    const priced = priceSelection(form, body);
+    const faults = [...priced.faults, ...paymentFaults(form, priced.total, payment)];
+    if (faults.length > 0) return { refusal: `The selection is refused: ${faults.join('; ')}` };
+    const categories = (form.benefitCategories as JsonObject[]).map((category) => {
+      const chosen = priced.tiers.find((entry) => entry.categoryId === String(category.id));
+      return {
+        id: category.id ?? null,
+        name: category.name ?? null,
+        tier: chosen ? { ...chosen.tier, members: chosen.members } : null,
+      };
+    });
     return {
-      benefitCategories: categories,
-      submittedEntry: {
-        id: entryId,
-        hasFlexiCredit: payment.hasFlexiCredit ?? null,
-        flexiCredit: payment.flexiCredit ?? null,
-        totalAmount: payment.totalAmount ?? null,
-        userAnswerFormId: payment.userAnswerFormId ?? null,
-        benefitSelection: null,
+      selection: {
+        benefitCategories: categories,
+        submittedEntry: {
+          id: entryId,
+          hasFlexiCredit: payment.hasFlexiCredit ?? null,
+          flexiCredit: payment.flexiCredit ?? null,
+          totalAmount: payment.totalAmount ?? null,
+          userAnswerFormId: payment.userAnswerFormId ?? null,
+          benefitSelection: null,
+        },
+        declarationAnswerForm: null,
       },
-      declarationAnswerForm: null,
     };
   };
 
@@ -131,9 +147,10 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
       const membership = membershipOf(request.params.id);
       const refusal = seed().selectionRefusal;
       if (refusal) return reply.code(422).send(failure(422, refusal));
-      const selection = selectionOf(request.params.id, request.body ?? {}, `entry-${randomUUID()}`);
-      if (!membership || !selection)
-        return reply.code(400).send(failure(400, 'The selection cannot be read'));
+      if (!membership) return notFound(reply, 'membership');
+      const read = selectionOf(request.params.id, request.body ?? {}, `entry-${randomUUID()}`);
+      if ('refusal' in read) return reply.code(400).send(failure(400, read.refusal));
+      const { selection } = read;
       seed().submittedSelections[`${request.params.id}/${String(request.body.memberId)}`] = selection;
       membership.benefitSelectionStatus = 'published';
       return reply.code(201).send({ id: (selection.submittedEntry as JsonObject).id });
@@ -158,10 +175,10 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
         });
         return { id: entryId };
       }
-      const selection = selectionOf(request.params.id, request.body ?? {}, entryId);
-      if (!selection) return reply.code(400).send(failure(400, 'The selection cannot be read'));
+      const read = selectionOf(request.params.id, request.body ?? {}, entryId);
+      if ('refusal' in read) return reply.code(400).send(failure(400, read.refusal));
       seed().submittedSelections[key] = {
-        ...selection,
+        ...read.selection,
         declarationAnswerForm: submitted.declarationAnswerForm ?? null,
       };
       return { id: entryId };

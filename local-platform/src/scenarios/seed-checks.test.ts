@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { identityValid } from '#/utils/validation-rules';
 import type { JsonObject } from '../json';
+import { selectionSubmittedScenario } from './customised-benefit-selection-scenarios';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './default-ids';
 import {
   activityFaults,
   claimFaults,
@@ -15,6 +17,7 @@ import {
   noticeFaults,
   orderFaults,
   screeningReportFaults,
+  selectionFaults,
   ticketFaults,
 } from './seed-checks';
 
@@ -508,6 +511,55 @@ describe('medicationFaults', () => {
     ],
   ])('a medication: %s', (_what, record, served, fault) => {
     const faults = medicationFaults(record, served).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
+  });
+});
+
+describe('selectionFaults', () => {
+  // Outpatient Plus for Alex (90) and his spouse (60), Dental Basic for him (10): 160, 100 of it from flexi.
+  const seeded = selectionSubmittedScenario().membership;
+  const form = seeded.benefitForms[DEFAULT_MEMBERSHIP_ID] as JsonObject;
+  const submitted = () =>
+    structuredClone(seeded.submittedSelections[`${DEFAULT_MEMBERSHIP_ID}/${MAIN_MEMBER_ID}`] as JsonObject);
+  const outpatient = (selection: JsonObject) =>
+    (((selection.benefitCategories as JsonObject[])[0]?.tier ?? {}) as JsonObject).members as JsonObject[];
+  const entry = (selection: JsonObject) => selection.submittedEntry as JsonObject;
+
+  it.each<[string, (selection: JsonObject) => void, RegExp | null]>([
+    ['as seeded', () => {}, null],
+    [
+      'a spouse priced as a child',
+      (selection) => Object.assign(outpatient(selection)[1] ?? {}, { price: 30 }),
+      /Tan Wei Ling pays 30 for Plus, which costs him 60/,
+    ],
+    [
+      'someone the plan does not hold',
+      (selection) => outpatient(selection).push({ id: 'mm-9999', name: 'Lee Mei', price: 0 }),
+      /Lee Mei in Outpatient is not the plan's/,
+    ],
+    [
+      'a tier of another category',
+      (selection) =>
+        Object.assign((selection.benefitCategories as JsonObject[])[1] ?? {}, {
+          tier: { id: 'ctier-out-plus' },
+        }),
+      /Dental is at ctier-out-plus, which the form does not offer there/,
+    ],
+    [
+      'an amount to pay that forgets the credits',
+      (selection) => Object.assign(entry(selection), { totalAmount: 160 }),
+      /the amount to pay is 160, but 160 less 100 credits is 60/,
+    ],
+    [
+      'credits beyond the balance',
+      (selection) => Object.assign(entry(selection), { flexiCredit: 150, totalAmount: 10 }),
+      /150 flexi credits cannot be applied/,
+    ],
+  ])('a submitted selection: %s', (_what, change, fault) => {
+    const selection = submitted();
+    change(selection);
+    const faults = selectionFaults(form, selection).join('\n');
     if (fault) expect(faults).toMatch(fault);
     else expect(faults).toBe('');
   });

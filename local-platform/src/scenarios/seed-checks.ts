@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../json';
+import { paymentFaults, tierPriceFor } from './benefit-selection-prices';
 import { identityCheckLetter } from './identity-number';
 import { jsonObjects } from './json-objects';
 
@@ -646,5 +647,44 @@ export function identityNumberFaults(records: unknown, where = 'the records'): s
     else for (const [key, entry] of Object.entries(value)) visit(entry, `${path}.${key}`);
   };
   visit(records, where);
+  return faults;
+}
+
+/**
+ * A submitted customised-benefit selection against its plan's form: each chosen tier is one the
+ * category offers, each person in it is the plan's and priced as the tier prices his relationship, and
+ * the submitted amounts are what the prices come to less the credits the balance allows.
+ */
+export function selectionFaults(form: JsonObject, selection: JsonObject): string[] {
+  const faults: string[] = [];
+  const main = objectOf(form.member);
+  const people = [...(main ? [main] : []), ...jsonObjects(form.dependants)];
+  const categories = jsonObjects(form.benefitCategories);
+  let subtotal = 0;
+  for (const chosen of jsonObjects(selection.benefitCategories)) {
+    const tier = objectOf(chosen.tier);
+    if (!tier) continue;
+    const offered = jsonObjects(categories.find((entry) => entry.id === chosen.id)?.tiers).find(
+      (entry) => entry.id === tier.id,
+    );
+    if (!offered) {
+      faults.push(`${String(chosen.name)} is at ${String(tier.id)}, which the form does not offer there`);
+      continue;
+    }
+    subtotal += cents(tier.tierTotalPrice);
+    for (const covered of jsonObjects(tier.members)) {
+      subtotal += cents(covered.price);
+      const person = people.find((entry) => entry.id === covered.id);
+      const price = person ? tierPriceFor(offered, person === main ? 'main' : person.relationship) : null;
+      if (!person) faults.push(`${String(covered.name)} in ${String(chosen.name)} is not the plan's`);
+      else if (price === null || cents(price) !== cents(covered.price))
+        faults.push(
+          `${String(covered.name)} pays ${String(covered.price)} for ${String(tier.name)}, which costs him ${String(price)}`,
+        );
+    }
+  }
+  const entry = objectOf(selection.submittedEntry);
+  if (entry && typeof entry.totalAmount === 'number')
+    faults.push(...paymentFaults(form, subtotal / 100, entry));
   return faults;
 }

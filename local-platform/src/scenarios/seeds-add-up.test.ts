@@ -22,6 +22,7 @@ import {
   orderFaults,
   productLineMerchantFaults,
   screeningReportFaults,
+  selectionFaults,
   ticketFaults,
 } from './seed-checks';
 
@@ -29,7 +30,8 @@ import {
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
  * their own, consultations that open their own report, medications their consultation prescribed,
- * identity numbers whose check letter holds, checklist cards that open a screen.
+ * identity numbers whose check letter holds, checklist cards that open a screen, benefit selections
+ * priced as their plans price them.
  */
 
 const kit = platformKit();
@@ -177,6 +179,20 @@ async function medicationFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** Each submitted customised-benefit selection against its plan's selection form. */
+async function selectionFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const key of Object.keys(kit.app().platform.data.membership.submittedSelections)) {
+    const [membershipId = '', memberId = ''] = key.split('/');
+    const plan = `/v1/membership/membership-consumers/${encodeURIComponent(membershipId)}`;
+    const form = await ask(`${plan}/benefit-selection-form?memberId=${encodeURIComponent(memberId)}`);
+    const selection = await ask(`${plan}/member-customised-benefit/${encodeURIComponent(memberId)}`);
+    if (!form || !selection) continue;
+    faults.push(...selectionFaults(form, selection).map((fault) => `selection ${key}: ${fault}`));
+  }
+  return faults;
+}
+
 const ROUTES: ReadonlySet<string> = new Set(Object.values(RouteNames));
 
 /** Each card of the profile checklist, read as the app reads it, against the routes the app has. */
@@ -260,6 +276,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await visitFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
+      ...(await selectionFaultsOf(ask)),
       ...(await checklistFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
