@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonValue } from '../json';
-import { withChineseTextsAt } from '../scenarios/chinese-copies';
+import { type ChineseCopies, withChineseTextsAt } from '../scenarios/chinese-copies';
+import { JOURNEY_TASK_COPIES } from '../scenarios/journey-task-texts';
+import { MEDICAL_RECORD_TITLE_COPIES } from '../scenarios/medical-record-titles';
 import { PLATFORM_TEXT_COPIES } from '../scenarios/platform-text-copies';
 
 /** Whether a "Content-Language" value asks for Chinese: its first tag's language is "zh" ("zh-CN", "zh_CN"). */
@@ -14,6 +16,19 @@ export function asksChinese(contentLanguage: string | string[] | undefined): boo
 export const wantsChinese = (request: FastifyRequest): boolean =>
   asksChinese(request.headers['content-language']);
 
+/** A task's own texts, and those of its attributes: why it is suggested, its category, its title. */
+const TASK_TEXTS = [
+  'name',
+  'description',
+  'completedName',
+  'completedDescription',
+  'attributes.reason',
+  'attributes.categoryName',
+  'attributes.description',
+  'attributes.title',
+].map((place) => `data[].${place}`);
+
+/** A programme's step or week: its name, its neighbours' and its tasks' texts. */
 const MILESTONE_TEXTS = [
   'name',
   'nextUnit.name',
@@ -26,31 +41,48 @@ const MILESTONE_TEXTS = [
   'actionItems[].attributes.readingDuration',
 ];
 
+/** Where an answer's texts sit, and the copies its service keeps of them. */
+interface AnswerTexts {
+  places: readonly string[];
+  copies: ChineseCopies;
+}
+
+const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: PLATFORM_TEXT_COPIES });
+
 /**
- * The answers that carry texts the platform's services write, by route, with the places of those
- * texts: the home tab's tiles, banners and notices, the articles, the programmes' steps and tasks, the
- * notification list, the booked services and the plans' names.
+ * The answers that carry texts the platform's services write, by route: the journey's tasks, the
+ * records shared with the member, the home tab's tiles, banners and notices, the articles, the
+ * programmes' steps and tasks, the notification list, the booked services and the plans' names.
  */
-const ANSWER_TEXTS: Readonly<Record<string, readonly string[]>> = {
-  'GET /v1/consumer-settings/homescreens': ['tiles[].name', 'banners[].name'],
-  'GET /v1/marketplace/configs/homescreen/notices': [
+const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
+  'GET /v1/program/participant-programs/cleanliness-items': {
+    places: TASK_TEXTS,
+    copies: JOURNEY_TASK_COPIES,
+  },
+  'GET /v1/program/programs/global-progresses': { places: TASK_TEXTS, copies: JOURNEY_TASK_COPIES },
+  'GET /v1/health-record/medical-record-notifications': {
+    places: ['data[].title'],
+    copies: MEDICAL_RECORD_TITLE_COPIES,
+  },
+  'GET /v1/consumer-settings/homescreens': platformTexts('tiles[].name', 'banners[].name'),
+  'GET /v1/marketplace/configs/homescreen/notices': platformTexts(
     'data[].title',
     'data[].description',
     'data[].buttonText',
-  ],
-  'GET /v1/content-service/articles': ['data[].title', 'data[].categories[].name'],
-  'GET /v1/content-service/articles/:id': ['title', 'categories[].name'],
-  'GET /v1/program/programs/my-progresses': [
+  ),
+  'GET /v1/content-service/articles': platformTexts('data[].title', 'data[].categories[].name'),
+  'GET /v1/content-service/articles/:id': platformTexts('title', 'categories[].name'),
+  'GET /v1/program/programs/my-progresses': platformTexts(
     'data[].name',
     ...MILESTONE_TEXTS.map((place) => `data[].currentMilestone.${place}`),
-  ],
-  'GET /v1/program/programs/milestone-unit': MILESTONE_TEXTS,
-  'GET /v1/notification/all': ['data[].text'],
-  'GET /v1/marketplace/orders/activities': ['data[].product.name'],
-  'GET /v1/marketplace/appointments/:id': ['data[].product.name'],
-  'GET /v1/consumer-settings/homescreens/memberships': ['data[].displayName'],
-  'GET /v1/membership/membership-consumers': ['data[].displayName'],
-  'GET /v1/membership/membership-consumers/:id': ['displayName'],
+  ),
+  'GET /v1/program/programs/milestone-unit': platformTexts(...MILESTONE_TEXTS),
+  'GET /v1/notification/all': platformTexts('data[].text'),
+  'GET /v1/marketplace/orders/activities': platformTexts('data[].product.name'),
+  'GET /v1/marketplace/appointments/:id': platformTexts('data[].product.name'),
+  'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
+  'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
+  'GET /v1/membership/membership-consumers/:id': platformTexts('displayName'),
 };
 
 /**
@@ -60,9 +92,7 @@ const ANSWER_TEXTS: Readonly<Record<string, readonly string[]>> = {
  */
 export function installContentLanguage(app: FastifyInstance): void {
   app.addHook('preSerialization', async (request, _reply, payload: JsonValue) => {
-    const places = ANSWER_TEXTS[`${request.method} ${request.routeOptions.url}`];
-    return places && wantsChinese(request)
-      ? withChineseTextsAt(payload, places, PLATFORM_TEXT_COPIES)
-      : payload;
+    const texts = ANSWER_TEXTS[`${request.method} ${request.routeOptions.url}`];
+    return texts && wantsChinese(request) ? withChineseTextsAt(payload, texts.places, texts.copies) : payload;
   });
 }

@@ -2,8 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHomeSeed, type HomeSeed } from '../scenarios/home-data';
-import { tasksInLanguage } from '../scenarios/journey-task-texts';
-import { wantsChinese } from './content-language';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -131,8 +129,8 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
           types.includes(String(task.type)) &&
           !(typeof task.startAt === 'string' && Date.parse(task.startAt) > now),
       );
-      // Every task of the member fits one page, in the language the app asks for.
-      return page(tasksInLanguage(tasks, wantsChinese(request)), 1, Math.max(20, tasks.length));
+      // Every task of the member fits one page.
+      return page(tasks, 1, Math.max(20, tasks.length));
     },
   );
 };

@@ -1,9 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { tasksInLanguage } from '../scenarios/journey-task-texts';
 import { emptyWellnessRecords, type WellnessRecordsSeed } from '../scenarios/wellness-records-data';
-import { wantsChinese } from './content-language';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -77,14 +75,9 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.put('/programs/hsg-program/enrollment-status', async () => envelope(data().enrolmentStatus));
 
-  // The tasks' texts come in the language the app asks for.
-  app.get(
-    '/participant-programs/cleanliness-items',
-    { onRequest: unlessFailing(state) },
-    async (request) => ({
-      data: tasksInLanguage(records(state).journeyTasks, wantsChinese(request)),
-    }),
-  );
+  app.get('/participant-programs/cleanliness-items', { onRequest: unlessFailing(state) }, async () => ({
+    data: records(state).journeyTasks,
+  }));
 
   app.get<IdParams>('/programs/progresses/:id', { onRequest: unlessFailing(state) }, async (request) =>
     envelope(records(state).programmeStatuses[request.params.id] ?? null),

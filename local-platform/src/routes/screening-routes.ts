@@ -4,9 +4,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { consultationReports } from '../scenarios/consultation-report-data';
 import { extractedReports, manualUploadRecord } from '../scenarios/extracted-report-data';
-import { recordNoticesInLanguage } from '../scenarios/medical-record-titles';
 import { DOCUMENT_BASE, media, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
-import { wantsChinese } from './content-language';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { samplePdf } from './sample-pdfs';
@@ -182,14 +180,13 @@ export const screeningRoutes: FastifyPluginAsync<{
     },
   );
 
-  // The records' titles come in the language the app asks for.
-  app.get('/medical-record-notifications', { onRequest }, async (request, reply) => {
+  app.get('/medical-record-notifications', { onRequest }, async (_request, reply) => {
     const failures = seed().noticeFailures ?? 0;
     if (failures > 0) {
       seed().noticeFailures = failures - 1;
       return reply.code(500).send(failure(500, 'The record service is unavailable'));
     }
-    return { data: recordNoticesInLanguage(seed().notifications, wantsChinese(request)) };
+    return { data: seed().notifications };
   });
 
   app.put<Id>('/medical-record-notifications/:id/read', { onRequest }, async (request, reply) => {

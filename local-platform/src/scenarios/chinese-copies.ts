@@ -26,20 +26,6 @@ export const joinedCopies = (...sets: readonly ChineseCopies[]): ChineseCopies =
 const inChinese = (value: JsonValue | undefined, copies: ChineseCopies): JsonValue | undefined =>
   typeof value === 'string' ? (copies.get(value) ?? value) : value;
 
-/**
- * A copy of the record with each text under `keys` in Chinese where it has a copy; a text without one,
- * and every other value, stays as written.
- */
-export function withChineseTexts(
-  record: JsonObject,
-  keys: readonly string[],
-  copies: ChineseCopies,
-): JsonObject {
-  const copy: JsonObject = { ...record };
-  for (const key of keys) if (key in record) copy[key] = inChinese(record[key], copies) ?? null;
-  return copy;
-}
-
 const isObject = (value: JsonValue): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

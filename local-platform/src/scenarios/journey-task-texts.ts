@@ -1,11 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
-import {
-  type BothLanguages,
-  type ChineseCopies,
-  chineseCopiesOf,
-  joinedCopies,
-  withChineseTexts,
-} from './chinese-copies';
+import { type BothLanguages, type ChineseCopies, chineseCopiesOf, joinedCopies } from './chinese-copies';
 import {
   isProfileTaskType,
   PROFILE_TASK_COPIES,
@@ -234,23 +227,3 @@ export const JOURNEY_TASK_COPIES: ChineseCopies = joinedCopies(
   chineseCopiesOf(Object.values(JOURNEY_TASK_TEXTS)),
   SEEDED_TASK_COPIES,
 );
-
-const TASK_KEYS = ['name', 'description', 'completedName', 'completedDescription'];
-const ATTRIBUTE_KEYS = ['reason', 'categoryName', 'description', 'title'];
-
-const asObject = (value: JsonValue | undefined): JsonObject | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-
-/**
- * Tasks in the language asked for: in Chinese each text of a task and of its attributes that has a
- * Chinese copy is given in Chinese (a text without one stays as written); otherwise as seeded.
- */
-export function tasksInLanguage(tasks: readonly JsonObject[], chinese: boolean): JsonObject[] {
-  if (!chinese) return [...tasks];
-  return tasks.map((task) => {
-    const copy = withChineseTexts(task, TASK_KEYS, JOURNEY_TASK_COPIES);
-    const attributes = asObject(task.attributes);
-    if (attributes) copy.attributes = withChineseTexts(attributes, ATTRIBUTE_KEYS, JOURNEY_TASK_COPIES);
-    return copy;
-  });
-}
