@@ -6,8 +6,8 @@ import { amountDueOf, payNowQr } from './gateway-orders';
 import { respendOrderPoints, returnOrderPoints } from './order-points';
 import { addRefund, orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
+import { newPaymentRefusal } from './payment-rules';
 import type { PlatformSessions } from './platform-sessions';
-import { newPaymentRefusal } from './retry-payment-rules';
 import {
   asObject,
   envelope,

@@ -15,6 +15,7 @@ import {
 import { estimateOf } from './order-estimate';
 import { returnOrderPoints, spendOrderPoints } from './order-points';
 import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
+import { placementRefusal } from './payment-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { asObject, failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
@@ -43,7 +44,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     const method = request.body?.paymentMethod;
     if (typeof method !== 'string' || method === '')
       return reply.code(400).send(failure(400, 'A payment method is required'));
-    const refusal = data().checkout?.orderRefusal;
+    const refusal = data().checkout?.orderRefusal ?? placementRefusal(state, request.body ?? {});
     if (refusal) return reply.code(400).send(failure(400, refusal));
     const id = `order-${randomUUID().slice(0, 8)}`;
     const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : null;

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { platformKit } from './testing/platform-test-kit';
+import { saveCardAtGateway } from './testing/saved-card';
 
 const kit = platformKit();
 let token: string;
@@ -11,11 +12,13 @@ const load = async (scenario: string) => {
   token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
 };
 
-const place = (paymentMethod: string) =>
-  kit.call('POST', '/v1/marketplace/orders', {
+const place = async (paymentMethod: string) => {
+  const cardId = paymentMethod === 'card' ? await saveCardAtGateway(kit) : null;
+  return kit.call('POST', '/v1/marketplace/orders', {
     token,
-    body: new SubmitOrderRequest({ paymentMethod, productType: 'main', cardId: null }).toJson(),
+    body: new SubmitOrderRequest({ paymentMethod, productType: 'main', cardId }).toJson(),
   });
+};
 
 const paymentOf = async (orderId: string) =>
   (await kit.call('GET', `/v1/marketplace/orders/${orderId}`, { token })).body as {

@@ -4,6 +4,7 @@ import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { payNowQr } from './gateway-orders';
 import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
+import { saveCardAtGateway } from './testing/saved-card';
 
 const kit = platformKit();
 let token: string;
@@ -18,15 +19,6 @@ beforeEach(async () => {
 
 const detailOf = (id: string) => kit.app().platform.data.commerce.orderDetails[id] ?? {};
 const paymentIdOf = (id: string) => String(asObject(detailOf(id).payment)?.paymentId ?? '');
-
-/** The card the member saves at the gateway's form, as the checkout's "Add card" does. */
-async function savedCardId(): Promise<string> {
-  const saved = await kit.call('POST', '/gateway/cards', {
-    body: { brand: '4', last4: '1111', month: 12, year: 2030 },
-  });
-  expect(saved.status).toBe(201);
-  return String(saved.body?.id);
-}
 
 /** Places the booking by a saved card; the bank declines it, so its payment is to be made again. */
 async function declinedBooking(cardId: string): Promise<string> {
@@ -61,7 +53,7 @@ describe('a new payment of a booking flexi credits pay part of', () => {
   it.each(['retry-payment', 'process-payment'])(
     'by PayNow (%s) asks for what the member owes, in its answer and in its QR',
     async (path) => {
-      const id = await declinedBooking(await savedCardId());
+      const id = await declinedBooking(await saveCardAtGateway(kit));
       const answer = await kit.call('PUT', `/v1/marketplace/orders/${id}/${path}`, {
         token,
         body: { cardId: '', paymentMethod: 'sg_paynow_bank', orderType: 'service' },
@@ -74,7 +66,7 @@ describe('a new payment of a booking flexi credits pay part of', () => {
   );
 
   it('by card has the bank ask for what the member owes, as at the first payment', async () => {
-    const cardId = await savedCardId();
+    const cardId = await saveCardAtGateway(kit);
     const id = await declinedBooking(cardId);
     await kit.call('PUT', `/v1/marketplace/orders/${id}/retry-payment`, {
       token,

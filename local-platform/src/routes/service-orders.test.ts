@@ -7,6 +7,7 @@ import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
 import { payNowQr } from './gateway-orders';
 import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
+import { saveCardAtGateway } from './testing/saved-card';
 
 const kit = platformKit();
 
@@ -14,15 +15,22 @@ async function place(scenario: string, body: JsonObject, prepare?: () => void) {
   await kit.load(scenario);
   prepare?.();
   const token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+  // A card order is paid with a card the member saved.
+  const cardId = body.paymentMethod === 'card' ? await saveCardAtGateway(kit) : null;
   const placed = await kit.call('POST', '/v1/marketplace/orders', {
     token,
     // The service checkout's order as the app writes it: every key, the unused ones null.
     body: {
-      ...new SubmitOrderRequest({ cartId: 'cart-0001', productType: 'main', promotionCode: '' }).toJson(),
+      ...new SubmitOrderRequest({
+        cartId: 'cart-0001',
+        productType: 'main',
+        promotionCode: '',
+        cardId,
+      }).toJson(),
       ...body,
     },
   });
-  expect(placed.status).toBe(201);
+  expect(placed.status, JSON.stringify(placed.body)).toBe(201);
   const id = String(placed.body?.orderId);
   const detail = (await kit.call('GET', `/v1/marketplace/orders/${id}/detail?orderType=service`, { token }))
     .body;
@@ -50,16 +58,15 @@ describe('a booking is recorded at what the checkout asked', () => {
     },
     ...(
       [
-        ['card', 'card-visa-4242', 'success'],
-        ['sg_paynow_bank', null, 'pending'],
+        ['card', 'success'],
+        ['sg_paynow_bank', 'pending'],
       ] as const
     ).map(
-      ([paymentMethod, cardId, paymentStatus]): Case => ({
+      ([paymentMethod, paymentStatus]): Case => ({
         name: `a co-payment benefit and flexi credits, by ${paymentMethod}`,
         scenario: 'benefits',
         body: {
           paymentMethod,
-          cardId,
           standardTierBenefitId: 'tb-ben-hpv-copay',
           flexiTierBenefitId: 'tb-ben-flexi-hpv',
         },

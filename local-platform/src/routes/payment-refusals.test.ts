@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { RetryPaymentRequest } from '#/data/models/commerce/payment-records';
 import type { JsonObject } from '../json';
+import { CART_LINE_IDS } from '../scenarios/cart-scenarios';
+import { ECOM_CHECKOUT_IDS } from '../scenarios/ecom-checkout-scenarios';
 import { RETRY_ORDER_ID } from '../scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../scenarios/schedule-scenarios';
 import { platformKit } from './testing/platform-test-kit';
@@ -80,5 +83,59 @@ describe('a new payment the platform takes', () => {
       expect(answer.status).toBe(200);
       expect(answer.body?.paymentStatus).toBe('pending');
     }
+  });
+});
+
+describe('placing an order the platform refuses', () => {
+  const lines = [CART_LINE_IDS.inStock, ECOM_CHECKOUT_IDS.thermometer];
+  const placing = (fields: JsonObject) =>
+    kit.call('POST', '/v1/marketplace/orders', {
+      token,
+      body: new SubmitOrderRequest({
+        cartId: 'cart-0001',
+        cartItemIds: lines,
+        paymentMethod: 'sg_paynow_bank',
+        productType: 'e_commerce',
+        ...fields,
+      }).toJson(),
+    });
+  /** What placing an order changes: the orders, the cart and the points. */
+  const kept = () =>
+    structuredClone([commerce().orders, commerce().orderDetails, commerce().cartItems, commerce().wallets]);
+
+  beforeEach(async () => {
+    await kit.load('ecom-checkout');
+    token = kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['of no lines', { cartItemIds: [] }, 'Choose the items to buy'],
+    [
+      'of a line not in the cart',
+      { cartItemIds: [...lines, 'ci-gone'] },
+      'These items are no longer in your cart',
+    ],
+    ['by card without one', { paymentMethod: 'card' }, 'A card is required'],
+    [
+      'by a card not saved',
+      { paymentMethod: 'card', cardId: 'card-visa-0000' },
+      'This card is not one of your saved cards',
+    ],
+    ['by an expired card', { paymentMethod: 'card', cardId: 'card-mc-5454' }, 'Your card has expired.'],
+  ])('%s answers 400 and places nothing', async (_, fields, message) => {
+    const before = kept();
+    const answer = await placing(fields);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ statusCode: 400, message });
+    expect(kept()).toEqual(before);
+  });
+
+  it('a second time, of the lines the first order took, answers 400 and places nothing more', async () => {
+    expect((await placing({})).status).toBe(201);
+    const before = kept();
+    const again = await placing({});
+    expect(again.status).toBe(400);
+    expect(again.body?.message).toBe('These items are no longer in your cart');
+    expect(kept()).toEqual(before);
   });
 });
