@@ -126,6 +126,8 @@ export const ecomCheckoutScenarios = {
     const vouchers = data.commerce.cartItems.filter((line) => line.isEVoucherItem === true);
     return { ...data, commerce: { ...data.commerce, cartItems: vouchers, deliveryAddresses: [] } };
   },
+  /** The same checkout with a card the bank challenges, so an order that took points can be declined. */
+  'ecom-card-3ds': () => ecomCheckout('ecom-card-3ds', { gateway: { cardChallenge: true } }),
   /** The same checkout with an empty points wallet. */
   'ecom-no-points': () => ecomCheckout('ecom-no-points', { wallets: [vitalityWallet(0)] }),
   /** The estimate's grand total is below zero (S$-12.34), which no order can be placed on. */
