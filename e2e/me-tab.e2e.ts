@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { ROUTE_OPENER_GLOBAL, type RouteOpener } from '../src/app/route-opener';
 import { RECORDED_ANALYTICS_GLOBAL } from '../src/platform/segment/recording-segment';
+import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
@@ -159,5 +161,40 @@ test.describe('a member who has not verified his profile', () => {
     await expect(records.getByTestId('my-records-empty')).toHaveCount(0);
     await expect(me.getByTestId('invite-banner')).toHaveCount(0);
     await expect(me.getByTestId('membership-invites')).toHaveCount(0);
+  });
+});
+
+test.describe('a checklist of the programmes’ tasks', () => {
+  test.use({ scenario: 'wellness-hub', timezoneId: 'Asia/Singapore' });
+
+  /** A card, by the title it shows (a done task's own), and the screen its tap opens. */
+  const CARDS: readonly [string, string][] = [
+    ['Walk 8,000 steps today', RouteNames.stepMonitoringScreen],
+    ['Track your sleep', RouteNames.sleepMonitoringScreen],
+    ['Lunch logged', RouteNames.logMealsScreen],
+    ['How are you feeling?', RouteNames.logMoodScreen],
+    ['Try a chair massage', RouteNames.productSearchScreen],
+    ['Join a wellness event', RouteNames.eventListScreen],
+    ['Take on a step challenge', RouteNames.questListScreen],
+    ['Tip: drink a glass of water', RouteNames.habitListingScreen],
+    ['Enrolled in Healthier SG', RouteNames.enrolZovavavirAVOnBoarding],
+  ];
+
+  test('each card opens the screen its task names, and back is the Me tab again', async ({ page }) => {
+    test.setTimeout(90_000);
+    const me = await openMeTab(page);
+    // The development build's route opener tells which screen is on top, and goes back as the app does.
+    const current = () =>
+      page.evaluate((global) => (Reflect.get(window, global) as RouteOpener).current(), ROUTE_OPENER_GLOBAL);
+    const back = () =>
+      page.evaluate((global) => (Reflect.get(window, global) as RouteOpener).back(), ROUTE_OPENER_GLOBAL);
+    for (const [title, route] of CARDS) {
+      const card = me.getByTestId('checklist-card').filter({ hasText: title });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect.poll(current, title).toBe(route);
+      await back();
+      await expect(me.getByTestId('checklist-card').first()).toBeVisible();
+    }
   });
 });
