@@ -193,6 +193,10 @@ const ANSWERS: readonly Answer[] = [
       ...state.data.membership.memberships.map(
         (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
       ),
+      // The plans the member is invited to, as their invitation shows them.
+      ...Object.keys(state.data.membership.invitations).map(
+        (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
+      ),
     ],
     entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
     id: (plan) => plan.id,

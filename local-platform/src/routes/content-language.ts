@@ -83,6 +83,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers/:id': platformTexts('displayName'),
+  'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName'),
 };
 
 /**
