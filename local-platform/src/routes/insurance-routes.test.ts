@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InsuranceCheckoutRequest } from '#/data/models/insurance/insurance-checkout';
 import type { JsonObject } from '../json';
 import { insuranceOrderFaults } from '../scenarios/seed-checks';
+import { payNowQr } from './gateway-orders';
 import { platformKit } from './testing/platform-test-kit';
 
 const platform = platformKit();
@@ -15,6 +16,22 @@ async function load(scenario: string) {
 }
 
 const call = (method: string, path: string, body?: unknown) => platform.call(method, path, { body, token });
+
+/** The member's saved cards: the default one, and one that has expired. */
+const DEFAULT_CARD = 'card-visa-4242';
+const EXPIRED_CARD = 'card-mc-5454';
+
+/** The PayNow code a checkout answered. */
+const qrOf = (body: Record<string, unknown> | undefined) =>
+  (body?.payment as { paymentMethodData?: { QRCode?: { data?: string } } } | undefined)?.paymentMethodData
+    ?.QRCode?.data;
+
+const checkoutOf = (applicationId: string, paymentMethod: string, cardId: string | null = null) =>
+  call(
+    'POST',
+    '/v1/insurance/checkouts',
+    new InsuranceCheckoutRequest({ applicationId, paymentMethod, cardId }).toJson(),
+  );
 
 type Row = { id: string; orderType: string; grandTotal: number; additionalData: Record<string, unknown> };
 const history = async () =>
@@ -30,7 +47,11 @@ describe('a paid premium', () => {
     const checkout = await call(
       'POST',
       '/v1/insurance/checkouts',
-      new InsuranceCheckoutRequest({ applicationId: 'af-31', paymentMethod: method }).toJson(),
+      new InsuranceCheckoutRequest({
+        applicationId: 'af-31',
+        paymentMethod: method,
+        cardId: method === 'card' ? DEFAULT_CARD : null,
+      }).toJson(),
     );
     expect(checkout.status).toBe(201);
     const checkoutId = String(checkout.body?.id);
@@ -66,5 +87,113 @@ describe('a paid premium', () => {
     });
     for (const line of ['Telmora Shield: S$300.00', 'MediShield Life: S$50.00', 'Total: S$350.00'])
       expect(receipt.body).toContain(`(${line})`);
+  });
+});
+
+describe('the first premium', () => {
+  it('of a monthly critical-illness plan is three cycles, in its order and its PayNow code', async () => {
+    await load('insurance-pay-ci');
+    // 40 for the plan and 8 for its rider, three cycles upfront.
+    const paynow = await checkoutOf('af-31', 'sg_paynow_bank');
+    expect(paynow.status).toBe(201);
+    expect(qrOf(paynow.body)).toBe(await payNowQr('TMGA-2025-0031', 144));
+
+    await platform.call('POST', '/__test/insurance-paynow/paid');
+    await call('GET', `/v1/insurance/checkouts/${String(paynow.body?.id)}`);
+    const [premium] = await history();
+    expect(premium).toMatchObject({ orderType: 'insurance', grandTotal: 144 });
+    const order = (await call('GET', `/v1/insurance/consumer-orders/${premium?.id}`)).body ?? {};
+    expect(order).toMatchObject({
+      grandTotal: 144,
+      mainPlan: { cashOutlay: 120 },
+      riders: [{ name: 'Telmora Critical Illness Rider', cashOutlay: 24 }],
+    });
+    const application = platform.app().platform.data.insurance?.details['af-31'];
+    expect(insuranceOrderFaults(order as JsonObject, premium as unknown as JsonObject, application)).toEqual(
+      [],
+    );
+  });
+
+  it('of a yearly plan is its cash outlay, in the PayNow code', async () => {
+    await load('insurance-paynow');
+    const paynow = await checkoutOf('af-31', 'sg_paynow_bank');
+    expect(qrOf(paynow.body)).toBe(await payNowQr('TMGA-2025-0031', 350));
+  });
+});
+
+describe('what the insurance service refuses', () => {
+  it.each<[string, string, () => Promise<{ status: number; body?: Record<string, unknown> }>, RegExp]>([
+    [
+      'a card checkout without a card',
+      'insurance-pay',
+      () => checkoutOf('af-31', 'card'),
+      /A card is required/,
+    ],
+    [
+      'a card checkout with a card the member never saved',
+      'insurance-pay',
+      () => checkoutOf('af-31', 'card', 'card-of-someone-else'),
+      /not one of your saved cards/,
+    ],
+    [
+      'a card checkout with an expired card',
+      'insurance-pay',
+      () => checkoutOf('af-31', 'card', EXPIRED_CARD),
+      /expired/,
+    ],
+    [
+      'a submission without payment of an application that asks a premium in cash',
+      'insurance-pay',
+      () => call('PUT', '/v1/insurance/application-forms/af-31/customer-submit'),
+      /Pay the first premium/,
+    ],
+    [
+      'a checkout of an application that asks nothing in cash',
+      'insurance',
+      () => checkoutOf('af-03', 'sg_paynow_bank'),
+      /submitted without payment/,
+    ],
+    [
+      'a checkout of an unsigned application',
+      'insurance',
+      () => checkoutOf('af-01', 'card', DEFAULT_CARD),
+      /Sign the application first/,
+    ],
+    [
+      'a submission of an unsigned application',
+      'insurance',
+      () => call('PUT', '/v1/insurance/application-forms/af-01/customer-submit'),
+      /Sign the application first/,
+    ],
+    [
+      'a checkout of a paid policy',
+      'insurance',
+      () => checkoutOf('af-05', 'card', DEFAULT_CARD),
+      /already been submitted/,
+    ],
+    [
+      'a checkout of a withdrawn application',
+      'insurance',
+      () => checkoutOf('af-06', 'card', DEFAULT_CARD),
+      /can no longer be paid/,
+    ],
+  ])('%s', async (_what, scenario, send, message) => {
+    await load(scenario);
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(String(answer.body?.message)).toMatch(message);
+  });
+
+  it('takes in an application without payment once, when it asks nothing in cash', async () => {
+    await load('insurance');
+    const submit = () => call('PUT', '/v1/insurance/application-forms/af-03/customer-submit');
+    expect((await submit()).status).toBe(200);
+    expect((await submit()).body?.message).toMatch(/already been submitted/);
+  });
+
+  it('takes a second checkout while the first is still pending', async () => {
+    await load('insurance-paynow');
+    expect((await checkoutOf('af-31', 'sg_paynow_bank')).status).toBe(201);
+    expect((await checkoutOf('af-31', 'card', DEFAULT_CARD)).status).toBe(201);
   });
 });

@@ -5,8 +5,10 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { historyLine, historyRow } from '../scenarios/commerce-orders-data';
 import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
+import { cashPayableCents, cyclesCollected } from '../scenarios/insurance-premium';
 import { withOwnOrigin } from '../scenarios/own-origin';
 import { payNowQr } from './gateway-orders';
+import { insuranceCheckoutRefusal, insuranceSubmitRefusal } from './insurance-payment-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -37,14 +39,16 @@ const planOf = (value: unknown): JsonObject | null =>
 
 /**
  * The plan lines a paid premium's order lists, each named: the main plan, MediShield Life and the
- * riders, so that their cash outlays are the order's subtotal.
+ * riders, each with what was paid for it (every cycle the first payment collected), so that their
+ * cash outlays are the order's subtotal.
  */
 function premiumPlans(detail: JsonObject): { mainPlan: JsonObject | null; riders: JsonObject[] } {
   const category = String(detail.productCategory ?? '');
+  const cycles = cyclesCollected(detail);
   const line = (plan: JsonObject, name: string): JsonObject => ({
     name: typeof plan.name === 'string' && plan.name !== '' ? plan.name : name,
     payableAmount: Number(plan.payableAmount ?? 0),
-    cashOutlay: Number(plan.cashOutlay ?? 0),
+    cashOutlay: (Math.round(Number(plan.cashOutlay ?? 0) * 100) * cycles) / 100,
   });
   const main = planOf(detail.mainPlan);
   const shield = planOf(detail.shieldLife);
@@ -193,6 +197,8 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.put<WithId>('/application-forms/:id/customer-submit', async (request, reply) => {
     const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
+    const refusal = insuranceSubmitRefusal(detail);
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     detail.isCustomerSubmitted = true;
     detail.status = 'submitted';
     return { id: detail.id };
@@ -332,6 +338,8 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const body = request.body ?? {};
     const detail = detailOf(request, String(body.applicationId ?? ''));
     if (!detail) return notFound(reply, 'application');
+    const refusal = insuranceCheckoutRefusal(state, detail, body);
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     const script = seed().checkoutScript ?? {};
     nextId += 1;
     const id = `ins-checkout-${nextId}`;
@@ -359,7 +367,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
             id: `pmd-${id}`,
             payeeName: 'Telmora Medical Group',
             QRCode: {
-              data: await payNowQr(String(detail.applicationNumber ?? id), Number(detail.cashPayable ?? 0)),
+              data: await payNowQr(String(detail.applicationNumber ?? id), cashPayableCents(detail) / 100),
             },
           },
           paymentProvider: 'rapyd',

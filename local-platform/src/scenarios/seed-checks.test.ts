@@ -186,6 +186,26 @@ describe('insuranceOrderFaults', () => {
     );
     expect(insuranceOrderFaults(premium(), row, { ...application, shieldLife: null })).toEqual([]);
   });
+
+  it('holds a monthly critical-illness order to the three cycles its first payment collects', () => {
+    const application = {
+      applicationNumber: 'TMGA-2',
+      productCategoryCode: 'TELMCIP',
+      applicantProfiles: [{ applicantType: 'insured', premiumMode: 'monthly' }],
+      mainPlan: { cashOutlay: 300 },
+      riders: [{ cashOutlay: 100 }],
+    };
+    expect(insuranceOrderFaults(premium(), row, application).join('\n')).toMatch(
+      /TMGA-2 asks 1200.00, the order 400.00/,
+    );
+    const threeCycles = premium({
+      mainPlan: { name: 'CI', cashOutlay: 900 },
+      riders: [{ name: 'CI Rider', cashOutlay: 300 }],
+      subTotal: 1200,
+      grandTotal: 1200,
+    });
+    expect(insuranceOrderFaults(threeCycles, { grandTotal: 1200 }, application)).toEqual([]);
+  });
 });
 
 describe('ticketFaults', () => {

@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../json';
 import { paymentFaults, tierPriceFor } from './benefit-selection-prices';
 import { identityCheckLetter } from './identity-number';
+import { cashPayableCents } from './insurance-premium';
 import { jsonObjects } from './json-objects';
 
 /**
@@ -224,7 +225,7 @@ export function insuranceOrderFaults(
   if (typeof order.userPaidAmount === 'number' && cents(order.userPaidAmount) !== cents(order.grandTotal))
     faults.push(`it says ${money(cents(order.userPaidAmount))} paid of ${money(cents(order.grandTotal))}`);
   if (application) {
-    const premium = insurancePlans(application).reduce((sum, plan) => sum + cents(plan.cashOutlay), 0);
+    const premium = cashPayableCents(application);
     if (premium !== cents(order.grandTotal))
       faults.push(
         `its application ${String(application.applicationNumber)} asks ${money(premium)}, the order ${money(cents(order.grandTotal))}`,

@@ -152,7 +152,8 @@ describe('the insurance scenario', () => {
       new InsuranceCheckoutRequest({
         applicationId: 'af-01',
         paymentMethod: PaymentMethodType.card,
-        cardId: 'card-1',
+        // The member's default saved card.
+        cardId: 'card-visa-4242',
       }),
     );
     // A card checkout without a bank challenge settles at its first status check.
