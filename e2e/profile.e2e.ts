@@ -136,6 +136,15 @@ test.describe('an unverified member edits his profile', () => {
     await expect(profile.getByTestId('profile-passport')).toContainText('K1234567');
   });
 
+  test('the grey page reaches below the last card, scrolled to the end', async ({ page }) => {
+    const profile = await openProfile(page);
+    const last = profile.getByTestId('profile-passport');
+    await last.scrollIntoViewIfNeeded();
+    const bottom = (box: { y: number; height: number } | null) => (box ? box.y + box.height : Number.NaN);
+    const grey = await profile.getByTestId('profile-details-page').boundingBox();
+    expect(bottom(grey)).toBeGreaterThanOrEqual(bottom(await last.boundingBox()));
+  });
+
   test('Verify Now links Singpass, opens a fresh verified profile, and its close leads home', async ({
     page,
     context,

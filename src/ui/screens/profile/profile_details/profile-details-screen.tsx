@@ -127,7 +127,7 @@ export const ProfileDetailsScreen = observer(function ProfileDetailsScreen() {
       />
     )
   ) : (
-    <div className={styles.body}>
+    <div className={styles.body} data-testid="profile-details-page">
       <div className={styles.head}>
         <div className={styles.nameRow}>
           <button
