@@ -371,11 +371,18 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
 
   app.get('/delivery-addresses', async () => envelope(data().deliveryAddresses));
 
+  // The member has one default address: the one saved as default last.
+  const keepOneDefault = (address: JsonObject) => {
+    if (address.isDefault !== true) return;
+    for (const other of data().deliveryAddresses) if (other !== address) other.isDefault = false;
+  };
+
   app.post<Body>('/delivery-addresses', async (request, reply) => {
     if (typeof request.body?.postalCode !== 'string')
       return reply.code(400).send(failure(400, 'A postal code is required'));
     const address: JsonObject = { ...request.body, id: `addr-${randomUUID().slice(0, 8)}` };
     data().deliveryAddresses.push(address);
+    keepOneDefault(address);
     return reply.code(201).send(address);
   });
 
@@ -386,6 +393,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     if (refusal)
       return reply.code(400).send({ ...failure(400, 'The address could not be saved'), data: refusal });
     Object.assign(address, request.body ?? {}, { id: request.params.id });
+    keepOneDefault(address);
     return reply.code(204).send();
   });
 
