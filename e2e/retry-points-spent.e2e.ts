@@ -2,7 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 import { CART_LINE_IDS } from '../local-platform/src/scenarios/cart-scenarios';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
+import type { JsonObject } from '../src/data/json/json-reader';
 import { SubmitOrderRequest } from '../src/data/models/commerce/checkout-records';
+import { DeliveryAddress } from '../src/data/models/commerce/delivery-address';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -28,8 +30,11 @@ async function declinedOrderWithPointsSpent(request: APIRequestContext, platform
     return (await placed.json()) as { orderNumber: string; payment: { paymentId: string } };
   };
   const wallet = { walletId: ECOM_CHECKOUT_IDS.wallet, membershipId: 'ms-1' };
+  const addresses = await request.get(`${platform}/v1/marketplace/delivery-addresses`, { headers });
+  const [address] = ((await addresses.json()) as { data: JsonObject[] }).data;
   const declined = await place({
     cartItemIds: [CART_LINE_IDS.inStock, CART_LINE_IDS.atStock],
+    deliveryAddress: DeliveryAddress.fromJson(address ?? {}).toJson(),
     paymentMethod: 'card',
     cardId: 'card-visa-4242',
     pointRedemption: { ...wallet, point: 200, isRedeemAllPoint: false },

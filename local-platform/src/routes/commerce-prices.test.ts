@@ -5,6 +5,7 @@ import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { OrderHistory, ZuvoOrder } from '#/data/models/commerce/order-records';
 import { Product } from '#/data/models/commerce/product';
 import { platformKit } from './testing/platform-test-kit';
+import { savedAddress } from './testing/saved-address';
 
 const kit = platformKit();
 
@@ -48,6 +49,7 @@ describe('one price for one product', () => {
         cardId: cardId ?? null,
         cartItemIds: [lineId],
         productType: 'e_commerce',
+        deliveryAddress: await savedAddress(kit, token),
       }).toJson(),
     });
     const orderId = String(placed.body?.orderId);

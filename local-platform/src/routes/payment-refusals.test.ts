@@ -8,6 +8,7 @@ import { ECOM_CHECKOUT_IDS } from '../scenarios/ecom-checkout-scenarios';
 import { RETRY_ORDER_ID } from '../scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../scenarios/schedule-scenarios';
 import { platformKit } from './testing/platform-test-kit';
+import { savedAddress } from './testing/saved-address';
 
 const kit = platformKit();
 let token: string;
@@ -88,7 +89,7 @@ describe('a new payment the platform takes', () => {
 
 describe('placing an order the platform refuses', () => {
   const lines = [CART_LINE_IDS.inStock, ECOM_CHECKOUT_IDS.thermometer];
-  const placing = (fields: JsonObject) =>
+  const placing = async (fields: JsonObject) =>
     kit.call('POST', '/v1/marketplace/orders', {
       token,
       body: new SubmitOrderRequest({
@@ -96,6 +97,7 @@ describe('placing an order the platform refuses', () => {
         cartItemIds: lines,
         paymentMethod: 'sg_paynow_bank',
         productType: 'e_commerce',
+        deliveryAddress: await savedAddress(kit, token),
         ...fields,
       }).toJson(),
     });
@@ -115,6 +117,7 @@ describe('placing an order the platform refuses', () => {
       { cartItemIds: [...lines, 'ci-gone'] },
       'These items are no longer in your cart',
     ],
+    ['of goods to no address', { deliveryAddress: null }, 'A delivery address is required'],
     ['by card without one', { paymentMethod: 'card' }, 'A card is required'],
     [
       'by a card not saved',

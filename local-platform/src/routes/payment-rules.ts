@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, savedCard } from './gateway-orders';
 import { orderPointsShort } from './order-points';
+import { asObject } from './route-helpers';
 
 /** What a new payment of an order asks for: how, and with which saved card. */
 export interface NewPayment {
@@ -40,15 +41,19 @@ export function cardRefusal(state: PlatformState, cardId: string | null): string
 
 /**
  * Why the platform refuses to place the order, or null: a product order buys lines its cart still
- * holds (a second order of the same lines finds them gone), and a card order is charged to a card
- * the gateway can charge.
+ * holds (a second order of the same lines finds them gone) and is sent to an address unless it holds
+ * e-vouchers only, and a card order is charged to a card the gateway can charge.
  */
 export function placementRefusal(state: PlatformState, body: JsonObject): string | null {
   const ids = body.cartItemIds;
   if (Array.isArray(ids)) {
     if (ids.length === 0) return 'Choose the items to buy';
-    const cart = new Set(state.data.commerce.cartItems.map((line) => line.id));
-    if (ids.some((id) => !cart.has(id))) return 'These items are no longer in your cart';
+    const lines = state.data.commerce.cartItems.filter((line) => ids.includes(line.id ?? null));
+    if (lines.length !== new Set(ids).size) return 'These items are no longer in your cart';
+    const address = asObject(body.deliveryAddress)?.address;
+    const delivered = lines.some((line) => line.isEVoucherItem !== true);
+    if (delivered && (typeof address !== 'string' || address.trim() === ''))
+      return 'A delivery address is required';
   }
   const cardId = typeof body.cardId === 'string' ? body.cardId : null;
   return body.paymentMethod === 'card' ? cardRefusal(state, cardId) : null;

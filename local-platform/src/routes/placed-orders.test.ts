@@ -11,6 +11,7 @@ import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
 import { emptyWellnessContent } from '../scenarios/wellness-content-data';
 import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
+import { savedAddress } from './testing/saved-address';
 
 const kit = platformKit();
 
@@ -38,6 +39,7 @@ async function placeProductOrder(paymentMethod = 'card', cardChallenge = false) 
     token,
     body: new SubmitOrderRequest({
       ...body,
+      deliveryAddress: await savedAddress(kit, token),
       paymentMethod,
       cardId: paymentMethod === 'card' ? 'card-visa-4242' : null,
       productType: 'e_commerce',

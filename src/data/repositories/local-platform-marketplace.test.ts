@@ -428,6 +428,7 @@ describe('the commerce scenario: every seeded record reads', () => {
         cardId: 'card-visa-4242',
         productType: 'e_commerce',
         cartItemIds: ['ci-0001'],
+        deliveryAddress: (await market.getMainDeliveryAddresses())?.toJson() ?? null,
       }),
     );
     expect([placed.paymentStatus, placed.nextAction]).toEqual(['pending', true]);
