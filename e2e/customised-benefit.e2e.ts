@@ -39,14 +39,18 @@ async function throughStepsOneToThree(page: Page) {
 
   const plan = page.getByTestId('plan-setup-step');
   await expect(plan.getByText('Step 2 of 4')).toBeVisible();
+  const total = plan.getByTestId('running-total');
   // The compulsory category's default tier lets Next pass.
   await expect(plan.getByTestId('category-section')).toContainText('Outpatient');
+  // The last dependant of the list sits just above the bar: a member can tap him.
+  const standard = await total.textContent();
+  await plan.getByTestId('dependant-mm-0002').click();
+  await expect(total).not.toHaveText(standard ?? '');
   await plan.getByRole('button', { name: 'Next' }).click();
   await expect(plan.getByTestId('category-section')).toContainText('Dental');
   await plan.getByRole('button', { name: 'Next' }).click();
   await expect(plan.getByText('Select option to continue')).toBeVisible();
 
-  const total = plan.getByTestId('running-total');
   const before = await total.textContent();
   await plan.getByTestId('tier-ctier-dental-gold').click();
   await expect(plan.getByText('Select option to continue')).toHaveCount(0);
