@@ -118,8 +118,17 @@ test.describe('customising benefits in an open selection window', () => {
     );
     await done.getByRole('button', { name: 'Got it!' }).click();
     await reload;
-    await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
+    const detail = page.getByTestId('membership-detail-screen');
+    await expect(detail).toBeVisible();
     await expect(done).toHaveCount(0);
+
+    // What was submitted reads back as it was confirmed: Outpatient Standard for him and Mia (50 + 20),
+    // Dental Gold for him and his spouse (120 + 80), 100 of it from flexi.
+    await detail.getByRole('button', { name: /Edit submission/ }).click();
+    const payment = page.getByTestId('edit-customised-benefit').getByTestId('payment-detail');
+    await expect(payment).toContainText('Subtotal');
+    await expect(payment).toContainText('S$270.00');
+    await expect(payment).toContainText('S$170.00');
   });
 });
 

@@ -120,6 +120,16 @@ describe('a customised-benefit selection the membership service takes', () => {
     ]);
   });
 
+  it('lets the member edit what he submitted, and only once it is taken', async () => {
+    const plan = `/v1/membership/membership-consumers/${DEFAULT_MEMBERSHIP_ID}`;
+    const editable = async () =>
+      ((await kit.call('GET', plan, { token })).body?.member as JsonObject | undefined)?.isEditSubmission;
+    await kit.call('POST', SELECTION, { token, body: body({ totalAmount: 250 }) });
+    expect(await editable()).toBe(false);
+    await kit.call('POST', SELECTION, { token, body: body() });
+    expect(await editable()).toBe(true);
+  });
+
   it('refuses an edit that does not add up, and keeps the selection it had', async () => {
     await kit.call('POST', SELECTION, { token, body: body() });
     const before = (await submitted()).body;

@@ -153,6 +153,9 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
       const { selection } = read;
       seed().submittedSelections[`${request.params.id}/${String(request.body.memberId)}`] = selection;
       membership.benefitSelectionStatus = 'published';
+      // What he submitted can be edited until the window closes.
+      const member = membership.member as JsonObject | null;
+      if (member && member.id === request.body.memberId) member.isEditSubmission = true;
       return reply.code(201).send({ id: (selection.submittedEntry as JsonObject).id });
     },
   );
