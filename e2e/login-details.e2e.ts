@@ -1,5 +1,6 @@
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { pickCroppedAvatar } from './avatar-pick';
+import { expectSameBox, pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { MEMBER_PASSWORD, signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
@@ -57,6 +58,15 @@ test.describe('an e-mail member', () => {
     const details = page.getByTestId('login-details-screen');
     await expect(details.getByRole('heading', { name: 'Login Method', exact: true })).toBeVisible();
     await expect(details.getByTestId('login-method-email-email')).toHaveText(DEFAULT_MEMBER_EMAIL);
+    // The card spans the page inside its margins, as every card does, not just its content's width.
+    await pagesInPlace(page);
+    const card = await details.getByTestId('login-details-card').boundingBox();
+    const screen = await details.boundingBox();
+    await expectSameBox(
+      page,
+      card,
+      card && screen && { x: screen.x + 16, y: card.y, width: screen.width - 32, height: card.height },
+    );
     await details.getByTestId('login-method-email-password').click();
     await expect(page.getByTestId('change-password-screen')).toBeVisible();
   });

@@ -93,7 +93,11 @@ export const LoginDetailsScreen = observer(function LoginDetailsScreen() {
       title={tr('Login Details')}
       body={
         <div className={styles.body}>
-          <CardBackground margin={{ top: 0, bottom: 0, left: 0, right: 0 }}>
+          <CardBackground
+            margin={{ top: 0, bottom: 0, left: 0, right: 0 }}
+            isExpanded
+            testId="login-details-card"
+          >
             <div className={styles.card}>
               <h2 className={cx(styles.heading, textClass('heading.h3Bold'))}>
                 {tr(methods.length <= 1 ? 'Login Method' : 'Login Methods')}
