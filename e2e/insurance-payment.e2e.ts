@@ -3,6 +3,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
+import { expectPageHoldsItsEnd } from './page-end';
 import { recorded } from './recorded-requests';
 
 /** Signs in on the scenario's clock, opens the application from the Me tab and taps Pay. */
@@ -54,6 +55,10 @@ test.describe('another person pays by PayNow', () => {
     await form.getByTestId('third-party-reason').getByRole('textbox').fill('A gift for my husband');
     await choose(page, form, 'third-party-source-of-wealth', 'Others');
     await choose(page, form, 'third-party-source-of-funds', 'Savings');
+    await expectPageHoldsItsEnd(
+      form.getByTestId('payment-form-page'),
+      form.getByTestId('third-party-continue'),
+    );
 
     // "Others" needs its text: Continue stays on the form.
     await form.getByRole('button', { name: 'Continue' }).click();
@@ -159,6 +164,10 @@ test.describe('the member pays by a card the bank refuses', () => {
     await expect(summary.getByTestId('insurance-saved-card').first()).toHaveAttribute(
       'data-border',
       'brand-600',
+    );
+    await expectPageHoldsItsEnd(
+      summary.getByTestId('payment-form-page'),
+      summary.getByTestId('insurance-pay'),
     );
     // A card added at the gateway's page joins the list, the new one chosen.
     await summary.getByTestId('insurance-add-card').click();

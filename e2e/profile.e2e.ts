@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { pickCroppedAvatar } from './avatar-pick';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { expectPageHoldsItsEnd } from './page-end';
 
 async function openProfile(page: Page): Promise<Locator> {
   await signInByEmail(page);
@@ -138,11 +139,10 @@ test.describe('an unverified member edits his profile', () => {
 
   test('the grey page reaches below the last card, scrolled to the end', async ({ page }) => {
     const profile = await openProfile(page);
-    const last = profile.getByTestId('profile-passport');
-    await last.scrollIntoViewIfNeeded();
-    const bottom = (box: { y: number; height: number } | null) => (box ? box.y + box.height : Number.NaN);
-    const grey = await profile.getByTestId('profile-details-page').boundingBox();
-    expect(bottom(grey)).toBeGreaterThanOrEqual(bottom(await last.boundingBox()));
+    await expectPageHoldsItsEnd(
+      profile.getByTestId('profile-details-page'),
+      profile.getByTestId('profile-passport'),
+    );
   });
 
   test('Verify Now links Singpass, opens a fresh verified profile, and its close leads home', async ({

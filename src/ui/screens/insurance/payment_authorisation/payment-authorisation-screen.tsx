@@ -19,7 +19,7 @@ export const PaymentAuthorisationScreen = observer(function PaymentAuthorisation
         controller.isLoading ? (
           <LoadingDefault />
         ) : (
-          <div className={styles.body}>
+          <div className={styles.body} data-testid="payment-form-page">
             <PaymentAuthorisationPayerInformationSection {...controller.payer.sectionProps} />
             <InitialPaymentSection paymentMethodLabel={controller.paymentMethodLabel} />
             <ZuvoPrimaryButton

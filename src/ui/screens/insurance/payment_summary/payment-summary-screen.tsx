@@ -35,7 +35,7 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
       testId="payment-summary-screen"
       title={tr('Payment Authorisation')}
       body={
-        <div className={forms.body}>
+        <div className={forms.body} data-testid="payment-form-page">
           <PaymentAuthorisationPayerInformationSection {...controller.payer.sectionProps} />
           <PaymentInsuranceSummarySection detail={controller.applicationFormDetail} />
           <Methods controller={controller} />

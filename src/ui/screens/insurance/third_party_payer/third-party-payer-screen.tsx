@@ -12,7 +12,7 @@ import { PaymentInformationSection, ThirdPartyPayerInformationSection } from './
 export const ThirdPartyPayerScreen = observer(function ThirdPartyPayerScreen() {
   const controller = useController(ThirdPartyPayerController);
   let body = (
-    <div className={styles.body}>
+    <div className={styles.body} data-testid="payment-form-page">
       <ThirdPartyPayerInformationSection controller={controller} />
       <PaymentInformationSection controller={controller} />
       <ZuvoPrimaryButton
