@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { InsuranceCheckoutRequest } from '#/data/models/insurance/insurance-checkout';
 import type { JsonObject } from '../json';
 import { insuranceOrderFaults } from '../scenarios/seed-checks';
@@ -195,5 +196,111 @@ describe('what the insurance service refuses', () => {
     await load('insurance-paynow');
     expect((await checkoutOf('af-31', 'sg_paynow_bank')).status).toBe(201);
     expect((await checkoutOf('af-31', 'card', DEFAULT_CARD)).status).toBe(201);
+  });
+});
+
+describe('a saved payer', () => {
+  const thirdParty = (fields: Record<string, unknown> = {}) => ({
+    salutationId: 'sal-ms',
+    payerName: 'Lim Mei Ling',
+    relationshipId: 'rel-spouse',
+    payerType: 'other',
+    identityType: 'NRIC',
+    identityNumber: 'S1234567D',
+    payingReasonRemark: 'A gift for my husband',
+    sourceOfWealth: 'others',
+    otherSourceOfWealth: 'Inheritance',
+    sourceOfFunds: 'savings',
+    otherSourceOfFunds: null,
+    ...fields,
+  });
+  const savePayer = (body: unknown) => call('POST', '/v1/insurance/application-forms/af-31/payer', body);
+
+  it('reads back as it was entered, its salutation and relationship the items they name', async () => {
+    await load('insurance-pay');
+    expect((await savePayer(thirdParty())).status).toBe(200);
+    const detail = await call('GET', '/v1/insurance/application-forms/af-31?recordType=application');
+    const payer = ApplicationFormDetailResponse.fromJson(detail.body as JsonObject).thirdPartyPayer;
+    expect([payer.salutation?.value, payer.relationship?.value, payer.payerName]).toEqual([
+      'Ms',
+      'Spouse',
+      'Lim Mei Ling',
+    ]);
+    expect([payer.sourceOfWealth, payer.otherSourceOfWealth, payer.sourceOfFunds]).toEqual([
+      'others',
+      'Inheritance',
+      'savings',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['no name', thirdParty({ payerName: '  ' }), /name is required/],
+    ['no ID number', thirdParty({ identityNumber: '' }), /ID number is required/],
+    ['no salutation', thirdParty({ salutationId: '' }), /salutation/],
+    ['a relationship the master data does not hold', thirdParty({ relationshipId: 'rel-x' }), /relationship/],
+    ['no source of funds', thirdParty({ sourceOfFunds: null }), /source of funds is required/],
+    ['"others" without saying what', thirdParty({ otherSourceOfWealth: '' }), /other source of wealth/],
+    [
+      'the member himself without his ID number',
+      { ...thirdParty({ payerType: 'user', identityNumber: ' ' }), relationshipId: null },
+      /ID number is required/,
+    ],
+  ])('is refused with %s', async (_what, body, message) => {
+    await load('insurance-pay');
+    const answer = await savePayer(body);
+    expect(answer.status).toBe(400);
+    expect(String(answer.body?.message)).toMatch(message);
+  });
+
+  it('may be the member himself, with neither salutation, relationship nor sources', async () => {
+    await load('insurance-pay');
+    const himself = {
+      ...thirdParty({ payerType: 'user', salutationId: null, relationshipId: null, payerName: 'Alex Tan' }),
+      payingReasonRemark: null,
+      sourceOfWealth: null,
+      otherSourceOfWealth: null,
+      sourceOfFunds: null,
+    };
+    expect((await savePayer(himself)).status).toBe(200);
+  });
+});
+
+describe('the signatures of an application', () => {
+  const uploaded = (name: string) => {
+    const key = `insurance/${name}.png`;
+    platform.app().sessions.files.set(key, { bytes: Buffer.from([1, 2, 3]), contentType: 'image/png' });
+    return key;
+  };
+  const sign = (applicationFormId: string, signatures: [string, string][]) =>
+    call('PUT', '/v1/insurance/consumer-signatures', {
+      applicationFormId,
+      applicationFormSignatures: signatures.map(([signatureType, mediaId]) => ({ signatureType, mediaId })),
+    });
+
+  it.each<[string, string, () => [string, string][], RegExp]>([
+    ['the insured alone', 'af-03', () => [['insured', uploaded('insured')]], /proposer’s signature/],
+    [
+      'the proposer alone, for someone else',
+      'af-01',
+      () => [['policy_holder', uploaded('proposer')]],
+      /insured’s signature/,
+    ],
+    ['a picture never uploaded', 'af-03', () => [['policy_holder', 'insurance/never.png']], /not uploaded/],
+  ])('are refused with %s', async (_what, form, signatures, message) => {
+    await load('insurance');
+    const answer = await sign(form, signatures());
+    expect(answer.status).toBe(400);
+    expect(String(answer.body?.message)).toMatch(message);
+  });
+
+  it('sign an application bought for someone else once both have signed', async () => {
+    await load('insurance');
+    const answer = await sign('af-01', [
+      ['policy_holder', uploaded('proposer')],
+      ['insured', uploaded('insured')],
+    ]);
+    expect(answer.status).toBe(200);
+    const detail = await call('GET', '/v1/insurance/application-forms/af-01?recordType=application');
+    expect(detail.body?.status).toBe('customer_signed');
   });
 });

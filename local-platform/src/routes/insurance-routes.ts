@@ -8,7 +8,9 @@ import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/ins
 import { cashPayableCents, cyclesCollected } from '../scenarios/insurance-premium';
 import { withOwnOrigin } from '../scenarios/own-origin';
 import { payNowQr } from './gateway-orders';
+import { payerProfile, payerRefusal } from './insurance-payer-rules';
 import { insuranceCheckoutRefusal, insuranceSubmitRefusal } from './insurance-payment-rules';
+import { signatureRefusal } from './insurance-signature-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -215,23 +217,14 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
     const body = request.body ?? {};
+    const { masterData } = seed();
+    const refusal = payerRefusal(body, masterData);
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     seed().sent.push({ kind: 'payer', id: detail.id ?? null, body });
     const payers = (detail.payerProfiles as JsonObject[] | undefined) ?? [];
     detail.payerProfiles = [
       ...payers.filter((payer) => payer.payerType !== body.payerType),
-      {
-        salutation: null,
-        payerName: body.payerName ?? '',
-        relationship: null,
-        payerType: body.payerType ?? null,
-        identityNumber: body.identityNumber ?? '',
-        identityType: body.identityType ?? null,
-        payingReasonRemark: body.payingReasonRemark ?? '',
-        sourceOfWealth: body.sourceOfWealth ?? null,
-        otherSourceOfWealth: body.otherSourceOfWealth ?? '',
-        sourceOfFunds: body.sourceOfFunds ?? null,
-        otherSourceOfFunds: body.otherSourceOfFunds ?? '',
-      },
+      payerProfile(body, masterData),
     ];
     return { id: detail.id };
   });
@@ -298,6 +291,8 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const signatures = Array.isArray(body.applicationFormSignatures)
       ? (body.applicationFormSignatures as JsonObject[])
       : [];
+    const refusal = signatureRefusal(detail, signatures, (key) => storedFile(key) !== undefined);
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     seed().sent.push({ kind: 'signatures', id: detail.id ?? null, body });
     detail.applicationFormSignatures = signatures.map((signature, index) => ({
       id: `sig-${String(detail.id)}-${index + 1}`,

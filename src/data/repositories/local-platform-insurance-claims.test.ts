@@ -19,10 +19,12 @@ import {
   InsuranceSignatureItem,
   InsuranceSignatureRequest,
 } from '#/data/models/insurance/insurance-signature';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { INSURANCE_ORDER_ID } from '../../../local-platform/src/scenarios/insurance-data';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../../../local-platform/src/scenarios/membership-data';
 
@@ -131,11 +133,29 @@ describe('the insurance scenario', () => {
   });
 
   it('keeps what the app writes: signatures, payer, checkout and submission', async () => {
+    // Bought for someone else: both sign, each signature uploaded first.
+    const upload = (fileName: string) =>
+      kit.locator.find(MarketplaceRepository).uploadFileFlow(
+        new UploadFileRequest({
+          contentLength: 3,
+          fileName,
+          contentType: 'image/png',
+          attachmentBytes: new Uint8Array([1, 2, 3]),
+        }),
+        true,
+      );
     await insurance().createSignature(
       new InsuranceSignatureRequest({
         applicationFormId: 'af-01',
         applicationFormSignatures: [
-          new InsuranceSignatureItem({ signatureType: InsuranceApplicantType.policyHolder, mediaId: 'm-1' }),
+          new InsuranceSignatureItem({
+            signatureType: InsuranceApplicantType.policyHolder,
+            mediaId: await upload('proposer.png'),
+          }),
+          new InsuranceSignatureItem({
+            signatureType: InsuranceApplicantType.insured,
+            mediaId: await upload('insured.png'),
+          }),
         ],
       }),
     );

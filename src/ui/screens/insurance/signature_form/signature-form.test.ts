@@ -5,8 +5,10 @@ import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { detailJson } from '#/data/models/insurance/testing/insurance-fixtures';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -85,7 +87,18 @@ describe('the signature form', () => {
     const errors: string[] = [];
     const loader = { shown: 0, hidden: 0 };
     const controller = new SignatureFormController(repository, {
-      upload: async (_bytes, name) => uploadKey(name),
+      // The picture goes to the stand-in's storage under the name the case gives; '' is a quiet failure.
+      upload: async (bytes, name) => {
+        const fileName = uploadKey(name);
+        if (fileName === '') return '';
+        const file = new UploadFileRequest({
+          contentLength: bytes.length,
+          fileName,
+          contentType: 'image/png',
+          attachmentBytes: bytes,
+        });
+        return kit.locator.find(MarketplaceRepository).uploadFileFlow(file, true);
+      },
       showLoading: async () => {
         loader.shown += 1;
         return () => {
