@@ -178,19 +178,25 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     quantity: entry.quantity ?? null,
   });
 
+  // A line is of a product the catalogue holds: one it does not would cost nothing.
+  const unknownProduct = (body: JsonObject) => !data().products.some((entry) => entry.id === body.productId);
+  const noProduct = failure(404, 'This product is no longer available');
+
   app.post<Body>('/carts/items', async (request, reply) => {
     if (typeof request.body?.productId !== 'string')
       return reply.code(400).send(failure(400, 'A product is required'));
+    if (unknownProduct(request.body)) return reply.code(404).send(noProduct);
     return reply.code(201).send(added(addItem(request.body)));
   });
 
   app.post<Body>('/carts/bulk-items', async (request, reply) => {
     const refusal = state.data.appointments.failing?.cart;
     if (refusal) return reply.code(400).send(failure(400, refusal));
-    const items = Array.isArray(request.body?.items) ? request.body.items : [];
-    const lines = items.map((entry) =>
-      addItem(entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : {}),
+    const items = (Array.isArray(request.body?.items) ? request.body.items : []).map(
+      (entry): JsonObject => (entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : {}),
     );
+    if (items.some(unknownProduct)) return reply.code(404).send(noProduct);
+    const lines = items.map(addItem);
     return reply.code(201).send({ cartId: 'cart-0001', addedItems: lines.map(added) });
   });
 
