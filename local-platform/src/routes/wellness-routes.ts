@@ -101,7 +101,9 @@ export const wellnessRoutes: FastifyPluginAsync<{
 
   app.get<ChallengeParams & Query>(`${CHALLENGE}/histories`, async (request) => {
     const periods = content().histories[request.params.challengeId] ?? [];
-    return page(periods, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 20));
+    // Asked without a page, the answer holds every day of the challenge.
+    const size = queryInt(request.query.pageSize, Math.max(periods.length, 1));
+    return page(periods, queryInt(request.query.pageIndex, 1), size);
   });
 
   app.post<ChallengeParams>(`${CHALLENGE}/disable-popup-completions`, async (request, reply) => {

@@ -18,6 +18,7 @@ import {
   orderFaults,
   screeningReportFaults,
   selectionFaults,
+  stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
 
@@ -580,6 +581,57 @@ describe('selectionFaults', () => {
     const selection = submitted();
     change(selection);
     const faults = selectionFaults(form, selection).join('\n');
+    if (fault) expect(faults).toMatch(fault);
+    else expect(faults).toBe('');
+  });
+});
+
+describe('stepChallengeFaults', () => {
+  const day = (date: string, steps: number): JsonObject => ({
+    id: `hist-${date}`,
+    process: steps,
+    startDate: `${date}T00:00:00.000Z`,
+    endDate: `${date}T23:59:59.999Z`,
+  });
+  // Daily targets of 5,000 (5 points) and 8,000 (10 points), 12 points at most.
+  const challenge = (totalProgress: number, totalPoints: number): JsonObject => ({
+    challengeType: 'steps',
+    maxPoints: 12,
+    settings: {
+      targets: [
+        { target: 8000, points: 10 },
+        { target: 5000, points: 5 },
+      ],
+    },
+    userChallenge: { totalProgress, totalPoints },
+  });
+  const days = [day('2025-03-01', 9000), day('2025-03-02', 6000), day('2025-03-03', 1000)];
+
+  it.each<[string, JsonObject, JsonObject[], RegExp | null]>([
+    ['whose days make its totals, capped', challenge(16000, 12), days, null],
+    [
+      'whose total counts steps no day holds',
+      challenge(20000, 12),
+      days,
+      /add up to 16000 steps, its total says 20000/,
+    ],
+    ['whose points no day earned', challenge(16000, 5), days, /earn 12 points, its total says 5/],
+    [
+      'whose history holds a week in one entry',
+      challenge(16000, 0),
+      [
+        {
+          id: 'week-1',
+          process: 16000,
+          startDate: '2025-03-01T00:00:00.000Z',
+          endDate: '2025-03-07T23:59:59.999Z',
+        },
+      ],
+      /week-1 spans more than a day/,
+    ],
+    ['not joined', { ...challenge(0, 0), userChallenge: null }, days, null],
+  ])('a step challenge %s', (_what, record, history, fault) => {
+    const faults = stepChallengeFaults(record, history).join('\n');
     if (fault) expect(faults).toMatch(fault);
     else expect(faults).toBe('');
   });

@@ -689,3 +689,33 @@ export function selectionFaults(form: JsonObject, selection: JsonObject): string
     faults.push(...paymentFaults(form, subtotal / 100, entry));
   return faults;
 }
+
+/**
+ * A joined step challenge against its history: each entry is one day's steps, the steps add up to the
+ * member's total, and his points are each day's top reached target's, capped at the challenge's most.
+ */
+export function stepChallengeFaults(challenge: JsonObject, history: readonly JsonObject[]): string[] {
+  const joined = objectOf(challenge.userChallenge);
+  if (challenge.challengeType !== 'steps' || !joined || history.length === 0) return [];
+  const faults: string[] = [];
+  const targets = jsonObjects(objectOf(challenge.settings)?.targets)
+    .map((tier) => ({ target: Number(tier.target) || 0, points: Number(tier.points) || 0 }))
+    .sort((a, b) => a.target - b.target);
+  let steps = 0;
+  let points = 0;
+  for (const entry of history) {
+    const span = Date.parse(text(entry.endDate)) - Date.parse(text(entry.startDate));
+    if (!(span < 86_400_000)) faults.push(`${String(entry.id)} spans more than a day`);
+    const day = typeof entry.process === 'number' ? entry.process : 0;
+    steps += day;
+    points += targets.filter((tier) => day >= tier.target).at(-1)?.points ?? 0;
+  }
+  const most = typeof challenge.maxPoints === 'number' ? challenge.maxPoints : points;
+  if (steps !== joined.totalProgress)
+    faults.push(`its days add up to ${steps} steps, its total says ${String(joined.totalProgress)}`);
+  if (Math.min(points, most) !== joined.totalPoints)
+    faults.push(
+      `its days earn ${Math.min(points, most)} points, its total says ${String(joined.totalPoints)}`,
+    );
+  return faults;
+}

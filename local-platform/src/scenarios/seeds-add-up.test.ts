@@ -23,6 +23,7 @@ import {
   productLineMerchantFaults,
   screeningReportFaults,
   selectionFaults,
+  stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
 
@@ -31,7 +32,7 @@ import {
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
  * their own, consultations that open their own report, medications their consultation prescribed,
  * identity numbers whose check letter holds, checklist cards that open a screen, benefit selections
- * priced as their plans price them.
+ * priced as their plans price them, step challenges whose days make their totals.
  */
 
 const kit = platformKit();
@@ -193,6 +194,21 @@ async function selectionFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** Each step challenge the member joined against the days of its history. */
+async function stepChallengeFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const seeded of kit.app().platform.data.wellness.content?.challenges ?? []) {
+    const path = `/v1/content-service/challenges/${encodeURIComponent(String(seeded.id))}`;
+    const challenge = await ask(path);
+    const history = jsonObjects((await ask(`${path}/histories?pageSize=1000`))?.data);
+    if (!challenge) continue;
+    faults.push(
+      ...stepChallengeFaults(challenge, history).map((fault) => `challenge ${String(seeded.id)}: ${fault}`),
+    );
+  }
+  return faults;
+}
+
 const ROUTES: ReadonlySet<string> = new Set(Object.values(RouteNames));
 
 /** Each card of the profile checklist, read as the app reads it, against the routes the app has. */
@@ -277,6 +293,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),
+      ...(await stepChallengeFaultsOf(ask)),
       ...(await checklistFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),

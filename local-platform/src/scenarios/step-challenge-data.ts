@@ -176,8 +176,9 @@ export function stepChallenges(memberId: string): JsonObject[] {
     }),
     stepChallenge(JOINED_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, JOINED_STEP_CHALLENGE.id, {
-        totalProgress: 104320,
-        totalPoints: 145,
+        // The days of its history up to today: 1 to 13 March walked, today not yet.
+        totalProgress: 100670,
+        totalPoints: 110,
       }),
     }),
     stepChallenge(COOLING_OFF_CHALLENGE, '2025-02-12T00:00:00.000Z', '2025-03-12T15:59:59.000Z', {

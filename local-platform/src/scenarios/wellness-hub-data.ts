@@ -119,11 +119,53 @@ const userChallenge = (challengeId: string, fields: JsonObject): JsonObject => (
   ...fields,
 });
 
+/**
+ * March Step Up's days as the platform computed them at the last sync (12 March, late evening): the
+ * member's health record has steps from 1 March, 11,250 that day and 250 fewer each day after. The
+ * 13th's steps are recorded but not yet counted, so a sync in the cooling-off days adds them.
+ */
+const MARCH_FIRST_DAY = Date.parse('2025-02-15T00:00:00.000Z');
+const MARCH_LAST_SYNCED_DAY = Date.parse('2025-03-12T00:00:00.000Z');
+const MARCH_STEPS_FROM = Date.parse('2025-03-01T00:00:00.000Z');
+const marchStepsOf = (dayMs: number) =>
+  dayMs < MARCH_STEPS_FROM ? 0 : 11250 - 250 * Math.round((dayMs - MARCH_STEPS_FROM) / DAY);
+const marchDays = (): JsonObject[] => {
+  const days: JsonObject[] = [];
+  for (let ms = MARCH_FIRST_DAY; ms <= MARCH_LAST_SYNCED_DAY; ms += DAY) {
+    const day = new Date(ms).toISOString().slice(0, 10);
+    days.push({
+      id: `hist-${STEPS_CHALLENGE_ID}-${day}`,
+      process: marchStepsOf(ms),
+      status: ms === MARCH_LAST_SYNCED_DAY ? 'ongoing' : 'completed',
+      startDate: `${day}T00:00:00.000Z`,
+      endDate: `${day}T23:59:59.999Z`,
+    });
+  }
+  return days;
+};
+/** 1 to 12 March: 11,250 down to 8,500 steps. */
+const MARCH_STEPS_SYNCED = 118500;
+/** Six days of 10,000 or more (10 each) and six of 8,000 or more (5 each). */
+const MARCH_POINTS_SYNCED = 90;
+
+/** February Fresh Start's 28 days: 5,800 steps on each but the 14th's 4,630, 161,230 in all. */
+const februaryDays = (): JsonObject[] =>
+  Array.from({ length: 28 }, (_, i) => {
+    const day = `2025-02-${String(i + 1).padStart(2, '0')}`;
+    return {
+      id: `hist-${COMPLETED_CHALLENGE_ID}-${day}`,
+      process: i === 13 ? 4630 : 5800,
+      status: 'completed',
+      startDate: `${day}T00:00:00.000Z`,
+      endDate: `${day}T23:59:59.999Z`,
+    };
+  });
+
 /** Ended yesterday (the clock is 14 March), steps may be synced for three more days. */
 const stepsChallenge = () =>
   challenge(STEPS_CHALLENGE_ID, {
     name: 'March Step Up',
-    description: 'Walk your way to 200,000 steps in four weeks.',
+    description: 'Walk 8,000 steps or more a day for four weeks.',
     instructions: 'Sync your steps every day. Each target reached earns Vitality Points.',
     challengeType: 'steps',
     startDate: '2025-02-15T00:00:00.000Z',
@@ -133,10 +175,11 @@ const stepsChallenge = () =>
     coolingOffPeriod: 3,
     settings: {
       healthBook: null,
+      // Steps in a day: each day earns its top reached target's points.
       targets: [
-        { target: 100000, points: 120 },
-        { target: 150000, points: 250 },
-        { target: 200000, points: 500 },
+        { target: 8000, points: 5 },
+        { target: 10000, points: 10 },
+        { target: 12000, points: 20 },
       ],
       healthTargets: [],
       reportValidityDate: null,
@@ -144,8 +187,8 @@ const stepsChallenge = () =>
       healthReport: null,
     },
     userChallenge: userChallenge(STEPS_CHALLENGE_ID, {
-      totalProgress: 128450,
-      totalPoints: 120,
+      totalProgress: MARCH_STEPS_SYNCED,
+      totalPoints: MARCH_POINTS_SYNCED,
       status: 'ongoing',
       updatedAt: '2025-03-12T14:20:00.000Z',
       lastSyncAt: '2025-03-12T14:20:00.000Z',
@@ -246,7 +289,7 @@ const thresholdChallenge = () =>
 const completedChallenge = () =>
   challenge(COMPLETED_CHALLENGE_ID, {
     name: 'February Fresh Start',
-    description: 'Reach 150,000 steps in February.',
+    description: 'Walk 5,000 steps a day through February.',
     instructions: 'Sync your steps every day.',
     challengeType: 'steps',
     startDate: '2025-02-01T00:00:00.000Z',
@@ -256,7 +299,8 @@ const completedChallenge = () =>
     coolingOffPeriod: 3,
     settings: {
       healthBook: null,
-      targets: [{ target: 150000, points: 250 }],
+      // Steps in a day; 25 such days reach the challenge's 250 points.
+      targets: [{ target: 5000, points: 10 }],
       healthTargets: [],
       reportValidityDate: null,
       healthCheckUp: null,
@@ -316,7 +360,7 @@ const movement = (index: number, createdAt: string | null, fields: JsonObject): 
 
 /**
  * What the member earned points with: the check-in forms he answers, and the one target he reached
- * in the only challenge he joined (March Step Up's 100,000 steps, worth its own 120 points).
+ * in the only challenge he joined (one day's target of March Step Up).
  */
 const FORM_SOURCES: readonly (readonly [string, string, number])[] = [
   ['form-sleep-check', 'Sleep check-in', 15],
@@ -324,7 +368,8 @@ const FORM_SOURCES: readonly (readonly [string, string, number])[] = [
   ['form-hub-quiz', 'Heart health quiz', 20],
 ];
 const STEPS_TARGET_ROW = 3;
-const STEPS_TARGET_POINTS = 120;
+/** 7 March's 9,750 steps reached the 8,000 target of March Step Up. */
+const STEPS_TARGET_POINTS = 5;
 
 /** 25 earned movements, newest first: the 10th and 11th share a day across pages 1 and 2; the last has no date. */
 const earned = (): JsonObject[] => {
@@ -342,7 +387,7 @@ const earned = (): JsonObject[] => {
       oldBalance: balance - point,
       historyType: 'earned',
       source: steps ? { id: STEPS_CHALLENGE_ID, type: 'steps' } : { id: formId, type: 'formBuilder' },
-      activity: steps ? 'March Step Up: 100,000 steps' : formName,
+      activity: steps ? 'March Step Up' : formName,
     });
     balance -= point;
     return row;
@@ -449,22 +494,8 @@ export const hubContent = (): WellnessContentSeed => {
     challenges: [stepsChallenge(), screeningChallenge(), thresholdChallenge(), completedChallenge()],
     prerequisites: { [THRESHOLD_CHALLENGE_ID]: [SCREENING_CHALLENGE] },
     histories: {
-      [STEPS_CHALLENGE_ID]: [0, 1, 2, 3].map((week) => ({
-        id: `hist-${STEPS_CHALLENGE_ID}-${week + 1}`,
-        process: [38200, 31750, 29400, 29100][week] ?? 0,
-        status: week < 3 ? 'completed' : 'ongoing',
-        startDate: at('2025-02-14T16:00:00.000Z', week * 7),
-        endDate: at('2025-02-21T15:59:59.000Z', week * 7),
-      })),
-      [COMPLETED_CHALLENGE_ID]: [
-        {
-          id: `hist-${COMPLETED_CHALLENGE_ID}-1`,
-          process: 161230,
-          status: 'completed',
-          startDate: '2025-02-01T00:00:00.000Z',
-          endDate: '2025-02-28T15:59:59.000Z',
-        },
-      ],
+      [STEPS_CHALLENGE_ID]: marchDays(),
+      [COMPLETED_CHALLENGE_ID]: februaryDays(),
     },
     leaderboards: { [STEPS_CHALLENGE_ID]: leaderboards },
     ownRows: {

@@ -76,7 +76,7 @@ describe('the local platform’s wellness hub', () => {
       steps?.userChallenge?.status,
       steps?.userChallenge?.totalPoints,
       steps?.points,
-    ]).toEqual([ChallengeType.steps, ChallengeUserStatus.onGoing, 120, 500]);
+    ]).toEqual([ChallengeType.steps, ChallengeUserStatus.onGoing, 90, 500]);
     expect(steps?.getDisplayTime()).toBe('15 Feb - 13 Mar 2025');
     expect(byId.get(SCREENING_CHALLENGE)?.userChallenge).toBeNull();
     expect(byId.get(SCREENING_CHALLENGE)?.settings?.healthBook?.category?.name).toBe(
@@ -91,11 +91,13 @@ describe('the local platform’s wellness hub', () => {
     expect((await wellness.getListChallengePrerequisites(THRESHOLD_CHALLENGE_ID)).map((c) => c.id)).toEqual([
       SCREENING_CHALLENGE,
     ]);
+    // One entry a day from 15 February to the last sync on 12 March, every one in the answer.
     const history = await wellness.getListChallengeHistory(STEPS_CHALLENGE_ID);
-    expect(history.data?.map((period) => period.status)).toEqual([
-      'completed',
-      'completed',
-      'completed',
+    const days = history.data ?? [];
+    expect([days.length, days[0]?.startDate, days.at(-1)?.startDate, days.at(-1)?.status]).toEqual([
+      26,
+      '2025-02-15T00:00:00.000Z',
+      '2025-03-12T00:00:00.000Z',
       'ongoing',
     ]);
 
@@ -122,6 +124,9 @@ describe('the local platform’s wellness hub', () => {
     );
     expect((await wellness.firstSyncChallenge(STEPS_CHALLENGE_ID)).lastSyncAt).toBe(data.clock);
     await wellness.syncChallenge(STEPS_CHALLENGE_ID);
+    // The sync counts the 13th's 8,250 steps and its 5 points, and keeps every day counted before.
+    const synced = (await wellness.getChallengeDetail(STEPS_CHALLENGE_ID)).userChallenge;
+    expect([synced?.totalProgress, synced?.totalPoints]).toEqual([126750, 95]);
     await wellness.disablePopupChallenge(COMPLETED_CHALLENGE_ID);
     const record = (await wellness.getChallengeDetail(SCREENING_CHALLENGE)).userChallengeHealthRecord;
     expect([record?.type, record?.reportId]).toEqual(['upload', 'hs-0103']);
