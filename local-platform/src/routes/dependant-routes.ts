@@ -90,12 +90,22 @@ export const dependantRoutes: FastifyPluginAsync<Options> = async (app, { state,
     },
   );
 
+  /** Only the plan's main member asks for changes to its members, and only about that plan's. */
+  const notTheMainMember = (reply: FastifyReply, membership: JsonObject, body: JsonObject) => {
+    const main = membership.member as JsonObject | null;
+    if (body.membershipId === membership.id && main && body.mainMemberId === main.id) return undefined;
+    return reply.code(400).send(failure(400, "Dependants are changed by the plan's main member"));
+  };
+
   app.post<{ Body: JsonObject }>('/membership-consumers/dependants', async (request, reply) => {
     const body = request.body ?? {};
-    const membershipId = String(body.membershipId ?? '');
-    if (!membershipOf(membershipId) || text(body.fullName) === null) {
+    const membership = membershipOf(String(body.membershipId ?? ''));
+    if (!membership || text(body.fullName) === null) {
       return reply.code(400).send(failure(400, 'A dependant needs a membership and a full name'));
     }
+    const membershipId = String(membership.id);
+    const stranger = notTheMainMember(reply, membership, body);
+    if (stranger) return stranger;
     const refusal = refused(reply);
     if (refusal) return refusal;
     const created = newRequest(membershipId, { ...personOf(body), actionType: 'new' });
@@ -106,6 +116,8 @@ export const dependantRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const found = find(request.params.id);
     if (!found) return reply.code(404).send(failure(404, 'No such dependant'));
     const body = request.body ?? {};
+    const stranger = notTheMainMember(reply, found.membership, body);
+    if (stranger) return stranger;
     if (found.request) {
       Object.assign(found.request, {
         ...personOf(body),
@@ -129,6 +141,8 @@ export const dependantRoutes: FastifyPluginAsync<Options> = async (app, { state,
     async (request, reply) => {
       const found = find(request.params.id);
       if (!found?.member) return reply.code(404).send(failure(404, 'No such dependant'));
+      if (found.member === found.membership.member)
+        return reply.code(400).send(failure(400, 'The main member cannot be deactivated'));
       const refusal = refused(reply);
       if (refusal) return refusal;
       const { id: _id, status: _status, actionType: _action, reason: _reason, ...person } = found.member;
