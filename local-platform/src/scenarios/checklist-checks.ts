@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { namedRouteFaults } from './route-checks';
 
 /**
  * The tasks of the profile checklist whose cards open screens of the app's own choosing (Singpass,
@@ -23,6 +24,5 @@ export function checklistCardFaults(
   if (typeof task.type === 'string' && OWN_SCREEN_TASKS.has(task.type)) return [];
   if (route === null || route === '')
     return ['its card opens nothing: it names no route, nor has its type one'];
-  const name = route.split('?')[0] ?? route;
-  return routes.has(name) ? [] : [`its route ${route} is none the app has`];
+  return namedRouteFaults(route, routes);
 }

@@ -8,7 +8,8 @@ const item = (id: string, name: string, type: string, progressStatus: string): J
   type,
   progressStatus,
   isOptional: false,
-  routeConfig: { route: 'stepsScreen' },
+  // The programme service names the screen a tracker row opens, without its leading "/".
+  routeConfig: { route: 'stepMonitoringScreen' },
 });
 
 const programme = (id: string, name: string, order: number, currentMilestone: JsonObject): JsonObject => ({

@@ -53,12 +53,14 @@ const milestone = (): JsonObject => ({
       currentValue: '10000',
       targetValue: '10000',
       targetUnit: 'steps',
+      // The tracker, journal and mood rows open the screen their item names.
+      routeConfig: { route: 'stepMonitoringScreen' },
     }),
     item('ai-mood', 'How do you feel today?', 'mood_journal', {
       isOptional: false,
       progressStatus: 'completed',
       attributes: { moodStatus: 'good' },
-      routeConfig: { route: 'moodJournalScreen' },
+      routeConfig: { route: 'logMoodScreen' },
     }),
     item('ai-weight', 'Log your weight', 'weight_height_journal', {
       isOptional: false,

@@ -1,14 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { homeServiceActionName } from '#/data/enums/home/home-service-action-type';
+import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import { routingScreenTypes } from '#/helper/routing-screen-type';
 import { RouteNames } from '#/routes/route-names';
 import { actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
+import { rowKind } from '#/ui/screens/home/sections/programme/row-kinds';
 import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { checklistCardFaults } from './checklist-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { withOwnOrigin } from './own-origin';
+import { type AppRoutes, namedRouteFaults, programmeItemFaults, tileFaults } from './route-checks';
 import {
   activityFaults,
   claimFaults,
@@ -221,6 +229,96 @@ async function checklistFaultsOf(ask: Ask): Promise<string[]> {
   );
 }
 
+const KNOWN: AppRoutes = { routes: ROUTES, routingKeys: new Set<string>(routingScreenTypes) };
+
+/** Each programme item of Home's cards, and of the units they lead to, read as the app reads it. */
+async function programmeItemFaultsOf(ask: Ask): Promise<string[]> {
+  const units = jsonObjects((await ask('/v1/program/programs/my-progresses'))?.data).flatMap(
+    (programme) => HomeProgramme.fromJson(programme).currentMilestone ?? [],
+  );
+  for (const id of Object.keys(kit.app().platform.data.home?.milestones ?? {})) {
+    const unit = await ask(
+      `/v1/program/programs/milestone-unit?participantMilestoneId=${encodeURIComponent(id)}`,
+    );
+    if (unit) units.push(ProgrammeMilestone.fromJson(unit));
+  }
+  // A card's current unit is also one of the units it leads to: each fault once.
+  const faults = units.flatMap((unit) =>
+    (unit.actionItems ?? []).flatMap((item) =>
+      item
+        ? programmeItemFaults(rowKind(item.type), item.routeConfig?.route, ROUTES).map(
+            (fault) => `programme item ${String(item.id)} of unit ${String(unit.id)}: ${fault}`,
+          )
+        : [],
+    ),
+  );
+  return [...new Set(faults)];
+}
+
+/** Each card of Home's recommendations the programme service sends, against the routes the app has. */
+async function recommendationFaultsOf(ask: Ask): Promise<string[]> {
+  const types = [ProgrammeActionType.service, ProgrammeActionType.content]
+    .map((type) => `actionItemTypes=${type}`)
+    .join('&');
+  const tasks = jsonObjects(
+    (await ask(`/v1/program/programs/global-progresses?${types}&channel=journey`))?.data,
+  );
+  return tasks.flatMap((task) =>
+    namedRouteFaults(actionRoutePath(ActionItemProgress.fromJson(task)), ROUTES).map(
+      (fault) => `recommendation ${String(task.id)}: ${fault}`,
+    ),
+  );
+}
+
+/**
+ * Each tile, banner and article of every home layout the platform serves (the country's, a plan's),
+ * and each notice's button, read as the app reads them, against what the tile handling opens.
+ */
+async function homeTileFaultsOf(ask: Ask): Promise<string[]> {
+  const home = kit.app().platform.data.home;
+  const layouts: [string, string][] = [
+    ['the home layout', ''],
+    ...Object.keys(home?.screensByCountry ?? {}).map((country): [string, string] => [
+      `the home layout of ${country}`,
+      `?countryCode=${encodeURIComponent(country)}`,
+    ]),
+    ...Object.keys(home?.screensByMembership ?? {}).map((plan): [string, string] => [
+      `the home layout of plan ${plan}`,
+      `?membershipId=${encodeURIComponent(plan)}&isRestrictedCorporate=true`,
+    ]),
+  ];
+  const faults: string[] = [];
+  for (const [what, query] of layouts) {
+    const answer = await ask(`/v1/consumer-settings/homescreens${query}`);
+    if (!answer) continue;
+    const layout = HomeScreenConfig.fromJson(answer);
+    for (const [kind, list] of [
+      ['tile', layout.tiles],
+      ['banner', layout.banners],
+      ['article', layout.articles],
+    ] as const)
+      for (const service of list ?? [])
+        faults.push(
+          ...tileFaults(service.toHomeTile(), KNOWN).map(
+            (fault) => `${kind} "${service.name}" of ${what}: ${fault}`,
+          ),
+        );
+  }
+  const notices = jsonObjects((await ask('/v1/marketplace/configs/homescreen/notices'))?.data);
+  // A notice's button hands its routing to the tile handling as a tile of its title.
+  for (const notice of notices.map(HomeScreenConfigNotice.fromJson).filter((entry) => entry.isActionButton)) {
+    const target = {
+      routingType: notice.routingType ? homeServiceActionName(notice.routingType) : null,
+      routingKey: notice.routingKey,
+      routingUrl: notice.routingUrl,
+    };
+    faults.push(
+      ...tileFaults(target, KNOWN).map((fault) => `the button of notice "${String(notice.title)}": ${fault}`),
+    );
+  }
+  return faults;
+}
+
 /**
  * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
  * appointment it opens, and each notice against the record it opens.
@@ -295,6 +393,9 @@ describe('the seeds read as the platform writes them', () => {
       ...(await selectionFaultsOf(ask)),
       ...(await stepChallengeFaultsOf(ask)),
       ...(await checklistFaultsOf(ask)),
+      ...(await programmeItemFaultsOf(ask)),
+      ...(await recommendationFaultsOf(ask)),
+      ...(await homeTileFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);
