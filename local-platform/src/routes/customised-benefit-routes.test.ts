@@ -140,4 +140,46 @@ describe('a customised-benefit selection the membership service takes', () => {
     expect(edit.status).toBe(400);
     expect((await submitted()).body).toEqual(before);
   });
+
+  describe('a declaration answered again', () => {
+    // Submitted: Outpatient Standard, Dental Gold and the spouse in it, 100 credits, 150 to pay.
+    const declared = (entry: Partial<Record<'hasFlexiCredit' | 'flexiCredit' | 'totalAmount', unknown>>) => ({
+      memberId: MAIN_MEMBER_ID,
+      tierIds: null,
+      dependants: null,
+      body: null,
+      updateBenefitSubmittedEntryData: {
+        id: 'entry-1',
+        hasFlexiCredit: true,
+        flexiCredit: 100,
+        totalAmount: 150,
+        userAnswerFormId: 'uaf-new',
+        ...entry,
+      },
+      benefitSelectionId: SELECTION_ID,
+    });
+    const entry = async () =>
+      EditCustomisedBenefitResponse.fromJson((await submitted()).body ?? {}).submittedEntry;
+
+    it.each<[string, JsonObject, number]>([
+      ['keeps the payment it names', {}, 200],
+      [
+        'keeps the payment it leaves out',
+        { hasFlexiCredit: null, flexiCredit: null, totalAmount: null },
+        200,
+      ],
+      ['is refused when it names another amount to pay', { totalAmount: 0 }, 400],
+      ['is refused when it drops the credits', { hasFlexiCredit: false }, 400],
+    ])('%s', async (_, change, status) => {
+      await kit.call('POST', SELECTION, { token, body: body() });
+      const answer = await kit.call('PUT', `${SELECTION}/${MAIN_MEMBER_ID}`, {
+        token,
+        body: declared(change),
+      });
+      expect(answer.status).toBe(status);
+      const kept = await entry();
+      expect([kept?.hasFlexiCredit, kept?.flexiCredit, kept?.totalAmount]).toEqual([true, 100, 150]);
+      expect(kept?.userAnswerFormId).toBe(status === 200 ? 'uaf-new' : null);
+    });
+  });
 });

@@ -169,11 +169,15 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
       const entryId = String((submitted.submittedEntry as JsonObject | null)?.id ?? 'entry-edit');
       const entry = request.body?.updateBenefitSubmittedEntryData as JsonObject | null | undefined;
       if (request.body?.tierIds === null && entry) {
-        // Only the submitted entry changes: the declaration was answered again.
+        // Only the submitted entry changes: the declaration was answered again. Its payment stays
+        // what the tiers priced, so an update that names other amounts is refused.
+        const held = (submitted.submittedEntry as JsonObject | null) ?? {};
+        const moved = (['hasFlexiCredit', 'flexiCredit', 'totalAmount'] as const).filter(
+          (key) => (entry[key] ?? null) !== null && entry[key] !== held[key],
+        );
+        if (moved.length > 0)
+          return reply.code(400).send(failure(400, `A declaration update cannot change ${moved.join(', ')}`));
         Object.assign(submitted.submittedEntry as JsonObject, {
-          hasFlexiCredit: entry.hasFlexiCredit ?? null,
-          flexiCredit: entry.flexiCredit ?? null,
-          totalAmount: entry.totalAmount ?? null,
           userAnswerFormId: entry.userAnswerFormId ?? null,
         });
         return { id: entryId };
