@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHealthTab, openMainScreen } from './signed-in';
 
@@ -28,46 +27,6 @@ test.describe('the browser back over the main screen', () => {
     await expect(main).toBeVisible();
     await expect(menu).toHaveCount(0);
   });
-});
-
-test.describe('the browser back on the main screen, once what was open over it closed by its own control', () => {
-  test.use({ scenario: 'default' });
-
-  for (const [way, close] of [
-    [
-      "the side menu's Close",
-      async (page: Page) => {
-        await page.getByTestId('open-side-menu').click();
-        const menu = page.getByTestId('side-menu');
-        await expect(menu.getByTestId('side-menu-name')).toHaveText('Alex Tan');
-        await menu.getByRole('button', { name: 'Close' }).click();
-        await expect(menu).toHaveCount(0);
-      },
-    ],
-    [
-      "the app bar's back of a page the menu opened",
-      async (page: Page) => {
-        await page.getByTestId('open-side-menu').click();
-        await page.getByTestId('side-menu').getByTestId('side-menu-permissions').click();
-        const permissions = page.getByTestId('permission-management-screen');
-        await expect(permissions).toBeVisible();
-        await page.getByRole('button', { name: 'Back' }).click();
-        await expect(permissions).toHaveCount(0);
-      },
-    ],
-  ] as const) {
-    test(`leaves the app after ${way}, as it does on the root screen`, async ({ page, platformUrl }) => {
-      // A page the member came from, for the back to return to.
-      const before = `${platformUrl}/__test/feedbacks`;
-      await page.goto(before);
-      await openMainScreen(page);
-
-      await close(page);
-      await expect(page.getByTestId('main-screen')).toBeVisible();
-      await page.goBack();
-      await expect(page).toHaveURL(before);
-    });
-  }
 });
 
 test.describe('the browser back over the Records tab', () => {

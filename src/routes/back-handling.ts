@@ -26,12 +26,11 @@ const SENTINEL_KEY = 'navigationSentinel';
 const sentinels = new WeakMap<NavigationService, boolean>();
 
 /**
- * The browser's back leaves a history entry of our own (pushed while the stack can pop or a view is open
- * in place, the URL unchanged) and so fires `popstate`: a view open in place on the top record is
- * closed, else one record is popped (unless it refuses), and the entry pushed again. Once nothing is
- * left to go back to by other means (the app bar's back, a menu's own close), the entry is taken back,
- * so the history is as it was and the next back leaves the app as it would on the root screen. Android's
- * back does the same, or sends the app to the background on the root one. Returns the detach function.
+ * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
+ * unchanged) and so fires `popstate`: a view open in place on the top record is closed, else one record
+ * is popped (unless it refuses), and the entry pushed again. On the root record with nothing open over
+ * it, it pops nothing. Android's back does the same, or sends the app to the background on the root
+ * one. Returns the detach function.
  */
 export function attachBackHandling(
   navigation: NavigationService,
@@ -45,47 +44,23 @@ export function attachBackHandling(
     // A reload keeps the browser on our entry while the new stack starts afresh: take that entry as
     // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
     if (isSentinel(win.history.state)) sentinels.set(navigation, true);
-    // The history's length when the browser last stood on our entry. Longer now, a page in a frame (the
-    // in-app web view) has added entries above ours, and a step back would go back in that frame.
-    let lengthOnEntry = win.history.length;
-    // Our own step back off the entry is under way: its `popstate` is not the member's back.
-    let retracting = false;
     const addSentinel = () => {
-      if (retracting || !navigation.canGoBack || sentinels.get(navigation)) return;
+      if (!navigation.canGoBack || sentinels.get(navigation)) return;
       win.history.pushState({ [SENTINEL_KEY]: true }, '');
       sentinels.set(navigation, true);
-      lengthOnEntry = win.history.length;
-    };
-    const retractSentinel = () => {
-      if (retracting || navigation.canGoBack || !sentinels.get(navigation)) return;
-      if (!isSentinel(win.history.state) || win.history.length !== lengthOnEntry) return;
-      retracting = true;
-      win.history.back();
-    };
-    const settle = () => {
-      addSentinel();
-      retractSentinel();
     };
     const onPopState = (event: PopStateEvent) => {
-      sentinels.set(navigation, isSentinel(event.state));
-      if (isSentinel(event.state)) lengthOnEntry = win.history.length;
-      if (retracting) {
-        retracting = false;
-        // Something may have opened meanwhile.
-        settle();
-        return;
-      }
-      // Forward onto our entry again: nothing to reopen, and an entry left with nothing under it goes.
       if (isSentinel(event.state)) {
-        retractSentinel();
+        // Forward onto our entry again: nothing to reopen.
+        sentinels.set(navigation, true);
         return;
       }
+      sentinels.set(navigation, false);
       navigation.handleBack();
       addSentinel();
     };
     win.addEventListener('popstate', onPopState);
-    const dispose = reaction(() => navigation.canGoBack, settle);
-    addSentinel();
+    const dispose = reaction(() => navigation.canGoBack, addSentinel, { fireImmediately: true });
     detach.push(() => {
       win.removeEventListener('popstate', onPopState);
       dispose();
