@@ -36,7 +36,9 @@ async function openEmailLogin(page: Page) {
   await expect(login).toBeVisible();
   await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
   await login.getByRole('button', { name: 'Continue' }).click();
-  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
+  // The screen moves the focus to the password a moment after the field shows. A page opened over it
+  // before then can lose what is typed into it while that move lands.
+  await expect(login.getByLabel('Password', { exact: true })).toBeFocused();
   return login;
 }
 
