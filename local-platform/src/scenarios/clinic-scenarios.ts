@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { islandPanelClinics } from './clinic-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { homeCorporateScenario } from './home-corporate-scenario';
+import { withOwnPatient } from './own-patient';
 import { panelClinicDirectory } from './panel-clinic-seeds';
 import type { ScenarioData } from './scenario';
 
@@ -25,6 +26,7 @@ export const clinicsScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'clinics',
+    patients: withOwnPatient(data.patients, { dateOfBirth: '1980-03-02' }),
     member: {
       ...data.member,
       dob: '1980-03-02',

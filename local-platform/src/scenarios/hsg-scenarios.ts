@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { clinicsScenario } from './clinic-scenarios';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { withOwnPatient } from './own-patient';
 import type { ScenarioData } from './scenario';
 import { linkedPerson } from './singpass-data';
 
@@ -29,6 +30,7 @@ export const hsgOwnScenario = (): ScenarioData => {
       idNum: 'S8812345Z',
       isProfileVerified: true,
     },
+    patients: withOwnPatient(data.patients, { dateOfBirth: bornAged(40) }),
     wellness: offering(data, DEFAULT_PATIENT_ID, true),
   };
 };
@@ -40,6 +42,11 @@ export const hsgUnverifiedFinScenario = (): ScenarioData => {
     ...data,
     name: 'hsg-unverified-fin',
     member: { ...data.member, idType: 'FIN', idNum: 'G1234567X', isProfileVerified: false },
+    patients: withOwnPatient(data.patients, {
+      identityType: 'FIN',
+      identityNumber: 'G1234567X',
+      isProfileVerified: false,
+    }),
     singpass: {
       persons: [
         {

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
+import { withOwnPatient } from './own-patient';
 import type { ScenarioData } from './scenario';
 import { linkedPerson } from './singpass-data';
 
-const own = (patients: JsonObject[], fields: JsonObject): JsonObject[] =>
-  patients.map((patient) => (patient.isMyself === true ? { ...patient, ...fields } : patient));
+const own = withOwnPatient;
 
 /** A member who has not verified with Singpass: every card of My Profile may be edited. */
 export const profileEditScenario = (): ScenarioData => {

@@ -16,6 +16,7 @@ import {
   type NoticeSubject,
   noticeFaults,
   orderFaults,
+  ownProfileFaults,
   screeningReportFaults,
   selectionFaults,
   stepChallengeFaults,
@@ -676,5 +677,58 @@ describe('identityNumberFaults', () => {
         bookingNo: 'BK-250325-009',
       }),
     ).toEqual([]);
+  });
+});
+
+describe('ownProfileFaults', () => {
+  const address = { postal: '308433', street: 'Irrawaddy Road', block: '38' };
+  const profile = (fields: JsonObject = {}): JsonObject => ({
+    name: 'Alex Tan',
+    gender: 'male',
+    dob: '1988-06-15',
+    idType: 'NRIC',
+    idNum: 'S8812345Z',
+    address,
+    isProfileVerified: true,
+    ...fields,
+  });
+  const patient = (fields: JsonObject = {}): JsonObject => ({
+    fullName: 'Alex Tan',
+    gender: 'male',
+    dateOfBirth: '1988-06-15',
+    identityType: 'NRIC',
+    identityNumber: 'S8812345Z',
+    isMyself: true,
+    ...fields,
+  });
+
+  it('passes a profile its own record mirrors, and a visitor who has not signed up', () => {
+    expect(ownProfileFaults(profile(), patient())).toEqual([]);
+    expect(ownProfileFaults(profile({ dob: '1988-06-15T00:00:00.000Z' }), patient())).toEqual([]);
+    // Unverified, he may not have given his NRIC or address yet.
+    expect(
+      ownProfileFaults(profile({ isProfileVerified: false, idNum: null, address: null }), patient()),
+    ).toEqual([]);
+    expect(ownProfileFaults(profile({ name: '', gender: null, dob: '' }), patient())).toEqual([]);
+  });
+
+  it.each<[string, JsonObject, JsonObject, RegExp]>([
+    [
+      'a verified profile without its NRIC',
+      profile({ idType: null, idNum: null }),
+      patient(),
+      /no ID number/,
+    ],
+    [
+      'a verified profile without its address',
+      profile({ address: null }),
+      patient(),
+      /no registered address/,
+    ],
+    ['another date of birth', profile({ dob: '1980-03-02' }), patient(), /date of birth "1980-03-02"/],
+    ['another ID number', profile({ idType: 'FIN', idNum: 'G1234567X' }), patient(), /ID number "G1234567X"/],
+    ['another name', profile(), patient({ fullName: 'Alex Tan Wei' }), /name "Alex Tan"/],
+  ])('finds %s', (_what, own, record, fault) => {
+    expect(ownProfileFaults(own, record).join('\n')).toMatch(fault);
   });
 });

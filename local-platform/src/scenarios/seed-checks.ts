@@ -719,3 +719,33 @@ export function stepChallengeFaults(challenge: JsonObject, history: readonly Jso
     );
   return faults;
 }
+
+/**
+ * The member's profile as the user service answers it, against his own patient record, which mirrors
+ * it: the same name, sex, date of birth and identity. A profile verified with Singpass holds the
+ * identity and the registered address MyInfo gave it.
+ */
+export function ownProfileFaults(profile: JsonObject, ownPatient: JsonObject | undefined): string[] {
+  const faults: string[] = [];
+  if (profile.isProfileVerified === true) {
+    if (text(profile.idNum) === '') faults.push('it is verified but holds no ID number');
+    const address = objectOf(profile.address);
+    if (!address || text(address.postal) === '')
+      faults.push('it is verified but holds no registered address');
+  }
+  // A visitor who has not signed up yet has no profile his record could mirror.
+  if (!ownPatient || text(profile.name) === '') return faults;
+  const pairs: [string, JsonValue | undefined, JsonValue | undefined][] = [
+    ['name', profile.name, ownPatient.fullName],
+    ['sex', profile.gender, ownPatient.gender],
+    ['date of birth', text(profile.dob).slice(0, 10), text(ownPatient.dateOfBirth).slice(0, 10)],
+  ];
+  if (text(profile.idNum) !== '' && profile.idType !== 'Passport')
+    pairs.push(['ID number', profile.idNum, ownPatient.identityNumber]);
+  for (const [what, own, patient] of pairs)
+    if (text(own) !== text(patient))
+      faults.push(
+        `its ${what} ${JSON.stringify(own ?? null)} is ${JSON.stringify(patient ?? null)} on its own patient record`,
+      );
+  return faults;
+}

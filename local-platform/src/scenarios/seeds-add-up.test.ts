@@ -28,6 +28,7 @@ import {
   medicationFaults,
   noticeFaults,
   orderFaults,
+  ownProfileFaults,
   productLineMerchantFaults,
   screeningReportFaults,
   selectionFaults,
@@ -369,6 +370,17 @@ async function visitFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** The member's profile against his own patient record. */
+async function ownProfileFaultsOf(ask: Ask): Promise<string[]> {
+  const profile = await ask('/v1/user/profile');
+  if (!profile) return [];
+  const patients = jsonObjects((await ask('/v1/marketplace/patients?isMainMemberOnly=true'))?.data);
+  return ownProfileFaults(
+    profile,
+    patients.find((patient) => patient.isMyself === true),
+  ).map((fault) => `the member's profile: ${fault}`);
+}
+
 describe('the seeds read as the platform writes them', () => {
   it.each(scenarioNames())('scenario %s', async (name) => {
     await kit.load(name);
@@ -396,6 +408,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await programmeItemFaultsOf(ask)),
       ...(await recommendationFaultsOf(ask)),
       ...(await homeTileFaultsOf(ask)),
+      ...(await ownProfileFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);
