@@ -55,7 +55,11 @@ export const wellnessRoutes: FastifyPluginAsync<{
   app.post<{ Body: JsonObject }>('/content-service/challenges/join', async (request, reply) => {
     const challengeId = String(request.body?.challengeId ?? '');
     const challenge = challengeOf(challengeId);
-    if (!challenge) return notFound(reply, 'challenge');
+    // A challenge of a plan the member is not in is not his to join.
+    const plans = new Set(state.data.membership.memberships.map((entry) => entry.id));
+    const ofHisPlans =
+      Array.isArray(challenge?.membershipIds) && challenge.membershipIds.some((id) => plans.has(id));
+    if (!challenge || !ofHisPlans) return notFound(reply, 'challenge');
     if (challenge.isUnlock === false) return reply.code(400).send(failure(400, 'The challenge is locked'));
     // Joining again changes nothing: the member keeps his steps and points.
     const current = challenge.userChallenge;

@@ -142,6 +142,22 @@ describe('the local platform’s wellness hub', () => {
     });
   });
 
+  it("refuses to join a challenge of another plan's, and leaves it unjoined", async () => {
+    const { kit, data } = await platform.signIn('wellness-hub');
+    const challenges = data.wellness.content?.challenges ?? [];
+    const screening = challenges.find((entry) => entry.id === SCREENING_CHALLENGE) ?? {};
+    challenges.push({
+      ...structuredClone(screening),
+      id: 'ch-other-plan',
+      membershipIds: ['corp-elsewhere'],
+    });
+    await expect(wellnessOf(kit).joinChallenge('ch-other-plan', 'SG', 'Finance')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(challenges.at(-1)?.userChallenge ?? null).toBeNull();
+    expect(data.wellness.content?.sent).toEqual([]);
+  });
+
   it('reads the wallet, its money rule and every movement of points', async () => {
     const { kit } = await platform.signIn('wellness-hub');
     const wellness = wellnessOf(kit);
