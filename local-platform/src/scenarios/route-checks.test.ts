@@ -4,6 +4,7 @@ import {
   type AppRoutes,
   namedRouteFaults,
   programmeItemFaults,
+  routingKeyFaults,
   type TileTarget,
   tileFaults,
 } from './route-checks';
@@ -57,4 +58,18 @@ describe('tileFaults', () => {
     ['a document without its address', { routingType: 'file' }, /names no address/],
     ['no kind of target', { routingType: null, routingKey: 'gpConsultation' }, /no kind of target/],
   ])('%s', (_what, tile, fault) => expectFaults(tileFaults(tile, known), fault));
+});
+
+describe('routingKeyFaults', () => {
+  it.each<[string, string | null, RegExp | null]>([
+    ['a routing key the app knows', 'gpConsultation', null],
+    [
+      'a route of the table, which links do not open',
+      'programmeStatusScreen',
+      /no routing key the app knows/,
+    ],
+    ['a key differing in case', 'gpconsultation', /no routing key/],
+    ['no key', null, /opens nothing/],
+    ['an empty one', '', /opens nothing/],
+  ])('%s', (_what, key, fault) => expectFaults(routingKeyFaults(key, known.routingKeys), fault));
 });

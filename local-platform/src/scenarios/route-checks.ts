@@ -61,3 +61,12 @@ export function tileFaults(tile: TileTarget, known: AppRoutes): string[] {
       return ['it opens nothing: it names no kind of target'];
   }
 }
+
+/**
+ * A link's routing, or a link rule's (the rules QR codes and links are matched by), names a routing
+ * key: the link handling and the scanner open nothing for any other text, nor for none.
+ */
+export function routingKeyFaults(key: string | null | undefined, routingKeys: ReadonlySet<string>): string[] {
+  if (key === null || key === undefined || key === '') return ['it opens nothing: it names no routing key'];
+  return routingKeys.has(key) ? [] : [`its routing ${key} is no routing key the app knows`];
+}

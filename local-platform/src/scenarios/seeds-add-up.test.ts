@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeServiceActionName } from '#/data/enums/home/home-service-action-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import { Config } from '#/data/models/config/config';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
@@ -16,7 +17,13 @@ import { checklistCardFaults } from './checklist-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { withOwnOrigin } from './own-origin';
-import { type AppRoutes, namedRouteFaults, programmeItemFaults, tileFaults } from './route-checks';
+import {
+  type AppRoutes,
+  namedRouteFaults,
+  programmeItemFaults,
+  routingKeyFaults,
+  tileFaults,
+} from './route-checks';
 import {
   activityFaults,
   claimFaults,
@@ -41,7 +48,8 @@ import {
  * orders that add up, tickets open only while their event runs, claims and e-logs whose detail is
  * their own, consultations that open their own report, medications their consultation prescribed,
  * identity numbers whose check letter holds, checklist cards that open a screen, benefit selections
- * priced as their plans price them, step challenges whose days make their totals.
+ * priced as their plans price them, step challenges whose days make their totals; Home's tiles,
+ * banners, notices, programme items and recommendations, links and link rules that open a screen.
  */
 
 const kit = platformKit();
@@ -320,6 +328,26 @@ async function homeTileFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** Each rule links and QR codes are matched by, and each link the member may open, by its routing. */
+async function linkFaultsOf(ask: Ask): Promise<string[]> {
+  const settings = await ask('/v1/config/settings');
+  const rules = settings ? (Config.fromJson(settings).qrDeepLink ?? []) : [];
+  const faults = rules.flatMap((rule) =>
+    routingKeyFaults(rule.routing, KNOWN.routingKeys).map(
+      (fault) => `the link rule of ${rule.prefix ?? (rule.deepLinks ?? []).join(', ')}: ${fault}`,
+    ),
+  );
+  for (const id of Object.keys(kit.app().platform.data.links ?? {})) {
+    const link = await ask(`/link-service/links/${encodeURIComponent(id)}`);
+    // A link without its own routing is matched by the rules instead.
+    if (typeof link?.routing === 'string')
+      faults.push(
+        ...routingKeyFaults(link.routing, KNOWN.routingKeys).map((fault) => `link ${id}: ${fault}`),
+      );
+  }
+  return faults;
+}
+
 /**
  * Each row of the schedule (and of Home's upcoming visits, which are the same rows) against the
  * appointment it opens, and each notice against the record it opens.
@@ -409,6 +437,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await recommendationFaultsOf(ask)),
       ...(await homeTileFaultsOf(ask)),
       ...(await ownProfileFaultsOf(ask)),
+      ...(await linkFaultsOf(ask)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);
