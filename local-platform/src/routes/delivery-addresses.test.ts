@@ -29,7 +29,7 @@ const form = (name: string, isDefault: boolean) => ({
 });
 
 const defaults = async () =>
-  ((await call('GET', ADDRESSES)).body?.data as { id: string; isDefault: boolean }[])
+  (((await call('GET', ADDRESSES)).body?.data ?? []) as { id: string; isDefault: boolean }[])
     .filter((address) => address.isDefault)
     .map((address) => address.id);
 

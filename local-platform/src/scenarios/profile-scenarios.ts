@@ -1,4 +1,3 @@
-import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
 import { withOwnPatient } from './own-patient';
 import type { ScenarioData } from './scenario';
