@@ -69,6 +69,28 @@ test.describe('the wellness-hub plan', () => {
     await hot;
   });
 
+  test("the points history's entries span the list, earned with a plus, redeemed as they were", async ({
+    page,
+  }) => {
+    const hub = await openHub(page);
+    await hub.getByTestId('wellness-point-use').click();
+    await page.getByTestId('use-my-point-screen').getByTestId('wellness-point-arrow').click();
+    for (const [tab, activity, figure] of [
+      ['Earned', 'Sleep check-in', '+15'],
+      ['Redeemed', 'Telmora Clinic e-voucher', '-500'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      const entry = page.getByTestId('point-entry').filter({ hasText: activity }).first();
+      await expect(entry).toContainText(figure);
+      // The wallet's name and the figure share the card's width in two halves.
+      const [card, day] = [
+        await entry.boundingBox(),
+        await page.getByTestId('point-day').first().boundingBox(),
+      ];
+      expect(Math.round(card?.width ?? 0)).toBe(Math.round(day?.width ?? -1));
+    }
+  });
+
   test('"Privacy Policy" opens the notice', async ({ page }) => {
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Privacy Policy' }).click();

@@ -22,6 +22,7 @@ function DayGroup({ group, walletName }: { group: WellnessGroupPointHistory; wal
         <CardBackground
           key={entry.id}
           hasShadow={false}
+          isExpanded
           margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
           testId="point-entry"
         >
