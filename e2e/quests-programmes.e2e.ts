@@ -84,7 +84,14 @@ test.describe('quests and programmes', () => {
     await dragBelowLast(page, screen, 0);
     await expect(cards(screen)).toHaveText([/Programme B/, /Programme C/, /Programme A/]);
 
-    await screen.getByRole('tab', { name: 'Past' }).click();
+    // The drag library stops every click for a moment after a drop, so that the drop's own click opens
+    // nothing; on a busy page a tap right after it can still fall in that moment, and is made again,
+    // as a member would.
+    const past = screen.getByRole('tab', { name: 'Past' });
+    await expect(async () => {
+      await past.click();
+      await expect(past).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
     await expect(screen.getByTestId('past-programme')).toHaveCount(3);
     await expect(screen.getByTestId('programme-completed')).toHaveCount(1);
     await expect(screen.getByTestId('past-programme').filter({ hasText: 'Stress less' })).toContainText(
