@@ -30,3 +30,15 @@ test('the schedule’s date filter shows every day above the list’s headings',
     });
   await expect.poll(coveredDays).toEqual([]);
 });
+
+test('a bottom sheet spans the screen, not its longest row', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await signInByEmail(page);
+  await page.getByTestId('home-appointments').click();
+  await expect(page.getByText('Past', { exact: true })).toBeVisible();
+  await page.getByTestId('filter-chip-date').click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('appointment-calendar') });
+  await expect(sheet).toBeVisible();
+  const width = await sheet.evaluate((surface) => (surface.firstElementChild as HTMLElement).offsetWidth);
+  expect(width).toBe(page.viewportSize()?.width);
+});
