@@ -4,6 +4,7 @@ import {
   MEMBERSHIP_FEEDBACK_ID,
   MEMBERSHIP_FEEDBACK_QUESTION,
 } from '../local-platform/src/scenarios/membership-feedback-scenario';
+import { pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
@@ -30,6 +31,8 @@ async function chooseFilter(page: Page, section: Locator, label: string): Promis
 
 /** Drags the card carousel by most of a card to the left: one card on. */
 async function swipeCardsLeft(page: Page, detail: Locator): Promise<void> {
+  // Measured while the page still slides in, the swipe would start off the card.
+  await pagesInPlace(page);
   const slide = detail.getByTestId('member-card-slide').first();
   const box = await slide.boundingBox();
   if (!box) throw new Error('no card to swipe');
