@@ -32,6 +32,9 @@ export const requiredFieldMessage = (text: string): string | undefined =>
 export const streetMessage = (text: string): string | undefined =>
   addressValidation(text, tr('This field is required')) ?? undefined;
 
+/** The fields a postal-code lookup may fill. */
+export type AddressOwnField = 'block' | 'street' | 'country';
+
 type AddressRepository = Pick<
   MarketplaceRepository,
   'addDeliveryAddress' | 'updateDeliveryAddress' | 'deleteDeliveryAddress' | 'getAddress'
@@ -74,6 +77,8 @@ export class SaveAddressController extends BaseController {
   isPhoneValid = true;
   /** Bumped when the lookup rewrites fields, so the form redraws them. */
   fieldsVersion = 0;
+  /** Fields the member has typed into or chosen himself: a postal-code lookup never rewrites them. */
+  private readonly ownFields = new Set<AddressOwnField>();
 
   constructor(
     readonly deliveryAddress: DeliveryAddress | null,
@@ -190,8 +195,20 @@ export class SaveAddressController extends BaseController {
     return message;
   }
 
+  /** The member chose a country himself. */
   setCountryCode(code: string | null): void {
     this.countryCode = code;
+    this.ownFields.add('country');
+  }
+
+  /** The member typed into a field: from now on it is his, unless he empties it again. */
+  markTyped(field: AddressOwnField): void {
+    this.ownFields.add(field);
+  }
+
+  /** Whether a lookup may fill a field: only one the member has not typed into, or has emptied. */
+  private mayFill(field: AddressOwnField, current: string | null): boolean {
+    return !this.ownFields.has(field) || (current ?? '') === '';
   }
 
   setAsDefaultOnChanged(): void {
@@ -213,12 +230,6 @@ export class SaveAddressController extends BaseController {
       return;
     }
     const country = locator.tryFind(PreferencesHelper)?.getCountryCode() ?? '';
-    // What the fields held when the lookup left: one the member changed meanwhile is his, not the answer's.
-    const sent = {
-      block: this.blockHouseController.text,
-      street: this.streetController.text,
-      country: this.countryCode,
-    };
     let found: Awaited<ReturnType<AddressRepository['getAddress']>>;
     try {
       found = await this.whileOpen((await this.repository()).getAddress(code, country));
@@ -229,15 +240,16 @@ export class SaveAddressController extends BaseController {
     if (this.postalCodeController.text.trim() !== code) return;
     const entry = found[0];
     const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
-    // What the lookup does not know stays as the member typed it (in edit mode, the address's own).
+    // What the lookup does not know stays as it was (in edit mode, the address's own); what the member
+    // typed, before the code or while the lookup waited, stays his.
     runInAction(() => {
-      if (entry?.streetNumber && this.blockHouseController.text === sent.block) {
+      if (entry?.streetNumber && this.mayFill('block', this.blockHouseController.text)) {
         this.blockHouseController.text = entry.streetNumber;
       }
-      if (entry?.streetName && this.streetController.text === sent.street) {
+      if (entry?.streetName && this.mayFill('street', this.streetController.text)) {
         this.streetController.text = entry.streetName;
       }
-      if (matched && this.countryCode === sent.country) this.countryCode = matched;
+      if (matched && this.mayFill('country', this.countryCode)) this.countryCode = matched;
       this.postalCodeError = '';
       this.isStreetValid = streetMessage(this.streetController.text) === undefined;
       this.isBlockHouseValid = this.blockHouseController.text !== '';

@@ -120,6 +120,28 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(field('address-street').value).toBe('Jalan Kemaman');
   });
 
+  it('keeps a block and street typed while the lookup waits, and fills the fields left alone', async () => {
+    const data = await openAddresses();
+    expect(data.postalAddresses['238859']?.[0]?.streetName).toBe('Orchard Road');
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-postal-code'), '238859');
+    await userEvent.type(field('address-block'), '77');
+    await userEvent.type(field('address-street'), 'My Own Street');
+    await waitFor(() => expect(answered.some((url) => url.includes('postalCode=238859'))).toBe(true), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(form().getByTestId('address-country')).toHaveTextContent('Singapore'));
+    expect([field('address-block').value, field('address-street').value]).toEqual(['77', 'My Own Street']);
+
+    // An emptied field is open to the next lookup again; the one still typed stays.
+    await userEvent.clear(field('address-block'));
+    await userEvent.clear(field('address-postal-code'));
+    await userEvent.type(field('address-postal-code'), '238859');
+    await waitFor(() => expect(field('address-block').value).toBe('290'), { timeout: 5000 });
+    expect(field('address-street').value).toBe('My Own Street');
+  });
+
   it('refuses a street longer than an address line, and sends nothing', async () => {
     await openAddresses();
     await userEvent.click(within(card('Home')).getByTestId('address-edit'));

@@ -160,7 +160,10 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       text: controller.blockHouseController,
       wrong: !controller.isBlockHouseValid,
       validator: requiredFieldMessage,
-      onChanged: (text) => controller.blockHouseNumberValidator(text),
+      onChanged: (text) => {
+        controller.markTyped('block');
+        controller.blockHouseNumberValidator(text);
+      },
       tapAction: 'Select block number',
       testId: 'address-block',
     },
@@ -171,7 +174,10 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       maxLines: 3,
       wrong: !controller.isStreetValid,
       validator: streetMessage,
-      onChanged: (text) => controller.streetLabelValidator(text),
+      onChanged: (text) => {
+        controller.markTyped('street');
+        controller.streetLabelValidator(text);
+      },
       tapAction: 'Select street details',
       testId: 'address-street',
     },
