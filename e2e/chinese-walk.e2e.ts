@@ -159,6 +159,36 @@ test.describe('a member with tasks left', () => {
     await expect(records).not.toContainText(ENGLISH_WORD);
   });
 
+  test('the Me tab asks the platform again when Settings switch the language, and back', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const plans = page.getByTestId('my-memberships');
+    const records = page.getByTestId('my-records');
+    await expect(plans).toContainText('Telmora Family Plus');
+    await expect(records).toContainText('Influenza vaccination');
+    const tabs = page.getByTestId('bottom-navigation-bar').getByRole('tab');
+    const switchTo = async (row: 'language-zh' | 'language-en', change: string) => {
+      await tabs.first().click();
+      await page.getByTestId('open-side-menu').click();
+      await page.getByTestId('side-menu-settings').click();
+      await page.getByTestId('settings-screen').getByTestId('settings-language').click();
+      const dialog = page.getByTestId('language-dialog');
+      await dialog.getByTestId(row).click();
+      await dialog.getByRole('button', { name: change }).click();
+      await expect(dialog).toBeHidden();
+      await page.goBack();
+      await expect(page.getByTestId('settings-screen')).toBeHidden();
+      await tabs.last().click();
+    };
+    await switchTo('language-zh', 'Change');
+    await expect(plans).toContainText('Telmora 家庭升级计划');
+    await expect(records).toContainText('流感疫苗接种');
+    await expect(plans).not.toContainText('Family Plus');
+    await switchTo('language-en', '更改');
+    await expect(plans).toContainText('Telmora Family Plus');
+    await expect(records).toContainText('Influenza vaccination');
+  });
+
   test('the Me tab’s plans and invitations are named in Chinese', async ({ page }) => {
     await openMainScreen(page, { stored: { device_language: 'zh' } });
     await page.getByRole('tab', { name: '账户' }).click();

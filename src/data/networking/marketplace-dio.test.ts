@@ -359,6 +359,16 @@ describe('response cache', () => {
     expect(received).toHaveLength(2);
   });
 
+  it('keeps an answer in one language from a request in the other', async () => {
+    await cached();
+    kit.preferences.setString('device_language', 'zh');
+    await cached();
+    await cached();
+    kit.preferences.setString('device_language', 'en');
+    await cached();
+    expect(received.map((request) => request.headers['content-language'])).toEqual(['en', 'zh']);
+  });
+
   it('stores lists as JSON and serves them; an answer that is not JSON is never stored', async () => {
     const list = (await cached(clients.api, 'counted-list')).data;
     expect(Array.isArray(list)).toBe(true);

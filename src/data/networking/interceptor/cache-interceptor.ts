@@ -34,10 +34,15 @@ export class CacheInterceptor implements ZuvoInterceptor {
     readonly maxAgeSeconds = CACHE_MAX_AGE_SECONDS,
   ) {}
 
-  /** The full request text with the member's id; no hash, so two requests never share a row. */
+  /**
+   * The full request text with the member's id and the language asked for; no hash, so two requests
+   * never share a row, and an answer in English never serves a request for Chinese.
+   */
   createKey(config: InternalAxiosRequestConfig): string {
+    const language: unknown = config.headers.get('Content-Language');
     return JSON.stringify([
       this.memberScope(),
+      typeof language === 'string' ? language : '',
       `${(config.method ?? 'get').toUpperCase()}${loadedAxios().getUri(config)}`,
     ]);
   }

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
 import { GlobalEventHandler, OpenEndDrawerEvent } from '#/event/global-events';
+import { LocalizationService } from '#/i18n/localization-service';
 import { useBackCloses } from '#/routes/use-back-closes';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';
@@ -31,8 +33,10 @@ export const MainScreen = observer(function MainScreen() {
 });
 
 const MainScaffold = observer(function MainScaffold({ controller }: { controller: MainScreenController }) {
+  // A tab is built again in a new language, so it asks the platform for its texts in that language.
+  const language = locator.tryFind(LocalizationService)?.locale.languageCode ?? '';
   const pages: LazyPage[] = controller.tabs.map((tab) => ({
-    key: tab,
+    key: `${tab}:${language}`,
     render: () => {
       const Page = mainTabs[tab].page;
       if (!Page) return <TabStandIn tab={tab} />;
