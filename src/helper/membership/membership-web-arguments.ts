@@ -1,6 +1,5 @@
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
-import { MembershipWebArguments } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import type { RouteArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 
@@ -69,13 +68,4 @@ const PDP_NOTICE =
 export function pdpNoticeDescription(isYemoMembership: boolean, translate: (text: string) => string): string {
   const notice = translate(PDP_NOTICE);
   return isYemoMembership ? notice.replaceAll(XQN, XQP) : notice;
-}
-
-/** The bridge's reader of the checkout message. */
-export { MembershipWebArguments };
-
-export class MembershipCheckoutArguments extends MembershipWebArguments {
-  getMembershipWebArguments(parameters: string): CheckoutArguments {
-    return getMembershipWebArguments(parameters);
-  }
 }

@@ -143,6 +143,43 @@ describe('InAppWebViewMixin', () => {
     if (args) expect(kit.navigation.currentArguments).toMatchObject(args);
   });
 
+  describe('on the corporate landing', () => {
+    const landing = (): WebBridgeHost & { closed: unknown[] } => ({
+      currentPageUrl: '',
+      promoCode: undefined,
+      isCorporateLanding: true,
+      closed: [],
+    });
+
+    it('opens the membership checkout with what the page sent, though no web page opened before', async () => {
+      kit.signIn();
+      bridge = new InAppWebViewMixin(landing());
+      await write('checkout;-;{"productId":"M7","tierBenefitId":"B2","productType":"membership"}');
+      await settle();
+      expect(names(kit.navigation)).toEqual(['/checkoutScreen']);
+      expect(kit.navigation.currentArguments).toMatchObject({
+        productId: 'M7',
+        productType: 'membership',
+        MEMBERSHIP_PRESELECT_BENEFIT_ID: 'B2',
+      });
+    });
+
+    it.each([
+      ['the portal, with the stored token', 'portal', true],
+      ['another host, without the token', 'https://clinic.example/offers?x=1', false],
+    ])('opens links to %s', async (_case, link, withToken) => {
+      kit.signIn();
+      const portal = new URL('/', kit.env.settings.quorviaPortalUrl).origin;
+      const url = link === 'portal' ? `${portal}/benefits?accessToken=old&x=1` : link;
+      bridge = new InAppWebViewMixin(landing());
+      await write(`openExternalBrowser;-;${JSON.stringify({ url })}`);
+      await settle();
+      const opened = new URL(kit.launcher.launched[0]?.url ?? 'about:blank');
+      expect(opened.searchParams.get('x')).toBe('1');
+      expect(opened.searchParams.get('accessToken')).toBe(withToken ? 'header.payload.signature' : null);
+    });
+  });
+
   it('closes the host with the 3-D Secure and declaration results', async () => {
     for (const line of [
       'getPayerAuth3dsSuccess',

@@ -11,6 +11,7 @@ import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
+import { getMembershipWebArguments } from '#/helper/membership/membership-web-arguments';
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { launchWebView } from '#/helper/webview-util';
@@ -33,12 +34,7 @@ import {
 } from './web-bridge/bridge-requests';
 import { type ConsoleLine, parseConsoleLine } from './web-bridge/console-line';
 import { buildMarketplaceUrl, type MarketplaceUrlOptions } from './web-bridge/marketplace-url';
-import {
-  ContactUsPopup,
-  ECommerceMessageHandler,
-  FeedbackSheet,
-  MembershipWebArguments,
-} from './web-bridge/web-bridge-flows';
+import { ContactUsPopup, ECommerceMessageHandler, FeedbackSheet } from './web-bridge/web-bridge-flows';
 
 const SERVICE_UNDER_MAINTENANCE = 'SERVICE_UNDER_MAINTENANCE';
 const FEEDBACK_JOURNEY = 'journey_gptelecon';
@@ -201,7 +197,8 @@ export class InAppWebViewMixin {
         Routes.getBack();
         return;
       case WebMessageType.checkout: {
-        const extra = locator.tryFind(MembershipWebArguments)?.getMembershipWebArguments(parameters) ?? {};
+        // Read here, not by a page loader: the corporate landing can send it before any web page opened.
+        const extra = getMembershipWebArguments(parameters);
         void nav.offNamed(Routes.checkoutScreen, { arguments: { promoCode: this.host.promoCode, ...extra } });
         return;
       }
@@ -384,17 +381,10 @@ export class InAppWebViewMixin {
 
   private async openExternalBrowser(url: string): Promise<void> {
     const uri = parseUrl(url);
-    if (!this.host.isCorporateLanding) {
-      await this.handleOpenExternalUrl(uri);
-      return;
-    }
-    // The access token goes only to the configured portal, never to a host the page chose.
+    // The corporate landing signs its links to the configured portal in; no other host gets the token.
     const portal = parseUrl(quorviaAuthUrl());
-    if (!uri || !portal || uri.origin !== portal.origin) {
-      logger.warning(`[WebBridge] openExternalBrowser refuses ${url}`);
-      return;
-    }
-    uri.searchParams.set('accessToken', locator.find(PreferencesHelper).getString(KC_TOKEN_KEY) ?? '');
+    if (this.host.isCorporateLanding && uri && portal && uri.origin === portal.origin)
+      uri.searchParams.set('accessToken', locator.find(PreferencesHelper).getString(KC_TOKEN_KEY) ?? '');
     await this.handleOpenExternalUrl(uri);
   }
 

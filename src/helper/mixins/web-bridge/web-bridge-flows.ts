@@ -1,7 +1,5 @@
 import type { WebMessageType } from '#/data/models/webview/web-message-type';
 import type { WebViewJson } from '#/platform/webview-host/webview-host';
-import type { RouteArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
 
 /**
  * What the page bridge hands to features other than its own. Each feature registers its class in the
@@ -25,11 +23,6 @@ export interface ECommerceBridge {
   getUrl(url: string): Promise<string>;
   /** Loads another address in the page's web view. */
   load(url: string): void;
-}
-
-/** The checkout screen's arguments for a membership checkout message. */
-export abstract class MembershipWebArguments {
-  abstract getMembershipWebArguments(parameters: string): RouteArguments<typeof Routes.checkoutScreen>;
 }
 
 /** The contact-us pop-up. */

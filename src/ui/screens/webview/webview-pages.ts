@@ -9,17 +9,12 @@ export const pages = {
       import('./in-app-webview'),
       import('./in-app-webview-controller'),
       import('#/data/modules/marketplace-data-module'),
-      import('#/helper/membership/membership-web-arguments'),
       import('#/ui/widgets/pickers/web-page-date-picker'),
       import('#/ui/screens/ecommerce/product-search-pages').then((search) =>
         search.registerECommerceMessages(),
       ),
-    ]).then(([view, controller, marketplace, checkout, datePicker]) => {
+    ]).then(([view, controller, marketplace, datePicker]) => {
       marketplace.MarketplaceDataModule.register(locator);
-      locator.lazyPutIfAbsent(
-        checkout.MembershipWebArguments,
-        () => new checkout.MembershipCheckoutArguments(),
-      );
       // The pages' date requests get the app's own date dialog.
       locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
       return { default: view.InAppWebview, binding: () => new controller.InAppWebviewController() };
