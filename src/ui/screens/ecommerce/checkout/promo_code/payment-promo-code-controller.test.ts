@@ -180,6 +180,69 @@ describe('the validation code screen', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['clearing a code', 'TMG10', (controller: PaymentPromoCodeController) => controller.clearPromoCode()],
+    [
+      'emptying a valid code',
+      'TMG10',
+      (controller: PaymentPromoCodeController) => controller.validatePromoCode(''),
+    ],
+    [
+      'emptying a misformed code',
+      'tmg',
+      (controller: PaymentPromoCodeController) => controller.validatePromoCode(''),
+    ],
+  ])('drops the waiting check on %s before the pause ends', async (_case, code, empty) => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['setTimeout', 'Date'] });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      status: 200,
+      body: promoJson(),
+    });
+    const controller = controllerFor();
+    controller.validatePromoCode(code);
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS - 100);
+    empty(controller);
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    expect(lookups()).toHaveLength(0);
+    expect([
+      controller.isShowPromoDetail,
+      controller.isShowHint,
+      controller.isValid,
+      controller.errorText,
+    ]).toEqual([false, true, true, null]);
+    expect(controller.promoCodeResponse).toBeNull();
+    controller.onClose();
+  });
+
+  it('never shows a late answer for a code the field no longer reads', async () => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['setTimeout', 'Date'] });
+    let release = () => {};
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      status: 200,
+      body: promoJson(),
+      after: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10X', {
+      status: 404,
+      body: { message: 'This promo code is not valid' },
+    });
+    const controller = controllerFor();
+    controller.validatePromoCode('TMG10');
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    await vi.waitFor(() => expect(lookups()).toHaveLength(1));
+    controller.validatePromoCode('TMG10X');
+    release();
+    // One more round trip on the same platform: the held answer has reached the screen by then.
+    await MarketplaceDataModule.repository(kit().locator).getPromoCodeDetail('TMG10', null);
+    expect([controller.isShowPromoDetail, controller.promoCodeResponse]).toEqual([false, null]);
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    await vi.waitFor(() => expect(controller.errorText).toBe('This promo code is not valid'));
+    expect([controller.isShowPromoDetail, controller.promoCodeResponse]).toEqual([false, null]);
+    controller.onClose();
+  });
+
   it("shows the platform's own refusal", async () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/NOPE', {
       status: 404,

@@ -74,11 +74,12 @@ export class PaymentPromoCodeController extends BaseController {
 
   /** Every change of the field; a non-empty text is looked up once typing pauses. */
   validatePromoCode(text: string): void {
+    // Each keystroke outdates every lookup before it, waiting or under way.
+    const lookup = ++this.lookup;
     this.text = text;
     this.isValid = true;
     this.errorText = null;
     if (text === '') {
-      this.lookup++;
       this.reset();
       this.productImageUrl = '';
       return;
@@ -89,12 +90,12 @@ export class PaymentPromoCodeController extends BaseController {
       this.reset();
       this.promoCodeResponse = null;
     }
-    void this.debouncer.run(text, (code) => this.checkPromoCode(code));
+    void this.debouncer.run(text, (code) => this.checkPromoCode(code, lookup));
   }
 
-  async checkPromoCode(code: string): Promise<void> {
-    if (code === '') return;
-    const lookup = ++this.lookup;
+  /** Checks the code; `lookup` is the keystroke it answers, and a newer keystroke makes it moot. */
+  async checkPromoCode(code: string, lookup = ++this.lookup): Promise<void> {
+    if (code === '' || lookup !== this.lookup) return;
     if (!isCodeForm(code)) {
       this.showError(INCORRECT_CODE);
       return;
@@ -151,7 +152,7 @@ export class PaymentPromoCodeController extends BaseController {
     this.isShowHint = true;
   }
 
-  /** The clear icon: no lookup, and a pending one's answer is dropped. */
+  /** The clear icon: no lookup, and a waiting or running one's answer is dropped. */
   clearPromoCode(): void {
     this.lookup++;
     this.text = '';
