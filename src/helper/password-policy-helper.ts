@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import type { PasswordRules } from '#/utils/extensions/string-extensions';
 
 const aboveZero = (value: number | null | undefined): value is number =>
@@ -16,7 +16,7 @@ export function passwordPolicyMessage(policy: PasswordRules | null | undefined):
   const count = (value: number | null | undefined, key: string, name: string) => {
     if (!aboveZero(value)) return;
     text += added ? ', ' : tr('must include at least ');
-    text += tr(key, { [name]: value });
+    text += trUnchecked(key, { [name]: value });
     added = true;
   };
   count(policy.lowerCaseCharCount, '@lowerCaseCharCount lowercase character', 'lowerCaseCharCount');

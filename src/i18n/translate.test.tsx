@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { type Locale, LocalizationService } from './localization-service';
-import { type TranslationParams, tr, translate } from './translate';
+import { type TranslationParams, tr, translateText } from './translate';
 
 const en: Locale = { languageCode: 'en', countryCode: 'US' };
 const zh: Locale = { languageCode: 'zh', countryCode: 'CN' };
@@ -40,7 +40,7 @@ describe('translate', () => {
     ['other markers untouched', zh, 'Buy Certificate (from %@)', { name: 'x' }, '购买证明（%@起）'],
     ['prototype names are not entries', zh, 'constructor', undefined, 'constructor'],
   ])('%s', (_, locale, text, params, expected) => {
-    expect(translate(text, locale, params)).toBe(expected);
+    expect(translateText(text, locale, params)).toBe(expected);
   });
 
   it('re-renders observer views when the language changes', () => {

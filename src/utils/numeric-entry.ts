@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 
 /** Digits with at most one decimal point, maybe after a minus (so the lower bound is named): no exponent. */
 const PLAIN_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
@@ -55,5 +55,5 @@ export function boundMessage(
   const broken = brokenBound(value, bounds);
   if (broken === null) return null;
   const bound = broken === 'below' ? bounds.min : bounds.max;
-  return tr(texts[broken], { value: String(bound) });
+  return trUnchecked(texts[broken], { value: String(bound) });
 }

@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { type SnackBarOptions, SnackBarType, snackbars } from '#/base/presenters';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 
 export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
 
@@ -76,8 +76,8 @@ const XX_SMALL = 4;
 
 /** The snackbar after a saved or deleted draft; a title without a message shows as the message. */
 export function handleBindingDataNotification(type: ClaimBindingResultType): void {
-  const title = tr(TITLES[type]);
-  const message = MESSAGES[type] === '' ? '' : tr(MESSAGES[type]);
+  const title = trUnchecked(TITLES[type]);
+  const message = MESSAGES[type] === '' ? '' : trUnchecked(MESSAGES[type]);
   // The brand's light look, tight inside and clear of the navigation bar (14 times the xxSmall spacing).
   const options: SnackBarOptions = {
     duration: 6000,

@@ -1,6 +1,6 @@
 import { Relationship } from '#/data/enums/user/relationship';
 import type { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 
 /** The chips' order is the relationships' declaration order. */
 const RELATIONSHIP_ORDER: readonly Relationship[] = Object.values(Relationship);
@@ -19,7 +19,7 @@ type Limit = Pick<BenefitLimitData, 'relationship' | 'memberIdNumber'>;
 
 function labelOf(relationship: Relationship): string {
   const possessive = POSSESSIVE[relationship];
-  return tr('@benefitBy Limit', { benefitBy: possessive === '' ? '' : tr(possessive) });
+  return tr('@benefitBy Limit', { benefitBy: possessive === '' ? '' : trUnchecked(possessive) });
 }
 
 /** The distinct id numbers of the children's limits, in order of first appearance. */

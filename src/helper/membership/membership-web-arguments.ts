@@ -1,5 +1,6 @@
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import type { TextKey } from '#/i18n/translate';
 import type { RouteArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 
@@ -65,7 +66,7 @@ const PDP_NOTICE =
   'By using this feature, you acknowledge that you have read, understood and consented to the collection, use and disclosure of your personal information by Telmora Health Insurance (XQN) for the purposes set out in the Personal Data Notice.';
 
 /** The personal-data consent above the submit buttons; the corporate client's plans name its own insurer. */
-export function pdpNoticeDescription(isYemoMembership: boolean, translate: (text: string) => string): string {
+export function pdpNoticeDescription(isYemoMembership: boolean, translate: (key: TextKey) => string): string {
   const notice = translate(PDP_NOTICE);
   return isYemoMembership ? notice.replaceAll(XQN, XQP) : notice;
 }

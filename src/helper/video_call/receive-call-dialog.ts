@@ -16,7 +16,7 @@ import { RECEIVE_CALL_DIALOG_SCREEN } from '#/helper/call-util';
 import { hasDialog } from '#/helper/common-navigation-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { PermissionUtil } from '#/helper/permission-util';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/audio-player';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -179,7 +179,7 @@ export const ReceiveCallDialog = {
       void dialogs().showDialogMessage({
         type: DialogMessageType.error,
         title: tr('Error'),
-        message: tr(errorMessage(error)),
+        message: trUnchecked(errorMessage(error)),
       });
       return false;
     }

@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
+/** The calls of `trUnchecked()` the code still makes; lower it as they go. */
+const UNCHECKED_CALLS = 452;
+
 const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The app's own modules, as `tr()` reaches the member: tests, test kits and the catalogues aside. */
@@ -21,7 +24,25 @@ function appSources(): { file: string; text: string }[] {
 describe('the Chinese catalogue against the code', () => {
   const sources = appSources();
 
-  it('has a Chinese entry for every text the code looks up by its literal key', () => {
+  // `tr()` takes only keys of the Chinese catalogue (`tsc` fails on any other); what is left to see
+  // is the two doors that take any text.
+  it('hands the doors for other texts no literal: a text the app writes is a key', () => {
+    const literals = ['trPlatform', 'trUnchecked'].flatMap((door) =>
+      literalTextKeys(sources, door).map(({ key, file }) => `${file}: ${door}(${JSON.stringify(key)})`),
+    );
+    expect(literals).toEqual([]);
+  });
+
+  it('lets no more texts past the compiler than before', () => {
+    const unchecked = sources.reduce(
+      (total, { text }) => total + (text.match(/(?<![\w$.])trUnchecked\(/g) ?? []).length,
+      0,
+    );
+    // Only shrinks: move a call to `tr()` with a typed key, or to `trPlatform()` for the platform's texts.
+    expect(unchecked).toBeLessThanOrEqual(UNCHECKED_CALLS);
+  });
+
+  it('holds every key the code looks up by a literal', () => {
     const missing = literalTextKeys(sources).filter(({ key }) => !Object.hasOwn(zhCn, key));
     expect(missing.map(({ key, file }) => `${file}: ${JSON.stringify(key)}`)).toEqual([]);
   });
@@ -57,6 +78,12 @@ describe('the catalogue check', () => {
     ['another function ending in tr', "attr('Save')"],
   ])('leaves out %s', (_, text) => {
     expect(literalTextKeys(source(text))).toEqual([]);
+  });
+
+  it('reads the literals handed to another lookup by its name', () => {
+    const text = "trPlatform('Sent'); tr('Save'); trUnchecked(`Kept`)";
+    expect(literalTextKeys(source(text), 'trPlatform').map((entry) => entry.key)).toEqual(['Sent']);
+    expect(literalTextKeys(source(text), 'trUnchecked').map((entry) => entry.key)).toEqual(['Kept']);
   });
 
   it('fails on a literal key without its Chinese pair', () => {

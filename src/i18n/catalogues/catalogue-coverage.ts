@@ -4,10 +4,13 @@ export interface SourceFile {
   text: string;
 }
 
-// `tr(` not preceded by a name character, then one string literal: '...', "..." or a template with no
-// placeholder, followed by the call's next argument or its end.
-const LITERAL_KEY =
-  /(?<![\w$.])tr\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
+// The function's name not preceded by a name character, then one string literal: '...', "..." or a
+// template with no placeholder, followed by the call's next argument or its end.
+const literalArgument = (name: string) =>
+  new RegExp(
+    `(?<![\\w$.])${name}\\(\\s*(?:'((?:\\\\.|[^'\\\\])*)'|"((?:\\\\.|[^"\\\\])*)"|\`((?:\\\\.|[^\`\\\\$])*)\`)\\s*[,)]`,
+    'g',
+  );
 
 const ESCAPES: Readonly<Record<string, string>> = { n: '\n', t: '\t', r: '\r', '0': '\0' };
 
@@ -21,11 +24,15 @@ function literalText(body: string): string {
   });
 }
 
-/** Every key the code hands `tr()` as a literal, with the first file that does. */
-export function literalTextKeys(sources: readonly SourceFile[]): { key: string; file: string }[] {
+/** Every text the code hands the named lookup (`tr` unless named) as a literal, with the first file that does. */
+export function literalTextKeys(
+  sources: readonly SourceFile[],
+  lookup = 'tr',
+): { key: string; file: string }[] {
   const found = new Map<string, string>();
+  const pattern = literalArgument(lookup);
   for (const { file, text } of sources) {
-    for (const match of text.matchAll(LITERAL_KEY)) {
+    for (const match of text.matchAll(pattern)) {
       const key = literalText(match[1] ?? match[2] ?? match[3] ?? '');
       if (!found.has(key)) found.set(key, file);
     }

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the member's own screening records. */
-export const zhCnAddRecordEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnAddRecordEntries = [
   ['Add Record', '添加记录'],
   ['Edit Record', '编辑记录'],
   ['Record Name', '记录名称'],
@@ -49,4 +51,4 @@ export const zhCnAddRecordEntries: readonly (readonly [key: string, value: strin
     'You may declare any pre-existing medical exceptions that could affect your ability to fulfil the requirements of the health challenge',
     '您可以申报任何可能影响您完成健康挑战要求的既有医疗状况',
   ],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the saved addresses and the dependants' profiles. */
-export const zhCnAddressesDependantsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnAddressesDependantsEntries = [
   ['@totalPlan Plans', '@totalPlan 个计划'],
   ['Add Address', '添加地址'],
   ['Add New Address', '添加新地址'],
@@ -33,4 +35,4 @@ export const zhCnAddressesDependantsEntries: readonly (readonly [key: string, va
   ],
   ['Unable to load your addresses', '无法加载您的地址'],
   ['Unable to load your dependants', '无法加载您的家属'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the sectioned appointment detail, the teleconsultation detail and the completion page. */
-export const zhCnAppointmentSectionsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnAppointmentSectionsEntries = [
   ['Buy product', '购买产品'],
   ['Address Details', '地址详情'],
   ['From @price', '@price 起'],
@@ -121,4 +123,10 @@ export const zhCnAppointmentSectionsEntries: readonly (readonly [key: string, va
   ['PayNow', 'PayNow'],
   ['Redemption code', '兑换码'],
   ['Pay at clinic', '在诊所付款'],
-];
+  ['st', '号'],
+  ['nd', '号'],
+  ['rd', '号'],
+  ['th', '号'],
+  ['Begin Session', '开始会话'],
+  ['Continue Session', '继续会话'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the schedule, the appointment detail, its cancellation and the queue ticket. */
-export const zhCnAppointmentsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnAppointmentsEntries = [
   ['My Schedule', '我的日程'],
   ['Upcoming', '即将到来'],
   ['Past', '过往'],
@@ -124,4 +126,10 @@ export const zhCnAppointmentsEntries: readonly (readonly [key: string, value: st
   ['Last updated at ', '最后更新于 '],
   ['Queue', '排队'],
   ['Settings', '设置'],
-];
+  ['Lab Test', '化验'],
+  ['Lab Test & Physical Assessment', '化验及体格评估'],
+  ['Physical Assessment', '体格评估'],
+  ['Endoscopy', '内窥镜检查'],
+  ['Radiology', '放射检查'],
+  ['Retinophotography', '视网膜摄影'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The blood pressure and glucose screens' Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnCardioMonitoringEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnCardioMonitoringEntries = [
   ['mmHg average', 'mmHg 平均值'],
   ['daily average', '每日平均'],
   ['SYS', '收缩压'],
@@ -57,4 +59,4 @@ export const zhCnCardioMonitoringEntries: readonly (readonly [key: string, value
   ['After Lunch', '午餐后'],
   ['Before Dinner', '晚餐前'],
   ['After Dinner', '晚餐后'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of cholesterol and the call-to-action introduction. */
-export const zhCnCholesterolEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnCholesterolEntries = [
   ['Your body, your data', '您的身体，您的数据'],
   [
     'Understand your body better with personalised weight and BMI tracking ',
@@ -195,4 +197,4 @@ export const zhCnCholesterolEntries: readonly (readonly [key: string, value: str
   ['Poor', '差'],
   ['Moderate', '中度'],
   ['Good', '良好'],
-];
+] as const satisfies CatalogueEntries;

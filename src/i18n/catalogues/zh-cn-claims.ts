@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the claims list, its filter, the claim form and its documents. */
-export const zhCnClaimsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnClaimsEntries = [
   ['Drafts', '草稿'],
   ['No submission', '暂无提交'],
   ['No drafts', '暂无草稿'],
@@ -106,4 +108,12 @@ export const zhCnClaimsEntries: readonly (readonly [key: string, value: string])
   ['Missing documents', '缺少文件'],
   ['Resubmit', '重新提交'],
   ['Upload documents', '上传文件'],
-];
+  [
+    'Verodu Rudara claims may attract statutory income tax reporting and/or contributions to the Central Provident Fund (CPF).',
+    'Verodu Rudara 理赔可能须依法申报所得税和/或缴纳中央公积金（CPF）。',
+  ],
+  [
+    'Employees are to refer to Corvane Policy 0105 for more information.',
+    '员工请参阅 Corvane 政策 0105 了解更多信息。',
+  ],
+] as const satisfies CatalogueEntries;

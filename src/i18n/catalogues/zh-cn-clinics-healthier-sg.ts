@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the clinic listing and the Healthier SG enrolment. */
-export const zhCnClinicsHealthierSgEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnClinicsHealthierSgEntries = [
   ['24-hour clinics', '24 小时诊所'],
   ['@distance away from your address', '距您的地址 @distance'],
   ['All Specialties', '所有专科'],
@@ -41,4 +43,35 @@ export const zhCnClinicsHealthierSgEntries: readonly (readonly [key: string, val
     '您的家庭医生将为您制定个性化的长期健康计划，并定期跟进',
   ],
   ['Your enrolment could not be sent. Please try again.', '无法提交您的报名。请重试。'],
-];
+  ['South', '南区'],
+  ['South East', '东南'],
+  ['South West', '西南'],
+  ['West', '西区'],
+  ['Your GPS signal is unstable. Please wait a moment and try again.', '您的 GPS 信号不稳定，请稍候再试。'],
+  ['Close the list', '收起列表'],
+  ['Open the list', '展开列表'],
+  [
+    'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
+    '您是否有与高血压、糖尿病、高胆固醇、痛风或哮喘相关的健康问题或家族病史？',
+  ],
+  ['FOR DEPENDANT', '为家属'],
+  ['FOR MYSELF', '为我自己'],
+  ['Thank you for choosing Telmora Medical!', '感谢您选择 Telmora Medical！'],
+  ["You're on the waiting list!", '您已进入候补名单！'],
+  [
+    'Get your loved ones started on their Healthier SG journey with Telmora Medical!',
+    '让您的家人与 Telmora Medical 一起开启 Healthier SG 之旅！',
+  ],
+  [
+    'Start your Healthier SG journey with Telmora Medical!',
+    '与 Telmora Medical 一起开启您的 Healthier SG 之旅！',
+  ],
+  [
+    'Enrolment is open to Singapore citizens and residents above 39. Getting started is easy:',
+    '39 岁以上的新加坡公民和居民均可加入。开始非常简单：',
+  ],
+  [
+    'Welcome to Healthier SG! Enrol a dependant in simple steps:',
+    '欢迎加入 Healthier SG！只需几个简单步骤即可为家属登记：',
+  ],
+] as const satisfies CatalogueEntries;

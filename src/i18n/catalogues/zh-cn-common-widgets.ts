@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the shared widgets: password rules, date and time inputs, pickers, records. */
-export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnCommonWidgetsEntries = [
   ['(GMT@timeZone:00)', '(GMT@timeZone:00)'],
   ['Not Available', '不可用'],
   ['Myself', '本人'],
@@ -76,4 +78,12 @@ export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: s
   // Names of controls that show no words of their own.
   ['Country code', '国家/地区代码'],
   ['View product', '查看产品'],
-];
+  [
+    'Enjoying Telmora Zidorar? Would you mind rating our App?',
+    '喜欢 Telmora Zidorar 吗？愿意为我们的应用评分吗？',
+  ],
+  ['Absolutely', '当然'],
+  ['No thanks', '不用了'],
+  ['HKID', '香港身份证'],
+  ['VNID', '越南身份证'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** Chinese texts of the customised-benefit wizard and its submission review. */
-export const zhCnCustomisedBenefitEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnCustomisedBenefitEntries = [
   ['Confirm & Submit', '确认并提交'],
   [
     'Review your benefits below. You can still make changes until the customisation period ends.',
@@ -68,4 +70,4 @@ export const zhCnCustomisedBenefitEntries: readonly (readonly [key: string, valu
     '如果您的个人或受抚养人信息有误，请联系您所在机构的管理员。仅包含符合条件的受抚养人。',
   ],
   ['Dependants Information', '受抚养人信息'],
-];
+] as const satisfies CatalogueEntries;

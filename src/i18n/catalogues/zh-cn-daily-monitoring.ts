@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The metric detail screens' Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnDailyMonitoringEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnDailyMonitoringEntries = [
   // Metric names, shared by the health record and the detail screens.
   ['Find out more', '了解更多'],
   ['Blood Oxygen', '血氧'],
@@ -72,4 +74,4 @@ export const zhCnDailyMonitoringEntries: readonly (readonly [key: string, value:
   ['breaths/min', '次呼吸/分'],
   ['mg/dl', 'mg/dl'],
   ['%', '%'],
-];
+] as const satisfies CatalogueEntries;

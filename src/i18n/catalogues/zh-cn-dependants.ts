@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of managing a plan's dependants: the member list, the form, the review and the results. */
-export const zhCnDependantsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnDependantsEntries = [
   ['Add Dependant', '添加受抚养人'],
   ['Can’t submit new request', '无法提交新请求'],
   ['Check ', '查看'],
@@ -107,4 +109,4 @@ export const zhCnDependantsEntries: readonly (readonly [key: string, value: stri
     "I hereby consent that XQN may collect, use, disclose and/or process my dependant(s)' personal data in accordance with the Personal Data Protection Act 2012 for the Purpose(s) described in XQN's Privacy Statement",
     '本人特此同意 XQN 可根据《2012 年个人数据保护法》为 XQN 隐私声明中所述的目的收集、使用、披露和/或处理本人受抚养人的个人数据',
   ],
-];
+] as const satisfies CatalogueEntries;

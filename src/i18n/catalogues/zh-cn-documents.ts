@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the document viewers and the QR scanner. */
-export const zhCnDocumentsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnDocumentsEntries = [
   ['The file could not be opened.', '无法打开此文件。'],
   [
     'The camera could not be started. Please allow camera access and try again.',
@@ -22,4 +24,4 @@ export const zhCnDocumentsEntries: readonly (readonly [key: string, value: strin
   ['PDF/Image Name', 'PDF/图片名称'],
   ['Share', '分享'],
   ['Successfully downloaded document', '文档下载成功'],
-];
+] as const satisfies CatalogueEntries;

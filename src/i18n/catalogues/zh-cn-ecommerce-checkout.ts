@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the product checkout: delivery, the summary, points and leaving. */
-export const zhCnECommerceCheckoutEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnECommerceCheckoutEntries = [
   ['@suffix available', '可用 @suffix'],
   ['Add address before checkout', '请在结账前添加地址'],
   ['Add delivery address before checkout', '请在结账前添加收货地址'],
@@ -49,4 +51,4 @@ export const zhCnECommerceCheckoutEntries: readonly (readonly [key: string, valu
   ['We recommend you try an alternative card or payment method instead.', '建议您改用其他银行卡或付款方式。'],
   [' Expired', ' 已过期'],
   ['Please input your promo code!', '请输入您的优惠码！'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the eLOG requests and the claim documents. */
-export const zhCnElogEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnElogEntries = [
   ['Admission/Visit Date', '入院/就诊日期'],
   ['Applicant', '申请人'],
   ['Applicant Details', '申请人详情'],
@@ -50,4 +52,4 @@ export const zhCnElogEntries: readonly (readonly [key: string, value: string])[]
   ['Explanation of benefit (EOB) document', '福利说明（EOB）文件'],
   ['View Detail', '查看详情'],
   ['EOB Document', 'EOB 文件'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the clinic queue ticket, the waiting room and the video call screen. */
-export const zhCnEqueueVideoCallEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnEqueueVideoCallEntries = [
   ['Your Journey Today', '您今天的就诊流程'],
   ['Check your queue number & status', '查看您的排队号码和状态'],
   ['Your queue number is', '您的排队号码是'],
@@ -80,4 +82,4 @@ export const zhCnEqueueVideoCallEntries: readonly (readonly [key: string, value:
   ['This device', '本设备'],
   ['Wired headset', '有线耳机'],
   ['Earpiece', '听筒'],
-];
+] as const satisfies CatalogueEntries;

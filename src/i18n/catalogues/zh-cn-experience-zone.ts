@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the experience zone. */
-export const zhCnExperienceZoneEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnExperienceZoneEntries = [
   ['Play', '播放'],
   ['The experience zone could not be loaded.', '无法加载体验专区。'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the feedback prompts, App Feedback and its thanks. */
-export const zhCnFeedbackEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnFeedbackEntries = [
   ['App Feedback', '应用反馈'],
   ['Happy to hear that!', '很高兴听到这个！'],
   [
@@ -21,4 +23,4 @@ export const zhCnFeedbackEntries: readonly (readonly [key: string, value: string
   ['Very satisfied', '非常满意'],
   ['Failed to download image: ', '图片下载失败：'],
   ['Error downloading image: ', '图片下载出错：'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The habit screens' Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnHabitsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnHabitsEntries = [
   ['@total doing this today!', '今天有 @total 人在做！'],
   ['@total started', '@total 人已开始'],
   ['Aiming towards better health?', '想要更健康吗？'],
@@ -28,4 +30,4 @@ export const zhCnHabitsEntries: readonly (readonly [key: string, value: string])
   ['View my habits', '查看我的习惯'],
   ['View our recommended habits based on your latest health data!', '查看根据您最新健康数据推荐的习惯！'],
   ['We think you’ll find these useful!', '我们觉得这些对您有用！'],
-];
+] as const satisfies CatalogueEntries;

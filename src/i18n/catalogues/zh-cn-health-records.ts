@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the screening record, its documents, insights and the consultation notices. */
-export const zhCnHealthRecordsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnHealthRecordsEntries = [
   ['Name:', '姓名：'],
   ['Test Date:', '检测日期：'],
   ['Test Name:', '检测名称：'],
@@ -115,4 +117,4 @@ export const zhCnHealthRecordsEntries: readonly (readonly [key: string, value: s
   ['Last 30 days', '过去 30 天'],
   ['Last 90 days', '过去 90 天'],
   ['Custom Date', '自定义日期'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Health tab's Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnHealthTabEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnHealthTabEntries = [
   ['Check out your other insights', '查看您的其他洞察'],
   ['Gathering your data...', '正在收集您的数据...'],
   ['Insight of the day', '每日洞察'],
@@ -20,4 +22,4 @@ export const zhCnHealthTabEntries: readonly (readonly [key: string, value: strin
   ['Set Lifestyle Goal', '设定生活方式目标'],
   ['Verify', '验证'],
   ['Verify your Singpass Profile', '验证您的 Singpass 资料'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the home tab's sections, cards and programme rows. */
-export const zhCnHomeSectionsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnHomeSectionsEntries = [
   ['Task hidden until tomorrow', '任务已隐藏至明天'],
   ['Task hidden for a year', '任务已隐藏一年'],
   ['Undo', '撤销'],
@@ -65,4 +67,10 @@ export const zhCnHomeSectionsEntries: readonly (readonly [key: string, value: st
   // The event list's tags.
   ['Hot', '热门'],
   ['Happening this week', '本周举行'],
-];
+  ['Event joined! View it in ‘View your ticket’.', '已报名活动！请在“查看您的门票”中查看。'],
+  ['Had a good experience?', '体验还满意吗？'],
+  ['Review your survey response', '查看您的问卷回复'],
+  ['Check in now', '立即签到'],
+  ['Indicate your attendance', '确认您的出席'],
+  ['Evening', '晚上'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The home tab's Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnHomeEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnHomeEntries = [
   [
     '@dependantName is eligible to join the ZovavavirAV programme!',
     '@dependantName 符合参加 ZovavavirAV 计划的资格！',
@@ -64,4 +66,9 @@ export const zhCnHomeEntries: readonly (readonly [key: string, value: string])[]
   ['Your habits progress', '您的习惯进度'],
   ['Your programmes', '您的计划'],
   ["You're eligible to join the ZovavavirAV programme!", '您符合参加 ZovavavirAV 计划的资格！'],
-];
+  ['Woohoo! You completed\n@name!', '太棒了！您已完成\n@name！'],
+  [
+    'Access @shortcuts from your eCard. Swipe left to see your other plans!',
+    '从您的电子会员卡使用 @shortcuts。向左滑动查看您的其他计划！',
+  ],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of paying an insurance premium: who pays, the payer forms and the summary. */
-export const zhCnInsurancePaymentEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnInsurancePaymentEntries = [
   ['Pay your policy premium', '支付您的保单保费'],
   [
     'Please be reminded that 3rd Party Payer will be required to upload the front & back of the NRIC at the supporting document section.',
@@ -73,4 +75,4 @@ export const zhCnInsurancePaymentEntries: readonly (readonly [key: string, value
   ['Go to my plan', '前往我的计划'],
   ['Confirming your payment…', '正在确认您的付款…'],
   ['Preparing your signed documents…', '正在准备您已签署的文件…'],
-];
+] as const satisfies CatalogueEntries;

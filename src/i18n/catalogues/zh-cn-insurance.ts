@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of insurance applications and policies: their tabs, documents and signatures. */
-export const zhCnInsuranceEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnInsuranceEntries = [
   ['No Application/Policy Found', '未找到申请/保单'],
   [
     'Please verify with Singpass or update your Passport Number in "My Profile" page',
@@ -44,4 +46,5 @@ export const zhCnInsuranceEntries: readonly (readonly [key: string, value: strin
   ],
   ['Personal Data Protection Notification', '个人数据保护通知'],
   ['Submit Document', '提交文件'],
-];
+  ['Sign Document', '签署文件'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of joining a plan and linking profiles: the invitation, the confirmation, the landing, the corporate rates and the profile forms. */
-export const zhCnJoiningEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnJoiningEntries = [
   ['You have been invited to be a member of', '您已受邀成为以下计划的会员'],
   ['Contact your plan provider for any incorrect details', '如有任何信息有误，请联系您的计划提供方'],
   [
@@ -51,4 +53,4 @@ export const zhCnJoiningEntries: readonly (readonly [key: string, value: string]
   ['This field is required', '此项为必填项'],
   ['Enter dependant’s email address in format ', '请按以下格式输入受抚养人的电子邮件地址 '],
   ['Enter dependant’s mobile number', '输入受抚养人的手机号码'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,8 +1,10 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /**
  * The main screen's tabs and side menu, the day names of dates and the date dialog's typed form, in the pairs
  * of the "zh_CN" catalogue.
  */
-export const zhCnMainEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMainEntries = [
   ['Home', '首页'],
   ['Day/Month/Year', '日/月/年'],
   ['Enter valid date (day/month/year)', '请输入有效日期（日/月/年）'],
@@ -28,4 +30,4 @@ export const zhCnMainEntries: readonly (readonly [key: string, value: string])[]
   ['Today, @formatted', '今天，@formatted'],
   ['Tomorrow, @formatted', '明天，@formatted'],
   ['Yesterday, @formatted', '昨天，@formatted'],
-];
+] as const satisfies CatalogueEntries;

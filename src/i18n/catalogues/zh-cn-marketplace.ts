@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the marketplace tab and its shared product sections. */
-export const zhCnMarketplaceEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMarketplaceEntries = [
   ['Book an appointment', '预约服务'],
   ['Explore our products', '探索我们的产品'],
   ['Search product, brand', '搜索产品、品牌'],
@@ -40,4 +42,4 @@ export const zhCnMarketplaceEntries: readonly (readonly [key: string, value: str
   ['Decrease quantity', '减少数量'],
   ['Quantity', '数量'],
   ['Increase quantity', '增加数量'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Me tab, the notification list and the push settings. */
-export const zhCnMeTabEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMeTabEntries = [
   ['My Records', '我的记录'],
   ['View @number more', '再查看 @number 条'],
   ['. New', '· 新'],
@@ -34,4 +36,4 @@ export const zhCnMeTabEntries: readonly (readonly [key: string, value: string])[
   ['We’ll take you to your phone settings to make the changes', '我们将带您前往手机设置进行更改'],
   ['Go to settings', '前往设置'],
   ['Your setting could not be saved. Please try again.', '无法保存您的设置，请重试。'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The meal log's Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnMealLogEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMealLogEntries = [
   ['@servingSize serving · @kcal kcal', '@servingSize 份 · @kcal 千卡'],
   ['1 serving = @value@unit', '1 份 = @value@unit'],
   ['Add meal item', '添加餐食项目'],
@@ -18,4 +20,4 @@ export const zhCnMealLogEntries: readonly (readonly [key: string, value: string]
   ['Snack', '零食'],
   ['Try searching with another \nkeyword for your entry.', '请尝试使用其他\n关键词搜索。'],
   ['Cholesterol', '胆固醇'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the meal photo's matches and of the meals-logged confirmation. */
-export const zhCnMealPhotoEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMealPhotoEntries = [
   ['Best matches for this photo', '与此照片最匹配的结果'],
   ['No matching results found', '未找到匹配结果'],
   ['Can’t find your meal?', '找不到您的餐食？'],
@@ -12,4 +14,4 @@ export const zhCnMealPhotoEntries: readonly (readonly [key: string, value: strin
   ['Fibre', '膳食纤维'],
   ['Sodium', '钠'],
   ['Macros', '宏量营养素'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of membership benefits, validation codes and payment results at checkout. */
-export const zhCnMembershipCheckoutEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMembershipCheckoutEntries = [
   ['Choose your membership benefit', '选择您的会员福利'],
   ['Pay with your flexi credits', '使用弹性积分支付'],
   ['You’re not eligible for this benefit.', '您不符合此福利的资格。'],
@@ -50,4 +52,4 @@ export const zhCnMembershipCheckoutEntries: readonly (readonly [key: string, val
   ['Cancel Order', '取消订单'],
   ['Cancelling Order...', '正在取消订单...'],
   ['Unable to cancel order', '无法取消订单'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the membership content: cards, warnings, benefits, perks, claims and the plan list. */
-export const zhCnMembershipContentEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMembershipContentEntries = [
   ['Your Plan', '您的计划'],
   ['Plan expired', '计划已过期'],
   ['Contact your HR team for any inquiries', '如有疑问，请联系您的人力资源团队'],
@@ -62,4 +64,4 @@ export const zhCnMembershipContentEntries: readonly (readonly [key: string, valu
   ['Verify your profile now to view membership invites', '立即验证您的档案以查看会员邀请'],
   ['Activate now!', '立即激活！'],
   ['@memberName + Dependants', '@memberName + 家属'],
-];
+] as const satisfies CatalogueEntries;

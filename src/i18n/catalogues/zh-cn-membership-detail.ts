@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the membership detail, its plan information and profile linking. */
-export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMembershipDetailEntries = [
   ['@benefitBy Limit', '@benefitBy限额'],
   ['Your', '您的'],
   ["Spouse's", '配偶的'],
@@ -101,4 +103,4 @@ export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value
     'By using this feature, you acknowledge that you have read, understood and consented to the collection, use and disclosure of your personal information by Telmora Health Insurance (XQN) for the purposes set out in the Personal Data Notice.',
     '使用此功能即表示您确认已阅读、理解并同意 Telmora Health Insurance (XQN) 为个人数据通知中所列目的收集、使用和披露您的个人信息。',
   ],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of joining a membership: the code, the invitation, the welcome and the result pages. */
-export const zhCnMembershipEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMembershipEntries = [
   ['Activate Membership', '激活会员'],
   ['Enter Your Membership\nActivation Code', '输入您的会员\n激活码'],
   ['Enter your activation code', '输入您的激活码'],
@@ -42,4 +44,4 @@ export const zhCnMembershipEntries: readonly (readonly [key: string, value: stri
   ['To activate membership, start with creating an account', '要激活会员资格，请先创建账户'],
   ['Already have an account? Login here', '已有账户？在此登录'],
   ['Corporate rates', '企业优惠价'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the mood, log mood, stress and anxiety screens. */
-export const zhCnMindfulnessEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnMindfulnessEntries = [
   ['Understanding Mood', '了解情绪'],
   [
     "Logging your mood regularly offers valuable insights into your well-being. Over time, you'll start to see patterns and triggers, allowing you to make better choices to handle stress and take care of yourself. Keep it going!",
@@ -17,4 +19,4 @@ export const zhCnMindfulnessEntries: readonly (readonly [key: string, value: str
   ],
   ['Log Mood', '记录情绪'],
   ['How are you today?', '您今天感觉如何？'],
-];
+] as const satisfies CatalogueEntries;

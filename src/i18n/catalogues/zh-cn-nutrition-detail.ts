@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the nutrition detail screen and its history rows. */
-export const zhCnNutritionDetailEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnNutritionDetailEntries = [
   [' consumed', ' 已摄入'],
   ['g Carbs', '克 碳水化合物'],
   ['g Protein', '克 蛋白质'],
@@ -34,4 +36,4 @@ export const zhCnNutritionDetailEntries: readonly (readonly [key: string, value:
   ['Sat. fat', '饱和脂肪'],
   ['Chol', '胆固醇'],
   ['View entry', '查看记录'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of a logged meal item's detail and of the nutrition goals. */
-export const zhCnNutritionGoalEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnNutritionGoalEntries = [
   ['Nutritional Breakdown', '营养成分明细'],
   ['standard serving(s)', '标准份'],
   ['Calories', '卡路里'],
@@ -23,4 +25,4 @@ export const zhCnNutritionGoalEntries: readonly (readonly [key: string, value: s
   ['= @valueg', '= @valueg'],
   ['Total must equal 100%. Current total: ', '总和必须等于 100%。当前总和：'],
   ['Restore default values', '恢复默认值'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of an order's payment, refund, insurance and cancellation cards. */
-export const zhCnOrderMoneyEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnOrderMoneyEntries = [
   ["You've cancelled your order", '您已取消订单'],
   ['Please select your reasons for cancel', '请选择您取消的原因'],
   ['View invoice', '查看发票'],
@@ -68,4 +70,4 @@ export const zhCnOrderMoneyEntries: readonly (readonly [key: string, value: stri
   ['Need to change quantity of items', '需要更改商品数量'],
   ['Need to change delivery information', '需要更改配送信息'],
   ['Need to change payment method', '需要更改支付方式'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the order history and the order detail. */
-export const zhCnOrdersEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnOrdersEntries = [
   ['@size more item(s)', '另有 @size 件商品'],
   ['Awaiting payment confirmation', '等待付款确认'],
   ['Benefit expired', '福利已过期'],
@@ -55,4 +57,4 @@ export const zhCnOrdersEntries: readonly (readonly [key: string, value: string])
   ['View order', '查看订单'],
   ['We will proceed with your payment', '我们将为您处理付款'],
   ['Your order is being prepared to ship', '您的订单正在准备发货'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of paying again, the saved cards and refund requests. */
-export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnPaymentsEntries = [
   ['Complete your order within', '请在以下时间内完成订单'],
   ['Payment Information', '付款信息'],
   ['Verification page unavailable', '无法打开验证页面'],
@@ -39,4 +41,4 @@ export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string
   ["We can't process your request right now.", '我们暂时无法处理您的请求。'],
   ['To continue, send a refund request to', '如需继续，请将退款申请发送至'],
   ['or just tap on this message.', '或直接点按此消息。'],
-];
+] as const satisfies CatalogueEntries;

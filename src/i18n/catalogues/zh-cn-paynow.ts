@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of PayNow payment: the QR, its instructions and the end of its session. */
-export const zhCnPayNowEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnPayNowEntries = [
   ['Paynow', 'PayNow'],
   ['PayNow QR code', 'PayNow 二维码'],
   [
@@ -52,4 +54,4 @@ export const zhCnPayNowEntries: readonly (readonly [key: string, value: string])
     'Sorry! A small glitch has occurred. Our tech team is on it now and will get you started within 3 days.',
     '抱歉！出现了一个小故障。我们的技术团队正在处理，将在 3 天内为您开通。',
   ],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the health and lifestyle metrics and insights screens. */
-export const zhCnPhrEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnPhrEntries = [
   ['Health & Lifestyle Metrics', '健康与生活方式指标'],
   ['Health & Lifestyle Insights', '健康与生活方式洞察'],
   ['Lifestyle', '生活方式'],
@@ -45,4 +47,4 @@ export const zhCnPhrEntries: readonly (readonly [key: string, value: string])[] 
     'Monitoring your heart rate while you sleep can provide insights into the quality of your rest',
     '监测睡眠时的心率可以帮助您了解休息质量',
   ],
-];
+] as const satisfies CatalogueEntries;

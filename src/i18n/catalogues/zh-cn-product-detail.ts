@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The product page's and slideshow's Chinese texts, in the pairs of the "zh_CN" catalogue. */
-export const zhCnProductDetailEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnProductDetailEntries = [
   ['@discount (U.P. @price)', '@discount（原价 @price）'],
   ['Add to cart', '加入购物车'],
   ['Added to cart successfully', '已成功加入购物车'],
@@ -16,4 +18,4 @@ export const zhCnProductDetailEntries: readonly (readonly [key: string, value: s
     '消费满 @minOrder 即可享受，限 @merchant！\n截止 @endAt',
   ],
   ['You have reached the maximum quantity available', '您已达到可购买的最大数量'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the marketplace search, its results and the service tiles. */
-export const zhCnProductSearchEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnProductSearchEntries = [
   ['Services, Products,...', '服务、产品……'],
   ['Recent Searches', '最近搜索'],
   ['Clear Search', '清除搜索'],
@@ -16,4 +18,4 @@ export const zhCnProductSearchEntries: readonly (readonly [key: string, value: s
   ['Consultation fees start from', '问诊费起价'],
   ['Clear', '清除'],
   ['@date @from-@to', '@date @from-@to'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** My Profile, its editors and the app settings. */
-export const zhCnProfileEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnProfileEntries = [
   ['Select language', '选择语言'],
   ['Change', '更改'],
   [
@@ -44,4 +46,4 @@ export const zhCnProfileEntries: readonly (readonly [key: string, value: string]
   ['Choose relationship', '选择关系'],
   ['Select the relationship', '请选择关系'],
   ['Success!', '成功！'],
-];
+] as const satisfies CatalogueEntries;

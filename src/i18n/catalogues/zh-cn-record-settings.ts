@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the records settings and the reminder of one record type. */
-export const zhCnRecordSettingsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnRecordSettingsEntries = [
   ['Records Settings', '记录设置'],
   ['Lifestyle reminders', '生活方式提醒'],
   ['Health reminders', '健康提醒'],
@@ -13,4 +15,4 @@ export const zhCnRecordSettingsEntries: readonly (readonly [key: string, value: 
   ['Every 3 days', '每 3 天'],
   ['Every 7 days', '每 7 天'],
   ['Every 14 days', '每 14 天'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of shared records' labels and of the validation rules' messages. */
-export const zhCnRecordsAndRulesEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnRecordsAndRulesEntries = [
   ['North East', '东北'],
   ['North West', '西北'],
   ['Take', '服用'],
@@ -22,4 +24,4 @@ export const zhCnRecordsAndRulesEntries: readonly (readonly [key: string, value:
   ['Cannot have more than 16 characters', '不能超过 16 个字符'],
   ['Secret code must be at least @length characters', '密码至少需要 @length 个字符'],
   ['Secret code must be shorter than or equal to @length characters', '密码不能超过 @length 个字符'],
-];
+] as const satisfies CatalogueEntries;

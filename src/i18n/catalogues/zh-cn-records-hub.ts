@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the records hub, its consultation, medication and generic record screens. */
-export const zhCnRecordsHubEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnRecordsHubEntries = [
   ['Records', '记录'],
   ['Consultations', '问诊'],
   ['Medications', '药物'],
@@ -57,4 +59,4 @@ export const zhCnRecordsHubEntries: readonly (readonly [key: string, value: stri
   ['Set', '设置'],
   ['My General Records', '我的一般记录'],
   ['This record could not be found.', '找不到此记录。'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the screenings and tests and the review of uploaded results. */
-export const zhCnScreeningsTestsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnScreeningsTestsEntries = [
   ["You don't have any\nHealth Screening records yet!", '您还没有任何\n健康筛查记录！'],
   ['Review Results', '核对结果'],
   ['Save record', '保存记录'],
@@ -42,4 +44,4 @@ export const zhCnScreeningsTestsEntries: readonly (readonly [key: string, value:
   ['Waist (@unit)', '腰围（@unit）'],
   ['Height (@unit)', '身高（@unit）'],
   ['Weight (@unit)', '体重（@unit）'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of adding a screening or test and of uploading its report. */
-export const zhCnScreeningsUploadEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnScreeningsUploadEntries = [
   ['Add Screening/Test', '添加筛查/检测'],
   ['Screening/Test name', '筛查/检测名称'],
   ['Enter screening or test name', '输入筛查或检测名称'],
@@ -17,4 +19,4 @@ export const zhCnScreeningsUploadEntries: readonly (readonly [key: string, value
     'Your health record is being processed. We’ll notify you when your results are ready for review!',
     '您的健康记录正在处理中。结果可供核对时，我们会通知您！',
   ],
-];
+] as const satisfies CatalogueEntries;

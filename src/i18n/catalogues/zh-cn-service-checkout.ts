@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the service checkout: the hold, the order, the expired slot and leaving. */
-export const zhCnServiceCheckoutEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnServiceCheckoutEntries = [
   ['Complete your order within @countDown', '请在 @countDown 内完成订单'],
   ['Leave checkout?', '离开结账？'],
   [
@@ -33,4 +35,4 @@ export const zhCnServiceCheckoutEntries: readonly (readonly [key: string, value:
     'We did not hear back in time. Please check your orders before you book again.',
     '我们未能及时收到回复。请先查看您的订单再重新预约。',
   ],
-];
+] as const satisfies CatalogueEntries;

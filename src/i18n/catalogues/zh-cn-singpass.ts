@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of Singpass and MyInfo, the country list, Login Details and the avatar. */
-export const zhCnSingpassEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnSingpassEntries = [
   ['Oops! Cannot verify Singpass.', '抱歉！无法验证 Singpass。'],
   ['Profile Created!', '个人资料已创建！'],
   ['You can now make your appointment bookings.', '您现在可以预约了。'],
@@ -77,4 +79,4 @@ export const zhCnSingpassEntries: readonly (readonly [key: string, value: string
   ['Your email address has been changed.', '您的电子邮件地址已更改。'],
   ['Change profile picture', '更换头像'],
   ['Your profile picture could not be updated. Please try again.', '无法更新您的头像，请重试。'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the waiting room, the incoming call and the video call. */
-export const zhCnTeleconsultationEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnTeleconsultationEntries = [
   ['Accept Call', '接听'],
   ['Cancel Call', '拒绝'],
   ['has requested a Video Call', '邀请您进行视频通话'],
@@ -43,4 +45,4 @@ export const zhCnTeleconsultationEntries: readonly (readonly [key: string, value
     'Cancellation is effective immediately and you will have to book another appointment. Do you want to proceed?',
     '取消立即生效，您需要重新预约。确定继续吗？',
   ],
-];
+] as const satisfies CatalogueEntries;

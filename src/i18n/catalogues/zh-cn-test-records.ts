@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the test records. */
-export const zhCnTestRecordsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnTestRecordsEntries = [
   ['Test & Screening Record', '检测与筛查记录'],
   ['Select Recipient', '选择受检人'],
   ["You don't have any test records yet!", '您还没有任何检测记录！'],
@@ -23,4 +25,4 @@ export const zhCnTestRecordsEntries: readonly (readonly [key: string, value: str
     '检测结果为阳性时无法提供 COVID-19 检测证书',
   ],
   ['Your COVID-19 test result is being processed, please wait', '您的 COVID-19 检测结果正在处理中，请稍候'],
-];
+] as const satisfies CatalogueEntries;

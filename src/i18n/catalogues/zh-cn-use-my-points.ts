@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of Use My Points, its categories and its leave feedback. */
-export const zhCnUseMyPointsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnUseMyPointsEntries = [
   ['Use My Points', '使用我的积分'],
   ['Recently viewed', '最近浏览'],
   ['Bestsellers', '畅销商品'],
@@ -16,4 +18,4 @@ export const zhCnUseMyPointsEntries: readonly (readonly [key: string, value: str
   ['Popularity', '人气'],
   ['Low to High Points', '积分从低到高'],
   ['High to Low Points', '积分从高到低'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the wearable connection: the connect screen, its dialog and the tracker benefits. */
-export const zhCnWearableConnectionEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnWearableConnectionEntries = [
   ['Zidorar Fitness App', 'Zidorar 健身应用'],
   ['Why connect with us?', '为什么要与我们连接？'],
   [
@@ -40,4 +42,4 @@ export const zhCnWearableConnectionEntries: readonly (readonly [key: string, val
     '我们理解您的健康信息是私密的个人信息。您的数据会被安全存储，且仅用于为您提供个性化建议。',
   ],
   ['Zidorar fitness app', 'Zidorar 健身应用'],
-];
+] as const satisfies CatalogueEntries;

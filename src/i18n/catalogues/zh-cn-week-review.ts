@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the week in review. */
-export const zhCnWeekReviewEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnWeekReviewEntries = [
   ['Week in Review', '本周回顾'],
   ['Start your new week right', '开启美好的新一周'],
   ['Start a habit', '养成一个习惯'],
@@ -13,4 +15,4 @@ export const zhCnWeekReviewEntries: readonly (readonly [key: string, value: stri
   ['Zidorar tracker', 'Zidorar 追踪器'],
   ['Log entry', '记录数据'],
   ['grams', '克'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The "zh_CN" texts of the steps, activity, breathing-rate, sleep and weight screens. */
-export const zhCnWellbeingMonitoringEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnWellbeingMonitoringEntries = [
   ['Understanding Steps', '了解步数'],
   [
     'Walks help to improve physical health as well as mental health. Incorporate walking 10,000 steps into your daily routine, monitor and reap the benefits over time.',
@@ -73,4 +75,4 @@ export const zhCnWellbeingMonitoringEntries: readonly (readonly [key: string, va
   [' hr', ' 小时'],
   [' steps', ' 步'],
   [' kg', ' 公斤'],
-];
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the challenges, quests, events and tickets of the wellness hub. */
-export const zhCnWellnessChallengesEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnWellnessChallengesEntries = [
   [' Steps', ' 步'],
   [' earned! You are in the ', ' 已获得！您处于 '],
   [' points', ' 积分'],
@@ -144,4 +146,9 @@ export const zhCnWellnessChallengesEntries: readonly (readonly [key: string, val
   ['Zidorar Your Fitness Tracker', '将您的健身追踪器连接到 Zidorar'],
   ['above ', '高于 '],
   ['below ', '低于 '],
-];
+  ['Appointment date: ', '预约日期：'],
+  ['Completed as of ', '完成日期：'],
+  ['View Appointment Details', '查看预约详情'],
+  ['More upcoming challenges', '更多即将开始的挑战'],
+  ['Upload Failed', '上传失败'],
+] as const satisfies CatalogueEntries;

@@ -1,5 +1,7 @@
+import type { CatalogueEntries } from './catalogue-entries';
+
 /** The Chinese texts of the wellness points history and instructions, the communities and the quest sheet. */
-export const zhCnWellnessPointsEntries: readonly (readonly [key: string, value: string])[] = [
+export const zhCnWellnessPointsEntries = [
   ['Communities', '社群'],
   ['Find a community you like!', '找到您喜欢的社群！'],
   ['Sort by', '排序方式'],
@@ -25,4 +27,4 @@ export const zhCnWellnessPointsEntries: readonly (readonly [key: string, value: 
   ['ZUVO Points', 'ZUVO 积分'],
   ['About your points', '关于您的积分'],
   ['Discover', '探索'],
-];
+] as const satisfies CatalogueEntries;

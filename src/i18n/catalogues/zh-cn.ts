@@ -1,3 +1,4 @@
+import type { CatalogueEntries, CatalogueKeys } from './catalogue-entries';
 import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAddressesDependantsEntries } from './zh-cn-addresses-dependants';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
@@ -64,7 +65,7 @@ import { zhCnWellnessPointsEntries } from './zh-cn-wellness-points';
 import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
-export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+export const zhCnFeatureCatalogues = [
   zhCnMakerContactEntries,
   zhCnOrderMoneyEntries,
   zhCnWellnessChallengesEntries,
@@ -129,14 +130,14 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnProductSearchEntries,
   zhCnProfileEntries,
   zhCnWellnessPointsEntries,
-];
+] as const satisfies readonly CatalogueEntries[];
 
 /**
  * The "zh_CN" catalogue. Keys are the English texts exactly as screens pass them to `tr`, blanks,
  * line breaks, curly quotes and misspellings included; values keep their key's "@name", "%@" and
  * "???" markers. Kept as pairs so a repeated key is a detectable entry, not a silent override.
  */
-export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
+const zhCnBaseEntries = [
   ['Blood Pressure (mmHg)', '血压（mmHg）'],
   ['Blood Sugar Level (mg/dL)', '血糖水平（mg/dL）'],
   ['Consulting a medical professional soon is advised.', '建议尽快咨询医疗专业人员。'],
@@ -1566,7 +1567,16 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ],
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
-  ...zhCnFeatureCatalogues.flat(),
-];
+] as const satisfies CatalogueEntries;
+
+/** Every key the app may hand `tr()`: a text without its Chinese pair does not compile. */
+export type ZhCnKey =
+  CatalogueKeys<typeof zhCnBaseEntries> | CatalogueKeys<(typeof zhCnFeatureCatalogues)[number]>;
+
+const featureCatalogues: readonly CatalogueEntries[] = zhCnFeatureCatalogues;
+
+const baseEntries: CatalogueEntries = zhCnBaseEntries;
+
+export const zhCnEntries: CatalogueEntries = [...baseEntries, ...featureCatalogues.flat()];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));

@@ -6,7 +6,7 @@ import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
@@ -143,9 +143,9 @@ export async function showSnackBarApiError(
   if (!center?.hasContext) return;
   center.enqueueSnackbar({
     kind: 'apiError',
-    title: title === '' ? '' : tr(title),
+    title: title === '' ? '' : trUnchecked(title),
     // The fallback is shown as it is, untranslated.
-    message: message === '' ? API_ERROR_FALLBACK_MESSAGE : tr(message),
+    message: message === '' ? API_ERROR_FALLBACK_MESSAGE : trUnchecked(message),
     titleStyle: 'heading.h3Bold',
     messageStyle: 'paragraph.medium',
     customMessageStyle: undefined,

@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './disclaimer-non-emergency-dialog.module.css';
 import { linkedText } from './linked-text';
@@ -69,7 +69,7 @@ export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmerg
               <span className={styles.bullet} aria-hidden="true">
                 •
               </span>
-              <span>{linkedText(tr(line), links, styles.link)}</span>
+              <span>{linkedText(trUnchecked(line), links, styles.link)}</span>
             </li>
           ))}
         </ul>

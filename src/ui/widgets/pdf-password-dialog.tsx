@@ -2,7 +2,7 @@ import { type IObservableValue, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import type { PdfPasswordDialogProps } from '#/routes/view-pages';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -27,12 +27,12 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
       record={record}
       kind="dialog"
       dismissible={false}
-      label={tr(args.title)}
+      label={trUnchecked(args.title)}
       testId="pdf-password-dialog"
     >
       <div className={styles.body}>
         <div className={styles.titleRow}>
-          <h2 className={styles.title}>{tr(args.title)}</h2>
+          <h2 className={styles.title}>{trUnchecked(args.title)}</h2>
           <button
             type="button"
             className={styles.close}
@@ -42,7 +42,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             <AppImage name={icClose} width={24} height={24} />
           </button>
         </div>
-        <p className={styles.message}>{tr(args.message)}</p>
+        <p className={styles.message}>{trUnchecked(args.message)}</p>
         {args.rules.length > 0 ? (
           <ul className={styles.rules}>
             {args.rules.map((rule, index) => (
@@ -59,8 +59,8 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             id={fieldId}
             className={styles.input}
             type={visible ? 'text' : 'password'}
-            placeholder={tr(args.placeholder)}
-            aria-label={tr(args.placeholder)}
+            placeholder={trUnchecked(args.placeholder)}
+            aria-label={trUnchecked(args.placeholder)}
             aria-invalid={error ? true : undefined}
             autoComplete="off"
             value={password ?? ''}
@@ -82,7 +82,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
         ) : null}
         <LoadingArea isLoading={args.isLoading} />
         <ZuvoPrimaryButton
-          title={tr(args.buttonText)}
+          title={trUnchecked(args.buttonText)}
           sizeType={ZuvoButtonSizeType.large}
           onPressed={submit}
         />

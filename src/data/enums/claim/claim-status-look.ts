@@ -1,5 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { ClaimStatus } from './claim-status';
 
 /** The most claim drafts a plan keeps. */
@@ -81,7 +81,7 @@ const ACTION_BUTTON: Readonly<Partial<Record<ClaimStatus, string>>> = {
   [ClaimStatus.pending]: 'Upload documents',
 };
 
-const translated = (text: string) => (text === '' ? '' : tr(text));
+const translated = (text: string) => (text === '' ? '' : trUnchecked(text));
 
 /** The title of the claim form's status banner, translated. */
 export function claimStatusAlertTitle(status: ClaimStatus): string {
@@ -99,5 +99,5 @@ export function claimStatusAlertSubTitle(status: ClaimStatus): string {
 /** The label of the status card's action; none for most statuses. */
 export function claimStatusActionButtonContent(status: ClaimStatus): string | null {
   const text = ACTION_BUTTON[status];
-  return text === undefined ? null : tr(text);
+  return text === undefined ? null : trUnchecked(text);
 }

@@ -1,5 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 
 /** The state of an e-log request; `unknown` stands for a state this app does not know yet. */
 export enum ElogStatus {
@@ -56,7 +56,7 @@ export const elogStatusLook: Readonly<Record<ElogStatus, ElogStatusLook>> = {
   [ElogStatus.unknown]: { alertTitle: '', alertSubTitle: '', bgColor: 'neutral100', textColor: 'neutral800' },
 };
 
-const translated = (text: string) => (text === '' ? '' : tr(text));
+const translated = (text: string) => (text === '' ? '' : trUnchecked(text));
 
 export function elogStatusAlertTitle(status: ElogStatus): string {
   return translated(elogStatusLook[status].alertTitle);

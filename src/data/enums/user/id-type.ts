@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** The identity-document type; the wire text is also the raw value. */
 export enum IDType {
@@ -22,8 +22,17 @@ export const idTypes: readonly IDType[] = [
 
 /** The raw value translated; in English it is the raw value itself. */
 export function idTypeDisplayValue(type: IDType): string {
-  return tr(type);
+  return tr(ID_TYPE_TEXTS[type]);
 }
+
+const ID_TYPE_TEXTS: Readonly<Record<IDType, TextKey>> = {
+  [IDType.passport]: 'Passport',
+  [IDType.nric]: 'NRIC',
+  [IDType.fin]: 'FIN',
+  [IDType.hkid]: 'HKID',
+  [IDType.vnid]: 'VNID',
+  [IDType.other]: 'Other',
+};
 
 /**
  * The first member whose raw value, lower-cased, begins the lower-cased text: "nric" gives NRIC,

@@ -1,5 +1,5 @@
 import type { DataColor } from '#/data/enums/palette-color';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 
 /** The kinds of challenge; the values are the wire texts ("healthyThresHold" as the platform spells it). */
 export enum ChallengeType {
@@ -21,7 +21,7 @@ const CHALLENGE_TABS: Readonly<Record<ChallengeType, readonly [string, string]>>
 
 /** The two tab titles of the challenge screen, translated. */
 export function challengeTabs(type: ChallengeType): string[] {
-  return CHALLENGE_TABS[type].map((title) => tr(title));
+  return CHALLENGE_TABS[type].map((title) => trUnchecked(title));
 }
 
 /** The member's standing in a challenge; "ongoing" is all lower case on the wire. */

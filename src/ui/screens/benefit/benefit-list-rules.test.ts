@@ -3,6 +3,7 @@ import { FilterType } from '#/data/enums/membership/filter-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { Membership } from '#/data/models/membership/membership';
 import { memberJson, membershipJson } from '#/data/models/membership/testing/membership-fixtures';
+import type { TranslationParams } from '#/i18n/translate';
 import { MembershipTileRules, memberLine } from '#/ui/screens/membership/list/membership-tile-rules';
 import { type BenefitListState, emptyViewOf, showDivider, showFilter } from './benefit-list-rules';
 
@@ -65,8 +66,8 @@ describe('the membership tile', () => {
     ]);
   });
 
-  const fill = (text: string, values: Record<string, string>) =>
-    text.replace('@memberName', values.memberName ?? '');
+  const fill = (text: string, values: TranslationParams) =>
+    text.replace('@memberName', String(values.memberName ?? ''));
   it.each([
     ['a member with dependants', memberJson(), [memberJson({ id: 'd' })], 'Alex Tan + Dependants'],
     [

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { ElogStatus, elogStatusLook } from '#/data/enums/claim/elog-status';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
@@ -383,8 +383,8 @@ const Banners = observer(function Banners({ c }: { c: SubmitElogController }) {
       {c.draftData && look.alertTitle !== '' ? (
         <ZuvoBanner
           type={BANNER_OF[status]}
-          title={tr(look.alertTitle)}
-          subtitle={look.alertSubTitle === '' ? undefined : tr(look.alertSubTitle)}
+          title={trUnchecked(look.alertTitle)}
+          subtitle={look.alertSubTitle === '' ? undefined : trUnchecked(look.alertSubTitle)}
         />
       ) : null}
     </>

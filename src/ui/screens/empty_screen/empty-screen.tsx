@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import styles from './empty-screen.module.css';
 
@@ -48,16 +48,16 @@ export function EmptyScreen({
           data-padded={titlePadding !== undefined}
           style={titlePadding !== undefined ? { padding: titlePadding } : undefined}
         >
-          {tr(emptyTitle)}
+          {trUnchecked(emptyTitle)}
         </h2>
       ) : null}
       <p className={styles.description} style={emptyDescriptionStyle}>
-        {tr(description)}
+        {trUnchecked(description)}
       </p>
       {addNewTitle ? (
         <div className={styles.action}>
           <ZuvoPrimaryButton
-            title={tr(addNewTitle)}
+            title={trUnchecked(addNewTitle)}
             sizeType={ZuvoButtonSizeType.small}
             onPressed={() => onClickAddNew?.()}
             testId="empty-screen-action"

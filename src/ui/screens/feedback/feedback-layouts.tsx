@@ -14,7 +14,7 @@ import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { textSize } from '#/helper/common-navigation-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icThumbDown } from '#/ui/theme/icons/app-icons/ic-thumb-down';
 import { icThumbDownSelect } from '#/ui/theme/icons/app-icons/ic-thumb-down-select';
@@ -186,10 +186,10 @@ const KindChoice = observer(function KindChoice({
 }) {
   // The on-screen place of each answer, for the label under it.
   const items = useRef<(HTMLButtonElement | null)[]>(pictures.map(() => null));
-  const chosen = c.selectedType !== null ? tr(labels[c.selectedIndex ?? 0] ?? '') : null;
+  const chosen = c.selectedType !== null ? trUnchecked(labels[c.selectedIndex ?? 0] ?? '') : null;
   return (
     <div className={styles.layout}>
-      <p className={cx(styles.title, textClass('heading.h2Bold'))}>{tr(c.title)}</p>
+      <p className={cx(styles.title, textClass('heading.h2Bold'))}>{trUnchecked(c.title)}</p>
       <div className={cx(styles.answers, faces ? styles.faces : styles.hands)}>
         {pictures.map(([picture, selected], index) => (
           <button
@@ -199,7 +199,7 @@ const KindChoice = observer(function KindChoice({
             }}
             type="button"
             className={styles.kind}
-            aria-label={tr(labels[index] ?? '')}
+            aria-label={trUnchecked(labels[index] ?? '')}
             aria-pressed={c.selectedIndex === index}
             onClick={() => void c.selectFeedbackItem(index)}
           >

@@ -1,6 +1,6 @@
 import { TagSize, ZuvoTag } from 'zuvo-style';
 import { type OrderStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { paymentStatusLook } from '#/ui/theme/commerce-status-colours';
 import { paymentStatusLabel } from './money/payment-labels';
 import { orderStatusTagColor, orderStatusTitle } from './order-status';
@@ -19,7 +19,9 @@ export function OrderStatusTag({
         awaitingPayment ? paymentStatusLook(PaymentStatus.pending).tagColorType : orderStatusTagColor(status)
       }
       size={TagSize.large}
-      title={tr(awaitingPayment ? paymentStatusLabel(PaymentStatus.pending) : orderStatusTitle(status))}
+      title={trUnchecked(
+        awaitingPayment ? paymentStatusLabel(PaymentStatus.pending) : orderStatusTitle(status),
+      )}
       showLeading={false}
       testId="order-status-tag"
     />

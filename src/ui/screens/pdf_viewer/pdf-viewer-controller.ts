@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
@@ -82,8 +82,8 @@ export class PdfViewerController extends BaseController {
   /** The downloaded copy to the share sheet; nothing before it is in place. */
   async shareFile(): Promise<void> {
     if (this.state !== 'ready') return;
-    const title = tr(this.args.title);
-    const counted = SHARE_EVENTS.find(([name]) => tr(name) === title);
+    const title = trUnchecked(this.args.title);
+    const counted = SHARE_EVENTS.find(([name]) => trUnchecked(name) === title);
     if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
     try {
       await shareStoredFile(

@@ -12,7 +12,7 @@ import type {
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -31,7 +31,8 @@ function subjectIdOf(args: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const plural = (count: number, one: string, many: string) => `${count} ${tr(count === 1 ? one : many)}`;
+const plural = (count: number, one: string, many: string) =>
+  `${count} ${trUnchecked(count === 1 ? one : many)}`;
 
 /**
  * "1 day 5 minutes", " 3 hours": the time since a server time stamp, each part only when above zero.
@@ -187,7 +188,7 @@ export class TestRecordCovid19Controller extends BaseController {
 
   get resultStatus(): string {
     const status = this.subjectId ? this.testDetail?.getResultStatus(this.subjectId) : undefined;
-    return `COVID-19 ${tr(TEST_STATUS_LABEL[status ?? EnumTestStatus.inProgress])}`;
+    return `COVID-19 ${trUnchecked(TEST_STATUS_LABEL[status ?? EnumTestStatus.inProgress])}`;
   }
 
   get qrCode(): string {

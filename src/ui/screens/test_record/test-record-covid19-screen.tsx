@@ -5,7 +5,7 @@ import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { EnumTestStatus } from '#/data/enums/appointment/test-type';
 import type { FulfillmentItem } from '#/data/models/appointment/fulfillment';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCheckBig } from '#/ui/theme/icons/app-icons/ic-check-big';
@@ -61,7 +61,7 @@ function ItemCard({ item, first }: { item: FulfillmentItem | null; first: boolea
       <div className={styles.row}>
         <span className={styles.label}>{tr('Result')}</span>
         <span className={styles.chip} data-status={status}>
-          {tr(TEST_STATUS_LABEL[status])}
+          {trUnchecked(TEST_STATUS_LABEL[status])}
         </span>
       </div>
       <Row label={tr('Issued Date')} value={item.dateCompleted} />
@@ -141,7 +141,7 @@ const Detail = observer(function Detail({ controller }: { controller: TestRecord
           {message ? (
             <div className={styles.message} data-testid="test-status-message">
               <AppImage name={message.icon} width={20} height={20} />
-              <span>{tr(message.text)}</span>
+              <span>{trUnchecked(message.text)}</span>
             </div>
           ) : null}
         </div>
@@ -165,7 +165,7 @@ export const TestRecordCovid19Screen = observer(function TestRecordCovid19Screen
   else if (controller.state === 'failed') {
     body = (
       <LoadFailureView
-        message={tr(controller.failureMessage)}
+        message={trUnchecked(controller.failureMessage)}
         onRetry={() => void controller.fetchData()}
         testId="test-record-failed"
       />

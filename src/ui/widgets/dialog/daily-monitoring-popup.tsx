@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -32,7 +32,7 @@ export function DailyMonitoringPopup({ title, description = '', aboutWidget }: D
         </button>
       </div>
       {aboutWidget ?? (
-        <p className={`${styles.description} ${textClass('paragraph.medium')}`}>{tr(description)}</p>
+        <p className={`${styles.description} ${textClass('paragraph.medium')}`}>{trUnchecked(description)}</p>
       )}
       <ZuvoPrimaryButton
         title={tr('Got it')}

@@ -8,7 +8,7 @@ import {
 } from 'zuvo-style';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
@@ -79,7 +79,9 @@ export function ReasonChoiceDialog(props: ReasonChoiceDialogProps) {
                     props.onSelect(index);
                   }}
                 >
-                  <span className={cx(styles.reasonLabel, textClass('paragraph.medium'))}>{tr(reason)}</span>
+                  <span className={cx(styles.reasonLabel, textClass('paragraph.medium'))}>
+                    {trUnchecked(reason)}
+                  </span>
                   <RadioButton isSelected={index === selected} isDisabled={false} decorative />
                 </button>
                 {index === selected && props.freeTextIndexes.includes(index) ? (

@@ -1,5 +1,5 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import styles from './load-failure-view.module.css';
 
 export interface LoadFailureViewProps {
@@ -21,7 +21,7 @@ export function LoadFailureView({
   return (
     <div className={styles.failure} role="alert" data-testid={testId}>
       <h2 className={styles.title}>{tr('Something went wrong')}</h2>
-      {message ? <p className={styles.message}>{tr(message)}</p> : null}
+      {message ? <p className={styles.message}>{trUnchecked(message)}</p> : null}
       <ZuvoPrimaryButton
         title={retryTitle ?? tr('Retry')}
         sizeType={ZuvoButtonSizeType.small}

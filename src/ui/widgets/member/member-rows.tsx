@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { EdgeInsets } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
@@ -30,7 +30,7 @@ const RELATIONSHIP_LABELS: Readonly<Record<string, string>> = {
 export function relationshipLabel(member: MemberRowMember): string {
   if (member.isMyself) return tr('Myself');
   const label = member.relationship == null ? undefined : RELATIONSHIP_LABELS[member.relationship];
-  return label === undefined ? '' : tr(label);
+  return label === undefined ? '' : trUnchecked(label);
 }
 
 /** ", Myself" for the member himself, else nothing. */
@@ -72,7 +72,7 @@ export function memberDropdownView(
 }
 
 function VerifiedBadge({ text }: { text: string }) {
-  return <span className={cx(styles.badge, textClass('label.large'))}>{tr(text)}</span>;
+  return <span className={cx(styles.badge, textClass('label.large'))}>{trUnchecked(text)}</span>;
 }
 
 /** The member picker field with a verified badge; without a callback it shows no arrow. */

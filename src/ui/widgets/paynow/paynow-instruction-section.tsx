@@ -1,7 +1,7 @@
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { PaymentProviderType, paymentInstruction } from '#/data/enums/commerce/payment-provider-type';
 import { mailToSupport } from '#/helper/support-contact-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './paynow.module.css';
 
@@ -39,7 +39,7 @@ export function PayNowInstructionSection({ provider }: { provider: PaymentProvid
         {paymentInstruction(provider).map((line, index) => (
           <li key={line} className={textClass('paragraph.medium')}>
             {`${index + 1}. `}
-            <EmphasisedLine line={tr(line)} phrase={phrase ? tr(phrase) : null} />
+            <EmphasisedLine line={trUnchecked(line)} phrase={phrase ? trUnchecked(phrase) : null} />
           </li>
         ))}
       </ol>

@@ -1,5 +1,5 @@
 import type { ZuvoIcon } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sign-up-completion.module.css';
@@ -13,12 +13,12 @@ export interface Benefit {
 export function BenefitBox({ heading, benefits }: { heading: string; benefits: readonly Benefit[] }) {
   return (
     <div className={styles.box}>
-      <p className={cx(styles.boxHeading, textClass('title.small'))}>{tr(heading)}</p>
+      <p className={cx(styles.boxHeading, textClass('title.small'))}>{trUnchecked(heading)}</p>
       <ul className={styles.benefits}>
         {benefits.map((benefit) => (
           <li key={benefit.text} className={cx(styles.benefit, textClass('paragraph.medium'))}>
             <AppImage name={benefit.icon} width={24} height={24} />
-            <span>{tr(benefit.text)}</span>
+            <span>{trUnchecked(benefit.text)}</span>
           </li>
         ))}
       </ul>

@@ -1,7 +1,7 @@
 import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CheckBoxDisplayStyle } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sign-up.module.css';
@@ -28,7 +28,7 @@ export const SignUpConsent = observer(function SignUpConsent(props: SignUpConsen
         open();
       }}
     >
-      {tr(text)}
+      {trUnchecked(text)}
     </button>
   );
   return (

@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { EnvironmentSettings } from '#/config/environments';
 import { launchWebView } from '#/helper/webview-util';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 
 /** Opens a page of one of the group's websites in the in-app web view; a site not set opens nothing. */
 export function openSitePage(
@@ -16,5 +16,5 @@ export function openSitePage(
     logger.info(`[Sign-up] no ${site} is set for ${path}`);
     return;
   }
-  launchWebView({ title: tr(title), url: `${base.replace(/\/+$/, '')}${path}` });
+  launchWebView({ title: trUnchecked(title), url: `${base.replace(/\/+$/, '')}${path}` });
 }

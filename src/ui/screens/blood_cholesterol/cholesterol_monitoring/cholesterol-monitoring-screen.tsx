@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import type { CholesterolMonitoring } from '#/data/models/fitness/cholesterol-monitoring';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import {
@@ -31,7 +31,7 @@ function About() {
       <p>{tr(ABOUT_PARAGRAPH)}</p>
       {ABOUT_BULLETS.map((text) => (
         <p key={text} className={styles.bullet}>
-          {tr(text)}
+          {trUnchecked(text)}
         </p>
       ))}
     </div>
@@ -43,7 +43,7 @@ const Averages = observer(function Averages({ controller }: { controller: Choles
     <span>
       <span className={textClass('heading.h2Bold')}>{wholeOrDash(value)}</span>{' '}
       <span className={textClass('paragraph.medium')}>
-        {tr('mg/dl @label average', { label: tr(label) })}
+        {tr('mg/dl @label average', { label: trUnchecked(label) })}
       </span>
     </span>
   );

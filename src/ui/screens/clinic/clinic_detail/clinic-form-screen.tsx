@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { callTo } from '#/helper/support-contact-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icInfo } from '#/ui/theme/icons/app-icons/ic-info';
 import { icPhoneFill } from '#/ui/theme/icons/app-icons/ic-phone-fill';
 import { HtmlView } from '#/ui/widgets/html-view';
@@ -20,7 +20,7 @@ const ZOOM = 13;
 
 const Card = ({ title, testId, children }: { title: string; testId: string; children: ReactNode }) => (
   <section className={styles.card} data-testid={testId}>
-    <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{tr(title)}</h2>
+    <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{trUnchecked(title)}</h2>
     {children}
   </section>
 );

@@ -4,7 +4,7 @@ import {
   ClinicServiceType,
 } from '#/data/enums/clinic/clinic-enums';
 import { MasterData } from '#/data/models/master-data/master-data';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 
 const row = (code: string, name: string) => new MasterData({ code, name });
 
@@ -38,7 +38,7 @@ export const isAvailableAllDay = (code: string): boolean =>
   CLINIC_TYPES.some(([type, , allDay]) => type === code && allDay);
 
 export const clinicTypeOptions = (): MasterData[] =>
-  CLINIC_TYPES.map(([code, label]) => row(code, tr(label)));
+  CLINIC_TYPES.map(([code, label]) => row(code, trUnchecked(label)));
 
 const CLASSIFICATIONS: readonly (readonly [ClinicClassification, string])[] = [
   [ClinicClassification.governmentRestructuredHospitals, 'Government Restructured Hospitals'],
@@ -58,7 +58,7 @@ const CLASSIFICATIONS: readonly (readonly [ClinicClassification, string])[] = [
 export const classificationOptions = (membership: readonly MasterData[] | null | undefined): MasterData[] =>
   membership && membership.length > 0
     ? [...membership]
-    : CLASSIFICATIONS.map(([code, label]) => row(code, tr(label)));
+    : CLASSIFICATIONS.map(([code, label]) => row(code, trUnchecked(label)));
 
 export const CATEGORY_ORDER = [
   ClinicFilterCategory.area,

@@ -3,7 +3,7 @@ import { ClinicServiceType, regionDisplay } from '#/data/enums/clinic/clinic-enu
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { CommonUtils } from '#/helper/common-utils';
 import { callTo } from '#/helper/support-contact-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { icDistance } from '#/ui/theme/icons/app-icons/ic-distance';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
@@ -24,7 +24,7 @@ const SERVICE_TYPE_LABELS: Readonly<Record<ClinicServiceType, string>> = {
 /** The translated service type; empty without one. */
 export function serviceTypeLabel(clinic: ClinicLocation): string {
   const type = clinic.customInformation?.serviceType ?? null;
-  return type ? tr(SERVICE_TYPE_LABELS[type]) : '';
+  return type ? trUnchecked(SERVICE_TYPE_LABELS[type]) : '';
 }
 
 export type ClinicTagKind = 'classification' | 'region' | 'distance';

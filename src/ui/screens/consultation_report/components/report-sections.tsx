@@ -5,7 +5,7 @@ import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoTertiaryButton } from 'zuvo-sty
 import starBlinkUrl from '#/assets/lottie/star_blink.json?url&no-inline';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { DocumentPreview } from '#/ui/screens/health_records/screening_record/components/document-items';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -124,7 +124,7 @@ export function ReportValue({
 }) {
   return (
     <div className={styles.value}>
-      <p className={styles.small}>{tr(label)}</p>
+      <p className={styles.small}>{trUnchecked(label)}</p>
       <span>
         <strong>{value ? value : '-'}</strong> <span className={styles.small}>{unit}</span>
       </span>
@@ -187,7 +187,7 @@ export function FileRow({ name }: { name: string }) {
 export function DownloadButton({ title, onPressed }: { title: string; onPressed: () => void }) {
   return (
     <ZuvoTertiaryButton
-      title={tr(title)}
+      title={trUnchecked(title)}
       sizeType={ZuvoButtonSizeType.small}
       icon={<AppImage name={icDownload} width={16} height={16} />}
       onPressed={onPressed}

@@ -15,7 +15,7 @@ import { HealthRecordInfo } from '#/data/models/health/health-metric';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -219,7 +219,7 @@ export class MonitoringDetailController extends BaseController {
     if (!this.latestRecord || (this.data?.histories.length ?? 0) === 0) return null;
     return {
       value: prettyFormat(this.latestRecord.value, 1),
-      unit: tr(MONITORING_UNIT[this.measurementType]),
+      unit: trUnchecked(MONITORING_UNIT[this.measurementType]),
     };
   }
 

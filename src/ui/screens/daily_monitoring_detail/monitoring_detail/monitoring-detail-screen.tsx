@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { useStagedCount } from '#/ui/utils/use-staged-count';
@@ -43,7 +43,7 @@ const HistoryHeading = observer(function HistoryHeading({
       <h2 className={styles.historyTitle} data-testid="history-heading">
         <span className={textClass('title.medium')}>{tr('History')}</span>
         {sub !== '' && (
-          <span className={textClass('paragraph.large')}>{tr(' (@param)', { param: tr(sub) })}</span>
+          <span className={textClass('paragraph.large')}>{tr(' (@param)', { param: trUnchecked(sub) })}</span>
         )}
       </h2>
       {about && (
@@ -75,7 +75,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
   const hasAbout = aboutTitle !== '' || aboutDescription !== '' || aboutWidget !== undefined;
   const about = hasAbout
     ? () =>
-        void DialogHelper.showDailyMonitoringPopup(tr(aboutTitle), {
+        void DialogHelper.showDailyMonitoringPopup(trUnchecked(aboutTitle), {
           description: aboutDescription,
           aboutWidget,
         })
@@ -89,7 +89,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
   return (
     <AppScaffold
       testId={testId}
-      title={tr(MONITORING_TITLE[controller.measurementType])}
+      title={trUnchecked(MONITORING_TITLE[controller.measurementType])}
       onBack={() => controller.goBack()}
       appBarColor={0xffffffff}
       backgroundColor={0xffffffff}

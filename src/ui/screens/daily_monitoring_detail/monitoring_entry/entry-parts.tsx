@@ -10,7 +10,7 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -127,7 +127,7 @@ export function EntryGuidelines({ items, action }: { items: readonly string[]; a
     <ExpandCardWidget title={tr('Guidelines')} expand testId="entry-guidelines">
       <ul className={cx(styles.guidelines, textClass('paragraph.medium'))}>
         {items.map((item) => (
-          <li key={item}>{tr(item)}</li>
+          <li key={item}>{trUnchecked(item)}</li>
         ))}
       </ul>
       {action}
@@ -199,7 +199,7 @@ export const EntryRecordSection = observer(function EntryRecordSection({
   if (state.loadFailure !== null) {
     return (
       <LoadFailureView
-        message={tr(state.loadFailure)}
+        message={trUnchecked(state.loadFailure)}
         onRetry={() => void state.fetchListRecordOfDate()}
         testId="entry-load-failure"
       />

@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
@@ -92,7 +92,7 @@ export abstract class ReadingEntryController extends EntryController {
 
   get timeError(): string | null {
     const message = timeMessage(this.selectedDate, this.selectedTime, this.now());
-    return message ? tr(message) : null;
+    return message ? trUnchecked(message) : null;
   }
 
   clearInputData(): void {
@@ -142,7 +142,7 @@ export abstract class ReadingEntryController extends EntryController {
       await this.whileOpen(this.repository.saveDailyMonitoring(reading));
     } catch (error) {
       logger.error(`Saving a ${this.readingName} reading: ${String(error)}`, error);
-      throw new Error(tr(errorMessage(error)));
+      throw new Error(trUnchecked(errorMessage(error)));
     }
     runInAction(() => {
       this.repository.syncDataByMeasurementTypeEvent(this.measurementType);

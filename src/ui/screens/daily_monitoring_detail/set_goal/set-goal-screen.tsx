@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -46,7 +46,7 @@ function GoalRow({
   return (
     <>
       <Part text={parts.value} selected={selected} />
-      <Part text={tr(parts.unit)} selected={selected} unit />
+      <Part text={trUnchecked(parts.unit)} selected={selected} unit />
     </>
   );
 }
@@ -58,7 +58,7 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
   return (
     <AppScaffold
       testId={`set-goal-${config.kind}-screen`}
-      title={tr(config.title)}
+      title={trUnchecked(config.title)}
       onBack={() => controller.goBack()}
       body={
         <div className={styles.page}>
@@ -66,12 +66,12 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
             className={`${styles.description} ${textClass('paragraph.large')}`}
             data-left={config.kind === 'weight'}
           >
-            {tr(config.description)}
+            {trUnchecked(config.description)}
           </p>
           {/* Its own box keeps the wheel at its height in this column. */}
           <div>
             <SnapWheel
-              label={tr(config.title)}
+              label={trUnchecked(config.title)}
               options={controller.choices.map((choice, index) => ({ value: index, label: String(choice) }))}
               selected={controller.selectedIndex}
               onPick={(index) => controller.select(index)}

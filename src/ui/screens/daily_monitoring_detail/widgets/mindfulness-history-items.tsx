@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './mindfulness-history-items.module.css';
@@ -9,8 +9,8 @@ import { MonitoringDateBox, MonitoringRow } from './monitoring-row';
 function LevelColumn({ metricName, levelLabel }: { metricName: string; levelLabel: string }) {
   return (
     <span className={styles.column}>
-      <span className={cx(styles.muted, textClass('label.medium'))}>{tr(metricName)}</span>
-      <span className={textClass('title.medium')}>{tr(levelLabel)}</span>
+      <span className={cx(styles.muted, textClass('label.medium'))}>{trUnchecked(metricName)}</span>
+      <span className={textClass('title.medium')}>{trUnchecked(levelLabel)}</span>
     </span>
   );
 }

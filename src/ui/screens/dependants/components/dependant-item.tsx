@@ -5,7 +5,7 @@ import {
 } from '#/data/enums/membership/membership-member-status';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icErrorCircle } from '#/ui/theme/icons/app-icons/ic-error-circle';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
@@ -53,7 +53,7 @@ export function DependantItem(props: DependantItemProps) {
     status === MembershipMemberStatus.pending || status === MembershipMemberStatus.rejected;
   const trailing = withStatus ? (
     <StatusWidget
-      text={tr(look.displayValue)}
+      text={trUnchecked(look.displayValue)}
       textColor={colors().of(look.color)}
       color={colors().of(look.backgroundColor)}
     />
@@ -84,7 +84,7 @@ export function DependantItem(props: DependantItemProps) {
       <DataCardExtend
         key="type"
         leading={<span className={styles.label}>{tr('Update type')}</span>}
-        trailing={<span className={styles.value}>{tr(updateTypeText(member))}</span>}
+        trailing={<span className={styles.value}>{trUnchecked(updateTypeText(member))}</span>}
       />,
     );
     if (remarkStatus && look) {
@@ -108,7 +108,7 @@ export function DependantItem(props: DependantItemProps) {
     <CardBackground hasShadow={false} padding={NO_INSETS} margin={NO_INSETS}>
       <CommonDataCard
         title={member?.name ?? ''}
-        subtitle={tr(dependantSubtitle(member, showRelationshipDetail))}
+        subtitle={trUnchecked(dependantSubtitle(member, showRelationshipDetail))}
         trailing={trailing}
         items={items}
       />

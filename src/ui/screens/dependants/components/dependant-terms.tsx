@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import styles from '../dependants.module.css';
 
 const ACCURATE =
@@ -54,7 +54,7 @@ export function DependantTerms({ mode }: { mode: ScreenMode }) {
     <div className={styles.terms} data-testid="dependant-terms">
       <p className={styles.termsHeader}>{tr('I have agreed to the following:')}</p>
       {termLines(mode).map((line) => (
-        <p key={line}>{tr(line)}</p>
+        <p key={line}>{trUnchecked(line)}</p>
       ))}
       {mode === ScreenMode.create ? (
         <p>

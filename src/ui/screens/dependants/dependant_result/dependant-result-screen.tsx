@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -32,8 +32,8 @@ export function DependantResultScreen() {
       hideAppBar
       body={
         <FullscreenDialog
-          title={tr(title)}
-          description={tr(content)}
+          title={trUnchecked(title)}
+          description={trUnchecked(content)}
           customWidget={
             showHint ? (
               <p className={styles.hint} data-testid="dependant-result-hint">

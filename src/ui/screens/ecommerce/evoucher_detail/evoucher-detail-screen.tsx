@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { dialogs } from '#/base/presenters';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { MerchantIdentity } from '#/ui/screens/ecommerce/product_detail/components/merchant-identity';
 import { ProductCarousel } from '#/ui/screens/ecommerce/product_detail/components/product-carousel';
 import { slideImagesOf } from '#/ui/screens/ecommerce/product_detail/product-detail-rules';
@@ -96,7 +96,7 @@ const VoucherContent = observer(function VoucherContent({
           text !== null ? (
             <DescriptionContentSection
               key={key}
-              title={tr(title)}
+              title={trUnchecked(title)}
               content={zuvoStyleToHTMLStyle(text)}
               onViewMore={() => controller.trackViewMore()}
               testId={`evoucher-${key}`}

@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { BadgeCountCartSection } from '#/ui/screens/ecommerce/sections/badge-count-section';
 import { DescriptionContentSection } from '#/ui/screens/ecommerce/sections/description-content-section';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -57,7 +57,7 @@ const ProductContent = observer(function ProductContent({
             text ? (
               <DescriptionContentSection
                 key={key}
-                title={tr(title)}
+                title={trUnchecked(title)}
                 content={zuvoStyleToHTMLStyle(text)}
                 onViewMore={viewMore}
                 openFrom={AnalyticScreenOrder.viewPdpEcom}

@@ -1,6 +1,6 @@
 import { allCorners, TagSize, withColor, ZuvoStyle, ZuvoTag } from 'zuvo-style';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 
 const TEXTS: Readonly<Record<EVoucherType, string>> = {
@@ -20,7 +20,7 @@ export function EVoucherTypeSection({ eVoucherTag }: { eVoucherTag: EVoucherType
         borderRadius: allCorners(2),
         size: TagSize.large,
       }}
-      title={tr(TEXTS[eVoucherTag] ?? '')}
+      title={trUnchecked(TEXTS[eVoucherTag] ?? '')}
       testId="e-voucher-type"
     />
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import type { PdfImageRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -47,7 +47,7 @@ const DocumentCard = observer(function DocumentCard({
       <h2 className={styles.title}>{tr('Upload Document')}</h2>
       <ul className={styles.bullets}>
         {BULLETS.map((line) => (
-          <li key={line}>{`• ${tr(line)}`}</li>
+          <li key={line}>{`• ${trUnchecked(line)}`}</li>
         ))}
       </ul>
       {alert ? (

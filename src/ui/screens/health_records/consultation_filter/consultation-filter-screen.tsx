@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { AppointmentDate, ConsultationType } from '#/data/models/consultation/consultation-filter';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
@@ -94,7 +94,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {TYPES.map(({ type, label }) => (
           <RadioButtonWithText
             key={type}
-            text={tr(label)}
+            text={trUnchecked(label)}
             isSelected={controller.consultationType === type}
             isDisabled={false}
             onTap={() => controller.chooseType(type)}
@@ -105,7 +105,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {DATES.map(({ date, label }) => (
           <RadioButtonWithText
             key={date}
-            text={tr(label)}
+            text={trUnchecked(label)}
             isSelected={controller.appointmentDate === date}
             isDisabled={false}
             onTap={() => controller.chooseDate(date)}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { HeaderListWidget } from '#/ui/widgets/header/headers';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -39,7 +39,7 @@ export const MedicationScreen = observer(function MedicationScreen({
               aria-pressed={selected}
               onClick={() => selectMedicationCategory(controller, chip.sortBy, chip.label)}
             >
-              {tr(chip.label)}
+              {trUnchecked(chip.label)}
             </button>
           );
         })}

@@ -7,7 +7,7 @@ import {
   ZuvoSecondaryButton,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -29,7 +29,7 @@ function LogToggle({ title, selected, onTap }: { title: string; selected: boolea
       aria-pressed={selected}
       onClick={onTap}
     >
-      {tr(title)}
+      {trUnchecked(title)}
     </button>
   );
 }
@@ -201,7 +201,7 @@ export const AddMedicationModal = observer(function AddMedicationModal({
   }
   return (
     <div className={styles.sheet} data-testid="add-medication-sheet">
-      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(controller.title)}</h2>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{trUnchecked(controller.title)}</h2>
       <div className={styles.body}>{body}</div>
     </div>
   );

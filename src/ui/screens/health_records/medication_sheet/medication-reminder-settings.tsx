@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icPlusThin } from '#/ui/theme/icons/app-icons/ic-plus-thin';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
@@ -76,7 +76,7 @@ export const MedicationReminderSettings = observer(function MedicationReminderSe
                   aria-pressed={chosen}
                   onClick={() => controller.onSelectDailyDay(day)}
                 >
-                  {tr(label)}
+                  {trUnchecked(label)}
                 </button>
               );
             })}

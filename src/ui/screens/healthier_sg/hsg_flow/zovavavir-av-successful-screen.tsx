@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { locator } from '#/base/locator';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
@@ -57,7 +57,7 @@ export function ZovavavirAVSuccessfulScreen({ outcome }: { outcome: EnrolmentOut
                   {index > 0 ? <li aria-hidden className={styles.resultLine} /> : null}
                   <li className={cx(styles.resultStep, textClass('paragraph.large'))}>
                     <span className={styles.resultNumber}>{index + 1}</span>
-                    {tr(text)}
+                    {trUnchecked(text)}
                   </li>
                 </Fragment>
               ))}

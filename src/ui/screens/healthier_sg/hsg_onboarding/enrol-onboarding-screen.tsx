@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -85,8 +85,8 @@ export function EnrolOnboardingScreen() {
                   <li className={cx(styles.stepRow, textClass('title.medium'))}>
                     <AppImage name={step.icon} width={24} height={24} />
                     <span>
-                      {tr(step.text)}
-                      {step.more ? tr(step.more) : null}
+                      {trUnchecked(step.text)}
+                      {step.more ? trUnchecked(step.more) : null}
                     </span>
                   </li>
                 </Fragment>

@@ -8,7 +8,7 @@ import type {
   MembershipNotification,
 } from '#/data/models/membership/corporate-membership-card';
 import { displayPoint } from '#/helper/wellness-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icAttachmentFilled } from '#/ui/theme/icons/app-icons/ic-attachment-filled';
 import { icHospitalLocationFilled } from '#/ui/theme/icons/app-icons/ic-hospital-location-filled';
@@ -114,7 +114,7 @@ function NotificationRow({
       data-testid="card-notification"
     >
       <span className={styles.notificationDot} />
-      <span className={styles.notificationText}>{tr(shown.text)}</span>
+      <span className={styles.notificationText}>{trUnchecked(shown.text)}</span>
       <AppImage name={icArrowRightThick} width={14} height={14} />
     </button>
   );
@@ -288,7 +288,9 @@ const CorporateTooltip = observer(function CorporateTooltip({
     <TooltipContent
       testId="tooltip-corporate"
       title={tr('Welcome to your corporate plan!')}
-      text={tr(`Access ${joined} from your eCard. Swipe left to see your other plans!`)}
+      text={tr('Access @shortcuts from your eCard. Swipe left to see your other plans!', {
+        shortcuts: joined,
+      })}
       link={tr('Skip')}
       primary={tr('Continue')}
       onLink={() => move(tips(controller).corporate)}

@@ -92,7 +92,9 @@ const Page = observer(function Page({
       {milestone?.showCongratulatory ? (
         <div className={styles.congratulation} data-testid="programme-congratulation">
           <AppImage name={icShiningSportMedal} width={56} height={56} />
-          <p className={styles.congratulationText}>{tr(`Woohoo! You completed\n${programme.name ?? ''}!`)}</p>
+          <p className={styles.congratulationText}>
+            {tr('Woohoo! You completed\n@name!', { name: programme.name ?? '' })}
+          </p>
           <ZuvoPrimaryButton
             title={tr('See completed programme')}
             sizeType={ZuvoButtonSizeType.small}

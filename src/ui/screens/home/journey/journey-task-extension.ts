@@ -2,7 +2,7 @@ import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { JourneyActionItem } from '#/helper/mixins/journey-analytics-mixin';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 
 /** What a journey card shows and opens, worked out from its task on every call. */
 
@@ -68,13 +68,13 @@ export function actionTitle(task: ActionItemProgress): string {
   const title = task.attributes?.title;
   if (notEmpty(title)) return title;
   const fixed = task.type ? TITLES[task.type] : undefined;
-  if (fixed) return tr(fixed);
+  if (fixed) return trUnchecked(fixed);
   return task.name ?? '';
 }
 
 export function actionTitleCompleted(task: ActionItemProgress): string {
   const fixed = task.type ? DONE_TITLES[task.type] : undefined;
-  if (fixed) return tr(fixed);
+  if (fixed) return trUnchecked(fixed);
   return tr('@title completed', { title: task.name ?? '' });
 }
 

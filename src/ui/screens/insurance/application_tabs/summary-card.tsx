@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './application-tabs.module.css';
@@ -19,7 +19,7 @@ export function SummaryRow({
     <div className={styles.summaryRow} data-testid={testId}>
       <AppImage name={icon} width={24} height={24} />
       <div className={styles.summaryTexts}>
-        <span className={cx(styles.summaryLabel, textClass('paragraph.small'))}>{tr(label)}</span>
+        <span className={cx(styles.summaryLabel, textClass('paragraph.small'))}>{trUnchecked(label)}</span>
         <span className={cx(styles.summaryValue, textClass('title.small'))}>{value}</span>
       </div>
     </div>
@@ -29,7 +29,7 @@ export function SummaryRow({
 export function SummaryCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.summary}>
-      <span className={cx(styles.summaryTitle, textClass('title.medium'))}>{tr(title)}</span>
+      <span className={cx(styles.summaryTitle, textClass('title.medium'))}>{trUnchecked(title)}</span>
       <hr className={styles.divider} />
       {children}
     </section>

@@ -1,5 +1,5 @@
 import { ZuvoDropdown } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 
 interface FixedChoiceDropdownProps {
@@ -21,14 +21,14 @@ export function FixedChoiceDropdown({ label, hintText, choice, testId }: FixedCh
       hintText={hintText}
       items={[choice]}
       value={choice}
-      itemLabel={(item) => tr(item)}
+      itemLabel={(item) => trUnchecked(item)}
       testId={testId}
       onTap={() => {
         void showSingleChoiceDialog<string>({
           title: label,
           items: [choice],
           selectedValue: choice,
-          itemBuilder: (item) => tr(item),
+          itemBuilder: (item) => trUnchecked(item),
           testId: `${testId}-chooser`,
         });
       }}

@@ -1,6 +1,6 @@
 import { InsuranceSettings } from '#/config/insurance-settings';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { capitalizeWords } from '#/utils/extensions/string-extensions';
 import { PolicyCard, PolicyItem, SectionTitle } from './policy-item';
 import styles from './policy-tabs.module.css';
@@ -77,7 +77,7 @@ export function DetailsTab({ detail }: { detail: ApplicationFormDetailResponse |
         </p>
         {NOTES.map((note) => (
           <p key={note} className={styles.note}>
-            {tr(note)}
+            {trUnchecked(note)}
           </p>
         ))}
       </PolicyCard>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './policy-tabs.module.css';
 
 export function SectionTitle({ title }: { title: string }) {
   return (
     <div className={styles.sectionTitle}>
-      <span className={textClass('title.medium')}>{tr(title)}</span>
+      <span className={textClass('title.medium')}>{trUnchecked(title)}</span>
       <hr className={styles.divider} />
     </div>
   );
@@ -22,8 +22,8 @@ export function PolicyItem({
   subLabel?: string;
   value: string | null;
 }) {
-  const text = tr(label);
-  const sub = subLabel ? tr(subLabel) : '';
+  const text = trUnchecked(label);
+  const sub = subLabel ? trUnchecked(subLabel) : '';
   const at = sub ? text.indexOf(sub) : -1;
   const labelNode: ReactNode =
     at < 0 ? (

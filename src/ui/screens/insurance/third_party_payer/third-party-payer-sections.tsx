@@ -3,7 +3,7 @@ import { TextCapitalization, ZuvoDropdown, ZuvoTextField } from 'zuvo-style';
 import { insuranceFundSourceLabel } from '#/data/enums/insurance/insurance-fund-source-type';
 import { insuranceWealthSourceLabel } from '#/data/enums/insurance/insurance-wealth-source-type';
 import type { MasterDataItem } from '#/data/models/master-data/master-data';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icPaymentInformation } from '#/ui/theme/icons/app-icons/ic-payment-information';
 import { icPersonFullFilled } from '#/ui/theme/icons/app-icons/ic-person-full-filled';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
@@ -50,7 +50,7 @@ function chooseSource<T extends string>(
       title,
       items,
       selectedValue: selected,
-      itemBuilder: (item) => tr(labels[item]),
+      itemBuilder: (item) => trUnchecked(labels[item]),
       onSelected: resolve,
     }).then(() => resolve(null));
   });
@@ -186,7 +186,7 @@ export const PaymentInformationSection = observer(function PaymentInformation({ 
         hintText={tr('Choose source of Wealth')}
         items={wealthSources}
         value={fields.sourceOfWealth}
-        itemLabel={(item) => tr(insuranceWealthSourceLabel[item])}
+        itemLabel={(item) => trUnchecked(insuranceWealthSourceLabel[item])}
         isValid={!autoValidate || fields.sourceOfWealth !== null}
         errorText={required}
         testId="third-party-source-of-wealth"
@@ -210,7 +210,7 @@ export const PaymentInformationSection = observer(function PaymentInformation({ 
         hintText={tr('Choose source of Funds')}
         items={fundSources}
         value={fields.sourceOfFunds}
-        itemLabel={(item) => tr(insuranceFundSourceLabel[item])}
+        itemLabel={(item) => trUnchecked(insuranceFundSourceLabel[item])}
         isValid={!autoValidate || fields.sourceOfFunds !== null}
         errorText={required}
         testId="third-party-source-of-funds"

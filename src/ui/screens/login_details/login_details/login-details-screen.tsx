@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
 import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
 import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
@@ -60,7 +60,7 @@ const LoginMethodItem = observer(function LoginMethodItem(props: {
     <div className={styles.method} data-testid={`login-method-${method}`}>
       <p className={cx(styles.methodTitle, textClass('title.medium'))}>
         <AppImage name={METHOD_ICONS[method]} width={24} height={24} />
-        {tr(displayName(method))}
+        {trUnchecked(displayName(method))}
       </p>
       <p className={cx(styles.label, textClass('label.small'))}>{tr('Email')}</p>
       <EditBox

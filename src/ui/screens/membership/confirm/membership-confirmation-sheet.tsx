@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { useController } from '#/base/controllers/use-controller';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
@@ -20,7 +20,7 @@ const INTRO =
 function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.item}>
-      <span className={styles.label}>{tr(label)}</span>
+      <span className={styles.label}>{trUnchecked(label)}</span>
       <span className={styles.value}>{value}</span>
     </div>
   );
@@ -48,7 +48,8 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
     }
     await controller.confirmMembership(
       (message) => {
-        if (message !== '') void showDialogMessage({ type: DialogMessageType.error, message: tr(message) });
+        if (message !== '')
+          void showDialogMessage({ type: DialogMessageType.error, message: trUnchecked(message) });
       },
       () => {},
     );

@@ -1,5 +1,6 @@
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import type { Membership } from '#/data/models/membership/membership';
+import type { TextKey, TranslationParams } from '#/i18n/translate';
 
 const statusOf = (membership: Membership) => membership.member?.status ?? null;
 
@@ -23,7 +24,7 @@ export const MembershipTileRules = {
 /** "@memberName + Dependants" with dependants; else the member's own name (none without one). */
 export function memberLine(
   membership: Membership,
-  translate: (text: string, values: Record<string, string>) => string,
+  translate: (key: TextKey, params: TranslationParams) => string,
 ): string | null {
   const name = membership.member?.name ?? null;
   if ((membership.dependants ?? []).length > 0) {

@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -48,7 +48,7 @@ const SelectedTabView = observer(function SelectedTabView({
         <div className={styles.notice} data-testid="claim-maintenance">
           <h3>{tr('Upgrading')}</h3>
           <p>
-            {tr(
+            {trUnchecked(
               controller.maintainedClaimMessage ??
                 'Sorry, Claim feature is currently undergoing maintenance, we will be back soon.',
             )}
@@ -107,7 +107,7 @@ const FloatingFileButton = observer(function FloatingFileButton({
   return (
     <div className={styles.fab}>
       <ZuvoFloatingButton
-        title={tr(button.name)}
+        title={trUnchecked(button.name)}
         icon={<AppImage name={icPlus} width={20} height={20} tint="#ffffff" />}
         sizeType={ZuvoButtonSizeType.large}
         isEnabled={controller.isFloatingButtonEnabled}

@@ -6,7 +6,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { NutritionMixin } from '#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin';
@@ -157,7 +157,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
       title: tr('Meal type'),
       items: controller.mealTypeOptions,
       selectedValue: controller.mealTypeText,
-      itemBuilder: (label) => tr(label),
+      itemBuilder: (label) => trUnchecked(label),
       onSelected: (label) => controller.selectMealType(label),
       testId: 'meal-type-sheet',
     });
@@ -170,7 +170,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
           arguments: { SUBJECT_OBJECT: controller.mealSummary, flow: controller.flow },
           preventDuplicates: false,
         }),
-      (error) => void showErrorSnackbar(tr(errorMessage(error))),
+      (error) => void showErrorSnackbar(trUnchecked(errorMessage(error))),
     );
 
   return (
@@ -197,7 +197,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
             />
             <PickerField
               label={tr('Meal type')}
-              text={tr(controller.mealTypeText)}
+              text={trUnchecked(controller.mealTypeText)}
               onOpen={pickMealType}
               testId="log-meal-type"
             />

@@ -3,7 +3,7 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { VIEW_CHART_CUSTOM_TEXTS, ViewChartCustom } from '#/data/enums/health/view-chart-custom';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -48,9 +48,9 @@ function NutrientCard({ type, controller }: { type: ViewChartCustom; controller:
       data-testid={`meals-logged-${type}`}
       onClick={() => controller.openNutritionDetailScreen()}
     >
-      <span className={cx(styles.cardLabel, textClass('paragraph.small'))}>{tr(label)}</span>
+      <span className={cx(styles.cardLabel, textClass('paragraph.small'))}>{trUnchecked(label)}</span>
       <span className={textClass('title.small')}>
-        {key ? controller.values[key] : ''} {tr(unit)}
+        {key ? controller.values[key] : ''} {trUnchecked(unit)}
       </span>
     </button>
   );
@@ -71,7 +71,7 @@ function MacrosCard({ controller }: { controller: MealsLoggedController }) {
         {MACROS.map((macro, index) => (
           <span key={macro.label} className={styles.legend}>
             <span className={styles.swatch} style={{ background: MACRO_COLOURS[index] }} />
-            <span className={textClass('paragraph.small')}>{tr(macro.label)}</span>
+            <span className={textClass('paragraph.small')}>{trUnchecked(macro.label)}</span>
           </span>
         ))}
       </span>

@@ -3,7 +3,7 @@ import type { PointerEvent } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { DeviceUtil } from '#/helper/device-util';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -32,9 +32,9 @@ const MacroWheels = observer(function MacroWheels({
     >
       {WHEELS.map(([nutrient, title]) => (
         <div key={nutrient} className={styles.wheel}>
-          <span className={cx(styles.wheelTitle, textClass('title.small'))}>{tr(title)}</span>
+          <span className={cx(styles.wheelTitle, textClass('title.small'))}>{trUnchecked(title)}</span>
           <SnapWheel
-            label={tr(title)}
+            label={trUnchecked(title)}
             options={options}
             selected={controller.share(nutrient)}
             onPick={(share) => controller.selectShare(nutrient, share)}
@@ -96,7 +96,7 @@ export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen()
           </div>
           {!controller.isRangeValid && rangeMessage && (
             <p className={cx(styles.text, styles.error, textClass('paragraph.small'))} role="alert">
-              {tr(
+              {trUnchecked(
                 rangeMessage.key,
                 Object.fromEntries(
                   Object.entries(rangeMessage.values).map(([name, value]) => [name, prettyFormat(value)]),

@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeliveryInfoSectionWidget } from '#/ui/screens/appointments/details/sections/delivery-info-section-widget';
@@ -323,7 +323,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
   }, [controller]);
   return (
     <AppScaffold
-      title={tr(orderDetailTitle(controller.orderType, isSubOrder))}
+      title={trUnchecked(orderDetailTitle(controller.orderType, isSubOrder))}
       onBack={() => void controller.onClickBack()}
       actions={[<HelpAction key="help" onTap={() => controller.onClickHelp()} />]}
       body={<Body controller={controller} isSubOrder={isSubOrder} slots={slots} />}

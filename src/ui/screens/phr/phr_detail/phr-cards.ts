@@ -6,7 +6,7 @@ import { InsightRiskType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric, InsightItem } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
@@ -152,7 +152,7 @@ export class PHRCards {
   }
 
   private chip(label: string, onTap: () => void): BottomLine {
-    return { kind: 'chip', label: tr(label), onTap };
+    return { kind: 'chip', label: trUnchecked(label), onTap };
   }
 
   /** On the insight screen: the call to action without a usable value, else when it was updated. */
@@ -561,7 +561,7 @@ export class PHRCards {
     return this.card(
       {
         ...head,
-        displayValue: score.label ? tr(score.label) : null,
+        displayValue: score.label ? trUnchecked(score.label) : null,
         visual: {
           kind: 'bands',
           text: null,

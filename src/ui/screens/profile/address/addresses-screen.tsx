@@ -6,7 +6,7 @@ import { useController, useTrackScreen } from '#/base/controllers/use-controller
 import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -41,9 +41,9 @@ export function addressesBody(
   if (addresses.length === 0)
     return (
       <EmptyScreen
-        description={tr(empty.text)}
+        description={trUnchecked(empty.text)}
         iconPath={EMPTY_ADDRESSES_IMAGE}
-        addNewTitle={tr(empty.button)}
+        addNewTitle={trUnchecked(empty.button)}
         onClickAddNew={empty.onAdd}
       />
     );

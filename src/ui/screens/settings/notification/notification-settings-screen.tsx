@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TagColorType, TagSize, ZuvoStyleBasic, ZuvoSwitch, ZuvoTag } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -31,11 +31,15 @@ function SettingItem({ id, title, description, value, enabled, onChanged, warnin
     <div className={styles.item}>
       <span className={styles.itemTexts}>
         <span id={`${id}-label`} className={textClass('title.small')}>
-          {tr(title)}
+          {trUnchecked(title)}
         </span>
-        <span className={cx(styles.description, textClass('label.medium'))}>{tr(description)}</span>
+        <span className={cx(styles.description, textClass('label.medium'))}>{trUnchecked(description)}</span>
         {warning ? (
-          <ZuvoTag.subtle colorType={TagColorType.warning} size={TagSize.small} title={tr(warning)} />
+          <ZuvoTag.subtle
+            colorType={TagColorType.warning}
+            size={TagSize.small}
+            title={trUnchecked(warning)}
+          />
         ) : null}
       </span>
       <ZuvoSwitch

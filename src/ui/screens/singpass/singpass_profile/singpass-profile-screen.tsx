@@ -13,7 +13,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -41,8 +41,8 @@ function Shown({
 }) {
   return (
     <ZuvoTextField
-      label={tr(label)}
-      hintText={hint ? tr(hint) : undefined}
+      label={trUnchecked(label)}
+      hintText={hint ? trUnchecked(hint) : undefined}
       controller={new ZuvoTextController(value)}
       enabled={false}
       testId={testId}
@@ -54,7 +54,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <CardBackground margin={NO_MARGIN} isExpanded>
       <div className={styles.card}>
-        <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr(title)}</h3>
+        <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{trUnchecked(title)}</h3>
         {children}
       </div>
     </CardBackground>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { TrackerBenefitController } from './tracker-benefit-controller';
@@ -40,8 +40,8 @@ export const TrackerBenefitScreen = observer(function TrackerBenefitScreen() {
           />
           {TRACKER_BENEFITS.map((benefit) => (
             <section key={benefit.title} className={styles.benefit}>
-              <h2 className={styles.title}>{tr(benefit.title)}</h2>
-              <p className={styles.text}>{tr(benefit.text)}</p>
+              <h2 className={styles.title}>{trUnchecked(benefit.title)}</h2>
+              <p className={styles.text}>{trUnchecked(benefit.text)}</p>
             </section>
           ))}
           <div className={styles.button}>

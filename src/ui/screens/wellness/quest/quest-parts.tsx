@@ -1,6 +1,6 @@
 import type { ConsumerQuestStageResDto, QuestModel } from '#/data/models/wellness/quest-model';
 import { numberFormat } from '#/data/preferences/common-format-utils';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { GrayedOut } from '#/ui/widgets/common/small-components';
@@ -69,7 +69,7 @@ export function QuestInfoLine({
     <div className={styles.info} style={{ color: green ? DONE_CSS : token('neutral', 600) }}>
       <AppImage name={done ? icTickCircleTransparent : icClock} width={20} height={20} tint="currentColor" />
       <span className={cx(styles.oneLine, textClass('paragraph.small'))} data-testid="quest-time">
-        {tr(quest.handleRemainTimeDisplay)}
+        {trUnchecked(quest.handleRemainTimeDisplay)}
       </span>
       <span className={cx(styles.stage, styles.oneLine, textClass('paragraph.small'))}>
         {stage ? tr('Stage @currentStage/@stage', stage) : ''}

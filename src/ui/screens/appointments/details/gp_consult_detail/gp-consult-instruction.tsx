@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icBattery } from '#/ui/theme/icons/app-icons/ic-battery';
 import { icDoor } from '#/ui/theme/icons/app-icons/ic-door';
 import { icIdentificationCard } from '#/ui/theme/icons/app-icons/ic-identification-card';
@@ -71,11 +71,13 @@ export function GPConsultInstruction({ appointment }: { appointment: ActivityDat
   return (
     <CardBackground borderRadius={12} testId="gp-consult-instruction">
       <div className={styles.card}>
-        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(rules.title(appointment))}</h3>
+        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>
+          {trUnchecked(rules.title(appointment))}
+        </h3>
         {LINES.map((line) => (
           <div key={line.text} className={styles.rowTop}>
             <AppImage name={line.icon} width={20} height={20} />
-            <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(line.text)}</p>
+            <p className={cx(styles.muted, textClass('paragraph.medium'))}>{trUnchecked(line.text)}</p>
           </div>
         ))}
         {rules.showButtons(appointment) && rules.showEnterWaitingRoom(appointment) ? (

@@ -1,6 +1,6 @@
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icCalendarX } from '#/ui/theme/icons/app-icons/ic-calendar-x';
 import { icCall } from '#/ui/theme/icons/app-icons/ic-call';
@@ -134,7 +134,7 @@ export function AppointmentInfoSection(props: AppointmentInfoSectionProps) {
                 <span key={action} className={styles.row} style={{ gap: 0 }}>
                   {index > 0 ? <span className={styles.rule} /> : null}
                   <ActionButton
-                    label={tr(look.label)}
+                    label={trUnchecked(look.label)}
                     icon={look.icon}
                     iconColor={look.color}
                     labelColor={look.color}

@@ -8,7 +8,7 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { hourRemaining, timeRemain } from '#/data/models/appointment/appointment-form';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { type TranslationParams, tr } from '#/i18n/translate';
+import { type TranslationParams, tr, trUnchecked } from '#/i18n/translate';
 import { displayDateTimeFormat, readServerDate } from '#/utils/extensions/date-extensions';
 
 type Detail = ActivityDataDetail;
@@ -153,7 +153,7 @@ export function formSecondLine(
     case AppointmentFormState.reTakeIn: {
       if (hourRemaining(form, now) % 24 <= 0) return null;
       const wait = timeRemain(form, now);
-      return tr('Try again in @timeRemain', { timeRemain: tr(wait.key, wait.params) });
+      return tr('Try again in @timeRemain', { timeRemain: trUnchecked(wait.key, wait.params) });
     }
     case AppointmentFormState.locked: {
       const date = AppointmentRules.dateAppointmentFormCanAnswer(detail, form.id);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
@@ -74,7 +74,11 @@ export function EventCalendarWidget(props: EventCalendarWidgetProps) {
           </div>
           <div className={styles.cardStatus}>
             <span className={styles.cardStatusTurn}>
-              <ZuvoTag.subtle colorType={props.statusColor} size={TagSize.small} title={tr(props.status)} />
+              <ZuvoTag.subtle
+                colorType={props.statusColor}
+                size={TagSize.small}
+                title={trUnchecked(props.status)}
+              />
             </span>
           </div>
         </div>

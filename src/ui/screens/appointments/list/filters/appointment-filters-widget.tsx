@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { AppointmentFilter, AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import type { ActivityCategory } from '#/data/models/appointment/activity-address';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
@@ -55,9 +55,9 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
       case AppointmentFilter.date:
         return controller.fitterDateText;
       case AppointmentFilter.type:
-        return tr(TYPE_TITLES[controller.filterType]);
+        return trUnchecked(TYPE_TITLES[controller.filterType]);
       case AppointmentFilter.category:
-        return tr(controller.selectedCategory.name || 'Category');
+        return trUnchecked(controller.selectedCategory.name || 'Category');
     }
   };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowLeftThick } from '#/ui/theme/icons/app-icons/ic-arrow-left-thick';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
@@ -40,7 +40,7 @@ export const MonitoringSummary = observer(function MonitoringSummary({
             <p className={styles.value} data-testid="period-value">
               <span className={textClass('heading.h1Bold')}>{controller.averageValue}</span>{' '}
               <span className={`${styles.unit} ${textClass('paragraph.large')}`}>
-                {tr(controller.averageUnit)}
+                {trUnchecked(controller.averageUnit)}
               </span>
             </p>
           ))
@@ -91,7 +91,7 @@ export const MonitoringFilterTabs = observer(function MonitoringFilterTabs({
           className={`${styles.tab} ${textClass('title.small')}`}
           onClick={() => controller.tapTimeFilter(filter)}
         >
-          {tr(TIME_FILTERS[filter].displayValue)}
+          {trUnchecked(TIME_FILTERS[filter].displayValue)}
         </button>
       ))}
     </div>

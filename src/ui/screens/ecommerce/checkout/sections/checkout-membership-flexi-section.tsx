@@ -2,7 +2,7 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { showInsufficientCreditDialog } from '#/helper/support-contact-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -79,7 +79,7 @@ function openSheet(
         else onSelect(membership, benefit);
       }}
     />,
-    { label: tr(kind.title) },
+    { label: trUnchecked(kind.title) },
   );
 }
 
@@ -91,7 +91,7 @@ function EmptyTile(props: { icon: typeof icShield; text: string; testId: string;
   return (
     <button type="button" className={styles.tile} data-testid={props.testId} onClick={props.onTap}>
       <AppImage name={props.icon} width={20} height={20} />
-      <span className={cx(styles.tileText, textClass('label.large'))}>{tr(props.text)}</span>
+      <span className={cx(styles.tileText, textClass('label.large'))}>{trUnchecked(props.text)}</span>
       <AppImage name={icArrowRight} width={14} height={14} />
     </button>
   );

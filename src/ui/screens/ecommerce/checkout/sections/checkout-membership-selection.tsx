@@ -1,6 +1,6 @@
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { PlanLogo } from '#/ui/widgets/image/plan-logo';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -23,9 +23,9 @@ export function CheckoutMembershipSelection({
   const overlay = useOverlay();
   return (
     <div className={styles.sheet} data-testid="membership-selection">
-      <h2 className={styles.sheetTitle}>{tr(title)}</h2>
+      <h2 className={styles.sheetTitle}>{trUnchecked(title)}</h2>
       {description !== '' ? (
-        <p className={cx(styles.note, textClass('paragraph.medium'))}>{tr(description)}</p>
+        <p className={cx(styles.note, textClass('paragraph.medium'))}>{trUnchecked(description)}</p>
       ) : null}
       {memberships.flatMap((membership) =>
         membership.benefitSettings

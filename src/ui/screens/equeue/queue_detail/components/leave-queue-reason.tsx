@@ -9,7 +9,7 @@ import {
 } from 'zuvo-style';
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { Reason } from '#/data/models/feedback/feedback-request';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -61,7 +61,7 @@ export function LeaveQueueReason({ onSubmit }: { onSubmit: (reason: Reason) => v
         {LEAVE_QUEUE_REASONS.map(({ reason, reasonType }, index) => (
           <div key={reason}>
             <RadioButtonWithText
-              text={tr(reason)}
+              text={trUnchecked(reason)}
               textStyle={{ name: 'title.small', color: 'var(--zuvo-color-brand-600)' }}
               isSelected={index === selectedIndex}
               isDisabled={false}

@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { queueColourCss } from './queue-colour';
 import {
@@ -14,7 +14,9 @@ import styles from './queue-visual-section.module.css';
 /** What happens next and how long the wait is. */
 export function QueueProcessMessage(props: QueueMessageInput) {
   const main = queueMessage(props);
-  const mainText = main.key ? tr(main.key, main.number === undefined ? {} : { number: main.number }) : '';
+  const mainText = main.key
+    ? trUnchecked(main.key, main.number === undefined ? {} : { number: main.number })
+    : '';
   const sub = subQueueMessage(props);
   return (
     <div
@@ -35,7 +37,7 @@ export function QueueProcessMessage(props: QueueMessageInput) {
           className={cx(styles.line, styles.sub, textClass('title.small'))}
           style={{ color: queueColourCss(subMessageColor(props)) }}
         >
-          {tr(sub)}
+          {trUnchecked(sub)}
         </p>
       ) : null}
     </div>

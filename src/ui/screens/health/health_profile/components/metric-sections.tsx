@@ -4,7 +4,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { PHRLogType, PHRSectionType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { useBackCloses } from '#/routes/use-back-closes';
 import { icAddThick } from '#/ui/theme/icons/app-icons/ic-add-thick';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
@@ -53,9 +53,13 @@ function MetricSection({
     setSheet(action);
   };
   return (
-    <section className={styles.card} aria-label={tr(title)} data-testid={`section-${title.toLowerCase()}`}>
+    <section
+      className={styles.card}
+      aria-label={trUnchecked(title)}
+      data-testid={`section-${title.toLowerCase()}`}
+    >
       <div className={styles.sectionHeader}>
-        <h2 className={styles.sectionTitle}>{tr(title)}</h2>
+        <h2 className={styles.sectionTitle}>{trUnchecked(title)}</h2>
         <span className={styles.sectionIcons}>
           {goal && (
             <button type="button" className={styles.icon} aria-label={tr('Set goal')} onClick={open(goal)}>
@@ -78,7 +82,7 @@ function MetricSection({
           onClose={() => setSheet(null)}
         />
       )}
-      {bottom && <OutlineButton title={tr(bottom.title)} onClick={bottom.onClick} />}
+      {bottom && <OutlineButton title={trUnchecked(bottom.title)} onClick={bottom.onClick} />}
     </section>
   );
 }
@@ -106,7 +110,7 @@ function MetricHeader({
       </span>
       <span className={styles.metricText}>
         <span className={empty ? styles.metricTitleEmpty : styles.metricTitle}>
-          {tr(METRIC_TITLES[type] ?? '')}
+          {trUnchecked(METRIC_TITLES[type] ?? '')}
         </span>
         <span className={styles.metricLine}>
           {value !== null && (
@@ -115,7 +119,7 @@ function MetricHeader({
             </span>
           )}
           {goal != null && <span className={styles.goal}> / {goal}</span>}
-          {unit != null && <span className={styles.goal}> {tr(unit)}</span>}
+          {unit != null && <span className={styles.goal}> {trUnchecked(unit)}</span>}
         </span>
       </span>
     </span>
@@ -127,7 +131,7 @@ function IndicatorBar({ indicator, testId }: { indicator: CardIndicator; testId:
   const marker =
     label !== undefined && value !== undefined ? (
       <span>
-        <span className={styles.gaugeLabel}>{tr(label)}</span> {valueText}
+        <span className={styles.gaugeLabel}>{trUnchecked(label)}</span> {valueText}
       </span>
     ) : undefined;
   return (
@@ -314,7 +318,7 @@ function ReflectionRow({
 }) {
   const value = metric?.value ?? null;
   const status = reflectionStatus(type, value);
-  const label = status.label === '' ? null : titleCase(tr(status.label));
+  const label = status.label === '' ? null : titleCase(trUnchecked(status.label));
   return (
     <button
       type="button"

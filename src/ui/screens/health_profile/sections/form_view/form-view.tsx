@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -18,7 +18,7 @@ export interface FormViewProps {
 export function FormView({ title, items, onTap, testId }: FormViewProps) {
   return (
     <section className={styles.section} data-testid={testId}>
-      <h3 className={`${styles.title} ${textClass('title.medium')}`}>{tr(title)}</h3>
+      <h3 className={`${styles.title} ${textClass('title.medium')}`}>{trUnchecked(title)}</h3>
       <div className={styles.list}>
         {items.map((item, index) => (
           <button

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextInputType, ZuvoForm, type ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -30,7 +30,7 @@ function ValueField({
   const text: ZuvoTextController = info.fields[name];
   return (
     <ZuvoTextField
-      label={label ? tr(label) : undefined}
+      label={label ? trUnchecked(label) : undefined}
       isRequired={label !== undefined}
       hintText={tr('Enter a value')}
       controller={text}
@@ -40,7 +40,7 @@ function ValueField({
       maxLines={1}
       validator={() => {
         const message = info.fieldMessage(name);
-        return message === null ? undefined : tr(message);
+        return message === null ? undefined : trUnchecked(message);
       }}
       // Any edit checks the whole card, so the other empty fields say so at once.
       onChanged={() => info.check()}
@@ -64,9 +64,9 @@ export const FormInputHealthInfo = observer(function FormInputHealthInfo({
         isSelected={type === value}
         isDisabled={false}
         onTap={() => info.setType(value)}
-        semanticLabel={tr(label)}
+        semanticLabel={trUnchecked(label)}
       />
-      <span>{tr(label)}</span>
+      <span>{trUnchecked(label)}</span>
     </label>
   );
   return (

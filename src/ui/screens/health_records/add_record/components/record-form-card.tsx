@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AutovalidateMode, TextCapitalization, ZuvoForm, ZuvoTextField } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../add-record.module.css';
 import type { AddRecordScreenController } from '../add-record-controller';
 
-const message = (text: string | null) => (text === null ? undefined : tr(text));
+const message = (text: string | null) => (text === null ? undefined : trUnchecked(text));
 
 /** The record's name, its organisation and the day it was issued. */
 export const RecordFormCard = observer(function RecordFormCard({

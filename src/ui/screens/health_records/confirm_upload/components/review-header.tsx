@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './review-results.module.css';
 
@@ -12,7 +12,7 @@ export interface ReviewHeaderProps {
 function Column({ caption, value, testId }: { caption: string; value: string; testId: string }) {
   return (
     <div className={styles.headerColumn}>
-      <span className={cx(styles.caption, textClass('paragraph.small'))}>{tr(caption)}</span>
+      <span className={cx(styles.caption, textClass('paragraph.small'))}>{trUnchecked(caption)}</span>
       <span className={cx(styles.value, textClass('title.small'))} data-testid={testId}>
         {value}
       </span>

@@ -10,7 +10,7 @@ import {
   VisionOptionType,
 } from '#/data/enums/health/screening-enums';
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import styles from '../screening-record.module.css';
@@ -86,8 +86,8 @@ export function AssessmentCard({ group, showBadge, view, onOpen }: AssessmentCar
           return (
             <ValueCell
               key={`${column}-${type ?? ''}`}
-              label={type ? tr(PhysicalAssessmentTypes.displayValue(type)) : ''}
-              unit={type ? tr(PhysicalAssessmentTypes.unit(type)) : ''}
+              label={type ? trUnchecked(PhysicalAssessmentTypes.displayValue(type)) : ''}
+              unit={type ? trUnchecked(PhysicalAssessmentTypes.unit(type)) : ''}
               value={item.result}
             />
           );
@@ -105,9 +105,9 @@ function EyeCell({ type, value }: { type: AreasConcernType; value: string | null
   const display = AREAS_CONCERN_DISPLAY[type];
   return (
     <ValueCell
-      label={tr(display?.label ?? '')}
+      label={trUnchecked(display?.label ?? '')}
       unit={display?.unit ?? ''}
-      valuePrefix={value ? tr(display?.prefix ?? '') : undefined}
+      valuePrefix={value ? trUnchecked(display?.prefix ?? '') : undefined}
       value={value}
     />
   );
@@ -124,7 +124,7 @@ function VisionBlock(props: {
   return (
     <div>
       <p className={styles.blockTitle}>
-        {options ? `${tr(title)} - ${tr(options.displayValue)}` : tr(title)}
+        {options ? `${trUnchecked(title)} - ${trUnchecked(options.displayValue)}` : trUnchecked(title)}
       </p>
       <CellRow columns={4}>
         <EyeCell type={left[0]} value={left[1]} />
@@ -169,7 +169,7 @@ function VisionCard({ group, view }: { group: PhysicalAssessmentGroupItems; view
       {view.colorVisionResult ? (
         <div>
           <p className={styles.blockTitle}>{tr('Color Vision')}</p>
-          <p className={styles.value}>{color ? tr(color.displayValue) : ''}</p>
+          <p className={styles.value}>{color ? trUnchecked(color.displayValue) : ''}</p>
         </div>
       ) : null}
       {tonometry && tonometry.length > 0 ? (

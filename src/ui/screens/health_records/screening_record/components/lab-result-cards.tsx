@@ -1,7 +1,7 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { AreasConcernType, LabCodeType, RecordTypes } from '#/data/enums/health/screening-enums';
 import type { LabResult, LabResultGroupItems } from '#/data/models/health/lab-result';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { CellRow, ResultCard, ValueCell } from './result-card';
@@ -105,7 +105,7 @@ export function labCell(items: readonly LabResult[], cell: Row | 'eGFR') {
   return {
     label: cell.label,
     value: result ? result.resultDisplay : null,
-    unit: result?.unit ?? tr(cell.unit),
+    unit: result?.unit ?? trUnchecked(cell.unit),
   };
 }
 
@@ -139,7 +139,7 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             if (cell === null) return <span key={`empty-${cellIndex}`} />;
             const { label, value, unit } = labCell(group.items, cell);
-            return <ValueCell key={label} label={tr(label)} unit={unit} value={value} />;
+            return <ValueCell key={label} label={trUnchecked(label)} unit={unit} value={value} />;
           })}
         </CellRow>
       ))}

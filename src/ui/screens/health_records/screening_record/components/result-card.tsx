@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icInsightBadge } from '#/ui/theme/icons/app-icons/ic-insight-badge';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -25,7 +25,7 @@ export function ResultCard({
 }: ResultCardProps) {
   const header = (
     <span className={styles.cardHeader}>
-      <span className={styles.cardTitle}>{tr(title)}</span>
+      <span className={styles.cardTitle}>{trUnchecked(title)}</span>
       {showBadge ? (
         <span data-testid="insight-badge">
           <AppImage name={icInsightBadge} width={24} height={24} />
@@ -45,7 +45,7 @@ export function ResultCard({
     );
   }
   return (
-    <section className={styles.card} data-testid={testId} aria-label={tr(title)}>
+    <section className={styles.card} data-testid={testId} aria-label={trUnchecked(title)}>
       {header}
       {children}
     </section>

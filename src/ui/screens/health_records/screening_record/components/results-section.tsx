@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locator } from '#/base/locator';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
 import { icPending } from '#/ui/theme/icons/app-icons/ic-pending';
@@ -83,7 +83,7 @@ export const DashboardBanner = observer(function DashboardBanner({
   }
   return (
     <div className={`${styles.column} ${styles.dashboard}`} data-testid="dashboard-banner">
-      <p style={{ color, margin: 0 }}>{tr(text)}</p>
+      <p style={{ color, margin: 0 }}>{trUnchecked(text)}</p>
       <img src={appImageUrl(picture)} alt="" />
     </div>
   );

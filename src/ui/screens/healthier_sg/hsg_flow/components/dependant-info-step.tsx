@@ -14,7 +14,7 @@ import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import type { Country } from '#/data/models/user/country';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -67,8 +67,8 @@ const Field = observer(function Field({
   const text = useFollowingText(String(form[field] ?? ''));
   return (
     <ZuvoTextField
-      label={tr(label)}
-      hintText={tr(hint)}
+      label={trUnchecked(label)}
+      hintText={trUnchecked(hint)}
       controller={text}
       maxLines={maxLines}
       errorText={form.showValidation && error ? error : null}
@@ -228,7 +228,7 @@ export const DependantInfoStep = observer(function DependantInfoStep({
         />
         {form.postalCodeMessage ? (
           <p className={styles.postalMessage} data-testid="hsg-postal-message">
-            {tr(form.postalCodeMessage)}
+            {trUnchecked(form.postalCodeMessage)}
           </p>
         ) : null}
         <Field

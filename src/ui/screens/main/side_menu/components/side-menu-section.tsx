@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import type { SideMenuItemType } from '#/ui/screens/main/side_menu/side-menu-item-type';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -41,7 +41,7 @@ export function SideMenuSection({
         aria-controls={listId}
         onClick={toggle}
       >
-        <span className={styles.heading}>{tr(title)}</span>
+        <span className={styles.heading}>{trUnchecked(title)}</span>
         <AppImage
           name={open ? icArrowUp : icArrowDown}
           width={16}

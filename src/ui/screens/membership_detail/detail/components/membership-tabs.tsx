@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MembershipBenefitSkeletonLoading } from '../sections/membership-skeletons';
 import styles from '../sections/sections.module.css';
@@ -89,7 +89,7 @@ export function MembershipTabs({
                   style={{ width: tabWidth }}
                   onClick={() => onSelectTab(tab)}
                 >
-                  {tr(TAB_LABELS[tab])}
+                  {trUnchecked(TAB_LABELS[tab])}
                 </button>
               ))}
             </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -159,10 +159,14 @@ export function MembershipDependantWarning({
           <ZuvoBanner.fullWidth
             type={BannerType.warning}
             leadingIcon={banner.icon}
-            title={tr(banner.title)}
-            subtitle={tr(banner.subtitle)}
+            title={trUnchecked(banner.title)}
+            subtitle={trUnchecked(banner.subtitle)}
             customAction={
-              <Arrow label={tr(banner.title)} tint="var(--zuvo-color-neutral-800)" onTap={banner.action} />
+              <Arrow
+                label={trUnchecked(banner.title)}
+                tint="var(--zuvo-color-neutral-800)"
+                onTap={banner.action}
+              />
             }
             testId={`warning-${banner.key}`}
           />

@@ -8,7 +8,7 @@ import {
   ZuvoTertiaryButton,
 } from 'zuvo-style';
 import type { PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { paymentStatusLook } from '#/ui/theme/commerce-status-colours';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -61,7 +61,7 @@ export function MoneyRow({
 export function MoneyHeader({ title = 'Payment Details', end }: { title?: string; end?: ReactNode }) {
   return (
     <div className={styles.header}>
-      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(title)}</h2>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{trUnchecked(title)}</h2>
       {end}
     </div>
   );
@@ -73,7 +73,7 @@ export function PaymentStatusChip({ status }: { status: PaymentStatus | null | u
     <ZuvoTag.subtle
       colorType={paymentStatusLook(status).tagColorType}
       size={TagSize.large}
-      title={tr(paymentStatusLabel(status))}
+      title={trUnchecked(paymentStatusLabel(status))}
       testId="payment-status-chip"
     />
   );

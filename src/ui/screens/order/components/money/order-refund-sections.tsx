@@ -2,7 +2,7 @@ import { TagSize, ZuvoTag } from 'zuvo-style';
 import { isRefundPending, isRefundRejected, RefundStatus } from '#/data/enums/commerce/payment-method-type';
 import type { Refund } from '#/data/models/appointment/refund';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { paymentMethodLabel, refundChip } from '#/ui/screens/order/money/payment-labels';
 import common from '#/ui/screens/order/order-common.module.css';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -28,7 +28,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
       <ZuvoTag.subtle
         colorType={chip.color}
         size={TagSize.large}
-        title={tr(chip.text)}
+        title={trUnchecked(chip.text)}
         testId="refund-status"
       />
     </div>
@@ -82,7 +82,7 @@ export function OrderRefundSection({ refund, currency }: RefundSectionProps) {
 export function refundTarget(refund: Pick<Refund, 'refundTo'>): string {
   const target = refund.refundTo;
   if (!target) return '-';
-  const method = target.paymentMethod ? tr(paymentMethodLabel(target.paymentMethod)) : '-';
+  const method = target.paymentMethod ? trUnchecked(paymentMethodLabel(target.paymentMethod)) : '-';
   return `${method} *****${target.last4 ?? ''}`;
 }
 

@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AudioDevice } from '#/platform/method-channel/audio-device';
 import type { AudioSettingsDialogProps } from '#/ui/screens/video_call/in_call/audio-settings';
 import { icAudioBluetooth } from '#/ui/theme/icons/app-icons/ic-audio-bluetooth';
@@ -41,7 +41,7 @@ export function AudioSettingsDialog({ devices, current, onSelected }: AudioSetti
           >
             <AppImage name={DEVICES[device].icon} width={24} height={24} />
             <span className={cx(styles.label, textClass('paragraph.large'))}>
-              {tr(DEVICES[device].label)}
+              {trUnchecked(DEVICES[device].label)}
             </span>
             <RadioButton isSelected={device === current} isDisabled={false} decorative />
           </button>

@@ -1,6 +1,6 @@
 import { EVENT_STATE_COLORS } from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
-import { tr } from '#/i18n/translate';
+import { trUnchecked } from '#/i18n/translate';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icMoodSad } from '#/ui/theme/icons/app-icons/ic-mood-sad';
@@ -60,7 +60,7 @@ export function EventLabels({
     <div className={styles.row} data-testid="event-labels">
       {state && colors ? (
         <Label
-          text={translateState ? tr(state.text) : state.text}
+          text={translateState ? trUnchecked(state.text) : state.text}
           icon={state.icon}
           background={palette(colors.backgroundColor)}
           color={palette(colors.textColor)}

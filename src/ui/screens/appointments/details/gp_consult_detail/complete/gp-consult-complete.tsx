@@ -15,7 +15,7 @@ import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentCompleteSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { AppointmentHeaderSection } from '#/ui/screens/appointments/details/sections/appointment-header-section';
@@ -61,10 +61,10 @@ const ConsultationReport = observer(function ConsultationReport({ controller }: 
     <AppointmentCompleteCard
       testId="complete-report"
       initiallyExpanded={paid}
-      title={<span className={cx(styles.text, textClass('title.large'))}>{tr(title)}</span>}
+      title={<span className={cx(styles.text, textClass('title.large'))}>{trUnchecked(title)}</span>}
       subtitle={
         <p className={cx(styles.muted, textClass('paragraph.medium'))}>
-          {tr(paid ? texts.ready : texts.pending)}
+          {trUnchecked(paid ? texts.ready : texts.pending)}
         </p>
       }
       statusTag={

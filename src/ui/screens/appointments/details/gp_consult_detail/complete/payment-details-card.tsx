@@ -4,7 +4,7 @@ import { BannerType, TagColorType, TagSize, ZuvoBanner, ZuvoTag } from 'zuvo-sty
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
-import { tr } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -144,7 +144,7 @@ export const PaymentDetailsCard = observer(function PaymentDetailsCard(props: Pa
     paymentFailed: (
       <ZuvoBanner.fullWidth
         type={BannerType.danger}
-        subtitle={tr(failedText(props.order.paymentMethod))}
+        subtitle={trUnchecked(failedText(props.order.paymentMethod))}
         buttonTitle={tr('Try again')}
         onAction={props.onTryAgain}
       />
@@ -154,16 +154,18 @@ export const PaymentDetailsCard = observer(function PaymentDetailsCard(props: Pa
     <AppointmentCompleteCard
       testId="complete-payment-card"
       initiallyExpanded={look.expanded}
-      title={<span className={cx(styles.text, textClass('title.large'))}>{tr(look.title)}</span>}
+      title={<span className={cx(styles.text, textClass('title.large'))}>{trUnchecked(look.title)}</span>}
       subtitle={
         <p
           className={cx(look.warning ? styles.warning : styles.muted, textClass('paragraph.medium'))}
           data-testid="payment-card-subtitle"
         >
-          {tr(look.subtitle, look.subtitleParams)}
+          {trUnchecked(look.subtitle, look.subtitleParams)}
         </p>
       }
-      statusTag={<ZuvoTag.subtle colorType={look.tagColor} size={TagSize.large} title={tr(look.tag)} />}
+      statusTag={
+        <ZuvoTag.subtle colorType={look.tagColor} size={TagSize.large} title={trUnchecked(look.tag)} />
+      }
       hideArrow={!look.content}
       expandedContent={
         look.content ? (
