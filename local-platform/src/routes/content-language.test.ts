@@ -82,6 +82,14 @@ function unitTexts(unit: JsonObject | null): (JsonValue | undefined)[] {
 
 const one = (path: string) => () => [path];
 
+/** Every kind of reading a scenario keeps insights on. */
+const insightTypes = (state: PlatformState): string[] => [
+  ...new Set([
+    ...(state.data.health?.metrics ?? []).map((metric) => String(metric.type)),
+    ...Object.keys(state.data.health?.insightsByType ?? {}),
+  ]),
+];
+
 const ANSWERS: readonly Answer[] = [
   {
     what: 'the profile checklist',
@@ -201,6 +209,81 @@ const ANSWERS: readonly Answer[] = [
     entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
     id: (plan) => plan.id,
     texts: (plan) => [plan.displayName],
+  },
+  {
+    what: 'the plans’ benefits',
+    paths: (state) =>
+      state.data.membership.memberships.map(
+        (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
+      ),
+    entries: (body) => [body],
+    id: (plan) => plan.id,
+    texts: (plan) => {
+      const limits = asObject(plan.benefitLimit);
+      return [
+        ...objects(plan.benefitSettings).flatMap((benefit) => [
+          benefit.name,
+          asObject(benefit.costSharing)?.name,
+          asObject(benefit.costSharing)?.instruction,
+          asObject(benefit.limitGroup)?.name,
+        ]),
+        ...[...objects(limits?.limitGroups), ...objects(limits?.flexiLimitGroups)].map((group) => group.name),
+      ];
+    },
+  },
+  {
+    what: 'the marketplace’s categories',
+    paths: () =>
+      ['', '&categoryType=service'].map(
+        (type) => `/v1/marketplace/categories?pageIndex=1&pageSize=100${type}`,
+      ),
+    entries: dataOf,
+    id: (category) => category.id,
+    texts: (category) => [category.name],
+  },
+  {
+    what: 'the marketplace’s programmes',
+    paths: one('/v1/marketplace/catalogs/programs?pageSize=100'),
+    entries: dataOf,
+    id: (programme) => programme.id,
+    texts: (programme) => [programme.name],
+  },
+  {
+    what: 'the events, the member’s calendar and the event categories',
+    paths: () => ['/v1/event/events', '/v1/event/events/my-calendar', '/v1/event/events/category'],
+    entries: dataOf,
+    id: (event) => event.id,
+    texts: (event) => [event.name, event.categoryName],
+  },
+  {
+    what: 'an event',
+    paths: (state) =>
+      state.data.wellness.events.map((event) => `/v1/event/events/${encodeURIComponent(String(event.id))}`),
+    entries: (body) => [body],
+    id: (event) => event.id,
+    texts: (event) => [event.name, event.categoryName],
+  },
+  {
+    what: 'a ticket’s event',
+    paths: (state) =>
+      (state.data.wellness.records?.tickets ?? []).map(
+        (ticket) => `/v1/event/tickets/${encodeURIComponent(String(ticket.id))}`,
+      ),
+    entries: (body) => [body],
+    id: (ticket) => ticket.id,
+    texts: (ticket) => [asObject(ticket.event)?.name, asObject(ticket.event)?.categoryName],
+  },
+  {
+    what: 'the health insights',
+    paths: (state) =>
+      insightTypes(state).map((type) => `/v1/health-record/insights?${new URLSearchParams({ type })}`),
+    entries: (body) => [body],
+    id: () => 'insights',
+    texts: (body) => [
+      ...objects(body.insights).map((insight) => insight.text),
+      ...objects(body.quizzes).map((quiz) => quiz.name),
+      ...objects(body.articles).map((article) => article.title),
+    ],
   },
 ];
 

@@ -41,6 +41,16 @@ const MILESTONE_TEXTS = [
   'actionItems[].attributes.readingDuration',
 ];
 
+/** A plan's benefits: their names, cost sharing and the limit groups they draw on. */
+const PLAN_BENEFIT_TEXTS = [
+  'benefitSettings[].name',
+  'benefitSettings[].costSharing.name',
+  'benefitSettings[].costSharing.instruction',
+  'benefitSettings[].limitGroup.name',
+  'benefitLimit.limitGroups[].name',
+  'benefitLimit.flexiLimitGroups[].name',
+];
+
 /** Where an answer's texts sit, and the copies its service keeps of them. */
 interface AnswerTexts {
   places: readonly string[];
@@ -52,7 +62,8 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
 /**
  * The answers that carry texts the platform's services write, by route: the journey's tasks, the
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
- * programmes' steps and tasks, the notification list, the booked services and the plans' names.
+ * programmes' steps and tasks, the notification list, the booked services, the plans' names and
+ * benefits, the marketplace's categories and programmes, the events and the health insights.
  */
 const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/participant-programs/cleanliness-items': {
@@ -82,8 +93,16 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/marketplace/appointments/:id': platformTexts('data[].product.name'),
   'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
-  'GET /v1/membership/membership-consumers/:id': platformTexts('displayName'),
+  'GET /v1/membership/membership-consumers/:id': platformTexts('displayName', ...PLAN_BENEFIT_TEXTS),
   'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName'),
+  'GET /v1/marketplace/categories': platformTexts('data[].name'),
+  'GET /v1/marketplace/catalogs/programs': platformTexts('data[].name'),
+  'GET /v1/event/events': platformTexts('data[].name', 'data[].categoryName'),
+  'GET /v1/event/events/:id': platformTexts('name', 'categoryName'),
+  'GET /v1/event/events/my-calendar': platformTexts('data[].name', 'data[].categoryName'),
+  'GET /v1/event/events/category': platformTexts('data[].name'),
+  'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName'),
+  'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
 };
 
 /**

@@ -170,6 +170,108 @@ const PLAN_NAME_COPIES: ChineseCopies = new Map([
   ...Array.from({ length: 23 }, (_, i): [string, string] => [`Plan ${two(i + 1)}`, `计划 ${two(i + 1)}`]),
 ]);
 
+/** The wellness events, as the event service names them and their categories. */
+const EVENT_COPIES: ChineseCopies = new Map([
+  ['Sunrise yoga', '晨光瑜伽'],
+  ['Heart health talk', '心脏健康讲座'],
+  ['Marina Bay 5 km run', '滨海湾 5 公里跑'],
+  ['Healthy cooking workshop', '健康烹饪工作坊'],
+  ['Eating well at work', '工作中也吃得健康'],
+  ['Heart screening day', '心脏筛查日'],
+  ['Chair massage at the office', '办公室座椅按摩'],
+  ['Sunrise yoga by the bay', '海湾晨光瑜伽'],
+  ['Posture check at the office', '办公室体态检查'],
+  ['Mindful breathing workshop', '正念呼吸工作坊'],
+  ['Lunchtime pilates', '午间普拉提'],
+  ['Guided meditation', '引导冥想'],
+  ['HIIT in the park', '公园高强度间歇训练'],
+  ['Sunday dog walk', '周日遛狗'],
+  ['Sleep better tonight', '今晚睡得更好'],
+  ['Zumba after work', '下班后尊巴舞'],
+  ['Night run at the Esplanade', '滨海艺术中心夜跑'],
+  ['Caring for an older cat', '照顾年长的猫'],
+  ['Desk stretches', '办公桌伸展'],
+  ['MacRitchie trail run', '麦里芝步道跑'],
+  ['Mindful eating', '正念饮食'],
+  ['Spin class', '动感单车课'],
+  ['Handling stress at work', '应对工作压力'],
+  ['Puppy training basics', '幼犬训练入门'],
+  ['East Coast 10 km', '东海岸 10 公里'],
+  ['Tai chi for beginners', '太极入门'],
+  ['Boxing fitness', '拳击健身'],
+  ['Staying hydrated', '保持水分'],
+  ['Fitness', '健身'],
+  ['Health talks', '健康讲座'],
+  ['Wellness', '健康'],
+  ['Running', '跑步'],
+  ['Pet', '宠物'],
+  ['Pets', '宠物'],
+]);
+
+/** The marketplace's product and service categories, and a programme only the catalogue lists. */
+const MARKETPLACE_CATEGORY_COPIES: ChineseCopies = new Map([
+  ['Supplements', '营养补充品'],
+  ['Health devices', '健康设备'],
+  ['E-vouchers', '电子礼券'],
+  ['Vitamins', '维生素'],
+  ['Personal care', '个人护理'],
+  ['Mother & baby', '母婴'],
+  ['Minerals', '矿物质'],
+  ['Feeding', '喂养'],
+  ['Diapers', '尿布'],
+  ['Immunity', '免疫力'],
+  ['Skincare', '护肤'],
+  ['Effervescent drinks', '泡腾饮品'],
+  ['Walk 8,000 steps a day', '每天走 8,000 步'],
+]);
+
+/** The health profile's insights on each kind of reading. */
+const INSIGHT_COPIES: ChineseCopies = new Map([
+  ['You walked a little more each day than last week.', '您每天走的步数比上周多了一些。'],
+  ['You slept a little less each night than last week.', '您每晚的睡眠比上周少了一些。'],
+  [
+    'Your blood pressure was above 140/90 mmHg on 7 of the last 14 days.',
+    '过去 14 天中有 7 天您的血压高于 140/90 毫米汞柱。',
+  ],
+  ['Your weight has stayed within half a kilo of last week.', '您的体重与上周相差不到半公斤。'],
+  ['Your heart rate rose above 110 bpm on most days this week.', '本周大多数日子您的心率超过每分钟 110 次。'],
+  ['Your blood oxygen stayed between 95 and 99 % this week.', '本周您的血氧保持在 95% 至 99% 之间。'],
+  ['Your breathing rate at rest was steady this week.', '本周您静息时的呼吸频率保持平稳。'],
+  ['You were active for as long as last week.', '您的活动时长与上周相同。'],
+  ['Your mood was brighter than last week.', '您的心情比上周更好。'],
+  ['Your stress score was lower than last week.', '您的压力评分比上周低。'],
+  ['Your anxiety score was lower than last week.', '您的焦虑评分比上周低。'],
+  ['You ate fewer calories than your goal today.', '您今天摄入的热量低于目标。'],
+  ['Your night-time readings were higher than last week.', '您夜间的读数比上周高。'],
+  ['Your resting heart rate was lower than last month.', '您的静息心率比上个月低。'],
+  ['How well do you sleep and breathe?', '您的睡眠和呼吸状况如何？'],
+  ['What your blood oxygen says about you', '血氧透露了您的哪些信息'],
+  ['Your resting heart rate was steady this week.', '本周您的静息心率保持平稳。'],
+  ['Your low-mood score was the same as last week.', '您的情绪低落评分与上周相同。'],
+  ['Your height is unchanged since your last screening.', '您的身高自上次筛查以来没有变化。'],
+  [
+    'Your glucose after breakfast was higher than before it on alternate days.',
+    '每隔一天，您早餐后的血糖都高于早餐前。',
+  ],
+  [
+    'Your LDL cholesterol has risen at each of your last three readings.',
+    '您最近三次读数中，低密度脂蛋白胆固醇每次都有上升。',
+  ],
+  ['Your BMI is within the healthy range.', '您的体重指数在健康范围内。'],
+]);
+
+/** The benefits of a plan, their cost sharing and the limit groups they draw on. */
+const PLAN_BENEFIT_COPIES: ChineseCopies = new Map([
+  ['Dental scaling and polishing', '洗牙与抛光'],
+  ['Annual health screening', '年度健康筛查'],
+  ['Gym and fitness classes', '健身房与健身课程'],
+  ['GP co-payment', '全科门诊共付额'],
+  ['Fully covered', '全额承保'],
+  ['Pay S$10 at the clinic', '在诊所支付 S$10'],
+  ['Outpatient', '门诊'],
+  ['Flexi wellness', '弹性健康'],
+]);
+
 /** The Chinese copy of every text above, which the platform answers when the app asks for Chinese. */
 export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   HOME_TILE_COPIES,
@@ -179,4 +281,8 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   NOTIFICATION_COPIES,
   APPOINTMENT_PRODUCT_COPIES,
   PLAN_NAME_COPIES,
+  EVENT_COPIES,
+  MARKETPLACE_CATEGORY_COPIES,
+  INSIGHT_COPIES,
+  PLAN_BENEFIT_COPIES,
 );
