@@ -21,6 +21,43 @@ function appSources(): { file: string; text: string }[] {
     .map((file) => ({ file, text: readFileSync(join(SOURCE_ROOT, file), 'utf8') }));
 }
 
+/**
+ * Feature texts no code names today, in catalogue order: the screens that showed them now say it in
+ * other words. One that comes back into use leaves this list; a new one no code names fails.
+ */
+const UNNAMED_FEATURE_TEXTS: readonly string[] = [
+  'Email: @email',
+  'WhatsApp: @number',
+  'Phone: @number',
+  'Address: @address',
+  'Telmora Medical Goup',
+  'Dialling code',
+  'Membership Invitation',
+  'You have joined the queue',
+  '@points points',
+  "A dependant's ID number differs from the one we have on record.",
+  'All profiles are linked',
+  'Choose the profile of @name',
+  'Link profiles',
+  'Linked dependants get the full benefits of your corporate membership.',
+  'Your dependants can now enjoy the full benefits of @planName.',
+  'Please enter the full name',
+  'Please enter the passport number',
+  'Please enter the ID number',
+  'Please enter the date of birth',
+  'Please choose the gender',
+  'Connecting you to your doctor…',
+  'The doctor has left the call. Please wait, the doctor may call you again.',
+  'Please stay on this screen. Your @provider will call you shortly.',
+  'Please stay on this screen. Your @provider session will start shortly.',
+  'Please select family relationship',
+  'Redemption code',
+  'Pay at clinic',
+  'AM or PM',
+  'Understand your heart’s rhythm and how it is linked to your overall heart health',
+  'mmHg average',
+];
+
 describe('the Chinese catalogue against the code', () => {
   const sources = appSources();
 
@@ -47,13 +84,9 @@ describe('the Chinese catalogue against the code', () => {
     expect(missing.map(({ key, file }) => `${file}: ${JSON.stringify(key)}`)).toEqual([]);
   });
 
-  it('flags the texts of the features no code names', () => {
+  it('names no feature text beyond the listed ones no code names', () => {
     const featureKeys = zhCnFeatureCatalogues.flat().map(([key]) => key);
-    const unused = unusedKeys(featureKeys, sources);
-    // A flag, not a failure: some texts come composed (paragraphs joined) or from the platform's data.
-    if (unused.length > 0)
-      console.info(`Feature texts no code names (${unused.length}):\n${unused.join('\n')}`);
-    expect(unused.length).toBeLessThan(featureKeys.length);
+    expect(unusedKeys(featureKeys, sources)).toEqual([...UNNAMED_FEATURE_TEXTS]);
   });
 });
 
