@@ -178,8 +178,8 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const found = find(request.params.id);
     if (!found) return noEvent(reply);
     const { event, parent } = found;
-    const membershipId = membershipOf(request.body);
-    if (!membershipId) return reply.code(400).send(failure(400, 'A membership id is required'));
+    // The app sends the empty text when the member chose no membership.
+    const membershipId = membershipOf(request.body) ?? '';
     const tickets = records(state).tickets;
     const held = tickets.find((entry) => entry.eventId === event.id && entry.responseType === 'ACCEPTED');
     if (held) return reply.code(200).send({ ticketId: held.id });
@@ -224,11 +224,11 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const found = find(request.params.id);
     if (!found) return noEvent(reply);
     const { event, parent } = found;
-    const membershipId = membershipOf(request.body);
+    const membershipId = membershipOf(request.body) ?? '';
     const ticket = records(state).tickets.find(
       (entry) => entry.eventId === event.id && entry.responseType === 'ACCEPTED',
     );
-    if (!membershipId || !ticket) return reply.code(400).send(failure(400, 'No registration to cancel'));
+    if (!ticket) return reply.code(400).send(failure(400, 'No registration to cancel'));
     ticket.responseType = 'CANCELED';
     const holder = parent ?? event;
     holder.ticket = { ...ticket, event: null };

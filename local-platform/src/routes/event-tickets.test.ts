@@ -8,6 +8,18 @@ import { platformKit } from './testing/platform-test-kit';
 const kit = platformKit();
 
 describe('a ticket taken for an event', () => {
+  it('is taken and given up without a membership, as the app sends none chosen', async () => {
+    await kit.load('events');
+    const app = kit.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const body = { membershipId: '' };
+    const joined = await kit.call('POST', `/v1/event/events/${EVENTS.open}/rsvp-accept`, { token, body });
+    expect(joined.status).toBe(201);
+    expect(joined.body?.ticketId).toEqual(expect.any(String));
+    const givenUp = await kit.call('POST', `/v1/event/events/${EVENTS.open}/rsvp-cancel`, { token, body });
+    expect(givenUp.status).toBe(200);
+  });
+
   it('does not check in before its event starts, and earns nothing for trying', async () => {
     await kit.load('events');
     const app = kit.app();

@@ -44,6 +44,8 @@ const singpass = new SingpassAccountRequest({
   idType: IDType.nric,
 }).toJson();
 const passkey = { deviceId: 'device-1', option: { id: 'cred-1', rawId: 'cred-1', type: 'public-key' } };
+// The credential is the browser's own record: its keys are WebAuthn's, not the platform's.
+const credential = ['option'];
 const reset = new ResetPasswordWitOTPRequest('alex@example.com', 'ss-1', 'Pw#12345').toJson();
 
 checkRuleGroup('account', ACCOUNT_RULES, {
@@ -99,13 +101,23 @@ checkRuleGroup('account', ACCOUNT_RULES, {
     body: { token: 'captcha-1', platform: 'android' },
     mistyped: ['platform', 'ios'],
   },
-  [`POST ${AUTH}/biometrics/register/verify-options`]: { body: passkey, mistyped: ['option', 'cred-1'] },
+  [`POST ${AUTH}/biometrics/register/verify-options`]: {
+    body: passkey,
+    openRecords: credential,
+    mistyped: ['option', 'cred-1'],
+  },
   [`POST ${AUTH}/biometrics/authenticate/verify-options`]: {
     key: true,
     body: passkey,
+    openRecords: credential,
     mistyped: ['deviceId', 1],
   },
-  [`POST ${AUTH}/biometrics/disable`]: { key: true, body: passkey, mistyped: ['deviceId', null] },
+  [`POST ${AUTH}/biometrics/disable`]: {
+    key: true,
+    body: passkey,
+    openRecords: credential,
+    mistyped: ['deviceId', null],
+  },
   'POST /v1/api/auth/user/signup/singpass': { body: singpass, mistyped: ['gender', 'M'] },
   'POST /v1/api/auth/user/verify/singpass': { body: singpass, mistyped: ['address.lat', '1.3'] },
   'PUT /v1/api/auth/user/sync/singpass': { body: singpass, mistyped: ['idType', 'nric'] },

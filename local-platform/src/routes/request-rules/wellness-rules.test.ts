@@ -25,10 +25,20 @@ import { WELLNESS_RULES } from './wellness-rules';
 
 const answers = [new Answer({ questionId: 'q-1', answer: ['yes'] })];
 const membership = { membershipId: 'ms-1' };
+/** What joining and giving up send when the member chose no membership. */
+const noMembership = { membershipId: '' };
 
 checkRuleGroup('wellness', WELLNESS_RULES, {
-  'POST /v1/event/events/:id/rsvp-accept': { body: membership, mistyped: ['membershipId', ''] },
-  'POST /v1/event/events/:id/rsvp-cancel': { body: membership, mistyped: ['membershipId', 1] },
+  'POST /v1/event/events/:id/rsvp-accept': {
+    body: membership,
+    alsoTaken: [noMembership],
+    mistyped: ['membershipId', null],
+  },
+  'POST /v1/event/events/:id/rsvp-cancel': {
+    body: membership,
+    alsoTaken: [noMembership],
+    mistyped: ['membershipId', 1],
+  },
   'PUT /v1/event/events/:id/cancel-waitlist': {
     body: membership,
     alsoTaken: [undefined],

@@ -17,8 +17,8 @@ import {
   written,
 } from './schema-kit';
 
-/** The event calls' body: {"membershipId": …}. */
-const membershipBody = fields({ membershipId: filled });
+/** The event calls' body: {"membershipId": …}, the empty text when no membership is chosen. */
+const membershipBody = fields({ membershipId: text });
 
 /** One answer of a filled-in form; its extra data is the form's own. */
 const answer = written(

@@ -14,6 +14,8 @@ export interface RuleCase {
   alsoTaken?: readonly unknown[];
   /** The path asked, when its ids must name a seeded record; the rule's path with "x-1" for each id by default. */
   path?: string;
+  /** Nested records of the body whose keys are open (a form's extra data, a stored setting). */
+  openRecords?: readonly string[];
 }
 
 /** The code of a request refused by its rule, not by its route. */
@@ -28,10 +30,35 @@ function withValue(body: unknown, path: string, value: unknown): unknown {
   return copy;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The dotted path of every record inside a body, lists' entries included ("answers.0"). */
+function nestedRecords(value: unknown, path = ''): string[] {
+  const entries: [string, unknown][] = Array.isArray(value)
+    ? value.map((entry, index) => [String(index), entry])
+    : isRecord(value)
+      ? Object.entries(value)
+      : [];
+  return entries.flatMap(([name, entry]) => {
+    const at = path === '' ? name : `${path}.${name}`;
+    return [...(isRecord(entry) ? [at] : []), ...nestedRecords(entry, at)];
+  });
+}
+
+/** The body with one more field in the record at `path`. */
+function withExtraField(body: unknown, path: string): unknown {
+  const copy = structuredClone(body);
+  let at: unknown = copy;
+  for (const name of path.split('.')) at = (at as Record<string, unknown>)[name];
+  (at as Record<string, unknown>).notAField = 'x';
+  return copy;
+}
+
 /**
  * Checks a group of rules against the app's own bodies: each rule has a case, the app's body is
- * taken, and the same body with a field no record names, or with a field in a wrong type, is
- * refused with the platform's 400.
+ * taken, and the same body with a field no record names (at its top and in each record it holds),
+ * or with a field in a wrong type, is refused with the platform's 400.
  */
 export function checkRuleGroup(
   group: string,
@@ -76,6 +103,22 @@ export function checkRuleGroup(
       expect(answer.status).toBe(400);
       expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
     });
+
+    const nested = rows.flatMap(([key, rule]) =>
+      nestedRecords(rule.body)
+        .filter((path) => !(rule.openRecords ?? []).includes(path))
+        .map((path) => [key, path] as const),
+    );
+    it('holds a nested record in at least one body', () => {
+      expect(nested.length).toBeGreaterThan(0);
+    });
+    if (nested.length > 0) {
+      it.each(nested)('%s refuses a field its record does not name in %s', async (key, path) => {
+        const answer = await send(key, withExtraField(cases[key]?.body, path));
+        expect(answer.status).toBe(400);
+        expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
+      });
+    }
 
     it.each(rows)('%s refuses a field in a wrong type', async (key, rule) => {
       const [path, value] = rule.mistyped;
