@@ -108,7 +108,7 @@ const pendingOrderDetail = (): JsonObject =>
     orderNumber: 'ZD-250314-0042',
     grandTotal: 37.5,
     subTotal: 37.5,
-    createdAt: '2025-03-14T02:00:00.000Z',
+    createdAt: '2025-03-14T01:00:00.000Z',
     orderItems: [
       orderItem('oi-cart-pending', 'Omega-3 Fish Oil 1000 mg', 'e_commerce', 12.5, {
         productId: 'prod-cart-fish-oil',
@@ -125,7 +125,7 @@ const pendingOrder = (): JsonObject => ({
   paymentStatus: 'pending',
   grandTotal: 37.5,
   currency: 'SGD',
-  createdAt: '2025-03-14T02:00:00.000Z',
+  createdAt: '2025-03-14T01:00:00.000Z',
   orderItems: historyLinesOf(pendingOrderDetail()),
 });
 

@@ -41,6 +41,13 @@ export interface ClaimPicks {
   medicalProviders: JsonObject[];
   serviceTypes: JsonObject[];
   surgicalProcedures: JsonObject[];
+  /** What each contract covers, by contract code: the claim types and diagnoses filed under it. */
+  coverage: Record<string, ContractCoverage>;
+}
+
+export interface ContractCoverage {
+  claimTypes: string[];
+  diagnosis: string[];
 }
 
 export const limit = (
@@ -112,6 +119,11 @@ export const claimPicks = (): ClaimPicks => ({
     code('SP-ARTH', 'Knee arthroscopy'),
     code('SP-CAT', 'Cataract removal'),
   ],
+  coverage: {
+    'TMG-GP': { claimTypes: ['GP'], diagnosis: ['D-FEV', 'D-FLU'] },
+    'TMG-FLX': { claimTypes: ['DEN', 'SP'], diagnosis: ['D-FEV', 'D-KNE'] },
+    'CRVNHW^': { claimTypes: ['GP', 'SP'], diagnosis: ['D-FEV', 'D-FLU', 'D-KNE'] },
+  },
 });
 
 /** A claim or e-log the scenario seeds: its list row, and what its detail tells beyond it. */

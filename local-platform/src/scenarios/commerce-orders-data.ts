@@ -376,6 +376,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     ],
   }),
   'order-BK-250325-009': order('order-BK-250325-009', {
+    createdAt: '2025-03-01T05:30:00.000Z',
     paymentMethod: 'card',
     paymentType: 'post_paid',
     grandTotal: 348,
@@ -395,6 +396,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     },
   }),
   'order-0004': order('order-0004', {
+    createdAt: '2025-03-01T05:30:00.000Z',
     paymentStatus: 'success',
     status: 'canceled',
     grandTotal: 120,

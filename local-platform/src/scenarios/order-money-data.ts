@@ -87,6 +87,7 @@ function details(clock: string): Record<string, JsonObject> {
     }),
     'order-0104': order('order-0104', {
       ...paid,
+      createdAt: '2025-03-02T04:00:00.000Z',
       paymentMethod: 'card',
       grandTotal: 48.8,
       subTotal: 52.8,
@@ -114,6 +115,7 @@ function details(clock: string): Record<string, JsonObject> {
       ],
     }),
     'order-0105': order('order-0105', {
+      createdAt: '2025-03-02T03:00:00.000Z',
       status: 'canceled',
       paymentStatus: 'success',
       paymentMethod: 'card',

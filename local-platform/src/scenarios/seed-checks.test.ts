@@ -2,8 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { identityValid } from '#/utils/validation-rules';
 import type { JsonObject } from '../json';
+import { claimTypeFaults } from './claim-checks';
 import { selectionSubmittedScenario } from './customised-benefit-selection-scenarios';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './default-ids';
+import { noticeKindFaults } from './notice-checks';
+import {
+  historyRowStateFaults,
+  orderBookingFaults,
+  orderDateFaults,
+  orderPointsFaults,
+} from './order-state-checks';
 import {
   activityFaults,
   claimFaults,
@@ -231,6 +239,19 @@ describe('ticketFaults', () => {
       false,
     ],
     ['open when cancelled', ticket({ responseType: 'CANCELED' }), '2025-03-14T02:00:00.000Z', false],
+    ['closed while the event runs', ticket({ isAbleToCheckIn: false }), '2025-03-14T02:00:00.000Z', false],
+    [
+      'closed once checked in',
+      ticket({ isAbleToCheckIn: false, checkedInAt: '2025-03-14T01:05:00.000Z' }),
+      '2025-03-14T02:00:00.000Z',
+      true,
+    ],
+    [
+      'closed when given up',
+      ticket({ isAbleToCheckIn: false, responseType: 'CANCELED' }),
+      '2025-03-14T02:00:00.000Z',
+      true,
+    ],
   ])('a ticket %s', (_what, seeded, now, sound) => {
     expect(ticketFaults(seeded, event, new Date(now)).length === 0).toBe(sound);
   });
@@ -730,5 +751,248 @@ describe('ownProfileFaults', () => {
     ['another name', profile(), patient({ fullName: 'Alex Tan Wei' }), /name "Alex Tan"/],
   ])('finds %s', (_what, own, record, fault) => {
     expect(ownProfileFaults(own, record).join('\n')).toMatch(fault);
+  });
+});
+
+describe('claimTypeFaults', () => {
+  const lists = {
+    claimTypes: [
+      { code: 'GP', name: 'GP consultation', subTypes: null },
+      { code: 'SP', name: 'Specialist', subTypes: [{ code: 'SP-EYE', name: 'Eye' }] },
+    ],
+    coverage: {
+      'TMG-GP': { claimTypes: ['GP'], diagnosis: ['D-FLU'] },
+      'TMG-FLX': { claimTypes: ['SP'], diagnosis: ['D-KNE'] },
+    },
+  };
+  const detail = (fields: JsonObject = {}): JsonObject => ({
+    claimTypeCode: 'SP',
+    claimTypeName: 'Specialist',
+    claimSubTypeCode: 'SP-EYE',
+    claimSubTypeName: 'Eye',
+    contractCode: 'TMG-FLX',
+    contractName: 'Flexi wellness',
+    diagnosisCode: 'D-KNE',
+    diagnosisName: 'Knee pain',
+    status: 'approved',
+    amount: 210,
+    totalEligibleAmountCompany: 180,
+    statusReasons: null,
+    remarks: null,
+    ...fields,
+  });
+
+  it('passes a claim whose facts fit its type', () => {
+    expect(claimTypeFaults(detail(), lists)).toEqual([]);
+    expect(
+      claimTypeFaults(
+        detail({
+          claimTypeCode: 'GP',
+          claimTypeName: 'GP consultation',
+          claimSubTypeCode: null,
+          claimSubTypeName: null,
+          contractCode: 'TMG-GP',
+          diagnosisCode: 'D-FLU',
+          status: 'rejected',
+          totalEligibleAmountCompany: null,
+          remarks: 'The receipt is not readable',
+        }),
+        lists,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each<[string, JsonObject, RegExp]>([
+    ['a type the form does not offer', { claimTypeCode: 'XR' }, /its type XR is none the form offers/],
+    ["another type's name", { claimTypeName: 'GP consultation' }, /its type SP is "Specialist", not "GP/],
+    [
+      'a sub-type of another type',
+      { claimSubTypeCode: 'GP-1' },
+      /its sub-type GP-1 is none of the Specialist/,
+    ],
+    ['a sub-type under another name', { claimSubTypeName: 'Ear' }, /its sub-type SP-EYE is "Eye", not "Ear"/],
+    [
+      'no sub-type of a type that has them',
+      { claimSubTypeCode: null, claimSubTypeName: null },
+      /names none of its type's sub-types/,
+    ],
+    [
+      'a contract that does not cover its type',
+      { contractCode: 'TMG-GP', contractName: 'Outpatient GP' },
+      /its contract "Outpatient GP" does not cover a Specialist claim/,
+    ],
+    [
+      'a diagnosis its contract does not file',
+      { diagnosisCode: 'D-FLU', diagnosisName: 'Influenza' },
+      /its diagnosis "Influenza" is not filed under its contract/,
+    ],
+    [
+      'more approved than claimed',
+      { totalEligibleAmountCompany: 250 },
+      /it approves 250.00 of 210.00 claimed/,
+    ],
+    [
+      'approved with no amount',
+      { totalEligibleAmountCompany: null },
+      /it is approved but approves no amount/,
+    ],
+    [
+      'an amount approved while in progress',
+      { status: 'in_progress' },
+      /it is in_progress but approves 180.00/,
+    ],
+    [
+      'rejected without a reason',
+      { status: 'rejected', totalEligibleAmountCompany: null },
+      /it is rejected but tells no reason/,
+    ],
+    [
+      'pending without a reason',
+      { status: 'pending', totalEligibleAmountCompany: null },
+      /it is pending but tells no reason/,
+    ],
+    [
+      'approved with reasons',
+      { statusReasons: 'REJ01^Not readable' },
+      /it is approved but gives the reasons/,
+    ],
+  ])('finds %s', (_what, fields, fault) => {
+    expect(claimTypeFaults(detail(fields), lists).join('\n')).toMatch(fault);
+  });
+});
+
+describe('the order state checks', () => {
+  const discount = (point: number, amount: number): JsonObject => ({
+    name: 'Vitality Points',
+    point,
+    amount,
+    discountType: 'point_redemption',
+  });
+  const placed = (fields: JsonObject = {}): JsonObject => ({
+    status: 'in_delivery',
+    orderNumber: 'TMG-1',
+    createdAt: '2025-03-01T05:30:00.000Z',
+    orderDiscounts: [discount(100, 1)],
+    ...fields,
+  });
+  const wallets = [
+    { walletSetting: { name: 'Vitality Points', applicableProduct: { point: 100, amount: 1 } } },
+  ];
+  const booked = (order: string, booking: string): JsonObject => ({
+    status: order,
+    orderItems: [{ appointmentBookings: [{ bookingNo: 'BK-1', status: booking }] }],
+  });
+
+  it('passes an order that tells one state', () => {
+    const order = placed({
+      canceledAt: '2025-03-02T00:00:00.000Z',
+      refunds: [
+        {
+          refundNumber: 'RF-1',
+          createdAt: '2025-03-02T00:00:00.000Z',
+          refundPoint: { point: 100, amount: 1 },
+        },
+      ],
+    });
+    expect([
+      ...historyRowStateFaults(placed(), order),
+      ...orderPointsFaults(order, wallets),
+      ...orderDateFaults(order, new Date('2025-03-14T01:30:00.000Z')),
+      ...orderBookingFaults(booked('canceled', 'canceled')),
+      ...orderBookingFaults(booked('completed', 'completed')),
+      ...orderBookingFaults(booked('pending', 'upcoming')),
+    ]).toEqual([]);
+  });
+
+  it.each<[string, () => string[], RegExp]>([
+    [
+      'a row of another status than its detail',
+      () => historyRowStateFaults(placed({ status: 'canceled' }), placed()),
+      /it lists its status as canceled, its detail in_delivery/,
+    ],
+    [
+      'a row of another day',
+      () => historyRowStateFaults(placed({ createdAt: '2025-03-13T11:00:00.000Z' }), placed()),
+      /it lists its createdAt as 2025-03-13/,
+    ],
+    [
+      'a row that paid other points',
+      () => historyRowStateFaults(placed({ orderDiscounts: null }), placed()),
+      /it lists no points, its detail 100 points for 1.00/,
+    ],
+    [
+      'points worth more than their discount',
+      () => orderPointsFaults(placed({ orderDiscounts: [discount(300, 1)] }), wallets),
+      /its 300 points are worth 3.00, its discount takes off 1.00/,
+    ],
+    [
+      'points that are no whole number',
+      () => orderPointsFaults(placed({ orderDiscounts: [discount(12.5, 1)] }), []),
+      /it redeems 12.5 points/,
+    ],
+    [
+      'a refund that gives back other points',
+      () =>
+        orderPointsFaults(
+          placed({ refunds: [{ refundNumber: 'RF-1', refundPoint: { point: 50, amount: 0.5 } }] }),
+          wallets,
+        ),
+      /its refund RF-1 gives back 50 points, it redeemed 100/,
+    ],
+    [
+      'an order placed after the clock',
+      () =>
+        orderDateFaults(
+          placed({ createdAt: '2025-03-15T00:00:00.000Z' }),
+          new Date('2025-03-14T01:30:00.000Z'),
+        ),
+      /after the clock/,
+    ],
+    [
+      'a cancellation before it was placed',
+      () =>
+        orderDateFaults(
+          placed({ canceledAt: '2025-02-01T00:00:00.000Z' }),
+          new Date('2025-03-14T01:30:00.000Z'),
+        ),
+      /it was cancelled 2025-02-01T00:00:00.000Z comes before it was placed/,
+    ],
+    [
+      'a refund asked before it was placed',
+      () =>
+        orderDateFaults(
+          placed({ refunds: [{ refundNumber: 'RF-1', createdAt: '2025-02-01T00:00:00.000Z' }] }),
+          new Date('2025-03-14T01:30:00.000Z'),
+        ),
+      /its refund RF-1 was asked 2025-02-01/,
+    ],
+    [
+      'a visit still booked on a cancelled order',
+      () => orderBookingFaults(booked('canceled', 'upcoming')),
+      /its booking BK-1 is upcoming, the order is cancelled/,
+    ],
+    [
+      'a visit still ahead on a completed order',
+      () => orderBookingFaults(booked('completed', 'confirmed')),
+      /its booking BK-1 is still confirmed, the order is completed/,
+    ],
+  ])('finds %s', (_what, faults, fault) => {
+    expect(faults().join('\n')).toMatch(fault);
+  });
+});
+
+describe('noticeKindFaults', () => {
+  const notice = { ntype: 'reminder_appointment', text: 'Your visit is tomorrow.' };
+  it.each<
+    [string, { appointment?: JsonObject; order?: JsonObject }, 'appointment' | 'order' | undefined, boolean]
+  >([
+    ['a visit reminder of a visit', { appointment: { id: 'appt-1' } }, 'appointment', true],
+    ['a visit reminder of an order', { order: { id: 'order-1' } }, 'appointment', false],
+    ['a payment notice of an order', { order: { id: 'order-1' } }, 'order', true],
+    ['a payment notice of a visit', { appointment: { id: 'appt-1' } }, 'order', false],
+    ['a payment notice of nothing', {}, 'order', false],
+    ['a notice of a kind that opens neither', {}, undefined, true],
+  ])('judges %s', (_what, subject, kind, sound) => {
+    expect(noticeKindFaults(notice, subject, kind).length === 0).toBe(sound);
   });
 });

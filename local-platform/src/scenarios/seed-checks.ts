@@ -247,18 +247,24 @@ export function insuranceOrderFaults(
 
 /**
  * An event ticket: it opens for check-in only while its event runs and only once; a checked-in
- * ticket is open no more.
+ * ticket is open no more, and a ticket taken and not yet used is open while its event runs.
  */
 export function ticketFaults(ticket: JsonObject, event: JsonObject | undefined, now: Date): string[] {
-  if (ticket.isAbleToCheckIn !== true) return [];
+  const open = ticket.isAbleToCheckIn === true;
+  const start = Date.parse(String(event?.startAt));
+  const end = Date.parse(String(event?.endAt));
+  const running = start <= now.getTime() && now.getTime() <= end;
+  if (!open) {
+    const usable = ticket.responseType === 'ACCEPTED' && !ticket.checkedInAt;
+    return usable && event && running
+      ? [`it is closed for check-in at ${now.toISOString()}, while its event runs`]
+      : [];
+  }
   if (ticket.checkedInAt) return ['it is checked in but still open for check-in'];
   if (ticket.responseType !== 'ACCEPTED')
     return [`it is ${String(ticket.responseType)} but open for check-in`];
   if (!event) return ['it is open for check-in to an event the service does not hold'];
-  const start = Date.parse(String(event.startAt));
-  const end = Date.parse(String(event.endAt));
-  const at = now.getTime();
-  if (!(start <= at && at <= end))
+  if (!running)
     return [
       `it is open for check-in at ${now.toISOString()}, its event runs ${String(event.startAt)} to ${String(event.endAt)}`,
     ];

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { homeServiceActionName } from '#/data/enums/home/home-service-action-type';
+import type { NotificationType } from '#/data/enums/notification-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { Config } from '#/data/models/config/config';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import { APPOINTMENT_UPDATES, ORDERS, QUEUE } from '#/helper/mixins/notification-dispatch-groups';
 import { routingScreenTypes } from '#/helper/routing-screen-type';
 import { RouteNames } from '#/routes/route-names';
 import { actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
@@ -14,8 +16,16 @@ import { rowKind } from '#/ui/screens/home/sections/programme/row-kinds';
 import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { checklistCardFaults } from './checklist-checks';
+import { claimTypeFaults } from './claim-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
+import { type NoticeSubjectKind, noticeKindFaults } from './notice-checks';
+import {
+  historyRowStateFaults,
+  orderBookingFaults,
+  orderDateFaults,
+  orderPointsFaults,
+} from './order-state-checks';
 import { withOwnOrigin } from './own-origin';
 import {
   type AppRoutes,
@@ -56,6 +66,16 @@ const kit = platformKit();
 
 type Ask = (path: string) => Promise<JsonObject | null>;
 
+/** The orders of the scenario that no history row names (`seen`): awaiting payment, or a booking's. */
+function unlistedOrders(seen: Set<string>): string[] {
+  const data = kit.app().platform.data;
+  const ids = [
+    ...Object.keys(data.commerce.orderDetails),
+    ...Object.keys(data.appointments.orderDetails ?? {}),
+  ];
+  return [...new Set(ids)].filter((id) => !seen.has(id));
+}
+
 /** Each order of the scenario with what is wrong with it. */
 async function orderFaultsOf(ask: Ask): Promise<string[]> {
   const faults: string[] = [];
@@ -90,12 +110,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     }
   }
   // Orders no history row names: awaiting payment, or seeded for a booking.
-  const others = [
-    ...Object.keys(commerce.orderDetails),
-    ...Object.keys(app.platform.data.appointments.orderDetails ?? {}),
-  ];
-  for (const id of others.filter((entry) => !seen.has(entry))) {
-    seen.add(id);
+  for (const id of unlistedOrders(seen)) {
     const detail = await detailOf(id, 'service');
     if (detail) add(`order ${id}`, orderFaults(detail));
   }
@@ -110,6 +125,36 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
       }
     }
   return [...new Set(faults)];
+}
+
+/** Each order's row against its detail, its points, dates and bookings. */
+async function orderStateFaultsOf(ask: Ask): Promise<string[]> {
+  const app = kit.app();
+  const commerce = app.platform.data.commerce;
+  const faults: string[] = [];
+  const add = (what: string, found: string[]) => faults.push(...found.map((fault) => `${what}: ${fault}`));
+  const stateOf = (detail: JsonObject) => [
+    ...orderPointsFaults(detail, commerce.wallets),
+    ...orderDateFaults(detail, app.platform.now()),
+    ...orderBookingFaults(detail),
+  ];
+  const detailOf = (id: string, type: string) =>
+    ask(`/v1/marketplace/orders/${encodeURIComponent(id)}/detail?orderType=${type}`);
+  const seen = new Set<string>();
+  for (const row of jsonObjects((await ask('/v1/marketplace/orders/history?pageSize=10000'))?.data)) {
+    const id = String(row.id);
+    seen.add(id);
+    if (row.orderType === 'insurance') continue;
+    const detail = await detailOf(id, String(row.orderType ?? 'service'));
+    if (!detail) continue;
+    add(`order ${id} in the history`, historyRowStateFaults(row, detail));
+    add(`order ${id}`, stateOf(detail));
+  }
+  for (const id of unlistedOrders(seen)) {
+    const detail = await detailOf(id, 'service');
+    if (detail) add(`order ${id}`, stateOf(detail));
+  }
+  return faults;
 }
 
 /** Each ticket of the member, and the ticket each event detail carries, against its event. */
@@ -151,7 +196,9 @@ async function claimFaultsOf(ask: Ask, origin: string): Promise<string[]> {
     const facts = withOwnOrigin(claims.claimDetails?.[String(row.id)] ?? {}, origin);
     if (detail)
       faults.push(
-        ...claimFaults(row, detail, facts, claims.picks).map((fault) => `claim ${String(row.id)}: ${fault}`),
+        ...[...claimFaults(row, detail, facts, claims.picks), ...claimTypeFaults(detail, claims.picks)].map(
+          (fault) => `claim ${String(row.id)}: ${fault}`,
+        ),
       );
   }
   for (const row of claims.elogs) {
@@ -398,6 +445,33 @@ async function visitFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** The kind of record a notice's type opens, as the app's dispatch opens it. */
+function subjectKindOf(type: unknown): NoticeSubjectKind | undefined {
+  const known = type as NotificationType;
+  if (APPOINTMENT_UPDATES.has(known) || QUEUE.has(known)) return 'appointment';
+  return ORDERS.has(known) ? 'order' : undefined;
+}
+
+/** Each notice against the kind of record its type opens. */
+async function noticeKindFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const notice of kit.app().platform.data.notifications) {
+    const id = typeof notice.subjectId === 'string' ? notice.subjectId : '';
+    const kind = subjectKindOf(notice.ntype);
+    if (id === '' || !kind) continue;
+    const appointment = jsonObjects(
+      (await ask(`/v1/marketplace/appointments/${encodeURIComponent(id)}`))?.data,
+    ).find((entry) => entry.id === id);
+    const order = (await ask(`/v1/marketplace/orders/${encodeURIComponent(id)}/detail`)) ?? undefined;
+    faults.push(
+      ...noticeKindFaults(notice, { appointment, order }, kind).map(
+        (fault) => `notice "${String(notice.text)}": ${fault}`,
+      ),
+    );
+  }
+  return faults;
+}
+
 /** The member's profile against his own patient record. */
 async function ownProfileFaultsOf(ask: Ask): Promise<string[]> {
   const profile = await ask('/v1/user/profile');
@@ -425,9 +499,11 @@ describe('the seeds read as the platform writes them', () => {
     const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
     expect([
       ...(await orderFaultsOf(ask)),
+      ...(await orderStateFaultsOf(ask)),
       ...(await ticketFaultsOf(ask)),
       ...(await claimFaultsOf(ask, origin)),
       ...(await visitFaultsOf(ask)),
+      ...(await noticeKindFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),
