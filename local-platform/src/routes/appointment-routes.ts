@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { Booking } from '../scenarios/appointment-data';
+import { cancelBookedOrder } from './booked-order-cancel';
 import { lapsePayNow } from './gateway-orders';
 import { subOrderDetail } from './order-parts';
 import type { PlatformSessions } from './platform-sessions';
@@ -166,6 +167,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
         row.isUpcoming = false;
       }
     });
+    cancelBookedOrder(state, detail);
     return reply.code(204).send();
   });
 

@@ -2,9 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { amountDueOf, payNowQr } from './gateway-orders';
+import { amountDueOf, payNowQr, refundTarget } from './gateway-orders';
 import { respendOrderPoints, returnOrderPoints } from './order-points';
-import { addRefund, orderRecords, requestedRefund } from './order-rules';
+import {
+  addRefund,
+  cancellationFeeOf,
+  orderRecords,
+  requestedBookingRefund,
+  requestedRefund,
+} from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import { newPaymentRefusal } from './payment-rules';
 import type { PlatformSessions } from './platform-sessions';
@@ -365,7 +371,13 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     // Once requested, the order waits for its review: no second request.
     if (!records.some((record) => record.refundable === true))
       return reply.code(400).send(failure(400, 'This order cannot be refunded'));
-    const refund = requestedRefund(reason, state.now());
+    const [paidOrder] = records;
+    const refund = paidOrder
+      ? requestedBookingRefund(paidOrder, reason, state.now(), {
+          fee: cancellationFeeOf(state, orderId),
+          refundTo: records.map(refundTarget).find((target) => target !== null) ?? null,
+        })
+      : requestedRefund(reason, state.now());
     for (const record of records) {
       record.refundable = false;
       record.refund = refund;

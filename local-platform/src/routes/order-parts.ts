@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { jsonObjects } from '../scenarios/json-objects';
 import { cents } from './order-estimate';
+import { type PartPaid, partRefunds, splitByWeights as split } from './order-part-refunds';
 import { asObject } from './route-helpers';
 
 /** One merchant's part of a product order, with its share of the order's money. */
@@ -18,18 +19,6 @@ export interface OrderPart {
   /** Its share of what flexi credits paid. */
   credits: number;
   grandTotal: number;
-}
-
-/** Splits a whole among the parts by their weights, to the cent; the last part takes what is left. */
-function split(whole: number, weights: readonly number[]): number[] {
-  const sum = weights.reduce((total, weight) => total + weight, 0);
-  let left = whole;
-  return weights.map((weight, index) => {
-    if (index === weights.length - 1) return left;
-    const share = sum > 0 ? Math.floor((whole * weight) / sum) : 0;
-    left -= share;
-    return share;
-  });
 }
 
 const lineCents = (line: JsonObject) => cents(Number(line.price ?? 0)) * Number(line.quantity ?? 1);
@@ -85,10 +74,13 @@ export function orderParts(order: JsonObject): OrderPart[] {
 
 /** The detail of one merchant's part (`orders/<part id>/detail`): the order, as far as that part goes. */
 export function subOrderDetail(order: JsonObject, partId: string): JsonObject | undefined {
-  const found = orderParts(order).find((entry) => entry.part.id === partId);
+  const parts = orderParts(order);
+  const index = parts.findIndex((entry) => entry.part.id === partId);
+  const found = parts[index];
   if (!found) return undefined;
   const money = (amount: number) => amount / 100;
   const paid = found.grandTotal - found.credits;
+  const refunds = Array.isArray(order.refunds) ? partRefunds(order, parts.map(paidOf))[index] : null;
   return {
     ...order,
     id: partId,
@@ -103,5 +95,15 @@ export function subOrderDetail(order: JsonObject, partId: string): JsonObject | 
       found.credits > 0 ? money(found.credits) : (order.membershipBenefitFlexiAmount ?? null),
     grandTotal: money(found.grandTotal),
     userPaidAmount: typeof order.userPaidAmount === 'number' ? money(paid) : null,
+    refunds: refunds ?? order.refunds ?? null,
+  };
+}
+
+/** What a part paid in money and in points. */
+function paidOf(part: OrderPart): PartPaid {
+  const points = part.orderDiscounts.find((entry) => entry.discountType === 'point_redemption');
+  return {
+    money: part.grandTotal - part.credits,
+    pointsAmount: cents(Number(points?.amount ?? 0)),
   };
 }

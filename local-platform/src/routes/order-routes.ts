@@ -13,6 +13,7 @@ import {
   refundTarget,
 } from './gateway-orders';
 import { estimateOf } from './order-estimate';
+import { subOrderDetail } from './order-parts';
 import { returnOrderPoints, spendOrderPoints } from './order-points';
 import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import { placementRefusal } from './payment-rules';
@@ -106,7 +107,14 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       for (const record of [row, detail, ...subOrderDetails]) if (record) markCancelled(record, now);
       // An unpaid order's points come back now; a paid one's are part of its refund.
       if (detail && detail.paymentStatus !== 'success') returnOrderPoints(state, detail);
-      if (detail && refund) addRefund(detail, refund);
+      if (detail && refund) {
+        addRefund(detail, refund);
+        // A part kept as its own record refunds its own share, not the whole order.
+        for (const [index, id] of subOrderIds.entries()) {
+          const part = subOrderDetails[index];
+          if (part) part.refunds = subOrderDetail(detail, id)?.refunds ?? null;
+        }
+      }
       return reply.code(204).send();
     },
   );

@@ -16,6 +16,16 @@ export function orderRecords(state: PlatformState, id: string): JsonObject[] {
   return [...new Set(copies)].filter((copy): copy is JsonObject => !!copy && copy.id === id);
 }
 
+/** The cancellation fee the appointments of a booking's order name: the first one that names one. */
+export function cancellationFeeOf(state: PlatformState, orderId: string): number {
+  const fee = state.data.appointments.bookings
+    .flatMap((booking) => booking.data)
+    .filter((detail) => asObject(detail.order)?.id === orderId)
+    .map((detail) => detail.cancellationFee)
+    .find((value) => typeof value === 'number');
+  return typeof fee === 'number' ? fee : 0;
+}
+
 const secondsSince = (time: JsonValue | undefined, now: Date): number => {
   const created = typeof time === 'string' ? Date.parse(time) : Number.NaN;
   return Number.isNaN(created) ? 0 : Math.abs(now.getTime() - created) / 1000;
@@ -55,6 +65,25 @@ export function requestedRefund(reason: string, now: Date, amount: JsonValue = n
     totalRefundAmount: amount,
     refundPoint: null,
     refundTo: null,
+  };
+}
+
+/**
+ * The refund a member asks for a cancelled booking: what he paid, less the cancellation fee its
+ * appointment names, going back the way he paid (`refundTo`, when the gateway knows it).
+ */
+export function requestedBookingRefund(
+  order: JsonObject,
+  reason: string,
+  now: Date,
+  { fee, refundTo }: { fee: number; refundTo: JsonObject | null },
+): JsonObject {
+  const paid = Math.round(Number(order.userPaidAmount ?? order.grandTotal ?? 0) * 100);
+  const feeCents = Math.min(paid, Math.round(fee * 100));
+  return {
+    ...requestedRefund(reason, now, (paid - feeCents) / 100),
+    fee: feeCents / 100,
+    refundTo,
   };
 }
 

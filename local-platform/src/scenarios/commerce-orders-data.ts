@@ -334,7 +334,8 @@ export const refund = (refundNumber: string, status: string): JsonObject => ({
   refundNumber,
   totalRefundAmount: 120,
   refundPoint: null,
-  refundTo: null,
+  // Back to the card the order was paid with.
+  refundTo: { paymentMethod: 'card', last4: '4242', providerRefundId: `prf-${refundNumber}` },
 });
 
 /** The detail of every kind of order the history lists, and of a PayNow order awaiting its QR payment. */

@@ -20,7 +20,13 @@ const card = { paymentMethod: 'card', last4: '4242', providerRefundId: 'rf_p_424
 const everyRefund = (): JsonObject[] => [
   { ...refund('RF-0101', 'requesting'), settlementDate: null },
   refund('RF-0102', 'pending'),
-  { ...refund('RF-0103', 'success'), fee: 10, refundAmount: 110, settlementDate: '2025-03-05T02:00:00.000Z' },
+  {
+    ...refund('RF-0103', 'success'),
+    fee: 10,
+    refundAmount: 110,
+    totalRefundAmount: 110,
+    settlementDate: '2025-03-05T02:00:00.000Z',
+  },
   refund('RF-0104', 'failed'),
   { ...refund('RF-0105', 'rejected'), rejectReason: 'The service was already delivered' },
   refund('RF-0106', 'in-progress'),

@@ -99,16 +99,32 @@ const boughtLines = (id: string, organizationId: string, lines: readonly Bought[
   );
 
 /** A merchant's part of the product order: its lines, and its own delivery fee in its total. */
-const subRow = (id: string, organizationId: string, lines: readonly Bought[]) =>
-  row(id, 'product', 'in_delivery', (boughtCents(lines) + DELIVERY_FEE_CENTS) / 100, {
-    organizationId,
-    subTotal: boughtCents(lines) / 100,
-    totalOrderItem: lines.length,
-    orderItems: boughtLines(id, organizationId, lines),
+/** The points the product order redeemed: S$1.00 off, all taken from the first merchant's part. */
+const ORDER_POINTS: JsonObject = {
+  name: 'Wellness points',
+  point: 100,
+  amount: 1,
+  code: null,
+  discountType: 'point_redemption',
+};
+
+type ProductPart = { id: string; organizationId: string; lines: Bought[]; points?: JsonObject };
+
+/** A part's total: its lines and fee, less the points it took. */
+const partTotal = (part: ProductPart) =>
+  (boughtCents(part.lines) + DELIVERY_FEE_CENTS - Math.round(Number(part.points?.amount ?? 0) * 100)) / 100;
+
+const subRow = (part: ProductPart) =>
+  row(part.id, 'product', 'in_delivery', partTotal(part), {
+    organizationId: part.organizationId,
+    subTotal: boughtCents(part.lines) / 100,
+    totalOrderItem: part.lines.length,
+    orderItems: boughtLines(part.id, part.organizationId, part.lines),
+    orderDiscounts: part.points ? [part.points] : null,
   });
 
-/** What each merchant of the product order sold. */
-const PRODUCT_PARTS: readonly { id: string; organizationId: string; lines: Bought[] }[] = [
+/** What each merchant of the product order sold; its parts' totals are the order's. */
+const PRODUCT_PARTS: readonly ProductPart[] = [
   {
     id: ORDERS.subOrders[0],
     organizationId: TELMORA,
@@ -116,6 +132,7 @@ const PRODUCT_PARTS: readonly { id: string; organizationId: string; lines: Bough
       { name: 'Vitamin C 1000 mg, 60 tablets', price: 18.9, quantity: 2 },
       { name: 'Zinc 25 mg, 30 tablets', price: 8.5, quantity: 1 },
     ],
+    points: ORDER_POINTS,
   },
   {
     id: ORDERS.subOrders[1],
@@ -157,10 +174,8 @@ const historyRows = (): JsonObject[] => [
     subTotal: 68.6,
     totalOrderItem: 4,
     orderItems: PRODUCT_PARTS.flatMap((part) => boughtLines(part.id, part.organizationId, part.lines)),
-    subOrders: PRODUCT_PARTS.map((part) => subRow(part.id, part.organizationId, part.lines)),
-    orderDiscounts: [
-      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
-    ],
+    subOrders: PRODUCT_PARTS.map(subRow),
+    orderDiscounts: [ORDER_POINTS],
   }),
   row(ORDERS.declined, 'service', 'pending', 120, {
     createdAt: at(-DAY),
@@ -240,15 +255,12 @@ const payment = (fields: JsonObject): JsonObject => ({
 });
 
 /** A merchant's part of the product order: its lines, its own delivery fee and the total of both. */
-const subOrderDetail = (
-  id: string,
-  organizationId: string,
-  lines: { name: string; price: number; quantity: number }[],
-) => {
-  const subTotal = lines.reduce((sum, entry) => sum + Math.round(entry.price * 100) * entry.quantity, 0);
+const subOrderDetail = ({ id, organizationId, lines, points }: ProductPart) => {
+  const subTotal = boughtCents(lines);
   return order(id, {
     status: 'in_delivery',
-    grandTotal: (subTotal + DELIVERY_FEE_CENTS) / 100,
+    grandTotal: partTotal({ id, organizationId, lines, points }),
+    orderDiscounts: points ? [points] : null,
     subTotal: subTotal / 100,
     deliveryFee: 4.9,
     deliveryAddress: address(),
@@ -319,13 +331,9 @@ const orderDetails = (): Record<string, JsonObject> => ({
       { id: ORDERS.subOrders[1], organizationId: PHARMA, deliveryFee: 4.9 },
       { id: ORDERS.subOrders[2], organizationId: WELLMART, deliveryFee: 4.9 },
     ],
-    orderDiscounts: [
-      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
-    ],
+    orderDiscounts: [ORDER_POINTS],
   }),
-  ...Object.fromEntries(
-    PRODUCT_PARTS.map((part) => [part.id, subOrderDetail(part.id, part.organizationId, part.lines)]),
-  ),
+  ...Object.fromEntries(PRODUCT_PARTS.map((part) => [part.id, subOrderDetail(part)])),
   [ORDERS.declined]: order(ORDERS.declined, {
     paymentStatus: 'failed',
     status: 'pending',

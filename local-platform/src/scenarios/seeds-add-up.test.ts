@@ -19,6 +19,7 @@ import { checklistCardFaults } from './checklist-checks';
 import { claimTypeFaults } from './claim-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
+import { bookedOrderFaults, orderPartFaults, refundFaults } from './money-record-checks';
 import { type NoticeSubjectKind, noticeKindFaults } from './notice-checks';
 import {
   historyRowStateFaults,
@@ -101,13 +102,16 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     }
     const detail = await detailOf(id, type);
     add(`order ${id} in the history`, historyRowFaults(row, detail ?? undefined));
-    if (detail) add(`order ${id}`, orderFaults(detail));
+    if (detail) add(`order ${id}`, [...orderFaults(detail), ...refundFaults(detail)]);
     if (detail && type === 'product') add(`order ${id}`, productLineMerchantFaults(detail, merchants));
+    const partDetails: JsonObject[] = [];
     for (const part of jsonObjects(row.subOrders)) {
       seen.add(String(part.id));
       const partDetail = await detailOf(String(part.id), 'product');
       if (partDetail) add(`part ${String(part.id)} of order ${id}`, orderFaults(partDetail));
+      if (partDetail) partDetails.push(partDetail);
     }
+    if (detail) add(`order ${id}`, orderPartFaults(detail, partDetails));
   }
   // Orders no history row names: awaiting payment, or seeded for a booking.
   for (const id of unlistedOrders(seen)) {
@@ -115,13 +119,21 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     if (detail) add(`order ${id}`, orderFaults(detail));
   }
   // A booking's order, as its appointment embeds it.
+  const appointmentsOfOrder = (orderId: string) =>
+    app.platform.data.appointments.bookings
+      .flatMap((booking) => booking.data)
+      .filter((entry) => (entry.order as JsonObject | null)?.id === orderId);
   for (const booking of app.platform.data.appointments.bookings)
     for (const entry of booking.data) {
       const answer = await ask(`/v1/marketplace/appointments/${encodeURIComponent(String(entry.id))}`);
       for (const appointment of jsonObjects(answer?.data)) {
         const order = appointment.order;
         if (order && typeof order === 'object' && !Array.isArray(order))
-          add(`the order of appointment ${String(appointment.id)}`, orderFaults(order));
+          add(`the order of appointment ${String(appointment.id)}`, [
+            ...orderFaults(order),
+            ...refundFaults(order),
+            ...bookedOrderFaults(order, appointmentsOfOrder(String(order.id))),
+          ]);
       }
     }
   return [...new Set(faults)];

@@ -34,15 +34,25 @@ describe('the orders scenario', () => {
     }
   });
 
-  it('splits the product order by merchant, and each part adds up', async () => {
+  it('splits the product order by merchant, and each part adds up, the parts to the order', async () => {
     const rows = (await market.fetchOrderHistory(1)).data ?? [];
     const product = rows.find((row) => row.id === ORDERS.product);
     expect(product?.subOrders?.map((sub) => sub.id)).toEqual([...ORDERS.subOrders]);
+    let partsTotal = 0;
     for (const sub of product?.subOrders ?? []) {
       const detail = await market.getOrderDetails(sub.id, { orderType: OrderType.product });
-      expect(detail.subTotal.plus(detail.deliveryFee ?? 0).toNumber()).toBe(detail.grandTotal.toNumber());
+      const points =
+        detail.orderDiscounts?.reduce((sum, entry) => sum + (entry.amount?.toNumber() ?? 0), 0) ?? 0;
+      expect(
+        detail.subTotal
+          .plus(detail.deliveryFee ?? 0)
+          .minus(points)
+          .toNumber(),
+      ).toBe(detail.grandTotal.toNumber());
       expect(detail.grandTotal.toNumber()).toBe(sub.grandTotal.toNumber());
+      partsTotal += Math.round(detail.grandTotal.toNumber() * 100);
     }
+    expect(partsTotal).toBe(Math.round((product?.grandTotal.toNumber() ?? 0) * 100));
     const ids = [...new Set((product?.subOrders ?? []).map((sub) => sub.organizationId ?? ''))];
     const organizations = await market.getOrganizations(ids, ids.length);
     expect(organizations.data?.map((organization) => organization.displayName)).toHaveLength(3);

@@ -21,13 +21,16 @@ export interface OrderPaymentState {
   paymentMethod?: PaymentMethodType | null;
 }
 
-/** A PayNow order whose payment has not come: it awaits payment, it is not confirmed yet. */
-export function isAwaitingPayNow(order: OrderPaymentState): boolean {
-  return (
-    order.status === OrderStatus.pending &&
-    order.paymentStatus === PaymentStatus.pending &&
-    order.paymentMethod === PaymentMethodType.paynow
-  );
+/**
+ * The payment an order still waits on, or null: a PayNow payment that has not come, or a payment the
+ * bank declined. Such an order is not confirmed, whatever its own status says.
+ */
+export function unsettledPayment(order: OrderPaymentState): PaymentStatus | null {
+  if (order.status !== OrderStatus.pending) return null;
+  if (order.paymentStatus === PaymentStatus.failed) return PaymentStatus.failed;
+  const awaited =
+    order.paymentStatus === PaymentStatus.pending && order.paymentMethod === PaymentMethodType.paynow;
+  return awaited ? PaymentStatus.pending : null;
 }
 
 export function orderStatusTagColor(status: OrderStatus | null | undefined): TagColorType {

@@ -69,7 +69,7 @@ async function openHistory(data: readonly object[]): Promise<HTMLElement[]> {
   return within(await screen.findByTestId('order-history-list')).getAllByTestId('order-history-row');
 }
 
-it('tags an order still awaiting its PayNow payment Pending, not Confirmed', async () => {
+it('tags an order whose PayNow payment has not come Pending, and one the bank declined Failed, not Confirmed', async () => {
   const service = rows[0] as (typeof rows)[number];
   const pending = (id: string, paymentMethod: string | null, paymentStatus: string) => ({
     ...service,
@@ -81,6 +81,8 @@ it('tags an order still awaiting its PayNow payment Pending, not Confirmed', asy
   const shown = await openHistory([
     pending('order-paynow', 'sg_paynow_bank', 'pending'),
     pending('order-paynow-paid', 'sg_paynow_bank', 'success'),
+    pending('order-card', 'card', 'pending'),
+    pending('order-declined', 'card', 'failed'),
     pending('order-clinic', 'offline', 'pending'),
     pending('order-unknown', null, 'pending'),
     {
@@ -93,6 +95,8 @@ it('tags an order still awaiting its PayNow payment Pending, not Confirmed', asy
   expect(shown.map((row) => within(row).getByTestId('order-status-tag').textContent)).toEqual([
     'Pending',
     'Confirmed',
+    'Confirmed',
+    'Failed',
     'Confirmed',
     'Confirmed',
     'Pending',

@@ -4,6 +4,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
 import { OrderType } from '#/data/enums/commerce/order-type';
+import type { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import type { OrderHistory } from '#/data/models/commerce/order-records';
 import type { ZuvoOrganization } from '#/data/models/commerce/product';
@@ -25,7 +26,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { breakAnywhere, isAwaitingPayNow } from '../order-status';
+import { breakAnywhere, unsettledPayment } from '../order-status';
 import { OrderStatusTag } from '../order-status-tag';
 import styles from './order-history.module.css';
 import { OrderHistoryController } from './order-history-controller';
@@ -65,7 +66,7 @@ function ServiceRow({ row, onOpen }: { row: OrderHistory; onOpen: () => void }) 
         <span
           className={cx(styles.grow, textClass('title.medium'))}
         >{`${tr('Order ID')} ${row.orderNumber ?? ''}`}</span>
-        <OrderStatusTag status={row.status} awaitingPayment={isAwaitingPayNow(row)} />
+        <OrderStatusTag status={row.status} payment={unsettledPayment(row)} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.item}>
@@ -97,7 +98,7 @@ function InsuranceRow({ row, onOpen }: { row: OrderHistory; onOpen: () => void }
     >
       <div className={styles.header}>
         <span className={cx(styles.grow, textClass('title.medium'))}>{insuranceOrderNumber(row)}</span>
-        <OrderStatusTag status={row.status} awaitingPayment={isAwaitingPayNow(row)} />
+        <OrderStatusTag status={row.status} payment={unsettledPayment(row)} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.item}>
@@ -120,13 +121,13 @@ function merchantOf(organizations: readonly ZuvoOrganization[], id: string | nul
 function SubOrderBlock({
   row,
   organizations,
-  awaitingPayment,
+  payment,
   onTap,
 }: {
   row: OrderHistory;
   organizations: readonly ZuvoOrganization[];
-  /** The order it is part of still awaits its PayNow payment. */
-  awaitingPayment: boolean;
+  /** The payment the order it is part of still waits on. */
+  payment: PaymentStatus | null;
   onTap: (row: OrderHistory) => void;
 }) {
   const merchant = merchantOf(organizations, row.organizationId);
@@ -147,7 +148,7 @@ function SubOrderBlock({
           <AppImage name={icCompleted} width={14} height={14} tint="var(--zuvo-color-brand-500)" />
         ) : null}
         <span className={styles.push}>
-          <OrderStatusTag status={row.status} awaitingPayment={awaitingPayment} />
+          <OrderStatusTag status={row.status} payment={payment} />
         </span>
       </div>
       <div className={styles.item}>
@@ -195,7 +196,7 @@ function ProductRow({ row, controller }: { row: OrderHistory; controller: OrderH
             key={sub.id}
             row={sub}
             organizations={controller.organizations}
-            awaitingPayment={isAwaitingPayNow({
+            payment={unsettledPayment({
               status: sub.status,
               paymentStatus: row.paymentStatus,
               paymentMethod: row.paymentMethod,

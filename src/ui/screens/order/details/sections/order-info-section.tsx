@@ -10,7 +10,7 @@ import { backToHome } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { isAwaitingPayNow } from '#/ui/screens/order/order-status';
+import { unsettledPayment } from '#/ui/screens/order/order-status';
 import { OrderStatusTag } from '#/ui/screens/order/order-status-tag';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -70,7 +70,7 @@ export function OrderCardHead({ order, children }: { order: ZuvoOrder; children:
       <div className={styles.row}>
         {children}
         <span className={styles.push}>
-          <OrderStatusTag status={order.status} awaitingPayment={isAwaitingPayNow(order)} />
+          <OrderStatusTag status={order.status} payment={unsettledPayment(order)} />
         </span>
       </div>
       <hr className={styles.divider} />

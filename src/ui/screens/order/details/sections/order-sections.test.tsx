@@ -41,6 +41,11 @@ describe('the order card', () => {
     ],
     ['an unpaid card order reads "Confirmed"', { paymentMethod: 'card' }, 'Confirmed'],
     [
+      'a card order the bank declined reads "Failed", as in the history',
+      { paymentMethod: 'card', paymentStatus: 'failed' },
+      'Failed',
+    ],
+    [
       'a paid PayNow order reads "Confirmed"',
       { paymentMethod: 'sg_paynow_bank', paymentStatus: 'success' },
       'Confirmed',
