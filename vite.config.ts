@@ -6,6 +6,7 @@ import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-pai
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin.ts';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin.ts';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin.ts';
+import { publicFolderIndexPlugin } from './vite-plugins/public-folder-index-plugin.ts';
 import { slicedPreloadPlugin } from './vite-plugins/sliced-preload-plugin.ts';
 import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups.ts';
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
@@ -80,6 +81,8 @@ export default defineConfig({
     startScreenScriptPlugin('src/app/start-screen.js'),
     contentSecurityPolicyPlugin(),
     hiddenSourceMapsPlugin(),
+    // The Singpass pop-up returns to "/singpass/verify/": the development server answers its page.
+    publicFolderIndexPlugin(),
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
     entryAfterFirstPaintPlugin(),
