@@ -15,6 +15,8 @@ interface PageCase {
   entryBytes?: number;
   /** The template marks start-up's own file to be asked for first, as the build's does. */
   marked?: boolean;
+  /** Start-up's file's size on its link, as the build writes it. */
+  aheadBytes?: number;
 }
 
 interface Asked {
@@ -29,9 +31,10 @@ let asked: Asked[] = [];
 let entryIn = false;
 let heldEntry: ServerResponse[] = [];
 
-function page({ entryBytes, marked = true }: PageCase): string {
+function page({ entryBytes, marked = true, aheadBytes }: PageCase): string {
   const size = entryBytes === undefined ? '' : ` data-transfer-bytes="${entryBytes}"`;
-  const ahead = marked ? ' data-ahead' : '';
+  const aheadSize = aheadBytes === undefined ? '' : ` data-transfer-bytes="${aheadBytes}"`;
+  const ahead = marked ? ` data-ahead${aheadSize}` : '';
   return `<!doctype html><html><head>
     <link rel="modulepreload" crossorigin href="/assets/index.js" data-app-entry${size}>
     <template data-first-screen-files="welcome"><link rel="modulepreload" crossorigin href="/assets/start-1.js"${ahead}><link rel="modulepreload" crossorigin href="/assets/welcome-1.js"></template>
@@ -60,6 +63,7 @@ test.beforeAll(async () => {
         page({
           entryBytes: url.searchParams.has('size') ? Number(url.searchParams.get('size')) : undefined,
           marked: url.searchParams.get('marked') !== 'no',
+          aheadBytes: url.searchParams.has('ahead') ? Number(url.searchParams.get('ahead')) : undefined,
         }),
       );
     } else if (url.pathname === '/start-screen.js') {
@@ -126,6 +130,21 @@ test.describe('the first screen’s files on a first visit', () => {
 
     letEntryIn();
     await expect.poll(() => askedFor('welcome-1.js')).toEqual([{ file: 'welcome-1.js', entryIn: true }]);
+    expect(askedFor('start-1.js')).toHaveLength(1);
+  });
+
+  test('where the page gives start-up’s files’ size too, the screen’s come after them, before the entry is in', async ({
+    page,
+  }) => {
+    await estimatedLine(page);
+    await page.goto(`${origin}/?size=1000&ahead=1000`, { waitUntil: 'commit' });
+    await expect.poll(() => askedFor('welcome-1.js')).toEqual([{ file: 'welcome-1.js', entryIn: false }]);
+    const files = asked.map((entry) => entry.file).filter((file) => file !== 'index.js');
+    expect(files).toEqual(['start-1.js', 'welcome-1.js']);
+
+    letEntryIn();
+    await scriptSettled(page);
+    expect(askedFor('welcome-1.js')).toHaveLength(1);
     expect(askedFor('start-1.js')).toHaveLength(1);
   });
 

@@ -1,8 +1,13 @@
 // @vitest-environment node
-import { gzipSync } from 'node:zlib';
+
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { entryAfterFirstPaintPlugin } from './entry-after-first-paint-plugin';
+
+/** What a host sends for a file: Brotli at its best level. */
+const hostBytes = (code: string) =>
+  brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 
 const transform = (html: string, context: Partial<IndexHtmlTransformContext> = {}) => {
   const hook = entryAfterFirstPaintPlugin().transformIndexHtml as { handler: IndexHtmlTransformHook };
@@ -23,11 +28,11 @@ describe('the entry after the first paint', () => {
     );
   });
 
-  it('gives the entry’s gzipped size, by which the start screen times the first screen’s downloads', () => {
+  it('gives the entry’s size as the host sends it (Brotli), by which the start screen times the first screen’s downloads', () => {
     const code = 'export const app = "start";'.repeat(40);
     const chunk = { type: 'chunk', isEntry: true, fileName: 'assets/index-abc.js', code };
     const page = transform(`<head>${entry}</head>`, { chunk: chunk as never });
-    expect(page).toContain(`data-app-entry data-transfer-bytes="${gzipSync(code).length}">`);
+    expect(page).toContain(`data-app-entry data-transfer-bytes="${hostBytes(code)}">`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { transferBytes } from './transfer-bytes.ts';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
@@ -19,7 +19,7 @@ export function entryAfterFirstPaintPlugin(): Plugin {
         if (entries.length !== 1) throw new Error(`index.html has ${entries.length} entry scripts, not one`);
         const entry = context.chunk?.type === 'chunk' && context.chunk.isEntry ? context.chunk : undefined;
         // The start screen's script times the first screen's downloads by it.
-        const size = entry ? ` data-transfer-bytes="${gzipSync(entry.code).length}"` : '';
+        const size = entry ? ` data-transfer-bytes="${transferBytes(entry.code)}"` : '';
         return html.replace(
           ENTRY_SCRIPT,
           (_script, source: string) =>

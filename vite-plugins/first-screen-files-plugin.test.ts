@@ -1,8 +1,14 @@
 // @vitest-environment node
+
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { OutputBundle } from 'rolldown';
 import type { HtmlTagDescriptor, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { firstScreenFilesPlugin } from './first-screen-files-plugin';
+
+/** What a host sends for a file: Brotli at its best level. */
+const hostBytes = (code: string) =>
+  brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 
 interface ChunkFixture {
   facade?: string;
@@ -25,6 +31,7 @@ function bundleOf(chunks: Record<string, ChunkFixture>): OutputBundle {
         facadeModuleId: chunk.facade ? `${ROOT}${chunk.facade}` : null,
         moduleIds: (chunk.modules ?? (chunk.facade ? [chunk.facade] : [])).map((id) => `${ROOT}${id}`),
         imports: chunk.imports ?? [],
+        code: `export const file = ${JSON.stringify(fileName)};`,
         viteMetadata: { importedCss: new Set(chunk.css ?? []), importedAssets: new Set() },
       },
     ]),
@@ -85,7 +92,7 @@ describe('the first screens’ files', () => {
     expect(hrefs(screen!)).toEqual(['modulepreload /assets/shared-1.js', 'modulepreload /assets/leaf-1.js']);
   });
 
-  it('marks the files of the modules asked for first, on every screen that lists them', () => {
+  it('marks the files of the modules asked for first, with their size as the host sends it, on every screen that lists them', () => {
     const [welcome, main] = transform(
       { welcome: ['src/leaf.ts', 'src/screen.tsx'], main: ['src/leaf.ts', 'src/main-screen.tsx'] },
       bundle,
@@ -98,6 +105,10 @@ describe('the first screens’ files', () => {
     expect(marked(welcome!)).toEqual(['/assets/leaf-1.js']);
     expect(marked(main!)).toEqual(['/assets/leaf-1.js']);
     expect(hrefs(welcome!)).toContain('modulepreload /assets/screen-1.js');
+    const sizes = (template: HtmlTagDescriptor) =>
+      (template.children as HtmlTagDescriptor[]).map((link) => link.attrs?.['data-transfer-bytes']);
+    const leafBytes = String(hostBytes('export const file = "assets/leaf-1.js";'));
+    expect(sizes(welcome!)).toEqual([leafBytes, undefined, undefined, undefined]);
   });
 
   it('refuses a module the build does not have, whose files would quietly come late', () => {

@@ -1,6 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { bundleTagsPlugin } from './bundle-tags-plugin.ts';
+import { transferBytes } from './transfer-bytes.ts';
 
 /** The modules start-up loads before each possible first screen is drawn, by their path in the project. */
 export type FirstScreenSources = Readonly<Record<string, readonly string[]>>;
@@ -39,12 +40,20 @@ function filesOf(bundle: OutputBundle, sources: readonly string[]): { scripts: s
   return { scripts: [...scripts], styles: [...styles] };
 }
 
+/** A file of the bundle as the host sends it; 0 for one the bundle does not hold. */
+function sizeOf(bundle: OutputBundle, file: string): number {
+  const output = bundle[file];
+  if (!output) return 0;
+  return transferBytes(output.type === 'chunk' ? output.code : output.source);
+}
+
 /**
  * Lists, for each possible first screen, the files start-up will ask for before drawing it, in an
  * inert template: `src/app/start-screen.js` adds the hinted screen's to the page as the entry's
  * download ends, so that they come while the entry runs rather than after it. The other screen's cost nothing.
- * The files of `ahead` (start-up's own, which every start reads first) are marked, so that the script
- * can ask for them before the screen's own.
+ * The files of `ahead` (start-up's own, which every start reads first) are marked with their size as
+ * the host sends it, so that the script can ask for them before the screen's own and the screen's as
+ * theirs are due to end.
  */
 export function firstScreenFilesPlugin(screens: FirstScreenSources, ahead: readonly string[] = []): Plugin {
   return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) => {
@@ -52,7 +61,10 @@ export function firstScreenFilesPlugin(screens: FirstScreenSources, ahead: reado
     const earlyFiles = new Set([...early.scripts, ...early.styles]);
     return Object.entries(screens).map(([screen, sources]): HtmlTagDescriptor => {
       const { scripts, styles } = filesOf(bundle, sources);
-      const mark = (file: string) => (earlyFiles.has(file) ? { 'data-ahead': true } : {});
+      const mark = (file: string) =>
+        earlyFiles.has(file)
+          ? { 'data-ahead': true, 'data-transfer-bytes': String(sizeOf(bundle, file)) }
+          : {};
       const links: HtmlTagDescriptor[] = [
         ...scripts.map((file) => ({
           tag: 'link',

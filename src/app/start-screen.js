@@ -52,18 +52,26 @@
   if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) askAll();
   // Where the line is estimated, start-up's own files (the template marks them) are asked for a round
   // trip before the entry's last byte is due, so that theirs follow it without a gap; the screen's
-  // once the entry is in. The line shares its bytes between the files in flight: asked for together,
+  // once the entry is in (or, below, as start-up's are due to end). The line shares its bytes between the files in flight: asked for together,
   // start-up's, the largest, came last, and its tasks waited for them with the screen's files in; the
   // screen's asked for by a timer waited for the entry's evaluation, which holds the main thread. The
   // entry was asked for with this script: due a round trip plus its transfer after that, so start-up's
-  // are asked for its transfer after. Its size is the gzipped one, more than most hosts send, so the
-  // estimate errs late, not early.
+  // are asked for its transfer after. Its size is what the host sends (Brotli), so the estimate errs
+  // late only by the line's own overhead.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
   const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];
   if (askedRest || !(bytes > 0) || !(downlink > 0) || !own) return;
-  const transfer = (bytes * 8) / (downlink * 1000);
-  setTimeout(askAhead, Math.max(0, own.startTime + transfer - performance.now()));
+  const transfer = (size) => (size * 8) / (downlink * 1000);
+  const aheadAt = own.startTime + transfer(bytes);
+  setTimeout(askAhead, Math.max(0, aheadAt - performance.now()));
+  // Where the build gives start-up's files' sizes too, the screen's are asked for as theirs are due
+  // to end, so that the line carries the screen's files straight after start-up's instead of waiting
+  // a round trip once the entry is in.
+  const aheadBytes = linksOf(true).map((link) => Number(link.dataset.transferBytes));
+  if (aheadBytes.length === 0 || !aheadBytes.every((size) => size > 0)) return;
+  const restAt = aheadAt + transfer(aheadBytes.reduce((sum, size) => sum + size, 0));
+  setTimeout(askAll, Math.max(0, restAt - performance.now()));
 })();
 
 // A build lists the app's entry as a preload, downloading from the start; it runs once the first frame
