@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { attach, openClaimDraft, openClaimsList, pick, pickVisitDate, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
+import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 
 const CLINIC = 'Harbour Family Clinic';
@@ -117,6 +119,15 @@ test.describe('filing a claim whose first receipt fails to upload', () => {
     await expect(cards.filter({ hasText: CLINIC })).toHaveCount(1);
   });
 });
+
+/** "Submit claim", then "Yes, submit" in its confirmation. */
+async function submitClaim(page: Page, form: Locator) {
+  await form.getByTestId('claim-submit').click();
+  await page
+    .getByRole('alertdialog', { name: 'Submit claim?' })
+    .getByRole('button', { name: 'Yes, submit' })
+    .click();
+}
 
 /** The GP consultation draft opened, its diagnosis picked and a receipt attached. */
 async function changeDraft(page: Page, list: Locator): Promise<Locator> {
@@ -267,13 +278,7 @@ test.describe('a submission the platform refuses', () => {
     await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
     await form.getByTestId('claim-consent').click();
 
-    const submit = async () => {
-      await form.getByTestId('claim-submit').click();
-      await page
-        .getByRole('alertdialog', { name: 'Submit claim?' })
-        .getByRole('button', { name: 'Yes, submit' })
-        .click();
-    };
+    const submit = () => submitClaim(page, form);
     await submit();
     await expect(page.getByText('The claim service is unavailable')).toBeVisible();
     await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
@@ -394,5 +399,46 @@ test.describe('a rejected claim sent again', () => {
         subFolder: 'claims',
       }),
     ]);
+  });
+});
+
+test.describe('a claim whose answer is lost on the way back', () => {
+  test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
+
+  test('is told it may have gone through, and is filed once when the member submits again', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const CLAIMS = '/v1/claim-service/claims';
+    const held = async () =>
+      (
+        await asMember<{ data: { status: string }[] }>(
+          request,
+          platformUrl,
+          `${CLAIMS}?membershipId=${DEFAULT_MEMBERSHIP_ID}&membershipMemberId=${MAIN_MEMBER_ID}&pageIndex=1&pageSize=50`,
+        )
+      ).data;
+    const before = (await held()).length;
+    const sends = sentTo(page, 'POST', CLAIMS);
+    const list = await openClaimsList(page);
+    const form = await changeDraft(page, list);
+    await form.getByTestId('claim-consent').click();
+
+    await loseNextAnswer(request, platformUrl, CLAIMS);
+    await submitClaim(page, form);
+    await expectOutcomeUnknown(page);
+    await expectAnswerLost(request, platformUrl, CLAIMS);
+    await expect(page.getByTestId('claim-filed')).toHaveCount(0);
+
+    await submitClaim(page, form);
+    await expect(page.getByTestId('claim-filed')).toContainText('Claim filed!');
+    expect(sends).toHaveLength(1);
+    const after = await held();
+    expect(after).toHaveLength(before + 1);
+    expect(after.filter((claim) => claim.status === 'submitting')).toHaveLength(1);
+    await page.getByTestId('claim-filed').getByRole('button', { name: 'Got it' }).click();
+    await list.getByRole('tab', { name: 'Submission' }).click();
+    await expect(list.getByTestId('claim-card').filter({ hasText: 'S$48.50' })).toHaveCount(1);
   });
 });

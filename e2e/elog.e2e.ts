@@ -1,76 +1,47 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { samplePdf } from '../local-platform/src/routes/sample-pdfs';
+import { expect } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { pick } from './claims-journey';
-import { openElogHistory } from './elog-journey';
+import { attach, confirmSubmit, fileRequest, fillForm, openElogHistory } from './elog-journey';
 import { test } from './fixtures';
 import { holdAnswers } from './held-answers';
-
-const referral = () => ({
-  name: 'Referral letter.pdf',
-  mimeType: 'application/pdf',
-  buffer: samplePdf(['Referral letter']),
-});
-
-async function attach(page: Page, form: Locator): Promise<void> {
-  await form.getByTestId('claim-attachment-add').first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-image-picker').getByRole('button', { name: 'From File' }).click();
-  const allow = page.getByRole('button', { name: 'Continue' });
-  if (await allow.isVisible().catch(() => false)) await allow.click();
-  await (await chooser).setFiles(referral());
-  await expect(form.getByText('Referral letter.pdf')).toBeVisible();
-}
-
-/** Everything but the documents and the consent. */
-async function fillForm(page: Page, form: Locator): Promise<void> {
-  await form.getByTestId('elog-visit-date').click();
-  const calendar = page.getByTestId('date-picker-single');
-  // The fourth working day after Wednesday 6 August (Saturday 9 August is a holiday) comes first.
-  await expect(calendar.getByRole('button', { name: 'Monday, 11 August 2025' })).toBeDisabled();
-  await calendar.getByRole('button', { name: 'Tuesday, 12 August 2025' }).click();
-  await calendar.getByTestId('date-picker-ok').click();
-  await expect(form.getByTestId('elog-visit-date').getByRole('textbox')).toHaveValue('12/08/2025');
-  await form.getByTestId('elog-applicant').getByRole('button').click();
-  await pick(page, 'Alex Tan');
-  await form.getByTestId('elog-service-type').getByRole('button').click();
-  await pick(page, 'Day surgery');
-  await form.getByTestId('elog-medical-provider').getByRole('button').click();
-  await pick(page, 'OTHERS');
-  await form.getByLabel('Medical Provider (Others)').fill('Harbour Surgical Centre');
-  await form.getByTestId('elog-diagnosis').getByRole('button').click();
-  await pick(page, 'Knee pain');
-  await form.getByTestId('elog-currency').getByRole('button').click();
-  await pick(page, 'Singapore Dollar');
-  await form.getByLabel('Estimated Bill Size').fill('4800');
-  await form.getByTestId('elog-surgical-procedure').getByRole('button').click();
-  const procedures = page.getByTestId('surgical-dropdown-screen');
-  await procedures.getByRole('searchbox').fill('hern');
-  const rows = procedures.getByTestId('surgical-dropdown-list').getByRole('button');
-  await expect(rows.first()).toHaveText('Inguinal hernia repair 001');
-  await expect(procedures.getByRole('button', { name: 'OTHERS', exact: true })).toHaveCount(0);
-  await rows.first().click();
-  await expect(form.getByTestId('elog-surgical-procedure').getByRole('button')).toHaveText(
-    'Inguinal hernia repair 001',
-  );
-}
-
-async function fileRequest(page: Page, list: Locator): Promise<Locator> {
-  await list.getByTestId('file-an-elog').click();
-  const form = page.getByTestId('submit-elog-screen');
-  await expect(form.getByText('New eLOG Request')).toBeVisible();
-  await expect(form.getByTestId('elog-contract').getByRole('button')).toHaveText('Specialist');
-  return form;
-}
-
-async function confirmSubmit(page: Page, form: Locator): Promise<void> {
-  await form.getByTestId('elog-consent').click();
-  await form.getByTestId('elog-submit').click();
-  await expect(page.getByText('Submit Request?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes, submit' }).click();
-}
+import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 
 test.describe('filing an e-log request', () => {
   test.use({ scenario: 'elogs', timezoneId: 'Asia/Singapore' });
+
+  test('whose answer is lost: told it may have gone through, the member submits again and it is filed once', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const ELOGS = '/v1/claim-service/e-logs';
+    const sends = sentTo(page, 'POST', ELOGS);
+    const list = await openElogHistory(page);
+    const form = await fileRequest(page, list);
+    await fillForm(page, form);
+    await attach(page, form);
+
+    await loseNextAnswer(request, platformUrl, ELOGS);
+    await confirmSubmit(page, form);
+    await expectOutcomeUnknown(page);
+    await expectAnswerLost(request, platformUrl, ELOGS);
+    await expect(page.getByTestId('elog-submitted')).toHaveCount(0);
+
+    await form.getByTestId('elog-submit').click();
+    await page.getByRole('button', { name: 'Yes, submit' }).click();
+    const done = page.getByTestId('elog-submitted');
+    await expect(done.getByText('eLOG request submitted!')).toBeVisible();
+    expect(sends).toHaveLength(1);
+    await done.getByRole('button', { name: 'Got it' }).click();
+    const cards = list.getByTestId('elog-card');
+    await expect(cards.filter({ hasText: 'Day surgery' })).toHaveCount(1);
+    const held = await asMember<{ data: { eLogTypeName: string }[] }>(
+      request,
+      platformUrl,
+      `${ELOGS}?membershipId=${DEFAULT_MEMBERSHIP_ID}&membershipMemberId=${MAIN_MEMBER_ID}&pageIndex=1&pageSize=50`,
+    );
+    expect(held.data.filter((elog) => elog.eLogTypeName === 'Day surgery')).toHaveLength(1);
+  });
 
   test('the member files a request on a working day and finds it under its month', async ({ page }) => {
     const list = await openElogHistory(page);

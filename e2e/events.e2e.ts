@@ -4,6 +4,7 @@ import { MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data'
 import { WELLNESS_PLAN_ID } from '../local-platform/src/scenarios/wellness-hub-data';
 import { expect, test } from './fixtures';
 import { passHomeTourWhenShown } from './home-tour';
+import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 import { openHubFromHome } from './wellness-hub-entry';
@@ -67,6 +68,38 @@ test('an open event: join, the ticket with the snackbar, then giving the ticket 
   await expect(detail.getByTestId('event-places')).toHaveText(
     '14 slots available | Join before slots run out!',
   );
+});
+
+test('an open event whose join answer is lost: told it may have gone through, one ticket, one place taken', async ({
+  page,
+  request,
+  platformUrl,
+}) => {
+  const JOIN = `/v1/event/events/${EVENTS.open}/rsvp-accept`;
+  const joins = sentTo(page, 'POST', JOIN);
+  await signInToThePlan(page);
+  await openEventFromSchedule(page, EVENTS.open);
+  const detail = page.getByTestId('event-detail-screen');
+  await expect(detail.getByTestId('event-places')).toHaveText(
+    '14 slots available | Join before slots run out!',
+  );
+
+  await loseNextAnswer(request, platformUrl, JOIN);
+  await detail.getByRole('button', { name: 'Join event' }).click();
+  await expectOutcomeUnknown(page);
+  await expectAnswerLost(request, platformUrl, JOIN);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+
+  // The detail reads the event again: the ticket is the member's, and one place is taken.
+  await detail.getByRole('button', { name: 'View your ticket' }).click();
+  await expect(page.getByTestId('ticket-detail-screen').getByTestId('ticket-banner')).toHaveText('Upcoming');
+  expect(joins).toHaveLength(1);
+  const event = await asMember<{ totalRsvp: number; totalSlot: number }>(
+    request,
+    platformUrl,
+    `/v1/event/events/${EVENTS.open}?membershipId=${WELLNESS_PLAN_ID}`,
+  );
+  expect(event.totalSlot - event.totalRsvp).toBe(13);
 });
 
 /** The member's ticket of the event, through the detail's "View your ticket". */

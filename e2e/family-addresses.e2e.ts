@@ -3,7 +3,27 @@ import { POSTAL_CODE_TOO_LONG } from '../local-platform/src/scenarios/address-sc
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
+import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 import { signInByEmail } from './member-sign-in';
+
+/** A child's profile, Tan Xiao Ming, with the main account's contact. */
+async function fillChild(page: Page, form: Locator) {
+  await form.getByTestId('profile-relationship').click();
+  await page.getByTestId('relationship-selection').getByRole('radio', { name: 'Child' }).click();
+  await form.getByTestId('profile-full-name').getByRole('textbox').fill('Tan Xiao Ming');
+  await form.getByTestId('profile-date-of-birth').click();
+  const dateDialog = page.getByTestId('date-dialog');
+  await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('05/04/2019');
+  await dateDialog.getByTestId('date-dialog-ok').click();
+  await form.getByTestId('profile-sex').getByText('Male', { exact: true }).click();
+  await form.getByTestId('profile-nationality').click();
+  await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
+  await form.getByTestId('profile-id-number-type').click();
+  await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
+  await form.getByTestId('profile-id-number').getByRole('textbox').fill('T1912345B');
+  await form.getByTestId('contact-same-as-main').click();
+}
 
 test.describe('the family', () => {
   test.use({ scenario: 'family' });
@@ -30,21 +50,7 @@ test.describe('the family', () => {
     await expect(form).toContainText('Select the relationship');
     await expect(form).toContainText('This field is required');
 
-    await form.getByTestId('profile-relationship').click();
-    await page.getByTestId('relationship-selection').getByRole('radio', { name: 'Child' }).click();
-    await form.getByTestId('profile-full-name').getByRole('textbox').fill('Tan Xiao Ming');
-    await form.getByTestId('profile-date-of-birth').click();
-    const dateDialog = page.getByTestId('date-dialog');
-    await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
-    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('05/04/2019');
-    await dateDialog.getByTestId('date-dialog-ok').click();
-    await form.getByTestId('profile-sex').getByText('Male', { exact: true }).click();
-    await form.getByTestId('profile-nationality').click();
-    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
-    await form.getByTestId('profile-id-number-type').click();
-    await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
-    await form.getByTestId('profile-id-number').getByRole('textbox').fill('T1912345B');
-    await form.getByTestId('contact-same-as-main').click();
+    await fillChild(page, form);
     await expect(form.getByTestId('contact-email').getByRole('textbox')).toHaveValue(DEFAULT_MEMBER_EMAIL);
     await expect(form.getByTestId('contact-mobile').getByRole('textbox')).toHaveValue('91234567');
     await form.getByTestId('dependant-save').click();
@@ -261,5 +267,73 @@ test.describe('a refused address update', () => {
     await expect(dialog).toContainText(POSTAL_CODE_TOO_LONG);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue('Home sweet home');
+  });
+});
+
+test.describe('a new dependant whose answer is lost on the way back', () => {
+  test.use({ scenario: 'family' });
+
+  test('is added once when the member saves again', async ({ page, request, platformUrl }) => {
+    const PATIENTS = '/v1/marketplace/patients';
+    const sends = sentTo(page, 'POST', PATIENTS);
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-myDependants').click();
+    const cards = page.getByTestId('family-member-list').getByTestId('family-member-card');
+    await expect(cards).toHaveCount(4);
+    await page.getByTestId('add-new-dependant').click();
+    const form = page.getByTestId('add-new-dependant-screen');
+    await fillChild(page, form);
+
+    await loseNextAnswer(request, platformUrl, PATIENTS);
+    await form.getByTestId('dependant-save').click();
+    await expectOutcomeUnknown(page);
+    await expectAnswerLost(request, platformUrl, PATIENTS);
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+
+    await form.getByTestId('dependant-save').click();
+    const confirmation = page.getByTestId('profile-created-confirmation');
+    await expect(confirmation).toContainText('Dependant added!');
+    await confirmation.getByRole('button', { name: 'Got It' }).click();
+    expect(sends).toHaveLength(1);
+    const family = await asMember<{ data: { fullName: string }[] }>(request, platformUrl, PATIENTS);
+    expect(family.data.filter((member) => member.fullName === 'Tan Xiao Ming')).toHaveLength(1);
+    await expect(cards.filter({ hasText: 'Tan Xiao Ming' })).toHaveCount(1);
+  });
+});
+
+test.describe('a new address whose answer is lost on the way back', () => {
+  test.use({ scenario: 'addresses' });
+
+  test('is saved once when the member saves again', async ({ page, request, platformUrl }) => {
+    const ADDRESSES = '/v1/marketplace/delivery-addresses';
+    const sends = sentTo(page, 'POST', ADDRESSES);
+    const cards = await openAddresses(page);
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('save-address-screen');
+    await form.getByTestId('address-label').getByRole('textbox').fill('Gym');
+    await form.getByTestId('address-postal-code').getByRole('textbox').fill('238859');
+    await expect(form.getByTestId('address-block').getByRole('textbox')).toHaveValue('290');
+    await form.getByTestId('address-mobile-code').click();
+    await page
+      .getByTestId('select-country-screen')
+      .getByRole('button', { name: /^Singapore/ })
+      .click();
+    await form.getByTestId('address-mobile').getByRole('textbox').fill('91234567');
+
+    await loseNextAnswer(request, platformUrl, ADDRESSES);
+    await form.getByTestId('address-save').click();
+    await expectOutcomeUnknown(page);
+    await expectAnswerLost(request, platformUrl, ADDRESSES);
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue('Gym');
+
+    await form.getByTestId('address-save').click();
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    expect(sends).toHaveLength(1);
+    const saved = await asMember<{ data: { name: string }[] }>(request, platformUrl, ADDRESSES);
+    expect(saved.data.filter((address) => address.name === 'Gym')).toHaveLength(1);
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Gym' })).toHaveCount(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAnswerLost, expectOutcomeUnknown, loseNextAnswer } from './lost-answers';
 import { pngPicture } from './sample-files';
 import { openSignedIn } from './signed-in';
 
@@ -52,6 +53,42 @@ test.describe('a member whose network goes before a save', () => {
     await page.getByTestId('entry-log').click();
     await expect(page.getByTestId('pressure-record')).toContainText('120/80 mmHg');
     expect(saves.filter((request) => request.failure() === null)).toHaveLength(1);
+  });
+});
+
+test.describe('a member whose signal drops just after logging a reading', () => {
+  test.use({ scenario: 'health-empty' });
+
+  test('is told it may have gone through, logs again, and the reading is stored and listed once', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const SAVES = '/v1/health-record/daily-monitoring';
+    const saves = sentTo(page, 'POST', '/daily-monitoring');
+    await openSignedIn(page, 'bloodPressureMonitoringScreen');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-log-metric').click();
+    await page.getByTestId('entry-add-reading').click();
+    const systolic = page.getByTestId('pressure-systolic-input');
+    await expect(systolic).toBeVisible();
+    await systolic.fill('121');
+    await page.getByTestId('pressure-diastolic-input').fill('79');
+
+    await loseNextAnswer(request, platformUrl, SAVES);
+    await page.getByTestId('entry-log').click();
+    await expectOutcomeUnknown(page);
+    await expectAnswerLost(request, platformUrl, SAVES);
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expect(systolic).toHaveValue('121');
+
+    await page.getByTestId('entry-log').click();
+    await expect(page.getByTestId('pressure-record').filter({ hasText: '121/79 mmHg' })).toHaveCount(1);
+    expect(saves).toHaveLength(1);
+    const stored = (await (await request.get(`${platformUrl}/__test/health-readings`)).json()) as {
+      data: { measurementType: string }[];
+    };
+    expect(stored.data.filter((reading) => reading.measurementType === 'BLOOD_PRESSURE')).toHaveLength(1);
   });
 });
 

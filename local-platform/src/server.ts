@@ -17,6 +17,7 @@ import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
 import { insurancePayNowTestRoutes } from './routes/insurance-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
+import { installLostAnswerSwitch } from './routes/lost-answer-routes';
 import { marketplacePages } from './routes/marketplace-pages';
 import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
 import { marketplaceRoutes } from './routes/marketplace-routes';
@@ -113,6 +114,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   });
 
   installOutageSwitch(app, '/__test');
+  installLostAnswerSwitch(app, '/__test');
   installContentLanguage(app);
 
   const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: origins } });

@@ -5,7 +5,7 @@ import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, snackbars } from '#/base/presenters';
-import { DeserializationException, type DioErrorProvider } from '#/data/errors/dio-error-provider';
+import { DeserializationException, DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
@@ -135,7 +135,10 @@ export abstract class BaseController implements RouteController {
       value = await (typeof call === 'function' ? call() : call);
     } catch (failure) {
       if (this.closed) return never();
-      if (isHttpFailure(failure)) {
+      if (failure instanceof DioErrorProvider) {
+        // Already told apart below the screen (a write whose outcome is unknown).
+        this.handleDioError(failure, options);
+      } else if (isHttpFailure(failure)) {
         // A mapping that itself fails (offline while the offline screen shows) replaces the failure.
         const provider = handleDioError(failure, currentRouteName());
         this.handleDioError(provider, options);

@@ -3,11 +3,13 @@ import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './http-failure';
+import { isOutcomeUnknown } from './write-outcome';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
 
 /** A text for the member for any failure; never throws. */
 export function errorMessage(failure: unknown): string {
+  if (isOutcomeUnknown(failure)) return failure.message;
   if (!isHttpFailure(failure)) return UNEXPECTED_ERROR_MESSAGE;
   switch (httpFailureType(failure)) {
     case 'timeout':

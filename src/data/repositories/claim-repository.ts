@@ -6,9 +6,9 @@ import type {
 } from '#/data/models/claim/claim-details';
 import type { DraftClaimList } from '#/data/models/claim/claim-draft-data';
 import type { ClaimListData } from '#/data/models/claim/claim-list-data';
-import type {
-  ReplaceClaimAttachmentRequest,
-  SubmitClaimRequest,
+import {
+  type ReplaceClaimAttachmentRequest,
+  type SubmitClaimRequest,
   SubmitClaimResponse,
 } from '#/data/models/claim/claim-requests';
 import type { MasterData } from '#/data/models/master-data/master-data';
@@ -22,9 +22,16 @@ import type {
 } from '#/data/networking/claim/claim-service';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
+import { CreateWrite } from './create-write';
 import { DraftRepository } from './draft-repository';
+import { findFiled } from './read-back';
 
 export { CLAIM_DRAFT_PAGE_SIZE } from '#/data/networking/claim/claim-service';
+
+/** A claim just filed is among the newest: one page of them is looked through. */
+const CLAIM_READ_BACK_SIZE = 20;
+const CLAIM_ROW_KEYS = ['claimantName', 'claimTypeCode', 'clinicCode', 'otherClinic', 'currency', 'amount'];
+const CLAIM_DETAIL_KEYS = ['claimantIdentityNumber', 'claimSubTypeCode', 'diagnosisCode', 'invoiceNumber'];
 
 /** A clinic search as the claim form asks it; a missing name searches all, an empty owner is none. */
 export interface ClinicSearch extends Omit<ClinicQuery, 'clinicName' | 'ownerOrgId'> {
@@ -34,6 +41,8 @@ export interface ClinicSearch extends Omit<ClinicQuery, 'clinicName' | 'ownerOrg
 
 /** The claims of the claim service; failures reach the caller. */
 export class ClaimRepository extends DraftRepository<ClaimService> {
+  private readonly filing = new CreateWrite();
+
   getBenefitLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse> {
     return this.service.getClaimantsLimits(membershipId, membershipMemberId);
   }
@@ -85,8 +94,33 @@ export class ClaimRepository extends DraftRepository<ClaimService> {
     });
   }
 
+  /** A new claim; after a lost answer the claims are looked through first, so no claim is filed twice. */
   submitClaim(request: SubmitClaimRequest): Promise<SubmitClaimResponse> {
-    return this.service.submitClaim(request);
+    return this.filing.run({
+      send: () => this.service.submitClaim(request),
+      find: () => this.findClaim(request),
+    });
+  }
+
+  /** The claim of the member's latest ones that holds what the request sends; null when none does. */
+  private async findClaim(request: SubmitClaimRequest): Promise<SubmitClaimResponse | null> {
+    const membership = request.fields.membership;
+    const sent = request.toJson();
+    const page = await this.service.getClaims({
+      membershipId: membership?.membershipId ?? '',
+      memberId: membership?.memberId ?? '',
+      pageIndex: 1,
+      pageSize: CLAIM_READ_BACK_SIZE,
+      claimTypeCodes: request.fields.claimTypeCode ? [request.fields.claimTypeCode] : undefined,
+      hasSyncedClaim: false,
+    });
+    const id = await findFiled(sent, {
+      rows: page.data ?? [],
+      detail: (claimId) => this.service.getClaimDetails(claimId),
+      rowKeys: CLAIM_ROW_KEYS,
+      detailKeys: CLAIM_DETAIL_KEYS,
+    });
+    return id === null ? null : new SubmitClaimResponse({ id });
   }
 
   replaceAttachment(claimId: string, request: ReplaceClaimAttachmentRequest): Promise<RawResponse> {

@@ -1,6 +1,6 @@
 import { DraftType } from '#/data/enums/claim/draft-type';
 import type { DraftELOGList } from '#/data/models/claim/claim-draft-data';
-import type { ReSubmitELOGRequest, SubmitELOGResponse } from '#/data/models/claim/claim-requests';
+import { type ReSubmitELOGRequest, SubmitELOGResponse } from '#/data/models/claim/claim-requests';
 import type { ElogListData } from '#/data/models/claim/elog-list-data';
 import type {
   ELOGMasterData,
@@ -16,12 +16,29 @@ import type {
 } from '#/data/networking/claim/elog-service';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
+import { CreateWrite } from './create-write';
 import { DraftRepository } from './draft-repository';
+import { findFiled } from './read-back';
 
 export { ELOG_DRAFT_PAGE_SIZE } from '#/data/networking/claim/elog-service';
 
+/** An e-log just requested is among the newest: one page of them is looked through. */
+const ELOG_READ_BACK_SIZE = 20;
+const ELOG_ROW_KEYS = ['eLogTypeCode', 'applicantName', 'medicalProviderName', 'currency', 'estimatedAmount'];
+const ELOG_DETAIL_KEYS = [
+  'applicantIdentityNumber',
+  'medicalProviderCode',
+  'otherMedicalProvider',
+  'diagnosisCode',
+  'otherDiagnosis',
+  'surgicalProcedureCode',
+  'otherSurgicalProcedure',
+];
+
 /** The e-log requests of the claim service; failures reach the caller. */
 export class ElogRepository extends DraftRepository<ElogService> {
+  private readonly requests = new CreateWrite();
+
   getFormMasterData(query: ElogFormQuery): Promise<ELOGMasterData> {
     return this.service.getFormMasterData(query);
   }
@@ -58,8 +75,31 @@ export class ElogRepository extends DraftRepository<ElogService> {
     return this.service.getSurgicalProcedures(query);
   }
 
+  /** A new e-log request; after a lost answer the e-logs are looked through first, so none goes twice. */
   submitELOG(request: SubmitELOGRequest): Promise<SubmitELOGResponse> {
-    return this.service.submitElog(request);
+    return this.requests.run({
+      send: () => this.service.submitElog(request),
+      find: () => this.findRequested(request),
+    });
+  }
+
+  /** The e-log of the member's latest ones that holds what the request sends; null when none does. */
+  private async findRequested(request: SubmitELOGRequest): Promise<SubmitELOGResponse | null> {
+    const sent = request.toJson();
+    const { membershipId, membershipMemberId } = request.fields;
+    const page = await this.service.getElogList(
+      membershipId ?? '',
+      membershipMemberId ?? '',
+      1,
+      ELOG_READ_BACK_SIZE,
+    );
+    const id = await findFiled(sent, {
+      rows: page.data ?? [],
+      detail: (elogId) => this.service.getElogDetails(elogId),
+      rowKeys: ELOG_ROW_KEYS,
+      detailKeys: ELOG_DETAIL_KEYS,
+    });
+    return id === null ? null : new SubmitELOGResponse({ id });
   }
 
   resubmitElog(request: ReSubmitELOGRequest): Promise<RawResponse> {

@@ -1,3 +1,4 @@
+import { ParticipantResponseTicketType } from '#/data/enums/wellness/event-enums';
 import { isJsonObject } from '#/data/json/json-reader';
 import type { CheckInRequest } from '#/data/models/appointment/appointment-requests';
 import type { EventDetail, TicketEvent } from '#/data/models/wellness/event-detail';
@@ -8,6 +9,7 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import { EventChannel, type EventStream } from '#/event/event-channel';
+import { CreateWrite } from './create-write';
 import { orderByIds } from './order-by-ids';
 
 /** The RSVP bodies: {"membershipId":"…"}, without blanks. */
@@ -26,6 +28,7 @@ export interface EventListFilters {
 export class EventRepository {
   // Lives as long as the repository, through logout; events are not replayed.
   private readonly channel = new EventChannel<EventEvent>('EventRepository');
+  private readonly registrations = new CreateWrite();
 
   constructor(private readonly service: EventService) {}
 
@@ -73,13 +76,37 @@ export class EventRepository {
     return this.service.getTicketDetail(ticketId);
   }
 
-  /** The new ticket's id, "" when the answer names none; the stream hears of it after success only. */
-  async joinEvent(eventId: string, membershipId: string): Promise<string> {
-    const answer = await this.service.joinEvent(eventId, membershipBody(membershipId));
+  /**
+   * The new ticket's id, "" when the answer names none (a place on the waitlist); the stream hears of it
+   * after success only. After a lost answer the event is read first: a ticket or a place on its waitlist
+   * that `consumerId` holds is the answer, and nothing is sent.
+   */
+  async joinEvent(eventId: string, membershipId: string, consumerId: string | null = null): Promise<string> {
+    const ticketId = await this.registrations.run({
+      send: async () => {
+        const body = (await this.service.joinEvent(eventId, membershipBody(membershipId))).data;
+        const ticket = isJsonObject(body) ? body.ticketId : undefined;
+        return typeof ticket === 'string' ? ticket : '';
+      },
+      find: () => this.findRegistration(eventId, membershipId, consumerId),
+    });
     this.channel.add(new JoinedEvent());
-    const body = answer.data;
-    const ticketId = isJsonObject(body) ? body.ticketId : undefined;
-    return typeof ticketId === 'string' ? ticketId : '';
+    return ticketId;
+  }
+
+  /** The member's ticket of the event, "" for his place on its waitlist; null when he holds neither. */
+  private async findRegistration(
+    eventId: string,
+    membershipId: string,
+    consumerId: string | null,
+  ): Promise<string | null> {
+    const event = await this.service.getEventDetail(eventId, membershipId);
+    if (event.ticketId && event.ticket?.responseType === ParticipantResponseTicketType.accepted)
+      return event.ticketId;
+    const waiting = event.waitlist.some(
+      (entry) => consumerId !== null && entry.id === consumerId && (entry.eventId ?? eventId) === eventId,
+    );
+    return waiting ? '' : null;
   }
 
   /** Without a membership the request has no body. */

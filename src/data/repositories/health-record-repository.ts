@@ -1,3 +1,6 @@
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { logger } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -69,8 +72,10 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import { HealthRecordEventHandler, NewDataByMeasurementTypeEvent } from '#/event/health-record-events';
-import { deviceTimeZone } from '#/utils/extensions/date-extensions';
+import { deviceTimeZone, serverFormat } from '#/utils/extensions/date-extensions';
+import { CreateWrite } from './create-write';
 import { sendInBatches } from './health-record-batches';
+import { sameJson } from './read-back';
 
 /** Health-screening syncs are sent only after more than this many whole minutes. */
 const SCREENING_SYNC_MINUTES = 10;
@@ -106,6 +111,7 @@ const list = <T>(answer: { data: T[] | null }): T[] => answer.data ?? [];
 
 /** The health-record service: readings and goals, wearable links, records, habits and meals. */
 export class HealthRecordRepository {
+  private readonly readingCreates = new CreateWrite();
   private readonly timeZone: () => string;
   private readonly now: () => number;
   /** The moment of the last health-screening sync that was sent. */
@@ -168,8 +174,27 @@ export class HealthRecordRepository {
     this.events.triggerEvent(new NewDataByMeasurementTypeEvent(type));
   }
 
-  saveDailyMonitoring(reading: DailyMonitoring): Promise<RawResponse> {
-    return this.service.saveDailyMonitoring(SyncDailyMonitoringRequest.single(reading, this.timeZone()));
+  /** A reading logged by hand; after a lost answer the day's readings are looked through first. */
+  async saveDailyMonitoring(reading: DailyMonitoring): Promise<void> {
+    await this.readingCreates.run({
+      send: async () => {
+        await this.service.saveDailyMonitoring(SyncDailyMonitoringRequest.single(reading, this.timeZone()));
+        return true;
+      },
+      find: async () => ((await this.findReading(reading)) ? true : null),
+    });
+  }
+
+  /** Whether the platform holds this reading: its type, value, figures and minute. */
+  private async findReading(reading: DailyMonitoring): Promise<boolean> {
+    const at = reading.dateTime;
+    if (!at) return false;
+    const stored = await this.getDailyMonitoring({
+      measurementTypes: [reading.measurementType],
+      fromDate: serverFormat(startOfDay(addDays(at, -1))),
+      toDate: serverFormat(endOfDay(addDays(at, 1))),
+    });
+    return stored.some((entry) => sameReading(entry, reading));
   }
 
   saveCholesterolDailyMonitoring(reading: DailyMonitoring): Promise<RawResponse> {
@@ -533,4 +558,16 @@ export class HealthRecordRepository {
   readMedicalRecordNotification(id: string): Promise<RawResponse> {
     return this.service.readMedicalRecordNotification(id);
   }
+}
+
+const minuteOf = (at: Date | null) => (at ? Math.floor(at.getTime() / 60_000) : null);
+
+/** The same reading logged: type, value, figures and minute; a device's own ids are not compared. */
+function sameReading(stored: DailyMonitoring, sent: DailyMonitoring): boolean {
+  return (
+    stored.measurementType === sent.measurementType &&
+    stored.value === sent.value &&
+    sameJson(stored.attribute ?? null, sent.attribute ?? null) &&
+    minuteOf(stored.dateTime) === minuteOf(sent.dateTime)
+  );
 }

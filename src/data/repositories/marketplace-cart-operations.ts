@@ -41,7 +41,22 @@ import {
   AddressUpdatedEvent,
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
+import { CreateWrite } from './create-write';
 import { MarketplaceCatalogueOperations } from './marketplace-catalogue-operations';
+import { holdsSent } from './read-back';
+
+/** What a saved address holds of what was sent; the default flag may move to another address meanwhile. */
+const ADDRESS_KEYS = [
+  'postalCode',
+  'address',
+  'countryCode',
+  'blockHouse',
+  'floorAndUnitNumber',
+  'contactName',
+  'contactPhoneNumber',
+  'contactPhoneCode',
+  'name',
+];
 
 const ORDER_HISTORY_PAGE_SIZE = 20;
 
@@ -51,6 +66,8 @@ export const NO_CONTENT = 204;
 
 /** The cart, checkout, payment, orders and delivery addresses. */
 export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
+  private readonly addressCreates = new CreateWrite();
+
   getCartDetail(productType: OrderProductType, options: { isBuyNow?: boolean } = {}): Promise<CartResponse> {
     return this.service.getCartDetail(productType, options.isBuyNow);
   }
@@ -145,9 +162,15 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
 
   /** Announced only on 201 ("Created"): another success announces nothing; a failure reaches the caller. */
   async addDeliveryAddress(request: UpdateDeliveryAddressRequest): Promise<void> {
-    const answer = await this.service.addDeliveryAddress(request);
-    if (answer.response.status === CREATED)
-      MarketplaceEventHandler.instance.triggerEvent(new AddressAddedEvent());
+    const added = await this.addressCreates.run({
+      send: async () => (await this.service.addDeliveryAddress(request)).response.status === CREATED,
+      find: async () => {
+        const sent = request.toJson();
+        const saved = await this.getDeliveryAddresses();
+        return saved.some((address) => holdsSent(sent, address.toJson(), ADDRESS_KEYS)) ? true : null;
+      },
+    });
+    if (added) MarketplaceEventHandler.instance.triggerEvent(new AddressAddedEvent());
   }
 
   /** Announced only on 204 ("No Content"): another success announces nothing. */

@@ -24,9 +24,15 @@ import {
   FamilyMemberUpdatedEvent,
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
+import { CreateWrite } from './create-write';
 import { NO_CONTENT } from './marketplace-cart-operations';
 import { MarketplaceOrderOperations } from './marketplace-order-operations';
 import { orderByIds } from './order-by-ids';
+import { holdsSent, sameDay } from './read-back';
+
+/** What a family member read back holds of the profile sent. */
+const FAMILY_MEMBER_KEYS = ['fullName', 'identityNumber', 'passport', 'gender', 'relationship'];
+const FAMILY_PAGE_SIZE = 100;
 
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
 export class UploadFailure extends Error {
@@ -38,6 +44,8 @@ export class UploadFailure extends Error {
  * here, the appointments, catalogue and cart in the operations it inherits.
  */
 export class MarketplaceRepository extends MarketplaceOrderOperations {
+  private readonly familyCreates = new CreateWrite();
+
   // Configuration and home content.
 
   /** Asks for the marketplace configuration and keeps it under "zuvo_config"; failures reach the caller. */
@@ -146,11 +154,26 @@ export class MarketplaceRepository extends MarketplaceOrderOperations {
 
   /** The new member as the request describes it, announced; none when the answer carries no id. */
   async createFamilyMember(request: SavePatientRequest): Promise<FamilyMember | null> {
-    const answer = await this.service.createFamilyMember(request);
+    const answer = await this.familyCreates.run({
+      send: () => this.service.createFamilyMember(request),
+      find: () => this.findFamilyMember(request),
+    });
     if (!answer?.id) return null;
     const member = request.generateResponse(answer.id);
     MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberAddedEvent(member));
     return member;
+  }
+
+  /** The family member whose profile is the one the request sends; null when the family has none. */
+  private async findFamilyMember(request: SavePatientRequest): Promise<FamilyMember | null> {
+    const sent = request.toJson();
+    const family = (await this.service.fetchFamilyMembers({ pageIndex: 1, pageSize: FAMILY_PAGE_SIZE })).data;
+    return (
+      family?.find((member) => {
+        const stored = member.toJson();
+        return holdsSent(sent, stored, FAMILY_MEMBER_KEYS) && sameDay(sent.dateOfBirth, stored.dateOfBirth);
+      }) ?? null
+    );
   }
 
   /** Saved only on 204 ("No Content"): then announced and given back; another success gives none. */

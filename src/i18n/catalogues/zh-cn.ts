@@ -63,9 +63,11 @@ import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
 import { zhCnWellnessChallengesEntries } from './zh-cn-wellness-challenges';
 import { zhCnWellnessPointsEntries } from './zh-cn-wellness-points';
 import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
+import { zhCnWriteOutcomeEntries } from './zh-cn-write-outcome';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues = [
+  zhCnWriteOutcomeEntries,
   zhCnMakerContactEntries,
   zhCnOrderMoneyEntries,
   zhCnWellnessChallengesEntries,

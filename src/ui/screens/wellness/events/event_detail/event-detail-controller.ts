@@ -123,7 +123,9 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     await this.sendOnce(JOIN, async () => {
       try {
         const ticketId = await this.whileOpen(
-          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, this.membershipId ?? '')),
+          dialogs().showLoadingPopup(
+            this.eventRepository.joinEvent(eventId, this.membershipId ?? '', this.consumerId),
+          ),
         );
         if (ticketId !== '') {
           void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
@@ -144,7 +146,9 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     await this.sendOnce(JOIN, async () => {
       try {
         await this.whileOpen(
-          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, this.membershipId ?? '')),
+          dialogs().showLoadingPopup(
+            this.eventRepository.joinEvent(eventId, this.membershipId ?? '', this.consumerId),
+          ),
         );
       } catch (error) {
         showEventFailure('joining the waitlist', error);

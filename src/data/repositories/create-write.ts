@@ -1,0 +1,63 @@
+import { locator } from '#/base/locator';
+import { isUnansweredRequest } from '#/data/errors/http-failure';
+import { OutcomeUnknownException } from '#/data/errors/write-outcome';
+import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
+
+/** One create of a record: how to send it, and how to find on the platform what it would have made. */
+export interface CreateSteps<Answer> {
+  send(): Promise<Answer>;
+  /**
+   * Reads back the list or record the write makes and matches it against what is being sent; the answer
+   * the write would have given for it, or null when the platform holds no such record.
+   */
+  find(): Promise<Answer | null>;
+}
+
+/**
+ * The rule for every write that creates a record, on a platform that knows no idempotency key: when a
+ * create got no answer it may still have been stored, so it fails as an unknown outcome and the next
+ * create of the kind first looks for what it sends, and sends only when the platform does not hold it.
+ * A refusal (an answer of any status) is a plain failure, and so is a create tried while the device had
+ * no connection, which never left. One per kind of record, kept by its repository so that it outlives
+ * the screen.
+ */
+export class CreateWrite {
+  private unsure = false;
+
+  /** Whether the last create of this kind went without an answer and has not been looked up since. */
+  get isUnsure(): boolean {
+    return this.unsure;
+  }
+
+  async run<Answer>(steps: CreateSteps<Answer>): Promise<Answer> {
+    if (this.unsure) {
+      let found: Answer | null;
+      try {
+        found = await steps.find();
+      } catch (failure) {
+        // Still not known: sending now could make a second record.
+        throw new OutcomeUnknownException(failure);
+      }
+      this.unsure = false;
+      if (found !== null) return found;
+    }
+    const offline = await deviceOffline();
+    try {
+      return await steps.send();
+    } catch (failure) {
+      if (offline || !isUnansweredRequest(failure)) throw failure;
+      this.unsure = true;
+      throw new OutcomeUnknownException(failure);
+    }
+  }
+}
+
+async function deviceOffline(): Promise<boolean> {
+  const connectivity = locator.tryFind(Connectivity);
+  if (!connectivity) return false;
+  try {
+    return !isConnected(await connectivity.checkConnectivity());
+  } catch {
+    return false;
+  }
+}
