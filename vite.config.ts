@@ -37,6 +37,8 @@ const WELCOME_MODULES = [
 
 /** What start-up loads before the main screen draws (see the main screen's pages module). */
 const MAIN_MODULES = [
+  // The signed-in data layer: a member's start registers it first; a signed-out start after its frame.
+  'src/app/data-layer.ts',
   'src/ui/screens/main/main-pages.ts',
   'src/ui/screens/main/main-screen.tsx',
   'src/ui/screens/main/main-screen-controller.ts',

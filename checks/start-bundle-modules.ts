@@ -34,21 +34,33 @@ export function startBundleModules(
   const manifest = readManifest(dist);
   return [...initialChunks(manifest)].flatMap((key) => {
     const chunk = manifest[key]?.file;
-    if (!chunk?.endsWith('.js')) return [];
-    const mapFile = join(maps, `${chunk}.map`);
-    // The bundler's own helpers, shared by the chunks, come from no source module and have no map.
-    if (!existsSync(mapFile) && BUNDLER_RUNTIME.test(chunk)) return [];
-    if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
-    // Sources are relative to where the map was written, beside its chunk.
-    const base = resolve(dirname(join(dist, chunk)), map.sourceRoot ?? '');
-    return map.sources.map((source) => ({
-      module: relative(root, resolve(base, source.split('?')[0] ?? source))
-        .split(sep)
-        .join('/'),
-      chunk,
-    }));
+    return chunk?.endsWith('.js') ? chunkModules(chunk, dist, maps, root) : [];
   });
+}
+
+/**
+ * The source modules of one built script (its path in the build, as "assets/index-abc.js"), from its
+ * source map in `maps`; module paths are relative to `root`.
+ */
+export function chunkModules(
+  chunk: string,
+  dist: string,
+  maps: string = dist,
+  root = resolve(dist, '..'),
+): StartModule[] {
+  const mapFile = join(maps, `${chunk}.map`);
+  // The bundler's own helpers, shared by the chunks, come from no source module and have no map.
+  if (!existsSync(mapFile) && BUNDLER_RUNTIME.test(chunk)) return [];
+  if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
+  // Sources are relative to where the map was written, beside its chunk.
+  const base = resolve(dirname(join(dist, chunk)), map.sourceRoot ?? '');
+  return map.sources.map((source) => ({
+    module: relative(root, resolve(base, source.split('?')[0] ?? source))
+      .split(sep)
+      .join('/'),
+    chunk,
+  }));
 }
 
 /** The feature-folder modules of the start bundle that no allowance names. */

@@ -13,8 +13,6 @@ import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
-import { ConfigRepository } from './data/repositories/config-repository';
-import { UserRepository } from './data/repositories/user-repository';
 import { NavigationService } from './routes/navigation-service';
 import { Routes } from './routes/routes';
 import { firstContent } from './utils/first-content';
@@ -37,13 +35,13 @@ const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locato
 });
 
 /** The steps after the first frame. */
-const afterFirstFrame: (() => void)[] = [() => void locator.find(ConfigRepository).getSettings()];
+const afterFirstFrame: (() => void)[] = [() => void startup.requestSettings()];
 
 /** Steps that nothing on the first screen needs; on a member's start they wait for home's first section. */
 const afterFirstContent: (() => void)[] = [
   () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
   () => void startup.afterFirstFrame(),
-  () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
+  () => keepFirstScreenHint(() => startup.signedIn()),
   loadNumberData,
 ];
 

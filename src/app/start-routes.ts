@@ -1,5 +1,6 @@
 import { AuthMiddleware } from '#/app/auth-middleware';
 import type { FirstScreen } from '#/app/first-screen-hint';
+import { dataLayerReady } from '#/base/data-layer-ready';
 import { NetworkConnectionMiddleware } from '#/routes/middleware/network-connection-middleware';
 import { featurePage, type RouteEntry, type RouteMiddleware } from '#/routes/route-entry';
 import { RouteNames as Routes } from '#/routes/route-names';
@@ -27,18 +28,27 @@ const mainPages = () => import('#/ui/screens/main/main-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 
+/** A screen's pages once the signed-in data layer is in: its controllers read the member's clients. */
+const afterDataLayer =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    dataLayerReady().then(load);
+
 // What start-up can open before the rest of the table has arrived: the first screens, and the
 // screens that replace them when the platform is down or the network is gone.
 export const rootRoute = () => route(Routes.root, none);
 export const welcomeRoute = () => route(Routes.welcome, none, { page: featurePage(authPages, 'welcome') });
-export const mainRoute = () => route(Routes.main, network, { page: featurePage(mainPages, 'main') });
+export const mainRoute = () =>
+  route(Routes.main, network, { page: featurePage(afterDataLayer(mainPages), 'main') });
 export const networkConnectionRoute = () =>
   route(Routes.networkConnectionScreen, none, {
     page: featurePage(networkConnectionPages, 'networkConnection'),
     transition: 'none',
   });
 export const maintenanceRoute = () =>
-  route(Routes.maintenanceScreen, none, { page: featurePage(maintenancePages, 'maintenance') });
+  route(Routes.maintenanceScreen, none, {
+    page: featurePage(afterDataLayer(maintenancePages), 'maintenance'),
+  });
 
 /** The pages modules of the two possible first screens. */
 export const firstScreenPages = [authPages, mainPages] as const;

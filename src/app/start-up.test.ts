@@ -188,6 +188,36 @@ describe('start-up', () => {
     },
   );
 
+  it.each([
+    ['a visitor', {}, Routes.welcome, false],
+    [
+      'a member whose last start left no word',
+      { KcToken: 'token', user: '{"_id":"65f1"}' },
+      Routes.main,
+      true,
+    ],
+  ])(
+    'on a start guessed signed out, of %s, registers the signed-in data layer before the first screen only for the main screen',
+    async (_who, stored, route, before) => {
+      const startup = new AppStartup(
+        env,
+        platform({ keyValueStore: new MemoryKeyValueStore(stored) }),
+        locator,
+        logger,
+        {
+          pages: firstScreenPagesOf.welcome,
+          code: () => Promise.resolve(),
+        },
+      );
+      expect(await startup.start()).toEqual([]);
+      expect(startup.initialRoute()).toBe(route);
+      expect(locator.isRegistered(UserRepository)).toBe(before);
+      await startup.afterFirstFrame();
+      expect(locator.find(UserRepository).authenticated).toBe(before);
+      expect(startup.signedIn()).toBe(before);
+    },
+  );
+
   it('after the first frame runs the second stage, loads the rest of the route table and fetches the connection screen and check', async () => {
     const layers = platform();
     const startup = new AppStartup(env, layers, locator, logger);

@@ -1,20 +1,15 @@
 import { AnalyticService } from '#/analytics/analytic-service';
+import { DATA_LAYER } from '#/base/data-layer-ready';
 import { locator as appLocator, type Locator } from '#/base/locator';
 import { logger as appLogger, type Logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
 import { testPlatformOrigin } from '#/config/test-platform-origin';
-import { RemoteModule } from '#/data/networking/remote-module';
-import { loadHttpClientCode } from '#/data/networking/zuvo-dio';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { ConfigRepository } from '#/data/repositories/config-repository';
-import { RepositoryModule } from '#/data/repositories/repository-module';
+import { hasStoredAccessToken } from '#/data/preferences/stored-session';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { AppLocationHelper } from '#/helper/app-location-helper';
-import { CAPTCHA_VERIFIER } from '#/helper/captcha-verifier';
-import { registerSessionSteps } from '#/helper/common-utils';
 import { LocalizationService } from '#/i18n/localization-service';
 import { Connectivity } from '#/platform/connectivity/connectivity';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
@@ -23,7 +18,6 @@ import type { DeviceInfoSource } from '#/platform/device/device-info-source';
 import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
 import { GEOLOCATION, type GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
-import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
 import { IMAGE_CODEC, type ImageCodec } from '#/platform/image-codec/image-codec';
 import type { KeyValueStore } from '#/platform/key-value-store';
@@ -49,23 +43,22 @@ import { SYSTEM_SETTINGS, type SystemSettings } from '#/platform/system-settings
 import type { TrustStore } from '#/platform/trust-store/trust-store';
 import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
-import { HomeScreenConfigLoader } from '#/routes/home-screen-config-loader';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DataDogService } from '#/service/data-dog-service';
-import { AppVersionSource } from '#/service/main-screen-services';
-import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
 import { MessageCenter } from '#/ui/utils/message-center-state';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
 import { nextTask } from '#/utils/next-task';
-import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
+import { PACKAGE_INFO_SOURCE } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
-import { type EntryPointLayers, EntryPointsModule } from './entry-points';
+import type { EntryPointLayers } from './entry-points';
 import { firstScreenPages, startRoutes } from './start-routes';
+
+type DataLayerCode = typeof import('./data-layer');
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
@@ -145,6 +138,12 @@ export class AppStartup {
   /** The route table beyond the first screens' entries. */
   private routeTable: () => Promise<void> = async () => {};
   private starting?: Promise<StartFailure[]>;
+  /** The signed-in data layer's code: asked for at once on a member's start, after the first frame otherwise. */
+  private dataLayerCode?: Promise<DataLayerCode>;
+  /** Settles once the data layer is registered; cleared by a failed download, so that a later call tries again. */
+  private dataLayerRegistration?: Promise<void>;
+  /** The data layer, once registered. */
+  private dataLayer?: DataLayerCode;
 
   constructor(
     private readonly env: Env,
@@ -179,9 +178,14 @@ export class AppStartup {
    * route table and the offline prefetch. Never fails.
    */
   async afterFirstFrame(): Promise<void> {
+    // The data layer comes first: the second stage's tasks are partly its own.
+    const layer = this.dataLayerReady().catch((error: unknown) =>
+      this.logger.warning(`Data layer not loaded: ${String(error)}`),
+    );
+    await nextTask();
     const steps: (() => Promise<unknown>)[] = [
       ...this.afterFirstFrameWork.splice(0),
-      () => this.runStartTasks([2]),
+      () => layer.then(() => this.runStartTasks([2])),
       () =>
         this.routeTable().catch((error: unknown) =>
           this.logger.warning(`Route table not loaded: ${String(error)}`),
@@ -201,15 +205,19 @@ export class AppStartup {
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
+    // A member's start needs the signed-in data layer before its first screen: its code comes at once.
+    // A signed-out start draws the welcome screen without it and asks for it after the first frame.
+    const signedOut = this.signedOutGuess;
+    if (!signedOut) this.loadDataLayer().catch(() => {});
     // Each part is a long task on a slow phone: the browser gets the thread back in between.
     this.registerPlatform();
     await nextTask();
     this.registerProviders();
     await nextTask();
-    this.registerRepositories();
     this.registerAnalytics();
-    this.registerLocationService();
-    EntryPointsModule.register(this.locator, this.platform);
+    // Registered as its code arrives; the stored session's opening waits for it. Until it is in, the
+    // store is read for whether a member is signed in.
+    const dataLayer = signedOut ? undefined : this.dataLayerReady().catch(() => {});
     await nextTask();
     // The guessed first screen's pages module and own code come while the stored session opens, the
     // other first screen's pages module after the first frame; without a guess both pages modules
@@ -231,7 +239,9 @@ export class AppStartup {
     if (guess?.member) {
       this.platform.passkey?.isSupported().catch(() => {});
       // The home tab's first request leaves as the main screen draws; it waited for the clients' code.
-      loadHttpClientCode().catch(() => {});
+      this.loadDataLayer()
+        .then((layer) => layer.loadHttpClientCode())
+        .catch(() => {});
     }
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
@@ -244,7 +254,70 @@ export class AppStartup {
     this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
-    this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
+    this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks(), ...this.pendingTasks];
+    // A start that guesses no first screen has its data layer in once registered.
+    if (!this.firstScreenGuess) await dataLayer;
+  }
+
+  /** A start guessed to open the welcome screen: the hint of the last start, or none at all. */
+  private get signedOutGuess(): boolean {
+    return this.firstScreenGuess !== undefined && this.firstScreenGuess.member !== true;
+  }
+
+  private loadDataLayer(): Promise<DataLayerCode> {
+    this.dataLayerCode ??= import('./data-layer');
+    return this.dataLayerCode;
+  }
+
+  /**
+   * Registers the signed-in data layer once its code is in, and adds its start tasks (second-stage
+   * ones, which run after the first frame). A failed download is tried again by the next call.
+   */
+  dataLayerReady(): Promise<void> {
+    this.dataLayerRegistration ??= this.loadDataLayer().then(
+      (layer) => {
+        if (this.dataLayer) return;
+        this.pendingTasks.push(
+          ...layer.registerDataLayer(this.locator, {
+            env: this.env,
+            platform: this.platform,
+            logger: this.logger,
+          }),
+        );
+        this.dataLayer = layer;
+        if (this.locator.find(PreferencesHelper).isOpen) layer.loadStoredMember(this.locator);
+      },
+      (error: unknown) => {
+        this.dataLayerCode = undefined;
+        this.dataLayerRegistration = undefined;
+        throw error;
+      },
+    );
+    return this.dataLayerRegistration;
+  }
+
+  /**
+   * Whether a member is signed in: the session's repository once the data layer is in, the stored
+   * access token and member before.
+   */
+  signedIn(): boolean {
+    if (this.dataLayer) return this.dataLayer.memberSignedIn(this.locator);
+    const preferences = this.locator.tryFind(PreferencesHelper);
+    return (
+      preferences?.isOpen === true &&
+      hasStoredAccessToken(preferences) &&
+      preferences.currentUser.get() !== undefined
+    );
+  }
+
+  /** The platform's settings, once the data layer is in; a failure is logged. */
+  async requestSettings(): Promise<void> {
+    try {
+      await this.dataLayerReady();
+      await this.dataLayer?.requestSettings(this.locator);
+    } catch (error) {
+      this.logger.warning(`Settings not requested: ${String(error)}`);
+    }
   }
 
   /**
@@ -274,7 +347,7 @@ export class AppStartup {
 
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
   initialRoute(): RouteName {
-    return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
+    return this.signedIn() ? Routes.main : Routes.welcome;
   }
 
   /**
@@ -314,7 +387,10 @@ export class AppStartup {
         .invoke(CHANNEL_MAIN, 'setLogin', false)
         .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
     }
-    this.locator.find(UserRepository).initData();
+    // A member's first screen needs the data layer: a signed-out start's guess was wrong.
+    if (this.dataLayer === undefined && (!this.signedOutGuess || this.signedIn()))
+      await this.dataLayerReady();
+    this.dataLayer?.loadStoredMember(this.locator);
     // The start ends once the first screen's code is in too.
     this.firstScreen = this.locator.find(NavigationService).preload(this.initialRoute());
   }
@@ -353,20 +429,15 @@ export class AppStartup {
       PreferencesHelper,
       new PreferencesHelper(this.platform.keyValueStore, deviceId),
     );
-    RemoteModule.registerProviders(this.locator, {
-      apiBaseUrl: this.env.apiBaseUrl,
-      preferences,
-      headers: {
-        appVersion: () => PackageInfoUtil.shared.getAppVersion(),
-        deviceId: () => preferences.getDeviceToken(),
+    this.locator.put(LocalizationService, new LocalizationService(preferences));
+    // The sign-out steps' list: analytics adds its own before the data layer is in.
+    this.locator.put(SessionHooks, new SessionHooks());
+    const startup = this;
+    this.locator.put(DATA_LAYER, {
+      get registered() {
+        return startup.dataLayer !== undefined;
       },
-      navigation: {
-        showWelcome: () => void this.locator.find(NavigationService).offAllNamed(Routes.welcome),
-        openMaintenance: () =>
-          void Routes.openMaintenance().catch((error: unknown) =>
-            this.logger.error('Could not open the maintenance screen', error),
-          ),
-      },
+      ready: () => this.dataLayerReady(),
     });
     this.locator.put(AppLocationHelper, new AppLocationHelper());
     this.locator.put(MessageCenter, new MessageCenter());
@@ -377,9 +448,12 @@ export class AppStartup {
       ),
     );
     const navigation = this.locator.put(NavigationService, new NavigationService(startRoutes()));
-    // The other screens' entries download after the first frame, or with the first name they hold.
+    // The other screens' entries download after the first frame, or with the first name they hold;
+    // their screens read the data layer.
     this.routeTable = navigation.addLaterRoutes(() =>
-      import('./route-table').then((table) => table.configureRoutes()),
+      this.dataLayerReady()
+        .then(() => import('./route-table'))
+        .then((table) => table.configureRoutes()),
     );
     // First among the observers, so that the screen analytics observer comes after it.
     navigation.addObserver(new AppNavigatorObserver());
@@ -392,61 +466,10 @@ export class AppStartup {
       void import('./route-opener')
         .then(({ exposeRouteOpener }) => exposeRouteOpener(window, navigation))
         .catch((error: unknown) => this.logger.warning(`Route opener not loaded: ${String(error)}`));
-    this.locator.put(LocalizationService, new LocalizationService(this.locator.find(PreferencesHelper)));
-  }
-
-  private registerRepositories(): void {
-    const preferences = this.locator.find(PreferencesHelper);
-    RemoteModule.registerServices(this.locator, { apiBaseUrl: this.env.apiBaseUrl, preferences });
-    RepositoryModule.register(this.locator, {
-      preferences,
-      // The sign-in events are the sign-in screens' vocabulary; they load with that event.
-      trackAutoLogout: () =>
-        void import('#/analytics/events/analytic-event-login-signup')
-          .then(({ AnalyticEventLoginSignup }) =>
-            this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
-          )
-          .catch((error: unknown) => this.logger.error(`Auto-logout event: ${String(error)}`, error)),
-    });
-    registerSessionSteps(this.locator.find(SessionHooks));
-    this.locator.find(SessionHooks).add('signOutSocial', async () => {
-      const { GoogleHelper } = await import('#/helper/social_accounts/google-helper');
-      const { FacebookHelper } = await import('#/helper/social_accounts/facebook-helper');
-      GoogleHelper.shared.doLogOut();
-      await FacebookHelper.shared.doLogOut();
-    });
-    // What the route table, maintenance and main screens load through.
-    // The marketplace's data layer loads with the first of these calls, not with the start.
-    const marketplace = () =>
-      import('#/data/modules/marketplace-data-module').then(({ MarketplaceDataModule }) =>
-        MarketplaceDataModule.repository(this.locator),
-      );
-    this.locator.put(HomeScreenConfigLoader, {
-      getHomeScreenConfig: async () => (await marketplace()).getHomeScreenConfig(),
-    });
-    this.locator.put(MaintenanceConfigSource, {
-      getConfigs: async () => (await marketplace()).getConfigs(),
-    });
-    this.locator.lazyPut(AppVersionSource, () => this.locator.find(ConfigRepository));
-    this.locator.lazyPut(CAPTCHA_VERIFIER, () => {
-      const users = this.locator.find(UserRepository);
-      return {
-        verifyCaptcha: async (token: string) => {
-          const answer = await users.verifyCaptcha(token);
-          return { isAccepted: answer.isAccepted === true, message: answer.message ?? undefined };
-        },
-      };
-    });
   }
 
   private registerAnalytics(): void {
     AnalyticsModule.register(this.locator, this.env, this.platform);
-  }
-
-  /** Its provider starts in the background; nothing waits for it. */
-  private registerLocationService(): void {
-    const service = this.locator.put(LocationNativeService, new LocationNativeService());
-    service.init().catch((error: unknown) => this.logger.error(`Location service: ${String(error)}`, error));
   }
 
   /** Its code arrives beside the first screen; a failed download leaves biometrics off. Never fails. */
@@ -481,6 +504,9 @@ export class AppStartup {
   }
 
   private parallelTasks(): StartTask[] {
+    // Analytics, monitoring and crash reporting wait for the first frame on a signed-out start (an
+    // event sent sooner sets the trackers up itself).
+    const reporting: StartTask['stage'] = this.signedOutGuess ? 2 : 1;
     return [
       {
         name: 'initDeviceInfo',
@@ -520,12 +546,12 @@ export class AppStartup {
       },
       {
         name: 'initAnalytic',
-        stage: 1,
+        stage: reporting,
         run: () => this.locator.find(AnalyticService).ensureAllProviderInit(),
       },
       {
         name: 'initDataDogService',
-        stage: 1,
+        stage: reporting,
         run: () => DataDogService.shared.init(),
       },
       {
@@ -545,7 +571,7 @@ export class AppStartup {
       },
       {
         name: 'initFirebase',
-        stage: 1,
+        stage: reporting,
         run: async () => {
           FirebaseCrashlyticsHelper.shared.setup(this.platform.crashReporting);
         },
@@ -554,10 +580,7 @@ export class AppStartup {
   }
 
   private secondTasks(): StartTask[] {
-    return [
-      { name: 'lockPortrait', stage: 2, run: () => this.platform.orientation.lockPortrait() },
-      ...EntryPointsModule.startTasks(this.locator, this.logger),
-    ];
+    return [{ name: 'lockPortrait', stage: 2, run: () => this.platform.orientation.lockPortrait() }];
   }
 
   private async settle(tasks: StartTask[]): Promise<StartFailure[]> {

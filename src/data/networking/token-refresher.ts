@@ -1,10 +1,11 @@
 import { logger } from '#/base/logger';
 import type { LogoutType } from '#/data/enums/logout-type';
 import { errorMessage } from '#/data/errors/error-message';
+import { KC_TOKEN_KEY } from '#/data/preferences/stored-session';
 import type { TokenSession, UnauthorizedOutcome } from './interceptor/kc-token-interceptor';
 import { isTokenExpired } from './jwt-expiry';
 
-export const KC_TOKEN_KEY = 'KcToken';
+export { KC_TOKEN_KEY };
 export const KC_REFRESH_TOKEN_KEY = 'KcRefreshToken';
 export const ALLOW_ZUVO_TOKEN_KEY = 'allow_zuvo_token';
 export const LOGOUT_PATH = 'auth/user/logout';

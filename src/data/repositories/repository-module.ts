@@ -35,7 +35,8 @@ export const RepositoryModule = {
     const { preferences } = settings;
     const apiKey = settings.apiKey ?? locator.tryFind(Env)?.settings.apiKey ?? '';
     locator.put(CLIENT_API_KEY, apiKey);
-    locator.put(SessionHooks, new SessionHooks());
+    // Start-up registers the list first where other steps are added before the repositories.
+    if (!locator.isRegistered(SessionHooks)) locator.put(SessionHooks, new SessionHooks());
     const tabs = locator.tryFind(CROSS_TAB) ?? new SingleTab();
     const logout = locator.put(SessionLogout, new SessionLogout(preferences, Date.now, tabs));
     const refreshes = () => locator.find(RefreshTokenRepository);

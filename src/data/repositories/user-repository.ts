@@ -35,6 +35,7 @@ import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY, type TokenPair } from '#/data/netwo
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { SignUpMethod, ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { hasStoredAccessToken } from '#/data/preferences/stored-session';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { ConfigRepository } from './config-repository';
@@ -105,8 +106,7 @@ export class UserRepository {
 
   /** A non-empty stored access token and a loaded member. */
   get authenticated(): boolean {
-    const token = this.preferences.getString(KC_TOKEN_KEY);
-    return token !== undefined && token !== '' && this.user !== undefined;
+    return hasStoredAccessToken(this.preferences) && this.user !== undefined;
   }
 
   getCurrentUser(): User | undefined {

@@ -2,6 +2,7 @@ import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biomet
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/controllers/base-controller';
+import { dataLayerReady, withDataLayer } from '#/base/data-layer-ready';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
@@ -111,7 +112,10 @@ export class SocialActionsController extends BaseController {
    * while one runs starts none.
    */
   async doBiometricLogin(): Promise<void> {
-    await this.sendOnce('biometricSignIn', () => this.biometricLogin());
+    await this.sendOnce('biometricSignIn', async () => {
+      await dataLayerReady();
+      await this.biometricLogin();
+    });
   }
 
   private async biometricLogin(): Promise<void> {
@@ -152,7 +156,8 @@ export class SocialActionsController extends BaseController {
       [SocialType.facebook]: () => this.openFacebook(),
       [SocialType.apple]: () => this.openApple(),
     };
-    Promise.resolve(run[method]()).catch((error: unknown) => this.onProviderFailure(error));
+    // A tap as the welcome screen first shows may come before the member's clients are in.
+    withDataLayer(() => run[method]()).catch((error: unknown) => this.onProviderFailure(error));
   }
 
   openEmail(): void {

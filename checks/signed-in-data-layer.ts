@@ -1,0 +1,56 @@
+import type { StartBundleAllowance } from './start-bundle-allow-list';
+
+/**
+ * The signed-in data layer: the HTTP and service clients, the repositories, the features' data
+ * modules and records, and start-up's registration of them. A signed-out start draws its welcome
+ * screen without it.
+ */
+export const SIGNED_IN_DATA_LAYER: readonly RegExp[] = [
+  /^src\/app\/(data-layer|entry-points|entry-point-code|route-table)\.ts$/,
+  /^src\/data\/networking\//,
+  /^src\/data\/repositories\//,
+  /^src\/data\/modules\//,
+  /^src\/data\/models\//,
+];
+
+/** What of it the welcome screen reads before it is drawn: a path prefix, and why. */
+export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
+  {
+    prefix: 'src/data/repositories/user-repository.ts',
+    reason: "every screen's base controller, the welcome screen's too, finds the member by its class",
+  },
+  { prefix: 'src/data/repositories/config-repository.ts', reason: 'the member repository reads it' },
+  { prefix: 'src/data/repositories/session-hooks.ts', reason: 'analytics adds its sign-out step at start' },
+  { prefix: 'src/data/repositories/session-logout.ts', reason: "the sign-in row's helpers end a session" },
+  { prefix: 'src/data/repositories/sign-in-failure.ts', reason: 'the member repository reads it' },
+  { prefix: 'src/data/networking/token-refresher.ts', reason: 'the member repository reads its keys' },
+  { prefix: 'src/data/networking/request-url.ts', reason: 'the member repository reads it' },
+  { prefix: 'src/data/networking/jwt-expiry.ts', reason: "the sign-in row's helpers read a token's expiry" },
+  { prefix: 'src/data/networking/session-navigation.ts', reason: 'the session logout reads it' },
+  { prefix: 'src/data/networking/error/', reason: "the base controller reads a request's failure" },
+  { prefix: 'src/data/models/user/', reason: 'stored records the preferences read' },
+  { prefix: 'src/data/models/auth/', reason: "the member repository's and the sign-in row's records" },
+  {
+    prefix: 'src/data/models/biometrics/biometric-active.ts',
+    reason: 'a stored record the preferences read',
+  },
+  { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
+  // The store's opening waits for the configuration records' readers.
+  { prefix: 'src/data/models/config/', reason: "the configuration records' readers" },
+  { prefix: 'src/data/models/master-data/', reason: "the configuration records' readers" },
+  { prefix: 'src/data/models/wellness/config-wellness.ts', reason: "the configuration records' readers" },
+  {
+    prefix: 'src/data/models/health/daily-monitoring-config.ts',
+    reason: "the configuration records' readers",
+  },
+  { prefix: 'src/data/models/commerce/currency.ts', reason: "the configuration records' readers" },
+  { prefix: 'src/data/models/raw-json-record.ts', reason: "the configuration records' readers" },
+];
+
+/** The modules of the data layer that no allowance names. */
+export function signedInDataModules(modules: readonly string[]): string[] {
+  return [...new Set(modules)]
+    .filter((module) => SIGNED_IN_DATA_LAYER.some((pattern) => pattern.test(module)))
+    .filter((module) => !WELCOME_SCREEN_DATA.some(({ prefix }) => module.startsWith(prefix)))
+    .sort();
+}
