@@ -109,15 +109,17 @@ test.describe('a member in programmes', () => {
 test.describe('maintenance', () => {
   test.use({ scenario: 'home-maintenance' });
 
-  test('the home tab opens the maintenance screen within 2 seconds', async ({ page }) => {
-    // Timed from the home tab's own look at the configuration: loading the tab is not part of it.
+  test('the home tab opens the maintenance screen on its own check of the configuration', async ({
+    page,
+  }) => {
+    // The check's two-second period is the controller test's; a loaded machine must not fail this one.
     const configured = page.waitForResponse(
       (response) =>
         response.request().method() === 'GET' && /\/marketplace\/configs(\?|$)/.test(response.url()),
     );
     await signInByEmail(page);
     await configured;
-    await expect(page.getByTestId('maintenance-screen')).toBeVisible({ timeout: 3_000 });
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
   });
 });
 
