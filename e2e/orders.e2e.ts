@@ -34,10 +34,14 @@ test.describe('the order history', () => {
     await expect(booking.getByTestId('order-status-tag')).toHaveText('Confirmed');
     await expect(screen.getByText('Corporate rates apply')).toBeVisible();
 
-    // The twenty-first row comes with the second page.
-    await expect(screen.getByText('GP consultation 7', { exact: true })).toHaveCount(0);
-    await screen.getByText('GP consultation 6', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(screen.getByText('GP consultation 7', { exact: true })).toBeVisible();
+    // A page holds twenty rows; the oldest visit comes only with a later page, below the last row.
+    const rows = screen.getByTestId('order-history-row');
+    await expect(rows).toHaveCount(20);
+    await expect(screen.getByText('GP consultation 18', { exact: true })).toHaveCount(0);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+    await screen.getByText('GP consultation 18', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(screen.getByText('GP consultation 18', { exact: true })).toBeVisible();
 
     await screen
       .getByTestId('order-sub-order')
