@@ -9,6 +9,7 @@ import { SlideCard } from '../../src/ui/widgets/slide-card/slide-card';
 import { StickyHeaderV2 } from '../../src/ui/widgets/sticky/sticky-header-v2';
 import '../../src/ui/theme/global.css';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { platformText } from '#/i18n/translate';
 
 function SlideCards() {
   const [last, setLast] = useState('none');
@@ -78,10 +79,18 @@ function EmptyScreens() {
   return (
     <div style={{ width: 390 }}>
       <div data-testid="plain">
-        <EmptyScreen emptyTitle="No records" description="Nothing yet" addNewTitle="Add new" />
+        <EmptyScreen
+          emptyTitle={platformText('No records')}
+          description={platformText('Nothing yet')}
+          addNewTitle="Add new"
+        />
       </div>
       <div data-testid="padded">
-        <EmptyScreen emptyTitle="No records" description="Nothing yet" titlePadding="12px 0" />
+        <EmptyScreen
+          emptyTitle={platformText('No records')}
+          description={platformText('Nothing yet')}
+          titlePadding="12px 0"
+        />
       </div>
       <ZuvoPrimaryButton title="Add new" sizeType={ZuvoButtonSizeType.small} testId="reference-button" />
     </div>

@@ -2,6 +2,16 @@ import type { ReactNode } from 'react';
 import type { Color, EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
 import { locator, Token } from './locator';
 
+/**
+ * Filled by the translation lookup (`src/i18n/translate.ts`) with the texts `tr()` takes, so the
+ * ports below check the texts their views translate without importing the layer that owns them.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: a register the translation layer merges into
+export interface TextRegister {}
+
+/** A text a port's view translates when it shows it: a catalogue key, a platform text or one already translated. */
+export type PortText = TextRegister extends { readonly text: infer Text } ? Text : string;
+
 /** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */
 export enum SnackBarType {
   message = 'message',
@@ -40,8 +50,8 @@ export interface SnackbarPresenter {
   showSnackBar(message: string, options?: SnackBarOptions): Promise<void>;
   /** The snackbar of a failed API call; a reportable failure offers the "Report" action. */
   showSnackBarApiError(
-    message: string,
-    title: string,
+    message: PortText,
+    title: PortText,
     options?: { error?: { readonly isReportable: boolean } },
   ): Promise<void>;
   /** An error snackbar that stays 10 seconds. */
@@ -65,15 +75,15 @@ export enum DialogButtonsDirection {
 
 /** The standard message dialog's options; texts are English keys, translated when shown. */
 export interface MessageDialogOptions {
-  title?: string;
-  message?: string;
+  title?: PortText;
+  message?: PortText;
   messageCustom?: ReactNode;
   iconHeaderPath?: string | ZuvoIcon;
   iconHeaderChild?: ReactNode;
   iconHeaderColor?: Color;
-  textPrimaryButton?: string;
+  textPrimaryButton?: PortText;
   primaryButton?: () => void;
-  textSecondaryButton?: string;
+  textSecondaryButton?: PortText;
   secondaryButton?: () => void;
   showCancelButton?: boolean;
   buttonsDirection?: DialogButtonsDirection;

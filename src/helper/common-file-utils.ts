@@ -9,7 +9,7 @@ import {
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import {
   DEFAULT_FILE_EXTENSIONS,
@@ -58,7 +58,7 @@ async function checked(
   if (refusal === null) return { ...file, fileName: plainUploadName(file.fileName) };
   logger.warning(`A picked file was refused: ${refusal}`);
   if (refusal === WRONG_TYPE_MESSAGE && offered.onWrongType) offered.onWrongType();
-  else void snackbars().showSnackBar(trUnchecked(refusal), { snackBarType: SnackBarType.error });
+  else void snackbars().showSnackBar(tr(refusal), { snackBarType: SnackBarType.error });
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { PasswordRules } from '#/utils/extensions/string-extensions';
 
 const aboveZero = (value: number | null | undefined): value is number =>
@@ -11,12 +11,12 @@ const aboveZero = (value: number | null | undefined): value is number =>
  */
 export function passwordPolicyMessage(policy: PasswordRules | null | undefined): string {
   if (!policy) return '';
-  let text = tr('Password ');
+  let text: string = tr('Password ');
   let added = false;
-  const count = (value: number | null | undefined, key: string, name: string) => {
+  const count = (value: number | null | undefined, key: TextKey, name: string) => {
     if (!aboveZero(value)) return;
     text += added ? ', ' : tr('must include at least ');
-    text += trUnchecked(key, { [name]: value });
+    text += tr(key, { [name]: value });
     added = true;
   };
   count(policy.lowerCaseCharCount, '@lowerCaseCharCount lowercase character', 'lowerCaseCharCount');

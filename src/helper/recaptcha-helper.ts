@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
-import { tr } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { PlatformException } from '#/platform/method-channel/method-channel';
 import { RECAPTCHA_CLIENT, type RecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
 import { CAPTCHA_VERIFIER } from './captcha-verifier';
@@ -64,7 +64,7 @@ export class ReCaptchaHelper {
    */
   async doVerify(
     action: ReCaptchaVerifyAction,
-    onError: (message: string) => void,
+    onError: (message: ShownText) => void,
     onSuccess: () => void | Promise<void>,
   ): Promise<void> {
     if (locator.tryFind(SecretConfig)?.isCaptchaEnabled === false) {
@@ -88,11 +88,11 @@ export class ReCaptchaHelper {
       token = '';
     }
     if (token === '') {
-      onError(message);
+      onError(platformText(message));
       return;
     }
     const answer = await locator.find(CAPTCHA_VERIFIER).verifyCaptcha(token);
     if (answer.isAccepted) await onSuccess();
-    else onError(answer.message || tr(VERIFY_FAILED_MESSAGE));
+    else onError(platformText(answer.message) || tr(VERIFY_FAILED_MESSAGE));
   }
 }

@@ -14,7 +14,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
 import { PermissionUtil } from '#/helper/permission-util';
 import { launchWebView } from '#/helper/webview-util';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -250,7 +250,7 @@ export async function getUserEncrypt(): Promise<void> {
   }
 }
 
-export function showErrDialog(message: string): void {
+export function showErrDialog(message: ShownText): void {
   void dialogs().showDialogMessage({ type: DialogMessageType.error, message });
 }
 

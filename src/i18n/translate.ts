@@ -2,6 +2,12 @@ import { locator } from '#/base/locator';
 import type { ZhCnKey } from './catalogues/zh-cn';
 import { type Locale, LocalizationService, localeName } from './localization-service';
 
+declare module '#/base/presenters' {
+  interface TextRegister {
+    readonly text: ShownText;
+  }
+}
+
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
 /**
@@ -10,18 +16,50 @@ export type TranslationParams = Readonly<Record<string, string | number>>;
  */
 export type TextKey = ZhCnKey;
 
+declare const sentByPlatform: unique symbol;
+
+/** A text as the platform sent it (a name, a status, a message), marked by `platformText()`. */
+export type PlatformText = string & { readonly [sentByPlatform]: true };
+
+declare const inLanguage: unique symbol;
+
+/** What `tr()` gives: a text already in the member's language; looking it up again leaves it as it is. */
+export type TranslatedText = string & { readonly [inLanguage]: true };
+
+/**
+ * What `tr()` takes, and so what a widget that translates its own texts takes: a text the app owns,
+ * one the platform sent, or one already translated.
+ */
+export type ShownText = TextKey | PlatformText | TranslatedText | '';
+
+/**
+ * Marks a text that came from the platform, so it may travel where texts go and reach `tr()`:
+ * shown in the catalogue's words when the catalogue holds it, as sent otherwise. Never for a text
+ * the app writes.
+ */
+export function platformText(text: string): PlatformText;
+export function platformText(text: string | null | undefined): PlatformText | undefined;
+export function platformText(text: string | null | undefined): PlatformText | undefined {
+  return text === null || text === undefined ? undefined : (text as PlatformText);
+}
+
 /**
  * The translation lookup for every user-facing text: the English text is the key. Reads the
  * observable locale, so `observer` views re-render when the language changes.
  */
-export function tr(key: TextKey, params?: TranslationParams): string {
-  return translate(key, currentLocale(), params);
+export function tr(key: ShownText, params?: TranslationParams): TranslatedText {
+  return translateText(key, currentLocale(), params) as TranslatedText;
 }
 
 /**
- * The door for a text the platform sends (a name, a status, a message): shown in the catalogue's
- * words when the catalogue happens to hold it, as sent otherwise. Never for a text the app writes.
+ * A text put together from translated parts and values (a name, an amount), shown as it stands. Every
+ * part the app writes is a `tr()` of its own; the catalogue test fails on a literal handed here.
  */
+export function composedText(text: string): TranslatedText {
+  return text as TranslatedText;
+}
+
+/** `tr(platformText(text))`: a text the platform sent, shown where it is read. */
 export function trPlatform(text: string, params?: TranslationParams): string {
   return translateText(text, currentLocale(), params);
 }
@@ -32,6 +70,18 @@ export function trPlatform(text: string, params?: TranslationParams): string {
  */
 export function trUnchecked(text: string, params?: TranslationParams): string {
   return translateText(text, currentLocale(), params);
+}
+
+/**
+ * A text that still travels as a `string` on its way to a widget that translates it: the same stop
+ * on the way to a typed key as `trUnchecked()`, counted with it.
+ */
+export function uncheckedText(text: string): ShownText;
+export function uncheckedText(text: string | null): ShownText | null;
+export function uncheckedText(text: string | undefined): ShownText | undefined;
+export function uncheckedText(text: string | null | undefined): ShownText | null | undefined;
+export function uncheckedText(text: string | null | undefined): ShownText | null | undefined {
+  return text as ShownText | null | undefined;
 }
 
 /** Catalogue of the locale, then the English one, then the text itself; "@name"s filled afterwards. */

@@ -2,6 +2,7 @@ import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import type { FamilyMember } from '#/data/models/membership/family-member';
+import type { ShownText } from '#/i18n/translate';
 import type { HealthStoreType } from '#/platform/health-store/health-store';
 import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import type { PageLoader } from './route-entry';
@@ -42,10 +43,10 @@ export interface PdfPasswordDialogProps {
   /** While true, a loading animation shows under the field. */
   isLoading: IObservableValue<boolean>;
   message: string;
-  placeholder: string;
+  placeholder: ShownText;
   /** Gets every submitted password; none when nothing was typed. */
   onSubmit: (password: string | undefined) => void;
-  buttonText: string;
+  buttonText: ShownText;
   rules: readonly string[];
   title: string;
   validator: (password: string | undefined) => string | undefined;

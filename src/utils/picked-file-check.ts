@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { safeFileName } from './file-name-util';
 
@@ -70,7 +71,7 @@ async function headOf(file: PickedLocalFile): Promise<Uint8Array | null> {
  * none of the kinds the app takes. A file whose bytes the platform does not hand over is judged by its
  * size alone.
  */
-export async function pickedFileRefusal(file: PickedLocalFile): Promise<string | null> {
+export async function pickedFileRefusal(file: PickedLocalFile): Promise<TextKey | null> {
   if (file.contentLength <= 0 || file.file?.size === 0) return EMPTY_FILE_MESSAGE;
   const head = await headOf(file);
   if (!head) return null;

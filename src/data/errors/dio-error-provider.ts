@@ -1,11 +1,12 @@
 import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import type { ShownText } from '#/i18n/translate';
 
 export interface DioErrorProviderFields {
-  title: string;
+  title: ShownText;
   /** May be empty; `errorMessage` then falls back to the title. */
-  message: string;
+  message: ShownText;
   /** Whether the member may report the problem from the error snackbar. */
   isReportable: boolean;
   /** The failure that was mapped: an axios error, or the read error of a JSON model. */
@@ -14,7 +15,8 @@ export interface DioErrorProviderFields {
 
 /** A failed API call as the member sees it. Each kind names itself: class names do not survive minifying. */
 export abstract class DioErrorProvider extends Error {
-  readonly title: string;
+  readonly title: ShownText;
+  declare readonly message: ShownText;
   readonly isReportable: boolean;
   readonly exception: unknown;
 
@@ -45,7 +47,7 @@ export abstract class DioErrorProvider extends Error {
     ].join('\n');
   }
 
-  get errorMessage(): string {
+  get errorMessage(): ShownText {
     return this.message !== '' ? this.message : this.title;
   }
 

@@ -2,13 +2,14 @@ import { logger } from '#/base/logger';
 import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
+import { type PlatformText, platformText, type ShownText } from '#/i18n/translate';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './http-failure';
 import { isOutcomeUnknown } from './write-outcome';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
 
 /** A text for the member for any failure; never throws. */
-export function errorMessage(failure: unknown): string {
+export function errorMessage(failure: unknown): ShownText {
   if (isOutcomeUnknown(failure)) return failure.message;
   if (!isHttpFailure(failure)) return UNEXPECTED_ERROR_MESSAGE;
   switch (httpFailureType(failure)) {
@@ -25,12 +26,14 @@ export function errorMessage(failure: unknown): string {
   if (response?.status === 401) return 'Token has expired. Please log in again to continue.';
   const data: unknown = response?.data;
   if (isJsonObject(data)) {
-    return tryRead(() => readString(data, 'message')) ?? tryRead(() => readString(data, 'error')) ?? '';
+    return platformText(
+      tryRead(() => readString(data, 'message')) ?? tryRead(() => readString(data, 'error')) ?? '',
+    );
   }
   // An answer read as text may still hold a JSON body.
   const decoded = typeof data === 'string' ? decodeJsonObject(data) : undefined;
   const message = decoded ? tryRead(() => readString(decoded, 'message')) : null;
-  if (message) return message;
+  if (message) return platformText(message);
   // The HTTP library's own text ("Request failed with status code 502") is no message for a member.
   logger.warning(`errorMessage: an answer without a readable message: ${failure.message}`);
   return UNEXPECTED_ERROR_MESSAGE;
@@ -50,9 +53,9 @@ export function errorResponse(failure: unknown): ErrorResponse | undefined {
 }
 
 /** The error body's title, else the title inside its "data". */
-export function errorTitle(failure: unknown): string | undefined {
+export function errorTitle(failure: unknown): PlatformText | undefined {
   const response = errorResponse(failure);
-  return response?.title ?? response?.data?.title ?? undefined;
+  return platformText(response?.title ?? response?.data?.title);
 }
 
 /** The error body's "code" as text. */

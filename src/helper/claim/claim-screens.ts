@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { type SnackBarOptions, SnackBarType, snackbars } from '#/base/presenters';
-import { trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
 
@@ -59,13 +59,13 @@ const loggedOnly: ClaimScreens = {
 
 export const claimScreens = (): ClaimScreens => locator.tryFind(CLAIM_SCREENS) ?? loggedOnly;
 
-const TITLES: Record<ClaimBindingResultType, string> = {
+const TITLES: Record<ClaimBindingResultType, TextKey | ''> = {
   saveClaim: 'Draft has been updated',
   saveELOG: 'Draft has been updated',
   delete: 'Delete successfully!',
   other: '',
 };
-const MESSAGES: Record<ClaimBindingResultType, string> = {
+const MESSAGES: Record<ClaimBindingResultType, TextKey | ''> = {
   saveClaim: 'Access claim drafts from the Claims page.',
   saveELOG: 'Access eLOG drafts from the eLOGs page.',
   delete: '',
@@ -76,8 +76,8 @@ const XX_SMALL = 4;
 
 /** The snackbar after a saved or deleted draft; a title without a message shows as the message. */
 export function handleBindingDataNotification(type: ClaimBindingResultType): void {
-  const title = trUnchecked(TITLES[type]);
-  const message = MESSAGES[type] === '' ? '' : trUnchecked(MESSAGES[type]);
+  const title = tr(TITLES[type]);
+  const message = MESSAGES[type] === '' ? '' : tr(MESSAGES[type]);
   // The brand's light look, tight inside and clear of the navigation bar (14 times the xxSmall spacing).
   const options: SnackBarOptions = {
     duration: 6000,

@@ -1,11 +1,11 @@
 import { Relationship } from '#/data/enums/user/relationship';
 import type { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** The chips' order is the relationships' declaration order. */
 const RELATIONSHIP_ORDER: readonly Relationship[] = Object.values(Relationship);
 
-const POSSESSIVE: Readonly<Record<Relationship, string>> = {
+const POSSESSIVE: Readonly<Record<Relationship, TextKey | ''>> = {
   [Relationship.staff]: 'Your',
   [Relationship.spouse]: "Spouse's",
   [Relationship.child]: "Child's",
@@ -19,7 +19,7 @@ type Limit = Pick<BenefitLimitData, 'relationship' | 'memberIdNumber'>;
 
 function labelOf(relationship: Relationship): string {
   const possessive = POSSESSIVE[relationship];
-  return tr('@benefitBy Limit', { benefitBy: possessive === '' ? '' : trUnchecked(possessive) });
+  return tr('@benefitBy Limit', { benefitBy: possessive === '' ? '' : tr(possessive) });
 }
 
 /** The distinct id numbers of the children's limits, in order of first appearance. */

@@ -24,7 +24,7 @@ import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipMixin, type MembershipMixinDeps } from '#/helper/mixins/membership-mixin';
 import { DeeplinkAttributionSource } from '#/helper/routing-actions';
 import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -287,7 +287,7 @@ export class MembershipHelper extends MembershipFlows {
         logger.warning(`[Membership] the record of member ${memberId} or the profiles did not load`);
         const retry = await dialogs().showDialogMessage({
           type: DialogMessageType.error,
-          message: trUnchecked(errorMessage(error)),
+          message: tr(errorMessage(error)),
           textPrimaryButton: tr('Retry'),
           textSecondaryButton: tr('Cancel'),
         });
@@ -337,7 +337,7 @@ export class MembershipHelper extends MembershipFlows {
       logger.warning(`[Membership] the ${action} of member ${memberId} failed`);
       void dialogs().showDialogMessage({
         type: DialogMessageType.error,
-        message: trUnchecked(errorMessage(error)),
+        message: tr(errorMessage(error)),
       });
     });
   }

@@ -15,6 +15,7 @@ import { getMembershipWebArguments } from '#/helper/membership/membership-web-ar
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { launchWebView } from '#/helper/webview-util';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle, WebViewJson } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
@@ -179,7 +180,7 @@ export class InAppWebViewMixin {
     }
     const { type, parameters } = line;
     if (type === undefined) {
-      if (line.text.includes('Request failed')) this.showServiceUnavailable(line.text);
+      if (line.text.includes('Request failed')) this.showServiceUnavailable(platformText(line.text));
       else this.handleOpenURLInWeb(line.text);
       return;
     }
@@ -388,7 +389,7 @@ export class InAppWebViewMixin {
     await this.handleOpenExternalUrl(uri);
   }
 
-  private showServiceUnavailable(message: string): void {
+  private showServiceUnavailable(message: ShownText): void {
     void dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: 'Service Unavailable',

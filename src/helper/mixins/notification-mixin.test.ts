@@ -11,6 +11,7 @@ import { IncomingCallFlow, LogMealFlow, MedicationFlow } from '#/helper/routing-
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType as R } from '#/helper/routing-screen-type';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { platformText } from '#/i18n/translate';
 import { names } from '#/routes/testing/route-test-kit';
 import { dispatchOpens, routedBySubject } from './notification-dispatch-groups';
 import { NotificationMixin, TAP_DELAY_MS } from './notification-mixin';
@@ -423,7 +424,7 @@ describe('a push while the app is in front', () => {
       dismissIncomingDialog: () => void calls.push('dismiss'),
     });
     const { dialogs } = await import('#/base/presenters');
-    void dialogs().showDialogMessage({ title: 'Something else' });
+    void dialogs().showDialogMessage({ title: platformText('Something else') });
     await settle();
     const before = kit.navigation.stack.length;
     mixin().handleOnReceiveForegroundNotification(push('create_call_appointment'));

@@ -1,7 +1,7 @@
 import { type IObservableValue, observable } from 'mobx';
 import { PasswordType } from '#/data/enums/auth/password-type';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 
 /** A password rule of the health configuration, as far as the prompt reads it. */
 export interface FilePasswordRule {
@@ -56,7 +56,7 @@ export const PdfFileMixin = {
       isInvalid: state.isInvalid,
       isLoading: state.isLoading,
       message: tr('Enter the following information to securely access your health report:'),
-      placeholder: PdfFileMixin.getPasswordPlaceholder(type, rules),
+      placeholder: uncheckedText(PdfFileMixin.getPasswordPlaceholder(type, rules)),
       onSubmit,
       buttonText: tr('Submit'),
       rules: PdfFileMixin.getPasswordRules(type, rules),

@@ -27,7 +27,7 @@ import {
 import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { tr } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { BROWSER_TAB, type BrowserTab } from '#/platform/browser-tab/browser-tab';
 import { CapacitorBrowserTab } from '#/platform/browser-tab/capacitor-browser-tab';
 import { WebPopupBrowserTab } from '#/platform/browser-tab/web-popup-browser-tab';
@@ -346,8 +346,8 @@ export class SingPassHelper {
     }
     await dialogs().showDialogMessage({
       type: DialogMessageType.error,
-      title: error.title ?? undefined,
-      message: error.message ?? undefined,
+      title: platformText(error.title),
+      message: platformText(error.message),
     });
   }
 

@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
-/** The calls of `trUnchecked()` the code still makes; lower it as they go. */
-const UNCHECKED_CALLS = 452;
+/** The calls of `trUnchecked()` and `uncheckedText()` the code still makes; lower it as they go. */
+const UNCHECKED_CALLS = 263;
 
 const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -64,15 +64,16 @@ describe('the Chinese catalogue against the code', () => {
   // `tr()` takes only keys of the Chinese catalogue (`tsc` fails on any other); what is left to see
   // is the two doors that take any text.
   it('hands the doors for other texts no literal: a text the app writes is a key', () => {
-    const literals = ['trPlatform', 'trUnchecked'].flatMap((door) =>
-      literalTextKeys(sources, door).map(({ key, file }) => `${file}: ${door}(${JSON.stringify(key)})`),
+    const literals = ['trPlatform', 'platformText', 'composedText', 'trUnchecked', 'uncheckedText'].flatMap(
+      (door) =>
+        literalTextKeys(sources, door).map(({ key, file }) => `${file}: ${door}(${JSON.stringify(key)})`),
     );
     expect(literals).toEqual([]);
   });
 
   it('lets no more texts past the compiler than before', () => {
     const unchecked = sources.reduce(
-      (total, { text }) => total + (text.match(/(?<![\w$.])trUnchecked\(/g) ?? []).length,
+      (total, { text }) => total + (text.match(/(?<![\w$.])(?:trUnchecked|uncheckedText)\(/g) ?? []).length,
       0,
     );
     // Only shrinks: move a call to `tr()` with a typed key, or to `trPlatform()` for the platform's texts.

@@ -35,4 +35,7 @@ export const zhCnAddressesDependantsEntries = [
   ],
   ['Unable to load your addresses', '无法加载您的地址'],
   ['Unable to load your dependants', '无法加载您的家属'],
+  ['No saved addresses yet.\nCreate a new one!', '暂无已保存的地址。\n立即新建一个吧！'],
+  ['Your saved addresses will be shown here', '您保存的地址将显示在这里'],
+  ['Add New Saved Address', '添加新的常用地址'],
 ] as const satisfies CatalogueEntries;

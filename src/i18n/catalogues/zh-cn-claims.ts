@@ -116,4 +116,5 @@ export const zhCnClaimsEntries = [
     'Employees are to refer to Corvane Policy 0105 for more information.',
     '员工请参阅 Corvane 政策 0105 了解更多信息。',
   ],
+  ['Attachments', '附件'],
 ] as const satisfies CatalogueEntries;

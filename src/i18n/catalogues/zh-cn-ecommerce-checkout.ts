@@ -51,4 +51,6 @@ export const zhCnECommerceCheckoutEntries = [
   ['We recommend you try an alternative card or payment method instead.', '建议您改用其他银行卡或付款方式。'],
   [' Expired', ' 已过期'],
   ['Please input your promo code!', '请输入您的优惠码！'],
+  ['This product is removed!', '该商品已被移除！'],
+  ['This product is not available now', '该商品目前无法购买'],
 ] as const satisfies CatalogueEntries;

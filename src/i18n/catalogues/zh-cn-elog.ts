@@ -52,4 +52,10 @@ export const zhCnElogEntries = [
   ['Explanation of benefit (EOB) document', '福利说明（EOB）文件'],
   ['View Detail', '查看详情'],
   ['EOB Document', 'EOB 文件'],
+  ['Your eLOG is being processed', '您的 eLOG 正在处理中'],
+  ['Check back later for an update', '请稍后查看最新进展'],
+  ['eLOG request approved', 'eLOG 申请已批准'],
+  ['We’ve sent you an email with follow-up steps', '我们已向您发送了一封包含后续步骤的电子邮件'],
+  ['Your eLOG has been rejected', '您的 eLOG 已被拒绝'],
+  ['Select Surgical Procedure', '选择手术项目'],
 ] as const satisfies CatalogueEntries;

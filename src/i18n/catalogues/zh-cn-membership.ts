@@ -44,4 +44,10 @@ export const zhCnMembershipEntries = [
   ['To activate membership, start with creating an account', '要激活会员资格，请先创建账户'],
   ['Already have an account? Login here', '已有账户？在此登录'],
   ['Corporate rates', '企业优惠价'],
+  ['Insufficient credit', '积分不足'],
+  ['Insufficient flexi credit', '弹性积分不足'],
+  ['Please choose a plan with enough credit to cover the total amount', '请选择积分足以支付总金额的计划'],
+  ['View available plans', '查看可用计划'],
+  ['Inactive', '未激活'],
+  ['Accepted', '已接受'],
 ] as const satisfies CatalogueEntries;

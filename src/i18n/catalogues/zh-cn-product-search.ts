@@ -18,4 +18,6 @@ export const zhCnProductSearchEntries = [
   ['Consultation fees start from', '问诊费起价'],
   ['Clear', '清除'],
   ['@date @from-@to', '@date @from-@to'],
+  ['Expiry date (earliest to latest)', '到期日期（从早到晚）'],
+  ['Expiry date (latest to earliest)', '到期日期（从晚到早）'],
 ] as const satisfies CatalogueEntries;

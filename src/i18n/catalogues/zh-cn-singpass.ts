@@ -79,4 +79,5 @@ export const zhCnSingpassEntries = [
   ['Your email address has been changed.', '您的电子邮件地址已更改。'],
   ['Change profile picture', '更换头像'],
   ['Your profile picture could not be updated. Please try again.', '无法更新您的头像，请重试。'],
+  ['Signing in with @provider is not available on this device.', '此设备无法使用 @provider 登录。'],
 ] as const satisfies CatalogueEntries;

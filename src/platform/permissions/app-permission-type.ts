@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The phone permissions the app relies on; the member name is the analytics "action". */
 export enum AppPermissionType {
   location = 'location',
@@ -17,10 +18,10 @@ export enum AppPermissionType {
 
 export interface AppPermissionInfo {
   /** Titles the permission's line and the permission prompts. */
-  name: string;
+  name: TextKey;
   /** The confirm button of the single-permission prompt. */
-  allowText: string;
-  description: string;
+  allowText: TextKey;
+  description: TextKey | '';
 }
 
 export const appPermissionInfo: Readonly<Record<AppPermissionType, AppPermissionInfo>> = {

@@ -6,6 +6,7 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { ConnectionException, RejectedException } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { platformText } from '#/i18n/translate';
 import { ConnectivityResult, type RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
@@ -141,8 +142,8 @@ describe('showSnackBarApiError', () => {
     renderHome();
     connectivity.result = ConnectivityResult.none;
     const failure = new ConnectionException({
-      title: 'No connection',
-      message: 'Check your network',
+      title: platformText('No connection'),
+      message: platformText('Check your network'),
       isReportable: false,
       exception: undefined,
     });

@@ -6,7 +6,7 @@ import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
@@ -133,8 +133,8 @@ export async function showSnackBar(message: string, options: SnackBarOptions = {
  * message icon and the "Report" action, any other the hourglass.
  */
 export async function showSnackBarApiError(
-  message: string,
-  title: string,
+  message: ShownText,
+  title: ShownText,
   options: { error?: DioErrorProvider } = {},
 ): Promise<void> {
   await new Promise<void>((resolve) => setTimeout(resolve, API_ERROR_DELAY_MS));
@@ -143,9 +143,9 @@ export async function showSnackBarApiError(
   if (!center?.hasContext) return;
   center.enqueueSnackbar({
     kind: 'apiError',
-    title: title === '' ? '' : trUnchecked(title),
+    title: title === '' ? '' : tr(title),
     // The fallback is shown as it is, untranslated.
-    message: message === '' ? API_ERROR_FALLBACK_MESSAGE : trUnchecked(message),
+    message: message === '' ? API_ERROR_FALLBACK_MESSAGE : tr(message),
     titleStyle: 'heading.h3Bold',
     messageStyle: 'paragraph.medium',
     customMessageStyle: undefined,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { platformText } from '#/i18n/translate';
 import type { NavigationService } from '#/routes/navigation-service';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
@@ -35,7 +36,7 @@ describe('showDialogMessage', () => {
     const seen: string[] = [];
     const result = showDialogMessage({
       title: 'Appointment booked',
-      message: 'See you on Monday',
+      message: platformText('See you on Monday'),
       textPrimaryButton: 'Done',
       primaryButton: () => seen.push(navigation.current?.kind ?? ''),
     });
@@ -49,11 +50,11 @@ describe('showDialogMessage', () => {
 
   it('answers nothing for the second button, and for a tap outside by default', async () => {
     const { navigation } = renderOverlayApp();
-    const cancelled = showDialogMessage({ title: 'Leave?', showCancelButton: true });
+    const cancelled = showDialogMessage({ title: platformText('Leave?'), showCancelButton: true });
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await expect(cancelled).resolves.toBeUndefined();
 
-    const outside = showDialogMessage({ title: 'Leave?' });
+    const outside = showDialogMessage({ title: platformText('Leave?') });
     const dialog = await screen.findByRole('alertdialog');
     fireEvent.click(dialog.parentElement!);
     await expect(outside).resolves.toBeUndefined();
@@ -86,7 +87,7 @@ describe('showDialogMessage', () => {
   });
 
   it('answers nothing before the first screen shows', async () => {
-    await expect(showDialogMessage({ title: 'Too early' })).resolves.toBeUndefined();
+    await expect(showDialogMessage({ title: platformText('Too early') })).resolves.toBeUndefined();
   });
 });
 
@@ -117,7 +118,7 @@ describe('loading overlay', () => {
   it('closes a loader that a dialog covers and leaves the dialog', async () => {
     const { navigation } = renderOverlayApp();
     const loader = await showLoading();
-    void showDialogMessage({ title: 'Over the loader' });
+    void showDialogMessage({ title: platformText('Over the loader') });
     act(() => hideLoading(loader));
     expect(
       navigation.stack.map((record) => (record.arguments as { overlay?: string } | undefined)?.overlay),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
+import { composedText } from '#/i18n/translate';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
@@ -117,7 +118,9 @@ export function showErrorSnackbar(message: string): Promise<void> {
   return showSnackBar(message, {
     snackBarType: SnackBarType.error,
     duration: ERROR_SNACKBAR_DURATION_MS,
-    onHeldBackOffline: () => void showDialogMessage({ type: DialogMessageType.error, message }),
+    // Callers hand the snackbar its text translated.
+    onHeldBackOffline: () =>
+      void showDialogMessage({ type: DialogMessageType.error, message: composedText(message) }),
   });
 }
 

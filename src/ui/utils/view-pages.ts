@@ -1,3 +1,4 @@
+import { uncheckedText } from '#/i18n/translate';
 import { provideViewPages, type ViewPages } from '#/routes/view-pages';
 
 export const VIEW_PAGES: ViewPages = {
@@ -15,7 +16,13 @@ export const VIEW_PAGES: ViewPages = {
       import('#/ui/widgets/dialog/daily-monitoring-popup'),
       import('#/ui/utils/ui-helper'),
     ]);
-    await showAppDialog<void>(createElement(DailyMonitoringPopup, { title, ...options }))?.result;
+    await showAppDialog<void>(
+      createElement(DailyMonitoringPopup, {
+        title: uncheckedText(title),
+        description: uncheckedText(options?.description),
+        aboutWidget: options?.aboutWidget,
+      }),
+    )?.result;
   },
   membershipResultPages: () => import('#/ui/screens/membership/membership-result-pages'),
   videoCallIcon: () => import('#/ui/theme/icons/app-icons/ic-video').then(({ icVideo }) => icVideo),

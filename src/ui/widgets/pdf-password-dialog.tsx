@@ -59,8 +59,8 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             id={fieldId}
             className={styles.input}
             type={visible ? 'text' : 'password'}
-            placeholder={trUnchecked(args.placeholder)}
-            aria-label={trUnchecked(args.placeholder)}
+            placeholder={tr(args.placeholder)}
+            aria-label={tr(args.placeholder)}
             aria-invalid={error ? true : undefined}
             autoComplete="off"
             value={password ?? ''}
@@ -82,7 +82,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
         ) : null}
         <LoadingArea isLoading={args.isLoading} />
         <ZuvoPrimaryButton
-          title={trUnchecked(args.buttonText)}
+          title={tr(args.buttonText)}
           sizeType={ZuvoButtonSizeType.large}
           onPressed={submit}
         />

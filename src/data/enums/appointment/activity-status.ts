@@ -1,4 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 /** The status of a booked appointment; values are the wire texts ("canceled" has one "l"). */
 export enum ActivityStatus {
@@ -15,7 +16,7 @@ export enum ActivityStatus {
 
 export interface ActivityStatusLook {
   /** The English text, also the translation key of the detail's tag and header. */
-  displayValue: string;
+  displayValue: ShownText;
   /** The tag's text. */
   color: PaletteColor;
   iconColor: PaletteColor;
@@ -24,7 +25,7 @@ export interface ActivityStatusLook {
 }
 
 const look = (
-  displayValue: string,
+  displayValue: TextKey | '',
   color: PaletteColor,
   iconColor: PaletteColor,
   bgColor: PaletteColor,

@@ -1,4 +1,5 @@
 import type { DataColor } from '#/data/enums/palette-color';
+import type { TextKey } from '#/i18n/translate';
 
 /** The state of an e-queue token; values are the wire texts. */
 export enum QueueTokenStatus {
@@ -11,7 +12,7 @@ export enum QueueTokenStatus {
 }
 
 export interface QueueTokenStatusLook {
-  displayValue: string;
+  displayValue: TextKey;
   /** The queue progress message's text. */
   messageColor: DataColor;
   /** The queue progress message's background. */

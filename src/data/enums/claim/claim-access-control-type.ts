@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The claim access of a membership member. */
 export enum ClaimAccessControlType {
   main = 'main',
@@ -19,7 +20,7 @@ export enum ClaimFilterCategory {
   claimant = 'claimant',
 }
 
-export const claimFilterCategoryTitle: Readonly<Record<ClaimFilterCategory, string>> = {
+export const claimFilterCategoryTitle: Readonly<Record<ClaimFilterCategory, TextKey>> = {
   [ClaimFilterCategory.claimType]: 'Claim Types',
   [ClaimFilterCategory.status]: 'Status',
   [ClaimFilterCategory.claimant]: 'Claimant',

@@ -1,5 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr, trUnchecked } from '#/i18n/translate';
 import { ClaimStatus } from './claim-status';
 
 /** The most claim drafts a plan keeps. */
@@ -64,7 +64,7 @@ export const claimStatusLook: Readonly<Record<ClaimStatus, ClaimStatusLook>> = {
   ),
 };
 
-const ALERT_TITLE: Readonly<Record<ClaimStatus, string>> = {
+const ALERT_TITLE: Readonly<Record<ClaimStatus, TextKey | ''>> = {
   [ClaimStatus.draft]: 'Draft limit reached',
   [ClaimStatus.inProgress]: 'Claim processing',
   [ClaimStatus.approved]: 'Claim approved. Processing payment.',
@@ -81,7 +81,7 @@ const ACTION_BUTTON: Readonly<Partial<Record<ClaimStatus, string>>> = {
   [ClaimStatus.pending]: 'Upload documents',
 };
 
-const translated = (text: string) => (text === '' ? '' : trUnchecked(text));
+const translated = (text: ShownText) => (text === '' ? '' : tr(text));
 
 /** The title of the claim form's status banner, translated. */
 export function claimStatusAlertTitle(status: ClaimStatus): string {

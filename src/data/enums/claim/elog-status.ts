@@ -1,5 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 
 /** The state of an e-log request; `unknown` stands for a state this app does not know yet. */
 export enum ElogStatus {
@@ -13,8 +13,8 @@ export enum ElogStatus {
 
 export interface ElogStatusLook {
   /** Translation keys; empty for none. */
-  readonly alertTitle: string;
-  readonly alertSubTitle: string;
+  readonly alertTitle: ShownText;
+  readonly alertSubTitle: ShownText;
   readonly bgColor: PaletteColor;
   readonly textColor: PaletteColor;
 }
@@ -56,7 +56,7 @@ export const elogStatusLook: Readonly<Record<ElogStatus, ElogStatusLook>> = {
   [ElogStatus.unknown]: { alertTitle: '', alertSubTitle: '', bgColor: 'neutral100', textColor: 'neutral800' },
 };
 
-const translated = (text: string) => (text === '' ? '' : trUnchecked(text));
+const translated = (text: ShownText) => (text === '' ? '' : tr(text));
 
 export function elogStatusAlertTitle(status: ElogStatus): string {
   return translated(elogStatusLook[status].alertTitle);

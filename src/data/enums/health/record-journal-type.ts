@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The journals of the records hub, one tab each, in the hub's order. */
 export enum RecordJournalType {
   consultations = 'consultations',
@@ -7,7 +8,7 @@ export enum RecordJournalType {
 }
 
 // Each tab's icon is the records hub's to draw, through its icon entry.
-const LABELS: Readonly<Record<RecordJournalType, string>> = {
+const LABELS: Readonly<Record<RecordJournalType, TextKey>> = {
   [RecordJournalType.consultations]: 'Consultations',
   [RecordJournalType.medications]: 'Medications',
   [RecordJournalType.screeningAndTest]: 'Screenings\n& Tests',
@@ -15,7 +16,7 @@ const LABELS: Readonly<Record<RecordJournalType, string>> = {
 };
 
 /** The tab's label as a translation key. */
-export const recordJournalLabel = (type: RecordJournalType): string => LABELS[type];
+export const recordJournalLabel = (type: RecordJournalType): TextKey => LABELS[type];
 
 /** The "medical_records_type" of the tab event: the untranslated label, lower case, one line. */
 export const recordJournalAnalyticsType = (type: RecordJournalType): string =>
@@ -27,7 +28,7 @@ export enum ConsultationSortBy {
   earliestDate = 'appointment_time_asc',
 }
 
-export const consultationSortLabel = (sort: ConsultationSortBy): string =>
+export const consultationSortLabel = (sort: ConsultationSortBy): TextKey =>
   sort === ConsultationSortBy.latestDate ? 'Latest date' : 'Earliest date';
 
 /** Which medications the tab asks for; the value goes out as `medicationState`. */

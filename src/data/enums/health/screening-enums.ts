@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** The measurement an area of concern is about; wire values as the service writes them. */
 export enum AreasConcernType {
@@ -49,7 +49,7 @@ export enum RecordTypes {
   liverFunction = 'liver_function',
 }
 
-const RECORD_TYPE_TITLES: Readonly<Record<RecordTypes, string>> = {
+const RECORD_TYPE_TITLES: Readonly<Record<RecordTypes, TextKey>> = {
   [RecordTypes.bloodGlucose]: 'Blood Glucose',
   [RecordTypes.bloodCholesterol]: 'Blood Cholesterol',
   [RecordTypes.kidneyFunction]: 'Kidney Function',
@@ -57,7 +57,7 @@ const RECORD_TYPE_TITLES: Readonly<Record<RecordTypes, string>> = {
 };
 
 /** The translated title of a lab group. */
-export const recordTypeTitle = (type: RecordTypes): string => trUnchecked(RECORD_TYPE_TITLES[type]);
+export const recordTypeTitle = (type: RecordTypes): string => tr(RECORD_TYPE_TITLES[type]);
 
 /** The laboratory test of a lab result. */
 export enum LabCodeType {

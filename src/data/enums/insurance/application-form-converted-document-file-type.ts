@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The kind of a PDF the platform converts for an application. */
 export enum ApplicationFormConvertedDocumentFileType {
   applicationFormPdf = 'application_form_pdf',
@@ -6,7 +7,7 @@ export enum ApplicationFormConvertedDocumentFileType {
 }
 
 /** The name of the document entry made from such a file; a translation key. */
-export const convertedDocumentFileLabel: Readonly<Record<ApplicationFormConvertedDocumentFileType, string>> =
+export const convertedDocumentFileLabel: Readonly<Record<ApplicationFormConvertedDocumentFileType, TextKey>> =
   {
     [ApplicationFormConvertedDocumentFileType.applicationFormPdf]: 'Application Form',
     [ApplicationFormConvertedDocumentFileType.criticalIllnessProductSummaryPolicy]:

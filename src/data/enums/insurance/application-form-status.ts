@@ -1,4 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 /**
  * The state of an application and, on the insurance list, of its policy. Application states (to
@@ -29,12 +30,12 @@ export enum ApplicationFormStatus {
 
 /** How a status chip shows: its label (a translation key) and colours. */
 export interface ApplicationFormStatusLook {
-  readonly label: string;
+  readonly label: ShownText;
   readonly color: PaletteColor;
   readonly backgroundColor: PaletteColor;
 }
 
-const look = (label: string, color: PaletteColor, backgroundColor: PaletteColor) => ({
+const look = (label: TextKey, color: PaletteColor, backgroundColor: PaletteColor) => ({
   label,
   color,
   backgroundColor,

@@ -1,4 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
+import type { TextKey } from '#/i18n/translate';
 
 /** The state drawn on the insurance card; no wire value. */
 export enum InsuranceCardStatus {
@@ -15,9 +16,15 @@ export interface CardColorFilter {
 }
 
 /** The raw value in upper case; a translation key. */
-export function insuranceCardStatusDisplayValue(status: InsuranceCardStatus): string {
-  return status.toUpperCase();
+export function insuranceCardStatusDisplayValue(status: InsuranceCardStatus): TextKey {
+  return CARD_STATUS_TEXTS[status];
 }
+
+const CARD_STATUS_TEXTS: Readonly<Record<InsuranceCardStatus, TextKey>> = {
+  [InsuranceCardStatus.active]: 'ACTIVE',
+  [InsuranceCardStatus.inactive]: 'INACTIVE',
+  [InsuranceCardStatus.expired]: 'EXPIRED',
+};
 
 export const insuranceCardStatusColorFilter: Readonly<Record<InsuranceCardStatus, CardColorFilter | null>> = {
   [InsuranceCardStatus.active]: null,

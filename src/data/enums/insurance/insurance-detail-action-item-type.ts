@@ -1,3 +1,4 @@
+import type { ShownText } from '#/i18n/translate';
 /** The action buttons of the insurance detail; no wire value. */
 export enum InsuranceDetailActionItemType {
   pay = 'pay',
@@ -7,7 +8,7 @@ export enum InsuranceDetailActionItemType {
 
 export interface InsuranceDetailAction {
   /** A translation key. */
-  readonly label: string;
+  readonly label: ShownText;
   /** The app's own icon, by its asset name; the view draws it through its icon entry. */
   readonly icon: 'ic_insurance_payment' | 'ic_request_change';
 }

@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The tabs of the insurance detail; no wire value. */
 export enum InsuranceDetailTabType {
   application = 'application',
@@ -8,7 +9,7 @@ export enum InsuranceDetailTabType {
 }
 
 /** Translation keys. */
-export const insuranceDetailTabLabel: Readonly<Record<InsuranceDetailTabType, string>> = {
+export const insuranceDetailTabLabel: Readonly<Record<InsuranceDetailTabType, TextKey>> = {
   [InsuranceDetailTabType.application]: 'Application',
   [InsuranceDetailTabType.productSummary]: 'Product Summary',
   [InsuranceDetailTabType.documents]: 'Documents',

@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The source of the funds that pay the premium. */
 export enum InsuranceFundSourceType {
   employmentTradeIncome = 'employment_trade_income',
@@ -8,7 +9,7 @@ export enum InsuranceFundSourceType {
 }
 
 /** Shown untranslated. */
-export const insuranceFundSourceLabel: Readonly<Record<InsuranceFundSourceType, string>> = {
+export const insuranceFundSourceLabel: Readonly<Record<InsuranceFundSourceType, TextKey>> = {
   [InsuranceFundSourceType.employmentTradeIncome]: 'Employment/Trade Income',
   [InsuranceFundSourceType.salesOfProperty]: 'Sales of Property',
   [InsuranceFundSourceType.savings]: 'Savings',

@@ -1,4 +1,5 @@
 import { enumMemberName } from '#/data/enums/enum-text';
+import type { TextKey } from '#/i18n/translate';
 import { capitalizeWords } from '#/utils/extensions/string-extensions';
 
 /** The state of an issued policy. */
@@ -18,15 +19,19 @@ export function insurancePolicyStatusRawValue(status: InsurancePolicyStatus): st
   return capitalizeWords(enumMemberName(InsurancePolicyStatus, status));
 }
 
-const DISPLAY: Partial<Record<InsurancePolicyStatus, string>> = {
+// The members without a text of their own show their capitalised raw value (`insurancePolicyStatusRawValue`).
+const DISPLAY: Readonly<Record<InsurancePolicyStatus, TextKey>> = {
   [InsurancePolicyStatus.policyIncepted]: 'Policy Incepted',
   [InsurancePolicyStatus.notTakenUp]: 'Not Taken Up',
+  [InsurancePolicyStatus.decline]: 'Decline',
+  [InsurancePolicyStatus.cancelled]: 'Cancelled',
+  [InsurancePolicyStatus.lapsed]: 'Lapsed',
   [InsurancePolicyStatus.renewalInProgress]: 'Renewal in Progress',
   [InsurancePolicyStatus.changeCitizenship]: 'Change Citizenship',
   [InsurancePolicyStatus.changePlan]: 'Change Plan',
 };
 
 /** The text the policy tabs show; the capitalised raw value where none is set. */
-export function insurancePolicyStatusDisplayValue(status: InsurancePolicyStatus): string {
-  return DISPLAY[status] ?? insurancePolicyStatusRawValue(status);
+export function insurancePolicyStatusDisplayValue(status: InsurancePolicyStatus): TextKey {
+  return DISPLAY[status];
 }

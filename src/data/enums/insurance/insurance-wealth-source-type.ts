@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** The source of the payer's wealth. */
 export enum InsuranceWealthSourceType {
   employmentTradeIncome = 'employment_trade_income',
@@ -7,7 +8,7 @@ export enum InsuranceWealthSourceType {
 }
 
 /** Shown untranslated. */
-export const insuranceWealthSourceLabel: Readonly<Record<InsuranceWealthSourceType, string>> = {
+export const insuranceWealthSourceLabel: Readonly<Record<InsuranceWealthSourceType, TextKey>> = {
   [InsuranceWealthSourceType.employmentTradeIncome]: 'Employment/Trade Income',
   [InsuranceWealthSourceType.rentalIncome]: 'Rental Income',
   [InsuranceWealthSourceType.investmentIncome]: 'Investment Income',

@@ -1,4 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 /** The status of a membership member, in this order; the wire text is also its raw value. */
 export enum MembershipMemberStatus {
@@ -16,7 +17,7 @@ export enum MembershipMemberStatus {
 /** How a status shows: its chip, and the remarks box under a change request (warning or error look). */
 export interface MembershipMemberStatusLook {
   /** Not translated. */
-  readonly displayValue: string;
+  readonly displayValue: ShownText;
   readonly color: PaletteColor;
   readonly backgroundColor: PaletteColor;
   readonly remarkContentColor: PaletteColor;
@@ -24,7 +25,7 @@ export interface MembershipMemberStatusLook {
 }
 
 const look = (
-  displayValue: string,
+  displayValue: TextKey,
   color: PaletteColor,
   backgroundColor: PaletteColor,
   remarkContentColor: PaletteColor = 'neutral800',

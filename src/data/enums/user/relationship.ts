@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 /** A person's relationship to the member; values are the wire texts. */
 export enum Relationship {
   staff = 'staff',
@@ -10,7 +11,7 @@ export enum Relationship {
 }
 
 /** How a dependant's relationship is shown; the legal partner is the one shown as "Domestic Partner". */
-export const dependantDisplayValue: Readonly<Record<Relationship, string>> = {
+export const dependantDisplayValue: Readonly<Record<Relationship, TextKey | ''>> = {
   [Relationship.staff]: '',
   [Relationship.spouse]: 'Spouse',
   [Relationship.child]: 'Child',

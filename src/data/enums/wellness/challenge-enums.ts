@@ -1,5 +1,5 @@
 import type { DataColor } from '#/data/enums/palette-color';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 
 /** The kinds of challenge; the values are the wire texts ("healthyThresHold" as the platform spells it). */
 export enum ChallengeType {
@@ -13,7 +13,7 @@ export function challengeTypeRawValue(type: ChallengeType): string {
   return type;
 }
 
-const CHALLENGE_TABS: Readonly<Record<ChallengeType, readonly [string, string]>> = {
+const CHALLENGE_TABS: Readonly<Record<ChallengeType, readonly [TextKey, TextKey]>> = {
   [ChallengeType.steps]: ['History', 'Leaderboard'],
   [ChallengeType.healthScreening]: ['Progress', 'How to Participate'],
   [ChallengeType.healthyThreshold]: ['Progress', 'How to Participate'],
@@ -21,7 +21,7 @@ const CHALLENGE_TABS: Readonly<Record<ChallengeType, readonly [string, string]>>
 
 /** The two tab titles of the challenge screen, translated. */
 export function challengeTabs(type: ChallengeType): string[] {
-  return CHALLENGE_TABS[type].map((title) => trUnchecked(title));
+  return CHALLENGE_TABS[type].map((title) => tr(title));
 }
 
 /** The member's standing in a challenge; "ongoing" is all lower case on the wire. */
@@ -34,7 +34,7 @@ export enum ChallengeUserStatus {
 
 interface StatusChip {
   /** The chip text, also the "completion_status" of the analytics events. */
-  name: string;
+  name: ShownText;
   textColor: DataColor;
   bgColor: DataColor;
 }

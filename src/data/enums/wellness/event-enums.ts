@@ -1,4 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
+import type { TextKey } from '#/i18n/translate';
 import { EventState } from './event-state';
 
 /** The kind of an event; the values are the wire texts. */
@@ -34,7 +35,7 @@ export enum EventStatus {
   ended = 'ended',
 }
 
-export const EVENT_STATUS_LABEL: Readonly<Record<EventStatus, string>> = {
+export const EVENT_STATUS_LABEL: Readonly<Record<EventStatus, TextKey>> = {
   [EventStatus.active]: 'Happening now',
   [EventStatus.rsvpOpen]: 'Registration open',
   [EventStatus.rsvpClosed]: 'Registration closed',
@@ -68,7 +69,7 @@ export enum EventTag {
   happeningThisWeekTag = 'happening_this_week',
 }
 
-export const EVENT_TAG_LABEL: Readonly<Record<EventTag, string>> = {
+export const EVENT_TAG_LABEL: Readonly<Record<EventTag, TextKey>> = {
   [EventTag.hotTag]: 'Hot',
   [EventTag.newTag]: 'New',
   [EventTag.happeningThisWeekTag]: 'Happening this week',

@@ -11,6 +11,7 @@ import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MKPFulfillment, ZuvoOrder } from '#/data/models/commerce/order-records';
 import { Provider } from '#/data/models/commerce/provider';
+import type { ShownText } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 import { ActivitiesPatient, ActivitiesProduct } from './activities-product';
 import { ActivityAddress, ActivityCategory } from './activity-address';
@@ -124,7 +125,7 @@ export class ActivitiesData extends jsonRecord(ROW) {
   }
 
   /** With a queue ticket, the ticket's status; otherwise the appointment's. */
-  get activityStatusTitle(): string {
+  get activityStatusTitle(): ShownText {
     if (this.queueToken) {
       const status = this.queueToken.appointmentQueueStatus;
       return status ? queueTokenStatusLook[status].displayValue : '';

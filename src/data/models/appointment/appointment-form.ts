@@ -1,6 +1,6 @@
 import type { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
 import { numberFormat } from '#/data/preferences/common-format-utils';
-import type { TranslationParams } from '#/i18n/translate';
+import type { TextKey, TranslationParams } from '#/i18n/translate';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 
 /** What the pre-appointment form rules read of a form-builder form. */
@@ -39,7 +39,7 @@ export function dayRemaining(form: AppointmentForm, now = Date.now()): number {
 export function timeRemain(
   form: AppointmentForm,
   now = Date.now(),
-): { readonly key: string; readonly params: TranslationParams } {
+): { readonly key: TextKey; readonly params: TranslationParams } {
   const hours = hourRemaining(form, now);
   if (Math.trunc(hours / 24) < 1) {
     return { key: hours < 2 ? '@hour hour' : '@hour hours', params: { hour: numberFormat(hours) } };

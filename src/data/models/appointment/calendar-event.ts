@@ -3,6 +3,7 @@ import type { AppointmentListStatus } from '#/data/enums/appointment/appointment
 import { EventState } from '#/data/enums/wellness/event-state';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import type { TextKey } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 import { listStatusField } from './activities-data';
 
@@ -48,7 +49,7 @@ export class CalendarEvent extends jsonRecord(EVENT) {
     return !!this.checkedInAt;
   }
 
-  get title(): string {
+  get title(): TextKey {
     if (!this.ended) return this.eventState === EventState.happeningNow ? 'In Progress' : 'Upcoming';
     return this.checkedIn ? 'Ended' : 'Missed';
   }

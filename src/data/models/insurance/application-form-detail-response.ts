@@ -20,7 +20,7 @@ import { UnderwritingOutcomeType } from '#/data/enums/insurance/underwriting-out
 import { enumFromWire } from '#/data/json/json-enum';
 import { Fields, type FieldsInput, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 import {
   ApplicantProfile,
@@ -268,7 +268,7 @@ export class ApplicationFormDetailResponse extends jsonRecord(DETAIL) {
   private getDocument(file: ApplicationFormConvertedDocumentFile): InsuranceDocumentItem {
     return new InsuranceDocumentItem({
       id: '',
-      name: file.type === null ? '' : trUnchecked(convertedDocumentFileLabel[file.type]),
+      name: file.type === null ? '' : tr(convertedDocumentFileLabel[file.type]),
       mimeType: 'application/pdf',
       fileName: file.fileName,
       url: file.convertedPdfUrl,

@@ -6,11 +6,12 @@ import { Relationship } from '#/data/enums/user/relationship';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CountryUtil } from '#/data/models/user/country-util';
+import type { TextKey } from '#/i18n/translate';
 import { MembershipValidity } from './membership-validity';
 import { ZuvoOrganization } from './zuvo-organization';
 
 /** A member's relationship as the membership screens label it; not translated. */
-export function memberRelationshipLabel(relationship: Relationship | null): string {
+export function memberRelationshipLabel(relationship: Relationship | null): TextKey | '' {
   switch (relationship) {
     case Relationship.spouse:
       return 'Spouse';

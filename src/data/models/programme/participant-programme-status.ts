@@ -2,6 +2,7 @@ import { MilestoneType } from '#/data/enums/programme/programme-action-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import type { TextKey } from '#/i18n/translate';
 import { ProgrammeActionItem } from './home-programme';
 
 const UNIT = {
@@ -70,7 +71,7 @@ export enum ManageProgrammeTab {
   past = 1,
 }
 
-export const MANAGE_PROGRAMME_TAB_LABEL: Readonly<Record<ManageProgrammeTab, string>> = {
+export const MANAGE_PROGRAMME_TAB_LABEL: Readonly<Record<ManageProgrammeTab, TextKey>> = {
   [ManageProgrammeTab.ongoing]: 'Ongoing',
   [ManageProgrammeTab.past]: 'Past',
 };

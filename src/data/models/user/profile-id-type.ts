@@ -2,6 +2,7 @@ import { locator } from '#/base/locator';
 import { asJsonObject, type JsonObject, readList, readString } from '#/data/json/json-reader';
 import { writeJson, writeList } from '#/data/json/json-writer';
 import { LocalizationService } from '#/i18n/localization-service';
+import { type PlatformText, platformText } from '#/i18n/translate';
 
 /** One language's wording of an identity-document type. */
 export class IdTypeDisplay {
@@ -48,8 +49,8 @@ export class ProfileIDType {
   }
 
   /** The wording in the app's language; empty when there is none. */
-  get displayValue(): string {
-    return this.labelForLanguage()?.display ?? '';
+  get displayValue(): PlatformText | '' {
+    return platformText(this.labelForLanguage()?.display) ?? '';
   }
 
   get desc(): string {

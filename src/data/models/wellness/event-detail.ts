@@ -8,6 +8,7 @@ import { EventState } from '#/data/enums/wellness/event-state';
 import { type Field, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 import { type EventWaitlist, waitlistField } from './event-item';
 import { eventPoint, eventTime, eventTimeRange, notWaiting, placesLeft } from './event-rules';
@@ -216,8 +217,8 @@ export class EventDetail extends jsonRecord(DETAIL) {
     return eventTimeRange(this.startAt, this.endAt);
   }
 
-  get displayEventPoint(): string | null {
-    return eventPoint(this.point);
+  get displayEventPoint(): ShownText | null {
+    return uncheckedText(eventPoint(this.point));
   }
 }
 

@@ -13,7 +13,7 @@ import {
 } from '#/data/models/appointment/appointment-form';
 import type { AnswerItems } from '#/data/models/form/questions';
 import { Questions } from '#/data/models/form/questions';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 import { wellnessDisplayTime } from './wellness-time';
 
@@ -136,7 +136,7 @@ export class WellnessAssessment extends jsonRecord(FORM) implements AppointmentF
 
   get timeRemain(): string {
     const { key, params } = timeRemain(this);
-    return trUnchecked(key, params);
+    return tr(key, params);
   }
 
   get isEnd(): boolean {

@@ -4,6 +4,7 @@ import {
   ConnectionException,
   DeprecationException,
   type DioErrorProvider,
+  type DioErrorProviderFields,
   ForbiddenException,
   NotFoundException,
   RateLimitException,
@@ -15,6 +16,7 @@ import {
 } from '#/data/errors/dio-error-provider';
 import { httpFailureType, SOMETHING_WRONG_TITLE, TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import { isJsonObject, readString, tryRead } from '#/data/json/json-reader';
+import { type PlatformText, platformText } from '#/i18n/translate';
 
 const NETWORK_CONNECTION_ROUTE = '/networkConnectionScreen';
 
@@ -24,10 +26,12 @@ const NETWORK_CONNECTION_ROUTE = '/networkConnectionScreen';
  * axios's own message ("Request failed with status code 429") is for developers, so a body that is no
  * JSON object gives the empty text and the kind's own fallback applies.
  */
-function bodyMessage(error: AxiosError): string {
+function bodyMessage(error: AxiosError): PlatformText | '' {
   const data: unknown = error.response?.data;
   if (!isJsonObject(data)) return '';
-  return tryRead(() => readString(data, 'message')) ?? tryRead(() => readString(data, 'error')) ?? '';
+  return platformText(
+    tryRead(() => readString(data, 'message')) ?? tryRead(() => readString(data, 'error')) ?? '',
+  );
 }
 
 function defaultKind(exception: AxiosError): UnknownException {
@@ -40,7 +44,10 @@ function defaultKind(exception: AxiosError): UnknownException {
 }
 
 function byStatus(error: AxiosError): DioErrorProvider {
-  const fields = { title: SOMETHING_WRONG_TITLE, exception: error };
+  const fields: Pick<DioErrorProviderFields, 'title' | 'exception'> = {
+    title: SOMETHING_WRONG_TITLE,
+    exception: error,
+  };
   switch (error.response?.status) {
     case 400:
       return new RejectedException({ ...fields, message: bodyMessage(error), isReportable: true });

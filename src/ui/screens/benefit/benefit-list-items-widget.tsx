@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FilterType } from '#/data/enums/membership/filter-type';
 import type { Membership } from '#/data/models/membership/membership';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppointmentSingpassVerifyWidget } from '#/ui/screens/appointments/list/components/appointment-singpass-verify-widget';
 import { MembershipTile } from '#/ui/screens/membership/list/membership-tile';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
@@ -31,12 +31,12 @@ export interface BenefitListItemsWidgetProps {
   onTap: (membership: Membership) => void;
 }
 
-function EmptyPlans({ text }: { text: string | null }) {
+function EmptyPlans({ text }: { text: ShownText | null }) {
   return (
     <div className={styles.empty} data-testid="membership-list-empty">
       <img src={appImageUrl(NO_MEMBERSHIP)} alt="" width={160} height={120} />
       {text !== null ? (
-        <p className={textClass('paragraph.medium')}>{trUnchecked(text)}</p>
+        <p className={textClass('paragraph.medium')}>{tr(text)}</p>
       ) : (
         <p className={textClass('paragraph.medium')}>
           {tr('Got a membership invite?')}
@@ -99,7 +99,7 @@ export const BenefitListItemsWidget = observer(function BenefitListItemsWidget(
       )}
       {showFilter(state) ? (
         <button type="button" className={styles.filter} onClick={openFilter} data-testid="membership-filter">
-          <span className={cx(textClass('label.medium'))}>{trUnchecked(FILTER_LABELS[props.filter])}</span>
+          <span className={cx(textClass('label.medium'))}>{tr(FILTER_LABELS[props.filter])}</span>
           <AppImage name={icArrowDown} width={16} height={16} tint="#ffffff" />
         </button>
       ) : null}

@@ -5,13 +5,13 @@ import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calenda
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { FilterType } from '#/data/enums/membership/filter-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './benefit-list.module.css';
 
-export const FILTER_LABELS: Readonly<Record<FilterType, string>> = {
+export const FILTER_LABELS: Readonly<Record<FilterType, TextKey>> = {
   [FilterType.activePlans]: 'Active plans',
   [FilterType.expiredPlans]: 'Expired plans',
   [FilterType.allPlans]: 'All plans',
@@ -52,7 +52,7 @@ export function FilterByWidget({
           onClick={() => setPending(option)}
         >
           <span className={cx(styles.optionLabel, textClass('title.medium'))}>
-            {trUnchecked(FILTER_LABELS[option])}
+            {tr(FILTER_LABELS[option])}
           </span>
           <RadioButton isSelected={pending === option} isDisabled={false} decorative />
         </button>

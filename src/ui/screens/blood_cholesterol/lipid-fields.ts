@@ -1,11 +1,12 @@
 import { LDLRangeMetricType, TCRangeMetricType } from '#/data/enums/health/range-metric-types';
+import type { ShownText } from '#/i18n/translate';
 import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
 /** A lipid of the cholesterol forms: its texts and the highest value it accepts, mg/dl. */
 export interface LipidField {
   readonly key: 'totalCholesterol' | 'badCholesterol' | 'goodCholesterol' | 'triglycerides';
-  readonly label: string;
-  readonly hint: string;
+  readonly label: ShownText;
+  readonly hint: ShownText;
   readonly max: number;
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TextInputType, type ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
 import { DecimalTextInputFormatter } from '#/utils/text-input-formatters';
 import { LIPID_FIELDS, type LipidKey } from './lipid-fields';
@@ -22,8 +22,8 @@ export const LipidFormFields = observer(function LipidFormFields({
       {LIPID_FIELDS.map((field) => (
         <ZuvoTextField
           key={field.key}
-          label={trUnchecked(field.label)}
-          hintText={trUnchecked(field.hint)}
+          label={tr(field.label)}
+          hintText={tr(field.hint)}
           controller={fields[field.key]}
           suffixText={tr('mg/dl')}
           keyboardType={TextInputType.number}

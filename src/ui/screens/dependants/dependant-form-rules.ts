@@ -6,6 +6,7 @@ import { MembershipMemberStatus } from '#/data/enums/membership/membership-membe
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 
 export interface DependantFormContext {
   screenMode: ScreenMode;
@@ -19,8 +20,8 @@ export interface DependantFormContext {
 
 /** What the dependant form shows and lets the member change. */
 export interface DependantFormView {
-  title: string;
-  description: string;
+  title: ShownText;
+  description: ShownText;
   pendingRemark: string | undefined;
   relationshipEnabled: boolean;
   nameEditable: boolean;
@@ -54,7 +55,7 @@ export function dependantFormView(context: DependantFormContext): DependantFormV
       member.enrolmentMethod === null);
   const reason = member?.reason ?? '';
   return {
-    title: formTitle(mode, actionType),
+    title: uncheckedText(formTitle(mode, actionType)),
     description: create
       ? 'Your dependant will be added after admin review and approval'
       : 'Your dependant’s details will be updated after admin review and approval',

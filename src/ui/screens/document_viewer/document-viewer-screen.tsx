@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
-import { trUnchecked } from '#/i18n/translate';
+import { trUnchecked, uncheckedText } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -106,7 +106,7 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
   return (
     <AppScaffold
       testId="document-viewer-screen"
-      title={title ? trUnchecked(title) : ''}
+      title={uncheckedText(title ? trUnchecked(title) : '')}
       backgroundColor={AppColors.shared.neutral50}
       appBarColor={0xffffffff}
       actions={[

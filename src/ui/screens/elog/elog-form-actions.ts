@@ -9,7 +9,7 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { bindingResult, DraftFormSteps } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
@@ -59,7 +59,7 @@ export class ElogFormActions extends DraftFormSteps {
     field: ElogPick,
   ): Promise<boolean> {
     const picked = await openSelectDropdownDataScreen({
-      title,
+      title: uncheckedText(title),
       masterData: rows ?? [],
       onSelected: (row) => this.form.pick(field, row),
     });

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { ElogStatus, elogStatusLook } from '#/data/enums/claim/elog-status';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
@@ -197,7 +197,7 @@ const RequestCard = observer(function RequestCard({ c }: { c: SubmitElogControll
   const v = c.values;
   const editable = !c.isViewMode;
   const textError = useTextError(c);
-  const picked = (value: unknown, field: string) => (!value && c.isValidateForm ? fillUp(field) : null);
+  const picked = (value: unknown, field: ShownText) => (!value && c.isValidateForm ? fillUp(field) : null);
   return (
     <section className={styles.card} data-testid="elog-request-card">
       <div className={styles.heading}>
@@ -383,8 +383,8 @@ const Banners = observer(function Banners({ c }: { c: SubmitElogController }) {
       {c.draftData && look.alertTitle !== '' ? (
         <ZuvoBanner
           type={BANNER_OF[status]}
-          title={trUnchecked(look.alertTitle)}
-          subtitle={look.alertSubTitle === '' ? undefined : trUnchecked(look.alertSubTitle)}
+          title={tr(look.alertTitle)}
+          subtitle={look.alertSubTitle === '' ? undefined : tr(look.alertSubTitle)}
         />
       ) : null}
     </>

@@ -2,6 +2,7 @@ import { SEARCH_DEBOUNCE_MS, SearchPageController } from '#/base/controllers/sea
 import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { ElogRepository } from '#/data/repositories/elog-repository';
+import type { ShownText } from '#/i18n/translate';
 import { OTHER_ROW } from './elog-form-rules';
 
 export const SURGICAL_PAGE_SIZE = 100;
@@ -13,7 +14,7 @@ export const isSearchOther = (keyword: string | null | undefined): boolean =>
 
 export interface SurgicalDropdownArguments {
   onSelected: (row: MasterData) => void;
-  title: string;
+  title: ShownText;
   membershipId: string;
   memberId: string;
   memberIdNumber: string;

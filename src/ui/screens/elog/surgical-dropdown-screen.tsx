@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { MasterDataPickScreen } from '#/ui/screens/claim_management/components/master-data-pick-screen';
 import { SurgicalDropdownController } from './surgical-dropdown-controller';
 
@@ -10,7 +10,7 @@ export const SurgicalDropdownScreen = observer(function SurgicalDropdownScreen()
   return (
     <MasterDataPickScreen
       source={controller}
-      title={trUnchecked(controller.args.title)}
+      title={tr(controller.args.title)}
       testId="surgical-dropdown-screen"
       listTestId="surgical-dropdown-list"
       failureMessage={tr('The surgical procedures could not be loaded.')}

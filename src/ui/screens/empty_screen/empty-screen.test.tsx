@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { platformText } from '#/i18n/translate';
 import { loadTheme } from '#/test/load-theme';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { EmptyScreen } from './empty-screen';
@@ -35,7 +36,13 @@ describe('EmptyScreen', () => {
     ['no padding', undefined, ''],
     ['the padding given', '12px 0px', '12px 0px'],
   ])('shows the title with %s around it', (_, titlePadding, padding) => {
-    render(<EmptyScreen description="Nothing yet" emptyTitle="No records" titlePadding={titlePadding} />);
+    render(
+      <EmptyScreen
+        description={platformText('Nothing yet')}
+        emptyTitle={platformText('No records')}
+        titlePadding={titlePadding}
+      />,
+    );
     const title = screen.getByRole('heading', { name: 'No records' });
     expect(title).toBeVisible();
     expect(title.style.padding).toBe(padding);
@@ -45,7 +52,13 @@ describe('EmptyScreen', () => {
   it('offers its action on the design system’s small primary button', () => {
     const onClickAddNew = vi.fn();
     const look = smallPrimaryLook('Add new');
-    render(<EmptyScreen description="No addresses" addNewTitle="Add new" onClickAddNew={onClickAddNew} />);
+    render(
+      <EmptyScreen
+        description={platformText('No addresses')}
+        addNewTitle="Add new"
+        onClickAddNew={onClickAddNew}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Add new' });
     expect({ style: button.getAttribute('style'), size: button.dataset.size }).toEqual(look);
     fireEvent.click(button);
@@ -53,7 +66,7 @@ describe('EmptyScreen', () => {
   });
 
   it('shows its button even without an action, and a tap then does nothing', () => {
-    render(<EmptyScreen description="No addresses" addNewTitle="Add new" />);
+    render(<EmptyScreen description={platformText('No addresses')} addNewTitle="Add new" />);
     const button = screen.getByRole('button', { name: 'Add new' });
     expect(button).toBeEnabled();
     fireEvent.click(button);

@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import styles from './empty-screen.module.css';
 
 export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';
 
 export interface EmptyScreenProps {
-  description: string;
-  emptyTitle?: string;
+  description: ShownText;
+  emptyTitle?: ShownText;
   iconPath?: Picture;
-  addNewTitle?: string;
+  addNewTitle?: ShownText;
   onClickAddNew?: () => void;
   /** Neutral 50 when absent. */
   backgroundColor?: string;
@@ -48,16 +48,16 @@ export function EmptyScreen({
           data-padded={titlePadding !== undefined}
           style={titlePadding !== undefined ? { padding: titlePadding } : undefined}
         >
-          {trUnchecked(emptyTitle)}
+          {tr(emptyTitle)}
         </h2>
       ) : null}
       <p className={styles.description} style={emptyDescriptionStyle}>
-        {trUnchecked(description)}
+        {tr(description)}
       </p>
       {addNewTitle ? (
         <div className={styles.action}>
           <ZuvoPrimaryButton
-            title={trUnchecked(addNewTitle)}
+            title={tr(addNewTitle)}
             sizeType={ZuvoButtonSizeType.small}
             onPressed={() => onClickAddNew?.()}
             testId="empty-screen-action"

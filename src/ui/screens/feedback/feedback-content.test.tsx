@@ -11,6 +11,7 @@ import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { ShownText } from '#/i18n/translate';
 import { loadTheme } from '#/test/load-theme';
 import { FEEDBACK_FORMS } from '../../../../local-platform/src/scenarios/feedback-data';
 import type { ScenarioData } from '../../../../local-platform/src/scenarios/scenario';
@@ -78,7 +79,7 @@ const faces = formOf(
   FACES.map((text, index) => ({ text, commentLabel: index === 0 ? 'What went wrong?' : undefined })),
 );
 
-function shown(form: WellnessAssessment, selectIndex?: number, cancelMessage?: string) {
+function shown(form: WellnessAssessment, selectIndex?: number, cancelMessage?: ShownText) {
   const answers: FeedbackAnswer[] = [];
   render(
     <FeedbackContent
@@ -219,7 +220,7 @@ describe('when a choice takes effect', () => {
 });
 
 describe('cancel', () => {
-  it.each([
+  it.each<[string, WellnessAssessment, ShownText | undefined, boolean]>([
     ['faces without a cancel text show none', faces, undefined, false],
     ['faces with one show it', faces, 'Cancel', true],
     ['the ten points always show it', points, undefined, true],

@@ -4,6 +4,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import type { ShownText } from '#/i18n/translate';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx } from '#/ui/widgets/text/typography';
 import styles from './feedback-content.module.css';
@@ -32,7 +33,7 @@ export interface FeedbackContentProps {
   tracking: FeedbackInfoTracking;
   formData?: WellnessAssessment | null;
   selectIndex?: number;
-  cancelMessage?: string;
+  cancelMessage?: ShownText;
   isFullScreen?: boolean;
   onSubmit: (answer: FeedbackAnswer) => void;
   onSkip: () => void;

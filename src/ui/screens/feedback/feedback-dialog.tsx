@@ -1,3 +1,4 @@
+import { uncheckedText } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { type FeedbackAnswer, FeedbackContent } from './feedback-content';
 import styles from './feedback-content.module.css';
@@ -23,7 +24,7 @@ export function FeedbackDialog({
         <FeedbackContent
           tracking={feedbackInfoTracking}
           isFullScreen={false}
-          cancelMessage={cancelMessage}
+          cancelMessage={uncheckedText(cancelMessage)}
           onSubmit={(answer) => {
             // The keyboard goes before the dialog does.
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -6,7 +6,7 @@ import { SnackBarType } from '#/base/presenters';
 import type { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import { FeedbackFormType as FormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { showSnackBar } from '#/ui/utils/snack-bar';
 import { showAppBottomSheet, showAppDialog } from '#/ui/utils/ui-helper';
@@ -53,7 +53,7 @@ function PromptBody(props: {
         tracking={props.tracking}
         formData={props.formData}
         selectIndex={props.selectIndex}
-        cancelMessage={props.cancelMessage}
+        cancelMessage={uncheckedText(props.cancelMessage)}
         onSkip={() => {
           overlay.close();
           props.onSkip();

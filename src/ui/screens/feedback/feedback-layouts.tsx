@@ -14,7 +14,7 @@ import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { textSize } from '#/helper/common-navigation-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icThumbDown } from '#/ui/theme/icons/app-icons/ic-thumb-down';
 import { icThumbDownSelect } from '#/ui/theme/icons/app-icons/ic-thumb-down-select';
@@ -51,7 +51,7 @@ export interface LayoutProps {
   form: WellnessAssessment;
   screen: string | undefined;
   selectIndex: number | undefined;
-  cancelMessage: string | undefined;
+  cancelMessage: ShownText | undefined;
   onSubmit: (selectedIndex: number | null, comment: string) => void;
   /** The ten-point form passes the comment typed so far. */
   onCancel: (message?: string) => void;
@@ -121,7 +121,7 @@ function Comment(props: {
   );
 }
 
-function TextButton(props: { title: string; onTap: () => void }) {
+function TextButton(props: { title: ShownText; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -2,6 +2,7 @@ import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-he
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import type { Habit } from '#/data/models/habit/habit';
+import { platformText } from '#/i18n/translate';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 
 /** Reminders for sleep and exercise work from a wearable's data: without one, the member is asked to link one. */
@@ -20,7 +21,7 @@ export function showHabitInfo(
   });
   void showDialogMessage({
     title: 'How this habit helps',
-    message: habit.justification ?? '',
+    message: platformText(habit.justification) ?? '',
     textPrimaryButton: 'Got it',
   });
 }

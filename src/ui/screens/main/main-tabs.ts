@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { prefetchHomeTabConfig } from '#/ui/screens/home/home-config-prefetch';
 import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
 import { icBarRecordsActive } from '#/ui/theme/icons/app-icons/ic-bar-records-active';
@@ -12,7 +13,7 @@ import { icMe } from '#/ui/theme/icons/app-icons/ic-me';
 import { icMeActive } from '#/ui/theme/icons/app-icons/ic-me-active';
 
 export interface MainTab {
-  label: string;
+  label: ShownText;
   icon: ZuvoIcon;
   activeIcon: ZuvoIcon;
   /** The tab's root screen; a tab without one shows the empty block until its screen exists. */
@@ -42,14 +43,14 @@ export function loadHomeTabPage(): Promise<{ default: ComponentType }> {
 /** What the main screen shows for each tab. */
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
-    label: navigationBarItemName[NavigationBarItemType.home],
+    label: uncheckedText(navigationBarItemName[NavigationBarItemType.home]),
     icon: icHome,
     activeIcon: icHomeActive,
     // Its own chunk, with its data layer; its first request goes out before that chunk is in.
     page: lazy(() => untilLoaded(loadHomeTabPage)),
   },
   [NavigationBarItemType.health]: {
-    label: navigationBarItemName[NavigationBarItemType.health],
+    label: uncheckedText(navigationBarItemName[NavigationBarItemType.health]),
     icon: icBarRecords,
     activeIcon: icBarRecordsActive,
     page: lazy(() =>
@@ -57,7 +58,7 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     ),
   },
   [NavigationBarItemType.marketplace]: {
-    label: navigationBarItemName[NavigationBarItemType.marketplace],
+    label: uncheckedText(navigationBarItemName[NavigationBarItemType.marketplace]),
     icon: icMarketplace,
     activeIcon: icMarketplaceActive,
     page: lazy(() =>
@@ -67,7 +68,7 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     ),
   },
   [NavigationBarItemType.me]: {
-    label: navigationBarItemName[NavigationBarItemType.me],
+    label: uncheckedText(navigationBarItemName[NavigationBarItemType.me]),
     icon: icMe,
     activeIcon: icMeActive,
     page: lazy(() =>

@@ -11,6 +11,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -56,7 +57,7 @@ export class MyMembershipsController extends BaseController {
   noPlans = false;
   filter = FilterType.activePlans;
   /** The last load of the plans failed; the list offers a retry. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
 
   private pageIndex = 1;
   /** Answers of a load that a newer one replaced are dropped. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/benefit/benefit-list.module.css';
 import { BenefitListItemsWidget } from '#/ui/screens/benefit/benefit-list-items-widget';
 import { MembershipTile } from '#/ui/screens/membership/list/membership-tile';
@@ -43,7 +43,7 @@ export const MyMembershipsSection = observer(function MyMembershipsSection({
       ) : null}
       {controller.loadError !== null ? (
         <div className={styles.error} role="alert" data-testid="membership-list-error">
-          <p className={textClass('paragraph.medium')}>{trUnchecked(controller.loadError)}</p>
+          <p className={textClass('paragraph.medium')}>{tr(controller.loadError)}</p>
           <ZuvoSecondaryButton
             title={tr('Retry')}
             sizeType={ZuvoButtonSizeType.small}

@@ -1,6 +1,6 @@
 import { TagSize, ZuvoTag } from 'zuvo-style';
 import type { OrderStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { paymentStatusLook } from '#/ui/theme/commerce-status-colours';
 import { paymentStatusLabel } from './money/payment-labels';
 import { orderStatusTagColor, orderStatusTitle } from './order-status';
@@ -17,7 +17,7 @@ export function OrderStatusTag({
     <ZuvoTag.subtle
       colorType={payment ? paymentStatusLook(payment).tagColorType : orderStatusTagColor(status)}
       size={TagSize.large}
-      title={trUnchecked(payment ? paymentStatusLabel(payment) : orderStatusTitle(status))}
+      title={tr(payment ? paymentStatusLabel(payment) : orderStatusTitle(status))}
       showLeading={false}
       testId="order-status-tag"
     />

@@ -1,8 +1,9 @@
 import { TagColorType } from 'zuvo-style';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { OrderStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
+import type { TextKey } from '#/i18n/translate';
 
-const TITLES: Record<OrderStatus, string> = {
+const TITLES: Record<OrderStatus, TextKey> = {
   [OrderStatus.pending]: 'Confirmed',
   [OrderStatus.canceled]: 'Canceled',
   [OrderStatus.completed]: 'Completed',
@@ -11,7 +12,7 @@ const TITLES: Record<OrderStatus, string> = {
 };
 
 /** The untranslated text of an order status; a pending order reads "Confirmed". */
-export function orderStatusTitle(status: OrderStatus | null | undefined): string {
+export function orderStatusTitle(status: OrderStatus | null | undefined): TextKey | '' {
   return status ? TITLES[status] : '';
 }
 

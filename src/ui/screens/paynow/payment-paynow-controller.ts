@@ -24,6 +24,7 @@ import {
   NotificationPaymentEvent,
 } from '#/event/notification-events';
 import { CountdownController } from '#/helper/countdown-controller';
+import type { TextKey } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
@@ -109,7 +110,7 @@ export class PaymentPayNowController extends BaseController {
     return this.args.given ? (this.args.given.orderId ?? '') : this.args.subjectId;
   }
 
-  get title(): string {
+  get title(): TextKey {
     return this.isRetry ? 'Retry Payment' : 'Checkout';
   }
 

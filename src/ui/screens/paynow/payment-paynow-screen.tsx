@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { PayNowInstructionSection } from '#/ui/widgets/paynow/paynow-instruction-section';
@@ -58,7 +58,7 @@ export const PaymentPayNowScreen = observer(function PaymentPayNowScreen() {
   }, [controller]);
   return (
     <AppScaffold
-      title={trUnchecked(controller.title)}
+      title={tr(controller.title)}
       hideLeading
       onBack={() => controller.willPop()}
       body={<Body controller={controller} />}

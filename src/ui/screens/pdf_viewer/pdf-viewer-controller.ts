@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
@@ -15,7 +15,7 @@ import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
 /** What callers hand the viewer: its title, the file's address and the authorisation header, if any. */
 export interface PdfViewerArguments {
-  title: string;
+  title: ShownText;
   url: string;
   token: string;
 }
@@ -23,9 +23,10 @@ export interface PdfViewerArguments {
 /** `{title, url, token}`, or the list of the three in that order; what is missing is "". */
 export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  if (Array.isArray(args)) return { title: text(args[0]), url: text(args[1]), token: text(args[2]) };
+  if (Array.isArray(args))
+    return { title: uncheckedText(text(args[0])), url: text(args[1]), token: text(args[2]) };
   const map = receivedArguments(Routes.pdfViewerScreen, args);
-  return { title: text(map.title), url: text(map.url), token: text(map.token) };
+  return { title: uncheckedText(text(map.title)), url: text(map.url), token: text(map.token) };
 }
 
 /** The insurance documents whose shares are counted, by the title they are opened with. */
@@ -82,7 +83,7 @@ export class PdfViewerController extends BaseController {
   /** The downloaded copy to the share sheet; nothing before it is in place. */
   async shareFile(): Promise<void> {
     if (this.state !== 'ready') return;
-    const title = trUnchecked(this.args.title);
+    const title = tr(this.args.title);
     const counted = SHARE_EVENTS.find(([name]) => trUnchecked(name) === title);
     if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
     try {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icShare } from '#/ui/theme/icons/app-icons/ic-share';
 import { AppBarIconButton } from '#/ui/widgets/scaffold/app-bar-icon-button';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -14,7 +14,7 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
   return (
     <AppScaffold
       testId="pdf-viewer-screen"
-      title={controller.args.title ? trUnchecked(controller.args.title) : ''}
+      title={controller.args.title ? tr(controller.args.title) : ''}
       // Only a file in place can be shared.
       actions={
         controller.state === 'ready'

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import {
@@ -112,7 +113,7 @@ export class PermissionManagementController extends BaseController {
   /** Leads to the phone's settings, where a granted permission is changed. */
   showDialogPermission(permission: AppPermissionType): void {
     void showDialogMessage({
-      title: `Change ${appPermissionInfo[permission].name} setting`,
+      title: tr('Change @permission setting', { permission: tr(appPermissionInfo[permission].name) }),
       message: 'We’ll take you to your phone settings to make the changes',
       textPrimaryButton: 'Go to settings',
       primaryButton: () => {

@@ -1,8 +1,9 @@
 import { FrequencyType } from '#/data/enums/frequency-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import type { TextKey } from '#/i18n/translate';
 
 /** The English name of each record type, the key of its translation. */
-export const REMINDER_HEALTH_TYPE_NAMES: Readonly<Record<ReminderHealthType, string>> = {
+export const REMINDER_HEALTH_TYPE_NAMES: Readonly<Record<ReminderHealthType, TextKey>> = {
   [ReminderHealthType.sleep]: 'Sleep',
   [ReminderHealthType.steps]: 'Steps',
   [ReminderHealthType.nutrition]: 'Nutrition',
@@ -15,7 +16,7 @@ export const REMINDER_HEALTH_TYPE_NAMES: Readonly<Record<ReminderHealthType, str
 };
 
 /** The frequencies in the order the choice lists them, each with its English label. */
-export const FREQUENCY_LABELS: Readonly<Record<FrequencyType, string>> = {
+export const FREQUENCY_LABELS: Readonly<Record<FrequencyType, TextKey>> = {
   [FrequencyType.daily]: 'Daily',
   [FrequencyType.threeDay]: 'Every 3 days',
   [FrequencyType.sevenDay]: 'Every 7 days',

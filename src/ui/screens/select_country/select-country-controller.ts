@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import type { Country } from '#/data/models/user/country';
 import { configuredCountries } from '#/helper/singpass/singpass-nationality';
+import type { TextKey } from '#/i18n/translate';
 import type { SelectCountryOptions } from '#/ui/widgets/inputs/select-country';
 
 const bareCode = (code: string | null) => (code ?? '').replace(/^\+/, '');
@@ -35,7 +36,7 @@ export class SelectCountryController extends BaseController {
     return this.isSearching ? this.results : this.allCountries;
   }
 
-  get title(): string {
+  get title(): TextKey {
     if (this.options.showDiallingCode) return 'Select Country Code';
     return this.options.isNationality ? 'Select Nationality' : 'Select Country';
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoSearchBar, ZuvoTextController } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -27,7 +27,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
   return (
     <AppScaffold
       testId="select-country-screen"
-      title={trUnchecked(controller.title)}
+      title={tr(controller.title)}
       leading={
         <button type="button" className={styles.close} aria-label={tr('Close')} onClick={close}>
           <AppImage name={icClose} width={24} height={24} />

@@ -1,12 +1,13 @@
 import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
 
 export interface SelectDropdownDataArguments {
   onSelected: (row: MasterData) => void;
   masterData?: readonly MasterData[] | null;
-  title: string;
+  title: ShownText;
   /** Rows flagged by the API show the claim notice before they are handed back. */
   isCheckClaimWarning?: boolean;
   memberId?: string | null;

@@ -12,7 +12,7 @@ import type {
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -20,7 +20,7 @@ import { DateUtil } from '#/utils/date-util';
 
 const CERTIFICATE_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 
-export const TEST_STATUS_LABEL: Readonly<Record<EnumTestStatus, string>> = {
+export const TEST_STATUS_LABEL: Readonly<Record<EnumTestStatus, TextKey>> = {
   [EnumTestStatus.negative]: 'Negative',
   [EnumTestStatus.positive]: 'Positive',
   [EnumTestStatus.inProgress]: 'Pending',
@@ -134,8 +134,8 @@ export class TestRecordCovid19Controller extends BaseController {
     return appointment?.fulfillment?.certification ?? null;
   }
 
-  get categoryName(): string {
-    return this.testDetail?.product?.categoryName ?? tr('COVID-19 Test');
+  get categoryName(): ShownText {
+    return uncheckedText(this.testDetail?.product?.categoryName ?? tr('COVID-19 Test'));
   }
 
   get productName(): string {
@@ -188,7 +188,7 @@ export class TestRecordCovid19Controller extends BaseController {
 
   get resultStatus(): string {
     const status = this.subjectId ? this.testDetail?.getResultStatus(this.subjectId) : undefined;
-    return `COVID-19 ${trUnchecked(TEST_STATUS_LABEL[status ?? EnumTestStatus.inProgress])}`;
+    return `COVID-19 ${tr(TEST_STATUS_LABEL[status ?? EnumTestStatus.inProgress])}`;
   }
 
   get qrCode(): string {

@@ -5,7 +5,7 @@ import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { EnumTestStatus } from '#/data/enums/appointment/test-type';
 import type { FulfillmentItem } from '#/data/models/appointment/fulfillment';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCheckBig } from '#/ui/theme/icons/app-icons/ic-check-big';
@@ -32,7 +32,7 @@ const STATUS_BACKGROUND: Readonly<Record<EnumTestStatus, string>> = {
   [EnumTestStatus.inProgress]: 'assets/images/bg_covid_in_progress.png',
 };
 
-const STATUS_MESSAGE: Partial<Record<EnumTestStatus, { text: string; icon: Picture }>> = {
+const STATUS_MESSAGE: Partial<Record<EnumTestStatus, { text: ShownText; icon: Picture }>> = {
   [EnumTestStatus.positive]: {
     text: 'The COVID-19 Test Certificate is not available for positive test results',
     icon: icAlertTriangle,
@@ -61,7 +61,7 @@ function ItemCard({ item, first }: { item: FulfillmentItem | null; first: boolea
       <div className={styles.row}>
         <span className={styles.label}>{tr('Result')}</span>
         <span className={styles.chip} data-status={status}>
-          {trUnchecked(TEST_STATUS_LABEL[status])}
+          {tr(TEST_STATUS_LABEL[status])}
         </span>
       </div>
       <Row label={tr('Issued Date')} value={item.dateCompleted} />
@@ -141,7 +141,7 @@ const Detail = observer(function Detail({ controller }: { controller: TestRecord
           {message ? (
             <div className={styles.message} data-testid="test-status-message">
               <AppImage name={message.icon} width={20} height={20} />
-              <span>{trUnchecked(message.text)}</span>
+              <span>{tr(message.text)}</span>
             </div>
           ) : null}
         </div>
@@ -165,7 +165,7 @@ export const TestRecordCovid19Screen = observer(function TestRecordCovid19Screen
   else if (controller.state === 'failed') {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={uncheckedText(trUnchecked(controller.failureMessage))}
         onRetry={() => void controller.fetchData()}
         testId="test-record-failed"
       />

@@ -10,5 +10,5 @@ export function connectionFailureMessage(error: unknown): string {
       provider: trUnchecked(PROVIDER_LOOK[error.provider]?.label ?? ''),
     });
   }
-  return trUnchecked(errorMessage(error));
+  return tr(errorMessage(error));
 }

@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { PermissionUtil } from '#/helper/permission-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import {
   HealthSdkStatus,
   type HealthStore,
@@ -33,7 +33,7 @@ export interface HealthConnectAccessOptions {
  */
 export async function askHealthConnectAccess(options: HealthConnectAccessOptions): Promise<void> {
   const { store, showError, connect } = options;
-  const fail = (error: unknown) => showError(trUnchecked(errorMessage(error)));
+  const fail = (error: unknown) => showError(tr(errorMessage(error)));
   try {
     const status = await store.sdkStatus();
     if (status === HealthSdkStatus.updateRequired) {

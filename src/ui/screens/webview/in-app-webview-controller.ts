@@ -7,6 +7,7 @@ import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-we
 import { IN_APP_MARKER } from '#/helper/mixins/web-bridge/marketplace-url';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { grantPagePermissions } from '#/helper/web-page-permissions';
+import { platformText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
@@ -218,7 +219,7 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
     void showDialogMessage({
       type: DialogMessageType.error,
       title: 'Service Unavailable',
-      message,
+      message: platformText(message),
       textPrimaryButton: 'Go Back',
       barrierDismissible: false,
       primaryButton: () => this.close(undefined),

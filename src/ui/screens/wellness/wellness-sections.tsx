@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { locator } from '#/base/locator';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import type { WellnessSection } from '#/data/models/wellness/wellness-setting';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -36,7 +36,7 @@ function ArticlesEmpty({ text }: { text: string }) {
   return (
     <EmptyScreen
       iconPath="assets/images/img_empty_articles.png"
-      description={text}
+      description={uncheckedText(text)}
       backgroundColor="transparent"
     />
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { platformText } from '#/i18n/translate';
 import { StatusWidget } from '#/ui/widgets/common/small-components';
 import {
   CommonAlertCard,
@@ -96,7 +97,7 @@ describe('CommonAlertCard', () => {
 
   it('shows "-" for no messages and no icons for an empty icon', () => {
     const { rerender } = render(
-      <CommonAlertCard icon="" color500={0} messages={[]} color700={0} header="Errors" />,
+      <CommonAlertCard icon="" color500={0} messages={[]} color700={0} header={platformText('Errors')} />,
     );
     expect(screen.getByRole('heading', { name: 'Errors' })).toBeVisible();
     expect(screen.getByText('-')).toBeVisible();

@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, type CornerRadii, cornerRadiiCss, cssColor, type EdgeInsets } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icTick } from '#/ui/theme/icons/app-icons/ic-tick';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
@@ -122,7 +122,7 @@ export interface CommonAlertCardProps {
   messages: string[];
   color700: Color;
   /** Translated when shown; "Remarks" by default. */
-  header?: string;
+  header?: ShownText;
   /** Default title.medium in neutral 800. */
   headerStyle?: AnyTextStyle;
   backgroundColor?: Color;
@@ -148,7 +148,7 @@ export function CommonAlertCard(props: CommonAlertCardProps) {
     >
       <div className={styles.column}>
         <h3 className={cx(styles.alertHeader, heading.className)} style={heading.style}>
-          {trUnchecked(header)}
+          {tr(header)}
         </h3>
         {messages.length === 0 ? (
           <p className={cx(styles.plain, styles.neutral800, textClass('paragraph.medium'))}>-</p>

@@ -1,5 +1,5 @@
 import type { FamilyMember } from '#/data/models/membership/family-member';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -61,7 +61,7 @@ export function PatientChoiceDialog<T extends PatientChoicePatient>({
         const label = patient.isMyself
           ? tr('Myself')
           : member
-            ? trUnchecked(relationshipLabel(member.relationship))
+            ? tr(relationshipLabel(member.relationship))
             : '';
         const eligible = patientEligible(patient, member, userVerified);
         return (

@@ -5,7 +5,7 @@ import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-me
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -77,7 +77,7 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
     <div className={styles.column} data-testid="profile-choice-dialog">
       {members.map((member) => {
         const marked = member.id === selectedId;
-        const label = member.isMyself ? tr('Myself') : trUnchecked(relationshipLabel(member.relationship));
+        const label = member.isMyself ? tr('Myself') : tr(relationshipLabel(member.relationship));
         return (
           <button
             key={member.id}

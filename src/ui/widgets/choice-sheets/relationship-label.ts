@@ -1,7 +1,8 @@
 import { Relationship } from '#/data/enums/user/relationship';
+import type { TextKey } from '#/i18n/translate';
 
 /** How a dependant's relationship is labelled in member rows; the legal partner reads "Domestic Partner". */
-const labels: Readonly<Record<Relationship, string>> = {
+const labels: Readonly<Record<Relationship, TextKey | ''>> = {
   [Relationship.staff]: '',
   [Relationship.spouse]: 'Spouse',
   [Relationship.child]: 'Child',
@@ -12,6 +13,6 @@ const labels: Readonly<Record<Relationship, string>> = {
 };
 
 /** The English label (translate it to show it); empty for staff, a domestic partner and none. */
-export function relationshipLabel(relationship: Relationship | null | undefined): string {
+export function relationshipLabel(relationship: Relationship | null | undefined): TextKey | '' {
   return relationship ? labels[relationship] : '';
 }

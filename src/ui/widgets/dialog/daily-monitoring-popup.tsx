@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -9,7 +9,7 @@ import { useOverlay } from './overlay-context';
 
 export interface DailyMonitoringPopupProps {
   title: string;
-  description?: string;
+  description?: ShownText;
   /** Replaces the description. */
   aboutWidget?: ReactNode;
 }
@@ -32,7 +32,7 @@ export function DailyMonitoringPopup({ title, description = '', aboutWidget }: D
         </button>
       </div>
       {aboutWidget ?? (
-        <p className={`${styles.description} ${textClass('paragraph.medium')}`}>{trUnchecked(description)}</p>
+        <p className={`${styles.description} ${textClass('paragraph.medium')}`}>{tr(description)}</p>
       )}
       <ZuvoPrimaryButton
         title={tr('Got it')}

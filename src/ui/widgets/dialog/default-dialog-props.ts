@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import type { Color } from 'zuvo-style';
 import { DialogButtonsDirection } from '#/base/presenters';
+import type { ShownText } from '#/i18n/translate';
 import type { Picture } from '#/ui/widgets/images/app-image';
 
 export { DialogButtonsDirection };
 
 /** The standard dialog card's options; texts are English keys, translated when shown. */
 export interface DefaultDialogProps {
-  title?: string;
+  title?: ShownText;
   titleCustom?: ReactNode;
-  message?: string;
+  message?: ShownText;
   messageCustom?: ReactNode;
   iconHeaderPath?: Picture;
   iconHeaderColor?: Color;
@@ -17,14 +18,14 @@ export interface DefaultDialogProps {
   iconHeaderChild?: ReactNode;
   headerBackgroundColor?: Color;
   /** Default the translated "OK". */
-  textPrimaryButton?: string;
+  textPrimaryButton?: ShownText;
   primaryButton?: () => void;
   /** Its presence shows the second button. */
-  textSecondaryButton?: string;
+  textSecondaryButton?: ShownText;
   secondaryButton?: () => void;
   /** Shows the second button even without a label, as "Cancel". */
   showCancelButton?: boolean;
-  textThirdButton?: string;
+  textThirdButton?: ShownText;
   thirdButton?: () => void;
   buttonsDirection?: DialogButtonsDirection;
   /** Default true: the primary button closes the dialog (with the result true). */

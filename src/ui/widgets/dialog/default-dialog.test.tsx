@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { platformText } from '#/i18n/translate';
 import { loadTheme } from '#/test/load-theme';
 import { DefaultDialog, DialogButtonsDirection } from './default-dialog';
 import { OverlayContext } from './overlay-context';
@@ -22,10 +23,10 @@ describe('DefaultDialog', () => {
     render(
       <DefaultDialog
         iconHeaderPath="assets/images/ic_warning_2x.png"
-        title="Delete record?"
-        message="This cannot be undone"
+        title={platformText('Delete record?')}
+        message={platformText('This cannot be undone')}
         textPrimaryButton="Delete"
-        textSecondaryButton="Keep"
+        textSecondaryButton={platformText('Keep')}
         textThirdButton="Later"
       />,
     );
@@ -40,7 +41,7 @@ describe('DefaultDialog', () => {
 
   it.each([
     [{ showCancelButton: true }, ['OK', 'Cancel']],
-    [{ textSecondaryButton: 'No' }, ['OK', 'No']],
+    [{ textSecondaryButton: platformText('No') }, ['OK', 'No']],
     [{ customDialogForm: <input aria-label="Code" /> }, []],
   ])('with %o shows the buttons %j', (props, expected) => {
     render(<DefaultDialog {...props} />);

@@ -7,7 +7,7 @@ import {
   ZuvoPrimaryButton,
   ZuvoTertiaryButton,
 } from 'zuvo-style';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './default-dialog.module.css';
@@ -62,12 +62,12 @@ export function DefaultDialog(props: DefaultDialogProps) {
         )}
         {(title !== '' || props.titleCustom !== undefined) && (
           <div className={cx(styles.title, textClass('heading.h2Bold'))}>
-            {props.titleCustom ?? <h2 className={styles.titleText}>{trUnchecked(title)}</h2>}
+            {props.titleCustom ?? <h2 className={styles.titleText}>{tr(title)}</h2>}
           </div>
         )}
         {(message !== '' || props.messageCustom !== undefined) && (
           <div className={cx(styles.message, textClass('paragraph.medium'))}>
-            {props.messageCustom ?? <p className={styles.messageText}>{trUnchecked(message)}</p>}
+            {props.messageCustom ?? <p className={styles.messageText}>{tr(message)}</p>}
           </div>
         )}
         <div className={styles.actions} data-direction={buttonsDirection}>
@@ -91,7 +91,7 @@ function DialogButtons(props: DefaultDialogProps & { close: (result?: unknown) =
   };
   const buttons: ReactNode[] = [];
   const primaryProps = {
-    title: trUnchecked(props.textPrimaryButton ?? 'OK'),
+    title: tr(props.textPrimaryButton ?? 'OK'),
     sizeType: ZuvoButtonSizeType.large,
     imagePosition: ButtonImagePosition.left,
     onPressed: press(isAllowClickPrimaryToDismiss, true, props.primaryButton),
@@ -108,7 +108,7 @@ function DialogButtons(props: DefaultDialogProps & { close: (result?: unknown) =
     buttons.push(
       <ZuvoTertiaryButton
         key="secondary"
-        title={trUnchecked(props.textSecondaryButton ?? 'Cancel')}
+        title={tr(props.textSecondaryButton ?? 'Cancel')}
         sizeType={ZuvoButtonSizeType.large}
         imagePosition={ButtonImagePosition.left}
         onPressed={press(isAllowClickButtonDismiss, undefined, props.secondaryButton)}
@@ -120,7 +120,7 @@ function DialogButtons(props: DefaultDialogProps & { close: (result?: unknown) =
     buttons.push(
       <ZuvoTertiaryButton
         key="third"
-        title={trUnchecked(props.textThirdButton)}
+        title={tr(props.textThirdButton)}
         sizeType={ZuvoButtonSizeType.large}
         imagePosition={ButtonImagePosition.left}
         onPressed={press(isAllowClickButtonDismiss, undefined, props.thirdButton)}

@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
 import { isOverlayArguments } from '#/ui/utils/message-center';
 import { DefaultDialog } from './default-dialog';
@@ -11,7 +11,7 @@ export default function MessageDialogPage() {
   return (
     <OverlayFrame
       role="alertdialog"
-      label={dialog?.title ? trUnchecked(dialog.title) : undefined}
+      label={dialog?.title ? tr(dialog.title) : undefined}
       testId="message-dialog"
     >
       <DefaultDialog {...dialog} />

@@ -1,10 +1,10 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import styles from './load-failure-view.module.css';
 
 export interface LoadFailureViewProps {
   /** What failed, as the app or the platform words it; translated here when the catalogue knows it. */
-  message?: string;
+  message?: ShownText;
   onRetry: () => void;
   /** The button's text, already translated; "Retry" when not given. */
   retryTitle?: string;
@@ -21,7 +21,7 @@ export function LoadFailureView({
   return (
     <div className={styles.failure} role="alert" data-testid={testId}>
       <h2 className={styles.title}>{tr('Something went wrong')}</h2>
-      {message ? <p className={styles.message}>{trUnchecked(message)}</p> : null}
+      {message ? <p className={styles.message}>{tr(message)}</p> : null}
       <ZuvoPrimaryButton
         title={retryTitle ?? tr('Retry')}
         sizeType={ZuvoButtonSizeType.small}

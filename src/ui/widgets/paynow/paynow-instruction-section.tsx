@@ -1,7 +1,7 @@
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { PaymentProviderType, paymentInstruction } from '#/data/enums/commerce/payment-provider-type';
 import { mailToSupport } from '#/helper/support-contact-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './paynow.module.css';
 
@@ -13,7 +13,7 @@ const EMPHASIS: Readonly<Record<PaymentProviderType, string | null>> = {
 };
 
 /** A line with the first occurrence of the phrase stressed. */
-function EmphasisedLine({ line, phrase }: { line: string; phrase: string | null }) {
+function EmphasisedLine({ line, phrase }: { line: ShownText; phrase: ShownText | null }) {
   const at = phrase ? line.indexOf(phrase) : -1;
   if (!phrase || at < 0) return <>{line}</>;
   return (
@@ -39,7 +39,10 @@ export function PayNowInstructionSection({ provider }: { provider: PaymentProvid
         {paymentInstruction(provider).map((line, index) => (
           <li key={line} className={textClass('paragraph.medium')}>
             {`${index + 1}. `}
-            <EmphasisedLine line={trUnchecked(line)} phrase={phrase ? trUnchecked(phrase) : null} />
+            <EmphasisedLine
+              line={uncheckedText(trUnchecked(line))}
+              phrase={uncheckedText(phrase ? trUnchecked(phrase) : null)}
+            />
           </li>
         ))}
       </ol>

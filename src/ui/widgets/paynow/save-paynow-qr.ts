@@ -2,13 +2,13 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { GALLERY_SAVER, WebGallerySaver } from '#/platform/gallery-saver/gallery-saver';
 
 export const PAYNOW_QR_FILE_NAME = 'paynow_qr_code.png';
 
-const showError = (message: string) =>
-  dialogs().showDialogMessage({ type: DialogMessageType.error, title: '', message: trUnchecked(message) });
+const showError = (message: ShownText) =>
+  dialogs().showDialogMessage({ type: DialogMessageType.error, title: '', message: tr(message) });
 
 /** Saves the QR to the album once photo access is given; `onSaved` runs only when it was saved. */
 export function savePayNowQr(bytes: Uint8Array | null | undefined, onSaved: () => void): Promise<void> {

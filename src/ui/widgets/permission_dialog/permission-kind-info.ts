@@ -1,4 +1,5 @@
 import type { ZuvoIcon } from 'zuvo-style';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import { icBell } from '#/ui/theme/icons/app-icons/ic-bell';
 import { icCameraPurple } from '#/ui/theme/icons/app-icons/ic-camera-purple';
@@ -13,12 +14,12 @@ import { icTelephoneReceiver } from '#/ui/theme/icons/app-icons/ic-telephone-rec
 
 /** How the permission dialogs present a kind: its name, icon and purpose. */
 export interface PermissionKindInfo {
-  name: string;
+  name: ShownText;
   icon: ZuvoIcon;
-  purpose: string;
+  purpose: ShownText;
 }
 
-const presentation: Record<AppPermissionType, { icon: ZuvoIcon; purpose: string }> = {
+const presentation: Record<AppPermissionType, { icon: ZuvoIcon; purpose: TextKey | '' }> = {
   [AppPermissionType.location]: {
     icon: icLocationPin,
     purpose: 'to find nearby doctors and clinics',
@@ -78,8 +79,8 @@ export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo 
 export interface SinglePermissionTexts {
   title: string;
   message: string;
-  allow: string;
-  deny: string;
+  allow: ShownText;
+  deny: ShownText;
 }
 
 const singleTexts: Partial<Record<AppPermissionType, SinglePermissionTexts>> = {

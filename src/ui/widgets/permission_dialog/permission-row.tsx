@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './permission-dialog.module.css';
@@ -13,8 +13,8 @@ export function PermissionRow({ kind }: { kind: AppPermissionType }) {
         <AppImage name={info.icon} width={24} height={24} />
       </span>
       <span className={styles.rowText}>
-        <span className={styles.name}>{trUnchecked(info.name)}</span>
-        <span className={styles.purpose}>{trUnchecked(info.purpose)}</span>
+        <span className={styles.name}>{tr(info.name)}</span>
+        <span className={styles.purpose}>{tr(info.purpose)}</span>
       </span>
     </li>
   );

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { PHOTO_PICKER_SDK_LEVEL } from '#/helper/permission-util';
-import { trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
@@ -117,12 +117,7 @@ export default function SinglePermissionDialog() {
 
   const info = permissionKindInfo(permission);
   return (
-    <ModalFrame
-      record={record}
-      kind="sheet"
-      label={title || trUnchecked(info.name)}
-      testId="single-permission-dialog"
-    >
+    <ModalFrame record={record} kind="sheet" label={title || tr(info.name)} testId="single-permission-dialog">
       <div className={styles.body}>
         <span className={styles.icon}>
           <AppImage name={info.icon} width={48} height={48} />
@@ -131,15 +126,11 @@ export default function SinglePermissionDialog() {
         {message !== '' ? <p className={styles.message}>{trUnchecked(message)}</p> : null}
         <div className={styles.buttons}>
           <ZuvoPrimaryButton
-            title={trUnchecked(texts.allow)}
+            title={tr(texts.allow)}
             sizeType={ZuvoButtonSizeType.large}
             onPressed={() => void onAllow()}
           />
-          <ZuvoTertiaryButton
-            title={trUnchecked(texts.deny)}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={denied}
-          />
+          <ZuvoTertiaryButton title={tr(texts.deny)} sizeType={ZuvoButtonSizeType.large} onPressed={denied} />
         </div>
       </div>
     </ModalFrame>

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -51,10 +52,10 @@ describe('AppScaffold', () => {
   });
 
   it.each([
-    ['hideAppBar', { hideAppBar: true, appBar: <div>Custom bar</div>, title: 'Title' }, []],
+    ['hideAppBar', { hideAppBar: true, appBar: <div>Custom bar</div>, title: platformText('Title') }, []],
     [
       'a custom app bar',
-      { appBar: <div>Custom bar</div>, title: 'Title', showBottomDivider: true },
+      { appBar: <div>Custom bar</div>, title: platformText('Title'), showBottomDivider: true },
       ['Custom bar'],
     ],
   ])('with %s shows only what it should', (_, props, texts) => {
@@ -67,7 +68,7 @@ describe('AppScaffold', () => {
 
   it.each([
     ['no title', {}],
-    ['an empty title', { title: '' }],
+    ['an empty title', { title: '' as const }],
   ])('with %s leaves no empty heading in the bar', (_, props) => {
     render(<AppScaffold {...props} body={<p>Body</p>} />);
     expect(screen.getByTestId('app-bar')).toBeVisible();
@@ -84,13 +85,13 @@ describe('AppScaffold', () => {
   });
 
   it('opens the main screen from the only route when no back action is given', async () => {
-    const page = (text: string) => async () => ({
+    const page = (text: ShownText) => async () => ({
       default: () => <AppScaffold title={text} body={<p>{text}</p>} />,
     });
     const navigation = locator.put(
       NavigationService,
       new NavigationService([
-        { name: '/detail', page: page('Detail') },
+        { name: '/detail', page: page(platformText('Detail')) },
         { name: '/main', page: page('Main') },
       ]),
     );

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { LightDivider } from '#/ui/widgets/common/small-components';
@@ -33,7 +33,7 @@ export interface AppScaffoldProps {
   resizeForKeyboard?: boolean;
   /** A complete app bar of the caller's own; the scaffold then builds none. */
   appBar?: ReactNode;
-  title?: string;
+  title?: ShownText;
   onBack?: () => void;
   hideLeading?: boolean;
   actions?: ReactNode[];

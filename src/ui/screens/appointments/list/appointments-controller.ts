@@ -13,7 +13,7 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -75,7 +75,7 @@ export class AppointmentsController extends BaseController {
   selectedCategory: ActivityCategory = emptyCategory();
   isLoading = false;
   /** The message of the latest load's failed request; the list then offers a retry instead. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
   /** Only the answers of the latest load are kept. */
   private loadGeneration = 0;
 

@@ -1,7 +1,7 @@
 import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CheckBoxDisplayStyle } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sign-up.module.css';
@@ -18,7 +18,7 @@ export const SignUpConsent = observer(function SignUpConsent(props: SignUpConsen
   const { isMarketingAccepted, isTermsAccepted } = props;
   const toggle = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
   // A tap on a link opens its page and leaves the box as it is.
-  const link = (text: string, open: () => void) => (
+  const link = (text: ShownText, open: () => void) => (
     <button
       type="button"
       className={styles.link}
@@ -28,7 +28,7 @@ export const SignUpConsent = observer(function SignUpConsent(props: SignUpConsen
         open();
       }}
     >
-      {trUnchecked(text)}
+      {tr(text)}
     </button>
   );
   return (

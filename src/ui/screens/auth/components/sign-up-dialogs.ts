@@ -4,7 +4,7 @@ import {
   type ReCaptchaVerifyAction,
   VERIFY_FAILED_MESSAGE,
 } from '#/helper/recaptcha-helper';
-import { tr } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 
 /** The error dialog of a failed request: its title and message as the error mapping gives them. */
@@ -41,7 +41,10 @@ export async function passCaptcha(action: ReCaptchaVerifyAction): Promise<boolea
   }
   hideLoading(loading);
   if (!passed) {
-    await showDialogMessage({ type: DialogMessageType.error, message: refusal || tr(VERIFY_FAILED_MESSAGE) });
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      message: platformText(refusal) || tr(VERIFY_FAILED_MESSAGE),
+    });
   }
   return passed;
 }

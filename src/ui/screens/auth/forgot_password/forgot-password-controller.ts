@@ -12,6 +12,7 @@ import type { ErrorResponse } from '#/data/errors/error-response';
 import { ResetPasswordWitOTPRequest } from '#/data/models/auth/verify-otp-request';
 import { ReCaptchaHelper, ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
+import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-route';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
@@ -168,8 +169,8 @@ export class ForgotPasswordController extends BaseController {
     if (code !== SESSION_EXPIRED_CODE) {
       await showDialogMessage({
         type: DialogMessageType.error,
-        title: body?.title ?? '',
-        message: body?.message ?? '',
+        title: platformText(body?.title) ?? '',
+        message: platformText(body?.message) ?? '',
       });
       return;
     }
@@ -202,8 +203,8 @@ export class ForgotPasswordController extends BaseController {
   private showFailure(error: ErrorResponse): Promise<boolean | undefined> {
     return showDialogMessage({
       type: DialogMessageType.error,
-      title: error.title ?? undefined,
-      message: error.message ?? undefined,
+      title: platformText(error.title),
+      message: platformText(error.message),
     });
   }
 }

@@ -4,10 +4,11 @@ import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-logi
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/controllers/base-controller';
 import { SetPasswordType } from '#/data/enums/auth/set-password-type';
+import type { ShownText } from '#/i18n/translate';
 
 export interface ResetPasswordArguments {
   email: string;
-  title: string;
+  title: ShownText;
   type?: SetPasswordType;
   didInputPasswordCallback: (password: string) => void;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { PasswordFieldsWidget } from '#/ui/widgets/inputs/password-fields-widget';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -14,7 +14,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   return (
     <AppScaffold
       testId="reset-password-screen"
-      title={trUnchecked(controller.args.title)}
+      title={tr(controller.args.title)}
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>

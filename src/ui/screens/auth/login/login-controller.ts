@@ -10,7 +10,7 @@ import { hasMemberId } from '#/data/repositories/user-repository';
 import { CommonUtils } from '#/helper/common-utils';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { tr } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -175,7 +175,7 @@ export class LoginController extends SocialActionsController {
       this.closeLoadingHandle(loading);
       const error = readAuthError(failure);
       if (error.errorCode === WRONG_PASSWORD_CODE || error.data?.errorCode === WRONG_PASSWORD_CODE) {
-        this.setInvalidPassword(true, error.message ?? error.data?.message ?? undefined);
+        this.setInvalidPassword(true, platformText(error.message ?? error.data?.message));
         this.form.validate();
         return;
       }

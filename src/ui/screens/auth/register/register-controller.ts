@@ -10,6 +10,7 @@ import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
@@ -112,8 +113,8 @@ export class RegisterController extends SignUpTrackingController {
     const body = errorResponse(failure);
     await showDialogMessage({
       type: DialogMessageType.error,
-      title: (body ? body.title : errorTitle(failure)) ?? undefined,
-      message: (body ? body.message : errorMessage(failure)) ?? undefined,
+      title: body ? platformText(body.title) : errorTitle(failure),
+      message: body ? platformText(body.message) : errorMessage(failure),
       textPrimaryButton: 'Login',
       primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),
     });

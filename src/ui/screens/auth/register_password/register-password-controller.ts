@@ -5,11 +5,12 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { BaseController } from '#/base/controllers/base-controller';
 import { SetPasswordType } from '#/data/enums/auth/set-password-type';
 import { passwordPolicyMessage } from '#/helper/password-policy-helper';
+import type { ShownText } from '#/i18n/translate';
 import { isValidPassword } from '#/utils/extensions/string-extensions';
 
 export interface RegisterPasswordArguments {
   email: string;
-  title: string;
+  title: ShownText;
   type?: SetPasswordType;
   didInputPasswordCallback: (password: string) => void;
 }

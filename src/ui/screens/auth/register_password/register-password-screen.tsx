@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { TextFieldPassword } from '#/ui/widgets/inputs/text-field-password';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -15,7 +15,7 @@ export const RegisterPasswordScreen = observer(function RegisterPasswordScreen()
   return (
     <AppScaffold
       testId="register-password-screen"
-      title={trUnchecked(controller.args.title)}
+      title={tr(controller.args.title)}
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>

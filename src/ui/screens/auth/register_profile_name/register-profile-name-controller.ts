@@ -11,6 +11,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
+import { platformText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -113,8 +114,8 @@ export class RegisterProfileNameController extends BaseController {
     if (body?.data?.errorCode === SESSION_EXPIRED_CODE) {
       const again = await showDialogMessage({
         iconHeaderPath: 'assets/images/bg_failed.png',
-        title: body.data.title ?? undefined,
-        message: body.data.message ?? undefined,
+        title: platformText(body.data.title),
+        message: platformText(body.data.message),
         textPrimaryButton: 'Get new OTP',
       });
       if (again === true)
@@ -123,8 +124,8 @@ export class RegisterProfileNameController extends BaseController {
     }
     await showDialogMessage({
       type: DialogMessageType.error,
-      title: (body ? body.title : errorTitle(failure)) ?? undefined,
-      message: (body ? body.message : errorMessage(failure)) ?? undefined,
+      title: body ? platformText(body.title) : errorTitle(failure),
+      message: body ? platformText(body.message) : errorMessage(failure),
     });
   }
 

@@ -10,6 +10,7 @@ import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixi
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { platformText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
@@ -137,8 +138,8 @@ export class SignUpEmailNameController extends SignUpTrackingController {
   private showBodyError(body: ErrorResponse): Promise<boolean | undefined> {
     return showDialogMessage({
       type: DialogMessageType.error,
-      title: body.title ?? undefined,
-      message: body.message ?? undefined,
+      title: platformText(body.title),
+      message: platformText(body.message),
     });
   }
 

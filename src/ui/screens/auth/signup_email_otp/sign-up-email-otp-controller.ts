@@ -9,6 +9,7 @@ import { errorResponse } from '#/data/errors/error-message';
 import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { RouteNames } from '#/routes/route-names';
@@ -36,7 +37,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
   readonly subjectObject: UserRegisterInfo | undefined;
   readonly countdown = new CountdownController();
   code = '';
-  errorMessage: string | undefined = undefined;
+  errorMessage: ShownText | undefined = undefined;
   /** Grows by one for each shake the boxes should show. */
   shakes = 0;
   canResend = false;
@@ -148,7 +149,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
       }
     } catch (failure) {
       hideLoading(loading);
-      this.fail(errorResponse(failure)?.message ?? undefined);
+      this.fail(uncheckedText(errorResponse(failure)?.message ?? undefined));
     } finally {
       this.checking = false;
     }
@@ -171,7 +172,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
     this.canResend = value;
   }
 
-  private fail(message: string | undefined): void {
+  private fail(message: ShownText | undefined): void {
     this.code = '';
     this.errorMessage = message;
     this.shakes += 1;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { SignUpStep } from '#/ui/screens/auth/components/sign-up-step';
 import { OtpBoxes } from '#/ui/screens/auth/verify_otp/components/otp-boxes';
@@ -37,7 +37,7 @@ export const SignUpEmailOTPScreen = observer(function SignUpEmailOTPScreen() {
               />
             </div>
             <p className={styles.error} role="alert" data-testid="otp-error">
-              {controller.errorMessage ? trUnchecked(controller.errorMessage) : ''}
+              {controller.errorMessage ? tr(controller.errorMessage) : ''}
             </p>
             <div className={styles.resend}>
               {controller.canResend ? (

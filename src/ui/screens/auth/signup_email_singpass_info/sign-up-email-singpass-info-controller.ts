@@ -17,7 +17,7 @@ import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator
 import { bareDiallingCode, contactOf, myInfoDateText } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
-import { tr } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -232,8 +232,8 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
     const error = singpassErrorResponse(failure);
     await showDialogMessage({
       type: DialogMessageType.error,
-      title: error.title ?? error.data?.title ?? undefined,
-      message: error.message ?? error.data?.message ?? undefined,
+      title: platformText(error.title ?? error.data?.title),
+      message: platformText(error.message ?? error.data?.message),
     });
   }
 

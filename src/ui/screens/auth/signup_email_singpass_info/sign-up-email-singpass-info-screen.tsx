@@ -4,7 +4,7 @@ import { AutovalidateMode, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField 
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { useController } from '#/base/controllers/use-controller';
 import { Gender } from '#/data/enums/user/gender';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { RequiredWidget } from '#/ui/widgets/common/small-components';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -29,10 +29,10 @@ const SignUpConsent = lazy(() =>
 
 const UPPER_CASE = [fromAppFormatter(new UpperCaseTextFormatter())];
 
-function Pair({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
+function Pair({ label, value, wide = false }: { label: ShownText; value: string; wide?: boolean }) {
   return (
     <div className={wide ? styles.wide : undefined}>
-      <p className={cx(styles.label, textClass('label.small'))}>{trUnchecked(label)}</p>
+      <p className={cx(styles.label, textClass('label.small'))}>{tr(label)}</p>
       <p className={cx(styles.value, textClass('paragraph.medium'))}>{value}</p>
     </div>
   );

@@ -18,8 +18,9 @@ import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import type { SSOAuthResponse } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { platformText, type TextKey, tr } from '#/i18n/translate';
 import type { FacebookAccount, GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
-import { SocialSignInUnavailable } from '#/platform/social-sign-in/social-sign-in';
+import { providerName, SocialSignInUnavailable } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
@@ -310,11 +311,11 @@ export class SocialActionsController extends BaseController {
     });
   }
 
-  protected showError(error: ErrorResponse, button: string): Promise<boolean | undefined> {
+  protected showError(error: ErrorResponse, button: TextKey): Promise<boolean | undefined> {
     return showDialogMessage({
       type: DialogMessageType.error,
-      title: error.title ?? undefined,
-      message: error.message ?? undefined,
+      title: platformText(error.title),
+      message: platformText(error.message),
       textPrimaryButton: button,
       buttonsDirection: DialogButtonsDirection.horizontal,
     });
@@ -332,7 +333,12 @@ export class SocialActionsController extends BaseController {
   private onProviderFailure(error: unknown): void {
     this.closeLoading();
     if (error instanceof SocialSignInUnavailable) {
-      void showDialogMessage({ type: DialogMessageType.error, title: error.message });
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: tr('Signing in with @provider is not available on this device.', {
+          provider: providerName(error.provider),
+        }),
+      });
       return;
     }
     logger.warning(`Sign-in provider failed: ${String(error)}`);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Colors } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icFaceId } from '#/ui/theme/icons/app-icons/ic-face-id';
 import { icFingerPrint } from '#/ui/theme/icons/app-icons/ic-finger-print';
 import { imgSingpassIcon } from '#/ui/theme/icons/app-icons/img-singpass-icon';
@@ -41,7 +41,7 @@ export const SocialActionsView = observer(function SocialActionsView({
               color={look.tone === 'neutral' ? undefined : Colors.white}
             />
           ) : null}
-          <span>{trUnchecked(look.label)}</span>
+          <span>{tr(look.label)}</span>
           {main === SocialType.singpass ? (
             <span className={styles.singpass}>
               <AppImage name={SINGPASS_LOGO} width={92} height={20} />
@@ -77,7 +77,7 @@ export const SocialActionsView = observer(function SocialActionsView({
             key={method}
             className={styles.other}
             onClick={() => controller.tapOther(method)}
-            aria-label={trUnchecked(
+            aria-label={tr(
               SOCIAL_TYPE_LOOK[method].label === 'Continue with '
                 ? 'Continue with Singpass'
                 : SOCIAL_TYPE_LOOK[method].label,

@@ -1,5 +1,6 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
+import { type ShownText, type TextKey, uncheckedText } from '#/i18n/translate';
 import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
@@ -10,7 +11,7 @@ import { icSingpassMethod } from '#/ui/theme/icons/app-icons/ic-singpass-method'
 
 /** How a method shows in the sign-in row; the attributes beside the enum. */
 export interface SocialTypeLook {
-  label: string;
+  label: ShownText;
   icon?: ZuvoIcon;
   rowIcon?: ZuvoIcon;
   /** The main button's look: its CSS data attribute. */
@@ -45,15 +46,15 @@ export const SOCIAL_TYPE_LOOK: Readonly<Record<SocialType, SocialTypeLook>> = {
 };
 
 /** "google" gives "Google". */
-export function displayName(type: SocialType): string {
-  return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
+export function displayName(type: SocialType): ShownText {
+  return uncheckedText(type.charAt(0).toUpperCase() + type.slice(1).toLowerCase());
 }
 
 export function socialTypeOf(text: string | null | undefined): SocialType | undefined {
   return Object.values(SocialType).find((type) => type === text);
 }
 
-export const NOT_FOUND_TITLES: Readonly<Record<SocialType, string>> = {
+export const NOT_FOUND_TITLES: Readonly<Record<SocialType, TextKey>> = {
   [SocialType.google]: 'We couldn’t find a\nGoogle-linked account',
   [SocialType.facebook]: 'We couldn’t find a\nFacebook-linked account',
   [SocialType.apple]: 'We couldn’t find a\nApple-linked account',

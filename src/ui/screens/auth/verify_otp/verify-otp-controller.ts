@@ -4,6 +4,7 @@ import { logger } from '#/base/logger';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 
@@ -35,7 +36,7 @@ export class VerifyOTPController extends BaseController {
   counter = COUNTDOWN_SECONDS;
   countdownText = formatCounting(COUNTDOWN_SECONDS);
   canResend = false;
-  errorMessage: string | undefined = undefined;
+  errorMessage: ShownText | undefined = undefined;
   code = '';
   /** Grows by one for each shake the boxes should show. */
   shakes = 0;
@@ -106,7 +107,7 @@ export class VerifyOTPController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       // Only the platform's own refusal explains itself; without its body the boxes just shake.
-      this.fail(errorResponse(error)?.message ?? undefined, error);
+      this.fail(uncheckedText(errorResponse(error)?.message ?? undefined), error);
     } finally {
       this.checking = false;
     }
@@ -157,7 +158,7 @@ export class VerifyOTPController extends BaseController {
     }
   }
 
-  private fail(message: string | undefined, error?: unknown): void {
+  private fail(message: ShownText | undefined, error?: unknown): void {
     this.code = '';
     this.errorMessage = message;
     this.shakes += 1;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HelpAction } from '#/ui/widgets/support/help-action';
@@ -28,7 +28,7 @@ export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
               shakes={controller.shakes}
             />
             <p className={styles.error} role="alert" data-testid="otp-error">
-              {controller.errorMessage ? trUnchecked(controller.errorMessage) : ''}
+              {controller.errorMessage ? tr(controller.errorMessage) : ''}
             </p>
             <div className={styles.resend}>
               {controller.canResend ? (

@@ -5,6 +5,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
@@ -15,8 +16,8 @@ import { socialTypeOf } from '#/ui/screens/auth/social_actions/social-type-look'
 
 export interface WelcomeSlide {
   image: string;
-  title: string;
-  description: string;
+  title: ShownText;
+  description: ShownText;
 }
 
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [

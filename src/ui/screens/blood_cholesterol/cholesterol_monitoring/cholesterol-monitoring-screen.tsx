@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import type { CholesterolMonitoring } from '#/data/models/fitness/cholesterol-monitoring';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import {
@@ -39,11 +39,11 @@ function About() {
 }
 
 const Averages = observer(function Averages({ controller }: { controller: CholesterolMonitoringController }) {
-  const line = (value: number | null, label: string) => (
+  const line = (value: number | null, label: ShownText) => (
     <span>
       <span className={textClass('heading.h2Bold')}>{wholeOrDash(value)}</span>{' '}
       <span className={textClass('paragraph.medium')}>
-        {tr('mg/dl @label average', { label: trUnchecked(label) })}
+        {tr('mg/dl @label average', { label: tr(label) })}
       </span>
     </span>
   );

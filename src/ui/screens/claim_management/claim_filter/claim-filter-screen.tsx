@@ -4,7 +4,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ClaimFilterCategory, claimFilterCategoryTitle } from '#/data/enums/claim/claim-access-control-type';
 import type { MasterData } from '#/data/models/master-data/master-data';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -36,7 +36,7 @@ const Group = observer(function Group(props: {
   const shown = all ? options : options.slice(0, COLLAPSED_OPTIONS);
   return (
     <section className={styles.section} data-testid={`claim-filter-${category}`}>
-      <h2 className={textClass('title.large')}>{trUnchecked(claimFilterCategoryTitle[category])}</h2>
+      <h2 className={textClass('title.large')}>{tr(claimFilterCategoryTitle[category])}</h2>
       <CheckRow
         label={tr('All')}
         checked={controller.isCheckAll(category, options)}

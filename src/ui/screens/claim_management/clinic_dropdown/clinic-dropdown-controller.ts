@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import type { ShownText } from '#/i18n/translate';
 
 export const CLINIC_PAGE_SIZE = 100;
 export const CLINIC_SEARCH_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS;
@@ -31,7 +32,7 @@ export function specialClinicsFor(search: string): MasterData[] {
 
 export interface ClinicDropdownArguments {
   onSelected: (row: MasterData) => void;
-  title: string;
+  title: ShownText;
   ownerOrgId: string;
   claimTypeCode: string | null;
   membershipMemberId: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
@@ -20,7 +20,7 @@ export function ExpiredBanner({ expired }: { expired: boolean }) {
 }
 
 interface ClaimTabsScaffoldProps {
-  title: string;
+  title: ShownText;
   testId: string;
   onClose: () => void;
   /** The whole screen waits on its first load. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoSearchBar, type ZuvoTextController } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
@@ -27,10 +27,10 @@ export interface MasterDataPickSource {
 
 interface MasterDataPickScreenProps {
   source: MasterDataPickSource;
-  title: string;
+  title: ShownText;
   testId: string;
   listTestId: string;
-  failureMessage: string;
+  failureMessage: ShownText;
   onSelected: (row: MasterData) => void;
 }
 

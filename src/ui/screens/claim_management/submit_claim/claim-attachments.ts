@@ -7,7 +7,7 @@ import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/clai
 import { mediaIdsOf } from '#/helper/claim/claim-form-rules';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DownloadError, fetchBytes } from '#/helper/file-download';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -256,7 +256,7 @@ export class ClaimAttachments {
         (ext) => !this.member.checksType || ClaimElogHelper.instance.isCorrectContentType(ext),
       );
       if (refusal === 'tooLarge') {
-        void showClaimDialog('OK', this.member.tooLargeMessage(), 'File too large', {
+        void showClaimDialog('OK', uncheckedText(this.member.tooLargeMessage()), 'File too large', {
           isErrorType: true,
           isShowSecondButton: false,
         });

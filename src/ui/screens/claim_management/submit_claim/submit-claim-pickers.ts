@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { SnackBarType, snackbars } from '#/base/presenters';
 import type { MasterData } from '#/data/models/master-data/master-data';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitClaimController } from './submit-claim-controller';
@@ -31,7 +31,7 @@ export async function goToDropDownScreen(
   onPick: (row: MasterData) => void,
 ): Promise<boolean> {
   const picked = await openSelectDropdownDataScreen({
-    title,
+    title: uncheckedText(title),
     masterData: items,
     onSelected: (row) => {
       onPick(row);

@@ -1,6 +1,6 @@
 import type { Color } from 'zuvo-style';
 import { locator } from '#/base/locator';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { MessageCenter } from '#/ui/utils/message-center-state';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 
@@ -9,10 +9,10 @@ const ERROR_ICON = 'assets/images/ic_error_popup.png';
 export interface ClaimDialogOptions {
   isErrorType?: boolean;
   isShowSecondButton?: boolean;
-  textSecondaryButton?: string;
+  textSecondaryButton?: ShownText;
   /** Runs once the primary button has closed the dialog. */
   primaryButton?: () => void;
-  textThirdButton?: string;
+  textThirdButton?: ShownText;
   /** Runs once the third button has closed the dialog. */
   thirdButton?: () => void;
 }
@@ -22,9 +22,9 @@ export interface ClaimDialogOptions {
  * nothing for the other buttons or a dismissal. Texts are keys, translated when shown.
  */
 export async function showClaimDialog(
-  textPrimaryButton: string,
-  message: string,
-  title: string,
+  textPrimaryButton: ShownText,
+  message: ShownText,
+  title: ShownText,
   options: ClaimDialogOptions = {},
 ): Promise<true | undefined> {
   const showSecond = options.isShowSecondButton ?? true;
@@ -60,10 +60,10 @@ export async function showClaimDialog(
  * true when the primary button closed it.
  */
 export async function showThreeOptionDialog(
-  textPrimaryButton: string,
-  message: string,
-  title: string,
-  options: { iconColor?: Color; textSecondaryButton?: string } = {},
+  textPrimaryButton: ShownText,
+  message: ShownText,
+  title: ShownText,
+  options: { iconColor?: Color; textSecondaryButton?: ShownText } = {},
 ): Promise<true | undefined> {
   const dialog: DefaultDialogProps = {
     title,

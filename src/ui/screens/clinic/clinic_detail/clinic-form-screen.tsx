@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { callTo } from '#/helper/support-contact-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icInfo } from '#/ui/theme/icons/app-icons/ic-info';
 import { icPhoneFill } from '#/ui/theme/icons/app-icons/ic-phone-fill';
 import { HtmlView } from '#/ui/widgets/html-view';
@@ -18,9 +18,9 @@ import styles from './clinic-form-screen.module.css';
 
 const ZOOM = 13;
 
-const Card = ({ title, testId, children }: { title: string; testId: string; children: ReactNode }) => (
+const Card = ({ title, testId, children }: { title: ShownText; testId: string; children: ReactNode }) => (
   <section className={styles.card} data-testid={testId}>
-    <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{trUnchecked(title)}</h2>
+    <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{tr(title)}</h2>
     {children}
   </section>
 );

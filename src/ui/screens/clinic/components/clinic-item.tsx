@@ -3,7 +3,7 @@ import { ClinicServiceType, regionDisplay } from '#/data/enums/clinic/clinic-enu
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { CommonUtils } from '#/helper/common-utils';
 import { callTo } from '#/helper/support-contact-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { icDistance } from '#/ui/theme/icons/app-icons/ic-distance';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
@@ -12,7 +12,7 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './clinic-item.module.css';
 
-const SERVICE_TYPE_LABELS: Readonly<Record<ClinicServiceType, string>> = {
+const SERVICE_TYPE_LABELS: Readonly<Record<ClinicServiceType, TextKey>> = {
   [ClinicServiceType.dt]: 'Dental',
   [ClinicServiceType.gp]: 'General Practice',
   [ClinicServiceType.sp]: 'Specialist',
@@ -24,7 +24,7 @@ const SERVICE_TYPE_LABELS: Readonly<Record<ClinicServiceType, string>> = {
 /** The translated service type; empty without one. */
 export function serviceTypeLabel(clinic: ClinicLocation): string {
   const type = clinic.customInformation?.serviceType ?? null;
-  return type ? trUnchecked(SERVICE_TYPE_LABELS[type]) : '';
+  return type ? tr(SERVICE_TYPE_LABELS[type]) : '';
 }
 
 export type ClinicTagKind = 'classification' | 'region' | 'distance';

@@ -11,7 +11,7 @@ import type { DeviceLocation } from '#/data/models/device/device-location';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { type ConfigCountry, type PreferencesHelper, SINGAPORE } from '#/data/preferences/preferences-helper';
 import type { LocationRepository } from '#/data/repositories/location-repository';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import type { MapPoint } from '#/platform/map-view/map-view';
 import { parseDecimal } from '#/utils/extensions/string-extensions';
 import { MAP_DISABLED_COUNTRY, readMemberCountry } from '../clinic_detail/clinic-form-controller';
@@ -40,7 +40,7 @@ export class NearClinicListScreenController extends ClinicSearchController {
   currentCountry: ConfigCountry = SINGAPORE;
   fetchDataCount = 0;
   /** The last clinic request failed: the panel offers Retry. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   private generation = 0;
 
   constructor(

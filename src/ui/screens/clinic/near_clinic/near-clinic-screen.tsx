@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -32,7 +32,7 @@ const ClinicPanel = observer(function ClinicPanel({
   else if (controller.failureMessage !== null)
     list = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.getListClinics()}
         testId="near-clinic-failed"
       />

@@ -5,7 +5,7 @@ import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoTertiaryButton } from 'zuvo-sty
 import starBlinkUrl from '#/assets/lottie/star_blink.json?url&no-inline';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { DocumentPreview } from '#/ui/screens/health_records/screening_record/components/document-items';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -118,13 +118,13 @@ export function ReportValue({
   value,
   unit,
 }: {
-  label: string;
+  label: ShownText;
   value: string | null | undefined;
   unit: string;
 }) {
   return (
     <div className={styles.value}>
-      <p className={styles.small}>{trUnchecked(label)}</p>
+      <p className={styles.small}>{tr(label)}</p>
       <span>
         <strong>{value ? value : '-'}</strong> <span className={styles.small}>{unit}</span>
       </span>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import styles from './customised-benefit.module.css';
@@ -85,7 +85,7 @@ export function showRequestError(failure: unknown): void {
   void showDialogMessage({
     type: DialogMessageType.error,
     title: errorTitle(failure),
-    message: trUnchecked(errorMessage(failure)),
+    message: tr(errorMessage(failure)),
   });
 }
 

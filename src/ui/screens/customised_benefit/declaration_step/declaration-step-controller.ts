@@ -13,7 +13,7 @@ import {
   UpdateBenefitSubmittedEntryData,
 } from '#/data/models/membership/customised-benefit-request';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -154,7 +154,7 @@ export class DeclarationStepController extends BaseController {
         ),
       );
     } catch (error) {
-      void showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
     this.declarationStep.userAnswerFormId = id;
     return id;

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
 import type { GetDeclarationAnswersResponse } from '#/data/models/form/declaration-form';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -75,7 +75,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
       const answers = await this.getDeclarationAnswers(response);
       this.setLoaded(response, answers, false);
     } catch (error) {
-      void showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void showErrorSnackbar(tr(errorMessage(error)));
       this.setLoaded(new EditCustomisedBenefitResponse(), null, true);
     }
   }

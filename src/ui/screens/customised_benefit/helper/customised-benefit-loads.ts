@@ -8,7 +8,7 @@ import {
 } from '#/data/models/membership/customised-benefit-response';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { WellnessRepository } from '#/data/repositories/wellness-repository';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
 // The wizard's calls to the platform, apart from its state, so the first step carries none of them.
@@ -39,7 +39,7 @@ export async function getPlanSettingInformation(
     return response;
   } catch (error) {
     logger.error('getCustomisedBenefitForm failed', error);
-    void showErrorSnackbar(trUnchecked(errorMessage(error)));
+    void showErrorSnackbar(tr(errorMessage(error)));
     return null;
   }
 }

@@ -7,7 +7,7 @@ import {
   type DailyMonitoring,
   timeOfDayGlucose,
 } from '#/data/models/fitness/daily-monitoring';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { ReadingValueField } from '../monitoring_entry/entry-parts';
@@ -27,7 +27,7 @@ export function BloodGlucoseRecord({ reading }: { reading: DailyMonitoring }) {
   return (
     <ReadingRecord
       reading={reading}
-      title={trUnchecked(timeOfDayLabel(timeOfDayGlucose(reading)))}
+      title={tr(timeOfDayLabel(timeOfDayGlucose(reading)))}
       value={bloodGlucoseDisplayValueWithUnit(reading)}
       testId="glucose-record"
     />
@@ -49,7 +49,7 @@ const TimeOfDayField = observer(function TimeOfDayField({
       title: tr('Choose Time of day'),
       items: TIME_OF_DAY_GLUCOSE_LABELS.map(([member]) => member),
       selectedValue: controller.timeOfDay,
-      itemBuilder: (member) => trUnchecked(timeOfDayLabel(member)),
+      itemBuilder: (member) => tr(timeOfDayLabel(member)),
       onSelected: (member) => {
         controller.selectTimeOfDay(member);
         form.validate();
@@ -61,7 +61,7 @@ const TimeOfDayField = observer(function TimeOfDayField({
       <ZuvoTextField
         label={tr('Time of day')}
         controller={text}
-        hintText={label === '' ? tr('Please Select') : trUnchecked(label)}
+        hintText={label === '' ? tr('Please Select') : tr(label)}
         readOnly
         onTap={choose}
         suffixIcon={icArrowDown}

@@ -1,5 +1,5 @@
 import { TimeOfDayGlucose } from '#/data/enums/health/measurement-type';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { boundMessage, brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
 export const MAX_GLUCOSE = 901;
@@ -24,7 +24,7 @@ export function glucoseMessage(text: string | null | undefined): string | null {
 }
 
 /** The choices of the time of day, in the order offered, with their labels. */
-export const TIME_OF_DAY_GLUCOSE_LABELS: readonly (readonly [TimeOfDayGlucose, string])[] = [
+export const TIME_OF_DAY_GLUCOSE_LABELS: readonly (readonly [TimeOfDayGlucose, TextKey])[] = [
   [TimeOfDayGlucose.beforeBreakfast, 'Before Breakfast'],
   [TimeOfDayGlucose.afterBreakfast, 'After Breakfast'],
   [TimeOfDayGlucose.beforeLunch, 'Before Lunch'],
@@ -33,5 +33,5 @@ export const TIME_OF_DAY_GLUCOSE_LABELS: readonly (readonly [TimeOfDayGlucose, s
   [TimeOfDayGlucose.afterDinner, 'After Dinner'],
 ];
 
-export const timeOfDayLabel = (value: TimeOfDayGlucose | null): string =>
+export const timeOfDayLabel = (value: TimeOfDayGlucose | null): ShownText =>
   TIME_OF_DAY_GLUCOSE_LABELS.find(([member]) => member === value)?.[1] ?? '';

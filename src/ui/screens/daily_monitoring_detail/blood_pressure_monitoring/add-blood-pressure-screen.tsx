@@ -6,7 +6,7 @@ import {
   bloodPressureTimeOfDay,
   type DailyMonitoring,
 } from '#/data/models/fitness/daily-monitoring';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { MonitorButton, ReadingValueField } from '../monitoring_entry/entry-parts';
 import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entry/reading-entry-page';
 import { AddBloodPressureController } from './add-blood-pressure-controller';
@@ -20,7 +20,7 @@ const GUIDELINES = [
   'Do not talk while your blood pressure is being measured',
 ];
 
-const TIME_OF_DAY_LABEL: Record<MonitoringTimeOfDay, string> = {
+const TIME_OF_DAY_LABEL: Record<MonitoringTimeOfDay, TextKey> = {
   [MonitoringTimeOfDay.morning]: 'Morning',
   [MonitoringTimeOfDay.afternoon]: 'Afternoon',
   [MonitoringTimeOfDay.night]: 'Night',
@@ -32,7 +32,7 @@ export function BloodPressureRecord({ reading }: { reading: DailyMonitoring }) {
   return (
     <ReadingRecord
       reading={reading}
-      title={band ? trUnchecked(TIME_OF_DAY_LABEL[band]) : ''}
+      title={band ? tr(TIME_OF_DAY_LABEL[band]) : ''}
       value={bloodPressureDisplayValueWithUnit(reading)}
       testId="pressure-record"
     />

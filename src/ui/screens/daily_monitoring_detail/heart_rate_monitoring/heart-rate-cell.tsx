@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -20,8 +20,8 @@ export const HRAP_DESCRIPTION =
 /** A number without decimals; an absent one shows nothing. */
 const whole = (value: number | null) => (value === null ? '' : prettyFormat(value, 0));
 
-const Zone = ({ label, minutes }: { label: string; minutes: number | null }) => (
-  <MonitoringColumn label={trUnchecked(label)} value={whole(minutes)} unit={tr(' min')} />
+const Zone = ({ label, minutes }: { label: ShownText; minutes: number | null }) => (
+  <MonitoringColumn label={tr(label)} value={whole(minutes)} unit={tr(' min')} />
 );
 
 export interface HeartRateCellProps {

@@ -6,6 +6,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import type { ShownText } from '#/i18n/translate';
 import type { EntryDependencies } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-analytics';
 import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { LogMoodMixin } from './log-mood-mixin';
@@ -20,7 +21,7 @@ export class LogMoodController extends EntryController {
   readonly measurementType = MeasurementType.mood;
   /** The slider position last reported, 1 to 25. */
   currentMood = MOOD_MIN;
-  errorMessage: string | null = null;
+  errorMessage: ShownText | null = null;
 
   constructor(dependencies: LogMoodDependencies = {}) {
     super(dependencies);

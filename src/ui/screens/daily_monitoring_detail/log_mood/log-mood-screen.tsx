@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -50,7 +50,7 @@ export const LogMoodScreen = observer(function LogMoodScreen() {
           />
           {controller.errorMessage && (
             <p className={`${styles.error} ${textClass('paragraph.medium')}`} data-testid="log-mood-error">
-              {trUnchecked(controller.errorMessage)}
+              {tr(controller.errorMessage)}
             </p>
           )}
           <ZuvoPrimaryButton

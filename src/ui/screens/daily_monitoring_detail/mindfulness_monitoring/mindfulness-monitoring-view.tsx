@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { uncheckedText } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { MindfulnessHistory } from './mindfulness-history';
 import type { MindfulnessMonitoringController } from './mindfulness-monitoring-controller';
@@ -34,7 +35,7 @@ export const MindfulnessMonitoringView = observer(function MindfulnessMonitoring
         />
       )}
       history={<MindfulnessHistory controller={controller} metricName={metricName} />}
-      aboutTitle={aboutTitle}
+      aboutTitle={uncheckedText(aboutTitle)}
       aboutDescription={aboutDescription}
     />
   );

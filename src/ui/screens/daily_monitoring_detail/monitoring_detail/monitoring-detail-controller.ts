@@ -15,7 +15,7 @@ import { HealthRecordInfo } from '#/data/models/health/health-metric';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -125,7 +125,7 @@ export class MonitoringDetailController extends BaseController {
   nextPeriodDate: Date | null = null;
   currentPeriodDate: Date | null = null;
   /** Why the last period request failed; none after an answer. */
-  loadFailure: string | null = null;
+  loadFailure: ShownText | null = null;
 
   readonly debouncer = new Debouncer(FETCH_DELAY_MS);
   protected readonly now: () => Date;
@@ -219,7 +219,7 @@ export class MonitoringDetailController extends BaseController {
     if (!this.latestRecord || (this.data?.histories.length ?? 0) === 0) return null;
     return {
       value: prettyFormat(this.latestRecord.value, 1),
-      unit: trUnchecked(MONITORING_UNIT[this.measurementType]),
+      unit: tr(MONITORING_UNIT[this.measurementType]),
     };
   }
 

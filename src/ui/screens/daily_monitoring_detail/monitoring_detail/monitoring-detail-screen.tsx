@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { useStagedCount } from '#/ui/utils/use-staged-count';
@@ -22,7 +22,7 @@ export interface MonitoringDetailScreenProps {
   /** The metric's chart, drawn with the chart chunk once it is in. */
   chart: ChartBuilder;
   history: ReactNode;
-  aboutTitle?: string;
+  aboutTitle?: ShownText;
   aboutDescription?: string;
   aboutWidget?: ReactNode;
   /** Replaces the period's value and unit. */
@@ -75,7 +75,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
   const hasAbout = aboutTitle !== '' || aboutDescription !== '' || aboutWidget !== undefined;
   const about = hasAbout
     ? () =>
-        void DialogHelper.showDailyMonitoringPopup(trUnchecked(aboutTitle), {
+        void DialogHelper.showDailyMonitoringPopup(tr(aboutTitle), {
           description: aboutDescription,
           aboutWidget,
         })
@@ -89,7 +89,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
   return (
     <AppScaffold
       testId={testId}
-      title={trUnchecked(MONITORING_TITLE[controller.measurementType])}
+      title={tr(MONITORING_TITLE[controller.measurementType])}
       onBack={() => controller.goBack()}
       appBarColor={0xffffffff}
       backgroundColor={0xffffffff}

@@ -1,8 +1,9 @@
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { TextKey } from '#/i18n/translate';
 
 /** The detail screen's title of each metric. */
-export const MONITORING_TITLE: Readonly<Record<MeasurementType, string>> = {
+export const MONITORING_TITLE: Readonly<Record<MeasurementType, TextKey | ''>> = {
   [MeasurementType.weight]: 'Height & Weight',
   [MeasurementType.bmi]: 'Height & Weight',
   [MeasurementType.height]: 'Height',
@@ -24,7 +25,7 @@ export const MONITORING_TITLE: Readonly<Record<MeasurementType, string>> = {
 };
 
 /** The unit of the "Latest" badge; the wellbeing metrics have none. */
-export const MONITORING_UNIT: Readonly<Record<MeasurementType, string>> = {
+export const MONITORING_UNIT: Readonly<Record<MeasurementType, TextKey | ''>> = {
   [MeasurementType.weight]: 'kg',
   [MeasurementType.height]: 'centimeter',
   [MeasurementType.steps]: 'steps',

@@ -1,3 +1,4 @@
+import type { ShownText } from '#/i18n/translate';
 /** The periods a metric's detail screen shows, in index order. */
 export enum TimeFilter {
   day = 'day',
@@ -12,7 +13,7 @@ const DAY_HALF = ['', DOT, '', '4', '', DOT, '', '8', '', DOT, '', '12'] as cons
 export interface TimeFilterInfo {
   readonly index: number;
   /** The tab label, translated when shown. */
-  readonly displayValue: string;
+  readonly displayValue: ShownText;
   /** The period type the daily-monitoring request sends. */
   readonly periodType: 'DAILY' | 'MONTHLY' | 'YEARLY';
   /** Slot numbers, counted from 1, that get a vertical grid line. */

@@ -10,7 +10,7 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -64,7 +64,7 @@ export function ReadingValueField({
 export interface EntryState {
   readonly selectedDate: Date;
   readonly isLoading: boolean;
-  readonly loadFailure: string | null;
+  readonly loadFailure: ShownText | null;
   readonly isAddingRecord: boolean;
   selectDate(date: Date | null): void;
   fetchListRecordOfDate(): Promise<void>;
@@ -199,7 +199,7 @@ export const EntryRecordSection = observer(function EntryRecordSection({
   if (state.loadFailure !== null) {
     return (
       <LoadFailureView
-        message={trUnchecked(state.loadFailure)}
+        message={tr(state.loadFailure)}
         onRetry={() => void state.fetchListRecordOfDate()}
         testId="entry-load-failure"
       />
@@ -221,7 +221,8 @@ export async function saveWithPopup(save: () => Promise<unknown>): Promise<void>
   } catch (error) {
     await showDialogMessage({
       type: DialogMessageType.error,
-      message: error instanceof Error ? error.message : String(error),
+      // The controllers throw the member's text, already translated.
+      message: composedText(error instanceof Error ? error.message : String(error)),
     });
   }
 }

@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
@@ -29,7 +29,7 @@ export abstract class ReadingEntryController extends EntryController {
   isLoading = false;
   isAddingRecord = false;
   /** Why the day's readings could not be loaded; none after an answer. */
-  loadFailure: string | null = null;
+  loadFailure: ShownText | null = null;
 
   private loadSerial = 0;
 
@@ -142,7 +142,7 @@ export abstract class ReadingEntryController extends EntryController {
       await this.whileOpen(this.repository.saveDailyMonitoring(reading));
     } catch (error) {
       logger.error(`Saving a ${this.readingName} reading: ${String(error)}`, error);
-      throw new Error(trUnchecked(errorMessage(error)));
+      throw new Error(tr(errorMessage(error)));
     }
     runInAction(() => {
       this.repository.syncDataByMeasurementTypeEvent(this.measurementType);

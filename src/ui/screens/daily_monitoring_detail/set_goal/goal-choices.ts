@@ -1,6 +1,7 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { ShownText } from '#/i18n/translate';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
 
@@ -8,8 +9,8 @@ export type GoalKind = 'activity' | 'sleep' | 'steps' | 'weight';
 
 export interface GoalScreenConfig {
   readonly kind: GoalKind;
-  readonly title: string;
-  readonly description: string;
+  readonly title: ShownText;
+  readonly description: ShownText;
   readonly first: number;
   readonly last: number;
   readonly step: number;

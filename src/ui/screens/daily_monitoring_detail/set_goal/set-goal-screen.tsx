@@ -58,7 +58,7 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
   return (
     <AppScaffold
       testId={`set-goal-${config.kind}-screen`}
-      title={trUnchecked(config.title)}
+      title={tr(config.title)}
       onBack={() => controller.goBack()}
       body={
         <div className={styles.page}>
@@ -66,12 +66,12 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
             className={`${styles.description} ${textClass('paragraph.large')}`}
             data-left={config.kind === 'weight'}
           >
-            {trUnchecked(config.description)}
+            {tr(config.description)}
           </p>
           {/* Its own box keeps the wheel at its height in this column. */}
           <div>
             <SnapWheel
-              label={trUnchecked(config.title)}
+              label={tr(config.title)}
               options={controller.choices.map((choice, index) => ({ value: index, label: String(choice) }))}
               selected={controller.selectedIndex}
               onPick={(index) => controller.select(index)}

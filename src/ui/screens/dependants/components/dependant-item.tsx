@@ -5,7 +5,7 @@ import {
 } from '#/data/enums/membership/membership-member-status';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr, uncheckedText } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icErrorCircle } from '#/ui/theme/icons/app-icons/ic-error-circle';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
@@ -29,15 +29,18 @@ export interface DependantItemProps {
 }
 
 /** The subtitle: the relationship, or the role ("Main Member" or "Dependant"). */
-export function dependantSubtitle(member: MembershipMember | undefined, showRelationship: boolean): string {
+export function dependantSubtitle(
+  member: MembershipMember | undefined,
+  showRelationship: boolean,
+): TextKey | '' {
   if (showRelationship) return member?.relationship ? dependantDisplayValue[member.relationship] : '';
   return member?.relationship === Relationship.main ? 'Main Member' : 'Dependant';
 }
 
 /** The update type as its wire text with a capital; none reads as new. */
-export function updateTypeText(member: MembershipMember | undefined): string {
+export function updateTypeText(member: MembershipMember | undefined): ShownText {
   const wire = member?.actionType ?? DependantChangeRequestActionType.addNew;
-  return wire.charAt(0).toUpperCase() + wire.slice(1);
+  return uncheckedText(wire.charAt(0).toUpperCase() + wire.slice(1));
 }
 
 const colors = () => AppColors.shared;
@@ -53,7 +56,7 @@ export function DependantItem(props: DependantItemProps) {
     status === MembershipMemberStatus.pending || status === MembershipMemberStatus.rejected;
   const trailing = withStatus ? (
     <StatusWidget
-      text={trUnchecked(look.displayValue)}
+      text={tr(look.displayValue)}
       textColor={colors().of(look.color)}
       color={colors().of(look.backgroundColor)}
     />
@@ -84,7 +87,7 @@ export function DependantItem(props: DependantItemProps) {
       <DataCardExtend
         key="type"
         leading={<span className={styles.label}>{tr('Update type')}</span>}
-        trailing={<span className={styles.value}>{trUnchecked(updateTypeText(member))}</span>}
+        trailing={<span className={styles.value}>{tr(updateTypeText(member))}</span>}
       />,
     );
     if (remarkStatus && look) {
@@ -108,7 +111,7 @@ export function DependantItem(props: DependantItemProps) {
     <CardBackground hasShadow={false} padding={NO_INSETS} margin={NO_INSETS}>
       <CommonDataCard
         title={member?.name ?? ''}
-        subtitle={trUnchecked(dependantSubtitle(member, showRelationshipDetail))}
+        subtitle={tr(dependantSubtitle(member, showRelationshipDetail))}
         trailing={trailing}
         items={items}
       />

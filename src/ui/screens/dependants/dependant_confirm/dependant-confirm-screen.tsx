@@ -5,7 +5,7 @@ import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -77,7 +77,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
         args.screenActionType === DependantActionType.mainDetail
           ? tr('Self')
           : model.relationship
-            ? trUnchecked(dependantDisplayValue[model.relationship])
+            ? tr(dependantDisplayValue[model.relationship])
             : '',
     },
     { title: tr('Full Name'), value: model.fullName.text },
@@ -214,7 +214,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
   return (
     <AppScaffold
       testId="dependant-confirm-screen"
-      title={trUnchecked(view.title)}
+      title={uncheckedText(trUnchecked(view.title))}
       appBarColor={AppColors.shared.neutral50}
       backgroundColor={AppColors.shared.neutral50}
       body={body}

@@ -16,7 +16,7 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { Country } from '#/data/models/user/country';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icMobilePhone } from '#/ui/theme/icons/app-icons/ic-mobile-phone';
@@ -103,7 +103,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
     <div className={styles.page} onPointerDown={closeKeyboardOutsideField}>
       <div className={styles.scroll} ref={scroller} data-testid="dependant-form-scroll">
         <ZuvoForm controller={controller.form}>
-          <p className={styles.description}>{trUnchecked(view.description)}</p>
+          <p className={styles.description}>{tr(view.description)}</p>
           {view.pendingRemark && args.membershipMember ? (
             <RemarkCard member={args.membershipMember} reason={view.pendingRemark} />
           ) : null}
@@ -119,7 +119,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
               hintText={tr('Choose family relationship')}
               value={model.relationship}
               items={[Relationship.spouse, Relationship.child, Relationship.legal_partner]}
-              itemLabel={(relationship) => trUnchecked(dependantDisplayValue[relationship])}
+              itemLabel={(relationship) => tr(dependantDisplayValue[relationship])}
               enabled={view.relationshipEnabled}
               isError={
                 submitted &&
@@ -334,7 +334,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
   return (
     <AppScaffold
       testId="dependant-form-screen"
-      title={trUnchecked(view.title)}
+      title={tr(view.title)}
       backgroundColor={AppColors.shared.neutral50}
       onBack={() => locator.find(NavigationService).back(false)}
       body={body}

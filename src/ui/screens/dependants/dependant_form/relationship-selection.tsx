@@ -1,9 +1,9 @@
 import { logger } from '#/base/logger';
 import { Relationship } from '#/data/enums/user/relationship';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 
-const LABELS: Partial<Record<Relationship, string>> = {
+const LABELS: Partial<Record<Relationship, TextKey>> = {
   [Relationship.spouse]: 'Spouse',
   [Relationship.child]: 'Child',
   [Relationship.parent]: 'Parent',
@@ -20,7 +20,7 @@ export function showRelationshipSelection(
     title: tr('Select Family Relationship'),
     items: [Relationship.spouse, Relationship.child, Relationship.legal_partner],
     selectedValue: current,
-    itemBuilder: (relationship) => trUnchecked(LABELS[relationship] ?? ''),
+    itemBuilder: (relationship) => tr(LABELS[relationship] ?? ''),
     onSelected: chosen,
     testId: 'relationship-selection',
   }).catch((error: unknown) => logger.error(String(error), error));

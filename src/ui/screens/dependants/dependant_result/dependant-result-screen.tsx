@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -8,12 +8,12 @@ import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './dependant-result-screen.module.css';
 
-function args(value: unknown): { title: string; content: string; showHint: boolean } {
+function args(value: unknown): { title: ShownText; content: ShownText; showHint: boolean } {
   const map = receivedArguments(Routes.dependantResult, value);
   const text = (entry: unknown) => (typeof entry === 'string' ? entry : '');
   return {
-    title: text(map.titleResult),
-    content: text(map.contentResult),
+    title: uncheckedText(text(map.titleResult)),
+    content: uncheckedText(text(map.contentResult)),
     showHint: map.SUBJECT_OBJECT === true,
   };
 }
@@ -32,8 +32,8 @@ export function DependantResultScreen() {
       hideAppBar
       body={
         <FullscreenDialog
-          title={trUnchecked(title)}
-          description={trUnchecked(content)}
+          title={tr(title)}
+          description={tr(content)}
           customWidget={
             showHint ? (
               <p className={styles.hint} data-testid="dependant-result-hint">

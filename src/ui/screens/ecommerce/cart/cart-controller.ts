@@ -19,7 +19,7 @@ import type { ECommerceCampaign, ZuvoOrganization } from '#/data/models/commerce
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CheckoutController, CheckoutMixin } from '#/helper/mixins/checkout-mixin';
 import { OrderPendingPaymentMixin } from '#/helper/mixins/order-pending-payment-mixin';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { checkIsProductEligible, formattedTotalOf, isEverySelected, uniqueById } from './cart-rules';
@@ -261,7 +261,7 @@ export class CartController extends CheckoutController {
   private reportFailure(what: string, error: unknown): void {
     logger.error(`[Cart] ${what} failed: ${String(error)}`);
     if (this.isClosed) return;
-    void snackbars().showErrorSnackbar(trUnchecked(errorMessage(error)));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     void this.fetchData({ isForce: false });
   }
 

@@ -2,6 +2,7 @@ import { ECommerceProductStatus } from '#/data/enums/commerce/campaign-type';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
+import type { TextKey } from '#/i18n/translate';
 
 const ZERO = decimalOf(0);
 
@@ -22,7 +23,7 @@ export function checkIsProductEligible(item: CartItem | null | undefined): boole
 /** What a line warns of, the first that applies; null for none. */
 export type LineWarning = 'outOfStock' | 'exceeded' | 'reached' | 'deleted' | 'inactive';
 
-export const WARNING_TEXT: Readonly<Record<LineWarning, string>> = {
+export const WARNING_TEXT: Readonly<Record<LineWarning, TextKey>> = {
   outOfStock: 'This product is currently out of stock',
   exceeded: 'Quantity exceeded the available stock',
   reached: 'You have reached the maximum quantity available',

@@ -483,7 +483,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       // The platform's message, else the failure's title: the dialog never shows an empty error.
       answer = await dialogs().showLoadingPopup(
         this.requestApi(this.repository.checkPromoCode(request), {
-          error: (provider) => handle?.state.setError(trUnchecked(provider.errorMessage)),
+          error: (provider) => handle?.state.setError(tr(provider.errorMessage)),
         }),
       );
     } catch {

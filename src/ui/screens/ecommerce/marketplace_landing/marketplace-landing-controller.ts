@@ -19,7 +19,7 @@ import {
 import { GlobalEventHandler, ReloadProgrammeEvent } from '#/event/global-events';
 import { ECommerceHelper, selectableCountryOf } from '#/helper/ecommerce-helper';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { LandingOpeners } from './landing-openers';
 import {
   filterValue,
@@ -45,7 +45,7 @@ export type ProductFailure = 'none' | 'first' | 'more';
 
 type RequestKind = 'home' | 'cart' | 'voucher' | 'programmes' | 'products' | 'landing';
 
-const pseudo = (name: string) => CategoryProduct.fromJson({ id: NO_FILTER_ID, name: trUnchecked(name) });
+const pseudo = (name: ShownText) => CategoryProduct.fromJson({ id: NO_FILTER_ID, name: tr(name) });
 
 /** The marketplace tab: country, services, categories, the paged products and the badges. */
 export class MarketPlaceLandingController extends BaseController {

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { CategoryProduct, Product } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -17,7 +18,7 @@ export enum ECommerceFilterSortByPoint {
 }
 
 /** Untranslated labels: shown translated, sent to analytics as they are. */
-export const SORT_LABELS: Record<ECommerceFilterSortByPoint, string> = {
+export const SORT_LABELS: Record<ECommerceFilterSortByPoint, TextKey> = {
   [ECommerceFilterSortByPoint.latest]: 'Latest',
   [ECommerceFilterSortByPoint.popularity]: 'Popularity',
   [ECommerceFilterSortByPoint.lowToHigh]: 'Low to High Points',

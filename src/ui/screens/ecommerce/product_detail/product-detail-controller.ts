@@ -14,7 +14,7 @@ import type { OrganizationsSettings } from '#/data/models/commerce/organizations
 import type { Product, ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-events';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
@@ -287,7 +287,7 @@ export class ProductDetailController extends BaseController {
       }
     } catch (error) {
       logger.error(`[Product] add to cart failed: ${String(error)}`);
-      void snackbars().showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

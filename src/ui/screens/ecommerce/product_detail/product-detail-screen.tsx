@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
-import { trUnchecked } from '#/i18n/translate';
+import { trUnchecked, uncheckedText } from '#/i18n/translate';
 import { BadgeCountCartSection } from '#/ui/screens/ecommerce/sections/badge-count-section';
 import { DescriptionContentSection } from '#/ui/screens/ecommerce/sections/description-content-section';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -96,7 +96,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   }
   return (
     <AppScaffold
-      title={controller.product?.name ?? ''}
+      title={uncheckedText(controller.product?.name ?? '')}
       onBack={() => controller.clickBackEvent()}
       actions={[
         <BadgeCountCartSection

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenMarketPlaceECommerce } from '#/analytics/screens/analytic-screen-market-place-e-commerce';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icClear } from '#/ui/theme/icons/app-icons/ic-clear';
 import { icSearch } from '#/ui/theme/icons/app-icons/ic-search';
 import { icSort } from '#/ui/theme/icons/app-icons/ic-sort';
@@ -21,9 +21,7 @@ function openSortSheet(controller: ProductSearchResultController) {
     title: tr('Sort'),
     selectedValue: controller.selectedSort,
     items: [...controller.listSorter],
-    itemBuilder: (sort) => (
-      <span className={textClass('paragraph.large')}>{trUnchecked(SORT_LABELS[sort])}</span>
-    ),
+    itemBuilder: (sort) => <span className={textClass('paragraph.large')}>{tr(SORT_LABELS[sort])}</span>,
     onSelected: (sort) => controller.onSortPicked(sort),
     testId: 'sort-sheet',
   });

@@ -2,6 +2,7 @@ import { CampaignType, ProductSearchTabType } from '#/data/enums/commerce/campai
 import { ECommerceSourceType, OrderType } from '#/data/enums/commerce/order-type';
 import { SortType } from '#/data/enums/sort-type';
 import { CalculatedCampaign, type Product } from '#/data/models/commerce/product';
+import type { TextKey } from '#/i18n/translate';
 
 /** The tabs in the order shown. */
 export const TAB_TYPES: readonly ProductSearchTabType[] = [
@@ -15,7 +16,7 @@ export const SORT_TYPES: readonly SortType[] = [
   SortType.priceHighToLow,
 ];
 
-export const SORT_LABELS: Readonly<Record<SortType, string>> = {
+export const SORT_LABELS: Readonly<Record<SortType, TextKey>> = {
   [SortType.relevance]: 'Relevance',
   [SortType.priceLowToHigh]: 'Price: low to high',
   [SortType.priceHighToLow]: 'Price: high to low',

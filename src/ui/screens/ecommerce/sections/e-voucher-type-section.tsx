@@ -1,9 +1,9 @@
 import { allCorners, TagSize, withColor, ZuvoStyle, ZuvoTag } from 'zuvo-style';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
-import { trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 
-const TEXTS: Readonly<Record<EVoucherType, string>> = {
+const TEXTS: Readonly<Record<EVoucherType, TextKey>> = {
   [EVoucherType.online]: 'Online Voucher',
   [EVoucherType.inStore]: 'In-store Voucher',
 };
@@ -20,7 +20,7 @@ export function EVoucherTypeSection({ eVoucherTag }: { eVoucherTag: EVoucherType
         borderRadius: allCorners(2),
         size: TagSize.large,
       }}
-      title={trUnchecked(TEXTS[eVoucherTag] ?? '')}
+      title={tr(TEXTS[eVoucherTag] ?? '')}
       testId="e-voucher-type"
     />
   );

@@ -1,5 +1,5 @@
 import type { Reason } from '#/data/models/feedback/feedback-request';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { LeaveQueueReason } from './components/leave-queue-reason';
@@ -29,7 +29,7 @@ export const queueDetailDialogs: EqueueDialogs = {
     return cancelled === true ? null : false;
   },
 
-  showError(title: string, message: string): void {
+  showError(title: ShownText, message: ShownText): void {
     void showDialogMessage({ type: DialogMessageType.error, title, message });
   },
 

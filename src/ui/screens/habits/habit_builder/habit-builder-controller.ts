@@ -10,6 +10,7 @@ import { habitTypeName, readHabitType } from '#/data/enums/health/habit-type-nam
 import type { Product } from '#/data/models/commerce/product';
 import type { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
 import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-record-events';
+import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -194,7 +195,7 @@ export class HabitBuilderController extends BaseController {
   showProductServicePopup(justification: string | null): void {
     void showDialogMessage({
       title: 'How this product helps',
-      message: justification ?? '',
+      message: platformText(justification) ?? '',
       textPrimaryButton: 'Got it',
     });
   }

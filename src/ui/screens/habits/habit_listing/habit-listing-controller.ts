@@ -8,6 +8,7 @@ import { readHabitType } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Habit } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -59,7 +60,7 @@ export interface HabitTab {
   /** Until the first answer (or failure). */
   isLoading: boolean;
   /** The first load failed; the tab offers a retry. */
-  failure: string | null;
+  failure: ShownText | null;
   loaded: boolean;
 }
 

@@ -1,6 +1,7 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { WeekInReviewSetting } from '#/data/models/health/config-health';
 import type { HealthMetric } from '#/data/models/health/health-metric';
+import type { TextKey } from '#/i18n/translate';
 import type { RouteName } from '#/routes/route-names';
 import { MONITORING_TITLE } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-metric';
 import { METRIC_DETAIL_ROUTES } from '#/ui/screens/wearable/metric-hand-off';
@@ -8,7 +9,7 @@ import { METRIC_DETAIL_ROUTES } from '#/ui/screens/wearable/metric-hand-off';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Titles of the metric cards and sheet rows (translation keys): the detail screens' titles. */
-export const METRIC_TITLES: Partial<Record<MeasurementType, string>> = MONITORING_TITLE;
+export const METRIC_TITLES: Partial<Record<MeasurementType, TextKey | ''>> = MONITORING_TITLE;
 
 /** The metrics whose insight opens nothing, though a connection hands them over to a detail screen. */
 const NO_INSIGHT_SCREEN: readonly MeasurementType[] = [

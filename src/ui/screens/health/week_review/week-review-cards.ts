@@ -4,6 +4,7 @@ import { HabitType } from '#/data/enums/health/habit-enums';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
+import type { ShownText } from '#/i18n/translate';
 import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
@@ -169,7 +170,7 @@ export type BottomTarget =
   | { kind: 'logStress' };
 
 export interface BottomAction {
-  label: string;
+  label: ShownText;
   event: string;
   target: BottomTarget;
   /** Hidden as well while a wearable or the health store is connected. */

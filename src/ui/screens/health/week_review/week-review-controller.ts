@@ -10,6 +10,7 @@ import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { BOTTOM_ACTIONS, type BottomTarget, CLOSING_ROWS } from './week-review-cards';
@@ -38,7 +39,7 @@ export class WeekReviewController extends BaseController {
   configHealth: ConfigHealth | null = null;
   isLoading = false;
   /** Why the cards did not load; the screen offers a retry. */
-  loadFailure: string | null = null;
+  loadFailure: ShownText | null = null;
   /** The tap navigation's own count: on the closing page it may run one ahead of `currentStep`. */
   currentStory = 0;
   loaded: Promise<void>;

@@ -101,7 +101,7 @@ const Bottom = observer(function Bottom({ controller }: { controller: WeekReview
       {controller.showsBottomButton(card) && (
         <div className={styles.bottomButton}>
           <ZuvoTertiaryButton
-            title={trUnchecked(BOTTOM_ACTIONS[type].label)}
+            title={tr(BOTTOM_ACTIONS[type].label)}
             sizeType={ZuvoButtonSizeType.small}
             onPressed={() => void controller.handleBottomAction(card?.type ?? null)}
           />
@@ -156,7 +156,7 @@ export const WeekReviewScreen = observer(function WeekReviewScreen() {
   else if (controller.loadFailure !== null)
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.loadFailure)}
+        message={tr(controller.loadFailure)}
         onRetry={() => controller.retry()}
         testId="week-review-failure"
       />

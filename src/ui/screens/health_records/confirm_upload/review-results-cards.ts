@@ -1,4 +1,5 @@
 import type { HealthScreeningReport, MetricInfo } from '#/data/models/health/extract-report';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { entryOf, hasValue, type ReportGroupKey } from './review-results-rules';
 
@@ -6,7 +7,7 @@ import { entryOf, hasValue, type ReportGroupKey } from './review-results-rules';
 export const EGFR_MDRD = 'eGFR (MDRD)';
 
 export interface ResultCell {
-  caption: string;
+  caption: ShownText;
   /** The entry shown, or `EGFR_MDRD`. */
   entry: string;
   /** Shown when the entry has no unit of its own. */
@@ -21,14 +22,14 @@ export interface ResultRow {
 
 export interface ResultCardLayout {
   key: ReportGroupKey;
-  title: string;
+  title: ShownText;
   rows: readonly ResultRow[];
   /** Shown while the group is partly filled. */
-  warning?: string;
+  warning?: ShownText;
 }
 
 const cell = (caption: string, entry: string, unit: string | null = null): ResultCell => ({
-  caption,
+  caption: uncheckedText(caption),
   entry,
   unit,
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ConsultationSortBy, consultationSortLabel } from '#/data/enums/health/record-journal-type';
 import type { ConsultationResponse } from '#/data/models/consultation/consultation-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDirection } from '#/ui/theme/icons/app-icons/ic-direction';
@@ -73,7 +73,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Heal
       title: tr('Sort By'),
       items: [ConsultationSortBy.latestDate, ConsultationSortBy.earliestDate],
       selectedValue: list.sortBy,
-      itemBuilder: (sort) => trUnchecked(consultationSortLabel(sort)),
+      itemBuilder: (sort) => tr(consultationSortLabel(sort)),
       onSelected: (sort) => {
         chosen = true;
         chooseSort(controller, sort);
@@ -112,7 +112,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Heal
         data-testid="consultation-sort-chip"
       >
         <AppImage name={icCalendar} width={16} height={16} tint="var(--zuvo-color-brand-600)" />
-        <span className={textClass('title.small')}>{trUnchecked(consultationSortLabel(list.sortBy))}</span>
+        <span className={textClass('title.small')}>{tr(consultationSortLabel(list.sortBy))}</span>
         <AppImage name={icArrowDown} width={16} height={16} />
       </button>
     </div>

@@ -6,6 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -20,7 +21,7 @@ export class GenericRecordController extends BaseController {
   readonly recordId: string;
   isLoading = true;
   /** The detail failed to load: the screen shows the error with Retry. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   recordDetail: GenericsRecordDetailsResponse | null = null;
   /** The file being fetched before the viewer opens. */
   openingUrl: string | null = null;
@@ -64,7 +65,7 @@ export class GenericRecordController extends BaseController {
     }
   }
 
-  private settle(detail: GenericsRecordDetailsResponse | null, failure: string | null): void {
+  private settle(detail: GenericsRecordDetailsResponse | null, failure: ShownText | null): void {
     this.recordDetail = detail;
     this.failureMessage = failure;
     this.isLoading = false;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import type { Attachment } from '#/data/models/health/record-tests-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -58,7 +58,7 @@ export const GenericRecordsScreen = observer(function GenericRecordsScreen() {
   else if (controller.failureMessage !== null) {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.loadData()}
         testId="generic-record-failed"
       />

@@ -18,7 +18,7 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { locator } from '#/base/locator';
 import type { HealthScreeningReport } from '#/data/models/health/extract-report';
 import type { UploadFile } from '#/data/models/upload/upload-file';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icAddV2 } from '#/ui/theme/icons/app-icons/ic-add-v2';
@@ -57,8 +57,8 @@ export interface HealthScreeningRecordScreenProps {
 }
 
 function TextInput(props: {
-  label: string;
-  hint: string;
+  label: ShownText;
+  hint: ShownText;
   form: ZuvoFormController;
   controller: ZuvoTextController;
   valid: boolean;
@@ -69,12 +69,12 @@ function TextInput(props: {
   return (
     <div className={styles.field}>
       <span className={cx(styles.label, textClass('title.small'))} data-invalid={!props.valid}>
-        {trUnchecked(props.label)}
+        {tr(props.label)}
       </span>
       <ZuvoForm controller={props.form}>
         <ZuvoTextField
           controller={props.controller}
-          hintText={trUnchecked(props.hint)}
+          hintText={tr(props.hint)}
           isRequired={false}
           maxLength={NAME_MAX_LENGTH}
           maxLines={1}

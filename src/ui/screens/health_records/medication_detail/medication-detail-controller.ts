@@ -8,6 +8,7 @@ import { logger } from '#/base/logger';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -26,7 +27,7 @@ const textArgument = (args: Args, key: keyof Args): string => {
 export class MedicationDetailController extends BaseController {
   readonly medicationId: string;
   readonly patientId: string;
-  readonly title: string;
+  readonly title: ShownText;
   isLoading = false;
   /** The history failed to load: the screen shows the error with Retry. */
   loadFailed = false;
@@ -43,7 +44,7 @@ export class MedicationDetailController extends BaseController {
     super();
     this.medicationId = textArgument(args, 'MEDICATION_ID');
     this.patientId = textArgument(args, 'PATIENT_ID');
-    this.title = textArgument(args, 'TITLE');
+    this.title = uncheckedText(textArgument(args, 'TITLE'));
     makeObservable<MedicationDetailController, 'settle'>(this, {
       isLoading: observable,
       loadFailed: observable,

@@ -7,7 +7,7 @@ import {
   ZuvoSecondaryButton,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -20,7 +20,7 @@ import { MedicationReminderSettings } from './medication-reminder-settings';
 
 const required = (text: string) => emptyValidation(text) ?? undefined;
 
-function LogToggle({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
+function LogToggle({ title, selected, onTap }: { title: ShownText; selected: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -29,7 +29,7 @@ function LogToggle({ title, selected, onTap }: { title: string; selected: boolea
       aria-pressed={selected}
       onClick={onTap}
     >
-      {trUnchecked(title)}
+      {tr(title)}
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icPlusThin } from '#/ui/theme/icons/app-icons/ic-plus-thin';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
@@ -12,7 +12,7 @@ import type { AddMedicationController } from './add-medication-controller';
 import styles from './add-medication-modal.module.css';
 
 /** The day buttons in the order shown, with the numbers the reminder sends (Sun 1 … Sat 7). */
-export const WEEK_DAYS: readonly { label: string; day: number }[] = [
+export const WEEK_DAYS: readonly { label: ShownText; day: number }[] = [
   { label: 'Mon', day: 2 },
   { label: 'Tue', day: 3 },
   { label: 'Wed', day: 4 },
@@ -76,7 +76,7 @@ export const MedicationReminderSettings = observer(function MedicationReminderSe
                   aria-pressed={chosen}
                   onClick={() => controller.onSelectDailyDay(day)}
                 >
-                  {trUnchecked(label)}
+                  {tr(label)}
                 </button>
               );
             })}

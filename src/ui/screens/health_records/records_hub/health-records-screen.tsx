@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { RecordJournalType, recordJournalLabel } from '#/data/enums/health/record-journal-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icConsulationRecord } from '#/ui/theme/icons/app-icons/ic-consulation-record';
 import { icPillCapsule } from '#/ui/theme/icons/app-icons/ic-pill-capsule';
 import { icStethoscopeFill } from '#/ui/theme/icons/app-icons/ic-stethoscope-fill';
@@ -61,7 +61,7 @@ const RecordTabBar = observer(function RecordTabBar({
               tint={active ? 'var(--zuvo-color-brand-600)' : 'var(--zuvo-color-neutral-500)'}
             />
             <span className={cx(styles.tabLabel, textClass(active ? 'title.medium' : 'paragraph.small'))}>
-              {trUnchecked(recordJournalLabel(tab))}
+              {tr(recordJournalLabel(tab))}
             </span>
             {active ? <span className={styles.indicator} /> : null}
           </button>

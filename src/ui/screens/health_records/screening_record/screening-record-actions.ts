@@ -5,7 +5,7 @@ import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -34,7 +34,7 @@ export class ScreeningRecordActions {
       await work();
     } catch (error) {
       logger.error(`${prefix} error => ${String(error)}`, error);
-      void showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

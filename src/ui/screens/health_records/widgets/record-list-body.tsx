@@ -1,6 +1,6 @@
 import type { ReactNode, UIEvent } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -12,7 +12,7 @@ export interface RecordListBodyProps {
   isLoading: boolean;
   loadFailed: boolean;
   isEmpty: boolean;
-  emptyText: string;
+  emptyText: ShownText;
   onRetry: () => void;
   onRefresh: () => Promise<void>;
   /** The list reached its bottom edge after a scroll. */
@@ -31,7 +31,7 @@ export function RecordListBody(props: RecordListBodyProps) {
     return <LoadFailureView onRetry={props.onRetry} testId={`${props.testId}-failed`} />;
   }
   if (props.isEmpty) {
-    return <EmptyScreen description={trUnchecked(props.emptyText)} />;
+    return <EmptyScreen description={tr(props.emptyText)} />;
   }
   const onScroll = (event: UIEvent) => {
     const list = event.target;

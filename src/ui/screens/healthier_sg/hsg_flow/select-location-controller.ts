@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { logger } from '#/base/logger';
 import type { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
+import type { TextKey } from '#/i18n/translate';
 
 /** The region filter of the clinic step; values are the wire texts. */
 export enum FilterRegionUI {
@@ -18,7 +19,7 @@ export enum FilterRegionUI {
   southWest = 'south_west',
 }
 
-export const REGION_LABELS: Readonly<Record<FilterRegionUI, string>> = {
+export const REGION_LABELS: Readonly<Record<FilterRegionUI, TextKey>> = {
   [FilterRegionUI.nearBy]: 'Near to registered address',
   [FilterRegionUI.all]: 'All',
   [FilterRegionUI.central]: 'Central',

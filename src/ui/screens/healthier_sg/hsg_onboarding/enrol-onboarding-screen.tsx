@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -34,23 +34,21 @@ const HEADERS = {
 
 interface Step {
   readonly icon: Picture;
-  readonly text: string;
-  readonly more?: string;
+  readonly text: ShownText;
+  readonly more?: ShownText;
 }
+
+const DEPENDANT_STEP: Step = {
+  icon: icOldMan,
+  text: 'Enter dependant information ',
+  more: '(after you’ve obtained their consent)',
+};
 
 const stepsOf = (isDependant: boolean): Step[] => [
   { icon: icSingpassIcon, text: 'Sign up with your Singpass' },
   { icon: icUserInfo, text: 'Confirm your personal information' },
   // The key keeps its trailing blank: the note follows it.
-  ...(isDependant
-    ? [
-        {
-          icon: icOldMan,
-          text: 'Enter dependant information ',
-          more: '(after you’ve obtained their consent)',
-        },
-      ]
-    : []),
+  ...(isDependant ? [DEPENDANT_STEP] : []),
   { icon: icHospital, text: 'Select family clinic' },
 ];
 
@@ -85,8 +83,8 @@ export function EnrolOnboardingScreen() {
                   <li className={cx(styles.stepRow, textClass('title.medium'))}>
                     <AppImage name={step.icon} width={24} height={24} />
                     <span>
-                      {trUnchecked(step.text)}
-                      {step.more ? trUnchecked(step.more) : null}
+                      {tr(step.text)}
+                      {step.more ? tr(step.more) : null}
                     </span>
                   </li>
                 </Fragment>

@@ -8,7 +8,7 @@ import type {
   MembershipNotification,
 } from '#/data/models/membership/corporate-membership-card';
 import { displayPoint } from '#/helper/wellness-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icAttachmentFilled } from '#/ui/theme/icons/app-icons/ic-attachment-filled';
 import { icHospitalLocationFilled } from '#/ui/theme/icons/app-icons/ic-hospital-location-filled';
@@ -31,7 +31,7 @@ const shortcutIcons: Readonly<Record<ShortcutType, Picture>> = {
 };
 
 /** Messages of the claim statuses a card shows; the others show an empty row. */
-const claimMessages: Partial<Record<ClaimStatus, { text: string; tone: 'brand' | 'red' | 'yellow' }>> = {
+const claimMessages: Partial<Record<ClaimStatus, { text: ShownText; tone: 'brand' | 'red' | 'yellow' }>> = {
   [ClaimStatus.approved]: { text: 'Your claim has been approved!', tone: 'brand' },
   [ClaimStatus.rejected]: { text: 'Your claim has been rejected', tone: 'red' },
   [ClaimStatus.paid]: { text: 'Your claim has been disbursed', tone: 'brand' },
@@ -114,7 +114,7 @@ function NotificationRow({
       data-testid="card-notification"
     >
       <span className={styles.notificationDot} />
-      <span className={styles.notificationText}>{trUnchecked(shown.text)}</span>
+      <span className={styles.notificationText}>{tr(shown.text)}</span>
       <AppImage name={icArrowRightThick} width={14} height={14} />
     </button>
   );

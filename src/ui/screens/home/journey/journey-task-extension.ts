@@ -2,7 +2,7 @@ import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { JourneyActionItem } from '#/helper/mixins/journey-analytics-mixin';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr, trUnchecked } from '#/i18n/translate';
 
 /** What a journey card shows and opens, worked out from its task on every call. */
 
@@ -19,7 +19,7 @@ const FALLBACK_ROUTES: Partial<Record<ProgrammeActionType, string>> = {
   [ProgrammeActionType.content]: '/inAppWebview',
 };
 
-const TITLES: Partial<Record<ProgrammeActionType, string>> = {
+const TITLES: Partial<Record<ProgrammeActionType, TextKey>> = {
   [ProgrammeActionType.singPassVerifying]: 'Verify Profile with Singpass',
   [ProgrammeActionType.wearableConnecting]: 'Zidorar a wearable',
   [ProgrammeActionType.bloodGlucoseJournal]: 'Log your Blood Glucose',
@@ -68,7 +68,7 @@ export function actionTitle(task: ActionItemProgress): string {
   const title = task.attributes?.title;
   if (notEmpty(title)) return title;
   const fixed = task.type ? TITLES[task.type] : undefined;
-  if (fixed) return trUnchecked(fixed);
+  if (fixed) return tr(fixed);
   return task.name ?? '';
 }
 
@@ -83,14 +83,14 @@ export function actionImage(task: ActionItemProgress): string | null {
   return notEmpty(cover) ? cover : null;
 }
 
-export function actionText(task: ActionItemProgress): string {
+export function actionText(task: ActionItemProgress): TextKey | '' {
   const type = task.attributes?.productType;
   if (type === OrderProductType.eCommerce) return 'Buy Now';
   if (type === OrderProductType.main) return 'Book Now';
   return '';
 }
 
-export function actionDoneText(task: ActionItemProgress): string {
+export function actionDoneText(task: ActionItemProgress): TextKey | '' {
   const type = task.attributes?.productType;
   if (type === OrderProductType.eCommerce) return 'Bought';
   if (type === OrderProductType.main) return 'Booked';

@@ -5,6 +5,7 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormItem } from '#/data/models/insurance/application-forms-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -20,7 +21,7 @@ export class ApplicationListController extends BaseController {
   hasMore = false;
   isProfileVerified = false;
   /** The last page failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   pageIndex = 1;
   /** Only the answer to the newest first page counts. */
   private generation = 0;
@@ -100,7 +101,7 @@ export class ApplicationListController extends BaseController {
     this.isLoadingMore = false;
   }
 
-  private fail(message: string): void {
+  private fail(message: ShownText): void {
     this.failureMessage = message;
     this.isLoading = false;
     this.isLoadingMore = false;

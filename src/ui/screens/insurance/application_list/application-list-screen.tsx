@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { applicationFormStatusLook } from '#/data/enums/insurance/application-form-status';
 import type { ApplicationFormItem } from '#/data/models/insurance/application-forms-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
 import { icCardMembership } from '#/ui/theme/icons/app-icons/ic-card-membership';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -63,7 +63,7 @@ function ApplicationRow({ row, onTap }: { row: ApplicationFormItem; onTap: () =>
             style={{ color: paletteVar(look.color), background: paletteVar(look.backgroundColor) }}
             data-testid="application-status"
           >
-            {trUnchecked(look.label)}
+            {tr(look.label)}
           </span>
         ) : (
           <span className={styles.noChip} />
@@ -105,7 +105,7 @@ export const ApplicationListScreen = observer(function ApplicationListScreen() {
   else if (controller.failureMessage !== null && controller.applicationForms.length === 0)
     content = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => controller.retry()}
         testId="application-list-failed"
       />
@@ -131,7 +131,7 @@ export const ApplicationListScreen = observer(function ApplicationListScreen() {
           ))}
           {controller.failureMessage !== null ? (
             <LoadFailureView
-              message={trUnchecked(controller.failureMessage)}
+              message={tr(controller.failureMessage)}
               onRetry={() => controller.retry()}
               testId="application-list-more-failed"
             />

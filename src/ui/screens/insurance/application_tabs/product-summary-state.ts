@@ -4,7 +4,7 @@ import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy
 import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 
@@ -62,7 +62,7 @@ export class ProductSummaryState {
     } catch (error) {
       logger.error(`[getApplicationFormDetail] error: ${String(error)}`, error);
       this.fail();
-      void showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './application-tabs.module.css';
@@ -11,7 +11,7 @@ export function SummaryRow({
   testId,
 }: {
   icon: Picture;
-  label: string;
+  label: ShownText;
   value: string;
   testId?: string;
 }) {
@@ -19,17 +19,17 @@ export function SummaryRow({
     <div className={styles.summaryRow} data-testid={testId}>
       <AppImage name={icon} width={24} height={24} />
       <div className={styles.summaryTexts}>
-        <span className={cx(styles.summaryLabel, textClass('paragraph.small'))}>{trUnchecked(label)}</span>
+        <span className={cx(styles.summaryLabel, textClass('paragraph.small'))}>{tr(label)}</span>
         <span className={cx(styles.summaryValue, textClass('title.small'))}>{value}</span>
       </div>
     </div>
   );
 }
 
-export function SummaryCard({ title, children }: { title: string; children: ReactNode }) {
+export function SummaryCard({ title, children }: { title: ShownText; children: ReactNode }) {
   return (
     <section className={styles.summary}>
-      <span className={cx(styles.summaryTitle, textClass('title.medium'))}>{trUnchecked(title)}</span>
+      <span className={cx(styles.summaryTitle, textClass('title.medium'))}>{tr(title)}</span>
       <hr className={styles.divider} />
       {children}
     </section>

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import type { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -27,13 +27,13 @@ function GroupCard({
   groups,
   testId,
 }: {
-  title: string;
+  title: ShownText;
   groups: InsuranceDocumentItem[][];
   testId: string;
 }) {
   return (
     <section className={styles.card} data-testid={testId}>
-      <span className={cx(styles.title, textClass('title.medium'))}>{trUnchecked(title)}</span>
+      <span className={cx(styles.title, textClass('title.medium'))}>{tr(title)}</span>
       <hr className={styles.divider} />
       {groups.map((group) => (
         <div key={group[0]?.groupByDate ?? ''} className={styles.group}>

@@ -5,7 +5,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
-import { trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -67,7 +67,7 @@ export class ViewDocumentController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[downloadFile] error: ${String(error)}`, error);
-      void showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -13,6 +13,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -66,7 +67,7 @@ export class InsuranceDetailController extends BaseController {
     null;
   applicationFormDetail: ApplicationFormDetailResponse | null = null;
   isLoading = false;
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   readonly productSummary: ProductSummaryState;
   private stopPoll: (() => void) | null = null;
   private readonly timers: PollTimers;
@@ -176,7 +177,7 @@ export class InsuranceDetailController extends BaseController {
     if (!this.isDisplayAsPolicyDetail && !this.isEmptyData) this.productSummary.start(detail);
   }
 
-  private fail(message: string): void {
+  private fail(message: ShownText): void {
     this.failureMessage = message;
     this.isLoading = false;
   }

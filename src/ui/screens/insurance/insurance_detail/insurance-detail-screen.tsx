@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { insuranceDetailAction } from '#/data/enums/insurance/insurance-detail-action-item-type';
 import { insuranceDetailTabLabel } from '#/data/enums/insurance/insurance-detail-tab-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icInsurancePayment } from '#/ui/theme/icons/app-icons/ic-insurance-payment';
 import { icRequestChange } from '#/ui/theme/icons/app-icons/ic-request-change';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -42,9 +42,7 @@ const ActionRow = observer(function ActionRow({ controller }: { controller: Insu
             <span className={styles.actionIcon} style={{ opacity: enabled ? 1 : 0.4 }}>
               <AppImage name={ICONS[action.icon]} width={24} height={24} />
             </span>
-            <span className={cx(styles.actionLabel, textClass('label.medium'))}>
-              {trUnchecked(action.label)}
-            </span>
+            <span className={cx(styles.actionLabel, textClass('label.medium'))}>{tr(action.label)}</span>
           </button>
         );
       })}
@@ -98,7 +96,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: InsuranceDetai
             className={cx(styles.tab, textClass(index === selected ? 'title.medium' : 'paragraph.large'))}
             onClick={() => setSelected(index)}
           >
-            {trUnchecked(insuranceDetailTabLabel[tab])}
+            {tr(insuranceDetailTabLabel[tab])}
           </button>
         ))}
       </div>
@@ -115,7 +113,7 @@ export const InsuranceDetailScreen = observer(function InsuranceDetailScreen() {
   else if (controller.failureMessage !== null)
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.loadData()}
         testId="insurance-detail-failed"
       />

@@ -10,7 +10,7 @@ import type {
   ApplicationFormPayerResponse,
 } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -71,7 +71,7 @@ export abstract class PayerFormController extends BaseController {
       } catch (error) {
         this.setLoading(false);
         logger.error(`[${this.saveName}] error: ${String(error)}`, error);
-        void snackbars().showErrorSnackbar(trUnchecked(errorMessage(error)));
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

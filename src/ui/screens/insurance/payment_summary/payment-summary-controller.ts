@@ -17,7 +17,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -191,7 +191,7 @@ export class PaymentSummaryController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.error(`[removeCard] error: ${String(error)}`, error);
-        void snackbars().showErrorSnackbar(trUnchecked(errorMessage(error)));
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
         return;
       }
       this.selectedCard = null;
@@ -308,7 +308,7 @@ export class PaymentSummaryController extends BaseController {
       else this.goToPaymentFailedScreen();
     } catch (error) {
       if (!this.paymentStatusTimer.isRunning) return;
-      void snackbars().showErrorSnackbar(trUnchecked(errorMessage(error)));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -5,7 +5,7 @@ import { logger } from '#/base/logger';
 import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { InsurancePaynowExpiredEvent, InsurancePaynowRemainingTimeEvent } from '#/event/insurance-events';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { decodePayNowQr } from '#/ui/widgets/paynow/paynow-countdown';
@@ -52,7 +52,7 @@ function InsurancePayNowQRSection({ controller }: Props) {
       status={
         <PaymentStatusChip
           status={PaymentStatus.pending}
-          label={trUnchecked(paymentStatusLabel(PaymentStatus.pending))}
+          label={tr(paymentStatusLabel(PaymentStatus.pending))}
           testId="insurance-paynow-status"
         />
       }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './policy-tabs.module.css';
 
@@ -18,12 +18,12 @@ export function PolicyItem({
   subLabel,
   value,
 }: {
-  label: string;
-  subLabel?: string;
+  label: ShownText;
+  subLabel?: ShownText;
   value: string | null;
 }) {
-  const text = trUnchecked(label);
-  const sub = subLabel ? trUnchecked(subLabel) : '';
+  const text = tr(label);
+  const sub = subLabel ? tr(subLabel) : '';
   const at = sub ? text.indexOf(sub) : -1;
   const labelNode: ReactNode =
     at < 0 ? (

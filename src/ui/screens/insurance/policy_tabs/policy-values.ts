@@ -8,7 +8,7 @@ import type {
   InsurancePolicyProductDetail,
 } from '#/data/models/insurance/insurance-policy-detail';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -26,7 +26,7 @@ export const displayAmountOrNone = (amount: number | null | undefined): string |
   amount ? displayAmount(amount) : null;
 
 export const policyStatusText = (policy: InsurancePolicyDetail | null): string | null =>
-  policy ? trUnchecked(insurancePolicyStatusDisplayValue(policy.status)) : null;
+  policy ? tr(insurancePolicyStatusDisplayValue(policy.status)) : null;
 
 export interface PolicyParts {
   policy: InsurancePolicyDetail | null;

@@ -5,7 +5,7 @@ import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy
 import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -38,7 +38,7 @@ export async function submitUnpaid(
   } catch (error) {
     hideLoading(loading);
     logger.error(`[${operation}] error: ${String(error)}`, error);
-    void showErrorSnackbar(trUnchecked(errorMessage(error)));
+    void showErrorSnackbar(tr(errorMessage(error)));
   }
 }
 

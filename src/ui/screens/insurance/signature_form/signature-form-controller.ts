@@ -13,6 +13,7 @@ import {
   InsuranceSignatureRequest,
 } from '#/data/models/insurance/insurance-signature';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { Routes } from '#/routes/routes';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
@@ -72,7 +73,7 @@ export class SignatureFormController extends BaseController {
   /** The declaration is asked for: nothing is signed before the member has seen what he signs. */
   isLoadingContents = true;
   /** Why the declaration did not come; the screen offers Retry in its place. */
-  contentsError: string | null = null;
+  contentsError: ShownText | null = null;
   private readonly timers: PollTimers;
 
   constructor(
@@ -113,7 +114,11 @@ export class SignatureFormController extends BaseController {
     }
   }
 
-  private setContents(contents: InsuranceSignatureContent[], loading: boolean, failure: string | null): void {
+  private setContents(
+    contents: InsuranceSignatureContent[],
+    loading: boolean,
+    failure: ShownText | null,
+  ): void {
     this.signatureContents = contents;
     this.isLoadingContents = loading;
     this.contentsError = failure;

@@ -186,7 +186,7 @@ export const PaymentInformationSection = observer(function PaymentInformation({ 
         hintText={tr('Choose source of Wealth')}
         items={wealthSources}
         value={fields.sourceOfWealth}
-        itemLabel={(item) => trUnchecked(insuranceWealthSourceLabel[item])}
+        itemLabel={(item) => tr(insuranceWealthSourceLabel[item])}
         isValid={!autoValidate || fields.sourceOfWealth !== null}
         errorText={required}
         testId="third-party-source-of-wealth"
@@ -210,7 +210,7 @@ export const PaymentInformationSection = observer(function PaymentInformation({ 
         hintText={tr('Choose source of Funds')}
         items={fundSources}
         value={fields.sourceOfFunds}
-        itemLabel={(item) => trUnchecked(insuranceFundSourceLabel[item])}
+        itemLabel={(item) => tr(insuranceFundSourceLabel[item])}
         isValid={!autoValidate || fields.sourceOfFunds !== null}
         errorText={required}
         testId="third-party-source-of-funds"

@@ -14,6 +14,7 @@ import {
   InsuranceUploadDocumentRequest,
 } from '#/data/models/insurance/insurance-document-category';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { ShownText } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -86,7 +87,7 @@ export class UploadDocumentController extends BaseController {
   /** The categories are asked for; nothing can be attached before they come. */
   isLoadingCategories = true;
   /** Why the categories did not come; the screen offers Retry in place of the form. */
-  categoriesError: string | null = null;
+  categoriesError: ShownText | null = null;
   private nextId = 1;
   private readonly running = new Set<Promise<void>>();
 
@@ -143,7 +144,7 @@ export class UploadDocumentController extends BaseController {
   private setCategories(
     categories: InsuranceDocumentCategoryItem[],
     loading: boolean,
-    failure: string | null,
+    failure: ShownText | null,
   ): void {
     this.documentCategories = categories;
     this.isLoadingCategories = loading;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './bottom-navigation-bar-main-screen.module.css';
@@ -55,7 +55,7 @@ export const BottomNavigationBarMainScreen = observer(function BottomNavigationB
                 <AppImage name={selected ? item.activeIcon : item.icon} width={24} height={24} />
               </span>
               <span className={styles.label} data-selected={selected}>
-                {trUnchecked(item.label)}
+                {tr(item.label)}
               </span>
             </button>
           );

@@ -10,6 +10,7 @@ import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { LocalizationService } from '#/i18n/localization-service';
+import { platformText } from '#/i18n/translate';
 import { EventCalendarWidget } from '#/ui/screens/appointments/list/components/event-calendar-widget';
 import { filterCategories } from '#/ui/screens/appointments/list/filters/filter-category-screen';
 import { appointmentTime } from '#/ui/screens/home/sections/notices/upcoming-texts';
@@ -86,7 +87,7 @@ describe('a member reading Chinese', () => {
     inLanguage('zh');
     const { rerender } = render(<LoadFailureView message={UNEXPECTED_ERROR_MESSAGE} onRetry={() => {}} />);
     expect(screen.getByText('发生意外错误。请再试一次。')).toBeVisible();
-    rerender(<LoadFailureView message="Your plan is not active." onRetry={() => {}} />);
+    rerender(<LoadFailureView message={platformText('Your plan is not active.')} onRetry={() => {}} />);
     expect(screen.getByText('Your plan is not active.')).toBeVisible();
   });
 

@@ -17,7 +17,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
 import { GlobalEventHandler } from '#/event/global-events';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { tr } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -36,7 +36,7 @@ export interface CleanlinessDeps {
   /** The device can log in with a fingerprint or face; the biometrics helper's answer by default. */
   supportsLocalAuthentication?: () => boolean;
   /** Starts Singpass verification; the Singpass helper's by default. */
-  verifySingpass?: (onSuccess: () => void, onError: (message: string) => void) => Promise<void>;
+  verifySingpass?: (onSuccess: () => void, onError: (message: ShownText) => void) => Promise<void>;
 }
 
 const LOGIN_DETAILS = { arguments: { REDIRECT_TO_HOME: true } };
@@ -44,7 +44,7 @@ const LOGIN_DETAILS = { arguments: { REDIRECT_TO_HOME: true } };
 const defaultVerify: NonNullable<CleanlinessDeps['verifySingpass']> = async (onSuccess, onError) => {
   const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
   await SingPassHelper.shared.doVerify(() => onSuccess(), {
-    onError: (error) => onError(error.message ?? ''),
+    onError: (error) => onError(platformText(error.message) ?? ''),
   });
 };
 

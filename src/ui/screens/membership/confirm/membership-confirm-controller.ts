@@ -13,6 +13,7 @@ import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { ShownText } from '#/i18n/translate';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { openMembershipSuccessPage } from '../membership-result-pages';
 
@@ -80,7 +81,7 @@ export class MembershipConfirmController extends BaseController {
   isLoading = false;
   member: MembershipMember | undefined = undefined;
   /** Why the plan's record did not come; the sheet offers Retry in place of details nothing could be confirmed on. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
 
   constructor(args: MembershipConfirmArgs, services: MembershipConfirmServices = appServices()) {
     super();
@@ -111,7 +112,7 @@ export class MembershipConfirmController extends BaseController {
     }
   }
 
-  private setLoaded(member: MembershipMember | undefined, failure: string | null): void {
+  private setLoaded(member: MembershipMember | undefined, failure: ShownText | null): void {
     if (member) this.member = member;
     this.loadError = failure;
     this.isLoading = false;

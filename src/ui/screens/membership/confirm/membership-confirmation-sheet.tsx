@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
@@ -17,10 +17,10 @@ import styles from './membership-confirmation-sheet.module.css';
 const INTRO =
   'The following information was obtained from the plan admin.\n\nPlease ensure the personal details are correct before proceeding on to the next step. Confirming will override the details in your current profile.';
 
-function DetailItem({ label, value }: { label: string; value: string }) {
+function DetailItem({ label, value }: { label: ShownText; value: string }) {
   return (
     <div className={styles.item}>
-      <span className={styles.label}>{trUnchecked(label)}</span>
+      <span className={styles.label}>{tr(label)}</span>
       <span className={styles.value}>{value}</span>
     </div>
   );
@@ -49,7 +49,10 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
     await controller.confirmMembership(
       (message) => {
         if (message !== '')
-          void showDialogMessage({ type: DialogMessageType.error, message: trUnchecked(message) });
+          void showDialogMessage({
+            type: DialogMessageType.error,
+            message: uncheckedText(trUnchecked(message)),
+          });
       },
       () => {},
     );

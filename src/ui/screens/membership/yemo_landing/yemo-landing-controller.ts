@@ -5,6 +5,7 @@ import { logger } from '#/base/logger';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
 import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import type {
   ConsoleMessage,
   WebViewEvents,
@@ -55,8 +56,8 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
     return false;
   }
 
-  get title(): string {
-    return this.banner?.title ?? '';
+  get title(): ShownText {
+    return uncheckedText(this.banner?.title ?? '');
   }
 
   get description(): string {

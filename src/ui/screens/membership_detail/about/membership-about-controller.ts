@@ -9,6 +9,7 @@ import { MembershipMemberStatus } from '#/data/enums/membership/membership-membe
 import { Relationship } from '#/data/enums/user/relationship';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -24,7 +25,7 @@ const isMembership = (value: unknown): value is Membership =>
 /** A contact row of the plan's first organisation. */
 export interface ContactRow {
   kind: 'email' | 'hotline' | 'whatsapp';
-  title: string;
+  title: ShownText;
   value: string;
 }
 

@@ -6,7 +6,7 @@ import { MembershipMemberStatus } from '#/data/enums/membership/membership-membe
 import { Relationship } from '#/data/enums/user/relationship';
 import { type MembershipMember, memberRelationshipLabel } from '#/data/models/membership/membership-member';
 import { DeviceUtil } from '#/helper/device-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icChatTyping } from '#/ui/theme/icons/app-icons/ic-chat-typing';
 import { icContact } from '#/ui/theme/icons/app-icons/ic-contact';
@@ -40,7 +40,7 @@ export function MembershipAboutItem({ member }: { member: MembershipMember | nul
     <div className={styles.aboutItem} data-testid="membership-about-item" data-expired={expired}>
       {label !== '' ? (
         <span className={textClass('paragraph.medium')} style={{ color: 'var(--zuvo-color-brand-600)' }}>
-          {trUnchecked(label)}
+          {tr(label)}
         </span>
       ) : null}
       <strong className={textClass('title.medium')} style={{ color: textColor }}>
@@ -112,7 +112,7 @@ export const MembershipAboutScreen = observer(function MembershipAboutScreen() {
                 >
                   <AppImage name={CONTACT_ICONS[row.kind]} width={20} height={20} />
                   <span style={{ flex: '1 1 auto' }}>
-                    {trUnchecked(row.title)}
+                    {tr(row.title)}
                     <br />
                     {/* Contact data is shown as it is, never looked up as a text to translate. */}
                     <span className={styles.muted}>{row.value}</span>

@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform, trUnchecked } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -48,10 +48,9 @@ const SelectedTabView = observer(function SelectedTabView({
         <div className={styles.notice} data-testid="claim-maintenance">
           <h3>{tr('Upgrading')}</h3>
           <p>
-            {trUnchecked(
-              controller.maintainedClaimMessage ??
-                'Sorry, Claim feature is currently undergoing maintenance, we will be back soon.',
-            )}
+            {controller.maintainedClaimMessage !== null && controller.maintainedClaimMessage !== undefined
+              ? trPlatform(controller.maintainedClaimMessage)
+              : tr('Sorry, Claim feature is currently undergoing maintenance, we will be back soon.')}
           </p>
         </div>
       ) : (

@@ -6,6 +6,7 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -37,7 +38,7 @@ export class LinkProfileController extends BaseController {
   errorMessage = '';
   allFamilyMembers: FamilyMember[] = [];
   /** Why the profiles did not come; the page offers Retry rather than "No existing dependant profiles". */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
 
   constructor(private readonly args: ReceivedArguments<typeof Routes.linkProfileScreen> = {}) {
     super();

@@ -8,6 +8,7 @@ import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal'
 import { type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
 import { MEAL_TYPE_LABELS, mealTypeLabel } from '#/ui/screens/nutrition/meal-texts';
@@ -108,7 +109,7 @@ export class LogMealController extends BaseController {
   uploadFile: UploadFile | undefined;
   nutritionResponse: FoodNutritionInfoResponse | null = null;
   /** The Meal type field's text. */
-  mealTypeText: string;
+  mealTypeText: ShownText;
   /** The meal as it stands was saved; Save waits for a change so the same meal is not logged twice. */
   isSaved = false;
   /** Counts the items added, so the list scrolls to each new one. */
@@ -190,7 +191,7 @@ export class LogMealController extends BaseController {
 
   selectMealType(label: string): void {
     if (label === this.mealTypeText) return;
-    this.mealTypeText = label;
+    this.mealTypeText = uncheckedText(label);
     this.isSaved = false;
   }
 

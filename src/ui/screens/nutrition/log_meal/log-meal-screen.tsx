@@ -6,7 +6,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { NutritionMixin } from '#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin';
@@ -100,7 +100,7 @@ function PickerField({
   onOpen,
   testId,
 }: {
-  label: string;
+  label: ShownText;
   text: string;
   onOpen: () => void;
   testId: string;
@@ -170,7 +170,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
           arguments: { SUBJECT_OBJECT: controller.mealSummary, flow: controller.flow },
           preventDuplicates: false,
         }),
-      (error) => void showErrorSnackbar(trUnchecked(errorMessage(error))),
+      (error) => void showErrorSnackbar(tr(errorMessage(error))),
     );
 
   return (
@@ -197,7 +197,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
             />
             <PickerField
               label={tr('Meal type')}
-              text={trUnchecked(controller.mealTypeText)}
+              text={tr(controller.mealTypeText)}
               onOpen={pickMealType}
               testId="log-meal-type"
             />

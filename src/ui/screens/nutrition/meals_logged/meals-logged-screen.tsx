@@ -3,7 +3,7 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { VIEW_CHART_CUSTOM_TEXTS, ViewChartCustom } from '#/data/enums/health/view-chart-custom';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -24,7 +24,7 @@ const MACRO_COLOURS = [
   '#f13e9e',
   'var(--zuvo-color-yellow-500, #d89b00)',
 ];
-const MACROS: readonly { label: string; value: keyof MealsLoggedValues }[] = [
+const MACROS: readonly { label: ShownText; value: keyof MealsLoggedValues }[] = [
   { label: 'Carbs', value: 'carbohydrates' },
   { label: 'Protein', value: 'protein' },
   { label: 'Fats', value: 'fats' },
@@ -71,7 +71,7 @@ function MacrosCard({ controller }: { controller: MealsLoggedController }) {
         {MACROS.map((macro, index) => (
           <span key={macro.label} className={styles.legend}>
             <span className={styles.swatch} style={{ background: MACRO_COLOURS[index] }} />
-            <span className={textClass('paragraph.small')}>{trUnchecked(macro.label)}</span>
+            <span className={textClass('paragraph.small')}>{tr(macro.label)}</span>
           </span>
         ))}
       </span>

@@ -8,6 +8,7 @@ import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Meal } from '#/data/models/health/meal';
 import { type MealSummary, mealSummaryOf } from '#/data/models/health/meal-summary';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -51,7 +52,7 @@ export class NutritionController extends BaseController {
   readonly logMeals = GROUP_ORDER.map((type) => new LogMeal(type));
   /** The day's answer: shown, still coming, or failed (with a retry). */
   load: DayLoad = 'loading';
-  failure: string | null = null;
+  failure: ShownText | null = null;
   readonly openFrom: string;
   private requestSeq = 0;
   /** The day the groups hold the meals of. */

@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { observer } from 'mobx-react-lite';
 import { PickerType } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { mealTypeLabel, servingSizeText } from '#/ui/screens/nutrition/meal-texts';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -43,7 +43,7 @@ const MealGroupCard = observer(function MealGroupCard({
       <div className={styles.group} data-testid={`meal-group-${group.mealType}`}>
         <div className={styles.header}>
           <div className={styles.heading}>
-            <span className={textClass('title.medium')}>{trUnchecked(mealTypeLabel(group.mealType))}</span>
+            <span className={textClass('title.medium')}>{tr(mealTypeLabel(group.mealType))}</span>
             <span className={`${styles.entries} ${textClass('paragraph.small')}`}>
               {tr('Entries: @entries').replace('@entries', String(group.meals.length))}
             </span>
@@ -61,7 +61,7 @@ const MealGroupCard = observer(function MealGroupCard({
             type="button"
             className={styles.square}
             aria-expanded={group.isExpanded}
-            aria-label={trUnchecked(mealTypeLabel(group.mealType))}
+            aria-label={tr(mealTypeLabel(group.mealType))}
             data-testid="meal-group-toggle"
             data-active={hasMeals}
             onClick={() => controller.toggle(group)}
@@ -128,7 +128,7 @@ export const NutritionScreen = observer(function NutritionScreen() {
   } else if (controller.load === 'failed') {
     content = (
       <LoadFailureView
-        message={controller.failure ? trUnchecked(controller.failure) : undefined}
+        message={controller.failure ? tr(controller.failure) : undefined}
         onRetry={() => void controller.fetchMeals()}
       />
     );

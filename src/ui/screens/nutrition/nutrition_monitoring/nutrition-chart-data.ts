@@ -1,6 +1,7 @@
 import { LogMealType } from '#/data/enums/health/meal-enums';
 import type { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import type { TextKey } from '#/i18n/translate';
 import { firstPerSlot } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/slot-entries';
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
@@ -23,7 +24,7 @@ const MEAL_BLOCKS: readonly LogMealType[] = [
 ];
 
 /** The name a meal type is shown by (translated when shown). */
-export const MEAL_TYPE_LABEL: Readonly<Record<LogMealType, string>> = {
+export const MEAL_TYPE_LABEL: Readonly<Record<LogMealType, TextKey>> = {
   [LogMealType.breakfast]: 'Breakfast',
   [LogMealType.lunch]: 'Lunch',
   [LogMealType.dinner]: 'Dinner',

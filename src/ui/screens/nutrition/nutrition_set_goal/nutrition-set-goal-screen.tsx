@@ -3,7 +3,7 @@ import type { PointerEvent } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { DeviceUtil } from '#/helper/device-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -96,8 +96,8 @@ export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen()
           </div>
           {!controller.isRangeValid && rangeMessage && (
             <p className={cx(styles.text, styles.error, textClass('paragraph.small'))} role="alert">
-              {trUnchecked(
-                rangeMessage.key,
+              {tr(
+                uncheckedText(rangeMessage.key),
                 Object.fromEntries(
                   Object.entries(rangeMessage.values).map(([name, value]) => [name, prettyFormat(value)]),
                 ),

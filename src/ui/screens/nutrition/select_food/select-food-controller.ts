@@ -9,6 +9,7 @@ import type { Food } from '#/data/models/health/food';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { popUntil } from '#/helper/common-navigation-utils';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -40,7 +41,7 @@ export class SelectFoodController extends BaseController {
   isSearching = false;
   isLoading = false;
   /** The list could not be loaded; the screen offers a retry. */
-  failure: string | null = null;
+  failure: ShownText | null = null;
   searchText = '';
 
   constructor(

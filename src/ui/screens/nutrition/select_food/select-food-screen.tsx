@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoFocusNode, ZuvoSearchBar, ZuvoTextController } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -52,9 +52,7 @@ export const SelectFoodScreen = observer(function SelectFoodScreen() {
       </div>
     );
   } else if (controller.failure !== null) {
-    content = (
-      <LoadFailureView message={trUnchecked(controller.failure)} onRetry={() => void controller.loadData()} />
-    );
+    content = <LoadFailureView message={tr(controller.failure)} onRetry={() => void controller.loadData()} />;
   } else if (foods.length === 0) {
     content = (
       <div className={styles.empty} data-keyboard={focused} data-testid="select-food-empty">

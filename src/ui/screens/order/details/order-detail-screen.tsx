@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeliveryInfoSectionWidget } from '#/ui/screens/appointments/details/sections/delivery-info-section-widget';
@@ -38,7 +38,7 @@ import { OrderSuccessToast } from './widget/order-success-toast';
 
 type Props = { controller: OrderDetailController; isSubOrder: boolean; slots: OrderDetailSlots };
 
-export function orderDetailTitle(orderType: OrderType, isSubOrder: boolean): string {
+export function orderDetailTitle(orderType: OrderType, isSubOrder: boolean): TextKey {
   if (orderType === OrderType.product || orderType === OrderType.insurance)
     return isSubOrder ? 'Suborder Details' : 'Order Details';
   return 'Booking Details';
@@ -316,14 +316,16 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
       void showDialogMessage({
         type: DialogMessageType.warning,
         barrierDismissible: false,
-        message: `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${controller.orderDetail?.orderNumber ?? ''}`,
+        message: composedText(
+          `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${controller.orderDetail?.orderNumber ?? ''}`,
+        ),
         textPrimaryButton: tr('OK'),
         primaryButton: () => Routes.getBack(),
       });
   }, [controller]);
   return (
     <AppScaffold
-      title={trUnchecked(orderDetailTitle(controller.orderType, isSubOrder))}
+      title={tr(orderDetailTitle(controller.orderType, isSubOrder))}
       onBack={() => void controller.onClickBack()}
       actions={[<HelpAction key="help" onTap={() => controller.onClickHelp()} />]}
       body={<Body controller={controller} isSubOrder={isSubOrder} slots={slots} />}

@@ -1,10 +1,11 @@
 import { TagColorType } from 'zuvo-style';
 import { PaymentMethodType, RefundStatus } from '#/data/enums/commerce/payment-method-type';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
+import { type ShownText, type TextKey, uncheckedText } from '#/i18n/translate';
 
 // The label tables every payment card of an order shares; texts are untranslated.
 
-const METHOD_LABELS: Record<PaymentMethodType, string> = {
+const METHOD_LABELS: Record<PaymentMethodType, TextKey> = {
   [PaymentMethodType.offline]: 'Offline',
   [PaymentMethodType.card]: 'Credit/Debit Card',
   [PaymentMethodType.redemptionCode]: 'Redemption Code',
@@ -15,7 +16,7 @@ const METHOD_LABELS: Record<PaymentMethodType, string> = {
 };
 
 /** The method's label; "" for none. */
-export function paymentMethodLabel(method: PaymentMethodType | null | undefined): string {
+export function paymentMethodLabel(method: PaymentMethodType | null | undefined): ShownText {
   return method ? METHOD_LABELS[method] : '';
 }
 
@@ -28,10 +29,10 @@ const STATUS_WORDS: Record<PaymentStatus, string> = {
 };
 
 /** The status word with only its first letter upper-cased ("Pay at location" reads "Pay at location"). */
-export function paymentStatusLabel(status: PaymentStatus | null | undefined): string {
+export function paymentStatusLabel(status: PaymentStatus | null | undefined): ShownText {
   if (!status) return '';
   const word = STATUS_WORDS[status];
-  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+  return uncheckedText(word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 
 export interface RefundChip {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { PaymentMethodSection } from '#/ui/screens/ecommerce/checkout/payment_method/payment-method-section';
 import shared from '#/ui/screens/payments/payments.module.css';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
@@ -68,5 +68,12 @@ export const RetryFrame = observer(function RetryFrame({
       </div>
     );
   }
-  return <AppScaffold title={title} onBack={() => controller.onClickBack()} body={body} testId={testId} />;
+  return (
+    <AppScaffold
+      title={uncheckedText(title)}
+      onBack={() => controller.onClickBack()}
+      body={body}
+      testId={testId}
+    />
+  );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { OrderInfoSection } from '#/ui/screens/order/details/sections/order-info-section';
 import { RetryPaymentController } from './retry-payment-controller';
@@ -50,7 +50,7 @@ export const RetryPaymentScreen = observer(function RetryPaymentScreen() {
   return (
     <RetryFrame
       controller={controller}
-      title={trUnchecked(controller.title)}
+      title={tr(controller.title)}
       testId="retry-payment-screen"
       content={
         <>

@@ -25,7 +25,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { PaymentLoader, showFailureDialog, tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -120,7 +120,7 @@ export abstract class RetryPaymentState extends BaseController {
     void this.loadData();
   }
 
-  get title(): string {
+  get title(): TextKey {
     return this.hasChargeFee ? 'Payment' : 'Retry Payment';
   }
 

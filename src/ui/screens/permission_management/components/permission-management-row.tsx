@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import type { PermissionData } from '#/ui/screens/permission_management/permission-management-controller';
@@ -30,8 +30,8 @@ export const PermissionManagementRow = observer(function PermissionManagementRow
         <AppImage name={permissionIcons[data.permission]} width={36} height={36} />
       </span>
       <div className={styles.text}>
-        <span className={styles.name}>{trUnchecked(info.name)}</span>
-        <span className={styles.description}>{trUnchecked(info.description)}</span>
+        <span className={styles.name}>{tr(info.name)}</span>
+        <span className={styles.description}>{tr(info.description)}</span>
         <span className={styles.status}>{permissionStatusLabel(data)}</span>
       </div>
       <button type="button" className={styles.edit} onClick={() => onEdit(data.permission)}>

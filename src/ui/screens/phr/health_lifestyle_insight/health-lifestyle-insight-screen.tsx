@@ -33,7 +33,7 @@ function SectionView({
       aria-label={trUnchecked(section.title)}
     >
       <h2 className={styles.title}>{trUnchecked(section.title)}</h2>
-      <p className={styles.explanation}>{trUnchecked(section.explanation)}</p>
+      <p className={styles.explanation}>{tr(section.explanation)}</p>
       {pairs.map(({ card, metric }) => {
         const text = metric?.overallInsight?.text;
         return (

@@ -6,7 +6,7 @@ import { useController, useTrackScreen } from '#/base/controllers/use-controller
 import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -25,7 +25,7 @@ const SCREEN = AnalyticScreenMain.deliveryAddressScreen;
 /** Loading, failure and empty states shared by both address screens; `list` draws the rest. */
 export function addressesBody(
   controller: AddressesController,
-  empty: { text: string; button: string; onAdd: () => void },
+  empty: { text: ShownText; button: ShownText; onAdd: () => void },
   list: (addresses: readonly DeliveryAddress[]) => ReactNode,
 ): ReactNode {
   if (controller.status === ViewStatus.loading) return <LoadingDefault />;
@@ -41,9 +41,9 @@ export function addressesBody(
   if (addresses.length === 0)
     return (
       <EmptyScreen
-        description={trUnchecked(empty.text)}
+        description={tr(empty.text)}
         iconPath={EMPTY_ADDRESSES_IMAGE}
-        addNewTitle={trUnchecked(empty.button)}
+        addNewTitle={tr(empty.button)}
         onClickAddNew={empty.onAdd}
       />
     );

@@ -12,7 +12,7 @@ import { type DeliveryAddress, UpdateDeliveryAddressRequest } from '#/data/model
 import { CountryUtil } from '#/data/preferences/country-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { tr } from '#/i18n/translate';
+import { type PlatformText, platformText, tr } from '#/i18n/translate';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
@@ -41,14 +41,14 @@ type AddressRepository = Pick<
 >;
 
 /** The server's word on a refused field: the first of postal code, block, floor and unit decides. */
-export function refusedFieldText(body: unknown): string {
+export function refusedFieldText(body: unknown): PlatformText | '' {
   if (!isJsonObject(body) || !isJsonObject(body.data)) return '';
   const data = body.data;
   for (const key of ['postalCode', 'blockHouse', 'floorAndUnitNumber']) {
     const field = data[key];
     if (field === undefined || field === null) continue;
     const text = isJsonObject(field) ? field.maxLength : undefined;
-    return typeof text === 'string' ? text : '';
+    return typeof text === 'string' ? platformText(text) : '';
   }
   return '';
 }

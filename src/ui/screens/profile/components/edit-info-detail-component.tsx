@@ -21,7 +21,7 @@ import { dependantDisplayValue, Relationship } from '#/data/enums/user/relations
 import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
@@ -167,7 +167,7 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
       title: tr('Family relationship'),
       items: RELATIONSHIPS,
       selectedValue: props.relationship ?? null,
-      itemBuilder: (relationship) => trUnchecked(dependantDisplayValue[relationship]),
+      itemBuilder: (relationship) => tr(dependantDisplayValue[relationship]),
       onSelected: choose,
       testId: 'relationship-selection',
     }).catch((error: unknown) => logger.error(String(error), error));
@@ -189,7 +189,7 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
                 ? [...RELATIONSHIPS, props.relationship]
                 : RELATIONSHIPS
             }
-            itemLabel={(relationship) => trUnchecked(dependantDisplayValue[relationship])}
+            itemLabel={(relationship) => tr(dependantDisplayValue[relationship])}
             isValid={!relationshipMissing}
             errorText={relationshipMissing ? tr('Select the relationship') : undefined}
             onTap={() => void chooseRelationship(onRelationshipChanged)}

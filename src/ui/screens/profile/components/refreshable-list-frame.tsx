@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import type { ShownText } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -9,7 +10,7 @@ import styles from './refreshable-list-frame.module.css';
 
 export interface RefreshableListFrameProps {
   testId: string;
-  title: string;
+  title: ShownText;
   onRefresh: () => Promise<void>;
   onBack?: () => void;
   /** The floating add button, when the list shows. */

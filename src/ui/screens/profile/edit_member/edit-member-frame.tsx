@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './edit-member.module.css';
@@ -8,7 +8,7 @@ import styles from './edit-member.module.css';
 /** An editor of a dependant profile: its form scrolls above one "Save" button. */
 export function EditMemberFrame(props: {
   testId: string;
-  title: string;
+  title: ShownText;
   onSave: () => void;
   /** A save is in flight: the button shows busy. */
   isSaving: boolean;

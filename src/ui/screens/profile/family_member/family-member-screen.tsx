@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -52,7 +52,7 @@ function MemberCard({ member, onTap }: { member: FamilyMember; onTap: () => void
           </span>
           <span className={styles.texts}>
             <span className={styles.name}>{member.fullName ?? ''}</span>
-            <span className={styles.muted}>{trUnchecked(memberRelationshipLabel(member.relationship))}</span>
+            <span className={styles.muted}>{tr(memberRelationshipLabel(member.relationship))}</span>
           </span>
           {isCoveredMember(member) ? <CoverageTag /> : null}
           {member.isNewlyAdded ? (

@@ -12,7 +12,7 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icOrganisationDefault } from '#/ui/theme/icons/app-icons/ic-organisation-default';
@@ -67,21 +67,21 @@ function OrganisationBadge({ member }: { member: FamilyMember }) {
   );
 }
 
-function Item({ label, value }: { label: string; value: string | null }) {
+function Item({ label, value }: { label: ShownText; value: string | null }) {
   return (
     <div>
-      <div className={styles.label}>{trUnchecked(label)}</div>
+      <div className={styles.label}>{tr(label)}</div>
       <div className={styles.value}>{value === null || value === '' ? '-' : value}</div>
     </div>
   );
 }
 
-function Section(props: { title: string; onEdit: () => void; testId: string; children: React.ReactNode }) {
+function Section(props: { title: ShownText; onEdit: () => void; testId: string; children: React.ReactNode }) {
   return (
     <CardBackground isExpanded>
       <div className={styles.section} data-testid={props.testId}>
         <div className={styles.sectionTitle}>
-          <h2>{trUnchecked(props.title)}</h2>
+          <h2>{tr(props.title)}</h2>
           <button
             type="button"
             className={styles.link}
@@ -187,9 +187,7 @@ export const MemberDetailScreen = observer(function MemberDetailScreen(props: {
               <h1 className={styles.bigName} data-testid="member-name">
                 {member.fullName ?? ''}
               </h1>
-              <span className={styles.muted}>
-                {trUnchecked(memberRelationshipLabel(member.relationship))}
-              </span>
+              <span className={styles.muted}>{tr(memberRelationshipLabel(member.relationship))}</span>
             </div>
             {isCoveredMember(member) ? <OrganisationBadge member={member} /> : null}
           </div>

@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trPlatform } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { icMoreVertical } from '#/ui/theme/icons/app-icons/ic-more-vertical';
 import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
@@ -24,16 +24,16 @@ import { ProfileCard, ProfileDetailController } from './profile-detail-controlle
 import styles from './profile-details-screen.module.css';
 
 interface Item {
-  label: string;
+  label: ShownText;
   value: string | null | undefined;
   verified: boolean;
 }
 
-function DetailCard(props: { title: string; items: Item[]; onEdit?: () => void; testId: string }) {
+function DetailCard(props: { title: ShownText; items: Item[]; onEdit?: () => void; testId: string }) {
   return (
     <section className={styles.card} data-testid={props.testId}>
       <h2 className={cx(styles.cardTitle, textClass('title.large'))}>
-        {trUnchecked(props.title)}
+        {tr(props.title)}
         {props.onEdit ? (
           <button
             type="button"
@@ -50,7 +50,7 @@ function DetailCard(props: { title: string; items: Item[]; onEdit?: () => void; 
         return (
           <div key={item.label} className={styles.item}>
             <span className={cx(styles.label, textClass('paragraph.small'))}>
-              {trUnchecked(item.label)}
+              {tr(item.label)}
               {item.verified && value !== '' ? <AppImage name={icTick} width={16} height={16} /> : null}
             </span>
             <span
@@ -190,7 +190,7 @@ export const ProfileDetailsScreen = observer(function ProfileDetailsScreen() {
           onEdit={verified ? undefined : () => void controller.openEdit(ProfileCard.personal)}
           items={[
             { label: 'Date of Birth', value: dob ? displayNormalFormat(dob) : '', verified },
-            { label: 'Sex', value: trUnchecked(capitalizeWords(user.gender ?? '')), verified },
+            { label: 'Sex', value: trPlatform(capitalizeWords(user.gender ?? '')), verified },
             { label: 'Nationality', value: user.nationality, verified },
             {
               label: 'ID Type',

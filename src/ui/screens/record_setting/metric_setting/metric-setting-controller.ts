@@ -10,7 +10,7 @@ import { FrequencyType } from '#/data/enums/frequency-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -34,7 +34,7 @@ export class MetricSettingController extends BaseController {
   isEnabled = false;
   isLoading = false;
   /** The stored reminder could not be read: the screen offers a retry and no "Save". */
-  loadFailure: string | undefined = undefined;
+  loadFailure: ShownText | undefined = undefined;
   frequencyType = FrequencyType.daily;
   timeReminder: Date;
   private loadSequence = 0;
@@ -70,7 +70,7 @@ export class MetricSettingController extends BaseController {
   }
 
   get title(): string {
-    return trUnchecked(REMINDER_HEALTH_TYPE_NAMES[this.type]);
+    return tr(REMINDER_HEALTH_TYPE_NAMES[this.type]);
   }
 
   get description(): string {
@@ -165,7 +165,7 @@ export class MetricSettingController extends BaseController {
   onSave(): Promise<void> {
     return this.createReminder(
       () => locator.find(NavigationService).back(),
-      (error) => void showSnackBar(trUnchecked(errorMessage(error)), { snackBarType: SnackBarType.error }),
+      (error) => void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error }),
     );
   }
 }

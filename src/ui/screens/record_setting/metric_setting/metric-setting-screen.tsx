@@ -3,7 +3,7 @@ import { PickerType, ZuvoButtonSizeType, ZuvoDropdown, ZuvoPrimaryButton, ZuvoSw
 import { useController } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
 import type { FrequencyType } from '#/data/enums/frequency-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, uncheckedText } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -15,7 +15,7 @@ import { FREQUENCY_LABELS, FREQUENCY_TYPES } from '../reminder-texts';
 import { MetricSettingController, SAVE_REMINDER } from './metric-setting-controller';
 import styles from './metric-setting-screen.module.css';
 
-const frequencyLabel = (frequency: FrequencyType) => trUnchecked(FREQUENCY_LABELS[frequency]);
+const frequencyLabel = (frequency: FrequencyType) => tr(FREQUENCY_LABELS[frequency]);
 
 function chooseFrequency(controller: MetricSettingController): void {
   const current = controller.frequencyType;
@@ -95,11 +95,11 @@ export const MetricSettingScreen = observer(function MetricSettingScreen() {
   else if (controller.loadFailure !== undefined) {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.loadFailure)}
+        message={tr(controller.loadFailure)}
         onRetry={() => void controller.getReminder()}
         testId="reminder-load-failure"
       />
     );
   }
-  return <AppScaffold testId="metric-setting-screen" title={controller.title} body={body} />;
+  return <AppScaffold testId="metric-setting-screen" title={uncheckedText(controller.title)} body={body} />;
 });

@@ -40,9 +40,7 @@ const GroupCard = observer(function GroupCard({
               data-testid={`record-setting-${metric}`}
               onClick={() => controller.openMetric(metric)}
             >
-              <span className={textClass('paragraph.medium')}>
-                {trUnchecked(REMINDER_HEALTH_TYPE_NAMES[metric])}
-              </span>
+              <span className={textClass('paragraph.medium')}>{tr(REMINDER_HEALTH_TYPE_NAMES[metric])}</span>
               <AppImage name={icArrowRight} width={20} height={20} />
             </button>
           </Fragment>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TagColorType, TagSize, ZuvoStyleBasic, ZuvoSwitch, ZuvoTag } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -18,12 +18,12 @@ const pushCardPadding = () => {
 
 interface ItemProps {
   id: string;
-  title: string;
-  description: string;
+  title: ShownText;
+  description: ShownText;
   value: boolean;
   enabled: boolean;
   onChanged: (value: boolean) => void;
-  warning?: string;
+  warning?: ShownText;
 }
 
 function SettingItem({ id, title, description, value, enabled, onChanged, warning }: ItemProps) {
@@ -31,15 +31,11 @@ function SettingItem({ id, title, description, value, enabled, onChanged, warnin
     <div className={styles.item}>
       <span className={styles.itemTexts}>
         <span id={`${id}-label`} className={textClass('title.small')}>
-          {trUnchecked(title)}
+          {tr(title)}
         </span>
-        <span className={cx(styles.description, textClass('label.medium'))}>{trUnchecked(description)}</span>
+        <span className={cx(styles.description, textClass('label.medium'))}>{tr(description)}</span>
         {warning ? (
-          <ZuvoTag.subtle
-            colorType={TagColorType.warning}
-            size={TagSize.small}
-            title={trUnchecked(warning)}
-          />
+          <ZuvoTag.subtle colorType={TagColorType.warning} size={TagSize.small} title={tr(warning)} />
         ) : null}
       </span>
       <ZuvoSwitch

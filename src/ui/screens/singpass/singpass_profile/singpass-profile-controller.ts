@@ -16,6 +16,7 @@ import {
   myInfoDateText,
 } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
+import { platformText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -197,8 +198,8 @@ export class SingpassProfileController extends BaseController {
       const error = singpassErrorResponse(failure);
       await showDialogMessage({
         type: DialogMessageType.error,
-        title: error.title ?? undefined,
-        message: error.message ?? undefined,
+        title: platformText(error.title),
+        message: platformText(error.message),
       });
       this.close(false);
       return;
@@ -222,13 +223,13 @@ export class SingpassProfileController extends BaseController {
       const error = singpassErrorResponse(failure);
       const hasBody = isHttpFailure(failure) && typeof failure.response?.data === 'object';
       if (!hasBody) {
-        await showDialogMessage({ type: DialogMessageType.error, message: error.message ?? undefined });
+        await showDialogMessage({ type: DialogMessageType.error, message: platformText(error.message) });
         return;
       }
       await showDialogMessage({
         type: DialogMessageType.error,
-        title: error.title ?? undefined,
-        message: error.message ?? undefined,
+        title: platformText(error.title),
+        message: platformText(error.message),
         textPrimaryButton: 'Login',
         primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),
       });

@@ -13,7 +13,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -34,15 +34,16 @@ function Shown({
   hint,
   testId,
 }: {
-  label: string;
+  /** A blank keeps the row of a field without a label as tall as the others. */
+  label: ShownText | ' ';
   value: string;
-  hint?: string;
+  hint?: ShownText;
   testId?: string;
 }) {
   return (
     <ZuvoTextField
-      label={trUnchecked(label)}
-      hintText={hint ? trUnchecked(hint) : undefined}
+      label={label === ' ' ? label : tr(label)}
+      hintText={hint ? tr(hint) : undefined}
       controller={new ZuvoTextController(value)}
       enabled={false}
       testId={testId}
@@ -50,11 +51,11 @@ function Shown({
   );
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
+function Card({ title, children }: { title: ShownText; children: ReactNode }) {
   return (
     <CardBackground margin={NO_MARGIN} isExpanded>
       <div className={styles.card}>
-        <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{trUnchecked(title)}</h3>
+        <h3 className={cx(styles.heading, textClass('heading.h3Bold'))}>{tr(title)}</h3>
         {children}
       </div>
     </CardBackground>

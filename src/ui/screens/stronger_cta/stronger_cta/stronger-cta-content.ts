@@ -1,15 +1,20 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 
 /** One illustrated page: its title and description, translated when shown. */
 export interface CtaPage {
-  readonly title: string;
-  readonly description: string;
+  readonly title: ShownText;
+  readonly description: ShownText;
   /** "bg_", the type's wire value in lower case, "_" and the page number. */
   readonly image: string;
 }
 
-const page = (title: string, description: string, image: string): CtaPage => ({ title, description, image });
+const page = (title: string, description: string, image: string): CtaPage => ({
+  title: uncheckedText(title),
+  description: uncheckedText(description),
+  image,
+});
 
 /** The pages of each metric that has an introduction; the texts keep their trailing spaces. */
 export const CTA_PAGES: Readonly<Partial<Record<MeasurementType, readonly CtaPage[]>>> = {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { MONITORING_TITLE } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-metric';
 import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
 import { icCirclePlus } from '#/ui/theme/icons/app-icons/ic-circle-plus';
@@ -182,7 +182,7 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
   return (
     <AppScaffold
       testId="stronger-cta-screen"
-      title={type ? trUnchecked(MONITORING_TITLE[type]) : ''}
+      title={type ? tr(MONITORING_TITLE[type]) : ''}
       backIcon={<AppImage name={icClose} width={24} height={24} tint={shade('neutral', '800')} />}
       onBack={() => controller.close()}
       appBarColor={0xffffffff}
@@ -203,8 +203,8 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
             </p>
             {page && (
               <div className={styles.texts}>
-                <h1 className={textClass('heading.h1Bold')}>{trUnchecked(page.title)}</h1>
-                <p className={textClass('paragraph.large')}>{trUnchecked(page.description)}</p>
+                <h1 className={textClass('heading.h1Bold')}>{tr(page.title)}</h1>
+                <p className={textClass('paragraph.large')}>{tr(page.description)}</p>
               </div>
             )}
           </div>

@@ -19,7 +19,7 @@ import {
   WearableAppConnectedMixin,
   type WearableConnectors,
 } from '#/helper/mixins/wearable-app-connected-mixin';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { HealthStore, HealthStoreType } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -231,7 +231,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
   /** "Disconnect Tracker": a failure shows its message and keeps the connected view. */
   disconnect(): void {
     this.sendOnce(DISCONNECT, () => this.underLoading(this.revokePermissions(this.connectedProvider))).catch(
-      (error: unknown) => this.showError(trUnchecked(errorMessage(error))),
+      (error: unknown) => this.showError(tr(errorMessage(error))),
     );
   }
 }

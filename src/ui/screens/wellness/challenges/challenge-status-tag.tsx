@@ -1,6 +1,6 @@
 import { allCorners, TagSize, withColor, ZuvoStyle, ZuvoStyleBasic, ZuvoTag } from 'zuvo-style';
 import { CHALLENGE_USER_STATUS_CHIPS, type ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 
 export interface ChallengeStatusTagProps {
@@ -24,7 +24,7 @@ export function ChallengeStatusTag({ status, compact = false, testId }: Challeng
         borderRadius: allCorners(spacing.xxSmall),
         size: TagSize.large,
       }}
-      title={compact ? chip.name : trUnchecked(chip.name)}
+      title={compact ? chip.name : tr(chip.name)}
       testId={testId}
     />
   );

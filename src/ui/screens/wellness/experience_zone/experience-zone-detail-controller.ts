@@ -18,6 +18,7 @@ import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, segment } from '#/helper/marketplace-page';
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -92,8 +93,8 @@ export class ExperienceZoneDetailController extends BaseController {
     return this.experienceZone?.sections ?? [];
   }
 
-  get experienceZoneTitle(): string {
-    return this.experienceZone?.title ?? '';
+  get experienceZoneTitle(): ShownText {
+    return uncheckedText(this.experienceZone?.title ?? '');
   }
 
   get isLockPerks(): boolean {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { TabBarDefault } from '#/ui/widgets/header/headers';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './point-history.module.css';
@@ -19,7 +19,7 @@ export const PointHistoryScreen = observer(function PointHistoryScreen() {
       body={
         <div className={styles.page}>
           <TabBarDefault
-            tabs={POINT_TABS.map((tab) => trUnchecked(pointTypeDisplay(tab)))}
+            tabs={POINT_TABS.map((tab) => tr(pointTypeDisplay(tab)))}
             controller={controller.tabController}
           />
           {type ? <TabPointView key={type} screen={controller} type={type} /> : null}

@@ -12,13 +12,17 @@ import {
 } from '#/data/models/wellness/wellness-point-history';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 
 /** A type's wire value with its first letter in upper case: "Earned", "Redeemed". */
-export const pointTypeDisplay = (type: PointHistoryType): string =>
-  type.charAt(0).toUpperCase() + type.slice(1);
+export const pointTypeDisplay = (type: PointHistoryType): TextKey => POINT_TYPE_TEXTS[type];
+
+const POINT_TYPE_TEXTS: Readonly<Record<PointHistoryType, TextKey>> = {
+  [PointHistoryType.earned]: 'Earned',
+  [PointHistoryType.redeemed]: 'Redeemed',
+};
 
 /** The route's arguments, each value still to be checked. */
 export type PointHistoryArguments = ReceivedArguments<typeof Routes.wellnessPointHistory>;
@@ -66,7 +70,7 @@ export class TabPointController extends BaseController {
   isLoadingMore = false;
   hasMore = false;
   /** The first page failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   /** A later page failed; the rows stay and a retry is offered. */
   pageFailed = false;
   pageIndex = 1;
@@ -208,7 +212,7 @@ export class TabPointController extends BaseController {
     this.isLoadingMore = false;
   }
 
-  private fail(isReset: boolean, message: string): void {
+  private fail(isReset: boolean, message: ShownText): void {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasMore = false;

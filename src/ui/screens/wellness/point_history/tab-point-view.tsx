@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import type { WellnessGroupPointHistory } from '#/data/models/wellness/wellness-point-history';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -49,11 +49,7 @@ const TabPointBody = observer(function TabPointBody({ tab }: { tab: TabPointCont
   if (tab.isLoading) return <LoadingDefault />;
   if (tab.failureMessage !== null)
     return (
-      <LoadFailureView
-        message={trUnchecked(tab.failureMessage)}
-        onRetry={() => tab.retry()}
-        testId="points-failed"
-      />
+      <LoadFailureView message={tr(tab.failureMessage)} onRetry={() => tab.retry()} testId="points-failed" />
     );
   const refresh = () => tab.initData({ isRefresh: true });
   if (tab.items.length === 0)

@@ -3,6 +3,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { ShownText } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 
@@ -13,7 +14,7 @@ export class PointInstructionController extends BaseController {
   isLoading = false;
   instruction: string | null = null;
   /** The wallet did not load: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   readonly walletSettingId: string;
   readonly membershipId: string;
 
@@ -47,7 +48,7 @@ export class PointInstructionController extends BaseController {
     }
   }
 
-  private settle(isLoading: boolean, instruction: string | null, failureMessage: string | null): void {
+  private settle(isLoading: boolean, instruction: string | null, failureMessage: ShownText | null): void {
     this.isLoading = isLoading;
     this.instruction = instruction;
     this.failureMessage = failureMessage;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import { onTapUrl } from '#/helper/common-link-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { HtmlView } from '#/ui/widgets/html-view';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -17,7 +17,7 @@ export const WellnessPointInstructionScreen = observer(function WellnessPointIns
   else if (controller.failureMessage !== null)
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.fetchInstruction()}
         testId="point-instruction-failed"
       />

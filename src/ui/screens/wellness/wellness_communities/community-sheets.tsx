@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import type { AnyTextStyle } from '#/ui/widgets/text/text-style-props';
@@ -61,7 +61,7 @@ export const SortSheet = observer(function SortSheet({
         return (
           <RadioButtonWithText
             key={sort}
-            text={trUnchecked(SORT_LABELS[sort])}
+            text={tr(SORT_LABELS[sort])}
             isSelected={selected}
             isDisabled={false}
             textStyle={selected ? TICKED : UNTICKED}

@@ -11,6 +11,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Community, CommunityCategory } from '#/data/models/wellness/community';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { JoinedCommunityEvent, WellnessEventHandler } from '#/event/wellness-events';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -29,7 +30,7 @@ export const SORT_NAMES: Readonly<Record<CommunitySortType, string>> = {
   [CommunitySortType.createdAtDesc]: 'createdDate_latest',
 };
 
-export const SORT_LABELS: Readonly<Record<CommunitySortType, string>> = {
+export const SORT_LABELS: Readonly<Record<CommunitySortType, TextKey>> = {
   [CommunitySortType.createdAtAsc]: 'Created date: Earliest',
   [CommunitySortType.createdAtDesc]: 'Created date: Latest',
 };
@@ -55,7 +56,7 @@ export class WellnessCommunitiesController extends BaseController {
   hasMore = false;
   totalCount = 0;
   /** The first page failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   /** A later page failed; the rows stay and a retry is offered. */
   pageFailed = false;
   pageIndex = 1;
@@ -265,7 +266,7 @@ export class WellnessCommunitiesController extends BaseController {
     this.isLoadingMore = false;
   }
 
-  private fail(isLoadMore: boolean, message: string): void {
+  private fail(isLoadMore: boolean, message: ShownText): void {
     this.isLoadingCommunity = false;
     this.isLoadingMore = false;
     if (isLoadMore) {

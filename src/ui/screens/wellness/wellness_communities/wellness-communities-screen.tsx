@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import type { Community } from '#/data/models/wellness/community';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icSort } from '#/ui/theme/icons/app-icons/ic-sort';
@@ -103,7 +103,7 @@ export const WellnessCommunitiesScreen = observer(function WellnessCommunitiesSc
   else if (controller.failureMessage !== null)
     list = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => controller.retry()}
         testId="communities-failed"
       />

@@ -27,7 +27,7 @@ import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -74,7 +74,7 @@ export class AppointmentDetailController extends BaseController {
   isFeedbackShown = false;
   hasProvider = false;
   /** The failure of the latest load while nothing is on screen: the screen offers a retry. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
   /** Counts the selected appointment's changes in place (arrival), so that views read it again. */
   revision = 0;
   private loadGeneration = 0;

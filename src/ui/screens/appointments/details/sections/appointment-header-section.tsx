@@ -1,7 +1,7 @@
 import { appointmentHeaderStateDisplay } from '#/data/enums/appointment/appointment-header-state';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { StepperBarHoz } from '#/ui/widgets/steppers/stepper-bar-hoz';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sectioned.module.css';
@@ -14,15 +14,13 @@ export function AppointmentHeaderSection({ appointment }: { appointment: Activit
   const name = appointment.patient.fullName ?? '';
   return (
     <div data-testid="appointment-header" data-state={state}>
-      <h1 className={cx(styles.headerTitle, textClass('heading.h1Bold'))}>
-        {trUnchecked(HEADER_TITLES[state])}
-      </h1>
+      <h1 className={cx(styles.headerTitle, textClass('heading.h1Bold'))}>{tr(HEADER_TITLES[state])}</h1>
       {name ? (
         <p className={cx(styles.text, textClass('paragraph.large'))}>{tr('for @name', { name })}</p>
       ) : null}
       <div className={styles.stepper}>
         <StepperBarHoz
-          titles={steps.states.map((entry) => trUnchecked(appointmentHeaderStateDisplay(entry)))}
+          titles={steps.states.map((entry) => tr(appointmentHeaderStateDisplay(entry)))}
           currentStep={steps.current}
           destructive={steps.destructive}
           fillerSteps={steps.fillers}

@@ -9,7 +9,7 @@ import { ActivityStatus, activityStatusLook } from '#/data/enums/appointment/act
 import { AppointmentType, RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icCancelled } from '#/ui/theme/icons/app-icons/ic-cancelled';
@@ -75,7 +75,7 @@ function StatusRow({ status }: { status: ActivityStatus }) {
     >
       <AppImage name={STATUS_ICONS[status]} width={20} height={20} tint={paletteVar(look.iconColor)} />
       <span className={textClass('title.medium')} style={{ color: paletteVar(look.color) }}>
-        {trUnchecked(look.displayValue)}
+        {tr(look.displayValue)}
       </span>
     </div>
   );

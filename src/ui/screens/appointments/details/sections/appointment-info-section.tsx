@@ -1,6 +1,6 @@
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icCalendarX } from '#/ui/theme/icons/app-icons/ic-calendar-x';
 import { icCall } from '#/ui/theme/icons/app-icons/ic-call';
@@ -15,7 +15,7 @@ const BRAND_600 = 'var(--zuvo-color-brand-600, #1a5fd0)';
 const RED_600 = 'var(--zuvo-color-red-600, #d12c2c)';
 
 export interface ActionButtonProps {
-  label: string;
+  label: ShownText;
   icon?: Picture;
   onTap: () => void;
   iconColor?: string;
@@ -92,7 +92,7 @@ export interface AppointmentInfoSectionProps {
   onRescheduleAppointment?: () => void;
 }
 
-const ACTION_LOOKS: Readonly<Record<InfoAction, { label: string; icon: Picture; color?: string }>> = {
+const ACTION_LOOKS: Readonly<Record<InfoAction, { label: ShownText; icon: Picture; color?: string }>> = {
   call: { label: 'Call Clinic', icon: icCall },
   reschedule: { label: 'Reschedule', icon: icCalendar },
   cancel: { label: 'Cancel', icon: icCalendarX, color: RED_600 },
@@ -134,7 +134,7 @@ export function AppointmentInfoSection(props: AppointmentInfoSectionProps) {
                 <span key={action} className={styles.row} style={{ gap: 0 }}>
                   {index > 0 ? <span className={styles.rule} /> : null}
                   <ActionButton
-                    label={trUnchecked(look.label)}
+                    label={tr(look.label)}
                     icon={look.icon}
                     iconColor={look.color}
                     labelColor={look.color}

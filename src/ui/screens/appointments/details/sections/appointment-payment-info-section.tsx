@@ -61,7 +61,7 @@ export function AppointmentPaymentInfoSection({
         </div>
         <div className={styles.between}>
           <span className={cx(styles.text, textClass('paragraph.medium'))} data-testid="payment-title">
-            {trUnchecked(paymentTitle(appointment))}
+            {tr(paymentTitle(appointment))}
           </span>
           {isCorporatePricing(appointment) ? (
             <ZuvoLinkButton

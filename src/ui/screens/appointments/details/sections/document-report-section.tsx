@@ -28,14 +28,14 @@ export function DocumentReportSection({ isReportReady, onReport, recordType }: D
           </span>
         </div>
         <p className={cx(styles.muted, textClass('paragraph.medium'))} style={{ marginTop: 8 }}>
-          {trUnchecked(texts.pending)}
+          {tr(texts.pending)}
         </p>
       </CardBackground>
     );
   }
   return (
     <ExpandCardWidget title={trUnchecked(texts.title)} expand testId="document-report-ready">
-      <p className={cx(styles.muted, textClass('paragraph.medium'))}>{trUnchecked(texts.ready)}</p>
+      <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(texts.ready)}</p>
       <div className={styles.spacerS} />
       <ZuvoPrimaryButton
         title={tr('Open report')}

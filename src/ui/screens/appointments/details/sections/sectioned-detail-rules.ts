@@ -8,18 +8,18 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { hourRemaining, timeRemain } from '#/data/models/appointment/appointment-form';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { type TranslationParams, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, type TranslationParams, tr } from '#/i18n/translate';
 import { displayDateTimeFormat, readServerDate } from '#/utils/extensions/date-extensions';
 
 type Detail = ActivityDataDetail;
 
 /** A translation key with its placeholders. */
 export interface Text {
-  readonly key: string;
+  readonly key: ShownText;
   readonly params?: TranslationParams;
 }
 
-export const HEADER_TITLES: Readonly<Record<AppointmentHeaderState, string>> = {
+export const HEADER_TITLES: Readonly<Record<AppointmentHeaderState, TextKey>> = {
   [AppointmentHeaderState.booked]: 'Appointment booked',
   [AppointmentHeaderState.appointment]: 'Appointment day',
   [AppointmentHeaderState.completed]: 'Appointment completed',
@@ -81,7 +81,7 @@ export function isCorporatePricing(detail: Detail): boolean {
 }
 
 /** "Estimated cost" and "Estimated Cost" are two texts of their own. */
-export function paymentTitle(detail: Detail): string {
+export function paymentTitle(detail: Detail): TextKey {
   const { paymentStatus, paymentType } = detail.order;
   if (paymentStatus === 'pay_to_partner' || paymentStatus === 'pending')
     return paymentType === POST_PAID ? 'Estimated cost' : 'Total';
@@ -153,7 +153,7 @@ export function formSecondLine(
     case AppointmentFormState.reTakeIn: {
       if (hourRemaining(form, now) % 24 <= 0) return null;
       const wait = timeRemain(form, now);
-      return tr('Try again in @timeRemain', { timeRemain: trUnchecked(wait.key, wait.params) });
+      return tr('Try again in @timeRemain', { timeRemain: tr(wait.key, wait.params) });
     }
     case AppointmentFormState.locked: {
       const date = AppointmentRules.dateAppointmentFormCanAnswer(detail, form.id);
@@ -178,8 +178,8 @@ export function isAllFormsDone(detail: Detail, forms: readonly WellnessAssessmen
 
 export interface ReportTexts {
   readonly title: string;
-  readonly pending: string;
-  readonly ready: string;
+  readonly pending: ShownText;
+  readonly ready: ShownText;
 }
 
 const NOTIFY = 'We’ll notify you when they are ready!';

@@ -14,7 +14,7 @@ import type {
   AppointmentGroupItems,
   CalendarItem,
 } from '#/data/models/appointment/calendar-item';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icViewUpcoming } from '#/ui/theme/icons/app-icons/ic-view-upcoming';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -34,7 +34,7 @@ export interface AppointmentListItemsProps {
   categories: readonly ActivityCategory[];
   isLoading: boolean;
   /** The latest load's failure: an error with a retry instead of the list. */
-  loadError: string | null;
+  loadError: ShownText | null;
   onRefresh: () => void;
   onSelectAppointment: (row: ActivitiesData) => void;
   onSelectEvent: (event: CalendarEvent) => void;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
@@ -20,7 +20,7 @@ export interface EventCalendarWidgetProps {
   location: string | null;
   title: string | null;
   time: string;
-  status: string;
+  status: ShownText;
   statusColor: TagColorType;
   recipientName?: string | null;
   /** Absent when the entry opens nothing (an event without its id): the card cannot be pressed. */
@@ -74,11 +74,7 @@ export function EventCalendarWidget(props: EventCalendarWidgetProps) {
           </div>
           <div className={styles.cardStatus}>
             <span className={styles.cardStatusTurn}>
-              <ZuvoTag.subtle
-                colorType={props.statusColor}
-                size={TagSize.small}
-                title={trUnchecked(props.status)}
-              />
+              <ZuvoTag.subtle colorType={props.statusColor} size={TagSize.small} title={tr(props.status)} />
             </span>
           </div>
         </div>

@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { AppointmentFilter, AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import type { ActivityCategory } from '#/data/models/appointment/activity-address';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
@@ -22,7 +22,7 @@ const CHIPS = [AppointmentFilter.date, AppointmentFilter.type, AppointmentFilter
 const TYPES = [AppointmentFilterType.appointments, AppointmentFilterType.events] as const;
 
 /** The type chip's English titles, translated where they are drawn. */
-const TYPE_TITLES: Record<AppointmentFilterType, string> = {
+const TYPE_TITLES: Record<AppointmentFilterType, TextKey> = {
   [AppointmentFilterType.all]: 'Activity',
   [AppointmentFilterType.appointments]: 'Appointments',
   [AppointmentFilterType.events]: 'Events',
@@ -53,9 +53,9 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
   const title = (chip: AppointmentFilter): string => {
     switch (chip) {
       case AppointmentFilter.date:
-        return controller.fitterDateText;
+        return uncheckedText(controller.fitterDateText);
       case AppointmentFilter.type:
-        return trUnchecked(TYPE_TITLES[controller.filterType]);
+        return tr(TYPE_TITLES[controller.filterType]);
       case AppointmentFilter.category:
         return trUnchecked(controller.selectedCategory.name || 'Category');
     }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { useSlideMotion } from './use-slide-motion';
@@ -40,8 +40,8 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({
               // The first slide is the screen's largest paint; the page preloads it too.
               fetchPriority={index === 0 ? 'high' : undefined}
             />
-            <h2 className={styles.title}>{trUnchecked(slide.title)}</h2>
-            <p className={styles.description}>{trUnchecked(slide.description)}</p>
+            <h2 className={styles.title}>{tr(slide.title)}</h2>
+            <p className={styles.description}>{tr(slide.description)}</p>
           </section>
         ))}
       </div>

@@ -2,11 +2,11 @@ import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { claimStatusLook } from '#/data/enums/claim/claim-status-look';
 import type { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { ClaimRecordCard } from '#/ui/screens/claim_management/components/claim-record-card';
 
 /** The chip labels of the claim statuses; submitting and unknown show none. */
-export const CLAIM_STATUS_LABEL: Readonly<Record<ClaimStatus, string>> = {
+export const CLAIM_STATUS_LABEL: Readonly<Record<ClaimStatus, TextKey | ''>> = {
   [ClaimStatus.draft]: 'Draft',
   [ClaimStatus.inProgress]: 'In Progress',
   [ClaimStatus.approved]: 'Approved',
@@ -19,7 +19,7 @@ export const CLAIM_STATUS_LABEL: Readonly<Record<ClaimStatus, string>> = {
 };
 
 export const claimStatusLabel = (status: ClaimStatus): string =>
-  CLAIM_STATUS_LABEL[status] === '' ? '' : trUnchecked(CLAIM_STATUS_LABEL[status]);
+  CLAIM_STATUS_LABEL[status] === '' ? '' : tr(CLAIM_STATUS_LABEL[status]);
 
 /** Nothing for a rejected claim, "-" for none, else the amount in its currency. */
 export function claimAmountText(claim: ClaimListData): string | null {

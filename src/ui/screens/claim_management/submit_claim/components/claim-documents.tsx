@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAddV2 } from '#/ui/theme/icons/app-icons/ic-add-v2';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
 import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
@@ -84,7 +84,7 @@ export const ClaimDocuments = observer(function ClaimDocuments(props: {
   isViewOnly: boolean;
   required: boolean;
   /** Translated when shown. */
-  title?: string;
+  title?: ShownText;
 }) {
   const { attachments } = props;
   const canRemove = !props.isViewOnly && attachments.canRemove;
@@ -92,7 +92,7 @@ export const ClaimDocuments = observer(function ClaimDocuments(props: {
     <section className={styles.card} data-testid="claim-documents">
       <div className={styles.heading}>
         <AppImage name={icUpload} width={24} height={24} />
-        <FieldLabel label={trUnchecked(props.title ?? 'Upload Documents')} required={props.required} />
+        <FieldLabel label={tr(props.title ?? 'Upload Documents')} required={props.required} />
       </div>
       <p className={textClass('paragraph.medium')}>
         {tr(

@@ -54,7 +54,7 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
   if (failure) {
     overlay = (
       <LoadFailureView
-        message={trUnchecked(controller.loadFailure ?? '')}
+        message={tr(controller.loadFailure ?? '')}
         onRetry={() => controller.retry()}
         testId="chart-failure"
       />

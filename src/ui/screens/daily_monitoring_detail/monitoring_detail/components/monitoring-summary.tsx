@@ -91,7 +91,7 @@ export const MonitoringFilterTabs = observer(function MonitoringFilterTabs({
           className={`${styles.tab} ${textClass('title.small')}`}
           onClick={() => controller.tapTimeFilter(filter)}
         >
-          {trUnchecked(TIME_FILTERS[filter].displayValue)}
+          {tr(TIME_FILTERS[filter].displayValue)}
         </button>
       ))}
     </div>

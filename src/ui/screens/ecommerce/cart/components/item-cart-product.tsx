@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import type { CartItem } from '#/data/models/commerce/cart-records';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { ImageResizeHelper, ImageThumbnailSize } from '#/platform/image-resize/image-resize-helper';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { InputQuantityWidget } from '#/ui/widgets/inputs/input-quantity-widget';
@@ -126,7 +126,7 @@ export const ItemCartProduct = observer(function ItemCartProduct(props: ItemCart
             data-tone={warning === 'reached' ? 'yellow' : 'red'}
             data-testid={`cart-line-warning-${id}`}
           >
-            {trUnchecked(WARNING_TEXT[warning])}
+            {tr(WARNING_TEXT[warning])}
           </span>
         ) : null}
       </div>

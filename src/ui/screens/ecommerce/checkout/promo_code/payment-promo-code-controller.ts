@@ -8,6 +8,7 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { DateUtil } from '#/utils/date-util';
 import { Debouncer } from '#/utils/debouncer';
@@ -39,7 +40,7 @@ export class PaymentPromoCodeController extends BaseController {
   isShowHint = true;
   promoCode = '';
   promoTitle = '';
-  errorText: string | null = null;
+  errorText: ShownText | null = null;
   productImageUrl = '';
   promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
   /** Only the newest lookup's answer counts: an older code's late answer is dropped. */
@@ -125,7 +126,7 @@ export class PaymentPromoCodeController extends BaseController {
     const misfit = checkPromoCodeError(promo, this.cartItem, this.isPostPaidProduct);
     if (misfit !== null) {
       runInAction(() => (this.productImageUrl = ''));
-      this.showError(misfit);
+      this.showError(uncheckedText(misfit));
       return;
     }
     this.showValid(promo);
@@ -141,7 +142,7 @@ export class PaymentPromoCodeController extends BaseController {
     this.productImageUrl = productUrlOf(promo, this.cartItem);
   }
 
-  private showError(message: string): void {
+  private showError(message: ShownText): void {
     this.reset();
     this.isValid = false;
     this.errorText = message;

@@ -8,7 +8,7 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { icDiscount } from '#/ui/theme/icons/app-icons/ic-discount';
@@ -29,7 +29,7 @@ function showPromoDialog(controller: PaymentPromoCodeController): void {
   const promo = controller.promoCodeResponse;
   showAppDialog<boolean>(
     <DefaultDialog
-      title={promo?.code ?? ''}
+      title={platformText(promo?.code) ?? ''}
       messageCustom={
         <div className={styles.terms}>
           <span className={textClass('label.large')}>{promo?.title ?? ''}</span>
@@ -96,7 +96,7 @@ const PromoBody = observer(function PromoBody({ controller }: Props) {
           textCapitalization={TextCapitalization.characters}
           autocorrect
           maxLines={1}
-          errorText={controller.errorText === null ? null : trUnchecked(controller.errorText)}
+          errorText={controller.errorText === null ? null : tr(controller.errorText)}
           suffixIcon={controller.text !== '' ? icClose : undefined}
           onSuffixTap={() => controller.clearPromoCode()}
           suffixSemanticLabel={tr('Clear')}

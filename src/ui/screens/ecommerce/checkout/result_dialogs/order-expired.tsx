@@ -1,12 +1,13 @@
 import { locator } from '#/base/locator';
 import { dialogs } from '#/base/presenters';
 import { OrderExpiredMode } from '#/data/enums/commerce/campaign-type';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppImage } from '#/ui/widgets/images/app-image';
 
 const WARNING_ICON = 'assets/images/ic_warning_2x.png';
 
-const TEXTS: Record<OrderExpiredMode, { title: string; message: string }> = {
+const TEXTS: Record<OrderExpiredMode, { title: TextKey; message: TextKey }> = {
   [OrderExpiredMode.paynow]: {
     title: 'PayNow Session Expired',
     message: 'Your PayNow payment was not completed within the allotted time. Please retry payment.',
@@ -29,9 +30,9 @@ function closeOpenDialogs(): void {
  */
 function showOrderExpiredDialog(
   primary: () => void,
-  primaryText: string,
+  primaryText: ShownText,
   secondary: () => void,
-  secondaryText: string,
+  secondaryText: ShownText,
   { mode = OrderExpiredMode.paynow }: { mode?: OrderExpiredMode } = {},
 ): void {
   closeOpenDialogs();

@@ -19,6 +19,7 @@ import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { globalEvents } from '#/event/global-events-loader';
 import { MeEventHandler } from '#/event/me-events';
 import { backToHome } from '#/helper/common-navigation-utils';
+import type { TextKey } from '#/i18n/translate';
 import type { HealthChallengeRouteName } from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -92,7 +93,7 @@ export class OrderSuccessController extends BaseController {
     }
   }
 
-  get title(): string {
+  get title(): TextKey {
     if (this.args.isProgram) return "You're in!";
     return this.isPaymentStyle ? 'Payment Success!' : 'Order Success!';
   }

@@ -16,7 +16,7 @@ export const OrderSuccessScreen = observer(function OrderSuccessScreen() {
   return (
     <main className={styles.body} data-testid="order-success-screen">
       <FullscreenDialog
-        title={trUnchecked(controller.title)}
+        title={tr(controller.title)}
         description={trUnchecked(controller.message, { programName: args.programmeName ?? '' })}
         customDialogForm={
           <div className={styles.resultButtons}>

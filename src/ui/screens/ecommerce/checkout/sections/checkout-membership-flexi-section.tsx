@@ -2,7 +2,7 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { showInsufficientCreditDialog } from '#/helper/support-contact-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr, uncheckedText } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -37,9 +37,9 @@ export interface CheckoutMembershipFlexiSectionProps {
 
 interface SheetKind {
   type: BenefitType;
-  notFound: string;
-  title: string;
-  description: string;
+  notFound: TextKey;
+  title: ShownText;
+  description: ShownText;
 }
 
 const STANDARD: SheetKind = {
@@ -79,7 +79,7 @@ function openSheet(
         else onSelect(membership, benefit);
       }}
     />,
-    { label: trUnchecked(kind.title) },
+    { label: tr(kind.title) },
   );
 }
 
@@ -87,11 +87,11 @@ function openSheet(
 const instructionOf = (benefit: MembershipBenefit | null) =>
   benefit?.instruction ?? benefit?.costSharing?.instruction ?? '';
 
-function EmptyTile(props: { icon: typeof icShield; text: string; testId: string; onTap(): void }) {
+function EmptyTile(props: { icon: typeof icShield; text: ShownText; testId: string; onTap(): void }) {
   return (
     <button type="button" className={styles.tile} data-testid={props.testId} onClick={props.onTap}>
       <AppImage name={props.icon} width={20} height={20} />
-      <span className={cx(styles.tileText, textClass('label.large'))}>{trUnchecked(props.text)}</span>
+      <span className={cx(styles.tileText, textClass('label.large'))}>{tr(props.text)}</span>
       <AppImage name={icArrowRight} width={14} height={14} />
     </button>
   );
@@ -99,7 +99,7 @@ function EmptyTile(props: { icon: typeof icShield; text: string; testId: string;
 
 function AppliedTile(props: {
   icon: typeof icShield;
-  text: string;
+  text: ShownText;
   invalid?: boolean;
   testId: string;
   onRemove(): void;
@@ -154,7 +154,7 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
       <>
         <AppliedTile
           icon={icCheck}
-          text={props.selectedMembership?.displayName ?? ''}
+          text={uncheckedText(props.selectedMembership?.displayName ?? '')}
           testId="membership-applied"
           onRemove={remove}
         />
@@ -203,7 +203,7 @@ function FlexiBlock(props: CheckoutMembershipFlexiSectionProps) {
         <>
           <AppliedTile
             icon={icFlexi}
-            text={applied.displayName ?? ''}
+            text={uncheckedText(applied.displayName ?? '')}
             testId="flexi-applied"
             onRemove={() => props.onSelectFlexi(null, null)}
           />

@@ -1,14 +1,14 @@
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { PlanLogo } from '#/ui/widgets/image/plan-logo';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './membership-sections.module.css';
 
 export interface CheckoutMembershipSelectionProps {
-  title: string;
-  description: string;
+  title: ShownText;
+  description: ShownText;
   memberships: readonly Membership[];
   onSelect(membership: Membership, benefit: MembershipBenefit): void;
 }
@@ -23,9 +23,9 @@ export function CheckoutMembershipSelection({
   const overlay = useOverlay();
   return (
     <div className={styles.sheet} data-testid="membership-selection">
-      <h2 className={styles.sheetTitle}>{trUnchecked(title)}</h2>
+      <h2 className={styles.sheetTitle}>{tr(title)}</h2>
       {description !== '' ? (
-        <p className={cx(styles.note, textClass('paragraph.medium'))}>{trUnchecked(description)}</p>
+        <p className={cx(styles.note, textClass('paragraph.medium'))}>{tr(description)}</p>
       ) : null}
       {memberships.flatMap((membership) =>
         membership.benefitSettings

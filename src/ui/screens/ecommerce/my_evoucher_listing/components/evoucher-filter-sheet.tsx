@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import type { EVoucherFilter } from '#/data/models/commerce/voucher-records';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
@@ -22,9 +22,9 @@ export interface EVoucherFilterSheetProps {
 export function EVoucherFilterSheet(props: EVoucherFilterSheetProps) {
   const overlay = useOverlay();
   const [draft, setDraft] = useState(props.filter);
-  const sortOption = (text: string, ascending: boolean) => (
+  const sortOption = (text: ShownText, ascending: boolean) => (
     <RadioButtonWithText
-      text={trUnchecked(text)}
+      text={tr(text)}
       isSelected={draft.isSortAscending === ascending}
       isDisabled={false}
       onTap={() => setDraft({ ...draft, isSortAscending: ascending })}

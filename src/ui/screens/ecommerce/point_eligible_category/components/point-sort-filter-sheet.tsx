@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icFireThin } from '#/ui/theme/icons/app-icons/ic-fire-thin';
@@ -42,7 +42,7 @@ export const PointSortFilterSheet = observer(function PointSortFilterSheet({
       {controller.sortOptions.map((option) => (
         <RadioButtonWithText
           key={option}
-          text={trUnchecked(SORT_LABELS[option])}
+          text={tr(SORT_LABELS[option])}
           iconPath={SORT_ICONS[option]}
           isSelected={controller.selectedSortBy === option}
           isDisabled={false}

@@ -1,5 +1,6 @@
 import { EcommerceFeedbackRequest } from '#/data/models/feedback/feedback-request';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { TextKey } from '#/i18n/translate';
 import { ReasonFeedbackController } from '#/ui/widgets/feedback/reason-feedback-controller';
 
 /** The reasons in display order; sent untranslated. */
@@ -12,7 +13,7 @@ export const LEAVE_REASONS = [
 ] as const;
 
 /** The reasons that take the member's own words, with the hint of their text area. */
-export const REASON_HINTS: ReadonlyMap<number, string> = new Map([
+export const REASON_HINTS: ReadonlyMap<number, TextKey> = new Map([
   [1, 'Please share what products/services might interest you'],
   [4, 'Please tell us more'],
 ]);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { showAppDialog, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
@@ -36,7 +36,7 @@ export const UseMyPointFeedbackDialog = observer(function UseMyPointFeedbackDial
       freeTextIndexes={INPUT_INDEXES}
       freeText={controller.reasonController}
       maxLength={REASON_MAX_LENGTH}
-      hintOf={(index) => trUnchecked(REASON_HINTS.get(index) ?? '')}
+      hintOf={(index) => tr(REASON_HINTS.get(index) ?? '')}
       isSubmitEnabled={controller.isEnableSubmit}
       onSubmit={() => void submit()}
       onSkip={() => overlay.close()}

@@ -9,7 +9,7 @@ import {
 } from 'zuvo-style';
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { Reason } from '#/data/models/feedback/feedback-request';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -19,7 +19,7 @@ import styles from './leave-queue-reason.module.css';
 export const OTHER_REASON_MAX_LENGTH = 300;
 
 /** Sent as they stand, untranslated. */
-export const LEAVE_QUEUE_REASONS: readonly { reason: string; reasonType: ReasonType }[] = [
+export const LEAVE_QUEUE_REASONS: readonly { reason: ShownText; reasonType: ReasonType }[] = [
   { reason: 'No longer need to see the doctor', reasonType: ReasonType.common },
   { reason: 'Inaccurate wait time estimation', reasonType: ReasonType.common },
   { reason: 'Found an alternative clinic', reasonType: ReasonType.common },
@@ -43,7 +43,7 @@ export function LeaveQueueReason({ onSubmit }: { onSubmit: (reason: Reason) => v
     if (selectedIndex === null) return;
     const chosen = LEAVE_QUEUE_REASONS[selectedIndex];
     if (!chosen) return;
-    let text = chosen.reason;
+    let text: string = chosen.reason;
     if (chosen.reasonType === ReasonType.other) {
       if (!form.validate()) return;
       text = otherReasonController.text.trim();
@@ -61,7 +61,7 @@ export function LeaveQueueReason({ onSubmit }: { onSubmit: (reason: Reason) => v
         {LEAVE_QUEUE_REASONS.map(({ reason, reasonType }, index) => (
           <div key={reason}>
             <RadioButtonWithText
-              text={trUnchecked(reason)}
+              text={tr(reason)}
               textStyle={{ name: 'title.small', color: 'var(--zuvo-color-brand-600)' }}
               isSelected={index === selectedIndex}
               isDisabled={false}

@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { queueColourCss } from './queue-colour';
 import {
@@ -14,9 +14,7 @@ import styles from './queue-visual-section.module.css';
 /** What happens next and how long the wait is. */
 export function QueueProcessMessage(props: QueueMessageInput) {
   const main = queueMessage(props);
-  const mainText = main.key
-    ? trUnchecked(main.key, main.number === undefined ? {} : { number: main.number })
-    : '';
+  const mainText = main.key ? tr(main.key, main.number === undefined ? {} : { number: main.number }) : '';
   const sub = subQueueMessage(props);
   return (
     <div

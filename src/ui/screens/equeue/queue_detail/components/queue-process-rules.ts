@@ -5,6 +5,7 @@ import {
 } from '#/data/enums/appointment/queue-token-status';
 import type { DataColor } from '#/data/enums/palette-color';
 import type { QueueToken } from '#/data/models/appointment/queue-token';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 
 /** A colour of the queue card: a palette shade, a fixed value, or white. */
 export type QueueColor = DataColor | 'white';
@@ -43,7 +44,7 @@ const NEXT_IN_LINE: Partial<Record<QueueType, string>> = {
 
 /** The main line as a translation key and its "@number", or empty. */
 export function queueMessage({ queueNumberAhead: n, queueTokenStatus: s, queueType: t }: QueueMessageInput): {
-  key: string;
+  key: ShownText;
   number?: string;
 } {
   const none = n === null || n === undefined;
@@ -54,10 +55,10 @@ export function queueMessage({ queueNumberAhead: n, queueTokenStatus: s, queueTy
   if (s === left && t !== missedQueueforRegisterList) return { key: 'You had left the queue' };
   if (n !== 0) {
     // The clinic counts two places more than the tickets ahead.
-    return { key: IN_LINE[t] ?? '', number: String((n ?? 0) + 2) };
+    return { key: uncheckedText(IN_LINE[t] ?? ''), number: String((n ?? 0) + 2) };
   }
   if (s !== waiting && s !== left) return { key: 'Your queue number is called' };
-  return { key: NEXT_IN_LINE[t] ?? '' };
+  return { key: uncheckedText(NEXT_IN_LINE[t] ?? '') };
 }
 
 const SUB_BY_AHEAD: Readonly<Record<1 | 2, Partial<Record<QueueType, string>>>> = {

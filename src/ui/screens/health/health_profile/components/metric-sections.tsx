@@ -4,7 +4,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { PHRLogType, PHRSectionType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import { useBackCloses } from '#/routes/use-back-closes';
 import { icAddThick } from '#/ui/theme/icons/app-icons/ic-add-thick';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
@@ -76,7 +76,7 @@ function MetricSection({
       {children}
       {sheet && (
         <MetricSheet
-          title={sheet.title}
+          title={uncheckedText(sheet.title)}
           rows={sheet.rows()}
           onChoose={sheet.onChoose}
           onClose={() => setSheet(null)}
@@ -110,7 +110,7 @@ function MetricHeader({
       </span>
       <span className={styles.metricText}>
         <span className={empty ? styles.metricTitleEmpty : styles.metricTitle}>
-          {trUnchecked(METRIC_TITLES[type] ?? '')}
+          {tr(METRIC_TITLES[type] ?? '')}
         </span>
         <span className={styles.metricLine}>
           {value !== null && (

@@ -1,5 +1,5 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAddThick } from '#/ui/theme/icons/app-icons/ic-add-thick';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { METRIC_TITLES } from '../health-metric-texts';
@@ -7,7 +7,7 @@ import styles from '../health-profile-screen.module.css';
 import { METRIC_ICONS } from '../metric-icons';
 
 export interface MetricSheetProps {
-  title: string;
+  title: ShownText;
   rows: readonly MeasurementType[];
   /** A row's tap: the sheet has closed already. */
   onChoose: (type: MeasurementType) => void;
@@ -19,9 +19,9 @@ export function MetricSheet({ title, rows, onChoose, onClose }: MetricSheetProps
   return (
     <div className={styles.sheetScrim} data-testid="health-log-sheet">
       <button type="button" className={styles.sheetDismiss} aria-label={tr('Dismiss')} onClick={onClose} />
-      <div className={styles.sheet} role="dialog" aria-label={trUnchecked(title)}>
+      <div className={styles.sheet} role="dialog" aria-label={tr(title)}>
         <div className={styles.sheetHeader}>
-          <h2 className={styles.sectionTitle}>{trUnchecked(title)}</h2>
+          <h2 className={styles.sectionTitle}>{tr(title)}</h2>
           <button type="button" className={styles.icon} aria-label={tr('Close')} onClick={onClose}>
             ×
           </button>
@@ -40,7 +40,7 @@ export function MetricSheet({ title, rows, onChoose, onClose }: MetricSheetProps
               }}
             >
               {icon && <AppImage name={icon} width={24} height={24} />}
-              <span className={styles.sheetRowTitle}>{trUnchecked(METRIC_TITLES[type] ?? '')}</span>
+              <span className={styles.sheetRowTitle}>{tr(METRIC_TITLES[type] ?? '')}</span>
               <AppImage name={icAddThick} width={24} height={24} />
             </button>
           );

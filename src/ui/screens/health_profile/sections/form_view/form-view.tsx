@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -8,7 +8,7 @@ import styles from './form-view.module.css';
 import type { FormViewData } from './form-view-data';
 
 export interface FormViewProps {
-  title: string;
+  title: ShownText;
   items: readonly FormViewData[];
   onTap: (item: FormViewData) => void;
   testId?: string;
@@ -18,7 +18,7 @@ export interface FormViewProps {
 export function FormView({ title, items, onTap, testId }: FormViewProps) {
   return (
     <section className={styles.section} data-testid={testId}>
-      <h3 className={`${styles.title} ${textClass('title.medium')}`}>{trUnchecked(title)}</h3>
+      <h3 className={`${styles.title} ${textClass('title.medium')}`}>{tr(title)}</h3>
       <div className={styles.list}>
         {items.map((item, index) => (
           <button

@@ -1,10 +1,10 @@
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
 import styles from './entry-sheet.module.css';
 
 export interface EntryChoiceProps {
-  label: string;
+  label: ShownText;
   icon: Picture;
   onTap: () => void;
   /** Square corners, the icon in its own colours (the meal sheet). */
@@ -22,7 +22,7 @@ export function EntryChoice({ label, icon, onTap, square = false, testId }: Entr
         height={24}
         tint={square ? undefined : 'var(--zuvo-color-neutral-900)'}
       />
-      <span className={`${styles.label} ${textClass('title.medium')}`}>{trUnchecked(label)}</span>
+      <span className={`${styles.label} ${textClass('title.medium')}`}>{tr(label)}</span>
     </button>
   );
 }

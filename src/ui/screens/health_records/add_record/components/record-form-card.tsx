@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AutovalidateMode, TextCapitalization, ZuvoForm, ZuvoTextField } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, uncheckedText } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../add-record.module.css';
 import type { AddRecordScreenController } from '../add-record-controller';
 
-const message = (text: string | null) => (text === null ? undefined : trUnchecked(text));
+const message = (text: ShownText | null) => (text === null ? undefined : tr(text));
 
 /** The record's name, its organisation and the day it was issued. */
 export const RecordFormCard = observer(function RecordFormCard({
@@ -27,7 +27,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           maxLines={1}
           textCapitalization={TextCapitalization.words}
           autovalidateMode={mode}
-          validator={() => message(controller.recordNameMessage)}
+          validator={() => message(uncheckedText(controller.recordNameMessage))}
           onTap={() => controller.trackField()}
           testId="record-name"
         />
@@ -40,7 +40,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           maxLines={1}
           textCapitalization={TextCapitalization.words}
           autovalidateMode={mode}
-          validator={() => message(controller.organisationMessage)}
+          validator={() => message(uncheckedText(controller.organisationMessage))}
           onTap={() => controller.trackField()}
           testId="organisation-name"
         />
@@ -53,7 +53,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           lastDay={new Date()}
           onChanged={(date) => controller.setIssuedDate(date)}
           onTap={() => controller.trackField()}
-          validator={() => message(controller.issuedDateMessage)}
+          validator={() => message(uncheckedText(controller.issuedDateMessage))}
           testId="issued-date"
         />
       </ZuvoForm>

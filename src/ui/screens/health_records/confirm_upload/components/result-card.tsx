@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { HealthScreeningReport } from '#/data/models/health/extract-report';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -20,13 +20,9 @@ export interface ResultCardProps {
 export const ResultCard = observer(function ResultCard({ layout, report, onEdit }: ResultCardProps) {
   const warn = layout.warning !== undefined && isPartlyFilled(report, layout.key);
   return (
-    <section
-      className={styles.card}
-      data-testid={`result-card-${layout.key}`}
-      aria-label={trUnchecked(layout.title)}
-    >
+    <section className={styles.card} data-testid={`result-card-${layout.key}`} aria-label={tr(layout.title)}>
       <div className={styles.cardHeader}>
-        <h3 className={cx(styles.cardTitle, textClass('title.medium'))}>{trUnchecked(layout.title)}</h3>
+        <h3 className={cx(styles.cardTitle, textClass('title.medium'))}>{tr(layout.title)}</h3>
         <button type="button" className={cx(styles.link, textClass('label.medium'))} onClick={onEdit}>
           {tr('Edit')}
         </button>
@@ -41,9 +37,7 @@ export const ResultCard = observer(function ResultCard({ layout, report, onEdit 
             const shown = cellDisplay(report, layout.key, cell);
             return (
               <div key={cell.entry} className={styles.cell} data-testid={`cell-${layout.key}-${cell.entry}`}>
-                <span className={cx(styles.caption, textClass('paragraph.small'))}>
-                  {trUnchecked(cell.caption)}
-                </span>
+                <span className={cx(styles.caption, textClass('paragraph.small'))}>{tr(cell.caption)}</span>
                 <span className={styles.reading}>
                   <span className={cx(styles.value, textClass('title.small'))}>{shown.value}</span>
                   {shown.unit ? (
@@ -58,7 +52,7 @@ export const ResultCard = observer(function ResultCard({ layout, report, onEdit 
       {warn && layout.warning ? (
         <p className={styles.warning} role="alert">
           <AppImage name={icError} width={24} height={24} tint="var(--zuvo-color-red-600, #dc2626)" />
-          <span className={textClass('paragraph.medium')}>{trUnchecked(layout.warning)}</span>
+          <span className={textClass('paragraph.medium')}>{tr(layout.warning)}</span>
         </p>
       ) : null}
     </section>

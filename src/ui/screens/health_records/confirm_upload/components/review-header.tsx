@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './review-results.module.css';
 
@@ -9,10 +9,10 @@ export interface ReviewHeaderProps {
   organisation: string;
 }
 
-function Column({ caption, value, testId }: { caption: string; value: string; testId: string }) {
+function Column({ caption, value, testId }: { caption: ShownText; value: string; testId: string }) {
   return (
     <div className={styles.headerColumn}>
-      <span className={cx(styles.caption, textClass('paragraph.small'))}>{trUnchecked(caption)}</span>
+      <span className={cx(styles.caption, textClass('paragraph.small'))}>{tr(caption)}</span>
       <span className={cx(styles.value, textClass('title.small'))} data-testid={testId}>
         {value}
       </span>

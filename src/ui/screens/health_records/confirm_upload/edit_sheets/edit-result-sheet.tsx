@@ -7,7 +7,7 @@ import {
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ReportGroupKey, ReportGroups } from '../review-results-rules';
@@ -71,13 +71,13 @@ export function EditResultSheet<K extends ReportGroupKey>({ sheet, group, onSave
     );
   return (
     <div className={styles.sheet} data-testid={`edit-sheet-${sheet.key}`} onPointerDown={hideKeyboard}>
-      <h2 className={cx(styles.title, textClass('title.large'))}>{trUnchecked(sheet.title)}</h2>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(sheet.title)}</h2>
       <div className={styles.fields}>
         {sheet.fields.map((field, index) => (
           <ZuvoTextField
             key={field.caption}
             controller={controllers[index]}
-            label={trUnchecked(field.caption, { unit: fieldUnit(field, group) })}
+            label={tr(field.caption, { unit: fieldUnit(field, group) })}
             keyboardType={TextInputType.decimal}
             inputFormatters={RESULT_FIELD_FORMATTERS}
             testId={`edit-field-${field.entry}`}

@@ -1,4 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from 'zuvo-style';
+import { type ShownText, uncheckedText } from '#/i18n/translate';
 import { decimalFormat } from '#/utils/extensions/number-extensions';
 import { parseDoubleOrNull } from '#/utils/extensions/string-extensions';
 import { DecimalTextInputFormatter } from '#/utils/text-input-formatters';
@@ -14,7 +15,7 @@ import {
 
 export interface SheetField {
   /** "@unit" stands for the entry's unit, else `unit`. */
-  caption: string;
+  caption: ShownText;
   /** The entry written, or `EGFR_MDRD`. */
   entry: string;
   unit: string | null;
@@ -22,13 +23,17 @@ export interface SheetField {
 
 export interface SheetLayout {
   key: ReportGroupKey;
-  title: string;
+  title: ShownText;
   fields: readonly SheetField[];
   /** "Save" waits until every field holds a number. */
   requiresAll: boolean;
 }
 
-const field = (caption: string, entry: string, unit: string | null): SheetField => ({ caption, entry, unit });
+const field = (caption: string, entry: string, unit: string | null): SheetField => ({
+  caption: uncheckedText(caption),
+  entry,
+  unit,
+});
 
 export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetLayout>> = {
   liverFunction: {

@@ -10,7 +10,7 @@ import {
   VisionOptionType,
 } from '#/data/enums/health/screening-enums';
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import styles from '../screening-record.module.css';
@@ -72,7 +72,7 @@ export function AssessmentCard({ group, showBadge, view, onOpen }: AssessmentCar
   const tap = TAPS[group.type];
   return (
     <ResultCard
-      title={group.title}
+      title={uncheckedText(group.title)}
       showBadge={showBadge}
       enabledChevronRight={chevron}
       onTap={tap ? () => onOpen(tap.measurement, tap.route) : undefined}
@@ -86,7 +86,7 @@ export function AssessmentCard({ group, showBadge, view, onOpen }: AssessmentCar
           return (
             <ValueCell
               key={`${column}-${type ?? ''}`}
-              label={type ? trUnchecked(PhysicalAssessmentTypes.displayValue(type)) : ''}
+              label={uncheckedText(type ? trUnchecked(PhysicalAssessmentTypes.displayValue(type)) : '')}
               unit={type ? trUnchecked(PhysicalAssessmentTypes.unit(type)) : ''}
               value={item.result}
             />
@@ -105,7 +105,7 @@ function EyeCell({ type, value }: { type: AreasConcernType; value: string | null
   const display = AREAS_CONCERN_DISPLAY[type];
   return (
     <ValueCell
-      label={trUnchecked(display?.label ?? '')}
+      label={uncheckedText(trUnchecked(display?.label ?? ''))}
       unit={display?.unit ?? ''}
       valuePrefix={value ? trUnchecked(display?.prefix ?? '') : undefined}
       value={value}
@@ -114,7 +114,7 @@ function EyeCell({ type, value }: { type: AreasConcernType; value: string | null
 }
 
 function VisionBlock(props: {
-  title: string;
+  title: ShownText;
   option?: string | null;
   left: [AreasConcernType, string | null];
   right: [AreasConcernType, string | null];
@@ -124,7 +124,7 @@ function VisionBlock(props: {
   return (
     <div>
       <p className={styles.blockTitle}>
-        {options ? `${trUnchecked(title)} - ${trUnchecked(options.displayValue)}` : trUnchecked(title)}
+        {options ? `${tr(title)} - ${trUnchecked(options.displayValue)}` : tr(title)}
       </p>
       <CellRow columns={4}>
         <EyeCell type={left[0]} value={left[1]} />
@@ -140,7 +140,12 @@ function VisionCard({ group, view }: { group: PhysicalAssessmentGroupItems; view
   const { nearVisionResults: near, farVisionResults: far, tonometryResults: tonometry } = view;
   const color = codedOption(ColorVisionType, view.colorVisionResult?.result);
   return (
-    <ResultCard title={group.title} showBadge={false} enabledChevronRight={false} testId="pa-card-vision">
+    <ResultCard
+      title={uncheckedText(group.title)}
+      showBadge={false}
+      enabledChevronRight={false}
+      testId="pa-card-vision"
+    >
       {near && near.length > 0 ? (
         <VisionBlock
           title="Near Vision"

@@ -1,7 +1,7 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { AreasConcernType, LabCodeType, RecordTypes } from '#/data/enums/health/screening-enums';
 import type { LabResult, LabResultGroupItems } from '#/data/models/health/lab-result';
-import { trUnchecked } from '#/i18n/translate';
+import { trUnchecked, uncheckedText } from '#/i18n/translate';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { CellRow, ResultCard, ValueCell } from './result-card';
@@ -123,7 +123,7 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
   const open = card.open;
   return (
     <ResultCard
-      title={group.title}
+      title={uncheckedText(group.title)}
       showBadge={badge}
       enabledChevronRight={open !== undefined}
       onTap={open ? () => onOpen(open.measurement, open.route) : undefined}
@@ -139,7 +139,9 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             if (cell === null) return <span key={`empty-${cellIndex}`} />;
             const { label, value, unit } = labCell(group.items, cell);
-            return <ValueCell key={label} label={trUnchecked(label)} unit={unit} value={value} />;
+            return (
+              <ValueCell key={label} label={uncheckedText(trUnchecked(label))} unit={unit} value={value} />
+            );
           })}
         </CellRow>
       ))}

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordScreenController } from '../screening-record-controller';
 import { headerDate } from '../screening-record-mapping';
 
-function Pair({ label, value }: { label: string; value: string }) {
+function Pair({ label, value }: { label: ShownText; value: string }) {
   return (
     <div>
-      <p className={styles.label}>{trUnchecked(label)}</p>
+      <p className={styles.label}>{tr(label)}</p>
       <p className={styles.value}>{value}</p>
     </div>
   );

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icInsightBadge } from '#/ui/theme/icons/app-icons/ic-insight-badge';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from '../screening-record.module.css';
 
 export interface ResultCardProps {
-  title: string;
+  title: ShownText;
   children: ReactNode;
   showBadge: boolean;
   enabledChevronRight?: boolean;
@@ -25,7 +25,7 @@ export function ResultCard({
 }: ResultCardProps) {
   const header = (
     <span className={styles.cardHeader}>
-      <span className={styles.cardTitle}>{trUnchecked(title)}</span>
+      <span className={styles.cardTitle}>{tr(title)}</span>
       {showBadge ? (
         <span data-testid="insight-badge">
           <AppImage name={icInsightBadge} width={24} height={24} />
@@ -45,7 +45,7 @@ export function ResultCard({
     );
   }
   return (
-    <section className={styles.card} data-testid={testId} aria-label={trUnchecked(title)}>
+    <section className={styles.card} data-testid={testId} aria-label={tr(title)}>
       {header}
       {children}
     </section>
@@ -53,7 +53,7 @@ export function ResultCard({
 }
 
 export interface ValueCellProps {
-  label: string;
+  label: ShownText;
   unit: string;
   value: string | null | undefined;
   valuePrefix?: string;

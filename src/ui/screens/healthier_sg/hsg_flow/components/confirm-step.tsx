@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../zovavavir-av-flow.module.css';
 import type { ZovavavirAVFlowController } from '../zovavavir-av-flow-controller';
 
-const Pair = ({ label, value }: { label: string; value: string }) => (
+const Pair = ({ label, value }: { label: ShownText; value: string }) => (
   <div className={styles.pair}>
-    <span className={cx(styles.pairLabel, textClass('paragraph.large'))}>{trUnchecked(label)}</span>
+    <span className={cx(styles.pairLabel, textClass('paragraph.large'))}>{tr(label)}</span>
     <span className={cx(styles.title, textClass('title.large'))}>{value}</span>
   </div>
 );
@@ -59,7 +59,7 @@ export const ConfirmStep = observer(function ConfirmStep({
               hintText={tr('Enter the representative referral code')}
               controller={code}
               maxLines={1}
-              errorText={controller.referralError ? trUnchecked(controller.referralError) : null}
+              errorText={controller.referralError ? tr(controller.referralError) : null}
               onChanged={(text) => controller.setReferral(true, text)}
               testId="hsg-referral-code"
             />

@@ -14,7 +14,7 @@ import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import type { Country } from '#/data/models/user/country';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -57,8 +57,8 @@ const Field = observer(function Field({
 }: {
   form: DependantInfoController;
   field: DependantText;
-  label: string;
-  hint: string;
+  label: ShownText;
+  hint: ShownText;
   error?: string | null;
   onChanged?: (text: string) => void;
   maxLines?: number;
@@ -67,8 +67,8 @@ const Field = observer(function Field({
   const text = useFollowingText(String(form[field] ?? ''));
   return (
     <ZuvoTextField
-      label={trUnchecked(label)}
-      hintText={trUnchecked(hint)}
+      label={tr(label)}
+      hintText={tr(hint)}
       controller={text}
       maxLines={maxLines}
       errorText={form.showValidation && error ? error : null}

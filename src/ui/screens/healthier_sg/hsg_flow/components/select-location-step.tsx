@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icHospitalLocation } from '#/ui/theme/icons/app-icons/ic-hospital-location';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
@@ -60,7 +60,7 @@ function openRegionSheet(controller: SelectLocationController): void {
                 textClass(chosen ? 'title.medium' : 'paragraph.large'),
               )}
             >
-              {trUnchecked(REGION_LABELS[region])}
+              {tr(REGION_LABELS[region])}
             </span>
           </span>
         );
@@ -123,9 +123,7 @@ export const SelectLocationStep = observer(function SelectLocationStep({
         data-testid="hsg-region-chip"
       >
         <AppImage name={icLocation} width={16} height={16} tint={BRAND_500} />
-        <span className={textClass('paragraph.medium')}>
-          {trUnchecked(REGION_LABELS[controller.selectedRegion])}
-        </span>
+        <span className={textClass('paragraph.medium')}>{tr(REGION_LABELS[controller.selectedRegion])}</span>
         <AppImage name={icArrowDown} width={16} height={16} tint={BRAND_500} />
       </button>
       <ZuvoRefreshIndicator

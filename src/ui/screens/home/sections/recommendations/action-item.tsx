@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import {
   actionCategory,
   actionDoneText,
@@ -185,11 +185,11 @@ export function ActionItemCard(props: ActionItemProps) {
           {done ? (
             <span className={cx(styles.done, textClass('label.medium'))}>
               <Tick />
-              <span className={styles.clamp}>{trUnchecked(actionDoneText(task))}</span>
+              <span className={styles.clamp}>{tr(actionDoneText(task))}</span>
             </span>
           ) : (
             <span className={cx(styles.call, textClass('title.medium'))} data-testid="action-item-call">
-              {trUnchecked(actionText(task))}
+              {tr(actionText(task))}
               <AppImage name={icArrowRight} width={16} height={16} />
             </span>
           )}

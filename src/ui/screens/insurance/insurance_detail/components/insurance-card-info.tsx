@@ -5,7 +5,7 @@ import {
   insuranceCardStatusDisplayValue,
 } from '#/data/enums/insurance/insurance-card-status';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
 import { InsurancePictures } from '#/ui/screens/insurance/insurance-pictures';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -39,7 +39,7 @@ export function InsuranceCardInfo({ detail }: { detail: ApplicationFormDetailRes
         />
       ) : null}
       <span className={cx(styles.status, textClass('label.small'))}>
-        {trUnchecked(insuranceCardStatusDisplayValue(status))}
+        {tr(insuranceCardStatusDisplayValue(status))}
       </span>
       <div className={styles.strip}>
         <span className={textClass('title.medium')}>{(detail?.productCategory ?? '').toUpperCase()}</span>

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import type { SideMenuItemType } from '#/ui/screens/main/side_menu/side-menu-item-type';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -9,7 +9,7 @@ import styles from './side-menu.module.css';
 import { SideMenuItem } from './side-menu-item';
 
 export interface SideMenuSectionProps {
-  title: string;
+  title: ShownText;
   items: readonly SideMenuItemType[];
   onTapItem: (item: SideMenuItemType) => void;
   onExpansionChanged: (expanded: boolean) => void;
@@ -41,7 +41,7 @@ export function SideMenuSection({
         aria-controls={listId}
         onClick={toggle}
       >
-        <span className={styles.heading}>{trUnchecked(title)}</span>
+        <span className={styles.heading}>{tr(title)}</span>
         <AppImage
           name={open ? icArrowUp : icArrowDown}
           width={16}

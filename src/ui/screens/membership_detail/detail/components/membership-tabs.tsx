@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MembershipBenefitSkeletonLoading } from '../sections/membership-skeletons';
 import styles from '../sections/sections.module.css';
 import { type MembershipFeedback, MembershipFeedbackCard } from './membership-feedback-card';
 
 /** The tabs' English labels, translated where they are drawn. */
-export const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
+export const TAB_LABELS: Readonly<Record<MembershipTabType, TextKey>> = {
   [MembershipTabType.benefit]: 'Benefits',
   [MembershipTabType.flexi]: 'Flexi',
   [MembershipTabType.claim]: 'Claims',
@@ -89,7 +89,7 @@ export function MembershipTabs({
                   style={{ width: tabWidth }}
                   onClick={() => onSelectTab(tab)}
                 >
-                  {trUnchecked(TAB_LABELS[tab])}
+                  {tr(TAB_LABELS[tab])}
                 </button>
               ))}
             </div>

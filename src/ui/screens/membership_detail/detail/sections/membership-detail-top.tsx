@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -104,7 +104,7 @@ interface WarningBanner {
   key: string;
   icon: typeof icUserCard;
   title: string;
-  subtitle: string;
+  subtitle: ShownText;
   action: () => void;
 }
 
@@ -160,7 +160,7 @@ export function MembershipDependantWarning({
             type={BannerType.warning}
             leadingIcon={banner.icon}
             title={trUnchecked(banner.title)}
-            subtitle={trUnchecked(banner.subtitle)}
+            subtitle={tr(banner.subtitle)}
             customAction={
               <Arrow
                 label={trUnchecked(banner.title)}

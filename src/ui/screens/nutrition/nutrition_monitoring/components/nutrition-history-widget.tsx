@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import type { LogMealType } from '#/data/enums/health/meal-enums';
 import type { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -73,10 +73,10 @@ function OthersAbout() {
   );
 }
 
-const openAbout = (title: string, description: string) =>
+const openAbout = (title: string, description: ShownText) =>
   void DialogHelper.showDailyMonitoringPopup(trUnchecked(title), { description });
 
-const mealTypeName = (type: LogMealType | null): string => (type ? trUnchecked(MEAL_TYPE_LABEL[type]) : '');
+const mealTypeName = (type: LogMealType | null): string => (type ? tr(MEAL_TYPE_LABEL[type]) : '');
 
 /** A history row of the nutrition screen: calories, the meal or the number of logs, and the day's nutrients. */
 export function NutritionHistoryWidget({

@@ -73,7 +73,7 @@ export function PaymentStatusChip({ status }: { status: PaymentStatus | null | u
     <ZuvoTag.subtle
       colorType={paymentStatusLook(status).tagColorType}
       size={TagSize.large}
-      title={trUnchecked(paymentStatusLabel(status))}
+      title={tr(paymentStatusLabel(status))}
       testId="payment-status-chip"
     />
   );

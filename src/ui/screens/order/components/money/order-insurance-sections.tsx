@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor } from 'zuvo-style';
 import type { InsuranceOrder, InsuranceProductPlan } from '#/data/models/insurance/insurance-order';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { openInsuranceReceipt } from '#/ui/screens/order/money/order-documents';
 import { paymentMethodLabel, paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { orderStatusTitle } from '#/ui/screens/order/order-status';
@@ -52,7 +52,7 @@ export function OrderInsuranceApplicationSection({
             style={pill}
             data-testid="insurance-status"
           >
-            {trUnchecked(orderStatusTitle(order.status))}
+            {tr(orderStatusTitle(order.status))}
           </span>
         </div>
         <LightDivider />
@@ -109,11 +109,11 @@ export function OrderPaymentInsuranceSection({
           end={
             <PaymentStatusChip
               status={order.paymentStatus}
-              label={trUnchecked(paymentStatusLabel(order.paymentStatus))}
+              label={tr(paymentStatusLabel(order.paymentStatus))}
             />
           }
         />
-        <MoneyRow name={tr('Payment Method')} value={trUnchecked(paymentMethodLabel(order.paymentMethod))} />
+        <MoneyRow name={tr('Payment Method')} value={tr(paymentMethodLabel(order.paymentMethod))} />
         {isPayToPartner ? null : (
           <>
             {plans.map((plan, index) => (

@@ -6,7 +6,7 @@ import { PaymentStatus, PaymentType } from '#/data/enums/commerce/payment-status
 import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { openOrderInvoice, openOrderReceipt } from '#/ui/screens/order/money/order-documents';
 import {
   hasFlexiCredits,
@@ -85,7 +85,7 @@ export function OrderPaymentECommerceSection(props: OrderPaymentECommerceSection
   const code = orderCurrencyCode(order);
   const money = (amount: Decimal | null | undefined) => currencyFormat(code, amount ?? ZERO);
   const tone: RowTone = props.orderType === OrderType.product ? 'strong' : 'plain';
-  const method = trUnchecked(paymentMethodLabel(order.paymentMethod));
+  const method = tr(paymentMethodLabel(order.paymentMethod));
   const promo = order.promotionCodeDiscount;
   const points = order.pointRedemptionDiscount;
   const paid = order.userPaidAmount ?? ZERO;

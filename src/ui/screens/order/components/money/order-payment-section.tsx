@@ -125,7 +125,7 @@ export function OrderPaymentSection(props: OrderPaymentSectionProps) {
   const { order, isPendingPayment, needHideHeader = false } = props;
   const code = orderCurrencyCode(order);
   const money = (amount: Decimal | null | undefined) => currencyFormat(code, amount ?? ZERO);
-  const method = trUnchecked(paymentMethodLabel(order.paymentMethod));
+  const method = tr(paymentMethodLabel(order.paymentMethod));
   const discount = serviceDiscountInfo(order);
   const flexi = hasFlexiCredits(order);
   const receipt = showReceipt(order);

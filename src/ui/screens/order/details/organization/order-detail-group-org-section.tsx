@@ -10,7 +10,7 @@ import { OrganizationStatus } from '#/data/enums/membership/organization-status'
 import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { ZuvoOrderItem } from '#/data/models/commerce/order-records';
 import type { ZuvoOrganization } from '#/data/models/commerce/product';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { breakAnywhere, orderStatusTextColor, orderStatusTitle } from '#/ui/screens/order/order-status';
@@ -115,7 +115,7 @@ export function OrderLineRow({
         </div>
         <div className={cx(styles.row, textClass('paragraph.small'))}>
           <span style={{ color: orderStatusTextColor(item.status) }}>
-            {trUnchecked(orderStatusTitle(item.status))}
+            {tr(orderStatusTitle(item.status))}
           </span>
           <span className={cx(styles.push, styles.brand)}>{item.formattedTotalProductPrice}</span>
         </div>

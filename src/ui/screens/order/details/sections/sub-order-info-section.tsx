@@ -27,7 +27,9 @@ export function discountInfo(order: ZuvoOrder): string {
 export function subOrderMoneyRows(order: ZuvoOrder): { label: string; value: string; testId: string }[] {
   const currency = order.orderItems?.[0]?.product?.currency ?? null;
   const money = (amount: Parameters<typeof currencyFormat>[1]) => currencyFormat(currency, amount);
-  const rows = [{ label: tr('Subtotal'), value: money(order.subTotal), testId: 'subtotal' }];
+  const rows: { label: string; value: string; testId: string }[] = [
+    { label: tr('Subtotal'), value: money(order.subTotal), testId: 'subtotal' },
+  ];
   if (order.deliveryFee && !order.deliveryFee.isZero())
     rows.push({ label: tr('Shipping fee'), value: money(order.deliveryFee), testId: 'shipping-fee' });
   if (order.discount?.greaterThan(0))

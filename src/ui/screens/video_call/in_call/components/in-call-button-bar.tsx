@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { EventStream } from '#/event/event-channel';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAudioSettings } from '#/ui/theme/icons/app-icons/ic-audio-settings';
 import { icEndCall } from '#/ui/theme/icons/app-icons/ic-end-call';
 import { icMicOff } from '#/ui/theme/icons/app-icons/ic-mic-off';
@@ -24,7 +24,7 @@ export interface InCallButtonBarProps {
 /** One control of the bar: an icon over its label. */
 export function CallControl(props: {
   icon: Picture;
-  label: string;
+  label: ShownText;
   onTap: () => void;
   testId?: string;
   danger?: boolean;

@@ -14,7 +14,7 @@ import type {
   WellnessHealthRecordRange,
 } from '#/data/models/wellness/wellness-challenge-health';
 import { numberFormat } from '#/data/preferences/common-format-utils';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { toColor } from '#/utils/extensions/string-extensions';
 
@@ -85,8 +85,8 @@ export interface StripStyle {
   background: DataColor;
   border: DataColor;
   message: DataColor;
-  reportMessage: string;
-  appointmentMessage: string;
+  reportMessage: TextKey;
+  appointmentMessage: TextKey;
 }
 
 export const STRIP_STYLES: Readonly<Record<ChallengeSnackBarStatusType, StripStyle>> = {
@@ -132,7 +132,7 @@ export function stripType(record: HealthRecord): ChallengeSnackBarStatusType | n
 }
 
 /** The strip's text (untranslated): the appointment text for a booking, the report text for an upload. */
-export function stripMessage(record: HealthRecord): string {
+export function stripMessage(record: HealthRecord): ShownText {
   const type = stripType(record);
   if (type === null || !record?.type) return '';
   const style = STRIP_STYLES[type];
@@ -171,7 +171,7 @@ export function productName(record: HealthRecord, product: string | null | undef
 }
 
 /** The card's view button (untranslated). */
-export function viewButtonTitle(record: HealthRecord): string {
+export function viewButtonTitle(record: HealthRecord): TextKey {
   return record?.type === ChallengeProcessType.book &&
     record.status !== ChallengeHealthRecordStatus.reportUploaded
     ? 'View Appointment Details'

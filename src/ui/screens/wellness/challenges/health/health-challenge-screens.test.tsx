@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ExtendHealthInfo, ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
@@ -197,7 +198,7 @@ describe('coming back', () => {
     const controller = navigation.current?.controller as HealthThresholdChallengeController;
     const reload = vi.spyOn(controller, 'refreshData');
     hideLoading(await showLoading());
-    const closed = showDialogMessage({ title: 'A word', textPrimaryButton: 'OK' });
+    const closed = showDialogMessage({ title: platformText('A word'), textPrimaryButton: 'OK' });
     await screen.findByTestId('default-dialog');
     await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
     await closed;

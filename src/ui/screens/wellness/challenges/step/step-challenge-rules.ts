@@ -5,6 +5,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import type { WellnessChallenge, WellnessChallengeTarget } from '#/data/models/wellness/wellness-challenge';
 import { readServerClock } from '#/data/models/wellness/wellness-time';
+import type { TextKey } from '#/i18n/translate';
 import { lazyNumberFormat } from '#/utils/lazy-number-format';
 
 const DAY_MS = 86_400_000;
@@ -87,8 +88,8 @@ export const titleCase = (text: string): string =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(' ');
 
-export const stepsUnit = (steps: number): string => (steps > 1 ? ' steps' : ' step');
-export const membersUnit = (members: number): string => (members === 1 ? ' member' : ' members');
+export const stepsUnit = (steps: number): TextKey => (steps > 1 ? ' steps' : ' step');
+export const membersUnit = (members: number): TextKey => (members === 1 ? ' member' : ' members');
 
 // History.
 

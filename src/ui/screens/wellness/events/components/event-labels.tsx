@@ -1,6 +1,6 @@
 import { EVENT_STATE_COLORS } from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icMoodSad } from '#/ui/theme/icons/app-icons/ic-mood-sad';
@@ -9,7 +9,7 @@ import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './event-labels.module.css';
 
-const STATE_LABELS: Partial<Record<EventState, { text: string; icon: Picture }>> = {
+const STATE_LABELS: Partial<Record<EventState, { text: ShownText; icon: Picture }>> = {
   [EventState.happeningNow]: { text: 'Happening now', icon: icSun },
   [EventState.registrationGoing]: { text: 'Going', icon: icCheck },
   [EventState.ended]: { text: 'Event ended', icon: icMoodSad },
@@ -25,7 +25,7 @@ function Label({
   tinted,
   testId,
 }: {
-  text: string;
+  text: ShownText;
   icon: Picture;
   background: string;
   color: string;
@@ -50,7 +50,7 @@ export function EventLabels({
   translateState,
 }: {
   eventState: EventState | null;
-  point: string | null;
+  point: ShownText | null;
   translateState: boolean;
 }) {
   const state = eventState === null ? undefined : STATE_LABELS[eventState];
@@ -60,7 +60,7 @@ export function EventLabels({
     <div className={styles.row} data-testid="event-labels">
       {state && colors ? (
         <Label
-          text={translateState ? trUnchecked(state.text) : state.text}
+          text={translateState ? tr(state.text) : state.text}
           icon={state.icon}
           background={palette(colors.backgroundColor)}
           color={palette(colors.textColor)}

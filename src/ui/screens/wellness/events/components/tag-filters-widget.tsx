@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { EVENT_TAG_LABEL, type EventTag } from '#/data/enums/wellness/event-enums';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './tag-filters-widget.module.css';
 
@@ -44,7 +44,7 @@ export function TagFiltersWidget({ tags, selectedIndex, onTap }: TagFiltersWidge
   return (
     <div className={styles.row} data-testid="event-tag-row">
       {tags.map((tag, index) => {
-        const label = trUnchecked(EVENT_TAG_LABEL[tag]);
+        const label = tr(EVENT_TAG_LABEL[tag]);
         return (
           <TagWidget
             key={tag}

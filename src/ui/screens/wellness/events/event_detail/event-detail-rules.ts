@@ -2,6 +2,7 @@ import { EventStatus, EventType, ParticipantResponseTicketType } from '#/data/en
 import { EventState } from '#/data/enums/wellness/event-state';
 import type { ChildEvent, EventDetail } from '#/data/models/wellness/event-detail';
 import { readServerClock } from '#/data/models/wellness/wellness-time';
+import type { TextKey } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
 const holdsAcceptedTicket = (event: EventDetail) =>
@@ -114,7 +115,7 @@ export const ticketIdOf = (event: EventDetail): string | null => event.ticketId 
 export function aheadOf(
   event: EventDetail,
   consumerId: string | null,
-): { key: string; ahead?: number } | null {
+): { key: TextKey; ahead?: number } | null {
   const ahead = event.headOfYou(consumerId);
   if (ahead === null) return null;
   return ahead === 0 ? { key: '(Next in line)' } : { key: '(@ahead ahead of you)', ahead };

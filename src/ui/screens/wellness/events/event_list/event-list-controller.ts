@@ -19,6 +19,7 @@ import { EventStatusDisplay } from '#/data/models/wellness/event-detail';
 import { EventActionRequest, EventCategory, type EventItem } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -52,7 +53,7 @@ export class EventListController extends BaseController {
   isLoadingMore = false;
   hasMore = false;
   /** The first page failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   pageIndex = 1;
   /** Only the answer to the newest first page counts. */
   private generation = 0;
@@ -237,7 +238,7 @@ export class EventListController extends BaseController {
   }
 
   /** A failed first page shows the failure; a failed later page keeps the events and stops paging. */
-  private fail(isLoadingMore: boolean, message: string): void {
+  private fail(isLoadingMore: boolean, message: ShownText): void {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasMore = false;

@@ -98,7 +98,7 @@ export const EventListScreen = observer(function EventListScreen() {
   else if (controller.failureMessage !== null)
     content = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => controller.fetchData()}
         testId="event-list-failed"
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { EVENT_STATUS_LABEL } from '#/data/enums/wellness/event-enums';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './event-list.module.css';
@@ -49,7 +49,7 @@ export const StatusSheet = observer(function StatusSheet({
     <CheckSheet
       title={tr('Filter by Status')}
       rows={controller.statusOptions.map((option) => ({
-        label: trUnchecked(EVENT_STATUS_LABEL[option.status]),
+        label: tr(EVENT_STATUS_LABEL[option.status]),
         checked: option.checked,
       }))}
       onToggle={(index) => controller.toggleStatus(index)}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import type { EventDetail, TicketEvent } from '#/data/models/wellness/event-detail';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icCalendarFilled } from '#/ui/theme/icons/app-icons/ic-calendar-filled';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
@@ -17,7 +17,7 @@ import { type TicketBanner, ticketAction, ticketBanner } from './ticket-rules';
 
 const BANNERS: Record<
   TicketBanner,
-  { text: string; icon: Picture; background: string; color: string; tint: string }
+  { text: ShownText; icon: Picture; background: string; color: string; tint: string }
 > = {
   missed: {
     text: 'We missed you!',
@@ -58,7 +58,7 @@ function StatusBanner({ ticket }: { ticket: TicketEvent }) {
       data-testid="ticket-banner"
     >
       <AppImage name={banner.icon} width={24} height={24} tint={banner.tint} />
-      <span>{trUnchecked(banner.text)}</span>
+      <span>{tr(banner.text)}</span>
     </div>
   );
 }

@@ -24,7 +24,7 @@ import {
   MANAGE_PROGRAMME_TAB_LABEL,
   ManageProgrammeTab,
 } from '#/data/models/programme/participant-programme-status';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icDrag } from '#/ui/theme/icons/app-icons/ic-drag';
@@ -175,7 +175,7 @@ const Body = observer(function Body({ controller }: { controller: ManageProgramm
       return (
         <div className={styles.page}>
           <TabBarDefault
-            tabs={TABS.map((tab) => trUnchecked(MANAGE_PROGRAMME_TAB_LABEL[tab]))}
+            tabs={TABS.map((tab) => tr(MANAGE_PROGRAMME_TAB_LABEL[tab]))}
             controller={controller.tabController}
           />
           {controller.tabController.index === ManageProgrammeTab.past ? (

@@ -7,7 +7,7 @@ import type { QuestModel } from '#/data/models/wellness/quest-model';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import type { QuestRepository } from '#/data/repositories/quest-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
@@ -42,7 +42,7 @@ export class QuestListController extends BaseController {
   isLoadingMore = false;
   hasMore = false;
   /** Page 1 failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   /** A later page failed; the rows stay. */
   pageFailed = false;
   pageIndex = 1;
@@ -199,7 +199,7 @@ export class QuestListController extends BaseController {
     this.isLoadingMore = false;
   }
 
-  private fail(reset: boolean, message: string): void {
+  private fail(reset: boolean, message: ShownText): void {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasMore = false;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import type { QuestModel } from '#/data/models/wellness/quest-model';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { ListEndRows } from '#/ui/screens/wellness/widget/list-end-rows';
 import { CommonImageCard } from '#/ui/widgets/card/image-cards';
@@ -36,7 +36,7 @@ const QuestListBody = observer(function QuestListBody({ controller }: { controll
   if (controller.failureMessage !== null)
     return (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => controller.retry()}
         testId="quests-failed"
       />

@@ -10,6 +10,7 @@ import type { Community } from '#/data/models/wellness/community';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { onTapUrl } from '#/helper/common-link-utils';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
+import type { ShownText } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
@@ -58,7 +59,7 @@ export class CommunityDetailController extends BaseController {
   community: Community | null = null;
   isLoading = false;
   /** The load or the request to join failed: its message until a load succeeds. */
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   private joinAsked = false;
 
   constructor(
@@ -176,7 +177,7 @@ export class CommunityDetailController extends BaseController {
   }
 
   /** Without a detail shown the failure shows; a failed reload leaves the detail as it was. */
-  private fail(message: string): void {
+  private fail(message: ShownText): void {
     this.isLoading = false;
     if (this.community === null) this.failureMessage = message;
   }

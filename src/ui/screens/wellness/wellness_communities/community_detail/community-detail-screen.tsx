@@ -9,7 +9,7 @@ import {
 } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import type { Community } from '#/data/models/wellness/community';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icEnvelopeOpen } from '#/ui/theme/icons/app-icons/ic-envelope-open';
 import { icOpenNewTab } from '#/ui/theme/icons/app-icons/ic-open-new-tab';
@@ -95,7 +95,7 @@ const CommunityBody = observer(function CommunityBody({
   if (controller.failureMessage !== null && community === null)
     content = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => controller.retry()}
         testId="community-detail-failed"
       />

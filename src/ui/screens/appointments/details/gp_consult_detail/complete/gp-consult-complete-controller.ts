@@ -19,6 +19,7 @@ import {
   RefreshNotificationListEvent,
 } from '#/event/notification-events';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
+import type { ShownText } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DateUtil } from '#/utils/date-util';
 import { CompleteRules, completeSections } from './gp-consult-complete-rules';
@@ -36,7 +37,7 @@ export class GPConsultCompleteController extends BaseController {
   order: ZuvoOrder | null = null;
   isLoading = true;
   /** The latest load failed; the page offers a retry. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
   sections: AppointmentCompleteSection[] = [];
   recommendationGroups: AppointmentRecommendationGroupItems[] = [];
   countDownText = '';

@@ -15,7 +15,7 @@ import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentCompleteSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { composedText, tr, trUnchecked } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { AppointmentHeaderSection } from '#/ui/screens/appointments/details/sections/appointment-header-section';
@@ -44,7 +44,9 @@ function showDialogMessageContactUs(controller: () => Controller | null): void {
   const orderNumber = controller()?.order?.orderNumber ?? '';
   void showDialogMessage({
     type: DialogMessageType.warning,
-    message: `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${orderNumber}`,
+    message: composedText(
+      `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${orderNumber}`,
+    ),
     textPrimaryButton: tr('OK'),
     primaryButton: () => Routes.getBack(),
     barrierDismissible: false,
@@ -64,7 +66,7 @@ const ConsultationReport = observer(function ConsultationReport({ controller }: 
       title={<span className={cx(styles.text, textClass('title.large'))}>{trUnchecked(title)}</span>}
       subtitle={
         <p className={cx(styles.muted, textClass('paragraph.medium'))}>
-          {trUnchecked(paid ? texts.ready : texts.pending)}
+          {tr(paid ? texts.ready : texts.pending)}
         </p>
       }
       statusTag={

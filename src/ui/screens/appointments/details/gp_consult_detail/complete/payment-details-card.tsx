@@ -4,7 +4,7 @@ import { BannerType, TagColorType, TagSize, ZuvoBanner, ZuvoTag } from 'zuvo-sty
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -23,17 +23,23 @@ export type PaymentBanner = 'inputPaymentMethod' | 'payNowPending' | 'paymentFai
 
 /** The payment card's look, by the first matching row; none for a status the page does not show. */
 export interface PaymentCardLook {
-  title: string;
-  subtitle: string;
+  title: ShownText;
+  subtitle: ShownText;
   subtitleParams?: Record<string, string>;
   warning: boolean;
-  tag: string;
+  tag: ShownText;
   tagColor: TagColorType;
   expanded: boolean;
   banner: PaymentBanner | null;
   /** The payment block; none for a card that never opens. */
   content: boolean;
 }
+
+const STATUS_WORDS: ReadonlyMap<string, TextKey> = new Map([
+  ['pending', 'Pending'],
+  ['success', 'Paid'],
+  ['failed', 'Failed'],
+]);
 
 const statusTagColor = (status: string): TagColorType =>
   status === 'success'
@@ -44,11 +50,17 @@ const statusTagColor = (status: string): TagColorType =>
 
 export function paymentCardLook(inputs: PaymentCardInputs): PaymentCardLook | null {
   const status = inputs.order.paymentStatus ?? '';
-  const base = { title: 'Payment Details', warning: false, banner: null, content: true, expanded: true };
-  // "Pending", "Paid", "Failed": the status in words.
+  const base: Pick<PaymentCardLook, 'title' | 'warning' | 'banner' | 'content' | 'expanded'> = {
+    title: 'Payment Details',
+    warning: false,
+    banner: null,
+    content: true,
+    expanded: true,
+  };
+  // "Pending", "Paid", "Failed": the status in words; another status as the platform wrote it, capitalised.
   const word = status === 'success' ? 'paid' : status;
-  const statusTag = {
-    tag: word.charAt(0).toUpperCase() + word.slice(1),
+  const statusTag: Pick<PaymentCardLook, 'tag' | 'tagColor'> = {
+    tag: STATUS_WORDS.get(status) ?? platformText(word.charAt(0).toUpperCase() + word.slice(1)),
     tagColor: statusTagColor(status),
   };
   if ((status === 'pending' || status === 'failed') && inputs.needShowInputPaymentMethodMessage)
@@ -106,7 +118,7 @@ export function paymentCardLook(inputs: PaymentCardInputs): PaymentCardLook | nu
   return null;
 }
 
-function failedText(method: PaymentMethodType | null): string {
+function failedText(method: PaymentMethodType | null): TextKey {
   if (method === PaymentMethodType.card) return 'Card payment failed';
   if (method === PaymentMethodType.paynow) return 'PayNow payment failed';
   return 'Payment failed';
@@ -144,7 +156,7 @@ export const PaymentDetailsCard = observer(function PaymentDetailsCard(props: Pa
     paymentFailed: (
       <ZuvoBanner.fullWidth
         type={BannerType.danger}
-        subtitle={trUnchecked(failedText(props.order.paymentMethod))}
+        subtitle={tr(failedText(props.order.paymentMethod))}
         buttonTitle={tr('Try again')}
         onAction={props.onTryAgain}
       />
@@ -154,18 +166,16 @@ export const PaymentDetailsCard = observer(function PaymentDetailsCard(props: Pa
     <AppointmentCompleteCard
       testId="complete-payment-card"
       initiallyExpanded={look.expanded}
-      title={<span className={cx(styles.text, textClass('title.large'))}>{trUnchecked(look.title)}</span>}
+      title={<span className={cx(styles.text, textClass('title.large'))}>{tr(look.title)}</span>}
       subtitle={
         <p
           className={cx(look.warning ? styles.warning : styles.muted, textClass('paragraph.medium'))}
           data-testid="payment-card-subtitle"
         >
-          {trUnchecked(look.subtitle, look.subtitleParams)}
+          {tr(look.subtitle, look.subtitleParams)}
         </p>
       }
-      statusTag={
-        <ZuvoTag.subtle colorType={look.tagColor} size={TagSize.large} title={trUnchecked(look.tag)} />
-      }
+      statusTag={<ZuvoTag.subtle colorType={look.tagColor} size={TagSize.large} title={tr(look.tag)} />}
       hideArrow={!look.content}
       expandedContent={
         look.content ? (

@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import { ChallengeProcessType, ChallengeSnackBarStatusType } from '#/data/enums/wellness/challenge-enums';
 import type { ActivitiesProduct } from '#/data/models/appointment/activities-product';
 import type { WellnessChallengeUserHealthRecord } from '#/data/models/wellness/wellness-challenge-health';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icPending } from '#/ui/theme/icons/app-icons/ic-pending';
@@ -118,9 +118,7 @@ export const HealthScreeningInfo = observer(function HealthScreeningInfo(props: 
           <span className={cx(styles.text, textClass('paragraph.medium'))}>{timeInfo(record)}</span>
         </div>
       </div>
-      {strip === null ? null : (
-        <ChallengeSnackBarStatus type={strip} message={trUnchecked(stripMessage(record))} />
-      )}
+      {strip === null ? null : <ChallengeSnackBarStatus type={strip} message={tr(stripMessage(record))} />}
       {strip === ChallengeSnackBarStatusType.error ? (
         <>
           <p className={cx(styles.label, textClass('paragraph.medium'))}>{tr('Reason')}</p>
@@ -143,7 +141,7 @@ export const HealthScreeningInfo = observer(function HealthScreeningInfo(props: 
         </>
       ) : (
         <ZuvoTertiaryButton
-          title={trUnchecked(viewButtonTitle(record))}
+          title={tr(viewButtonTitle(record))}
           sizeType={ZuvoButtonSizeType.small}
           onPressed={props.onViewDetail}
         />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
@@ -41,7 +41,7 @@ function MetricBlock({
   metric,
   testId,
 }: {
-  title: string;
+  title: ShownText;
   metric: MetricView | null;
   testId: string;
 }) {
@@ -51,7 +51,7 @@ function MetricBlock({
   return (
     <div className={styles.grow} data-testid={testId}>
       <div className={styles.row}>
-        <h3 className={cx(styles.title, styles.grow, textClass('title.medium'))}>{trUnchecked(title)}</h3>
+        <h3 className={cx(styles.title, styles.grow, textClass('title.medium'))}>{tr(title)}</h3>
         {icon && metric ? (
           <AppImage
             name={icon}

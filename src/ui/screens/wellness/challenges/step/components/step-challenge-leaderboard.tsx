@@ -4,7 +4,7 @@ import { ZuvoPagination } from 'zuvo-style';
 import { ChallengeLeaderBoardType } from '#/data/enums/wellness/challenge-enums';
 import type { WellnessChallengeLeaderboard } from '#/data/models/wellness/wellness-challenge-leaderboard';
 import { numberFormat } from '#/data/preferences/common-format-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { TabWidget } from '#/ui/widgets/header/headers';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -75,7 +75,7 @@ const LeaderboardRow = observer(function LeaderboardRow({ controller, row, posit
         {board === ChallengeLeaderBoardType.individual ? null : (
           <span className={textClass('paragraph.small')}>
             {numberFormat(members)}
-            {trUnchecked(membersUnit(members))}
+            {tr(membersUnit(members))}
           </span>
         )}
       </span>
@@ -83,7 +83,7 @@ const LeaderboardRow = observer(function LeaderboardRow({ controller, row, posit
       <span className={styles.rowSteps}>
         <span className={textClass('title.small')}>
           {numberFormat(steps)}
-          {trUnchecked(stepsUnit(steps))}
+          {tr(stepsUnit(steps))}
         </span>
         <span className={textClass('paragraph.small')}>{tr('Daily average')}</span>
       </span>

@@ -8,7 +8,7 @@ import {
   ZuvoTag,
 } from 'zuvo-style';
 import type { EventDetail } from '#/data/models/wellness/event-detail';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { slotDescription } from '#/ui/screens/wellness/events/event-mixins';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icHourglass } from '#/ui/theme/icons/app-icons/ic-hourglass';
@@ -77,9 +77,7 @@ function WaitlistPanel({
         <span className={textClass('title.medium')}>{tr('You’re on the waitlist!')}</span>
         {ahead ? (
           <span className={cx(styles.ahead, textClass('title.small'))} data-testid="event-waitlist-ahead">
-            {ahead.ahead === undefined
-              ? trUnchecked(ahead.key)
-              : trUnchecked(ahead.key, { ahead: String(ahead.ahead) })}
+            {ahead.ahead === undefined ? tr(ahead.key) : tr(ahead.key, { ahead: String(ahead.ahead) })}
           </span>
         ) : null}
       </div>
