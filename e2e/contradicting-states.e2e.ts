@@ -66,7 +66,9 @@ test.describe('today on Home and on My Schedule', () => {
     past: schedule.getByTestId('schedule-section').nth(1),
   });
 
-  test('a ticket called over an hour ago is behind the member on both', async ({ page }) => {
+  test('a ticket called over an hour ago leaves Home, and stays upcoming on the schedule as in progress', async ({
+    page,
+  }) => {
     // 09:45 in Singapore: A023 was called at 08:31.
     await page.clock.setFixedTime(new Date('2025-03-14T01:45:00.000Z'));
     await signInByEmail(page);
@@ -76,8 +78,8 @@ test.describe('today on Home and on My Schedule', () => {
     const schedule = await openSchedule(page);
     const { upcoming, past } = sections(schedule);
     await expect(upcoming.getByTestId('schedule-appointment-appt-0001')).toBeVisible();
-    await expect(upcoming.getByTestId(TICKET)).toHaveCount(0);
-    await expect(past.getByTestId(TICKET)).toBeVisible();
+    await expect(upcoming.getByTestId(TICKET)).toContainText('In Progress');
+    await expect(past.getByTestId(TICKET)).toHaveCount(0);
   });
 
   test.describe('after a leave the platform refuses', () => {

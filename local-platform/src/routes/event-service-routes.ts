@@ -267,7 +267,8 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     ticket.isAbleToCheckIn = false;
     const event = find(String(ticket.eventId))?.event;
     const points = typeof event?.point === 'number' ? event.point : 0;
-    const membershipId = membershipOf(request.body);
+    // A check-in that names no plan earns in the plan that runs the event.
+    const membershipId = membershipOf(request.body) ?? membershipOf(event);
     const wallet = state.data.commerce.wallets.find((entry) => entry.membershipId === membershipId);
     // The points come with their line in the wallet's history, as the balance counts them.
     if (wallet && points > 0)

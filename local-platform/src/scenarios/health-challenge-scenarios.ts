@@ -1,9 +1,10 @@
 import type { JsonObject } from '../json';
+import { withChallengeLines } from './challenge-point-lines';
 import { platformPicture } from './own-origin';
 import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
 import { linkedPerson } from './singpass-data';
 import { media } from './wellness-content-data';
-import { band, WELLNESS_PLAN_ID } from './wellness-hub-data';
+import { band, planBalance, WELLNESS_PLAN_ID } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
 
 export const OPEN_SCREENING_CHALLENGE = { id: 'ch-screen-q2', name: 'Screening Check 2025' } as const;
@@ -145,6 +146,7 @@ function withHealthChallenges(platform: ScenarioPlatform, name: string, countryC
   const data = wellnessHubScenario(platform);
   const content = data.wellness.content;
   if (!content) throw new Error('The wellness hub has no content');
+  const challenges = healthChallenges(String(data.member.zuvoId ?? data.member._id));
   const inCountry = (plan: JsonObject): JsonObject =>
     plan.id === WELLNESS_PLAN_ID
       ? { ...plan, member: { ...((plan.member ?? {}) as JsonObject), countryCode } }
@@ -160,7 +162,8 @@ function withHealthChallenges(platform: ScenarioPlatform, name: string, countryC
       ...data.wellness,
       content: {
         ...content,
-        challenges: healthChallenges(String(data.member.zuvoId ?? data.member._id)),
+        challenges,
+        pointHistory: withChallengeLines(content.pointHistory, challenges, planBalance(data)),
         prerequisites: {},
         // The platform already holds a report that may fit the screening challenge.
         recordFoundOnFirstSync: [OPEN_SCREENING_CHALLENGE.id],

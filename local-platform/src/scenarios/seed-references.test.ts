@@ -213,7 +213,8 @@ function referencesOf(data: unknown): Check[] {
       if (order.paymentStatus === 'success' && order.userPaidAmount !== order.grandTotal)
         checks.push({ what: `${what} is paid but says ${String(order.userPaidAmount)} paid`, path: '' });
     }
-  // Points earned in a listed challenge come from one the member joined, at a target's own points.
+  // Points earned in a listed challenge come from one the member joined, written at a sync: a target's
+  // own points, or what the days since the last sync earned, never more than the challenge pays.
   const content = object(object(state.wellness as JsonValue)?.content);
   const challenges = objects(content?.challenges);
   for (const row of objects(content?.pointHistory)) {
@@ -228,8 +229,14 @@ function referencesOf(data: unknown): Check[] {
       continue;
     }
     const targets = objects(object(challenge?.settings)?.targets).map((target) => target.points);
-    const worth = targets.length > 0 ? targets : [challenge?.points];
-    if (!worth.includes(row.point))
+    // A threshold challenge pays the band the member's result falls in.
+    const bands = objects(object(challenge?.settings)?.healthTargets).flatMap((target) =>
+      objects(target.ranges).map((range) => range.points),
+    );
+    const worth = targets.length > 0 ? targets : [challenge?.points, ...bands];
+    const most = Number(challenge.maxPoints ?? challenge.points ?? 0);
+    const synced = targets.length > 0 && Number(row.point) > 0 && Number(row.point) <= most;
+    if (!worth.includes(row.point) && !synced)
       checks.push({ what: `${what}: the challenge pays ${worth.join(' or ')}`, path: '' });
   }
   // An event's state agrees with its time on the scenario's clock.

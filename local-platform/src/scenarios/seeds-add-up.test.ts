@@ -28,6 +28,7 @@ import {
   orderPointsFaults,
 } from './order-state-checks';
 import { withOwnOrigin } from './own-origin';
+import { checkInPointFaults, seededPointFaults } from './points-checks-of';
 import {
   type AppRoutes,
   namedRouteFaults,
@@ -507,6 +508,8 @@ describe('the seeds read as the platform writes them', () => {
         answer = await kit.call('GET', path, { token, key: true });
       return answer.status === 200 ? ((answer.body ?? null) as JsonObject | null) : null;
     };
+    const send = async (method: string, path: string, body: JsonObject) =>
+      (await kit.call(method, path, { token, key: true, body })).status;
     const address = app.server.address();
     const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
     expect([
@@ -526,6 +529,9 @@ describe('the seeds read as the platform writes them', () => {
       ...(await homeTileFaultsOf(ask)),
       ...(await ownProfileFaultsOf(ask)),
       ...(await linkFaultsOf(ask)),
+      ...(await seededPointFaults(ask, app.platform.data)),
+      // Writes: a check-in's points, as the stand-in records them.
+      ...(await checkInPointFaults(ask, send, app.platform.data)),
       // Last: the records the answers above wrote into the state are read too.
       ...identityNumberFaults(app.platform.data, 'the scenario'),
     ]).toEqual([]);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { withChallengeLines } from './challenge-point-lines';
 import { emptyHealthData } from './health-data';
 import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
 import {
@@ -12,6 +13,7 @@ import {
   stepChallenges,
   stepMonth,
 } from './step-challenge-data';
+import { planBalance } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
 
 /** The wellness-hub member whose plan runs these step challenges, his phone's store holding a month of steps. */
@@ -20,6 +22,7 @@ function withStepChallenges(platform: ScenarioPlatform, name: string): ScenarioD
   const content = data.wellness.content;
   if (!content) throw new Error('The wellness hub has no content');
   const memberId = data.member.zuvoId;
+  const challenges = stepChallenges(memberId);
   const joined = joinedBoards(memberId, data.member.name);
   const boards: Record<string, Record<string, JsonObject[]>> = {
     [JOINED_STEP_CHALLENGE.id]: joined.boards,
@@ -32,7 +35,8 @@ function withStepChallenges(platform: ScenarioPlatform, name: string): ScenarioD
       ...data.wellness,
       content: {
         ...content,
-        challenges: stepChallenges(memberId),
+        challenges,
+        pointHistory: withChallengeLines(content.pointHistory, challenges, planBalance(data)),
         prerequisites: { [LOCKED_STEP_CHALLENGE.id]: [OPEN_STEP_CHALLENGE.id, COMPLETED_STEP_CHALLENGE.id] },
         histories: { [JOINED_STEP_CHALLENGE.id]: joinedHistories(data.clock, JOINED_STEP_CHALLENGE.id) },
         leaderboards: boards,

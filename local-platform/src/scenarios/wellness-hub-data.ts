@@ -5,6 +5,10 @@ import { OWN_ORIGIN, platformPicture } from './own-origin';
 import { media, type WellnessContentSeed } from './wellness-content-data';
 
 export const WELLNESS_PLAN_ID = 'corp-wellness';
+
+/** The balance of the wellness plan's wallet, as the wallet service holds it. */
+export const planBalance = (data: { commerce: { wallets: readonly JsonObject[] } }): number =>
+  Number(data.commerce.wallets.find((wallet) => wallet.membershipId === WELLNESS_PLAN_ID)?.balance ?? 0);
 export const WALLET_SETTING_ID = 'ws-vitality';
 export const STEPS_CHALLENGE_ID = 'ch-steps-march';
 export const SCREENING_CHALLENGE = 'ch-screening-2025';
@@ -358,36 +362,44 @@ const movement = (index: number, createdAt: string | null, fields: JsonObject): 
   ...fields,
 });
 
-/**
- * What the member earned points with: the check-in forms he answers, and the one target he reached
- * in the only challenge he joined (one day's target of March Step Up).
- */
+/** What the member earned points with: the check-in forms he answers. */
 const FORM_SOURCES: readonly (readonly [string, string, number])[] = [
   ['form-sleep-check', 'Sleep check-in', 15],
   ['form-hub-lifestyle', 'Lifestyle check', 20],
   ['form-hub-quiz', 'Heart health quiz', 20],
 ];
-const STEPS_TARGET_ROW = 3;
-/** 7 March's 9,750 steps reached the 8,000 target of March Step Up. */
-const STEPS_TARGET_POINTS = 5;
+
+/**
+ * The step challenges' points, one line at each challenge's last sync: the rows of the earned list
+ * they take, between the forms' rows around them in time.
+ */
+const CHALLENGE_ROWS: Readonly<Record<number, { id: string; name: string; point: number; at: string }>> = {
+  1: {
+    id: STEPS_CHALLENGE_ID,
+    name: 'March Step Up',
+    point: MARCH_POINTS_SYNCED,
+    at: '2025-03-12T14:20:00.000Z',
+  },
+  7: { id: COMPLETED_CHALLENGE_ID, name: 'February Fresh Start', point: 250, at: '2025-02-28T13:55:00.000Z' },
+};
 
 /** 25 earned movements, newest first: the 10th and 11th share a day across pages 1 and 2; the last has no date. */
 const earned = (): JsonObject[] => {
   let balance = 1500;
   return Array.from({ length: 25 }, (_, i) => {
     const [formId, formName, formPoints] = FORM_SOURCES[i % FORM_SOURCES.length] ?? ['', '', 0];
-    const steps = i === STEPS_TARGET_ROW;
-    const point = steps ? STEPS_TARGET_POINTS : formPoints;
+    const challenge = CHALLENGE_ROWS[i];
+    const point = challenge?.point ?? formPoints;
     // Two a day from the 10th on, so that one day ends page 1 and starts page 2.
     const day = i < 9 ? i * 2 : 18 + Math.floor((i - 9) / 2);
-    const createdAt = i === 24 ? null : at('2025-03-13T10:15:00.000Z', -day, -(i % 2) * 3);
+    const createdAt = i === 24 ? null : (challenge?.at ?? at('2025-03-13T10:15:00.000Z', -day, -(i % 2) * 3));
     const row = movement(i + 1, createdAt, {
       point,
       newBalance: balance,
       oldBalance: balance - point,
       historyType: 'earned',
-      source: steps ? { id: STEPS_CHALLENGE_ID, type: 'steps' } : { id: formId, type: 'formBuilder' },
-      activity: steps ? 'March Step Up' : formName,
+      source: challenge ? { id: challenge.id, type: 'steps' } : { id: formId, type: 'formBuilder' },
+      activity: challenge?.name ?? formName,
     });
     balance -= point;
     return row;

@@ -4,7 +4,6 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
-import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { homeSkeletalLoaderTypeText } from '#/data/enums/home/home-enum-texts';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import {
@@ -26,6 +25,7 @@ import type { EventSubscription } from '#/event/event-channel';
 import { GlobalEventHandler } from '#/event/global-events';
 import { getDefaultHomeConfig } from '#/helper/default-home-config';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
+import { nextUpcomingVisits, upcomingShown } from '#/helper/upcoming-visits';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
@@ -489,11 +489,7 @@ export class HomeController extends BaseController {
   async getAppointment(): Promise<void> {
     try {
       if (this.isAuthenticated) {
-        const timezone = deviceTimeZone();
-        const answer = await this.marketplace.getActivities(timezone, 1, 2, 'upcoming', 'oldest', {
-          status: [ActivityStatus.confirmed, ActivityStatus.registered],
-        });
-        this.setUpcomingData(answer.data);
+        this.set({ upcomingAppointments: await nextUpcomingVisits(this.marketplace, deviceTimeZone()) });
         this.updateSkeletalLoader(HomeSkeletalLoaderType.enqueueBanner, this.upcomingAppointments.length > 0);
       }
     } catch (error) {
@@ -505,12 +501,7 @@ export class HomeController extends BaseController {
 
   /** The first two rows whose start reads and that are not a queue visit processed over an hour ago. */
   setUpcomingData(rows: readonly ActivitiesData[], now: number = Date.now()): void {
-    const shown = rows.filter(
-      (row) =>
-        !Number.isNaN(new Date(row.appointment.startTime).getTime()) &&
-        row.isNotVisitedUpcomingAfterOneHour(now),
-    );
-    this.set({ upcomingAppointments: shown.slice(0, 2) });
+    this.set({ upcomingAppointments: upcomingShown(rows, now) });
   }
 
   checkToCallUpcomingProgrammeAPI(): void {

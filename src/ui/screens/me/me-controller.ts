@@ -6,7 +6,6 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
-import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -15,6 +14,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { MeEventHandler } from '#/event/me-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { SingpassEventHandler } from '#/event/singpass-events';
+import { nextUpcomingVisits, upcomingShown } from '#/helper/upcoming-visits';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -26,7 +26,6 @@ import type { CleanlinessController } from './section/cleanliness-controller';
 import type { MyRecordsController } from './section/my-records-controller';
 
 export const MEMBERSHIP_INVITATION = 'membership-invitation';
-const UPCOMING_SHOWN = 2;
 
 export interface MeDeps {
   marketplace: () => Promise<Pick<MarketplaceRepository, 'getCountEVoucher' | 'getActivities'>>;
@@ -39,15 +38,7 @@ export interface MeDeps {
 }
 
 /** The qualifying rows, in order: the start reads, and no queue visit was processed over an hour ago. */
-export function upcomingOf(rows: readonly ActivitiesData[], now: number = Date.now()): ActivitiesData[] {
-  return rows
-    .filter(
-      (row) =>
-        !Number.isNaN(new Date(row.appointment.startTime).getTime()) &&
-        row.isNotVisitedUpcomingAfterOneHour(now),
-    )
-    .slice(0, UPCOMING_SHOWN);
-}
+export const upcomingOf = upcomingShown;
 
 /**
  * The Me tab: vouchers, invitations and their banner, the next appointments (the calendar's picture),
@@ -219,17 +210,7 @@ export class MeController extends BaseController {
     if (!this.isAuthenticated) return;
     try {
       const timeZone = this.deps.timeZone?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-      const answer = await (await this.deps.marketplace()).getActivities(
-        timeZone,
-        1,
-        2,
-        'upcoming',
-        'oldest',
-        {
-          status: [ActivityStatus.confirmed, ActivityStatus.registered],
-        },
-      );
-      this.set('upcomingAppointments', upcomingOf(answer.data));
+      this.set('upcomingAppointments', await nextUpcomingVisits(await this.deps.marketplace(), timeZone));
       updateSkeletalList(
         this.localStorageProvider,
         HomeSkeletalLoaderType.enqueueBanner,

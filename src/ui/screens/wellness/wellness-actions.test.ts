@@ -114,10 +114,10 @@ describe('what the hub’s taps open', () => {
       (hub) => ({ SUBJECT_ID: 'evt-1', SUBJECT_OBJECT: hub.membership }),
     ],
     [
-      'an event with a ticket',
+      "an event with a ticket, checked in within the hub's plan",
       (hub) => hub.onClickEvent(event({ ticketId: 'tk-1' })),
       Routes.ticketDetailScreen,
-      () => ({ SUBJECT_ID: 'tk-1' }),
+      () => ({ SUBJECT_ID: 'tk-1', MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID }),
     ],
     [
       'an event booked as a product',

@@ -23,6 +23,7 @@ import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-argument
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
+import { openedInArguments } from './events/event-membership';
 import * as analytics from './wellness-analytics';
 import { LANDING, WellnessHubValues } from './wellness-hub-values';
 import { wellnessRepositories } from './wellness-repositories';
@@ -202,7 +203,10 @@ export class WellnessController extends WellnessHubValues {
     const product = event.eventProduct;
     if (!product) {
       if (event.ticketId)
-        void this.open(Routes.ticketDetailScreen, { arguments: { SUBJECT_ID: event.ticketId } });
+        // The ticket checks in within the hub's plan, which earns its points.
+        void this.open(Routes.ticketDetailScreen, {
+          arguments: { SUBJECT_ID: event.ticketId, ...openedInArguments(this.membershipId) },
+        });
       else
         void this.open(Routes.eventDetailScreen, {
           arguments: { SUBJECT_ID: event.id, SUBJECT_OBJECT: this.membership },

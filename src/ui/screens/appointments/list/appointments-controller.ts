@@ -241,13 +241,11 @@ export class AppointmentsController extends BaseController {
 
   private applyLoad(generation: number, upcoming: PeriodRows, past: PeriodRows): void {
     if (generation !== this.loadGeneration || this.isClosed) return;
-    // A queue ticket an hour past its call is behind the member, as the home tab reads it too.
-    const now = Date.now();
-    const visited = upcoming.bookings.filter((row) => !row.isNotVisitedUpcomingAfterOneHour(now));
-    for (const row of visited) row.isUpcoming = false;
-    this.upcomingAppointments = upcoming.bookings.filter((row) => !visited.includes(row));
+    // Each period as the platform lists it: a queue ticket still in progress stays upcoming, beside
+    // its "In Progress" tag, even after Home has left it off.
+    this.upcomingAppointments = upcoming.bookings;
     this.upcomingEvents = upcoming.events;
-    this.pastAppointments = [...visited, ...past.bookings];
+    this.pastAppointments = past.bookings;
     this.pastEvents = past.events;
     const failure = upcoming.failure ?? past.failure;
     this.loadError = failure === undefined ? null : errorMessage(failure);

@@ -79,7 +79,7 @@ describe('My Schedule', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('a queue ticket an hour past its call is listed under Past, as the home tab leaves it out', async () => {
+  it('a queue ticket an hour past its call stays upcoming with its "In Progress" tag', async () => {
     const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
     const ticket = (id: string, number: string, calledMinutesAgo: number) =>
       rowJson(
@@ -103,11 +103,12 @@ describe('My Schedule', () => {
       bookings(),
     );
     const [upcoming, past] = await screen.findAllByTestId('schedule-section');
+    await userEvent.click(within(upcoming as HTMLElement).getByRole('button', { name: 'View more' }));
     expect(within(upcoming as HTMLElement).getByTestId('schedule-appointment-appt-called')).toBeVisible();
-    expect(within(upcoming as HTMLElement).queryByTestId('schedule-appointment-appt-visited')).toBeNull();
-    expect(within(past as HTMLElement).getByTestId('schedule-appointment-appt-visited')).toHaveTextContent(
-      'In Progress',
-    );
+    expect(
+      within(upcoming as HTMLElement).getByTestId('schedule-appointment-appt-visited'),
+    ).toHaveTextContent('In Progress');
+    expect(within(past as HTMLElement).queryByTestId('schedule-appointment-appt-visited')).toBeNull();
   });
 
   it('an event opens its detail; one without its id is a card that cannot be pressed', async () => {

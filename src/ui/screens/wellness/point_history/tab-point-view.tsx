@@ -27,7 +27,9 @@ function DayGroup({ group, walletName }: { group: WellnessGroupPointHistory; wal
           testId="point-entry"
         >
           <p className={cx(styles.oneLine, styles.time, textClass('paragraph.medium'))}>{entry.time}</p>
-          <p className={cx(styles.activity, textClass('title.medium'))}>{entry.activity ?? ''}</p>
+          <p className={cx(styles.activity, textClass('title.medium'))} data-testid="point-activity">
+            {entry.activity ?? ''}
+          </p>
           <div className={styles.figures}>
             <span className={cx(styles.oneLine, styles.wallet, textClass('paragraph.medium'))}>
               {walletName}

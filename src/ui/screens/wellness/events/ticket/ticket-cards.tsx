@@ -119,7 +119,9 @@ export function TicketStatusCard({
         <div className={styles.eventRow}>
           <LoadingImage source={event.imageUrl ?? ''} width={48} height={48} cornerRadius={4} fit="cover" />
           <div className={styles.eventTexts}>
-            <span className={cx(styles.eventName, textClass('title.medium'))}>{event.name}</span>
+            <span className={cx(styles.eventName, textClass('title.medium'))} data-testid="ticket-event-name">
+              {event.name}
+            </span>
             <span className={cx(styles.brandRow, textClass('paragraph.medium'))}>
               <AppImage name={icClock} width={20} height={20} tint="var(--zuvo-color-brand-600)" />
               {event.timeRangeDisplay}
