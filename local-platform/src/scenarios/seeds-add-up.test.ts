@@ -54,6 +54,7 @@ import {
   stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
+import { bookedEventFaultsOf } from './visit-checks';
 
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
@@ -530,6 +531,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await ownProfileFaultsOf(ask)),
       ...(await linkFaultsOf(ask)),
       ...(await seededPointFaults(ask, app.platform.data)),
+      ...(await bookedEventFaultsOf(ask, app.platform.data)),
       // Writes: a check-in's points, as the stand-in records them.
       ...(await checkInPointFaults(ask, send, app.platform.data)),
       // Last: the records the answers above wrote into the state are read too.

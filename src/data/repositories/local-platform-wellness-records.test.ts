@@ -59,7 +59,7 @@ describe('the local platform’s wellness records', () => {
       [0, false],
     ]);
     expect(rows.find((row) => row.id === HUB_EVENT_IDS.booked)?.eventProduct?.appointmentId).toBe(
-      'appt-0001',
+      'appt-0002',
     );
     const massage = rows.find((row) => row.id === HUB_EVENT_IDS.product);
     expect([massage?.eventProduct?.productId, massage?.eventProduct?.appointmentId]).toEqual([

@@ -12,9 +12,11 @@ const repositories = () =>
   Promise.all([
     import('#/data/modules/health-record-data-module'),
     import('#/data/modules/user-setting-data-module'),
-  ]).then(([health, settings]) => ({
+    import('#/data/modules/marketplace-data-module'),
+  ]).then(([health, settings, marketplace]) => ({
     healthRecord: health.HealthRecordDataModule.repository(locator),
     userSetting: settings.UserSettingDataModule.repository(locator),
+    marketplace: marketplace.MarketplaceDataModule.repository(locator),
   }));
 
 /** The health-record and marketplace repositories the records hub and its screens read. */

@@ -16,6 +16,7 @@ import type { Concern, HealthScreeningDetailResponse } from '#/data/models/healt
 import type { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
@@ -32,7 +33,12 @@ const ALERT_MS = 4000;
 export interface ScreeningRecordRepositories {
   healthRecord: HealthRecordRepository;
   userSetting: UserSettingRepository;
+  /** The member's family profiles, which name the patient of a record that is not his own. */
+  marketplace?: Pick<MarketplaceRepository, 'fetchFamilyMembers'>;
 }
+
+/** Family profiles asked at once: a family is far smaller. */
+const FAMILY_PAGE = 100;
 
 type Args = ReceivedArguments<typeof Routes.screeningRecordScreen>;
 
@@ -64,6 +70,8 @@ export class ScreeningRecordScreenController extends BaseController {
   view: ScreeningRecordView = mapScreeningRecord(null);
   configHealth: ConfigHealth | null = null;
   memberships: CorporateMembershipCard[] | null = null;
+  /** The name of the record's patient, once his family profile is found. */
+  patientName: string | null = null;
   showTurnOnNotification = false;
   alertMessage = '';
   isScreenTracked = false;
@@ -89,6 +97,7 @@ export class ScreeningRecordScreenController extends BaseController {
       view: observableRef,
       configHealth: observableRef,
       memberships: observableRef,
+      patientName: observable,
       showTurnOnNotification: observable,
       alertMessage: observable,
       hideAlertBanner: action,
@@ -119,6 +128,26 @@ export class ScreeningRecordScreenController extends BaseController {
 
   get isProfileVerified(): boolean {
     return this.userRepository.user?.userVerification ?? false;
+  }
+
+  /**
+   * Whom the record is of: its patient's own name (a child's record names the child), the member's
+   * own when the record names no patient, and nothing while the patient is not known yet.
+   */
+  get headerName(): string {
+    if (!this.patientId) return this.userRepository.user?.name ?? '';
+    return this.patientName ?? '';
+  }
+
+  private async loadPatientName(patientId: string | null): Promise<void> {
+    if (!patientId || !this.repositories.marketplace) return;
+    try {
+      const family = await this.whileOpen(this.repositories.marketplace.fetchFamilyMembers(1, FAMILY_PAGE));
+      const patient = (family.data ?? []).find((member) => member.id === patientId);
+      runInAction(() => (this.patientName = patient?.fullName ?? null));
+    } catch (error) {
+      logger.warning('[HealthScreeningRecord] the patient was not found', error);
+    }
   }
 
   get patientId(): string | null {
@@ -276,6 +305,7 @@ export class ScreeningRecordScreenController extends BaseController {
         this.openByRecordId,
       );
       runInAction(() => this.recordDetail.set(record));
+      void this.loadPatientName(record.patientId ?? null);
       this.mapHealthScreeningRecordData();
       // Memberships only feed analytics and the web pages: a failure counts as none.
       const memberships = await userSetting.getMembershipList(record.patientId ?? '').catch((error) => {

@@ -24,7 +24,7 @@ export const RecordHeader = observer(function RecordHeader({
   const record = controller.record;
   return (
     <div className={styles.header} data-testid="record-header">
-      <Pair label="Name:" value={controller.userRepository.user?.name ?? ''} />
+      <Pair label="Name:" value={controller.headerName} />
       <Pair label="Test Date:" value={headerDate(record)} />
       <Pair label={record?.isSelfAdded === true ? 'Record Name:' : 'Test Name:'} value={record?.name ?? ''} />
       <Pair label="Organisation:" value={record?.orgName ?? ''} />
