@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
 import { RecordFacts } from './record-facts';
+import { openScreeningSchedule } from './screening-journey';
 
 // The member's morning of the seeded schedule, 09:00 in Singapore; notifications not allowed.
 test.use({ scenario: 'screening', timezoneId: 'Asia/Singapore', permissions: [] });
@@ -16,16 +16,6 @@ const lines = async (where: Locator) =>
 /** The line after `label`, as a label over its value reads. */
 const after = (all: readonly string[], label: string) => all[all.indexOf(label) + 1] ?? null;
 
-async function openSchedule(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
-  await signInByEmail(page);
-  await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByTestId('home-appointments').click();
-  const schedule = page.getByTestId('appointment-list-screen');
-  await schedule.getByRole('button', { name: 'View more' }).first().click();
-  return schedule;
-}
-
 /**
  * A screening visit and its report, followed from My Schedule's row to the visit's detail and the
  * report its "View Report" opens: one patient, one day, one time and one status on each.
@@ -36,7 +26,7 @@ for (const [kind, appointmentId] of [
 ] as const) {
   test(`${kind}: the schedule, the visit and its report name one patient on one day`, async ({ page }) => {
     const facts = new RecordFacts(`visit ${appointmentId}`);
-    const schedule = await openSchedule(page);
+    const schedule = await openScreeningSchedule(page);
     const row = schedule.getByTestId(`schedule-appointment-${appointmentId}`);
     const [, place, time, patient, status] = await lines(row);
     facts.note('patient', 'My Schedule', patient);
