@@ -2,7 +2,7 @@ import type { JsonObject } from '../json';
 import { islandPanelClinics } from './clinic-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { homeCorporateScenario } from './home-corporate-scenario';
-import { withOwnPatient } from './own-patient';
+import { bornOn } from './own-patient';
 import { panelClinicDirectory } from './panel-clinic-seeds';
 import type { ScenarioData } from './scenario';
 
@@ -22,14 +22,12 @@ const nearbyOf = (kms: readonly number[]): JsonObject[] =>
  * filter; the member, 45 this year, lives in Novena, with five Healthier SG clinics nearby.
  */
 export const clinicsScenario = (): ScenarioData => {
-  const data = homeCorporateScenario();
+  const data = bornOn(homeCorporateScenario(), '1980-03-02');
   return {
     ...data,
     name: 'clinics',
-    patients: withOwnPatient(data.patients, { dateOfBirth: '1980-03-02' }),
     member: {
       ...data.member,
-      dob: '1980-03-02',
       address: {
         postal: HOME_POSTAL_CODE,
         street: 'Irrawaddy Road',

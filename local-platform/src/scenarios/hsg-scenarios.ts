@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { clinicsScenario } from './clinic-scenarios';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
-import { withOwnPatient } from './own-patient';
+import { bornOn, withOwnPatient } from './own-patient';
 import type { ScenarioData } from './scenario';
 import { linkedPerson } from './singpass-data';
 
@@ -19,18 +19,17 @@ const offering = (data: ScenarioData, patientId: string, isMyself: boolean): Sce
 
 /** The member enrols himself: verified, an NRIC holder, 40 by year. */
 export const hsgOwnScenario = (): ScenarioData => {
-  const data = clinicsScenario();
+  const clinics = clinicsScenario();
+  const data = bornOn(
+    {
+      ...clinics,
+      member: { ...clinics.member, idType: 'NRIC', idNum: 'S8812345Z', isProfileVerified: true },
+    },
+    bornAged(40),
+  );
   return {
     ...data,
     name: 'hsg-own',
-    member: {
-      ...data.member,
-      dob: bornAged(40),
-      idType: 'NRIC',
-      idNum: 'S8812345Z',
-      isProfileVerified: true,
-    },
-    patients: withOwnPatient(data.patients, { dateOfBirth: bornAged(40) }),
     wellness: offering(data, DEFAULT_PATIENT_ID, true),
   };
 };

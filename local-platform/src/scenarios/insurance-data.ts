@@ -186,7 +186,7 @@ const policy = (
       email: 'alex.tan@example.com',
       mobileNumber: '+6591234567',
       identityNumber: 'S8812345Z',
-      dateOfBirth: '1988-04-12',
+      dateOfBirth: '1988-06-15',
     },
   ],
 });

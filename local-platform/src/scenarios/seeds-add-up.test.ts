@@ -27,6 +27,7 @@ import {
   orderDateFaults,
   orderPointsFaults,
 } from './order-state-checks';
+import { ownFactsFaultsOf } from './own-facts-checks';
 import { withOwnOrigin } from './own-origin';
 import { checkInPointFaults, seededPointFaults } from './points-checks-of';
 import {
@@ -54,7 +55,7 @@ import {
   stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
-import { bookedEventFaultsOf } from './visit-checks';
+import { bookedEventFaultsOf, clinicListFaultsOf } from './visit-checks';
 
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
@@ -532,6 +533,8 @@ describe('the seeds read as the platform writes them', () => {
       ...(await linkFaultsOf(ask)),
       ...(await seededPointFaults(ask, app.platform.data)),
       ...(await bookedEventFaultsOf(ask, app.platform.data)),
+      ...(await clinicListFaultsOf(ask)),
+      ...(await ownFactsFaultsOf(ask, app.platform.data)),
       // Writes: a check-in's points, as the stand-in records them.
       ...(await checkInPointFaults(ask, send, app.platform.data)),
       // Last: the records the answers above wrote into the state are read too.

@@ -45,3 +45,22 @@ export async function bookedEventFaultsOf(ask: Ask, data: ScenarioData): Promise
   }
   return faults;
 }
+
+/** A clinic list names each clinic once: two entries of one name (and place) tell two sets of hours and phones. */
+export function clinicListFaults(clinics: readonly JsonObject[]): string[] {
+  const byName = new Map<string, string[]>();
+  for (const clinic of clinics) {
+    const name = text(clinic.name).trim().toLowerCase();
+    if (name === '') continue;
+    byName.set(name, [...(byName.get(name) ?? []), String(clinic.id)]);
+  }
+  return [...byName]
+    .filter(([, ids]) => ids.length > 1)
+    .map(([name, ids]) => `"${name}" is listed ${ids.length} times (${ids.join(', ')})`);
+}
+
+/** The panel clinic directory the member searches, every page at once. */
+export async function clinicListFaultsOf(ask: Ask): Promise<string[]> {
+  const answer = await ask('/v1/location/panel-clinics?pageIndex=1&pageSize=1000');
+  return clinicListFaults(jsonObjects(answer?.data)).map((fault) => `the panel clinics: ${fault}`);
+}

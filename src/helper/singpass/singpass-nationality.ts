@@ -10,10 +10,30 @@ export function configuredCountries(): Country[] {
   return list.filter(isJsonObject).flatMap((json) => tryRead(() => Country.fromJson(json)) ?? []);
 }
 
-/** The first configured country whose code, or one of its other codes, is this one. */
-export function nationalityCountry(countryCode: string | null | undefined): Country | undefined {
-  if (!countryCode) return undefined;
-  return configuredCountries().find(
+const sameText = (a: string | null | undefined, b: string) => (a ?? '').trim().toUpperCase() === b;
+
+/**
+ * The member's nationality among the configured countries. MyInfo's own nationality decides ("MALAYSIAN"
+ * as a country's nationality, or a country code); its country code, which may be where the member lives,
+ * counts only when the nationality names none of them.
+ */
+export function nationalityCountry(
+  countryCode: string | null | undefined,
+  nationality?: string | null,
+): Country | undefined {
+  const countries = configuredCountries();
+  const named = (nationality ?? '').trim().toUpperCase();
+  const byNationality =
+    named === ''
+      ? undefined
+      : countries.find(
+          (country) =>
+            sameText(country.nationality, named) ||
+            sameText(country.value, named) ||
+            (country.valueList ?? []).some((code) => sameText(code, named)),
+        );
+  if (byNationality || !countryCode) return byNationality;
+  return countries.find(
     (country) => country.value === countryCode || (country.valueList ?? []).includes(countryCode),
   );
 }

@@ -98,7 +98,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
       this.passportController.text = info.idNum;
       this.isPassportValid = true;
     }
-    this.nationality = nationalityCountry(info.countryCode);
+    this.nationality = nationalityCountry(info.countryCode, info.nationality);
     if (!this.nationality) {
       this.track(AnalyticEventAccount.accountSingpass, {
         'nationality not found': `${info.countryCode} : ${info.nationality}`,

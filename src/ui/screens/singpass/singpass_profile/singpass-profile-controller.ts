@@ -92,7 +92,7 @@ export class SingpassProfileController extends BaseController {
     this.passportController.text =
       account.idType === IDType.passport ? (account.idNum ?? '') : (account.passport ?? '');
     this.countryCode = account.countryCode;
-    this.nationality = nationalityCountry(account.countryCode);
+    this.nationality = nationalityCountry(account.countryCode, account.nationality);
     if (!this.nationality) {
       this.track(AnalyticEventAccount.accountSingpass, {
         'nationality not found': `${account.countryCode} : ${account.nationality}`,

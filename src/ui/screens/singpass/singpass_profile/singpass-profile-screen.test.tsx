@@ -105,6 +105,24 @@ describe('the Singpass profile page', () => {
     expect(body).toMatchObject({ contact: '+6591234567', countryCode: 'SG', idNum: 'S7654321F' });
   });
 
+  it.each([
+    [
+      'a Malaysian FIN holder living here',
+      { countryCode: 'SGP', nationality: 'MALAYSIAN' },
+      'Malaysian',
+      'MY',
+    ],
+    ['a nationality written as a code', { countryCode: 'SGP', nationality: 'MY' }, 'Malaysian', 'MY'],
+    ['a nationality no country holds', { countryCode: 'SGP', nationality: 'ATLANTEAN' }, 'Singaporean', 'SG'],
+  ])('%s reads the nationality MyInfo gives, not the country code', async (_, fields, shown, sent) => {
+    const { view, result } = await openProfile(myInfo({ idType: IDType.fin, idNum: 'G1234567X', ...fields }));
+    expect(view.getByTestId('singpass-profile-nationality')).toHaveTextContent(shown);
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(result()).toBe(true));
+    expect(verify.mock.calls[0]?.[0]?.toJson()).toMatchObject({ countryCode: sent });
+  });
+
   it('lets the member pick the nationality MyInfo did not match', async () => {
     const { view } = await openProfile(myInfo({ countryCode: 'XX' }));
     const nationality = view.getByTestId('singpass-profile-nationality');
