@@ -35,16 +35,6 @@ export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
     reason: 'a stored record the preferences read',
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
-  // The store's opening waits for the configuration records' readers.
-  { prefix: 'src/data/models/config/', reason: "the configuration records' readers" },
-  { prefix: 'src/data/models/master-data/', reason: "the configuration records' readers" },
-  { prefix: 'src/data/models/wellness/config-wellness.ts', reason: "the configuration records' readers" },
-  {
-    prefix: 'src/data/models/health/daily-monitoring-config.ts',
-    reason: "the configuration records' readers",
-  },
-  { prefix: 'src/data/models/commerce/currency.ts', reason: "the configuration records' readers" },
-  { prefix: 'src/data/models/raw-json-record.ts', reason: "the configuration records' readers" },
 ];
 
 /** The modules of the data layer that no allowance names. */

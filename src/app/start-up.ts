@@ -274,8 +274,12 @@ export class AppStartup {
    * ones, which run after the first frame). A failed download is tried again by the next call.
    */
   dataLayerReady(): Promise<void> {
-    this.dataLayerRegistration ??= this.loadDataLayer().then(
-      (layer) => {
+    // The configuration records the data layer's screens read need their readers in too.
+    this.dataLayerRegistration ??= Promise.all([
+      this.loadDataLayer(),
+      this.locator.find(PreferencesHelper).loadConfigReaders(),
+    ]).then(
+      ([layer]) => {
         if (this.dataLayer) return;
         this.pendingTasks.push(
           ...layer.registerDataLayer(this.locator, {
@@ -427,7 +431,8 @@ export class AppStartup {
     const deviceId = () => this.platform.deviceInfo.identifier();
     const preferences = this.locator.put(
       PreferencesHelper,
-      new PreferencesHelper(this.platform.keyValueStore, deviceId),
+      // A signed-out start asks for the configuration readers with the data layer.
+      new PreferencesHelper(this.platform.keyValueStore, deviceId, this.signedOutGuess),
     );
     this.locator.put(LocalizationService, new LocalizationService(preferences));
     // The sign-out steps' list: analytics adds its own before the data layer is in.

@@ -368,3 +368,17 @@ describe('preferences persistence', () => {
     expect(store.values.get('good')).toEqual(text('y'));
   });
 });
+
+describe('the configuration records where their readers wait for a stored one', () => {
+  it.each([
+    ['a stored record, which reads once the store is open', { config: '{}' }, true],
+    ['none, so a record written later reads once its readers are asked for', {}, false],
+  ])('with %s', async (_case, initial, readsAtOpening) => {
+    const preferences = new PreferencesHelper(new MemoryKeyValueStore(initial), undefined, true);
+    await preferences.init();
+    if (!readsAtOpening) preferences.config.set({});
+    expect(preferences.config.get() !== undefined).toBe(readsAtOpening);
+    await preferences.loadConfigReaders();
+    expect(preferences.config.get()).toBeDefined();
+  });
+});

@@ -272,15 +272,28 @@ export class PreferencesHelper {
   constructor(
     private readonly store: KeyValueStore,
     private readonly deviceIdentifier?: DeviceIdentifier,
+    /**
+     * The readers download with the store's opening only where it holds such a record (a signed-out
+     * start's screen reads none); by default always, beside it.
+     */
+    private readonly readersWhenStored = false,
   ) {
-    // Their download starts now, beside the store's own opening; `init` reports a failed one.
-    loadConfigReaders().catch(() => {});
+    // `init` reports a failed download.
+    if (!readersWhenStored) loadConfigReaders().catch(() => {});
   }
 
-  /** Before the store opens nothing is stored to read: a read gives none. */
+  /** Before they are in nothing is stored to read: the record reads as none. */
   private configReaders(): ConfigReaders {
-    if (!this.readers) throw new Error('The store is not open yet');
+    if (!this.readers) throw new Error('The configuration readers are not loaded yet');
     return this.readers;
+  }
+
+  /**
+   * Loads the configuration records' readers. The store's opening waits for them where it holds such a
+   * record; whatever writes or reads one after a start that held none asks for them first.
+   */
+  async loadConfigReaders(): Promise<void> {
+    this.readers ??= await loadConfigReaders();
   }
 
   get isOpen(): boolean {
@@ -298,8 +311,9 @@ export class PreferencesHelper {
    */
   async init(): Promise<void> {
     await this.pending;
-    const [values, readers] = await Promise.all([this.store.readAll(), loadConfigReaders()]);
-    this.readers = readers;
+    const values = await this.store.readAll();
+    const stored = values.has(PreferenceKeys.config) || values.has(PreferenceKeys.zuvoConfig);
+    if (stored || !this.readersWhenStored) await this.loadConfigReaders();
     this.values = values;
     this.lost = this.store.storedDataLost === true;
     this.opened = true;
