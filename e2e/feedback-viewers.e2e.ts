@@ -225,18 +225,37 @@ test.describe('the documents of a vaccination record', () => {
     expect(drawn.height).toBeCloseTo(drawn.width * drawn.ratio, 0);
   });
 
-  test('a file no longer stored offers Retry, and Share does nothing', async ({ page, expectHttpError }) => {
+  test('a file no longer stored says it is gone, with no Retry, and Share does nothing', async ({
+    page,
+    expectHttpError,
+  }) => {
     expectHttpError({ status: 404, url: /\/documents\/samples\/travel-clinic-letter\.pdf$/ });
     const documents = await openFluRecord(page);
     await attachment(documents, 'Travel clinic letter.pdf').click();
     const viewer = page.getByTestId('document-viewer-screen');
-    const failed = viewer.getByTestId('document-viewer-failed');
-    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    const gone = viewer.getByTestId('document-viewer-gone');
+    await expect(gone).toContainText('This document is no longer available.');
+    await expect(viewer.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(viewer).not.toContainText('unexpected error');
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await viewer.getByTestId('document-more-button').click();
     await page.getByRole('menuitem', { name: 'Share' }).click();
-    await expect(failed).toBeVisible();
+    await expect(gone).toBeVisible();
     expect(downloads).toEqual([]);
+  });
+
+  test('Share, where the browser cannot share files, downloads the record under its name and says so', async ({
+    page,
+  }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Influenza vaccination record.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '2');
+    const saved = page.waitForEvent('download');
+    await viewer.getByTestId('document-more-button').click();
+    await page.getByRole('menuitem', { name: 'Share' }).click();
+    expect((await saved).suggestedFilename()).toBe('Influenza vaccination record.pdf');
+    await expect(page.getByTestId('snackbar')).toContainText('Successfully downloaded document');
   });
 });

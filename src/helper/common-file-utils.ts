@@ -90,6 +90,18 @@ async function download(address: string, path: string, authorization: string | u
 const messageOf = (error: unknown) =>
   error instanceof DownloadError ? error.message : 'There is an unexpected error. Please try again.';
 
+/** How a download into the temporary directory ended: '' when the file is in place, else the failure. */
+export interface DownloadOutcome {
+  message: string;
+  /** The HTTP status of a refused download (404 when the file is gone). */
+  status?: number;
+}
+
+const outcomeOf = (error: unknown): DownloadOutcome => ({
+  message: messageOf(error),
+  status: error instanceof DownloadError ? error.status : undefined,
+});
+
 /** Getting a document or photo from the member, uploading it, and downloading remote files. */
 export const CommonFileUtils = {
   /** The upload chooser as a sheet; the picked file is its result, none when dismissed or cancelled. */
@@ -210,23 +222,35 @@ export const CommonFileUtils = {
     address: string,
     options: { ext?: string; needOverride?: boolean; token?: string } = {},
   ): Promise<string> {
+    return (await CommonFileUtils.downloadFileOutcome(address, options)).message;
+  },
+
+  /** As `downloadFile`, with the status of a refused download, so a caller can tell a file that is gone. */
+  async downloadFileOutcome(
+    address: string,
+    options: { ext?: string; needOverride?: boolean; token?: string } = {},
+  ): Promise<DownloadOutcome> {
     const store = locator.find(FILE_STORE);
     const path = downloadTargetPath(address, options.ext ?? '.pdf');
     try {
       if (await store.exists(path)) {
-        if (options.needOverride === false) return '';
+        if (options.needOverride === false) return { message: '' };
         await store.delete(path);
       }
       await download(address, path, options.token || undefined);
-      return '';
+      return { message: '' };
     } catch {
       logger.error(`download file error: ${address}`);
-      return CommonFileUtils.retryDownloadFile(address, path);
+      return CommonFileUtils.retryDownload(address, path);
     }
   },
 
   /** The second try, with the current access token when the file is the platform's own. */
   async retryDownloadFile(address: string, path: string): Promise<string> {
+    return (await CommonFileUtils.retryDownload(address, path)).message;
+  },
+
+  async retryDownload(address: string, path: string): Promise<DownloadOutcome> {
     try {
       let authorization: string | undefined;
       if (isApiOrigin(address)) {
@@ -234,10 +258,10 @@ export const CommonFileUtils = {
         authorization = authKcTokenHeader(locator.find(PreferencesHelper)) || undefined;
       }
       await download(address, path, authorization);
-      return '';
+      return { message: '' };
     } catch (error) {
       logger.error(`retry download file error: ${address}`);
-      return messageOf(error);
+      return outcomeOf(error);
     }
   },
 };

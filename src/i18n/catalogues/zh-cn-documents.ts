@@ -24,4 +24,5 @@ export const zhCnDocumentsEntries = [
   ['PDF/Image Name', 'PDF/图片名称'],
   ['Share', '分享'],
   ['Successfully downloaded document', '文档下载成功'],
+  ['This document is no longer available.', '此文档已不存在。'],
 ] as const satisfies CatalogueEntries;

@@ -16,8 +16,11 @@ export interface FileStore {
   delete(path: string): Promise<void>;
   /** An address an image or a viewer can show the file from; none when there is no such file. */
   displayUrl(path: string): Promise<string | undefined>;
-  /** Hands a file of the download folder to the member (the browser saves it as a download). */
-  reveal(path: string): Promise<void>;
+  /**
+   * Hands a file to the member (the browser saves it as a download), under `name` when given, else
+   * under the last part of its path.
+   */
+  reveal(path: string, name?: string): Promise<void>;
   /** Removes every file the app keeps: nothing of a member stays after logout. */
   clear(): Promise<void>;
 }
@@ -37,6 +40,8 @@ export class MemoryFileStore implements FileStore {
   readonly temporaryDirectory = TEMPORARY_DIRECTORY;
   readonly files = new Map<string, { bytes: Uint8Array; contentType: string }>();
   readonly revealed: string[] = [];
+  /** The name each reveal handed its file under. */
+  readonly revealedNames: string[] = [];
   downloadFolder = DOWNLOAD_DIRECTORY;
 
   async downloadDirectory(): Promise<string> {
@@ -65,8 +70,9 @@ export class MemoryFileStore implements FileStore {
     return this.files.has(path) ? `memory:${path}` : undefined;
   }
 
-  async reveal(path: string): Promise<void> {
+  async reveal(path: string, name?: string): Promise<void> {
     this.revealed.push(path);
+    this.revealedNames.push(name ?? baseNameOf(path));
   }
 
   async clear(): Promise<void> {

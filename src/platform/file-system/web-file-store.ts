@@ -53,13 +53,13 @@ export class WebFileStore implements FileStore {
     return url;
   }
 
-  async reveal(path: string): Promise<void> {
+  async reveal(path: string, name?: string): Promise<void> {
     const doc = this.doc;
     const url = await this.displayUrl(path);
     if (!doc || !url) return;
     const link = doc.createElement('a');
     link.href = url;
-    link.download = baseNameOf(path);
+    link.download = name || baseNameOf(path);
     link.rel = 'noopener';
     doc.body.append(link);
     link.click();

@@ -31,7 +31,8 @@ beforeEach(async () => {
   refuse = false;
   server = await startLoopbackServer((request, response) => {
     // The platform keeps its documents behind the member's token.
-    if (refuse || request.headers.authorization !== 'Bearer member-token') response.writeHead(500).end();
+    if (request.url?.endsWith('/gone.pdf')) response.writeHead(404).end();
+    else if (refuse || request.headers.authorization !== 'Bearer member-token') response.writeHead(500).end();
     else response.writeHead(200, { 'content-type': 'application/pdf' }).end('%PDF-1.4');
   });
   kit = await installPlatformKit({ apiBaseUrl: `${server.url}v1/` });
@@ -106,13 +107,41 @@ describe('DocumentViewerController', () => {
     ]);
   });
 
-  it('downloads the copy where the browser cannot share files', async () => {
-    share.supported = false;
-    const file = pdf();
-    const controller = new DocumentViewerController({ SUBJECT_OBJECT: file });
-    await controller.onShare();
-    expect(kit.files.revealed).toEqual([downloadTargetPath(file.url ?? '', '.pdf')]);
+  it.each([
+    ['its own name', () => pdf(), 'Lab report.pdf'],
+    ['its address’s name when it has none', () => pdf({ fileName: null }), 'lab.pdf'],
+    [
+      'its address’s name with its type’s extension',
+      () => pdf({ fileName: null, url: `${server.url}v1/documents/5052208238350444` }),
+      '5052208238350444.pdf',
+    ],
+  ])(
+    'downloads the copy under %s where the browser cannot share files, and says so',
+    async (_what, made, name) => {
+      share.supported = false;
+      const file = made();
+      const controller = new DocumentViewerController({ SUBJECT_OBJECT: file });
+      await controller.onShare();
+      expect(kit.files.revealed).toEqual([downloadTargetPath(file.url ?? '', '.pdf')]);
+      expect(kit.files.revealedNames).toEqual([name]);
+      expect(messages.snackbars.map((entry) => [entry.kind, entry.message])).toEqual([
+        ['success', 'Successfully downloaded document'],
+      ]);
+    },
+  );
+
+  it('says a document the platform no longer keeps is gone, offers nothing to retry and shares nothing', async () => {
+    const controller = new DocumentViewerController({
+      SUBJECT_OBJECT: pdf({ url: `${server.url}v1/documents/gone.pdf` }),
+    });
+    await until(() => controller.copyState === 'gone');
     expect(messages.snackbars).toEqual([]);
+    await controller.onShare();
+    expect(share.shared).toEqual([]);
+    await controller.onDownloadFile();
+    expect(messages.snackbars.map((entry) => [entry.kind, entry.message])).toEqual([
+      ['error', 'This document is no longer available.'],
+    ]);
   });
 
   it('shares a document tapped before its copy is in place, once it is', async () => {

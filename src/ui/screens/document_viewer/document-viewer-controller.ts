@@ -19,6 +19,12 @@ import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helpe
 
 export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
 
+/** What the viewer says of a document the platform no longer keeps; trying again cannot bring it back. */
+export const DOCUMENT_GONE_MESSAGE = 'This document is no longer available.';
+
+/** Statuses that say the document is gone for good, not that fetching it failed this time. */
+const GONE_STATUSES: ReadonlySet<number> = new Set([404, 410]);
+
 /** What callers hand the viewer: the document, the app bar's title and a password already proven. */
 export interface DocumentViewerArguments {
   file: UploadFile;
@@ -46,6 +52,20 @@ export function readDocumentViewerArguments(
   return { file, title: typeof map.TITLE === 'string' ? map.TITLE : '', password };
 }
 
+/**
+ * The name a document without one is handed over under: the last part of its address, else of its
+ * path, with the extension its type gives when that part has none.
+ */
+export function fileNameOf(file: UploadFile, path: string): string {
+  let base = baseNameOf(path);
+  try {
+    if (file.url) base = decodeURIComponent(baseNameOf(new URL(file.url).pathname)) || base;
+  } catch {
+    // Not an address: the path's own name stays.
+  }
+  return base.includes('.') ? base : `${base}${extensionOf(file)}`;
+}
+
 /** How the body shows the document. */
 export type DocumentBody = 'remotePdf' | 'localPdf' | 'remoteImage' | 'localImage';
 
@@ -66,7 +86,7 @@ export function extensionOf(file: UploadFile): string {
   return slash >= 0 && slash < type.length - 1 ? `.${type.slice(slash + 1)}` : '';
 }
 
-type CopyState = 'loading' | 'ready' | 'failed';
+type CopyState = 'loading' | 'ready' | 'failed' | 'gone';
 
 /** The write guard's name of saving the document to the download folder. */
 const DOWNLOAD_WRITE = 'download';
@@ -119,8 +139,16 @@ export class DocumentViewerController extends BaseController {
     }
     this.copyState = 'loading';
     const ext = extensionOf(this.file);
-    const message = await CommonFileUtils.downloadFile(url, { ext, token: this.authorization() });
+    const { message, status } = await CommonFileUtils.downloadFileOutcome(url, {
+      ext,
+      token: this.authorization(),
+    });
     if (this.isClosed) return;
+    if (message && status !== undefined && GONE_STATUSES.has(status)) {
+      logger.warning(`The document is gone: ${status}`);
+      this.settle('', 'gone');
+      return;
+    }
     if (message) {
       logger.error(`The document's temporary copy failed: ${message}`);
       void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
@@ -148,19 +176,28 @@ export class DocumentViewerController extends BaseController {
   async onShare(): Promise<void> {
     // A share tapped while the copy downloads waits for it, rather than finding no file.
     await this.copying.catch(() => undefined);
-    if (this.isClosed || this.copyState === 'failed') return;
+    if (this.isClosed || this.copyState === 'failed' || this.copyState === 'gone') return;
     const path = this.localPath || (this.file.path ?? '');
     if (path === '') return;
     try {
-      await shareStoredFile(path, this.file.fileName || baseNameOf(path), this.file.contentType ?? '');
+      const name = this.file.fileName || fileNameOf(this.file, path);
+      const handed = await shareStoredFile(path, name, this.file.contentType ?? '');
+      // Where the browser cannot share files the document was downloaded: the member is told so.
+      if (handed === 'downloaded' && !this.isClosed) {
+        void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
+      }
     } catch (error) {
       logger.error('Sharing the document failed', error);
       void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
     }
   }
 
-  /** Saves the document into the download folder; once at a time. */
+  /** Saves the document into the download folder; once at a time. A document that is gone says so. */
   async onDownloadFile(): Promise<void> {
+    if (this.copyState === 'gone') {
+      void showErrorSnackbar(tr(DOCUMENT_GONE_MESSAGE));
+      return;
+    }
     await this.sendOnce(DOWNLOAD_WRITE, async () => {
       const loading = await showLoading();
       try {

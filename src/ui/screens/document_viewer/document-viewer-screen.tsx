@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
 import { trUnchecked, uncheckedText } from '#/i18n/translate';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -10,7 +11,7 @@ import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-cir
 import { PdfView } from '#/ui/widgets/pdf/pdf-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { DocumentMoreMenu } from './components/document-more-menu';
-import { DocumentViewerController } from './document-viewer-controller';
+import { DOCUMENT_GONE_MESSAGE, DocumentViewerController } from './document-viewer-controller';
 import styles from './document-viewer-screen.module.css';
 
 const IMAGE_WIDTH = 500;
@@ -46,6 +47,15 @@ function DocumentPicture({ url }: { url: string }) {
   );
 }
 
+/** A document the platform no longer keeps: said so, with nothing to retry. */
+function DocumentGone() {
+  return (
+    <div role="alert" data-testid="document-viewer-gone">
+      <EmptyScreen description={DOCUMENT_GONE_MESSAGE} />
+    </div>
+  );
+}
+
 /** A stored PDF opens from its temporary copy, once that is in place. */
 const RemotePdf = observer(function RemotePdf({ controller }: { controller: DocumentViewerController }) {
   if (controller.copyState === 'loading') {
@@ -55,6 +65,7 @@ const RemotePdf = observer(function RemotePdf({ controller }: { controller: Docu
       </div>
     );
   }
+  if (controller.copyState === 'gone') return <DocumentGone />;
   if (controller.copyState === 'failed') {
     return <LoadFailureView onRetry={() => void controller.loadFile()} testId="document-viewer-failed" />;
   }
@@ -87,11 +98,14 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
       );
       break;
     case 'remoteImage':
-      body = (
-        <div className={styles.scroll}>
-          <DocumentPicture url={file.url ?? ''} />
-        </div>
-      );
+      body =
+        controller.copyState === 'gone' ? (
+          <DocumentGone />
+        ) : (
+          <div className={styles.scroll}>
+            <DocumentPicture url={file.url ?? ''} />
+          </div>
+        );
       break;
     case 'localImage':
       body = (

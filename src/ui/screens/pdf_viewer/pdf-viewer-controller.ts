@@ -11,6 +11,7 @@ import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
 /** What callers hand the viewer: its title, the file's address and the authorisation header, if any. */
@@ -87,11 +88,15 @@ export class PdfViewerController extends BaseController {
     const counted = SHARE_EVENTS.find(([name]) => trUnchecked(name) === title);
     if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
     try {
-      await shareStoredFile(
+      const handed = await shareStoredFile(
         this.localPath,
         title ? `${title}.pdf` : baseNameOf(this.localPath),
         'application/pdf',
       );
+      // Where the browser cannot share files the PDF was downloaded: the member is told so.
+      if (handed === 'downloaded') {
+        void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
+      }
     } catch (error) {
       logger.error('Sharing the PDF failed', error);
       void showErrorSnackbar(tr('There is an unexpected error. Please try again.'));
