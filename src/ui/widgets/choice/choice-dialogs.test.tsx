@@ -272,6 +272,18 @@ describe('ECommercePromoCodeDialog', () => {
     await vi.waitFor(() => expect(screen.queryByText('Promo code is invalid')).toBeNull());
   });
 
+  it('offers the clear picture only while the field holds text', async () => {
+    const kit = await openPromo();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await userEvent.type(kit.field, 'NEW5');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(kit.field).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await userEvent.type(kit.field, 'A');
+    await userEvent.type(kit.field, '{Backspace}');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
   it('"Cancel" and a tap outside close it without calling back', async () => {
     const kit = await openPromo({ currentCode: 'SAVE10' });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -39,6 +39,8 @@ export function ECommercePromoCodeDialog({ currentCode, onApply, ref }: ECommerc
   const [controller] = useState(() => new ZuvoTextController(currentCode ?? ''));
   const [form] = useState(() => new ZuvoFormController());
   const error = useRef({ isError: false, errorMessage: '' });
+  // The clear picture stands only while there is text to clear: on an empty field it would do nothing.
+  const [hasText, setHasText] = useState(() => controller.text !== '');
   useEffect(() => () => controller.dispose(), [controller]);
 
   useImperativeHandle(
@@ -83,12 +85,20 @@ export function ECommercePromoCodeDialog({ currentCode, onApply, ref }: ECommerc
           controller={controller}
           label={tr('Code')}
           hintText={tr('Please input your promo code!')}
-          suffixIcon={CLEAR_ICON}
+          suffixIcon={hasText ? CLEAR_ICON : undefined}
           suffixSemanticLabel={tr('Clear')}
-          onSuffixTap={() => controller.clear()}
+          onSuffixTap={
+            hasText
+              ? () => {
+                  controller.clear();
+                  setHasText(false);
+                }
+              : undefined
+          }
           // Validated after every change the member types; clearing with the picture is no such change.
           validator={() => (error.current.isError ? error.current.errorMessage : undefined)}
-          onChanged={() => {
+          onChanged={(text) => {
+            setHasText(text !== '');
             error.current = { ...error.current, isError: false };
             form.validate();
           }}
