@@ -74,6 +74,14 @@ describe('the medication sheet by case', () => {
     expect(openSheet(null).getByRole('heading', { name: 'Add Medication' })).toBeVisible();
   });
 
+  it("offers a clinic's record no Save to tap until the member changes something", async () => {
+    const sheet = openSheet({ isSelfAdded: false });
+    const save = () => sheet.getByRole('button', { name: 'Save' });
+    expect(save()).toBeDisabled();
+    await userEvent.click(sheet.getByText("I've taken this dose"));
+    expect(save()).toBeEnabled();
+  });
+
   it('keeps Save off until a change, and while reminders lack a time', async () => {
     const sheet = openSheet({ isSelfAdded: true });
     const ready = () => sheet.getByTestId('medication-save-area').dataset.ready;

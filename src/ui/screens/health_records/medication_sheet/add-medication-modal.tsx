@@ -101,6 +101,9 @@ const MedicationForm = observer(function MedicationForm({
     <ZuvoSecondaryButton
       title={tr('Save')}
       sizeType={ZuvoButtonSizeType.large}
+      // Over fields the member fills, a tap names what is missing; with nothing to fill (a clinic's
+      // record) nothing is saved until he changes something, so the button says so.
+      isEnabled={editable}
       onPressed={() => void controller.onSaveMedication()}
       testId="medication-save"
     />
