@@ -52,3 +52,17 @@ export function drawnPicture(
     };
   });
 }
+
+/**
+ * The upper element stands wholly above the lower one, within one device pixel: a snackbar leaves a
+ * bar's controls free to tap. Waits while the upper one slides in.
+ */
+export async function expectAbove(page: Page, upper: Locator, lower: Locator): Promise<void> {
+  const devicePixel = 1 / (await page.evaluate(() => window.devicePixelRatio));
+  await expect
+    .poll(async () => {
+      const [top, bottom] = [await upper.boundingBox(), await lower.boundingBox()];
+      return top && bottom ? top.y + top.height - bottom.y : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(devicePixel);
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { expectAbove } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
@@ -179,6 +180,8 @@ test.describe('signing and uploading', () => {
     await form.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByText('Please sign as the Insured')).toBeVisible();
     await expect(form).toBeVisible();
+    // The word stands above the Done bar, so Done takes the next tap at once.
+    await expectAbove(page, page.getByTestId('snackbar'), form.getByRole('button', { name: 'Done' }));
     await sign(page, form.getByTestId('signature-insured'));
     await form.getByRole('button', { name: 'Done' }).click();
     // The platform rebuilds the form, and the loader says so; the detail comes back once it is ready.

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { sharedLoad } from '#/base/shared-load';
 import type { SnackbarView as SnackbarViewType } from '#/ui/widgets/snackbar/snackbar-view';
 import { MessageCenter } from './message-center-state';
 import styles from './message-host.module.css';
+import { snackbarLift } from './snackbar-floor';
 
 type SnackbarViewComponent = typeof SnackbarViewType;
 
@@ -26,6 +27,15 @@ export const MessageHost = observer(function MessageHost() {
   const entryId = entry?.id;
   const [SnackbarView, setSnackbarView] = useState(() => loadedView);
   const failed = useRef(false);
+  const layer = useRef<HTMLDivElement>(null);
+  const [lift, setLift] = useState(0);
+  const position = entry?.position ?? 'bottom';
+  // Each snackbar at the bottom finds the bar of controls of the screen on show, and stands above it.
+  useLayoutEffect(() => {
+    setLift(
+      entryId !== undefined && position === 'bottom' && layer.current ? snackbarLift(layer.current) : 0,
+    );
+  }, [entryId, position]);
   // Fetched once the first screen has painted, so that a later snackbar (an offline one too) shows at
   // once; a snackbar asked for before then fetches it straight away, and a failed download is tried
   // again with the next snackbar.
@@ -51,7 +61,13 @@ export const MessageHost = observer(function MessageHost() {
   }, [SnackbarView, entryId]);
 
   return (
-    <div className={styles.layer} data-position={entry?.position ?? 'bottom'} aria-live="polite">
+    <div
+      ref={layer}
+      className={styles.layer}
+      data-position={position}
+      style={lift > 0 ? { bottom: lift } : undefined}
+      aria-live="polite"
+    >
       {center && entry && SnackbarView && (
         <SnackbarView
           key={entry.id}

@@ -13,6 +13,7 @@ import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
 import { type ShownText, tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
@@ -127,7 +128,11 @@ export function AppScaffold(props: AppScaffoldProps) {
           {props.body}
         </main>
         {props.floatingButton && <div className={styles.floating}>{props.floatingButton}</div>}
-        {props.bottomBar && <footer className={styles.bottomBar}>{props.bottomBar}</footer>}
+        {props.bottomBar && (
+          <footer className={styles.bottomBar} {...{ [SNACKBAR_FLOOR]: '' }}>
+            {props.bottomBar}
+          </footer>
+        )}
         {drawer && drawerOpen && (
           <div className={styles.drawerLayer}>
             <button

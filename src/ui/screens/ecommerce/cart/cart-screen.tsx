@@ -8,6 +8,7 @@ import { Routes } from '#/routes/routes';
 import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pending-payment-order-toast';
 import { icCart } from '#/ui/theme/icons/app-icons/ic-cart';
 import { closeKeyboardOutsideField, closeKeyboardWhileDragging } from '#/ui/utils/keyboard-focus';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -56,7 +57,7 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
           </div>
         </ZuvoRefreshIndicator>
       </div>
-      <div className={styles.bottomBar}>
+      <div className={styles.bottomBar} {...{ [SNACKBAR_FLOOR]: '' }}>
         <span className={textClass('heading.h1Bold')} data-testid="cart-total">
           {controller.formattedTotalAmount}
         </span>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -71,7 +72,7 @@ export const SignatureFormScreen = observer(function SignatureFormScreen() {
               </span>
               <SignaturePadCard handle={insured} testId="signature-insured" />
             </div>
-            <div className={styles.bottom}>
+            <div className={styles.bottom} {...{ [SNACKBAR_FLOOR]: '' }}>
               <ZuvoPrimaryButton
                 title={tr('Done')}
                 sizeType={ZuvoButtonSizeType.large}
