@@ -93,8 +93,8 @@ test.describe('a member in programmes', () => {
     const steps = home(page).getByTestId('programme-page-prog-steps');
     await expect(steps.getByTestId('programme-unit-label')).toHaveText('Step 1');
     await expect(steps.getByTestId('programme-forward')).toHaveAttribute('data-active', 'false');
-    await steps.getByTestId('programme-forward').click();
-    await page.waitForTimeout(500);
+    // The way forward is shut: the arrow takes no tap, rather than taking one in vain.
+    await expect(steps.getByTestId('programme-forward')).toBeDisabled();
     await expect(steps.getByTestId('programme-unit-label')).toHaveText('Step 1');
     expect(unitRequests).toEqual([]);
 

@@ -111,6 +111,8 @@ const Page = observer(function Page({
                 type="button"
                 className={styles.unitArrow}
                 data-active={back ? 'true' : 'false'}
+                // An arrow with no step that way takes no tap.
+                disabled={!back}
                 aria-label={tr('Previous')}
                 data-testid="programme-back"
                 onClick={() =>
@@ -131,6 +133,7 @@ const Page = observer(function Page({
                 type="button"
                 className={styles.unitArrow}
                 data-active={forward ? 'true' : 'false'}
+                disabled={!forward}
                 aria-label={tr('Next')}
                 data-testid="programme-forward"
                 onClick={() =>

@@ -147,11 +147,15 @@ describe('the programme rows', () => {
     expect(screen.getByTestId('programme-for-you').textContent).toBe('For You');
   });
 
-  it.each(['challenges', 'events', 'tips'])('a %s row does nothing on a tap', async (type) => {
-    row({ type });
-    await tap();
-    expect([toNamed.mock.calls.length, track.mock.calls.length]).toEqual([0, 0]);
-  });
+  it.each(['challenges', 'events', 'tips'])(
+    'a %s row does nothing on a tap, and draws no arrow',
+    async (type) => {
+      row({ type });
+      await tap();
+      expect([toNamed.mock.calls.length, track.mock.calls.length]).toEqual([0, 0]);
+      expect(document.querySelector('[data-icon="assets/images/ic_arrow_right.png"]')).toBeNull();
+    },
+  );
 });
 
 describe('the expandable text', () => {

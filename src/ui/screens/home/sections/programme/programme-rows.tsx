@@ -414,9 +414,8 @@ function ChallengeSection({ item, completed }: { item: ProgrammeActionItem; comp
   return (
     <PlainRow item={item} completed={completed} kind="challenge" size={32}>
       <Name item={item} lines={1} />
-      <Joined>
-        <Arrow tint={shade('neutral', '700')} />
-      </Joined>
+      {/* The row opens nothing, so it draws no arrow that would ask for a tap. */}
+      <Joined />
     </PlainRow>
   );
 }
