@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { sectionOf } from './marketplace-sections';
 
 /**
  * Marketplace test pages: small HTML pages that speak the app's page-to-app bridge in the browser.
@@ -53,6 +54,8 @@ export function page(title: string, body: string, script = ''): string {
   body { font-family: sans-serif; margin: 16px; color: #1b1b1f; }
   button { display: block; margin: 8px 0; padding: 10px 12px; font-size: 15px; }
   output { display: block; margin: 8px 0; padding: 8px; background: #eef0f3; min-height: 1.2em; }
+  h2 { margin-top: 32px; font-size: 15px; color: #5d5e67; }
+  .path { font-size: 13px; color: #5d5e67; }
 </style>
 </head>
 <body>
@@ -186,16 +189,27 @@ const E_COMMERCE_CONTENT = `<section aria-label="E-commerce messages">
 <output id="open-from" data-testid="open-from"></output>
 </section>`;
 
+/** The member's part of a marketplace page: the section's title, its line and its offers. */
+function sectionMarkup(path: string): string {
+  const section = sectionOf(path);
+  const offers = section.offers.map((offer) => `<li>${escapeHtml(offer)}</li>`).join('');
+  return `<h1 data-testid="marketplace-title">${escapeHtml(section.title)}</h1>
+<p>${escapeHtml(section.intro)}</p>
+<ul data-testid="marketplace-offers">${offers}</ul>`;
+}
+
 /**
- * The marketplace test page with the app bridge's buttons; `content` is trusted markup shown under the
- * path. Its header leads back to the app, as the full-screen web view has no app bar.
+ * A marketplace page: first what a member reads (the section's title, a line and its offers), then,
+ * under their own heading, the app bridge's checks the browser tests use; `content` is trusted markup
+ * shown under the path. Its header leads back to the app, as the full-screen web view has no app bar.
  */
 export function bridgePage(path: string, content = ''): string {
   return page(
-    'Marketplace',
+    sectionOf(path).title,
     `<header><button id="page-back" type="button" data-testid="marketplace-back">Back</button></header>
-<h1>Marketplace test page</h1>
-<p data-testid="page-path">${escapeHtml(path)}</p>${content}
+${sectionMarkup(path)}
+<h2>Connection with the app</h2>
+<p class="path" data-testid="page-path">${escapeHtml(path)}</p>${content}
 <p id="in-app" data-testid="in-app"></p>
 <button id="ask-user" type="button">Ask for the current user</button>
 <output id="current-user" data-testid="current-user"></output>
