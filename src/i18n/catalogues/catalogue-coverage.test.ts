@@ -62,7 +62,7 @@ describe('the Chinese catalogue against the code', () => {
   const sources = appSources();
 
   // `tr()` takes only keys of the Chinese catalogue (`tsc` fails on any other); what is left to see
-  // is the two doors that take any text.
+  // is the doors that take any text.
   it('hands the doors for other texts no literal: a text the app writes is a key', () => {
     const literals = ['trPlatform', 'platformText', 'composedText', 'trUnchecked', 'uncheckedText'].flatMap(
       (door) =>
