@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAbove } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
@@ -162,6 +163,15 @@ test.describe('clinics near me', () => {
     await expect(sheet).toHaveCount(0);
     await expect(map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true })).toBeVisible();
     await expect(panel.getByTestId('clinic-item')).toHaveCount(10);
+
+    // The card stands above the closed list, whose handle opens it and takes the card away.
+    await map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true }).click();
+    await expect(sheet).toBeVisible();
+    const handle = near.getByTestId('clinic-panel-handle');
+    await expectAbove(page, sheet, handle);
+    await handle.click();
+    await expect(panel).toHaveAttribute('data-open', 'true');
+    await expect(sheet).toHaveCount(0);
   });
 
   test("the map near the member and a clinic's own map draw the platform's tiles", async ({ page }) => {

@@ -169,8 +169,10 @@ export class NearClinicListScreenController extends ClinicSearchController {
     this.selectedClinic = null;
   }
 
+  /** An open list takes the clinic's card away: it would stand over the list. */
   setPanelOpen(open: boolean): void {
     this.panelOpen = open;
+    if (open) this.selectedClinic = null;
   }
 
   private settle(data: readonly ClinicLocation[] | null): void {
