@@ -347,7 +347,12 @@ export function insuranceData(): InsuranceSeed {
     ],
     masterData: {
       Title: [MR, item('sal-ms', 'MS', 'Ms'), item('sal-dr', 'DR', 'Dr')],
-      Relationship: [SELF, item('rel-spouse', 'SPOUSE', 'Spouse'), item('rel-parent', 'PARENT', 'Parent')],
+      // A third-party payer is another person: his relationship is never the member's own "Self".
+      Relationship: [
+        item('rel-spouse', 'SPOUSE', 'Spouse'),
+        item('rel-parent', 'PARENT', 'Parent'),
+        item('rel-child', 'CHILD', 'Child'),
+      ],
     },
     orders: {
       [INSURANCE_ORDER_ID]: {
