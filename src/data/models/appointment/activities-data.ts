@@ -30,10 +30,9 @@ export const hourIn = (text: string, timezone: string | null) =>
   DateUtil.convertServerToHourTimeFormat(text, { timezone }) ?? '';
 
 /** An end at midnight closes the day: "24:00". */
-export const endHour = (text: string, timezone: string | null) => {
-  const hour = hourIn(text, timezone);
-  return hour === '00:00' ? '24:00' : hour;
-};
+export const closingHour = (hour: string) => (hour === '00:00' ? '24:00' : hour);
+
+export const endHour = (text: string, timezone: string | null) => closingHour(hourIn(text, timezone));
 
 const APPOINTMENT = {
   id: Fields.text({ required: true }),

@@ -1,5 +1,5 @@
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
-import type { ActivitiesData } from '#/data/models/appointment/activities-data';
+import { type ActivitiesData, closingHour } from '#/data/models/appointment/activities-data';
 import { tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
@@ -21,6 +21,8 @@ export function appointmentTime(activity: ActivitiesData): string {
   const { startTime, endTime, appointmentType, bookedVia } = activity.appointment;
   const start = hour(startTime, activity);
   if (appointmentType === AppointmentType.inPerson || bookedVia) return start;
-  if (appointmentType === AppointmentType.online) return `${start} - ${hour(endTime, activity)}`;
+  // The window as My Schedule writes it: an end at midnight closes the day.
+  if (appointmentType === AppointmentType.online)
+    return `${start} - ${closingHour(hour(endTime, activity))}`.toLowerCase();
   return start;
 }
