@@ -60,16 +60,16 @@ export function composedText(text: string): TranslatedText {
 }
 
 /** `tr(platformText(text))`: a text the platform sent, shown where it is read. */
-export function trPlatform(text: string, params?: TranslationParams): string {
-  return translateText(text, currentLocale(), params);
+export function trPlatform(text: string, params?: TranslationParams): TranslatedText {
+  return tr(platformText(text), params);
 }
 
 /**
  * A key the compiler cannot see yet: it reaches here as a `string`. Each call is on its way to `tr()`
  * with a typed key or to `trPlatform()`; the catalogue test keeps their number from growing.
  */
-export function trUnchecked(text: string, params?: TranslationParams): string {
-  return translateText(text, currentLocale(), params);
+export function trUnchecked(text: string, params?: TranslationParams): TranslatedText {
+  return translateText(text, currentLocale(), params) as TranslatedText;
 }
 
 /**

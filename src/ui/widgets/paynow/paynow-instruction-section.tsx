@@ -40,7 +40,7 @@ export function PayNowInstructionSection({ provider }: { provider: PaymentProvid
           <li key={line} className={textClass('paragraph.medium')}>
             {`${index + 1}. `}
             <EmphasisedLine
-              line={uncheckedText(trUnchecked(line))}
+              line={trUnchecked(line)}
               phrase={uncheckedText(phrase ? trUnchecked(phrase) : null)}
             />
           </li>

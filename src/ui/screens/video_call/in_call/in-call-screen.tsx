@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
-import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { tr, trUnchecked } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { backToHome } from '#/ui/screens/waiting_room/waiting-room-navigation';
 import { icFlashDisabled } from '#/ui/theme/icons/app-icons/ic-flash-disabled';
@@ -75,7 +75,7 @@ const BottomLayer = observer(function BottomLayer({ controller }: { controller: 
           !controller.doctorAway && controller.flashAvailable ? (
             <CallControl
               icon={flash.icon}
-              label={uncheckedText(trUnchecked(flash.label))}
+              label={trUnchecked(flash.label)}
               onTap={() => controller.onClickFlash()}
               testId="flash"
             />

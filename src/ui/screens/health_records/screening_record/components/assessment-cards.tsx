@@ -105,7 +105,7 @@ function EyeCell({ type, value }: { type: AreasConcernType; value: string | null
   const display = AREAS_CONCERN_DISPLAY[type];
   return (
     <ValueCell
-      label={uncheckedText(trUnchecked(display?.label ?? ''))}
+      label={trUnchecked(display?.label ?? '')}
       unit={display?.unit ?? ''}
       valuePrefix={value ? trUnchecked(display?.prefix ?? '') : undefined}
       value={value}

@@ -139,9 +139,7 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             if (cell === null) return <span key={`empty-${cellIndex}`} />;
             const { label, value, unit } = labCell(group.items, cell);
-            return (
-              <ValueCell key={label} label={uncheckedText(trUnchecked(label))} unit={unit} value={value} />
-            );
+            return <ValueCell key={label} label={trUnchecked(label)} unit={unit} value={value} />;
           })}
         </CellRow>
       ))}
