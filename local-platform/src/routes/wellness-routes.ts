@@ -218,7 +218,14 @@ export const wellnessRoutes: FastifyPluginAsync<{
     return page(categories, 1, Math.max(categories.length, 1));
   });
 
+  // A join taken arms the reads that fail after it, in the scenario it was taken in.
+  let readsToFail = 0;
+  let armedIn: unknown = null;
   app.get<IdParams>('/community-service/consumer-communities/:id', async (request, reply) => {
+    if (readsToFail > 0 && armedIn === content()) {
+      readsToFail -= 1;
+      return reply.code(500).send(failure(500, 'The community service is unavailable'));
+    }
     return (
       content().communities.find((entry) => entry.id === request.params.id) ?? notFound(reply, 'community')
     );
@@ -234,6 +241,8 @@ export const wellnessRoutes: FastifyPluginAsync<{
       community.joinedAt = now();
     }
     sent('request-join', { communityId: request.params.id });
+    readsToFail = content().readsFailingAfterJoin ?? 0;
+    armedIn = content();
     return { message: 'Success' };
   });
 

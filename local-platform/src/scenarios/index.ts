@@ -203,7 +203,7 @@ import {
   wellnessHubScenario,
   wellnessOffScenario,
 } from './wellness-hub-scenario';
-import { communityJoinFailsScenario } from './wellness-points-scenarios';
+import { communityJoinFailsScenario, communityReloadFailsScenario } from './wellness-points-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -278,6 +278,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'wellness-expired': wellnessExpiredScenario,
   'wellness-failing-from-home': wellnessFailingFromHomeScenario,
   'community-join-fails': communityJoinFailsScenario,
+  'community-reload-fails': communityReloadFailsScenario,
   'quests-programmes': questsProgrammesScenario,
   'quests-empty': questsEmptyScenario,
   'programme-order-fails': programmeOrderFailsScenario,

@@ -10,6 +10,8 @@ export interface WellnessContentSeed {
   failing?: boolean;
   /** Requests to join a community answer 500. */
   joinFails?: boolean;
+  /** Reads of a community answer 500 this many times after a join is taken. */
+  readsFailingAfterJoin?: number;
   challenges: JsonObject[];
   /** Prerequisite challenges by challenge id. */
   prerequisites: Record<string, string[]>;

@@ -23,7 +23,8 @@ let server: Server;
 let base = '';
 let notes: Note[] = [];
 let posts = 0;
-let next: 'answer' | 'drop' | 'refuse' = 'answer';
+type Mode = 'answer' | 'drop' | 'cut' | 'gateway' | 'refuse';
+let next: Mode = 'answer';
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -49,6 +50,16 @@ beforeAll(async () => {
       notes.push(note);
       if (mode === 'drop') {
         request.socket.destroy();
+        return;
+      }
+      if (mode === 'cut') {
+        response.writeHead(201, { 'content-type': 'application/json', 'content-length': '200' });
+        response.write('{"id":', () => request.socket.destroy());
+        return;
+      }
+      if (mode === 'gateway') {
+        response.statusCode = 504;
+        response.end('Gateway Timeout');
         return;
       }
       response.setHeader('content-type', 'application/json');
@@ -97,23 +108,30 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
 }
 
 describe('a create whose answer is lost', () => {
-  it('is an unknown outcome, and the next try that finds the record sends nothing more', async () => {
-    const writes = new CreateWrite();
-    next = 'drop';
-    const failure = await failureOf(createNote(writes, 'Fasting from 10 pm'));
-    expect(isOutcomeUnknown(failure)).toBe(true);
-    expect(errorMessage(failure)).toBe(OUTCOME_UNKNOWN_MESSAGE);
-    expect(writes.isUnsure).toBe(true);
+  it.each<[string, Mode]>([
+    ['no answer at all', 'drop'],
+    ['a success whose body broke off', 'cut'],
+    ['a gateway that gave up waiting', 'gateway'],
+  ])(
+    'after %s is an unknown outcome, and the next try that finds the record sends nothing more',
+    async (_, mode) => {
+      const writes = new CreateWrite();
+      next = mode;
+      const failure = await failureOf(createNote(writes, 'Fasting from 10 pm'));
+      expect(isOutcomeUnknown(failure)).toBe(true);
+      expect(errorMessage(failure)).toBe(OUTCOME_UNKNOWN_MESSAGE);
+      expect(writes.isUnsure).toBe(true);
 
-    expect(await createNote(writes, 'Fasting from 10 pm')).toEqual({
-      id: 'note-1',
-      text: 'Fasting from 10 pm',
-    });
-    expect([posts, notes.length, writes.isUnsure]).toEqual([1, 1, false]);
-    // Settled: a later create sends at once.
-    await createNote(writes, 'Bring the referral');
-    expect(posts).toBe(2);
-  });
+      expect(await createNote(writes, 'Fasting from 10 pm')).toEqual({
+        id: 'note-1',
+        text: 'Fasting from 10 pm',
+      });
+      expect([posts, notes.length, writes.isUnsure]).toEqual([1, 1, false]);
+      // Settled: a later create sends at once.
+      await createNote(writes, 'Bring the referral');
+      expect(posts).toBe(2);
+    },
+  );
 
   it('sends once more when the platform does not hold what it sends', async () => {
     const writes = new CreateWrite();

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { isUnansweredRequest } from '#/data/errors/http-failure';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { OutcomeUnknownException } from '#/data/errors/write-outcome';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 
@@ -17,7 +17,7 @@ export interface CreateSteps<Answer> {
  * The rule for every write that creates a record, on a platform that knows no idempotency key: when a
  * create got no answer it may still have been stored, so it fails as an unknown outcome and the next
  * create of the kind first looks for what it sends, and sends only when the platform does not hold it.
- * A refusal (an answer of any status) is a plain failure, and so is a create tried while the device had
+ * A refusal (an answer that says why) is a plain failure, and so is a create tried while the device had
  * no connection, which never left. One per kind of record, kept by its repository so that it outlives
  * the screen.
  */
@@ -45,12 +45,24 @@ export class CreateWrite {
     try {
       return await steps.send();
     } catch (failure) {
-      if (offline || !isUnansweredRequest(failure)) throw failure;
+      if (offline || !answerLost(failure)) throw failure;
       this.unsure = true;
       throw new OutcomeUnknownException(failure);
     }
   }
 }
+
+/**
+ * Whether a failure leaves the write's fate open: no answer at all, the head of a success whose body
+ * broke off, or a gateway that gave up waiting for the service (504). Any other answer is a refusal.
+ */
+function answerLost(failure: unknown): boolean {
+  if (!isHttpFailure(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status < 400 || status === GATEWAY_TIMEOUT;
+}
+
+const GATEWAY_TIMEOUT = 504;
 
 async function deviceOffline(): Promise<boolean> {
   const connectivity = locator.tryFind(Connectivity);

@@ -50,7 +50,7 @@ import type {
   HealthScreeningReport,
   SaveRecordResponse,
 } from '#/data/models/health/extract-report';
-import type { Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
+import { type Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
 import type { HealthMetricWithInsight, HealthRecordInfo } from '#/data/models/health/health-metric';
 import type {
   HealthScreeningDetailResponse,
@@ -75,7 +75,7 @@ import { HealthRecordEventHandler, NewDataByMeasurementTypeEvent } from '#/event
 import { deviceTimeZone, serverFormat } from '#/utils/extensions/date-extensions';
 import { CreateWrite } from './create-write';
 import { sendInBatches } from './health-record-batches';
-import { sameJson } from './read-back';
+import { holdsSent, sameJson } from './read-back';
 
 /** Health-screening syncs are sent only after more than this many whole minutes. */
 const SCREENING_SYNC_MINUTES = 10;
@@ -112,6 +112,8 @@ const list = <T>(answer: { data: T[] | null }): T[] => answer.data ?? [];
 /** The health-record service: readings and goals, wearable links, records, habits and meals. */
 export class HealthRecordRepository {
   private readonly readingCreates = new CreateWrite();
+  private readonly mealCreates = new CreateWrite();
+  private readonly medicationCreates = new CreateWrite();
   private readonly timeZone: () => string;
   private readonly now: () => number;
   /** The moment of the last health-screening sync that was sent. */
@@ -375,9 +377,28 @@ export class HealthRecordRepository {
     });
   }
 
-  /** Creates or updates a medication. */
-  updateMedicationRecord(record: MedicationRecord): Promise<RawResponse> {
-    return this.service.updateMedicationRecord(record);
+  /**
+   * Creates (without an id) or updates a medication. After a new one's answer was lost, the member's
+   * medications are looked through first, and one that holds what is sent is not added again.
+   */
+  async updateMedicationRecord(record: MedicationRecord): Promise<void> {
+    if (record.id) {
+      await this.service.updateMedicationRecord(record);
+      return;
+    }
+    await this.medicationCreates.run({
+      send: async () => {
+        await this.service.updateMedicationRecord(record);
+        return true;
+      },
+      find: async () => {
+        const sent = record.toJson();
+        // A start the member left open is the platform's to fill.
+        const keys = MEDICATION_KEYS.filter((key) => sent[key] !== null && sent[key] !== undefined);
+        const held = await this.getMedications({ pageIndex: 1, pageSize: MEDICATION_READ_BACK_SIZE });
+        return (held.data ?? []).some((entry) => holdsSent(sent, entry.toJson(), keys)) ? true : null;
+      },
+    });
   }
 
   deleteMedication(id: string): Promise<RawResponse> {
@@ -463,8 +484,12 @@ export class HealthRecordRepository {
     return logged('getMeals', async () => list(await this.service.getListMeal(inputDate)));
   }
 
+  /** A meal log; after a lost answer the day's meals are looked through first, so none is logged twice. */
   addNutrition(request: AddNutritionRequest): Promise<FoodNutritionInfoResponse | null> {
-    return this.service.addNutritionInfo(request);
+    return this.mealCreates.run({
+      send: () => this.service.addNutritionInfo(request),
+      find: async () => loggedMeal(request, await this.getMeals(request.inputDate)),
+    });
   }
 
   deleteMeal(mealId: string | number): Promise<RawResponse> {
@@ -570,4 +595,48 @@ function sameReading(stored: DailyMonitoring, sent: DailyMonitoring): boolean {
     sameJson(stored.attribute ?? null, sent.attribute ?? null) &&
     minuteOf(stored.dateTime) === minuteOf(sent.dateTime)
   );
+}
+
+/** A medication just added is among the member's first page of them. */
+const MEDICATION_READ_BACK_SIZE = 100;
+const MEDICATION_KEYS = [
+  'drugCode',
+  'drugName',
+  'dosage',
+  'dosageUnit',
+  'frequencyCode',
+  'startDate',
+  'endDate',
+];
+
+/**
+ * The meal log the day's meals hold: each food of the request as a meal of its type and serving,
+ * summed as the platform's answer sums them; null when a food is missing.
+ */
+function loggedMeal(request: AddNutritionRequest, meals: readonly Meal[]): FoodNutritionInfoResponse | null {
+  const left = meals.filter((meal) => meal.mealType === request.mealType);
+  const found: Meal[] = [];
+  for (const item of request.data) {
+    const index = left.findIndex(
+      (meal) => meal.foodName === item.foodName && meal.servingSize === item.servingSize,
+    );
+    const meal = left[index];
+    if (!meal) return null;
+    found.push(meal);
+    left.splice(index, 1);
+  }
+  const sum = (pick: (meal: Meal) => number | null) =>
+    found.reduce((total, meal) => total + (pick(meal) ?? 0), 0);
+  return new FoodNutritionInfoResponse({
+    name: found[0]?.foodName ?? null,
+    servingSize: sum((meal) => meal.servingSize),
+    calories: sum((meal) => meal.calories),
+    carbohydrates: sum((meal) => meal.carbohydrates),
+    fats: sum((meal) => meal.fats),
+    protein: sum((meal) => meal.protein),
+    saturatedFat: sum((meal) => meal.saturatedFat),
+    dietaryFibre: sum((meal) => meal.dietaryFibre),
+    cholesterol: sum((meal) => meal.cholesterol),
+    sodium: sum((meal) => meal.sodium),
+  });
 }

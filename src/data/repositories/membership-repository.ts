@@ -4,12 +4,12 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import type { ResponsePatients } from '#/data/models/doctor/response-patients';
 import type { CustomisedBenefitRequest } from '#/data/models/membership/customised-benefit-request';
 import type { CustomisedBenefitResponse } from '#/data/models/membership/customised-benefit-response';
-import type {
-  DeactivateDependantRequest,
-  ExistingFamilyMemberRequest,
-  ExistingFamilyMemberResponse,
-  LinkDependantProfileRequest,
-  SubmitDependantRequest,
+import {
+  type DeactivateDependantRequest,
+  type ExistingFamilyMemberRequest,
+  type ExistingFamilyMemberResponse,
+  type LinkDependantProfileRequest,
+  type SubmitDependantRequest,
   SubmitDependantResponse,
 } from '#/data/models/membership/dependant-requests';
 import type { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
@@ -23,6 +23,8 @@ import type { MembershipService } from '#/data/networking/membership/membership-
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import { MembershipEventHandler } from '#/event/membership-events';
+import { CreateWrite } from './create-write';
+import { sameDay } from './read-back';
 
 /** A JSON object of one key, as text without blanks. */
 const oneKeyBody = (key: string, value: string | null) => JSON.stringify({ [key]: value });
@@ -31,12 +33,16 @@ const isNotFound = (failure: unknown) => isHttpFailure(failure) && failure.respo
 
 /** The dependant list comes in pages of this many. */
 const DEPENDANT_PAGE_SIZE = 10;
+/** How far a lost request's dependant is looked for. */
+const DEPENDANT_READ_BACK_PAGES = 10;
 
 /**
  * The membership service: the member's memberships, invitations, members, benefit selections and
  * dependants. Failures reach the caller, so screens can tell a failed load from an empty one.
  */
 export class MembershipRepository {
+  private readonly dependantRequests = new CreateWrite();
+
   constructor(private readonly service: MembershipService) {}
 
   // Memberships and their members.
@@ -161,8 +167,35 @@ export class MembershipRepository {
 
   // Dependants.
 
+  /**
+   * A request to add a dependant, or a change of a member (which names him). After a new dependant's
+   * answer was lost, the plan's dependants are read first, and one already on them is not asked again.
+   */
   submitDependant(request: SubmitDependantRequest): Promise<SubmitDependantResponse> {
-    return this.service.submitDependant(request);
+    if (request.fields.memberId) return this.service.submitDependant(request);
+    return this.dependantRequests.run({
+      send: () => this.service.submitDependant(request),
+      find: () => this.findDependant(request),
+    });
+  }
+
+  /** The plan's dependant with the request's name, identity, relationship and birthday; null when none. */
+  private async findDependant(request: SubmitDependantRequest): Promise<SubmitDependantResponse | null> {
+    const f = request.fields;
+    for (let pageIndex = 1; pageIndex <= DEPENDANT_READ_BACK_PAGES; pageIndex += 1) {
+      const page = await this.getDependantList(f.mainMemberId, f.membershipId ?? '', pageIndex);
+      const rows = page.data ?? [];
+      const found = rows.find(
+        (member) =>
+          member.name === f.fullName &&
+          (member.identityNumber ?? '') === (f.identityNumber ?? '') &&
+          member.relationship === f.relationship &&
+          sameDay(f.dateOfBirth, member.dateOfBirth),
+      );
+      if (found) return new SubmitDependantResponse({ id: found.id });
+      if (rows.length < DEPENDANT_PAGE_SIZE) break;
+    }
+    return null;
   }
 
   editDependant(dependantId: string, request: SubmitDependantRequest): Promise<SubmitDependantResponse> {

@@ -12,11 +12,15 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { UserSettingService } from '#/data/networking/user-setting/user-setting-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { CreateWrite } from './create-write';
+import { holdsSent } from './read-back';
 
 export const MEMBERSHIP_INVITATION = 'membership-invitation';
 
 /** The member's settings on the consumer-settings service. */
 export class UserSettingRepository {
+  private readonly reminderCreates = new CreateWrite();
+
   constructor(
     private readonly service: UserSettingService,
     private readonly preferences: PreferencesHelper,
@@ -36,8 +40,19 @@ export class UserSettingRepository {
     return this.service.dismissBanner(bannerId);
   }
 
-  createReminder(reminder: HealthReminder): Promise<RawResponse> {
-    return this.service.createReminder(reminder);
+  /** A reminder of its type; after a lost answer the type's reminder is read first, and not sent again when it holds this one. */
+  async createReminder(reminder: HealthReminder): Promise<void> {
+    await this.reminderCreates.run({
+      send: async () => {
+        await this.service.createReminder(reminder);
+        return true;
+      },
+      find: async () => {
+        const held = reminder.type === null ? null : await this.service.getReminder(reminder.type);
+        const sent = reminder.toJson();
+        return held && holdsSent(sent, held.toJson(), Object.keys(sent)) ? true : null;
+      },
+    });
   }
 
   /** The food list; empty when the answer has none, and when the request fails. */

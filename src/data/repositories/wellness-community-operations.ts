@@ -5,11 +5,14 @@ import type { WellnessPointHistory } from '#/data/models/wellness/wellness-point
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { CommunityListQuery, PointHistoryQuery } from '#/data/networking/wellness/wellness-service';
 import { WellnessEventHandler } from '#/event/wellness-events';
+import { CreateWrite } from './create-write';
 import { loggedCall } from './failure-log';
 import { WellnessChallengeOperations } from './wellness-challenge-operations';
 
 /** Communities, experience zones, the points wallets and their history; list failures are logged. */
 export class WellnessCommunityOperations extends WellnessChallengeOperations {
+  private readonly communityJoins = new CreateWrite();
+
   /** A page of communities, in the order of the given ids; communities not among them come first. */
   async getListCommunity(query: CommunityListQuery): Promise<PaginationResponse<Community[]>> {
     return this.orderedPage(
@@ -27,9 +30,19 @@ export class WellnessCommunityOperations extends WellnessChallengeOperations {
     return loggedCall('getCommunityCategory', () => this.service.getCommunityCategory(membershipId));
   }
 
-  /** Tells the wellness screens only once the platform took the request. */
-  async requestToJoinCommunity(communityId: string): Promise<void> {
-    await this.service.requestToJoinCommunity(communityId);
+  /**
+   * Tells the wellness screens only once the platform took the request. After a lost answer the
+   * community is read first: one that shows the member joined is not asked again.
+   */
+  async requestToJoinCommunity(communityId: string, membershipId: string | null = null): Promise<void> {
+    await this.communityJoins.run({
+      send: async () => {
+        await this.service.requestToJoinCommunity(communityId);
+        return true;
+      },
+      find: async () =>
+        (await this.service.getCommunityDetail(communityId, membershipId)).joinedAt === null ? null : true,
+    });
     WellnessEventHandler.instance.triggerEventJoinedCommunity();
   }
 

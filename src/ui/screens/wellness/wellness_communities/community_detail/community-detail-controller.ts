@@ -61,6 +61,8 @@ export class CommunityDetailController extends BaseController {
   /** The load or the request to join failed: its message until a load succeeds. */
   failureMessage: ShownText | null = null;
   private joinAsked = false;
+  /** The platform took the request to join: a retry only reads again. */
+  private joinTaken = false;
 
   constructor(
     private readonly repository: WellnessRepository,
@@ -109,7 +111,10 @@ export class CommunityDetailController extends BaseController {
   }
 
   async requestToJoin(communityId: string): Promise<void> {
-    await this.whileOpen(this.repository.requestToJoinCommunity(communityId));
+    await this.whileOpen(
+      this.repository.requestToJoinCommunity(communityId, this.args?.membershipId ?? null),
+    );
+    this.joinTaken = true;
     await this.fetchData({ rethrow: true });
   }
 
@@ -127,9 +132,10 @@ export class CommunityDetailController extends BaseController {
     }
   }
 
-  /** Retries what failed: the first load (with its join) or the reload. */
+  /** Retries what failed: the join when it was not taken, else only the read. */
   retry(): void {
-    void (this.joinAsked && this.community === null ? this.retryJoin() : this.initialData());
+    const joinFailed = this.joinAsked && !this.joinTaken && this.community === null;
+    void (joinFailed ? this.retryJoin() : this.initialData());
   }
 
   openInterestGroup(link: string): void {

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { receivedArguments } from '#/routes/route-arguments';
@@ -79,6 +80,20 @@ describe('the community detail', () => {
     expect(calls()).toEqual([
       DETAIL(NOT_JOINED),
       `PUT community-service/consumer-communities/${NOT_JOINED}/request-join`,
+    ]);
+  });
+
+  it('after a join taken and a reload that failed, Retry only reads the community again', async () => {
+    const { calls } = await openDetail(of(NOT_JOINED), 'community-reload-fails');
+    const failed = await screen.findByTestId('community-detail-failed');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    const view = within(await screen.findByTestId('community-detail-content'));
+    expect(view.getByRole('heading', { name: 'Sunrise Run Club' })).toBeVisible();
+    expect(calls()).toEqual([
+      DETAIL(NOT_JOINED),
+      `PUT community-service/consumer-communities/${NOT_JOINED}/request-join`,
+      DETAIL(NOT_JOINED),
+      DETAIL(NOT_JOINED),
     ]);
   });
 

@@ -1,0 +1,154 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from 'local-platform/src/scenarios/membership-data';
+import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
+import { describe, expect, it } from 'vitest';
+import { LogMealType } from '#/data/enums/health/meal-enums';
+import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import { Gender } from '#/data/enums/user/gender';
+import { IDType } from '#/data/enums/user/id-type';
+import { Relationship } from '#/data/enums/user/relationship';
+import { isOutcomeUnknown } from '#/data/errors/write-outcome';
+import { HealthReminder } from '#/data/models/health/health-reminder';
+import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
+import { MedicationRecord } from '#/data/models/health/medical-records';
+import { SubmitDependantRequest } from '#/data/models/membership/dependant-requests';
+import { WellnessDataModule } from '#/data/modules/wellness-data-module';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import type { SessionKit } from '#/data/networking/testing/session-test-kit';
+import { HealthRecordRepository } from './health-record-repository';
+import { MembershipRepository } from './membership-repository';
+import { UserSettingRepository } from './user-setting-repository';
+
+const platform = withLocalPlatform();
+
+const TODAY = '2025-03-14';
+const meal = new AddNutritionRequest(TODAY, LogMealType.lunch, [new MealItemRequest('Chicken rice', 1)]);
+const medication = MedicationRecord.fromJson({
+  drugName: 'Vitamin D3',
+  dosage: '1',
+  dosageUnit: 'tablet',
+  frequencyCode: 'OD',
+});
+const reminder = new HealthReminder({
+  type: ReminderHealthType.steps,
+  isEnabled: true,
+  dateTimeReminder: '2025-03-14T00:30:00.000Z',
+  frequencyValue: 1,
+});
+const dependant = new SubmitDependantRequest({
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  mainMemberId: MAIN_MEMBER_ID,
+  fullName: 'Tan Xiao Ming',
+  identityType: IDType.nric,
+  identityNumber: 'T1912345B',
+  relationship: Relationship.child,
+  nationalityCode: 'SG',
+  gender: Gender.male,
+  dateOfBirth: '2019-04-05',
+  countryCode: 'SG',
+  email: null,
+  phoneCode: null,
+  phoneNumber: null,
+  memberId: null,
+  coverageEffectiveDate: '2025-04-01',
+  coverageEndDate: null,
+  remarks: null,
+  newIdentityType: null,
+  newIdentityNumber: null,
+});
+
+interface Kind {
+  scenario: string;
+  /** The write's path, as the platform sees it. */
+  path: string;
+  method?: 'POST' | 'PUT';
+  create(kit: SessionKit): Promise<unknown>;
+  /** How many of the records the create makes the platform holds. */
+  count(kit: SessionKit): Promise<number>;
+}
+
+const health = (kit: SessionKit) => kit.locator.find(HealthRecordRepository);
+
+const KINDS: Record<string, Kind> = {
+  'a meal': {
+    scenario: 'health-empty',
+    path: '/v1/health-record/nutrition-monitoring',
+    create: (kit) => health(kit).addNutrition(meal),
+    count: async (kit) =>
+      (await health(kit).getMeals(TODAY)).filter((entry) => entry.foodName === 'Chicken rice').length,
+  },
+  'a medication': {
+    scenario: 'health-empty',
+    path: '/v1/health-record/medications',
+    create: (kit) => health(kit).updateMedicationRecord(medication),
+    count: async (kit) =>
+      ((await health(kit).getMedications({ pageIndex: 1, pageSize: 100 })).data ?? []).filter(
+        (entry) => entry.drugName === 'Vitamin D3',
+      ).length,
+  },
+  'a reminder': {
+    scenario: 'default',
+    path: '/v1/consumer-settings/reminders',
+    create: (kit) => kit.locator.find(UserSettingRepository).createReminder(reminder),
+    count: async (kit) =>
+      (await kit.locator.find(UserSettingRepository).getReminder(ReminderHealthType.steps)) ? 1 : 0,
+  },
+  'a dependant of the plan': {
+    scenario: 'default',
+    path: '/v1/membership/membership-consumers/dependants',
+    create: (kit) => kit.locator.find(MembershipRepository).submitDependant(dependant),
+    count: async (kit) =>
+      (
+        (
+          await kit.locator
+            .find(MembershipRepository)
+            .getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)
+        ).data ?? []
+      ).filter((member) => member.name === 'Tan Xiao Ming').length,
+  },
+  'a community join': {
+    scenario: 'wellness-hub',
+    path: '/v1/community-service/consumer-communities/cm-07/request-join',
+    method: 'PUT',
+    create: (kit) =>
+      WellnessDataModule.repository(kit.locator).requestToJoinCommunity('cm-07', WELLNESS_PLAN_ID),
+    count: async () =>
+      (platform.platform.data.wellness.content?.sent ?? []).filter((entry) => entry.kind === 'request-join')
+        .length,
+  },
+};
+
+async function loseNextAnswer(path: string, method: 'POST' | 'PUT') {
+  const armed = await fetch(`${platform.origin}/__test/lose-answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, method }),
+  });
+  expect(armed.status).toBe(200);
+}
+
+async function lost(): Promise<unknown[]> {
+  return ((await (await fetch(`${platform.origin}/__test/lose-answer`)).json()) as { lost: unknown[] }).lost;
+}
+
+describe('a create whose answer is lost, tried again', () => {
+  it.each(Object.entries(KINDS))(
+    '%s is made once, and the first try is an unknown outcome',
+    async (_, kind) => {
+      const { kit } = await platform.signIn(kind.scenario);
+      const before = await kind.count(kit);
+      const lostBefore = (await lost()).length;
+      await loseNextAnswer(kind.path, kind.method ?? 'POST');
+
+      const failure = await kind.create(kit).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(isOutcomeUnknown(failure)).toBe(true);
+      expect(await lost()).toHaveLength(lostBefore + 1);
+      await kind.create(kit);
+      expect(await kind.count(kit)).toBe(before + 1);
+    },
+  );
+});
