@@ -145,6 +145,17 @@ describe('a create whose answer is lost', () => {
     expect([posts, notes.length]).toEqual([2, 1]);
   });
 
+  it('one whose connection was refused never left: a plain failure, no look-up next', async () => {
+    const writes = new CreateWrite();
+    const failure = await failureOf(
+      writes.run({
+        send: () => axios.post(`http://127.0.0.1:${closedPort}/notes`, { text: 'Fasting' }),
+        find: () => Promise.resolve(null),
+      }),
+    );
+    expect([isOutcomeUnknown(failure), writes.isUnsure]).toEqual([false, false]);
+  });
+
   it('stays unknown, sending nothing, while the look-up itself gets no answer', async () => {
     const writes = new CreateWrite();
     next = 'drop';

@@ -54,15 +54,26 @@ export class CreateWrite {
 
 /**
  * Whether a failure leaves the write's fate open: no answer at all, the head of a success whose body
- * broke off, or a gateway that gave up waiting for the service (504). Any other answer is a refusal.
+ * broke off, or a gateway that gave up waiting for the service (504). Any other answer is a refusal,
+ * and a connection that was never made sent nothing.
  */
 function answerLost(failure: unknown): boolean {
-  if (!isHttpFailure(failure)) return false;
+  if (!isHttpFailure(failure) || NEVER_CONNECTED.has(failure.code ?? '')) return false;
   const status = failure.response?.status;
   return status === undefined || status < 400 || status === GATEWAY_TIMEOUT;
 }
 
 const GATEWAY_TIMEOUT = 504;
+
+/** Connections that were never made, so nothing was sent (a browser reports all of them alike). */
+const NEVER_CONNECTED: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
 
 async function deviceOffline(): Promise<boolean> {
   const connectivity = locator.tryFind(Connectivity);

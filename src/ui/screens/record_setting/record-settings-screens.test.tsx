@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
-import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
+import { OUTCOME_UNKNOWN_MESSAGE } from '#/data/errors/write-outcome';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { NavigationService } from '#/routes/navigation-service';
@@ -167,7 +167,7 @@ describe('the reminder of one record type', { timeout: 15_000 }, () => {
     expect(data.reminders.health_record_nutrition).toEqual(STORED_NUTRITION_REMINDER);
   });
 
-  it('keeps the choices and shows the message when the save cannot reach the platform', async () => {
+  it('keeps the choices and says the save may have gone through when no answer comes back', async () => {
     const own = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
     const data = await signedIn('default', {
       platform: own,
@@ -178,7 +178,8 @@ describe('the reminder of one record type', { timeout: 15_000 }, () => {
     await userEvent.click(await screen.findByRole('switch', { name: 'Enable reminders' }));
     await own.close();
     await userEvent.click(reminderScreen().getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(TECHNICAL_ISSUE_MESSAGE)).toBeVisible();
+    // A browser cannot tell a platform that is down from an answer lost on the way back.
+    expect(await screen.findByText(OUTCOME_UNKNOWN_MESSAGE)).toBeVisible();
     expect(screen.getByTestId('metric-setting-screen')).toBeVisible();
     expect(reminderScreen().getByRole('switch', { name: 'Enable reminders' })).toBeChecked();
     expect(data.reminders.health_record_weight).toBeUndefined();
