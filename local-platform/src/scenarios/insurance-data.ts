@@ -349,9 +349,9 @@ export function insuranceData(): InsuranceSeed {
       Title: [MR, item('sal-ms', 'MS', 'Ms'), item('sal-dr', 'DR', 'Dr')],
       // A third-party payer is another person: his relationship is never the member's own "Self".
       Relationship: [
+        item('rel-child', 'CHILD', 'Child'),
         item('rel-spouse', 'SPOUSE', 'Spouse'),
         item('rel-parent', 'PARENT', 'Parent'),
-        item('rel-child', 'CHILD', 'Child'),
       ],
     },
     orders: {
