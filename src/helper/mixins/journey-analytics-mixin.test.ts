@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
+import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -12,9 +13,6 @@ import {
 
 class JourneyController extends JourneyAnalyticsMixin(BaseController) {
   readonly fetchJourneyArticle = vi.fn<(articleId: string) => Promise<JourneyArticle>>();
-  protected override journeyAnonymousId(): string {
-    return 'anon-7';
-  }
 }
 
 const track = vi.fn();
@@ -46,6 +44,10 @@ beforeEach(() => {
   track.mockReset();
   locator.put(AnalyticService, { track } as unknown as AnalyticService);
   locator.put(UserRepository, { user: member } as unknown as UserRepository);
+  // The analytics client's own anonymous id, as the app's Segment tracker answers it.
+  locator.put(SegmentAnalyticTracker, {
+    anonymousId: async () => 'anon-7',
+  } as unknown as SegmentAnalyticTracker);
 });
 afterEach(() => {
   vi.useRealTimers();

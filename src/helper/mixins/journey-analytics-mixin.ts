@@ -7,6 +7,7 @@ import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
+import { CommonUtils } from '#/helper/common-utils';
 
 /** The card types whose events carry more than the card itself (wire values). */
 export const JourneyCardType = {
@@ -45,11 +46,6 @@ export function JourneyAnalyticsMixin<TBase extends Constructor<BaseController>>
 
     /** The article of an article card (the wellness repository's `getArticleById`). */
     abstract fetchJourneyArticle(articleId: string): Promise<JourneyArticle>;
-
-    /** The analytics service's anonymous id; the empty text until the session utilities give it. */
-    protected journeyAnonymousId(): Promise<string> | string {
-      return '';
-    }
 
     async trackJourneyActionItem(event: AnalyticEventJourney, card: JourneyActionItem): Promise<void> {
       const properties: AnalyticProperties = {};
@@ -103,12 +99,7 @@ export function JourneyAnalyticsMixin<TBase extends Constructor<BaseController>>
       } catch (error) {
         logger.error(`[Journey] unreadable member: ${String(error)}`, error);
       }
-      let anonymousId = '';
-      try {
-        anonymousId = await this.journeyAnonymousId();
-      } catch (error) {
-        logger.warning(`[Journey] no anonymous id: ${String(error)}`);
-      }
+      const anonymousId = await CommonUtils.segmentAnonymousId();
       this.track(event, {
         screen_name: AnalyticScreenMain.homeScreen,
         user_id: user?.userId ?? null,
