@@ -5,6 +5,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { IDType } from '#/data/enums/user/id-type';
+import { errorMessage, UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
@@ -221,14 +222,19 @@ export class SingpassProfileController extends BaseController {
       logger.warning(`[Singpass profile] sign-up failed: ${String(failure)}`);
       const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
       const error = singpassErrorResponse(failure);
-      const hasBody = isHttpFailure(failure) && typeof failure.response?.data === 'object';
-      if (!hasBody) {
-        await showDialogMessage({ type: DialogMessageType.error, message: platformText(error.message) });
+      // A refusal the platform explains offers the login; any other failure still says the sign-up failed.
+      const explained = error.data !== null || (error.message ?? '') !== '';
+      if (!isHttpFailure(failure) || typeof failure.response?.data !== 'object' || !explained) {
+        const message = errorMessage(failure);
+        await showDialogMessage({
+          type: DialogMessageType.error,
+          message: message !== '' ? platformText(message) : UNEXPECTED_ERROR_MESSAGE,
+        });
         return;
       }
       await showDialogMessage({
         type: DialogMessageType.error,
-        title: platformText(error.title),
+        title: platformText(error.data?.title ?? error.title),
         message: platformText(error.message),
         textPrimaryButton: 'Login',
         primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),

@@ -4,17 +4,21 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { IDType } from '#/data/enums/user/id-type';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
+import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import type { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import { SingpassRepository } from '#/data/repositories/singpass-repository';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { Routes } from '#/routes/routes';
 import { renderApp } from '#/routes/testing/render-app';
-import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 
 let kit: EntryKit;
 let verify: ReturnType<typeof vi.fn>;
+let signUp: ReturnType<typeof vi.fn>;
+let sync: ReturnType<typeof vi.fn>;
 
 const COUNTRIES = [
   {
@@ -40,23 +44,32 @@ const myInfo = (fields: ConstructorParameters<typeof SingpassMyInfo>[0] = {}) =>
     ...fields,
   });
 
-function refusal(): AxiosError {
+function refusal(
+  data: unknown = {
+    statusCode: 400,
+    title: 'Verification unsuccessful',
+    message: 'The details do not match.',
+  },
+): AxiosError {
   const headers = new AxiosHeaders();
   return new AxiosError('refused', 'ERR_BAD_REQUEST', { headers }, undefined, {
     status: 400,
     statusText: 'Bad Request',
     headers: {},
     config: { headers },
-    data: { statusCode: 400, title: 'Verification unsuccessful', message: 'The details do not match.' },
+    data,
   });
 }
 
-/** The profile page in verify mode over the main screen; its result once it closes. */
-async function openProfile(info: SingpassMyInfo) {
+/** The profile page over the main screen, in verify mode unless told; its result once it closes. */
+async function openProfile(
+  info: SingpassMyInfo,
+  mode: { isVerify?: boolean; isSync?: boolean } = { isVerify: true },
+) {
   let result: unknown = 'open';
   await act(async () => {
     void kit.navigation
-      .toNamed(Routes.singpassProfileScreen, { arguments: { SUBJECT_OBJECT: info, isVerify: true } })
+      .toNamed(Routes.singpassProfileScreen, { arguments: { SUBJECT_OBJECT: info, ...mode } })
       .then((closed) => {
         result = closed;
       });
@@ -71,10 +84,12 @@ beforeEach(async () => {
   kit.signIn();
   kit.preferences.config.set({ defaultCountries: COUNTRIES } as never);
   verify = vi.fn(async (_request: SingpassAccountRequest) => ({ status: 200 }));
+  sync = vi.fn(async (_request: SingpassAccountRequest) => ({ status: 200 }));
+  signUp = vi.fn(async (_request: SingpassAccountRequest) => ({ token: 'new-account' }));
   locator.put(SingpassRepository, {
     verifySingpass: verify,
-    syncSingpass: verify,
-    signUpWithSingpass: vi.fn(),
+    syncSingpass: sync,
+    signUpWithSingpass: signUp,
   } as unknown as SingpassRepository);
   (
     locator.find((await import('#/data/repositories/user-repository')).UserRepository) as unknown as Record<
@@ -155,5 +170,57 @@ describe('the Singpass profile page', () => {
       },
     );
     expect(view.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  });
+
+  it.each([
+    ['a sync that succeeds', { isSync: true }, undefined, true],
+    ['a refused sync', { isSync: true }, refusal(), false],
+  ])('closes after %s with its outcome', async (_case, mode, failure, closed) => {
+    if (failure) sync.mockImplementation(async () => Promise.reject(failure));
+    const { view, result } = await openProfile(myInfo(), mode);
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
+    if (failure)
+      fireEvent.click(
+        within(await screen.findByTestId('default-dialog')).getAllByRole('button')[0] as HTMLElement,
+      );
+    await waitFor(() => expect(result()).toBe(closed));
+    expect([sync.mock.calls.length, verify.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('closes a sign-up with the new account', async () => {
+    const { view, result } = await openProfile(myInfo(), {});
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(result()).toEqual({ token: 'new-account' }));
+  });
+
+  it.each([
+    [
+      'an explained refusal offers the login, with its inner title and its own message',
+      refusal({ message: 'This NRIC is already registered.', data: { title: 'Sign-up unsuccessful' } }),
+      ['Sign-up unsuccessful', 'This NRIC is already registered.'],
+      true,
+    ],
+    ['a refusal that explains nothing', refusal({}), [UNEXPECTED_ERROR_MESSAGE], false],
+    [
+      'a lost connection',
+      new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }),
+      [TECHNICAL_ISSUE_MESSAGE],
+      false,
+    ],
+  ])('keeps the sign-up page when %s', async (_case, failure, texts, login) => {
+    signUp.mockImplementation(async () => Promise.reject(failure));
+    const { view, result } = await openProfile(myInfo(), {});
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
+    const dialog = within(await screen.findByTestId('default-dialog'));
+    for (const text of texts) expect(dialog.getByText(text)).toBeInTheDocument();
+    expect(dialog.queryByRole('button', { name: 'Login' }) !== null).toBe(login);
+    fireEvent.click(dialog.getAllByRole('button')[0] as HTMLElement);
+    await waitFor(() =>
+      expect(names(kit.navigation)).toEqual(['/main', login ? '/loginScreen' : '/SingpassProfileScreen']),
+    );
+    expect(result()).toBe(login ? undefined : 'open');
   });
 });
