@@ -401,7 +401,6 @@ export class MembershipDetailController extends BaseController {
       this.loadFailed = false;
     });
     void this.loadMembershipFeedback();
-    void this.walletMixin.loadAllWallet();
     try {
       const membership = await (await this.membershipRepository()).getMembershipDetail(this.membershipId, {
         memberId: this.memberId,
@@ -425,6 +424,8 @@ export class MembershipDetailController extends BaseController {
     runInAction(() => {
       this.isLoading = false;
     });
+    // The point balance comes after the plan: it is refreshed behind the card, never waited for.
+    void this.walletMixin.loadAllWallet();
     this.sendLandingOnce();
   }
 

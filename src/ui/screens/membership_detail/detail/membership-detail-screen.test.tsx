@@ -107,6 +107,20 @@ describe('the membership detail screen', () => {
     expect(within(detail).getByRole('tab', { name: 'Benefits' })).toBeVisible();
   });
 
+  it('loads the plan again when pulled down at its top', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const detail = await openScreen();
+    await settled(detail);
+    const before = fakes.detailCalls.length;
+    const list = within(detail).getByTestId('membership-detail-refresh');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list);
+    await vi.waitFor(() => expect(fakes.detailCalls.length).toBeGreaterThan(before));
+    await settled(detail);
+    expect(within(detail).getByRole('tab', { name: 'Benefits' })).toBeVisible();
+  });
+
   it('shows "No Data" for a plan the member no longer has', async () => {
     const detail = await openScreen();
     expect(await within(detail).findByText('No Data')).toBeVisible();

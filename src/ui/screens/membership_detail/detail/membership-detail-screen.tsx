@@ -7,6 +7,7 @@ import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { tr, trPlatform, trUnchecked } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { ClaimInfoSection, ElogSection } from './components/claim-elog-sections';
 import { DetailLoadError, SelfBenefitSelection } from './components/detail-parts';
@@ -181,36 +182,45 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
     );
   } else {
     content = (
-      <div
-        ref={setScrollNode}
-        className={styles.scroll}
-        onScroll={onScroll}
-        data-testid="membership-detail-scroll"
-      >
-        <MembershipCardListInfo
-          membership={membership}
-          isExpired={controller.isExpired}
-          initialIndex={controller.selectedCardIndex}
-          vxbPlanNumber={controller.vxbPlanNumber}
-          onPageChanged={onPageChanged}
-        />
-        <WellnessShortcuts controller={controller} />
-        <MembershipTabs
-          headerTitle={controller.planName}
-          tabs={controller.showSelfCustomisedBenefit ? [] : controller.tabs}
-          selectedTab={controller.selectedTab}
-          onSelectTab={(tab) => controller.onSelectTab(tab)}
-          isLoading={controller.isLoadingBenefit}
-          selectedTabView={<SelectedTabView controller={controller} />}
-          feedback={{
-            show: controller.hasFeedbackForm,
-            config: controller.feedbackConfig,
-            membershipId: controller.membershipId,
-            memberId: controller.memberId,
-            analyticScreen: AnalyticScreenMembership.membershipDetail,
-            onHide: () => controller.hideFeedback(),
-          }}
-        />
+      <div className={styles.refresh}>
+        {/* The list inside scrolls for the controller; a pull at its top still refreshes the page. */}
+        <ZuvoRefreshIndicator
+          onRefresh={() => controller.fetchData()}
+          notificationPredicate={(depth) => depth <= 1}
+          testId="membership-detail-refresh"
+        >
+          <div
+            ref={setScrollNode}
+            className={styles.scroll}
+            onScroll={onScroll}
+            data-testid="membership-detail-scroll"
+          >
+            <MembershipCardListInfo
+              membership={membership}
+              isExpired={controller.isExpired}
+              initialIndex={controller.selectedCardIndex}
+              vxbPlanNumber={controller.vxbPlanNumber}
+              onPageChanged={onPageChanged}
+            />
+            <WellnessShortcuts controller={controller} />
+            <MembershipTabs
+              headerTitle={controller.planName}
+              tabs={controller.showSelfCustomisedBenefit ? [] : controller.tabs}
+              selectedTab={controller.selectedTab}
+              onSelectTab={(tab) => controller.onSelectTab(tab)}
+              isLoading={controller.isLoadingBenefit}
+              selectedTabView={<SelectedTabView controller={controller} />}
+              feedback={{
+                show: controller.hasFeedbackForm,
+                config: controller.feedbackConfig,
+                membershipId: controller.membershipId,
+                memberId: controller.memberId,
+                analyticScreen: AnalyticScreenMembership.membershipDetail,
+                onHide: () => controller.hideFeedback(),
+              }}
+            />
+          </div>
+        </ZuvoRefreshIndicator>
       </div>
     );
   }

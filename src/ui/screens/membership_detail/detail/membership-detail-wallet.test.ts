@@ -34,10 +34,18 @@ describe('the membership detail’s points coin', () => {
       new ClaimElogHelper(),
     );
     vi.spyOn(controller, 'track').mockImplementation(() => {});
+    // The wallets are asked for once the plan and its benefits are in.
+    const loadingWhenAsked: boolean[] = [];
+    const loadAllWallet = controller.walletMixin.loadAllWallet.bind(controller.walletMixin);
+    vi.spyOn(controller.walletMixin, 'loadAllWallet').mockImplementation(() => {
+      loadingWhenAsked.push(controller.isLoading);
+      return loadAllWallet();
+    });
     controller.onInit();
     try {
       await vi.waitFor(() => expect(controller.isLoading).toBe(false));
       await vi.waitFor(() => expect(controller.totalPoint).toBe('1,650'));
+      expect(loadingWhenAsked).toEqual([false]);
       expect(controller.membership?.wallet?.balance).toBe(1500);
       walletBalance(123_456);
       WellnessEventHandler.instance.triggerEventWalletUpdate();
