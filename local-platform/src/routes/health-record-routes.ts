@@ -209,6 +209,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   app.get('/fitness', { onRequest }, async (_request, reply) => {
     if (seed().fitnessForgotten) return reply.code(404).send({ message: 'No fitness connection' });
+    if (seed().fitnessCheckDown)
+      return reply.code(500).send({ message: 'The health-record service is unavailable' });
     const fitness = seed().fitness;
     return fitness ?? reply.type('application/json').send('');
   });

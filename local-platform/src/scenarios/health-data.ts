@@ -57,6 +57,8 @@ export interface HealthSeed {
   failingStepsBatches?: number[];
   /** GET fitness answers 404: the platform no longer knows the link the phone holds. */
   fitnessForgotten?: boolean;
+  /** GET fitness answers a server error: the platform cannot tell whether it knows the link. */
+  fitnessCheckDown?: boolean;
   /** The step of a Garmin link that Garmin's stand-in answers with a server error, or a user id of none. */
   garminFailure?: 'requestToken' | 'accessToken' | 'userId' | 'userIdMissing';
   /** The metrics summary takes today's figures from the stored readings. */

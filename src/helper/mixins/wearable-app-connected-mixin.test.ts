@@ -139,31 +139,24 @@ describe('requestWearableAuthorization', () => {
       store: HealthPlatform.AppleHealth,
       event: null,
     },
-    // The Garmin account was unlinked before the new source was asked, so nothing is left connected.
-    {
-      provider: fitbit,
-      outcome: 'fails',
-      before: 'cloud',
-      cloud: null,
-      store: null,
-      event: [[false, garmin]],
-    },
+    // A switch that does not connect leaves the linked Garmin account as it was.
+    { provider: fitbit, outcome: 'fails', before: 'cloud', cloud: 'old-garmin', store: null, event: null },
     {
       provider: healthConnect,
       outcome: 'declines',
       before: 'cloud',
-      cloud: null,
+      cloud: 'old-garmin',
       store: null,
-      event: [[false, garmin]],
+      event: null,
     },
     { provider: healthConnect, outcome: 'fails', before: 'none', cloud: null, store: null, event: null },
     {
       provider: appleHealth,
       outcome: 'declines',
       before: 'cloud',
-      cloud: null,
+      cloud: 'old-garmin',
       store: null,
-      event: [[false, garmin]],
+      event: null,
     },
   ] as const)(
     '$provider that $outcome over a stored $before credential',
@@ -181,13 +174,13 @@ describe('requestWearableAuthorization', () => {
     },
   );
 
-  it('keeps a linked account, asks nothing new and announces nothing when the platform will not unlink it', async () => {
+  it('keeps a linked account, stores nothing new and announces nothing when the platform will not unlink it', async () => {
     const { connectors, announced, asked, unlinked, state } = setUp('connects', 'cloud', 'refuses');
     const failure = requestWearableAuthorization(connectors, healthConnect, ['STEPS']);
     await expect(failure).rejects.toBeInstanceOf(WearableUnlinkFailed);
     await expect(failure).rejects.toMatchObject({ provider: garmin });
     expect(state()).toEqual({ cloud: 'old-garmin', store: null, lastConnected: null });
-    expect([asked, unlinked, announced]).toEqual([[], [], []]);
+    expect([asked, unlinked, announced]).toEqual([[['STEPS']], [], []]);
   });
 
   it.each([

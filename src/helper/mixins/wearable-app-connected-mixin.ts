@@ -49,25 +49,8 @@ export class WearableUnlinkFailed extends Error {
   }
 }
 
-/** Whether connecting the provider asks it anything (Health Zidorar only with types to ask for). */
-function asksProvider(
-  provider: WearableDataProvider,
-  types: readonly HealthStoreType[] | undefined,
-): boolean {
-  switch (provider) {
-    case WearableDataProvider.fitbit:
-    case WearableDataProvider.garmin:
-    case WearableDataProvider.appleHealth:
-      return true;
-    case WearableDataProvider.healthConnect:
-      return types !== undefined;
-    default:
-      return false;
-  }
-}
-
 /**
- * A cloud account linked on the platform is unlinked there before another source connects, so the
+ * A cloud account linked on the platform is unlinked there when another source connects, so the
  * platform never goes on pulling from an account the member switched away from. Its credential goes
  * with it, and the change is announced as a disconnect is.
  */
@@ -132,9 +115,9 @@ async function askProvider(
 }
 
 /**
- * Connects one source of wearable data. Another cloud account linked before is unlinked on the
- * platform first; when that fails, `WearableUnlinkFailed` passes to the caller and nothing changes. A
- * connection stores its credential, then clears the other kind, records the time and announces it;
+ * Connects one source of wearable data. Once the new source has given access, another cloud account
+ * linked before is unlinked on the platform; when that fails, `WearableUnlinkFailed` passes to the
+ * caller and nothing is stored. A connection stores its credential, then clears the other kind, records the time and announces it;
  * true. An attempt that does not connect (the page closed, access refused, no type granted) keeps
  * the stored credentials that are left, announces nothing and gives false. Garmin's failures, and
  * Fitbit's once the member has allowed access, pass to the caller. A provider that is not asked anything announces and gives whether a credential was
@@ -147,10 +130,11 @@ export async function requestWearableAuthorization(
 ): Promise<boolean> {
   const { preferences } = connectors;
   const now = (connectors.now ?? (() => new Date()))();
-  if (asksProvider(provider, types)) await unlinkOtherAccount(connectors, provider);
   const credential = await askProvider(connectors, provider, types, now);
   if (credential === null) return false;
   if (credential !== 'nothing asked') {
+    // Only once the new source has answered: a switch the member cancels leaves the old one linked.
+    await unlinkOtherAccount(connectors, provider);
     if ('cloud' in credential) {
       storeFitnessCredentials(preferences, credential.cloud);
       storeHealthCredentials(preferences, null);

@@ -30,8 +30,9 @@ const garminLink = new FitnessCredentials({
   refreshToken: null,
 });
 
-async function screenOf(scenario: string, stored: 'garmin' | 'store') {
-  platform.platform.load(scenario);
+async function screenOf(scenario: string, stored: 'garmin' | 'store', checkDown = false) {
+  const data = platform.platform.load(scenario);
+  if (checkDown && data.health) data.health.fitnessCheckDown = true;
   const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.locator
     .find(UserRepository)
@@ -88,16 +89,32 @@ describe('the platform check of a stored cloud link', () => {
     },
     { scenario: 'wearable-linked', stored: 'garmin', checks: 1, connected: true, announced: [] },
     { scenario: 'garmin-forgotten', stored: 'store', checks: 0, connected: true, announced: [] },
+    // A check the platform cannot answer proves nothing: the link stays.
+    {
+      scenario: 'wearable-linked',
+      stored: 'garmin',
+      checkDown: true,
+      checks: 1,
+      connected: true,
+      announced: [],
+    },
   ] as const)(
     '$scenario with a stored $stored credential: connected $connected',
-    async ({ scenario, stored, checks, connected, announced: expected }) => {
-      const { controller, announced, checks: made } = await screenOf(scenario, stored);
+    async ({ scenario, stored, checks, connected, announced: expected, ...rest }) => {
+      const checkDown = 'checkDown' in rest && rest.checkDown;
+      const {
+        controller,
+        announced,
+        checks: made,
+        preferences,
+      } = await screenOf(scenario, stored, checkDown);
       controller.onInit();
       await vi.waitFor(() => expect(controller.isLoading).toBe(false));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(made()).toBe(checks);
       expect(controller.isConnected).toBe(connected);
       expect(announced).toEqual(expected);
+      if (checkDown) expect(storedFitnessCredentials(preferences)?.userId).toBe(garminLink.userId);
     },
   );
 
