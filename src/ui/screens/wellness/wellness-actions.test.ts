@@ -120,6 +120,13 @@ describe('what the hub’s taps open', () => {
       () => ({ SUBJECT_ID: 'tk-1', MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID }),
     ],
     [
+      // A product record without either id leads where the event list leads: the event itself.
+      'an event whose product names nothing',
+      (hub) => hub.onClickEvent(event({ eventProduct: {} })),
+      Routes.eventDetailScreen,
+      (hub) => ({ SUBJECT_ID: 'evt-1', SUBJECT_OBJECT: hub.membership }),
+    ],
+    [
       'an event booked as a product',
       (hub) => hub.onClickEvent(event({ eventProduct: { productId: 'prd-1', appointmentId: 'appt-1' } })),
       Routes.appointmentDetailScreen,

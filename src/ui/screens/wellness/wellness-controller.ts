@@ -201,7 +201,8 @@ export class WellnessController extends WellnessHubValues {
    */
   async onClickEvent(event: EventItem): Promise<void> {
     const product = event.eventProduct;
-    if (!product) {
+    // A product record that names neither an appointment nor a product opens the event, as the list does.
+    if (!product?.appointmentId && !product?.productId) {
       if (event.ticketId)
         // The ticket checks in within the hub's plan, which earns its points.
         void this.open(Routes.ticketDetailScreen, {
@@ -217,7 +218,7 @@ export class WellnessController extends WellnessHubValues {
       );
       return;
     }
-    if (product.appointmentId) {
+    if (product?.appointmentId) {
       await this.open(Routes.appointmentDetailScreen, {
         arguments: {
           SUBJECT_ID: product.appointmentId,
@@ -226,7 +227,7 @@ export class WellnessController extends WellnessHubValues {
       });
       return;
     }
-    if (!product.productId) return;
+    if (!product?.productId) return;
     await this.whileOpen(
       this.open(Routes.inAppWebview, {
         arguments: {

@@ -11,6 +11,7 @@ import { icAlert } from '#/ui/theme/icons/app-icons/ic-alert';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icOrganisationDefault } from '#/ui/theme/icons/app-icons/ic-organisation-default';
+import { animateScrollTop } from '#/ui/utils/animated-scroll';
 import { useElementWidth } from '#/ui/utils/use-element-width';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -132,10 +133,10 @@ const HubContent = observer(function HubContent({
     get isBuilt() {
       return forms.current !== null;
     },
-    scrollToTop: () => {
+    scrollToTop: ({ durationMs, easing }) => {
       const section = forms.current;
       const parent = box.current?.parentElement;
-      if (section && parent) parent.scrollTo({ top: section.offsetTop, behavior: 'smooth' });
+      if (section && parent) animateScrollTop(parent, section.offsetTop, durationMs, easing);
     },
   };
   const membership = controller.membership;

@@ -1,3 +1,5 @@
+import { cubicBezier } from '#/ui/utils/animated-scroll';
+
 /** The automatic step's animation. */
 export const SLIDE_ANIMATION_MS = 800;
 /** A released drag glides to its whole slide in this time. */
@@ -9,21 +11,8 @@ export const DRAG_SLOP_PX = 8;
 /** Beyond the first and the last slide the strip follows the finger this much, then springs back. */
 const OVERSCROLL_RESISTANCE = 1 / 3;
 
-/** The standard fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1), solved for x by bisection. */
-export function fastOutSlowIn(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bezier = (p1: number, p2: number, s: number) =>
-    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s ** 2 * p2 + s ** 3;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 20; step += 1) {
-    const mid = (low + high) / 2;
-    if (bezier(0.4, 0.2, mid) < t) low = mid;
-    else high = mid;
-  }
-  return bezier(0, 1, (low + high) / 2);
-}
+/** The standard fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1). */
+export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /** A glide that starts at the finger's pace and slows to a stop. */
 export function decelerate(t: number): number {
