@@ -15,6 +15,7 @@ import { getMembershipWebArguments } from '#/helper/membership/membership-web-ar
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { launchWebView } from '#/helper/webview-util';
+import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle, WebViewJson } from '#/platform/webview-host/webview-host';
@@ -310,9 +311,7 @@ export class InAppWebViewMixin {
       case WebMessageType.openForm:
         if (parameters !== '')
           await this.openPage(
-            marketplacePage(
-              `assessments/${encodeURIComponent(requiredText(readObject(parameters), 'formId'))}`,
-            ),
+            WellnessAssessmentHelper.getAssessmentLink(requiredText(readObject(parameters), 'formId')),
           );
         return;
       case WebMessageType.openMkpProduct:
@@ -398,10 +397,6 @@ export class InAppWebViewMixin {
       primaryButton: () => Routes.getBack(),
     });
   }
-}
-
-function marketplacePage(path: string): string {
-  return `${locator.find(Env).marketplaceWebUrl}${path}`;
 }
 
 function mapsSearchUrl(address: string): URL {

@@ -7,10 +7,6 @@ import type { FormViewData } from '#/ui/screens/health_profile/sections/form_vie
 
 const marketplaceBase = () => locator.tryFind(Env)?.marketplaceWebUrl ?? '';
 
-/** A quiz's page: the assessment of the form on the marketplace. */
-export const assessmentLink = (formId: string): string =>
-  formId === '' ? '' : `${marketplaceBase()}assessments/${encodeURIComponent(formId)}`;
-
 /** An article's page on the marketplace. */
 export const articleLink = (articleId: string): string =>
   `${marketplaceBase()}articles/${encodeURIComponent(articleId)}`;

@@ -15,6 +15,7 @@ import { HealthRecordInfo } from '#/data/models/health/health-metric';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -24,7 +25,7 @@ import type { FormViewData } from '#/ui/screens/health_profile/sections/form_vie
 import { Debouncer } from '#/utils/debouncer';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { nextTask } from '#/utils/next-task';
-import { articleLink, assessmentLink, metricProperty } from './monitoring-content';
+import { articleLink, metricProperty } from './monitoring-content';
 import { habitTypeOf, insightTypeOf, MONITORING_UNIT } from './monitoring-metric';
 import {
   axisOf,
@@ -458,7 +459,7 @@ export class MonitoringDetailController extends BaseController {
       form_name: item.articleName,
     });
     await this.navigation.toNamed(RouteNames.inAppWebview, {
-      arguments: { URL: assessmentLink(formId), openFrom: 'WELLNESS_LANDING' },
+      arguments: { URL: WellnessAssessmentHelper.getAssessmentLink(formId), openFrom: 'WELLNESS_LANDING' },
     });
   }
 

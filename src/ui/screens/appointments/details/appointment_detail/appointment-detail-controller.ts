@@ -27,6 +27,7 @@ import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
+import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -35,7 +36,7 @@ import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { appointmentProperties, cancellationProperties } from './appointment-detail-analytics';
 import { AppointmentDetailRules, ordinalSuffix } from './appointment-detail-rules';
-import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } from './appointment-links';
+import { appointmentTimeText, mapsSearchUrl, rescheduleUrl } from './appointment-links';
 
 const LOAD_WAIT_MS = 1000;
 const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
@@ -500,7 +501,7 @@ export class AppointmentDetailController extends BaseController {
       forms_list: this.appointmentForms.map((entry) => entry.id),
       form_name: form.name,
     });
-    const url = assessmentLink(locator.find(Env).marketplaceWebUrl, form.id ?? '', {
+    const url = WellnessAssessmentHelper.getAssessmentLink(form.id ?? '', {
       appointmentId: detail.id,
       patientId: detail.patientId,
     });

@@ -11,18 +11,6 @@ export function rescheduleUrl(marketplaceWebUrl: string, detail: ActivityDataDet
   return url.toString();
 }
 
-/** The marketplace page of a pre-appointment form, for a patient and an appointment when given. */
-export function assessmentLink(
-  marketplaceWebUrl: string,
-  formId: string,
-  options: { patientId?: string | null; appointmentId?: string | null } = {},
-): string {
-  const url = new URL(`assessments/${encodeURIComponent(formId)}`, marketplaceWebUrl);
-  if (options.patientId) url.searchParams.set('patientId', options.patientId);
-  if (options.appointmentId) url.searchParams.set('appointmentId', options.appointmentId);
-  return url.toString();
-}
-
 /** The platform maps searching for the address. */
 export function mapsSearchUrl(address: string): URL {
   const url = new URL('https://www.google.com/maps/search/');
