@@ -17,6 +17,8 @@ test.describe('the wellness-hub plan', () => {
     await expect(card.getByText('Vitality Points')).toBeVisible();
     await expect(card.getByTestId('wellness-point-value')).toHaveText('Valued at S$15.00');
     await expect(card.getByRole('button', { name: 'Use' })).toBeVisible();
+    // The wallet's picture is stretched over the whole card.
+    expect(await card.evaluate((node) => getComputedStyle(node).backgroundSize)).toBe('100% 100%');
     await expect(hub.getByTestId('wellness-banner')).toBeVisible();
     const order = [
       'Featured for you',

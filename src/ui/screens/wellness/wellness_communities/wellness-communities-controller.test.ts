@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Community } from '#/data/models/wellness/community';
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
@@ -40,6 +40,7 @@ function heldService() {
 describe('overlapping searches', () => {
   it('show the answer to the latest, whatever order the answers come in', async () => {
     const { controller, held } = heldService();
+    const searches = vi.spyOn(controller, 'trackSearchCommunity').mockImplementation(() => {});
     controller.searchController.text = 'Yo';
     const first = controller.onSearchSubmit('Yo');
     controller.searchController.text = 'Yoga';
@@ -51,5 +52,7 @@ describe('overlapping searches', () => {
     expect(held.map((entry) => entry.query.keyword)).toEqual(['yo', 'yoga']);
     expect(controller.communities.map((community) => community.name)).toEqual(['yoga club']);
     expect(controller.isLoadingCommunity).toBe(false);
+    // The older search's answer was never shown, so only the latest is reported.
+    expect(searches).toHaveBeenCalledTimes(1);
   });
 });

@@ -138,8 +138,8 @@ export class WellnessCommunitiesController extends BaseController {
   async getListCommunity({
     isLoadMore = false,
     showLoadingCommunity = false,
-  }: LoadOptions = {}): Promise<void> {
-    if (isLoadMore && (!this.hasMore || this.isLoadingMore || this.isLoadingCommunity)) return;
+  }: LoadOptions = {}): Promise<boolean> {
+    if (isLoadMore && (!this.hasMore || this.isLoadingMore || this.isLoadingCommunity)) return false;
     const generation = isLoadMore ? this.generation : ++this.generation;
     this.setLoading(isLoadMore ? 'isLoadingMore' : 'isLoadingCommunity', isLoadMore || showLoadingCommunity);
     try {
@@ -152,10 +152,13 @@ export class WellnessCommunitiesController extends BaseController {
           sortBy: this.selectedSort,
         }),
       );
-      if (generation === this.generation) this.settle(isLoadMore, answer.data ?? [], answer.total ?? 0);
+      if (generation !== this.generation) return false;
+      this.settle(isLoadMore, answer.data ?? [], answer.total ?? 0);
+      return true;
     } catch (error) {
       logger.error(`[Communities] a page did not load: ${String(error)}`, error);
       if (generation === this.generation) this.fail(isLoadMore, errorMessage(error));
+      return false;
     }
   }
 
@@ -172,8 +175,8 @@ export class WellnessCommunitiesController extends BaseController {
   async onSearchSubmit(text: string): Promise<void> {
     logger.info(`onSearchSubmit: ${text}`);
     this.resetPaging();
-    await this.getListCommunity({ showLoadingCommunity: true });
-    this.trackSearchCommunity();
+    // Only a search whose answer the list shows is reported, with that answer's count.
+    if (await this.getListCommunity({ showLoadingCommunity: true })) this.trackSearchCommunity();
   }
 
   closeSearchBar(): void {

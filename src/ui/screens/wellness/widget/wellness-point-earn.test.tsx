@@ -72,7 +72,7 @@ describe('the points card', () => {
   it('reads the setting’s colours, brand 400 and white without a wallet, transparent for empty texts', () => {
     const { rerender } = render(<WellnessEarnPoint wallet={null} />);
     const card = () => screen.getByTestId('wellness-earn-point');
-    expect([card().style.background, card().style.color]).toEqual([
+    expect([card().style.backgroundColor, card().style.color]).toEqual([
       'var(--zuvo-color-brand-400)',
       'var(--zuvo-color-neutral-00)',
     ]);

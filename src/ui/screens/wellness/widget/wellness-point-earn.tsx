@@ -45,13 +45,16 @@ export function WellnessEarnPoint({ wallet, onTapUse, onTapInfo, onTapArrow }: W
   const product = setting?.applicableProduct;
   const hasValue = product?.point !== null && product?.point !== undefined && product.amount !== null;
   const image = setting?.backgroundImageUrl ?? '';
-  const style: CSSProperties = { background, color: text };
+  // Not the `background` shorthand: it would reset the stylesheet's stretch of the picture.
+  const style: CSSProperties = { backgroundColor: background, color: text };
   if (image !== '') style.backgroundImage = `url("${encodeURI(image)}")`;
   return (
     <div className={styles.earn} style={style} data-testid="wellness-earn-point">
       <div className={styles.earnInfo}>
         <div className={styles.earnLine}>
-          <AppImage name={icCoin} width={20} height={20} />
+          <span className={styles.earnCoin}>
+            <AppImage name={icCoin} width={20} height={20} />
+          </span>
           <span className={cx(styles.oneLine, textClass('heading.h2Bold'))} data-testid="wellness-balance">
             {displayPoint(wallet?.balance ?? 0)}
           </span>
