@@ -43,7 +43,7 @@ export const ChallengeDetailInfo = observer(function ChallengeDetailInfo({
           data-testid="challenge-detail-toggle"
         >
           {title}
-          <AppImage name={expanded ? icArrowUp : icArrowDown} width={24} height={24} />
+          <AppImage name={expanded ? icArrowUp : icArrowDown} width={16} height={16} />
         </button>
       ) : (
         <div className={styles.header}>{title}</div>

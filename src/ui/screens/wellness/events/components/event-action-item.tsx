@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
+import { boxShadowCss, TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { EventType } from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
@@ -9,6 +9,7 @@ import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { slotDescription } from '../event-mixins';
 import styles from './event-action-item.module.css';
@@ -28,6 +29,8 @@ export interface EventActionItemProps {
   onTap: (event: EventItem) => void;
 }
 
+const CARD_SHADOW = boxShadowCss(defaultWellnessCardShadow());
+
 /** An event's card: picture with its labels, name, time, place, places left and category. */
 export const EventActionItem = observer(function EventActionItem({
   event,
@@ -43,7 +46,7 @@ export const EventActionItem = observer(function EventActionItem({
       type="button"
       className={styles.card}
       data-ended={ended}
-      style={{ width, height: eventCardHeight(width, aspectRatioImage) }}
+      style={{ width, height: eventCardHeight(width, aspectRatioImage), boxShadow: CARD_SHADOW }}
       onClick={() => onTap(event)}
       data-testid={`event-card-${event.id}`}
     >

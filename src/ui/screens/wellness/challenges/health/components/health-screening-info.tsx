@@ -45,7 +45,7 @@ export function ChallengeSnackBarStatus({
       style={{ background: paint(colors.of(style.background)), borderColor: paint(colors.of(style.border)) }}
       data-testid="challenge-status-strip"
     >
-      <AppImage name={STRIP_ICONS[type]} width={24} height={24} />
+      <AppImage name={STRIP_ICONS[type]} width={20} height={20} />
       <span className={textClass('title.medium')} style={{ color: paint(colors.of(style.message)) }}>
         {message}
       </span>
@@ -106,8 +106,8 @@ export const HealthScreeningInfo = observer(function HealthScreeningInfo(props: 
       <div className={styles.row}>
         <LoadingImage
           source={product?.image ?? ''}
-          width={48}
-          height={48}
+          width={32}
+          height={32}
           backgroundColor="var(--zuvo-color-brand-100)"
           defaultAssetName={fallback}
         />

@@ -21,8 +21,8 @@ export function BookHealthScreeningCard({
       <div className={styles.row}>
         <LoadingImage
           source={category?.categoryMedia?.url ?? ''}
-          width={48}
-          height={48}
+          width={32}
+          height={32}
           backgroundColor="var(--zuvo-color-brand-100)"
           defaultAssetName="assets/images/ic_health_screening_example.png"
         />

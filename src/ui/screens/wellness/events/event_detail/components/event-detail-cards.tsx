@@ -95,7 +95,7 @@ export function OrganiserBlock({
   return (
     <>
       <div className={styles.organiser}>
-        <LoadingImage source={detail.organizerImageUrl ?? ''} width={48} height={48} fit="cover" />
+        <LoadingImage source={detail.organizerImageUrl ?? ''} width={32} height={32} fit="cover" />
         <div className={styles.organiserTexts}>
           <span className={cx(styles.organiserName, textClass('title.medium'))}>
             {detail.organizerName ?? ''}

@@ -10,6 +10,7 @@ import {
 import type { EventDetail } from '#/data/models/wellness/event-detail';
 import { tr } from '#/i18n/translate';
 import { slotDescription } from '#/ui/screens/wellness/events/event-mixins';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icHourglass } from '#/ui/theme/icons/app-icons/ic-hourglass';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
@@ -47,7 +48,7 @@ export function DisabledJoinButton() {
   return (
     <ZuvoPrimaryButton
       title={tr('Join event')}
-      icon={ZuvoIcons.icPlus.widget({ color: 0xff9aa4b2, width: 20, height: 20 })}
+      icon={ZuvoIcons.icPlus.widget({ color: AppColors.shared.neutral400, width: 20, height: 20 })}
       sizeType={ZuvoButtonSizeType.small}
       isEnabled={false}
       testId="event-join-disabled"
