@@ -23,6 +23,12 @@ export function openEventLink(target: string | undefined): void {
   void CommonUtils.openUrl(url);
 }
 
+/** The Markdown reader's own filter would drop "tel:" links; the app's list of schemes decides instead. */
+function keepAllowedLink(target: string): string {
+  const url = parse(target);
+  return url && ALLOWED_LINK_SCHEMES.includes(url.protocol) ? target : '';
+}
+
 const components: Components = {
   a: ({ href, children }) => (
     <a
@@ -42,7 +48,7 @@ const components: Components = {
 export function EventMarkdown({ text, testId }: { text: string | null | undefined; testId?: string }) {
   return (
     <div className={styles.markdown} data-testid={testId}>
-      <Markdown skipHtml components={components}>
+      <Markdown skipHtml components={components} urlTransform={keepAllowedLink}>
         {text ?? ''}
       </Markdown>
     </div>
