@@ -137,6 +137,14 @@ describe('the quest sheet in full', () => {
     expect(sheet.queryByRole('button', { name: 'Discover' })).toBeNull();
   });
 
+  it.each([
+    ['still running', '2099-12-31T15:59:59.000Z', 'tick'],
+    ['expired', '2025-03-31T15:59:59.000Z', 'clock'],
+  ])('marks a quest whose main stage is done and that is %s with the %s', async (_case, endDate, icon) => {
+    const sheet = await openSheet(staged(3, true, { endDate }));
+    expect(sheet.getByTestId('quest-info-icon').dataset.icon).toBe(icon);
+  });
+
   it('leaves the end date empty for a quest without one', async () => {
     const sheet = await openSheet(staged(1, false, { endDate: null }));
     const dates = within(sheet.getByTestId('quest-dates'));

@@ -48,9 +48,13 @@ function Stages({ quest, mainDone, expired }: { quest: QuestModel; mainDone: boo
                 <ExpandCardWidget
                   expand
                   titleWidget={
-                    <span className={cx(styles.stageName, textClass('title.medium'))}>{title}</span>
+                    <span className={styles.doneTitle}>
+                      <span className={cx(styles.stageName, textClass('title.medium'))}>{title}</span>
+                      <span className={styles.doneTick} data-testid="quest-stage-tick">
+                        <AppImage name={icTickCircleTransparent} width={20} height={20} tint="#69be67" />
+                      </span>
+                    </span>
                   }
-                  leading={<AppImage name={icTickCircleTransparent} width={24} height={24} tint="#69be67" />}
                 >
                   {bar}
                 </ExpandCardWidget>

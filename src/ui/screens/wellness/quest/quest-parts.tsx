@@ -64,10 +64,17 @@ export function QuestInfoLine({
   expired: boolean;
 }) {
   const green = done && !expired;
+  const icon = green ? icTickCircleTransparent : icClock;
   const stage = stageLabelValues(quest);
   return (
     <div className={styles.info} style={{ color: green ? DONE_CSS : token('neutral', 600) }}>
-      <AppImage name={done ? icTickCircleTransparent : icClock} width={20} height={20} tint="currentColor" />
+      <span
+        className={styles.infoIcon}
+        data-testid="quest-info-icon"
+        data-icon={icon === icClock ? 'clock' : 'tick'}
+      >
+        <AppImage name={icon} width={20} height={20} tint="currentColor" />
+      </span>
       <span className={cx(styles.oneLine, textClass('paragraph.small'))} data-testid="quest-time">
         {trUnchecked(quest.handleRemainTimeDisplay)}
       </span>
