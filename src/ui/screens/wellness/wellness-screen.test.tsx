@@ -68,13 +68,14 @@ describe('the hub screen', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
       return forms.indexOf(this) === -1 ? 0 : 100 * (forms.indexOf(this) + 1);
     });
-    const scrolls: unknown[] = [];
-    HTMLElement.prototype.scrollTo = vi.fn((options?: ScrollToOptions | number) => {
-      scrolls.push(options);
-    }) as typeof HTMLElement.prototype.scrollTo;
+    // The scroll is eased frame by frame and ends on the first forms section.
+    const tops: number[] = [];
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((top: number) => {
+      tops.push(top);
+    });
     await userEvent.click((await view.findAllByTestId('quest-card'))[0] as HTMLElement);
     expect(asked).toHaveLength(1);
-    await vi.waitFor(() => expect(scrolls).toEqual([{ top: 100, behavior: 'smooth' }]), { timeout: 2000 });
+    await vi.waitFor(() => expect(tops.at(-1)).toBe(100), { timeout: 3000 });
   });
 
   it('reports the landing view once, when its route is pushed, with the plan passed in', async () => {
