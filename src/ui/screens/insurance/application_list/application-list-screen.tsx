@@ -6,6 +6,7 @@ import { applicationFormStatusLook } from '#/data/enums/insurance/application-fo
 import type { ApplicationFormItem } from '#/data/models/insurance/application-forms-response';
 import { tr } from '#/i18n/translate';
 import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
+import { MembershipListSkeletonLoading } from '#/ui/screens/benefit/sections/membership-list-skeleton-loading';
 import { icCardMembership } from '#/ui/theme/icons/app-icons/ic-card-membership';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -101,7 +102,7 @@ function Rows({ controller, children }: { controller: ApplicationListController;
 export const ApplicationListScreen = observer(function ApplicationListScreen() {
   const controller = useController(ApplicationListController);
   let content: ReactNode;
-  if (controller.isLoading) content = <LoadingDefault />;
+  if (controller.isLoading) content = <MembershipListSkeletonLoading />;
   else if (controller.failureMessage !== null && controller.applicationForms.length === 0)
     content = (
       <LoadFailureView

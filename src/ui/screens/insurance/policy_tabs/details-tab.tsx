@@ -19,7 +19,7 @@ export function DetailsTab({ detail }: { detail: ApplicationFormDetailResponse |
   const { policy, policyHolder, insured } = policyParts(detail);
   const frequency = policy?.paymentFrequency ? capitalizeWords(policy.paymentFrequency.toLowerCase()) : null;
   return (
-    <div className={styles.tab} data-testid="details-tab">
+    <div className={styles.detailsTab} data-testid="details-tab">
       <PolicyCard>
         <SectionTitle title="Policy Details" />
         <PolicyItem label="Policy Number" value={policy?.policyNo ?? null} />

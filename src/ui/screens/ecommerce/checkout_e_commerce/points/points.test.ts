@@ -91,6 +91,20 @@ describe('the points card', () => {
     expect(state.selectedWallet?.id).toBe('a');
   });
 
+  it('keeps the chosen points and asks for no estimate when the chosen wallet is tapped again', async () => {
+    const state = card();
+    state.updateFromHost([wallet('a', 1500), wallet('b', 800)], 1200);
+    state.initDataSelection();
+    state.onPointsChosen(pointUsageOf(state.selectedWallet, 300));
+    await settle();
+    calls.length = 0;
+    state.onSelectWallet(state.wallets?.[0] as WalletPointResponse);
+    await settle();
+    expect([state.pointUsage?.point, calls]).toEqual([300, []]);
+    state.onSelectWallet(state.wallets?.[1] as WalletPointResponse);
+    expect([state.selectedWallet?.id, calls]).toEqual(['b', ['usage 1200', 'estimate all']]);
+  });
+
   it('is off and disabled when no wallet has a point', () => {
     const state = card();
     state.updateFromHost([wallet('a', 0), wallet('b', 0)], null);

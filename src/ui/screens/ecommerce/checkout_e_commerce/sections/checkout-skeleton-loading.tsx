@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
 import styles from '../checkout-e-commerce.module.css';
 
@@ -34,7 +34,9 @@ const card = (...rows: ReactNode[]) => (
   </div>
 );
 
-const keyed = (nodes: ReactNode[]) => nodes.map((node, index) => <div key={String(index)}>{node}</div>);
+// Keys without a wrapper: a wrapping box would take the filling column's `flex: 1` from its row.
+const keyed = (nodes: ReactNode[]) =>
+  nodes.map((node, index) => <Fragment key={String(index)}>{node}</Fragment>);
 
 /** The checkout's shape in grey while its cart loads: four cards of 33 blocks. */
 export function CheckoutSkeletonLoading() {
