@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import { locator } from '#/base/locator';
 import type { WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
 import { numberFormat } from '#/data/preferences/common-format-utils';
@@ -74,7 +74,11 @@ export const UsePointSection = observer(function UsePointSection(props: UsePoint
   const [state] = useState(() => new UsePointState(props));
   const { wallets, maxRedeemablePoint, isLoading } = props;
   const hasWallets = !!wallets && wallets.length > 0;
-  useEffect(() => state.updateFromHost(wallets, maxRedeemablePoint), [state, wallets, maxRedeemablePoint]);
+  // Before the paint: the switch never shows on for a frame over wallets it has not read yet.
+  useLayoutEffect(
+    () => state.updateFromHost(wallets, maxRedeemablePoint),
+    [state, wallets, maxRedeemablePoint],
+  );
   // The first wallet is chosen once the wallets are known, however late they come.
   const [initialised, setInitialised] = useState(false);
   useEffect(() => {
