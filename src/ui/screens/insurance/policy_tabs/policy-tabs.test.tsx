@@ -69,4 +69,32 @@ describe('the details tab', () => {
     // No policyholder on the policy: dashes.
     expect(item('Policyholder Name')).toHaveTextContent('Policyholder Name-');
   });
+
+  it('shows the policyholder and the life assured each as themselves, and the expiry as the premium due date', () => {
+    render(
+      <DetailsTab
+        detail={withPolicy({
+          startDate: '2024-03-05',
+          expiryDate: '2025-03-04',
+          policyApplicantProfile: [
+            {
+              applicantType: 'insured',
+              fullName: 'Alex Tan',
+              identityNumber: 'S8812345Z',
+              dateOfBirth: '1988-04-12',
+            },
+            { applicantType: 'policy_holder', fullName: 'Mei Tan', identityNumber: 'S7012345A' },
+          ],
+        })}
+      />,
+    );
+    const item = (label: string, index = 0) =>
+      screen.getAllByText(label)[index]?.closest('[data-testid="policy-item"]');
+    expect(item('Policyholder Name')).toHaveTextContent('Policyholder NameMei Tan');
+    expect(item('Life Assured Name')).toHaveTextContent('Life Assured NameAlex Tan');
+    expect(item('NRIC / Passport Number', 0)).toHaveTextContent('S7012345A');
+    expect(item('NRIC / Passport Number', 1)).toHaveTextContent('S8812345Z');
+    expect(item('Date of Birth')).toHaveTextContent('12/04/1988');
+    expect(item('Premium Due Date')).toHaveTextContent('Premium Due Date04/03/2025');
+  });
 });
