@@ -59,3 +59,8 @@ export function insuranceSubmitRefusal(detail: JsonObject): string | null {
   if (closed) return closed;
   return isSubmittedWithoutPayment(detail) ? null : 'Pay the first premium to submit this application';
 }
+
+/** Why the platform refuses the member's decline to pay, or null: only an open application can be declined. */
+export function insuranceDeclineRefusal(detail: JsonObject): string | null {
+  return closedReason(detail);
+}

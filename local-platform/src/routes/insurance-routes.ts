@@ -9,7 +9,11 @@ import { cashPayableCents, cyclesCollected } from '../scenarios/insurance-premiu
 import { withOwnOrigin } from '../scenarios/own-origin';
 import { payNowQr } from './gateway-orders';
 import { payerProfile, payerRefusal } from './insurance-payer-rules';
-import { insuranceCheckoutRefusal, insuranceSubmitRefusal } from './insurance-payment-rules';
+import {
+  insuranceCheckoutRefusal,
+  insuranceDeclineRefusal,
+  insuranceSubmitRefusal,
+} from './insurance-payment-rules';
 import { signatureRefusal } from './insurance-signature-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
@@ -209,6 +213,8 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.put<WithId>('/application-forms/:id/not-agree-to-pay', async (request, reply) => {
     const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
+    const refusal = insuranceDeclineRefusal(detail);
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     detail.isNotAgreeToPay = true;
     return { id: detail.id };
   });

@@ -56,4 +56,18 @@ describe('"I do not wish to pay"', () => {
     await screen.findByText('Submitted Successfully!');
     expect(platform.platform.data.insurance?.details['af-31']?.isNotAgreeToPay).toBe(true);
   });
+
+  it('keeps the screen and its buttons when the platform refuses the decline, and says why', async () => {
+    const choice = await openPayerChoice();
+    // Paid meanwhile, elsewhere: the platform no longer takes a decline.
+    const stored = platform.platform.data.insurance?.details['af-31'];
+    if (stored) stored.paymentStatus = 'success';
+    await userEvent.click(choice.getByRole('button', { name: 'I do not wish to pay' }));
+    const question = await screen.findByRole('alertdialog');
+    await userEvent.click(within(question).getByRole('button', { name: 'I do not wish to pay' }));
+    expect(await screen.findByText('This application has already been paid')).toBeVisible();
+    expect(screen.queryByText('Submitted Successfully!')).toBeNull();
+    expect(choice.getByRole('button', { name: 'I do not wish to pay' })).toBeEnabled();
+    expect(stored?.isNotAgreeToPay).toBeFalsy();
+  });
 });
