@@ -95,6 +95,7 @@ beforeEach(() => {
     routes.push([name, options?.arguments]);
     return undefined;
   });
+
   locator.put(NavigationService, navigation);
   locator.put(Env, new Env(EnvType.development));
   platform.answer(DETAIL, { body: order() });
@@ -225,6 +226,64 @@ describe('the PayNow screen', () => {
     await vi.waitFor(() =>
       expect(platform.received.filter((request) => request.method === 'PUT')).toHaveLength(cancels),
     );
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'opened from the appointment, back to it',
+      { SUBJECT_ID: 'order-1', OrderType: OrderType.service, openFrom: RouteNames.appointmentDetailScreen },
+      {},
+      `back to ${RouteNames.appointmentDetailScreen}`,
+    ],
+    [
+      'pre-paid, to the order',
+      { SUBJECT_ID: 'order-1', OrderType: OrderType.service },
+      {},
+      RouteNames.orderDetailScreen,
+    ],
+    [
+      'post-paid, to the order history',
+      { SUBJECT_ID: 'order-1', OrderType: OrderType.service },
+      { paymentType: 'post_paid' },
+      RouteNames.orderHistoryScreen,
+    ],
+  ])('after a session the bank paid at its end, leads %s', async (_name, args, fields, expected) => {
+    // Going back to the appointment below is told as "back to" and its name.
+    vi.spyOn(locator.find(NavigationService), 'until').mockImplementation((matches) => {
+      const below = RouteNames.appointmentDetailScreen;
+      if (matches({ name: below } as never) && !matches({ name: RouteNames.main } as never))
+        routes.push([`back to ${below}`, undefined]);
+    });
+    const made = open(args);
+    await settle();
+    platform.answer(DETAIL, { body: order({ ...fields, paymentStatus: 'success', status: 'confirmed' }) });
+    await seconds(6);
+    expect(routes.map(([name]) => name)).toEqual([expected]);
+    expect(dialogs).toBe(0);
+    made.onClose();
+  });
+
+  it('starts no new countdown when it comes back after the session ended', async () => {
+    const made = open();
+    await seconds(6);
+    expect([made.isExpired, dialogs, detailLoads()]).toEqual([true, 1, expect.any(Array)]);
+    const loads = detailLoads().length;
+    lifecycle(made).onPaused();
+    await lifecycle(made).loadData();
+    await seconds(10);
+    expect([made.timeLeft, dialogs, detailLoads().length]).toEqual(['00:00', 1, loads + 1]);
+    made.onClose();
+  });
+
+  it('leads a product order past its hold to the product page, cancelling it', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: new Date(NOW - 1000).toISOString() }) });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', { status: 204, body: null });
+    const made = open({ SUBJECT_ID: 'order-1', OrderType: OrderType.product });
+    await seconds(6);
+    made.retryPayment();
+    await seconds(1);
+    expect(routes).toEqual([[RouteNames.productDetailScreen, { SUBJECT_ID: 'prod-hpv' }]]);
     made.onClose();
   });
 
