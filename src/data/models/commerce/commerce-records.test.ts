@@ -537,6 +537,11 @@ describe('the commerce records read and write the platform forms, keys in order'
       ],
       ['a history line without a price', OrderItemHistory.fromJson, { id: 'l' }],
       ['a cart line without a price', CartItem.fromJson, { id: 'ci' }],
+      [
+        'a cart line whose product has an unknown status',
+        CartItem.fromJson,
+        { id: 'ci', price: 10, product: { id: 'p', status: 'archived' } },
+      ],
       ['a cart of an unknown payment type', CartResponse.fromJson, { paymentType: 'later' }],
       ['a card without "isExpired"', CardItem.fromJson, {}],
       ['payment methods without "data"', PaymentMethodResponse.fromJson, {}],
@@ -551,6 +556,8 @@ describe('the commerce records read and write the platform forms, keys in order'
     );
     expect(() => OrderHistory.fromJson(historyRow('h', { orderType: 'gift' }))).toThrow(JsonReadError);
     expect(OrderHistory.fromJson(historyRow('h', { orderType: null })).orderType).toBeNull();
+    // An unknown status reads as none, and the row still reads.
+    expect(OrderHistory.fromJson(historyRow('h', { status: 'archived' })).status).toBeNull();
   });
 
   it.each<[string, unknown, PaymentStatus | null, PaymentMethodType | null]>([
