@@ -242,6 +242,8 @@ describe('the waiting time and badges of a form', () => {
       false,
     ],
     ['answered, 2 left, no wait', { remainingAnswers: 2 }, false, false, false],
+    ['answered, one left, next in 2 h', { remainingAnswers: 1, nextAnswerTime: ahead(120) }, true, false, false],
+    ['answered, none left, a wait', { remainingAnswers: 0, nextAnswerTime: ahead(120) }, false, false, false],
     ['a quiz with none left', { mode: 'quiz', remainingAnswers: 0 }, false, true, false],
     ['a quiz without a count', { mode: 'quiz' }, false, false, false],
     ['no count, a wait', { nextAnswerTime: ahead(120) }, false, false, true],
