@@ -82,7 +82,10 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.spots.map((spot) => spot.x)).toEqual([0, 6]);
     expect(controller.subHistoryTitle).toBe('hourly range');
     // The day's "Latest" is the last reading, whole; the month's is its range.
-    expect(controller.indicator).toMatchObject({ value: expect.stringMatching(/^\d+$/), unit: 'breaths/min' });
+    expect(controller.indicator).toMatchObject({
+      value: expect.stringMatching(/^\d+$/),
+      unit: 'breaths/min',
+    });
     await show(controller, TimeFilter.month);
     expect(controller.barGroups).toHaveLength(31);
     expect(controller.onSetGoalAction).toBeUndefined();
