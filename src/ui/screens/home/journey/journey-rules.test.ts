@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { NavigationService } from '#/routes/navigation-service';
 import type { SnackBarOptions } from '#/ui/utils/snack-bar';
 import { endText, hidePeriod, startText } from './hide-period';
-import { healthierSgChoices, hideActionItem, type JourneyCardHost } from './journey-card-actions';
+import {
+  executeActionItem,
+  healthierSgChoices,
+  hideActionItem,
+  type JourneyCardHost,
+} from './journey-card-actions';
 import { actionArguments, actionRoutePath, readingDuration, typeDisplayName } from './journey-task-extension';
 
 const snackbars = vi.hoisted(() => [] as { message: string; options: SnackBarOptions }[]);
@@ -49,7 +58,9 @@ function host(options: { refuse?: boolean } = {}) {
       if (options.refuse) throw new Error('refused');
       return { data: null, status: 200 } as never;
     },
-    completeAction: async () => undefined,
+    completeAction: async (type) => {
+      calls.push(`complete ${type}`);
+    },
   };
   return { fake, calls, periods, events };
 }
@@ -201,6 +212,26 @@ describe('the card getters', () => {
       entry('me', true, true),
     ]);
     expect(choices.map((choice) => choice.patientId)).toEqual(['me', 'child']);
+  });
+});
+
+describe('opening a card', () => {
+  it.each([
+    ['a swipeable article, marked read', true, ['complete contents', 'open', 'load']],
+    ['an article that cannot be swiped, left as it is', false, ['open', 'load']],
+    ['an article without the flag, left as it is', undefined, ['open', 'load']],
+  ])('%s', async (_case, canSwipe, expected) => {
+    locator.put(Env, new Env(EnvType.development));
+    const { fake, calls } = host();
+    locator.put(NavigationService, {
+      currentRoute: '/main',
+      toNamedFromData: async () => {
+        calls.push('open');
+      },
+    } as unknown as NavigationService);
+    await executeActionItem(fake, task({ type: 'contents', canSwipe, attributes: { articleId: 'a1' } }));
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    locator.reset();
   });
 });
 
