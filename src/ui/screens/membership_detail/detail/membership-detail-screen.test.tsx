@@ -5,7 +5,11 @@ import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
-import { dependantJson, planSettingJson } from '#/data/models/membership/testing/membership-fixtures';
+import {
+  dependantJson,
+  memberJson,
+  planSettingJson,
+} from '#/data/models/membership/testing/membership-fixtures';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
@@ -77,6 +81,28 @@ describe('the membership detail screen', () => {
     expect(within(detail).queryByRole('tab')).toBeNull();
     expect(within(detail).queryByRole('button', { name: /Customise benefits/ })).toBeNull();
   });
+
+  it.each([
+    ['whose submission can be edited', { isEditSubmission: true }, true, 'Edit submission'],
+    ['choosing benefits, none chosen yet', { isSelfSelectBenefit: true }, false, 'Customise benefits'],
+    ['choosing benefits, some chosen', { isSelfSelectBenefit: true }, true, null],
+    ['not choosing benefits, none given yet', { isSelfSelectBenefit: false }, false, null],
+  ])(
+    'shows the main member %s the selection card only when it applies',
+    async (_case, fields, chosen, button) => {
+      fakes.byMember.set(
+        MAIN,
+        membership({
+          member: memberJson({ ...fields }),
+          ...(chosen ? {} : { benefitCategories: [] }),
+        }),
+      );
+      const detail = await openScreen();
+      await settled(detail);
+      const offered = within(detail).queryByRole('button', { name: /Customise benefits|Edit submission/ });
+      expect(offered?.textContent ?? null).toBe(button);
+    },
+  );
 
   it('shows the plan’s own maintenance message on Claims, and no file button', async () => {
     const planSetting = planSettingJson({
