@@ -12,8 +12,8 @@ const READ_FORMAT = { utc: true } as const;
 
 /**
  * The order's deadline, counted by the wall clock: the text is a space and the whole seconds left;
- * the order expires on the first tick a second or more past its deadline. Without a deadline the
- * text stays " 00:00" and nothing expires.
+ * the order expires on the first tick a second or more past its deadline. Without a readable deadline
+ * there is nothing to count to: it still ticks for PayNow's cut-off, and nothing expires.
  */
 export class RetryCountdown {
   readonly clock = new CountdownController();
@@ -22,17 +22,17 @@ export class RetryCountdown {
     return this.clock.text;
   }
 
-  start(deadline: string, payNowDeadline: string, host: RetryCountdownHost): void {
+  /** Starts counting; whether there is a deadline to count to. */
+  start(deadline: string, payNowDeadline: string, host: RetryCountdownHost): boolean {
     this.stop();
     const at = deadline === '' ? null : DateUtil.convertStringToDateFormat(deadline, READ_FORMAT);
     const payNowPassed = () => DateUtil.remainingTimeInSecond(payNowDeadline) <= 0;
     if (!at) {
-      // Ticks for ever at " 00:00".
       this.clock.start(Number.POSITIVE_INFINITY, {
-        format: () => ' 00:00',
+        format: () => '',
         onTick: () => host.onTick(payNowPassed()),
       });
-      return;
+      return false;
     }
     const left = () => ` ${DateUtil.formatHHMMSS(Math.max(0, DateUtil.remainingTimeInSecond(deadline)))}`;
     // One second past the deadline: the countdown's own end is the expiry.
@@ -41,6 +41,7 @@ export class RetryCountdown {
       onTick: () => host.onTick(payNowPassed()),
       onDone: () => host.onExpired(),
     });
+    return true;
   }
 
   stop(): void {

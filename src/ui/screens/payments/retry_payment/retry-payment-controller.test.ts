@@ -219,12 +219,11 @@ describe('the countdown', () => {
     made.onClose();
   });
 
-  it('reads " 00:00" without any deadline and never expires', async () => {
+  it('shows no countdown without any deadline, rather than " 00:00" for ever, and never expires', async () => {
     platform.answer(DETAIL, { body: order({ expiredAt: null }) });
     const made = await loaded();
     await seconds(5);
-    expect(made.countdownText).toBe(' 00:00');
-    expect(made.showCountdown).toBe(true);
+    expect(made.showCountdown).toBe(false);
     expect(made.isPayNowExpired).toBe(true);
     await seconds(3600);
     expect(dialogsShown).toEqual([]);

@@ -2,6 +2,8 @@ import { computed, makeObservable } from 'mobx';
 import { getListPaymentMethodEcommerce } from '#/data/models/commerce/commerce-groups';
 import type { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
+import type { SummaryAdjustment } from '#/ui/screens/order/details/sections/order-e-commerce-info-section';
+import { eCommerceAdjustments } from '#/ui/screens/order/money/ecommerce-adjustments';
 import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { RetryPaymentController } from './retry-payment-controller';
 
@@ -9,7 +11,7 @@ import { RetryPaymentController } from './retry-payment-controller';
 export class RetryPaymentECommerceController extends RetryPaymentController {
   constructor(...args: ConstructorParameters<typeof RetryPaymentController>) {
     super(...args);
-    makeObservable(this, { ecommercePaymentMethods: computed });
+    makeObservable(this, { ecommercePaymentMethods: computed, summaryAdjustments: computed });
   }
 
   get ecommercePaymentMethods(): PaymentMethod[] {
@@ -35,5 +37,17 @@ export class RetryPaymentECommerceController extends RetryPaymentController {
 
   get formattedTotalPrice(): string {
     return currencyFormat(this.currencyCode, this.order?.grandTotal ?? 0);
+  }
+
+  /** What takes the subtotal to the total, as the order's own payment card lists it. */
+  get summaryAdjustments(): SummaryAdjustment[] {
+    const order = this.order;
+    if (!order) return [];
+    return eCommerceAdjustments(order, { isOnlyEVoucherItem: order.isOnlyEVoucherItem === true }).map(
+      (row) => {
+        const amount = currencyFormat(this.currencyCode, row.amount);
+        return { name: row.name, amount: row.isDiscount ? `-${amount}` : amount, isDiscount: row.isDiscount };
+      },
+    );
   }
 }

@@ -16,6 +16,7 @@ const Summary = observer(function Summary({ controller }: Props) {
     <OrderECommerceInfoSection
       productGroupItems={controller.productGroupFromOrderItems}
       subTotalPrice={controller.subTotalPrice}
+      adjustments={controller.summaryAdjustments}
       totalPrice={controller.formattedTotalPrice}
     />
   );

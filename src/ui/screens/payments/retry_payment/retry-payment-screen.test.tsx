@@ -243,6 +243,29 @@ describe('the retry screen', () => {
     ]);
   });
 
+  it('of a product order lists its delivery, promo code and points between the subtotal and the total', async () => {
+    answerProductOrder({
+      subTotal: 37.8,
+      deliveryFee: 4.9,
+      grandTotal: 31.7,
+      userPaidAmount: 31.7,
+      orderDiscounts: [
+        { name: 'SAVE10', point: null, amount: 10, code: 'SAVE10', discountType: 'promotion_code' },
+        { name: 'Vitality Points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
+      ],
+    });
+    const view = await open({}, 'products');
+    const summary = await within(view).findByTestId('order-e-commerce-info-section');
+    const rows = within(summary).getAllByTestId('order-summary-adjustment');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Delivery fee subtotalS$4.90',
+      'Promo Code-S$10.00',
+      '100 Vitality Points-S$1.00',
+    ]);
+    // The lines shown add up: 37.80 + 4.90 - 10.00 - 1.00.
+    expect(summary).toHaveTextContent(/Total\s*S\$31\.70/);
+  });
+
   it('of a product order the platform refuses tells its reason and stays, to be paid again', async () => {
     answerProductOrder();
     const reason = 'You no longer have enough points for this order';

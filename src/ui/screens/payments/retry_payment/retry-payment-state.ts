@@ -311,9 +311,9 @@ export abstract class RetryPaymentState extends BaseController {
     if (this.isTimedOut || !order || this.isClosed) return;
     runInAction(() => {
       this.isPayNowExpired = false;
-      this.showCountdown = true;
+      this.showCountdown = false;
     });
-    this.countdown.start(order.expiredAt, order.expiredPayNowAt, {
+    const counting = this.countdown.start(order.expiredAt, order.expiredPayNowAt, {
       onTick: (payNowPassed) => {
         if (payNowPassed) this.payNowCutOff();
       },
@@ -325,6 +325,8 @@ export abstract class RetryPaymentState extends BaseController {
         this.timeout();
       },
     });
+    // Without a deadline there is no time left to show, only "00:00" for ever.
+    runInAction(() => (this.showCountdown = counting && !this.isTimedOut));
   }
 
   private payNowCutOff(): void {

@@ -7,6 +7,7 @@ import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
+import { eCommerceAdjustments } from '#/ui/screens/order/money/ecommerce-adjustments';
 import { openOrderInvoice, openOrderReceipt } from '#/ui/screens/order/money/order-documents';
 import {
   hasFlexiCredits,
@@ -31,17 +32,6 @@ export interface OrderPaymentECommerceSectionProps {
   /** Only the method shows. */
   isPayToPartner: boolean;
   isOnlyEVoucherItem: boolean;
-}
-
-/** The benefit, the promo code, the redemption code, or "Discount". */
-export function eCommerceDiscountInfo(order: ZuvoOrder): string {
-  const benefit = order.membershipBenefitName ?? '';
-  if (benefit !== '') return `${benefit} ${tr('Benefit')}`;
-  const promo = (order.promoCode ?? '').toUpperCase();
-  if (promo !== '') return `${tr('Promo Code')} (${promo})`;
-  const redemption = (order.redemptionCode ?? '').toUpperCase();
-  if (redemption !== '') return `${tr('Redemption Code')} (${redemption})`;
-  return tr('Discount');
 }
 
 function MerchantGroups({ groups, tone }: { groups: readonly ProductGroupItems[]; tone: RowTone }) {
@@ -86,13 +76,10 @@ export function OrderPaymentECommerceSection(props: OrderPaymentECommerceSection
   const money = (amount: Decimal | null | undefined) => currencyFormat(code, amount ?? ZERO);
   const tone: RowTone = props.orderType === OrderType.product ? 'strong' : 'plain';
   const method = tr(paymentMethodLabel(order.paymentMethod));
-  const promo = order.promotionCodeDiscount;
-  const points = order.pointRedemptionDiscount;
   const paid = order.userPaidAmount ?? ZERO;
   const paidText = paid.greaterThan(0) ? money(paid) : '';
   const offlinePostPaid =
     order.paymentMethod === PaymentMethodType.offline && order.paymentType === PaymentType.postPaid;
-  const deliveryFee = order.deliveryFee;
   return (
     <CardBackground isExpanded testId="order-payment-ecommerce-card">
       <div className={styles.card} data-testid="order-payment-ecommerce-section">
@@ -106,33 +93,15 @@ export function OrderPaymentECommerceSection(props: OrderPaymentECommerceSection
             ) : null}
             <LightDivider color={AppColors.shared.neutral200} />
             <MoneyRow name={tr('Subtotal')} value={money(order.subTotal)} />
-            {deliveryFee && !deliveryFee.isZero() && !props.isOnlyEVoucherItem ? (
-              <MoneyRow name={tr('Delivery fee subtotal')} value={money(deliveryFee)} />
-            ) : null}
-            {(order.discount ?? ZERO).greaterThan(0) ? (
+            {eCommerceAdjustments(order, props).map((row) => (
               <MoneyRow
-                name={eCommerceDiscountInfo(order)}
-                value={`-${money(order.discount)}`}
-                valueTone="discount"
-                testId="order-discount-row"
+                key={row.name}
+                name={row.name}
+                value={row.isDiscount ? `-${money(row.amount)}` : money(row.amount)}
+                valueTone={row.isDiscount ? 'discount' : undefined}
+                testId={row.isDiscount ? 'order-discount-row' : undefined}
               />
-            ) : null}
-            {promo ? (
-              <MoneyRow
-                name={tr('Promo Code')}
-                value={`-${money(promo.amount)}`}
-                valueTone="discount"
-                testId="order-discount-row"
-              />
-            ) : null}
-            {points ? (
-              <MoneyRow
-                name={`${points.point ?? '--'} ${points.name ?? '--'}`}
-                value={`-${money(points.amount)}`}
-                valueTone="discount"
-                testId="order-discount-row"
-              />
-            ) : null}
+            ))}
             <LightDivider color={AppColors.shared.neutral200} />
             <MoneyRow
               name={tr('Total')}

@@ -7,15 +7,27 @@ import { OrderDetailGroupOrgSection } from '../organization/order-detail-group-o
 import { openSubOrder } from './order-info-section';
 import styles from './order-sections.module.css';
 
-/** The order summary of the e-commerce retry payment: the merchant groups, the subtotal and the total. */
+/** A formatted line between the subtotal and the total. */
+export interface SummaryAdjustment {
+  name: string;
+  amount: string;
+  isDiscount: boolean;
+}
+
+/**
+ * The order summary of the e-commerce retry payment: the merchant groups, the subtotal, what the
+ * delivery, codes and points add or take off, and the total.
+ */
 export function OrderECommerceInfoSection({
   productGroupItems,
   subTotalPrice,
+  adjustments = [],
   totalPrice,
 }: {
   productGroupItems: readonly ProductGroupItems[];
   /** Empty hides the subtotal row. */
   subTotalPrice: string;
+  adjustments?: readonly SummaryAdjustment[];
   totalPrice: string;
 }) {
   return (
@@ -33,6 +45,16 @@ export function OrderECommerceInfoSection({
           <span className={styles.amount}>{subTotalPrice}</span>
         </div>
       ) : null}
+      {adjustments.map((row) => (
+        <div
+          key={row.name}
+          className={cx(styles.row, textClass('paragraph.medium'))}
+          data-testid="order-summary-adjustment"
+        >
+          <span>{row.name}</span>
+          <span className={cx(styles.amount, row.isDiscount && styles.discount)}>{row.amount}</span>
+        </div>
+      ))}
       <hr className={styles.divider} />
       <div className={cx(styles.row, textClass('title.medium'))}>
         <span>{tr('Total')}</span>
