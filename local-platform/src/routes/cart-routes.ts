@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import type { JsonObject } from '../json';
+import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { amountDueOf, payNowQr, refundTarget } from './gateway-orders';
 import { respendOrderPoints, returnOrderPoints } from './order-points';
@@ -103,6 +103,20 @@ async function takeRetriedPayment(
   };
 }
 
+/** The cart's own line of a shop product, if it holds one: not a booking, an add-on or a buy-now line. */
+function sameProductLine(
+  lines: readonly JsonObject[],
+  productId: JsonValue | undefined,
+): JsonObject | undefined {
+  return lines.find(
+    (line) =>
+      asObject(line.product)?.id === productId &&
+      line.isBuyNow !== true &&
+      line.isAddOn !== true &&
+      !Array.isArray(line.appointmentBookings),
+  );
+}
+
 /** The cart, checkout, orders, payment methods and delivery addresses ("marketplace/"). */
 export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -140,6 +154,13 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   });
 
   const addItem = (body: JsonObject): JsonObject => {
+    const quantity = typeof body.quantity === 'number' ? body.quantity : 1;
+    // The cart holds a product once: adding it again adds to its line, at the line's price.
+    const held = body.isBuyNow === true ? undefined : sameProductLine(data().cartItems, body.productId);
+    if (held) {
+      held.quantity = Number(held.quantity ?? 1) + quantity;
+      return held;
+    }
     const product = data().products.find((entry) => entry.id === body.productId);
     const basePrice = typeof product?.basePrice === 'number' ? product.basePrice : 0;
     const campaigns = Array.isArray(product?.calculatedCampaigns) ? product.calculatedCampaigns : null;
@@ -149,7 +170,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     const productType = String(product?.productType ?? 'e_commerce');
     const entry: JsonObject = {
       id: `ci-${randomUUID().slice(0, 8)}`,
-      quantity: typeof body.quantity === 'number' ? body.quantity : 1,
+      quantity,
       price,
       discountPrice: null,
       product: {

@@ -120,6 +120,38 @@ describe('the search finds what the catalogue holds', () => {
   });
 });
 
+describe('one line for one product in the cart', () => {
+  it('the first "vit" result the cart already holds is that product, and adding it adds to its line', async () => {
+    const token = await signIn('search');
+    const cartOf = async () =>
+      CartResponse.fromJson(
+        (await kit.call('GET', '/v1/marketplace/carts?productType=e_commerce', { token })).body ?? {},
+      ).cartItems ?? [];
+    const [first] =
+      ((
+        await kit.call(
+          'GET',
+          '/v1/search-service/catalogs?keyword=vit&sourceTypes%5B%5D=product&pageIndex=1',
+          {
+            token,
+          },
+        )
+      ).body?.data as Record<string, unknown>[] | undefined) ?? [];
+    const before = await cartOf();
+    const held = before.find((line) => line.product?.name === first?.name);
+    expect(held?.product?.id).toBe(first?.id);
+    const added = await kit.call('POST', '/v1/marketplace/carts/items', {
+      token,
+      body: { productId: first?.id, quantity: 1, isBuyNow: false, additionalData: null },
+    });
+    expect(added.body?.id).toBe(held?.id);
+    const lines = (await cartOf()).filter((line) => line.product?.name === first?.name);
+    expect(lines.map((line) => [line.quantity, line.formattedTotalProductPrice])).toEqual([
+      [(held?.quantity ?? 0) + 1, `S$${(Number(held?.price) * ((held?.quantity ?? 0) + 1)).toFixed(2)}`],
+    ]);
+  });
+});
+
 describe("the stand-in's links", () => {
   it("in a product description point at the platform's own pages", async () => {
     const token = await signIn('product-detail');

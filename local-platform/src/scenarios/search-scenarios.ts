@@ -183,16 +183,40 @@ const gpSlots = (): JsonObject[] =>
     earliestTimeSlot: { from: '2025-03-14T01:00:00.000Z', to: '2025-03-14T01:15:00.000Z' },
   }));
 
+/**
+ * A found product the marketplace already sells (same merchant, same name) is that product, at its
+ * price: the search never offers a second copy of it that the cart would hold beside the first.
+ */
+function asSold(found: JsonObject, sold: readonly JsonObject[]): JsonObject {
+  const same = sold.find(
+    (entry) => entry.organizationId === found.organizationId && entry.name === found.name,
+  );
+  if (!same) return found;
+  const { discountPrice: _price, additional: _additional, ...rest } = found;
+  const promo = (Array.isArray(same.calculatedCampaigns) ? same.calculatedCampaigns : [])
+    .map((entry) => (entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : null))
+    .find((entry) => entry?.campaignType === 'promo_price');
+  return {
+    ...rest,
+    id: same.id ?? null,
+    basePrice: same.basePrice ?? null,
+    mainImage: same.mainImage ?? null,
+    ...(typeof promo?.discountPrice === 'number' ? { discountPrice: promo.discountPrice } : {}),
+  };
+}
+
 /** The marketplace with the search's catalogue, suggestions and slots. */
 export const searchScenario = (): ScenarioData => {
   const data = marketplaceScenario();
-  const products = Array.from({ length: 25 }, (_, index) => searchProduct(index));
+  const sold = data.commerce.products;
+  const products = Array.from({ length: 25 }, (_, index) => asSold(searchProduct(index), sold));
+  const soldIds = new Set(sold.map((entry) => entry.id));
   return {
     ...data,
     name: 'search',
     commerce: {
       ...data.commerce,
-      products: [...data.commerce.products, ...products.map(catalogueProduct)],
+      products: [...sold, ...products.filter((entry) => !soldIds.has(entry.id)).map(catalogueProduct)],
       productCategories: [...data.commerce.productCategories, ...SEARCH_CATEGORIES],
       searchCatalogue: [...products, ...searchServices()],
       timeslots: gpSlots(),
