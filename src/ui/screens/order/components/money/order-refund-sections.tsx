@@ -99,6 +99,7 @@ export function OrderRefundECommerceSection({ refund, currency }: RefundSectionP
         <MoneyRow
           name={tr('Amount Refunded')}
           value={refund.refundAmount === null ? '-' : money(refund.refundAmount)}
+          testId="refund-amount"
         />
         {points ? (
           <MoneyRow

@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+import { answerChallenge } from './bank-challenge';
+import { expect, test } from './fixtures';
+import { centsOf, centsShown, RecordSheet } from './record-sheet';
+import { openSignedIn } from './signed-in';
+
+// One booking of two doses paid by card, followed from the checkout to its appointment, the order
+// history and the order's detail; then a dose cancelled and its refund asked for: every screen that
+// tells its amount, its fee or its state tells the same. (The order of a booking every appointment of
+// which is cancelled reads cancelled: the stand-in's run-time checks hold that.)
+test.use({ timezoneId: 'Asia/Singapore', scenario: 'pay-card-3ds' });
+
+const checkout = (page: Page) => page.getByTestId('checkout-screen');
+const webView = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+const appointment = (page: Page) => page.getByTestId('appointment-detail-screen');
+const orderDetail = (page: Page) => page.getByTestId('order-detail-screen').last();
+const history = (page: Page) => page.getByTestId('order-history-screen');
+
+const textOf = async (scope: Locator) => ((await scope.textContent()) ?? '').trim();
+
+/** The vaccination booked and paid by a new card, its bank's challenge approved. */
+async function bookAndPay(page: Page, sheet: RecordSheet): Promise<void> {
+  await openSignedIn(page, 'bookVaccination');
+  await webView(page).getByRole('button', { name: 'Book' }).click();
+  await checkout(page).getByTestId('payment-add-card').click();
+  await webView(page).getByLabel('Card number').fill('4111 1111 1111 1111');
+  await webView(page).getByLabel('Expiry (MM/YY)').fill('12/30');
+  await webView(page).getByRole('button', { name: 'Save card' }).click();
+  const total = checkout(page).getByTestId('checkout-total');
+  await expect(total).toContainText('S$');
+  sheet.saw('booking total', 'checkout', await centsShown(total));
+  await checkout(page)
+    .getByRole('button', { name: /Credit\/Debit Card/ })
+    .click();
+  await checkout(page).getByTestId('checkout-pay').click();
+  await answerChallenge(page);
+  await expect(appointment(page).getByTestId('payment-title')).toHaveText('Total Paid', { timeout: 30_000 });
+  sheet.saw('booking total', 'appointment', await centsShown(appointment(page).getByTestId('payment-total')));
+}
+
+/** The booking's order in the order history and its detail: its total and its state. */
+async function readOrder(page: Page, sheet: RecordSheet, state: string): Promise<void> {
+  const row = history(page).getByTestId('order-history-row').first();
+  await expect(row).toBeVisible();
+  sheet.saw('booking total', 'order history', centsOf(await textOf(row)));
+  sheet.saw(state, 'order history', await textOf(row.getByTestId('order-status-tag')));
+  await row.click();
+  const payment = orderDetail(page).getByTestId('order-payment-total');
+  await expect(payment).toBeVisible();
+  sheet.saw('booking total', 'order detail', await centsShown(payment));
+  sheet.saw(state, 'order detail', await textOf(orderDetail(page).getByTestId('order-status-tag').first()));
+}
+
+test('a booking paid by card, then cancelled and its refund asked, tells one story on every screen', async ({
+  page,
+}) => {
+  const sheet = new RecordSheet();
+  await bookAndPay(page, sheet);
+
+  // Cancelled: the fee the dialog names is the one the refund is asked with.
+  await appointment(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+  const fee = page.getByText(/cancellation fee\./);
+  await expect(fee).toBeVisible();
+  sheet.saw('cancellation fee', 'cancel dialog', centsOf(await fee.textContent()));
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: /Yes, cancel/ })
+    .click();
+  const why = page.getByRole('dialog', { name: 'Appointment cancelled!' });
+  await why.getByRole('button', { name: 'I can no longer make my appointment' }).click();
+  await why.getByRole('button', { name: 'Submit' }).click();
+  const notice = page.getByTestId('refund-fee-notice');
+  await expect(notice).toBeVisible();
+  sheet.saw('cancellation fee', 'refund request', centsOf(await notice.textContent()));
+
+  const refund = page.getByTestId('request-refund-screen');
+  await refund.getByText('I do not require this service anymore.').click();
+  await refund.getByTestId('refund-submit').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  // The request leaves for the order history, which opens the order.
+  await expect(orderDetail(page).getByTestId('order-refund-card')).toBeVisible();
+  sheet.saw('refund state', 'order detail', await textOf(orderDetail(page).getByTestId('refund-status')));
+  sheet.saw('refund state', 'a refund asked', 'Pending');
+  sheet.saw(
+    'order state once a dose is cancelled',
+    'order detail',
+    await textOf(orderDetail(page).getByTestId('order-status-tag').first()),
+  );
+  sheet.saw(
+    'booking total',
+    'order detail',
+    await centsShown(orderDetail(page).getByTestId('order-payment-total')),
+  );
+  await orderDetail(page).getByTestId('app-bar-back').click();
+  await readOrder(page, sheet, 'order state once a dose is cancelled');
+
+  expect(sheet.toldBy('booking total')).toBeGreaterThanOrEqual(4);
+  expect(sheet.disagreements()).toEqual([]);
+});
