@@ -21,7 +21,8 @@ export class PaymentStatusPoll {
     return this.handle !== undefined;
   }
 
-  start(periodSeconds: number, host: PaymentPollHost): void {
+  /** Checks every period; with `checkNow`, once more at once (the bank has just answered). */
+  start(periodSeconds: number, host: PaymentPollHost, { checkNow = false } = {}): void {
     this.stop();
     const generation = this.generation;
     let tick = 0;
@@ -35,6 +36,7 @@ export class PaymentStatusPoll {
       this.stop();
       host.onLimit();
     }, periodSeconds * 1000);
+    if (checkNow) host.check();
   }
 
   stop(): void {

@@ -243,6 +243,33 @@ describe('a card order at checkout', () => {
   );
 });
 
+describe('the bank’s answer', () => {
+  it.each([
+    [
+      'approved: the order opens',
+      true,
+      { orderId: 'order-1', paymentStatus: 'success' },
+      RouteNames.orderDetailScreen,
+    ],
+    ['declined: the failure shows', false, pending('ERR'), RouteNames.paymentFailedScreen],
+  ])(
+    'is asked for as soon as the bank’s page closes, %s, without waiting a period',
+    async (_, result, status, route) => {
+      const marketplace = marketplacePage('').replace(/\/$/, '');
+      pageResult = result;
+      platform.answer(VERIFY, {
+        body: { requiresVerification: true, verificationUrl: `${marketplace}/payer-auth/order-1` },
+      });
+      platform.answer(STATUS, { body: status });
+      const made = controller();
+      await made.submitOrder(PaymentMethodType.card, '');
+      await vi.waitFor(() => expect(statusChecks()).toHaveLength(1));
+      await vi.waitFor(() => expect(routes).toEqual([route]));
+      made.onClose();
+    },
+  );
+});
+
 const CARDS = 'GET /v1/marketplace/catalogs/prod-hpv/payment-methods';
 const orders = () =>
   platform.received.filter((request) => request.method === 'POST' && request.url.endsWith('/orders'));

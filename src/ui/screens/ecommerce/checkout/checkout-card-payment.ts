@@ -113,7 +113,11 @@ export class CheckoutCardPayment {
       if (this.checkout.isClosed || verified === 'failed') return;
       if (verified !== 'none') {
         if (verified !== 'approved') this.hideLoader();
-        await this.startTimerPaymentStatus(CHECK_PAYMENT_SECONDS, true);
+        await this.startTimerPaymentStatus(
+          CHECK_PAYMENT_SECONDS,
+          true,
+          verified === 'approved' || verified === 'unverified',
+        );
         return;
       }
       this.hideLoader();
@@ -130,31 +134,42 @@ export class CheckoutCardPayment {
   }
 
   /** Polls the placed card order; a resume polls sooner and skips the bank's page. */
-  async startTimerPaymentStatus(period = CHECK_PAYMENT_SECONDS, resumeFromBackground = false): Promise<void> {
+  async startTimerPaymentStatus(
+    period = CHECK_PAYMENT_SECONDS,
+    resumeFromBackground = false,
+    bankAnswered = false,
+  ): Promise<void> {
     if (!this.order || this.checkout.isClosed) return;
     logger.info('[Checkout] Retry Payment to check payment status');
     this.paymentPoll.stop();
     this.pollFailureShown = false;
+    // Once the bank's page has closed its answer is due: asked at once, not a whole period later.
+    let checkNow = bankAnswered;
     if (!resumeFromBackground) {
       const verified = await this.verifyPayment();
       if (this.checkout.isClosed || verified === 'failed') return;
       if (verified === 'unverified') this.hideLoader();
+      checkNow = verified === 'approved' || verified === 'unverified';
     }
     this.isPolling = true;
     const orderId = this.order.orderId ?? '';
     let tick = 0;
-    this.paymentPoll.start(period, {
-      check: () => {
-        tick += 1;
-        logger.info(`[Checkout] timer checkPayment => ${tick}`);
-        void this.checkCardPaymentStatus(orderId);
+    this.paymentPoll.start(
+      period,
+      {
+        check: () => {
+          tick += 1;
+          logger.info(`[Checkout] timer checkPayment => ${tick}`);
+          void this.checkCardPaymentStatus(orderId);
+        },
+        onLimit: () => {
+          this.isPolling = false;
+          this.hideLoader();
+          void showPaymentProcessingWarning(this.order?.orderNumber ?? '');
+        },
       },
-      onLimit: () => {
-        this.isPolling = false;
-        this.hideLoader();
-        void showPaymentProcessingWarning(this.order?.orderNumber ?? '');
-      },
-    });
+      { checkNow },
+    );
   }
 
   /** One status check: EXP or ERR fails the order, success opens its screen, anything else waits. */
