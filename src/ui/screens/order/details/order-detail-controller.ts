@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
@@ -11,7 +10,7 @@ import {
   SnackBarType,
   snackbars,
 } from '#/base/presenters';
-import { ActivityType } from '#/data/enums/activity-type';
+import type { ActivityType } from '#/data/enums/activity-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
 import {
@@ -30,9 +29,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
-import { GlobalEventHandler } from '#/event/global-events';
 import { MeEventHandler } from '#/event/me-events';
-import { MembershipEventHandler } from '#/event/membership-events';
 import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/notification-events';
 import { getOpenFromValue } from '#/helper/ecommerce-helper';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
@@ -40,11 +37,18 @@ import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return'
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
-import type { ArgumentOptions } from '#/routes/route-arguments';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import type { OrderDetailArguments } from './order-detail-arguments';
+import {
+  leaveOrderDetail,
+  openBooking,
+  openMembership,
+  type PaymentExit,
+  payNowExit,
+  retryPaymentExit,
+} from './order-detail-exits';
+import { OrderDetailMembership } from './order-detail-membership';
 import { OrderDetailRules, orderTypeOf } from './order-detail-rules';
 
 export const SUCCESS_TOAST_MS = 6000;
@@ -96,9 +100,8 @@ export class OrderDetailController extends BaseController {
   orderDetail: ZuvoOrder | null = null;
   insuranceOrder: InsuranceOrder | null = null;
   remainingTime = '';
-  memberships: Membership[] = [];
-  selectedMembership: Membership | null = null;
-  selectedBenefit: MembershipBenefit | null = null;
+  /** The plans that may pay the order and the one chosen. */
+  readonly membership: OrderDetailMembership;
   estimatedDeliveryTimes: EstimatedDeliveryTime[] | null = [];
   merchantContacts: MerchantContact[] = [];
   organizations: ZuvoOrganization[] | null = [];
@@ -124,6 +127,16 @@ export class OrderDetailController extends BaseController {
     readonly args: OrderDetailArguments,
   ) {
     super();
+    this.membership = new OrderDetailMembership({
+      orderId: () => this.orderId,
+      orderDetail: () => this.orderDetail,
+      isClosed: () => this.isClosed,
+      marketplace: deps.marketplace,
+      whileOpen: (task) => this.whileOpen(task),
+      sendOnce: (name, write) => this.sendOnce(name, write),
+      trackEvent: (event, properties) => this.trackEvent(event, properties),
+      reloadData: () => this.reloadData(),
+    });
     this.numberOfAttempt = args.numberOfAttempt;
     this.ratingDue = args.ratingDue;
     makeObservable<OrderDetailController, 'applyOrder' | 'loadedOrderType'>(this, {
@@ -133,9 +146,6 @@ export class OrderDetailController extends BaseController {
       orderDetail: observableRef,
       insuranceOrder: observableRef,
       remainingTime: observable,
-      memberships: observableRef,
-      selectedMembership: observableRef,
-      selectedBenefit: observableRef,
       estimatedDeliveryTimes: observableRef,
       merchantContacts: observableRef,
       organizations: observableRef,
@@ -449,22 +459,18 @@ export class OrderDetailController extends BaseController {
     this.trackOnBanner(AnalyticEventOrder.viewFailedPaymentNotice);
   }
 
-  // The membership benefit.
+  // The membership benefit (`order-detail-membership.ts`).
 
-  async checkExpiredMembership(): Promise<void> {
-    if (!OrderDetailRules.needShowExpiredMembership(this.orderDetail)) return;
-    await this.getMembershipBenefit();
-    if (!this.isClosed) this.deps.showExpiredMembershipPopup?.(this);
+  get memberships(): Membership[] {
+    return this.membership.memberships;
   }
 
-  async getMembershipBenefit(): Promise<void> {
-    if (!this.orderId) return;
-    try {
-      const answer = await this.whileOpen(this.deps.marketplace.getMembershipBenefitsByOrder(this.orderId));
-      runInAction(() => (this.memberships = answer.memberships ?? []));
-    } catch (error) {
-      logger.error('[getMembershipBenefit] error: ', error);
-    }
+  async checkExpiredMembership(): Promise<void> {
+    if (await this.membership.loadWhenExpired()) this.deps.showExpiredMembershipPopup?.(this);
+  }
+
+  getMembershipBenefit(): Promise<void> {
+    return this.membership.load();
   }
 
   showMembershipList(): void {
@@ -475,38 +481,8 @@ export class OrderDetailController extends BaseController {
     return this.onSelectMembership(null, null);
   }
 
-  async onSelectMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
-    await this.sendOnce('membership', () => this.sendMembership(plan, benefit));
-  }
-
-  private async sendMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
-    runInAction(() => {
-      this.selectedMembership = plan;
-      this.selectedBenefit = benefit;
-    });
-    const id = benefit ? benefit.tierBenefitId : null;
-    this.trackEvent(
-      plan ? AnalyticEventCheckout.clickBenefits : AnalyticEventCheckout.clickRemoveMembership,
-      {
-        orderId: this.orderId,
-        membership_id: plan?.id ?? '',
-        membership_benefit_id: id ?? '',
-        membership_benefit_name: benefit?.name ?? '',
-        plan_name: plan?.displayName ?? '',
-        benefit_instructions: benefit?.instruction ?? '',
-        benefit_credit_currency: benefit?.currency ?? '',
-      },
-    );
-    const loading = await dialogs().showLoading();
-    try {
-      await this.whileOpen(this.deps.marketplace.updateMembership(this.orderId, id));
-      dialogs().hideLoading(loading);
-      this.reloadData();
-    } catch (error) {
-      dialogs().hideLoading(loading);
-      if (this.isClosed) return;
-      void dialogs().showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
-    }
+  onSelectMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
+    return this.membership.select(plan, benefit);
   }
 
   /**
@@ -577,44 +553,36 @@ export class OrderDetailController extends BaseController {
     this.trackEvent(event, order.propertiesAnalytics({ number_of_attempt: String(this.numberOfAttempt) }));
   }
 
-  /** Replaces this detail by the payment screen once: a second tap finds the detail already gone. */
-  private handOff<N extends RouteName>(route: N, ...options: ArgumentOptions<N, object>): void {
+  /** Opens the payment screen; one that takes the detail's place does so once, a second tap finds the detail gone. */
+  private leaveFor(exit: PaymentExit): void {
+    const navigation = locator.find(NavigationService);
+    if (!exit.replacesDetail) {
+      void navigation.toNamed(exit.route, { arguments: exit.arguments });
+      return;
+    }
     if (this.handedOff) return;
     this.handedOff = true;
-    void locator.find(NavigationService).offNamed<unknown, N>(route, ...options);
+    void navigation.offNamed(exit.route, { arguments: exit.arguments });
   }
 
   onClickTryAgain(options: { hasChargeFee?: boolean } = {}): void {
     if (this.handedOff) return;
     this.trackOnBanner(AnalyticEventOrder.clickPayOnBannerToRetryPayment);
-    const navigation = locator.find(NavigationService);
-    if (this.orderType === OrderType.product) {
-      this.handOff(Routes.retryPaymentECommerceScreen, { arguments: { SUBJECT_ID: this.orderId } });
-      return;
-    }
-    void navigation.toNamed(Routes.retryPaymentScreen, {
-      arguments: {
-        SUBJECT_ID: this.subjectId,
-        OrderType: this.orderType,
-        HAS_CHARGE_FEE: options.hasChargeFee ?? false,
-      },
-    });
+    this.leaveFor(
+      retryPaymentExit({
+        orderType: this.orderType,
+        orderId: this.orderId,
+        subjectId: this.subjectId,
+        hasChargeFee: options.hasChargeFee ?? false,
+      }),
+    );
   }
 
   gotoRetryPayNowScreen(): void {
     if (this.handedOff) return;
     this.trackOnBanner(AnalyticEventOrder.clickPaynowOnBanner);
-    const order = this.orderDetail;
-    if (!order?.id) return;
-    const args = {
-      SUBJECT_ID: order.id,
-      OrderType: this.orderType,
-      NUMBER_OF_ATTEMPT: 0,
-      IS_PROGRAM: this.isProgram,
-    };
-    if ((order.payment?.failedPayments?.length ?? 0) === 0)
-      this.handOff(Routes.checkoutPaymentPaynowScreen, { arguments: args });
-    else void locator.find(NavigationService).toNamed(Routes.retryPaymentPaynowScreen, { arguments: args });
+    const exit = this.orderDetail ? payNowExit(this.orderDetail, this.orderType, this.isProgram) : null;
+    if (exit) this.leaveFor(exit);
   }
 
   trackClickViewAppointmentDetail(): void {
@@ -642,25 +610,11 @@ export class OrderDetailController extends BaseController {
       order_id: this.orderId,
       number_of_attempt: String(this.numberOfAttempt),
     });
-    const navigation = locator.find(NavigationService);
-    // The queue ticket asks for no rating of its own.
-    const result =
-      type === ActivityType.equeue
-        ? await navigation.toNamed<boolean, typeof Routes.inQueueDetailScreen>(Routes.inQueueDetailScreen, {
-            arguments: { SUBJECT_ID: bookingId },
-          })
-        : await navigation.toNamed<boolean, typeof Routes.appointmentDetailScreen>(
-            Routes.appointmentDetailScreen,
-            { arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue } },
-          );
-    this.ratingDue = result ?? false;
+    this.ratingDue = await openBooking(bookingId, type, this.ratingDue);
   }
 
   gotoMembershipDetailsScreen(membershipId: string, memberId: string): void {
-    if (!membershipId || !memberId) return;
-    void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
-      arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
-    });
+    openMembership(membershipId, memberId);
   }
 
   onClickHelp(): void {
@@ -696,16 +650,7 @@ export class OrderDetailController extends BaseController {
   }
 
   private goBack(): void {
-    if (this.orderType === OrderType.product && this.args.openOrderHistory) {
-      void locator
-        .find(NavigationService)
-        .toNamed(Routes.orderHistoryScreen, { arguments: { NEED_BACK_TO_HOME: true } });
-      return;
-    }
-    GlobalEventHandler.instance.triggerEventReloadUpcomingAppointment();
-    GlobalEventHandler.instance.triggerEventReloadProgramme();
-    MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
-    Routes.getBack();
+    leaveOrderDetail(this.orderType, this.args.openOrderHistory);
   }
 
   override onClose(): void {
