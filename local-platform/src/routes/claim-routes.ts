@@ -458,8 +458,15 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const body = request.body ?? {};
     const row = seed().elogs.find((entry) => entry.id === body.eLogId);
     if (!row) return notFound(reply, 'e-log');
-    seed().sent.push({ kind: 'elog-resubmission', id: row.id ?? null, body });
+    const data = seed();
+    data.sent.push({ kind: 'elog-resubmission', id: row.id ?? null, body });
     row.status = 'in_progress';
+    // The documents sent join the e-log's own.
+    const id = String(row.id);
+    const extra = data.elogDetails?.[id] ?? {};
+    const before = (elogDetail(row, extra).documents as JsonObject[] | null) ?? [];
+    const added = filedDocuments(body, 'elogs', 'attachment', sessions.files, state.now().toISOString());
+    data.elogDetails = { ...data.elogDetails, [id]: { ...extra, documents: [...before, ...added] } };
     return { id: row.id };
   });
 };

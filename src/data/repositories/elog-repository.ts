@@ -38,6 +38,7 @@ const ELOG_DETAIL_KEYS = [
 /** The e-log requests of the claim service; failures reach the caller. */
 export class ElogRepository extends DraftRepository<ElogService> {
   private readonly requests = new CreateWrite();
+  private readonly resubmissions = new CreateWrite();
 
   getFormMasterData(query: ElogFormQuery): Promise<ELOGMasterData> {
     return this.service.getFormMasterData(query);
@@ -102,7 +103,24 @@ export class ElogRepository extends DraftRepository<ElogService> {
     return id === null ? null : new SubmitELOGResponse({ id });
   }
 
-  resubmitElog(request: ReSubmitELOGRequest): Promise<RawResponse> {
-    return this.service.resubmitElog(request);
+  /**
+   * More documents for an e-log; after a lost answer the e-log is read first, and documents it already
+   * holds are not sent again.
+   */
+  async resubmitElog(request: ReSubmitELOGRequest): Promise<void> {
+    await this.resubmissions.run({
+      send: async () => {
+        await this.service.resubmitElog(request);
+        return true;
+      },
+      find: async () => {
+        const eLogId = request.eLogId ?? '';
+        const held = new Set(
+          ((await this.service.getElogDetails(eLogId)).documents ?? []).map((doc) => doc.id),
+        );
+        const sent = request.mediaIds ?? [];
+        return sent.length > 0 && sent.every((id) => held.has(id)) ? true : null;
+      },
+    });
   }
 }

@@ -114,6 +114,7 @@ export class HealthRecordRepository {
   private readonly readingCreates = new CreateWrite();
   private readonly mealCreates = new CreateWrite();
   private readonly medicationCreates = new CreateWrite();
+  private readonly moodCreates = new CreateWrite();
   private readonly timeZone: () => string;
   private readonly now: () => number;
   /** The moment of the last health-screening sync that was sent. */
@@ -213,8 +214,33 @@ export class HealthRecordRepository {
     this.events.triggerEventRefreshHealth();
   }
 
-  logMood(log: MindfulnessMonitoring): Promise<RawResponse> {
-    return this.service.logMood(log);
+  /** A mood, stress or anxiety log; after a lost answer the days around it are read first. */
+  async logMood(log: MindfulnessMonitoring): Promise<void> {
+    await this.moodCreates.run({
+      send: async () => {
+        await this.service.logMood(log);
+        return true;
+      },
+      find: async () => ((await this.findMoodLog(log)) ? true : null),
+    });
+  }
+
+  /** Whether the platform holds this log: its type, value and minute. */
+  private async findMoodLog(log: MindfulnessMonitoring): Promise<boolean> {
+    const at = log.inputDate?.date;
+    if (!at) return false;
+    const held = await this.getMindfulnessMonitoring(
+      serverFormat(startOfDay(addDays(at, -1))),
+      log.mindfulnessType,
+      'DAILY',
+      serverFormat(endOfDay(addDays(at, 1))),
+    );
+    return (held.data ?? []).some(
+      (entry) =>
+        entry.mindfulnessType === log.mindfulnessType &&
+        entry.value === log.value &&
+        minuteOf(entry.inputDate?.date ?? null) === minuteOf(at),
+    );
   }
 
   async getDailyMonitoringGoal(

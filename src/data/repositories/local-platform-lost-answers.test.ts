@@ -3,16 +3,22 @@ import 'fake-indexeddb/auto';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from 'local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
 import { describe, expect, it } from 'vitest';
+import { DraftType } from '#/data/enums/claim/draft-type';
 import { LogMealType } from '#/data/enums/health/meal-enums';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import { isOutcomeUnknown } from '#/data/errors/write-outcome';
+import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import { ReSubmitELOGRequest, SubmitDraftRequest } from '#/data/models/claim/claim-requests';
+import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthReminder } from '#/data/models/health/health-reminder';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import { SubmitDependantRequest } from '#/data/models/membership/dependant-requests';
+import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
@@ -36,6 +42,18 @@ const reminder = new HealthReminder({
   dateTimeReminder: '2025-03-14T00:30:00.000Z',
   frequencyValue: 1,
 });
+const mood = MindfulnessMonitoring.fromJson({
+  inputDate: '2025-03-14T02:05:00.000Z',
+  mindfulnessType: 'mood',
+  value: 2,
+  dataProvider: 'zuvo',
+});
+const moreDocuments = new ReSubmitELOGRequest({ eLogId: 'elog-01', mediaIds: ['care-cost-form.pdf'] });
+const claimDraft = SubmitDraftRequest.of(
+  DEFAULT_MEMBERSHIP_ID,
+  DraftType.claim,
+  ClaimModelViewData.fromJson({ claimStatus: 'draft', invoiceNumber: 'INV-7731', amount: 64 }),
+);
 const dependant = new SubmitDependantRequest({
   membershipId: DEFAULT_MEMBERSHIP_ID,
   mainMemberId: MAIN_MEMBER_ID,
@@ -85,6 +103,40 @@ const KINDS: Record<string, Kind> = {
     count: async (kit) =>
       ((await health(kit).getMedications({ pageIndex: 1, pageSize: 100 })).data ?? []).filter(
         (entry) => entry.drugName === 'Vitamin D3',
+      ).length,
+  },
+  'a mood log': {
+    scenario: 'health-empty',
+    path: '/v1/health-record/mindfulness-monitoring',
+    create: (kit) => health(kit).logMood(mood),
+    count: async (kit) =>
+      (
+        (
+          await health(kit).getMindfulnessMonitoring(
+            '2025-03-13T16:00:00.000Z',
+            MeasurementType.mood,
+            'DAILY',
+            '2025-03-14T15:59:59.999Z',
+          )
+        ).data ?? []
+      ).filter((entry) => entry.value === 2).length,
+  },
+  'more documents for an e-log': {
+    scenario: 'elogs',
+    path: '/v1/claim-service/e-logs/resubmit',
+    create: (kit) => ClaimDataModule.elogs(kit.locator).resubmitElog(moreDocuments),
+    count: async (kit) =>
+      ((await ClaimDataModule.elogs(kit.locator).getElogDetails('elog-01')).documents ?? []).filter(
+        (document) => document.id === 'care-cost-form.pdf',
+      ).length,
+  },
+  'a claim draft': {
+    scenario: 'claims-filing',
+    path: '/v1/claim-service/draft-claims',
+    create: (kit) => ClaimDataModule.claims(kit.locator).submitDraft(claimDraft),
+    count: async (kit) =>
+      ((await ClaimDataModule.claims(kit.locator).getDrafts(DEFAULT_MEMBERSHIP_ID)).data ?? []).filter(
+        (draft) => draft.draftData?.invoiceNumber === 'INV-7731',
       ).length,
   },
   'a reminder': {

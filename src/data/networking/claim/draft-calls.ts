@@ -1,11 +1,25 @@
+import type { DraftType } from '#/data/enums/claim/draft-type';
+import type { JsonObject } from '#/data/json/json-reader';
 import {
   type SubmitDraftRequest,
   SubmitDraftResponse,
   type UpdateDraftRequest,
 } from '#/data/models/claim/claim-requests';
 import { pathOf } from '#/data/networking/request-url';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
 import type { ZuvoDio } from '#/data/networking/zuvo-dio';
+
+/** A draft as a list of them reads it back. */
+export interface ListedDraft {
+  readonly id: string | null;
+  readonly draftData: { toJson(): JsonObject } | null;
+}
+
+/** The list of a kind's drafts, which each claim-service client reads as its own records. */
+export interface DraftLister {
+  getDrafts(membershipId: string, type: DraftType): Promise<PaginationResponse<ListedDraft[]>>;
+}
 
 /** The draft endpoints, which claim and e-log drafts share on the claim service. */
 export interface DraftEndpoints {
