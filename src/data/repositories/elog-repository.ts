@@ -15,7 +15,6 @@ import type {
   SurgicalProcedureQuery,
 } from '#/data/networking/claim/elog-service';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
-import type { RawResponse } from '#/data/networking/service-call';
 import { CreateWrite } from './create-write';
 import { DraftRepository } from './draft-repository';
 import { findFiled } from './read-back';
