@@ -124,6 +124,7 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import {
+  notificationsLongScenario,
   notificationsUnreadableScenario,
   notificationsWithoutSubjectScenario,
 } from './notification-scenarios';
@@ -216,6 +217,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'upload-fails': uploadFailsScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
+  'notifications-long': notificationsLongScenario,
   'notifications-unreadable': notificationsUnreadableScenario,
   'notifications-without-subject': notificationsWithoutSubjectScenario,
   commerce: commerceScenario,
