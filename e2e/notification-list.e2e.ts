@@ -108,21 +108,22 @@ test.describe('notices without the record they concern', () => {
 test.describe('a long notification list', () => {
   test.use({ timezoneId: 'Asia/Singapore', scenario: 'notifications-long' });
 
-  test('the 200th reminder opens its appointment, and one Back is the list again', async ({ page }) => {
+  test('the 200th notice opens its appointment, and one Back is the list again', async ({ page }) => {
     const { list, rows } = await openNotificationList(page);
-    const reminder = rows.filter({ hasText: /^Reminder 200:/ });
     // Page by page: each scroll to the end of what is shown asks for the next page.
-    while ((await reminder.count()) === 0) {
+    while ((await rows.count()) < 200) {
       const shown = await rows.count();
       await rows.last().scrollIntoViewIfNeeded();
       await expect(rows).not.toHaveCount(shown);
     }
-    await reminder.click();
+    const notice = rows.nth(199);
+    await expect(notice).toContainText('Your appointment at Telmora Clinic Novena is tomorrow');
+    await notice.click();
     const detail = page.getByTestId('appointment-detail-screen');
     await expect(detail).toBeVisible();
     await page.goBack();
     await expect(detail).toBeHidden();
     await expect(list).toBeVisible();
-    await expect(reminder).toBeVisible();
+    await expect(notice).toBeVisible();
   });
 });

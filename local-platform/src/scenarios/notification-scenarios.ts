@@ -83,21 +83,21 @@ export function notificationsWithoutSubjectScenario(): ScenarioData {
   };
 }
 
-/** Appointment notices of a long list: the oldest 250 reminders of today's visit, hour by hour. */
+/** The reminders of a long list, each of today's visit, in the text the platform also writes in Chinese. */
 const LONG_LIST_NOTICES = 250;
 
 /**
  * The default member with a long notification list: his own notices, then 250 reminders of today's
- * 09:30 visit, one an hour further back each, to page through and open from far down the list.
+ * 09:30 visit, sent the day before, three minutes apart, to page through and open from far down the list.
  */
 export function notificationsLongScenario(): ScenarioData {
   const data = defaultScenario();
   const start = Date.parse('2025-03-13T08:00:00.000Z');
   const reminders = Array.from({ length: LONG_LIST_NOTICES }, (_, i) => {
-    const at = new Date(start - i * 3_600_000).toISOString();
+    const at = new Date(start - i * 180_000).toISOString();
     return unreadable({
       _id: `c0c0c0c0-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
-      text: `Reminder ${i + 1}: your appointment at Telmora Clinic Novena on 14 Mar at 9:30 am.`,
+      text: 'Your appointment at Telmora Clinic Novena is tomorrow at 9:30 am.',
       read: i % 3 === 0,
       createdAt: at,
       modifiedAt: at,
