@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  DEFAULT_MEMBERSHIP_ID,
-  DEFAULT_PATIENT_ID,
-  MAIN_MEMBER_ID,
-} from '../local-platform/src/scenarios/default-ids';
 import { RouteNames } from '../src/routes/route-names';
 import { openMembershipClaimsTab } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
+import { DEFAULT_SCENARIO, memberArguments } from './member-route-arguments';
 import { signInByEmail } from './member-sign-in';
 import { accessibilityFaults, settledScreen } from './screen-checks';
 import { openMainScreen, openSignedIn } from './signed-in';
@@ -21,47 +17,6 @@ interface Opener {
   reset(): void;
   current(): string;
 }
-
-/** What the screens that open a route hand it, with the seeded member's records. */
-const MEMBER_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
-  [RouteNames.appointmentDetailScreen]: { SUBJECT_ID: 'appt-0001' },
-  [RouteNames.inQueueDetailScreen]: { SUBJECT_ID: 'appt-0008', openFrom: RouteNames.main },
-  [RouteNames.membershipDetailScreen]: {
-    SUBJECT_ID: DEFAULT_MEMBERSHIP_ID,
-    MEMBERSHIP_MEMBER_ID: MAIN_MEMBER_ID,
-  },
-  [RouteNames.panelClinic]: { SUBJECT_ID: DEFAULT_MEMBERSHIP_ID },
-  [RouteNames.eventDetailScreen]: { SUBJECT_ID: 'evt-yoga' },
-  [RouteNames.productDetailScreen]: { SUBJECT_ID: 'prod-vitc' },
-  [RouteNames.orderDetailScreen]: { SUBJECT_ID: 'order-0001', OrderType: 'product' },
-  [RouteNames.vaccinationDetailScreen]: { SUBJECT_ID: 'vax-flu-2024' },
-  [RouteNames.medicationDetailScreen]: {
-    MEDICATION_ID: 'med-amlodipine',
-    TITLE: 'Amlodipine 5 mg',
-    PATIENT_ID: DEFAULT_PATIENT_ID,
-  },
-  [RouteNames.genericRecordsScreen]: { SUBJECT_ID: 'appt-0005' },
-  [RouteNames.productSearchResultScreen]: { SUBJECT_OBJECT: 'vitamin' },
-  [RouteNames.productSearchScreen]: { SUBJECT_OBJECT: 'vitamin' },
-  [RouteNames.wellnessPointHistory]: {
-    SUBJECT_ID: DEFAULT_MEMBERSHIP_ID,
-    MEMBERSHIP_MEMBER_ID: MAIN_MEMBER_ID,
-  },
-  [RouteNames.consultationReportScreen]: { consultation_id: 'consult-0001' },
-  [RouteNames.habitListingScreen]: { SELECTED_OBJECT: 'mine' },
-  [RouteNames.manageProgrammeScreen]: { tab: 'past' },
-  [RouteNames.loginDetailsScreen]: { REDIRECT_TO_HOME: false },
-  // The call as the doctor's ring opens it: the room's token and the seeded teleconsultation.
-  [RouteNames.inCallScreen]: {
-    INTENT_TWILIO_TOKEN: 'local-platform-room-token',
-    INTENT_SESSION_ID: 'appt-0010',
-    INTENT_DOCTOR_NAME: 'Dr Lim Wei',
-    INTENT_DOCTOR_SPECIALTY: 'General Practitioner',
-  },
-  // A marketplace page, as a tile and the product listing's bridge message open it.
-  [RouteNames.inAppWebview]: { URL: 'categories/vitamins' },
-  [RouteNames.productListingScreen]: { URL: 'categories/vitamins' },
-};
 
 /** Routes that are no page of their own. */
 const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
@@ -110,33 +65,58 @@ function faultReport(faults: Readonly<Record<string, string[]>>): string {
     .join('\n');
 }
 
+/** Opens each route with its arguments and gathers the faults of each screen it shows. */
+async function routeFaults(page: Page, names: readonly string[]): Promise<Record<string, string[]>> {
+  await openMainScreen(page);
+  await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
+  const faults: Record<string, string[]> = {};
+  for (const name of names) {
+    const shown = await page.evaluate(
+      ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
+      [OPENER, name, memberArguments(name).arguments] as const,
+    );
+    expect(shown, `${name} opens`).toBe(name);
+    await settledScreen(page);
+    const found = await settledFaults(page);
+    if (found.length > 0) faults[name] = found;
+    await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
+    await expect
+      .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
+      .toBe(RouteNames.main);
+  }
+  return faults;
+}
+
+/** The routes by the scenario that holds their records; most are the default scenario's. */
+const byScenario = new Map<string, string[]>();
+for (const name of routes) {
+  const { scenario } = memberArguments(name);
+  byScenario.set(scenario, [...(byScenario.get(scenario) ?? []), name]);
+}
+
 test.describe('every screen of the route table', () => {
   test.describe.configure({ mode: 'parallel' });
 
+  const inDefault = byScenario.get(DEFAULT_SCENARIO) ?? [];
   for (let shard = 0; shard < SHARDS; shard++) {
-    const share = routes.filter((_, index) => index % SHARDS === shard);
+    const share = inDefault.filter((_, index) => index % SHARDS === shard);
     test(`has no accessibility fault of moderate impact or more, part ${shard + 1} of ${SHARDS}`, async ({
       page,
     }) => {
       test.setTimeout(60_000 + share.length * 5_000);
-      await openMainScreen(page);
-      await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
-      const faults: Record<string, string[]> = {};
-      for (const name of share) {
-        const shown = await page.evaluate(
-          ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
-          [OPENER, name, MEMBER_ARGUMENTS[name] ?? {}] as const,
-        );
-        expect(shown, `${name} opens`).toBe(name);
-        await settledScreen(page);
-        const found = await settledFaults(page);
-        if (found.length > 0) faults[name] = found;
-        await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
-        await expect
-          .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
-          .toBe(RouteNames.main);
-      }
-      expect(faultReport(faults)).toBe('');
+      expect(faultReport(await routeFaults(page, share))).toBe('');
+    });
+  }
+
+  for (const [scenario, share] of byScenario) {
+    if (scenario === DEFAULT_SCENARIO) continue;
+    test.describe(`with the records of the ${scenario} scenario`, () => {
+      test.use({ scenario });
+
+      test(`${share.join(', ')} have no accessibility fault of moderate impact or more`, async ({ page }) => {
+        test.setTimeout(60_000 + share.length * 5_000);
+        expect(faultReport(await routeFaults(page, share))).toBe('');
+      });
     });
   }
 });

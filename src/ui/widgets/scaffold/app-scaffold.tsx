@@ -41,6 +41,8 @@ export interface AppScaffoldProps {
   drawer?: ReactNode;
   leading?: ReactNode;
   bodyPadding?: EdgeInsets;
+  /** The body holds only text to read: the keyboard reaches it to scroll it. */
+  readOnlyBody?: boolean;
   hideAppBar?: boolean;
   backIcon?: ReactNode;
   toolbarHeight?: number;
@@ -124,6 +126,7 @@ export function AppScaffold(props: AppScaffoldProps) {
         <main
           className={styles.body}
           style={props.bodyPadding ? { padding: insetsCss(props.bodyPadding) } : undefined}
+          tabIndex={props.readOnlyBody ? 0 : undefined}
         >
           {props.body}
         </main>

@@ -59,6 +59,7 @@ export const VerifyScreen = observer(function VerifyScreen() {
       testId="verify-information-step"
       title={uncheckedText(CustomisedBenefitHelper.shared.customisedTitle('1'))}
       onBack={() => controller.onClickBack()}
+      readOnlyBody
       body={
         <div className={styles.body}>
           <h1 className={styles.heading}>{tr('Verify Your Information')}</h1>

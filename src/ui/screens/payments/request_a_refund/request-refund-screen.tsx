@@ -77,7 +77,7 @@ const ProductCard = observer(function ProductCard({ controller }: Props) {
 const ReasonCard = observer(function ReasonCard({ controller, reasonNode }: FormProps) {
   return (
     <section className={shared.card} data-testid="refund-reasons">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Choose a Reason')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Choose a Reason')}</h2>
       {REFUND_REASONS.map((reason, index) => (
         <RadioButtonWithText
           key={reason}

@@ -151,10 +151,11 @@ const BottomArea = observer(function BottomArea({
 /** "/strongerCTAScreen": two or three illustrated pages about a metric, then the ways to start it. */
 export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
   const controller = useController(StrongerCTAController);
-  const carousel = useRef<HTMLDivElement>(null);
+  const carousel = useRef<HTMLElement>(null);
   const slide = useRef(new CarouselSlide());
   const type = controller.type;
   const page = controller.currentPage;
+  const title = type ? tr(MONITORING_TITLE[type]) : '';
   useEffect(() => {
     const element = carousel.current;
     if (!element) return;
@@ -182,7 +183,7 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
   return (
     <AppScaffold
       testId="stronger-cta-screen"
-      title={type ? tr(MONITORING_TITLE[type]) : ''}
+      title={title}
       backIcon={<AppImage name={icClose} width={24} height={24} tint={shade('neutral', '800')} />}
       onBack={() => controller.close()}
       appBarColor={0xffffffff}
@@ -190,14 +191,22 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>
-            <div className={styles.carousel} ref={carousel} data-testid="cta-carousel">
+            {/* The pictures scroll sideways: the keyboard reaches them as the finger does. */}
+            <section
+              className={styles.carousel}
+              ref={carousel}
+              aria-label={title}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must take the keyboard's focus
+              tabIndex={0}
+              data-testid="cta-carousel"
+            >
               {type &&
                 controller.pages.map((item) => (
                   <div className={styles.page} key={item.title}>
                     <img src={appImageUrl(item.image)} alt="" />
                   </div>
                 ))}
-            </div>
+            </section>
             <p className={`${styles.counter} ${textClass('paragraph.large')}`} data-testid="cta-counter">
               {controller.counter}
             </p>

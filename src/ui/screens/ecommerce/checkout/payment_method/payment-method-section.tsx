@@ -43,7 +43,7 @@ export function PaymentMethodSection(props: PaymentMethodSectionProps) {
   const several = props.paymentMethods.length > 1;
   return (
     <section className={styles.card} data-testid="payment-method-section">
-      <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Method')}</h3>
+      <h2 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Method')}</h2>
       {props.isPostPaid || props.isMembershipGPTeleconsult ? (
         <div className={styles.notice} data-testid="payment-post-paid-notice">
           <AppImage name={icSuccess} width={20} height={20} tint="var(--zuvo-color-blue-600, #2563eb)" />

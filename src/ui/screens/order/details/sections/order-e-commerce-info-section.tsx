@@ -58,7 +58,7 @@ export function OrderECommerceInfoSection({
       <hr className={styles.divider} />
       <div className={cx(styles.row, textClass('title.medium'))}>
         <span>{tr('Total')}</span>
-        <span className={styles.amount} style={{ color: 'var(--zuvo-color-brand-500)' }}>
+        <span className={styles.amount} style={{ color: 'var(--zuvo-color-brand-600)' }}>
           {totalPrice}
         </span>
       </div>

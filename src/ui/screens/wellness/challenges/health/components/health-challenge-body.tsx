@@ -46,6 +46,7 @@ export const HealthChallengePoints = observer(function HealthChallengePoints({
     <>
       <div
         role="progressbar"
+        aria-label={tr('Points')}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={progress}
@@ -62,7 +63,8 @@ export const HealthChallengePoints = observer(function HealthChallengePoints({
       </div>
       <div
         className={cx(styles.row, textClass('label.small'))}
-        style={{ color: 'var(--zuvo-color-neutral-500)' }}
+        // Neutral 500 reads at 3.7:1 on white, too faint for small text.
+        style={{ color: 'var(--zuvo-color-neutral-600)' }}
       >
         <span className={styles.grow} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <span data-testid="challenge-min-points">0</span>
