@@ -191,8 +191,8 @@ export type OwnState = Record<string, string>;
 /**
  * Runs in the page: the state of the marked control and of what it names, part by part. Only what the
  * control owns counts (its own attributes, text and fields, the panel it controls, the box of its own
- * test id), and what only a tap brings (a field error, a message, focus moved, a scroll); a countdown
- * or a late answer elsewhere on the screen is no part of it.
+ * test id), and what only a tap brings (a field error, a message, focus moved, the next step's
+ * headings); a countdown, the screen's scroll or a late answer elsewhere on it is no part of it.
  */
 export function ownState(target: string): OwnState {
   const root = document.querySelector('[data-testid="app-root"]');
@@ -229,7 +229,23 @@ export function ownState(target: string): OwnState {
         return `${input.value}:${input.checked}`;
       })
       .join('|');
+  // Whether the field beside the control (the text fields or signature pad of the nearest box around
+  // it that holds one) is empty; false when no box around it holds a field.
+  const fieldIsEmpty = (element: Element): boolean => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const inputs = [...box.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]), textarea')];
+      const pads = [...box.querySelectorAll('canvas')];
+      if (inputs.length === 0 && pads.length === 0) continue;
+      const blank = (pad: HTMLCanvasElement) => {
+        const pixels = pad.getContext('2d')?.getImageData(0, 0, pad.width, pad.height).data;
+        return !pixels || pixels.every((value, index) => index % 4 !== 3 || value === 0);
+      };
+      return inputs.every((input) => (input as HTMLInputElement).value === '') && pads.every(blank);
+    }
+    return false;
+  };
   state.present = String(control !== null && (top?.contains(control) ?? false));
+  state.fieldEmpty = String(control ? fieldIsEmpty(control) : false);
   if (control) {
     // Chosen already, as it is now (scrolling a wheel's row into view chooses it).
     state.chosen = String(
@@ -252,16 +268,11 @@ export function ownState(target: string): OwnState {
       state.boxText = shown(box);
     }
   }
-  const scrolled = [...(top?.querySelectorAll('*') ?? [])]
-    .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
-    .map((element) => `${Math.round(element.scrollTop / 8)},${Math.round(element.scrollLeft / 8)}`);
-  state.scroll = `${scrolled.join('|')}#${Math.round(window.scrollY / 8)}`;
-  // Another step of a flow drawn in place (its parts' test ids), as a step's Back or Next shows.
-  state.step = [
-    ...new Set([...(top?.querySelectorAll('[data-testid]') ?? [])].map((e) => e.getAttribute('data-testid'))),
-  ]
-    .sort()
-    .join(' ');
+  // Another step of a flow drawn in place, as a step's Back or Next shows: its own headings. The
+  // screen's scroll and the parts a late answer fills are no part of what the control owns.
+  state.step = [...(top?.querySelectorAll('h1, h2, [role="heading"]') ?? [])]
+    .map((heading) => shown(heading))
+    .join('|');
   // A side menu or drawer of the screen a tap opens.
   state.drawer = String(
     top?.querySelectorAll('[data-testid="scaffold-drawer"], [data-testid="side-menu"]').length ?? 0,
@@ -287,6 +298,8 @@ export function changedParts(before: OwnState, after: OwnState, restless: Readon
     if (name === 'focus' || name === 'messages') return after[name] !== '';
     if (name === 'errors') return after[name] !== '0';
     if (name === 'present') return after[name] === 'false';
+    // Whether the field beside it is empty is read to judge a Clear, not a change of its own.
+    if (name === 'fieldEmpty') return false;
     return true;
   });
 }

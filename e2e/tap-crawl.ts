@@ -1,5 +1,6 @@
 import { stripVTControlCharacters } from 'node:util';
 import type { Page, Request } from '@playwright/test';
+import { RouteNames } from '../src/routes/route-names';
 import { expect } from './fixtures';
 import {
   CONTROLS,
@@ -24,12 +25,30 @@ interface Opener {
   back(): boolean;
 }
 
+/** The screens whose pay button charges the member: elsewhere "Pay now" only opens one of them. */
+const PAYING_SCREENS: readonly string[] = [
+  RouteNames.checkoutScreen,
+  RouteNames.checkoutECommerceScreen,
+  RouteNames.retryPaymentScreen,
+  RouteNames.retryPaymentECommerceScreen,
+  RouteNames.insurancePaymentScreen,
+  RouteNames.paymentAuthorisation,
+  RouteNames.thirdPartyPayer,
+  RouteNames.paymentSummary,
+];
+
 /**
  * What is not tapped, in one place, with why: taps that leave the app, and the final confirms that
  * pay, delete or sign out, which tests of their own confirm. `inside` limits a rule to the controls
- * of a dialog or sheet (on a page, "Delete" asks first; in its dialog it deletes).
+ * of a dialog or sheet (on a page, "Delete" asks first; in its dialog it deletes), `on` to the
+ * controls of these screens and of the dialogs and sheets over any screen.
  */
-export const NOT_TAPPED: readonly { label: RegExp; why: string; inside?: 'dialog or sheet' }[] = [
+export const NOT_TAPPED: readonly {
+  label: RegExp;
+  why: string;
+  inside?: 'dialog or sheet';
+  on?: readonly string[];
+}[] = [
   {
     label: /^(log ?out|sign out|yes,? log ?out)$/i,
     why: 'signs out of the session the crawl runs in (logout.e2e and settings tests)',
@@ -39,6 +58,7 @@ export const NOT_TAPPED: readonly { label: RegExp; why: string; inside?: 'dialog
     label:
       /^(pay|pay now|pay (by|with) .+|place order|confirm (and )?pay(ment)?|make payment|submit payment|proceed to payment)$/i,
     why: 'pays (the checkout and payment tests pay on their own)',
+    on: PAYING_SCREENS,
   },
   {
     label:
@@ -50,10 +70,20 @@ export const NOT_TAPPED: readonly { label: RegExp; why: string; inside?: 'dialog
   { label: /^\+?\d[\d ]{6,}$/, why: 'calls the number in the phone app, outside this one' },
 ];
 
-/** Controls that rightly do nothing in the state a crawl finds them in, with why. */
+/**
+ * Controls that rightly do nothing in the state a crawl finds them in, with why: only while the field
+ * beside them (the nearest one around the control: a text field or a signature pad) is empty.
+ */
 export const IDLE_WHEN_EMPTY: readonly { label: RegExp; why: string }[] = [
   { label: /^clear$/i, why: 'clears a field or a signature pad that is still empty' },
 ];
+
+/** Calls that only tell the platform what the member looked at: no tap is live by sending one. */
+const TRACKING = /\/consumer-trackings$|\/content-service\/user-actions$|\/event\/events\/actions$/;
+
+/** The service a request goes to: its address's first two segments ("/v1/marketplace"). */
+const serviceOf = (key: string) =>
+  key.split(' ')[1]?.split(/[?#]/)[0]?.split('/').slice(0, 3).join('/') ?? '';
 
 /**
  * What a screen opens over itself in place, with no route of its own (a side menu, a sheet of rows):
@@ -94,6 +124,8 @@ interface Place {
   shot: Snapshot;
   /** Pages down from the start screen (a dialog or sheet is part of the page it opens over). */
   level: number;
+  /** The services the screen asked while it opened: the feature whose requests a tap may send. */
+  services: ReadonlySet<string>;
 }
 
 export interface CrawlOptions {
@@ -134,16 +166,21 @@ interface Window {
 /**
  * Taps, as a member does, every control of a start screen and of the screens, dialogs and sheets it
  * opens, down to `levels` pages, and writes down what each tap led to. A tap must reach what the
- * control owns: open a screen, a dialog, a sheet or a window, send a request, or change the control's
- * own state (what it says, its expanded, checked or selected state, its fields, the panel it controls)
- * or bring a field error, a message, focus or a scroll. It must not end on an error screen, an
+ * control owns: open a screen, a dialog, a sheet, a window or the next step of its flow, send a
+ * request to the service its screen loaded from (a tracking call does not count), or change the
+ * control's own state (what it says, its expanded, checked or selected state, its fields, the panel
+ * it controls, the box of its own test id) or bring a field error, a message or focus. The screen's
+ * scroll and what a late answer fills elsewhere on it do not count. It must not end on an error screen, an
  * unexpected HTTP error, a request with an empty path segment or a console error. A window it opens
  * must open the address the control names, and a page of the stand-in's must load without an error.
  * Between taps the crawl closes what the last one opened (routes, and menus and sheets drawn in place),
  * so a control covered until the app starts again is a fault: something was left over it.
  *
- * Not tapped, and listed with why: links that leave the app (tel:, mailto:, other sites), the rules
- * of {@link NOT_TAPPED}, rows of a kind already tapped, and the controls past a screen's share.
+ * Not tapped, and each listed with why: links that leave the app (tel:, mailto:, other sites), the
+ * rules of {@link NOT_TAPPED}, rows of a kind already tapped or of further kinds, a row lying under
+ * another row of its list (the member's tap meets that one), the controls past a screen's first
+ * `tapsOfStart` or `tapsPerScreen`, and those of a screen that could not be opened again. Each screen
+ * ends with a line of how many were tapped and not, and why.
  */
 export class TapCrawl {
   readonly lines: string[] = [];
@@ -162,6 +199,7 @@ export class TapCrawl {
   private readonly visited = new Set<string>();
   private readonly variants = new Map<string, number>();
   private screens = 0;
+  private lastTapAt = 0;
 
   constructor(
     private readonly page: Page,
@@ -256,6 +294,15 @@ export class TapCrawl {
     const window = this.windows.get(owner) ?? { asked: '', status: 0 };
     this.windows.set(owner, window);
     return window;
+  }
+
+  /** The services requests went to since a moment, tracking calls aside. */
+  private servicesSince(at: number): Set<string> {
+    return new Set(
+      this.requests
+        .filter((one) => one.at >= at && !TRACKING.test(one.key.split(' ')[1]?.split('?')[0] ?? ''))
+        .map((one) => serviceOf(one.key)),
+    );
   }
 
   private async opener<K extends keyof Opener>(method: K): Promise<ReturnType<Opener[K]>> {
@@ -355,6 +402,7 @@ export class TapCrawl {
       return 'an external page, outside the app';
     for (const rule of NOT_TAPPED) {
       if (rule.inside && place.shot.kind === 'page') continue;
+      if (rule.on && place.shot.kind === 'page' && !rule.on.includes(place.shot.route)) continue;
       if (rule.label.test(control.label)) return rule.why;
     }
     if (control.buried) return 'under another row of its list, which takes the tap';
@@ -432,11 +480,16 @@ export class TapCrawl {
   }
 
   /** Taps one control and says what it led to; records what went wrong on the way. */
-  private async tap(place: Place, control: Control): Promise<Snapshot | null> {
-    const name = `${place.where} → "${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+  private async tap(
+    place: Place,
+    control: Control,
+    notTapped: (why: string) => void,
+  ): Promise<Snapshot | null> {
+    const name = nameOf(place, control);
     const why = this.skippedBecause(control, place);
     if (why) {
       this.skipped++;
+      notTapped(why);
       this.lines.push(`${name}: not tapped, ${why}`);
       return null;
     }
@@ -444,7 +497,8 @@ export class TapCrawl {
       // An earlier tap changed the screen (another tab of it): the screen opens afresh.
       if (!(await this.reach(place)) || !(await this.mark(control))) {
         this.skipped++;
-        this.lines.push(`${name}: not on the screen when opened afresh`);
+        notTapped('not on the screen when opened afresh');
+        this.lines.push(`${name}: not tapped, not on the screen when opened afresh`);
         return null;
       }
     }
@@ -475,6 +529,7 @@ export class TapCrawl {
     const downloads = this.downloads;
     await this.page.evaluate(watchMessages, MESSAGES);
     const tappedAt = Date.now();
+    this.lastTapAt = tappedAt;
     const covered = await this.tapMarked();
     if (covered !== null) {
       // Something the last tap left open covers it, which the app or the crawl should have closed:
@@ -503,16 +558,24 @@ export class TapCrawl {
     const background = new Set(
       this.requests.filter((sent) => sent.at < tappedAt && sent.at > tappedAt - 8000).map((sent) => sent.key),
     );
+    // A request counts when it is the screen's own feature's (a service the screen asked while it
+    // opened), not a tracking call.
     const sent = [
       ...new Set(
-        this.requests.filter((one) => one.at >= tappedAt && !background.has(one.key)).map((one) => one.key),
+        this.requests
+          .filter((one) => one.at >= tappedAt && !background.has(one.key))
+          .map((one) => one.key)
+          .filter((key) => !TRACKING.test(key.split(' ')[1]?.split('?')[0] ?? ''))
+          .filter((key) => place.services.has(serviceOf(key))),
       ),
     ];
     const trouble: string[] = [];
     let found: string;
     const windows = [...this.opened];
     const asked = await this.askedWindows();
-    const idle = IDLE_WHEN_EMPTY.find((rule) => rule.label.test(control.label));
+    const idle = IDLE_WHEN_EMPTY.find(
+      (rule) => rule.label.test(control.label) && before.fieldEmpty === 'true',
+    );
     if (windows.length === 0 && asked.length > 0) {
       // A window the browser opened on nothing of its own: the mail or phone app.
       found = `asks for ${asked.join(', ')}`;
@@ -662,7 +725,10 @@ export class TapCrawl {
     await this.restart();
     const shot = await this.snapshot();
     this.visited.add(`${shot.route}|${shot.kind}|${shot.screenId}|${shot.parts}`);
-    await this.crawl({ where: startName, path: [], shot, level: 0 }, this.options.share);
+    await this.crawl(
+      { where: startName, path: [], shot, level: 0, services: this.servicesSince(Date.now() - 20_000) },
+      this.options.share,
+    );
     this.lines.push(
       '',
       `${this.tapped} taps, ${this.skipped} controls not tapped, ${this.screens} screens tapped through`,
@@ -673,26 +739,35 @@ export class TapCrawl {
     this.screens++;
     await this.options.onScreen?.(place.where);
     const { index = 0, of = 1 } = share ?? {};
-    const all = (await this.controls())
-      .slice(
-        0,
-        place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen,
-      )
-      .filter((_, position) => position % of === index);
+    const cap =
+      place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen;
+    const mine = (await this.controls()).filter((_, position) => position % of === index);
+    const all = mine.slice(0, cap);
     if (all.length === 0 && place.path.length === 0)
       this.problems.push(`${place.where}: shows no control to tap`);
+    const reasons = new Map<string, number>();
+    const count = (why: string) => reasons.set(why, (reasons.get(why) ?? 0) + 1);
+    const notTapped = (control: Control, why: string) => {
+      this.skipped++;
+      count(why);
+      this.lines.push(`${nameOf(place, control)}: not tapped, ${why}`);
+    };
+    for (const control of mine.slice(cap)) notTapped(control, `past the screen's first ${cap} controls`);
     // The app bar's Back comes last: it leaves the screen.
     const controls = [...all.filter((c) => c.label !== 'Back'), ...all.filter((c) => c.label === 'Back')];
-    for (const control of controls) {
+    let tapped = 0;
+    for (const [position, control] of controls.entries()) {
       if (
         !this.isAt(await this.snapshot(), place) &&
         !(await this.backTo(place)) &&
         !(await this.reach(place))
       ) {
-        this.lines.push(`${place.where}: could not be opened again; its other controls are not tapped`);
-        return;
+        for (const left of controls.slice(position)) notTapped(left, 'its screen could not be opened again');
+        break;
       }
-      const after = await this.tap(place, control);
+      const skippedNow = this.skipped;
+      const after = await this.tap(place, control, count);
+      if (this.skipped === skippedNow) tapped++;
       if (!after || control.label === 'Back') continue;
       if (this.entered(after, place)) {
         const label = `"${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
@@ -701,12 +776,26 @@ export class TapCrawl {
           path: [...place.path, { label: control.label, nth: control.nth }],
           shot: after,
           level: place.level + (after.kind === 'page' ? 1 : 0),
+          // A dialog or sheet is its screen's; a page asks for its own.
+          services:
+            after.kind === 'page'
+              ? this.servicesSince(this.lastTapAt)
+              : new Set([...place.services, ...this.servicesSince(this.lastTapAt)]),
         };
         await this.crawl(child);
       }
       await this.backTo(place);
     }
+    const others = of > 1 ? `; the walk's ${of - 1} other parts tap the rest` : '';
+    const left = [...reasons.values()].reduce((sum, count) => sum + count, 0);
+    const why = [...reasons].map(([reason, count]) => `${count} ${reason}`).join('; ');
+    this.lines.push(`${place.where}: ${tapped} tapped, ${left} not tapped${why ? ` (${why})` : ''}${others}`);
   }
+}
+
+/** A control as the report names it: its screen, its label and its place among its namesakes. */
+function nameOf(place: Place, control: Control): string {
+  return `${place.where} → "${control.label}"${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
 }
 
 /** Runs in the page: counts the messages (snackbars beside the screens) that come in from now on. */
