@@ -256,8 +256,10 @@ export function ownState(target: string): OwnState {
     state.own = `${attributes(control)}#${fields(control)}#${shown(control)}`;
     for (const id of (control.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean)) {
       const panel = document.getElementById(id);
+      // Shown, where it stands on the screen (a part the control scrolls to) and its own state.
+      const standing = panel ? Math.round(panel.getBoundingClientRect().top / 8) : 0;
       state[`controls ${id}`] = panel
-        ? `${panel.checkVisibility()}#${attributes(panel)}#${shown(panel).length}`
+        ? `${panel.checkVisibility()}#${standing}#${attributes(panel)}#${shown(panel).length}`
         : 'absent';
     }
     if (control instanceof HTMLLabelElement && control.control) state.labelled = fields(control.control);

@@ -18,6 +18,8 @@ interface BannerContent {
   /** Drawn in its own colours at the size of the success icon, whatever the type. */
   leadingIcon?: ZuvoIcon;
   onAction?: () => void;
+  /** The id of the part of the screen the action brings into view or opens. */
+  actionControls?: string;
   /** Shown instead of the text button. */
   customAction?: ReactNode;
   testId?: string;
@@ -77,6 +79,7 @@ function BannerView(props: BannerViewProps) {
           height: button.height ?? 28,
           padding: `${spacing.xxSmall}px 0`,
         }}
+        aria-controls={props.actionControls}
         onClick={() => props.onAction?.()}
       >
         {buttonTitle}

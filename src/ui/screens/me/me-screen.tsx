@@ -15,7 +15,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { ShortcutRow } from './components/shortcut-row';
 import type { MeController } from './me-controller';
 import styles from './me-screen.module.css';
-import { MyMembershipsSection } from './my-memberships-section';
+import { MY_MEMBERSHIPS_ID, MyMembershipsSection } from './my-memberships-section';
 import { CleanlinessSection } from './section/cleanliness-section';
 import { MyRecordsSection } from './section/my-records-section';
 
@@ -54,6 +54,7 @@ const InviteBanner = observer(function InviteBanner({ controller }: { controller
         subtitle={tr(plural ? 'Activate to reap your benefits' : 'Activate to enjoy your benefits')}
         buttonTitle={tr('View')}
         onAction={scroll}
+        actionControls={MY_MEMBERSHIPS_ID}
         hasClose
         closeLabel={tr('Close')}
         onClose={() => controller.onCloseBanner()}

@@ -10,6 +10,9 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { MyMembershipsController } from './my-memberships-controller';
 
+/** The section's element id: the invite banner's "View" names what it brings into view. */
+export const MY_MEMBERSHIPS_ID = 'my-memberships';
+
 /** "My Memberships" of the Me tab: invitations as tiles, then the plan list. */
 export const MyMembershipsSection = observer(function MyMembershipsSection({
   controller,
@@ -22,7 +25,13 @@ export const MyMembershipsSection = observer(function MyMembershipsSection({
   onVerify: () => void;
 }) {
   return (
-    <section ref={sectionRef} className={styles.section} data-testid="my-memberships" key="Memberships">
+    <section
+      ref={sectionRef}
+      id={MY_MEMBERSHIPS_ID}
+      className={styles.section}
+      data-testid="my-memberships"
+      key="Memberships"
+    >
       <div className={styles.sectionHeader}>
         <h2 className={cx(styles.sectionTitle, textClass('title.large'))}>{tr('My Memberships')}</h2>
         <button type="button" className={styles.addNew} onClick={() => controller.addNewMembership()}>
