@@ -1,0 +1,54 @@
+import 'fake-indexeddb/auto';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
+import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import { AppointmentDataModule } from '#/data/modules/appointment-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { loadTheme } from '#/test/load-theme';
+import { GPConsultComplete } from './gp-consult-complete';
+
+// The page's requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+beforeEach(() => {
+  vi.spyOn(logger, 'error').mockImplementation(() => {});
+  locator.put(MarketplaceRepository, AppointmentDataModule.repositories(kit().locator).marketplace);
+});
+afterEach(() => locator.reset());
+
+const show = (status: string, paymentStatus: string | null) => {
+  platform.answer('GET /v1/marketplace/orders/order-1/detail', {
+    body: { id: 'order-1', orderNumber: 'TMG-250301', paymentStatus, paymentType: 'post_paid' },
+  });
+  const response = ActivityDetailResponse.fromJson({
+    data: [detailJson({ id: 'appt-1', status, recordType: 'consult_report' })],
+    refund: null,
+  });
+  render(<GPConsultComplete appointmentId="appt-1" response={response} />);
+};
+
+describe('the consultation’s end page', () => {
+  it.each([
+    ['paid', 'success', 'View your MC, diagnosis, and/or prescription', 'Ready'],
+    // An order of no payment state yet is the one that shows the report card unpaid.
+    ['not paid yet', null, 'Your MC, diagnosis and/or prescription will be ready soon!', 'Preparing'],
+  ])('shows the report %s as such', async (_case, paymentStatus, subtitle, tag) => {
+    show('completed', paymentStatus);
+    expect(await screen.findByText(subtitle)).toBeVisible();
+    expect(screen.getAllByText(tag).length).toBeGreaterThan(0);
+    expect(
+      screen.queryByText('Your doctor will call you back if your consult has not been completed'),
+    ).toBeNull();
+  });
+
+  it('warns while the consultation is not completed', async () => {
+    show('upcoming', 'pending');
+    expect(
+      await screen.findByText('Your doctor will call you back if your consult has not been completed'),
+    ).toBeVisible();
+  });
+});
