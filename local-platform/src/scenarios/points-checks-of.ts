@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { jsonObjects } from './json-objects';
-import { challengePointFaults, checkInFaults, pointHistoryFaults } from './points-checks';
+import { challengePointFaults, checkInFaults, ownBoardRowFaults, pointHistoryFaults } from './points-checks';
 import type { ScenarioData } from './scenario';
 
 /** A GET as the app sends it: the answer's body, or null when it failed. */
@@ -32,12 +32,16 @@ export async function seededPointFaults(ask: Ask, data: ScenarioData): Promise<s
     const challenge = one(
       await ask(`/v1/content-service/challenges/${encodeURIComponent(String(seeded.id))}`),
     );
-    if (challenge)
-      faults.push(
-        ...challengePointFaults(challenge, history).map(
-          (fault) => `challenge ${String(seeded.id)}: ${fault}`,
-        ),
-      );
+    if (!challenge) continue;
+    faults.push(
+      ...challengePointFaults(challenge, history).map((fault) => `challenge ${String(seeded.id)}: ${fault}`),
+    );
+    if (challenge.challengeType !== 'steps' || !challenge.userChallenge) continue;
+    const path = `/v1/content-service/challenges/${encodeURIComponent(String(seeded.id))}`;
+    const board = await ask(`${path}/leader-board?leaderBoardType=Individual&pageIndex=1&pageSize=10`);
+    const days = jsonObjects((await ask(`${path}/histories?pageSize=1000`))?.data);
+    const own = jsonObjects([board?.currentConsumerData])[0] ?? null;
+    faults.push(...ownBoardRowFaults(own, days).map((fault) => `challenge ${String(seeded.id)}: ${fault}`));
   }
   return faults;
 }

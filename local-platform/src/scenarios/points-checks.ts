@@ -80,3 +80,15 @@ export function checkInFaults({ event, before, after, history }: CheckIn): strin
     faults.push(`its history line gives ${String(line.point)} points, the event ${points}`);
   return faults;
 }
+
+/**
+ * The member's own row of a step challenge's individual board against his days: its daily average is
+ * his steps over the days he walked.
+ */
+export function ownBoardRowFaults(row: JsonObject | null, days: readonly JsonObject[]): string[] {
+  const walked = days.map((day) => numberOf(day.process) ?? 0).filter((steps) => steps > 0);
+  const shown = numberOf(row?.averageStep);
+  if (!row || shown === null || walked.length === 0) return [];
+  const average = Math.round(walked.reduce((sum, steps) => sum + steps, 0) / walked.length);
+  return shown === average ? [] : [`the board gives his daily average as ${shown}, his days ${average}`];
+}

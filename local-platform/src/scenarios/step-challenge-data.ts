@@ -143,24 +143,33 @@ const group = (key: 'department' | 'countryCode', value: string, index: number):
   consumer: null,
 });
 
-/** 25 participants with the member 23rd (page 3), and the department and country boards. */
-export function joinedBoards(memberId: string, memberName: string) {
-  const individual = Array.from({ length: 25 }, (_, i) => participant(i));
+/**
+ * 25 participants with the member among them (on page 3) at his own daily average, ranked by it, and
+ * the department and country boards.
+ */
+export function joinedBoards(memberId: string, memberName: string, ownAverage: number) {
+  const others = Array.from({ length: 25 }, (_, i) => participant(i)).filter((_, i) => i !== 22);
+  const found = others.findIndex((row) => Number(row.averageStep) < ownAverage);
+  const place = found < 0 ? others.length : found;
   const own: JsonObject = {
     ...participant(22),
     consumerId: memberId,
+    averageStep: ownAverage,
     department: 'Technology',
     countryCode: 'SG',
     consumer: { id: memberId, fullName: memberName, avatar: null },
   };
-  individual[22] = own;
+  const individual = [...others.slice(0, place), own, ...others.slice(place)].map((row, i) => ({
+    ...row,
+    consumerRank: i + 1,
+  }));
   return {
     boards: {
       Individual: individual,
       Department: DEPARTMENTS.map((name, i) => group('department', name, i)),
       Country: ['SG', 'MY', 'US', 'xx'].map((code, i) => group('countryCode', code, i)),
     },
-    own: { Individual: own },
+    own: { Individual: individual[place] ?? own },
   };
 }
 

@@ -23,7 +23,12 @@ function withStepChallenges(platform: ScenarioPlatform, name: string): ScenarioD
   if (!content) throw new Error('The wellness hub has no content');
   const memberId = data.member.zuvoId;
   const challenges = stepChallenges(memberId);
-  const joined = joinedBoards(memberId, data.member.name);
+  const days = joinedHistories(data.clock, JOINED_STEP_CHALLENGE.id)
+    .map((day) => Number(day.process ?? 0))
+    .filter((steps) => steps > 0);
+  // The board's daily average of the member is his own: his steps over the days he walked.
+  const ownAverage = Math.round(days.reduce((sum, steps) => sum + steps, 0) / Math.max(days.length, 1));
+  const joined = joinedBoards(memberId, data.member.name, ownAverage);
   const boards: Record<string, Record<string, JsonObject[]>> = {
     [JOINED_STEP_CHALLENGE.id]: joined.boards,
     [OPEN_STEP_CHALLENGE.id]: { Individual: openBoard() },

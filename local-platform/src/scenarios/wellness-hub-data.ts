@@ -326,15 +326,24 @@ const LAST_NAMES = ['Tan', 'Lim', 'Ng', 'Kumar', 'Wong'];
 const DEPARTMENTS = ['Finance', 'Operations', 'Sales', 'People', 'Technology'];
 const COUNTRIES = ['SG', 'MY', 'ID', 'TH', 'VN', 'PH', 'IN', 'AU', 'JP', 'KR'];
 
+/**
+ * The member's place on March Step Up's boards: his own daily average, 118,500 steps over the twelve
+ * days he walked (9,875), falls between the 13th's and the 14th's.
+ */
+const OWN_RANK = 14;
+const OWN_AVERAGE = Math.round(MARCH_STEPS_SYNCED / 12);
+
 const leaderRow = (board: string, rank: number): JsonObject => {
+  const own = rank === OWN_RANK;
   // The board knows a participant by his consumer id, his marketplace profile's.
-  const consumerId = rank === 4 ? DEFAULT_MEMBER_ZUVO_ID : `consumer-${String(rank).padStart(3, '0')}`;
+  const consumerId = own ? DEFAULT_MEMBER_ZUVO_ID : `consumer-${String(rank).padStart(3, '0')}`;
   // One name per rank: the member alone is Alex Tan.
-  const name =
-    rank === 4 ? 'Alex Tan' : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[(rank + Math.floor(rank / 10)) % 5]}`;
+  const name = own
+    ? 'Alex Tan'
+    : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[(rank + Math.floor(rank / 10)) % 5]}`;
   return {
     consumerId,
-    averageStep: 14200 - rank * 310,
+    averageStep: own && board === 'Individual' ? OWN_AVERAGE : 14200 - rank * 310,
     consumerRank: rank,
     memberTotal: board === 'Individual' ? null : 40 - rank,
     department: board === 'Country' ? null : (DEPARTMENTS[rank % 5] ?? null),
@@ -512,7 +521,7 @@ export const hubContent = (): WellnessContentSeed => {
     leaderboards: { [STEPS_CHALLENGE_ID]: leaderboards },
     ownRows: {
       [STEPS_CHALLENGE_ID]: Object.fromEntries(
-        Object.entries(leaderboards).map(([board, rows]) => [board, rows[3] ?? {}]),
+        Object.entries(leaderboards).map(([board, rows]) => [board, rows[OWN_RANK - 1] ?? {}]),
       ),
     },
     wallets: [wallet(1500)],

@@ -107,7 +107,7 @@ describe('the local platform’s wellness hub', () => {
       );
       expect(rows.map((row) => row.consumerRank)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
       const first = await wellness.getListChallengeLeaderboard(STEPS_CHALLENGE_ID, board, 1);
-      expect([first.pageSize, first.currentConsumerData?.consumerRank]).toEqual([10, 4]);
+      expect([first.pageSize, first.currentConsumerData?.consumerRank]).toEqual([10, 14]);
     }
   });
 
