@@ -5,7 +5,12 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from '#/data/errors/write-outcome';
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OutcomeUnknownException,
+} from '#/data/errors/write-outcome';
+import { LocalizationService } from '#/i18n/localization-service';
 import {
   Connectivity,
   ConnectivityResult,
@@ -196,5 +201,25 @@ describe('a create whose answer is lost', () => {
       },
     });
     expect([looked, posts]).toEqual([false, 2]);
+  });
+});
+
+describe('what the member is told of an unknown outcome', () => {
+  it('is said in the language the app shows', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const service = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    service.changeLocale('zh');
+    try {
+      const told = new OutcomeUnknownException(null);
+      expect([told.title, told.message]).toEqual([
+        '我们没有收到回复',
+        '您的请求可能已经提交。请再点一次，我们会先核实，只有在未送达时才会重新发送。',
+      ]);
+    } finally {
+      locator.remove(LocalizationService);
+    }
   });
 });
