@@ -12,11 +12,13 @@ import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-g
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin.ts';
 
-/** What start-up loads before either first screen: the theme and the design tokens. */
+/** What start-up loads before either first screen: the theme, the design tokens, the device. */
 const START_MODULES = [
   'src/ui/theme/init-theme-state.ts',
   'zuvo-style/src/styles/component-styles.ts',
   'zuvo-style/assets/data/zuvo_data.json?raw',
+  'node_modules/@capacitor/device/dist/esm/index.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
   // Every start sets biometrics up; a member's start would otherwise load the sign-in chunk for it.
   'src/helper/biometrics/biometrics-helper.ts',
 ];
@@ -35,9 +37,6 @@ const WELCOME_MODULES = [
 const MAIN_MODULES = [
   // The signed-in data layer: a member's start registers it first; a signed-out start after its frame.
   'src/app/data-layer.ts',
-  // The device's description, which a member's start reads before its first screen.
-  'node_modules/@capacitor/device/dist/esm/index.js',
-  'node_modules/@capacitor/device/dist/esm/web.js',
   // The configuration records' readers: a member's stored session holds such records.
   'src/data/models/config/config.ts',
   'src/data/models/config/zuvo-config.ts',

@@ -251,8 +251,7 @@ export class AppStartup {
     // Asked for once the store had opened, it came after the other start tasks.
     this.biometricsCode = import('#/helper/biometrics/biometrics-helper');
     this.biometricsCode.catch(() => {});
-    // A signed-out start reads it with the data layer, whose requests carry it, after the first frame.
-    if (!signedOut) this.deviceRead ??= this.readDevice();
+    this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks(), ...this.pendingTasks];
@@ -275,14 +274,10 @@ export class AppStartup {
    * ones, which run after the first frame). A failed download is tried again by the next call.
    */
   dataLayerReady(): Promise<void> {
-    if (this.dataLayerRegistration) return this.dataLayerRegistration;
-    // The configuration records its screens read need their readers in too, and its requests'
-    // headers the device's description.
-    this.deviceRead ??= this.readDevice();
-    this.dataLayerRegistration = Promise.all([
+    // The configuration records the data layer's screens read need their readers in too.
+    this.dataLayerRegistration ??= Promise.all([
       this.loadDataLayer(),
       this.locator.find(PreferencesHelper).loadConfigReaders(),
-      this.deviceRead,
     ]).then(
       ([layer]) => {
         if (this.dataLayer) return;
@@ -514,13 +509,13 @@ export class AppStartup {
   }
 
   private parallelTasks(): StartTask[] {
-    // The device's description, analytics, monitoring and crash reporting wait for the first frame on
-    // a signed-out start (an event sent sooner sets the trackers up itself).
+    // Analytics, monitoring and crash reporting wait for the first frame on a signed-out start (an
+    // event sent sooner sets the trackers up itself).
     const reporting: StartTask['stage'] = this.signedOutGuess ? 2 : 1;
     return [
       {
         name: 'initDeviceInfo',
-        stage: reporting,
+        stage: 1,
         run: () => {
           const read = this.deviceRead ?? this.readDevice();
           this.deviceRead = undefined;
