@@ -39,5 +39,8 @@ describe('what an unpaid order asks of the member', () => {
       paymentType: 'post_paid',
       paymentMethod: 'card',
     });
+    // Under a number of its own, never its record id.
+    expect(order.orderNumber).toMatch(/^[A-Z]+-[\w-]+-F2$/);
+    expect(order.orderNumber).not.toBe(UNPAID_FEE_ORDER);
   });
 });

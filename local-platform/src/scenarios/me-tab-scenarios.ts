@@ -77,7 +77,8 @@ function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObje
   return {
     ...base,
     id,
-    orderNumber: id,
+    // A fee has its own number, after the booking's, never its record id.
+    orderNumber: `${String(base.orderNumber ?? 'TMG')}-${paymentStatus === 'success' ? 'F1' : 'F2'}`,
     paymentStatus,
     // A fee charged after the visit: post-paid by card, so it has no deadline to count down to.
     paymentType: 'post_paid',
