@@ -1,13 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
 import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { centsOf, centsShown, RecordSheet } from './record-sheet';
 import { openSignedIn } from './signed-in';
 
 // One booking of two doses paid by card, followed from the checkout to its appointment, the order
 // history and the order's detail; then a dose cancelled and its refund asked for: every screen that
-// tells its amount, its fee or its state tells the same. (The order of a booking every appointment of
-// which is cancelled reads cancelled: the stand-in's run-time checks hold that.)
+// tells its amount, its fee or its state tells the same. A teleconsultation, its only appointment
+// cancelled, reads cancelled on its appointment and on its order.
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'pay-card-3ds' });
 
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
@@ -97,4 +99,40 @@ test('a booking paid by card, then cancelled and its refund asked, tells one sto
 
   expect(sheet.toldBy('booking total')).toBeGreaterThanOrEqual(4);
   expect(sheet.disagreements()).toEqual([]);
+});
+
+test.describe('a cancelled teleconsultation', () => {
+  test.use({
+    scenario: 'gp-teleconsult-today',
+    permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
+  });
+
+  test('reads cancelled on its appointment and on its order alike', async ({ page }) => {
+    const sheet = new RecordSheet();
+    // 09:00 in Singapore, an hour before the consultation.
+    await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+    await signInByEmail(page);
+    await page.getByTestId('home-appointments').click();
+    const schedule = page.getByTestId('appointment-list-screen');
+    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+    const viewMore = schedule.getByRole('button', { name: 'View more' });
+    if (await viewMore.isVisible()) await viewMore.click();
+    await schedule
+      .getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)
+      .getByRole('button')
+      .first()
+      .click();
+    const detail = appointment(page);
+    await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, cancel appointment' }).click();
+    // A paid booking offers its refund first; the member leaves it for later.
+    await expect(page.getByTestId('refund-fee-notice')).toBeVisible();
+    await page.evaluate(() => (Reflect.get(window, '__zuvoRouteOpener') as { back(): boolean }).back());
+    await expect(detail.getByTestId('appointment-info').getByText('Cancelled')).toBeVisible();
+    sheet.saw('cancelled', 'appointment', 'yes');
+    await detail.getByRole('button', { name: 'View More' }).click();
+    const state = await textOf(orderDetail(page).getByTestId('order-status-tag').first());
+    sheet.saw('cancelled', 'its order', /cancell?ed/i.test(state) ? 'yes' : `no, ${state}`);
+    expect(sheet.disagreements()).toEqual([]);
+  });
 });
