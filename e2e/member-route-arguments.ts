@@ -46,6 +46,10 @@ interface InScenario<A> {
 
 type Entry<N extends ArgumentRoute> = RouteArgumentMap[N] | InScenario<RouteArgumentMap[N]> | WithoutRecord;
 
+/** The insurance scenario's drafts: the first to sign, the second to pay. */
+const DRAFT_APPLICATION = 'af-01';
+const PAYABLE_APPLICATION = 'af-02';
+
 /** A record object the opening screen holds: the page's opener takes only plain data. */
 const RECORD_OBJECT: WithoutRecord = {
   without: 'its argument is a record object only the opening screen holds; the opener takes plain data',
@@ -167,16 +171,26 @@ const MEMBER_ARGUMENTS: { readonly [N in NeedsArguments]: Entry<N> } & {
       MEMBERSHIP_ID: DEFAULT_MEMBERSHIP_ID,
     },
   },
-  [RouteNames.insuranceDetail]: { without: 'the insurance scenarios hold the applications it opens' },
-  [RouteNames.insurancePaymentScreen]: { without: 'the insurance scenarios hold the applications it pays' },
-  [RouteNames.paymentAuthorisation]: { without: 'the insurance scenarios hold the applications it pays' },
-  [RouteNames.thirdPartyPayer]: { without: 'the insurance scenarios hold the applications it pays' },
-  [RouteNames.submitApplicationSuccess]: {
-    without: 'the insurance scenarios hold the applications it names',
+  [RouteNames.insuranceDetail]: { scenario: 'insurance', arguments: { SUBJECT_ID: DRAFT_APPLICATION } },
+  [RouteNames.insurancePaymentScreen]: {
+    scenario: 'insurance',
+    arguments: { SUBJECT_ID: PAYABLE_APPLICATION },
   },
-  [RouteNames.insuranceUploadDocument]: { without: 'the insurance scenarios hold the applications it names' },
-  [RouteNames.uploadDocumentSuccess]: { without: 'the insurance scenarios hold the applications it names' },
-  [RouteNames.signatureForm]: { without: 'the insurance scenarios hold the applications it signs' },
+  [RouteNames.paymentAuthorisation]: {
+    scenario: 'insurance',
+    arguments: { SUBJECT_ID: PAYABLE_APPLICATION },
+  },
+  [RouteNames.thirdPartyPayer]: { scenario: 'insurance', arguments: { SUBJECT_ID: PAYABLE_APPLICATION } },
+  [RouteNames.submitApplicationSuccess]: {
+    scenario: 'insurance',
+    arguments: { SUBJECT_ID: DRAFT_APPLICATION },
+  },
+  [RouteNames.insuranceUploadDocument]: {
+    scenario: 'insurance',
+    arguments: { SUBJECT_ID: DRAFT_APPLICATION },
+  },
+  [RouteNames.uploadDocumentSuccess]: { scenario: 'insurance', arguments: { SUBJECT_ID: DRAFT_APPLICATION } },
+  [RouteNames.signatureForm]: { scenario: 'insurance', arguments: { SUBJECT_ID: DRAFT_APPLICATION } },
   [RouteNames.wellnessScreen]: RECORD_OBJECT,
   [RouteNames.wellnessExperienceZoneDetail]: RECORD_OBJECT,
   [RouteNames.areasConcernScreen]: RECORD_OBJECT,
@@ -204,7 +218,7 @@ const MEMBER_ARGUMENTS: { readonly [N in NeedsArguments]: Entry<N> } & {
     scenario: 'membership-invitation',
     arguments: { SUBJECT_ID: INVITED_MEMBERSHIP_ID, MEMBERSHIP_MEMBER_ID: INVITED_MEMBER_ID },
   },
-  [RouteNames.paymentSummary]: { without: 'the insurance scenarios hold the applications it pays' },
+  [RouteNames.paymentSummary]: { scenario: 'insurance', arguments: { SUBJECT_ID: PAYABLE_APPLICATION } },
   [RouteNames.clinicFilter]: CALLBACK,
   [RouteNames.clinicSpecialtyFilter]: CALLBACK,
 };
