@@ -18,6 +18,7 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler } from '#/event/global-events';
+import { marketplacePage } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { orderDetailArguments } from '#/ui/screens/order/details/order-detail-arguments';
@@ -298,6 +299,24 @@ describe('submitting', () => {
     await seconds(30);
     expect(checks()).toHaveLength(11);
     expect(routes).toEqual([]);
+    made.onClose();
+  });
+
+  it('asks for the payment as soon as the bank’s page closes, not a whole period later', async () => {
+    platform.answer(RETRY, {
+      body: { orderId: 'order-1', paymentStatus: 'pending', payment: { status: 'NEW' } },
+    });
+    platform.answer('POST /v1/payment/payments/3d_verification', {
+      body: {
+        requiresVerification: true,
+        verificationUrl: `${marketplacePage('').replace(/\/$/, '')}/payer-auth/order-1`,
+      },
+    });
+    platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+    vi.spyOn(locator.find(NavigationService), 'toNamed').mockImplementation(async () => true as never);
+    const made = await loaded();
+    await made.submitOrder(PaymentMethodType.card);
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.paymentSuccessScreen]));
     made.onClose();
   });
 

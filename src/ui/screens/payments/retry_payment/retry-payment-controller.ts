@@ -166,6 +166,8 @@ export class RetryPaymentController extends RetryPaymentState {
   }
 
   private async handleCardPending(answer: RetryPaymentResponse): Promise<void> {
+    // Once the bank's page has closed its answer is due: asked at once, not a whole period later.
+    let bankAnswered = false;
     if (answer.payment) {
       let check: Card3dSecureResponse;
       try {
@@ -186,6 +188,7 @@ export class RetryPaymentController extends RetryPaymentState {
             arguments: { URL: url, PAYER_AUTH: true },
           });
           approved = result === true;
+          bankAnswered = true;
         } else {
           logger.warning('[RetryPayment] the verification page is not on an allowed host');
           this.hideLoader();
@@ -195,23 +198,27 @@ export class RetryPaymentController extends RetryPaymentState {
         if (!approved) this.hideLoader();
       }
     }
-    this.startPaymentStatusPoll();
+    this.startPaymentStatusPoll(bankAnswered);
   }
 
-  private startPaymentStatusPoll(): void {
+  private startPaymentStatusPoll(checkNow = false): void {
     let tick = 0;
-    this.paymentStatusPoll.start(CHECK_PAYMENT_SECONDS, {
-      check: () => {
-        tick += 1;
-        logger.info(`[RetryPayment] timer ${tick}`);
-        void this.checkCardPaymentStatus(this.order?.id ?? '');
+    this.paymentStatusPoll.start(
+      CHECK_PAYMENT_SECONDS,
+      {
+        check: () => {
+          tick += 1;
+          logger.info(`[RetryPayment] timer ${tick}`);
+          void this.checkCardPaymentStatus(this.order?.id ?? '');
+        },
+        onLimit: () => {
+          logger.info(`[RetryPayment] timer ${tick + 1}`);
+          this.hideLoader();
+          void showPaymentProcessingWarning(this.order?.orderNumber ?? '');
+        },
       },
-      onLimit: () => {
-        logger.info(`[RetryPayment] timer ${tick + 1}`);
-        this.hideLoader();
-        void showPaymentProcessingWarning(this.order?.orderNumber ?? '');
-      },
-    });
+      { checkNow },
+    );
   }
 
   /** One status check: EXP or ERR fails the order, success leaves, anything else waits for the next. */
