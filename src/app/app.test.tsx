@@ -9,8 +9,8 @@ import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization
 import { tr } from '#/i18n/translate';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BareRoute } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
@@ -58,13 +58,13 @@ describe('App', () => {
   it('shows a first page whose code is already in at once, and the brand screen while one loads', async () => {
     const navigation = setUp(testRoutes);
     await navigation.preload('/main');
-    const { unmount } = render(<App initialRoute={'/main' as RouteName} />);
+    const { unmount } = render(<App initialRoute={'/main' as BareRoute} />);
     expect(screen.getByTestId('page-/main')).toBeInTheDocument();
     unmount();
     locator.reset();
 
     setUp(testRoutes);
-    render(<App initialRoute={'/welcome' as RouteName} />);
+    render(<App initialRoute={'/welcome' as BareRoute} />);
     expect(screen.queryByTestId('page-/welcome')).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(await screen.findByTestId('page-/welcome')).toBeInTheDocument();
@@ -83,7 +83,7 @@ describe('App', () => {
       });
       // Signed out: the main screen shows its tabs without a session.
       locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
-      render(<App initialRoute={initialRoute as RouteName} />);
+      render(<App initialRoute={initialRoute as BareRoute} />);
       expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
       expect(screen.getByRole('heading')).toHaveTextContent(title);
     },
@@ -94,7 +94,7 @@ describe('App', () => {
     const onInit = vi.fn(() => events.push('app:init'));
     const { unmount } = render(
       <StrictMode>
-        <App initialRoute={'/welcome' as RouteName} onInit={onInit} />
+        <App initialRoute={'/welcome' as BareRoute} onInit={onInit} />
       </StrictMode>,
     );
     expect(await screen.findByTestId('page-/welcome')).toHaveTextContent('密码');
@@ -110,7 +110,7 @@ describe('App', () => {
 
   it('hides covered pages once the new page has slid in, keeps them under overlays, and pops on browser back', async () => {
     const navigation = setUp(testRoutes);
-    render(<App initialRoute={'/main' as RouteName} />);
+    render(<App initialRoute={'/main' as BareRoute} />);
     await screen.findByTestId('page-/main');
     expect(section('page-/main')).toBeVisible();
 
@@ -190,7 +190,7 @@ describe('a page opened over another', () => {
   /** Opens `route` over the main page: the loader shows until `code` arrives, then `testId` alone. */
   async function loaderUntilArrival(route: string, code: { deliver: () => void }, testId: string) {
     const navigation = locator.find(NavigationService);
-    render(<App initialRoute={'/main' as RouteName} />);
+    render(<App initialRoute={'/main' as BareRoute} />);
     await screen.findByTestId('page-/main');
     act(() => void loosely(navigation).toNamed(route));
     expect(await screen.findByTestId('loading-default')).toBeInTheDocument();
@@ -236,7 +236,7 @@ describe('a page that fails to draw', () => {
     const quiet = vi.spyOn(console, 'warn').mockImplementation(() => {});
     onTestFinished(() => quiet.mockRestore());
     const navigation = setUp([{ name: '/broken', page: async () => ({ default: BrokenPage }) }]);
-    render(<App initialRoute={'/broken' as RouteName} />);
+    render(<App initialRoute={'/broken' as BareRoute} />);
     expect(await screen.findByTestId('page-failure')).toBeTruthy();
     expect(navigation.current?.name).toBe('/broken');
     expect(reports.reports.map(({ error, fatal }) => ({ error, fatal }))).toEqual([

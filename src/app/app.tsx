@@ -17,8 +17,8 @@ import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { BareRoute } from '#/routes/route-arguments';
 import type { PageModule } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
 import { MessageHost } from '#/ui/utils/message-host';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
@@ -34,7 +34,7 @@ const PageLoader = lazy(() => loadPageLoader().then((module) => ({ default: modu
 
 export interface AppProps {
   /** "/main" for a signed-in member, else "/welcome"; start-up decides. */
-  initialRoute: RouteName;
+  initialRoute: BareRoute;
   /** Start-up's share of the frame's initialisation (settings load, opening event); called once. */
   onInit?: () => void;
 }

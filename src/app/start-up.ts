@@ -44,7 +44,6 @@ import type { TrustStore } from '#/platform/trust-store/trust-store';
 import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DataDogService } from '#/service/data-dog-service';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
@@ -350,7 +349,7 @@ export class AppStartup {
   }
 
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
-  initialRoute(): RouteName {
+  initialRoute(): typeof Routes.main | typeof Routes.welcome {
     return this.signedIn() ? Routes.main : Routes.welcome;
   }
 

@@ -118,7 +118,8 @@ export class RegistrationCoordinatorHelper {
     const args: Record<string, unknown> = { SUBJECT_OBJECT: registerInfo };
     if (openFrom !== undefined) args.openFrom = openFrom;
     const below = navigation.current;
-    const closed = navigation.toNamed(target, { arguments: args, preventDuplicates: false });
+    // Every step is sent the same record; the steps read it under their own keys, or not at all.
+    const closed = navigation.toNamedFromData(target, { arguments: args, preventDuplicates: false });
     const record = navigation.current;
     if (record === below || record?.name !== target) {
       logger.warning(`[Sign-up] ${target} did not open`);

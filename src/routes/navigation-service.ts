@@ -13,7 +13,7 @@ import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
-import type { ArgumentOptions, DataArguments } from './route-arguments';
+import type { ArgumentOptions, DataArguments, RouteTarget } from './route-arguments';
 import type {
   PageLoader,
   PageModule,
@@ -269,6 +269,25 @@ export class NavigationService {
     ...[options]: ArgumentOptions<N, NamedOptions>
   ): Promise<T | undefined> {
     return this.whenKnown(name, () => this.pushNamed<T>(name, options ?? {}));
+  }
+
+  /** Opens a route with its arguments, handed on as one value; resolves with the popped result. */
+  open<T = unknown>(target: RouteTarget, options: NamedOptions = {}): Promise<T | undefined> {
+    return this.whenKnown(target.route, () =>
+      this.pushNamed<T>(target.route, { ...options, arguments: target.arguments }),
+    );
+  }
+
+  /** Replaces the top record with a route and its arguments, handed on as one value. */
+  replaceWith<T = unknown>(target: RouteTarget): Promise<T | undefined> {
+    return this.whenKnown(target.route, () => this.replaceNamed<T>(target.route, target.arguments));
+  }
+
+  /** Clears the stack and opens a route and its arguments, handed on as one value. */
+  replaceAllWith<T = unknown>(target: RouteTarget, options: ReplaceAllOptions = {}): Promise<T | undefined> {
+    return this.whenKnown(target.route, () =>
+      this.replaceAllNamed<T>(target.route, { ...options, arguments: target.arguments }),
+    );
   }
 
   /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { NavigationService } from './navigation-service';
-import { receivedArguments } from './route-arguments';
-import { RouteNames } from './route-names';
+import { type RouteTarget, receivedArguments } from './route-arguments';
+import { type RouteName, RouteNames } from './route-names';
 
 /** Never called: `tsc` holds these senders to the routes' shapes. */
 function senders(navigation: NavigationService): void {
@@ -25,14 +25,58 @@ function senders(navigation: NavigationService): void {
   void navigation.toNamed(RouteNames.settingsScreen);
   // @ts-expect-error: the settings screen reads no arguments
   void navigation.toNamed(RouteNames.settingsScreen, { arguments: { SUBJECT_ID: 'o-1' } });
-  const either = Math.random() > 0.5 ? RouteNames.settingsScreen : RouteNames.eventDetailScreen;
-  void navigation.toNamed(either, { arguments: { SUBJECT_ID: 'e-1' } });
-  // @ts-expect-error: a name known as one of several routes takes what one of them reads
-  void navigation.toNamed(either, { arguments: { EVENT: 'e-1' } });
+}
+
+const pick = <A, B>(a: A, b: B): A | B => (Math.random() > 0.5 ? a : b);
+
+/** Never called: a name known only as one of several routes, and a route travelling with its arguments. */
+function severalRoutes(navigation: NavigationService): void {
+  const differing = pick(RouteNames.settingsScreen, RouteNames.eventDetailScreen);
+  // @ts-expect-error: routes whose arguments differ travel as a RouteTarget
+  void navigation.toNamed(differing, { arguments: { SUBJECT_ID: 'e-1' } });
+  // @ts-expect-error: nor do they open without arguments when one of them needs some
+  void navigation.toNamed(differing);
+  const bare = pick(RouteNames.settingsScreen, RouteNames.habitBuilderScreen);
+  void navigation.toNamed(bare);
+  // @ts-expect-error: a route of them reads none
+  void navigation.offNamed(bare, { arguments: { openFrom: 'x' } });
+  const payNow = pick(RouteNames.checkoutPaymentPaynowScreen, RouteNames.retryPaymentPaynowScreen);
+  void navigation.offNamed(payNow, { arguments: { SUBJECT_ID: 'o-1', NUMBER_OF_ATTEMPT: 0 } });
+  // @ts-expect-error: the order id both of them need
+  void navigation.offNamed(payNow, { arguments: { NUMBER_OF_ATTEMPT: 0 } });
+  // @ts-expect-error: no screen of them reads "EVENT"
+  void navigation.toNamed(payNow, { arguments: { SUBJECT_ID: 'o-1', EVENT: 'e-1' } });
+  const whole = RouteNames.settingsScreen as RouteName;
+  // @ts-expect-error: the whole table's name opens nothing unchecked
+  void navigation.toNamed(whole);
+
+  const targets: RouteTarget[] = [
+    { route: RouteNames.settingsScreen },
+    { route: RouteNames.eventDetailScreen, arguments: { SUBJECT_ID: 'e-1' } },
+    // @ts-expect-error: the order detail needs its order type
+    { route: RouteNames.orderDetailScreen, arguments: { SUBJECT_ID: 'o-1' } },
+    // @ts-expect-error: the event detail needs its arguments
+    { route: RouteNames.eventDetailScreen },
+    // @ts-expect-error: no screen reads "EVENT" on the event detail
+    { route: RouteNames.eventDetailScreen, arguments: { SUBJECT_ID: 'e-1', EVENT: 'e-1' } },
+    // @ts-expect-error: the settings screen reads no arguments
+    { route: RouteNames.settingsScreen, arguments: { SUBJECT_ID: 'e-1' } },
+  ];
+  const record = (
+    id: string,
+  ): RouteTarget<typeof RouteNames.vaccinationDetailScreen | typeof RouteNames.settingsScreen> =>
+    // @ts-expect-error: one route's name with another's arguments
+    ({ route: RouteNames.settingsScreen, arguments: { SUBJECT_ID: id } });
+  for (const target of [...targets, record('v-1')]) {
+    void navigation.open(target, { preventDuplicates: false });
+    void navigation.replaceWith(target);
+    void navigation.replaceAllWith(target);
+  }
 }
 
 it('holds senders to the shape of their route when the suite is type-checked', () => {
   expect(senders).toBeTypeOf('function');
+  expect(severalRoutes).toBeTypeOf('function');
 });
 
 describe('receivedArguments', () => {

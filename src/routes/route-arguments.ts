@@ -63,18 +63,50 @@ export type RouteArguments<N extends string> = N extends keyof RouteArgumentMap
 
 type RequiredKeys<A> = { [K in keyof A]-?: undefined extends A[K] ? never : K }[keyof A];
 
+type Intersected<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void
+  ? I
+  : never;
+
+/** Arguments each of several routes takes as they are; never when one of them takes none. */
+type Shared<N extends string> = Intersected<RouteArguments<N>>;
+
 type IsUnion<N, All = N> = N extends unknown ? ([All] extends [N] ? false : true) : never;
 
 /**
  * The options of a push by name: `arguments` must be given when the route has a required key, and
  * may be left out otherwise. A name known only as one of several routes (a helper's table) takes
- * the arguments of any of them: checked against their shapes together, not route by route.
+ * only arguments every one of them reads as they are, or none when each is a `BareRoute`; a name
+ * whose routes differ travels with its arguments as a `RouteTarget` (`NavigationService.open`).
  */
 export type ArgumentOptions<N extends string, Extra> = [IsUnion<N>] extends [false]
   ? [RequiredKeys<RouteArguments<N>>] extends [never]
     ? [options?: Extra & { arguments?: RouteArguments<N> }]
     : [options: Extra & { arguments: RouteArguments<N> }]
-  : [options?: Extra & { arguments?: RouteArguments<N> }];
+  : [Shared<N>] extends [never]
+    ? [N] extends [BareRoute]
+      ? [options?: Extra & { arguments?: never }]
+      : [unionRoute: never]
+    : [RequiredKeys<Shared<N>>] extends [never]
+      ? [options?: Extra & { arguments?: Shared<N> }]
+      : [options: Extra & { arguments: Shared<N> }];
+
+/** A route that opens without arguments: none of its keys is required. A table of such routes names them by this. */
+export type BareRoute = {
+  [N in RouteName]: [RequiredKeys<RouteArguments<N>>] extends [never] ? N : never;
+}[RouteName];
+
+type TargetOf<N> = N extends RouteName
+  ? [RequiredKeys<RouteArguments<N>>] extends [never]
+    ? { readonly route: N; readonly arguments?: RouteArguments<N> }
+    : { readonly route: N; readonly arguments: RouteArguments<N> }
+  : never;
+
+/**
+ * A route and its arguments as one value, checked route by route: what a table, a choice or a helper
+ * naming one of several routes hands on. `RouteTarget<A | B>` is A's target or B's, never A's name
+ * with B's arguments.
+ */
+export type RouteTarget<N extends RouteName = RouteName> = TargetOf<N>;
 
 /** A route's arguments as its screen receives them: the same keys, each value still to be checked. */
 export type ReceivedArguments<N extends RouteName> = {

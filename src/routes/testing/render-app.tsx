@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { registerPresenters } from '#/ui/utils/presenters';
 
@@ -18,5 +18,5 @@ export function renderApp(initialRoute: string) {
   );
   const messages = locator.tryFind(MessageCenter) ?? locator.put(MessageCenter, new MessageCenter());
   registerPresenters(locator);
-  return { ...render(<App initialRoute={initialRoute as RouteName} />), messages };
+  return { ...render(<App initialRoute={initialRoute as BareRoute} />), messages };
 }

@@ -6,6 +6,7 @@ import { Diagnosis } from '#/data/models/consultation/diagnosis';
 import { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { Routes } from '#/routes/routes';
+import { spiedArguments } from '#/routes/testing/spied-options';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
 import {
   ConsultationReportController,
@@ -148,7 +149,7 @@ describe('the certificate and the chat', () => {
     expect(opened).not.toHaveBeenCalled();
     controller.consultationId = 'cr 1';
     controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
-    const args = opened.mock.calls[0]?.[1]?.arguments as { url: string } | undefined;
+    const args = spiedArguments(opened.mock.calls[0]?.[1]) as { url: string } | undefined;
     const url = new URL(String(args?.url));
     expect(url.pathname.endsWith('/health-record/consultations/cr%201/download-pdf/medicalCertificate')).toBe(
       true,
@@ -163,7 +164,7 @@ describe('the certificate and the chat', () => {
     controller.openAIPrompt(new AIConciergePromptItem('Diet & sleep', null, null));
     const [route, options] = opened.mock.calls.at(-1) ?? [];
     expect(route).toBe(Routes.inAppWebview);
-    const args = options?.arguments as { URL: string } | undefined;
+    const args = spiedArguments(options) as { URL: string } | undefined;
     const url = new URL(String(args?.URL));
     expect(url.pathname.endsWith('/chat-bot-ai')).toBe(true);
     expect([...url.searchParams.keys()]).toEqual([

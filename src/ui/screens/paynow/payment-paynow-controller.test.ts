@@ -14,6 +14,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { PaymentPayNowController } from './payment-paynow-controller';
 import { payNowArguments } from './paynow-arguments';
@@ -91,7 +92,7 @@ beforeEach(() => {
   dialogs = 0;
   inFlight = new InFlightCalls();
   const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
     routes.push([name, options?.arguments]);
     return undefined;
   });

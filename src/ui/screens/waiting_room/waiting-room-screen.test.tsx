@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loadTheme } from '#/test/load-theme';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { WaitingRoomController } from './waiting-room-controller';
@@ -38,7 +38,7 @@ async function open(answers: (() => Promise<{ data: ActivityDataDetail[] }>)[]) 
   const { navigation } = installOverlayKit([
     { name: '/waitingRoom', page: async () => ({ default: WaitingRoomScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute={'/home' as RouteName} />);
+  render(<App initialRoute={'/home' as BareRoute} />);
   await screen.findByText('Home screen');
   act(() => void navigation.toNamed('/waitingRoom', { arguments: { SUBJECT_ID: 'appt-0010' } }));
   await screen.findByTestId('waiting-room-screen');

@@ -1,12 +1,12 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 /**
  * The detail screen a connection opened for a metric hands over to; weight and height share the
  * weight screen, resting heart rate the heart-rate one. Depression has none: the member goes back.
  */
-export const METRIC_DETAIL_ROUTES: Readonly<Record<MeasurementType, RouteName | null>> = {
+export const METRIC_DETAIL_ROUTES: Readonly<Record<MeasurementType, BareRoute | null>> = {
   [MeasurementType.steps]: Routes.stepMonitoringScreen,
   [MeasurementType.sleep]: Routes.sleepMonitoringScreen,
   [MeasurementType.heartRate]: Routes.heartRateMonitoringScreen,

@@ -9,8 +9,8 @@ import {
   RecordingConnectivity,
 } from '#/platform/connectivity/connectivity';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BareRoute } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { loadSnackbarView } from '#/ui/utils/message-host';
 import { registerPresenters } from '#/ui/utils/presenters';
@@ -52,7 +52,7 @@ export function renderOverlayApp(routes: RouteEntry[] = [], Page?: ComponentType
   const kit = installOverlayKit(
     Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes,
   );
-  const view = render(<App initialRoute={(Page ? '/page' : HOME) as RouteName} />);
+  const view = render(<App initialRoute={(Page ? '/page' : HOME) as BareRoute} />);
   return { ...kit, ...view };
 }
 
@@ -64,7 +64,7 @@ export async function renderStrictOverlayApp(routes: RouteEntry[] = []) {
   const kit = installOverlayKit(routes);
   const view = render(
     <StrictMode>
-      <App initialRoute={HOME as RouteName} />
+      <App initialRoute={HOME as BareRoute} />
     </StrictMode>,
   );
   await screen.findByText('Home screen');

@@ -7,7 +7,7 @@ import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppScaffold, useScaffold } from './app-scaffold';
 
@@ -99,7 +99,7 @@ describe('AppScaffold', () => {
       LocalizationService,
       new LocalizationService({ getString: () => undefined, setString: () => {} }),
     );
-    render(<App initialRoute={'/detail' as RouteName} />);
+    render(<App initialRoute={'/detail' as BareRoute} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.stack.map((record) => record.name)).toEqual(['/main']));
   });

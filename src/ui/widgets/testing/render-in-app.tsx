@@ -4,8 +4,8 @@ import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BareRoute } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 
 export const TEST_ROUTE = '/widget-test';
 
@@ -27,6 +27,6 @@ export function renderInApp(Page: ComponentType, extraRoutes: RouteEntry[] = [])
       setString: (key, value) => stored.set(key, value),
     }),
   );
-  const view = render(<App initialRoute={TEST_ROUTE as RouteName} />);
+  const view = render(<App initialRoute={TEST_ROUTE as BareRoute} />);
   return { ...view, navigation };
 }

@@ -19,8 +19,8 @@ import { type SessionKit, startSessionKit } from '#/data/networking/testing/sess
 import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BareRoute } from '#/routes/route-arguments';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
@@ -184,7 +184,7 @@ export async function openAuthScreen(
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   void loosely(navigation).offAllNamed(options.initialRoute, { arguments: options.arguments });
   // The kit's own table may name routes the app does not have.
-  render(<App initialRoute={options.initialRoute as RouteName} />);
+  render(<App initialRoute={options.initialRoute as BareRoute} />);
   const events = () =>
     tracker.calls('track').map((call) => ({
       name: call.name ?? '',

@@ -9,7 +9,7 @@ import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loadDayReadings, timeMessage } from './day-readings';
 import { type EntryDependencies, trackEntryEvent } from './entry-analytics';
 import { EntryController } from './entry-controller';
@@ -20,7 +20,7 @@ const SAVE_READING = 'saveReading';
 export abstract class ReadingEntryController extends EntryController {
   abstract readonly measurementType: MeasurementType;
   /** The detail screen the app bar's back replaces this one with when it was opened from elsewhere. */
-  protected abstract readonly detailRoute: RouteName;
+  protected abstract readonly detailRoute: BareRoute;
   /** What the readings are called in the log. */
   protected abstract readonly readingName: string;
 

@@ -2,7 +2,8 @@ import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-he
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { ShownText } from '#/i18n/translate';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
 
 export type GoalKind = 'activity' | 'sleep' | 'steps' | 'weight';
@@ -18,7 +19,7 @@ export interface GoalScreenConfig {
   readonly fallback: number;
   readonly measurementType: MeasurementType;
   /** The detail screen that takes this one's place when it was opened from elsewhere. */
-  readonly detailRoute: RouteName | null;
+  readonly detailRoute: BareRoute | null;
   /** The tap event of "Save" with its properties; none for weight, which tracks after the save. */
   readonly saveEvent?: { event: string; screen?: string; property?: string };
 }

@@ -9,6 +9,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { CartController, QUANTITY_DEBOUNCE_MS } from './cart-controller';
 
@@ -224,7 +225,7 @@ describe('checking out', () => {
     locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
     const navigation = new NavigationService([]);
     const opened: [string, unknown][] = [];
-    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string, options) => {
+    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
       opened.push([name, options?.arguments]);
       return undefined;
     });

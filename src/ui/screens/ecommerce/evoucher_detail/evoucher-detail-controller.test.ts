@@ -11,6 +11,7 @@ import { RecordingClipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
+import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { ImageDetailController } from '#/ui/screens/ecommerce/image_detail/image-detail-controller';
 import { EVoucherDetailController } from './evoucher-detail-controller';
 
@@ -141,7 +142,7 @@ describe('the slideshow of a voucher', () => {
       new NavigationService([{ name: '/', page: blankPage }]),
     );
     const opened: [string, unknown][] = [];
-    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name, options) => {
+    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
       opened.push([name, options?.arguments]);
       return undefined;
     });

@@ -2,7 +2,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { WeekInReviewSetting } from '#/data/models/health/config-health';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import type { TextKey } from '#/i18n/translate';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { MONITORING_TITLE } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-metric';
 import { METRIC_DETAIL_ROUTES } from '#/ui/screens/wearable/metric-hand-off';
 
@@ -19,7 +19,7 @@ const NO_INSIGHT_SCREEN: readonly MeasurementType[] = [
 ];
 
 /** Where a tap on the insight of the day leads; types without a screen open nothing. */
-export const INSIGHT_ROUTES: Partial<Record<MeasurementType, RouteName>> = Object.fromEntries(
+export const INSIGHT_ROUTES: Partial<Record<MeasurementType, BareRoute>> = Object.fromEntries(
   Object.values(MeasurementType).flatMap((type) => {
     const route = METRIC_DETAIL_ROUTES[type];
     return route === null || NO_INSIGHT_SCREEN.includes(type) ? [] : [[type, route]];

@@ -16,12 +16,12 @@ import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mix
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { INSIGHT_ROUTES, needsStrongerCta } from './health-metric-texts';
 
 /** The screen a card opens and, when it differs, the type its stronger call to action shows. */
-const METRIC_SCREENS: Partial<Record<MeasurementType, { route: RouteName; ctaType?: MeasurementType }>> = {
+const METRIC_SCREENS: Partial<Record<MeasurementType, { route: BareRoute; ctaType?: MeasurementType }>> = {
   [MeasurementType.steps]: { route: Routes.stepMonitoringScreen },
   [MeasurementType.sleep]: { route: Routes.sleepMonitoringScreen },
   [MeasurementType.nutrition]: { route: Routes.nutritionDetailScreen },
@@ -31,7 +31,7 @@ const METRIC_SCREENS: Partial<Record<MeasurementType, { route: RouteName; ctaTyp
 };
 
 /** The entry screens of the log sheets' rows. */
-const LOG_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
+const LOG_ROUTES: Partial<Record<MeasurementType, BareRoute>> = {
   [MeasurementType.steps]: Routes.addStepScreen,
   [MeasurementType.sleep]: Routes.addSleepScreen,
   [MeasurementType.bmi]: Routes.logWeightScreen,
@@ -42,7 +42,7 @@ const LOG_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
 };
 
 /** The goal screens of the goal sheets' rows that need no starting value. */
-const GOAL_ROUTES: Partial<Record<MeasurementType, RouteName>> = {
+const GOAL_ROUTES: Partial<Record<MeasurementType, BareRoute>> = {
   [MeasurementType.steps]: Routes.stepSetGoalScreen,
   [MeasurementType.sleep]: Routes.sleepSetGoalScreen,
   [MeasurementType.bmi]: Routes.setGoalWeightScreen,

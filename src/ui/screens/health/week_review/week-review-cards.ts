@@ -5,8 +5,8 @@ import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
 import type { ShownText } from '#/i18n/translate';
-import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import type { RouteTarget } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
 import { AppColors } from '#/ui/theme/app-colors';
 import { sleepDisplay } from '#/ui/widgets/charts/chart-ranges';
@@ -164,10 +164,7 @@ const BACKGROUNDS = [
 export const backgroundOf = (step: number): string => BACKGROUNDS[step % 3] ?? BACKGROUNDS[0];
 
 /** What the bottom button of a card does. */
-export type BottomTarget =
-  | { kind: 'route'; route: RouteName; arguments?: RouteArguments<RouteName> }
-  | { kind: 'logMeal' }
-  | { kind: 'logStress' };
+export type BottomTarget = { kind: 'route'; to: RouteTarget } | { kind: 'logMeal' } | { kind: 'logStress' };
 
 export interface BottomAction {
   label: ShownText;
@@ -178,16 +175,12 @@ export interface BottomAction {
 }
 
 /** A route with what it takes, checked against the route here, where the two are written together. */
-const route = <N extends RouteName>(name: N, ...[options]: ArgumentOptions<N, object>): BottomTarget => ({
-  kind: 'route',
-  route: name,
-  arguments: options?.arguments,
-});
+const route = (to: RouteTarget): BottomTarget => ({ kind: 'route', to });
 
 const HABIT_ACTION: BottomAction = {
   label: 'Pick a habit',
   event: AnalyticEventHealthProfile.clickPickAHabitWeekReview,
-  target: route(RouteNames.habitBuilderScreen),
+  target: route({ route: RouteNames.habitBuilderScreen }),
   hiddenWithWearable: false,
 };
 
@@ -197,13 +190,13 @@ export const BOTTOM_ACTIONS: Readonly<Record<WeeklyReviewType, BottomAction>> = 
   [WeeklyReviewType.caloriesBurned]: {
     label: 'Zidorar tracker',
     event: AnalyticEventHealthProfile.clickConnectTrackerActivityWeekReview,
-    target: route(RouteNames.connectWearableScreen),
+    target: route({ route: RouteNames.connectWearableScreen }),
     hiddenWithWearable: true,
   },
   [WeeklyReviewType.bmi]: {
     label: 'Log entry',
     event: AnalyticEventHealthProfile.clickLogEntryBmiWeekReview,
-    target: route(RouteNames.logWeightScreen),
+    target: route({ route: RouteNames.logWeightScreen }),
     hiddenWithWearable: false,
   },
   [WeeklyReviewType.fibreConsumed]: {
@@ -215,13 +208,13 @@ export const BOTTOM_ACTIONS: Readonly<Record<WeeklyReviewType, BottomAction>> = 
   [WeeklyReviewType.bloodPressure]: {
     label: 'Log entry',
     event: AnalyticEventHealthProfile.clickLogEntryBpWeekReview,
-    target: route(RouteNames.logBloodPressureScreen),
+    target: route({ route: RouteNames.logBloodPressureScreen }),
     hiddenWithWearable: false,
   },
   [WeeklyReviewType.sleep]: {
     label: 'Zidorar tracker',
     event: AnalyticEventHealthProfile.clickConnectTrackerSleepWeekReview,
-    target: route(RouteNames.connectWearableScreen),
+    target: route({ route: RouteNames.connectWearableScreen }),
     hiddenWithWearable: true,
   },
   [WeeklyReviewType.stress]: {
@@ -245,19 +238,22 @@ export const CLOSING_ROWS: readonly ClosingRow[] = [
     type: WeeklyReviewType.needAttention,
     title: 'Start a habit',
     action: 'habit builder',
-    target: route(RouteNames.habitBuilderScreen),
+    target: route({ route: RouteNames.habitBuilderScreen }),
   },
   {
     type: WeeklyReviewType.caloriesBurned,
     title: 'Burn some calories',
     action: 'exercise habits',
-    target: route(RouteNames.habitListingScreen, { arguments: { SELECTED_OBJECT: HabitType.exercise } }),
+    target: route({
+      route: RouteNames.habitListingScreen,
+      arguments: { SELECTED_OBJECT: HabitType.exercise },
+    }),
   },
   {
     type: WeeklyReviewType.bmi,
     title: 'Track your weight',
     action: 'log weight',
-    target: route(RouteNames.logWeightScreen),
+    target: route({ route: RouteNames.logWeightScreen }),
   },
   {
     type: WeeklyReviewType.fibreConsumed,
@@ -269,13 +265,13 @@ export const CLOSING_ROWS: readonly ClosingRow[] = [
     type: WeeklyReviewType.bloodPressure,
     title: 'Measure your BP',
     action: 'measure BP',
-    target: route(RouteNames.logBloodPressureScreen),
+    target: route({ route: RouteNames.logBloodPressureScreen }),
   },
   {
     type: WeeklyReviewType.sleep,
     title: 'Sleep better',
     action: 'sleep habits',
-    target: route(RouteNames.habitListingScreen, { arguments: { SELECTED_OBJECT: HabitType.sleep } }),
+    target: route({ route: RouteNames.habitListingScreen, arguments: { SELECTED_OBJECT: HabitType.sleep } }),
   },
   {
     type: WeeklyReviewType.stress,

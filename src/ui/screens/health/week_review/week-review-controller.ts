@@ -164,7 +164,7 @@ export class WeekReviewController extends BaseController {
     switch (target.kind) {
       case 'route':
         // Checked against its route where the target is written.
-        void this.navigation.offNamed(target.route, { arguments: target.arguments });
+        void this.navigation.replaceWith(target.to);
         return;
       case 'logMeal':
         await this.data.showLogMeal();

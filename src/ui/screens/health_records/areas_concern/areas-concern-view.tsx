@@ -6,7 +6,7 @@ import { AreasConcernType } from '#/data/enums/health/screening-enums';
 import type { Concern } from '#/data/models/health/health-screening-detail';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
@@ -23,11 +23,11 @@ import styles from './areas-concern.module.css';
 /** A concern kind's icon and the monitoring screen its card opens (none: the card only tracks the tap). */
 interface ConcernLook {
   icon: ZuvoIcon;
-  route?: RouteName;
+  route?: BareRoute;
 }
 
 const T = AreasConcernType;
-const look = (icon: ZuvoIcon, route?: RouteName, types: AreasConcernType[] = []) =>
+const look = (icon: ZuvoIcon, route?: BareRoute, types: AreasConcernType[] = []) =>
   types.map((type) => [type, { icon, route }] as const);
 
 const LOOKS: ReadonlyMap<AreasConcernType, ConcernLook> = new Map([

@@ -5,7 +5,7 @@ import { homeData } from '#/data/modules/home-data';
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { icActivitiesRead } from '#/ui/theme/icons/app-icons/ic-activities-read';
 import { icActivitiesUnread } from '#/ui/theme/icons/app-icons/ic-activities-unread';
@@ -33,7 +33,7 @@ export function greetingText(name: string | null | undefined, authenticated: boo
   return authenticated && shown !== '' ? tr('Hi, @name!', { name: shown }) : tr('Welcome 🙂');
 }
 
-const open = (route: RouteName) => void locator.find(NavigationService).toNamed(route);
+const open = (route: BareRoute) => void locator.find(NavigationService).toNamed(route);
 
 /** The greeting with the profile chooser, and the appointments, bell and settings icons. */
 export const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }) {

@@ -17,7 +17,7 @@ import { quorviaAuthUrl } from '#/helper/routing-actions';
 import { launchWebView } from '#/helper/webview-util';
 import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
@@ -56,7 +56,7 @@ const itemEvents: Readonly<Partial<Record<SideMenuItemType, Tracked>>> = {
   },
 };
 
-const itemRoutes: Partial<Record<SideMenuItemType, RouteName>> = {
+const itemRoutes: Partial<Record<SideMenuItemType, BareRoute>> = {
   [SideMenuItemType.myProfile]: Routes.profileDetailsScreen,
   [SideMenuItemType.myDependants]: Routes.familyMemberScreen,
   [SideMenuItemType.paymentMethods]: Routes.paymentMethodScreen,

@@ -360,7 +360,7 @@ describe('my records', () => {
   ])('%j opens %s', (fields, route, args) => {
     const opening = recordOpening(record(fields));
     expect(opening?.route).toBe(route);
-    expect(opening?.args).toMatchObject(args);
+    expect(opening?.arguments).toMatchObject(args);
   });
 
   it.each([

@@ -12,8 +12,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { GlobalEventHandler } from '#/event/global-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteArguments } from '#/routes/route-arguments';
-import type { RouteName } from '#/routes/route-names';
+import type { RouteTarget } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 
 export const SHORT_LIST_LENGTH = 2;
@@ -29,27 +28,26 @@ const SCREENING_TYPES: readonly (H | null)[] = [
   H.emrHealthScreeening,
 ];
 
-/** A route and its arguments, which the route's own shape checks. */
-interface Opening<N extends RouteName> {
-  route: N;
-  args: RouteArguments<N>;
-}
-
-export type RecordOpening =
-  | Opening<typeof Routes.screeningRecordScreen>
-  | Opening<typeof Routes.consultationReportScreen>
-  | Opening<typeof Routes.vaccinationDetailScreen>
-  | Opening<typeof Routes.genericRecordsScreen>;
+/** Where a record opens, with the arguments that route takes. */
+export type RecordOpening = RouteTarget<
+  | typeof Routes.screeningRecordScreen
+  | typeof Routes.consultationReportScreen
+  | typeof Routes.vaccinationDetailScreen
+  | typeof Routes.genericRecordsScreen
+>;
 
 /** Where a record opens; none for a report without its consultation. */
 export function recordOpening(record: MyRecord): RecordOpening | undefined {
   const screening = (id: string | null): RecordOpening => ({
     route: Routes.screeningRecordScreen,
-    args: { SUBJECT_ID: id ?? '', openFrom: FlowType.healthScreening },
+    arguments: { SUBJECT_ID: id ?? '', openFrom: FlowType.healthScreening },
   });
   const consultation = (appointmentId: string | null | undefined): RecordOpening => ({
     route: Routes.consultationReportScreen,
-    args: { consultation_id: record.consultationId ?? undefined, appointment_id: appointmentId ?? undefined },
+    arguments: {
+      consultation_id: record.consultationId ?? undefined,
+      appointment_id: appointmentId ?? undefined,
+    },
   });
   if (SCREENING_TYPES.includes(record.type)) return screening(record.medicalRecordId);
   switch (record.medicalRecordNotificationType) {
@@ -58,9 +56,12 @@ export function recordOpening(record: MyRecord): RecordOpening | undefined {
     case RecordType.consultReport:
       return consultation(record.appointmentId);
     case RecordType.vaccinationReport:
-      return { route: Routes.vaccinationDetailScreen, args: { SUBJECT_ID: record.medicalRecordId ?? '' } };
+      return {
+        route: Routes.vaccinationDetailScreen,
+        arguments: { SUBJECT_ID: record.medicalRecordId ?? '' },
+      };
     case RecordType.generic:
-      return { route: Routes.genericRecordsScreen, args: { SUBJECT_ID: record.appointmentId ?? '' } };
+      return { route: Routes.genericRecordsScreen, arguments: { SUBJECT_ID: record.appointmentId ?? '' } };
     default:
       return record.consultationId ? consultation(undefined) : undefined;
   }
@@ -173,6 +174,6 @@ export class MyRecordsController extends BaseController {
       .catch((error: unknown) => logger.error(`The record was not marked read: ${String(error)}`, error));
     this.markRead(record);
     const opening = recordOpening(record);
-    if (opening) await locator.find(NavigationService).toNamed(opening.route, { arguments: opening.args });
+    if (opening) await locator.find(NavigationService).open(opening);
   }
 }

@@ -1,3 +1,4 @@
+import type { BareRoute } from '#/routes/route-arguments';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -59,7 +60,8 @@ async function openScreen(memberId = MAIN) {
       },
     ]),
   );
-  render(<App initialRoute={Routes.membershipDetailScreen} />);
+  // The detail reads its plan from the binding here, not from arguments.
+  render(<App initialRoute={Routes.membershipDetailScreen as BareRoute} />);
   return screen.findByTestId('membership-detail-screen');
 }
 

@@ -21,6 +21,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { marketplacePage } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { type SpiedOptions, spiedArguments } from '#/routes/testing/spied-options';
 import { orderDetailArguments } from '#/ui/screens/order/details/order-detail-arguments';
 import { orderDetailTitle } from '#/ui/screens/order/details/order-detail-screen';
 import { RetryPaymentController } from './retry-payment-controller';
@@ -116,7 +117,7 @@ beforeEach(() => {
     showSnackBar: async (message: string) => void dialogsShown.push(message),
   } as SnackbarPresenter);
   const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
     routes.push(name);
     routeArguments.push(options?.arguments);
     return undefined;
@@ -386,7 +387,7 @@ describe('the status poll of a pending card payment', () => {
     });
     await seconds(10);
     await vi.waitFor(() => expect(routes).toEqual([RouteNames.paymentFailedScreen]));
-    const failed = vi.mocked(locator.find(NavigationService).offNamed).mock.calls[0]?.[1]?.arguments;
+    const failed = spiedArguments(vi.mocked(locator.find(NavigationService).offNamed).mock.calls[0]?.[1]);
     expect(failed).toMatchObject({
       SUBJECT_ID: 'order-1',
       MESSAGE: 'Card expired',

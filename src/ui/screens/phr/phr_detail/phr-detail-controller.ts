@@ -17,7 +17,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
-import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
+import type { ArgumentOptions, BareRoute, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
@@ -45,7 +45,7 @@ export type CtaMetric =
 
 interface OpenRule {
   metric: (controller: PHRDetailController) => HealthMetric | null;
-  route: RouteName;
+  route: BareRoute;
   measurementType: MeasurementType;
 }
 
@@ -334,7 +334,7 @@ export class PHRDetailController extends BaseController {
     this.navigate(Routes.connectWearableScreen);
   }
 
-  logEntry(type: MeasurementType, route: RouteName): void {
+  logEntry(type: MeasurementType, route: BareRoute): void {
     this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
     this.navigate(route);
   }

@@ -1,6 +1,6 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { type ShownText, uncheckedText } from '#/i18n/translate';
-import { type RouteName, RouteNames } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 
 /** One illustrated page: its title and description, translated when shown. */
 export interface CtaPage {
@@ -230,7 +230,20 @@ export const lastPageOf = (type: MeasurementType): CtaLastPage =>
   CTA_LAST_PAGE[type] ?? { layout: 'none', actions: [] };
 
 /** The log screen each type's "Start Log" (or "Log an existing data") replaces the introduction with. */
-export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, RouteName>>> = {
+type CtaLogRoute =
+  | typeof RouteNames.logWeightScreen
+  | typeof RouteNames.logBloodPressureScreen
+  | typeof RouteNames.logBloodGlucoseScreen
+  | typeof RouteNames.addCholesterolScreen;
+
+type CtaGoalRoute =
+  | typeof RouteNames.setGoalWeightScreen
+  | typeof RouteNames.stepSetGoalScreen
+  | typeof RouteNames.sleepSetGoalScreen
+  | typeof RouteNames.setGoalBloodPressureScreen
+  | typeof RouteNames.nutritionSetGoalScreen;
+
+export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, CtaLogRoute>>> = {
   [MeasurementType.weight]: RouteNames.logWeightScreen,
   [MeasurementType.bloodPressure]: RouteNames.logBloodPressureScreen,
   [MeasurementType.bloodGlucose]: RouteNames.logBloodGlucoseScreen,
@@ -238,7 +251,7 @@ export const CTA_LOG_ROUTE: Readonly<Partial<Record<MeasurementType, RouteName>>
 };
 
 /** The goal screen of each type's "Set Goals". */
-export const CTA_GOAL_ROUTE: Readonly<Partial<Record<MeasurementType, RouteName>>> = {
+export const CTA_GOAL_ROUTE: Readonly<Partial<Record<MeasurementType, CtaGoalRoute>>> = {
   [MeasurementType.weight]: RouteNames.setGoalWeightScreen,
   [MeasurementType.steps]: RouteNames.stepSetGoalScreen,
   [MeasurementType.sleep]: RouteNames.sleepSetGoalScreen,

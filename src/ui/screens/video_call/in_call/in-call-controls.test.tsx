@@ -22,7 +22,7 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { AUDIO_SETTINGS_DIALOG } from '#/ui/screens/video_call/in_call/audio-settings';
@@ -74,7 +74,7 @@ async function openCall(doctorName = 'Dr Lim Wei') {
   const { navigation } = installOverlayKit([
     { name: '/inCallScreen', page: async () => ({ default: InCallScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute={'/home' as RouteName} />);
+  render(<App initialRoute={'/home' as BareRoute} />);
   await screen.findByText('Home screen');
   act(() => void loosely(navigation).toNamed('/inCallScreen'));
   await screen.findByTestId('in-call-screen');

@@ -20,7 +20,7 @@ import {
 import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
@@ -79,7 +79,7 @@ async function openCall(
   const { navigation, connectivity } = installOverlayKit([
     { name: '/inCallScreen', page: async () => ({ default: InCallScreen, binding: () => controller }) },
   ]);
-  render(<App initialRoute={'/home' as RouteName} />);
+  render(<App initialRoute={'/home' as BareRoute} />);
   await screen.findByText('Home screen');
   act(() => {
     void loosely(navigation).toNamed('/inCallScreen');

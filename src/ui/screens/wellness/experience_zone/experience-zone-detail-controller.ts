@@ -262,7 +262,7 @@ export class ExperienceZoneDetailController extends BaseController {
     }
     if (target.route === Routes.eventDetailScreen)
       await this.open(target.route, { arguments: { ...target.arguments, SUBJECT_OBJECT: this.membership } });
-    else await this.open(target.route, { arguments: target.arguments });
+    else await locator.find(NavigationService).open(target);
     if (this.isClosed) return;
     await this.getSectionData(ExperienceZoneSectionType.events);
     if (target.route !== Routes.inAppWebview && !this.isClosed) this.trackEventDetail(event);

@@ -1,3 +1,4 @@
+import type { SpiedOptions } from '#/routes/testing/spied-options';
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,7 +59,7 @@ beforeEach(() => {
   inFlight = new InFlightCalls();
   offered = [];
   const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
     routes.push(name);
     offered.push(options?.arguments);
     return undefined;

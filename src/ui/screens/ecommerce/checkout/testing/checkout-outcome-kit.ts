@@ -13,6 +13,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler } from '#/event/global-events';
 import { NavigationService } from '#/routes/navigation-service';
+import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from '../checkout-route-fields';
@@ -80,7 +81,7 @@ export function checkoutOutcomeKit() {
     locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
     locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
     const navigation = new NavigationService([]);
-    vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+    vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
       opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
       return undefined;
     });

@@ -11,7 +11,7 @@ import {
 } from '#/data/enums/health/screening-enums';
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
 import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordView } from '../screening-record-mapping';
@@ -27,7 +27,7 @@ const CHEVRON_TYPES: readonly (PhysicalAssessmentType | null)[] = [
   PhysicalAssessmentType.bpDiastolic,
 ];
 
-const TAPS: Partial<Record<PhysicalAssessmentGroupType, { measurement: MeasurementType; route: RouteName }>> =
+const TAPS: Partial<Record<PhysicalAssessmentGroupType, { measurement: MeasurementType; route: BareRoute }>> =
   {
     [PhysicalAssessmentGroupType.heightAndWeight]: {
       measurement: MeasurementType.weight,
@@ -58,7 +58,7 @@ export interface AssessmentCardProps {
   group: PhysicalAssessmentGroupItems;
   showBadge: boolean;
   view: ScreeningRecordView;
-  onOpen: (measurement: MeasurementType, route: RouteName) => void;
+  onOpen: (measurement: MeasurementType, route: BareRoute) => void;
 }
 
 /** A physical-assessment card: its first four results in item order; the Vision card has blocks. */

@@ -2,7 +2,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { AreasConcernType, LabCodeType, RecordTypes } from '#/data/enums/health/screening-enums';
 import type { LabResult, LabResultGroupItems } from '#/data/models/health/lab-result';
 import { trUnchecked, uncheckedText } from '#/i18n/translate';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { CellRow, ResultCard, ValueCell } from './result-card';
 
@@ -18,7 +18,7 @@ interface LabCard {
   columns: readonly number[];
   concerns: readonly AreasConcernType[];
   /** The measurement and the monitoring screen a tap opens; none for a card without a tap. */
-  open?: { measurement: MeasurementType; route: RouteName };
+  open?: { measurement: MeasurementType; route: BareRoute };
 }
 
 const row = (label: string, code: LabCodeType, unit: string): Row => ({ label, code, unit });
@@ -112,7 +112,7 @@ export function labCell(items: readonly LabResult[], cell: Row | 'eGFR') {
 export interface LabResultCardProps {
   group: LabResultGroupItems;
   concerns: readonly { type: AreasConcernType | null }[];
-  onOpen: (measurement: MeasurementType, route: RouteName) => void;
+  onOpen: (measurement: MeasurementType, route: BareRoute) => void;
 }
 
 /** One lab group's card; a group without a type or title shows nothing. */

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { icPending } from '#/ui/theme/icons/app-icons/ic-pending';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from '../screening-record.module.css';
@@ -18,7 +18,7 @@ export const ResultsSection = observer(function ResultsSection({
   controller: ScreeningRecordScreenController;
 }) {
   const { view, concernList } = controller;
-  const open = (measurement: MeasurementType, route: RouteName) => {
+  const open = (measurement: MeasurementType, route: BareRoute) => {
     controller.trackClickResult(measurement);
     void locator.find(NavigationService).toNamed(route);
   };

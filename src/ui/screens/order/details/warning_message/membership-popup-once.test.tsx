@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, expect, it } from 'vitest';
 import { App } from '#/app/app';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { showMembershipExpiredPopup } from './membership-sheets';
@@ -10,7 +10,7 @@ beforeAll(loadTheme);
 
 it('the expired-benefit sheet opens once for a double tap, and again once closed', async () => {
   installOverlayKit();
-  render(<App initialRoute={HOME as RouteName} />);
+  render(<App initialRoute={HOME as BareRoute} />);
   await screen.findByText('Home screen');
   let removed = 0;
   const props = { memberships: [], onShowMembershipList: () => {}, onRemoveMembership: () => (removed += 1) };

@@ -179,7 +179,7 @@ export class EventListController extends BaseController {
   openEvent(event: EventItem): void {
     this.trackEventListing(AnalyticEventEventListing.clickEventDetail);
     const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl, this.membershipMemberId);
-    void locator.find(NavigationService).toNamed(target.route, { arguments: target.arguments });
+    void locator.find(NavigationService).open(target);
   }
 
   trackEventSort(): void {

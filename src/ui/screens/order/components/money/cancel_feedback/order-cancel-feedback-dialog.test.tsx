@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { beforeAll, expect, it } from 'vitest';
 import { App } from '#/app/app';
 import type { EcommerceFeedbackRequest } from '#/data/models/feedback/feedback-request';
-import type { RouteName } from '#/routes/route-names';
+import type { BareRoute } from '#/routes/route-arguments';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { showOrderCancelFeedbackDialog } from './order-cancel-feedback-dialog';
@@ -14,7 +14,7 @@ it('sends the chosen reason when the app renders in strict mode, as in developme
   installOverlayKit();
   render(
     <StrictMode>
-      <App initialRoute={HOME as RouteName} />
+      <App initialRoute={HOME as BareRoute} />
     </StrictMode>,
   );
   await screen.findByText('Home screen');
@@ -36,7 +36,7 @@ it('sends the chosen reason when the app renders in strict mode, as in developme
 
 it('a double tap on Submit sends one reason and the dialog closes with its answer', async () => {
   installOverlayKit();
-  render(<App initialRoute={HOME as RouteName} />);
+  render(<App initialRoute={HOME as BareRoute} />);
   await screen.findByText('Home screen');
   const sent: EcommerceFeedbackRequest[] = [];
   let answer = () => {};
