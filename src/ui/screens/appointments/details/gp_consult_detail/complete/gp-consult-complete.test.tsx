@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
@@ -20,12 +21,12 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const show = (status: string, paymentStatus: string | null) => {
+const show = (status: string, paymentStatus: string | null, appointment: Record<string, unknown> = {}) => {
   platform.answer('GET /v1/marketplace/orders/order-1/detail', {
     body: { id: 'order-1', orderNumber: 'TMG-250301', paymentStatus, paymentType: 'post_paid' },
   });
   const response = ActivityDetailResponse.fromJson({
-    data: [detailJson({ id: 'appt-1', status, recordType: 'consult_report' })],
+    data: [detailJson({ id: 'appt-1', status, recordType: 'consult_report', ...appointment })],
     refund: null,
   });
   render(<GPConsultComplete appointmentId="appt-1" response={response} />);
@@ -50,5 +51,21 @@ describe('the consultation’s end page', () => {
     expect(
       await screen.findByText('Your doctor will call you back if your consult has not been completed'),
     ).toBeVisible();
+  });
+
+  // The two orders disagree on purpose: the card follows the one inside the appointment.
+  it.each([
+    ['opens on the appointment’s own paid order', 'success', 'pending', 'Ready', true],
+    ['stays shut while the appointment’s own order is unpaid', 'pending', 'success', 'Preparing', false],
+  ])('the recommendations card %s', async (_case, own, fetched, tag, opens) => {
+    show('completed', fetched, {
+      order: { id: 'order-1', paymentStatus: own },
+      fulfillment: { recommendedItems: [{ category: 'medication', itemType: 'free_text', note: 'Paracetamol' }] },
+    });
+    const card = await screen.findByTestId('complete-recommendations');
+    expect(within(card).getByText(tag)).toBeVisible();
+    await userEvent.click(within(card).getByRole('button'));
+    if (opens) expect(await within(card).findByText('Paracetamol')).toBeVisible();
+    else expect(within(card).queryByText('Paracetamol')).toBeNull();
   });
 });
