@@ -5,6 +5,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
 import type { SnackBarOptions } from '#/ui/utils/snack-bar';
 import { endText, hidePeriod, startText } from './hide-period';
@@ -38,13 +39,15 @@ const NOW = new Date('2025-03-14T01:30:00.000Z');
 const task = (json: Record<string, unknown> = {}) =>
   ActionItemProgress.fromJson({ id: 'task-1', type: 'service_product_program', ...json });
 
-function host(options: { refuse?: boolean } = {}) {
+function host(
+  options: Partial<Pick<JourneyCardHost, 'familyMembers' | 'hsgPatients'>> & { refuse?: boolean } = {},
+) {
   const calls: string[] = [];
   const periods: { id: string; startAt: string; endAt: string }[] = [];
   const events: AnalyticEventJourney[] = [];
   const fake: JourneyCardHost = {
-    familyMembers: [],
-    hsgPatients: [],
+    familyMembers: options.familyMembers ?? [],
+    hsgPatients: options.hsgPatients ?? [],
     now: () => NOW,
     loadData: async () => {
       calls.push('load');
@@ -231,6 +234,38 @@ describe('opening a card', () => {
     } as unknown as NavigationService);
     await executeActionItem(fake, task({ type: 'contents', canSwipe, attributes: { articleId: 'a1' } }));
     await vi.waitFor(() => expect(calls).toEqual(expected));
+    locator.reset();
+  });
+});
+
+describe('choosing whom an enrolment is for', () => {
+  const ENROL = '/enrolZovavavirAVOnBoarding';
+  it.each([
+    ['from the home screen, the chosen child', '/main', 'child', [], 'child'],
+    ['from the enrolment screen itself, which closes first', ENROL, 'child', ['back'], 'child'],
+    ['for an entry with no family member, nobody', '/main', 'stranger', [], null],
+  ])('%s', async (_case, currentRoute, patientId, before, subject) => {
+    const { fake } = host({
+      familyMembers: ['me', 'child'].map((id) => FamilyMember.fromJson({ id })),
+      hsgPatients: [{ patientId, eligible: true, isMyself: false, enrolled: null } as never],
+    });
+    const steps: unknown[] = [];
+    let picked: ((entry: { patientId: string }) => void) | undefined;
+    locator.put(NavigationService, {
+      currentRoute,
+      pushPage: async (_page: unknown, options: { arguments: { onSelected: typeof picked } }) => {
+        picked = options.arguments.onSelected;
+      },
+      back: () => {
+        steps.push('back');
+      },
+      toNamed: async (route: string, options: { arguments: { SUBJECT_OBJECT: FamilyMember | null } }) => {
+        steps.push([route, options.arguments.SUBJECT_OBJECT?.id ?? null]);
+      },
+    } as unknown as NavigationService);
+    await executeActionItem(fake, task({ type: ProgrammeActionType.enrolHSG }));
+    picked?.({ patientId });
+    expect(steps).toEqual([...before, [ENROL, subject]]);
     locator.reset();
   });
 });

@@ -60,7 +60,9 @@ describe('the consultation’s end page', () => {
   ])('the recommendations card %s', async (_case, own, fetched, tag, opens) => {
     show('completed', fetched, {
       order: { id: 'order-1', paymentStatus: own },
-      fulfillment: { recommendedItems: [{ category: 'medication', itemType: 'free_text', note: 'Paracetamol' }] },
+      fulfillment: {
+        recommendedItems: [{ category: 'medication', itemType: 'free_text', note: 'Paracetamol' }],
+      },
     });
     const card = await screen.findByTestId('complete-recommendations');
     expect(within(card).getByText(tag)).toBeVisible();
