@@ -23,6 +23,7 @@ import type {
   RouteTransition,
 } from './route-entry';
 import type { RouteName } from './route-names';
+import type { TypedPage } from './typed-page';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -360,6 +361,15 @@ export class NavigationService {
   /** Opens a page that is not in the route table (dialogs, sheets, viewers). */
   pushPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
     return this.pushRecord(this.pageRecord(page, options)) as Promise<T | undefined>;
+  }
+
+  /** Opens a page that is not in the route table with the arguments its screen reads. */
+  pushTypedPage<T, A>(
+    page: TypedPage<A>,
+    args: A,
+    options: Omit<PageOptions, 'arguments'> = {},
+  ): Promise<T | undefined> {
+    return this.pushPage<T>(page.load, { ...options, arguments: args });
   }
 
   /** Clears the stack and opens a page that is not in the route table. */

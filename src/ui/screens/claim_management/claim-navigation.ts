@@ -3,6 +3,7 @@ import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { NavigationService } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 import type { BenefitListArguments } from './benefit_list/benefit-list-controller';
 import type { ClaimListArguments } from './claim_list/claim-list-controller';
 import type { ClinicDropdownArguments } from './clinic_dropdown/clinic-dropdown-controller';
@@ -61,10 +62,14 @@ export interface ClaimFilterArguments {
   onApply: (lists: readonly (readonly MasterData[])[]) => void;
 }
 
+/** The filter sheet, opened with the lists it offers and what is picked. */
+export const claimFilterPage = typedPage<ClaimFilterArguments>(
+  () => import('./claim_filter/claim-filter-screen'),
+);
+
 export async function openClaimFilter(args: ClaimFilterArguments): Promise<void> {
   const { ClaimFilterController } = await import('./claim_filter/claim-filter-controller');
-  await navigation().pushPage<void>(() => import('./claim_filter/claim-filter-screen'), {
-    arguments: args,
+  await navigation().pushTypedPage<void, ClaimFilterArguments>(claimFilterPage, args, {
     binding: () => new ClaimFilterController(args),
   });
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 import type { Rect } from './overlay-popup-layout';
 
 /** What an `OverlayPopup` view gives the controller it is attached to. */
@@ -13,6 +14,9 @@ export interface OverlayPopupHost {
   readonly content: ReactNode;
   readonly child: ReactNode;
 }
+
+/** The pop-up's route, opened with what it shows and where. */
+export const overlayPopupPage = typedPage<OverlayPopupRouteArguments>(() => import('./overlay-popup-page'));
 
 /** What the pop-up's route is opened with. */
 export interface OverlayPopupRouteArguments {
@@ -103,10 +107,9 @@ export class OverlayPopupController {
       child: host.child,
       anchorRect: { left: origin.x, top: origin.y, width: size.width, height: size.height },
     };
-    const closed = navigation.pushPage(() => import('./overlay-popup-page'), {
+    const closed = navigation.pushTypedPage(overlayPopupPage, args, {
       kind: 'dialog',
       opaque: false,
-      arguments: args,
       // The route leaves only through the controller, so that it always plays its exit.
       willPop: () => {
         this.close();

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
+import { pageArguments } from '#/routes/typed-page';
 import { OverlayCopyContext } from './overlay-copy-context';
 import styles from './overlay-popup.module.css';
-import type { OverlayPopupRouteArguments } from './overlay-popup-controller';
+import type { overlayPopupPage } from './overlay-popup-controller';
 import {
   type ArrowDirection,
   arrowPlacement,
@@ -52,7 +53,7 @@ const ARROW_PATH = 'M 0 0 L 10.56 6.88 C 9.28 8.4 6.72 8.4 5.44 6.88 L 0 0 L 16 
  * bubble, laid out hidden first so that it can be measured and placed before it grows in.
  */
 const OverlayPopupPage = observer(function OverlayPopupPage() {
-  const { controller, content, child, anchorRect } = useRouteRecord().arguments as OverlayPopupRouteArguments;
+  const { controller, content, child, anchorRect } = pageArguments<typeof overlayPopupPage>(useRouteRecord());
   const rootRef = useRef<HTMLDivElement | null>(null);
   const insetsRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLDivElement | null>(null);

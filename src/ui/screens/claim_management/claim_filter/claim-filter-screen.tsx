@@ -7,11 +7,12 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { pageArguments } from '#/routes/typed-page';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import type { ClaimFilterArguments } from '../claim-navigation';
+import type { claimFilterPage } from '../claim-navigation';
 import styles from '../claim-screens.module.css';
 import { ClaimFilterController, COLLAPSED_OPTIONS } from './claim-filter-controller';
 
@@ -67,7 +68,7 @@ const Group = observer(function Group(props: {
 export const ClaimFilterScreen = observer(function ClaimFilterScreen() {
   const record = useRouteRecord();
   const controller = useController(ClaimFilterController);
-  const args = record.arguments as ClaimFilterArguments;
+  const args = pageArguments<typeof claimFilterPage>(record);
   const close = () => locator.find(NavigationService).remove(record);
   return (
     <AppScaffold
