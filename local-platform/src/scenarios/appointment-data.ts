@@ -322,16 +322,24 @@ function bookedOrder({ bookingNo, product, price, appointments }: BookedOrder): 
   });
 }
 
+/** A visit's own order, paid by card at its product's price. */
+export function visitOrder(
+  bookingNo: string,
+  product: JsonObject,
+  appointment: BookedOrder['appointments'][number],
+): JsonObject {
+  const price = Number(product.discountPrice ?? product.basePrice ?? 0);
+  return bookedOrder({ bookingNo, product, price, appointments: [appointment] });
+}
+
 /** The booking's order as the platform embeds it: the one on record, else paid by card at the product's price. */
 function bookingOrder(seed: SeedAppointment): JsonObject {
   const known = orderDetailsData({})[seed.orderId ?? `order-${seed.bookingNo}`];
   if (known) return known;
-  const product = PRODUCTS[seed.productId] ?? {};
-  return bookedOrder({
-    bookingNo: seed.bookingNo,
-    product,
-    price: Number(product.discountPrice ?? product.basePrice ?? 0),
-    appointments: [{ id: seed.id, status: seed.status, patientId: seed.patientId }],
+  return visitOrder(seed.bookingNo, PRODUCTS[seed.productId] ?? {}, {
+    id: seed.id,
+    status: seed.status,
+    patientId: seed.patientId,
   });
 }
 

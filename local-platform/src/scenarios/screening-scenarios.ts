@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
-import { CATEGORIES, PRODUCTS } from './appointment-data';
+import { CATEGORIES, PRODUCTS, visitOrder } from './appointment-data';
 import { consultationReports } from './consultation-report-data';
-import { DEFAULT_CHILD_PATIENT_ID } from './default-member-data';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 import { CHILD_SCREENING_ID, DOCUMENT_BASE, media, record, screeningSeed } from './screening-data';
@@ -22,7 +22,13 @@ export const SCREENING_APPOINTMENTS = {
 const ONSITE = new Set<string>([SCREENING_APPOINTMENTS.onSite, SCREENING_APPOINTMENTS.pending]);
 
 /** A completed screening visit of the member whose record is the screening record `recordId`. */
-function screeningVisit(data: ScenarioData, appointmentId: string, recordId: string, day: number) {
+function screeningVisit(
+  data: ScenarioData,
+  appointmentId: string,
+  recordId: string,
+  day: number,
+  patientId = DEFAULT_PATIENT_ID,
+) {
   const sourceBooking = data.appointments.bookings.find((booking) =>
     booking.data.some((entry) => entry.id === 'appt-0005'),
   );
@@ -35,6 +41,12 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
   const product = { ...structuredClone(PRODUCTS['prod-screening'] ?? {}), image: null };
   const bookingNo = `BK-HS-${appointmentId.slice(-4)}`;
   const recordType = ONSITE.has(appointmentId) ? 'health_screening_onsite_report' : 'health_screening';
+  // The visit's own order: the screening it books, at the screening's price.
+  const order = visitOrder(bookingNo, PRODUCTS['prod-screening'] ?? {}, {
+    id: appointmentId,
+    status: 'completed',
+    patientId,
+  });
   const detail: JsonObject = {
     ...structuredClone(source),
     id: appointmentId,
@@ -54,6 +66,7 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
     visitNumber: null,
     fulfillment: null,
     hasFeedback: true,
+    order,
   };
   const row: JsonObject = {
     ...structuredClone(sourceRow ?? {}),
@@ -68,6 +81,7 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
       provider: null,
       fulfillment: null,
     },
+    order: structuredClone(order),
     isUpcoming: false,
   };
   data.appointments.bookings.push({ bookingNo, data: [detail], refund: null });
@@ -112,15 +126,15 @@ export const screeningScenario = (): ScenarioData => {
     refId: 'ref-lab-0109',
     medias: [media('m-9', 'Screening report', 'application/pdf', `${DOCUMENT_BASE}summary.pdf`, null)],
   });
-  const visits: [string, string, number][] = [
+  const visits: [string, string, number, string?][] = [
     [SCREENING_APPOINTMENTS.results, 'hs-0101', 6],
     [SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7],
     [SCREENING_APPOINTMENTS.documentsOnly, DOCUMENTS_ONLY_RECORD_ID, 8],
     [SCREENING_APPOINTMENTS.pending, 'hs-0107', 9],
-    [SCREENING_APPOINTMENTS.child, CHILD_SCREENING_ID, 10],
+    [SCREENING_APPOINTMENTS.child, CHILD_SCREENING_ID, 10, DEFAULT_CHILD_PATIENT_ID],
   ];
-  for (const [appointmentId, recordId, day] of visits) {
-    screeningVisit(data, appointmentId, recordId, day);
+  for (const [appointmentId, recordId, day, patientId] of visits) {
+    screeningVisit(data, appointmentId, recordId, day, patientId);
     // Each visit's report is of that visit: tested and issued on its day.
     const report = screening.records[recordId];
     if (report) {

@@ -56,6 +56,7 @@ import {
   ticketFaults,
 } from './seed-checks';
 import { bookedEventFaultsOf, clinicListFaultsOf } from './visit-checks';
+import { visitOrderFaults } from './visit-order-checks';
 
 /**
  * Every scenario's records, asked for as the app asks for them, read as the platform writes them:
@@ -136,6 +137,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
             ...orderFaults(order),
             ...refundFaults(order),
             ...bookedOrderFaults(order, appointmentsOfOrder(String(order.id))),
+            ...visitOrderFaults(appointment, order),
           ]);
       }
     }

@@ -1,6 +1,6 @@
 import { sampleDocumentPath } from '../documents/sample-paths';
 import type { JsonObject } from '../json';
-import { PRODUCTS } from './appointment-data';
+import { PRODUCTS, visitOrder } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { pictureData } from './home-corporate-scenario';
@@ -121,13 +121,20 @@ function completedTestAppointment(data: ScenarioData): void {
     hasFeedback: true,
   };
   const bookingNo = `BK-${id}`;
+  // The test's own order, not the teleconsultation's it was copied from.
+  const order = visitOrder(bookingNo, product, { id, status: 'completed' });
   data.appointments.bookings.push({
     bookingNo,
-    data: [{ ...structuredClone(detail), ...changes, bookingNo }],
+    data: [{ ...structuredClone(detail), ...changes, bookingNo, order }],
     refund: null,
   });
   const appointment = { ...structuredClone(row.appointment as JsonObject), ...changes };
-  data.appointments.activities.push({ ...structuredClone(row), product, appointment });
+  data.appointments.activities.push({
+    ...structuredClone(row),
+    product,
+    appointment,
+    order: structuredClone(order),
+  });
 }
 
 /**
