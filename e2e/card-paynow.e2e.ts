@@ -83,6 +83,17 @@ test.describe('a card the bank challenges', () => {
     await expect(page.getByText("Couldn't process payment")).toBeVisible(POLL_WAIT);
   });
 
+  test('declined by the bank, the member is told and can pay again', async ({ page }) => {
+    await openCheckout(page);
+    await addCard(page);
+    await checkout(page).getByTestId('checkout-pay').click();
+    await answerChallenge(page, 'Decline');
+    const failed = page.getByTestId('order-failed-screen');
+    await expect(failed.getByText("Couldn't process payment")).toBeVisible(POLL_WAIT);
+    await failed.getByTestId('order-failed-try-again').click();
+    await expect(page.getByTestId('retry-payment-screen').getByTestId('retry-pay')).toBeEnabled();
+  });
+
   test('left by back on the challenge, the checkout polls until the bank settles', async ({
     page,
     request,

@@ -42,6 +42,18 @@ test('the e-mail link pays a failed order again with another card', async ({ pag
   await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a card the bank declines on Retry Payment is told so, and Pay is usable again', async ({ page }) => {
+  await openRetryLink(page);
+  const screen = page.getByTestId('retry-payment-screen');
+  await screen.getByRole('button', { name: 'Amex **** 3005' }).click();
+  await screen.getByTestId('retry-pay').click();
+  await answerChallenge(page, 'Decline');
+  const failed = page.getByTestId('order-failed-screen');
+  await expect(failed.getByText("Couldn't process payment")).toBeVisible({ timeout: 20_000 });
+  await failed.getByTestId('order-failed-try-again').click();
+  await expect(page.getByTestId('retry-payment-screen').getByTestId('retry-pay')).toBeEnabled();
+});
+
 test('PayNow pays the order again with a new QR code', async ({ page }) => {
   await openRetryLink(page);
   const screen = page.getByTestId('retry-payment-screen');
