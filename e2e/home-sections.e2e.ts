@@ -76,7 +76,9 @@ test.describe('a member without a plan', () => {
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/assessments/form-sleep');
     const reloaded = page.waitForResponse((response) => response.url().includes('/programs/milestone-unit'));
-    await frame.getByRole('button', { name: 'Back to the app' }).click();
+    // The page's own header Back, as a member leaves it: the hide's snackbar may still stand over the
+    // foot of the page.
+    await frame.getByTestId('marketplace-back').click();
     await reloaded;
     await expect(home(page).getByTestId('next-step-ring')).toHaveText('2/5');
 
