@@ -209,11 +209,15 @@ describe('ECommercePromoCodeDialog', () => {
 
   const apply = () => userEvent.click(screen.getByRole('button', { name: 'Apply' }));
 
-  it('under strict mode, which frees its text controller once at mount, applies the code typed', async () => {
+  it('under strict mode, which frees its text controller once at mount, clears and applies the code typed', async () => {
     await renderStrictOverlayApp();
     const applied: string[] = [];
     act(() => void showECommercePromoCodeDialog({ onApply: (code) => applied.push(code) }));
     const field = await screen.findByRole('textbox', { name: 'Code' });
+    await userEvent.type(field, 'OLD1');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     await userEvent.type(field, 'NEW5');
     expect(field).toHaveValue('NEW5');
     await apply();
