@@ -1,4 +1,4 @@
-import { type TextKey, tr } from '#/i18n/translate';
+import { type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 
 /** The measurement an area of concern is about; wire values as the service writes them. */
 export enum AreasConcernType {
@@ -29,9 +29,9 @@ export enum AreasConcernType {
   rightEyeTonometry = 'right_eye_tonometry',
 }
 
-/** Label, value prefix and unit of the eye cells (translation keys; the unit is shown as written). */
+/** Label (a translation key), value prefix and unit of the eye cells; the notation is shown as written. */
 export const AREAS_CONCERN_DISPLAY: Readonly<
-  Partial<Record<AreasConcernType, { label: string; prefix: string; unit: string }>>
+  Partial<Record<AreasConcernType, { label: TextKey; prefix: string; unit: string }>>
 > = {
   [AreasConcernType.leftEyeNearVision]: { label: 'Left eye', prefix: 'N.', unit: '' },
   [AreasConcernType.rightEyeNearVision]: { label: 'Right eye', prefix: 'N.', unit: '' },
@@ -57,7 +57,7 @@ const RECORD_TYPE_TITLES: Readonly<Record<RecordTypes, TextKey>> = {
 };
 
 /** The translated title of a lab group. */
-export const recordTypeTitle = (type: RecordTypes): string => tr(RECORD_TYPE_TITLES[type]);
+export const recordTypeTitle = (type: RecordTypes): TranslatedText => tr(RECORD_TYPE_TITLES[type]);
 
 /** The laboratory test of a lab result. */
 export enum LabCodeType {
@@ -102,7 +102,7 @@ export enum PhysicalAssessmentType {
 const PA_ORDER = Object.values(PhysicalAssessmentType);
 
 /** Label and unit (translation keys) of each item. */
-const PA_DISPLAY: Readonly<Record<PhysicalAssessmentType, readonly [label: string, unit: string]>> = {
+const PA_DISPLAY: Readonly<Record<PhysicalAssessmentType, readonly [label: TextKey, unit: TextKey | '']>> = {
   [PhysicalAssessmentType.bmi]: ['BMI', ''],
   [PhysicalAssessmentType.height]: ['Height', 'cm'],
   [PhysicalAssessmentType.weight]: ['Weight', 'kg'],
@@ -127,8 +127,8 @@ export const PhysicalAssessmentTypes = {
   rawValue(type: PhysicalAssessmentType): string {
     return Object.entries(PhysicalAssessmentType).find(([, value]) => value === type)?.[0] ?? '';
   },
-  displayValue: (type: PhysicalAssessmentType): string => PA_DISPLAY[type][0],
-  unit: (type: PhysicalAssessmentType): string => PA_DISPLAY[type][1],
+  displayValue: (type: PhysicalAssessmentType): TextKey => PA_DISPLAY[type][0],
+  unit: (type: PhysicalAssessmentType): TextKey | '' => PA_DISPLAY[type][1],
   /** A result without a type sorts first. */
   index: (type: PhysicalAssessmentType | null): number => (type === null ? 0 : PA_ORDER.indexOf(type)),
 } as const;
@@ -154,7 +154,7 @@ export const VisionOptionType = {
   withoutGlasses: { value: '2', displayValue: 'Without Glasses' },
 } as const;
 
-export type CodedOption = { readonly value: string; readonly displayValue: string };
+export type CodedOption = { readonly value: string; readonly displayValue: TextKey };
 
 /** The first option whose value is the text; none for any other text. */
 export function codedOption(

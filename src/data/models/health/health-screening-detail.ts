@@ -172,7 +172,13 @@ export class HealthScreeningDetailResponse extends jsonRecord(DETAIL) {
     const position = (type: RecordTypes | null) => (type === null ? 0 : GROUP_ORDER.indexOf(type));
     // Array sort is stable: groups of one position keep their order of first appearance.
     return [...groups.entries()]
-      .map(([type, items]) => ({ items, type, title: type === null ? '' : recordTypeTitle(type) }))
+      .map(
+        ([type, items]): LabResultGroupItems => ({
+          items,
+          type,
+          title: type === null ? '' : recordTypeTitle(type),
+        }),
+      )
       .sort((a, b) => position(a.type) - position(b.type));
   }
 }

@@ -6,6 +6,7 @@ import {
 } from '#/data/enums/health/screening-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import type { ShownText } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -72,12 +73,12 @@ export class PhysicalAssessmentResult extends jsonRecord(PA_RESULT) {
 export interface LabResultGroupItems {
   readonly items: readonly LabResult[];
   readonly type: RecordTypes | null;
-  readonly title: string;
+  readonly title: ShownText;
 }
 
 /** One physical-assessment card. */
 export interface PhysicalAssessmentGroupItems {
   readonly items: readonly PhysicalAssessmentResult[];
   readonly type: PhysicalAssessmentGroupType;
-  readonly title: string;
+  readonly title: ShownText;
 }

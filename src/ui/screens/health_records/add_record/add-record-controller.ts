@@ -17,6 +17,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
+import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -28,9 +29,9 @@ import { AddRecordHealthInfo } from './add-record-health-info';
 import { closeAfterDelete } from './add-record-routing';
 import { challengeRouteOf, isChallengeRecord, medicalExceptionsOf } from './add-record-rules';
 
-export const RECORD_NAME_MESSAGE = 'Enter a record name.';
-export const ORGANISATION_MESSAGE = 'Enter an organisation name.';
-export const DATE_MESSAGE = 'Select a date.';
+export const RECORD_NAME_MESSAGE: TextKey = 'Enter a record name.';
+export const ORGANISATION_MESSAGE: TextKey = 'Enter an organisation name.';
+export const DATE_MESSAGE: TextKey = 'Select a date.';
 
 const blank = (text: string) => text.trim() === '';
 
@@ -134,15 +135,15 @@ export class AddRecordScreenController extends BaseController {
 
   // The record form.
 
-  get recordNameMessage(): string | null {
+  get recordNameMessage(): TextKey | null {
     return blank(this.recordName.text) ? RECORD_NAME_MESSAGE : null;
   }
 
-  get organisationMessage(): string | null {
+  get organisationMessage(): TextKey | null {
     return blank(this.organisationName.text) ? ORGANISATION_MESSAGE : null;
   }
 
-  get issuedDateMessage(): string | null {
+  get issuedDateMessage(): TextKey | null {
     return this.isSubmitted && this.issuedDate === null ? DATE_MESSAGE : null;
   }
 

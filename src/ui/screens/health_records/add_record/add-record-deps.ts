@@ -1,13 +1,14 @@
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { TextKey } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 
 /** The record screen's messages; the app's dialogs unless a test gives its own. */
 export interface AddRecordDialogs {
   /** A success message with one "OK", closed only by it. */
-  success(title: string): Promise<void>;
-  error(title: string): Promise<void>;
+  success(title: TextKey): Promise<void>;
+  error(title: TextKey): Promise<void>;
   /** "This file already exists!". */
   duplicate(): Promise<void>;
   /** The delete question; true for "Delete". */

@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import type { AddRecordDialogs } from './add-record-deps';
 
@@ -6,7 +6,7 @@ import type { AddRecordDialogs } from './add-record-deps';
 export const addRecordDialogs: AddRecordDialogs = {
   async success(title) {
     await showDialogMessage({
-      title: trUnchecked(title),
+      title: tr(title),
       textPrimaryButton: tr('OK'),
       barrierDismissible: false,
     });
@@ -14,7 +14,7 @@ export const addRecordDialogs: AddRecordDialogs = {
   async error(title) {
     await showDialogMessage({
       type: DialogMessageType.error,
-      title: trUnchecked(title),
+      title: tr(title),
       textPrimaryButton: tr('OK'),
     });
   },

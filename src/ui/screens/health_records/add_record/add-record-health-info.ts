@@ -3,6 +3,7 @@ import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import type { MedicalException } from '#/data/models/config/on-boarding-config';
 import type { ExtendHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
+import type { TextKey } from '#/i18n/translate';
 import { extendHealthInfo, type HealthValues, healthValueMessages } from './add-record-rules';
 
 const HEALTH_KEYS = [
@@ -49,12 +50,12 @@ export class AddRecordHealthInfo {
   }
 
   /** The field's message by its value; none for a field the shown system leaves out. */
-  fieldMessage(key: keyof HealthValues): string | null {
+  fieldMessage(key: keyof HealthValues): TextKey | null {
     return healthValueMessages(this.values, this.type)[key] ?? null;
   }
 
   /** The field's message once the values were checked. */
-  message(key: keyof HealthValues): string | null {
+  message(key: keyof HealthValues): TextKey | null {
     if (!this.checked || this.revision < 0) return null;
     return this.fieldMessage(key);
   }

@@ -7,6 +7,7 @@ import {
 } from '#/data/models/wellness/manual-health-info';
 import { ChallengeType, type WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { getValue } from '#/data/preferences/common-format-utils';
+import type { TextKey } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 
 export const MAX_DOCUMENTS = 9;
@@ -73,17 +74,17 @@ export interface HealthValues {
   bpDiastolic: string;
 }
 
-export const NUMBER_MESSAGE = 'Please enter a numerical value';
+export const NUMBER_MESSAGE: TextKey = 'Please enter a numerical value';
 
 /** Empty, or a text that is no number, fails. */
-export const numberMessage = (text: string): string | null =>
+export const numberMessage = (text: string): TextKey | null =>
   getValue(text) === null ? NUMBER_MESSAGE : null;
 
 /** The values whose field shows in the system, each with its message (or none). */
 export function healthValueMessages(
   values: HealthValues,
   type: ManualHealthInfoType,
-): Partial<Record<keyof HealthValues, string | null>> {
+): Partial<Record<keyof HealthValues, TextKey | null>> {
   const shown: (keyof HealthValues)[] =
     type === ManualHealthInfoType.metric
       ? ['heightCm', 'weightKg', 'bpSystolic', 'bpDiastolic']

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { PdfImageRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -17,7 +17,7 @@ import { DocumentGrid } from './components/document-grid';
 import { FormInputHealthInfo, MedicalExceptionWidget } from './components/health-info-cards';
 import { RecordFormCard } from './components/record-form-card';
 
-const BULLETS = [
+const BULLETS: readonly TextKey[] = [
   'The document must reflect your full name as per Telmora Zidorar account.',
   'The document must be clear and legible, in .pdf, .jpeg, .jpg or .png format',
 ];
@@ -47,7 +47,7 @@ const DocumentCard = observer(function DocumentCard({
       <h2 className={styles.title}>{tr('Upload Document')}</h2>
       <ul className={styles.bullets}>
         {BULLETS.map((line) => (
-          <li key={line}>{`• ${trUnchecked(line)}`}</li>
+          <li key={line}>{`• ${tr(line)}`}</li>
         ))}
       </ul>
       {alert ? (

@@ -15,6 +15,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -111,7 +112,7 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   readonly subjectId: string | null;
   isLoading = false;
   /** Why the extracted report could not be had; empty when it could. */
-  loadFailure = '';
+  loadFailure: ShownText = '';
   /** Moves on each change of the report, which is changed in place. */
   revision = 0;
   /** The latest calculator request of each target; an older answer arriving later is dropped. */

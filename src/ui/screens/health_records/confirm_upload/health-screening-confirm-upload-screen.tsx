@@ -7,7 +7,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import type { HealthScreeningReport } from '#/data/models/health/extract-report';
 import type { UploadFile } from '#/data/models/upload/upload-file';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -99,7 +99,7 @@ export const HealthScreeningConfirmUploadScreen = observer(function HealthScreen
   else if (controller.loadFailure) {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.loadFailure)}
+        message={tr(controller.loadFailure)}
         onRetry={() => void controller.fetchExtractReportDetail()}
         testId="review-results-failed"
       />

@@ -1,5 +1,5 @@
 import type { HealthScreeningReport, MetricInfo } from '#/data/models/health/extract-report';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { entryOf, hasValue, type ReportGroupKey } from './review-results-rules';
 
@@ -28,8 +28,8 @@ export interface ResultCardLayout {
   warning?: ShownText;
 }
 
-const cell = (caption: string, entry: string, unit: string | null = null): ResultCell => ({
-  caption: uncheckedText(caption),
+const cell = (caption: TextKey, entry: string, unit: string | null = null): ResultCell => ({
+  caption,
   entry,
   unit,
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { AppointmentDate, ConsultationType } from '#/data/models/consultation/consultation-filter';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
@@ -16,13 +16,13 @@ import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { ConsultationFilterController } from './consultation-filter-controller';
 import styles from './consultation-filter-screen.module.css';
 
-const TYPES: readonly { type: ConsultationType; label: string }[] = [
+const TYPES: readonly { type: ConsultationType; label: TextKey }[] = [
   { type: ConsultationType.all, label: 'All types' },
   { type: ConsultationType.inClinic, label: 'In-person' },
   { type: ConsultationType.tele, label: 'Teleconsultation' },
 ];
 
-const DATES: readonly { date: AppointmentDate; label: string }[] = [
+const DATES: readonly { date: AppointmentDate; label: TextKey }[] = [
   { date: AppointmentDate.all, label: 'All time' },
   { date: AppointmentDate.last7days, label: 'Last 7 days' },
   { date: AppointmentDate.last30days, label: 'Last 30 days' },
@@ -94,7 +94,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {TYPES.map(({ type, label }) => (
           <RadioButtonWithText
             key={type}
-            text={trUnchecked(label)}
+            text={tr(label)}
             isSelected={controller.consultationType === type}
             isDisabled={false}
             onTap={() => controller.chooseType(type)}
@@ -105,7 +105,7 @@ export const ConsultationFilterScreen = observer(function ConsultationFilterScre
         {DATES.map(({ date, label }) => (
           <RadioButtonWithText
             key={date}
-            text={trUnchecked(label)}
+            text={tr(label)}
             isSelected={controller.appointmentDate === date}
             isDisabled={false}
             onTap={() => controller.chooseDate(date)}

@@ -8,7 +8,7 @@ import { logger } from '#/base/logger';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -44,7 +44,7 @@ export class MedicationDetailController extends BaseController {
     super();
     this.medicationId = textArgument(args, 'MEDICATION_ID');
     this.patientId = textArgument(args, 'PATIENT_ID');
-    this.title = uncheckedText(textArgument(args, 'TITLE'));
+    this.title = platformText(textArgument(args, 'TITLE'));
     makeObservable<MedicationDetailController, 'settle'>(this, {
       isLoading: observable,
       loadFailed: observable,

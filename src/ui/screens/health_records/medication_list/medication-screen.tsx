@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { HeaderListWidget } from '#/ui/widgets/header/headers';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -13,7 +13,7 @@ import { addMedication, openMedication, selectMedicationCategory } from './medic
 import { MedicationCard } from './medication-card';
 import styles from './medication-screen.module.css';
 
-const CHIPS: readonly { sortBy: MedicationSortBy; label: string }[] = [
+const CHIPS: readonly { sortBy: MedicationSortBy; label: TextKey }[] = [
   { sortBy: MedicationSortBy.onGoing, label: 'Ongoing' },
   { sortBy: MedicationSortBy.past, label: 'Past' },
 ];
@@ -39,7 +39,7 @@ export const MedicationScreen = observer(function MedicationScreen({
               aria-pressed={selected}
               onClick={() => selectMedicationCategory(controller, chip.sortBy, chip.label)}
             >
-              {trUnchecked(chip.label)}
+              {tr(chip.label)}
             </button>
           );
         })}

@@ -10,6 +10,7 @@ import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -44,7 +45,7 @@ const display = (date: string | null | undefined) =>
 export class AddMedicationController extends BaseController {
   medication: MedicationRecord | null;
   readonly medicationId: string | null;
-  title = '';
+  title: ShownText = '';
   isLoading = false;
   /** The load by id failed: the sheet offers Retry and never a form that would save under that id. */
   loadFailed = false;
@@ -158,7 +159,7 @@ export class AddMedicationController extends BaseController {
   private setupData(record: MedicationRecord | null): void {
     this.medication = record;
     this.isSelfAdded = record ? (record.isSelfAdded ?? true) : true;
-    this.title = record ? (record.drugName ?? '') : 'Add Medication';
+    this.title = record ? platformText(record.drugName ?? '') : 'Add Medication';
     const today = this.now().getDate();
     if (!record) {
       this.intervalDaySelectedIndex = today - 1;

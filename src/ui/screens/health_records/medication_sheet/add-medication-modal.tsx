@@ -7,7 +7,7 @@ import {
   ZuvoSecondaryButton,
   ZuvoTextField,
 } from 'zuvo-style';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -204,7 +204,7 @@ export const AddMedicationModal = observer(function AddMedicationModal({
   }
   return (
     <div className={styles.sheet} data-testid="add-medication-sheet">
-      <h2 className={cx(styles.title, textClass('title.large'))}>{trUnchecked(controller.title)}</h2>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(controller.title)}</h2>
       <div className={styles.body}>{body}</div>
     </div>
   );

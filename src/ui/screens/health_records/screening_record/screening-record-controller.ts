@@ -21,6 +21,7 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType, isFlowType } from '#/helper/flow-type';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -61,7 +62,7 @@ export class ScreeningRecordScreenController extends BaseController {
 
   isLoading = true;
   isError = false;
-  errorMessage = '';
+  errorMessage: ShownText = '';
   isEmpty = false;
   /** Handed itself to the edit screen, which may replace the record. */
   readonly recordDetail: IObservableValue<HealthScreeningDetailResponse | null> = observable.box(null, {
@@ -335,7 +336,7 @@ export class ScreeningRecordScreenController extends BaseController {
   }
 
   processError(error: unknown): void {
-    const message = errorResponse(error)?.message || errorMessage(error);
+    const message = platformText(errorResponse(error)?.message) || errorMessage(error);
     runInAction(() => (this.errorMessage = message));
   }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { DocumentOpener } from '#/helper/mixins/document-opener';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { RelatedDocuments } from '#/ui/screens/consultation_report/components/related-documents';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icEdit } from '#/ui/theme/icons/app-icons/ic-edit';
@@ -109,7 +109,7 @@ const Body = observer(function Body(props: Props) {
       <div className={styles.center}>
         <EmptyScreen
           emptyTitle="Something went wrong"
-          description={uncheckedText(controller.errorMessage)}
+          description={controller.errorMessage}
           addNewTitle="Retry"
           onClickAddNew={() => void controller.fetchData()}
         />
@@ -170,7 +170,7 @@ export const ScreeningRecordScreen = observer(function ScreeningRecordScreen() {
   return (
     <AppScaffold
       testId="screening-record-screen"
-      title={uncheckedText(controller.isLoading ? '' : (record?.name ?? ''))}
+      title={controller.isLoading ? '' : platformText(record?.name ?? '')}
       onBack={() => controller.onBack()}
       actions={
         showEdit

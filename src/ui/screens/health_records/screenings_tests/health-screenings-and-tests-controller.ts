@@ -16,6 +16,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler, RefreshHealthScreeningsAndTestsEvent } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { userProfileOf } from '#/ui/screens/health_records/confirm_upload/user-profile';
@@ -86,7 +87,7 @@ export class HealthScreeningsAndTestsController {
   isLoadingScreeningsAndTests = true;
   configHealth: ConfigHealth | null = null;
   /** Why the last load failed while nothing was shown yet; empty otherwise. */
-  failureMessage = '';
+  failureMessage: ShownText = '';
   /** Only the latest load writes, so an older answer arriving late never replaces a newer one. */
   private loadSequence = 0;
   private closed = false;
@@ -158,9 +159,9 @@ export class HealthScreeningsAndTestsController {
   }
 
   /** Rows already shown stay, with the error over them; with none, the tab shows the error and Retry. */
-  private failed(message: string): void {
+  private failed(message: ShownText): void {
     this.isLoadingScreeningsAndTests = false;
-    if (this.hasLoadedLists) void showErrorSnackbar(message);
+    if (this.hasLoadedLists) void showErrorSnackbar(tr(message));
     else this.failureMessage = message;
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GeneralRecord } from '#/data/models/consultation/consultation-response';
 import { RecordTest } from '#/data/models/health/record-tests-response';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { HealthRecordsSkeletonLoading } from '#/ui/screens/health_records/widgets/health-records-skeleton-loading';
 import { HeaderListWidget } from '#/ui/widgets/header/headers';
@@ -52,7 +52,7 @@ export const HealthScreeningsAndTestsScreen = observer(function HealthScreenings
     return (
       <div className={styles.tab} data-testid="screenings-tests-tab">
         <LoadFailureView
-          message={trUnchecked(controller.failureMessage)}
+          message={tr(controller.failureMessage)}
           onRetry={() => void controller.fetchHealthScreeningData()}
           testId="screenings-tests-failed"
         />

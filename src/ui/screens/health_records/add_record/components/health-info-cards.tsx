@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextInputType, ZuvoForm, type ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -23,14 +23,14 @@ function ValueField({
 }: {
   controller: AddRecordScreenController;
   name: keyof HealthValues;
-  label?: string;
+  label?: TextKey;
   unit: string;
 }) {
   const info = controller.healthInfo;
   const text: ZuvoTextController = info.fields[name];
   return (
     <ZuvoTextField
-      label={label ? trUnchecked(label) : undefined}
+      label={label ? tr(label) : undefined}
       isRequired={label !== undefined}
       hintText={tr('Enter a value')}
       controller={text}
@@ -40,7 +40,7 @@ function ValueField({
       maxLines={1}
       validator={() => {
         const message = info.fieldMessage(name);
-        return message === null ? undefined : trUnchecked(message);
+        return message === null ? undefined : tr(message);
       }}
       // Any edit checks the whole card, so the other empty fields say so at once.
       onChanged={() => info.check()}
@@ -57,16 +57,16 @@ export const FormInputHealthInfo = observer(function FormInputHealthInfo({
 }) {
   const info = controller.healthInfo;
   const type = info.type;
-  const system = (value: ManualHealthInfoType, label: string) => (
+  const system = (value: ManualHealthInfoType, label: TextKey) => (
     // biome-ignore lint/a11y/noLabelWithoutControl: the radio input is inside the label
     <label className={styles.system}>
       <RadioButton
         isSelected={type === value}
         isDisabled={false}
         onTap={() => info.setType(value)}
-        semanticLabel={trUnchecked(label)}
+        semanticLabel={tr(label)}
       />
-      <span>{trUnchecked(label)}</span>
+      <span>{tr(label)}</span>
     </label>
   );
   return (

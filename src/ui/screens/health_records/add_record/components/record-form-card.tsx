@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AutovalidateMode, TextCapitalization, ZuvoForm, ZuvoTextField } from 'zuvo-style';
-import { type ShownText, tr, uncheckedText } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../add-record.module.css';
@@ -27,7 +27,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           maxLines={1}
           textCapitalization={TextCapitalization.words}
           autovalidateMode={mode}
-          validator={() => message(uncheckedText(controller.recordNameMessage))}
+          validator={() => message(controller.recordNameMessage)}
           onTap={() => controller.trackField()}
           testId="record-name"
         />
@@ -40,7 +40,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           maxLines={1}
           textCapitalization={TextCapitalization.words}
           autovalidateMode={mode}
-          validator={() => message(uncheckedText(controller.organisationMessage))}
+          validator={() => message(controller.organisationMessage)}
           onTap={() => controller.trackField()}
           testId="organisation-name"
         />
@@ -53,7 +53,7 @@ export const RecordFormCard = observer(function RecordFormCard({
           lastDay={new Date()}
           onChanged={(date) => controller.setIssuedDate(date)}
           onTap={() => controller.trackField()}
-          validator={() => message(uncheckedText(controller.issuedDateMessage))}
+          validator={() => message(controller.issuedDateMessage)}
           testId="issued-date"
         />
       </ZuvoForm>

@@ -1,5 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from 'zuvo-style';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { decimalFormat } from '#/utils/extensions/number-extensions';
 import { parseDoubleOrNull } from '#/utils/extensions/string-extensions';
 import { DecimalTextInputFormatter } from '#/utils/text-input-formatters';
@@ -29,8 +29,8 @@ export interface SheetLayout {
   requiresAll: boolean;
 }
 
-const field = (caption: string, entry: string, unit: string | null): SheetField => ({
-  caption: uncheckedText(caption),
+const field = (caption: TextKey, entry: string, unit: string | null): SheetField => ({
+  caption,
   entry,
   unit,
 });

@@ -10,7 +10,7 @@ import {
   VisionOptionType,
 } from '#/data/enums/health/screening-enums';
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
-import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import styles from '../screening-record.module.css';
@@ -72,7 +72,7 @@ export function AssessmentCard({ group, showBadge, view, onOpen }: AssessmentCar
   const tap = TAPS[group.type];
   return (
     <ResultCard
-      title={uncheckedText(group.title)}
+      title={group.title}
       showBadge={showBadge}
       enabledChevronRight={chevron}
       onTap={tap ? () => onOpen(tap.measurement, tap.route) : undefined}
@@ -86,8 +86,8 @@ export function AssessmentCard({ group, showBadge, view, onOpen }: AssessmentCar
           return (
             <ValueCell
               key={`${column}-${type ?? ''}`}
-              label={uncheckedText(type ? trUnchecked(PhysicalAssessmentTypes.displayValue(type)) : '')}
-              unit={type ? trUnchecked(PhysicalAssessmentTypes.unit(type)) : ''}
+              label={type ? tr(PhysicalAssessmentTypes.displayValue(type)) : ''}
+              unit={type ? tr(PhysicalAssessmentTypes.unit(type)) : ''}
               value={item.result}
             />
           );
@@ -105,9 +105,9 @@ function EyeCell({ type, value }: { type: AreasConcernType; value: string | null
   const display = AREAS_CONCERN_DISPLAY[type];
   return (
     <ValueCell
-      label={trUnchecked(display?.label ?? '')}
+      label={display ? tr(display.label) : ''}
       unit={display?.unit ?? ''}
-      valuePrefix={value ? trUnchecked(display?.prefix ?? '') : undefined}
+      valuePrefix={value ? (display?.prefix ?? '') : undefined}
       value={value}
     />
   );
@@ -124,7 +124,7 @@ function VisionBlock(props: {
   return (
     <div>
       <p className={styles.blockTitle}>
-        {options ? `${tr(title)} - ${trUnchecked(options.displayValue)}` : tr(title)}
+        {options ? `${tr(title)} - ${tr(options.displayValue)}` : tr(title)}
       </p>
       <CellRow columns={4}>
         <EyeCell type={left[0]} value={left[1]} />
@@ -140,12 +140,7 @@ function VisionCard({ group, view }: { group: PhysicalAssessmentGroupItems; view
   const { nearVisionResults: near, farVisionResults: far, tonometryResults: tonometry } = view;
   const color = codedOption(ColorVisionType, view.colorVisionResult?.result);
   return (
-    <ResultCard
-      title={uncheckedText(group.title)}
-      showBadge={false}
-      enabledChevronRight={false}
-      testId="pa-card-vision"
-    >
+    <ResultCard title={group.title} showBadge={false} enabledChevronRight={false} testId="pa-card-vision">
       {near && near.length > 0 ? (
         <VisionBlock
           title="Near Vision"
@@ -174,7 +169,7 @@ function VisionCard({ group, view }: { group: PhysicalAssessmentGroupItems; view
       {view.colorVisionResult ? (
         <div>
           <p className={styles.blockTitle}>{tr('Color Vision')}</p>
-          <p className={styles.value}>{color ? trUnchecked(color.displayValue) : ''}</p>
+          <p className={styles.value}>{color ? tr(color.displayValue) : ''}</p>
         </div>
       ) : null}
       {tonometry && tonometry.length > 0 ? (

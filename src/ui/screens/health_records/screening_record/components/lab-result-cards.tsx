@@ -1,15 +1,15 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { AreasConcernType, LabCodeType, RecordTypes } from '#/data/enums/health/screening-enums';
 import type { LabResult, LabResultGroupItems } from '#/data/models/health/lab-result';
-import { trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { CellRow, ResultCard, ValueCell } from './result-card';
 
 interface Row {
-  label: string;
+  label: TextKey;
   code: LabCodeType;
-  /** A translation key; empty for none. */
+  /** Shown as written; empty for none. */
   unit: string;
 }
 
@@ -21,7 +21,7 @@ interface LabCard {
   open?: { measurement: MeasurementType; route: BareRoute };
 }
 
-const row = (label: string, code: LabCodeType, unit: string): Row => ({ label, code, unit });
+const row = (label: TextKey, code: LabCodeType, unit: string): Row => ({ label, code, unit });
 
 const LAB_CARDS: Readonly<Record<RecordTypes, LabCard>> = {
   [RecordTypes.liverFunction]: {
@@ -95,7 +95,10 @@ const LAB_CARDS: Readonly<Record<RecordTypes, LabCard>> = {
 const pick = (items: readonly LabResult[], code: LabCodeType) => items.find((item) => item.codeType === code);
 
 /** The value and unit of a row: the first result of its code; its unit, else the row's default. */
-export function labCell(items: readonly LabResult[], cell: Row | 'eGFR') {
+export function labCell(
+  items: readonly LabResult[],
+  cell: Row | 'eGFR',
+): { label: TextKey; value: string | null; unit: string } {
   if (cell === 'eGFR') {
     const african = pick(items, LabCodeType.gfrAfricanAmerican);
     const shown = african ?? pick(items, LabCodeType.gfrNonAfricanAmerican);
@@ -105,7 +108,7 @@ export function labCell(items: readonly LabResult[], cell: Row | 'eGFR') {
   return {
     label: cell.label,
     value: result ? result.resultDisplay : null,
-    unit: result?.unit ?? trUnchecked(cell.unit),
+    unit: result?.unit ?? cell.unit,
   };
 }
 
@@ -123,7 +126,7 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
   const open = card.open;
   return (
     <ResultCard
-      title={uncheckedText(group.title)}
+      title={group.title}
       showBadge={badge}
       enabledChevronRight={open !== undefined}
       onTap={open ? () => onOpen(open.measurement, open.route) : undefined}
@@ -139,7 +142,7 @@ export function LabResultCard({ group, concerns, onOpen }: LabResultCardProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             if (cell === null) return <span key={`empty-${cellIndex}`} />;
             const { label, value, unit } = labCell(group.items, cell);
-            return <ValueCell key={label} label={trUnchecked(label)} unit={unit} value={value} />;
+            return <ValueCell key={label} label={tr(label)} unit={unit} value={value} />;
           })}
         </CellRow>
       ))}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locator } from '#/base/locator';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
 import { icPending } from '#/ui/theme/icons/app-icons/ic-pending';
@@ -66,7 +66,7 @@ export const DashboardBanner = observer(function DashboardBanner({
 }: {
   controller: ScreeningRecordScreenController;
 }) {
-  let text = 'Verify with Singpass to access health dashboard when your results are ready';
+  let text: TextKey = 'Verify with Singpass to access health dashboard when your results are ready';
   let picture = 'assets/images/bg_healthscreening_detail_non_verify.svg';
   let color = 'var(--zuvo-color-neutral-600)';
   if (controller.isProfileVerified) {
@@ -83,7 +83,7 @@ export const DashboardBanner = observer(function DashboardBanner({
   }
   return (
     <div className={`${styles.column} ${styles.dashboard}`} data-testid="dashboard-banner">
-      <p style={{ color, margin: 0 }}>{trUnchecked(text)}</p>
+      <p style={{ color, margin: 0 }}>{tr(text)}</p>
       <img src={appImageUrl(picture)} alt="" />
     </div>
   );
