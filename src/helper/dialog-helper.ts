@@ -7,7 +7,7 @@ import { DialogMessageType, dialogs } from '#/base/presenters';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { PermissionUtil } from '#/helper/permission-util';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
@@ -32,7 +32,7 @@ const imageSourcePage = viewPage('imageSourceSheet');
 const pdfPasswordPage = viewPage('pdfPasswordDialog');
 const healthConnectPermissionPage = viewPage('healthConnectPermissionDialog');
 
-export const STAY_CONNECTED_HEADER = 'Stay connected & informed by enabling these permissions';
+export const STAY_CONNECTED_HEADER: TextKey = 'Stay connected & informed by enabling these permissions';
 
 const navigation = () => locator.find(NavigationService);
 /** A screen is shown: there is somewhere for a popup to appear. */
@@ -67,7 +67,7 @@ function run(work: () => Promise<unknown>, what: string): void {
 export const DialogHelper = {
   /** A metric's about dialog: the title, the description or the given view, and "Got it". */
   async showDailyMonitoringPopup(
-    title: string,
+    title: ShownText,
     options: { description?: string; aboutWidget?: ReactNode } = {},
   ): Promise<void> {
     await (await viewPages()).showDailyMonitoringPopup(title, options);
@@ -150,7 +150,7 @@ export const DialogHelper = {
   /** Completes once the sheet is shown; its end is not awaited. */
   async showPopupRequestPermission(
     kind: AppPermissionType,
-    options: { title?: string; message?: string; onAllowed?: () => void; onDenied?: () => void } = {},
+    options: { title?: ShownText; message?: ShownText; onAllowed?: () => void; onDenied?: () => void } = {},
   ): Promise<void> {
     const allowedStep = async () => {
       if (kind === AppPermissionType.location && !(await PermissionUtil.isLocationEnabled())) {

@@ -1,20 +1,24 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 
 const DOWNLOAD_TIMEOUT_MS = 60_000;
 
-/** A failed download, with a text for the member. */
+/** A failed download: `text` for the member, the message (the fault itself, when it differs) for the log. */
 export class DownloadError extends Error {
   override name = 'DownloadError';
 
   constructor(
-    message: string,
+    readonly text: ShownText,
     readonly status?: number,
+    fault: string = text,
   ) {
-    super(message);
+    super(fault);
   }
 }
+
+const UNEXPECTED = 'There is an unexpected error. Please try again.';
 
 function apiOrigin(): string | undefined {
   const base = locator.tryFind(Env)?.apiBaseUrl;
@@ -41,10 +45,10 @@ export function checkDownloadAddress(address: string): URL {
   try {
     url = new URL(address);
   } catch {
-    throw new DownloadError(`Not a download address: ${address}`);
+    throw new DownloadError(UNEXPECTED, undefined, `Not a download address: ${address}`);
   }
   if (url.protocol !== 'https:' && url.origin !== apiOrigin()) {
-    throw new DownloadError(`Refusing to download over ${url.protocol}`);
+    throw new DownloadError(UNEXPECTED, undefined, `Refusing to download over ${url.protocol}`);
   }
   return url;
 }
@@ -78,17 +82,17 @@ export async function fetchBytes(
   };
 }
 
-async function failureText(response: Response): Promise<string> {
+async function failureText(response: Response): Promise<ShownText> {
   if (response.status === 401) return 'Token has expired. Please log in again to continue.';
   try {
     const body: unknown = await response.json();
     if (typeof body === 'object' && body !== null) {
       const { message, error } = body as Record<string, unknown>;
-      if (typeof message === 'string') return message;
-      if (typeof error === 'string') return error;
+      if (typeof message === 'string') return platformText(message);
+      if (typeof error === 'string') return platformText(error);
     }
   } catch {
     // Not a JSON body.
   }
-  return `Download failed with status ${response.status}`;
+  return tr('Download failed with status @status', { status: response.status });
 }

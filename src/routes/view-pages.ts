@@ -10,7 +10,7 @@ import type { PageLoader } from './route-entry';
 export interface PermissionDialogProps {
   permissions: readonly AppPermissionType[];
   onConfirmClick: () => void;
-  header?: string;
+  header?: ShownText;
   showDenyButton?: boolean;
   onDenyClick?: () => void;
 }
@@ -18,8 +18,8 @@ export interface PermissionDialogProps {
 export interface SinglePermissionDialogProps {
   permission: AppPermissionType;
   /** Absent: the kind's default; empty: the line is left out. */
-  title?: string;
-  message?: string;
+  title?: ShownText;
+  message?: ShownText;
   onAllowed?: () => void;
   onDenied?: () => void;
 }
@@ -42,13 +42,13 @@ export interface PdfPasswordDialogProps {
   isInvalid: IObservableValue<boolean>;
   /** While true, a loading animation shows under the field. */
   isLoading: IObservableValue<boolean>;
-  message: string;
+  message: ShownText;
   placeholder: ShownText;
   /** Gets every submitted password; none when nothing was typed. */
   onSubmit: (password: string | undefined) => void;
   buttonText: ShownText;
   rules: readonly string[];
-  title: string;
+  title: ShownText;
   validator: (password: string | undefined) => string | undefined;
 }
 
@@ -83,7 +83,7 @@ export interface ViewPages {
   uploadImagePicker: PageLoader;
   /** A metric's about dialog: the title, the description or the given view, and "Got it". */
   showDailyMonitoringPopup(
-    title: string,
+    title: ShownText,
     options: { description?: string; aboutWidget?: ReactNode },
   ): Promise<void>;
   membershipResultPages(): Promise<MembershipResultPages>;

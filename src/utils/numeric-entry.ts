@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** Digits with at most one decimal point, maybe after a minus (so the lower bound is named): no exponent. */
 const PLAIN_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
@@ -37,8 +37,8 @@ export function brokenBound(value: number, bounds: EntryBounds): BrokenBound | n
 
 /** The texts that name a broken bound; "@value" takes the bound. */
 export interface BoundTexts {
-  readonly below: string;
-  readonly above: string;
+  readonly below: TextKey;
+  readonly above: TextKey;
 }
 
 export const INCLUSIVE_BOUND_TEXTS: BoundTexts = {
@@ -55,5 +55,5 @@ export function boundMessage(
   const broken = brokenBound(value, bounds);
   if (broken === null) return null;
   const bound = broken === 'below' ? bounds.min : bounds.max;
-  return trUnchecked(texts[broken], { value: String(bound) });
+  return tr(texts[broken], { value: String(bound) });
 }

@@ -1,7 +1,7 @@
 import { type IObservableValue, observable } from 'mobx';
 import { PasswordType } from '#/data/enums/auth/password-type';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 
 /** A password rule of the health configuration, as far as the prompt reads it. */
 export interface FilePasswordRule {
@@ -36,8 +36,10 @@ export const PdfFileMixin = {
   getPasswordPlaceholder(
     type: PasswordType | null | undefined,
     rules: readonly FilePasswordRule[] | undefined,
-  ): string {
-    return rules?.find((rule) => rule.type === type)?.placeholder || tr(DEFAULT_PASSWORD_PLACEHOLDER);
+  ): ShownText {
+    return (
+      platformText(rules?.find((rule) => rule.type === type)?.placeholder) || tr(DEFAULT_PASSWORD_PLACEHOLDER)
+    );
   },
 
   /**
@@ -56,7 +58,7 @@ export const PdfFileMixin = {
       isInvalid: state.isInvalid,
       isLoading: state.isLoading,
       message: tr('Enter the following information to securely access your health report:'),
-      placeholder: uncheckedText(PdfFileMixin.getPasswordPlaceholder(type, rules)),
+      placeholder: PdfFileMixin.getPasswordPlaceholder(type, rules),
       onSubmit,
       buttonText: tr('Submit'),
       rules: PdfFileMixin.getPasswordRules(type, rules),

@@ -18,7 +18,8 @@ export const VIEW_PAGES: ViewPages = {
     ]);
     await showAppDialog<void>(
       createElement(DailyMonitoringPopup, {
-        title: uncheckedText(title),
+        title,
+        // The metrics' detail screens still hand their about texts on as strings.
         description: uncheckedText(options?.description),
         aboutWidget: options?.aboutWidget,
       }),

@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './disclaimer-non-emergency-dialog.module.css';
 import { linkedText } from './linked-text';
@@ -16,7 +16,7 @@ export interface DisclaimerNonEmergencyArguments {
   onAccept: () => void;
 }
 
-const LINES = [
+const LINES: readonly TextKey[] = [
   'Teleconsultation is only suitable for non-emergency medical conditions.',
   'In the event of an emergency, please seek immediate assistance at the nearest A&E facility or dial 995',
   'See our FAQ for more information',
@@ -69,7 +69,7 @@ export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmerg
               <span className={styles.bullet} aria-hidden="true">
                 •
               </span>
-              <span>{linkedText(trUnchecked(line), links, styles.link)}</span>
+              <span>{linkedText(tr(line), links, styles.link)}</span>
             </li>
           ))}
         </ul>

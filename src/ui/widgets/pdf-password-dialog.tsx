@@ -2,7 +2,7 @@ import { type IObservableValue, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { PdfPasswordDialogProps } from '#/routes/view-pages';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -27,12 +27,12 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
       record={record}
       kind="dialog"
       dismissible={false}
-      label={trUnchecked(args.title)}
+      label={tr(args.title)}
       testId="pdf-password-dialog"
     >
       <div className={styles.body}>
         <div className={styles.titleRow}>
-          <h2 className={styles.title}>{trUnchecked(args.title)}</h2>
+          <h2 className={styles.title}>{tr(args.title)}</h2>
           <button
             type="button"
             className={styles.close}
@@ -42,7 +42,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             <AppImage name={icClose} width={24} height={24} />
           </button>
         </div>
-        <p className={styles.message}>{trUnchecked(args.message)}</p>
+        <p className={styles.message}>{tr(args.message)}</p>
         {args.rules.length > 0 ? (
           <ul className={styles.rules}>
             {args.rules.map((rule, index) => (

@@ -1,5 +1,5 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
-import { type ShownText, type TextKey, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { ClaimStatus } from './claim-status';
 
 /** The most claim drafts a plan keeps. */
@@ -76,7 +76,7 @@ const ALERT_TITLE: Readonly<Record<ClaimStatus, TextKey | ''>> = {
   [ClaimStatus.unknown]: '',
 };
 
-const ACTION_BUTTON: Readonly<Partial<Record<ClaimStatus, string>>> = {
+const ACTION_BUTTON: Readonly<Partial<Record<ClaimStatus, TextKey>>> = {
   [ClaimStatus.rejected]: 'Resubmit',
   [ClaimStatus.pending]: 'Upload documents',
 };
@@ -99,5 +99,5 @@ export function claimStatusAlertSubTitle(status: ClaimStatus): string {
 /** The label of the status card's action; none for most statuses. */
 export function claimStatusActionButtonContent(status: ClaimStatus): string | null {
   const text = ACTION_BUTTON[status];
-  return text === undefined ? null : trUnchecked(text);
+  return text === undefined ? null : tr(text);
 }

@@ -1,3 +1,5 @@
+import type { TextKey } from '#/i18n/translate';
+
 /** The payment gateway that produced a payment. */
 export enum PaymentProviderType {
   rapyd = 'rapyd',
@@ -5,7 +7,7 @@ export enum PaymentProviderType {
   cybersource = 'cybersource',
 }
 
-const INSTRUCTIONS: Readonly<Record<PaymentProviderType, readonly string[]>> = {
+const INSTRUCTIONS: Readonly<Record<PaymentProviderType, readonly TextKey[]>> = {
   [PaymentProviderType.rapyd]: [
     'Save QR code to your mobile phone.',
     'Upload the QR code via PayNow on your Banking App.',
@@ -20,6 +22,6 @@ const INSTRUCTIONS: Readonly<Record<PaymentProviderType, readonly string[]>> = {
 };
 
 /** The numbered PayNow lines shown under the QR code; a new list each call. */
-export function paymentInstruction(provider: PaymentProviderType): string[] {
+export function paymentInstruction(provider: PaymentProviderType): TextKey[] {
   return [...INSTRUCTIONS[provider]];
 }

@@ -8,7 +8,7 @@ import { EventState } from '#/data/enums/wellness/event-state';
 import { type Field, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 import { type EventWaitlist, waitlistField } from './event-item';
 import { eventPoint, eventTime, eventTimeRange, notWaiting, placesLeft } from './event-rules';
@@ -218,7 +218,7 @@ export class EventDetail extends jsonRecord(DETAIL) {
   }
 
   get displayEventPoint(): ShownText | null {
-    return uncheckedText(eventPoint(this.point));
+    return eventPoint(this.point);
   }
 }
 

@@ -3,7 +3,7 @@ import { EventState } from '#/data/enums/wellness/event-state';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import { eventPoint, eventTime, eventTimeRange, notWaiting } from './event-rules';
 
 const WAITLIST = {
@@ -89,7 +89,7 @@ export class EventItem extends jsonRecord(ITEM) {
   }
 
   get displayEventPoint(): ShownText | null {
-    return uncheckedText(eventPoint(this.point));
+    return eventPoint(this.point);
   }
 }
 

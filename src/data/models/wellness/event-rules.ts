@@ -1,3 +1,4 @@
+import { composedText, type TranslatedText } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 
@@ -34,4 +35,6 @@ export function eventTimeRange(startAt: string | null, endAt: string | null): st
   return `${start ? displayNormalFormat(start) : ''} - ${end ? displayNormalFormat(end) : ''}`;
 }
 
-export const eventPoint = (point: number | null): string | null => (point === null ? null : `+${point}`);
+/** The points an event gives, as its label shows them ("+5"): a number, no words to translate. */
+export const eventPoint = (point: number | null): TranslatedText | null =>
+  point === null ? null : composedText(`+${point}`);

@@ -12,7 +12,7 @@ import { DialogHelper } from '#/helper/dialog-helper';
 import { DownloadError } from '#/helper/file-download';
 import { FileUtils } from '#/helper/file-utils';
 import { parseUrl } from '#/helper/web-origin-policy';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -185,7 +185,7 @@ async function saveDocument(url: string, mimeType: string | undefined, fileName:
     else {
       logger.error(`[WebBridge] downloadFile failed: ${text}`, error);
       void snackbars().showErrorSnackbar(
-        trUnchecked(error instanceof DownloadError ? error.message : errorMessage(error)),
+        tr(error instanceof DownloadError ? error.text : errorMessage(error)),
       );
     }
   }

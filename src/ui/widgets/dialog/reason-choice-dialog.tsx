@@ -8,7 +8,7 @@ import {
 } from 'zuvo-style';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
@@ -23,7 +23,7 @@ export interface ReasonChoiceDialogProps {
   title: string;
   message: string;
   /** Untranslated; shown translated. */
-  reasons: readonly string[];
+  reasons: readonly TextKey[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   /** The reasons that open the free-text field under them. */
@@ -79,9 +79,7 @@ export function ReasonChoiceDialog(props: ReasonChoiceDialogProps) {
                     props.onSelect(index);
                   }}
                 >
-                  <span className={cx(styles.reasonLabel, textClass('paragraph.medium'))}>
-                    {trUnchecked(reason)}
-                  </span>
+                  <span className={cx(styles.reasonLabel, textClass('paragraph.medium'))}>{tr(reason)}</span>
                   <RadioButton isSelected={index === selected} isDisabled={false} decorative />
                 </button>
                 {index === selected && props.freeTextIndexes.includes(index) ? (

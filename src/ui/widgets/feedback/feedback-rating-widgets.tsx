@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { FACE_FEEDBACK_TYPES } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { FACE_ICONS } from './feedback-face-icons';
@@ -23,7 +23,7 @@ function useRatingController(form: WellnessAssessment): FeedbackFiveFacesWidgetC
 }
 
 function RatingTitle({ title }: { title: string }) {
-  return <p className={cx(styles.title, textClass('title.medium'))}>{trUnchecked(title)}</p>;
+  return <p className={cx(styles.title, textClass('title.medium'))}>{trPlatform(title)}</p>;
 }
 
 /** The form's question as five faces, saddest first. */
@@ -47,7 +47,7 @@ export const FeedbackFiveFacesWidget = observer(function FeedbackFiveFacesWidget
                 type="button"
                 className={styles.face}
                 data-testid={controller.itemKeys[index]}
-                aria-label={trUnchecked(answers[index]?.text ?? '') || String(index + 1)}
+                aria-label={trPlatform(answers[index]?.text ?? '') || String(index + 1)}
                 onClick={() => onSelect(index)}
               >
                 {picture ? <AppImage name={picture} width={FACE_SIZE} height={FACE_SIZE} /> : null}

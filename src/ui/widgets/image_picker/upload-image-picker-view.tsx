@@ -2,7 +2,7 @@ import type { ZuvoIcon } from 'zuvo-style';
 import { logger } from '#/base/logger';
 import type { UploadImagePickerArguments } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
 import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
@@ -13,7 +13,7 @@ import styles from './image-picker.module.css';
 
 const entries: Record<
   FileUploadType,
-  { icon: ZuvoIcon; text: string; permission: (next: () => void) => Promise<void> }
+  { icon: ZuvoIcon; text: TextKey; permission: (next: () => void) => Promise<void> }
 > = {
   [FileUploadType.fromGallery]: {
     icon: icUpload,
@@ -56,7 +56,7 @@ export default function UploadImagePickerView() {
                 <span className={styles.entryIcon}>
                   <AppImage name={entries[type].icon} width={20} height={20} />
                 </span>
-                <span className={styles.entryText}>{trUnchecked(entries[type].text)}</span>
+                <span className={styles.entryText}>{tr(entries[type].text)}</span>
               </button>
             </li>
           ))}

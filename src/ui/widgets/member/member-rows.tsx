@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { EdgeInsets } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
@@ -18,7 +18,7 @@ export interface MemberRowMember {
   readonly isProfileVerified: boolean;
 }
 
-const RELATIONSHIP_LABELS: Readonly<Record<string, string>> = {
+const RELATIONSHIP_LABELS: Readonly<Record<string, TextKey>> = {
   spouse: 'Spouse',
   child: 'Child',
   parent: 'Parent',
@@ -30,7 +30,7 @@ const RELATIONSHIP_LABELS: Readonly<Record<string, string>> = {
 export function relationshipLabel(member: MemberRowMember): string {
   if (member.isMyself) return tr('Myself');
   const label = member.relationship == null ? undefined : RELATIONSHIP_LABELS[member.relationship];
-  return label === undefined ? '' : trUnchecked(label);
+  return label === undefined ? '' : tr(label);
 }
 
 /** ", Myself" for the member himself, else nothing. */
@@ -71,8 +71,8 @@ export function memberDropdownView(
   );
 }
 
-function VerifiedBadge({ text }: { text: string }) {
-  return <span className={cx(styles.badge, textClass('label.large'))}>{trUnchecked(text)}</span>;
+function VerifiedBadge({ text }: { text: TextKey }) {
+  return <span className={cx(styles.badge, textClass('label.large'))}>{tr(text)}</span>;
 }
 
 /** The member picker field with a verified badge; without a callback it shows no arrow. */

@@ -1,12 +1,12 @@
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { PaymentProviderType, paymentInstruction } from '#/data/enums/commerce/payment-provider-type';
 import { mailToSupport } from '#/helper/support-contact-helper';
-import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './paynow.module.css';
 
 /** The phrase each provider's lines stress. */
-const EMPHASIS: Readonly<Record<PaymentProviderType, string | null>> = {
+const EMPHASIS: Readonly<Record<PaymentProviderType, TextKey | null>> = {
   [PaymentProviderType.rapyd]: 'RAPYD HOLDINGS PTE. LTD.',
   [PaymentProviderType.uob]: 'PayNow supported app',
   [PaymentProviderType.cybersource]: null,
@@ -39,10 +39,7 @@ export function PayNowInstructionSection({ provider }: { provider: PaymentProvid
         {paymentInstruction(provider).map((line, index) => (
           <li key={line} className={textClass('paragraph.medium')}>
             {`${index + 1}. `}
-            <EmphasisedLine
-              line={trUnchecked(line)}
-              phrase={uncheckedText(phrase ? trUnchecked(phrase) : null)}
-            />
+            <EmphasisedLine line={tr(line)} phrase={phrase ? tr(phrase) : null} />
           </li>
         ))}
       </ol>

@@ -3,14 +3,14 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { RouteRecord } from '#/routes/navigation-service';
 import type { PermissionDialogProps } from '#/routes/view-pages';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 
-export const DEFAULT_PERMISSION_HEADER = 'We need permission to\naccess your device’s:';
+export const DEFAULT_PERMISSION_HEADER: TextKey = 'We need permission to\naccess your device’s:';
 
 /** Lists the kinds the app needs and why; Continue hands over to the caller, which asks the phone. */
 export function PermissionDialog({
@@ -32,9 +32,9 @@ export function PermissionDialog({
     onDenyClick?.();
   };
   return (
-    <ModalFrame record={record} kind="sheet" label={trUnchecked(header)} testId="permission-dialog">
+    <ModalFrame record={record} kind="sheet" label={tr(header)} testId="permission-dialog">
       <div className={styles.body}>
-        <h2 className={styles.header}>{trUnchecked(header)}</h2>
+        <h2 className={styles.header}>{tr(header)}</h2>
         <ul className={styles.rows}>
           {permissions.map((kind) => (
             <PermissionRow key={kind} kind={kind} />

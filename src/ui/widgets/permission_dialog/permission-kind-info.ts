@@ -77,8 +77,8 @@ export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo 
 
 /** The one-kind dialog's default texts and buttons. */
 export interface SinglePermissionTexts {
-  title: string;
-  message: string;
+  title: ShownText;
+  message: ShownText;
   allow: ShownText;
   deny: ShownText;
 }

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { PHOTO_PICKER_SDK_LEVEL } from '#/helper/permission-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
@@ -122,8 +122,8 @@ export default function SinglePermissionDialog() {
         <span className={styles.icon}>
           <AppImage name={info.icon} width={48} height={48} />
         </span>
-        {title !== '' ? <h2 className={styles.header}>{trUnchecked(title)}</h2> : null}
-        {message !== '' ? <p className={styles.message}>{trUnchecked(message)}</p> : null}
+        {title !== '' ? <h2 className={styles.header}>{tr(title)}</h2> : null}
+        {message !== '' ? <p className={styles.message}>{tr(message)}</p> : null}
         <div className={styles.buttons}>
           <ZuvoPrimaryButton
             title={tr(texts.allow)}

@@ -3,6 +3,7 @@ import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
+import type { TextKey } from '#/i18n/translate';
 
 const GP_REASONS = [
   'No longer need to see the doctor',
@@ -60,7 +61,7 @@ export class CancelAppointmentDialogController extends BaseController {
     makeObservable(this, { selectedIndex: observable, isSubmitEnabled: observable, onSelectReason: action });
   }
 
-  get reasons(): readonly string[] {
+  get reasons(): readonly TextKey[] {
     return this.isGPTeleconsult ? GP_REASONS : OTHER_REASONS;
   }
 

@@ -6,6 +6,7 @@ import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-chec
 import { BaseController } from '#/base/controllers/base-controller';
 import { CheckoutCancellationsRequest } from '#/data/models/commerce/checkout-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { TextKey } from '#/i18n/translate';
 
 const GP_REASONS = [
   'No longer need to see the doctor',
@@ -50,7 +51,7 @@ export class CheckoutCancellationDialogController extends BaseController {
     makeObservable(this, { selectedIndex: observable, isReasonSelected: observable, onSelectReason: action });
   }
 
-  get reasons(): readonly string[] {
+  get reasons(): readonly TextKey[] {
     return this.input.isGpTeleconsult ? GP_REASONS : OTHER_REASONS;
   }
 

@@ -4,6 +4,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { ECommerceFeedBackAction } from '#/data/enums/commerce/campaign-type';
 import { EcommerceFeedbackRequest } from '#/data/models/feedback/feedback-request';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { TextKey } from '#/i18n/translate';
 
 const WITH_POINTS = [
   'Not enough points balance',
@@ -33,7 +34,7 @@ export class CheckoutECommerceFeedbackDialogController extends BaseController {
   selectedIndex = -1;
   isSubmitEnabled = false;
   readonly reasonController = new ZuvoTextController();
-  readonly reasons: readonly string[];
+  readonly reasons: readonly TextKey[];
 
   constructor(
     readonly feedbackAction: ECommerceFeedBackAction,
