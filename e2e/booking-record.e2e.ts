@@ -20,8 +20,8 @@ const history = (page: Page) => page.getByTestId('order-history-screen');
 
 const textOf = async (scope: Locator) => ((await scope.textContent()) ?? '').trim();
 
-/** The vaccination booked and paid by a new card, its bank's challenge approved. */
-async function bookAndPay(page: Page, sheet: RecordSheet): Promise<void> {
+/** The vaccination booked and paid by a new card, its bank's challenge approved; the first slot's time. */
+async function bookAndPay(page: Page, sheet: RecordSheet): Promise<string> {
   await openSignedIn(page, 'bookVaccination');
   await webView(page).getByRole('button', { name: 'Book' }).click();
   await checkout(page).getByTestId('payment-add-card').click();
@@ -31,6 +31,7 @@ async function bookAndPay(page: Page, sheet: RecordSheet): Promise<void> {
   const total = checkout(page).getByTestId('checkout-total');
   await expect(total).toContainText('S$');
   sheet.saw('booking total', 'checkout', await centsShown(total));
+  const slot = await textOf(checkout(page).getByTestId('checkout-booking-1'));
   await checkout(page)
     .getByRole('button', { name: /Credit\/Debit Card/ })
     .click();
@@ -38,6 +39,7 @@ async function bookAndPay(page: Page, sheet: RecordSheet): Promise<void> {
   await answerChallenge(page);
   await expect(appointment(page).getByTestId('payment-title')).toHaveText('Total Paid', { timeout: 30_000 });
   sheet.saw('booking total', 'appointment', await centsShown(appointment(page).getByTestId('payment-total')));
+  return slot;
 }
 
 /** The booking's order in the order history and its detail: its total and its state. */
@@ -98,6 +100,20 @@ test('a booking paid by card, then cancelled and its refund asked, tells one sto
   await readOrder(page, sheet, 'order state once a dose is cancelled');
 
   expect(sheet.toldBy('booking total')).toBeGreaterThanOrEqual(4);
+  expect(sheet.disagreements()).toEqual([]);
+});
+
+test('booking again after an order checks out a slot of its own, at the price the first was booked', async ({
+  page,
+}) => {
+  const sheet = new RecordSheet();
+  const firstSlot = await bookAndPay(page, sheet);
+  await page.goto('/?screen=bookVaccination');
+  await webView(page).getByRole('button', { name: 'Book' }).click();
+  const total = checkout(page).getByTestId('checkout-total');
+  await expect(checkout(page).getByTestId('checkout-booking-1')).toBeVisible();
+  sheet.saw('booking total', 'checkout, booked again', await centsShown(total));
+  expect(await textOf(checkout(page).getByTestId('checkout-booking-1'))).not.toBe(firstSlot);
   expect(sheet.disagreements()).toEqual([]);
 });
 

@@ -33,7 +33,20 @@ const historyItem = (line: JsonObject, orderId: string, status: string): JsonObj
   };
 };
 
-const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonObject => {
+/** The booking numbers of the appointments the platform holds, by appointment id. */
+const bookingNumbers = (state: PlatformState): Map<string, string> =>
+  new Map(
+    state.data.appointments.bookings.flatMap((booking) =>
+      booking.data.map((appointment) => [String(appointment.id), booking.bookingNo] as const),
+    ),
+  );
+
+const orderItem = (
+  line: JsonObject,
+  index: number,
+  orderNumber: string,
+  numbers: ReadonlyMap<string, string>,
+): JsonObject => {
   const product = asObject(line.product) ?? {};
   const bookings = Array.isArray(line.appointmentBookings) ? line.appointmentBookings : [];
   return {
@@ -58,7 +71,9 @@ const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonOb
         ? [
             {
               id: booking.id ?? null,
-              bookingNo: booking.bookingNo ?? `BK-${String(booking.id ?? index)}`,
+              // The booking the held appointment is of.
+              bookingNo:
+                booking.bookingNo ?? numbers.get(String(booking.id)) ?? `BK-${String(booking.id ?? index)}`,
               status: 'upcoming',
               appointmentType: booking.appointmentType ?? 'in_person',
               expiredAt: booking.expiredAt ?? null,
@@ -319,6 +334,7 @@ export function recordOrder(
   const status = settled ? paidStatus(isProduct) : 'pending';
   const money = isProduct ? productMoney(placed) : null;
   const service = placed.service;
+  const numbers = bookingNumbers(state);
   const detail: JsonObject = {
     id: placed.id,
     paymentStatus: settled ? 'success' : 'pending',
@@ -343,7 +359,7 @@ export function recordOrder(
     timezone: 'Asia/Singapore',
     timezoneText: 'GMT+8',
     createdAt: now.toISOString(),
-    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
+    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber, numbers)),
     refundable: settled && isGatewayMethod(placed.method) && grandTotal > 0,
     isHidden: false,
     // The hold of a PayNow order ends with its QR.

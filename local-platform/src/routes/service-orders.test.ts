@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { PaymentResponse } from '#/data/models/commerce/payment-response';
 import type { JsonObject, JsonValue } from '../json';
+import { bookedAppointmentFaults, bookingNumberFaults } from '../scenarios/booking-checks';
+import { jsonObjects } from '../scenarios/json-objects';
 import { historyRowFaults, orderFaults } from '../scenarios/seed-checks';
+import { HPV_BOOKING_PATH } from './checkout-booking-page';
 import { payNowQr } from './gateway-orders';
 import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
@@ -148,5 +151,84 @@ describe('a booking is recorded at what the checkout asked', () => {
     expect(detail).toMatchObject({ grandTotal: 0, userPaidAmount: 0, paymentStatus: 'success' });
     expect(orderFaults(detail)).toEqual([]);
     expect(placed.paymentStatus).toBe('success');
+  });
+});
+
+describe('booking again after an order', () => {
+  const bookingPage = async () =>
+    (await kit.app().inject({ method: 'GET', url: `${HPV_BOOKING_PATH}/SG` })).body;
+  const heldStarts = () =>
+    kit
+      .app()
+      .platform.data.commerce.cartItems.flatMap((line) => jsonObjects(line.appointmentBookings))
+      .map((booking) => String(booking.startTime));
+
+  it('holds a slot no order has taken, which books as its order’s appointment', async () => {
+    const first = await place('checkout-clinic', { paymentMethod: 'card' });
+    const ordered = new Set(
+      jsonObjects(first.detail.orderItems).flatMap((line) =>
+        jsonObjects(line.appointmentBookings).map((booking) => String(booking.id)),
+      ),
+    );
+    const data = kit.app().platform.data;
+    const taken = data.appointments.bookings
+      .flatMap((booking) => booking.data)
+      .filter((entry) => ordered.has(String(entry.id)))
+      .map((entry) => String(entry.startTime));
+    expect(taken).toHaveLength(2);
+    expect(heldStarts()).toEqual([]);
+
+    expect(await bookingPage()).toContain('id="book"');
+    const held = heldStarts();
+    expect(held).toHaveLength(2);
+    expect(held.filter((start) => taken.includes(start))).toEqual([]);
+    // Opening the page again keeps the one hold.
+    await bookingPage();
+    expect(heldStarts()).toEqual(held);
+
+    const token = kit.app().sessions.issue(data.member._id).accessToken;
+    const placed = await kit.call('POST', '/v1/marketplace/orders', {
+      token,
+      body: {
+        ...new SubmitOrderRequest({ cartId: 'cart-0001', productType: 'main', promotionCode: '' }).toJson(),
+        paymentMethod: 'offline',
+      },
+    });
+    expect(placed.status, JSON.stringify(placed.body)).toBe(201);
+    const again = (
+      await kit.call(
+        'GET',
+        `/v1/marketplace/orders/${String(placed.body?.orderId)}/detail?orderType=service`,
+        {
+          token,
+        },
+      )
+    ).body as JsonObject;
+    // The same vaccination at the same price, for the new slot's appointments.
+    expect([again.grandTotal, again.subTotal]).toEqual([first.detail.grandTotal, first.detail.subTotal]);
+    // Each order's appointments open as that order's, under the booking's own number.
+    const faults: string[] = [];
+    const starts: unknown[] = [];
+    for (const order of [first.detail, again])
+      for (const line of jsonObjects(order.orderItems))
+        for (const booking of jsonObjects(line.appointmentBookings)) {
+          const path = `/v1/marketplace/appointments/${encodeURIComponent(String(booking.id))}`;
+          const shown = jsonObjects((await kit.call('GET', path, { token })).body?.data as JsonValue);
+          const appointment = shown.find((entry) => entry.id === booking.id);
+          if (order === again) starts.push(appointment?.startTime);
+          faults.push(...bookedAppointmentFaults({ order, line, booking }, appointment));
+        }
+    expect(starts).toEqual(held);
+    faults.push(...bookingNumberFaults(data.appointments.bookings));
+    expect(faults).toEqual([]);
+  });
+
+  it('offers no slot when the booking cannot be held again', async () => {
+    await place('checkout-clinic', { paymentMethod: 'offline' });
+    const hold = kit.app().platform.data.commerce.checkout;
+    if (hold) delete hold.slot;
+    const page = await bookingPage();
+    expect(page).not.toContain('id="book"');
+    expect(page).toContain('No slot is free to book.');
   });
 });

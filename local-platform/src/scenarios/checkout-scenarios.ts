@@ -1,9 +1,10 @@
 import type { JsonObject } from '../json';
 import { type SeedAppointment, seededBooking } from './appointment-data';
-import type { CheckoutHold } from './commerce-data';
+import type { CheckoutHold, HeldSlot } from './commerce-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import type { GatewaySettings } from './gateway-settings';
+import { jsonObjects } from './json-objects';
 import { checkoutPromoCodesData } from './membership-checkout-data';
 import type { ScenarioData } from './scenario';
 
@@ -132,6 +133,25 @@ interface HeldCheckout {
   gateway?: GatewaySettings;
 }
 
+const heldLines = (lines: readonly JsonObject[]) =>
+  lines.filter((entry) => Array.isArray(entry.appointmentBookings) && entry.appointmentBookings.length > 0);
+
+/** The held lines and the appointments they book, as seeded: the booking page holds them again once ordered. */
+function heldSlot(lines: readonly JsonObject[]): HeldSlot {
+  const booked = new Set(
+    heldLines(lines).flatMap((entry) =>
+      jsonObjects(entry.appointmentBookings).map((booking) => String(booking.id)),
+    ),
+  );
+  const { booking, rows } = seededBooking(doses().filter((dose) => booked.has(dose.id)));
+  return {
+    lines: structuredClone([...lines]),
+    bookingNo: booking.bookingNo,
+    appointments: booking.data,
+    rows,
+  };
+}
+
 /** The default member with a checkout held: its cart, its appointments and its booking page. */
 function withCheckout(name: string, held: HeldCheckout): ScenarioData {
   const data = defaultScenario();
@@ -151,7 +171,7 @@ function withCheckout(name: string, held: HeldCheckout): ScenarioData {
       ...data.commerce,
       cartItems: held.lines,
       paymentMethods: held.paymentMethods,
-      checkout: held.hold,
+      checkout: heldLines(held.lines).length > 0 ? { ...held.hold, slot: heldSlot(held.lines) } : held.hold,
       ...(held.cartFailsOnce ? { cartFailsOnce: true } : {}),
       ...(held.paymentMethodsFailures ? { paymentMethodsFailures: held.paymentMethodsFailures } : {}),
       ...(held.gateway ? { gateway: held.gateway } : {}),

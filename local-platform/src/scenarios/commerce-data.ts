@@ -143,6 +143,18 @@ export interface CheckoutHold {
   bookingMessage: JsonObject;
   /** The message that refuses the next orders, while set. */
   orderRefusal?: string;
+  /** The held slot as seeded, which the booking page holds again, a week on, once it is ordered. */
+  slot?: HeldSlot;
+}
+
+/** A held booking as seeded: its cart lines and the pending appointments they book. */
+export interface HeldSlot {
+  lines: JsonObject[];
+  bookingNo: string;
+  /** The appointments' details, as the booking's detail answers them. */
+  appointments: JsonObject[];
+  /** Their rows of the appointment list. */
+  rows: JsonObject[];
 }
 
 export function commerceData(): CommerceData {
