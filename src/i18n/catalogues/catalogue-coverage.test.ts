@@ -7,7 +7,7 @@ import { literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
 /** The calls of `trUnchecked()` and `uncheckedText()` the code still makes; lower it as they go. */
-const UNCHECKED_CALLS = 189;
+const UNCHECKED_CALLS = 178;
 
 const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -55,7 +55,6 @@ const UNNAMED_FEATURE_TEXTS: readonly string[] = [
   'Pay at clinic',
   'AM or PM',
   'Understand your heart’s rhythm and how it is linked to your overall heart health',
-  'mmHg average',
 ];
 
 describe('the Chinese catalogue against the code', () => {

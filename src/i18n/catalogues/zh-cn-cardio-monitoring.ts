@@ -2,7 +2,6 @@ import type { CatalogueEntries } from './catalogue-entries';
 
 /** The blood pressure and glucose screens' Chinese texts, in the pairs of the "zh_CN" catalogue. */
 export const zhCnCardioMonitoringEntries = [
-  ['mmHg average', 'mmHg 平均值'],
   ['daily average', '每日平均'],
   ['SYS', '收缩压'],
   ['DIA', '舒张压'],

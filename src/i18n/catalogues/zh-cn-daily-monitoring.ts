@@ -39,6 +39,7 @@ export const zhCnDailyMonitoringEntries = [
   ['Search for food and drink', '搜索食物和饮品'],
   ['Depression', '抑郁'],
   ['% average', '% 平均值'],
+  ['@unit average', '@unit 平均值'],
   ['@unit range', '@unit 范围'],
   ['bpm', '次/分'],
   ['bpm range', '次/分 范围'],

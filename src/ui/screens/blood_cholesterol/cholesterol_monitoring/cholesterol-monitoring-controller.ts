@@ -7,6 +7,7 @@ import { ldlRangeColor, tcRangeColor } from '#/data/enums/health/range-metric-ty
 import { errorMessage } from '#/data/errors/error-message';
 import type { CholesterolMonitoring } from '#/data/models/fitness/cholesterol-monitoring';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import {
@@ -78,7 +79,7 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
     return `${wholeOrDash(this.averageTotalCholesterol)}/${wholeOrDash(this.averageLdlCholesterol)}`;
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     if (this.timeFilter === TimeFilter.year) return 'monthly average mg/dl';
     if (this.timeFilter === TimeFilter.fiveYears) return 'yearly average mg/dl';
     return '';

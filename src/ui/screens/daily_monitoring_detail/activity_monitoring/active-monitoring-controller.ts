@@ -1,6 +1,6 @@
 import { computed, makeObservable, observableRef } from 'mobx';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
@@ -26,7 +26,7 @@ export class ActiveMonitoringController extends MonitoringDetailController {
     makeObservable(this, { spots: observableRef, horizontalLinesShowed: computed });
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return 'kcal burned';
   }
 

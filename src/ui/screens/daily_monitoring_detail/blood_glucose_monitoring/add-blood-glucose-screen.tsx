@@ -7,7 +7,7 @@ import {
   type DailyMonitoring,
   timeOfDayGlucose,
 } from '#/data/models/fitness/daily-monitoring';
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { ReadingValueField } from '../monitoring_entry/entry-parts';
@@ -15,7 +15,7 @@ import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entr
 import { AddBloodGlucoseController } from './add-blood-glucose-controller';
 import { TIME_OF_DAY_GLUCOSE_LABELS, timeOfDayLabel } from './blood-glucose-validation';
 
-const GUIDELINES = [
+const GUIDELINES: readonly TextKey[] = [
   'Wash and dry your finger before taking the test. Avoid alcohol swabs as it dries the skin',
   'Use the side of your middle or ring fingertip for the test',
   'If you have difficulty getting a good drop of blood, massage your finger or shake your wrist below your wrist',

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { ShownText } from '#/i18n/translate';
 import type { BarGroup, ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { hourlyLineSpots, periodBarGroups } from '../monitoring_detail/monitoring-chart-data';
 import {
@@ -18,7 +19,7 @@ export class BloodOxygenMonitoringController extends MonitoringDetailController 
     makeObservable(this, { lineSpots: observableRef, barGroups: observableRef });
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return '% average';
   }
 

@@ -12,7 +12,7 @@ import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entr
 import { AddBloodPressureController } from './add-blood-pressure-controller';
 import type { BloodPressureFields } from './blood-pressure-validation';
 
-const GUIDELINES = [
+const GUIDELINES: readonly TextKey[] = [
   'Take your blood pressure regularly at the same time of the day',
   'Do not eat or drink at least 30 minutes before you take your blood pressure',
   'Sit comfortably with your back supported',

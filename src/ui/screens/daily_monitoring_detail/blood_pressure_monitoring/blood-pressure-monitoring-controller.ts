@@ -17,6 +17,7 @@ import {
   convertDiastolicScoreToRange,
   convertSystolicScoreToRange,
 } from '#/helper/mixins/health-record-ranges';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -76,11 +77,11 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
     return '--/--';
   }
 
-  override get averageUnit(): string {
-    return `${this.data?.metric ?? 'mmHg'} average`;
+  override get averageUnit(): ShownText {
+    return tr('@unit average', { unit: this.data?.metric ?? 'mmHg' });
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     if (this.timeFilter === TimeFilter.month) return 'daily average';
     if (this.timeFilter === TimeFilter.year) return 'monthly average';
     return '';

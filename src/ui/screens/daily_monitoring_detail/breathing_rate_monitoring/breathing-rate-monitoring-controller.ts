@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import type { BarGroup, ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { hourlyLineSpots, periodBarGroups } from '../monitoring_detail/monitoring-chart-data';
@@ -11,7 +11,7 @@ import {
 } from '../monitoring_detail/monitoring-detail-controller';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
-const SUB_HISTORY: Readonly<Record<TimeFilter, string>> = {
+const SUB_HISTORY: Readonly<Record<TimeFilter, TextKey | ''>> = {
   [TimeFilter.day]: 'hourly range',
   [TimeFilter.month]: 'daily range',
   [TimeFilter.year]: 'monthly range',
@@ -28,11 +28,11 @@ export class BreathingRateMonitoringController extends MonitoringDetailControlle
     makeObservable(this, { spots: observableRef, barGroups: observableRef });
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return 'breaths/min range';
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     return SUB_HISTORY[this.timeFilter];
   }
 

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { periodBarGroups } from '../monitoring_detail/monitoring-chart-data';
 import {
@@ -26,11 +26,11 @@ export class HeartRateMonitoringController extends MonitoringDetailController {
     makeObservable(this, { barGroups: observableRef });
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return tr('@unit range', { unit: tr('bpm') });
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     if (this.timeFilter === TimeFilter.month) return 'daily range';
     if (this.timeFilter === TimeFilter.year) return 'monthly range';
     return '';

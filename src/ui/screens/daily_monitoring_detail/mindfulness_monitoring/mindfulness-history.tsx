@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MindfulnessPeriodMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import type { TextKey } from '#/i18n/translate';
 import { useStagedCount } from '#/ui/utils/use-staged-count';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import {
@@ -18,7 +19,7 @@ function dayOf(row: MindfulnessPeriodMonitoring): Date | null {
 
 interface MindfulnessRowProps<T extends string> {
   readonly controller: MindfulnessMonitoringController<T>;
-  readonly metricName: string;
+  readonly metricName: TextKey;
   readonly filter: TimeFilter;
   readonly row: MindfulnessPeriodMonitoring;
 }
@@ -71,7 +72,7 @@ export const MindfulnessHistory = observer(function MindfulnessHistory<T extends
   metricName,
 }: {
   controller: MindfulnessMonitoringController<T>;
-  metricName: string;
+  metricName: TextKey;
 }) {
   const filter = controller.timeFilter;
   const items = controller.periodItems;

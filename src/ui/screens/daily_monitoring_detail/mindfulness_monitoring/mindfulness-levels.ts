@@ -1,19 +1,20 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { AnxietyType, MoodType, StressType } from '#/data/enums/health/mood-enums';
+import type { TextKey } from '#/i18n/translate';
 import { icUnknown } from '#/ui/theme/icons/app-icons/ic-unknown';
 import { LEVEL_ICONS } from '#/ui/theme/icons/level-icons';
 
 /** A level of a score: its member, its label (a translation key, empty when unknown) and its icon. */
 export interface MindfulnessLevel<T extends string> {
   readonly type: T;
-  readonly label: string;
+  readonly label: TextKey | '';
   readonly icon: ZuvoIcon;
 }
 
 /** Five ranks from best to worst, each up to its inclusive top, from the lowest valid score. */
 export interface LevelScale<T extends string> {
   readonly lowest: number;
-  readonly ranks: readonly (readonly [top: number, type: T, label: string])[];
+  readonly ranks: readonly (readonly [top: number, type: T, label: TextKey])[];
   readonly unknown: T;
 }
 

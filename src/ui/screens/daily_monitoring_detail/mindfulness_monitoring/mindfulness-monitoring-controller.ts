@@ -7,7 +7,7 @@ import type {
   MindfulnessPeriodMonitoring,
 } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { serverFormat } from '#/utils/extensions/date-extensions';
 import { nextTask } from '#/utils/next-task';
@@ -85,7 +85,7 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
   override get indicator(): LatestIndicator | null {
     if (this.latestLevel === null || this.mindfulnessMonitorings.length === 0) return null;
     const level = levelOfType(this.scale, this.latestLevel);
-    return { value: trUnchecked(level.label), unit: '', icon: level.icon };
+    return { value: tr(level.label), unit: '', icon: level.icon };
   }
 
   /** Asks for the shown period, without a pause; only the answer to the latest request is applied. */

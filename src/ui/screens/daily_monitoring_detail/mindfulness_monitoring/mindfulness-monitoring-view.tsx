@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { uncheckedText } from '#/i18n/translate';
+import type { TextKey } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { MindfulnessHistory } from './mindfulness-history';
 import type { MindfulnessMonitoringController } from './mindfulness-monitoring-controller';
@@ -8,8 +8,8 @@ export interface MindfulnessMonitoringViewProps<T extends string> {
   controller: MindfulnessMonitoringController<T>;
   testId: string;
   /** The metric's name on each history row. */
-  metricName: string;
-  aboutTitle: string;
+  metricName: TextKey;
+  aboutTitle: TextKey;
   aboutDescription: string;
 }
 
@@ -35,7 +35,7 @@ export const MindfulnessMonitoringView = observer(function MindfulnessMonitoring
         />
       )}
       history={<MindfulnessHistory controller={controller} metricName={metricName} />}
-      aboutTitle={uncheckedText(aboutTitle)}
+      aboutTitle={aboutTitle}
       aboutDescription={aboutDescription}
     />
   );

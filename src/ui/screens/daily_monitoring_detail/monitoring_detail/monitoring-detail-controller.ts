@@ -16,7 +16,7 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -75,13 +75,13 @@ export interface LatestIndicator {
 export interface LatestIndicatorRow {
   readonly value: string;
   /** Translated when shown. */
-  readonly label: string;
+  readonly label: TextKey;
   readonly color: DataColor;
 }
 
 export interface LatestIndicatorLine {
   readonly value: string;
-  readonly unit: string;
+  readonly unit: TextKey;
   /** A CSS colour. */
   readonly color: string;
 }
@@ -192,8 +192,8 @@ export class MonitoringDetailController extends BaseController {
   }
 
   /** The unit after the period's value. */
-  get averageUnit(): string {
-    return `${this.data?.metric ?? ''} average`;
+  get averageUnit(): ShownText {
+    return tr('@unit average', { unit: this.data?.metric ?? '' });
   }
 
   get averageValue(): string {
@@ -201,7 +201,7 @@ export class MonitoringDetailController extends BaseController {
   }
 
   /** Shown after "History" in brackets when not empty. */
-  get subHistoryTitle(): string {
+  get subHistoryTitle(): TextKey | '' {
     return '';
   }
 

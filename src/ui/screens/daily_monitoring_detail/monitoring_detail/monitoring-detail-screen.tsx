@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { useStagedCount } from '#/ui/utils/use-staged-count';
@@ -43,7 +43,7 @@ const HistoryHeading = observer(function HistoryHeading({
       <h2 className={styles.historyTitle} data-testid="history-heading">
         <span className={textClass('title.medium')}>{tr('History')}</span>
         {sub !== '' && (
-          <span className={textClass('paragraph.large')}>{tr(' (@param)', { param: trUnchecked(sub) })}</span>
+          <span className={textClass('paragraph.large')}>{tr(' (@param)', { param: tr(sub) })}</span>
         )}
       </h2>
       {about && (

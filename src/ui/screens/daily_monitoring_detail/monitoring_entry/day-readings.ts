@@ -3,6 +3,7 @@ import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { TextKey } from '#/i18n/translate';
 import {
   endOfDay,
   localIsoDateTime,
@@ -42,7 +43,7 @@ export function readingTime(day: Date, time: Date): Date {
 export const localInputDate = (at: Date): JsonDateTime => JsonDateTime.local(at);
 
 /** Today's readings cannot lie ahead of now. */
-export function timeMessage(day: Date, time: Date, now: Date): string | null {
+export function timeMessage(day: Date, time: Date, now: Date): TextKey | null {
   return isSameDay(day, now) && readingTime(day, time).getTime() > now.getTime()
     ? 'Choose a time that has passed'
     : null;

@@ -10,7 +10,7 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { composedText, type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -122,12 +122,12 @@ export function EntryTimeField({
 }
 
 /** The measuring guidelines, open at first. */
-export function EntryGuidelines({ items, action }: { items: readonly string[]; action?: ReactNode }) {
+export function EntryGuidelines({ items, action }: { items: readonly TextKey[]; action?: ReactNode }) {
   return (
     <ExpandCardWidget title={tr('Guidelines')} expand testId="entry-guidelines">
       <ul className={cx(styles.guidelines, textClass('paragraph.medium'))}>
         {items.map((item) => (
-          <li key={item}>{trUnchecked(item)}</li>
+          <li key={item}>{tr(item)}</li>
         ))}
       </ul>
       {action}

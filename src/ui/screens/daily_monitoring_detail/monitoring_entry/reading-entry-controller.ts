@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
@@ -92,7 +92,7 @@ export abstract class ReadingEntryController extends EntryController {
 
   get timeError(): string | null {
     const message = timeMessage(this.selectedDate, this.selectedTime, this.now());
-    return message ? trUnchecked(message) : null;
+    return message ? tr(message) : null;
   }
 
   clearInputData(): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -109,9 +109,9 @@ export const ReadingEntryPage = observer(function ReadingEntryPage({
   form,
 }: {
   testId: string;
-  title: string;
+  title: ShownText;
   controller: EntryState & Pick<ReadingEntryController, 'records' | 'goBack'>;
-  guidelines: readonly string[];
+  guidelines: readonly TextKey[];
   guidelinesAction?: ReactNode;
   renderRecord: (reading: DailyMonitoring) => ReactNode;
   form: ReactNode;
@@ -119,7 +119,7 @@ export const ReadingEntryPage = observer(function ReadingEntryPage({
   return (
     <AppScaffold
       testId={testId}
-      title={uncheckedText(title)}
+      title={title}
       onBack={() => controller.goBack()}
       backgroundColor={0xffffffff}
       appBarColor={0xffffffff}

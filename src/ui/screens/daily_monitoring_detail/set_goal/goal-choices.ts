@@ -1,7 +1,7 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import type { BareRoute } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
@@ -94,7 +94,7 @@ export const preselectedIndex = (choices: readonly number[], lastGoal: number): 
   Math.max(0, choices.indexOf(lastGoal));
 
 /** A row's value and unit: "1,000" " steps", "100" "kcal", "72" " kg"; sleep has its own row. */
-export function goalRowParts(kind: GoalKind, value: number): { value: string; unit: string } {
+export function goalRowParts(kind: GoalKind, value: number): { value: string; unit: TextKey } {
   switch (kind) {
     case 'activity':
       return { value: numberFormatDecimal(value), unit: 'kcal' };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
@@ -46,7 +46,7 @@ function GoalRow({
   return (
     <>
       <Part text={parts.value} selected={selected} />
-      <Part text={trUnchecked(parts.unit)} selected={selected} unit />
+      <Part text={tr(parts.unit)} selected={selected} unit />
     </>
   );
 }

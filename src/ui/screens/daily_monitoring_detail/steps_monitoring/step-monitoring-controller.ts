@@ -1,6 +1,7 @@
 import { computed, makeObservable, observableRef } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { token } from '#/ui/widgets/indicators/paint';
@@ -33,11 +34,11 @@ export class StepMonitoringController extends MonitoringDetailController {
     return BAR_WIDTH[this.timeFilter];
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return 'steps total';
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     if (this.timeFilter === TimeFilter.month) return 'daily total';
     if (this.timeFilter === TimeFilter.year) return 'monthly total';
     return '';

@@ -2,7 +2,7 @@ import { computed, makeObservable, observableRef } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { BMIRangeMetricType, bmiRangeColor } from '#/data/enums/health/range-metric-types';
-import { tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
@@ -47,11 +47,11 @@ export class WeightMonitoringController extends MonitoringDetailController {
     return bmi === null ? '--' : prettyFormat(bmi, 1);
   }
 
-  override get averageUnit(): string {
+  override get averageUnit(): ShownText {
     return 'BMI average';
   }
 
-  override get subHistoryTitle(): string {
+  override get subHistoryTitle(): TextKey | '' {
     return this.timeFilter === TimeFilter.year ? 'monthly average' : '';
   }
 

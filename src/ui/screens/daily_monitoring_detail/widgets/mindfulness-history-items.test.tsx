@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { TextKey } from '#/i18n/translate';
 import { MindfulnessHistoryMonthItem, MindfulnessHistoryYearItem } from './mindfulness-history-items';
 import { MonitoringRecordLeadingIcon } from './monitoring-record-leading-icon';
 
+// Keys the catalogue lacks (only a cast makes one) still show as written.
 const month = {
-  metricName: 'Unlisted metric',
+  metricName: 'Unlisted metric' as TextKey,
   iconPath: 'assets/images/ic_unknown.png',
   dateTitle: 'MON',
   dateSubtitle: '10',
-  levelLabel: 'Unlisted level',
+  levelLabel: 'Unlisted level' as TextKey,
 };
 
 describe('the mindfulness history rows', () => {

@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './mindfulness-history-items.module.css';
@@ -6,11 +6,11 @@ import { MonitoringDateBox, MonitoringRow } from './monitoring-row';
 
 // The history rows of the mood, stress and anxiety screens; the callers pass finished texts.
 
-function LevelColumn({ metricName, levelLabel }: { metricName: string; levelLabel: string }) {
+function LevelColumn({ metricName, levelLabel }: { metricName: TextKey; levelLabel: TextKey | '' }) {
   return (
     <span className={styles.column}>
-      <span className={cx(styles.muted, textClass('label.medium'))}>{trUnchecked(metricName)}</span>
-      <span className={textClass('title.medium')}>{trUnchecked(levelLabel)}</span>
+      <span className={cx(styles.muted, textClass('label.medium'))}>{tr(metricName)}</span>
+      <span className={textClass('title.medium')}>{tr(levelLabel)}</span>
     </span>
   );
 }
@@ -25,11 +25,11 @@ function LogsColumn({ numberOfLogs }: { numberOfLogs: string }) {
 }
 
 export interface MindfulnessHistoryMonthItemProps {
-  metricName: string;
+  metricName: TextKey;
   iconPath: Picture;
   dateTitle: string;
   dateSubtitle: string;
-  levelLabel: string;
+  levelLabel: TextKey | '';
   numberOfLogs: string;
 }
 
@@ -50,12 +50,12 @@ export function MindfulnessHistoryMonthItem(props: MindfulnessHistoryMonthItemPr
 }
 
 export interface MindfulnessHistoryYearItemProps {
-  metricName: string;
+  metricName: TextKey;
   startTitle: string;
   startSubtitle: string;
   endTitle: string;
   endSubtitle: string;
-  levelLabel: string;
+  levelLabel: TextKey | '';
   numberOfLogs: string;
   onTap: () => void;
 }

@@ -17,7 +17,7 @@ import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { PHRHelper } from '#/helper/phr-helper';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type ShownText, tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -112,8 +112,8 @@ export class NutritionMonitoringController extends MonitoringDetailController {
     return prettyFormat(this.totalCalories, 0);
   }
 
-  override get averageUnit(): string {
-    return `${tr('kcal')}${tr(' consumed')}`;
+  override get averageUnit(): ShownText {
+    return composedText(`${tr('kcal')}${tr(' consumed')}`);
   }
 
   /** The macros of the latest item; none without items. */

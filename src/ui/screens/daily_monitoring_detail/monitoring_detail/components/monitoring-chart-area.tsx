@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { cssColor } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
@@ -85,7 +85,7 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
                 <span className={styles.badgeSquare} style={{ background: line.color }} />
                 <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{line.value}</span>{' '}
                 <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>
-                  {trUnchecked(line.unit)}
+                  {tr(line.unit)}
                 </span>
               </span>
             ))

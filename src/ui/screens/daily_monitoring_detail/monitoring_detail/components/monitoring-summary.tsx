@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowLeftThick } from '#/ui/theme/icons/app-icons/ic-arrow-left-thick';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
@@ -40,7 +40,7 @@ export const MonitoringSummary = observer(function MonitoringSummary({
             <p className={styles.value} data-testid="period-value">
               <span className={textClass('heading.h1Bold')}>{controller.averageValue}</span>{' '}
               <span className={`${styles.unit} ${textClass('paragraph.large')}`}>
-                {trUnchecked(controller.averageUnit)}
+                {tr(controller.averageUnit)}
               </span>
             </p>
           ))
