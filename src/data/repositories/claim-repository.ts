@@ -104,14 +104,14 @@ export class ClaimRepository extends DraftRepository<ClaimService> {
 
   /** The claim of the member's latest ones that holds what the request sends; null when none does. */
   private async findClaim(request: SubmitClaimRequest): Promise<SubmitClaimResponse | null> {
-    const membership = request.fields.membership;
+    const membership = request.membership;
     const sent = request.toJson();
     const page = await this.service.getClaims({
       membershipId: membership?.membershipId ?? '',
       memberId: membership?.memberId ?? '',
       pageIndex: 1,
       pageSize: CLAIM_READ_BACK_SIZE,
-      claimTypeCodes: request.fields.claimTypeCode ? [request.fields.claimTypeCode] : undefined,
+      claimTypeCodes: request.claimTypeCode ? [request.claimTypeCode] : undefined,
       hasSyncedClaim: false,
     });
     const id = await findFiled(sent, {

@@ -2,9 +2,8 @@ import { format } from 'date-fns/format';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import type { JsonDateTime } from '#/data/json/json-date-time';
-import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import { Elements, Fields, type FieldsOf, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { writeJson } from '#/data/json/json-writer';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 
 /** A form's data as the draft requests carry it: one JSON text, not a nested object. */
@@ -82,62 +81,49 @@ export function visitDay(visitDate: JsonDateTime | null): string | null {
   return visitDate ? format(visitDate.date, 'yyyy-MM-dd') : null;
 }
 
-export interface SubmitClaimFields {
-  membership: SharedMembership | null;
-  contractCode: string | null;
-  contractName: string | null;
-  visitDate: JsonDateTime | null;
-  claimantIdentityNumber: string | null;
-  claimantName: string | null;
-  claimTypeCode: string | null;
-  claimTypeName: string | null;
-  claimSubTypeCode: string | null;
-  claimSubTypeName: string | null;
-  clinicCode: string | null;
-  clinicName: string | null;
-  otherClinic: string | null;
-  diagnosisCode: string | null;
-  diagnosisName: string | null;
-  otherDiagnosis: string | null;
-  invoiceNumber: string | null;
-  currency: string | null;
-  amount: number | null;
-  mediaIds: readonly string[] | null;
+/** A request is only written: the fields a form gives travel out, none is read back. */
+const sent = <T>(write: (value: T | null) => unknown) =>
+  Fields.custom<T | null>(
+    () => null,
+    write,
+    () => null,
+  );
+
+/** The claim as the platform takes it, in its key order: the shared membership whole, then the form's codes and names. */
+const SUBMIT_CLAIM = {
+  membership: sent<SharedMembership>((membership) => membership?.toJson() ?? null),
+  contractCode: Fields.text(),
+  contractName: Fields.text(),
+  visitDate: sent<JsonDateTime>(visitDay),
+  claimantIdentityNumber: Fields.text(),
+  claimantName: Fields.text(),
+  claimTypeCode: Fields.text(),
+  claimTypeName: Fields.text(),
+  claimSubTypeCode: Fields.text(),
+  claimSubTypeName: Fields.text(),
+  clinicCode: Fields.text(),
+  clinicName: Fields.text(),
+  otherClinic: Fields.text(),
+  diagnosisCode: Fields.text(),
+  diagnosisName: Fields.text(),
+  otherDiagnosis: Fields.text(),
+  invoiceNumber: Fields.text(),
+  currency: Fields.text(),
+  amount: Fields.real(),
+  mediaIds: Fields.values(Elements.text),
   /** Empty when the claimant has none. */
-  healthPlanCode: string;
+  healthPlanCode: Fields.text({ required: true }),
   /** The draft being submitted, if any. */
-  draftClaimId: string | null;
-}
+  draftClaimId: Fields.text(),
+};
 
-/** A claim submission: the shared membership whole, then the form's codes and names. */
-export class SubmitClaimRequest {
-  constructor(readonly fields: SubmitClaimFields) {}
+/** Every key of a claim submission, each one given (null where the form has nothing). */
+export type SubmitClaimFields = FieldsOf<typeof SUBMIT_CLAIM>;
 
-  toJson(): JsonObject {
-    const f = this.fields;
-    return writeJson({
-      membership: f.membership?.toJson() ?? null,
-      contractCode: f.contractCode,
-      contractName: f.contractName,
-      visitDate: visitDay(f.visitDate),
-      claimantIdentityNumber: f.claimantIdentityNumber,
-      claimantName: f.claimantName,
-      claimTypeCode: f.claimTypeCode,
-      claimTypeName: f.claimTypeName,
-      claimSubTypeCode: f.claimSubTypeCode,
-      claimSubTypeName: f.claimSubTypeName,
-      clinicCode: f.clinicCode,
-      clinicName: f.clinicName,
-      otherClinic: f.otherClinic,
-      diagnosisCode: f.diagnosisCode,
-      diagnosisName: f.diagnosisName,
-      otherDiagnosis: f.otherDiagnosis,
-      invoiceNumber: f.invoiceNumber,
-      currency: f.currency,
-      amount: f.amount,
-      mediaIds: f.mediaIds ? [...f.mediaIds] : null,
-      healthPlanCode: f.healthPlanCode,
-      draftClaimId: f.draftClaimId,
-    });
+/** A claim submission, every key written, nulls included. */
+export class SubmitClaimRequest extends jsonRecord(SUBMIT_CLAIM) {
+  /** A claim is made with every key given, not only the required ones. */
+  constructor(fields: SubmitClaimFields) {
+    super(fields);
   }
 }

@@ -188,7 +188,7 @@ describe('the submission', () => {
   it('writes every key, unchosen picks as null, media ids without their folder', () => {
     const controller = filled(form({ draftId: 'draft-7' }));
     controller.claimSubType = null;
-    const body = submitClaimRequestOf(controller, 42.5).toJson();
+    const body = submitClaimRequestOf(controller).toJson();
     expect(Object.keys(body)).toHaveLength(22);
     expect(body).toMatchObject({
       contractCode: 'TMG-GP',

@@ -9,13 +9,11 @@ import {
 } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
-import { JsonDateTime } from '#/data/json/json-date-time';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { convertAmountToString, getValue } from '#/data/preferences/common-format-utils';
+import { getValue } from '#/data/preferences/common-format-utils';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
@@ -24,16 +22,19 @@ import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper
 import { NavigationService } from '#/routes/navigation-service';
 import { closePageOf, type SubmitClaimArguments } from '../claim-navigation';
 import { ClaimAttachments } from './claim-attachments';
-import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
-import {
-  getFormDependencies,
-  getFormInformation,
-  loadContracts,
-  loadSubmittedClaim,
-} from './submit-claim-loads';
+import { canSubmit } from './claim-field-checks';
 import {
   type ClaimFormValues,
-  canSubmit,
+  claimFieldAnnotations,
+  claimValuesOf,
+  draftFieldsOf,
+  emptyClaimForm,
+  fieldsOfDraft,
+  type TextFieldName,
+} from './claim-field-table';
+import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
+import { getFormDependencies, getFormInformation, loadContracts } from './submit-claim-loads';
+import {
   claimCurrencies,
   filesChanged,
   isFlexiContract,
@@ -41,11 +42,14 @@ import {
   visitBackDate,
 } from './submit-claim-rules';
 import { SubmitClaimSubmission } from './submit-claim-submission';
+import { loadSubmittedClaim } from './submitted-claim-load';
 import { SubmittedClaimState } from './submitted-claim-state';
 
-export type ClaimTextField = 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount';
+/** The form's fields are the table's: each one a property of the controller, made in its constructor. */
+export interface SubmitClaimController extends ClaimFormValues {}
 
 /** The claim form: its picks, texts and files, the chain of pickers and what each pick clears. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor gives every field of the table its empty value.
 export class SubmitClaimController extends BaseController {
   readonly membershipId: string;
   readonly memberId: string;
@@ -59,20 +63,6 @@ export class SubmitClaimController extends BaseController {
   claimantList: MasterData[] | null = null;
   claimTypeList: MasterData[] | null = null;
   currencyList: MasterData[] | null = null;
-  contractCode: MasterData | null = null;
-  visitDate: Date | null = null;
-  claimant: MasterData | null = null;
-  claimType: MasterData | null = null;
-  claimSubType: MasterData | null = null;
-  clinic: MasterData | null = null;
-  diagnosis: MasterData | null = null;
-  currency: MasterData | null = null;
-  otherClinic = '';
-  otherDiagnosis = '';
-  invoiceNumber = '';
-  cellphone = '';
-  email = '';
-  amount = '';
   isAgreePersonalDataNotice = false;
   disclaimerMessage: string | null = null;
   isLoading = false;
@@ -92,6 +82,7 @@ export class SubmitClaimController extends BaseController {
 
   constructor(args: SubmitClaimArguments) {
     super();
+    Object.assign(this, emptyClaimForm());
     this.membershipId = args.membershipId;
     this.memberId = args.memberId ?? '';
     this.claimId = args.claimId || null;
@@ -109,20 +100,7 @@ export class SubmitClaimController extends BaseController {
       claimantList: observableRef,
       claimTypeList: observableRef,
       currencyList: observableRef,
-      contractCode: observableRef,
-      visitDate: observableRef,
-      claimant: observableRef,
-      claimType: observableRef,
-      claimSubType: observableRef,
-      clinic: observableRef,
-      diagnosis: observableRef,
-      currency: observableRef,
-      otherClinic: observable,
-      otherDiagnosis: observable,
-      invoiceNumber: observable,
-      cellphone: observable,
-      email: observable,
-      amount: observable,
+      ...claimFieldAnnotations(),
       isAgreePersonalDataNotice: observable,
       disclaimerMessage: observable,
       isLoading: observable,
@@ -167,20 +145,7 @@ export class SubmitClaimController extends BaseController {
   }
 
   get values(): ClaimFormValues {
-    return {
-      contractCode: this.contractCode,
-      visitDate: this.visitDate,
-      claimant: this.claimant,
-      claimType: this.claimType,
-      claimSubType: this.claimSubType,
-      clinic: this.claimType?.showClinic === true ? this.clinic : null,
-      diagnosis: this.claimType?.showDiagnosis === true ? this.diagnosis : null,
-      currency: this.currency,
-      otherClinic: this.otherClinic,
-      otherDiagnosis: this.otherDiagnosis,
-      invoiceNumber: this.invoiceNumber,
-      amount: this.amount,
-    };
+    return claimValuesOf(this);
   }
 
   get isChangeImages(): boolean {
@@ -230,7 +195,7 @@ export class SubmitClaimController extends BaseController {
     this.saveProgress();
   }
 
-  setText(field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount', text: string): void {
+  setText(field: TextFieldName, text: string): void {
     this[field] = text;
     this.markChanged();
   }
@@ -266,18 +231,7 @@ export class SubmitClaimController extends BaseController {
   }
 
   mapDataToForm(data: ClaimModelViewData, newUploadKeys: readonly string[] = []): void {
-    this.contractCode = data.contractCode;
-    this.visitDate = data.visitDate ? new Date(data.visitDate.epochMs) : null;
-    this.claimant = data.claimant;
-    this.claimType = data.claimType;
-    this.claimSubType = data.claimSubType;
-    this.clinic = data.clinics;
-    this.diagnosis = data.diagnosis;
-    this.currency = data.currencies;
-    this.otherClinic = data.otherClinics ?? '';
-    this.otherDiagnosis = data.otherDiagnosis ?? '';
-    this.invoiceNumber = data.invoiceNumber ?? '';
-    this.amount = convertAmountToString(data.amount ?? 0);
+    Object.assign(this, fieldsOfDraft(data));
     this.claimStatus = data.claimStatus ?? ClaimStatus.draft;
     this.alertMessages = [...(data.alertMessages ?? [])];
     this.attachments.load(data.documentList ?? [], newUploadKeys);
@@ -285,31 +239,12 @@ export class SubmitClaimController extends BaseController {
 
   /** The form as a draft keeps it. */
   cloneData(status: ClaimStatus | null = this.claimStatus): ClaimModelViewData {
-    let amount = 0;
-    try {
-      const read = this.amount.trim() === '' ? 0 : Number(this.amount);
-      if (Number.isNaN(read)) throw new Error(`not a number: ${this.amount}`);
-      amount = read;
-    } catch (error) {
-      logger.error(`Error when calling cloneData in SubmitClaimController: ${String(error)}`);
-    }
     const user = this.userJson;
     return new ClaimModelViewData({
       membershipId: this.membershipId,
       memberId: this.memberId,
       currentUserId: typeof user?._id === 'string' ? user._id : '',
-      contractCode: this.contractCode,
-      visitDate: this.visitDate ? JsonDateTime.local(this.visitDate) : null,
-      claimant: this.claimant,
-      claimType: this.claimType,
-      claimSubType: this.claimSubType,
-      clinics: this.clinic,
-      diagnosis: this.diagnosis,
-      otherClinics: this.otherClinic,
-      otherDiagnosis: this.otherDiagnosis,
-      invoiceNumber: this.invoiceNumber,
-      currencies: this.currency,
-      amount,
+      ...draftFieldsOf(this),
       documentList: this.attachments.files.filter((file) => file.isUploaded || file.key),
       claimStatus: status,
       alertMessages: this.alertMessages,

@@ -3,88 +3,18 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, snackbars } from '#/base/presenters';
 import { Env } from '#/config/env';
-import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { errorMessage } from '#/data/errors/error-message';
-import { MasterData } from '#/data/models/master-data/master-data';
-import { convertAmountToString } from '#/data/preferences/common-format-utils';
 import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { allowedContracts, claimCurrencies, withOtherDiagnosis } from './submit-claim-rules';
-import {
-  contractOf,
-  documentFile,
-  handleAlertMessages,
-  rebuiltClaimType,
-  splitDocuments,
-} from './submitted-claim';
 
-// What the claim form loads from the claim service: contracts, pick lists, a submitted claim, and the
-// health declaration the corporate client's plans ask for.
-
-export async function loadSubmittedClaim(c: SubmitClaimController, claimId: string): Promise<void> {
-  runInAction(() => {
-    c.isViewOnly = true;
-    c.submitted.loadFailed = false;
-  });
-  try {
-    const user = c.userJson;
-    const claim = await c.whenOpen(
-      c.repository.getClaimDetails({
-        id: claimId,
-        memberIdentityNumber: typeof user?.idNum === 'string' ? user.idNum : '',
-        hasXQDIntegration: c.hasXQDIntegration,
-      }),
-    );
-    const row = (code: string | null, name: string | null) => new MasterData({ code: code ?? '', name });
-    const split = splitDocuments(claim.documents);
-    runInAction(() => {
-      c.email = typeof user?.email === 'string' ? user.email : '';
-      c.cellphone = typeof user?.contact === 'string' ? user.contact : '';
-      c.contractCode = contractOf(claim, c.membership?.generalSetting?.contractCodes ?? []);
-      c.visitDate = DateUtil.convertStringToDateFormat(claim.visitDate, { utc: true });
-      c.claimant = row(claim.claimantIdentityNumber, claim.claimantName);
-      c.claimSubType = row(claim.claimSubTypeCode, claim.claimSubTypeName);
-      c.clinic = row(claim.clinicCode, claim.clinicName);
-      c.diagnosis = row(claim.diagnosisCode, claim.diagnosisName);
-      c.otherClinic = claim.otherClinic ?? '';
-      c.otherDiagnosis = claim.otherDiagnosis ?? '';
-      c.invoiceNumber = claim.invoiceNumber ?? '';
-      c.currency = row(claim.currency, claim.currency);
-      c.amount = convertAmountToString(claim.amount ?? 0);
-      c.claimStatus = claim.status ?? ClaimStatus.unknown;
-      if (split) {
-        c.attachments.load(split.attachments);
-        c.submitted.claimReports = split.claimReports;
-      }
-      c.submitted.eobDocuments = (claim.eobDocuments ?? []).map(documentFile);
-      c.claimType = rebuiltClaimType(claim, {
-        cellphone: c.cellphone,
-        email: c.email,
-        attachmentCount: c.attachments.tiles.length,
-      });
-      c.submitted.claimedAmount = claim.amount ?? 0;
-      c.submitted.eligibleAmount = claim.totalEligibleAmountCompany ?? 0;
-      c.submitted.updatedAt = claim.updatedAt;
-      c.submitted.localTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || null;
-      c.submitted.claimNo = claim.claimNo;
-      c.alertMessages = handleAlertMessages(claim);
-      c.isLoading = false;
-    });
-    c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
-  } catch (error) {
-    runInAction(() => {
-      c.isLoading = false;
-      c.submitted.loadFailed = true;
-    });
-    void snackbars().showErrorSnackbar(errorMessage(error));
-  }
-}
+// What the claim form loads from the claim service: contracts, pick lists, and the health declaration the
+// corporate client's plans ask for.
 
 export async function loadContracts(c: SubmitClaimController): Promise<void> {
   try {

@@ -57,7 +57,7 @@ describe("the claim form's request on the platform", () => {
 
   it('passes the platform’s rule and files the claim', async () => {
     const form = await filledForm();
-    const filed = await claims().submitClaim(submitClaimRequestOf(form, 42.5));
+    const filed = await claims().submitClaim(submitClaimRequestOf(form));
     const detail = await claims().getClaimDetails({ id: filed.id ?? '' });
     expect([detail.invoiceNumber, detail.amount, detail.otherClinic, detail.currency]).toEqual([
       'INV-7',

@@ -4,19 +4,17 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { canSubmit, firstMissingPick, textFieldError } from './claim-field-checks';
+import type { ClaimFormValues } from './claim-field-table';
 import {
   allowedContracts,
-  type ClaimFormValues,
-  canSubmit,
   carriedOverExtension,
   claimCurrencies,
   cleanFileName,
   extensionOfName,
   filesChanged,
-  firstMissingPick,
   nameWithExtension,
   opensInViewer,
-  textFieldError,
   uploadRefusal,
   visitBackDate,
   withOtherDiagnosis,
@@ -38,6 +36,8 @@ const complete = (): ClaimFormValues => ({
   otherClinic: '',
   otherDiagnosis: '',
   invoiceNumber: '',
+  cellphone: '',
+  email: '',
   amount: '42.5',
 });
 

@@ -2,7 +2,6 @@ import { subDays } from 'date-fns/subDays';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
-import { amountError, type FieldErrorKey, fillUpError } from '#/helper/claim/claim-form-rules';
 import { contentTypeOf, extensionOfContentType } from '#/utils/file-name-util';
 
 /** The largest file a claim takes: 5 MB. */
@@ -80,90 +79,6 @@ export const isOtherClinic = (clinic: MasterData | null | undefined): boolean =>
 
 export const isOtherDiagnosis = (diagnosis: MasterData | null | undefined): boolean =>
   (diagnosis?.name ?? '').toLowerCase() === 'others';
-
-/** The picks and texts the submit rule looks at. */
-export interface ClaimFormValues {
-  contractCode: MasterData | null;
-  visitDate: Date | null;
-  claimant: MasterData | null;
-  claimType: MasterData | null;
-  claimSubType: MasterData | null;
-  clinic: MasterData | null;
-  diagnosis: MasterData | null;
-  currency: MasterData | null;
-  otherClinic: string;
-  otherDiagnosis: string;
-  invoiceNumber: string;
-  amount: string;
-}
-
-export type ClaimField =
-  'contract' | 'visitDate' | 'claimant' | 'claimType' | 'claimSubType' | 'clinic' | 'diagnosis' | 'currency';
-
-const hasSubTypes = (claimType: MasterData | null) => (claimType?.subTypes ?? []).length > 0;
-
-/** The first pick the claim still lacks, in the form's order; none when all are there. */
-export function firstMissingPick(values: ClaimFormValues): ClaimField | null {
-  const type = values.claimType;
-  const checks: [ClaimField, boolean][] = [
-    ['contract', values.contractCode !== null],
-    ['visitDate', values.visitDate !== null],
-    ['claimant', values.claimant !== null],
-    ['claimType', type !== null],
-    ['claimSubType', !hasSubTypes(type) || values.claimSubType !== null],
-    ['clinic', type?.showClinic !== true || values.clinic !== null],
-    ['diagnosis', type?.showDiagnosis !== true || values.diagnosis !== null],
-    ['currency', values.currency !== null],
-  ];
-  return checks.find(([, ok]) => !ok)?.[0] ?? null;
-}
-
-/** "Please fill up @field" texts of the typed fields; none when the text is fine. */
-export function textFieldError(
-  field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount',
-  values: ClaimFormValues,
-): FieldErrorKey | null {
-  switch (field) {
-    case 'otherClinic':
-      return isOtherClinic(values.clinic) ? fillUpError(values.otherClinic, 'Clinic Name (Others)') : null;
-    case 'otherDiagnosis':
-      return isOtherDiagnosis(values.diagnosis)
-        ? fillUpError(values.otherDiagnosis, 'Diagnosis (Others)')
-        : null;
-    case 'invoiceNumber':
-      return values.claimType?.mandateInvoiceNo === true
-        ? fillUpError(values.invoiceNumber, 'Invoice Number')
-        : null;
-    case 'amount':
-      return amountError(values.amount, 'Amount Incurred');
-  }
-}
-
-/** Every typed field passes (the amount only when the form shows it). */
-export function textFieldsValid(values: ClaimFormValues, showsAmount: boolean): boolean {
-  const fields = [
-    'otherClinic',
-    'otherDiagnosis',
-    'invoiceNumber',
-    ...(showsAmount ? ['amount' as const] : []),
-  ] as const;
-  return fields.every((field) => textFieldError(field, values) === null);
-}
-
-/** What the submit button waits for, in its order. */
-export function canSubmit(state: {
-  agreed: boolean;
-  uploading: boolean;
-  attachmentCount: number;
-  filesChanged: boolean;
-  values: ClaimFormValues;
-}): boolean {
-  if (!state.agreed || state.uploading) return false;
-  if (state.values.claimType?.mandateAttachment !== false) {
-    if (state.attachmentCount === 0 || !state.filesChanged) return false;
-  }
-  return firstMissingPick(state.values) === null;
-}
 
 /** A draft counts its files as given; a new or renewed form only once a file was added or removed. */
 export function filesChanged(status: ClaimStatus | null, removedOrUploaded: boolean): boolean {

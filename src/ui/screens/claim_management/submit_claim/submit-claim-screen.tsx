@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
@@ -12,6 +13,8 @@ import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-extensions';
+import { textFieldError } from './claim-field-checks';
+import { CLAIM_FIELD_ENTRIES, type ClaimFieldEntry } from './claim-field-table';
 import { ClaimDocuments } from './components/claim-documents';
 import { fieldErrorText, fillUp, PickField, TextField } from './components/claim-form-fields';
 import { ConsentSubmitArea, claimNoticeUrl, DraftButtons } from './components/consent-submit-area';
@@ -23,16 +26,6 @@ import {
 } from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
 import { retryLoad } from './submit-claim-loads';
-import {
-  openClaimantPicker,
-  openClaimTypePicker,
-  openClinicPicker,
-  openContractPicker,
-  openCurrencyPicker,
-  openDiagnosisPicker,
-  openSubTypePicker,
-} from './submit-claim-pickers';
-import { isOtherDiagnosis, textFieldError } from './submit-claim-rules';
 import styles from './submit-claim-screen.module.css';
 
 const Heading = ({ icon, title }: { icon: typeof icClaimDocument; title: string }) => (
@@ -42,173 +35,97 @@ const Heading = ({ icon, title }: { icon: typeof icClaimDocument; title: string 
   </div>
 );
 
-const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimController }) {
+/** One field of the table as the form shows it; nothing while the form hides it. */
+const ClaimFieldControl = observer(function ClaimFieldControl({
+  c,
+  entry,
+}: {
+  c: SubmitClaimController;
+  entry: ClaimFieldEntry;
+}) {
   const editable = !c.isViewOnly;
   const attempted = c.isSubmitAttempted;
+  if (entry.row.shows?.(c) === false) return null;
+  switch (entry.kind) {
+    case 'pick': {
+      const { row, name } = entry;
+      const showsError = !c[name] && (attempted || row.errorsEarly?.(c) === true);
+      return (
+        <PickField
+          label={tr(row.shownLabel?.(c) ?? row.label)}
+          value={c[name]}
+          enabled={editable}
+          testId={row.testId}
+          error={showsError ? fillUp(row.label, row.errorKey) : null}
+          onTap={() => void row.open(c)}
+        />
+      );
+    }
+    case 'date':
+      return (
+        <DateTimePicker
+          label={tr(entry.row.label)}
+          fieldLabel={tr(entry.row.label)}
+          dateTime={c.visitDate}
+          displayText={(date) => displayFormat(date)}
+          firstDay={c.visitBackDate}
+          lastDay={new Date()}
+          focusedDay={c.visitDate}
+          enabled={editable}
+          testId={entry.row.testId}
+          onChanged={(date) => c.pickVisitDate(date)}
+        />
+      );
+    case 'text': {
+      const { row, name } = entry;
+      const showsError = attempted || (row.checksWhileTyping === true && c[name] !== '');
+      return (
+        <TextField
+          label={tr(row.label)}
+          hint={row.hint ? tr(row.hint) : row.sampleHint}
+          value={c[name]}
+          maxLength={row.maxLength}
+          required={row.marked?.(c)}
+          decimal={row.decimal}
+          enabled={editable && !row.readOnly}
+          testId={row.testId}
+          error={showsError ? fieldErrorText(textFieldError(name, c.values)) : null}
+          onChange={row.readOnly ? undefined : (text) => c.setText(name, text)}
+        />
+      );
+    }
+  }
+});
+
+const fieldsOf = (card: 'claimant' | 'details') =>
+  CLAIM_FIELD_ENTRIES.filter((entry) => entry.row.card === card);
+const CLAIMANT_FIELDS = fieldsOf('claimant');
+const DETAIL_FIELDS = fieldsOf('details');
+
+const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimController }) {
   return (
     <section className={styles.card} data-testid="claimant-details">
       <Heading icon={icUserFillColor} title={tr('Claimant Details')} />
-      <PickField
-        label={tr('Contract Name')}
-        value={c.contractCode}
-        enabled={editable}
-        testId="claim-contract"
-        error={!c.contractCode && (attempted || c.showContractErrors) ? fillUp('Contract Name') : null}
-        onTap={() => void openContractPicker(c)}
-      />
-      <DateTimePicker
-        label={tr('Visit Date')}
-        fieldLabel={tr('Visit Date')}
-        dateTime={c.visitDate}
-        displayText={(date) => displayFormat(date)}
-        firstDay={c.visitBackDate}
-        lastDay={new Date()}
-        focusedDay={c.visitDate}
-        enabled={editable}
-        testId="claim-visit-date"
-        onChanged={(date) => c.pickVisitDate(date)}
-      />
-      <PickField
-        label={tr('Claimant')}
-        value={c.claimant}
-        enabled={editable}
-        testId="claim-claimant"
-        error={!c.claimant && (attempted || c.showClaimantErrors) ? fillUp('Claimant') : null}
-        onTap={() => void openClaimantPicker(c)}
-      />
-      <PickField
-        label={tr('Claim Type')}
-        value={c.claimType}
-        enabled={editable}
-        testId="claim-type"
-        error={!c.claimType && attempted ? fillUp('Claim Type') : null}
-        onTap={() => void openClaimTypePicker(c)}
-      />
-      {c.disclaimerMessage ? <p className={textClass('paragraph.medium')}>{c.disclaimerMessage}</p> : null}
-      {c.subTypes.length > 0 ? (
-        <PickField
-          label={tr('Claim Sub Type')}
-          value={c.claimSubType}
-          enabled={editable}
-          testId="claim-sub-type"
-          error={!c.claimSubType && attempted ? fillUp('Claim Sub Type', 'Please fill up @field ') : null}
-          onTap={() => void openSubTypePicker(c)}
-        />
-      ) : null}
+      {CLAIMANT_FIELDS.map((entry) => (
+        <Fragment key={entry.name}>
+          <ClaimFieldControl c={c} entry={entry} />
+          {/* The claim type's disclaimer stands right under it. */}
+          {entry.name === 'claimType' && c.disclaimerMessage ? (
+            <p className={textClass('paragraph.medium')}>{c.disclaimerMessage}</p>
+          ) : null}
+        </Fragment>
+      ))}
     </section>
   );
 });
 
 const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimController }) {
-  const editable = !c.isViewOnly;
-  const attempted = c.isSubmitAttempted;
-  const type = c.claimType;
-  const textError = (field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount') => {
-    if (!attempted && field !== 'amount') return null;
-    if (field === 'amount' && !attempted && c.amount === '') return null;
-    return fieldErrorText(textFieldError(field, c.values));
-  };
   return (
     <section className={styles.card} data-testid="claim-details">
       <Heading icon={icClaimDocument} title={tr('Claim Details')} />
-      {type?.showClinic === true ? (
-        <PickField
-          label={type.code === 'OPT' ? tr('Supplier Name') : tr('Clinic Name')}
-          value={c.clinic}
-          enabled={editable}
-          testId="claim-clinic"
-          error={!c.clinic && attempted ? fillUp('Clinic Name') : null}
-          onTap={() => void openClinicPicker(c)}
-        />
-      ) : null}
-      {c.showOtherClinicName ? (
-        <TextField
-          label={tr('Clinic Name (Others)')}
-          hint={tr('Please key in clinic')}
-          value={c.otherClinic}
-          maxLength={80}
-          required
-          enabled={editable}
-          testId="claim-other-clinic"
-          error={textError('otherClinic')}
-          onChange={(text) => c.setText('otherClinic', text)}
-        />
-      ) : null}
-      {type?.showDiagnosis === true ? (
-        <PickField
-          label={tr('Diagnosis')}
-          value={c.diagnosis}
-          enabled={editable}
-          testId="claim-diagnosis"
-          error={!c.diagnosis && attempted ? fillUp('Diagnosis') : null}
-          onTap={() => void openDiagnosisPicker(c)}
-        />
-      ) : null}
-      {isOtherDiagnosis(c.diagnosis) ? (
-        <TextField
-          label={tr('Diagnosis (Others)')}
-          hint={tr('Please key in diagnosis')}
-          value={c.otherDiagnosis}
-          maxLength={80}
-          required
-          enabled={editable}
-          testId="claim-other-diagnosis"
-          error={textError('otherDiagnosis')}
-          onChange={(text) => c.setText('otherDiagnosis', text)}
-        />
-      ) : null}
-      <TextField
-        label={tr('Invoice Number')}
-        hint={tr('Please key in invoice no.')}
-        value={c.invoiceNumber}
-        maxLength={30}
-        required={type?.mandateInvoiceNo === true}
-        enabled={editable}
-        testId="claim-invoice"
-        error={textError('invoiceNumber')}
-        onChange={(text) => c.setText('invoiceNumber', text)}
-      />
-      {type?.showHandphone === true ? (
-        <TextField
-          label={tr('Cellphone Number')}
-          value={c.cellphone}
-          maxLength={30}
-          enabled={false}
-          testId="claim-cellphone"
-        />
-      ) : null}
-      {type?.showEmail === true ? (
-        <TextField
-          label={tr('Email')}
-          hint="name@example.com"
-          value={c.email}
-          maxLength={80}
-          enabled={false}
-          testId="claim-email"
-        />
-      ) : null}
-      <PickField
-        label={tr('Currency')}
-        value={c.currency}
-        enabled={editable}
-        testId="claim-currency"
-        error={!c.currency && attempted ? fillUp('Currency') : null}
-        onTap={() => void openCurrencyPicker(c)}
-      />
-      {c.claimStatus !== ClaimStatus.rejected ? (
-        <TextField
-          label={tr('Amount Incurred')}
-          hint={tr('Please key in amount')}
-          value={c.amount}
-          maxLength={13}
-          required
-          decimal
-          enabled={editable}
-          testId="claim-amount"
-          error={textError('amount')}
-          onChange={(text) => c.setText('amount', text)}
-        />
-      ) : null}
+      {DETAIL_FIELDS.map((entry) => (
+        <ClaimFieldControl key={entry.name} c={c} entry={entry} />
+      ))}
     </section>
   );
 });

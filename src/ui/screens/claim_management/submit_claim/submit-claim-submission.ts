@@ -5,7 +5,6 @@ import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { JsonDateTime } from '#/data/json/json-date-time';
 import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { SubmitClaimRequest } from '#/data/models/claim/claim-requests';
 import { MembershipEventHandler } from '#/event/membership-events';
@@ -13,38 +12,20 @@ import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { firstMissingPick, textFieldsValid } from './claim-field-checks';
+import { CLAIM_FIELD_ENTRIES, sentClaimFields } from './claim-field-table';
 import { bindingResult, DraftFormSteps } from './draft-form-steps';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { checkShowHealthDeclarationIfNeed, openHealthDeclaration } from './submit-claim-loads';
-import { firstMissingPick, textFieldsValid } from './submit-claim-rules';
 
 const reloadClaimTab = () => MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
 
 /** The claim request of the form, every key written, unchosen picks as null. */
-export function submitClaimRequestOf(form: SubmitClaimController, amount: number): SubmitClaimRequest {
-  const values = form.values;
+export function submitClaimRequestOf(form: SubmitClaimController): SubmitClaimRequest {
   return new SubmitClaimRequest({
     membership: form.membership,
-    contractCode: values.contractCode?.code ?? null,
-    contractName: values.contractCode?.name ?? null,
-    visitDate: values.visitDate ? JsonDateTime.local(values.visitDate) : null,
-    claimantIdentityNumber: values.claimant?.identityNumber ?? null,
-    claimantName: values.claimant?.name ?? null,
-    claimTypeCode: values.claimType?.code ?? null,
-    claimTypeName: values.claimType?.name ?? null,
-    claimSubTypeCode: values.claimSubType?.code ?? null,
-    claimSubTypeName: values.claimSubType?.name ?? null,
-    clinicCode: values.clinic?.code ?? null,
-    clinicName: values.clinic?.name ?? null,
-    otherClinic: values.otherClinic,
-    diagnosisCode: values.diagnosis?.code ?? null,
-    diagnosisName: values.diagnosis?.name ?? null,
-    otherDiagnosis: values.otherDiagnosis,
-    invoiceNumber: values.invoiceNumber,
-    currency: values.currency?.code ?? null,
-    amount,
+    ...sentClaimFields(form.values),
     mediaIds: form.attachments.mediaIds,
-    healthPlanCode: values.claimant?.healthPlanCode ?? '',
     draftClaimId: form.draftData?.draftId || null,
   });
 }
@@ -55,20 +36,14 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     super(form);
   }
 
-  private get showsAmount(): boolean {
-    return this.form.claimStatus !== ClaimStatus.rejected;
-  }
-
   validateAllFields(): boolean {
     const form = this.form;
     runInAction(() => {
-      form.otherClinic = form.otherClinic.trim();
-      form.otherDiagnosis = form.otherDiagnosis.trim();
-      form.invoiceNumber = form.invoiceNumber.trim();
-      form.amount = form.amount.trim();
+      for (const { kind, name, row } of CLAIM_FIELD_ENTRIES)
+        if (kind === 'text' && !row.readOnly) form[name] = form[name].trim();
       form.isSubmitAttempted = true;
     });
-    return textFieldsValid(form.values, this.showsAmount) && firstMissingPick(form.values) === null;
+    return textFieldsValid(form, form.values) && firstMissingPick(form.values) === null;
   }
 
   private saved(outcome: ClaimBindingResult): void {
@@ -149,12 +124,11 @@ export class SubmitClaimSubmission extends DraftFormSteps {
         void snackbars().showErrorSnackbar(tr('Can not get membership information'));
         return;
       }
-      const amount = form.amountValue;
-      if (amount === null) {
+      if (form.amountValue === null) {
         void snackbars().showErrorSnackbar(tr('Incorrect format for Actual Amount Incurred (Amount)'));
         return;
       }
-      const answer = await form.whenOpen(form.repository.submitClaim(submitClaimRequestOf(form, amount)));
+      const answer = await form.whenOpen(form.repository.submitClaim(submitClaimRequestOf(form)));
       if (!answer.id) {
         reloadClaimTab();
         this.unexpected();

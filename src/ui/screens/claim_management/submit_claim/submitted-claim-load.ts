@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+import { snackbars } from '#/base/presenters';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { errorMessage } from '#/data/errors/error-message';
+import { fieldsOfFiledClaim } from './claim-field-table';
+import type { SubmitClaimController } from './submit-claim-controller';
+import { documentFile, handleAlertMessages, rebuiltClaimType, splitDocuments } from './submitted-claim';
+
+/** A submitted claim, loaded from the claim service into the read-only form. */
+export async function loadSubmittedClaim(c: SubmitClaimController, claimId: string): Promise<void> {
+  runInAction(() => {
+    c.isViewOnly = true;
+    c.submitted.loadFailed = false;
+  });
+  try {
+    const user = c.userJson;
+    const claim = await c.whenOpen(
+      c.repository.getClaimDetails({
+        id: claimId,
+        memberIdentityNumber: typeof user?.idNum === 'string' ? user.idNum : '',
+        hasXQDIntegration: c.hasXQDIntegration,
+      }),
+    );
+    const split = splitDocuments(claim.documents);
+    runInAction(() => {
+      c.email = typeof user?.email === 'string' ? user.email : '';
+      c.cellphone = typeof user?.contact === 'string' ? user.contact : '';
+      Object.assign(c, fieldsOfFiledClaim(claim, c));
+      c.claimStatus = claim.status ?? ClaimStatus.unknown;
+      if (split) {
+        c.attachments.load(split.attachments);
+        c.submitted.claimReports = split.claimReports;
+      }
+      c.submitted.eobDocuments = (claim.eobDocuments ?? []).map(documentFile);
+      c.claimType = rebuiltClaimType(claim, {
+        cellphone: c.cellphone,
+        email: c.email,
+        attachmentCount: c.attachments.tiles.length,
+      });
+      c.submitted.claimedAmount = claim.amount ?? 0;
+      c.submitted.eligibleAmount = claim.totalEligibleAmountCompany ?? 0;
+      c.submitted.updatedAt = claim.updatedAt;
+      c.submitted.localTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+      c.submitted.claimNo = claim.claimNo;
+      c.alertMessages = handleAlertMessages(claim);
+      c.isLoading = false;
+    });
+    c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
+  } catch (error) {
+    runInAction(() => {
+      c.isLoading = false;
+      c.submitted.loadFailed = true;
+    });
+    void snackbars().showErrorSnackbar(errorMessage(error));
+  }
+}
