@@ -26,12 +26,6 @@ import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
 export { FILE_UPLOAD_FLOW, type FileUploadFlow, type UploadFileRequest };
 
 /** What the upload source sheet takes. */
-export interface UploadImagePickerArguments {
-  options: readonly FileUploadType[];
-  /** Gets the chosen source once its permission is granted. */
-  onSelected: (type: FileUploadType) => void;
-}
-
 const picker = () => locator.find(MEDIA_PICKER);
 
 /** The types a file chooser offers, and how a file of another type is refused (a snackbar when not said). */
@@ -111,24 +105,23 @@ export const CommonFileUtils = {
   ): Promise<PickedLocalFile | undefined> {
     const navigation = locator.find(NavigationService);
     let sheet: RouteRecord | undefined;
-    const args: UploadImagePickerArguments = {
-      options: types,
-      onSelected: (type) => {
-        CommonFileUtils.pickFrom(type, options)
-          .catch((error: unknown) => {
-            logger.error(`Picking a file failed: ${String(error)}`, error);
-            return undefined;
-          })
-          .then((file) => {
-            if (sheet && navigation.current?.id === sheet.id) navigation.back(file);
-          });
+    const result = navigation.pushTypedPage(
+      viewPage('uploadImagePicker'),
+      {
+        options: types,
+        onSelected: (type) => {
+          CommonFileUtils.pickFrom(type, options)
+            .catch((error: unknown) => {
+              logger.error(`Picking a file failed: ${String(error)}`, error);
+              return undefined;
+            })
+            .then((file) => {
+              if (sheet && navigation.current?.id === sheet.id) navigation.back(file);
+            });
+        },
       },
-    };
-    const result = navigation.pushPage<PickedLocalFile>(viewPage('uploadImagePicker'), {
-      kind: 'sheet',
-      opaque: false,
-      arguments: args,
-    });
+      { kind: 'sheet', opaque: false },
+    );
     sheet = navigation.current;
     return result;
   },

@@ -61,8 +61,8 @@ describe('onTapUrl', () => {
     void loosely(navigation).offAllNamed('/home');
     webViews = [];
     locator.put(WEB_VIEW_SCREEN_V2, async () => ({ default: () => null }));
-    vi.spyOn(navigation, 'pushPage').mockImplementation((_page, options) => {
-      webViews.push(options?.arguments);
+    vi.spyOn(navigation, 'pushTypedPage').mockImplementation((_page, args) => {
+      webViews.push(args);
       return Promise.resolve(undefined);
     });
   });

@@ -12,7 +12,7 @@ import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { NavigationService } from '#/routes/navigation-service';
-import type { PageLoader } from '#/routes/route-entry';
+import type { TypedPage } from '#/routes/typed-page';
 import {
   type HealthConnectPermissionDialogProps,
   type ImageSource,
@@ -46,8 +46,8 @@ function trackAskPermission(): void {
   void locator.tryFind(AnalyticService)?.screen(AnalyticScreenMain.askPermission);
 }
 
-function sheet(page: PageLoader, args: unknown): Promise<unknown> {
-  return navigation().pushPage(page, { kind: 'sheet', opaque: false, arguments: args });
+function sheet<A>(page: TypedPage<A>, args: NoInfer<A>): Promise<unknown> {
+  return navigation().pushTypedPage(page, args, { kind: 'sheet', opaque: false });
 }
 
 function openBatteryOptimizationSettings(): Promise<boolean> {
@@ -103,11 +103,7 @@ export const DialogHelper = {
         if (lowPower) await openBatteryOptimizationSettings();
       },
     };
-    await navigation().pushPage(teleconsultPermissionPage, {
-      kind: 'dialog',
-      opaque: false,
-      arguments: args,
-    });
+    await navigation().pushTypedPage(teleconsultPermissionPage, args, { kind: 'dialog', opaque: false });
   },
 
   async showAppointmentPermission(continuation: () => void): Promise<void> {
@@ -252,20 +248,12 @@ export const DialogHelper = {
   ): Promise<void> {
     if (!hasContext()) return;
     const args: HealthConnectPermissionDialogProps = { onAllow };
-    await navigation().pushPage(healthConnectPermissionPage, {
-      kind: 'dialog',
-      opaque: false,
-      arguments: args,
-    });
+    await navigation().pushTypedPage(healthConnectPermissionPage, args, { kind: 'dialog', opaque: false });
   },
 
   /** The password popup of a protected PDF; true when closed by its close icon. */
   showPopupInputPasswordFile(props: PdfPasswordDialogProps): Promise<boolean | undefined> {
-    return navigation().pushPage<boolean>(pdfPasswordPage, {
-      kind: 'dialog',
-      opaque: false,
-      arguments: props,
-    });
+    return navigation().pushTypedPage(pdfPasswordPage, props, { kind: 'dialog', opaque: false });
   },
 };
 

@@ -3,6 +3,7 @@ import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { WebViewBundle } from '#/data/models/webview/web-view-bundle';
 import { NavigationService } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 
 export interface WebViewScreenV2Props {
   /** Told the address of every page that starts loading. */
@@ -30,15 +31,14 @@ export function launchWebView(
     return;
   }
   const { onPageStarted } = options;
+  const page = typedPage<WebViewBundle>(() =>
+    load().then(({ default: Screen }) => ({
+      default: function WebViewScreenV2Page() {
+        return createElement(Screen, { onPageStarted });
+      },
+    })),
+  );
   navigation
-    .pushPage(
-      () =>
-        load().then(({ default: Screen }) => ({
-          default: function WebViewScreenV2Page() {
-            return createElement(Screen, { onPageStarted });
-          },
-        })),
-      { arguments: bundle },
-    )
+    .pushTypedPage(page, bundle)
     .catch((error: unknown) => logger.error(`[WebView] ${String(error)}`, error));
 }

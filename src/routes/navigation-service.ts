@@ -73,8 +73,8 @@ export interface DataRouteOptions extends NamedOptions {
   arguments?: DataArguments;
 }
 
+/** How a page outside the route table opens; its arguments travel with a `TypedPage` only. */
 export interface PageOptions {
-  arguments?: unknown;
   name?: string;
   binding?: () => RouteController;
   kind?: RouteKind;
@@ -358,30 +358,30 @@ export class NavigationService {
     return this.replaceAll(record) as Promise<T | undefined>;
   }
 
-  /** Opens a page that is not in the route table (dialogs, sheets, viewers). */
+  /** Opens a page that is not in the route table (dialogs, sheets, viewers) and reads no arguments. */
   pushPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
-    return this.pushRecord(this.pageRecord(page, options)) as Promise<T | undefined>;
+    return this.pushRecord(this.pageRecord(page, undefined, options)) as Promise<T | undefined>;
   }
 
   /** Opens a page that is not in the route table with the arguments its screen reads. */
-  pushTypedPage<T, A>(
-    page: TypedPage<A>,
-    args: A,
-    options: Omit<PageOptions, 'arguments'> = {},
-  ): Promise<T | undefined> {
-    return this.pushPage<T>(page.load, { ...options, arguments: args });
+  pushTypedPage<A, R>(
+    page: TypedPage<A, R>,
+    args: NoInfer<A>,
+    options: PageOptions = {},
+  ): Promise<R | undefined> {
+    return this.pushRecord(this.pageRecord(page.load, args, options)) as Promise<R | undefined>;
   }
 
-  /** Clears the stack and opens a page that is not in the route table. */
+  /** Clears the stack and opens a page that is not in the route table and reads no arguments. */
   offAllPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
-    return this.replaceAll(this.pageRecord(page, options)) as Promise<T | undefined>;
+    return this.replaceAll(this.pageRecord(page, undefined, options)) as Promise<T | undefined>;
   }
 
-  private pageRecord(page: PageLoader, options: PageOptions): MutableRecord {
+  private pageRecord(page: PageLoader, args: unknown, options: PageOptions): MutableRecord {
     const kind = options.kind ?? 'page';
     return this.createRecord({
       name: options.name,
-      arguments: options.arguments,
+      arguments: args,
       parameters: {},
       entry: undefined,
       page,

@@ -4,8 +4,10 @@ import type { ZuvoIcon } from 'zuvo-style';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ShownText } from '#/i18n/translate';
 import type { HealthStoreType } from '#/platform/health-store/health-store';
+import type { FileUploadType, PickedLocalFile } from '#/platform/media-picker/media-picker';
 import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import type { PageLoader } from './route-entry';
+import { type TypedPage, typedPage } from './typed-page';
 
 export interface PermissionDialogProps {
   permissions: readonly AppPermissionType[];
@@ -57,6 +59,12 @@ export interface HealthConnectPermissionDialogProps {
   onAllow: (types: HealthStoreType[]) => void;
 }
 
+export interface UploadImagePickerArguments {
+  options: readonly FileUploadType[];
+  /** Gets the chosen source once its permission is granted. */
+  onSelected: (type: FileUploadType) => void;
+}
+
 export interface MembershipConfirmationArgs {
   isMismatchedIDCard: boolean;
   memberId: string;
@@ -90,14 +98,30 @@ export interface ViewPages {
   videoCallIcon(): Promise<ZuvoIcon>;
 }
 
-export type ViewPageName =
-  | 'permissionDialog'
-  | 'singlePermissionDialog'
-  | 'teleconsultPermissionDialog'
-  | 'imageSourceSheet'
-  | 'pdfPasswordDialog'
-  | 'healthConnectPermissionDialog'
-  | 'uploadImagePicker';
+/** What each view page is opened with, by name. */
+export interface ViewPageArguments {
+  permissionDialog: PermissionDialogProps;
+  singlePermissionDialog: SinglePermissionDialogProps;
+  teleconsultPermissionDialog: TeleconsultPermissionDialogProps;
+  imageSourceSheet: ImageSourceSheetProps;
+  pdfPasswordDialog: PdfPasswordDialogProps;
+  healthConnectPermissionDialog: HealthConnectPermissionDialogProps;
+  uploadImagePicker: UploadImagePickerArguments;
+}
+
+export type ViewPageName = keyof ViewPageArguments;
+
+/** What the view pages that answer something are closed with. */
+interface ViewPageResults {
+  pdfPasswordDialog: boolean;
+  uploadImagePicker: PickedLocalFile;
+}
+
+/** A view page, by the arguments its screen reads (what the screen names to read them) and its result. */
+export type ViewPage<N extends ViewPageName> = TypedPage<
+  ViewPageArguments[N],
+  N extends keyof ViewPageResults ? ViewPageResults[N] : unknown
+>;
 
 let provide: (pages: ViewPages) => void = () => {};
 const provided = new Promise<ViewPages>((resolve) => {
@@ -114,8 +138,6 @@ export function viewPages(): Promise<ViewPages> {
   return provided;
 }
 
-/** A view page's loader, for `NavigationService.pushPage`. */
-export const viewPage =
-  (name: ViewPageName): PageLoader =>
-  async () =>
-    (await viewPages())[name]();
+/** A view page, for `NavigationService.pushTypedPage`. */
+export const viewPage = <N extends ViewPageName>(name: N): ViewPage<N> =>
+  typedPage(async () => (await viewPages())[name]());

@@ -8,6 +8,7 @@ import { FixedPackageInfoSource } from '#/platform/package-info/package-info-sou
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { typedPage } from '#/routes/typed-page';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
@@ -40,8 +41,9 @@ describe('route arguments and calls', () => {
     kit = await installPlatformKit();
   });
 
-  const open = (args: unknown) =>
-    kit.navigation.pushPage(async () => ({ default: () => null }), { arguments: args });
+  // Arguments as links and push messages bring them: anything at all.
+  const anyArguments = typedPage<unknown>(async () => ({ default: () => null }));
+  const open = (args: unknown) => kit.navigation.pushTypedPage(anyArguments, args);
 
   it('reads typed values and falls back otherwise', () => {
     void open({ SUBJECT_ID: 'a-1', flag: 'true', on: true, NUMBER_OF_ATTEMPT: 2.5, count: 3 });

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
+import { typedPage } from '#/routes/typed-page';
 import type { DefaultDialogProps } from '#/ui/widgets/dialog/default-dialog-props';
 import type { TextStyleName } from '#/ui/widgets/text/typography';
 
@@ -107,6 +108,9 @@ export function isOverlayArguments(value: unknown): value is OverlayArguments {
   return typeof value === 'object' && value !== null && 'overlay' in value && 'barrierDismissible' in value;
 }
 
+const overlayOf = (record: RouteRecord): OverlayArguments | undefined =>
+  isOverlayArguments(record.arguments) ? record.arguments : undefined;
+
 /**
  * What is shown over the current screen: one queue of snackbars, shown one at a time in arrival order,
  * and the dialogs, sheets and loaders, which are records of the navigation stack with results.
@@ -189,10 +193,11 @@ export class MessageCenter {
   ): OverlayHandle<T> | undefined {
     const navigation = this.navigation();
     if (!navigation || navigation.current === undefined) return undefined;
-    const result = navigation.pushPage<T>(pages[args.overlay], {
+    // The caller names what its overlay closes with.
+    const page = typedPage<OverlayArguments, T>(pages[args.overlay]);
+    const result = navigation.pushTypedPage(page, args, {
       kind: options.kind ?? 'dialog',
       opaque: false,
-      arguments: args,
       willPop: options.willPop ?? (() => args.barrierDismissible),
     });
     const record = navigation.current;
@@ -207,7 +212,7 @@ export class MessageCenter {
   /** Closes every loading overlay: a session that ends takes them all away. */
   closeLoaders(): void {
     for (const record of this.overlays) {
-      if ((record.arguments as OverlayArguments).overlay === 'loading') this.closeOverlay(record);
+      if (overlayOf(record)?.overlay === 'loading') this.closeOverlay(record);
     }
   }
 
@@ -223,8 +228,8 @@ export class MessageCenter {
   /** The message dialogs now open, lowest first. */
   get dialogs(): DefaultDialogProps[] {
     return this.overlays.flatMap((record) => {
-      const args = record.arguments as OverlayArguments;
-      return args.overlay === 'message' && args.dialog ? [args.dialog] : [];
+      const args = overlayOf(record);
+      return args?.overlay === 'message' && args.dialog ? [args.dialog] : [];
     });
   }
 

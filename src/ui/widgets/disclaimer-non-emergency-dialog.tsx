@@ -9,6 +9,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { type TextKey, tr } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './disclaimer-non-emergency-dialog.module.css';
+import type { disclaimerNonEmergencyPage } from './disclaimer-non-emergency-page';
 import { linkedText } from './linked-text';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
 
@@ -35,7 +36,7 @@ export function faqUrl(): URL | undefined {
 
 /** Reminds the member that teleconsultation is for non-emergency conditions only. */
 export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmergencyDialog() {
-  const { record, args } = useOverlayArguments<DisclaimerNonEmergencyArguments>();
+  const { record, args } = useOverlayArguments<typeof disclaimerNonEmergencyPage>();
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   const openFaq = () => {
     closeRoute(record);

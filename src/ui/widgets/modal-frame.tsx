@@ -1,7 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
 import { useRouteRecord } from '#/routes/route-scope';
+import { type PageArgumentsOf, pageArguments } from '#/routes/typed-page';
 import { useDialogName } from './dialog/use-dialog-name';
 import styles from './modal-frame.module.css';
 
@@ -12,10 +14,13 @@ export function closeRoute(record: RouteRecord, result?: unknown): boolean {
   return navigation.back(result);
 }
 
-/** The arguments the caller pushed the overlay with. */
-export function useOverlayArguments<T>(): { record: RouteRecord; args: T } {
+/** The overlay's record and the arguments its typed page `P` was pushed with. */
+export function useOverlayArguments<P extends { readonly load: PageLoader }>(): {
+  record: RouteRecord;
+  args: PageArgumentsOf<P>;
+} {
   const record = useRouteRecord();
-  return { record, args: record.arguments as T };
+  return { record, args: pageArguments<P>(record) };
 }
 
 export interface ModalFrameProps {

@@ -13,6 +13,7 @@ import { PermissionStatus, PlatformPermission } from '#/platform/permissions/per
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
+import { disclaimerNonEmergencyPage } from './disclaimer-non-emergency-page';
 
 let kit: PlatformKit;
 beforeAll(loadStyle);
@@ -70,11 +71,7 @@ describe('the PDF password prompt', () => {
 
 describe('the non-emergency notice', () => {
   const open = (onAccept: () => void) =>
-    kit.navigation.pushPage(() => import('./disclaimer-non-emergency-dialog'), {
-      kind: 'sheet',
-      opaque: false,
-      arguments: { onAccept },
-    });
+    kit.navigation.pushTypedPage(disclaimerNonEmergencyPage, { onAccept }, { kind: 'sheet', opaque: false });
 
   it('keeps showing after Decline, even ticked, and stops after Accept with the box ticked', async () => {
     const onAccept = vi.fn();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import type { PdfPasswordDialogProps } from '#/routes/view-pages';
+import type { PdfPasswordDialogProps, ViewPage } from '#/routes/view-pages';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault, LoadingSize } from './loading-default';
@@ -12,7 +12,7 @@ import styles from './pdf-password-dialog.module.css';
 
 /** Asks for a protected file's password; it stays open until the screen closes it or the close icon. */
 export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
-  const { record, args } = useOverlayArguments<PdfPasswordDialogProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'pdfPasswordDialog'>>();
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const fieldId = useId();

@@ -30,12 +30,12 @@ export function closePageOf(controller: object, result?: unknown): void {
 
 /**
  * The claim screens are pages without a route name; each loads its code on first use. Every one closes
- * with what it came to, a `ClaimBindingResult` for the list and the form.
+ * with what it came to, a `ClaimBindingResult` for the list and the form. Their controllers are given
+ * what they open with; the screens read it from them, so only the filter's page takes arguments.
  */
 export async function openClaimList(args: ClaimListArguments): Promise<ClaimBindingResult | undefined> {
   const { ClaimListController } = await import('./claim_list/claim-list-controller');
   return navigation().pushPage<ClaimBindingResult>(() => import('./claim_list/claim-list-screen'), {
-    arguments: args,
     binding: () => new ClaimListController(args),
   });
 }
@@ -44,7 +44,6 @@ export async function openSubmitClaim(args: SubmitClaimArguments): Promise<Claim
   const { SubmitClaimController } = await import('./submit_claim/submit-claim-controller');
   const controller = new SubmitClaimController(args);
   return navigation().pushPage<ClaimBindingResult>(() => import('./submit_claim/submit-claim-screen'), {
-    arguments: args,
     binding: () => controller,
     // The system back asks as the app bar's arrow does.
     willPop: () => {
@@ -69,7 +68,7 @@ export const claimFilterPage = typedPage<ClaimFilterArguments>(
 
 export async function openClaimFilter(args: ClaimFilterArguments): Promise<void> {
   const { ClaimFilterController } = await import('./claim_filter/claim-filter-controller');
-  await navigation().pushTypedPage<void, ClaimFilterArguments>(claimFilterPage, args, {
+  await navigation().pushTypedPage(claimFilterPage, args, {
     binding: () => new ClaimFilterController(args),
   });
 }
@@ -77,7 +76,6 @@ export async function openClaimFilter(args: ClaimFilterArguments): Promise<void>
 export async function openClinicDropdown(args: ClinicDropdownArguments): Promise<boolean | undefined> {
   const { ClinicDropdownController } = await import('./clinic_dropdown/clinic-dropdown-controller');
   return navigation().pushPage<boolean>(() => import('./clinic_dropdown/clinic-dropdown-screen'), {
-    arguments: args,
     binding: () => new ClinicDropdownController(args),
   });
 }
@@ -93,7 +91,6 @@ export async function openUploadClaimDocuments(
   return navigation().pushPage<boolean>(
     () => import('./upload_claim_document/upload-claim-document-screen'),
     {
-      arguments: args,
       binding: () => controller,
       // The system back cleans up as the arrow does.
       willPop: () => {
@@ -107,7 +104,6 @@ export async function openUploadClaimDocuments(
 export async function openBenefitList(args: BenefitListArguments): Promise<void> {
   const { BenefitListController } = await import('./benefit_list/benefit-list-controller');
   await navigation().pushPage<void>(() => import('./benefit_list/benefit-list-screen'), {
-    arguments: args,
     binding: () => new BenefitListController(args),
   });
 }

@@ -14,6 +14,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-readings';
 import { AnxietyMonitoringController } from './anxiety_monitoring/anxiety-monitoring-controller';
@@ -242,10 +243,12 @@ describe('stress and anxiety', () => {
   it('stress opened with a form id uses it and asks for no configuration', async () => {
     const { repository } = await signedIn('health-year');
     const navigation = locator.put(NavigationService, new NavigationService([]));
-    void navigation.pushPage(async () => ({ default: () => null }), {
-      name: '/stressDetailScreen',
-      arguments: { SUBJECT_ID: 'form-from-link' },
-    });
+    const stressPage = typedPage<{ SUBJECT_ID: string }>(async () => ({ default: () => null }));
+    void navigation.pushTypedPage(
+      stressPage,
+      { SUBJECT_ID: 'form-from-link' },
+      { name: '/stressDetailScreen' },
+    );
     const healthConfig = vi.fn(async () => undefined);
     const controller = await opened(new StressMonitoringController({ repository, now, healthConfig }));
     expect(controller.formId).toBe('form-from-link');

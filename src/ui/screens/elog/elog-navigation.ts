@@ -9,7 +9,6 @@ const navigation = () => locator.find(NavigationService);
 export async function openElogList(args: ElogListArguments): Promise<void> {
   const { ElogListController } = await import('./elog-list-controller');
   await navigation().pushPage<unknown>(() => import('./elog-list-screen'), {
-    arguments: args,
     binding: () => new ElogListController(args),
   });
 }
@@ -21,7 +20,6 @@ export async function openSubmitElog(args: SubmitElogArguments): Promise<ElogFor
   const controller = new SubmitElogController(args);
   const actions = new ElogFormActions(controller);
   return navigation().pushPage<ElogFormResult>(() => import('./elog-form-screen'), {
-    arguments: { controller, actions },
     binding: () => controller,
     // The system back asks as the app bar's arrow does.
     willPop: () => {

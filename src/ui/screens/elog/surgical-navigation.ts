@@ -4,7 +4,6 @@ import { type SurgicalDropdownArguments, SurgicalDropdownController } from './su
 
 export async function openSurgicalDropdown(args: SurgicalDropdownArguments): Promise<boolean | undefined> {
   return locator.find(NavigationService).pushPage<boolean>(() => import('./surgical-dropdown-screen'), {
-    arguments: args,
     binding: () => new SurgicalDropdownController(args),
   });
 }

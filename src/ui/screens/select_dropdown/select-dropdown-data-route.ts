@@ -2,6 +2,7 @@ import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
 
 export interface SelectDropdownDataArguments {
@@ -13,6 +14,11 @@ export interface SelectDropdownDataArguments {
   memberId?: string | null;
 }
 
+/** The pick list, closed with true once a row was handed back. */
+export const selectDropdownDataPage = typedPage<SelectDropdownDataArguments, boolean>(
+  () => import('./select-dropdown-data-screen'),
+);
+
 /**
  * Opens the pick list as a screen; resolves with true once a row was handed back, false when the member
  * closed it or cancelled the notice.
@@ -20,8 +26,7 @@ export interface SelectDropdownDataArguments {
 export function openSelectDropdownDataScreen(
   args: SelectDropdownDataArguments,
 ): Promise<boolean | undefined> {
-  return locator.find(NavigationService).pushPage<boolean>(() => import('./select-dropdown-data-screen'), {
-    arguments: args,
+  return locator.find(NavigationService).pushTypedPage(selectDropdownDataPage, args, {
     binding: () => new SelectDropdownDataController(args),
   });
 }

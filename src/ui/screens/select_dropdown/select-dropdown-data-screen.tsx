@@ -6,13 +6,14 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { pageArguments } from '#/routes/typed-page';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
-import type { SelectDropdownDataArguments } from './select-dropdown-data-route';
+import type { selectDropdownDataPage } from './select-dropdown-data-route';
 import styles from './select-dropdown-data-screen.module.css';
 
 export const CLOSE_ICON = icClose;
@@ -24,7 +25,7 @@ const NOTICE_POLICY = 'Employees are to refer to Corvane Policy 0105 for more in
 export const SelectDropdownDataScreen = observer(function SelectDropdownDataScreen() {
   const record = useRouteRecord();
   const controller = useController(SelectDropdownDataController);
-  const args = record.arguments as SelectDropdownDataArguments;
+  const args = pageArguments<typeof selectDropdownDataPage>(record);
   const close = (result: boolean) => locator.find(NavigationService).remove(record, result);
 
   const handBack = (row: MasterData) => {

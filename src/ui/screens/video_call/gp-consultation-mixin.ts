@@ -4,13 +4,10 @@ import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { TeleconsultFlow } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
-import type { PageLoader } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import type { DisclaimerNonEmergencyArguments } from '#/ui/widgets/disclaimer-non-emergency-dialog';
+import { disclaimerNonEmergencyPage } from '#/ui/widgets/disclaimer-non-emergency-page';
 
 export const GP_TELECONSULT_CATEGORY_ID = '230a3de9-3c66-44bf-8068-ea2904ace194';
-
-const disclaimerPage: PageLoader = () => import('#/ui/widgets/disclaimer-non-emergency-dialog');
 
 /** The way into booking a GP teleconsultation: the non-emergency notice, then the GP category's page. */
 export class GPConsultationMixin extends TeleconsultFlow {
@@ -21,8 +18,8 @@ export class GPConsultationMixin extends TeleconsultFlow {
       this.openGPConsultScreen();
       return;
     }
-    const args: DisclaimerNonEmergencyArguments = { onAccept: () => this.openGPConsultScreen() };
-    await navigation.pushPage(disclaimerPage, { kind: 'sheet', opaque: false, arguments: args });
+    const args = { onAccept: () => this.openGPConsultScreen() };
+    await navigation.pushTypedPage(disclaimerNonEmergencyPage, args, { kind: 'sheet', opaque: false });
   }
 
   private openGPConsultScreen(): void {

@@ -4,7 +4,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import type { HealthConnectPermissionDialogProps } from '#/routes/view-pages';
+import type { HealthConnectPermissionDialogProps, ViewPage } from '#/routes/view-pages';
 import { icRun } from '#/ui/theme/icons/app-icons/ic-run';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
@@ -21,7 +21,7 @@ import styles from './health-connect-permission-dialog.module.css';
  * all rows ticked. Only "Allow" with a row ticked hands anything on.
  */
 export default function HealthConnectPermissionDialog() {
-  const { record, args } = useOverlayArguments<HealthConnectPermissionDialogProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'healthConnectPermissionDialog'>>();
   // The boxes show their own state; the dialog is not drawn again when one changes.
   const selected = useRef([...ALL_HEALTH_CONNECT_PERMISSIONS]);
   const allow = () => {

@@ -5,12 +5,13 @@ import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
-import type { ImageSource, ImageSourceSheetProps } from '#/routes/view-pages';
+import type { ImageSource, ImageSourceSheetProps, ViewPage } from '#/routes/view-pages';
 import { icCameraFilled } from '#/ui/theme/icons/app-icons/ic-camera-filled';
 import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
+import { permissionDialogPage } from '#/ui/widgets/permission_dialog/permission-dialog-page';
 import styles from './image-picker.module.css';
 
 /** The camera is reported only once its permission is granted, after the explanation when it is not. */
@@ -32,16 +33,12 @@ async function checkCamera(onSelected: (source: ImageSource) => void): Promise<v
   };
   await locator
     .find(NavigationService)
-    .pushPage(() => import('#/ui/widgets/permission_dialog/permission-dialog'), {
-      kind: 'sheet',
-      opaque: false,
-      arguments: args,
-    });
+    .pushTypedPage(permissionDialogPage, args, { kind: 'sheet', opaque: false });
 }
 
 /** "Gallery" or "Camera"; either closes the sheet first. */
 export default function ImageSourceSheet() {
-  const { record, args } = useOverlayArguments<ImageSourceSheetProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'imageSourceSheet'>>();
   const gallery = () => {
     closeRoute(record);
     args.onSelected('gallery');

@@ -1,9 +1,9 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { logger } from '#/base/logger';
-import type { UploadImagePickerArguments } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { type TextKey, tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
+import type { ViewPage } from '#/routes/view-pages';
 import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -34,7 +34,7 @@ const entries: Record<
 
 /** "Upload Document": one entry per allowed source; a tap makes sure its permission is granted first. */
 export default function UploadImagePickerView() {
-  const { record, args } = useOverlayArguments<UploadImagePickerArguments>();
+  const { record, args } = useOverlayArguments<ViewPage<'uploadImagePicker'>>();
   const choose = (type: FileUploadType) => {
     entries[type]
       .permission(() => args.onSelected(type))

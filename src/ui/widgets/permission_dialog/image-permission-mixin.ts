@@ -9,6 +9,7 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
+import { permissionDialogPage } from '#/ui/widgets/permission_dialog/permission-dialog-page';
 
 function openAppSettings(): void {
   locator
@@ -26,11 +27,7 @@ function showPermissionWarning(): Promise<unknown> {
   };
   return locator
     .find(NavigationService)
-    .pushPage(() => import('#/ui/widgets/permission_dialog/permission-dialog'), {
-      kind: 'sheet',
-      opaque: false,
-      arguments: args,
-    });
+    .pushTypedPage(permissionDialogPage, args, { kind: 'sheet', opaque: false });
 }
 
 /** The camera and photo-library checks of the views that take or pick a picture. */

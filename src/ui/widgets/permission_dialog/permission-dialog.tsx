@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { type TextKey, tr } from '#/i18n/translate';
 import type { RouteRecord } from '#/routes/navigation-service';
-import type { PermissionDialogProps } from '#/routes/view-pages';
+import type { PermissionDialogProps, ViewPage } from '#/routes/view-pages';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
@@ -60,7 +60,7 @@ export function PermissionDialog({
 }
 
 export default function PermissionDialogPage() {
-  const { record, args } = useOverlayArguments<PermissionDialogProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'permissionDialog'>>();
   return <PermissionDialog record={record} {...args} />;
 }
 

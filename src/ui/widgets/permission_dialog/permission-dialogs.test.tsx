@@ -4,8 +4,14 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { typedPage } from '#/routes/typed-page';
+import type { SinglePermissionDialogProps } from '#/routes/view-pages';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
+
+const singlePermissionPage = typedPage<SinglePermissionDialogProps>(
+  () => import('./single-permission-dialog'),
+);
 
 const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;
 let kit: PlatformKit;
@@ -159,11 +165,11 @@ describe('the single permission dialog', () => {
       const onDenied = vi.fn();
       renderStack();
       // Such kinds count as granted for the helper: the dialog is opened directly.
-      void kit.navigation.pushPage(() => import('./single-permission-dialog'), {
-        kind: 'sheet',
-        opaque: false,
-        arguments: { permission: kind, onAllowed, onDenied },
-      });
+      void kit.navigation.pushTypedPage(
+        singlePermissionPage,
+        { permission: kind, onAllowed, onDenied },
+        { kind: 'sheet', opaque: false },
+      );
       const dialog = await screen.findByTestId('single-permission-dialog');
       await userEvent.click(dialog.querySelectorAll('button')[0]!);
       await waitFor(() => expect(kit.permissions.settingsOpened).toBe(1));
@@ -181,11 +187,11 @@ describe('the single permission dialog', () => {
     const onAllowed = vi.fn();
     const onDenied = vi.fn();
     renderStack();
-    void kit.navigation.pushPage(() => import('./single-permission-dialog'), {
-      kind: 'sheet',
-      opaque: false,
-      arguments: { permission: AppPermissionType.camera, onAllowed, onDenied },
-    });
+    void kit.navigation.pushTypedPage(
+      singlePermissionPage,
+      { permission: AppPermissionType.camera, onAllowed, onDenied },
+      { kind: 'sheet', opaque: false },
+    );
     const dialog = await screen.findByTestId('single-permission-dialog');
     const allow = dialog.querySelectorAll('button')[0]!;
     fireEvent.click(allow);

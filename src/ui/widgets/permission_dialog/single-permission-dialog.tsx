@@ -13,7 +13,7 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
-import type { SinglePermissionDialogProps } from '#/routes/view-pages';
+import type { SinglePermissionDialogProps, ViewPage } from '#/routes/view-pages';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
@@ -59,7 +59,7 @@ function openSettingsFor(kind: AppPermissionType): Promise<boolean> {
  * only the denied path `onDenied`; dismissing the sheet calls neither.
  */
 export default function SinglePermissionDialog() {
-  const { record, args } = useOverlayArguments<SinglePermissionDialogProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'singlePermissionDialog'>>();
   const { permission } = args;
   const texts = singlePermissionTexts(permission);
   const title = args.title ?? texts.title;

@@ -6,14 +6,14 @@ import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
-import type { TeleconsultPermissionDialogProps } from '#/routes/view-pages';
+import type { TeleconsultPermissionDialogProps, ViewPage } from '#/routes/view-pages';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 
 /** The permissions a teleconsultation still lacks, in a centred card with one Continue button. */
 export default function TeleconsultPermissionDialog() {
-  const { record, args } = useOverlayArguments<TeleconsultPermissionDialogProps>();
+  const { record, args } = useOverlayArguments<ViewPage<'teleconsultPermissionDialog'>>();
   useEffect(() => {
     void locator.tryFind(AnalyticService)?.screen(AnalyticScreenMain.askPermission);
   }, []);

@@ -12,6 +12,6 @@ export function pushResetPasswordScreen(args: ResetPasswordArguments): Promise<u
           binding: () => new controller.ResetPasswordController(args),
         }),
       ),
-    { arguments: args.type, transition: 'rightToLeft' },
+    { transition: 'rightToLeft' },
   );
 }

@@ -12,6 +12,6 @@ export function pushRegisterPasswordScreen(args: RegisterPasswordArguments): Pro
           binding: () => new controller.RegisterPasswordController(args),
         }),
       ),
-    { arguments: args.type, transition: 'rightToLeft' },
+    { transition: 'rightToLeft' },
   );
 }

@@ -80,7 +80,7 @@ describe('a finished Resubmit of a rejected claim', () => {
     ],
     ['closed without a result, leaves that screen open', undefined, ['/home', 'opener']],
   ])('%s', async (_case, result, left) => {
-    const opened = navigation.pushPage<ClaimBindingResult>(blankPage, { arguments: 'opener' });
+    const opened = navigation.pushPage<ClaimBindingResult>(blankPage, { name: 'opener' });
     void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', claimId: 'claim-1', isOverLimit: false });
     await settle();
     const claim = navigation.stack.at(-1)?.controller;
@@ -98,7 +98,7 @@ describe('a finished Resubmit of a rejected claim', () => {
     if (form) navigation.remove(form, result);
     await settle();
 
-    expect(navigation.stack.map((record) => record.name ?? String(record.arguments))).toEqual(left);
+    expect(navigation.stack.map((record) => record.name)).toEqual(left);
     if (result) {
       const copy = await opened;
       expect(copy).toEqual(result);

@@ -10,12 +10,7 @@ import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import type { ViewAttachmentFileArguments } from '#/ui/screens/health_records/attachments/view-attachment-file-screen';
-
-const attachmentsPage = () =>
-  import('#/ui/screens/health_records/attachments/view-attachment-file-screen').then((module) => ({
-    default: module.default,
-  }));
+import { viewAttachmentFilePage } from '#/ui/screens/health_records/attachments/view-attachment-file-page';
 
 /** What a submitted claim shows beside its form: status, amounts, EOB documents and the insurer's reports. */
 export class SubmittedClaimState {
@@ -91,7 +86,6 @@ export class SubmittedClaimState {
       });
       return;
     }
-    const args: ViewAttachmentFileArguments = { files: [...this.claimReports], rules: [] };
-    await this.navigation.pushPage(attachmentsPage, { arguments: args });
+    await this.navigation.pushTypedPage(viewAttachmentFilePage, { files: [...this.claimReports], rules: [] });
   }
 }

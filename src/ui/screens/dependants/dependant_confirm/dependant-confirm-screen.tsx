@@ -7,8 +7,9 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr, trUnchecked } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { type RouteArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
+import { typedPage } from '#/routes/typed-page';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icMobileInstall } from '#/ui/theme/icons/app-icons/ic-mobile-install';
 import { icMobilePhone } from '#/ui/theme/icons/app-icons/ic-mobile-phone';
@@ -38,7 +39,7 @@ const BANNERS = {
  * page's arguments. Only the controller loads: importing this module or the pages module again from here
  * makes the bundler split its runtime into a chunk of its own.
  */
-const deactivationPage = () =>
+const deactivationPage = typedPage<RouteArguments<typeof Routes.dependantConfirm>>(() =>
   import('./dependant-confirm-controller').then((module) => ({
     default: DependantConfirmScreen,
     binding: () =>
@@ -47,11 +48,13 @@ const deactivationPage = () =>
           receivedArguments(Routes.dependantConfirm, locator.find(NavigationService).current?.arguments),
         ),
       ),
-  }));
+  })),
+);
 
 function openDeactivation(controller: DependantConfirmController): void {
-  void locator.find(NavigationService).pushPage(deactivationPage, {
-    arguments: { membershipMember: controller.member, screenMode: ScreenMode.deactivate },
+  void locator.find(NavigationService).pushTypedPage(deactivationPage, {
+    membershipMember: controller.member,
+    screenMode: ScreenMode.deactivate,
   });
 }
 

@@ -5,9 +5,11 @@ import { DocumentOpener } from '#/helper/mixins/document-opener';
 import type { FilePasswordRule } from '#/helper/mixins/pdf-file-mixin';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
+import { pageArguments } from '#/routes/typed-page';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HorizontalDocumentItem } from '../screening_record/components/document-items';
 import styles from '../screening_record/screening-record.module.css';
+import type { viewAttachmentFilePage } from './view-attachment-file-page';
 
 export interface ViewAttachmentFileArguments {
   files: readonly UploadFile[];
@@ -16,7 +18,7 @@ export interface ViewAttachmentFileArguments {
 
 /** Every attachment of a record, each opened as on the record; protected PDFs ask for their password. */
 export const ViewAttachmentFileScreen = observer(function ViewAttachmentFileScreen() {
-  const args = useRouteRecord().arguments as ViewAttachmentFileArguments;
+  const args = pageArguments<typeof viewAttachmentFilePage>(useRouteRecord());
   const [version, setVersion] = useState(0);
   const [opener] = useState(
     () => new DocumentOpener({ rules: () => args.rules, refresh: () => setVersion((value) => value + 1) }),

@@ -8,6 +8,7 @@ import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
 import type { SnackBarOptions } from '#/ui/utils/snack-bar';
+import type { PatientChoiceArguments } from '#/ui/widgets/choice-sheets/patient-choice-sheet-page';
 import { endText, hidePeriod, startText } from './hide-period';
 import {
   executeActionItem,
@@ -253,8 +254,14 @@ describe('choosing whom an enrolment is for', () => {
     let picked: ((entry: { patientId: string }) => void) | undefined;
     locator.put(NavigationService, {
       currentRoute,
-      pushPage: async (_page: unknown, options: { arguments: { onSelected: typeof picked } }) => {
-        picked = options.arguments.onSelected;
+      pushTypedPage: async (_page: unknown, args: PatientChoiceArguments) => {
+        // The sheet hands back the row tapped, one of those it lists.
+        args.withProps((props) => {
+          picked = (entry) => {
+            const row = props.patients.find((patient) => patient.patientId === entry.patientId);
+            if (row) props.onSelected(row);
+          };
+        });
       },
       back: () => {
         steps.push('back');

@@ -6,9 +6,15 @@ import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { MEDIA_PICKER, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
+import { typedPage } from '#/routes/typed-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import type { ImageSource } from '#/ui/widgets/image_picker/image-source-sheet';
 import type { AvatarCropArguments } from './components/avatar-crop-dialog';
+
+/** The crop dialog, closed with the cropped picture's path. */
+export const avatarCropPage = typedPage<AvatarCropArguments, string>(
+  () => import('./components/avatar-crop-dialog'),
+);
 
 /** The steps of picking a new profile picture; each gives none when the member stops. */
 export interface AvatarPickSteps {
@@ -37,12 +43,9 @@ export const defaultAvatarPickSteps: AvatarPickSteps = {
     return CommonFileUtils.checkPicked(source === 'camera' ? picker.takePhoto() : picker.pickImage());
   },
   crop(picture) {
-    const args: AvatarCropArguments = { source: picture.path };
-    return locator.find(NavigationService).pushPage<string>(() => import('./components/avatar-crop-dialog'), {
-      kind: 'dialog',
-      opaque: false,
-      arguments: args,
-    });
+    return locator
+      .find(NavigationService)
+      .pushTypedPage(avatarCropPage, { source: picture.path }, { kind: 'dialog', opaque: false });
   },
 };
 

@@ -22,6 +22,6 @@ export function pushPaymentPromoCodeScreen(
           binding: () => new controller.PaymentPromoCodeController(repository, args),
         }),
       ),
-    { name: PAYMENT_PROMO_CODE_ROUTE, arguments: args, transition: 'rightToLeft' },
+    { name: PAYMENT_PROMO_CODE_ROUTE, transition: 'rightToLeft' },
   );
 }

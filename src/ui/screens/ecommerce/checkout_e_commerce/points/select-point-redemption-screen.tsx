@@ -5,6 +5,7 @@ import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
+import { pageArguments } from '#/routes/typed-page';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -13,6 +14,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../checkout-e-commerce.module.css';
 import { enteredPoints, type PointRedemptionState } from './point-redemption-state';
+import type { selectPointRedemptionPage } from './select-point-redemption-page';
 
 export interface SelectPointRedemptionArguments {
   state: PointRedemptionState;
@@ -39,7 +41,7 @@ async function confirm({ state, onSelected }: SelectPointRedemptionArguments): P
 
 /** How many of a wallet's points go to the order. */
 export const SelectPointRedemptionScreen = observer(function SelectPointRedemptionScreen() {
-  const args = useRouteRecord().arguments as SelectPointRedemptionArguments;
+  const args = pageArguments<typeof selectPointRedemptionPage>(useRouteRecord());
   const { state } = args;
   const suffix = state.suffix;
   const labelClass = state.isUseAllPoints ? styles.muted : state.isExceeded ? styles.error : styles.brand;

@@ -14,7 +14,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../checkout-e-commerce.module.css';
 import { PointRedemptionState } from './point-redemption-state';
-import type { SelectPointRedemptionArguments } from './select-point-redemption-screen';
+import { selectPointRedemptionPage } from './select-point-redemption-page';
 import { type UsePointCallbacks, UsePointState } from './use-point-state';
 
 export interface UsePointSectionProps extends UsePointCallbacks {
@@ -25,13 +25,10 @@ export interface UsePointSectionProps extends UsePointCallbacks {
 }
 
 function openRedemption(state: UsePointState): void {
-  const args: SelectPointRedemptionArguments = {
+  void locator.find(NavigationService).pushTypedPage(selectPointRedemptionPage, {
     state: new PointRedemptionState(state.selectedWallet, state.pointUsage, state.maximumPointApplicable),
     onSelected: (usage) => state.onPointsChosen(usage),
-  };
-  void locator
-    .find(NavigationService)
-    .pushPage<void>(() => import('./select-point-redemption-screen'), { arguments: args });
+  });
 }
 
 const Insufficient = () => (

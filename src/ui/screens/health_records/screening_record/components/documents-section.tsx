@@ -3,15 +3,10 @@ import { locator } from '#/base/locator';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import type { ViewAttachmentFileArguments } from '#/ui/screens/health_records/attachments/view-attachment-file-screen';
+import { viewAttachmentFilePage } from '#/ui/screens/health_records/attachments/view-attachment-file-page';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordScreenController } from '../screening-record-controller';
 import { VerticalDocumentItem, ViewAll } from './document-items';
-
-const attachmentsPage = () =>
-  import('#/ui/screens/health_records/attachments/view-attachment-file-screen').then((module) => ({
-    default: module.default,
-  }));
 
 /** "Documents (@total)": the first row of previews, and every file behind "View All". */
 export const DocumentsSection = observer(function DocumentsSection({
@@ -24,11 +19,10 @@ export const DocumentsSection = observer(function DocumentsSection({
   const files = controller.view.mediaFiles;
   const viewAll = () => {
     controller.trackClickViewAllDocuments();
-    const args: ViewAttachmentFileArguments = {
+    void locator.find(NavigationService).pushTypedPage(viewAttachmentFilePage, {
       files,
       rules: controller.configHealth?.filePasswordRules ?? [],
-    };
-    void locator.find(NavigationService).pushPage(attachmentsPage, { arguments: args });
+    });
   };
   return (
     <ViewAll

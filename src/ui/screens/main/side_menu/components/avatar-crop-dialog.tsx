@@ -4,6 +4,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import type { avatarCropPage } from '../avatar-picker';
 import styles from './avatar-crop-dialog.module.css';
 
 export interface AvatarCropArguments {
@@ -40,7 +41,7 @@ export async function cropToSquare(source: string, area: Area): Promise<string> 
 
 /** Crops the new profile picture to a square; closes with the cropped picture's path, or none. */
 export default function AvatarCropDialog() {
-  const { record, args } = useOverlayArguments<AvatarCropArguments>();
+  const { record, args } = useOverlayArguments<typeof avatarCropPage>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | undefined>(undefined);
