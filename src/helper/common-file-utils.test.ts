@@ -70,7 +70,10 @@ describe('CommonFileUtils.downloadFile', () => {
     failFirst = 2;
     // Another loopback origin stands for a third-party file host.
     const url = `${other.url}files/a.pdf`;
-    expect(await CommonFileUtils.downloadFile(url, { token: 'Bearer caller' })).not.toBe('');
+    // The member reads the app's own words, not the refusal meant for the log.
+    expect(await CommonFileUtils.downloadFile(url, { token: 'Bearer caller' })).toBe(
+      'There is an unexpected error. Please try again.',
+    );
     expect(seen).toEqual([]);
   });
 

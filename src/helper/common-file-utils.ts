@@ -9,7 +9,7 @@ import {
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import {
   DEFAULT_FILE_EXTENSIONS,
@@ -81,12 +81,12 @@ async function download(address: string, path: string, authorization: string | u
   }
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof DownloadError ? error.message : 'There is an unexpected error. Please try again.';
+const messageOf = (error: unknown): ShownText =>
+  error instanceof DownloadError ? error.text : 'There is an unexpected error. Please try again.';
 
 /** How a download into the temporary directory ended: '' when the file is in place, else the failure. */
 export interface DownloadOutcome {
-  message: string;
+  message: ShownText;
   /** The HTTP status of a refused download (404 when the file is gone). */
   status?: number;
 }
@@ -214,7 +214,7 @@ export const CommonFileUtils = {
   async downloadFile(
     address: string,
     options: { ext?: string; needOverride?: boolean; token?: string } = {},
-  ): Promise<string> {
+  ): Promise<ShownText> {
     return (await CommonFileUtils.downloadFileOutcome(address, options)).message;
   },
 
@@ -239,7 +239,7 @@ export const CommonFileUtils = {
   },
 
   /** The second try, with the current access token when the file is the platform's own. */
-  async retryDownloadFile(address: string, path: string): Promise<string> {
+  async retryDownloadFile(address: string, path: string): Promise<ShownText> {
     return (await CommonFileUtils.retryDownload(address, path)).message;
   },
 

@@ -5,6 +5,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { platformText } from '#/i18n/translate';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
@@ -157,10 +158,10 @@ describe('launchWebView', () => {
     }));
     const navigation = locator.put(NavigationService, new NavigationService([]));
     launchWebView(
-      { title: 'Terms', url: 'https://example.com/terms' },
+      { title: platformText('Terms'), url: 'https://example.com/terms' },
       { onPageStarted: (url) => started.push(url) },
     );
-    launchWebView({ title: 'Privacy', url: 'https://example.com/privacy' });
+    launchWebView({ title: platformText('Privacy'), url: 'https://example.com/privacy' });
     expect(navigation.stack.map((record) => record.arguments)).toEqual([
       { title: 'Terms', url: 'https://example.com/terms' },
       { title: 'Privacy', url: 'https://example.com/privacy' },

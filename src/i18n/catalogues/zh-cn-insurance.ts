@@ -98,4 +98,18 @@ export const zhCnInsuranceEntries = [
   ['Withdrawn', '已撤回'],
   ['Submitted (to XQN)', '已提交（至 XQN）'],
   ['Suspended', '已暂停'],
+  ['Main Plan', '主险'],
+  ['Rider(s)', '附加险'],
+  ['Policy Details', '保单详情'],
+  ['Advisor Details', '顾问详情'],
+  ['Life Assured', '受保人'],
+  ['Notes', '备注'],
+  [
+    'The information provided above is of an explanatory nature and for reference purposes only. In the event of a conflict or discrepancy between the information above and the terms of the contract of insurance, the terms of the contract of insurance shall control and prevail.',
+    '以上信息仅作说明及参考之用。如以上信息与保险合同条款有任何冲突或不一致，概以保险合同条款为准。',
+  ],
+  [
+    'To the maximum extent permitted by applicable law, XQN does not make any and expressly disclaim all warranties and representations, either express or implied, as to the accuracy, completeness, timeliness or adequacy of the information provided herein and shall have no liability whatsoever relating to or resulting from the use of the information provided or any omission or error arising therefrom.',
+    '在适用法律允许的最大范围内，XQN 不对本文所提供信息的准确性、完整性、及时性或充分性作出任何明示或默示的保证和陈述，并明确否认所有此类保证和陈述；对于因使用所提供信息或其中任何遗漏或错误而引起或与之相关的任何事项，XQN 概不承担任何责任。',
+  ],
 ] as const satisfies CatalogueEntries;

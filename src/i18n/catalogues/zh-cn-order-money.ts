@@ -70,4 +70,5 @@ export const zhCnOrderMoneyEntries = [
   ['Need to change quantity of items', '需要更改商品数量'],
   ['Need to change delivery information', '需要更改配送信息'],
   ['Need to change payment method', '需要更改支付方式'],
+  ['@code', '@code'],
 ] as const satisfies CatalogueEntries;

@@ -1,3 +1,5 @@
+import type { ShownText } from '#/i18n/translate';
+
 /** The kind of page the generic web view shows; only `quorvia` changes how the page is requested. */
 export enum WebViewType {
   normal = 'normal',
@@ -9,7 +11,7 @@ export enum WebViewType {
 /** The arguments of the generic web view screen. */
 export interface WebViewBundle {
   /** The app bar's title, already translated; may be empty. */
-  readonly title: string;
+  readonly title: ShownText;
   /** Without an address the screen closes at once. */
   readonly url?: string | null;
   /** None counts as `normal`. */
@@ -18,7 +20,10 @@ export interface WebViewBundle {
   readonly param?: string | null;
 }
 
-/** Whether route arguments are a bundle: an object whose title is a text. */
+/**
+ * Whether route arguments are a bundle: an object whose title is a text. A bundle the app did not
+ * open (a link) carries the platform's title.
+ */
 export function isWebViewBundle(value: unknown): value is WebViewBundle {
   if (typeof value !== 'object' || value === null) return false;
   const bundle = value as Record<string, unknown>;

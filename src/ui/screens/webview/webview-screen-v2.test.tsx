@@ -5,6 +5,7 @@ import { Config, QrDeepLink } from '#/data/models/config/config';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { type EntryKit, installEntryKit, MARKETPLACE } from '#/helper/testing/entry-test-kit';
 import { launchWebView, WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
+import { platformText } from '#/i18n/translate';
 import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { renderApp } from '#/routes/testing/render-app';
@@ -73,7 +74,7 @@ describe('WebViewScreenV2', () => {
 
   it(`asks again for a page that stopped without starting, at most ${MAX_RELOADS} times, the same request`, async () => {
     const view = await launch({
-      title: 'Portal',
+      title: platformText('Portal'),
       url: 'http://127.0.0.1:4010/Quorvia/x',
       type: WebViewType.quorvia,
       param: 'k',
@@ -88,8 +89,8 @@ describe('WebViewScreenV2', () => {
   });
 
   it('closes at once without an address, and sends a page of another site to the system browser', async () => {
-    act(() => launchWebView({ title: 'Nothing' }));
-    act(() => launchWebView({ title: 'Elsewhere', url: 'https://evil.example/' }));
+    act(() => launchWebView({ title: platformText('Nothing') }));
+    act(() => launchWebView({ title: platformText('Elsewhere'), url: 'https://evil.example/' }));
     await waitFor(() => expect(names(kit.navigation)).toEqual(['/main']));
     expect(kit.launcher.launched.map((entry) => entry.url)).toEqual(['https://evil.example/']);
     expect(host.views).toEqual([]);

@@ -12,7 +12,7 @@ import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { grantPagePermissions } from '#/helper/web-page-permissions';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
@@ -80,7 +80,7 @@ export class WebViewV2Controller extends BaseController {
   }
 
   get title(): ShownText {
-    return uncheckedText(this.bundle?.title ?? '');
+    return this.bundle?.title ?? '';
   }
 
   override onInit(): void {

@@ -31,7 +31,7 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -554,7 +554,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   checkValidDeliveryAddress(): boolean {
     const problem = deliveryAddressProblem(this.deliveryAddress);
     if (problem === null) return true;
-    void snackbars().showSnackBar(trUnchecked(problem), { snackBarType: SnackBarType.warning });
+    void snackbars().showSnackBar(tr(problem), { snackBarType: SnackBarType.warning });
     return false;
   }
 

@@ -15,6 +15,7 @@ import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import type { PointUsage } from '#/data/models/commerce/point-usage';
 import type { ApplicableProduct, WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
+import type { TextKey } from '#/i18n/translate';
 
 const ZERO = decimalOf(0);
 
@@ -28,7 +29,7 @@ export function isOnlyEVoucher(cart: CartResponse | null): boolean {
 const blank = (text: string | null | undefined) => !text || text.trim() === '';
 
 /** What keeps the address from taking an order, as the member is told it; null when it will do. */
-export function deliveryAddressProblem(address: DeliveryAddress | null): string | null {
+export function deliveryAddressProblem(address: DeliveryAddress | null): TextKey | null {
   if (!address) return 'Add delivery address before checkout';
   if (blank(address.address)) return 'Add address before checkout';
   if (blank(address.contactPhoneNumber)) return 'Add phone number before checkout';

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { dialogs } from '#/base/presenters';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { MerchantIdentity } from '#/ui/screens/ecommerce/product_detail/components/merchant-identity';
 import { ProductCarousel } from '#/ui/screens/ecommerce/product_detail/components/product-carousel';
 import { slideImagesOf } from '#/ui/screens/ecommerce/product_detail/product-detail-rules';
@@ -47,7 +47,7 @@ const VoucherContent = observer(function VoucherContent({
   const onPageChanged = useCallback(() => controller.trackSwipe(), [controller]);
   if (!product) return null;
   const expiry = eVoucherCode?.expiryDate;
-  const texts: [string, string, string | null][] = [
+  const texts: [string, TextKey, string | null][] = [
     ['description', 'Description', product.description],
     ['redemption', 'Redemption Instructions', product.redemptionInstruction],
     ['terms', 'Terms & Conditions', product.termAndCondition],
@@ -96,7 +96,7 @@ const VoucherContent = observer(function VoucherContent({
           text !== null ? (
             <DescriptionContentSection
               key={key}
-              title={trUnchecked(title)}
+              title={tr(title)}
               content={zuvoStyleToHTMLStyle(text)}
               onViewMore={() => controller.trackViewMore()}
               testId={`evoucher-${key}`}

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AnalyticScreenMarketPlaceECommerce } from '#/analytics/screens/analytic-screen-market-place-e-commerce';
 import { useController } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { MarketPlaceLandingProductSkeletonLoading } from '#/ui/screens/ecommerce/marketplace_landing/components/landing-skeletons';
 import { ProductListSection } from '#/ui/screens/ecommerce/sections/product-list-section';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -97,5 +97,5 @@ export const PointEligibleProductCategoryScreen = observer(function PointEligibl
       </div>
     </div>
   );
-  return <AppScaffold title={uncheckedText(name)} body={body} testId="point-category-screen" />;
+  return <AppScaffold title={platformText(name)} body={body} testId="point-category-screen" />;
 });

@@ -4,7 +4,7 @@ import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-comm
 import { AnalyticScreenMarketPlaceECommerce } from '#/analytics/screens/analytic-screen-market-place-e-commerce';
 import { useController, useTrackScreen } from '#/base/controllers/use-controller';
 import { EligibleProductType } from '#/data/enums/commerce/order-type';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { BadgeCountCartSection, ShortcutButton } from '#/ui/screens/ecommerce/sections/badge-count-section';
 import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pending-payment-order-toast';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -146,7 +146,7 @@ export const PointEligibleProductScreen = observer(function PointEligibleProduct
   );
   return (
     <AppScaffold
-      title={uncheckedText(controller.walletSetting?.pointPageName || tr('Use My Points'))}
+      title={platformText(controller.walletSetting?.pointPageName ?? '') || tr('Use My Points')}
       onBack={() => void controller.onBackPressed()}
       actions={[
         <ShortcutButton

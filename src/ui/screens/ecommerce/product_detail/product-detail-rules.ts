@@ -4,7 +4,7 @@ import type { EstimatedDeliveryTime } from '#/data/models/commerce/merchant-reco
 import type { OrganizationsSettings } from '#/data/models/commerce/organizations-settings';
 import type { Product, ZuvoOrganization } from '#/data/models/commerce/product';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
 type Amount = Product['basePrice'];
@@ -24,7 +24,7 @@ export const isReachAvailableStock = (quantity: number, product: Product | null)
 export const isExceedAvailableStock = (quantity: number, product: Product | null): boolean =>
   quantity > availableStockOf(product);
 
-export type StockWarning = { text: string; tone: 'danger' | 'warning' };
+export type StockWarning = { text: TextKey; tone: 'danger' | 'warning' };
 
 /** The first warning that applies, or none. */
 export function stockWarning(quantity: number, product: Product | null): StockWarning | null {

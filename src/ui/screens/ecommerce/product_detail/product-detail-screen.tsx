@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
-import { trUnchecked, uncheckedText } from '#/i18n/translate';
+import { platformText, type TextKey, tr } from '#/i18n/translate';
 import { BadgeCountCartSection } from '#/ui/screens/ecommerce/sections/badge-count-section';
 import { DescriptionContentSection } from '#/ui/screens/ecommerce/sections/description-content-section';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -33,7 +33,7 @@ const ProductContent = observer(function ProductContent({
   );
   if (!product) return null;
   const viewMore = () => controller.trackProductEvent(AnalyticEventECommerce.clickViewMoreDescriptionEcom);
-  const texts: [string, string, string | null][] = [
+  const texts: [string, TextKey, string | null][] = [
     ['description', 'Description', product.description],
     ['redemption', 'Redemption Instructions', product.redemptionInstruction],
     ['terms', 'Terms & Conditions', product.termAndCondition],
@@ -57,7 +57,7 @@ const ProductContent = observer(function ProductContent({
             text ? (
               <DescriptionContentSection
                 key={key}
-                title={trUnchecked(title)}
+                title={tr(title)}
                 content={zuvoStyleToHTMLStyle(text)}
                 onViewMore={viewMore}
                 openFrom={AnalyticScreenOrder.viewPdpEcom}
@@ -96,7 +96,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   }
   return (
     <AppScaffold
-      title={uncheckedText(controller.product?.name ?? '')}
+      title={platformText(controller.product?.name ?? '')}
       onBack={() => controller.clickBackEvent()}
       actions={[
         <BadgeCountCartSection

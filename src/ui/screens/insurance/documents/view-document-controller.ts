@@ -5,7 +5,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -46,7 +46,7 @@ export class ViewDocumentController extends BaseController {
 
   async downloadPdfFile(): Promise<void> {
     const message = await this.whileOpen(CommonFileUtils.downloadFile(this.url));
-    if (message) void showErrorSnackbar(trUnchecked(message));
+    if (message) void showErrorSnackbar(tr(message));
     else this.setLocalPath(downloadTargetPath(this.url, '.pdf'));
   }
 

@@ -1,12 +1,12 @@
 import { ZuvoDropdown } from 'zuvo-style';
-import { trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 
 interface FixedChoiceDropdownProps {
   label: string;
   hintText: string;
   /** The one choice, already chosen; an empty text when there is none yet. */
-  choice: string;
+  choice: ShownText;
   testId: string;
 }
 
@@ -21,14 +21,14 @@ export function FixedChoiceDropdown({ label, hintText, choice, testId }: FixedCh
       hintText={hintText}
       items={[choice]}
       value={choice}
-      itemLabel={(item) => trUnchecked(item)}
+      itemLabel={(item) => tr(item)}
       testId={testId}
       onTap={() => {
-        void showSingleChoiceDialog<string>({
+        void showSingleChoiceDialog<ShownText>({
           title: label,
           items: [choice],
           selectedValue: choice,
-          itemBuilder: (item) => trUnchecked(item),
+          itemBuilder: (item) => tr(item),
           testId: `${testId}-chooser`,
         });
       }}

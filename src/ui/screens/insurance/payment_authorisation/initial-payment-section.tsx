@@ -1,10 +1,10 @@
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { FixedChoiceDropdown } from './fixed-choice-dropdown';
 import styles from './payment-forms.module.css';
 
 /** The first premium's method: one choice, already chosen. */
-export function InitialPaymentSection({ paymentMethodLabel }: { paymentMethodLabel: string | null }) {
+export function InitialPaymentSection({ paymentMethodLabel }: { paymentMethodLabel: TextKey | null }) {
   const label = paymentMethodLabel ?? '';
   return (
     <section className={styles.card} data-testid="initial-payment-section">

@@ -1,6 +1,6 @@
 import { InsuranceSettings } from '#/config/insurance-settings';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { capitalizeWords } from '#/utils/extensions/string-extensions';
 import { PolicyCard, PolicyItem, SectionTitle } from './policy-item';
 import styles from './policy-tabs.module.css';
@@ -9,7 +9,7 @@ import { displayAmountOrNone, displayDate, policyParts, policyStatusText } from 
 const CASH_PREMIUM = 'Premium Amount (Cash portion excl. MSHL, incl. of GST)';
 const CASH_PREMIUM_NOTE = '(Cash portion excl. MSHL, incl. of GST)';
 
-const NOTES = [
+const NOTES: readonly TextKey[] = [
   'The information provided above is of an explanatory nature and for reference purposes only. In the event of a conflict or discrepancy between the information above and the terms of the contract of insurance, the terms of the contract of insurance shall control and prevail.',
   'To the maximum extent permitted by applicable law, XQN does not make any and expressly disclaim all warranties and representations, either express or implied, as to the accuracy, completeness, timeliness or adequacy of the information provided herein and shall have no liability whatsoever relating to or resulting from the use of the information provided or any omission or error arising therefrom.',
 ];
@@ -77,7 +77,7 @@ export function DetailsTab({ detail }: { detail: ApplicationFormDetailResponse |
         </p>
         {NOTES.map((note) => (
           <p key={note} className={styles.note}>
-            {trUnchecked(note)}
+            {tr(note)}
           </p>
         ))}
       </PolicyCard>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './policy-tabs.module.css';
 
-export function SectionTitle({ title }: { title: string }) {
+export function SectionTitle({ title }: { title: TextKey }) {
   return (
     <div className={styles.sectionTitle}>
-      <span className={textClass('title.medium')}>{trUnchecked(title)}</span>
+      <span className={textClass('title.medium')}>{tr(title)}</span>
       <hr className={styles.divider} />
     </div>
   );

@@ -13,7 +13,7 @@ import {
   InsuranceSignatureRequest,
 } from '#/data/models/insurance/insurance-signature';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { Routes } from '#/routes/routes';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
@@ -30,7 +30,7 @@ export interface SignatureFormDeps {
   /** The storage key; '' when the upload failed quietly. A failure it can name is thrown instead. */
   upload: (bytes: Uint8Array, fileName: string) => Promise<string>;
   showLoading: () => Promise<() => void>;
-  showError: (message: string) => void;
+  showError: (message: ShownText) => void;
   now?: () => number;
 }
 
@@ -39,7 +39,7 @@ export function missingSignature(
   detail: ApplicationFormDetailResponse | null,
   proposer: SignaturePadValue,
   insured: SignaturePadValue,
-): string | null {
+): TextKey | null {
   // A third-party quotation needs both signatures; anything else only the proposer's.
   const needsInsured = detail?.quotationType === InsuranceQuotationType.thirdParty && insured.isEmpty;
   if (proposer.isEmpty && needsInsured) return 'Please sign as both the Proposer and the Insured';

@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import type { SignatureFormDeps } from './signature-form-controller';
 
@@ -9,5 +9,5 @@ export const signatureFormFeedback: Pick<SignatureFormDeps, 'showLoading' | 'sho
     const handle = await showLoading({ message: tr('Preparing your signed documents…') });
     return () => hideLoading(handle);
   },
-  showError: (message) => void showErrorSnackbar(trUnchecked(message)),
+  showError: (message) => void showErrorSnackbar(tr(message)),
 };

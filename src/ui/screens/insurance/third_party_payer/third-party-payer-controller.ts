@@ -13,6 +13,7 @@ import type { MasterDataItem } from '#/data/models/master-data/master-data';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
+import type { TextKey } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
@@ -24,12 +25,12 @@ import {
 
 export const THIRD_PARTY_LABEL = 'Third Party';
 
-type TextKey = 'payerName' | 'idNumber' | 'payingReason' | 'otherSourceOfWealth' | 'otherSourceOfFunds';
+type TextField = 'payerName' | 'idNumber' | 'payingReason' | 'otherSourceOfWealth' | 'otherSourceOfFunds';
 
 /** Another person pays: who he is and where the money comes from, saved before the summary. */
 export class ThirdPartyPayerController extends PayerFormController {
   readonly idTypes: readonly ProfileIDType[] = ProfileMixin.getAllIdTypeLists();
-  readonly texts: Record<TextKey, ZuvoTextController> = {
+  readonly texts: Record<TextField, ZuvoTextController> = {
     payerName: new ZuvoTextController(),
     idNumber: new ZuvoTextController(),
     payingReason: new ZuvoTextController(),
@@ -39,7 +40,7 @@ export class ThirdPartyPayerController extends PayerFormController {
   fields: ThirdPartyFields = emptyThirdPartyFields();
   titles: MasterDataItem[] = [];
   relationships: MasterDataItem[] = [];
-  payerTypeLabel: string | null = null;
+  payerTypeLabel: TextKey | null = null;
   applicationFormPayer: ApplicationFormPayerResponse | null = null;
   autoValidate = false;
   isMasterDataFailed = false;
@@ -87,7 +88,7 @@ export class ThirdPartyPayerController extends PayerFormController {
       sourceOfFunds: payer.sourceOfFunds,
       otherSourceOfFunds: payer.otherSourceOfFunds,
     };
-    for (const key of Object.keys(this.texts) as TextKey[]) this.texts[key].text = this.fields[key];
+    for (const key of Object.keys(this.texts) as TextField[]) this.texts[key].text = this.fields[key];
   }
 
   async fetchData(): Promise<void> {
@@ -122,7 +123,7 @@ export class ThirdPartyPayerController extends PayerFormController {
     this.fields = { ...this.fields, [key]: value };
   }
 
-  setText(key: TextKey, text: string): void {
+  setText(key: TextField, text: string): void {
     this.set(key, text);
   }
 

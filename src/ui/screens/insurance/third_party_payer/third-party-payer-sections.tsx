@@ -3,7 +3,7 @@ import { TextCapitalization, ZuvoDropdown, ZuvoTextField } from 'zuvo-style';
 import { insuranceFundSourceLabel } from '#/data/enums/insurance/insurance-fund-source-type';
 import { insuranceWealthSourceLabel } from '#/data/enums/insurance/insurance-wealth-source-type';
 import type { MasterDataItem } from '#/data/models/master-data/master-data';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icPaymentInformation } from '#/ui/theme/icons/app-icons/ic-payment-information';
 import { icPersonFullFilled } from '#/ui/theme/icons/app-icons/ic-person-full-filled';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
@@ -42,7 +42,7 @@ function chooseItem(title: string, items: readonly MasterDataItem[], selected: M
 function chooseSource<T extends string>(
   title: string,
   items: readonly T[],
-  labels: Record<T, string>,
+  labels: Readonly<Record<T, TextKey>>,
   selected: T | null,
 ) {
   return new Promise<T | null>((resolve) => {
@@ -50,7 +50,7 @@ function chooseSource<T extends string>(
       title,
       items,
       selectedValue: selected,
-      itemBuilder: (item) => trUnchecked(labels[item]),
+      itemBuilder: (item) => tr(labels[item]),
       onSelected: resolve,
     }).then(() => resolve(null));
   });

@@ -48,7 +48,7 @@ export interface UploadDocumentDeps {
     notAllowed: () => Promise<void>;
     /** A file that could not be uploaded, by name; a failed attach, by message. */
     uploadFailed: (fileName: string) => void;
-    error: (message: string) => void;
+    error: (message: ShownText) => void;
   };
 }
 

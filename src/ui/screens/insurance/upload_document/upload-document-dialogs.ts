@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showErrorSnackbar } from '#/ui/utils/ui-helper';
 import type { UploadDocumentDeps } from './upload-document-controller';
 
@@ -27,6 +27,6 @@ export const uploadDocumentDialogs: UploadDocumentDeps['dialogs'] = {
     void showErrorSnackbar(tr('@fileName could not be uploaded. Please try again.', { fileName }));
   },
   error(message) {
-    void showErrorSnackbar(trUnchecked(message));
+    void showErrorSnackbar(tr(message));
   },
 };

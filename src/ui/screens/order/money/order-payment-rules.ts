@@ -3,6 +3,7 @@ import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { OrderStatus, PaymentStatus, PaymentType } from '#/data/enums/commerce/payment-status';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
+import type { TextKey } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
 // What the payment cards of an order show, read from the order alone; texts are untranslated.
@@ -125,7 +126,7 @@ export function showSubtotalRow(order: ZuvoOrder): boolean {
 }
 
 /** What the discount row names: the benefit, the redemption code, or "Discount". */
-export function serviceDiscountInfo(order: ZuvoOrder): { text: string; params?: Record<string, string> } {
+export function serviceDiscountInfo(order: ZuvoOrder): { text: TextKey; params?: Record<string, string> } {
   const benefit = order.membershipBenefitName ?? '';
   if (benefit !== '') return { text: '@name Benefit', params: { name: benefit } };
   const code = (order.redemptionCode ?? '').toUpperCase();

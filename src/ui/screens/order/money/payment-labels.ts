@@ -1,7 +1,7 @@
 import { TagColorType } from 'zuvo-style';
 import { PaymentMethodType, RefundStatus } from '#/data/enums/commerce/payment-method-type';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { type ShownText, type TextKey, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 // The label tables every payment card of an order shares; texts are untranslated.
 
@@ -20,23 +20,22 @@ export function paymentMethodLabel(method: PaymentMethodType | null | undefined)
   return method ? METHOD_LABELS[method] : '';
 }
 
-const STATUS_WORDS: Record<PaymentStatus, string> = {
-  [PaymentStatus.pending]: 'pending',
-  [PaymentStatus.canceled]: 'canceled',
-  [PaymentStatus.success]: 'paid',
-  [PaymentStatus.failed]: 'failed',
+const STATUS_WORDS: Record<PaymentStatus, TextKey> = {
+  [PaymentStatus.pending]: 'Pending',
+  [PaymentStatus.canceled]: 'Canceled',
+  [PaymentStatus.success]: 'Paid',
+  [PaymentStatus.failed]: 'Failed',
   [PaymentStatus.payToPartner]: 'Pay at location',
 };
 
 /** The status word with only its first letter upper-cased ("Pay at location" reads "Pay at location"). */
 export function paymentStatusLabel(status: PaymentStatus | null | undefined): ShownText {
   if (!status) return '';
-  const word = STATUS_WORDS[status];
-  return uncheckedText(word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return STATUS_WORDS[status];
 }
 
 export interface RefundChip {
-  text: string;
+  text: TextKey;
   color: TagColorType;
 }
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { TrackerBenefitController } from './tracker-benefit-controller';
 import styles from './tracker-benefit-screen.module.css';
 
 /** Each benefit's title and text, in order. */
-export const TRACKER_BENEFITS: readonly { title: ShownText; text: string }[] = [
+export const TRACKER_BENEFITS: readonly { title: TextKey; text: TextKey }[] = [
   {
     title: 'Connecting Lifestyle to Health',
     text: 'Gain valuable insights into your overall well-being by connecting your lifestyle data with your health metrics from Telmora Zidorar.',
@@ -41,7 +41,7 @@ export const TrackerBenefitScreen = observer(function TrackerBenefitScreen() {
           {TRACKER_BENEFITS.map((benefit) => (
             <section key={benefit.title} className={styles.benefit}>
               <h2 className={styles.title}>{tr(benefit.title)}</h2>
-              <p className={styles.text}>{trUnchecked(benefit.text)}</p>
+              <p className={styles.text}>{tr(benefit.text)}</p>
             </section>
           ))}
           <div className={styles.button}>

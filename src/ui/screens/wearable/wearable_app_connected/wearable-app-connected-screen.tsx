@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icRozizuWatch } from '#/ui/theme/icons/app-icons/ic-rozizu-watch';
@@ -59,7 +59,7 @@ const ProviderList = observer(function ProviderList({
                   onClick={() => void controller.selectProvider(provider)}
                 >
                   {look ? <AppImage name={look.logo} width={40} height={40} /> : null}
-                  <span>{look ? trUnchecked(look.label) : ''}</span>
+                  <span>{look ? tr(look.label) : ''}</span>
                 </button>
               </li>
               {index < LISTED_PROVIDERS.length - 1 ? (
@@ -83,7 +83,7 @@ const ConnectedView = observer(function ConnectedView({
   return (
     <section className={styles.connected} data-testid="wearable-connected-view">
       {look ? <AppImage name={look.logo} width={64} height={64} /> : null}
-      {look ? <h2 className={styles.connectedName}>{trUnchecked(look.label)}</h2> : null}
+      {look ? <h2 className={styles.connectedName}>{tr(look.label)}</h2> : null}
       <span className={styles.badge}>{tr('Connected')}</span>
       <ZuvoTertiaryButton
         title={tr('Disconnect Tracker')}

@@ -8,7 +8,7 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { DateUtil } from '#/utils/date-util';
 import { Debouncer } from '#/utils/debouncer';
@@ -126,7 +126,7 @@ export class PaymentPromoCodeController extends BaseController {
     const misfit = checkPromoCodeError(promo, this.cartItem, this.isPostPaidProduct);
     if (misfit !== null) {
       runInAction(() => (this.productImageUrl = ''));
-      this.showError(uncheckedText(misfit));
+      this.showError(misfit);
       return;
     }
     this.showValid(promo);

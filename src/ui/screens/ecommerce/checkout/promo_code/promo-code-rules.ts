@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { logger } from '#/base/logger';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import type { TextKey } from '#/i18n/translate';
 
 export const INCORRECT_CODE = 'The code you’ve entered is incorrect';
 export const EXPIRED_CODE = "You've entered an expired code. Please try another one.";
@@ -23,7 +24,7 @@ export function checkPromoCodeError(
   promo: PromoCodeMarketplaceResponse,
   line: CartItem | null,
   isPostPaidProduct: boolean,
-): string | null {
+): TextKey | null {
   // A code whose discount is below zero would raise the price.
   if (promo.raisesPrice) return INCORRECT_CODE;
   if (!isPostPaidProduct) {

@@ -99,7 +99,7 @@ export class OrderSuccessController extends BaseController {
   }
 
   /** Untranslated, with its @programName. */
-  get message(): string {
+  get message(): TextKey {
     if (this.args.isProgram) return 'Kickstart your learning on @programName now';
     if (this.args.challengeId !== '')
       return 'Thank you! You will soon receive wellness content curated for you.';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefaultWithCustomMessage } from '#/ui/widgets/loading-default';
@@ -17,7 +17,7 @@ export const OrderSuccessScreen = observer(function OrderSuccessScreen() {
     <main className={styles.body} data-testid="order-success-screen">
       <FullscreenDialog
         title={tr(controller.title)}
-        description={trUnchecked(controller.message, { programName: args.programmeName ?? '' })}
+        description={tr(controller.message, { programName: args.programmeName ?? '' })}
         customDialogForm={
           <div className={styles.resultButtons}>
             {args.isProgram ? (

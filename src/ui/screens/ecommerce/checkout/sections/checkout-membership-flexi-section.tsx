@@ -2,7 +2,7 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { showInsufficientCreditDialog } from '#/helper/support-contact-helper';
-import { type ShownText, type TextKey, tr, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -154,7 +154,7 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
       <>
         <AppliedTile
           icon={icCheck}
-          text={uncheckedText(props.selectedMembership?.displayName ?? '')}
+          text={platformText(props.selectedMembership?.displayName ?? '')}
           testId="membership-applied"
           onRemove={remove}
         />
@@ -203,7 +203,7 @@ function FlexiBlock(props: CheckoutMembershipFlexiSectionProps) {
         <>
           <AppliedTile
             icon={icFlexi}
-            text={uncheckedText(applied.displayName ?? '')}
+            text={platformText(applied.displayName ?? '')}
             testId="flexi-applied"
             onRemove={() => props.onSelectFlexi(null, null)}
           />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { InputQuantityWidget } from '#/ui/widgets/inputs/input-quantity-widget';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ProductDetailController } from '../product-detail-controller';
@@ -56,7 +56,7 @@ export const PurchasePanel = observer(function PurchasePanel({
           role="status"
           data-testid="product-stock-warning"
         >
-          {trUnchecked(warning.text)}
+          {tr(warning.text)}
         </p>
       ) : null}
       <div className={styles.buttons}>

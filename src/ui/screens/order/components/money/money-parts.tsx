@@ -8,7 +8,7 @@ import {
   ZuvoTertiaryButton,
 } from 'zuvo-style';
 import type { PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { paymentStatusLook } from '#/ui/theme/commerce-status-colours';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -58,10 +58,10 @@ export function MoneyRow({
 }
 
 /** "Payment Details" with what stands at its end. */
-export function MoneyHeader({ title = 'Payment Details', end }: { title?: string; end?: ReactNode }) {
+export function MoneyHeader({ title = 'Payment Details', end }: { title?: TextKey; end?: ReactNode }) {
   return (
     <div className={styles.header}>
-      <h2 className={cx(styles.title, textClass('title.large'))}>{trUnchecked(title)}</h2>
+      <h2 className={cx(styles.title, textClass('title.large'))}>{tr(title)}</h2>
       {end}
     </div>
   );

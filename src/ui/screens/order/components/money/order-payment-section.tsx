@@ -7,7 +7,7 @@ import type { OrderType } from '#/data/enums/commerce/order-type';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { ZuvoOrder, ZuvoOrderItem } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { orderDiscountAllocation } from '#/ui/screens/order/money/discount-allocation';
@@ -161,7 +161,7 @@ export function OrderPaymentSection(props: OrderPaymentSectionProps) {
       {order.deliveryFee ? <MoneyRow name={tr('Delivery')} value={money(order.deliveryFee)} /> : null}
       {showSubtotalRow(order) ? <MoneyRow name={tr('Subtotal')} value={money(order.subTotal)} /> : null}
       {showDiscountRow(order) ? (
-        <MoneyRow name={trUnchecked(discount.text, discount.params)} value={`-${money(order.discount)}`} />
+        <MoneyRow name={tr(discount.text, discount.params)} value={`-${money(order.discount)}`} />
       ) : null}
       {flexi ? (
         <MoneyRow

@@ -2,7 +2,7 @@ import { TagSize, ZuvoTag } from 'zuvo-style';
 import { isRefundPending, isRefundRejected, RefundStatus } from '#/data/enums/commerce/payment-method-type';
 import type { Refund } from '#/data/models/appointment/refund';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { paymentMethodLabel, refundChip } from '#/ui/screens/order/money/payment-labels';
 import common from '#/ui/screens/order/order-common.module.css';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -18,7 +18,7 @@ export interface RefundSectionProps {
   currency?: string | null;
 }
 
-const dateOf = (text: ShownText | null | undefined) => DateUtil.convertToDateTime24hFormat(text) ?? '';
+const dateOf = (text: string | null | undefined) => DateUtil.convertToDateTime24hFormat(text) ?? '';
 
 function RefundTitle({ title, status }: { title: string; status: RefundStatus }) {
   const chip = refundChip(status);
@@ -28,7 +28,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
       <ZuvoTag.subtle
         colorType={chip.color}
         size={TagSize.large}
-        title={trUnchecked(chip.text)}
+        title={tr(chip.text)}
         testId="refund-status"
       />
     </div>
@@ -39,7 +39,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
 export function OrderRefundSection({ refund, currency }: RefundSectionProps) {
   const money = (amount: number | null) => currencyFormat(currency, amount ?? 0);
   const number = refund.refundNumber ?? '';
-  const settled = dateOf(uncheckedText(refund.settlementDate));
+  const settled = dateOf(refund.settlementDate);
   const reason = refund.rejectReason ?? '';
   return (
     <CardBackground isExpanded testId="order-refund-card">
@@ -48,7 +48,7 @@ export function OrderRefundSection({ refund, currency }: RefundSectionProps) {
           title={number !== '' ? `${tr('Refund ID')} ${number}` : tr('Refund Details')}
           status={refund.status}
         />
-        <MoneyRow name={tr('Refund Created Date')} value={dateOf(uncheckedText(refund.createdAt))} />
+        <MoneyRow name={tr('Refund Created Date')} value={dateOf(refund.createdAt)} />
         {settled !== '' ? <MoneyRow name={tr('Refund Settlement Date')} value={settled} /> : null}
         {isRefundPending(refund.status) ? (
           <p className={cx(styles.warningBox, textClass('paragraph.small'))} data-testid="refund-wait-note">
@@ -94,7 +94,7 @@ export function OrderRefundECommerceSection({ refund, currency }: RefundSectionP
     <CardBackground isExpanded testId="order-refund-ecommerce-card">
       <div className={styles.card}>
         <RefundTitle title={tr('Refund Details')} status={refund.status} />
-        <MoneyRow name={tr('Refund Date')} value={dateOf(uncheckedText(refund.createdAt))} />
+        <MoneyRow name={tr('Refund Date')} value={dateOf(refund.createdAt)} />
         <MoneyRow name={tr('Refund to')} value={refundTarget(refund)} testId="refund-target" />
         <MoneyRow
           name={tr('Amount Refunded')}
