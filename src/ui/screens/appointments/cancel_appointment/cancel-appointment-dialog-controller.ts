@@ -25,7 +25,7 @@ const OTHER_REASONS = [
   'Other',
 ] as const;
 
-const GP_HINTS = [
+const GP_HINTS: readonly (TextKey | '')[] = [
   '',
   '',
   '',
@@ -34,7 +34,7 @@ const GP_HINTS = [
   'Please specify care type',
   'Please specify your reason',
 ];
-const OTHER_HINTS = [
+const OTHER_HINTS: readonly (TextKey | '')[] = [
   '',
   '',
   '',
@@ -69,7 +69,7 @@ export class CancelAppointmentDialogController extends BaseController {
     return this.isGPTeleconsult ? [4, 5, 6] : [5, 6];
   }
 
-  get inputHints(): readonly string[] {
+  get inputHints(): readonly (TextKey | '')[] {
     return this.isGPTeleconsult ? GP_HINTS : OTHER_HINTS;
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useOwnedController } from '#/base/controllers/use-owned-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
 import { CancelAppointmentDialogController, REASON_MAX_LENGTH } from './cancel-appointment-dialog-controller';
@@ -33,7 +33,7 @@ export const CancelAppointmentDialog = observer(function CancelAppointmentDialog
       freeTextIndexes={controller.indexOfReasonHasInput}
       freeText={controller.reasonTextController}
       maxLength={REASON_MAX_LENGTH}
-      hintOf={(index) => trUnchecked(controller.inputHints[index] ?? '')}
+      hintOf={(index) => tr(controller.inputHints[index] ?? '')}
       isSubmitEnabled={controller.isSubmitEnabled}
       onSubmit={() => {
         controller.trackSubmitReason();

@@ -13,7 +13,7 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { type ShownText, tr } from '#/i18n/translate';
+import { composedText, type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -32,7 +32,8 @@ const KC_TOKEN = 'KcToken';
 const CALENDAR_SCREEN = { screen_name: AnalyticScreenMain.calendarScreen };
 
 /** The four event categories follow the platform's tags; their names are shown as they are. */
-const EVENT_CATEGORIES: readonly [string, string][] = [
+// Named in the catalogue's words; each then travels as a category row, whose name is shown as the platform's.
+const EVENT_CATEGORIES: readonly [string, TextKey][] = [
   ['fitness', 'Fitness'],
   ['wellness', 'Wellness'],
   ['pet', 'Pet'],
@@ -283,8 +284,8 @@ export class AppointmentsController extends BaseController {
     return this.loadFirstData();
   }
 
-  get fitterDateText(): string {
-    return this.selectedDate ? formatInAppLocale(this.selectedDate, 'dd MMM yyyy') : tr('Date');
+  get fitterDateText(): TranslatedText {
+    return this.selectedDate ? composedText(formatInAppLocale(this.selectedDate, 'dd MMM yyyy')) : tr('Date');
   }
 
   /** A cancelled booking must leave "Upcoming" too, so without a chosen day the whole list reloads. */

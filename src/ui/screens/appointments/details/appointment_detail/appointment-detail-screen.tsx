@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { TabWidget } from '#/ui/widgets/header/headers';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -143,9 +143,9 @@ export const AppointmentDetailScreen = observer(function AppointmentDetailScreen
   return (
     <AppScaffold
       testId="appointment-detail-screen"
-      title={uncheckedText(
-        isTeleconsultTitleless(controller.selectedAppointment) ? '' : controller.categoryName,
-      )}
+      title={
+        isTeleconsultTitleless(controller.selectedAppointment) ? '' : platformText(controller.categoryName)
+      }
       onBack={() => void back()}
       appBarColor={appBarColor(controller)}
       showBottomDivider={false}

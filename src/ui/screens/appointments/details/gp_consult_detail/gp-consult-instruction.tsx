@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icBattery } from '#/ui/theme/icons/app-icons/ic-battery';
 import { icDoor } from '#/ui/theme/icons/app-icons/ic-door';
 import { icIdentificationCard } from '#/ui/theme/icons/app-icons/ic-identification-card';
@@ -18,7 +18,7 @@ import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../sections/sectioned.module.css';
 
-const LINES: readonly { icon: Picture; text: string }[] = [
+const LINES: readonly { icon: Picture; text: TextKey }[] = [
   { icon: icIdentificationCard, text: 'Have identity card (IC) ready for the call' },
   { icon: icBattery, text: 'Make sure battery-saving mode is off' },
   { icon: icTelephoneReceiver, text: 'Doctor can call anytime within time slot' },
@@ -35,7 +35,7 @@ const SESSION_STATUSES: readonly ActivityStatus[] = [
 
 /** The rules of the preparation card. */
 export const GPConsultInstructionRules = {
-  title: (detail: ActivityDataDetail): string =>
+  title: (detail: ActivityDataDetail): TextKey =>
     AppointmentRules.isOnlineConsultProduct(detail) && !detail.specialtyId
       ? 'Ready for your consult?'
       : 'Ready for your session',
@@ -71,13 +71,11 @@ export function GPConsultInstruction({ appointment }: { appointment: ActivityDat
   return (
     <CardBackground borderRadius={12} testId="gp-consult-instruction">
       <div className={styles.card}>
-        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>
-          {trUnchecked(rules.title(appointment))}
-        </h3>
+        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(rules.title(appointment))}</h3>
         {LINES.map((line) => (
           <div key={line.text} className={styles.rowTop}>
             <AppImage name={line.icon} width={20} height={20} />
-            <p className={cx(styles.muted, textClass('paragraph.medium'))}>{trUnchecked(line.text)}</p>
+            <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(line.text)}</p>
           </div>
         ))}
         {rules.showButtons(appointment) && rules.showEnterWaitingRoom(appointment) ? (

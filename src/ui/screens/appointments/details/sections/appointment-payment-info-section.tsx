@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
@@ -81,7 +81,7 @@ export function AppointmentPaymentInfoSection({
             </span>
           )}
         </div>
-        {subTitle ? <ZuvoBanner type={BannerType.information} subtitle={trUnchecked(subTitle)} /> : null}
+        {subTitle ? <ZuvoBanner type={BannerType.information} subtitle={tr(subTitle)} /> : null}
       </div>
     </CardBackground>
   );

@@ -1,6 +1,6 @@
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icConfettiBall } from '#/ui/theme/icons/app-icons/ic-confetti-ball';
 import { icHourglassDone } from '#/ui/theme/icons/app-icons/ic-hourglass-done';
 import { icQrCode } from '#/ui/theme/icons/app-icons/ic-qr-code';
@@ -18,13 +18,13 @@ export interface AppointmentRegistrationSectionProps {
   onShowQRCode: () => void;
 }
 
-function Progress({ icon, heading, text }: { icon: Picture; heading: ShownText; text: string }) {
+function Progress({ icon, heading, text }: { icon: Picture; heading: ShownText; text: TextKey }) {
   return (
     <div className={styles.rowTop}>
       <AppImage name={icon} width={32} height={32} />
       <div className={styles.grow}>
         <h2 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(heading)}</h2>
-        <p className={cx(styles.muted, textClass('paragraph.medium'))}>{trUnchecked(text)}</p>
+        <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(text)}</p>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icEnvelopeOpen } from '#/ui/theme/icons/app-icons/ic-envelope-open';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
@@ -22,7 +22,7 @@ export function DocumentReportSection({ isReportReady, onReport, recordType }: D
     return (
       <CardBackground borderRadius={12} isExpanded testId="document-report-pending">
         <div className={styles.between}>
-          <span className={cx(styles.text, textClass('title.medium'))}>{trUnchecked(texts.title)}</span>
+          <span className={cx(styles.text, textClass('title.medium'))}>{tr(texts.title)}</span>
           <span className={cx(styles.pill, styles.preparing, textClass('title.small'))}>
             {tr('Preparing')}
           </span>
@@ -34,7 +34,7 @@ export function DocumentReportSection({ isReportReady, onReport, recordType }: D
     );
   }
   return (
-    <ExpandCardWidget title={trUnchecked(texts.title)} expand testId="document-report-ready">
+    <ExpandCardWidget title={tr(texts.title)} expand testId="document-report-ready">
       <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(texts.ready)}</p>
       <div className={styles.spacerS} />
       <ZuvoPrimaryButton

@@ -1,6 +1,6 @@
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { calendarTick } from '#/ui/theme/icons/app-icons/calendar-tick';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
@@ -56,7 +56,7 @@ export function ProductInfo({ detail, hasProvider }: { detail: ActivityDataDetai
           />
         ) : null}
         {AppointmentRules.isOfflineAppointment(detail) ? (
-          <IconText icon={icLocation} text={trUnchecked(detail.location.name ?? '')} color={NEUTRAL_700} />
+          <IconText icon={icLocation} text={trPlatform(detail.location.name ?? '')} color={NEUTRAL_700} />
         ) : (
           <IconText icon={icTeleconsult} text={tr('Online')} color={NEUTRAL_700} />
         )}

@@ -91,7 +91,7 @@ export function paymentTitle(detail: Detail): TextKey {
   return 'Estimated Cost';
 }
 
-export function paymentSubTitle(detail: Detail): string | null {
+export function paymentSubTitle(detail: Detail): TextKey | null {
   if (detail.order.paymentStatus === 'success') return null;
   if (detail.order.paymentType === POST_PAID) return 'Final charges will be calculated after the appointment';
   if (detail.product.isPaymentOffline) return 'Payment will be collected at the clinic when you register';
@@ -177,7 +177,7 @@ export function isAllFormsDone(detail: Detail, forms: readonly WellnessAssessmen
 // Reports.
 
 export interface ReportTexts {
-  readonly title: string;
+  readonly title: TextKey;
   readonly pending: ShownText;
   readonly ready: ShownText;
 }

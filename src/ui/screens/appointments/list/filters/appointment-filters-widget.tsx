@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { AppointmentFilter, AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import type { ActivityCategory } from '#/data/models/appointment/activity-address';
-import { type TextKey, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr, trPlatform } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
@@ -53,11 +53,13 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
   const title = (chip: AppointmentFilter): string => {
     switch (chip) {
       case AppointmentFilter.date:
-        return uncheckedText(controller.fitterDateText);
+        return controller.fitterDateText;
       case AppointmentFilter.type:
         return tr(TYPE_TITLES[controller.filterType]);
       case AppointmentFilter.category:
-        return trUnchecked(controller.selectedCategory.name || 'Category');
+        return controller.selectedCategory.name
+          ? trPlatform(controller.selectedCategory.name)
+          : tr('Category');
     }
   };
 

@@ -5,7 +5,7 @@ import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calenda
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import type { ActivityCategory } from '#/data/models/appointment/activity-address';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -22,7 +22,7 @@ const track = (event: AnalyticEventCalendar) =>
 export function filterCategories(categories: readonly ActivityCategory[], text: string): ActivityCategory[] {
   const needle = text.toLowerCase();
   return categories.filter((category) =>
-    [category.name ?? '', trUnchecked(category.name ?? '')].some((name) =>
+    [category.name ?? '', trPlatform(category.name ?? '')].some((name) =>
       name.toLowerCase().includes(needle),
     ),
   );
@@ -81,7 +81,7 @@ export function FilterCategoryScreen({ categories, onSelect }: FilterCategoryScr
                       track(AnalyticEventCalendar.clickCategoryListing);
                     }}
                   >
-                    {trUnchecked(category.name ?? '')}
+                    {trPlatform(category.name ?? '')}
                   </button>
                 </li>
               ))}

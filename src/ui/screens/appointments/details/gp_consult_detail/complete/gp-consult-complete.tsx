@@ -15,7 +15,7 @@ import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentCompleteSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { composedText, tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type TextKey, tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { AppointmentHeaderSection } from '#/ui/screens/appointments/details/sections/appointment-header-section';
@@ -58,12 +58,12 @@ const ConsultationReport = observer(function ConsultationReport({ controller }: 
   if (!detail?.recordType) return null;
   const texts = REPORT_TEXTS[detail.recordType];
   const paid = controller.order?.paymentStatus === 'success';
-  const title = detail.recordType === RecordType.generic ? 'Health report(s)' : texts.title;
+  const title: TextKey = detail.recordType === RecordType.generic ? 'Health report(s)' : texts.title;
   return (
     <AppointmentCompleteCard
       testId="complete-report"
       initiallyExpanded={paid}
-      title={<span className={cx(styles.text, textClass('title.large'))}>{trUnchecked(title)}</span>}
+      title={<span className={cx(styles.text, textClass('title.large'))}>{tr(title)}</span>}
       subtitle={
         <p className={cx(styles.muted, textClass('paragraph.medium'))}>
           {tr(paid ? texts.ready : texts.pending)}
