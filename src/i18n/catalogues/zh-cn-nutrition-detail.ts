@@ -3,6 +3,8 @@ import type { CatalogueEntries } from './catalogue-entries';
 /** The "zh_CN" texts of the nutrition detail screen and its history rows. */
 export const zhCnNutritionDetailEntries = [
   [' consumed', ' 已摄入'],
+  ['g', '克'],
+  ['mg', '毫克'],
   ['g Carbs', '克 碳水化合物'],
   ['g Protein', '克 蛋白质'],
   ['g Fats', '克 脂肪'],

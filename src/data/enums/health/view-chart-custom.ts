@@ -1,3 +1,5 @@
+import type { TextKey } from '#/i18n/translate';
+
 /** The chart types of the nutrition detail that a meals-logged card opens. */
 export enum ViewChartCustom {
   calories = 'calories',
@@ -9,7 +11,7 @@ export enum ViewChartCustom {
 }
 
 /** Each chart type's label and unit, both translation keys. */
-export const VIEW_CHART_CUSTOM_TEXTS: Readonly<Record<ViewChartCustom, { label: string; unit: string }>> = {
+export const VIEW_CHART_CUSTOM_TEXTS: Readonly<Record<ViewChartCustom, { label: TextKey; unit: TextKey }>> = {
   [ViewChartCustom.calories]: { label: 'Calories', unit: 'kcal' },
   [ViewChartCustom.macros]: { label: 'Macros', unit: 'g' },
   [ViewChartCustom.saturatedFat]: { label: 'Saturated Fat', unit: 'g' },

@@ -1,8 +1,8 @@
 import { LogMealType } from '#/data/enums/health/meal-enums';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { TextKey } from '#/i18n/translate';
 
 /** The meal types in their order on screen, with the label each shows. */
-export const MEAL_TYPE_LABELS: readonly (readonly [LogMealType, string])[] = [
+export const MEAL_TYPE_LABELS: readonly (readonly [LogMealType, TextKey])[] = [
   [LogMealType.breakfast, 'Breakfast'],
   [LogMealType.lunch, 'Lunch'],
   [LogMealType.dinner, 'Dinner'],
@@ -10,8 +10,8 @@ export const MEAL_TYPE_LABELS: readonly (readonly [LogMealType, string])[] = [
 ];
 
 /** The label of a meal type ("Snack" for snacks). */
-export function mealTypeLabel(type: LogMealType): ShownText {
-  return uncheckedText(MEAL_TYPE_LABELS.find(([entry]) => entry === type)?.[1] ?? 'Breakfast');
+export function mealTypeLabel(type: LogMealType): TextKey {
+  return MEAL_TYPE_LABELS.find(([entry]) => entry === type)?.[1] ?? 'Breakfast';
 }
 
 /**

@@ -8,7 +8,7 @@ import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal'
 import { type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { TextKey } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
 import { MEAL_TYPE_LABELS, mealTypeLabel } from '#/ui/screens/nutrition/meal-texts';
@@ -109,7 +109,7 @@ export class LogMealController extends BaseController {
   uploadFile: UploadFile | undefined;
   nutritionResponse: FoodNutritionInfoResponse | null = null;
   /** The Meal type field's text. */
-  mealTypeText: ShownText;
+  mealTypeText: TextKey;
   /** The meal as it stands was saved; Save waits for a change so the same meal is not logged twice. */
   isSaved = false;
   /** Counts the items added, so the list scrolls to each new one. */
@@ -189,9 +189,9 @@ export class LogMealController extends BaseController {
     this.isSaved = false;
   }
 
-  selectMealType(label: string): void {
+  selectMealType(label: TextKey): void {
     if (label === this.mealTypeText) return;
-    this.mealTypeText = uncheckedText(label);
+    this.mealTypeText = label;
     this.isSaved = false;
   }
 

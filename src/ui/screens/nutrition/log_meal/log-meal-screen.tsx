@@ -6,7 +6,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { NutritionMixin } from '#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin';
@@ -153,11 +153,11 @@ export const LogMealScreen = observer(function LogMealScreen() {
   };
 
   const pickMealType = () => {
-    void showSingleChoiceDialog<string>({
+    void showSingleChoiceDialog<TextKey>({
       title: tr('Meal type'),
       items: controller.mealTypeOptions,
       selectedValue: controller.mealTypeText,
-      itemBuilder: (label) => trUnchecked(label),
+      itemBuilder: (label) => tr(label),
       onSelected: (label) => controller.selectMealType(label),
       testId: 'meal-type-sheet',
     });

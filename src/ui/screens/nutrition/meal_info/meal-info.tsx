@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import type { MealSummary } from '#/data/models/health/meal-summary';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { icMagic } from '#/ui/theme/icons/app-icons/ic-magic';
@@ -116,8 +116,7 @@ export const MealInfo = observer(function MealInfo({ subjectObject, controller }
           <h2 className={cx(styles.reviewTitle, textClass('title.medium'))}>{tr('Review Details')}</h2>
         </div>
         <p className={cx(styles.line, textClass('paragraph.medium'))} data-testid="meal-serving-line">
-          {tr('For')}{' '}
-          <span className={cx(styles.serving, textClass('title.medium'))}>{`${trUnchecked(serving)} `}</span>
+          {tr('For')} <span className={cx(styles.serving, textClass('title.medium'))}>{`${serving} `}</span>
           {tr('standard serving(s)')}
         </p>
         <div className={styles.breakdown}>

@@ -9,6 +9,7 @@ import type { Food } from '#/data/models/health/food';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { popUntil } from '#/helper/common-navigation-utils';
+import type { ShownText } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -62,7 +63,7 @@ export class MealRecommendationController extends BaseController {
   foods: Food[] = [];
   isLoading = false;
   /** The recognition request failed; the screen offers a retry. */
-  failure: string | null = null;
+  failure: ShownText | null = null;
 
   constructor(
     args: Readonly<Record<string, unknown>>,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import type { Food } from '#/data/models/health/food';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LogMealTitle } from '#/ui/screens/nutrition/select_food/components/log-meal-title';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icFeedbackMoodFrown } from '#/ui/theme/icons/app-icons/ic-feedback-mood-frown';
@@ -83,7 +83,7 @@ export const MealRecommendationScreen = observer(function MealRecommendationScre
     if (failure !== null) {
       results = (
         <LoadFailureView
-          message={trUnchecked(failure)}
+          message={tr(failure)}
           onRetry={() => void controller.retry()}
           testId="meal-recommendation-failed"
         />

@@ -3,7 +3,7 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { VIEW_CHART_CUSTOM_TEXTS, ViewChartCustom } from '#/data/enums/health/view-chart-custom';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -48,9 +48,9 @@ function NutrientCard({ type, controller }: { type: ViewChartCustom; controller:
       data-testid={`meals-logged-${type}`}
       onClick={() => controller.openNutritionDetailScreen()}
     >
-      <span className={cx(styles.cardLabel, textClass('paragraph.small'))}>{trUnchecked(label)}</span>
+      <span className={cx(styles.cardLabel, textClass('paragraph.small'))}>{tr(label)}</span>
       <span className={textClass('title.small')}>
-        {key ? controller.values[key] : ''} {trUnchecked(unit)}
+        {key ? controller.values[key] : ''} {tr(unit)}
       </span>
     </button>
   );

@@ -40,13 +40,13 @@ const LABEL_SLOTS: readonly (readonly [number, LogMealType])[] = [
 ];
 
 /** The day chart's bottom labels, untranslated: a meal's name under its block, empty elsewhere. */
-export function dayBottomTitles(): string[] {
-  const titles = Array.from({ length: DAY_SLOTS }, () => '');
+export function dayBottomTitles(): (TextKey | '')[] {
+  const titles: (TextKey | '')[] = Array.from({ length: DAY_SLOTS }, () => '');
   for (const [slot, meal] of LABEL_SLOTS) titles[slot] = MEAL_TYPE_LABEL[meal];
   return titles;
 }
 
-export const DAY_LABELS: readonly string[] = MEAL_BLOCKS.map((meal) => MEAL_TYPE_LABEL[meal]);
+export const DAY_LABELS: readonly TextKey[] = MEAL_BLOCKS.map((meal) => MEAL_TYPE_LABEL[meal]);
 
 /** The slot within its block of the first of n items of one meal; spreads few items over the block. */
 export function startIndexOf(count: number): number {

@@ -17,7 +17,7 @@ import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { PHRHelper } from '#/helper/phr-helper';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
-import { composedText, type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { composedText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -211,8 +211,8 @@ export class NutritionMonitoringController extends MonitoringDetailController {
     if (this.timeFilter !== TimeFilter.day) return;
     this.totalSpot = DAY_SLOTS;
     this.verticalLinesShowed = [10, 20, 30];
-    this.bottomTitles = dayBottomTitles().map((title) => (title === '' ? '' : trUnchecked(title)));
-    this.bottomTitlesCanShow = DAY_LABELS.map((label) => trUnchecked(label));
+    this.bottomTitles = dayBottomTitles().map((title) => (title === '' ? '' : tr(title)));
+    this.bottomTitlesCanShow = DAY_LABELS.map((label) => tr(label));
   }
 
   override updateDataChart(): void {

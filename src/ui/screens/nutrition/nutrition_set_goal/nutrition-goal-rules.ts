@@ -1,4 +1,5 @@
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import type { TextKey } from '#/i18n/translate';
 import { roundHalfAwayFromZero } from '#/utils/extensions/number-extensions';
 
 /** The goal and bounds used when the opener hands none over; it has no id. */
@@ -72,7 +73,7 @@ export function isCalorieFieldValid(
 /** The range message's key and values: what bounds there are; none without any. */
 export function rangeMessageOf(
   bounds: CalorieBounds,
-): { key: string; values: Record<string, number> } | null {
+): { key: TextKey; values: Record<string, number> } | null {
   const { min, max } = bounds;
   if (min !== null && max !== null) return { key: 'Range must be between @min - @max', values: { min, max } };
   if (min !== null) return { key: 'Range must be at least @min', values: { min } };

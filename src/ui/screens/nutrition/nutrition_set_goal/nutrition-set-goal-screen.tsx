@@ -3,7 +3,7 @@ import type { PointerEvent } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { DeviceUtil } from '#/helper/device-util';
-import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -12,7 +12,7 @@ import { rangeMessageOf } from './nutrition-goal-rules';
 import { type Macronutrient, NutritionSetGoalController, SAVE_GOAL } from './nutrition-set-goal-controller';
 import styles from './nutrition-set-goal-screen.module.css';
 
-const WHEELS: readonly (readonly [Macronutrient, string])[] = [
+const WHEELS: readonly (readonly [Macronutrient, TextKey])[] = [
   ['carbs', 'Carbs'],
   ['fats', 'Fats'],
   ['proteins', 'Proteins'],
@@ -32,9 +32,9 @@ const MacroWheels = observer(function MacroWheels({
     >
       {WHEELS.map(([nutrient, title]) => (
         <div key={nutrient} className={styles.wheel}>
-          <span className={cx(styles.wheelTitle, textClass('title.small'))}>{trUnchecked(title)}</span>
+          <span className={cx(styles.wheelTitle, textClass('title.small'))}>{tr(title)}</span>
           <SnapWheel
-            label={trUnchecked(title)}
+            label={tr(title)}
             options={options}
             selected={controller.share(nutrient)}
             onPick={(share) => controller.selectShare(nutrient, share)}
@@ -97,7 +97,7 @@ export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen()
           {!controller.isRangeValid && rangeMessage && (
             <p className={cx(styles.text, styles.error, textClass('paragraph.small'))} role="alert">
               {tr(
-                uncheckedText(rangeMessage.key),
+                rangeMessage.key,
                 Object.fromEntries(
                   Object.entries(rangeMessage.values).map(([name, value]) => [name, prettyFormat(value)]),
                 ),

@@ -1,3 +1,5 @@
+import type { TextKey } from '#/i18n/translate';
+
 // The explanations behind the about icons of a nutrition history row; translated when shown.
 
 export const CALORIES_ABOUT = {
@@ -14,7 +16,7 @@ export const MACROS_ABOUT = {
 
 export const OTHERS_ABOUT_TITLE = 'Others';
 
-export const OTHERS_ABOUT_ITEMS: readonly { readonly title: string; readonly description: string }[] = [
+export const OTHERS_ABOUT_ITEMS: readonly { readonly title: TextKey; readonly description: TextKey }[] = [
   {
     title: 'Saturated fats',
     description:

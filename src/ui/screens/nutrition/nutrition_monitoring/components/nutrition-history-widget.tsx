@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import type { LogMealType } from '#/data/enums/health/meal-enums';
 import type { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -65,16 +65,16 @@ function OthersAbout() {
     <div className={styles.othersAbout} data-testid="nutrition-others-about">
       {OTHERS_ABOUT_ITEMS.map((item) => (
         <div key={item.title}>
-          <h3 className={textClass('title.small')}>{trUnchecked(item.title)}</h3>
-          <p className={textClass('paragraph.medium')}>{trUnchecked(item.description)}</p>
+          <h3 className={textClass('title.small')}>{tr(item.title)}</h3>
+          <p className={textClass('paragraph.medium')}>{tr(item.description)}</p>
         </div>
       ))}
     </div>
   );
 }
 
-const openAbout = (title: string, description: ShownText) =>
-  void DialogHelper.showDailyMonitoringPopup(trUnchecked(title), { description });
+const openAbout = (title: TextKey, description: ShownText) =>
+  void DialogHelper.showDailyMonitoringPopup(tr(title), { description });
 
 const mealTypeName = (type: LogMealType | null): string => (type ? tr(MEAL_TYPE_LABEL[type]) : '');
 
