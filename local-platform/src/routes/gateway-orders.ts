@@ -10,6 +10,8 @@ import type { ServiceMoney } from './service-order-money';
 const PAYNOW = 'sg_paynow_bank';
 const CARD = 'card';
 const DEFAULT_PAYNOW_MINUTES = 5;
+/** How long a card order waits for its payment when no held slot sets its deadline. */
+const CARD_PAYMENT_MINUTES = 30;
 
 export const isGatewayMethod = (method: string) => method === PAYNOW || method === CARD;
 
@@ -259,7 +261,9 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     threeDSecureRequired: challenged,
     paymentProvider: paynow ? 'rapyd' : 'cybersource',
   };
-  recordOrder(state, placed, { settled, payment, expiration });
+  // The order's own deadline: the QR's for PayNow; for a card, the slots' hold or the payment window.
+  const deadline = paynow ? expiration : cardDeadline(placed.lines, now);
+  recordOrder(state, placed, { settled, payment, deadline });
   // The payment's answer names no amount: the order's detail tells what the member owes.
   return {
     expiration,
@@ -271,6 +275,19 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     payment,
     errorMessage: null,
   };
+}
+
+/**
+ * When a card order must be paid by: the earliest hold of the slots its first line books, as the app
+ * reads an order without a deadline of its own, else the card payment window from now.
+ */
+function cardDeadline(lines: readonly JsonObject[], now: Date): string {
+  const bookings = lines[0]?.appointmentBookings;
+  const held = (Array.isArray(bookings) ? bookings : [])
+    .map((booking) => Date.parse(String(asObject(booking)?.expiredAt ?? '')))
+    .filter((time) => !Number.isNaN(time));
+  const end = held.length > 0 ? Math.min(...held) : now.getTime() + CARD_PAYMENT_MINUTES * 60_000;
+  return new Date(end).toISOString();
 }
 
 /** The order whose payment is the given one, if the gateway placed it. */
@@ -314,7 +331,8 @@ const paidStatus = (isProduct: boolean): string => (isProduct ? 'pending' : 'con
 interface RecordedPayment {
   settled: boolean;
   payment: JsonObject | null;
-  expiration: string | null;
+  /** The order's payment deadline, none when it waits for no payment. */
+  deadline: string | null;
 }
 
 /**
@@ -324,7 +342,7 @@ interface RecordedPayment {
 export function recordOrder(
   state: PlatformState,
   placed: PlacedOrder,
-  { settled, payment, expiration }: RecordedPayment,
+  { settled, payment, deadline }: RecordedPayment,
 ): void {
   const now = state.now();
   const orderNumber = placed.id.replace('order-', 'TMG-');
@@ -363,7 +381,7 @@ export function recordOrder(
     refundable: settled && isGatewayMethod(placed.method) && grandTotal > 0,
     isHidden: false,
     // The hold of a PayNow order ends with its QR.
-    expiredAt: expiration,
+    expiredAt: deadline,
     // Paid at the provider: the order waits for no payment of the member's in the app.
     isPendingPayment: !settled && isGatewayMethod(placed.method),
     orderDiscounts: money?.orderDiscounts ?? null,

@@ -73,7 +73,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     // Paid at the provider, or in full by points, promo codes or benefits: kept like any order, so its
     // detail opens. Only an order that leaves nothing to pay is settled now; the rest is paid at the visit.
     const settled = method === 'offline' && amountDue(placed) === 0;
-    recordOrder(state, placed, { settled, payment: null, expiration: null });
+    recordOrder(state, placed, { settled, payment: null, deadline: null });
     spendPointsOf(state, request.body ?? {}, placed);
     return reply.code(201).send({
       expiration: null,

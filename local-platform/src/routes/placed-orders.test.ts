@@ -262,3 +262,18 @@ describe('a placed product order reads as the platform writes it', () => {
     expect(refunds.at(-1)?.refundTo).toBeNull();
   });
 });
+
+describe('a card order the bank has still to settle', () => {
+  it('is due within the payment window from when it was placed, and so are its parts', async () => {
+    const { id, detailOf } = await placeProductOrder('card', true);
+    const order = await detailOf(id);
+    const placedAt = Date.parse(String(order.createdAt));
+    expect(order.paymentStatus).toBe('pending');
+    expect(Date.parse(String(order.expiredAt)) - placedAt).toBe(30 * 60_000);
+    expect(orderFaults(order)).toEqual([]);
+    for (const part of jsonObjects(order.subOrders)) {
+      const opened = await detailOf(String(part.id));
+      expect([opened.expiredAt, ...orderFaults(opened)]).toEqual([order.expiredAt]);
+    }
+  });
+});

@@ -154,6 +154,19 @@ describe('a booking is recorded at what the checkout asked', () => {
   });
 });
 
+describe('a booking paid by a card the bank has still to settle', () => {
+  it('is due when its first slot’s hold ends', async () => {
+    const { detail } = await place('pay-card-3ds', { paymentMethod: 'card' });
+    const held = jsonObjects(jsonObjects(detail.orderItems)[0]?.appointmentBookings).map((booking) =>
+      String(booking.expiredAt),
+    );
+    expect(detail.paymentStatus).toBe('pending');
+    expect(held.length).toBeGreaterThan(0);
+    expect(detail.expiredAt).toBe(held.sort()[0]);
+    expect(orderFaults(detail)).toEqual([]);
+  });
+});
+
 describe('booking again after an order', () => {
   const bookingPage = async () =>
     (await kit.app().inject({ method: 'GET', url: `${HPV_BOOKING_PATH}/SG` })).body;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { order as commerceOrder, orderItem } from './commerce-orders-data';
+import { order as commerceOrder, orderItem, PAYMENT_DUE_AT } from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { historyLinesOf } from './order-history-lines';
@@ -109,6 +109,7 @@ const pendingOrderDetail = (): JsonObject =>
     grandTotal: 37.5,
     subTotal: 37.5,
     createdAt: '2025-03-14T01:00:00.000Z',
+    expiredAt: PAYMENT_DUE_AT,
     orderItems: [
       orderItem('oi-cart-pending', 'Omega-3 Fish Oil 1000 mg', 'e_commerce', 12.5, {
         productId: 'prod-cart-fish-oil',

@@ -213,6 +213,9 @@ export const orderHistoryData = (): JsonObject[] => [
   }),
 ];
 
+/** When a seeded order still awaiting its card payment is due: a quarter of an hour after the scenarios' clock. */
+export const PAYMENT_DUE_AT = '2025-03-14T01:45:00.000Z';
+
 export const booking = (id: string, expiredAt: string | null): JsonObject => ({
   id,
   bookingNo: `BN-${id}`,

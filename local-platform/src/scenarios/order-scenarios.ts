@@ -8,6 +8,7 @@ import {
   booking as orderBooking,
   orderDetailsData,
   orderItem,
+  PAYMENT_DUE_AT,
   TELMORA_ORGANIZATION,
 } from './commerce-orders-data';
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow } from './commerce-voucher-data';
@@ -340,6 +341,7 @@ const orderDetails = (): Record<string, JsonObject> => ({
     grandTotal: 120,
     subTotal: 120,
     createdAt: at(-DAY),
+    expiredAt: PAYMENT_DUE_AT,
     orderItems: [
       item('oi-sv-003', 'Physiotherapy session', 'main', 120, {
         appointmentBookings: [booking('ob-sv-003')],

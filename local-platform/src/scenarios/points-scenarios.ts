@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { type PointsSeed, withPointsPrice } from './commerce-data';
-import { order as commerceOrder, orderItem } from './commerce-orders-data';
+import { order as commerceOrder, orderItem, PAYMENT_DUE_AT } from './commerce-orders-data';
 import { historyLinesOf } from './order-history-lines';
 import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
@@ -100,6 +100,7 @@ const pendingOrderDetail = (): JsonObject =>
     grandTotal: 28,
     subTotal: 28,
     createdAt: '2025-03-13T04:10:00.000Z',
+    expiredAt: PAYMENT_DUE_AT,
     organizationId: MERCHANT.id,
     orderItems: [
       orderItem('oi-pt-004', 'Omega-3 Fish Oil, 60 capsules', 'e_commerce', 28, {

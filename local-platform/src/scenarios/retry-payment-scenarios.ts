@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { card, lineProductId } from './commerce-orders-data';
+import { card, lineProductId, PAYMENT_DUE_AT } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { type BookedVisit, bookingsOfOrder } from './order-bookings';
@@ -234,6 +234,7 @@ const declinedProduct = (id: string, subTotal: number, deliveryFee: number): Jso
   userPaidAmount: Math.round((subTotal + deliveryFee) * 100) / 100,
   deliveryFee,
   createdAt: at(-15 * 60),
+  expiredAt: PAYMENT_DUE_AT,
   timezone: 'Asia/Singapore',
   timezoneText: 'GMT+8',
   isPendingPayment: false,
@@ -341,6 +342,7 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
     userPaidAmount: 42.7,
     deliveryFee: 4.9,
     createdAt: '2025-03-13T09:15:00.000Z',
+    expiredAt: PAYMENT_DUE_AT,
     orderItems: [
       {
         id: 'oi-ec-044',

@@ -96,7 +96,36 @@ export function orderFaults(order: JsonObject): string[] {
   const due = grandTotal - credits > 0;
   if (order.paymentMethod === 'offline' && status === PAID && due && order.status !== 'completed')
     faults.push(`it is paid at the provider, yet paid while ${String(order.status)}`);
+  if (awaitsPayment(order) && deadlineOf(order) === '')
+    faults.push(`it awaits its ${String(order.paymentMethod)} payment with no deadline to pay by`);
   return faults;
+}
+
+const GATEWAY_METHODS = new Set(['card', 'sg_paynow_bank']);
+
+/** A pre-paid order, not a programme, still to be paid by card or PayNow: Retry Payment counts down to its deadline. */
+function awaitsPayment(order: JsonObject): boolean {
+  const programme = jsonObjects(order.orderItems).some(
+    (line) => objectOf(line.product)?.productType === 'program',
+  );
+  return (
+    order.paymentType === 'pre_paid' &&
+    GATEWAY_METHODS.has(text(order.paymentMethod)) &&
+    (order.paymentStatus === 'pending' || order.paymentStatus === 'failed') &&
+    order.status !== 'canceled' &&
+    order.status !== 'cancelled' &&
+    !programme
+  );
+}
+
+/** The order's payment deadline as the app reads it: its own, else the earliest of its first line's bookings'. */
+function deadlineOf(order: JsonObject): string {
+  if (typeof order.expiredAt === 'string') return order.expiredAt;
+  const first = jsonObjects(order.orderItems)[0];
+  const held = jsonObjects(first?.appointmentBookings)
+    .map((booking) => text(booking.expiredAt))
+    .filter((time) => time !== '');
+  return held.sort((a, b) => Date.parse(a) - Date.parse(b))[0] ?? '';
 }
 
 /** The merchants the lines of a history row name. */

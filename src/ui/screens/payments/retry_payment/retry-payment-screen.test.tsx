@@ -2,22 +2,15 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { receivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import {
   ORDER_EXPIRED_ICON,
   orderExpiredIcon,
 } from '#/ui/screens/ecommerce/checkout/result_dialogs/testing/order-expired-icon';
 import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
+import { retryScreens } from '#/ui/screens/payments/testing/retry-screens';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { RetryPaymentController } from './retry-payment-controller';
-import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
-import { RetryPaymentECommerceScreen } from './retry-payment-ecommerce-screen';
-import { RetryPaymentScreen } from './retry-payment-screen';
-import { eCommerceRetryRouteFields, retryRouteFields } from './retry-route-fields';
 
 // The screen runs in a page, whose requests to the platform are cross-origin.
 const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
@@ -41,28 +34,7 @@ const order = {
   ],
 };
 
-const SCREENS = {
-  services: {
-    route: RouteNames.retryPaymentScreen,
-    view: RetryPaymentScreen,
-    make: (args: unknown) =>
-      new RetryPaymentController(
-        MarketplaceDataModule.repository(kit().locator),
-        retryRouteFields(receivedArguments(RouteNames.retryPaymentScreen, args)),
-      ),
-    testId: 'retry-payment-screen',
-  },
-  products: {
-    route: RouteNames.retryPaymentECommerceScreen,
-    view: RetryPaymentECommerceScreen,
-    make: (args: unknown) =>
-      new RetryPaymentECommerceController(
-        MarketplaceDataModule.repository(kit().locator),
-        eCommerceRetryRouteFields(receivedArguments(RouteNames.retryPaymentECommerceScreen, args)),
-      ),
-    testId: 'retry-payment-ecommerce-screen',
-  },
-} as const;
+const SCREENS = retryScreens(() => kit().locator);
 
 const open = (args: Record<string, unknown>, kind: keyof typeof SCREENS = 'services') =>
   openPaymentScreen(SCREENS[kind], { SUBJECT_ID: 'order-1', ...args });
