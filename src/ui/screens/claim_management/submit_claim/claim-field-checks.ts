@@ -22,7 +22,7 @@ export function firstMissingPick(values: ClaimFormValues): PickFieldName | 'visi
 /** A typed field's error; none when the text is fine. */
 export function textFieldError(field: TextFieldName, values: ClaimFormValues): FieldErrorKey | null {
   const row: TextRow = CLAIM_FIELDS[field];
-  return row.check?.(values) ?? null;
+  return row.check?.(values, row.label) ?? null;
 }
 
 /** Every typed field the form shows passes. */

@@ -108,8 +108,8 @@ export interface TextRow extends RowBase<string> {
   readonly readOnly?: boolean;
   /** Marked as required. */
   readonly marked?: (form: ClaimFormView) => boolean;
-  /** Its error; none when the text is fine. */
-  readonly check?: (values: ClaimFormValues) => FieldErrorKey | null;
+  /** Its error, naming the field by its label; none when the text is fine. */
+  readonly check?: (values: ClaimFormValues, label: TextKey) => FieldErrorKey | null;
   /** Its error shows as the member types, not only after the first submit. */
   readonly checksWhileTyping?: boolean;
 }
@@ -237,8 +237,7 @@ export const CLAIM_FIELDS = {
     card: 'details',
     shows: (form) => isOtherClinic(form.clinic),
     marked: () => true,
-    check: (values) =>
-      isOtherClinic(values.clinic) ? fillUpError(values.otherClinic, 'Clinic Name (Others)') : null,
+    check: (values, label) => (isOtherClinic(values.clinic) ? fillUpError(values.otherClinic, label) : null),
     sends: (text) => ({ otherClinic: text }),
     draft: keptText('otherClinics'),
     filed: (claim) => claim.otherClinic ?? '',
@@ -265,8 +264,8 @@ export const CLAIM_FIELDS = {
     card: 'details',
     shows: (form) => isOtherDiagnosis(form.diagnosis),
     marked: () => true,
-    check: (values) =>
-      isOtherDiagnosis(values.diagnosis) ? fillUpError(values.otherDiagnosis, 'Diagnosis (Others)') : null,
+    check: (values, label) =>
+      isOtherDiagnosis(values.diagnosis) ? fillUpError(values.otherDiagnosis, label) : null,
     sends: (text) => ({ otherDiagnosis: text }),
     draft: keptText('otherDiagnosis'),
     filed: (claim) => claim.otherDiagnosis ?? '',
@@ -279,10 +278,8 @@ export const CLAIM_FIELDS = {
     testId: 'claim-invoice',
     card: 'details',
     marked: (form) => form.claimType?.mandateInvoiceNo === true,
-    check: (values) =>
-      values.claimType?.mandateInvoiceNo === true
-        ? fillUpError(values.invoiceNumber, 'Invoice Number')
-        : null,
+    check: (values, label) =>
+      values.claimType?.mandateInvoiceNo === true ? fillUpError(values.invoiceNumber, label) : null,
     sends: (text) => ({ invoiceNumber: text }),
     draft: keptText('invoiceNumber'),
     filed: (claim) => claim.invoiceNumber ?? '',
@@ -329,7 +326,7 @@ export const CLAIM_FIELDS = {
     // A resubmission sends the rejected claim's amount again, without showing it.
     shows: (form) => form.claimStatus !== ClaimStatus.rejected,
     marked: () => true,
-    check: (values) => amountError(values.amount, 'Amount Incurred'),
+    check: (values, label) => amountError(values.amount, label),
     checksWhileTyping: true,
     sends: (text) => ({ amount: getValue(text) }),
     draft: {
@@ -345,9 +342,11 @@ type SentKeys = { [K in ClaimFieldName]: keyof ReturnType<Table[K]['sends']> }[C
 /** The keys the request takes from the form itself rather than from a field. */
 type FormKeys = 'membership' | 'mediaIds' | 'draftClaimId';
 type Unsent = Exclude<keyof SubmitClaimFields, SentKeys | FormKeys>;
-/** A request key no row sends fails the compile here, named. */
+type Unknown = Exclude<SentKeys, keyof SubmitClaimFields>;
+/** A request key no row sends, or a key a row sends that the request lacks, fails the compile here, named. */
 const everyKeySent: [Unsent] extends [never] ? true : Unsent = true;
-void everyKeySent;
+const noUnknownKey: [Unknown] extends [never] ? true : Unknown = true;
+void [everyKeySent, noUnknownKey];
 
 export type ClaimFieldEntry =
   | { readonly kind: 'pick'; readonly name: PickFieldName; readonly row: PickRow }

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { DraftType } from '#/data/enums/claim/draft-type';
+import { SubmitDraftRequest } from '#/data/models/claim/claim-requests';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { UploadFile } from '#/data/models/upload/upload-file';
@@ -14,6 +17,7 @@ import {
 } from '../../../../../local-platform/src/scenarios/membership-data';
 import { SubmitClaimController } from './submit-claim-controller';
 import { submitClaimRequestOf } from './submit-claim-submission';
+import { loadSubmittedClaim } from './submitted-claim-load';
 
 const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
@@ -21,18 +25,25 @@ afterEach(() => vi.useRealTimers());
 let kit: SessionKit;
 const claims = () => ClaimDataModule.claims(kit.locator);
 
-/** The form as a member leaves it: every pick taken from the platform's own lists, one receipt uploaded. */
-async function filledForm(): Promise<SubmitClaimController> {
+/** An empty form on the member's plan; with a claim id, the filed claim's page. */
+async function openForm(claimId?: string): Promise<SubmitClaimController> {
   const plan = await kit.locator.find(MembershipRepository).getMembershipDetail(DEFAULT_MEMBERSHIP_ID, {
     memberId: MAIN_MEMBER_ID,
   });
   const form = new SubmitClaimController({
     membershipId: DEFAULT_MEMBERSHIP_ID,
     memberId: MAIN_MEMBER_ID,
+    claimId,
     isOverLimit: false,
     draftData: null,
   });
   form.membership = SharedMembership.fromData(plan, plan?.member?.identityNumber ?? null);
+  return form;
+}
+
+/** The form as a member leaves it: every pick taken from the platform's own lists, one receipt uploaded. */
+async function filledForm(): Promise<SubmitClaimController> {
+  const form = await openForm();
   const [contract] = await claims().getClaimContractCode(DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID);
   const [claimant] = await claims().getClaimants(DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID);
   const [claimType] = await claims().getClaimType(DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID);
@@ -65,5 +76,37 @@ describe("the claim form's request on the platform", () => {
       'Harbour Family Clinic',
       'SGD',
     ]);
+  });
+
+  /** What the member filled in, as the form shows it. */
+  const shown = (form: SubmitClaimController) => ({
+    contract: form.contractCode?.code,
+    claimant: form.claimant?.name,
+    claimType: form.claimType?.code,
+    otherClinic: form.otherClinic,
+    invoiceNumber: form.invoiceNumber,
+    currency: form.currency?.code,
+    amount: form.amount,
+  });
+
+  it('shows on the filed claim’s page what the form sent', async () => {
+    const form = await filledForm();
+    const filed = await claims().submitClaim(submitClaimRequestOf(form));
+    const page = await openForm(filed.id ?? '');
+    await loadSubmittedClaim(page, filed.id ?? '');
+    expect(shown(page)).toEqual(shown(form));
+  });
+
+  it('opens again from its draft on the platform as the member left it', async () => {
+    const form = await filledForm();
+    const draft = form.cloneData(ClaimStatus.draft);
+    const saved = await claims().submitDraft(
+      SubmitDraftRequest.of(DEFAULT_MEMBERSHIP_ID, DraftType.claim, draft),
+    );
+    const drafts = (await claims().getDrafts(DEFAULT_MEMBERSHIP_ID)).data ?? [];
+    const kept = drafts.find((entry) => entry.id === saved.id)?.draftData;
+    const reopened = await openForm();
+    if (kept) reopened.mapDataToForm(kept);
+    expect([shown(reopened), reopened.visitDate]).toEqual([shown(form), form.visitDate]);
   });
 });
