@@ -5,7 +5,7 @@ import { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { canSubmit, firstMissingPick, textFieldError } from './claim-field-checks';
-import type { ClaimFormValues } from './claim-field-table';
+import { type ClaimFormValues, emptyClaimForm } from './claim-field-table';
 import {
   allowedContracts,
   carriedOverExtension,
@@ -24,20 +24,16 @@ const row = (code: string, fields: Partial<MasterData> = {}) =>
   new MasterData({ code, name: code, ...fields });
 const GP = row('GP', { showClinic: true, showDiagnosis: true, mandateAttachment: true });
 
+/** Every pick the claim needs and its amount; the texts left empty. */
 const complete = (): ClaimFormValues => ({
+  ...emptyClaimForm(),
   contractCode: row('TMG-GP'),
   visitDate: new Date(2025, 2, 10),
   claimant: row('S8812345Z'),
   claimType: GP,
-  claimSubType: null,
   clinic: row('CL-NOV'),
   diagnosis: row('D-FEV'),
   currency: row('SGD'),
-  otherClinic: '',
-  otherDiagnosis: '',
-  invoiceNumber: '',
-  cellphone: '',
-  email: '',
   amount: '42.5',
 });
 
