@@ -1,3 +1,4 @@
+import type { TextKey } from '#/i18n/translate';
 import type { PaletteColor } from './palette-color';
 
 /** The tabs of the main screen's bottom bar, in their order. */
@@ -17,7 +18,7 @@ export const navigationBarItemTypes: readonly NavigationBarItemType[] = [
 ];
 
 /** The tab label (translated when shown); not the member name. */
-export const navigationBarItemName: Readonly<Record<NavigationBarItemType, string>> = {
+export const navigationBarItemName: Readonly<Record<NavigationBarItemType, TextKey>> = {
   [NavigationBarItemType.home]: 'Home',
   [NavigationBarItemType.health]: 'Records',
   [NavigationBarItemType.marketplace]: 'Buy & Book',

@@ -171,4 +171,12 @@ export const zhCnWellnessChallengesEntries = [
   ['Pending report upload by Telmora Medical Group', '等待 Telmora Medical Group 上传报告'],
   ['Report approved', '报告已通过审核'],
   ['Report uploaded by Telmora Medical Group', 'Telmora Medical Group 已上传报告'],
+  ['Event date (earliest to latest)', '活动日期（从早到晚）'],
+  ['Event date (latest to earliest)', '活动日期（从晚到早）'],
+  ['Registration date (earliest to latest)', '报名日期（从早到晚）'],
+  ['Registration date (latest to earliest)', '报名日期（从晚到早）'],
+  [
+    'There are no articles at this time. Come back again to view more wellness content',
+    '目前暂无文章。请稍后再来查看更多健康内容',
+  ],
 ] as const satisfies CatalogueEntries;

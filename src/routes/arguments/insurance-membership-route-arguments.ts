@@ -13,6 +13,7 @@ import type { EditCustomisedBenefitResponse } from '#/data/models/membership/edi
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { UploadFile } from '#/data/models/upload/upload-file';
+import type { TextKey } from '#/i18n/translate';
 import type { NoArguments } from '#/routes/loose-arguments';
 import type { RouteNames } from '#/routes/route-names';
 
@@ -175,8 +176,8 @@ export interface DependantFormRouteArguments extends EditRequestDependantRouteAr
 
 /** The arguments of "/dependantResult". */
 export interface DependantResultRouteArguments {
-  titleResult: string;
-  contentResult: string;
+  titleResult: TextKey;
+  contentResult: TextKey;
   /** Shows the hint to check the requests. */
   SUBJECT_OBJECT?: boolean;
 }

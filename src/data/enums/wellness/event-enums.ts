@@ -55,7 +55,7 @@ export enum EventSortBy {
   eventTimeLatest = 'event_time_desc',
 }
 
-export const EVENT_SORT_LABEL: Readonly<Record<EventSortBy, string>> = {
+export const EVENT_SORT_LABEL: Readonly<Record<EventSortBy, TextKey | ''>> = {
   [EventSortBy.eventDateEarliest]: 'Event date (earliest to latest)',
   [EventSortBy.eventDateLatest]: 'Event date (latest to earliest)',
   [EventSortBy.registrationDateEarliest]: 'Registration date (earliest to latest)',

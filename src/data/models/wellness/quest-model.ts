@@ -3,7 +3,7 @@ import { dateTimeField } from '#/data/json/json-date-time-field';
 import { Fields, type FieldsInput, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 
 const STAGE = {
   name: Fields.text(),
@@ -97,7 +97,7 @@ export class QuestModel extends jsonRecord(QUEST) {
   }
 
   /** The time label of a quest card; empty for a quest without an end. */
-  get handleRemainTimeDisplay(): string {
+  get handleRemainTimeDisplay(): ShownText {
     if (this.isExpired) return 'Expired';
     if (this.isCompleted || this.thresholdsMet) return 'Completed';
     if (this.endDate === null) return '';

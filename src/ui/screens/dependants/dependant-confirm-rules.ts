@@ -2,6 +2,7 @@ import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { TextKey } from '#/i18n/translate';
 
 export type TermsMode = ScreenMode;
 export type StatusBanner = 'pending' | 'approved' | 'rejected';
@@ -20,7 +21,7 @@ export interface DependantConfirmContext {
 
 /** What the review, detail or deactivation screen shows. */
 export interface DependantConfirmView {
-  title: string;
+  title: TextKey | '';
   isRequestDetail: boolean;
   /** The member card with the request's update type and remark. */
   requestCard: boolean;
@@ -49,7 +50,7 @@ export function confirmTitle(
   mode: ScreenMode,
   actionType: DependantActionType | undefined,
   validatedModelView: boolean,
-): string {
+): TextKey | '' {
   if (validatedModelView || mode === ScreenMode.create) return 'Review Details';
   if (mode === ScreenMode.deactivate) return 'Request to deactivate';
   if (actionType === DependantActionType.mainDetail) return 'Main Member';

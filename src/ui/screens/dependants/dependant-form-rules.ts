@@ -6,7 +6,7 @@ import { MembershipMemberStatus } from '#/data/enums/membership/membership-membe
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 export interface DependantFormContext {
   screenMode: ScreenMode;
@@ -35,7 +35,7 @@ export interface DependantFormView {
   buttonShown: boolean;
 }
 
-function formTitle(mode: ScreenMode, actionType: DependantActionType | undefined): string {
+function formTitle(mode: ScreenMode, actionType: DependantActionType | undefined): TextKey | '' {
   if (mode === ScreenMode.create) return 'Add Dependant';
   if (mode === ScreenMode.deactivate) return '';
   return actionType === DependantActionType.mainDetail ? 'Edit Profile' : 'Edit Dependant Details';
@@ -55,7 +55,7 @@ export function dependantFormView(context: DependantFormContext): DependantFormV
       member.enrolmentMethod === null);
   const reason = member?.reason ?? '';
   return {
-    title: uncheckedText(formTitle(mode, actionType)),
+    title: formTitle(mode, actionType),
     description: create
       ? 'Your dependant will be added after admin review and approval'
       : 'Your dependant’s details will be updated after admin review and approval',

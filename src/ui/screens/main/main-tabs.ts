@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import { prefetchHomeTabConfig } from '#/ui/screens/home/home-config-prefetch';
 import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
 import { icBarRecordsActive } from '#/ui/theme/icons/app-icons/ic-bar-records-active';
@@ -43,14 +43,14 @@ export function loadHomeTabPage(): Promise<{ default: ComponentType }> {
 /** What the main screen shows for each tab. */
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
-    label: uncheckedText(navigationBarItemName[NavigationBarItemType.home]),
+    label: navigationBarItemName[NavigationBarItemType.home],
     icon: icHome,
     activeIcon: icHomeActive,
     // Its own chunk, with its data layer; its first request goes out before that chunk is in.
     page: lazy(() => untilLoaded(loadHomeTabPage)),
   },
   [NavigationBarItemType.health]: {
-    label: uncheckedText(navigationBarItemName[NavigationBarItemType.health]),
+    label: navigationBarItemName[NavigationBarItemType.health],
     icon: icBarRecords,
     activeIcon: icBarRecordsActive,
     page: lazy(() =>
@@ -58,7 +58,7 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     ),
   },
   [NavigationBarItemType.marketplace]: {
-    label: uncheckedText(navigationBarItemName[NavigationBarItemType.marketplace]),
+    label: navigationBarItemName[NavigationBarItemType.marketplace],
     icon: icMarketplace,
     activeIcon: icMarketplaceActive,
     page: lazy(() =>
@@ -68,7 +68,7 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     ),
   },
   [NavigationBarItemType.me]: {
-    label: uncheckedText(navigationBarItemName[NavigationBarItemType.me]),
+    label: navigationBarItemName[NavigationBarItemType.me],
     icon: icMe,
     activeIcon: icMeActive,
     page: lazy(() =>

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { locator } from '#/base/locator';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import type { WellnessSection } from '#/data/models/wellness/wellness-setting';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -27,16 +27,18 @@ import styles from './sections/sections.module.css';
 import { showMorePerks, WellnessPerkSection } from './sections/wellness-perks-section';
 import type { WellnessController } from './wellness-controller';
 
-const ARTICLES_EMPTY_SHORT = ARTICLES_EMPTY_TEXT.slice(0, -1);
+// The shorter sections say it without the full stop.
+const ARTICLES_EMPTY_SHORT: TextKey =
+  'There are no articles at this time. Come back again to view more wellness content';
 
 const open = <N extends RouteName>(route: N, ...options: ArgumentOptions<N, NamedOptions>) =>
   void locator.find(NavigationService).toNamed(route, ...options);
 
-function ArticlesEmpty({ text }: { text: string }) {
+function ArticlesEmpty({ text }: { text: TextKey }) {
   return (
     <EmptyScreen
       iconPath="assets/images/img_empty_articles.png"
-      description={uncheckedText(text)}
+      description={text}
       backgroundColor="transparent"
     />
   );

@@ -5,7 +5,7 @@ import {
 } from '#/data/enums/membership/membership-member-status';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import { type ShownText, type TextKey, tr, uncheckedText } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icErrorCircle } from '#/ui/theme/icons/app-icons/ic-error-circle';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
@@ -37,10 +37,15 @@ export function dependantSubtitle(
   return member?.relationship === Relationship.main ? 'Main Member' : 'Dependant';
 }
 
+const UPDATE_TYPE_TEXTS: Readonly<Record<DependantChangeRequestActionType, TextKey>> = {
+  [DependantChangeRequestActionType.addNew]: 'New',
+  [DependantChangeRequestActionType.edit]: 'Edit',
+  [DependantChangeRequestActionType.deactivation]: 'Deactivation',
+};
+
 /** The update type as its wire text with a capital; none reads as new. */
 export function updateTypeText(member: MembershipMember | undefined): ShownText {
-  const wire = member?.actionType ?? DependantChangeRequestActionType.addNew;
-  return uncheckedText(wire.charAt(0).toUpperCase() + wire.slice(1));
+  return UPDATE_TYPE_TEXTS[member?.actionType ?? DependantChangeRequestActionType.addNew];
 }
 
 const colors = () => AppColors.shared;

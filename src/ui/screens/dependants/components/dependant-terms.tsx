@@ -3,16 +3,16 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { CommonUtils } from '#/helper/common-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import styles from '../dependants.module.css';
 
-const ACCURATE =
+const ACCURATE: TextKey =
   'I declare that the above information provided is accurate and up-to-date, and will inform XQN of any changes.';
-const EFFECTIVE_DATE =
+const EFFECTIVE_DATE: TextKey =
   "I acknowledge that XQN has the right to amend the coverage effective date indicated or reject the request in accordance with the policy's terms and conditions.";
 
 /** The declarations the member accepts with the checkbox of each dependant request, by kind. */
-export function termLines(mode: ScreenMode): string[] {
+export function termLines(mode: ScreenMode): TextKey[] {
   switch (mode) {
     case ScreenMode.create:
       return [
@@ -54,7 +54,7 @@ export function DependantTerms({ mode }: { mode: ScreenMode }) {
     <div className={styles.terms} data-testid="dependant-terms">
       <p className={styles.termsHeader}>{tr('I have agreed to the following:')}</p>
       {termLines(mode).map((line) => (
-        <p key={line}>{trUnchecked(line)}</p>
+        <p key={line}>{tr(line)}</p>
       ))}
       {mode === ScreenMode.create ? (
         <p>

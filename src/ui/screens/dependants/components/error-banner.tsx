@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import type { DependantSubmitController } from '../dependant_confirm/dependant-confirm-controller';
 import styles from '../dependants.module.css';
 
@@ -16,7 +16,7 @@ export const ErrorBanner = observer(function ErrorBanner({
         <ZuvoBanner.fullWidth
           type={BannerType.information}
           title={tr('Can’t submit new request')}
-          subtitle={trUnchecked(controller.errorMessage)}
+          subtitle={tr(controller.errorMessage)}
           testId="dependant-error-banner"
         />
       ) : null}

@@ -9,7 +9,7 @@ import { errorMessage, errorResponse } from '#/data/errors/error-message';
 import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { tr } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import type { DependantResultRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -37,7 +37,7 @@ export abstract class DependantSubmitController extends BaseController {
   coverageEndDate: Date | null = null;
   isTermsAccepted = false;
   isSubmitted = false;
-  errorMessage = '';
+  errorMessage: ShownText = '';
   errorOpacity = ERROR_OPACITY_HIDDEN;
 
   constructor() {
@@ -76,7 +76,7 @@ export abstract class DependantSubmitController extends BaseController {
 
   /** The banner shows the platform's message, else the failure's text. */
   processError(error: unknown): void {
-    this.errorMessage = errorResponse(error)?.message ?? errorMessage(error);
+    this.errorMessage = platformText(errorResponse(error)?.message) ?? errorMessage(error);
     this.errorOpacity = 1;
   }
 

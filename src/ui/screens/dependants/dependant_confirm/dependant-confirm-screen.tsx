@@ -5,7 +5,7 @@ import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type RouteArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -217,7 +217,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
   return (
     <AppScaffold
       testId="dependant-confirm-screen"
-      title={trUnchecked(view.title)}
+      title={tr(view.title)}
       appBarColor={AppColors.shared.neutral50}
       backgroundColor={AppColors.shared.neutral50}
       body={body}

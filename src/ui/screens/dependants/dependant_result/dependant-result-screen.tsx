@@ -10,6 +10,8 @@ import styles from './dependant-result-screen.module.css';
 
 function args(value: unknown): { title: ShownText; content: ShownText; showHint: boolean } {
   const map = receivedArguments(Routes.dependantResult, value);
+  // The senders' texts are keys (the route's arguments say so); what arrives is read as a string, for a
+  // link may open the route too.
   const text = (entry: unknown) => (typeof entry === 'string' ? entry : '');
   return {
     title: uncheckedText(text(map.titleResult)),

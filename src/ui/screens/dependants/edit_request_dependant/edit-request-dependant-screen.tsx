@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Relationship } from '#/data/enums/user/relationship';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icMobilePhone } from '#/ui/theme/icons/app-icons/ic-mobile-phone';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -16,7 +16,7 @@ import styles from '../dependants.module.css';
 import { useDependantController } from '../use-dependant-controller';
 import type { EditRequestDependantController } from './edit-request-dependant-controller';
 
-const RELATIONSHIP_LABELS: Record<Relationship, string> = {
+const RELATIONSHIP_LABELS: Record<Relationship, TextKey | ''> = {
   [Relationship.spouse]: 'Spouse',
   [Relationship.child]: 'Child',
   [Relationship.parent]: 'Parent',
@@ -47,7 +47,7 @@ export const EditRequestDependantScreen = observer(function EditRequestDependant
           rows={rowsOf([
             {
               title: tr('Family Relationship'),
-              value: trUnchecked(model.relationship ? RELATIONSHIP_LABELS[model.relationship] : 'Member'),
+              value: tr(model.relationship ? RELATIONSHIP_LABELS[model.relationship] : 'Member'),
             },
             { title: tr('Full Name'), value: model.fullName.text },
             { title: tr('Date of Birth'), value: dayText(model.dateOfBirth) },

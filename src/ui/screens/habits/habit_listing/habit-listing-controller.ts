@@ -8,7 +8,7 @@ import { readHabitType } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Habit } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -29,7 +29,7 @@ export interface HabitListingOptions {
 }
 
 /** The tabs, in their order, with their labels. */
-export const HABIT_TABS: readonly { type: HabitType; label: string }[] = [
+export const HABIT_TABS: readonly { type: HabitType; label: TextKey }[] = [
   { type: HabitType.all, label: 'All' },
   { type: HabitType.mine, label: 'Mine' },
   { type: HabitType.exercise, label: 'Exercise' },

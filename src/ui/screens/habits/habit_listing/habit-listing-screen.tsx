@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ZuvoHorizontalTabBar, ZuvoTabController } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LazyLoadIndexedStack } from '#/ui/widgets/lazy-stack/lazy-load-indexed-stack';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HABIT_TABS, HabitListingController } from './habit-listing-controller';
@@ -38,7 +38,7 @@ export const HabitListingScreen = observer(function HabitListingScreen() {
             <ZuvoHorizontalTabBar
               controller={tabs}
               isScrollable
-              items={HABIT_TABS.map((tab) => ({ title: trUnchecked(tab.label) }))}
+              items={HABIT_TABS.map((tab) => ({ title: tr(tab.label) }))}
               testId="habit-listing-tabs"
             />
           </div>

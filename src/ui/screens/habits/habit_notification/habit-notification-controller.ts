@@ -7,6 +7,7 @@ import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
 import { type Habit, HabitNotification, HabitNotificationRequest } from '#/data/models/habit/habit';
 import { GlobalEventHandler } from '#/event/global-events';
+import type { TextKey } from '#/i18n/translate';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import {
   formatTimeOfDay,
@@ -30,7 +31,7 @@ export interface HabitNotificationOptions {
 }
 
 /** The day buttons in their order, Monday first, with the day numbers the platform uses (1 is Sunday). */
-export const dayOfWeekValue: ReadonlyMap<string, number> = new Map([
+export const dayOfWeekValue: ReadonlyMap<TextKey, number> = new Map<TextKey, number>([
   ['Mon', 2],
   ['Tue', 3],
   ['Wed', 4],
@@ -52,7 +53,7 @@ export function daysText(days: readonly number[], frequency: HabitFrequencyType 
   if (frequency === HabitFrequencyType.interval) return days.join(', ');
   return days
     .map((day) => DAY_NAMES.get(day))
-    .filter((name): name is string => name !== undefined)
+    .filter((name): name is TextKey => name !== undefined)
     .join(', ');
 }
 

@@ -5,7 +5,7 @@ import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import type { Habit } from '#/data/models/habit/habit';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icPlusThin } from '#/ui/theme/icons/app-icons/ic-plus-thin';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
@@ -95,7 +95,7 @@ const Days = observer(function Days({ controller }: { controller: HabitNotificat
           key={name}
           className={styles.day}
           selected={controller.dailyDays.includes(day)}
-          label={trUnchecked(name)}
+          label={tr(name)}
           onPress={() => controller.onSelectDailyDay(day)}
           testId={`habit-day-${name}`}
         />

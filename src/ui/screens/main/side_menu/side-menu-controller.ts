@@ -15,7 +15,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { ContactUsPopup } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { quorviaAuthUrl } from '#/helper/routing-actions';
 import { launchWebView } from '#/helper/webview-util';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -241,6 +241,6 @@ export class SideMenuController extends BaseController {
       logger.info(`[SideMenu] no address is set for ${item}`);
       return;
     }
-    launchWebView({ title: trUnchecked(sideMenuItems[item].label), url });
+    launchWebView({ title: tr(sideMenuItems[item].label), url });
   }
 }

@@ -17,7 +17,7 @@ export enum SideMenuItemType {
 }
 
 /** Each entry's label (translated when shown) and its 28 by 28 icon. */
-export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; icon: ZuvoIcon }>> = {
+export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: TextKey; icon: ZuvoIcon }>> = {
   [SideMenuItemType.myProfile]: { label: 'My profile', icon: icMyProfile },
   [SideMenuItemType.myDependants]: { label: 'My dependants', icon: icMyDependants },
   [SideMenuItemType.paymentMethods]: { label: 'Payment methods', icon: icWallet },
@@ -33,6 +33,7 @@ export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; i
   [SideMenuItemType.settings]: { label: 'Settings', icon: icGlobal },
 };
 
+import type { TextKey } from '#/i18n/translate';
 import { icContactUs } from '#/ui/theme/icons/app-icons/ic-contact-us';
 import { icDeliveryAddress } from '#/ui/theme/icons/app-icons/ic-delivery-address';
 import { icFaq } from '#/ui/theme/icons/app-icons/ic-faq';

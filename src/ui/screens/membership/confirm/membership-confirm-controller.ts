@@ -165,7 +165,7 @@ export class MembershipConfirmController extends BaseController {
    * patient is the account holder), then confirms the plan. The first failure stops the chain and its
    * message goes to `onError`.
    */
-  async confirmMembership(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+  async confirmMembership(onError: (message: ShownText) => void, onSuccess: () => void): Promise<void> {
     if (!this.canConfirm) return;
     // One confirmation however often Confirm is tapped; the loading overlay goes before either callback.
     await this.sendOnce(CONFIRM, async () => {
@@ -188,9 +188,9 @@ export class MembershipConfirmController extends BaseController {
     });
   }
 
-  private async confirmChain(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+  private async confirmChain(onError: (message: ShownText) => void, onSuccess: () => void): Promise<void> {
     this.trackMembership(AnalyticEventRefundRequest.clickConfirm);
-    let message = '';
+    let message: ShownText = '';
     if (this.isMainAccount && !this.services.isProfileVerified()) message = await this.updateMainProfile();
     if (message === '' && !this.services.isProfileVerified()) message = await this.updatePatientProfile();
     if (message !== '') {
@@ -200,7 +200,7 @@ export class MembershipConfirmController extends BaseController {
     await this.callConfirmApi(onError, onSuccess);
   }
 
-  private async updateMainProfile(): Promise<string> {
+  private async updateMainProfile(): Promise<ShownText> {
     try {
       await this.services.updateUserName(this.memberName);
       return '';
@@ -210,7 +210,7 @@ export class MembershipConfirmController extends BaseController {
     }
   }
 
-  private async updatePatientProfile(): Promise<string> {
+  private async updatePatientProfile(): Promise<ShownText> {
     const patient = this.patient;
     const request = new SavePatientRequest({
       fullName: this.memberName,
@@ -231,7 +231,7 @@ export class MembershipConfirmController extends BaseController {
     }
   }
 
-  private async callConfirmApi(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+  private async callConfirmApi(onError: (message: ShownText) => void, onSuccess: () => void): Promise<void> {
     try {
       await this.services.confirmMainMember(this.memberId, this.patientId);
     } catch (error) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { useController } from '#/base/controllers/use-controller';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
@@ -51,7 +51,7 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
         if (message !== '')
           void showDialogMessage({
             type: DialogMessageType.error,
-            message: trUnchecked(message),
+            message: tr(message),
           });
       },
       () => {},

@@ -5,7 +5,7 @@ import { logger } from '#/base/logger';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
 import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import type {
   ConsoleMessage,
   WebViewEvents,
@@ -57,7 +57,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   get title(): ShownText {
-    return uncheckedText(this.banner?.title ?? '');
+    return platformText(this.banner?.title ?? '');
   }
 
   get description(): string {

@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { tr, trPlatform, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -107,7 +107,7 @@ const FloatingFileButton = observer(function FloatingFileButton({
   return (
     <div className={styles.fab}>
       <ZuvoFloatingButton
-        title={trUnchecked(button.name)}
+        title={tr(button.name)}
         icon={<AppImage name={icPlus} width={20} height={20} tint="#ffffff" />}
         sizeType={ZuvoButtonSizeType.large}
         isEnabled={controller.isFloatingButtonEnabled}

@@ -1,6 +1,7 @@
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { AccessControlType } from '#/helper/claim/claim-elog-helper';
+import type { TextKey } from '#/i18n/translate';
 
 export interface FloatingButtonInputs {
   selectedTab: MembershipTabType | null;
@@ -13,7 +14,7 @@ export interface FloatingButtonInputs {
 
 export interface FloatingButton {
   /** The untranslated label; the button exists only when it is not empty. */
-  name: string;
+  name: TextKey | '';
   isVisible: boolean;
   /** The tab's drafts have loaded, so the form can open. */
   isTurnedOn: boolean;

@@ -9,7 +9,7 @@ import { DialogMessageType } from '#/base/presenters';
 import { Gender } from '#/data/enums/user/gender';
 import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr, uncheckedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { EditInfoDetailComponent } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { SaveContactComponent } from '#/ui/screens/profile/components/save-contact-component';
@@ -24,13 +24,13 @@ import { AddNewDependantController } from './add-new-dependant-controller';
 import { ProfileCreatedConfirmation } from './profile-created-confirmation';
 import styles from './profile-linking.module.css';
 
-function SectionHeader({ icon, title }: { icon: ZuvoIcon; title: string }): ReactNode {
+function SectionHeader({ icon, title }: { icon: ZuvoIcon; title: TextKey }): ReactNode {
   return (
     <div className={styles.sectionHeader}>
       <span className={styles.sectionIcon}>
         <AppImage name={icon} width={20} height={20} />
       </span>
-      <h2>{trUnchecked(title)}</h2>
+      <h2>{tr(title)}</h2>
     </div>
   );
 }

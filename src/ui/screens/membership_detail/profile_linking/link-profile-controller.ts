@@ -6,7 +6,7 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -35,7 +35,7 @@ export class LinkProfileController extends BaseController {
   dependant: MembershipMember | null = null;
   isLoading = false;
   selectedProfileIndex = 0;
-  errorMessage = '';
+  errorMessage: TextKey | '' = '';
   allFamilyMembers: FamilyMember[] = [];
   /** Why the profiles did not come; the page offers Retry rather than "No existing dependant profiles". */
   loadError: ShownText | null = null;

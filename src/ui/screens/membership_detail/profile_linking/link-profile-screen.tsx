@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icEdit } from '#/ui/theme/icons/app-icons/ic-edit';
@@ -96,7 +96,7 @@ export const LinkProfileScreen = observer(function LinkProfileScreen() {
                             </div>
                             {selected && controller.errorMessage !== '' ? (
                               <p className={styles.error} role="alert">
-                                {trUnchecked(controller.errorMessage)}
+                                {tr(controller.errorMessage)}
                               </p>
                             ) : null}
                           </div>

@@ -1,9 +1,10 @@
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { TextKey } from '#/i18n/translate';
 
-export const ID_MISMATCH =
+export const ID_MISMATCH: TextKey =
   'This ID number differs from the one we have on record. Check your details and try again.';
-export const PASSPORT_MISMATCH = 'Passport number is not matched. Check your details and try again.';
+export const PASSPORT_MISMATCH: TextKey = 'Passport number is not matched. Check your details and try again.';
 
 const FOUR = 4;
 
@@ -23,7 +24,7 @@ function numbersAgree(plan: string | null, profile: string | null): boolean {
   return !full || normalised(plan) === normalised(profile);
 }
 
-export type ProfileMatch = { matched: true } | { matched: false; message: string };
+export type ProfileMatch = { matched: true } | { matched: false; message: TextKey };
 
 /** Whether a family profile is the plan's dependant, by ID number or, without one, by passport. */
 export function matchProfile(dependant: MembershipMember | null, profile: FamilyMember): ProfileMatch {

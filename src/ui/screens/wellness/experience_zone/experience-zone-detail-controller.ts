@@ -18,7 +18,7 @@ import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, segment } from '#/helper/marketplace-page';
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -94,7 +94,7 @@ export class ExperienceZoneDetailController extends BaseController {
   }
 
   get experienceZoneTitle(): ShownText {
-    return uncheckedText(this.experienceZone?.title ?? '');
+    return platformText(this.experienceZone?.title ?? '');
   }
 
   get isLockPerks(): boolean {

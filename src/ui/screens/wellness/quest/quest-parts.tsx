@@ -1,6 +1,6 @@
 import type { ConsumerQuestStageResDto, QuestModel } from '#/data/models/wellness/quest-model';
 import { numberFormat } from '#/data/preferences/common-format-utils';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circle-transparent';
 import { GrayedOut } from '#/ui/widgets/common/small-components';
@@ -76,7 +76,7 @@ export function QuestInfoLine({
         <AppImage name={icon} width={20} height={20} tint="currentColor" />
       </span>
       <span className={cx(styles.oneLine, textClass('paragraph.small'))} data-testid="quest-time">
-        {trUnchecked(quest.handleRemainTimeDisplay)}
+        {tr(quest.handleRemainTimeDisplay)}
       </span>
       <span className={cx(styles.stage, styles.oneLine, textClass('paragraph.small'))}>
         {stage ? tr('Stage @currentStage/@stage', stage) : ''}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { boxShadowCss } from 'zuvo-style';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ExperienceZone } from '#/data/models/wellness/experience-zone';
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -12,7 +12,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { SectionTitle } from './section-title';
 import styles from './sections.module.css';
 
-export const ARTICLES_EMPTY_TEXT =
+export const ARTICLES_EMPTY_TEXT: TextKey =
   'There are no articles at this time. Come back again to view more wellness content.';
 
 /** The plan wallet's colours for a zone card's button; the button's own without a plan. */

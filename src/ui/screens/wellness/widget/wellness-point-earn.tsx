@@ -5,7 +5,7 @@ import { pointValue } from '#/data/models/commerce/point-usage';
 import type { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { displayPoint } from '#/helper/wellness-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icInfoCircle } from '#/ui/theme/icons/app-icons/ic-info-circle';
@@ -66,7 +66,7 @@ export function WellnessEarnPoint({ wallet, onTapUse, onTapInfo, onTapArrow }: W
             data-testid="wellness-point-info"
           >
             <span className={cx(styles.oneLine, textClass('paragraph.large'))}>
-              {trUnchecked(setting?.suffix ?? '')}
+              {trPlatform(setting?.suffix ?? '')}
             </span>
             <AppImage name={icInfoCircle} width={20} height={20} tint="var(--zuvo-color-neutral-00)" />
           </button>

@@ -1,4 +1,4 @@
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { type SideMenuItemType, sideMenuItems } from '#/ui/screens/main/side_menu/side-menu-item-type';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './side-menu.module.css';
@@ -19,7 +19,7 @@ export function SideMenuItem({ item, onTap }: SideMenuItemProps) {
       onClick={() => onTap(item)}
     >
       <AppImage name={icon} width={28} height={28} tint="var(--zuvo-color-neutral-800, #1b1b1f)" />
-      <span className={styles.itemLabel}>{trUnchecked(label)}</span>
+      <span className={styles.itemLabel}>{tr(label)}</span>
     </button>
   );
 }

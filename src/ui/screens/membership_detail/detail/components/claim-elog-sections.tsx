@@ -5,7 +5,7 @@ import type { ClaimListData } from '#/data/models/claim/claim-list-data';
 import type { ElogListData } from '#/data/models/claim/elog-list-data';
 import type { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -59,20 +59,20 @@ function ClaimRow({ claim, isDraft, onTap }: { claim: ClaimListData; isDraft: bo
   );
 }
 
-function EmptyState({ title, description }: { title: string; description: string }) {
+function EmptyState({ title, description }: { title: TextKey; description: TextKey }) {
   return (
     <div className={styles.emptyState}>
       <img src={appImageUrl(EMPTY_CLAIMS)} alt="" width={160} height={120} />
-      <p className={textClass('title.medium')}>{trUnchecked(title)}</p>
-      <p className={cx(styles.muted, textClass('paragraph.medium'))}>{trUnchecked(description)}</p>
+      <p className={textClass('title.medium')}>{tr(title)}</p>
+      <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(description)}</p>
     </div>
   );
 }
 
-function LinkButton({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
+function LinkButton({ title, onTap, testId }: { title: TextKey; onTap: () => void; testId?: string }) {
   return (
     <button type="button" className={styles.linkButton} onClick={onTap} data-testid={testId}>
-      {trUnchecked(title)}
+      {tr(title)}
     </button>
   );
 }

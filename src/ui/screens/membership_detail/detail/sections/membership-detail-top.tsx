@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -103,7 +103,7 @@ function Arrow({ label, tint, onTap }: { label: string; tint: string; onTap: () 
 interface WarningBanner {
   key: string;
   icon: typeof icUserCard;
-  title: string;
+  title: TextKey;
   subtitle: ShownText;
   action: () => void;
 }
@@ -159,14 +159,10 @@ export function MembershipDependantWarning({
           <ZuvoBanner.fullWidth
             type={BannerType.warning}
             leadingIcon={banner.icon}
-            title={trUnchecked(banner.title)}
+            title={tr(banner.title)}
             subtitle={tr(banner.subtitle)}
             customAction={
-              <Arrow
-                label={trUnchecked(banner.title)}
-                tint="var(--zuvo-color-neutral-800)"
-                onTap={banner.action}
-              />
+              <Arrow label={tr(banner.title)} tint="var(--zuvo-color-neutral-800)" onTap={banner.action} />
             }
             testId={`warning-${banner.key}`}
           />

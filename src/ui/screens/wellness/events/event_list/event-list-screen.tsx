@@ -4,7 +4,7 @@ import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -85,7 +85,7 @@ export const EventListScreen = observer(function EventListScreen() {
         title={tr('Sort By')}
         items={SORT_OPTIONS}
         selectedValue={controller.sortBy}
-        itemBuilder={(option) => <span>{trUnchecked(sortLabel(option))}</span>}
+        itemBuilder={(option) => <span>{tr(sortLabel(option))}</span>}
         onSelected={(option) => controller.selectSort(option)}
         testId="event-sort-sheet"
       />,

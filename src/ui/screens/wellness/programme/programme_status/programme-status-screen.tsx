@@ -3,7 +3,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
 import { ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
 import type { ParticipantProgrammeStatusMilestone } from '#/data/models/programme/participant-programme-status';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -190,7 +190,7 @@ export const ProgrammeStatusScreen = observer(function ProgrammeStatusScreen() {
   return (
     <AppScaffold
       testId="programme-status-screen"
-      title={uncheckedText(controller.programmeName)}
+      title={platformText(controller.programmeName)}
       body={<Body controller={controller} />}
     />
   );
