@@ -89,4 +89,11 @@ export const zhCnClinicsHealthierSgEntries = [
   ['Enter dependant information ', '填写家属信息 '],
   ['(after you’ve obtained their consent)', '（在征得其同意后）'],
   ['Select family clinic', '选择家庭诊所'],
+  ['Referral code must be between 5 and 20 characters', '推荐码须为 5 至 20 个字符'],
+  ['Your family clinic will call you soon to schedule a consultation', '您的家庭诊所将很快致电与您预约问诊'],
+  ['Visit the clinic at the arranged date and time', '请在约定的日期和时间前往诊所'],
+  [
+    'View your report and the doctor’s recommendations on Telmora Zidorar',
+    '在 Telmora Zidorar 上查看您的报告和医生的建议',
+  ],
 ] as const satisfies CatalogueEntries;

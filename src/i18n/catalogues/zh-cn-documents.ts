@@ -25,4 +25,6 @@ export const zhCnDocumentsEntries = [
   ['Share', '分享'],
   ['Successfully downloaded document', '文档下载成功'],
   ['This document is no longer available.', '此文档已不存在。'],
+  ['Insurance Certificate', '保险证书'],
+  ['Policy Document', '保单文件'],
 ] as const satisfies CatalogueEntries;

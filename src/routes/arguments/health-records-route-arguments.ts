@@ -10,6 +10,7 @@ import type { Concern, HealthScreeningDetailResponse } from '#/data/models/healt
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import type { ShownText } from '#/i18n/translate';
 import type { RouteNames } from '#/routes/route-names';
 
 /** The arguments of "/addRecordScreen": none for a new record. */
@@ -102,12 +103,12 @@ export type PdfImageRecordRouteArguments = readonly [
   urlOrPath: string,
   /** The stored file's address again, or empty; the screen does not read it. */
   remoteUrl: string,
-  title: string,
+  title: ShownText,
 ];
 
 /** The arguments of "/pdfViewerScreen". */
 export interface PdfViewerRouteArguments {
-  title?: string;
+  title?: ShownText;
   url: string;
   /** The authorisation header, for the platform's own files. */
   token?: string;

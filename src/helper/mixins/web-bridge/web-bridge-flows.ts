@@ -1,4 +1,5 @@
 import type { WebMessageType } from '#/data/models/webview/web-message-type';
+import type { TextKey } from '#/i18n/translate';
 import type { WebViewJson } from '#/platform/webview-host/webview-host';
 
 /**
@@ -40,7 +41,7 @@ export abstract class FeedbackSheet {
     /** After a call: who the doctor was, the category's parent, and the sheet's cancel text. */
     doctorName?: string;
     categoryId?: string;
-    cancelText?: string;
+    cancelText?: TextKey;
   }): Promise<boolean>;
 }
 

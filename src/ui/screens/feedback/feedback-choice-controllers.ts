@@ -9,6 +9,7 @@ import {
   HAND_FEEDBACK_TYPES,
 } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { type PlatformText, platformText } from '#/i18n/translate';
 
 export const COMMENT_LIMIT = 300;
 /** How long a tapped face takes to show as chosen. */
@@ -31,7 +32,7 @@ abstract class KindChoiceController extends BaseController {
   isRequiredReason = false;
   selectedIndex: number | null = null;
   readonly comment = new ZuvoTextController();
-  readonly title: string;
+  readonly title: PlatformText;
 
   protected abstract readonly kinds: readonly FeedbackType[];
 
@@ -40,7 +41,7 @@ abstract class KindChoiceController extends BaseController {
     readonly screen: string | undefined,
   ) {
     super();
-    this.title = form?.getQuestion()?.title ?? '';
+    this.title = platformText(form?.getQuestion()?.title ?? '');
     makeObservable(this, {
       canSubmit: observable,
       selectedType: observable,

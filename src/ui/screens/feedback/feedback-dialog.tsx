@@ -1,4 +1,4 @@
-import { uncheckedText } from '#/i18n/translate';
+import type { TextKey } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { type FeedbackAnswer, FeedbackContent } from './feedback-content';
 import styles from './feedback-content.module.css';
@@ -6,7 +6,7 @@ import type { FeedbackInfoTracking } from './feedback-tracking';
 
 export interface FeedbackDialogProps {
   feedbackInfoTracking: FeedbackInfoTracking;
-  cancelMessage: string;
+  cancelMessage: TextKey;
   onSuccess: (answer: FeedbackAnswer) => void;
   onCancel: () => void;
 }
@@ -24,7 +24,7 @@ export function FeedbackDialog({
         <FeedbackContent
           tracking={feedbackInfoTracking}
           isFullScreen={false}
-          cancelMessage={uncheckedText(cancelMessage)}
+          cancelMessage={cancelMessage}
           onSubmit={(answer) => {
             // The keyboard goes before the dialog does.
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

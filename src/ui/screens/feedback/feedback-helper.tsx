@@ -6,7 +6,7 @@ import { SnackBarType } from '#/base/presenters';
 import type { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import { FeedbackFormType as FormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { showSnackBar } from '#/ui/utils/snack-bar';
 import { showAppBottomSheet, showAppDialog } from '#/ui/utils/ui-helper';
@@ -33,7 +33,7 @@ const AFTER_CLOSE_MS = 200;
 export interface SheetOptions {
   formData?: WellnessAssessment | null;
   selectIndex?: number;
-  cancelMessage?: string;
+  cancelMessage?: TextKey;
   onSuccess?: () => void;
   onCancel?: () => void;
 }
@@ -42,7 +42,7 @@ function PromptBody(props: {
   tracking: FeedbackInfoTracking;
   formData?: WellnessAssessment | null;
   selectIndex?: number;
-  cancelMessage?: string;
+  cancelMessage?: TextKey;
   onAnswer: (answer: FeedbackAnswer) => void;
   onSkip: () => void;
 }) {
@@ -53,7 +53,7 @@ function PromptBody(props: {
         tracking={props.tracking}
         formData={props.formData}
         selectIndex={props.selectIndex}
-        cancelMessage={uncheckedText(props.cancelMessage)}
+        cancelMessage={props.cancelMessage}
         onSkip={() => {
           overlay.close();
           props.onSkip();

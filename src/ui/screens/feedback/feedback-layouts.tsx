@@ -14,7 +14,7 @@ import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { locator } from '#/base/locator';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { textSize } from '#/helper/common-navigation-utils';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icThumbDown } from '#/ui/theme/icons/app-icons/ic-thumb-down';
 import { icThumbDownSelect } from '#/ui/theme/icons/app-icons/ic-thumb-down-select';
@@ -35,9 +35,15 @@ import {
 import styles from './feedback-content.module.css';
 
 /** The faces' labels, as the member reads them and analytics report them. */
-export const FACE_LABELS = ['Very unsatisfied', 'Unsatisfied', 'Neutral', 'Satisfied', 'Very satisfied'];
+export const FACE_LABELS: readonly TextKey[] = [
+  'Very unsatisfied',
+  'Unsatisfied',
+  'Neutral',
+  'Satisfied',
+  'Very satisfied',
+];
 /** The hands' labels as the member reads them. */
-export const HAND_TEXTS = ['No', 'Yes'];
+export const HAND_TEXTS: readonly TextKey[] = ['No', 'Yes'];
 /** The hands as analytics name them. */
 export const HAND_LABELS = ['handDown', 'handUp'];
 
@@ -180,16 +186,16 @@ const KindChoice = observer(function KindChoice({
 }: {
   controller: FeedbackFiveFacesController | FeedbackYesNoController;
   pictures: readonly (readonly [Picture, Picture])[];
-  labels: string[];
+  labels: readonly TextKey[];
   props: LayoutProps;
   faces: boolean;
 }) {
   // The on-screen place of each answer, for the label under it.
   const items = useRef<(HTMLButtonElement | null)[]>(pictures.map(() => null));
-  const chosen = c.selectedType !== null ? trUnchecked(labels[c.selectedIndex ?? 0] ?? '') : null;
+  const chosen = c.selectedType !== null ? tr(labels[c.selectedIndex ?? 0] ?? '') : null;
   return (
     <div className={styles.layout}>
-      <p className={cx(styles.title, textClass('heading.h2Bold'))}>{trUnchecked(c.title)}</p>
+      <p className={cx(styles.title, textClass('heading.h2Bold'))}>{tr(c.title)}</p>
       <div className={cx(styles.answers, faces ? styles.faces : styles.hands)}>
         {pictures.map(([picture, selected], index) => (
           <button
@@ -199,7 +205,7 @@ const KindChoice = observer(function KindChoice({
             }}
             type="button"
             className={styles.kind}
-            aria-label={trUnchecked(labels[index] ?? '')}
+            aria-label={tr(labels[index] ?? '')}
             aria-pressed={c.selectedIndex === index}
             onClick={() => void c.selectFeedbackItem(index)}
           >

@@ -6,10 +6,11 @@ import { locator } from '#/base/locator';
 import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
+import { platformText, type ShownText, type TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
-export const DEFAULT_RECORD_NAME = 'PDF/Image Name';
+export const DEFAULT_RECORD_NAME: TextKey = 'PDF/Image Name';
 const DOWNLOAD_DELAY_MS = 100;
 
 /** The viewer's five positional arguments. */
@@ -17,7 +18,7 @@ export interface RecordFileArguments {
   isLocal: boolean;
   isPdf: boolean;
   urlOrPath: string;
-  recordName: string;
+  recordName: ShownText;
 }
 
 /**
@@ -32,7 +33,8 @@ export function readRecordFileArguments(args: unknown): RecordFileArguments {
     isLocal: flag(list[0]),
     isPdf: flag(list[1]),
     urlOrPath: text(list[2], ''),
-    recordName: text(list[4], DEFAULT_RECORD_NAME),
+    // The app's own openers are typed by the route; a link or a push message may send any name.
+    recordName: typeof list[4] === 'string' ? platformText(list[4]) : DEFAULT_RECORD_NAME,
   };
 }
 

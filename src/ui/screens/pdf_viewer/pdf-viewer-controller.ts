@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
-import { type ShownText, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
@@ -24,14 +24,15 @@ export interface PdfViewerArguments {
 /** `{title, url, token}`, or the list of the three in that order; what is missing is "". */
 export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  // The app's own openers are typed by the route; a link or a push message may send any title.
   if (Array.isArray(args))
-    return { title: uncheckedText(text(args[0])), url: text(args[1]), token: text(args[2]) };
+    return { title: platformText(text(args[0])), url: text(args[1]), token: text(args[2]) };
   const map = receivedArguments(Routes.pdfViewerScreen, args);
-  return { title: uncheckedText(text(map.title)), url: text(map.url), token: text(map.token) };
+  return { title: platformText(text(map.title)), url: text(map.url), token: text(map.token) };
 }
 
 /** The insurance documents whose shares are counted, by the title they are opened with. */
-const SHARE_EVENTS: readonly [title: string, event: string, screen: string][] = [
+const SHARE_EVENTS: readonly [title: TextKey, event: string, screen: string][] = [
   [
     'Insurance Certificate',
     AnalyticEventCovid19Vaccine.c19vaccineInsuranceCertDownload,
@@ -85,7 +86,7 @@ export class PdfViewerController extends BaseController {
   async shareFile(): Promise<void> {
     if (this.state !== 'ready') return;
     const title = tr(this.args.title);
-    const counted = SHARE_EVENTS.find(([name]) => trUnchecked(name) === title);
+    const counted = SHARE_EVENTS.find(([name]) => tr(name) === title);
     if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
     try {
       const handed = await shareStoredFile(

@@ -17,6 +17,7 @@ import { QueueEventHandler } from '#/event/queue-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -73,7 +74,7 @@ export class EqueueDetailController extends BaseController {
   feedbackShown = false;
   lastUpdated = '';
   /** The latest load failed: its message, until a load succeeds. */
-  loadError: string | null = null;
+  loadError: ShownText | null = null;
   queueId: string;
   private readonly openFrom: unknown;
   private loadGeneration = 0;

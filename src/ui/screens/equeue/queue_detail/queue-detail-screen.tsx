@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LocationDetail } from '#/ui/screens/appointments/details/sections/location-detail';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -28,7 +28,7 @@ export const QueueDetailScreen = observer(function QueueDetailScreen() {
     ) : neverLoaded ? (
       <EmptyScreen
         emptyTitle={tr('Something went wrong')}
-        description={uncheckedText(controller.loadError ?? '')}
+        description={controller.loadError ?? ''}
         addNewTitle={tr('Try again')}
         onClickAddNew={() => void controller.loadData(true)}
       />

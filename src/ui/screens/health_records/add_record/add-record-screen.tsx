@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { type TextKey, tr } from '#/i18n/translate';
+import { platformText, type TextKey, tr } from '#/i18n/translate';
 import type { PdfImageRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -26,7 +26,7 @@ const BULLETS: readonly TextKey[] = [
 function openDocument(controller: AddRecordScreenController, file: RecordDocument): void {
   const isPdf = documentKind(file.contentType) === DocumentKind.pdf;
   const args: PdfImageRecordRouteArguments = file.isEditing
-    ? [false, isPdf, file.url ?? '', file.url ?? '', controller.recordDetail.get()?.name ?? '']
+    ? [false, isPdf, file.url ?? '', file.url ?? '', platformText(controller.recordDetail.get()?.name ?? '')]
     : [true, isPdf, file.path ?? '', '', 'PDF/Image Name'];
   void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, { arguments: args });
 }

@@ -6,7 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
-import type { ShownText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -118,7 +118,7 @@ export class GenericRecordController extends BaseController {
         return;
       }
       void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
-        arguments: [true, isPdf, downloadTargetPath(url, ext), '', name],
+        arguments: [true, isPdf, downloadTargetPath(url, ext), '', platformText(name)],
       });
     } finally {
       this.setOpening(null);

@@ -7,6 +7,7 @@ import { DeliveryAddressRequest, EnrolmentInfoHSG } from '#/data/models/programm
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
+import type { TextKey } from '#/i18n/translate';
 import {
   emailValidation,
   emptyValidation,
@@ -15,7 +16,7 @@ import {
 } from '#/utils/validation-rules';
 
 export const POSTAL_LOOKUP_DELAY_MS = 1000;
-export const POSTAL_NOT_FOUND = 'The postal code not found!';
+export const POSTAL_NOT_FOUND: TextKey = 'The postal code not found!';
 const POSTAL_LENGTH = 6;
 
 /** An address the postal service found; only the block and the street are used. */
@@ -42,7 +43,7 @@ export class DependantInfoController {
   blockHouseText = '';
   addressText = '';
   floorUnitText = '';
-  postalCodeMessage = '';
+  postalCodeMessage: TextKey | '' = '';
   addressSameAsMember = false;
   emailText = '';
   phoneNumberText = '';

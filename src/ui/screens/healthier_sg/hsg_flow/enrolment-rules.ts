@@ -6,6 +6,7 @@ import { RelationType } from '#/data/enums/membership/dependant-enums';
 import { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import { DeliveryAddressRequest, type EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
+import type { TextKey } from '#/i18n/translate';
 
 /** Where the clinic search looks: the block, one space and the street; the street alone without a block. */
 export const searchAddress = (block: string, street: string): string =>
@@ -88,7 +89,7 @@ export function buildEnrolment(choice: EnrolmentChoice): EnrolmentHSGRequest {
 }
 
 /** The referral code: required, then 5 to 20 characters once trimmed; null when it passes. */
-export function referralCodeError(code: string): string | null {
+export function referralCodeError(code: string): TextKey | null {
   if (!code.trim()) return '*Required';
   const length = code.trim().length;
   return length < 5 || length > 20 ? 'Referral code must be between 5 and 20 characters' : null;

@@ -8,7 +8,7 @@ import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText } from '#/i18n/translate';
 import type { DependantInfoController } from './dependant-info-controller';
 import { buildEnrolment, isFortyOrOlder, referralCodeError, searchAddress } from './enrolment-rules';
 import { SelectLocationController } from './select-location-controller';
@@ -200,7 +200,7 @@ export class ZovavavirAVFlowController extends BaseController {
     });
     const error = this.isReferred ? referralCodeError(this.referralCode) : null;
     action(() => {
-      this.referralError = uncheckedText(error);
+      this.referralError = error;
       this.submitFailed = false;
     })();
     if (error) return;

@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { locator } from '#/base/locator';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
@@ -13,7 +13,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './zovavavir-av-flow.module.css';
 import type { EnrolmentOutcome } from './zovavavir-av-flow-controller';
 
-const STEPS = [
+const STEPS: readonly TextKey[] = [
   'Your family clinic will call you soon to schedule a consultation',
   'Visit the clinic at the arranged date and time',
   'View your report and the doctor’s recommendations on Telmora Zidorar',
@@ -57,7 +57,7 @@ export function ZovavavirAVSuccessfulScreen({ outcome }: { outcome: EnrolmentOut
                   {index > 0 ? <li aria-hidden className={styles.resultLine} /> : null}
                   <li className={cx(styles.resultStep, textClass('paragraph.large'))}>
                     <span className={styles.resultNumber}>{index + 1}</span>
-                    {trUnchecked(text)}
+                    {tr(text)}
                   </li>
                 </Fragment>
               ))}

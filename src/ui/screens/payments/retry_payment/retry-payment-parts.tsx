@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { PaymentMethodSection } from '#/ui/screens/ecommerce/checkout/payment_method/payment-method-section';
 import shared from '#/ui/screens/payments/payments.module.css';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
@@ -52,7 +52,7 @@ export const RetryFrame = observer(function RetryFrame({
   content,
   bottomBar,
   testId,
-}: Props & { title: string; content: ReactNode; bottomBar: ReactNode; testId: string }) {
+}: Props & { title: ShownText; content: ReactNode; bottomBar: ReactNode; testId: string }) {
   let body: ReactNode;
   if (controller.isLoading) {
     body = <LoadingDefault />;
@@ -68,12 +68,5 @@ export const RetryFrame = observer(function RetryFrame({
       </div>
     );
   }
-  return (
-    <AppScaffold
-      title={uncheckedText(title)}
-      onBack={() => controller.onClickBack()}
-      body={body}
-      testId={testId}
-    />
-  );
+  return <AppScaffold title={title} onBack={() => controller.onClickBack()} body={body} testId={testId} />;
 });

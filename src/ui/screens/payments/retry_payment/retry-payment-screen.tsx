@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { OrderInfoSection } from '#/ui/screens/order/details/sections/order-info-section';
 import { RetryPaymentController } from './retry-payment-controller';
@@ -32,7 +32,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
     <div className={styles.bar}>
       <div className={styles.fullWidth}>
         <ZuvoPrimaryButton
-          title={trUnchecked(controller.submitButtonName)}
+          title={tr(controller.submitButtonName)}
           sizeType={ZuvoButtonSizeType.large}
           isEnabled={controller.isPayButtonEnabled && !controller.isPaying}
           testId="retry-pay"

@@ -124,7 +124,7 @@ export abstract class RetryPaymentState extends BaseController {
     return this.hasChargeFee ? 'Payment' : 'Retry Payment';
   }
 
-  get submitButtonName(): string {
+  get submitButtonName(): TextKey {
     return this.hasChargeFee ? 'Pay' : 'Submit';
   }
 

@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { queueColourCss } from './queue-colour';
 import {
@@ -35,7 +35,7 @@ export function QueueProcessMessage(props: QueueMessageInput) {
           className={cx(styles.line, styles.sub, textClass('title.small'))}
           style={{ color: queueColourCss(subMessageColor(props)) }}
         >
-          {trUnchecked(sub)}
+          {tr(sub)}
         </p>
       ) : null}
     </div>

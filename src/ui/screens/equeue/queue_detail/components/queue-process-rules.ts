@@ -5,7 +5,7 @@ import {
 } from '#/data/enums/appointment/queue-token-status';
 import type { DataColor } from '#/data/enums/palette-color';
 import type { QueueToken } from '#/data/models/appointment/queue-token';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 
 /** A colour of the queue card: a palette shade, a fixed value, or white. */
 export type QueueColor = DataColor | 'white';
@@ -26,16 +26,16 @@ export function queueTypeOf(token: QueueToken | null | undefined): QueueType {
   return token?.queueType ?? beforeRegistrationList;
 }
 
-const MISSED = 'You’ve missed your queue number';
+const MISSED: TextKey = 'You’ve missed your queue number';
 
-const IN_LINE: Partial<Record<QueueType, string>> = {
+const IN_LINE: Partial<Record<QueueType, TextKey>> = {
   [beforeRegistrationList]: '#@number in line to register',
   [registrationInfoList]: '#@number in line for consult',
   [queuePayment]: '#@number in line for payment',
   [missedQueueforRegisterList]: MISSED,
 };
 
-const NEXT_IN_LINE: Partial<Record<QueueType, string>> = {
+const NEXT_IN_LINE: Partial<Record<QueueType, TextKey>> = {
   [beforeRegistrationList]: 'Next in line to register',
   [registrationInfoList]: 'Next in line for consult',
   [queuePayment]: 'Next in line for payment',
@@ -55,13 +55,13 @@ export function queueMessage({ queueNumberAhead: n, queueTokenStatus: s, queueTy
   if (s === left && t !== missedQueueforRegisterList) return { key: 'You had left the queue' };
   if (n !== 0) {
     // The clinic counts two places more than the tickets ahead.
-    return { key: uncheckedText(IN_LINE[t] ?? ''), number: String((n ?? 0) + 2) };
+    return { key: IN_LINE[t] ?? '', number: String((n ?? 0) + 2) };
   }
   if (s !== waiting && s !== left) return { key: 'Your queue number is called' };
-  return { key: uncheckedText(NEXT_IN_LINE[t] ?? '') };
+  return { key: NEXT_IN_LINE[t] ?? '' };
 }
 
-const SUB_BY_AHEAD: Readonly<Record<1 | 2, Partial<Record<QueueType, string>>>> = {
+const SUB_BY_AHEAD: Readonly<Record<1 | 2, Partial<Record<QueueType, TextKey>>>> = {
   2: {
     [beforeRegistrationList]: 'Be at the clinic in 10 mins',
     [registrationInfoList]: 'Estimated waiting time: 20-30 mins',
@@ -74,7 +74,7 @@ const SUB_BY_AHEAD: Readonly<Record<1 | 2, Partial<Record<QueueType, string>>>> 
   },
 };
 
-const PROCEED: Partial<Record<QueueType, string>> = {
+const PROCEED: Partial<Record<QueueType, TextKey>> = {
   [beforeRegistrationList]: 'Please proceed to counter',
   [registrationInfoList]: 'Please proceed to consultation room',
   [queuePayment]: 'Please proceed to payment counter',
@@ -85,7 +85,7 @@ export function subQueueMessage({
   queueNumberAhead: n,
   queueTokenStatus: s,
   queueType: t,
-}: QueueMessageInput): string {
+}: QueueMessageInput): TextKey | '' {
   if (t === completeQList) return 'Thank you for letting us be part \nof your health journey';
   if (t === cancelQList) return 'Queue number will no longer be called';
   if (s === expired) return '';
@@ -122,7 +122,7 @@ export function subMessageColor({ queueTokenStatus: s, queueType: t }: QueueMess
 }
 
 /** The three steps drawn, with their titles. */
-export const QUEUE_STEPS: readonly { step: QueueType; title: string }[] = [
+export const QUEUE_STEPS: readonly { step: QueueType; title: TextKey }[] = [
   { step: beforeRegistrationList, title: 'Registration' },
   { step: registrationInfoList, title: 'Consultation' },
   { step: queuePayment, title: 'Payment' },

@@ -1,5 +1,5 @@
 import type { QueueToken } from '#/data/models/appointment/queue-token';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -87,7 +87,7 @@ export function QueueVisualSection({
                   className={textClass('title.small')}
                   style={{ color: queueColourCss(look.highlighted ? 'neutral700' : 'neutral600') }}
                 >
-                  {trUnchecked(title)}
+                  {tr(title)}
                 </span>
               </li>
             );

@@ -14,7 +14,7 @@ import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import type { Country } from '#/data/models/user/country';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -228,7 +228,7 @@ export const DependantInfoStep = observer(function DependantInfoStep({
         />
         {form.postalCodeMessage ? (
           <p className={styles.postalMessage} data-testid="hsg-postal-message">
-            {trUnchecked(form.postalCodeMessage)}
+            {tr(form.postalCodeMessage)}
           </p>
         ) : null}
         <Field
