@@ -58,4 +58,11 @@ export const zhCnElogEntries = [
   ['We’ve sent you an email with follow-up steps', '我们已向您发送了一封包含后续步骤的电子邮件'],
   ['Your eLOG has been rejected', '您的 eLOG 已被拒绝'],
   ['Select Surgical Procedure', '选择手术项目'],
+  ['Your eLOG request will be submitted, this cannot be undone', '您的 eLOG 申请将被提交，此操作无法撤销'],
+  [
+    'You’ve reached the 1-draft limit. Continue filing to avoid losing your submission.',
+    '您已达到 1 份草稿的上限。请继续填写，以免丢失您的提交内容。',
+  ],
+  ['Submit Request?', '提交申请？'],
+  ['Leave eLOG form?', '离开 eLOG 表单？'],
 ] as const satisfies CatalogueEntries;

@@ -7,7 +7,7 @@ import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/clai
 import { mediaIdsOf } from '#/helper/claim/claim-form-rules';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DownloadError, fetchBytes } from '#/helper/file-download';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TranslatedText, tr } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -71,7 +71,7 @@ export interface AttachmentMember {
   /** The removal is confirmed with the claim dialog, or the e-log screens' three-option dialog. */
   confirmDialog: 'claim' | 'threeOption';
   /** The too-large message, translated when shown. */
-  tooLargeMessage: () => string;
+  tooLargeMessage: () => TranslatedText;
   /** It checks a picked file's type itself; the upload-claim-documents screen leaves that to the chooser. */
   checksType: boolean;
 }
@@ -256,7 +256,7 @@ export class ClaimAttachments {
         (ext) => !this.member.checksType || ClaimElogHelper.instance.isCorrectContentType(ext),
       );
       if (refusal === 'tooLarge') {
-        void showClaimDialog('OK', uncheckedText(this.member.tooLargeMessage()), 'File too large', {
+        void showClaimDialog('OK', this.member.tooLargeMessage(), 'File too large', {
           isErrorType: true,
           isShowSecondButton: false,
         });

@@ -6,7 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { JsonObject } from '#/data/json/json-reader';
 import { SubmitDraftRequest, UpdateDraftRequest } from '#/data/models/claim/claim-requests';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { showClaimDialog } from './submit-dialog';
 
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
@@ -94,8 +94,8 @@ export abstract class DraftFormSteps {
   }
 
   /** The confirmation of a submission; true on "Yes, submit". */
-  protected async confirmed(message: string, title: string): Promise<boolean> {
-    return (await showClaimDialog('Yes, submit', uncheckedText(message), uncheckedText(title))) === true;
+  protected async confirmed(message: TextKey, title: TextKey): Promise<boolean> {
+    return (await showClaimDialog('Yes, submit', message, title)) === true;
   }
 
   abstract validateAllFields(): boolean;
@@ -114,20 +114,15 @@ export abstract class DraftFormSteps {
   }
 
   /** The leave dialog of a changed form: save (or update) the draft, continue filing, or leave. */
-  protected async askToLeave(isDraft: boolean, message: string, title: string): Promise<LeaveChoice> {
+  protected async askToLeave(isDraft: boolean, message: TextKey, title: TextKey): Promise<LeaveChoice> {
     let leaving = false;
-    const answer = await showClaimDialog(
-      isDraft ? 'Update draft' : 'Save as Draft',
-      uncheckedText(message),
-      uncheckedText(title),
-      {
-        textSecondaryButton: 'Continue filing',
-        textThirdButton: 'Leave without saving',
-        thirdButton: () => {
-          leaving = true;
-        },
+    const answer = await showClaimDialog(isDraft ? 'Update draft' : 'Save as Draft', message, title, {
+      textSecondaryButton: 'Continue filing',
+      textThirdButton: 'Leave without saving',
+      thirdButton: () => {
+        leaving = true;
       },
-    );
+    });
     if (leaving) return 'leave';
     return answer === true ? 'save' : 'stay';
   }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { SnackBarType, snackbars } from '#/base/presenters';
 import type { MasterData } from '#/data/models/master-data/master-data';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitClaimController } from './submit-claim-controller';
@@ -26,12 +26,12 @@ function askForContractAndVisitDate(
 
 export async function goToDropDownScreen(
   c: SubmitClaimController,
-  title: string,
+  title: TextKey,
   items: readonly MasterData[],
   onPick: (row: MasterData) => void,
 ): Promise<boolean> {
   const picked = await openSelectDropdownDataScreen({
-    title: uncheckedText(title),
+    title,
     masterData: items,
     onSelected: (row) => {
       onPick(row);

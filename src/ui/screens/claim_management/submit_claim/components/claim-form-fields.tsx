@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { FieldErrorKey } from '#/helper/claim/claim-form-rules';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DecimalTextInputFormatter, textValue } from '#/utils/text-input-formatters';
 import styles from '../submit-claim-screen.module.css';
@@ -16,8 +16,8 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
 }
 
 /** "Please fill up @field", the field named in the member's language. */
-export const fillUp = (field: ShownText, key = 'Please fill up @field') =>
-  trUnchecked(key, { field: tr(field) });
+export const fillUp = (field: ShownText, key: ShownText = 'Please fill up @field') =>
+  tr(key, { field: tr(field) });
 
 /** A field's error in the member's language; none when the field is fine. */
 export const fieldErrorText = (error: FieldErrorKey | null): string | null =>
