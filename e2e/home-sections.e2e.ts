@@ -96,6 +96,38 @@ test.describe('a member without a plan', () => {
     release();
     await expect(home(page).getByTestId('next-step-ring')).toBeVisible();
   });
+
+  test('a snackbar shown on home does not stand over a page opened from it', async ({ page }) => {
+    await signInByEmail(page);
+    const card = serviceCard(page);
+    await expect(card).toBeVisible();
+    await slideOpen(page, card.getByTestId('action-item-slide'));
+    await card.getByRole('button', { name: 'Hide until tomorrow' }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await expect(snackbar).toContainText('Task hidden until tomorrow');
+    // Where it stands once it has slid in.
+    await snackbar.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+    const where = await snackbar.boundingBox();
+    if (!where) throw new Error('The snackbar is not laid out');
+    // Within the snackbar's time, the member opens an assessment in the full-screen web view.
+    const row = home(page).locator('[data-testid="programme-row"][data-kind="assessment"]');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/assessments/form-sleep');
+    await expect(page.getByTestId('in-app-webview')).toBeVisible();
+    // A tap at the foot of the page, where the snackbar stood, reaches the page.
+    const taps = frame.locator('body');
+    await taps.evaluate((body) => {
+      body.dataset.taps = '0';
+      document.addEventListener('click', () => {
+        body.dataset.taps = String(Number(body.dataset.taps) + 1);
+      });
+    });
+    expect(await snackbar.count()).toBe(0);
+    await page.mouse.click(where.x + where.width - 16, where.y + where.height / 2);
+    await expect(taps).toHaveAttribute('data-taps', '1');
+  });
 });
 
 test.describe('a member with a plan and five tiles', () => {

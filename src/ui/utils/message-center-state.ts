@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import type { EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
+import {
+  type NavigationObserver,
+  NavigationService,
+  type RouteKind,
+  type RouteRecord,
+} from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { typedPage } from '#/routes/typed-page';
 import type { DefaultDialogProps } from '#/ui/widgets/dialog/default-dialog-props';
@@ -123,12 +128,19 @@ export class MessageCenter {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly pressed = new Set<number>();
+  /** The navigation whose pushed pages send a shown snackbar away. */
+  private watched: NavigationService | undefined;
+  private readonly pageWatch: NavigationObserver = {
+    didPush: (record) => {
+      if (record.opaque) this.coverSnackbar();
+    },
+  };
 
   constructor(
     private readonly navigation: () => NavigationService | undefined = () =>
       locator.tryFind(NavigationService),
   ) {
-    makeObservable<MessageCenter, 'showNext' | 'startLeaving' | 'finishLeaving'>(this, {
+    makeObservable<MessageCenter, 'showNext' | 'startLeaving' | 'finishLeaving' | 'coverSnackbar'>(this, {
       snackbars: observableShallow,
       leaving: observableRef,
       current: computed,
@@ -137,6 +149,7 @@ export class MessageCenter {
       showNext: action,
       startLeaving: action,
       finishLeaving: action,
+      coverSnackbar: action,
     });
   }
 
@@ -242,6 +255,7 @@ export class MessageCenter {
   private showNext(): void {
     const entry = this.current;
     if (!entry) return;
+    this.watchPages();
     this.leaving = false;
     this.timer = setTimeout(() => this.startLeaving(), entry.durationMs);
   }
@@ -252,6 +266,24 @@ export class MessageCenter {
     clearTimeout(this.timer);
     this.leaving = true;
     this.timer = setTimeout(() => this.finishLeaving(), entry.animationMs);
+  }
+
+  /**
+   * A snackbar belongs to the screen it shows on: a page pushed over that screen takes it away at
+   * once, so that it never stands over the new page's controls (a full-screen web view's foot).
+   */
+  private coverSnackbar(): void {
+    if (!this.current) return;
+    clearTimeout(this.timer);
+    this.finishLeaving();
+  }
+
+  private watchPages(): void {
+    const navigation = this.navigation();
+    if (navigation === this.watched) return;
+    this.watched?.removeObserver(this.pageWatch);
+    navigation?.addObserver(this.pageWatch);
+    this.watched = navigation;
   }
 
   private finishLeaving(): void {

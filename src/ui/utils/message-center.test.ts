@@ -36,7 +36,13 @@ let navigation: NavigationService;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigation = locator.put(NavigationService, new NavigationService([{ name: '/home', page }]));
+  navigation = locator.put(
+    NavigationService,
+    new NavigationService([
+      { name: '/home', page },
+      { name: '/page', page },
+    ]),
+  );
   center = new MessageCenter();
 });
 
@@ -132,5 +138,19 @@ describe('MessageCenter snackbar queue', () => {
     void loosely(navigation).toNamed('/home');
     expect(center.hasContext).toBe(true);
     expect(new MessageCenter(() => undefined).hasContext).toBe(false);
+  });
+
+  it('belongs to the screen it shows on: a page pushed over it takes it away, a dialog does not', () => {
+    void loosely(navigation).toNamed('/home');
+    center.enqueueSnackbar(entry('on home'));
+    center.openOverlay({ overlay: 'content', barrierDismissible: true });
+    expect(shown()).toEqual(['on home']);
+    center.enqueueSnackbar(entry('next'));
+    void loosely(navigation).toNamed('/page');
+    // Gone at once, without its exit; the one waiting shows over the page now on top.
+    expect([shown(), center.leaving]).toEqual([['next'], false]);
+    // A page going away leaves the snackbar of the page below it.
+    navigation.back();
+    expect(shown()).toEqual(['next']);
   });
 });
