@@ -24,6 +24,14 @@ async function slideOpen(page: Page, card: Locator): Promise<void> {
 const serviceCard = (page: Page) =>
   home(page).getByTestId('action-item').filter({ hasText: 'Get your flu jab' });
 
+/** Hides the flu jab's card until tomorrow, by its slide's action. */
+async function hideServiceCard(page: Page): Promise<void> {
+  const card = serviceCard(page);
+  await expect(card).toBeVisible();
+  await slideOpen(page, card.getByTestId('action-item-slide'));
+  await card.getByRole('button', { name: 'Hide until tomorrow' }).click();
+}
+
 test.describe('a member without a plan', () => {
   test.use({ scenario: 'home-sections' });
 
@@ -99,10 +107,7 @@ test.describe('a member without a plan', () => {
 
   test('a snackbar shown on home does not stand over a page opened from it', async ({ page }) => {
     await signInByEmail(page);
-    const card = serviceCard(page);
-    await expect(card).toBeVisible();
-    await slideOpen(page, card.getByTestId('action-item-slide'));
-    await card.getByRole('button', { name: 'Hide until tomorrow' }).click();
+    await hideServiceCard(page);
     const snackbar = page.getByTestId('snackbar');
     await expect(snackbar).toContainText('Task hidden until tomorrow');
     // Where it stands once it has slid in.
@@ -151,10 +156,7 @@ test.describe('a hide the platform refuses', () => {
 
   test('shows the error and keeps the card', async ({ page }) => {
     await signInByEmail(page);
-    const card = serviceCard(page);
-    await expect(card).toBeVisible();
-    await slideOpen(page, card.getByTestId('action-item-slide'));
-    await card.getByRole('button', { name: 'Hide until tomorrow' }).click();
+    await hideServiceCard(page);
     await expect(page.getByTestId('snackbar')).toContainText('The task could not be updated');
     await expect(page.getByText('Task hidden until tomorrow')).toHaveCount(0);
     await expect(serviceCard(page)).toBeVisible();
