@@ -10,7 +10,9 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { composedText, type ShownText, type TextKey, tr } from '#/i18n/translate';
+import { logger } from '#/base/logger';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -23,6 +25,7 @@ import { DecimalTextInputFormatter } from '#/utils/text-input-formatters';
 import styles from '../widgets/monitoring-entry.module.css';
 import { MonitoringRecordLeadingIcon } from '../widgets/monitoring-record-leading-icon';
 import { ENTRY_DAYS_BACK } from './day-readings';
+import { SaveRefused } from './save-refused';
 
 /** Three decimals at most; with `commaToPoint` a typed "," becomes ".". */
 const decimalFormatters = (commaToPoint: boolean) => [
@@ -214,15 +217,18 @@ export const EntryRecordSection = observer(function EntryRecordSection({
   );
 });
 
-/** Saves under the loading overlay; a failure shows the member text its controller gave it, the form stays as it was. */
+/**
+ * Saves under the loading overlay; a refused save shows the member text its controller gave it, any other
+ * failure the general one (never the exception's own words). The form stays as it was.
+ */
 export async function saveWithPopup(save: () => Promise<unknown>): Promise<void> {
   try {
     await showLoadingPopup(save());
   } catch (error) {
+    if (!(error instanceof SaveRefused)) logger.error(`Saving a reading: ${String(error)}`, error);
     await showDialogMessage({
       type: DialogMessageType.error,
-      // The controllers throw the member's text, already translated.
-      message: composedText(error instanceof Error ? error.message : String(error)),
+      message: error instanceof SaveRefused ? error.text : UNEXPECTED_ERROR_MESSAGE,
     });
   }
 }

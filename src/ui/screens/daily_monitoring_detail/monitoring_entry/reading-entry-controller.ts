@@ -13,6 +13,7 @@ import type { BareRoute } from '#/routes/route-arguments';
 import { loadDayReadings, timeMessage } from './day-readings';
 import { type EntryDependencies, trackEntryEvent } from './entry-analytics';
 import { EntryController } from './entry-controller';
+import { SaveRefused } from './save-refused';
 
 const SAVE_READING = 'saveReading';
 
@@ -142,7 +143,7 @@ export abstract class ReadingEntryController extends EntryController {
       await this.whileOpen(this.repository.saveDailyMonitoring(reading));
     } catch (error) {
       logger.error(`Saving a ${this.readingName} reading: ${String(error)}`, error);
-      throw new Error(tr(errorMessage(error)));
+      throw new SaveRefused(errorMessage(error));
     }
     runInAction(() => {
       this.repository.syncDataByMeasurementTypeEvent(this.measurementType);
