@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ecommerceCheckout } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { openMainScreen } from './signed-in';
 
@@ -188,5 +189,46 @@ test.describe('a member without e-vouchers', () => {
     await page.getByRole('tab', { name: 'Buy & Book' }).click();
     await page.getByTestId('marketplace-landing-screen').getByTestId('badge-voucher').click();
     await expect(vouchers(page).getByText('Get your first eVoucher!')).toBeVisible();
+  });
+});
+
+test.describe('a change the cart could not save', () => {
+  test.use({ scenario: 'cart' });
+
+  test('is told in a snackbar above the bar of controls, whose Check out still takes a tap', async ({
+    page,
+    request,
+    platformUrl,
+    expectHttpError,
+  }) => {
+    await openCart(page);
+    const screen = cart(page);
+    await screen.getByTestId('cart-select-all').check();
+    // The line leaves the cart on another of the member's devices: deleting it here is refused.
+    const { accessToken } = (await (await request.post(`${platformUrl}/__test/session`)).json()) as {
+      accessToken: string;
+    };
+    const line = `${platformUrl}/v1/marketplace/carts/items/ci-cart-dental`;
+    const gone = await request.delete(line, { headers: { authorization: `Bearer ${accessToken}` } });
+    expect(gone.status()).toBe(204);
+    expectHttpError({ status: 404, url: /\/marketplace\/carts\/items\/ci-cart-dental$/ });
+    await swipeLeft(page, 'cart-line-ci-cart-dental');
+    await screen.getByTestId('cart-slide-ci-cart-dental').getByRole('button', { name: 'Delete' }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await expect(snackbar).toBeVisible();
+    await snackbar.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+    const bar = screen.locator('[data-snackbar-floor]');
+    const [shown, controls] = [await snackbar.boundingBox(), await bar.boundingBox()];
+    if (!shown || !controls) throw new Error('The snackbar or the bar is not laid out');
+    const devicePixel = 1 / (await page.evaluate(() => window.devicePixelRatio));
+    expect(shown.y + shown.height).toBeLessThanOrEqual(controls.y + devicePixel);
+    // While it shows, a tap on Check out below it reaches the button.
+    const checkOut = screen.getByRole('button', { name: 'Check out (2)' });
+    await expect(checkOut).toBeEnabled();
+    const button = await checkOut.boundingBox();
+    if (!button) throw new Error('Check out is not laid out');
+    await expect(snackbar).toBeVisible();
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await expect(ecommerceCheckout(page)).toBeVisible();
   });
 });
