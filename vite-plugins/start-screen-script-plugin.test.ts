@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { cacheControlFor } from '../bench/static-host';
-import { startScreenFileName, startScreenScriptPlugin } from './start-screen-script-plugin';
+import { inlineScriptHashes } from './content-security-policy-plugin';
+import { inlineStartScreenScript, startScreenScriptPlugin } from './start-screen-script-plugin';
 
 const SCRIPT = 'src/app/start-screen.js';
 const built = { path: '/index.html', filename: 'index.html', bundle: {} } as IndexHtmlTransformContext;
@@ -18,17 +18,16 @@ function transform(html: string, context: IndexHtmlTransformContext = built) {
 }
 
 const page =
-  '<link rel="preload" href="/start-screen.js" as="script" /><script src="/start-screen.js"></script>';
+  '<head><link rel="preload" href="/start-screen.js" as="script" /></head><body><script vite-ignore src="/start-screen.js"></script></body>';
 
 describe('the start screen script in the build', () => {
-  it('is named by its content, so a host caches it for good and a changed script gets a new name', () => {
+  it('is written into the page, minified, with no file or preload of its own, and the policy names its hash', () => {
     const source = readFileSync(resolve(import.meta.dirname, '..', SCRIPT), 'utf8');
-    const name = startScreenFileName(source);
-    expect(transform(page)).toBe(
-      `<link rel="preload" href="/${name}" as="script" /><script src="/${name}"></script>`,
-    );
-    expect(cacheControlFor(`/${name}`)).toBe('public, max-age=31536000, immutable');
-    expect(startScreenFileName(`${source};`)).not.toBe(name);
+    const text = inlineStartScreenScript(source);
+    const html = transform(page);
+    expect(html).toBe(`<head></head><body><script>${text}</script></body>`);
+    expect(text.length).toBeLessThan(source.length / 2);
+    expect(inlineScriptHashes(String(html))).toHaveLength(1);
   });
 
   it('leaves the dev server’s page as it is: the server answers the fixed address', () => {
@@ -37,11 +36,12 @@ describe('the start screen script in the build', () => {
 
   it.each([
     ['without its preload', '<script src="/start-screen.js"></script>'],
-    ['naming it three times', `${page}<script src="/start-screen.js"></script>`],
-  ])(
-    'refuses a page %s, whose first paint would wait on a revalidation or run the script twice',
-    (_case, html) => {
-      expect(() => transform(html)).toThrow(/not twice/);
-    },
-  );
+    ['naming it twice', `${page}<script src="/start-screen.js"></script>`],
+  ])('refuses a page %s, which names the script other than the build expects', (_case, html) => {
+    expect(() => transform(html)).toThrow(/not one each/);
+  });
+
+  it('refuses a script with text that would end its element in the page', () => {
+    expect(() => inlineStartScreenScript('console.log("<!-- a comment opener");')).toThrow(/end its element/);
+  });
 });

@@ -60,10 +60,12 @@
   // late only by the line's own overhead.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
-  const own = document.currentScript && performance.getEntriesByName(document.currentScript.src)[0];
-  if (askedRest || !(bytes > 0) || !(downlink > 0) || !own) return;
+  // The built page holds this script, run as the parser passes the head's links: the entry was asked
+  // for about now.
+  const askedAt = performance.now();
+  if (askedRest || !(bytes > 0) || !(downlink > 0)) return;
   const transfer = (size) => (size * 8) / (downlink * 1000);
-  const aheadAt = own.startTime + transfer(bytes);
+  const aheadAt = askedAt + transfer(bytes);
   setTimeout(askAhead, Math.max(0, aheadAt - performance.now()));
   // Where the build gives start-up's files' sizes too, the screen's are asked for as theirs are due
   // to end, so that the line carries the screen's files straight after start-up's instead of waiting

@@ -21,18 +21,23 @@ function localPlatformOnAnyPort(source: string): string {
 
 /**
  * The content security policy of one deployment, built from its settings: scripts only from the app
- * itself (and the SQLite engine's WebAssembly), requests only to the API, the omni-channel server and
+ * itself (the page's inline scripts by their hashes, and the SQLite engine's WebAssembly), requests only to the API, the omni-channel server and
  * the configured hosts, frames only for the origins the web view may show, no plug-ins and no other
  * base address. Styles may be inline: the components set them. A development build admits the local
  * platform's host on any port, where every other build names each port it reaches.
  */
-export function contentSecurityPolicy(settings: EnvironmentSettings, envType: EnvType): string {
+export function contentSecurityPolicy(
+  settings: EnvironmentSettings,
+  envType: EnvType,
+  /** The page's own inline scripts, as `'sha256-…'` sources: those, and no other inline code, may run. */
+  scriptHashes: readonly string[] = [],
+): string {
   const api = httpOrigin(settings.apiBaseUrl);
   const omniChannel = httpOrigin(settings.omniChannelUrl);
   const frames = sources(...webViewOrigins(settings));
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...scriptHashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures from the platform's data live on hosts no setting names.
     [
