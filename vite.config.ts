@@ -1,22 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias.ts';
+import { TOKEN_DOCUMENT_BLOCK_ID } from './src/ui/theme/token-document-block.ts';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin.ts';
 import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin.ts';
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin.ts';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin.ts';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin.ts';
+import { pageDataBlockPlugin } from './vite-plugins/page-data-block-plugin.ts';
 import { publicFolderIndexPlugin } from './vite-plugins/public-folder-index-plugin.ts';
 import { slicedPreloadPlugin } from './vite-plugins/sliced-preload-plugin.ts';
 import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups.ts';
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin.ts';
 
-/** What start-up loads before either first screen: the theme, the design tokens, the device. */
+/** What start-up loads before either first screen: the theme, the device (the design tokens come in the page). */
 const START_MODULES = [
   'src/ui/theme/init-theme-state.ts',
   'zuvo-style/src/styles/component-styles.ts',
-  'zuvo-style/assets/data/zuvo_data.json?raw',
   'node_modules/@capacitor/device/dist/esm/index.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
   // Every start sets biometrics up; a member's start would otherwise load the sign-in chunk for it.
@@ -88,6 +89,8 @@ export default defineConfig({
     publicFolderIndexPlugin(),
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
+    // The design tokens' document, which the theme reads before either first screen draws.
+    pageDataBlockPlugin(TOKEN_DOCUMENT_BLOCK_ID, 'zuvo-style/assets/data/zuvo_data.json'),
     entryAfterFirstPaintPlugin(),
     startCompileHintPlugin(START_CHUNK_NAME),
     // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'

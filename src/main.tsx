@@ -15,14 +15,16 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { NavigationService } from './routes/navigation-service';
 import { Routes } from './routes/routes';
+import { pageAssetBundle } from './ui/theme/page-asset-bundle';
 import { firstContent } from './utils/first-content';
 import { loadNumberData } from './utils/lazy-number-format';
 import { nextTask } from './utils/next-task';
 import 'zuvo-style/cjk-fallback.css';
 import './ui/theme/global.css';
 
-// The design tokens download during start-up's first steps; the theme task reads them.
-preloadZuvoStyle();
+// The style builders download during start-up's first steps; the theme task reads them and the design
+// tokens, which came in the page.
+preloadZuvoStyle(pageAssetBundle());
 
 // The build chooses its environment; a build without the setting is production.
 const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;

@@ -8,6 +8,7 @@ import {
 import type { Locator } from '#/base/locator';
 import { logger as appLogger, type Logger } from '#/base/logger';
 import { AppTheme } from './app-theme';
+import { pageAssetBundle } from './page-asset-bundle';
 import { ThemeState } from './theme-state';
 
 const loads = new WeakMap<ZuvoStyle, Promise<void>>();
@@ -15,7 +16,7 @@ const bridged = new WeakSet<Logger>();
 
 export interface InitThemeStateOptions {
   logger?: Logger;
-  /** Where the token document is read from; the style package's own assets by default. */
+  /** Where the token document is read from; by default the page's block, else the style package's file. */
   bundle?: AssetBundle;
 }
 
@@ -41,7 +42,7 @@ export async function initThemeState(
   let load = loads.get(style);
   if (!load) {
     // A control's style is built when a screen first draws that control, not all of them at start.
-    load = style.initData(options.bundle, { controls: 'whenRead' });
+    load = style.initData(options.bundle ?? pageAssetBundle(), { controls: 'whenRead' });
     loads.set(style, load);
   }
   await load;
