@@ -8,6 +8,7 @@ import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
 import { longestMainThreadTaskOf, type TraceEvent } from './main-thread-tasks';
 import { monitoringChartRows } from './monitoring-smoothness';
+import { APP_PORT, PLATFORM_PORT } from './ports';
 import { type Driven, emulateTouch, type Point, steadyTapPoint, tap, until } from './raw-input';
 import { startRequestRows } from './start-requests';
 import { MAIN, printWaterfall, type StartKind, type StartOptions, timedStart, WELCOME } from './starts';
@@ -16,7 +17,6 @@ import { startStaticHost } from './static-host';
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
 // not a test: nothing here fails the test command.
 
-const APP_PORT = 4190;
 const APP_ORIGIN = `https://127.0.0.1:${APP_PORT}`;
 const APP_URL = `${APP_ORIGIN}/`;
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -411,7 +411,7 @@ async function main(): Promise<void> {
     logger: false,
     allowedOrigins: [APP_ORIGIN],
   });
-  await platform.listen({ port: 4010, host: '127.0.0.1' });
+  await platform.listen({ port: PLATFORM_PORT, host: '127.0.0.1' });
   const app = await startStaticHost({ root: 'dist', port: APP_PORT });
   // The loopback certificate is made for this run; the browser trusts it, so that it caches the build.
   const browser = await chromium.launch({
@@ -447,7 +447,7 @@ async function main(): Promise<void> {
       rows.push(...(await memoryRows(browser)));
     }
     if (runs('charts')) {
-      const urls = { app: APP_URL, platform: 'http://127.0.0.1:4010' };
+      const urls = { app: APP_URL, platform: `http://127.0.0.1:${PLATFORM_PORT}` };
       rows.push(...(await monitoringChartRows(browser, { newPage, longestMainThreadTask }, urls)));
     }
   } finally {

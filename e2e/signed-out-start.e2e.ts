@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { readManifest } from '../bench/bundle-bytes';
+import { beforeTheirTime } from '../checks/after-welcome-screen';
 import { signedInDataModules } from '../checks/signed-in-data-layer';
 import { chunkModules } from '../checks/start-bundle-modules';
 import { SOURCE_MAP_DIR } from '../vite-plugins/hidden-source-maps-plugin';
@@ -14,7 +15,7 @@ test.use({ scenario: 'default' });
 
 const BUILD = process.env.E2E_OUT_DIR || 'dist';
 
-test('a signed-out first visit draws the welcome screen before any of the signed-in data layer is asked for', async ({
+test('a signed-out first visit draws the welcome screen before any of the signed-in data layer, analytics, crash reporting or the locks are asked for', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -49,4 +50,5 @@ test('a signed-out first visit draws the welcome screen before any of the signed
     );
   expect(modules).toContain('src/ui/screens/auth/welcome/welcome-screen.tsx');
   expect(signedInDataModules(modules)).toEqual([]);
+  expect(beforeTheirTime(modules)).toEqual([]);
 });

@@ -255,3 +255,45 @@ describe('identify', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('trackers whose code loads', () => {
+  const settle = async () => {
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+  };
+
+  it('hold the calls made before start-up asks for them, load once, and then get each call', async () => {
+    let loads = 0;
+    const lazy = new AnalyticService(async () => {
+      loads += 1;
+      return [firebase, segment];
+    }, sources());
+    const calls = [lazy.track(AnalyticEventApp.zuvoApplicationOpened), lazy.trackEvent('FREE_EVENT')];
+    await settle();
+    expect([loads, lazy.trackers]).toEqual([0, []]);
+
+    await lazy.ensureAllProviderInit();
+    await Promise.all(calls);
+    expect(loads).toBe(1);
+    expect(sent('track')).toEqual([
+      ['firebase', 'ZUVO_APPLICATION_OPENED'],
+      ['segment', 'ZUVO_APPLICATION_OPENED'],
+    ]);
+    expect(sent('trackEvent')).toEqual([
+      ['firebase', 'FREE_EVENT'],
+      ['segment', 'FREE_EVENT'],
+    ]);
+  });
+
+  it('try the download again after a failed one, without failing start-up or the caller', async () => {
+    let loads = 0;
+    const lazy = new AnalyticService(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return [firebase];
+    }, sources());
+    await expect(lazy.ensureAllProviderInit()).resolves.toBeUndefined();
+    expect(lazy.trackers).toEqual([]);
+    await expect(lazy.track(AnalyticEventApp.zuvoApplicationOpened)).resolves.toBeUndefined();
+    expect([loads, sent('track')]).toEqual([2, [['firebase', 'ZUVO_APPLICATION_OPENED']]]);
+  });
+});

@@ -10,10 +10,10 @@ import { withoutSecrets } from './analytic-properties';
 import { AnalyticSession } from './analytic-session';
 import type { AnalyticProperties, AnalyticTracker } from './analytic-tracker';
 import { isPlaceholderUser, loadedUserId, userOf } from './analytic-user';
+import { ANALYTICS_IDENTITY } from './analytics-identity';
 import { ANALYTICS_MEMBER } from './analytics-member';
 import type { AnalyticEvent } from './events/analytic-event';
 import type { AnalyticScreen } from './screens/analytic-screen';
-import { SegmentAnalyticTracker } from './trackers/segment-analytic-tracker';
 
 export type { AnalyticProperties } from './analytic-tracker';
 
@@ -44,11 +44,14 @@ export const propertySourcesOf = (registry: Locator): DefaultPropertySources => 
     return loadedUserId(user);
   },
   timeStamp: () => timeStamp(),
-  anonymousId: async () => (await registry.tryFind(SegmentAnalyticTracker)?.anonymousId()) ?? '',
+  anonymousId: async () => (await registry.tryFind(ANALYTICS_IDENTITY)?.anonymousId()) ?? '',
 });
 
 /** The default properties of the running app. */
 export const appPropertySources: DefaultPropertySources = propertySourcesOf(locator);
+
+/** The trackers, or how to load them: their code then comes with the first call that needs them. */
+export type AnalyticTrackers = readonly AnalyticTracker[] | (() => Promise<readonly AnalyticTracker[]>);
 
 /**
  * The app's one entry point for analytics: adds the default properties and passes each call to every
@@ -58,15 +61,52 @@ export const appPropertySources: DefaultPropertySources = propertySourcesOf(loca
 export class AnalyticService {
   private lastScreen: string | undefined;
   private readonly initialising = new Map<AnalyticTracker, Promise<void>>();
+  private list: readonly AnalyticTracker[];
+  private load: (() => Promise<readonly AnalyticTracker[]>) | undefined;
+  private loading: Promise<void> | undefined;
+  /** Settles once start-up asks for the trackers; calls before wait, so they bring no code before that. */
+  private readonly asked: Promise<void>;
+  private ask: () => void = () => {};
 
   constructor(
-    readonly trackers: readonly AnalyticTracker[] = [],
+    trackers: AnalyticTrackers = [],
     private readonly sources: DefaultPropertySources = appPropertySources,
-  ) {}
+  ) {
+    this.list = typeof trackers === 'function' ? [] : trackers;
+    this.load = typeof trackers === 'function' ? trackers : undefined;
+    this.asked = this.load
+      ? new Promise<void>((asked) => {
+          this.ask = asked;
+        })
+      : Promise.resolve();
+  }
+
+  /** The trackers in order; none until their code is in. */
+  get trackers(): readonly AnalyticTracker[] {
+    return this.list;
+  }
+
+  /** Resolves once the trackers' code is in; a failed download is logged, and the next call tries again. */
+  trackersLoaded(): Promise<void> {
+    this.ask();
+    const load = this.load;
+    if (!load) return Promise.resolve();
+    this.loading ??= load().then(
+      (trackers) => {
+        this.list = trackers;
+        this.load = undefined;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        logger.warning(`Analytics trackers not loaded: ${String(error)}`);
+      },
+    );
+    return this.loading;
+  }
 
   track(event: AnalyticEvent | string, properties?: AnalyticProperties): Promise<void> {
     return this.attempt(`track ${event}`, async () => {
-      await this.ensureAllProviderInit();
+      await this.providersReady();
       const map: AnalyticProperties = { ...properties, ...(await this.defaultProperties()) };
       const safe = withoutSecrets(map);
       await this.fanOut(`track ${event}`, (tracker) => tracker.track(event, safe));
@@ -76,7 +116,7 @@ export class AnalyticService {
   /** A free-named event, outside the vocabulary. */
   trackEvent(eventName: string, properties?: AnalyticProperties | null): Promise<void> {
     return this.attempt(`trackEvent ${eventName}`, async () => {
-      await this.ensureAllProviderInit();
+      await this.providersReady();
       const map: AnalyticProperties = { zuvo_session_id: this.sources.sessionId(), ...properties };
       Object.assign(map, await this.defaultProperties());
       const safe = withoutSecrets(map);
@@ -97,7 +137,7 @@ export class AnalyticService {
     if (screen === '' || (screen === this.lastScreen && options.again !== true)) return Promise.resolve();
     this.lastScreen = screen;
     return this.attempt(`screen ${screen}`, async () => {
-      await this.ensureAllProviderInit();
+      await this.providersReady();
       const safe = withoutSecrets({ ...properties, ...(await this.defaultProperties()) });
       await this.fanOut(`screen ${screen}`, (tracker) => tracker.screen(screen, safe));
     });
@@ -120,7 +160,7 @@ export class AnalyticService {
       return Promise.resolve();
     }
     return this.attempt('identify', async () => {
-      await this.ensureAllProviderInit();
+      await this.providersReady();
       const ready = this.trackers.filter((tracker) => tracker.initialised);
       await this.fanOut('identify', (tracker) => tracker.identify(user), ready);
     });
@@ -142,10 +182,12 @@ export class AnalyticService {
   }
 
   /**
-   * Initialises every tracker not yet initialised, all at once, and waits for them and for any
-   * initialisation still running. A tracker whose initialisation fails is logged and counts as done.
+   * Loads the trackers' code where it is not in yet, initialises every tracker not yet initialised, all
+   * at once, and waits for them and for any initialisation still running. A tracker whose initialisation
+   * fails is logged and counts as done.
    */
   async ensureAllProviderInit(): Promise<void> {
+    await this.trackersLoaded();
     for (const tracker of this.trackers) {
       if (tracker.initialised) continue;
       this.initialising.set(
@@ -160,6 +202,12 @@ export class AnalyticService {
    * Each destination gets the call in a task of its own after the caller's: a tap's task, which often
    * opens a screen, does not also carry the trackers' work (a screen's name looked up, a request made).
    */
+  /** Once start-up has asked for the trackers: every tracker initialised. */
+  private async providersReady(): Promise<void> {
+    await this.asked;
+    await this.ensureAllProviderInit();
+  }
+
   private async fanOut(
     call: string,
     send: (tracker: AnalyticTracker) => Promise<void>,

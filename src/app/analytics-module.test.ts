@@ -48,11 +48,12 @@ describe('AnalyticsModule', () => {
     const locator = new Locator();
     locator.put(NavigationService, new NavigationService([]));
     const segment = new RecordingSegment('anon-1');
-    AnalyticsModule.register(locator, new Env(type, environmentDefaults[type]), {
+    const analytics = AnalyticsModule.register(locator, new Env(type, environmentDefaults[type]), {
       firebaseAnalytics: new RecordingFirebaseAnalytics(),
       segment,
       monitoring: new RecordingMonitoring(),
     });
+    await analytics.trackersLoaded();
     await segment.track('CLICK_HEALTH_SCREENING', { user_type: 'Dependant User' });
     const recorded: unknown = Reflect.get(globalThis, RECORDED_ANALYTICS_GLOBAL);
     expect(recorded).toEqual(

@@ -239,8 +239,11 @@ describe('a page that fails to draw', () => {
     render(<App initialRoute={'/broken' as BareRoute} />);
     expect(await screen.findByTestId('page-failure')).toBeTruthy();
     expect(navigation.current?.name).toBe('/broken');
-    expect(reports.reports.map(({ error, fatal }) => ({ error, fatal }))).toEqual([
-      { error: 'Error: the page could not draw', fatal: false },
-    ]);
+    // Crash reporting's code comes for the report.
+    await waitFor(() =>
+      expect(reports.reports.map(({ error, fatal }) => ({ error, fatal }))).toEqual([
+        { error: 'Error: the page could not draw', fatal: false },
+      ]),
+    );
   });
 });

@@ -21,7 +21,6 @@ import type { BareRoute } from '#/routes/route-arguments';
 import type { PageModule } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
 import { MessageHost } from '#/ui/utils/message-host';
-import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { nextTask } from '#/utils/next-task';
 import styles from './app.module.css';
 import { StartSplash } from './start-splash';
@@ -290,7 +289,9 @@ class PageBoundary extends Component<{ record: RouteRecord; children: ReactNode 
   override componentDidCatch(error: unknown): void {
     console.warn('[App] page failed', error);
     // The page is replaced by its retry, so the app goes on: a crash report, not a fatal one.
-    FirebaseCrashlyticsHelper.shared.recordFrameworkError(error);
+    void import('./reporting')
+      .then(({ recordFrameworkError }) => recordFrameworkError(error))
+      .catch(() => {});
   }
 
   // The page mounts anew and asks for its chunk again.

@@ -289,6 +289,9 @@ describe('start-up', () => {
   ])('lists the analytics trackers in order, %s a monitoring token', async (_, environment, trackers) => {
     await start(platform(), environment);
     const analytics = locator.find(AnalyticService);
+    // They come with their code.
+    expect(analytics.trackers).toEqual([]);
+    await analytics.trackersLoaded();
     expect(analytics.trackers.map((tracker) => tracker.constructor.name)).toEqual(trackers);
     expect(analytics.trackers[0]).toBe(locator.find(FirebaseAnalyticTracker));
     expect(analytics.trackers[1]).toBe(locator.find(SegmentAnalyticTracker));
@@ -307,6 +310,26 @@ describe('start-up', () => {
     const text = 'Error: socket hang up Upload failed: https://files.example/a.pdf?[redacted]';
     expect(layers.crashReporting.reports).toEqual([expect.objectContaining({ error: text, fatal: false })]);
     expect(layers.monitoring.errors).toEqual([expect.objectContaining({ message: text })]);
+  });
+
+  it("on a visitor's guessed start keeps the error events before the first frame for crash reporting, whose code comes after it", async () => {
+    const layers = platform();
+    const startup = new AppStartup(monitoredEnv, layers, locator, logger, {
+      pages: firstScreenPagesOf.welcome,
+      code: async () => {},
+    });
+    await startup.register();
+    expect(await startup.runStartTasks([1])).toEqual([]);
+    logger.error('Upload failed', new Error('socket hang up'));
+    expect(layers.crashReporting.reports).toEqual([]);
+    expect(locator.find(AnalyticService).trackers).toEqual([]);
+
+    expect(await startup.runStartTasks([2])).toEqual([]);
+    expect(layers.crashReporting.reports).toEqual([
+      expect.objectContaining({ error: 'Error: socket hang up Upload failed', fatal: false }),
+    ]);
+    expect(layers.monitoring.configurations).toHaveLength(1);
+    expect(locator.find(AnalyticService).trackers).toHaveLength(4);
   });
 
   it('starts signed out, and tells the native side so, when the stored data could not be decrypted', async () => {

@@ -1,7 +1,7 @@
 import { AnalyticService } from '#/analytics/analytic-service';
 import { DATA_LAYER } from '#/base/data-layer-ready';
 import { locator as appLocator, type Locator } from '#/base/locator';
-import { logger as appLogger, type Logger } from '#/base/logger';
+import { logger as appLogger, type LogEvent, type Logger, type LogListener } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
@@ -45,12 +45,9 @@ import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-laun
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DataDogService } from '#/service/data-dog-service';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
 import { MessageCenter } from '#/ui/utils/message-center-state';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
-import { errorLogForwarder } from '#/utils/log-scrubber';
 import { nextTask } from '#/utils/next-task';
 import { PACKAGE_INFO_SOURCE } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
@@ -58,9 +55,12 @@ import type { EntryPointLayers } from './entry-points';
 import { firstScreenPages, startRoutes } from './start-routes';
 
 type DataLayerCode = typeof import('./data-layer');
+type ReportingCode = typeof import('./reporting');
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
+/** The most error events kept for crash reporting until its code is in. */
+const HELD_ERRORS = 50;
 
 /** The platform layers start-up talks to; the web build and tests supply their own. */
 export interface StartPlatform extends Partial<EntryPointLayers> {
@@ -143,6 +143,11 @@ export class AppStartup {
   private dataLayerRegistration?: Promise<void>;
   /** The data layer, once registered. */
   private dataLayer?: DataLayerCode;
+  /** The trackers', monitoring's and crash reporting's code: after the first frame on a signed-out start. */
+  private reportingCode?: Promise<ReportingCode>;
+  /** Where error-level log events go once crash reporting's code is in; held until then. */
+  private errorForwarder?: LogListener;
+  private readonly heldErrors: LogEvent[] = [];
 
   constructor(
     private readonly env: Env,
@@ -261,6 +266,22 @@ export class AppStartup {
   /** A start guessed to open the welcome screen: the hint of the last start, or none at all. */
   private get signedOutGuess(): boolean {
     return this.firstScreenGuess !== undefined && this.firstScreenGuess.member !== true;
+  }
+
+  /** Asked for once; a failed download is asked for again by the next call. */
+  private reporting(): Promise<ReportingCode> {
+    this.reportingCode ??= import('./reporting').then(
+      (code) => {
+        this.errorForwarder ??= code.errorLogListener(this.platform.crashReporting);
+        for (const event of this.heldErrors.splice(0)) this.errorForwarder(event);
+        return code;
+      },
+      (error: unknown) => {
+        this.reportingCode = undefined;
+        throw error;
+      },
+    );
+    return this.reportingCode;
   }
 
   private loadDataLayer(): Promise<DataLayerCode> {
@@ -473,7 +494,7 @@ export class AppStartup {
   }
 
   private registerAnalytics(): void {
-    AnalyticsModule.register(this.locator, this.env, this.platform);
+    AnalyticsModule.register(this.locator, this.env, this.platform, () => this.reporting());
   }
 
   /** Its code arrives beside the first screen; a failed download leaves biometrics off. Never fails. */
@@ -556,7 +577,12 @@ export class AppStartup {
       {
         name: 'initDataDogService',
         stage: reporting,
-        run: () => DataDogService.shared.init(),
+        run: () =>
+          // Its service is made with the trackers.
+          this.withReporting('Monitoring', async (code) => {
+            await this.locator.find(AnalyticService).trackersLoaded();
+            await code.startMonitoring();
+          }),
       },
       {
         name: 'initBiometric',
@@ -576,9 +602,10 @@ export class AppStartup {
       {
         name: 'initFirebase',
         stage: reporting,
-        run: async () => {
-          FirebaseCrashlyticsHelper.shared.setup(this.platform.crashReporting);
-        },
+        run: () =>
+          this.withReporting('Crash reporting', async (code) =>
+            code.installCrashReporting(this.platform.crashReporting),
+          ),
       },
     ];
   }
@@ -600,10 +627,25 @@ export class AppStartup {
     return failures;
   }
 
-  /** Error-level log events go, scrubbed, to crash reporting as non-fatal and to monitoring. */
+  /** Runs `run` once the reporting code is in; never fails: a failed download leaves the app without it. */
+  private async withReporting(what: string, run: (code: ReportingCode) => Promise<void>): Promise<void> {
+    try {
+      await run(await this.reporting());
+    } catch (error) {
+      this.logger.warning(`${what} is off: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Error-level log events go, scrubbed, to crash reporting as non-fatal and to monitoring; until their
+   * code is in (after the first frame on a signed-out start), the first few wait for it.
+   */
   private trackError(): void {
     if (this.errorTrackingInstalled) return;
     this.errorTrackingInstalled = true;
-    this.logger.addListener(errorLogForwarder(this.platform.crashReporting, DataDogService.shared));
+    this.logger.addListener((event) => {
+      if (this.errorForwarder) this.errorForwarder(event);
+      else if (event.level === 'error' && this.heldErrors.length < HELD_ERRORS) this.heldErrors.push(event);
+    });
   }
 }

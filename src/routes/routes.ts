@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import type { Mutex } from 'async-mutex';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
@@ -8,7 +8,7 @@ import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { NavigationService } from './navigation-service';
 import { RouteNames } from './route-names';
 
-let maintenanceLock: Mutex | undefined;
+let maintenanceLock: Promise<Mutex> | undefined;
 
 function navigation(): NavigationService {
   return locator.find(NavigationService);
@@ -99,8 +99,9 @@ export const Routes = {
 
   /** Shows the maintenance screen once, however many callers ask at the same time. */
   async openMaintenance(): Promise<void> {
-    maintenanceLock ??= new Mutex();
-    await maintenanceLock.runExclusive(() => {
+    // The lock's code comes with the first call: the welcome screen's start does without it.
+    maintenanceLock ??= import('async-mutex').then(({ Mutex }) => new Mutex());
+    await (await maintenanceLock).runExclusive(() => {
       const nav = navigation();
       if (nav.currentRoute !== Routes.maintenanceScreen) void nav.offAllNamed(Routes.maintenanceScreen);
     });

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import type { Mutex } from 'async-mutex';
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import type { Database, SqlJsStatic } from 'sql.js';
 import { loadBrowserSql } from './sql-loader';
@@ -34,8 +34,8 @@ const browserStore = (): UseStore => {
  * IndexedDB so it survives restarts. The database opens on first use; emptying it needs no opening.
  */
 export class ApiCacheManager {
-  /** Serialises every write, whichever client's cache stage makes it. */
-  readonly lock = new Mutex();
+  /** Serialises every write, whichever client's cache stage makes it; its code comes with the first. */
+  private lock: Promise<Mutex> | undefined;
   private database: Promise<Database> | undefined;
   private readonly loadSql: () => Promise<SqlJsStatic>;
   private readonly store: () => UseStore;
@@ -60,7 +60,7 @@ export class ApiCacheManager {
 
   /** Updates the key's row, or inserts it, under the write lock; resolves once the bytes are persisted. */
   write(key: string, value: string, syncTime: number = this.now()): Promise<void> {
-    return this.lock.runExclusive(async () => {
+    return this.exclusive(async () => {
       const db = await this.open();
       db.run(
         'INSERT INTO api_cache (key, value, sync_time) VALUES (?, ?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value, sync_time = excluded.sync_time',
@@ -72,11 +72,16 @@ export class ApiCacheManager {
 
   /** Removes every row, in memory and at rest. */
   clear(): Promise<void> {
-    return this.lock.runExclusive(async () => {
+    return this.exclusive(async () => {
       const open = this.database ? await this.database.catch(() => undefined) : undefined;
       open?.run('DELETE FROM api_cache');
       await del(DATABASE_KEY, this.store());
     });
+  }
+
+  private async exclusive<T>(task: () => Promise<T>): Promise<T> {
+    this.lock ??= import('async-mutex').then(({ Mutex }) => new Mutex());
+    return (await this.lock).runExclusive(task);
   }
 
   private open(): Promise<Database> {

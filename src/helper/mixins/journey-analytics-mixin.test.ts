@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
+import { ANALYTICS_IDENTITY } from '#/analytics/analytics-identity';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
-import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -45,9 +45,7 @@ beforeEach(() => {
   locator.put(AnalyticService, { track } as unknown as AnalyticService);
   locator.put(UserRepository, { user: member } as unknown as UserRepository);
   // The analytics client's own anonymous id, as the app's Segment tracker answers it.
-  locator.put(SegmentAnalyticTracker, {
-    anonymousId: async () => 'anon-7',
-  } as unknown as SegmentAnalyticTracker);
+  locator.put(ANALYTICS_IDENTITY, { anonymousId: async () => 'anon-7', reset: async () => {} });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import type { Mutex } from 'async-mutex';
 import { Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 
@@ -19,15 +19,16 @@ export const CROSS_TAB = new Token<CrossTab>('CrossTab');
 
 /** One tab on its own: locks only between this tab's tasks, and no one to talk to. */
 export class SingleTab implements CrossTab {
-  private readonly mutexes = new Map<string, Mutex>();
+  /** Each lock's code comes with its first task; the tasks still queue in the order they came. */
+  private readonly mutexes = new Map<string, Promise<Mutex>>();
 
-  withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  async withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
     let mutex = this.mutexes.get(name);
     if (!mutex) {
-      mutex = new Mutex();
+      mutex = import('async-mutex').then(({ Mutex }) => new Mutex());
       this.mutexes.set(name, mutex);
     }
-    return mutex.runExclusive(task);
+    return (await mutex).runExclusive(task);
   }
 
   post(): void {}

@@ -1,0 +1,22 @@
+/**
+ * What a signed-out first visit does without until its welcome screen is drawn: each loads after the
+ * screen, or with the screens that need it, or never (the design tokens come in the page itself).
+ */
+export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string }[] = [
+  { pattern: /^src\/app\/reporting\.ts$/, what: 'the trackers, monitoring and crash reporting' },
+  { pattern: /^src\/analytics\/trackers\//, what: 'the analytics trackers' },
+  { pattern: /^src\/service\/data-dog-service\.ts$/, what: 'monitoring' },
+  { pattern: /^src\/utils\/firebase-crashlytics-helper\.ts$/, what: 'crash reporting' },
+  { pattern: /^node_modules\/async-mutex\//, what: 'async-mutex' },
+  { pattern: /^zuvo-style\/assets\/data\//, what: "the design tokens' file" },
+];
+
+/** The modules that came before the welcome screen though they should come after it, with what they are. */
+export function beforeTheirTime(modules: readonly string[]): string[] {
+  return [...new Set(modules)]
+    .flatMap((module) => {
+      const late = AFTER_THE_WELCOME_SCREEN.find(({ pattern }) => pattern.test(module));
+      return late ? [`${module} (${late.what})`] : [];
+    })
+    .sort();
+}
