@@ -7,9 +7,10 @@ import { Routes } from '#/routes/routes';
 
 export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
 
+/** The route name an overlay was opened under (the incoming-call card's), read from its arguments. */
 function routeNameArgument(args: unknown): unknown {
   if (args instanceof Map) return args.get('routeName');
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>).routeName : undefined;
+  return typeof args === 'object' && args !== null && 'routeName' in args ? args.routeName : undefined;
 }
 
 function openWaitingRoom(subjectId: string): void {

@@ -9,10 +9,9 @@ export enum ScreenMode {
 export const SCREEN_MODE_KEY = 'screenMode';
 
 /** The mode passed under "screenMode"; `create` when the arguments hold none. */
-export function screenModeOf(args: unknown): ScreenMode {
-  if (typeof args !== 'object' || args === null) return ScreenMode.create;
-  const value = (args as Record<string, unknown>)[SCREEN_MODE_KEY];
-  return Object.values(ScreenMode).includes(value as ScreenMode) ? (value as ScreenMode) : ScreenMode.create;
+export function screenModeOf(args: { readonly [SCREEN_MODE_KEY]?: unknown }): ScreenMode {
+  const value = args[SCREEN_MODE_KEY];
+  return Object.values(ScreenMode).find((mode) => mode === value) ?? ScreenMode.create;
 }
 
 /** "ScreenMode.edit" and the like, for logs. */

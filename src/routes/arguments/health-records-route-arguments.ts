@@ -133,6 +133,12 @@ export interface ScreeningRecordRouteArguments {
   NEXT_ROUTE?: string;
 }
 
+/** The arguments of "/testRecordScreen". */
+export interface TestRecordRouteArguments {
+  /** A route to open above the list once it shows. */
+  NEXT_ROUTE?: string;
+}
+
 /** The arguments of "/testRecordCovid19Screen". */
 export interface TestRecordCovid19RouteArguments {
   /** The appointment id; none when the record lacks one. */
@@ -162,5 +168,6 @@ export interface HealthRecordsRouteArgumentMap {
   [RouteNames.phrDetailScreen]: PhrDetailRouteArguments;
   [RouteNames.screeningRecordScreen]: ScreeningRecordRouteArguments;
   [RouteNames.testRecordCovid19Screen]: TestRecordCovid19RouteArguments;
+  [RouteNames.testRecordScreen]: TestRecordRouteArguments;
   [RouteNames.vaccinationDetailScreen]: VaccinationDetailRouteArguments;
 }

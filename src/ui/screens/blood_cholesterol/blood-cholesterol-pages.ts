@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 const healthRecord = () =>
@@ -35,7 +35,7 @@ export const pages = {
       binding: () =>
         new controller.AddCholesterolController(
           { healthRecord: repository },
-          routeArgumentsOf(Routes.addCholesterolScreen),
+          ownRouteArguments(Routes.addCholesterolScreen),
         ),
     })),
   setGoalCholesterol: () =>
@@ -50,7 +50,7 @@ export const pages = {
           { healthRecord: repository },
           receivedArguments(
             Routes.setGoalCholesterolScreen,
-            routeArgumentsOf(Routes.setGoalCholesterolScreen),
+            ownRouteArguments(Routes.setGoalCholesterolScreen),
           ),
         ),
     })),

@@ -3,11 +3,9 @@ import { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import type { ClinicFilterApply } from './clinic_filter/clinic-filter-controller';
 
 const masterRows = (value: unknown): MasterData[] =>
@@ -15,14 +13,11 @@ const masterRows = (value: unknown): MasterData[] =>
 
 const groupsOf = (value: unknown): MasterData[][] => (Array.isArray(value) ? value.map(masterRows) : []);
 
-/** The arguments of the newest open route of the name, under its keys. */
-const argumentsOf = <N extends RouteName>(name: N) => receivedArguments(name, routeArgumentsOf(name));
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The membership of a clinic list: the argument, else the app-wide selected membership's member id. */
 function subjectIdOf(name: typeof Routes.panelClinic | typeof Routes.nearClinic): string {
-  const id = textOf(argumentsOf(name).SUBJECT_ID);
+  const id = textOf(ownRouteArguments(name).SUBJECT_ID);
   return id || (locator.tryFind(MembershipHelper)?.sharedMembership?.memberId ?? '');
 }
 
@@ -52,7 +47,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.ClinicFilterScreen,
       binding: () => {
-        const args = argumentsOf(Routes.clinicFilter);
+        const args = ownRouteArguments(Routes.clinicFilter);
         const subjectId = textOf(args.SUBJECT_ID);
         const membership = locator
           .tryFind(PreferencesHelper)
@@ -79,7 +74,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.SpecialtyClinicFilterScreen,
       binding: () => {
-        const args = argumentsOf(Routes.clinicSpecialtyFilter);
+        const args = ownRouteArguments(Routes.clinicSpecialtyFilter);
         const apply = args.ON_APPLY_DATA;
         return new controller.SpecialtyClinicFilterController(
           masterRows(args.SUBJECT_OBJECT),
@@ -113,7 +108,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ClinicFormScreen,
       binding: () => {
-        const clinic = argumentsOf(Routes.clinicDetail).SUBJECT_OBJECT;
+        const clinic = ownRouteArguments(Routes.clinicDetail).SUBJECT_OBJECT;
         return new controller.ClinicFormScreenController(
           clinic instanceof ClinicLocation ? clinic : null,
           locator.tryFind(PreferencesHelper),

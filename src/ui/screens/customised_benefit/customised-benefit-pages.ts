@@ -1,16 +1,7 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-
-/** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
-const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(
-    name,
-    locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments,
-  );
 
 /**
  * The wizard's data layer goes in before any of its controllers looks a repository up, and the wizard
@@ -47,7 +38,7 @@ export const pages = {
       default: view.PlanSetupStepScreen,
       binding: () => {
         const step = new controller.PlanSetupStepController(
-          controller.planSetupStepArgs(routeArguments(Routes.planSetupStep)),
+          controller.planSetupStepArgs(ownRouteArguments(Routes.planSetupStep)),
         );
         void step.start();
         return step;
@@ -62,7 +53,7 @@ export const pages = {
       default: view.DeclarationStepScreen,
       binding: () => {
         const step = new controller.DeclarationStepController(
-          controller.declarationStepArgs(routeArguments(Routes.declarationStep)),
+          controller.declarationStepArgs(ownRouteArguments(Routes.declarationStep)),
         );
         void step.init();
         return step;
@@ -75,7 +66,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.ConfirmStepScreen,
-      binding: () => new controller.ConfirmStepController(routeArguments(Routes.confirmStep)),
+      binding: () => new controller.ConfirmStepController(ownRouteArguments(Routes.confirmStep)),
     })),
   customisedBenefitSuccessfully: () =>
     Promise.all([import('./confirm_step/customised-benefit-successfully'), dataModule()]).then(([view]) => ({
@@ -90,7 +81,7 @@ export const pages = {
       default: view.EditCustomisedBenefitScreen,
       binding: () =>
         new controller.EditCustomisedBenefitScreenController(
-          controller.editCustomisedBenefitArgs(routeArguments(Routes.editCustomisedBenefit)),
+          controller.editCustomisedBenefitArgs(ownRouteArguments(Routes.editCustomisedBenefit)),
         ),
     })),
 } satisfies FeaturePages;

@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { mindfulnessPages } from './mindfulness-pages';
 import { wellbeingPages } from './wellbeing-pages';
@@ -85,7 +85,7 @@ export const pages = {
           new controller.SetGoalBloodPressureController(
             receivedArguments(
               Routes.setGoalBloodPressureScreen,
-              routeArgumentsOf(Routes.setGoalBloodPressureScreen),
+              ownRouteArguments(Routes.setGoalBloodPressureScreen),
             ),
           ),
       };

@@ -1,9 +1,9 @@
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages, PageModule } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 /** A screen with its controller, after the health-record service is registered. */
@@ -48,7 +48,7 @@ const goalPage = <N extends GoalRoute>(
     () => import('./set_goal/set-goal-controller'),
     (view, goals) => ({
       default: view.SetGoalScreen,
-      binding: bound(() => create(goals, receivedArguments(route, routeArgumentsOf(route)))),
+      binding: bound(() => create(goals, ownRouteArguments(route))),
     }),
   );
 

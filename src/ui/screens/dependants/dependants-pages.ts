@@ -1,16 +1,7 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-
-/** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
-const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(
-    name,
-    locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments,
-  );
 
 /** The plan's data layer, registered before a dependant screen shows. */
 const dataLayer = () =>
@@ -28,7 +19,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.DependantListScreen,
       binding: () => {
-        const subject = routeArguments(Routes.dependantList).SUBJECT_ID;
+        const subject = ownRouteArguments(Routes.dependantList).SUBJECT_ID;
         return new controller.DependantListScreenController(typeof subject === 'string' ? subject : '');
       },
     })),
@@ -45,7 +36,7 @@ export const pages = {
         default: view.DependantFormScreen,
         binding: () =>
           new controller.DependantFormController(
-            controller.dependantFormArgs(routeArguments(Routes.dependantForm)),
+            controller.dependantFormArgs(ownRouteArguments(Routes.dependantForm)),
           ),
       };
     }),
@@ -58,7 +49,7 @@ export const pages = {
       default: view.DependantConfirmScreen,
       binding: () =>
         new controller.DependantConfirmController(
-          controller.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
+          controller.dependantConfirmArgs(ownRouteArguments(Routes.dependantConfirm)),
         ),
     })),
   editRequestDependant: () =>
@@ -70,7 +61,7 @@ export const pages = {
       default: view.EditRequestDependantScreen,
       binding: () =>
         new controller.EditRequestDependantController(
-          controller.dependantConfirmArgs(routeArguments(Routes.editRequestDependant)),
+          controller.dependantConfirmArgs(ownRouteArguments(Routes.editRequestDependant)),
         ),
     })),
   dependantResult: () =>

@@ -1,14 +1,9 @@
 import { locator } from '#/base/locator';
-import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
-
-/** The newest open route of the name: the one being opened. */
-const ownRecord = (name: string): RouteRecord | undefined =>
-  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -24,10 +19,10 @@ export const pages = {
       default: view.CartScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const record = ownRecord(Routes.cartScreen);
+        const args = ownRouteArguments(Routes.cartScreen);
         return new controller.CartController(
           data.MarketplaceDataModule.repository(locator),
-          () => receivedArguments(Routes.cartScreen, record?.arguments).openFrom,
+          () => args.openFrom,
         );
       },
     })),
@@ -39,10 +34,10 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.MyEVoucherListingScreen,
       binding: () => {
-        const record = ownRecord(Routes.myEVoucherListScreen);
+        const args = ownRouteArguments(Routes.myEVoucherListScreen);
         return new controller.MyEVoucherListingController(
           data.MarketplaceDataModule.repository(locator),
-          () => receivedArguments(Routes.myEVoucherListScreen, record?.arguments).openFrom,
+          () => args.openFrom,
         );
       },
     })),
@@ -59,7 +54,7 @@ export const pages = {
         helper.registerMarketplaceCountry(locator);
         locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
         const name = Routes.eVoucherDetailScreen;
-        const args = receivedArguments(name, ownRecord(name)?.arguments);
+        const args = ownRouteArguments(name);
         return new controller.EVoucherDetailController(
           textOf(args.SUBJECT_ID),
           textOf(args.SUBJECT_OBJECT),

@@ -1,16 +1,7 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-
-/** The newest open route's arguments of the name: the one being opened. */
-const routeArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(
-    name,
-    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
-  );
 
 const resultPage =
   (name: typeof Routes.paymentSuccessScreen | typeof Routes.orderSuccessScreen, isPaymentStyle: boolean) =>
@@ -25,7 +16,7 @@ const resultPage =
       binding: () =>
         new controller.OrderSuccessController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderSuccessArguments(routeArguments(name)),
+          route.orderSuccessArguments(ownRouteArguments(name)),
           isPaymentStyle,
         ),
     }));
@@ -43,7 +34,7 @@ export const pages = {
       binding: () =>
         new controller.CheckoutScreenController(
           data.MarketplaceDataModule.repository(locator),
-          route.checkoutRouteFields(routeArguments(Routes.checkoutScreen)),
+          route.checkoutRouteFields(ownRouteArguments(Routes.checkoutScreen)),
         ),
     })),
   checkoutECommerce: () =>
@@ -60,7 +51,7 @@ export const pages = {
         return new controller.CheckoutECommerceController(
           data.MarketplaceDataModule.repository(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.eCommerceCheckoutArguments(routeArguments(Routes.checkoutECommerceScreen)),
+          controller.eCommerceCheckoutArguments(ownRouteArguments(Routes.checkoutECommerceScreen)),
         );
       },
     })),
@@ -77,7 +68,7 @@ export const pages = {
       binding: () =>
         new controller.OrderFailedController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderFailedArguments(routeArguments(Routes.paymentFailedScreen)),
+          route.orderFailedArguments(ownRouteArguments(Routes.paymentFailedScreen)),
         ),
     })),
   waitingForProgramEnroll: () =>
@@ -90,7 +81,9 @@ export const pages = {
       binding: () =>
         new controller.WaitingForProgramEnrollController(
           data.MarketplaceDataModule.repository(locator),
-          controller.waitingForProgramEnrollArguments(routeArguments(Routes.waitingForProgramEnrollScreen)),
+          controller.waitingForProgramEnrollArguments(
+            ownRouteArguments(Routes.waitingForProgramEnrollScreen),
+          ),
         ),
     })),
   programDelay: () =>
@@ -101,7 +94,7 @@ export const pages = {
       default: view.ProgramDelayScreen,
       binding: () =>
         new controller.ProgramDelayController(
-          controller.programDelayArguments(routeArguments(Routes.programDelayScreen)),
+          controller.programDelayArguments(ownRouteArguments(Routes.programDelayScreen)),
         ),
     })),
 } satisfies FeaturePages;

@@ -1,18 +1,9 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
-
-/** The arguments of the newest open route of the name: the one being opened. */
-const argumentsOf = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(
-    name,
-    locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name)?.arguments,
-  );
 
 /** Use My Points, one category's point products, and all point categories. */
 export const pages = {
@@ -28,7 +19,7 @@ export const pages = {
       default: view.PointEligibleProductScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const args = argumentsOf(Routes.pointEligibleProductList);
+        const args = ownRouteArguments(Routes.pointEligibleProductList);
         const repository = data.MarketplaceDataModule.repository(locator);
         const plan = args.SUBJECT_OBJECT instanceof membership.Membership ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductController(
@@ -50,7 +41,7 @@ export const pages = {
     ]).then(([view, controller, product, data]) => ({
       default: view.PointEligibleProductCategoryScreen,
       binding: () => {
-        const args = argumentsOf(Routes.pointEligibleCategoryProductList);
+        const args = ownRouteArguments(Routes.pointEligibleCategoryProductList);
         const category = args.SUBJECT_OBJECT instanceof product.CategoryProduct ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductCategoryController(
           data.MarketplaceDataModule.repository(locator),

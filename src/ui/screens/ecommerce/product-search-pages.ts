@@ -1,21 +1,11 @@
 import { locator } from '#/base/locator';
 import { ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-flows';
-import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 const countryHelper = () => import('#/helper/ecommerce-helper');
-
-/** The newest open route of the name: the one being opened. */
-const ownRecord = (name: string): RouteRecord | undefined =>
-  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
-
-/** The arguments of the newest open route of the name. */
-const argumentsOf = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(name, ownRecord(name)?.arguments);
 
 /** A text argument; none when absent or not a text. */
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -38,7 +28,7 @@ export const pages = {
       binding: () =>
         new controller.ProductSearchController(
           data.MarketplaceDataModule.repository(locator),
-          textOf(argumentsOf(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
+          textOf(ownRouteArguments(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
         ),
     })),
   productSearchResult: () =>
@@ -51,7 +41,7 @@ export const pages = {
       default: view.ProductSearchResultScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const args = argumentsOf(Routes.productSearchResultScreen);
+        const args = ownRouteArguments(Routes.productSearchResultScreen);
         return new controller.ProductSearchResultController(
           data.MarketplaceDataModule.repository(locator),
           textOf(args.SUBJECT_OBJECT) ?? '',
@@ -67,6 +57,8 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ProductListingScreen,
       binding: () =>
-        new controller.ProductListingController(textOf(argumentsOf(Routes.productListingScreen).URL) ?? ''),
+        new controller.ProductListingController(
+          textOf(ownRouteArguments(Routes.productListingScreen).URL) ?? '',
+        ),
     })),
 } satisfies FeaturePages;

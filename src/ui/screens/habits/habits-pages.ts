@@ -1,9 +1,8 @@
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** The habit screens' shared needs: the health records, the member's label and the reminder sheet. */
 const habitNeeds = () =>
@@ -29,10 +28,7 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitBuilderScreen,
       binding: () =>
-        new controller.HabitBuilderController(
-          receivedArguments(Routes.habitBuilderScreen, routeArgumentsOf(Routes.habitBuilderScreen)),
-          needs,
-        ),
+        new controller.HabitBuilderController(ownRouteArguments(Routes.habitBuilderScreen), needs),
     })),
   habitListing: () =>
     Promise.all([
@@ -42,9 +38,6 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitListingScreen,
       binding: () =>
-        new controller.HabitListingController(
-          receivedArguments(Routes.habitListingScreen, routeArgumentsOf(Routes.habitListingScreen)),
-          needs,
-        ),
+        new controller.HabitListingController(ownRouteArguments(Routes.habitListingScreen), needs),
     })),
 } satisfies FeaturePages;

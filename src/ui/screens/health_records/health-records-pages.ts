@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** An absent or non-text id reads as the empty one, which the screen shows as not found. */
 const vaccinationId = (args: ReceivedArguments<typeof Routes.vaccinationDetailScreen>): string =>
@@ -39,7 +39,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.ScreeningRecordScreen,
       binding: () =>
-        new controller.ScreeningRecordScreenController(routeArgumentsOf(Routes.screeningRecordScreen), data),
+        new controller.ScreeningRecordScreenController(ownRouteArguments(Routes.screeningRecordScreen), data),
     })),
   areasConcern: () =>
     Promise.all([
@@ -47,7 +47,7 @@ export const pages = {
       import('./areas_concern/areas-concern-controller'),
     ]).then(([view, controller]) => ({
       default: view.AreasConcernScreen,
-      binding: () => new controller.AreasConcernController(routeArgumentsOf(Routes.areasConcernScreen)),
+      binding: () => new controller.AreasConcernController(ownRouteArguments(Routes.areasConcernScreen)),
     })),
   healthRecord: () =>
     Promise.all([
@@ -56,7 +56,8 @@ export const pages = {
       recordRepositories(),
     ]).then(([view, controller, data]) => ({
       default: view.HealthRecordsScreen,
-      binding: () => new controller.HealthRecordController(routeArgumentsOf(Routes.healthRecordScreen), data),
+      binding: () =>
+        new controller.HealthRecordController(ownRouteArguments(Routes.healthRecordScreen), data),
     })),
   consultationFilter: () =>
     Promise.all([
@@ -67,7 +68,7 @@ export const pages = {
       default: view.ConsultationFilterScreen,
       binding: () =>
         new controller.ConsultationFilterController(
-          routeArgumentsOf(Routes.consultationFilterScreen),
+          ownRouteArguments(Routes.consultationFilterScreen),
           data.healthRecord,
         ),
     })),
@@ -80,7 +81,7 @@ export const pages = {
       default: view.MedicationDetailScreen,
       binding: () =>
         new controller.MedicationDetailController(
-          routeArgumentsOf(Routes.medicationDetailScreen),
+          ownRouteArguments(Routes.medicationDetailScreen),
           data.healthRecord,
         ),
     })),
@@ -93,7 +94,7 @@ export const pages = {
       default: view.VaccinationDetailScreen,
       binding: () =>
         new controller.VaccinationDetailController(
-          vaccinationId(routeArgumentsOf(Routes.vaccinationDetailScreen)),
+          vaccinationId(ownRouteArguments(Routes.vaccinationDetailScreen)),
           data.healthRecord,
         ),
     })),
@@ -106,7 +107,7 @@ export const pages = {
       default: view.GenericRecordsScreen,
       binding: () =>
         new controller.GenericRecordController(
-          routeArgumentsOf(Routes.genericRecordsScreen),
+          ownRouteArguments(Routes.genericRecordsScreen),
           data.marketplace,
         ),
     })),
@@ -119,7 +120,7 @@ export const pages = {
       default: view.HealthScreeningConfirmUploadScreen,
       binding: () =>
         new controller.HealthScreeningConfirmUploadController(
-          routeArgumentsOf(Routes.healthScreeningConfirmUploadScreen),
+          ownRouteArguments(Routes.healthScreeningConfirmUploadScreen),
           { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
         ),
     })),

@@ -3,14 +3,13 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** The family member the flow enrols; none when the member enrols himself. */
 function dependantMember(): FamilyMember | null {
-  const args = receivedArguments(Routes.zovavavirAVFlow, routeArgumentsOf(Routes.zovavavirAVFlow));
+  const args = ownRouteArguments(Routes.zovavavirAVFlow);
   const member = args.HEALTHIER_SG_DEPENDANT;
   return member instanceof FamilyMember && !member.isMyself ? member : null;
 }

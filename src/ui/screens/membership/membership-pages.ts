@@ -1,13 +1,8 @@
 import { locator } from '#/base/locator';
 import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-
-/** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
-const routeArguments = (name: string) =>
-  locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
 
 /** Joining a plan: the code, the invitation, the welcome, and the pages around them; each in its own chunk. */
 export const pages = {
@@ -19,9 +14,7 @@ export const pages = {
       default: view.AddNewMembershipScreen,
       binding: () =>
         new controller.AddNewMembershipController(
-          controller.addNewMembershipArgs(
-            receivedArguments(Routes.addNewMembershipScreen, routeArguments(Routes.addNewMembershipScreen)),
-          ),
+          controller.addNewMembershipArgs(ownRouteArguments(Routes.addNewMembershipScreen)),
         ),
     })),
   membershipInvitation: () =>
@@ -32,9 +25,7 @@ export const pages = {
       default: view.MembershipInvitationScreen,
       binding: () =>
         new controller.MembershipInvitationController(
-          controller.membershipInvitationArgs(
-            receivedArguments(Routes.membershipInvitation, routeArguments(Routes.membershipInvitation)),
-          ),
+          controller.membershipInvitationArgs(ownRouteArguments(Routes.membershipInvitation)),
         ),
     })),
   welcomeMembership: () =>

@@ -1,8 +1,7 @@
 import { locator } from '#/base/locator';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 const healthRecord = () =>
   import('#/data/modules/health-record-data-module').then((data) =>
@@ -21,7 +20,7 @@ export const pages = {
       binding: () =>
         new controller.MealDetailController(
           { healthRecord: repository },
-          receivedArguments(Routes.mealDetailScreen, routeArgumentsOf(Routes.mealDetailScreen)),
+          ownRouteArguments(Routes.mealDetailScreen),
         ),
     })),
   nutritionSetGoal: () =>
@@ -34,7 +33,7 @@ export const pages = {
       binding: () =>
         new controller.NutritionSetGoalController(
           { healthRecord: repository },
-          receivedArguments(Routes.nutritionSetGoalScreen, routeArgumentsOf(Routes.nutritionSetGoalScreen)),
+          ownRouteArguments(Routes.nutritionSetGoalScreen),
         ),
     })),
 } satisfies FeaturePages;

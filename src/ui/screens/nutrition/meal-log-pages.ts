@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 const healthRecords = () =>
   import('#/data/modules/health-record-data-module').then(
@@ -19,7 +19,7 @@ const nutritionPage = (route: typeof Routes.logMealsScreen | typeof Routes.nutri
   ]).then(([view, controller, mixin, repository]) => ({
     default: view.NutritionScreen,
     binding: () =>
-      new controller.NutritionController(receivedArguments(Routes.logMealsScreen, routeArgumentsOf(route)), {
+      new controller.NutritionController(receivedArguments(Routes.logMealsScreen, ownRouteArguments(route)), {
         repository,
         showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
       }),
@@ -37,10 +37,7 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.LogMealScreen,
       binding: () =>
-        new controller.LogMealController(
-          receivedArguments(Routes.logMealScreen, routeArgumentsOf(Routes.logMealScreen)),
-          { repository },
-        ),
+        new controller.LogMealController(ownRouteArguments(Routes.logMealScreen), { repository }),
     })),
   selectFood: () =>
     Promise.all([
@@ -50,11 +47,8 @@ export const pages = {
     ]).then(([view, controller, settings]) => ({
       default: view.SelectFoodScreen,
       binding: () =>
-        new controller.SelectFoodController(
-          receivedArguments(Routes.selectFoodScreen, routeArgumentsOf(Routes.selectFoodScreen)),
-          {
-            repository: async () => settings.UserSettingDataModule.repository(locator),
-          },
-        ),
+        new controller.SelectFoodController(ownRouteArguments(Routes.selectFoodScreen), {
+          repository: async () => settings.UserSettingDataModule.repository(locator),
+        }),
     })),
 } satisfies FeaturePages;

@@ -1,9 +1,8 @@
 import { locator } from '#/base/locator';
 import { isNativePlatform } from '#/platform/native-platform';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** The meal photo's recognition and the confirmation after a meal was logged. */
 export const pages = {
@@ -25,7 +24,7 @@ export const pages = {
       return {
         default: view.MealRecommendationScreen,
         binding: () =>
-          new controller.MealRecommendationController(routeArgumentsOf(Routes.mealRecommendationScreen), {
+          new controller.MealRecommendationController(ownRouteArguments(Routes.mealRecommendationScreen), {
             repository: async () => health.HealthRecordDataModule.repository(locator),
             upload: (file, onFailure) =>
               files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path, {
@@ -49,10 +48,7 @@ export const pages = {
       );
       return {
         default: view.MealsLoggedScreen,
-        binding: () =>
-          new controller.MealsLoggedController(
-            receivedArguments(Routes.mealsLoggedScreen, routeArgumentsOf(Routes.mealsLoggedScreen)),
-          ),
+        binding: () => new controller.MealsLoggedController(ownRouteArguments(Routes.mealsLoggedScreen)),
       };
     }),
 } satisfies FeaturePages;

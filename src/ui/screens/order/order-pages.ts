@@ -1,13 +1,8 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-
-/** The newest open route of the name: the one being opened. */
-const ownRecord = (name: string): RouteRecord | undefined =>
-  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
 
 /** The order history and one order's detail. */
 export const pages = {
@@ -23,7 +18,7 @@ export const pages = {
         helper.registerMarketplaceCountry(locator);
         return new controller.OrderHistoryController(
           data.MarketplaceDataModule.repository(locator),
-          receivedArguments(Routes.orderHistoryScreen, ownRecord(Routes.orderHistoryScreen)?.arguments),
+          ownRouteArguments(Routes.orderHistoryScreen),
         );
       },
     })),
@@ -71,9 +66,7 @@ export const pages = {
               return { available: !!platform && (await platform.isAvailable()), request: requestAppReview };
             },
           },
-          route.orderDetailArguments(
-            receivedArguments(Routes.orderDetailScreen, ownRecord(Routes.orderDetailScreen)?.arguments),
-          ),
+          route.orderDetailArguments(ownRouteArguments(Routes.orderDetailScreen)),
         );
       },
     })),

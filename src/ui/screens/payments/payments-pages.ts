@@ -1,16 +1,7 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-
-/** The arguments of the newest open route of the name: the one being opened. */
-const argumentsOf = <N extends RouteName>(name: N): ReceivedArguments<N> =>
-  receivedArguments(
-    name,
-    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
-  );
 
 /** Paying again, the saved cards and refund requests. */
 export const pages = {
@@ -25,7 +16,7 @@ export const pages = {
       binding: () =>
         new controller.RetryPaymentController(
           data.MarketplaceDataModule.repository(locator),
-          route.retryRouteFields(argumentsOf(Routes.retryPaymentScreen)),
+          route.retryRouteFields(ownRouteArguments(Routes.retryPaymentScreen)),
         ),
     })),
   retryPaymentECommerce: () =>
@@ -39,7 +30,7 @@ export const pages = {
       binding: () =>
         new controller.RetryPaymentECommerceController(
           data.MarketplaceDataModule.repository(locator),
-          route.eCommerceRetryRouteFields(argumentsOf(Routes.retryPaymentECommerceScreen)),
+          route.eCommerceRetryRouteFields(ownRouteArguments(Routes.retryPaymentECommerceScreen)),
         ),
     })),
   paymentMethod: () =>
@@ -61,7 +52,7 @@ export const pages = {
       binding: () =>
         new controller.RequestARefundController(
           data.MarketplaceDataModule.repository(locator),
-          controller.refundRouteFields(argumentsOf(Routes.requestRefundScreen)),
+          controller.refundRouteFields(ownRouteArguments(Routes.requestRefundScreen)),
         ),
     })),
 } satisfies FeaturePages;

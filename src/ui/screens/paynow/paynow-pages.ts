@@ -1,17 +1,9 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
 type PayNowRoute = typeof Routes.checkoutPaymentPaynowScreen | typeof Routes.retryPaymentPaynowScreen;
-
-/** The newest open route's arguments of the name: the one being opened. */
-const routeArguments = (name: PayNowRoute) =>
-  receivedArguments(
-    name,
-    locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments,
-  );
 
 const payNowPage = (name: PayNowRoute, isRetry: boolean) => () =>
   Promise.all([
@@ -24,7 +16,7 @@ const payNowPage = (name: PayNowRoute, isRetry: boolean) => () =>
     binding: () =>
       new controller.PaymentPayNowController(
         data.MarketplaceDataModule.repository(locator),
-        route.payNowArguments(routeArguments(name)),
+        route.payNowArguments(ownRouteArguments(name)),
         isRetry,
       ),
   }));

@@ -1,17 +1,10 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
 /** The arguments of the newest open reminder route, which its controller reads once. */
-const metricSettingArguments = () =>
-  receivedArguments(
-    RouteNames.metricSettingScreen,
-    locator
-      .tryFind(NavigationService)
-      ?.stack.findLast((record) => record.name === RouteNames.metricSettingScreen)?.arguments,
-  );
+const metricSettingArguments = () => ownRouteArguments(RouteNames.metricSettingScreen);
 
 /** The records settings and the reminder of one record type; they read the consumer-settings service. */
 export const pages = {

@@ -1,8 +1,7 @@
 import { locator } from '#/base/locator';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** The introduction to a metric not tracked yet. */
 export const pages = {
@@ -16,7 +15,7 @@ export const pages = {
       binding: () =>
         new controller.StrongerCTAController(
           { userSetting: settings.UserSettingDataModule.repository(locator) },
-          receivedArguments(Routes.strongerCTAScreen, routeArgumentsOf(Routes.strongerCTAScreen)),
+          ownRouteArguments(Routes.strongerCTAScreen),
         ),
     })),
 } satisfies FeaturePages;

@@ -7,6 +7,7 @@ import type { RecordTest } from '#/data/models/health/record-tests-response';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 
@@ -54,8 +55,7 @@ export class TestRecordController extends BaseController {
       loaded: action,
       failed: action,
     });
-    const next =
-      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).NEXT_ROUTE : null;
+    const next = receivedArguments(Routes.testRecordScreen, args).NEXT_ROUTE;
     if (typeof next === 'string' && next) this.navigateTo(next);
     void this.fetchData();
   }

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
 /** The wearable layers every page of the feature needs: the connectors and the phone's store. */
 const wearableLayers = () =>
@@ -23,11 +23,14 @@ export const pages = {
       binding: () => {
         const connectors = wearables.wearableConnectors(locator);
         const repository = health.HealthRecordDataModule.repository(locator);
-        return new controller.WearableAppConnectedController(routeArgumentsOf(Routes.connectWearableScreen), {
-          connectors,
-          fitnessConnection: () => repository.getFitnessConnection(),
-          store: locator.find(store.HEALTH_STORE),
-        });
+        return new controller.WearableAppConnectedController(
+          ownRouteArguments(Routes.connectWearableScreen),
+          {
+            connectors,
+            fitnessConnection: () => repository.getFitnessConnection(),
+            store: locator.find(store.HEALTH_STORE),
+          },
+        );
       },
     })),
   trackerBenefit: () =>

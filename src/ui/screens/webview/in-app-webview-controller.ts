@@ -17,8 +17,8 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { RouteNames } from '#/routes/route-names';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 
@@ -37,10 +37,10 @@ function text(args: Args, key: keyof Args): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The record's arguments under the route's keys; none when it holds no map of them at all. */
 function argumentsMap(args: unknown): Args | undefined {
-  if (args instanceof Map) return Object.fromEntries(args);
-  if (typeof args === 'object' && args !== null && !Array.isArray(args)) return args as Args;
-  return undefined;
+  const isMap = args instanceof Map || (typeof args === 'object' && args !== null && !Array.isArray(args));
+  return isMap ? receivedArguments(RouteNames.inAppWebview, args) : undefined;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
 import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
@@ -12,8 +11,7 @@ import type {
   WebViewHandle,
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { Routes } from '#/routes/routes';
 
 /** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
@@ -44,10 +42,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   override onInit(): void {
-    const record = locator
-      .tryFind(NavigationService)
-      ?.stack.findLast((entry) => entry.name === Routes.yemoLandingScreen);
-    const value = receivedArguments(Routes.yemoLandingScreen, record?.arguments).SUBJECT_OBJECT;
+    const value = ownRouteArguments(Routes.yemoLandingScreen).SUBJECT_OBJECT;
     this.banner = value instanceof YemoBanner ? value : undefined;
   }
 

@@ -12,7 +12,7 @@ import type {
 /** The enrolment to show: a programme record's, or a map's "SUBJECT_ID"; empty otherwise. */
 export function programmeStatusId(args: unknown): string {
   if (args instanceof HomeProgramme) return args.participantProgramId;
-  const id = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_ID : null;
+  const id = typeof args === 'object' && args !== null && 'SUBJECT_ID' in args ? args.SUBJECT_ID : null;
   return typeof id === 'string' ? id : '';
 }
 
