@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
-import { answerChallenge } from './bank-challenge';
+import { answerChallenge, answerChallengeBeforeAnyPoll } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
@@ -79,7 +79,7 @@ test.describe('a card the bank challenges', () => {
     await openCheckout(page);
     await addCard(page);
     await checkout(page).getByTestId('checkout-pay').click();
-    await answerChallenge(page, 'Decline');
+    await answerChallengeBeforeAnyPoll(page, 'Decline');
     await expect(page.getByText("Couldn't process payment")).toBeVisible(POLL_WAIT);
   });
 
@@ -87,7 +87,7 @@ test.describe('a card the bank challenges', () => {
     await openCheckout(page);
     await addCard(page);
     await checkout(page).getByTestId('checkout-pay').click();
-    await answerChallenge(page, 'Decline');
+    await answerChallengeBeforeAnyPoll(page, 'Decline');
     const failed = page.getByTestId('order-failed-screen');
     await expect(failed.getByText("Couldn't process payment")).toBeVisible(POLL_WAIT);
     await failed.getByTestId('order-failed-try-again').click();

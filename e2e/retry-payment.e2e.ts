@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { RETRY_ORDER_ID } from '../local-platform/src/scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
-import { answerChallenge } from './bank-challenge';
+import { answerChallenge, answerChallengeBeforeAnyPoll } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
 import { cancelRefundable, openRetryLink } from './retry-payment-journey';
@@ -47,7 +47,7 @@ test('a card the bank declines on Retry Payment is told so, and Pay is usable ag
   const screen = page.getByTestId('retry-payment-screen');
   await screen.getByRole('button', { name: 'Amex **** 3005' }).click();
   await screen.getByTestId('retry-pay').click();
-  await answerChallenge(page, 'Decline');
+  await answerChallengeBeforeAnyPoll(page, 'Decline');
   const failed = page.getByTestId('order-failed-screen');
   await expect(failed.getByText("Couldn't process payment")).toBeVisible({ timeout: 20_000 });
   await failed.getByTestId('order-failed-try-again').click();
