@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { GeneralRecord, GenericsResponse } from '#/data/models/consultation/consultation-response';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
@@ -9,6 +10,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { LocalizationService } from '#/i18n/localization-service';
 import { Routes } from '#/routes/routes';
 import { names } from '#/routes/testing/route-test-kit';
 import {
@@ -129,16 +131,28 @@ describe('HealthScreeningsAndTestsController', () => {
     expect([controller.failureMessage, shown(controller)]).toEqual(['', ['g-1', 't-1', 'hs-1']]);
   });
 
-  it('a failed reload keeps every list shown and says so over them', async () => {
-    const controller = new HealthScreeningsAndTestsController(repositories);
-    await controller.fetchHealthScreeningData();
-    answers.screenings = [[screening('hs-new', daysAgo(0))]];
-    answers.generics = [new Error('Generic records are unavailable')];
-    await controller.fetchHealthScreeningData();
-    await settle();
-    expect([controller.failureMessage, shown(controller)]).toEqual(['', ['g-1', 't-1', 'hs-1']]);
-    expect(kit.messages.snackbars).toHaveLength(1);
-  });
+  it.each([
+    ['en', 'There is an unexpected error. Please try again.'],
+    ['zh', '发生意外错误。请再试一次。'],
+  ])(
+    'a failed reload keeps every list shown and says so over them, in the language shown (%s)',
+    async (code, said) => {
+      await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+      locator.put(
+        LocalizationService,
+        new LocalizationService({ getString: () => undefined, setString() {} }),
+      );
+      locator.find(LocalizationService).changeLocale(code);
+      const controller = new HealthScreeningsAndTestsController(repositories);
+      await controller.fetchHealthScreeningData();
+      answers.screenings = [[screening('hs-new', daysAgo(0))]];
+      answers.generics = [new Error('Generic records are unavailable')];
+      await controller.fetchHealthScreeningData();
+      await settle();
+      expect([controller.failureMessage, shown(controller)]).toEqual(['', ['g-1', 't-1', 'hs-1']]);
+      expect(kit.messages.snackbars.map((snackbar) => snackbar.message)).toEqual([said]);
+    },
+  );
 
   it('lets the latest of overlapping loads decide the lists', async () => {
     let answerFirst: (value: HealthScreening[]) => void = () => {};

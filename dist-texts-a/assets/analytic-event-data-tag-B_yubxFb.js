@@ -1,0 +1,1 @@
+var e=function(e){return e.dataTag=`DATA_TAG`,e}({});export{e as t};

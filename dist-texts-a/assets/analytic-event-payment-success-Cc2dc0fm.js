@@ -1,0 +1,1 @@
+var e=function(e){return e.checkoutSuccess=`CHECKOUT_SUCCESS`,e}({});export{e as t};

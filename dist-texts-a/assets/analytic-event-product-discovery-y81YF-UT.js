@@ -1,0 +1,1 @@
+var e=function(e){return e.clickAllowPopup=`CLICK_ALLOW_POPUP`,e}({});export{e as t};

@@ -1,0 +1,1 @@
+var e=function(e){return e.application=`application`,e.policy=`policy`,e}({});export{e as t};

@@ -1,0 +1,1 @@
+var e=function(e){return e[e.currentMembers=0]=`currentMembers`,e[e.requests=1]=`requests`,e}({});export{e as t};

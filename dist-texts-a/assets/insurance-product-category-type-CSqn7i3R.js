@@ -1,0 +1,1 @@
+var e=function(e){return e.telmoraShield=`TELMSHLD`,e.telmoraCriticalIllness=`TELMCIP`,e.telmoraVantage=`TVG`,e.mediShieldLife=`MSHL`,e}({});export{e as t};

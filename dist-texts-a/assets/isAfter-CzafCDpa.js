@@ -1,0 +1,1 @@
+import{f as e}from"./main-1-CXaVfPIN.js";function t(t,n){return+e(t)>+e(n)}export{t};

@@ -1,0 +1,1 @@
+function e(e){if(e instanceof HTMLElement)return{pixels:e.scrollTop,maxScrollExtent:e.scrollHeight-e.clientHeight}}export{e as t};

@@ -1,0 +1,1 @@
+var e=function(e){return e.forgot=`forgot`,e}({});export{e as t};

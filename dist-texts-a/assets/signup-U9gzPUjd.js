@@ -1,0 +1,1 @@
+var e=`/assets/signup-CnPiSnwh.json`;export{e as t};

@@ -1,0 +1,1 @@
+import"./validation-rules-DEizUNYi.js";
