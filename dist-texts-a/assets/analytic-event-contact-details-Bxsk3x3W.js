@@ -1,1 +1,0 @@
-var e=function(e){return e.clickTextBox=`CLICK_TEXT_BOX`,e.clickSaveButton=`CLICK_SAVE_BUTTON`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.dataTag=`DATA_TAG`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.clickBackButton=`CLICK_BACK_BUTTON`,e.clickLeaveAReview=`CLICK_LEAVE_A_REVIEW`,e.clickMaybeNextTime=`CLICK_MAYBE_NEXT_TIME`,e.clickSmileyButton=`CLICK_SMILEY_BUTTON`,e.clickTextBox=`CLICK_TEXT_BOX`,e}({});export{e as t};

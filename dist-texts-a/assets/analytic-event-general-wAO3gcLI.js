@@ -1,1 +1,0 @@
-var e=function(e){return e.clickBack=`CLICK_BACK`,e.clickSkip=`CLICK_SKIP`,e.clickSubmit=`CLICK_SUBMIT`,e}({});export{e as t};

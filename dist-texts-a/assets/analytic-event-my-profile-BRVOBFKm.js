@@ -1,1 +1,0 @@
-var e=function(e){return e.clickResyncButton=`CLICK_RESYNC_BUTTON`,e.clickVerifyNowButton=`CLICK_VERIFY_NOW_BUTTON`,e.clickBackButton=`CLICK_BACK_BUTTON`,e}({});export{e as t};

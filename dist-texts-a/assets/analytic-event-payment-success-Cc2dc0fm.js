@@ -1,1 +1,0 @@
-var e=function(e){return e.checkoutSuccess=`CHECKOUT_SUCCESS`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.clickAllowPopup=`CLICK_ALLOW_POPUP`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.clickCancelRefundRequest=`CLICK_CANCEL_REFUND_REQUEST`,e.clickSubmit=`CLICK_SUBMIT`,e.clickConfirm=`CLICK_CONFIRM`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.clickHsgSignupBanner=`CLICK_HSG_SIGNUP_BANNER`,e.clickEnrol=`CLICK_ENROL`,e.viewClinicLocation=`VIEW_CLINIC_LOCATION`,e.clickClinic=`CLICK_CLINIC`,e.viewHsgFinalConfirm=`VIEW_HSG_FINAL_CONFIRM`,e.clickSignUp=`CLICK_SIGN_UP`,e.viewHsgSignupComplete=`VIEW_HSG_SIGNUP_COMPLETE`,e.clickClose=`CLICK_CLOSE`,e}({});export{e as t};

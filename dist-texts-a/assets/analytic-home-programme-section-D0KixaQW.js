@@ -1,1 +1,0 @@
-var e=function(e){return e.clickActionItem=`CLICK_ACTION_ITEM`,e.clickStepBack=`CLICK_STEP_BACK`,e.clickStepForward=`CLICK_STEP_FORWARD`,e.clickUnlock=`CLICK_UNLOCK`,e}({});export{e as t};

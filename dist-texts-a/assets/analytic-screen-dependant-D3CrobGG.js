@@ -1,1 +1,0 @@
-var e=function(e){return e.viewFamilyMember=`VIEW_FAMILY_MEMBER`,e.viewFamilyMemberDetail=`VIEW_FAMILY_MEMBER_DETAIL`,e.editFamilyMember=`EDIT_FAMILY_MEMBER`,e.addFamilyMember=`ADD_FAMILY_MEMBER`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.welcomeMembership=`WELCOME_MEMBERSHIP`,e.membershipInvitation=`MEMBERSHIP_INVITATION`,e.membershipAbout=`MEMBERSHIP_ABOUT`,e.membershipDetail=`MEMBERSHIP_DETAIL`,e.changeProfile=`CHANGE_PROFILE`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.submitBookingSuccess=`SUBMIT_BOOKING_SUCCESS`,e.submitBookingFailure=`SUBMIT_BOOKING_FAILURE`,e.orderDetails=`ORDER_DETAILS`,e.orderHistory=`ORDER_HISTORY`,e.paymentFailedConfirmation=`PAYMENT_FAILED_CONFIRMATION`,e.viewCartEcom=`VIEW_CART_ECOM`,e.viewPdpEcom=`VIEW_PDP_ECOM`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.waitingRoom=`WAITING_ROOM`,e.inCall=`IN_CALL`,e.onlineFulfillment=`ONLINE_FULFILLMENT`,e.inCallPopup=`IN_CALL_POPUP`,e}({});export{e as t};

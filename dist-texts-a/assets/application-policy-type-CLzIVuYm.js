@@ -1,1 +1,0 @@
-var e=function(e){return e.application=`application`,e.policy=`policy`,e}({});export{e as t};

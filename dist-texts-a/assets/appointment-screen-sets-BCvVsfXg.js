@@ -1,1 +1,0 @@
-import{Jr as e}from"./index-C1NvQqIt.js";var t=function(e){return e.all=`all`,e.appointments=`appointments`,e.events=`events`,e}({}),n=function(e){return e.date=`date`,e.type=`type`,e.category=`category`,e}({}),r=function(e){return e.share=`share`,e.download=`download`,e}({});function i(t){return e(t===`share`?`Share`:`Download`)}export{i,n,t as r,r as t};

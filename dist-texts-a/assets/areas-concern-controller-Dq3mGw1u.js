@@ -1,1 +1,0 @@
-import{u as e}from"./welcome-1-Bk9YbBXO.js";import{Pn as t}from"./home-1-C3m34xJ5.js";var n=class extends e{subjectObject;constructor(e){super();let n=e.SUBJECT_OBJECT;if(n==null)this.subjectObject=[];else if(Array.isArray(n)&&n.every(e=>e instanceof t))this.subjectObject=n;else throw TypeError(`The areas of concern take a list of concerns`)}};export{n as AreasConcernController};

@@ -1,1 +1,0 @@
-function e(e,t={}){let n=``;for(let t of e)n+=String.fromCharCode(t);let r=btoa(n).replace(/\+/g,`-`).replace(/\//g,`_`);return t.padded?r:r.replace(/=+$/,``)}function t(e){let t=e.replace(/-/g,`+`).replace(/_/g,`/`),n=t.padEnd(t.length+(4-t.length%4)%4,`=`),r=atob(n),i=new Uint8Array(r.length);for(let e=0;e<r.length;e++)i[e]=r.charCodeAt(e);return i}export{e as n,t};

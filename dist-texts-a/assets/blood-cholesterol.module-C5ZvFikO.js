@@ -1,1 +1,0 @@
-var e={averages:`_averages_g4bd0_1`,about:`_about_g4bd0_8`,bullet:`_bullet_g4bd0_19`,form:`_form_g4bd0_35`,spacer:`_spacer_g4bd0_44`};export{e as t};

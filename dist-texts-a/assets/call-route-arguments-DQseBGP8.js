@@ -1,1 +1,0 @@
-var e=`INTENT_TWILIO_TOKEN`,t=`INTENT_SESSION_ID`,n=`INTENT_DOCTOR_NAME`,r=`INTENT_DOCTOR_SPECIALTY`;export{e as i,r as n,t as r,n as t};

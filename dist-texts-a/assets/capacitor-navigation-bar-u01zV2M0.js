@@ -1,1 +1,0 @@
-import{g as e}from"./start-1-ot4hSGs8.js";var t=e(`AppNavigationBar`),n=class{plugin;constructor(e=t){this.plugin=e}async setColor(e){await this.plugin.setColor({color:e}).catch(()=>void 0)}};export{n as CapacitorNavigationBar};

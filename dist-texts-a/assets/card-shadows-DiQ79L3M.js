@@ -1,1 +1,0 @@
-var e=0xa000000;function t(t={}){let{blurRadius:n=2,color:r=e,offset:i={dx:0,dy:1},spreadRadius:a=2}=t;return{color:r,dx:i.dx,dy:i.dy,blurRadius:n,spreadRadius:a}}function n(){return[{color:e,dx:0,dy:0,blurRadius:1,spreadRadius:0},{color:0xf000000,dx:0,dy:0,blurRadius:2,spreadRadius:0},{color:e,dx:0,dy:4,blurRadius:8,spreadRadius:0}]}export{n,t};

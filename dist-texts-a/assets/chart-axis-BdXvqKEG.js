@@ -1,1 +1,0 @@
-var e=e=>({bottomTitles:e.bottomTitles,bottomTitlesCanShow:e.bottomTitlesCanShow,totalSpot:e.totalSpot,verticalLinesShowed:e.verticalLinesShowed});export{e as t};

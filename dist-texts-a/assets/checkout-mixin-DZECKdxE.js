@@ -1,1 +1,0 @@
-import{u as e}from"./welcome-1-Bk9YbBXO.js";import{n as t}from"./commerce-groups-BTVCMHSM.js";var n={getCartGroupFromCartDetail(e,n,r,i={}){return t(r,n,e,i)}},r=class extends e{};export{n,r as t};

@@ -1,1 +1,0 @@
-var e={column:`_column_1u101_2`,heading:`_heading_1u101_12`,row:`_row_1u101_18`,rowText:`_rowText_1u101_37`,nameLine:`_nameLine_1u101_45`,name:`_name_1u101_45`,label:`_label_1u101_60`,logos:`_logos_1u101_65`,divider:`_divider_1u101_76`,newMember:`_newMember_1u101_84`,tag:`_tag_1u101_98`};export{e as t};

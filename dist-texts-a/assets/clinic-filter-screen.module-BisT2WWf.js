@@ -1,1 +1,0 @@
-var e={page:`_page_1v5m4_1`,scroll:`_scroll_1v5m4_8`,allDay:`_allDay_1v5m4_14`,group:`_group_1v5m4_25`,title:`_title_1v5m4_29`,showAll:`_showAll_1v5m4_33`,buttons:`_buttons_1v5m4_44`};export{e as t};

@@ -1,1 +1,0 @@
-import{L as e}from"./welcome-1-Bk9YbBXO.js";import{t}from"./mount-map-B76ulq_m.js";var n=`assets/images/img_clinic_marker.png`,r=[32,42],i=(t,i,a)=>({id:t.id,position:i,title:t.name,iconUrl:e(n),iconSize:r,onTap:a});function a(e,n,r,i){return t(e,n,r,`[Clinics] ${i}`)}export{a as n,i as t};

@@ -1,1 +1,0 @@
-import{Ci as e,Jr as t,v as n}from"./index-C1NvQqIt.js";import{t as r}from"./ic-close-akqhp25X.js";import{I as i}from"./welcome-1-Bk9YbBXO.js";var a={close:`_close_6ly2o_1`},o=e();function s({onClose:e=()=>n.getBack(),size:s=24}){return o.jsx(`button`,{type:`button`,className:a.close,"aria-label":t(`Close`),onClick:e,children:o.jsx(i,{name:r,width:s,height:s})})}export{s as t};

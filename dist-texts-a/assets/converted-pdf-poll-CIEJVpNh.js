@@ -1,1 +1,0 @@
-var e=5e3;function t(t,n,r){let i=t.now(),a=0,o=!1,s=()=>{o=!0,c()},c=t.repeat(()=>{if(o)return;let c=Math.max(a+1,Math.floor((t.now()-i)/e));for(;a<c&&!o;)(a+=1)*5e3<6e4?n():(s(),r())},e);return s}export{t};

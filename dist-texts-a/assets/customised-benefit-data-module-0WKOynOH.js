@@ -1,1 +1,0 @@
-import{ut as e}from"./home-2-B_3DlKeL.js";import{ar as t}from"./home-1-C3m34xJ5.js";var n={register:n=>{e.register(n),t.register(n)}};export{n as CustomisedBenefitDataModule};

@@ -1,1 +1,0 @@
-var e=function(e){return e[e.currentMembers=0]=`currentMembers`,e[e.requests=1]=`requests`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-import{Jn as e,xi as t}from"./index-C1NvQqIt.js";import{t as n}from"./profile-mixin-B1iwtn6f.js";function r(){return n.getDependantIdTypeLists()}function i(){return{countries:t.tryFind(e)?.config.get()?.defaultCountries??[],idTypes:n.getAllIdTypeLists()}}export{i as n,r as t};

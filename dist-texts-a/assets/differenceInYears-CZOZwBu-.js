@@ -1,1 +1,0 @@
-import{d as e,f as t}from"./main-1-CXaVfPIN.js";function n(e,n){let r=+t(e)-t(n);return r<0?-1:r>0?1:r}function r(t,r,i){let[a,o]=e(i?.in,t,r),s=n(a,o),c=Math.abs(function(t,n,r){let[i,a]=e(void 0,t,n);return i.getFullYear()-a.getFullYear()}(a,o));a.setFullYear(1584),o.setFullYear(1584);let l=s*(c-+(n(a,o)===-s));return l===0?0:l}export{r as t};

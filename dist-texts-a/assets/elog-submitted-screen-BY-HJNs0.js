@@ -1,3 +1,0 @@
-import{t as e}from"./membership-tab-type-CGHvUuWJ.js";import{Ci as t,Jr as n}from"./index-C1NvQqIt.js";import{t as r}from"./accepted-page-CrY5mAGA.js";var i=t();function a(){return i.jsx(r,{testId:`elog-submitted`,tab:e.elog,title:n(`eLOG request submitted!`),message:n(`Your admin will process it shortly.
- You can actively track the status under the
- “eLOG” section on the Benefits page.`)})}export{a as SubmitELOGSuccessfully,a as default};

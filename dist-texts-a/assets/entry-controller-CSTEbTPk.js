@@ -1,1 +1,0 @@
-import{u as e}from"./welcome-1-Bk9YbBXO.js";import{xi as t}from"./index-C1NvQqIt.js";import{yt as n}from"./home-2-B_3DlKeL.js";var r=class extends e{now;selectedDate;repositoryOverride;constructor(e){super(),this.now=e.now??(()=>new Date),this.repositoryOverride=e.repository,this.selectedDate=this.now()}get repository(){return this.repositoryOverride??t.find(n)}};export{r as t};

@@ -1,1 +1,0 @@
-import{Ht as e,Kt as t}from"./main-4-m7rbfeHi.js";import{t as n}from"./entry-form.module-BkZwt71j.js";import{Ci as r}from"./index-C1NvQqIt.js";var i=r();function a({title:r,onPressed:a,testId:o,isBusy:s=!1}){return i.jsxs(i.Fragment,{children:[i.jsx(`div`,{className:n.spacer}),i.jsx(e,{title:r,sizeType:t.large,isEnabled:!s,onPressed:a,testId:o})]})}export{a as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DJyf2k4d.js","assets/start-1-ot4hSGs8.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/index-C1NvQqIt.js","assets/index-3hMFRBVf.css"])))=>i.map(i=>d[i]);
-import{g as e}from"./start-1-ot4hSGs8.js";import{mi as t}from"./index-C1NvQqIt.js";var n=e(`Network`,{web:()=>t(()=>import(`./web-DJyf2k4d.js`).then(e=>new e.NetworkWeb),__vite__mapDeps([0,1,2,3,4]))});export{n as Network};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DWLFcrQa.js","assets/start-1-ot4hSGs8.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/index-C1NvQqIt.js","assets/index-3hMFRBVf.css"])))=>i.map(i=>d[i]);
-import{n as e}from"./rolldown-runtime-BLXQ4ufn.js";import{g as t}from"./start-1-ot4hSGs8.js";import{mi as n}from"./index-C1NvQqIt.js";var r=e({Browser:()=>i}),i=t(`Browser`,{web:()=>n(()=>import(`./web-DWLFcrQa.js`).then(e=>new e.BrowserWeb),__vite__mapDeps([0,1,2,3,4]))});export{r as n,i as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-tnEdL0bs.js","assets/start-1-ot4hSGs8.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/index-C1NvQqIt.js","assets/index-3hMFRBVf.css"])))=>i.map(i=>d[i]);
-import{g as e}from"./start-1-ot4hSGs8.js";import{mi as t}from"./index-C1NvQqIt.js";var n=e(`ScreenOrientation`,{web:()=>t(()=>import(`./web-tnEdL0bs.js`).then(e=>new e.ScreenOrientationWeb),__vite__mapDeps([0,1,2,3,4]))});export{n as ScreenOrientation};

@@ -1,1 +1,0 @@
-var e=class{},t=class extends e{type=`JoinedEvent`},n=class extends e{type=`CancelEvent`};export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./membership-helper-C6hYsY15.js";function t(t){return e.shared.sharedMembership?.membershipId||t||null}var n=e=>e?{MEMBERSHIP_MEMBER_ID:e}:{};export{n,t};

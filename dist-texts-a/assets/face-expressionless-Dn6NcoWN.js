@@ -1,1 +1,0 @@
-import{F as e}from"./welcome-1-Bk9YbBXO.js";var t={name:`face-expressionless`,size:24,node:[[`path`,{d:`M14 10h2`,key:`1lstlu`}],[`path`,{d:`M8 10h2`,key:`66od0`}],[`path`,{d:`M8 16h8`,key:`10ke2u`}],[`circle`,{cx:`12`,cy:`12`,r:`10`,key:`1mglay`}]],aliases:[`annoyed`]};t.node;var n=e(t);export{n as t};

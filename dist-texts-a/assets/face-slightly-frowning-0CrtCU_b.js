@@ -1,1 +1,0 @@
-import{F as e}from"./welcome-1-Bk9YbBXO.js";var t={name:`face-slightly-frowning`,size:24,node:[[`path`,{d:`M15 10V9`,key:`4dkmfx`}],[`path`,{d:`M9 10V9`,key:`1lazqi`}],[`path`,{d:`M9 16a5 5 0 0 1 6 0`,key:`qm5ecf`}],[`circle`,{cx:`12`,cy:`12`,r:`10`,key:`1mglay`}]],aliases:[`frown`]};t.node;var n=e(t);export{n as t};

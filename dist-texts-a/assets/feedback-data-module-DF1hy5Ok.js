@@ -1,1 +1,0 @@
-import{wt as e}from"./main-4-m7rbfeHi.js";import{st as t}from"./home-2-B_3DlKeL.js";var n={register:n=>{e.register(n),t.register(n)},data(r){return n.register(r),{form:t=>e.repository(r).getAssessmentDetail(t),hide:(e,n)=>t.repository(r).setBannerDismiss(`feedback`,{refId:e,membershipId:n})}}};export{n as FeedbackDataModule};

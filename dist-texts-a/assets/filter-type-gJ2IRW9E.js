@@ -1,1 +1,0 @@
-import{Et as e}from"./main-2-B2Z10Jzz.js";var t=function(e){return e.activePlans=`activePlans`,e.expiredPlans=`expiredPlans`,e.allPlans=`allPlans`,e}({}),n={activePlans:[e.active],expiredPlans:[e.expired],allPlans:[e.active,e.expired]};export{n,t};

@@ -1,1 +1,0 @@
-import{in as e}from"./home-1-C3m34xJ5.js";import{Jr as t}from"./index-C1NvQqIt.js";var n=class{calculateBodyMass(t,n){let r=e(t,n);return Number.isNaN(r)?1:r}sleepDisplay(e){let n=Math.max(0,Math.round(e)),r=Math.trunc(n/60),i=n%60,a=i===0?``:` ${i}${t(`min`)}`;return r===0?a:`${r}${t(`h`)}${a}`}};export{n as t};

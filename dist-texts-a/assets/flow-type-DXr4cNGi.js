@@ -1,1 +1,0 @@
-import"./main-2-B2Z10Jzz.js";var e=function(e){return e.notification=`notification`,e.deeplink=`deeplink`,e.appointment=`appointment`,e.healthScreening=`healthScreening`,e}({});function t(t){return typeof t==`string`&&Object.values(e).includes(t)}export{t as n,e as t};

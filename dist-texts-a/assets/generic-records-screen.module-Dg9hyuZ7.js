@@ -1,1 +1,0 @@
-var e={scroll:`_scroll_1j3fb_1`,title:`_title_1j3fb_11`,text:`_text_1j3fb_12`,divider:`_divider_1j3fb_16`,recipient:`_recipient_1j3fb_22`,column:`_column_1j3fb_28`,muted:`_muted_1j3fb_33`,files:`_files_1j3fb_37`,recordCard:`_recordCard_1j3fb_41`,line:`_line_1j3fb_51`,attachments:`_attachments_1j3fb_57`,preview:`_preview_1j3fb_66`};export{e as t};

@@ -1,1 +1,0 @@
-import{f as e,p as t}from"./main-1-CXaVfPIN.js";function n(n,r){let i=e(n,r?.in),a=i.getFullYear(),o=i.getMonth(),s=t(i,0);return s.setFullYear(a,o+1,0),s.setHours(0,0,0,0),s.getDate()}export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./analytic-event-health-profile-D6gSinc4.js";import{v as t}from"./index-C1NvQqIt.js";import{t as n}from"./phr-detail-controller-C4N3n49Y.js";var r=class extends n{openHabitBuilder(n){this.track(e.clickBuildAHealthierYouInsightsScreen),this.navigate(t.habitBuilderScreen,{arguments:{SUBJECT_OBJECT:n}})}};export{r as HealthLifestyleInsightController};

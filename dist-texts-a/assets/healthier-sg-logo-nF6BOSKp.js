@@ -1,1 +1,0 @@
-import{A as e,N as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`healthier_sg_logo`,t(`Healthier SG`,`#D4145A`));export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./plus-Cu8CtQAP.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_add`,e);export{n as t};

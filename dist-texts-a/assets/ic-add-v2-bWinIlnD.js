@@ -1,1 +1,0 @@
-import{t as e}from"./circle-plus-MUVb33as.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_add_v2`,e);export{n as t};

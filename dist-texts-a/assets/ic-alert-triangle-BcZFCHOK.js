@@ -1,1 +1,0 @@
-import{A as e,E as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_alert_triangle`,t);export{n as t};

@@ -1,1 +1,0 @@
-import{S as e}from"./home-1-C3m34xJ5.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_calendar`,e);export{n as t};

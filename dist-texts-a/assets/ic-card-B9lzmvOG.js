@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`credit-card`,size:24,node:[[`rect`,{width:`20`,height:`14`,x:`2`,y:`5`,rx:`2`,key:`ynyp8z`}],[`line`,{x1:`2`,x2:`22`,y1:`10`,y2:`10`,key:`1b3vmo`}],[`path`,{d:`M6 14h2`,key:`mk7k0u`}]]};n.node;var r=t(n),i=e(`ic_card`,r);export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./shopping-cart-B5W2QK7x.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_cart`,e);export{n as t};

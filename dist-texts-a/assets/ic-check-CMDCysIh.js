@@ -1,1 +1,0 @@
-import{t as e}from"./check-CUaLiAGG.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_check`,e);export{n as t};

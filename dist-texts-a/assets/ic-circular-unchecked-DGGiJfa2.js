@@ -1,1 +1,0 @@
-import{A as e,O as t}from"./welcome-1-Bk9YbBXO.js";import{m as n}from"./home-1-C3m34xJ5.js";var r=e(`ic_circular_checked`,t),i=e(`ic_circular_unchecked`,n);export{r as n,i as t};

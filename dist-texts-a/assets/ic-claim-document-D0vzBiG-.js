@@ -1,1 +1,0 @@
-import{t as e}from"./file-text-VWZQzf8r.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_claim_document`,e);export{n as t};

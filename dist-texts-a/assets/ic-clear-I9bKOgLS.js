@@ -1,1 +1,0 @@
-import{t as e}from"./circle-x-x4lXhflk.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_clear`,e);export{n as t};

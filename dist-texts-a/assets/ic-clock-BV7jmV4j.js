@@ -1,1 +1,0 @@
-import{t as e}from"./clock-BqntDRly.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_clock`,e);export{n as t};

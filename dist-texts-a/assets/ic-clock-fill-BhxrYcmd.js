@@ -1,1 +1,0 @@
-import{t as e}from"./clock-BqntDRly.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_clock_fill`,n(e));export{r as t};

@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`x`,size:24,node:[[`path`,{d:`M18 6 6 18`,key:`1bl5f8`}],[`path`,{d:`m6 6 12 12`,key:`d8bk6v`}]]};n.node;var r=t(n),i=e(`ic_close`,r);export{i as t};

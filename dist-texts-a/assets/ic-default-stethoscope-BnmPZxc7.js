@@ -1,1 +1,0 @@
-import{t as e}from"./stethoscope-CVUY7Yr_.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_default_stethoscope`,e);export{n as t};

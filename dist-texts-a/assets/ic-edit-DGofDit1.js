@@ -1,1 +1,0 @@
-import{t as e}from"./pencil-Cm_Qlper.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_edit`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./pencil-Cm_Qlper.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_edit_filled`,n(e));export{r as t};

@@ -1,1 +1,0 @@
-import{A as e,P as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_error_circle`,t);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./eye-DY7Vnapo.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_eye`,e);export{n as t};

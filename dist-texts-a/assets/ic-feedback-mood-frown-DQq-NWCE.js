@@ -1,1 +1,0 @@
-import{t as e}from"./face-slightly-frowning-0CrtCU_b.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_feedback_mood_frown`,e);export{n as t};

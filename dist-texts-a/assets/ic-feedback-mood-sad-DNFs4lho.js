@@ -1,1 +1,0 @@
-import{A as e}from"./welcome-1-Bk9YbBXO.js";import{t}from"./face-expressionless-Dn6NcoWN.js";import{t as n}from"./face-neutral-BLlKqo8R.js";var r=e(`ic_feedback_mood_flat`,n),i=e(`ic_feedback_mood_sad`,t);export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./face-slightly-smiling-Cv9Snrwb.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_feedback_mood_smile`,e);export{n as t};

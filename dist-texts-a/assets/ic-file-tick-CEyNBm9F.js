@@ -1,1 +1,0 @@
-import{t as e}from"./file-check-Nibjp5CN.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_file_tick`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`list-filter`,size:24,node:[[`path`,{d:`M2 5h20`,key:`1fs1ex`}],[`path`,{d:`M6 12h12`,key:`8npq4p`}],[`path`,{d:`M9 19h6`,key:`456am0`}]]};n.node;var r=t(n),i=e(`ic_filter_list`,r);export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./flag-BSCs9idh.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_flag`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./flag-BSCs9idh.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_flag_fullfill`,n(e));export{r as t};

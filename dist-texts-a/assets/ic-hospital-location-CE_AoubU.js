@@ -1,1 +1,0 @@
-import{t as e}from"./map-pin-plus-CMU2Q7NB.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_hospital_location`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./hourglass-Cgq5bEfV.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_hourglass`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./info-fSHvKlQ5.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_info_circle`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{A as e,n as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_location_big`,t);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./user-round-Cbu0J7YF.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_my_profile`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`apple`,size:24,node:[[`path`,{d:`M12 6.528V3a1 1 0 0 1 1-1`,key:`w7h48b`}],[`path`,{d:`M18.237 21A15 15 0 0 0 22 11a6 6 0 0 0-10-4.472A6 6 0 0 0 2 11a15.1 15.1 0 0 0 3.763 10 3 3 0 0 0 3.648.648 5.5 5.5 0 0 1 5.178 0A3 3 0 0 0 18.237 21`,key:`110c12`}]]};n.node;var r=t(n),i=e(`ic_nutrition_default`,r);export{i as t};

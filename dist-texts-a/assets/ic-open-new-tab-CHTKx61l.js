@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`external-link`,size:24,node:[[`path`,{d:`M15 3h6v6`,key:`1q9fwt`}],[`path`,{d:`M10 14 21 3`,key:`gplh6r`}],[`path`,{d:`M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6`,key:`a6xqqp`}]]};n.node;var r=t(n),i=e(`ic_open_new_tab`,r);export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./rotate-ccw-clock-D9ZuFNAH.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_order_history`,e);export{n as t};

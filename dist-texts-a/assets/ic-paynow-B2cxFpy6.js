@@ -1,1 +1,0 @@
-import{A as e,N as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_paynow`,t(`PayNow`,`#7C1A78`));export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./phone-DFIB8jk6.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_phone`,e);export{n as t};

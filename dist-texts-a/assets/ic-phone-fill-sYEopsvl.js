@@ -1,1 +1,0 @@
-import{t as e}from"./phone-DFIB8jk6.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_phone_fill`,n(e));export{r as t};

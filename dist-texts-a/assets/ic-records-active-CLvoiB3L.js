@@ -1,1 +1,0 @@
-import{a as e}from"./main-2-B2Z10Jzz.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_records_active`,n(e));export{r as t};

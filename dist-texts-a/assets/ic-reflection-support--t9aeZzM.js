@@ -1,1 +1,0 @@
-import{A as e}from"./welcome-1-Bk9YbBXO.js";import{s as t}from"./main-2-B2Z10Jzz.js";import{t as n}from"./notebook-pen-BbvybObq.js";var r=e(`ic_unknown`,t),i=e(`ic_reflection_attention`,n),a=e(`ic_reflection_elevated`,n),o=e(`ic_reflection_mild`,n),s=e(`ic_reflection_normal`,n),c=e(`ic_reflection_support`,n);export{i as a,a as i,s as n,r as o,o as r,c as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./shield-2E9trc8M.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_shield`,e);export{n as t};

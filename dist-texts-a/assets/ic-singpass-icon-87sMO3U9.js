@@ -1,1 +1,0 @@
-import{A as e,N as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_singpass_icon`,t(`singpass`,`#F4333D`));export{n as t};

@@ -1,1 +1,0 @@
-import{A as e,F as t}from"./welcome-1-Bk9YbBXO.js";var n={name:`arrow-up-down`,size:24,node:[[`path`,{d:`m21 16-4 4-4-4`,key:`f6ql7i`}],[`path`,{d:`M17 20V4`,key:`1ejh1v`}],[`path`,{d:`m3 8 4-4 4 4`,key:`11wl7u`}],[`path`,{d:`M7 4v16`,key:`1glfcx`}]]};n.node;var r=t(n),i=e(`ic_sort`,r);export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./footprints-B9qFALg-.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_steps`,e);export{n as t};

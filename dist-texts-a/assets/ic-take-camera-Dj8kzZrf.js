@@ -1,1 +1,0 @@
-import{t as e}from"./camera-hbOyOba7.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_take_camera`,e);export{n as t};

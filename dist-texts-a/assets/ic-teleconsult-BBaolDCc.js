@@ -1,1 +1,0 @@
-import{A as e}from"./welcome-1-Bk9YbBXO.js";import{t}from"./video-BATWYafK.js";import{t as n}from"./briefcase-medical-CYi5bGUG.js";var r=e(`ic_designation`,n),i=e(`ic_teleconsult`,t);export{r as n,i as t};

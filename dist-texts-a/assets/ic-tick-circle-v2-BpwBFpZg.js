@@ -1,1 +1,0 @@
-import{A as e,O as t}from"./welcome-1-Bk9YbBXO.js";var n=e(`ic_tick_circle_v2`,t);export{n as t};

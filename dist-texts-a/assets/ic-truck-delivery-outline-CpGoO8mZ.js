@@ -1,1 +1,0 @@
-import{t as e}from"./truck-8fWM6v22.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_truck_delivery_outline`,e);export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./user-round-Cbu0J7YF.js";import{A as t,M as n}from"./welcome-1-Bk9YbBXO.js";var r=t(`ic_user_fill_color`,n(e));export{r as t};

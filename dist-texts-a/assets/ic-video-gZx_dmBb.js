@@ -1,1 +1,0 @@
-import{t as e}from"./video-BATWYafK.js";import{A as t}from"./welcome-1-Bk9YbBXO.js";var n=t(`ic_video`,e);export{n as icVideo};

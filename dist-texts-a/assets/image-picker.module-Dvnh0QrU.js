@@ -1,1 +1,0 @@
-var e={chooser:`_chooser_13ib5_1`,heading:`_heading_13ib5_8`,entries:`_entries_13ib5_16`,sources:`_sources_13ib5_17`,entry:`_entry_13ib5_26`,entryIcon:`_entryIcon_13ib5_40`,entryText:`_entryText_13ib5_46`,source:`_source_13ib5_17`,sourceIcon:`_sourceIcon_13ib5_73`};export{e as t};

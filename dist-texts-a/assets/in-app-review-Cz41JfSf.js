@@ -1,1 +1,0 @@
-import{n as e}from"./rolldown-runtime-BLXQ4ufn.js";import{bi as t}from"./index-C1NvQqIt.js";var n=e({IN_APP_REVIEW:()=>r}),r=new t(`InAppReview`);export{n,r as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.telmoraShield=`TELMSHLD`,e.telmoraCriticalIllness=`TELMCIP`,e.telmoraVantage=`TVG`,e.mediShieldLife=`MSHL`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.faceToFace=`face_to_face`,e.nonFaceToFace=`non_face_to_face`,e}({});export{e as t};

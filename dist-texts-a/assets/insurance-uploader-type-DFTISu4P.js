@@ -1,1 +1,0 @@
-var e=function(e){return e.insured=`insured`,e.policyHolder=`policy_holder`,e}({}),t=function(e){return e.xqn=`xqn`,e.customer=`customer`,e}({});export{e as n,t};

@@ -1,1 +1,0 @@
-import{f as e}from"./main-1-CXaVfPIN.js";function t(t,n){return+e(t)>+e(n)}export{t};

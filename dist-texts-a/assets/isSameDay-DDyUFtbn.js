@@ -1,1 +1,0 @@
-import{d as e,u as t}from"./main-1-CXaVfPIN.js";function n(n,r,i){let[a,o]=e(i?.in,n,r);return+t(a)==+t(o)}export{n as t};

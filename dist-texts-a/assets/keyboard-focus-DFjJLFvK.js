@@ -1,1 +1,0 @@
-var e=`input, textarea, select, [contenteditable="true"]`;function t(t){if((t.target instanceof Element?t.target:null)?.closest(e))return;let n=document.activeElement;n instanceof HTMLElement&&n.matches(e)&&n.blur()}function n(e){e.buttons!==0&&t(e)}export{n,t};

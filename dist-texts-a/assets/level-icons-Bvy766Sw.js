@@ -1,1 +1,0 @@
-import{a as e,i as t,n,r,t as i}from"./ic-reflection-support--t9aeZzM.js";var a=[n,r,t,e,i];export{a as t};

@@ -1,1 +1,0 @@
-var e=class{listeners=new Set;addListener(e){return this.listeners.add(e),()=>this.removeListener(e)}removeListener(e){this.listeners.delete(e)}dispose(){this.listeners.clear()}notifyListeners(){for(let e of[...this.listeners])e()}};export{e as t};

@@ -1,1 +1,0 @@
-var e={body:`_body_xetqz_1`,card:`_card_xetqz_10`,heading:`_heading_xetqz_16`,method:`_method_xetqz_20`,methodTitle:`_methodTitle_xetqz_26`,label:`_label_xetqz_33`,box:`_box_xetqz_37`,biometric:`_biometric_xetqz_57`,biometricText:`_biometricText_xetqz_63`,smallest:`_smallest_xetqz_70`,form:`_form_xetqz_75`,scroll:`_scroll_xetqz_84`,frame:`_frame_xetqz_92`};export{e as t};

@@ -1,1 +1,0 @@
-import{Ft as e}from"./main-4-m7rbfeHi.js";var t=class{},n=class extends t{type=`MeScreenUpdateSections`},r=class t{static shared;static get instance(){return t.shared??=new t,t.shared}channel=new e(`MeEventHandler`);constructor(){}get events(){return this.channel}triggerEventMeScreenUpdateSections(){this.channel.add(new n)}};export{r as t};

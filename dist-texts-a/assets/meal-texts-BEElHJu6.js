@@ -1,1 +1,0 @@
-import{g as e}from"./main-2-B2Z10Jzz.js";var t=[[e.breakfast,`Breakfast`],[e.lunch,`Lunch`],[e.dinner,`Dinner`],[e.snacks,`Snack`]];function n(e){return t.find(([t])=>t===e)?.[1]??`Breakfast`}function r(e){let t=String(e);return Number.isInteger(e)&&!/e/i.test(t)?`${t}.0`:t}export{n,r,t};

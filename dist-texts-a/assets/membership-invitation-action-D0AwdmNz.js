@@ -1,1 +1,0 @@
-var e=function(e){return e.accept=`accept`,e.reject=`reject`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.benefit=`benefit`,e.flexi=`flexi`,e.claim=`claim`,e.more=`more`,e.elog=`elog`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-import{n as e}from"./input-formatters-DGkzazid.js";import{a as t,n}from"./text-input-formatters-_XO2F8G7.js";var r=[e(new t),e(new n)];export{r as t};

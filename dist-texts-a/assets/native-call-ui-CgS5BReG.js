@@ -1,1 +1,0 @@
-import{bi as e}from"./index-C1NvQqIt.js";var t=new e(`NativeCallUi`),n=class{async activeCalls(){return[]}async endAllCalls(){}listen(){return()=>{}}};export{n,t};

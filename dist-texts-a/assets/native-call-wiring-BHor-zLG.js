@@ -1,1 +1,0 @@
-import{gi as e}from"./index-C1NvQqIt.js";import{t}from"./call-kit-helper-CijhBDlo.js";var n=!1;function r(){n||(n=!0,t.initCallKit().catch(t=>e.error(`[CALLKIT] ${String(t)}`,t)))}export{r as startNativeCallUi};

@@ -1,1 +1,0 @@
-import{bi as e}from"./index-C1NvQqIt.js";var t=new e(`SystemNavigationBar`),n=class{async setColor(){}},r=class{colors=[];async setColor(e){this.colors.push(e)}};export{r as RecordingNavigationBar,t as SYSTEM_NAVIGATION_BAR,n as WebNavigationBar};

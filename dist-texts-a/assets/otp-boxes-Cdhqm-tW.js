@@ -1,1 +1,0 @@
-import{Ci as e,Jr as t}from"./index-C1NvQqIt.js";import{t as n}from"./code-boxes-BwS-nv7Y.js";var r=e(),i={boxes:`otp-boxes`,input:`otp-input`,box:`otp-box`};function a(e){return r.jsx(n,{...e,label:t(`One-time code`),kind:`digits`,testIds:i})}export{a as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ti as t}from"./index-C1NvQqIt.js";var n=e(t(),1),r=n.createContext({close:()=>{}});function i(){return n.useContext(r)}export{i as n,r as t};

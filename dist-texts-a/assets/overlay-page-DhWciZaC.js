@@ -1,1 +1,0 @@
-import{Bn as e,Ci as t,In as n}from"./index-C1NvQqIt.js";import"./main-4-m7rbfeHi.js";import{t as r}from"./overlay-frame-VgEDH45_.js";var i=t();function a(){let t=e(),a=n(t.arguments)?t.arguments:null;return i.jsx(r,{label:a?.label,children:a?.content??null})}export{a as default};

@@ -1,1 +1,0 @@
-var e={body:`_body_1uihp_1`,card:`_card_1uihp_11`,heading:`_heading_1uihp_20`,titleRow:`_titleRow_1uihp_29`,badge:`_badge_1uihp_35`,note:`_note_1uihp_45`,buttons:`_buttons_1uihp_50`};export{e as t};

@@ -1,1 +1,0 @@
-var e={body:`_body_p8sfz_2`,card:`_card_p8sfz_8`};export{e as t};

@@ -1,1 +1,0 @@
-var e={body:`_body_4wamx_1`,scroll:`_scroll_4wamx_10`,image:`_image_4wamx_15`};export{e as t};

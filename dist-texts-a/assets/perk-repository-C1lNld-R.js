@@ -1,1 +1,0 @@
-import{hr as e}from"./home-1-C3m34xJ5.js";import{Ot as t}from"./main-4-m7rbfeHi.js";var n=class{service;constructor(e){this.service=e}async getPerks(n,r,i={}){let a=(await e(`getPerks`,()=>this.service.getPerks({membershipId:n,orgId:r??void 0,...i}))).data??[];return t(a,i.perkIds,e=>e.id),a}};export{n as t};

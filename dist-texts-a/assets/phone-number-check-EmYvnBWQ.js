@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/mobile-CtCEwZka.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/normalizeArguments-BAzQwB8P.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./rolldown-runtime-BLXQ4ufn.js";import{mi as t}from"./index-C1NvQqIt.js";var n=e({loadPhoneNumberCheck:()=>i}),r;async function i(){return r??=(await t(async()=>{let{isValidPhoneNumber:e}=await import(`./mobile-CtCEwZka.js`).then(e=>e.t);return{isValidPhoneNumber:e}},__vite__mapDeps([0,1,2]))).isValidPhoneNumber}var a=e=>r?.(e)??!1;export{n,a as t};

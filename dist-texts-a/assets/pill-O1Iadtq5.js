@@ -1,1 +1,0 @@
-import{F as e}from"./welcome-1-Bk9YbBXO.js";var t={name:`pill`,size:24,node:[[`path`,{d:`m10.5 20.5 10-10a4.95 4.95 0 1 0-7-7l-10 10a4.95 4.95 0 1 0 7 7`,key:`65s0o`}],[`path`,{d:`m8.5 8.5 7 7`,key:`rvfmvr`}]]};t.node;var n=e(t);export{n as t};

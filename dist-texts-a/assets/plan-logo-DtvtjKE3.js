@@ -1,1 +1,0 @@
-import{z as e}from"./home-2-B_3DlKeL.js";import{Ci as t}from"./index-C1NvQqIt.js";var n=t();function r({url:t}){return t?n.jsx(e,{source:t,width:72,height:40,fit:`contain`,backgroundColor:`transparent`}):null}export{r as t};

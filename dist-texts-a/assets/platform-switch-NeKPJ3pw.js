@@ -1,1 +1,0 @@
-import{t as e}from"./zuvo-switch-DNAS92Wa.js";import{Ci as t}from"./index-C1NvQqIt.js";var n=t();function r({value:t,isDisabled:r=!1,onChanged:i,semanticLabel:a,testId:o}){return n.jsx(e,{value:t,enabled:!r,toggleOnTap:!1,onChanged:i,semanticLabel:a,testId:o})}export{r as t};

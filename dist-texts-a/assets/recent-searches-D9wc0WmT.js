@@ -1,1 +1,0 @@
-var e=(e,t)=>e.trim().toLowerCase()===t.trim().toLowerCase();function t(t,n){return[n,...t.filter(t=>!e(t,n))].slice(0,3)}export{t};

@@ -1,2 +1,0 @@
-import{g as e}from"./home-1-C3m34xJ5.js";import{nr as t}from"./index-C1NvQqIt.js";function n(n,r,i){let a=n instanceof t?n:void 0;return{screen_name:r,user_profile:`Age: ${e(a)??``}
-Sex: ${a?.gender??``}`,user_verification:a?.userVerification===!0,medical_records_type:i}}export{n as t};

@@ -1,1 +1,0 @@
-import{Bt as e}from"./main-3-CWRIHZlI.js";var t={[e.staff]:``,[e.spouse]:`Spouse`,[e.child]:`Child`,[e.parent]:`Parent`,[e.legal_partner]:`Domestic Partner`,[e.domestic_partner]:``,[e.main]:`Main`};function n(e){return e?t[e]:``}export{n as t};

@@ -1,1 +1,0 @@
-import{Wn as e,xi as t}from"./index-C1NvQqIt.js";import{C as n,w as r}from"./main-4-m7rbfeHi.js";function i(n,r){t.tryFind(e)?.track(n,r)}function a(e){return{plan_name:e,corporate_client:``,profile_name:``,member_name:``,id_type:``,id_number:``}}function o(e){return{...a(e),admin_phone_number:r(),admin_email_address:n()}}export{a as n,i as r,o as t};

@@ -1,1 +1,0 @@
-import{Hn as e,xi as t}from"./index-C1NvQqIt.js";import{t as n}from"./route-arguments-DrTU3Szu.js";function r(n){let r=t.tryFind(e)?.stack.findLast(e=>e.name===n)?.arguments;return typeof r==`object`&&r&&!Array.isArray(r)?r:{}}var i=e=>n(e,r(e)),a=(e,t)=>{let n=e[t];return typeof n==`string`?n:``};export{r as n,a as r,i as t};

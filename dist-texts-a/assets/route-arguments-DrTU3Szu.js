@@ -1,1 +1,0 @@
-import"./index-C1NvQqIt.js";function e(e,t){return t instanceof Map?[...t.keys()].every(e=>typeof e==`string`)?Object.fromEntries(t):{}:typeof t==`object`&&t&&!Array.isArray(t)?t:{}}export{e as t};

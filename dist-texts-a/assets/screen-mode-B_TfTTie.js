@@ -1,1 +1,0 @@
-var e=function(e){return e.create=`create`,e.edit=`edit`,e.deactivate=`deactivate`,e}({}),t=`screenMode`;function n(n){if(typeof n!=`object`||!n)return`create`;let r=n[t];return Object.values(e).includes(r)?r:`create`}export{e as n,n as r,t};

@@ -1,1 +1,0 @@
-function e(e){if(e instanceof HTMLElement)return{pixels:e.scrollTop,maxScrollExtent:e.scrollHeight-e.clientHeight}}export{e as t};

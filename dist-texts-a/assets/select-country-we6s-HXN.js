@@ -1,1 +1,0 @@
-import{bi as e}from"./index-C1NvQqIt.js";var t=new e(`SelectCountryScreen`);export{t};

@@ -1,1 +1,0 @@
-var e={page:`_page_usaas_1`,description:`_description_usaas_10`,value:`_value_usaas_21`,unit:`_unit_usaas_29`,spacer:`_spacer_usaas_38`};export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.forgot=`forgot`,e}({});export{e as t};

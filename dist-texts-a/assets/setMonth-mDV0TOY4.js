@@ -1,1 +1,0 @@
-import{f as e,p as t}from"./main-1-CXaVfPIN.js";import{t as n}from"./getDaysInMonth-B6MqhRyy.js";function r(r,i,a){let o=e(r,a?.in),s=o.getFullYear(),c=o.getDate(),l=t(a?.in||r,0);l.setFullYear(s,i,15),l.setHours(0,0,0,0);let u=n(l);return o.setMonth(i,Math.min(c,u)),o}export{r as t};

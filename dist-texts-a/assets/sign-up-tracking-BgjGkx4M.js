@@ -1,1 +1,0 @@
-import{u as e}from"./welcome-1-Bk9YbBXO.js";var t=class extends e{trackWithDevice(e,t={}){this.localStorageProvider.getDeviceToken().then(n=>this.track(e,{...t,device_ID:n}))}};export{t};

@@ -1,1 +1,0 @@
-var e={step:`_step_1ag9y_1`,bar:`_bar_1ag9y_7`,fill:`_fill_1ag9y_15`,stepTitle:`_stepTitle_1ag9y_22`,consent:`_consent_1ag9y_28`,consentText:`_consentText_1ag9y_34`,link:`_link_1ag9y_38`};export{e as t};

@@ -1,1 +1,0 @@
-import{Jr as e}from"./index-C1NvQqIt.js";import{_ as t,d as n,g as r}from"./welcome-1-Bk9YbBXO.js";var i={showLoading:async()=>{let r=await t({message:e(`Preparing your signed documents…`)});return()=>n(r)},showError:t=>void r(e(t))};export{i as signatureFormFeedback};

@@ -1,1 +1,0 @@
-var e=`/assets/signup-CnPiSnwh.json`;export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.singpassSignin=`singpassSignin`,e.singpassSignup=`singpassSignup`,e.singpassVerify=`singpassVerify`,e.singpassSync=`singpassSync`,e}({}),t={singpassSignin:`signin`,singpassSignup:`signup`,singpassVerify:`verify`,singpassSync:`sync`};export{t as n,e as t};

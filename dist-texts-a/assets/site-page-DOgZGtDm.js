@@ -1,1 +1,0 @@
-import{Jr as e,gi as t,vi as n,xi as r}from"./index-C1NvQqIt.js";import{Qt as i}from"./main-2-B2Z10Jzz.js";function a(a,o,s){let c=r.tryFind(n)?.settings[a]??``;c===``?t.info(`[Sign-up] no ${a} is set for ${o}`):i({title:e(s),url:`${c.replace(/\/+$/,``)}${o}`})}export{a as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.DEFAULT=`DEFAULT`,e.SMALL=`SMALL`,e}({}),t=function(e){return e.checkboxFirst=`checkboxFirst`,e.textFirst=`textFirst`,e}({}),n=function(e){return e.dateNative=`dateNative`,e.dateSingle=`dateSingle`,e.timeNative=`timeNative`,e}({});export{t as n,n as r,e as t};

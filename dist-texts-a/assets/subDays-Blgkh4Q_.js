@@ -1,1 +1,0 @@
-import{r as e}from"./main-1-CXaVfPIN.js";function t(t,n,r){return e(t,-n,r)}export{t};

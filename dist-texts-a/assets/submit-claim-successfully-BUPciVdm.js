@@ -1,2 +1,0 @@
-import{t as e}from"./membership-tab-type-CGHvUuWJ.js";import{Ci as t,Jr as n}from"./index-C1NvQqIt.js";import{t as r}from"./accepted-page-CrY5mAGA.js";var i=t();function a(){return i.jsx(r,{testId:`claim-filed`,tab:e.claim,title:n(`Claim filed!`),message:[n(`Your admin will process it shortly.`),n(` You can actively track the status under the`),n(` “Claims” section on the Benefits page.`)].join(`
-`)})}export{a as SubmitClaimSuccessfully,a as default};

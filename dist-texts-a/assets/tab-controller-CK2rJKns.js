@@ -1,1 +1,0 @@
-import{ii as e,ni as t,oi as n}from"./index-C1NvQqIt.js";var r=class{length;index;constructor(r,i=0){this.length=r,this.index=Math.min(Math.max(i,0),Math.max(r-1,0)),e(this,{index:n,animateTo:t})}animateTo(e){Number.isInteger(e)&&e>=0&&e<this.length&&(this.index=e)}};export{r as t};

@@ -1,1 +1,0 @@
-import{E as e}from"./start-1-ot4hSGs8.js";import{i as t}from"./welcome-1-Bk9YbBXO.js";function n(n){return`name`in n?{className:t(n.name),style:{color:n.color}}:{style:e(n)}}export{n as t};

@@ -1,1 +1,0 @@
-import{Bn as e}from"./index-C1NvQqIt.js";function t(t){let n=e(),r=n.controller;if(typeof r!=`object`||!r||r.kind!==t)throw Error(`Route ${n.name??`unnamed page`} has no ${t} controller`);return r}export{t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ti as t}from"./index-C1NvQqIt.js";var n=e(t(),1);function r(){let e=n.useRef(null),[t,r]=n.useState(0);return n.useEffect(()=>{let t=e.current;if(!t)return;let n=()=>r(t.clientWidth);n();let i=typeof ResizeObserver>`u`?void 0:new ResizeObserver(n);return i?.observe(t),()=>i?.disconnect()},[]),[e,t]}export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ti as t}from"./index-C1NvQqIt.js";var n=e(t(),1);function r(e){let t=n.useRef(null);return n.useEffect(()=>{let n=t.current;if(!n||typeof IntersectionObserver>`u`)return;let r=new IntersectionObserver(t=>{t.some(e=>e.isIntersecting)&&e()});return r.observe(n),()=>r.disconnect()}),t}export{r as t};

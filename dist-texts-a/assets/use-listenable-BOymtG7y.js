@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ti as t}from"./index-C1NvQqIt.js";var n=e(t(),1);function r(e,t){let r=n.useCallback(t=>e.addListener(t),[e]);return n.useSyncExternalStore(r,()=>t(e),()=>t(e))}export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{Ti as t}from"./index-C1NvQqIt.js";var n=e(t(),1);function r(e,t={}){let[r,i]=n.useState(e),a=n.useRef({make:e,options:t});a.current={make:e,options:t};let o=t.fits?.(r)??!0;return n.useEffect(()=>{if(r.isClosed||!o)i(a.current.make);else return a.current.options.start?.(r),()=>r.onClose()},[r,o]),r}export{r as t};

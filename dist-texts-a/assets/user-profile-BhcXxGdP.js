@@ -1,2 +1,0 @@
-import{t as e}from"./differenceInYears-CZOZwBu-.js";function t(t,n){let r=t?new Date(`${t}T00:00:00`):null;return`Age: ${r&&!Number.isNaN(r.getTime())?String(e(new Date,r)):``}
-Sex: ${n??``}`}export{t};

@@ -1,1 +1,0 @@
-import"./validation-rules-DEizUNYi.js";

@@ -1,1 +1,0 @@
-var e=function(e){return e.register=`SIGN_UP`,e.login=`SIGN_IN`,e.forgotPassword=`RESET_PASSWORD`,e.changeEmailMobile=`UPDATE_LOGIN_DETAILS`,e}({});export{e as t};

@@ -1,1 +1,0 @@
-import{bi as e}from"./index-C1NvQqIt.js";var t=new e(`Vibration`),n=class{async hasVibrator(){return typeof navigator<`u`&&typeof navigator.vibrate==`function`}async vibrate(e){await this.hasVibrator()&&navigator.vibrate([...e])}};export{n,t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.loading=`loading`,e.success=`success`,e.empty=`empty`,e.error=`error`,e.loadingMore=`loadingMore`,e}({});export{e as t};

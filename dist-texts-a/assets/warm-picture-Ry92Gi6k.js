@@ -1,1 +1,0 @@
-var e=new Map;async function t(t){if(e.has(t)||typeof Image>`u`)return;let n=new Image;e.set(t,n),n.src=t;try{await n.decode()}catch{e.delete(t)}}export{t as warmPicture};

@@ -1,1 +1,0 @@
-import{l as e}from"./main-4-m7rbfeHi.js";import{t}from"./native-date-picker-DafM_7wI.js";var n=class extends e{async pick(e){let n=null;return await t(e.initialDate,e=>n=e,{firstDay:e.firstDate,lastDay:e.lastDate}),n??void 0}};export{n as WebPageDatePicker};

@@ -1,1 +1,0 @@
-import{n as e}from"./rolldown-runtime-BLXQ4ufn.js";import{mi as t}from"./index-C1NvQqIt.js";var n=e({WebQrScanner:()=>i}),r=()=>t(()=>import(`./zxing-qr-decoder-CXjnk41X.js`),[]),i=class{async start(e,t){let{startQrDecoding:n}=await r();return n(e,t)}};export{n,i as t};

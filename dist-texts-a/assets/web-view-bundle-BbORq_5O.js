@@ -1,1 +1,0 @@
-var e=function(e){return e.normal=`normal`,e.appointment=`appointment`,e.quorvia=`quorvia`,e}({});function t(e){if(typeof e!=`object`||!e)return!1;let t=e;return typeof t.title==`string`&&(t.url===void 0||t.url===null||typeof t.url==`string`)}export{t as n,e as t};

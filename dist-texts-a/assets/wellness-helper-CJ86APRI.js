@@ -1,1 +1,0 @@
-import"./main-4-m7rbfeHi.js";import{t as e}from"./index-C1NvQqIt.js";var t=e(`en-US`);function n(e){return e<1e5?t().format(e):e===1e5?`100k`:`${t().format(Math.trunc(e/1e3))}k+`}export{n as t};

@@ -1,1 +1,0 @@
-var e={oneLine:`_oneLine_1iwiq_1`,earn:`_earn_1iwiq_8`,earnInfo:`_earnInfo_1iwiq_18`,earnLine:`_earnLine_1iwiq_26`,earnCoin:`_earnCoin_1iwiq_34`,earnWord:`_earnWord_1iwiq_40`,earnValue:`_earnValue_1iwiq_53`,use:`_use_1iwiq_57`,arrow:`_arrow_1iwiq_66`,tag:`_tag_1iwiq_78`};export{e as t};

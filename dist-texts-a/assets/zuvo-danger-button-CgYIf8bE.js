@@ -1,1 +1,0 @@
-import{w as e}from"./start-1-ot4hSGs8.js";import{Ut as t,Wt as n}from"./main-4-m7rbfeHi.js";import{Ci as r}from"./index-C1NvQqIt.js";var i=r();function a({onPressed:r,title:a,sizeType:o,testId:s}){return i.jsx(t,{...n({onPressed:r,title:a,sizeType:o,testId:s,isEnabled:!0,style:e.shared.button.danger})})}export{a as t};

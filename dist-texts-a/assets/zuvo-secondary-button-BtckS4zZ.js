@@ -1,1 +1,0 @@
-import{w as e}from"./start-1-ot4hSGs8.js";import{Gt as t,Ut as n,Wt as r}from"./main-4-m7rbfeHi.js";import{Ci as i}from"./index-C1NvQqIt.js";var a=i();function o({isEnabled:i=!0,iconSize:o,imagePosition:s,...c}){return a.jsx(n,{...r({...c,isEnabled:i,imagePosition:t.left,style:e.shared.button.secondary})})}export{o as t};

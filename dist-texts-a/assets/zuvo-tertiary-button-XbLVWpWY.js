@@ -1,1 +1,0 @@
-import{w as e}from"./start-1-ot4hSGs8.js";import{Ut as t,Wt as n}from"./main-4-m7rbfeHi.js";import{Ci as r}from"./index-C1NvQqIt.js";var i=r();function a({isEnabled:r=!0,...a}){return i.jsx(t,{...n({...a,isEnabled:r,style:e.shared.button.tertiary})})}export{a as t};
