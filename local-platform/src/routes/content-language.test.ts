@@ -274,6 +274,13 @@ const ANSWERS: readonly Answer[] = [
     texts: (ticket) => [asObject(ticket.event)?.name, asObject(ticket.event)?.categoryName],
   },
   {
+    what: 'the insight of the day',
+    paths: one('/v1/health-record/health-metrics'),
+    entries: (body) => [body],
+    id: () => 'insight',
+    texts: (body) => objects(asObject(body.insight)?.items).map((item) => item.text),
+  },
+  {
     what: 'the health insights',
     paths: (state) =>
       insightTypes(state).map((type) => `/v1/health-record/insights?${new URLSearchParams({ type })}`),

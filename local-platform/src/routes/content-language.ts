@@ -63,7 +63,7 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
  * The answers that carry texts the platform's services write, by route: the journey's tasks, the
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
  * programmes' steps and tasks, the notification list, the booked services, the plans' names and
- * benefits, the marketplace's categories and programmes, the events and the health insights.
+ * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day.
  */
 const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/participant-programs/cleanliness-items': {
@@ -103,6 +103,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/event/events/category': platformTexts('data[].name'),
   'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName'),
   'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
+  'GET /v1/health-record/health-metrics': platformTexts('insight.items[].text'),
 };
 
 /**

@@ -228,6 +228,9 @@ const MARKETPLACE_CATEGORY_COPIES: ChineseCopies = new Map([
 /** The health profile's insights on each kind of reading. */
 const INSIGHT_COPIES: ChineseCopies = new Map([
   ['You walked a little more each day than last week.', '您每天走的步数比上周多了一些。'],
+  // The health tab's insight of the day.
+  ['Your blood pressure was raised on half of the last 14 days.', '过去 14 天中有一半的日子您的血压偏高。'],
+  ['You walked more than last week.', '您比上周走得更多。'],
   ['You slept a little less each night than last week.', '您每晚的睡眠比上周少了一些。'],
   [
     'Your blood pressure was above 140/90 mmHg on 7 of the last 14 days.',
