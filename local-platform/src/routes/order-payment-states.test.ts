@@ -25,7 +25,7 @@ describe('what an unpaid order asks of the member', () => {
       string,
       unknown
     >;
-    expect(order).toMatchObject({ isPendingPayment: true, paymentStatus: 'pending' });
+    expect(order).toMatchObject({ isPendingPayment: true, paymentStatus: 'failed' });
   });
 
   it('a fee due after the visit is charged post-paid, with no deadline to count down to', async () => {

@@ -195,6 +195,9 @@ export const orderHistoryData = (): JsonObject[] => [
     ],
   }),
   historyRow('order-BK-250325-009', 'service', 'pending', 348, {
+    // The bank declined its card, and it waits for another payment.
+    paymentStatus: 'failed',
+    paymentMethod: 'card',
     orderItems: [{ ...historyLine('oi-0003', 'Comprehensive health screening', 348), status: 'pending' }],
   }),
   historyRow('order-0004', 'program', 'canceled', 120, {
@@ -381,6 +384,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
   }),
   'order-BK-250325-009': order('order-BK-250325-009', {
     createdAt: '2025-03-01T05:30:00.000Z',
+    paymentStatus: 'failed',
     paymentMethod: 'card',
     paymentType: 'post_paid',
     grandTotal: 348,

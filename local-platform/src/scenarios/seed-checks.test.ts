@@ -94,6 +94,11 @@ describe('orderFaults', () => {
       /settled but the order is pending/,
     ],
     [
+      'a declined card on an order whose payment still reads pending',
+      { paymentStatus: 'pending', userPaidAmount: null, payment: { status: 'ERR' } },
+      /declined but the order's payment is pending/,
+    ],
+    [
       'paid at the clinic before the visit',
       { paymentMethod: 'offline', status: 'confirmed', payment: null },
       /paid at the provider/,
@@ -152,6 +157,18 @@ describe('historyRowFaults', () => {
     ],
   ])('finds %s', (_what, fields, fault) => {
     expect(historyRowFaults(row(fields), productOrder()).join('\n')).toMatch(fault);
+  });
+
+  it('finds a row that does not tell the failed payment its detail tells', () => {
+    const declined = productOrder({
+      paymentStatus: 'failed',
+      userPaidAmount: null,
+      payment: { status: 'ERR' },
+    });
+    expect(historyRowFaults(row(), declined).join('\n')).toMatch(
+      /detail's payment failed, the row's is not named/,
+    );
+    expect(historyRowFaults(row({ paymentStatus: 'failed' }), declined)).toEqual([]);
   });
 });
 

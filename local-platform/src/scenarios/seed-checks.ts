@@ -92,6 +92,9 @@ export function orderFaults(order: JsonObject): string[] {
     faults.push(`it is paid but its payment is ${String(payment.status)}`);
   if (payment && status !== PAID && settled)
     faults.push(`its payment is settled but the order is ${String(status)}`);
+  // A declined card is a failed payment, as the gateway writes it: the order's state says so.
+  if (payment?.status === 'ERR' && status !== 'failed')
+    faults.push(`its payment was declined but the order's payment is ${String(status)}`);
   // Paid at the provider: nothing is paid before the visit is over, unless nothing was left to pay.
   const due = grandTotal - credits > 0;
   if (order.paymentMethod === 'offline' && status === PAID && due && order.status !== 'completed')
@@ -155,6 +158,9 @@ export function historyRowFaults(row: JsonObject, detail?: JsonObject): string[]
   if (own !== '' && merchants.size > 0 && !merchants.has(own))
     faults.push(`it names merchant ${own}, its lines are bought from ${[...merchants].join(', ')}`);
   if (detail) {
+    // The row's state tag reads a failed payment as the detail's does.
+    if (detail.paymentStatus === 'failed' && row.paymentStatus !== 'failed')
+      faults.push(`its detail's payment failed, the row's is ${String(row.paymentStatus ?? 'not named')}`);
     if (cents(detail.grandTotal) !== cents(row.grandTotal))
       faults.push(
         `it lists a total of ${money(cents(row.grandTotal))}, its detail ${money(cents(detail.grandTotal))}`,
