@@ -9,6 +9,7 @@ import { Relationship } from '#/data/enums/user/relationship';
 import { Country } from '#/data/models/user/country';
 import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
 import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import {
   EditInfoDetailComponent,
   type EditInfoDetailComponentProps,
@@ -22,10 +23,8 @@ const idType = (key: string) => new ProfileIDType(key, [new IdTypeDisplay('en', 
 const NRIC = idType('NRIC');
 const ID_TYPES = [NRIC, idType('FIN')];
 
-function setUp(props: Partial<EditInfoDetailComponentProps> = {}) {
-  const form = new ZuvoFormController();
-  const calls: string[] = [];
-  const base: EditInfoDetailComponentProps = {
+function baseProps(form: ZuvoFormController, calls: string[]): EditInfoDetailComponentProps {
+  return {
     formController: form,
     autoValidate: false,
     fullName: new ZuvoTextController('Alex Tan'),
@@ -42,7 +41,12 @@ function setUp(props: Partial<EditInfoDetailComponentProps> = {}) {
     passport: new ZuvoTextController(''),
     onSave: () => calls.push('save'),
   };
-  const all = { ...base, ...props };
+}
+
+function setUp(props: Partial<EditInfoDetailComponentProps> = {}) {
+  const form = new ZuvoFormController();
+  const calls: string[] = [];
+  const all = { ...baseProps(form, calls), ...props };
   const view = render(<EditInfoDetailComponent {...all} />);
   const rerender = (next: Partial<EditInfoDetailComponentProps>) =>
     view.rerender(<EditInfoDetailComponent {...all} {...next} />);
@@ -114,6 +118,15 @@ describe('EditInfoDetailComponent wording', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Female' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
     expect(kit.calls).toEqual(['gender 1', 'gender 0']);
+  });
+});
+
+describe('EditInfoDetailComponent date of birth', () => {
+  it('opens its picker on the date the member has, not on today', async () => {
+    renderOverlayApp([], () => <EditInfoDetailComponent {...baseProps(new ZuvoFormController(), [])} />);
+    await userEvent.click(within(await screen.findByTestId('profile-date-of-birth')).getByRole('textbox'));
+    const dialog = within(await screen.findByTestId('date-dialog'));
+    expect(dialog.getByText('June 1988')).toBeTruthy();
   });
 });
 

@@ -224,6 +224,8 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           hint={tr('Enter date of birth')}
           dateTime={props.dateOfBirth}
           displayText={dateText}
+          // The picker opens on the date the member has, today only when there is none.
+          focusedDay={props.dateOfBirth}
           lastDay={new Date()}
           enabled={enableDOB}
           isRequired
