@@ -65,4 +65,7 @@ export const zhCnElogEntries = [
   ],
   ['Submit Request?', '提交申请？'],
   ['Leave eLOG form?', '离开 eLOG 表单？'],
+  ['Select Applicant', '选择申请人'],
+  ['Select Service Type', '选择服务类型'],
+  ['Select Medical Provider', '选择医疗服务提供者'],
 ] as const satisfies CatalogueEntries;

@@ -46,4 +46,8 @@ export const zhCnProfileEntries = [
   ['Choose relationship', '选择关系'],
   ['Select the relationship', '请选择关系'],
   ['Success!', '成功！'],
+  ['Google', 'Google'],
+  ['Facebook', 'Facebook'],
+  ['Apple', 'Apple'],
+  ['Singpass', 'Singpass'],
 ] as const satisfies CatalogueEntries;

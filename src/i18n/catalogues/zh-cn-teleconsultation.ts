@@ -45,4 +45,6 @@ export const zhCnTeleconsultationEntries = [
     'Cancellation is effective immediately and you will have to book another appointment. Do you want to proceed?',
     '取消立即生效，您需要重新预约。确定继续吗？',
   ],
+  ['Download Certificate', '下载证明'],
+  ['Download Referral', '下载转诊信'],
 ] as const satisfies CatalogueEntries;

@@ -1,5 +1,5 @@
 import { LDLRangeMetricType, TCRangeMetricType } from '#/data/enums/health/range-metric-types';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
 /** A lipid of the cholesterol forms: its texts and the highest value it accepts, mg/dl. */
@@ -25,11 +25,14 @@ export function parseLipid(text: string): number | null {
 }
 
 /** A lipid is above 0; its upper bound is the field's. */
-const LIPID_TEXTS = { below: 'Enter a value higher than @value', above: 'Maximum value @value' };
+const LIPID_TEXTS: Readonly<Record<'below' | 'above', TextKey>> = {
+  below: 'Enter a value higher than @value',
+  above: 'Maximum value @value',
+};
 
 /** Why a field's text is refused, as a message key with its parameters; none when it is fine. */
 export interface FieldError {
-  readonly message: string;
+  readonly message: TextKey;
   readonly params?: Record<string, string>;
 }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
+import type { ShownText } from '#/i18n/translate';
 
 /** A page as the services answer it. */
 interface Page<T> {
@@ -17,7 +18,7 @@ export class PagedRows<T> {
   isLoading = false;
   isLoadingMore = false;
   hasMore = false;
-  failureMessage: string | null = null;
+  failureMessage: ShownText | null = null;
   pageIndex = 1;
   private generation = 0;
 
@@ -89,7 +90,7 @@ export class PagedRows<T> {
     this.isLoadingMore = false;
   }
 
-  private fail(isLoadingMore: boolean, message: string): void {
+  private fail(isLoadingMore: boolean, message: ShownText): void {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasMore = false;

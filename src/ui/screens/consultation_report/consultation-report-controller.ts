@@ -21,7 +21,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { tr } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -61,11 +61,11 @@ export class ConsultationReportController extends BaseController {
   isLoading = false;
   /** The load failed; the screen offers to try again. */
   isError = false;
-  errorText = '';
+  errorText: ShownText = '';
   isNoData = false;
   data: ConsultationDetailResponse | null = null;
   configHealth: ConfigHealth | null = null;
-  title = '';
+  title: ShownText = '';
   isHideDiagnosis = true;
   aiPromptsByDiagnosis = new Map<string, AIConciergePromptItem[]>();
   locationName = '';
@@ -308,7 +308,7 @@ export class ConsultationReportController extends BaseController {
       this.timezoneText = report.timezoneText ?? '';
       this.files = files;
       this.data = report;
-      this.title = report.categoryName ?? tr('General Practitioner');
+      this.title = platformText(report.categoryName) ?? tr('General Practitioner');
       this.isHideDiagnosis = report.medicalCertificates?.[0]?.isHideDiagnosis ?? true;
     });
   }

@@ -8,7 +8,7 @@ import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { DocumentOpener } from '#/helper/mixins/document-opener';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -142,7 +142,7 @@ const Content = observer(function Content(props: Props) {
       <div className={styles.center}>
         <EmptyScreen
           emptyTitle="Something went wrong"
-          description={uncheckedText(c.errorText)}
+          description={c.errorText}
           addNewTitle="Retry"
           onClickAddNew={() => void c.fetchData()}
         />
@@ -220,7 +220,7 @@ export const ConsultationReportScreen = observer(function ConsultationReportScre
   return (
     <AppScaffold
       testId="consultation-report-screen"
-      title={uncheckedText(controller.title)}
+      title={controller.title}
       body={<Content controller={controller} opener={opener} />}
     />
   );

@@ -9,7 +9,7 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { bindingResult, DraftFormSteps } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
@@ -54,12 +54,12 @@ export class ElogFormActions extends DraftFormSteps {
   // Pick lists.
 
   private async goToDropDownScreen(
-    title: string,
+    title: TextKey,
     rows: readonly MasterData[] | null | undefined,
     field: ElogPick,
   ): Promise<boolean> {
     const picked = await openSelectDropdownDataScreen({
-      title: uncheckedText(title),
+      title,
       masterData: rows ?? [],
       onSelected: (row) => this.form.pick(field, row),
     });

@@ -6,6 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { RecordTest } from '#/data/models/health/record-tests-response';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -36,7 +37,7 @@ export class TestRecordController extends BaseController {
   testRecordList: RecordTest[] | null = null;
   isLoadingTests = true;
   /** Why the last load failed; empty when it did not. */
-  failureMessage = '';
+  failureMessage: ShownText = '';
 
   constructor(
     args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
@@ -88,7 +89,7 @@ export class TestRecordController extends BaseController {
     this.isLoadingTests = false;
   }
 
-  private failed(message: string): void {
+  private failed(message: ShownText): void {
     this.failureMessage = message;
     this.isLoadingTests = false;
   }

@@ -12,7 +12,7 @@ import type {
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
-import { type ShownText, type TextKey, tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -31,8 +31,7 @@ function subjectIdOf(args: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const plural = (count: number, one: string, many: string) =>
-  `${count} ${trUnchecked(count === 1 ? one : many)}`;
+const plural = (count: number, one: TextKey, many: TextKey) => `${count} ${tr(count === 1 ? one : many)}`;
 
 /**
  * "1 day 5 minutes", " 3 hours": the time since a server time stamp, each part only when above zero.
@@ -64,7 +63,7 @@ type DetailState = 'idle' | 'loading' | 'loaded' | 'failed';
 export class TestRecordCovid19Controller extends BaseController {
   readonly subjectId: string | null;
   state: DetailState = 'idle';
-  failureMessage = '';
+  failureMessage: ShownText = '';
   testDetail: RecordTestDetailsResponse | null = null;
   testStatus: EnumTestStatus | null = null;
   isCertificateFileReady = false;
@@ -115,7 +114,7 @@ export class TestRecordCovid19Controller extends BaseController {
     this.state = 'loaded';
   }
 
-  private failed(message: string): void {
+  private failed(message: ShownText): void {
     this.failureMessage = message;
     this.state = 'failed';
   }
@@ -135,7 +134,7 @@ export class TestRecordCovid19Controller extends BaseController {
   }
 
   get categoryName(): ShownText {
-    return uncheckedText(this.testDetail?.product?.categoryName ?? tr('COVID-19 Test'));
+    return platformText(this.testDetail?.product?.categoryName) ?? tr('COVID-19 Test');
   }
 
   get productName(): string {

@@ -5,7 +5,7 @@ import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { EnumTestStatus } from '#/data/enums/appointment/test-type';
 import type { FulfillmentItem } from '#/data/models/appointment/fulfillment';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCheckBig } from '#/ui/theme/icons/app-icons/ic-check-big';
@@ -165,7 +165,7 @@ export const TestRecordCovid19Screen = observer(function TestRecordCovid19Screen
   else if (controller.state === 'failed') {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.fetchData()}
         testId="test-record-failed"
       />

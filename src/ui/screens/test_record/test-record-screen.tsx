@@ -5,7 +5,7 @@ import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { testStatusBackgroundColor, testStatusTextColor } from '#/data/enums/appointment/test-type';
 import type { RecordTest } from '#/data/models/health/record-tests-response';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
@@ -76,7 +76,7 @@ export const TestRecordScreen = observer(function TestRecordScreen() {
   else if (controller.failureMessage) {
     body = (
       <LoadFailureView
-        message={trUnchecked(controller.failureMessage)}
+        message={tr(controller.failureMessage)}
         onRetry={() => void controller.fetchData()}
         testId="test-records-failed"
       />

@@ -7,6 +7,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import { platformText, type ShownText, type TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -26,9 +27,9 @@ export function artItemOf(appointment: ActivityDataDetail | undefined) {
 }
 
 /** What the member waits for: the specialty, the ART item, or a general practitioner. */
-export function providerTypeOf(appointment: ActivityDataDetail | undefined): string {
-  if (!appointment?.specialtyId) return artItemOf(appointment)?.name || GENERAL_PRACTITIONER;
-  return appointment.specialtyName ?? '';
+export function providerTypeOf(appointment: ActivityDataDetail | undefined): ShownText {
+  if (!appointment?.specialtyId) return platformText(artItemOf(appointment)?.name) || GENERAL_PRACTITIONER;
+  return platformText(appointment.specialtyName) ?? '';
 }
 
 /** The waiting room of a teleconsultation: tells the server the member is here, and shows the booking. */
@@ -38,7 +39,7 @@ export class WaitingRoomController extends BaseController {
   busy = false;
   /** The booking could not be loaded; the screen offers to try again. */
   failed = false;
-  providerType = '';
+  providerType: ShownText = '';
   readonly appointmentId: string;
   startTime: string | null = null;
   endTime: string | null = null;
@@ -75,7 +76,7 @@ export class WaitingRoomController extends BaseController {
     return this.isART;
   }
 
-  get subtitle(): string {
+  get subtitle(): ShownText {
     return this.providerType;
   }
 
@@ -88,13 +89,13 @@ export class WaitingRoomController extends BaseController {
   }
 
   /** A translation key, or "Waiting for " before the specialist's name. */
-  get title(): { key: string; name?: string } {
+  get title(): { key: TextKey; name?: string } {
     if (this.isSpecialist) return { key: 'Waiting for ', name: this.providerName };
     return { key: this.isSupervisedTest ? 'Awaiting Appointment' : 'Waiting Room' };
   }
 
   /** Who calls: a translation key (the supervisor, the doctor), or the specialist's own name. */
-  get caller(): { key?: string; name: string } {
+  get caller(): { key?: TextKey; name: string } {
     if (this.isSpecialist) return { name: this.providerName };
     return { key: this.isSupervisedTest ? 'Supervisor' : 'The Doctor', name: '' };
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
@@ -35,7 +35,7 @@ const AppointmentInfo = observer(function AppointmentInfo({
   return (
     <div className={styles.info}>
       <p className={cx(styles.message, textClass('heading.h2Bold'))} data-testid="waiting-room-message">
-        {caller.key ? trUnchecked(caller.key) : caller.name}
+        {caller.key ? tr(caller.key) : caller.name}
         {tr(' will call you at your\ntime slot: ')}
       </p>
       {date ? (
@@ -106,14 +106,14 @@ export const WaitingRoomScreen = observer(function WaitingRoomScreen() {
         </button>
         <div className={styles.titles}>
           <h1 className={cx(styles.title, textClass('display.medium'))}>
-            {trUnchecked(title.key)}
+            {tr(title.key)}
             {title.name ?? ''}
           </h1>
           <p
             className={cx(styles.subtitle, textClass('paragraph.medium'))}
             data-testid="waiting-room-subtitle"
           >
-            {trUnchecked(controller.subtitle)}
+            {tr(controller.subtitle)}
           </p>
         </div>
         <span className={styles.back} />

@@ -9,7 +9,7 @@ import { errorResponse } from '#/data/errors/error-message';
 import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { RouteNames } from '#/routes/route-names';
@@ -149,7 +149,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
       }
     } catch (failure) {
       hideLoading(loading);
-      this.fail(uncheckedText(errorResponse(failure)?.message ?? undefined));
+      this.fail(platformText(errorResponse(failure)?.message));
     } finally {
       this.checking = false;
     }

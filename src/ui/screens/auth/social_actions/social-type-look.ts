@@ -1,6 +1,6 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { type ShownText, type TextKey, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
@@ -45,9 +45,17 @@ export const SOCIAL_TYPE_LOOK: Readonly<Record<SocialType, SocialTypeLook>> = {
   },
 };
 
+const DISPLAY_NAMES: Readonly<Record<SocialType, TextKey>> = {
+  [SocialType.google]: 'Google',
+  [SocialType.facebook]: 'Facebook',
+  [SocialType.apple]: 'Apple',
+  [SocialType.email]: 'Email',
+  [SocialType.singpass]: 'Singpass',
+};
+
 /** "google" gives "Google". */
 export function displayName(type: SocialType): ShownText {
-  return uncheckedText(type.charAt(0).toUpperCase() + type.slice(1).toLowerCase());
+  return DISPLAY_NAMES[type];
 }
 
 export function socialTypeOf(text: string | null | undefined): SocialType | undefined {

@@ -4,7 +4,7 @@ import { logger } from '#/base/logger';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 
@@ -107,7 +107,7 @@ export class VerifyOTPController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       // Only the platform's own refusal explains itself; without its body the boxes just shake.
-      this.fail(uncheckedText(errorResponse(error)?.message ?? undefined), error);
+      this.fail(platformText(errorResponse(error)?.message), error);
     } finally {
       this.checking = false;
     }

@@ -14,7 +14,7 @@ import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, NewCholesterolAddedEvent } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -72,7 +72,7 @@ export class AddCholesterolController extends BaseController {
     const field = LIPID_FIELDS.find((item) => item.key === key);
     if (!field) return undefined;
     const error = lipidFieldError(this.fields[key].text, field.max);
-    return error ? trUnchecked(error.message, error.params) : undefined;
+    return error ? tr(error.message, error.params) : undefined;
   }
 
   trackField(): void {

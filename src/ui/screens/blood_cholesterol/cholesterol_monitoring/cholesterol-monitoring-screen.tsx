@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import type { CholesterolMonitoring } from '#/data/models/fitness/cholesterol-monitoring';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import {
@@ -18,7 +18,7 @@ import { CholesterolMonitoringController, wholeOrDash } from './cholesterol-moni
 
 const ABOUT_PARAGRAPH =
   'Cholesterol is a waxy, fat-like substance that your body needs for good health, but in the right amounts. Unhealthy levels of cholesterol can lead to a condition called high blood cholesterol.';
-const ABOUT_BULLETS = [
+const ABOUT_BULLETS: readonly TextKey[] = [
   'Total Cholesterol (TC): TC represents the overall amount of cholesterol in your blood, including both LDL, HDL and other forms of cholesterol.',
   "Low-density lipoprotein (LDL): LDL, or 'bad' cholesterol, will increase the build-up of fats in the arteries, and may cause the arteries to be clogged.",
   "High-density lipoprotein (HDL): HDL, or 'good' cholesterol, removes cholesterol from the cells before they are deposited as plaque in the arteries, thus preventing the build-up of fats in the arteries.",
@@ -31,7 +31,7 @@ function About() {
       <p>{tr(ABOUT_PARAGRAPH)}</p>
       {ABOUT_BULLETS.map((text) => (
         <p key={text} className={styles.bullet}>
-          {trUnchecked(text)}
+          {tr(text)}
         </p>
       ))}
     </div>

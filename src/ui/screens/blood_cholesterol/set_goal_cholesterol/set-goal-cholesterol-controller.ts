@@ -7,7 +7,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { CholesterolGoal } from '#/data/models/fitness/daily-monitoring-goal';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
@@ -63,7 +63,7 @@ export class SetGoalCholesterolController extends BaseController {
     const field = LIPID_FIELDS.find((item) => item.key === key);
     if (!field) return undefined;
     const error = lipidFieldError(this.fields[key].text, field.max, REQUIRED[key]);
-    return error ? trUnchecked(error.message, error.params) : undefined;
+    return error ? tr(error.message, error.params) : undefined;
   }
 
   goalOf(key: LipidKey): number | null {

@@ -4,7 +4,7 @@ import {
   ClinicServiceType,
 } from '#/data/enums/clinic/clinic-enums';
 import { MasterData } from '#/data/models/master-data/master-data';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 const row = (code: string, name: string) => new MasterData({ code, name });
 
@@ -24,7 +24,7 @@ export const areaOptions = (): MasterData[] =>
     ] as const
   ).map(([code, label]) => row(code, tr(label)));
 
-const CLINIC_TYPES: readonly (readonly [ClinicServiceType, string, boolean])[] = [
+const CLINIC_TYPES: readonly (readonly [ClinicServiceType, TextKey, boolean])[] = [
   [ClinicServiceType.dt, 'Dental', false],
   [ClinicServiceType.gp, 'General Practice', true],
   [ClinicServiceType.sp, 'Specialist', false],
@@ -38,9 +38,9 @@ export const isAvailableAllDay = (code: string): boolean =>
   CLINIC_TYPES.some(([type, , allDay]) => type === code && allDay);
 
 export const clinicTypeOptions = (): MasterData[] =>
-  CLINIC_TYPES.map(([code, label]) => row(code, trUnchecked(label)));
+  CLINIC_TYPES.map(([code, label]) => row(code, tr(label)));
 
-const CLASSIFICATIONS: readonly (readonly [ClinicClassification, string])[] = [
+const CLASSIFICATIONS: readonly (readonly [ClinicClassification, TextKey])[] = [
   [ClinicClassification.governmentRestructuredHospitals, 'Government Restructured Hospitals'],
   [ClinicClassification.mhc, 'MHC'],
   [ClinicClassification.polyclinics, 'Polyclinics'],
@@ -58,7 +58,7 @@ const CLASSIFICATIONS: readonly (readonly [ClinicClassification, string])[] = [
 export const classificationOptions = (membership: readonly MasterData[] | null | undefined): MasterData[] =>
   membership && membership.length > 0
     ? [...membership]
-    : CLASSIFICATIONS.map(([code, label]) => row(code, trUnchecked(label)));
+    : CLASSIFICATIONS.map(([code, label]) => row(code, tr(label)));
 
 export const CATEGORY_ORDER = [
   ClinicFilterCategory.area,

@@ -5,7 +5,7 @@ import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -41,7 +41,7 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
   else if (controller.list.failureMessage !== null)
     list = (
       <LoadFailureView
-        message={trUnchecked(controller.list.failureMessage)}
+        message={tr(controller.list.failureMessage)}
         onRetry={() => void controller.getListClinics()}
         testId="clinic-list-failed"
       />

@@ -8,7 +8,7 @@ import {
   ZuvoTextController,
 } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
@@ -30,7 +30,7 @@ export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilt
   else if (controller.list.failureMessage !== null)
     content = (
       <LoadFailureView
-        message={trUnchecked(controller.list.failureMessage)}
+        message={tr(controller.list.failureMessage)}
         onRetry={() => void controller.getClinicSpecialty()}
         testId="specialty-filter-failed"
       />

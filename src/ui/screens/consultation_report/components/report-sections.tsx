@@ -5,7 +5,7 @@ import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoTertiaryButton } from 'zuvo-sty
 import starBlinkUrl from '#/assets/lottie/star_blink.json?url&no-inline';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
-import { type ShownText, tr, trUnchecked } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { DocumentPreview } from '#/ui/screens/health_records/screening_record/components/document-items';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
@@ -184,10 +184,10 @@ export function FileRow({ name }: { name: string }) {
   );
 }
 
-export function DownloadButton({ title, onPressed }: { title: string; onPressed: () => void }) {
+export function DownloadButton({ title, onPressed }: { title: TextKey; onPressed: () => void }) {
   return (
     <ZuvoTertiaryButton
-      title={trUnchecked(title)}
+      title={tr(title)}
       sizeType={ZuvoButtonSizeType.small}
       icon={<AppImage name={icDownload} width={16} height={16} />}
       onPressed={onPressed}

@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
@@ -43,7 +43,7 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
   return (
     <AppScaffold
       testId="confirm-step"
-      title={uncheckedText(CustomisedBenefitHelper.shared.customisedTitle('4'))}
+      title={CustomisedBenefitHelper.shared.customisedTitle('4')}
       onBack={() => Routes.getBack()}
       showBottomDivider
       body={

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
@@ -92,7 +92,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
   return (
     <AppScaffold
       testId="declaration-step"
-      title={uncheckedText(CustomisedBenefitHelper.shared.customisedTitle('3'))}
+      title={CustomisedBenefitHelper.shared.customisedTitle('3')}
       onBack={() => Routes.getBack()}
       showBottomDivider
       body={body}

@@ -3,7 +3,7 @@ import type { DeclarationForm } from '#/data/models/form/declaration-form';
 import type { CustomisedBenefitResponse } from '#/data/models/membership/customised-benefit-response';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { tr } from '#/i18n/translate';
+import { type TranslatedText, tr } from '#/i18n/translate';
 import { CustomisedBenefitsSharedModel } from './customised-benefit-records';
 
 /** Every step is numbered out of this many, also when editing skips one. */
@@ -40,7 +40,7 @@ export class CustomisedBenefitHelper {
     return this.membershipSource();
   }
 
-  customisedTitle(step: string): string {
+  customisedTitle(step: string): TranslatedText {
     return tr('Step @current of @total', { current: step, total: TOTAL_STEPS });
   }
 

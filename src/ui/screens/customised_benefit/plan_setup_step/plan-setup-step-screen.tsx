@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import { LoadFailure, money } from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
@@ -115,7 +115,7 @@ export const PlanSetupStepScreen = observer(function PlanSetupStepScreen() {
   return (
     <AppScaffold
       testId="plan-setup-step"
-      title={uncheckedText(CustomisedBenefitHelper.shared.customisedTitle('2'))}
+      title={CustomisedBenefitHelper.shared.customisedTitle('2')}
       onBack={() => controller.onClickBack()}
       body={content}
       bottomBar={ready ? <BottomBar controller={controller} /> : undefined}

@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -57,7 +57,7 @@ export const VerifyScreen = observer(function VerifyScreen() {
   return (
     <AppScaffold
       testId="verify-information-step"
-      title={uncheckedText(CustomisedBenefitHelper.shared.customisedTitle('1'))}
+      title={CustomisedBenefitHelper.shared.customisedTitle('1')}
       onBack={() => controller.onClickBack()}
       readOnlyBody
       body={

@@ -2,7 +2,7 @@ import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { JourneyActionItem } from '#/helper/mixins/journey-analytics-mixin';
-import { type TextKey, tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** What a journey card shows and opens, worked out from its task on every call. */
 
@@ -29,7 +29,7 @@ const TITLES: Partial<Record<ProgrammeActionType, TextKey>> = {
   [ProgrammeActionType.weightJournal]: 'Log your weight',
 };
 
-const DONE_TITLES: Partial<Record<ProgrammeActionType, string>> = {
+const DONE_TITLES: Partial<Record<ProgrammeActionType, TextKey>> = {
   [ProgrammeActionType.singPassVerifying]: 'Profile verified with Singpass',
   [ProgrammeActionType.wearableConnecting]: 'Wearable connected',
   [ProgrammeActionType.bloodGlucoseJournal]: 'Blood Glucose logged',
@@ -74,7 +74,7 @@ export function actionTitle(task: ActionItemProgress): string {
 
 export function actionTitleCompleted(task: ActionItemProgress): string {
   const fixed = task.type ? DONE_TITLES[task.type] : undefined;
-  if (fixed) return trUnchecked(fixed);
+  if (fixed) return tr(fixed);
   return tr('@title completed', { title: task.name ?? '' });
 }
 

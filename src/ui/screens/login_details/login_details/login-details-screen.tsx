@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
+import { displayName } from '#/ui/screens/auth/social_actions/social-type-look';
 import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
 import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
 import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
@@ -26,8 +27,6 @@ const METHOD_ICONS = {
   [SocialType.apple]: icApple,
   [SocialType.singpass]: icSingpass,
 } as const;
-
-const displayName = (method: SocialType) => method.charAt(0).toUpperCase() + method.slice(1);
 
 function EditBox({ text, onTap, testId }: { text: string; onTap?: () => void; testId: string }) {
   if (!onTap) {
@@ -60,7 +59,7 @@ const LoginMethodItem = observer(function LoginMethodItem(props: {
     <div className={styles.method} data-testid={`login-method-${method}`}>
       <p className={cx(styles.methodTitle, textClass('title.medium'))}>
         <AppImage name={METHOD_ICONS[method]} width={24} height={24} />
-        {trUnchecked(displayName(method))}
+        {tr(displayName(method))}
       </p>
       <p className={cx(styles.label, textClass('label.small'))}>{tr('Email')}</p>
       <EditBox

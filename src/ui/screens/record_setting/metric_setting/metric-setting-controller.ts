@@ -10,7 +10,7 @@ import { FrequencyType } from '#/data/enums/frequency-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
@@ -69,7 +69,7 @@ export class MetricSettingController extends BaseController {
     return this.repositoryOverride ?? locator.find(UserSettingRepository);
   }
 
-  get title(): string {
+  get title(): TranslatedText {
     return tr(REMINDER_HEALTH_TYPE_NAMES[this.type]);
   }
 

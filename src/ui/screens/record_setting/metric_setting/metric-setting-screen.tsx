@@ -3,7 +3,7 @@ import { PickerType, ZuvoButtonSizeType, ZuvoDropdown, ZuvoPrimaryButton, ZuvoSw
 import { useController } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
 import type { FrequencyType } from '#/data/enums/frequency-type';
-import { tr, uncheckedText } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -101,5 +101,5 @@ export const MetricSettingScreen = observer(function MetricSettingScreen() {
       />
     );
   }
-  return <AppScaffold testId="metric-setting-screen" title={uncheckedText(controller.title)} body={body} />;
+  return <AppScaffold testId="metric-setting-screen" title={controller.title} body={body} />;
 });

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { PHRJournalType } from '#/data/enums/health/phr-enums';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { icHealthActive } from '#/ui/theme/icons/app-icons/ic-health-active';
@@ -19,7 +20,7 @@ export interface RecordSettingItem {
 }
 
 /** The English title of each group, the key of its translation, and its icon. */
-export const JOURNAL_GROUPS: Readonly<Record<PHRJournalType, { title: string; icon: Picture }>> = {
+export const JOURNAL_GROUPS: Readonly<Record<PHRJournalType, { title: TextKey; icon: Picture }>> = {
   [PHRJournalType.lifestyle]: { title: 'Lifestyle reminders', icon: icVitalityActive },
   [PHRJournalType.health]: { title: 'Health reminders', icon: icHealthActive },
   [PHRJournalType.reflections]: { title: 'Reflections reminders', icon: icReflection },

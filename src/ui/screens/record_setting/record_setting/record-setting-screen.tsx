@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useController } from '#/base/controllers/use-controller';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -28,7 +28,7 @@ const GroupCard = observer(function GroupCard({
             <AppImage name={group.icon} width={20} height={20} tint="var(--zuvo-color-neutral-00)" />
           </span>
           <h2 id={titleId} className={cx(styles.title, textClass('title.medium'))}>
-            {trUnchecked(group.title)}
+            {tr(group.title)}
           </h2>
         </div>
         {item.metrics.map((metric, index) => (

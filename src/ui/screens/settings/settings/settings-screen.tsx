@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoStyleBasic } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { LANGUAGE_CODE_NAMES, LanguageCode } from '#/i18n/localization-service';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCircularChecked } from '#/ui/theme/icons/app-icons/ic-circular-checked';
 import { icCircularUnchecked } from '#/ui/theme/icons/app-icons/ic-circular-unchecked';
@@ -80,7 +80,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <button type="button" className={styles.row} onClick={open} data-testid="settings-language">
             <AppImage name={icGlobal} width={50} height={ZuvoStyleBasic.shared.spacing.xLarge} />
             <span className={cx(styles.name, textClass('paragraph.medium'))}>
-              {trUnchecked(controller.languageName)}
+              {/* A language by its own name ("English", "普通话"), the same whatever the app's language. */}
+              {controller.languageName}
             </span>
             <AppImage name={icArrowRight} width={ARROW_SIZE} height={ARROW_SIZE} />
           </button>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { backToHome } from '#/ui/screens/waiting_room/waiting-room-navigation';
 import { icFlashDisabled } from '#/ui/theme/icons/app-icons/ic-flash-disabled';
@@ -19,7 +19,7 @@ import { FlashState, formatCallDuration, InCallController } from './in-call-cont
 import { showEndCallDialog } from './in-call-dialogs';
 import styles from './in-call-screen.module.css';
 
-export const FLASH_LOOK: Readonly<Record<FlashState, { icon: Picture; label: string }>> = {
+export const FLASH_LOOK: Readonly<Record<FlashState, { icon: Picture; label: TextKey }>> = {
   [FlashState.on]: { icon: icFlashOn, label: 'Flash On' },
   [FlashState.off]: { icon: icFlashOff, label: 'Flash Off' },
   [FlashState.disable]: { icon: icFlashDisabled, label: 'Flash Disable' },
@@ -75,7 +75,7 @@ const BottomLayer = observer(function BottomLayer({ controller }: { controller: 
           !controller.doctorAway && controller.flashAvailable ? (
             <CallControl
               icon={flash.icon}
-              label={trUnchecked(flash.label)}
+              label={tr(flash.label)}
               onTap={() => controller.onClickFlash()}
               testId="flash"
             />

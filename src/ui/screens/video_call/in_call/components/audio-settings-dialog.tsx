@@ -1,4 +1,4 @@
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { AudioDevice } from '#/platform/method-channel/audio-device';
 import type { AudioSettingsDialogProps } from '#/ui/screens/video_call/in_call/audio-settings';
 import { icAudioBluetooth } from '#/ui/theme/icons/app-icons/ic-audio-bluetooth';
@@ -10,7 +10,7 @@ import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './audio-settings-dialog.module.css';
 
-const DEVICES: Readonly<Record<AudioDevice, { label: string; icon: Picture }>> = {
+const DEVICES: Readonly<Record<AudioDevice, { label: TextKey; icon: Picture }>> = {
   [AudioDevice.bluetooth]: { label: 'Bluetooth device', icon: icAudioBluetooth },
   [AudioDevice.speaker]: { label: 'This device', icon: icAudioMobile },
   [AudioDevice.wiredHeadset]: { label: 'Wired headset', icon: icAudioWiredHeadset },
@@ -41,7 +41,7 @@ export function AudioSettingsDialog({ devices, current, onSelected }: AudioSetti
           >
             <AppImage name={DEVICES[device].icon} width={24} height={24} />
             <span className={cx(styles.label, textClass('paragraph.large'))}>
-              {trUnchecked(DEVICES[device].label)}
+              {tr(DEVICES[device].label)}
             </span>
             <RadioButton isSelected={device === current} isDisabled={false} decorative />
           </button>
