@@ -2,10 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
+import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { NavigationService } from '#/routes/navigation-service';
+import type { RouteTarget } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';
-import { RegistrationCoordinatorHelper } from './registration-coordinator-helper';
+import {
+  RegistrationCoordinatorHelper,
+  type SignUpStep,
+  stepTarget,
+} from './registration-coordinator-helper';
 import { UserRegisterInfo } from './social_accounts/user-register-info';
 
 let navigation: NavigationService;
@@ -51,14 +57,63 @@ describe('starting a sign-up', () => {
   });
 
   it('gives "openFrom" only when there is one; Singpass opens its first step itself', () => {
+    const myInfo = new SingpassMyInfo({ name: 'Jamie Tan' });
     coordinator().start(new UserRegisterInfo({ socialType: SocialType.singpass }));
-    void coordinator().nextScreen({ registerInfo: { myInfo: true }, openFrom: Routes.welcome });
+    void coordinator().nextScreen({ registerInfo: myInfo, openFrom: Routes.welcome });
     expect(steps()).toEqual([Routes.signupEmailSingpassInfoScreen]);
-    expect(navigation.currentArguments).toStrictEqual({
-      SUBJECT_OBJECT: { myInfo: true },
-      openFrom: Routes.welcome,
+    expect(navigation.currentArguments).toStrictEqual({ SUBJECT_OBJECT: myInfo, openFrom: Routes.welcome });
+  });
+});
+
+describe('the record each step is opened with', () => {
+  const myInfo = new SingpassMyInfo({ name: 'Jamie Tan' });
+  const info = email();
+  it.each<[string, SignUpStep, unknown]>([
+    ['an e-mail step, the details', Routes.signUpEmailOTPScreen, { SUBJECT_OBJECT: info }],
+    [
+      'the Singpass step, no details of an e-mail sign-up',
+      Routes.signupEmailSingpassInfoScreen,
+      { SUBJECT_OBJECT: null },
+    ],
+    ['the success step, which reads none, nothing', Routes.signupEmailSuccessfullyScreen, undefined],
+    ['the biometric step, which reads none, nothing', Routes.signUpBiometricScreen, undefined],
+    ['the last step, which reads only its heading, nothing', Routes.signUpCompleteScreen, undefined],
+  ])('gives %s', (_case, step, expected) => {
+    expect(stepTarget(step, { registerInfo: info }).arguments).toStrictEqual(expected);
+  });
+
+  it('gives the Singpass step the details Singpass gave, and an e-mail step none of them', () => {
+    expect(
+      stepTarget(Routes.signupEmailSingpassInfoScreen, { registerInfo: myInfo }).arguments,
+    ).toStrictEqual({
+      SUBJECT_OBJECT: myInfo,
+    });
+    expect(stepTarget(Routes.signUpEmailNameScreen, { registerInfo: myInfo }).arguments).toStrictEqual({
+      SUBJECT_OBJECT: null,
     });
   });
+});
+
+/** Never called: `tsc` holds the sign-up's steps and their records to the route map. */
+function typedSteps(): void {
+  const targets: RouteTarget<SignUpStep>[] = [
+    { route: Routes.signUpEmailNameScreen, arguments: { SUBJECT_OBJECT: email(), openFrom: Routes.welcome } },
+    // @ts-expect-error: an e-mail step reads the details of an e-mail or social sign-up
+    { route: Routes.signUpEmailNameScreen, arguments: { SUBJECT_OBJECT: new SingpassMyInfo() } },
+    // @ts-expect-error: the Singpass step reads the details Singpass gave
+    { route: Routes.signupEmailSingpassInfoScreen, arguments: { SUBJECT_OBJECT: email() } },
+    // @ts-expect-error: the biometric step reads no arguments
+    { route: Routes.signUpBiometricScreen, arguments: { SUBJECT_OBJECT: email() } },
+  ];
+  // @ts-expect-error: the login screen is no step of a sign-up
+  void stepTarget(Routes.loginScreen, {});
+  // @ts-expect-error: a record of the sign-up holds its details, not any value
+  void coordinator().nextScreen({ registerInfo: 'jamie@example.com' });
+  void targets;
+}
+
+it('holds the steps to the route map when the suite is type-checked', () => {
+  expect(typedSteps).toBeTypeOf('function');
 });
 
 describe('moving through the e-mail sequence', () => {

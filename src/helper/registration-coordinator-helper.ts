@@ -1,14 +1,64 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
+import type { UserRegisterFields } from '#/data/models/auth/user-register-fields';
+import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { type NavigationObserver, NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { isRouteName, RouteNames } from '#/routes/route-names';
+import type { RouteTarget } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 
 const R = RouteNames;
 
-/** The sign-up sequences; entry 0 is the empty text, where a fresh sign-up stands. */
-export const EMAIL_SIGN_UP_SCREENS: readonly string[] = [
+/** The routes a sign-up walks through. */
+export type SignUpStep =
+  | typeof R.signUpEmailScreen
+  | typeof R.signUpEmailOTPScreen
+  | typeof R.signUpEmailNameScreen
+  | typeof R.signupEmailSuccessfullyScreen
+  | typeof R.signupEmailSingpassInfoScreen
+  | typeof R.signUpBiometricScreen
+  | typeof R.signUpCompleteScreen;
+
+/** A sign-up sequence; entry 0 is the empty text, where a fresh sign-up stands. */
+type SignUpSequence = readonly ['', ...SignUpStep[]];
+
+/** What a sign-up hands its next step: the details given so far, and where the sign-up began. */
+export interface SignUpRecord {
+  /** The details of an e-mail or social sign-up, or those Singpass gave. */
+  registerInfo?: UserRegisterFields | SingpassMyInfo | null;
+  openFrom?: string;
+}
+
+/**
+ * The step with the record under the keys the step reads: the details for the e-mail steps, those
+ * Singpass gave for its step; a step that reads neither is opened without arguments.
+ */
+export function stepTarget(
+  step: SignUpStep,
+  { registerInfo, openFrom }: SignUpRecord,
+): RouteTarget<SignUpStep> {
+  const from = openFrom === undefined ? {} : { openFrom };
+  switch (step) {
+    case R.signUpEmailScreen:
+    case R.signUpEmailOTPScreen:
+    case R.signUpEmailNameScreen:
+      return {
+        route: step,
+        arguments: { SUBJECT_OBJECT: registerInfo instanceof SingpassMyInfo ? null : registerInfo, ...from },
+      };
+    case R.signupEmailSingpassInfoScreen:
+      return {
+        route: step,
+        arguments: { SUBJECT_OBJECT: registerInfo instanceof SingpassMyInfo ? registerInfo : null, ...from },
+      };
+    default:
+      return { route: step };
+  }
+}
+
+/** The sign-up sequences. */
+export const EMAIL_SIGN_UP_SCREENS: SignUpSequence = [
   '',
   R.signUpEmailScreen,
   R.signUpEmailOTPScreen,
@@ -18,13 +68,13 @@ export const EMAIL_SIGN_UP_SCREENS: readonly string[] = [
   R.signUpBiometricScreen,
   R.signUpCompleteScreen,
 ];
-export const SINGPASS_SIGN_UP_SCREENS: readonly string[] = [
+export const SINGPASS_SIGN_UP_SCREENS: SignUpSequence = [
   '',
   R.signupEmailSingpassInfoScreen,
   R.signUpBiometricScreen,
   R.signUpCompleteScreen,
 ];
-export const SOCIAL_SIGN_UP_SCREENS: readonly string[] = [
+export const SOCIAL_SIGN_UP_SCREENS: SignUpSequence = [
   '',
   R.signUpEmailNameScreen,
   R.signupEmailSuccessfullyScreen,
@@ -33,7 +83,7 @@ export const SOCIAL_SIGN_UP_SCREENS: readonly string[] = [
   R.signUpCompleteScreen,
 ];
 
-function sequenceFor(info: UserRegisterInfo | undefined): readonly string[] {
+function sequenceFor(info: UserRegisterInfo | undefined): SignUpSequence {
   if (info?.socialType === SocialType.email) return EMAIL_SIGN_UP_SCREENS;
   if (info?.socialType === SocialType.singpass) return SINGPASS_SIGN_UP_SCREENS;
   return SOCIAL_SIGN_UP_SCREENS;
@@ -41,7 +91,7 @@ function sequenceFor(info: UserRegisterInfo | undefined): readonly string[] {
 
 /** A step shown: its route name and the record it opened (none for the screen the sign-up began on). */
 interface Step {
-  name: string;
+  name: '' | SignUpStep;
   record: RouteRecord | undefined;
 }
 
@@ -65,18 +115,18 @@ export class RegistrationCoordinatorHelper {
     RegistrationCoordinatorHelper.instance = undefined;
   }
 
-  screens: readonly string[] = [];
+  screens: readonly ('' | SignUpStep)[] = [];
   private steps: Step[] = [{ name: '', record: undefined }];
   private observed: NavigationService | undefined;
   private unobserve: (() => void) | undefined;
 
   /** The route now showing; the empty text before the first step. */
-  get currentScreen(): string {
+  get currentScreen(): '' | SignUpStep {
     return this.steps[this.steps.length - 1]?.name ?? '';
   }
 
   /** The routes shown before the current one, oldest first. */
-  get history(): string[] {
+  get history(): ('' | SignUpStep)[] {
     return this.steps.slice(0, -1).map((step) => step.name);
   }
 
@@ -94,13 +144,13 @@ export class RegistrationCoordinatorHelper {
   }
 
   /** Opens the next step; completes with that route's result once it is closed. */
-  nextScreen(options: { registerInfo?: unknown; openFrom?: string } = {}): Promise<unknown> {
-    return this.open(1, options.registerInfo, options.openFrom);
+  nextScreen(record: SignUpRecord = {}): Promise<unknown> {
+    return this.open(1, record);
   }
 
   /** Opens the step two places ahead, with no record. */
   skipScreen(): Promise<unknown> {
-    return this.open(2, undefined, undefined);
+    return this.open(2, {});
   }
 
   /** Back to the step shown before; the current one is popped. */
@@ -110,16 +160,13 @@ export class RegistrationCoordinatorHelper {
     this.navigation().back();
   }
 
-  private open(distance: number, registerInfo: unknown, openFrom: string | undefined): Promise<unknown> {
+  private open(distance: number, given: SignUpRecord): Promise<unknown> {
     const target = this.screens[this.stepNumber + distance];
     // Entry 0, the empty text, is where a fresh sign-up stands: no route.
-    if (target === undefined || !isRouteName(target)) return Promise.resolve(undefined);
+    if (target === undefined || target === '') return Promise.resolve(undefined);
     const navigation = this.navigation();
-    const args: Record<string, unknown> = { SUBJECT_OBJECT: registerInfo };
-    if (openFrom !== undefined) args.openFrom = openFrom;
     const below = navigation.current;
-    // Every step is sent the same record; the steps read it under their own keys, or not at all.
-    const closed = navigation.toNamedFromData(target, { arguments: args, preventDuplicates: false });
+    const closed = navigation.open(stepTarget(target, given), { preventDuplicates: false });
     const record = navigation.current;
     if (record === below || record?.name !== target) {
       logger.warning(`[Sign-up] ${target} did not open`);
