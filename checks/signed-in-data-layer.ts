@@ -16,15 +16,16 @@ export const SIGNED_IN_DATA_LAYER: readonly RegExp[] = [
 /** What of it the welcome screen reads before it is drawn: a path prefix, and why. */
 export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
   {
-    prefix: 'src/data/repositories/user-repository.ts',
-    reason: "every screen's base controller, the welcome screen's too, finds the member by its class",
+    prefix: 'src/data/repositories/user-repository-token.ts',
+    reason: "every screen's base controller, the welcome screen's too, finds the member by its token",
   },
-  { prefix: 'src/data/repositories/config-repository.ts', reason: 'the member repository reads it' },
+  {
+    prefix: 'src/data/repositories/member-session.ts',
+    reason: "the sign-in row's helpers: whether a record names a member, the stored token's header",
+  },
   { prefix: 'src/data/repositories/session-hooks.ts', reason: 'analytics adds its sign-out step at start' },
   { prefix: 'src/data/repositories/session-logout.ts', reason: "the sign-in row's helpers end a session" },
-  { prefix: 'src/data/repositories/sign-in-failure.ts', reason: 'the member repository reads it' },
-  { prefix: 'src/data/networking/token-refresher.ts', reason: 'the member repository reads its keys' },
-  { prefix: 'src/data/networking/request-url.ts', reason: 'the member repository reads it' },
+  { prefix: 'src/data/networking/token-refresher.ts', reason: "the session's logout reads its keys" },
   { prefix: 'src/data/networking/jwt-expiry.ts', reason: "the sign-in row's helpers read a token's expiry" },
   { prefix: 'src/data/networking/session-navigation.ts', reason: 'the session logout reads it' },
   { prefix: 'src/data/networking/error/', reason: "the base controller reads a request's failure" },

@@ -29,6 +29,10 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
     reason: 'configuration: the app version and feature switch answers',
   },
   { prefix: 'src/data/repositories/user-repository.ts', reason: 'the member: who is signed in' },
+  {
+    prefix: 'src/data/repositories/user-repository-token.ts',
+    reason: 'the member: the token its repository is found by, without its module',
+  },
   { prefix: 'src/data/networking/user/', reason: 'the member: its client' },
   { prefix: 'src/data/models/user/', reason: 'the member: its records' },
   {

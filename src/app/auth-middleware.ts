@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
-import { UserRepository } from '#/data/repositories/user-repository';
+import type { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RedirectResult, RouteMiddleware } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
@@ -10,7 +11,7 @@ export class AuthMiddleware implements RouteMiddleware {
   private userRepository: UserRepository | undefined;
 
   redirect(_name: string): RedirectResult {
-    this.userRepository ??= locator.find(UserRepository);
+    this.userRepository ??= locator.find(USER_REPOSITORY);
     if (this.userRepository.authenticated) return undefined;
     // Already on the welcome screen: the navigation is refused and the screen stays.
     if (locator.find(NavigationService).currentRoute === RouteNames.welcome) return false;

@@ -16,6 +16,17 @@ export class Token<T> {
 
 export type LocatorKey<T> = Constructor<T> | Token<T>;
 
+/**
+ * A class's own token, as its static `[CLASS_TOKEN]`: an object registered under the class is found by
+ * that token too, so code that must not load the class's module (it would bring the module's imports
+ * into an early chunk) finds it all the same, a test's stand-in as well.
+ */
+export const CLASS_TOKEN: unique symbol = Symbol('classToken');
+
+function tokenOf(key: LocatorKey<unknown>): Token<unknown> | undefined {
+  return typeof key === 'function' ? (key as { [CLASS_TOKEN]?: Token<unknown> })[CLASS_TOKEN] : undefined;
+}
+
 interface Entry {
   instance?: unknown;
   factory?: () => unknown;
@@ -26,12 +37,19 @@ export class Locator {
   private readonly entries = new Map<LocatorKey<unknown>, Entry>();
 
   put<T>(key: LocatorKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    this.entries.set(key, { instance, permanent: options.permanent ?? true });
+    this.set(key, { instance, permanent: options.permanent ?? true });
     return instance;
   }
 
   lazyPut<T>(key: LocatorKey<T>, factory: () => T): void {
-    this.entries.set(key, { factory, permanent: false });
+    this.set(key, { factory, permanent: false });
+  }
+
+  /** Under the key and, for a class with a token of its own, under that token: one entry for both. */
+  private set(key: LocatorKey<unknown>, entry: Entry): void {
+    this.entries.set(key, entry);
+    const token = tokenOf(key);
+    if (token) this.entries.set(token, entry);
   }
 
   /** A lazy entry unless the key has one already (a test's own instance, an earlier registration). */
@@ -58,8 +76,13 @@ export class Locator {
   remove<T>(key: LocatorKey<T>): void {
     const entry = this.entries.get(key);
     if (!entry) return;
-    if (entry.factory) entry.instance = undefined;
-    else this.entries.delete(key);
+    if (entry.factory) {
+      entry.instance = undefined;
+      return;
+    }
+    this.entries.delete(key);
+    const token = tokenOf(key);
+    if (token && this.entries.get(token) === entry) this.entries.delete(token);
   }
 
   reset(): void {

@@ -12,7 +12,8 @@ import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
 import { handleDioError } from '#/data/networking/error/dio-error-handle';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { UserRepository } from '#/data/repositories/user-repository';
+import type { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { NavigationService } from '#/routes/navigation-service';
 
 export const FAILURE_DELAY_MS = 100;
@@ -40,7 +41,7 @@ export abstract class BaseController implements RouteController {
   private closed = false;
 
   get userRepository(): UserRepository {
-    return locator.find(UserRepository);
+    return locator.find(USER_REPOSITORY);
   }
 
   get localStorageProvider(): PreferencesHelper {

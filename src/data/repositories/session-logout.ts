@@ -7,7 +7,7 @@ import { KC_REFRESH_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-re
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { CrossTab } from '#/platform/cross-tab/cross-tab';
 import { SessionHooks } from './session-hooks';
-import { UserRepository } from './user-repository';
+import { USER_REPOSITORY } from './user-repository-token';
 
 /** What a tab tells the app's other tabs when its member signs out: they share the stored session. */
 interface SignedOutMessage {
@@ -51,14 +51,14 @@ export class SessionLogout {
   /** The local clean-up only, then the welcome screen: for a failure of the logout request itself. */
   doClearAllCacheData(): Promise<void> {
     return this.once(LogoutType.refreshTokenExpired, true, () =>
-      locator.find(UserRepository).clearAllCacheData(),
+      locator.find(USER_REPOSITORY).clearAllCacheData(),
     );
   }
 
   /** Another tab has signed out and told the platform: this one clears what it holds in memory. */
   private signedOutElsewhere(reason: LogoutType): Promise<void> {
-    if (!locator.find(UserRepository).authenticated) return Promise.resolve();
-    return this.once(reason, false, () => locator.find(UserRepository).clearAllCacheData());
+    if (!locator.find(USER_REPOSITORY).authenticated) return Promise.resolve();
+    return this.once(reason, false, () => locator.find(USER_REPOSITORY).clearAllCacheData());
   }
 
   private once(reason: LogoutType, tellTabs: boolean, cleanUp: () => Promise<void>): Promise<void> {
@@ -69,7 +69,7 @@ export class SessionLogout {
   }
 
   private async run(reason: LogoutType, tellTabs: boolean, cleanUp: () => Promise<void>): Promise<void> {
-    const signedIn = locator.find(UserRepository).authenticated;
+    const signedIn = locator.find(USER_REPOSITORY).authenticated;
     locator.tryFind(TokenRefresher)?.endSession(reason);
     if (tellTabs && signedIn) this.tabs?.post({ type: 'signedOut', reason } satisfies SignedOutMessage);
     try {
@@ -82,7 +82,7 @@ export class SessionLogout {
   }
 
   private async signOut(reason: LogoutType): Promise<void> {
-    const users = locator.find(UserRepository);
+    const users = locator.find(USER_REPOSITORY);
     if (!users.authenticated || !this.refreshTokenUsable()) {
       await users.clearAllCacheData();
       return;

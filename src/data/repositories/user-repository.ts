@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { locator } from '#/base/locator';
+import { CLASS_TOKEN, locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import type { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
@@ -39,8 +39,12 @@ import { hasStoredAccessToken } from '#/data/preferences/stored-session';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { ConfigRepository } from './config-repository';
+import { authKcTokenHeader, hasMemberId } from './member-session';
 import { SessionHooks } from './session-hooks';
 import { SignInFailure } from './sign-in-failure';
+import { USER_REPOSITORY } from './user-repository-token';
+
+export { authKcTokenHeader, hasMemberId } from './member-session';
 
 export const USER_KEY = 'user';
 export const PROFILE_KEY = 'profile';
@@ -65,19 +69,11 @@ export interface UserRepositoryOptions {
   readFile?: LocalFileReader;
 }
 
-/** A member with the id the user service gave; the reader's "0" stands for none. */
-export function hasMemberId(user: User | null | undefined): user is User {
-  return !!user && user.userId !== '' && user.userId !== '0';
-}
-
-/** "Bearer " and the stored access token, the empty text when none is stored. */
-export function authKcTokenHeader(preferences: Pick<PreferencesHelper, 'getString'>): string {
-  const token = preferences.getString(KC_TOKEN_KEY) ?? '';
-  return token === '' ? '' : `Bearer ${token}`;
-}
-
 /** The signed-in member, the stored tokens, the device registration and the logout with its clean-up. */
 export class UserRepository {
+  /** Found by it where the class's module is not loaded yet (see user-repository-token.ts). */
+  static readonly [CLASS_TOKEN] = USER_REPOSITORY;
+
   user: User | undefined = undefined;
   profile: Profile | undefined = undefined;
 

@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { hasDialog } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { PASSKEY_AUTHENTICATOR, type PasskeyPrompt } from '#/platform/passkey/passkey-authenticator';
@@ -112,7 +112,7 @@ export class BiometricsHelper {
       preferences.isNewUser = false;
       return;
     }
-    const users = locator.find(UserRepository);
+    const users = locator.find(USER_REPOSITORY);
     if (!users.authenticated) return;
     const zuvoId = users.user?.zuvoId ?? '';
     const ignored = preferences.usersIgnoreBiometricSetup;

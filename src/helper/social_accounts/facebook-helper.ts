@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { FacebookLoginRequest } from '#/data/models/auth/login-with-password-request';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { type FacebookAccount, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import { readProviderError, type SSOAuthResponse } from './social-auth-outcome';
 
@@ -34,7 +34,7 @@ export class FacebookHelper {
     const token = this.account?.accessToken;
     if (!token) return {};
     try {
-      const users = locator.find(UserRepository);
+      const users = locator.find(USER_REPOSITORY);
       return { authResponse: await users.loginWithFacebook(new FacebookLoginRequest(token)) };
     } catch (error) {
       return { errorResponse: readProviderError(error) };

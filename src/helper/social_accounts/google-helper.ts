@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { GoogleLoginRequest } from '#/data/models/auth/login-with-password-request';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import {
   type GoogleAccount,
   type GoogleAuthEvent,
@@ -73,7 +73,7 @@ export class GoogleHelper {
       return {};
     }
     try {
-      const users = locator.find(UserRepository);
+      const users = locator.find(USER_REPOSITORY);
       return {
         authResponse: await users.loginWithGoogle(new GoogleLoginRequest(account.idToken, account.email)),
       };

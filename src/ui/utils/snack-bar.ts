@@ -4,7 +4,7 @@ import { logger } from '#/base/logger';
 import { type SnackBarOptions, SnackBarType } from '#/base/presenters';
 import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { CommonUtils } from '#/helper/common-utils';
 import { type ShownText, tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
@@ -168,7 +168,7 @@ export async function showSnackBarApiError(
 /** The address of the report e-mail: support, with the member's id ("null" when none) in the subject. */
 export function reportMailAddress(): string {
   const support = locator.tryFind(Env)?.settings.supportEmail ?? '';
-  const user = locator.tryFind(UserRepository)?.user;
+  const user = locator.tryFind(USER_REPOSITORY)?.user;
   const userId = user ? user.userId : 'null';
   // Encoded, so nothing in the id can add recipients or fields to the message.
   return `mailto:${support}?subject=${encodeURIComponent(`Feedback issue - ${userId}`)}`;

@@ -9,7 +9,7 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
-import { hasMemberId } from '#/data/repositories/user-repository';
+import { hasMemberId } from '#/data/repositories/member-session';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
