@@ -38,6 +38,11 @@ describe('arguments passed or read around the typed map', () => {
       'navigation.pushPage(page, { ...options });',
       ['page pushed with arguments'],
     ],
+    [
+      'a read by key name',
+      "const flow = GetArgumentHelper.get('flow', 'string');",
+      ['argument read by any key'],
+    ],
     ['the loose navigator', "loosely(navigation).toNamed('/x', { arguments: 1 });", ['loose navigation']],
     [
       'an own route opened as outside data',
@@ -61,6 +66,7 @@ describe('arguments passed or read around the typed map', () => {
     ['a typed page pushed', "navigation.pushTypedPage(xPage, { id: '1' }, { kind: 'sheet' });"],
     ['a page pushed with options only', "navigation.pushPage(page, { kind: 'sheet', opaque: false });"],
     ['a page pushed bare', 'navigation.pushPage(page);'],
+    ['a read under the route’s keys', "const flow = routeArgumentReader(Routes.x).get('flow', 'string');"],
     ['a typed page read back', 'const a = pageArguments<typeof xPage>(useRouteRecord());'],
     ['a route read under its keys', 'const a = receivedArguments(Routes.x, record.arguments);'],
     ['a constant asserted', "const kinds = ['a', 'b'] as const;"],

@@ -4,14 +4,20 @@ import ts from 'typescript5';
 
 /**
  * Arguments that travel or are read around the typed map: a page pushed with arguments its screen
- * cannot read by type, a cast of a record's arguments, the loose navigator in the app's own code, or a
- * route the app names itself opened through the door for outside data. `tsc` holds the typed doors;
+ * cannot read by type, a cast of a record's arguments, a read by a key no route names, the loose
+ * navigator in the app's own code, or a route the app names itself opened through the door for
+ * outside data. `tsc` holds the typed doors;
  * this finds the ways past them.
  */
 export interface UntypedArguments {
   file: string;
   line: number;
-  kind: 'page pushed with arguments' | 'arguments cast' | 'loose navigation' | 'own route as data';
+  kind:
+    | 'page pushed with arguments'
+    | 'arguments cast'
+    | 'argument read by any key'
+    | 'loose navigation'
+    | 'own route as data';
   /** The code as written. */
   code: string;
 }
@@ -71,6 +77,13 @@ function isOwnRouteName(expression: ts.Expression | undefined): boolean {
 function kindOf(node: ts.Node): UntypedArguments['kind'] | undefined {
   if ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && !isConst(node.type))
     return holdsArguments(node.expression) ? 'arguments cast' : undefined;
+  // The reader by key name, under no route's keys (`routeArgumentReader` binds it to them).
+  if (
+    ts.isPropertyAccessExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 'GetArgumentHelper'
+  )
+    return 'argument read by any key';
   if (!ts.isCallExpression(node)) return undefined;
   const name = calledName(node);
   // A page's options given as a whole object other than a literal can hide arguments as well.

@@ -51,9 +51,11 @@ export const GetArgumentHelper = {
 
 /**
  * The same readings, under the keys of the route the screen is: a key its route does not take does
- * not compile. Values are still checked here, as arguments from links arrive unchecked.
+ * not compile. A controller shared by several routes names them as the type (`routeArgumentReader<A |
+ * B>()`) and reads only the keys all of them take. Values are still checked here, as arguments from
+ * links arrive unchecked.
  */
-export function routeArgumentReader<N extends RouteName>(_name: N) {
+export function routeArgumentReader<N extends RouteName>(_name?: N) {
   type Key = keyof ReceivedArguments<N> & string;
   return {
     get: <K extends ValueKind>(key: Key, kind: K): KindOf<K> | undefined => GetArgumentHelper.get(key, kind),

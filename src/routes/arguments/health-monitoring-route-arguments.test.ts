@@ -2,8 +2,10 @@ import { expect, it } from 'vitest';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { MealSummary } from '#/data/models/health/meal-summary';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import type { MonitoringDetailRoute, ReadingEntryRoute } from './health-monitoring-route-arguments';
 
 /** Never called: `tsc` holds these senders to the routes' shapes. */
 function senders(navigation: NavigationService, meal: MealSummary): void {
@@ -39,6 +41,22 @@ function senders(navigation: NavigationService, meal: MealSummary): void {
   // @ts-expect-error: the habit builder opens a category under "SUBJECT_OBJECT"
   void navigation.toNamed(RouteNames.habitBuilderScreen, { arguments: { SELECTED_OBJECT: HabitType.sleep } });
 }
+
+/** Never called: a controller shared by several routes reads only the keys each of them takes. */
+function sharedReaders(): void {
+  void routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string');
+  // @ts-expect-error: no metric detail route reads "openFrom"
+  void routeArgumentReader<MonitoringDetailRoute>().get('openFrom', 'string');
+  void routeArgumentReader<ReadingEntryRoute>().getString('openFrom');
+  // @ts-expect-error: no reading entry route reads "flow"
+  void routeArgumentReader<ReadingEntryRoute>().getString('flow');
+  // @ts-expect-error: a reader bound to no route reads no key
+  void routeArgumentReader().getString('openFrom');
+}
+
+it('holds shared readers to the keys of their routes when type-checked', () => {
+  expect(sharedReaders).toBeTypeOf('function');
+});
 
 it('holds senders of the monitoring, habit and nutrition routes to their shapes when type-checked', () => {
   expect(senders).toBeTypeOf('function');

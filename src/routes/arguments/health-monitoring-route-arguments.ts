@@ -130,6 +130,27 @@ export interface ReadingEntryRouteArguments {
   openFrom?: string;
 }
 
+/** The metric detail routes, whose common controller reads their keys. */
+export type MonitoringDetailRoute =
+  | typeof RouteNames.activityMonitoringScreen
+  | typeof RouteNames.bloodGlucoseMonitoringScreen
+  | typeof RouteNames.bloodOxygenMonitoringScreen
+  | typeof RouteNames.bloodPressureMonitoringScreen
+  | typeof RouteNames.breathingRateMonitoringScreen
+  | typeof RouteNames.cholesterolMonitoringScreen
+  | typeof RouteNames.heartRateMonitoringScreen
+  | typeof RouteNames.nutritionScreen
+  | typeof RouteNames.sleepMonitoringScreen
+  | typeof RouteNames.stepMonitoringScreen
+  | typeof RouteNames.weightMonitoringScreen;
+
+/** The reading entry routes, whose common controller reads their keys. */
+export type ReadingEntryRoute =
+  | typeof RouteNames.addCholesterolScreen
+  | typeof RouteNames.logBloodGlucoseScreen
+  | typeof RouteNames.logBloodPressureScreen
+  | typeof RouteNames.logWeightScreen;
+
 export interface HealthMonitoringRouteArgumentMap {
   [RouteNames.mealRecommendationScreen]: MealRecommendationRouteArguments;
   [RouteNames.activityMonitoringScreen]: MonitoringDetailRouteArguments;

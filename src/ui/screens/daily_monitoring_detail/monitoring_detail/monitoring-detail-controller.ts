@@ -17,7 +17,8 @@ import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, type TextKey, tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import type { MonitoringDetailRoute } from '#/routes/arguments/health-monitoring-route-arguments';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -488,7 +489,7 @@ export class MonitoringDetailController extends BaseController {
   /** The app bar's back: back to where the member's flow started. */
   goBack(): void {
     this.trackEventMonitoringDetail(AnalyticEventGeneral.clickBack);
-    switch (GetArgumentHelper.get('flow', 'string')) {
+    switch (routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string')) {
       case LogMealFlow.fromPHRDetail:
         popUntil(RouteNames.phrDetailScreen);
         return;

@@ -7,7 +7,8 @@ import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { type ShownText, tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import type { ReadingEntryRoute } from '#/routes/arguments/health-monitoring-route-arguments';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
 import { loadDayReadings, timeMessage } from './day-readings';
@@ -69,7 +70,7 @@ export abstract class ReadingEntryController extends EntryController {
   }
 
   get isOpenedFromElsewhere(): boolean {
-    return (GetArgumentHelper.get('openFrom', 'string') ?? '') !== '';
+    return (routeArgumentReader<ReadingEntryRoute>().get('openFrom', 'string') ?? '') !== '';
   }
 
   override onInit(): void {
