@@ -91,6 +91,25 @@ test.describe('in a web view that the page’s content policy does not govern, a
   });
 });
 
+test('a marketplace page reads as the real one to a member; only the browser tests see its bridge checks', async ({
+  page,
+  browser,
+  platformUrl,
+}) => {
+  // A browser of the member's own, without the page global the tests set in every frame.
+  const own = await browser.newContext();
+  const member = await own.newPage();
+  await member.goto(`${platformUrl}/marketplace/dental`);
+  await expect(member.getByRole('heading', { name: 'Dental care' })).toBeVisible();
+  await expect(member.getByTestId('marketplace-back')).toBeVisible();
+  await expect(member.getByText('Connection with the app')).toBeHidden();
+  await expect(member.getByRole('button', { name: 'openProductDetail' })).toBeHidden();
+  await own.close();
+
+  await page.goto(`${platformUrl}/marketplace/dental`);
+  await expect(page.getByRole('button', { name: 'openProductDetail' })).toBeVisible();
+});
+
 test('the back button goes to the marketplace page, which closes the web view', async ({ page }) => {
   await openSignedIn(page, '/?screen=bookScreening');
   await expect(page.getByTestId('in-app-webview')).toBeVisible();

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TEST_PLATFORM_ORIGIN_GLOBAL } from '#/config/test-platform-origin';
 import { buildServer } from '../server';
+import { BROWSER_TEST_GLOBAL } from './marketplace-pages';
 
 let app: FastifyInstance;
 let base: string;
@@ -28,12 +30,17 @@ describe('marketplace test pages', () => {
     expect(html).toContain('Ask for the current user');
   });
 
+  it('show their bridge checks by the page global the browser tests set, and by no other', () => {
+    expect(BROWSER_TEST_GLOBAL).toBe(TEST_PLATFORM_ORIGIN_GLOBAL);
+  });
+
   // The full-screen web view has no app bar: every marketplace page leads back itself.
   it.each([
     '/marketplace/categories/c1/products/SG',
     '/marketplace/date-picker-test',
     '/marketplace/corporate-rates-test',
     '/marketplace/gp-equeue/prod-gp/all',
+    '/marketplace/health-screening',
   ])('%s has a Back of its own, and answers the phone’s Back by leaving', async (path) => {
     const html = await (await fetch(`${base}${path}`)).text();
     // At the top of the page, where a member looks for it, not among the page's own buttons.

@@ -198,18 +198,23 @@ function sectionMarkup(path: string): string {
 <ul data-testid="marketplace-offers">${offers}</ul>`;
 }
 
+/** The page global the browser tests set in every frame (the app's test platform origin). */
+export const BROWSER_TEST_GLOBAL = '__zuvoTestPlatformOrigin';
+
 /**
- * A marketplace page: first what a member reads (the section's title, a line and its offers), then,
- * under their own heading, the app bridge's checks the browser tests use; `content` is trusted markup
- * shown under the path. Its header leads back to the app, as the full-screen web view has no app bar.
+ * A marketplace page: what a member reads (the section's title, a line and its offers) and `content`,
+ * trusted markup of the page's own actions; then, under their own heading, the app bridge's checks,
+ * shown only to the browser tests, so that a member's path meets a page that reads as the real one.
+ * Its header leads back to the app, as the full-screen web view has no app bar.
  */
 export function bridgePage(path: string, content = ''): string {
   return page(
     sectionOf(path).title,
     `<header><button id="page-back" type="button" data-testid="marketplace-back">Back</button></header>
-${sectionMarkup(path)}
+${sectionMarkup(path)}${content}
+<section id="bridge-checks" aria-label="Connection with the app" hidden>
 <h2>Connection with the app</h2>
-<p class="path" data-testid="page-path">${escapeHtml(path)}</p>${content}
+<p class="path" data-testid="page-path">${escapeHtml(path)}</p>
 <p id="in-app" data-testid="in-app"></p>
 <button id="ask-user" type="button">Ask for the current user</button>
 <output id="current-user" data-testid="current-user"></output>
@@ -217,8 +222,10 @@ ${sectionMarkup(path)}
 <output id="country" data-testid="country"></output>
 <button id="done" type="button">Finish the form</button>
 <button id="back" type="button">Back to the app</button>
-${E_COMMERCE_CONTENT}`,
-    BRIDGE_SCRIPT + E_COMMERCE_SCRIPT,
+${E_COMMERCE_CONTENT}
+</section>`,
+    `if (${JSON.stringify(BROWSER_TEST_GLOBAL)} in window) document.getElementById('bridge-checks').hidden = false;
+${BRIDGE_SCRIPT}${E_COMMERCE_SCRIPT}`,
   );
 }
 

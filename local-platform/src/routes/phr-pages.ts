@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { bridgePage, escapeHtml, page, sendHtml } from './marketplace-pages';
+import { bridgePage, escapeHtml, sendHtml } from './marketplace-pages';
 
 /** Sends the member's answers to the form's own address below this page; says whether they arrived. */
 const ANSWER_FORM = `<button id="send-answers" type="button">Send my answers</button>
@@ -37,7 +37,11 @@ export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = a
   app.get('/marketplace/health-screening', async (_request, reply) =>
     sendHtml(
       reply,
-      page('Health screening', `<h1 data-testid="health-screening-title">Book a health screening</h1>`),
+      // The marketplace's screening page, with its Back: the full-screen web view has no app bar.
+      bridgePage(
+        '/marketplace/health-screening',
+        `<p data-testid="health-screening-title">Book a health screening</p>`,
+      ),
       appOrigins,
     ),
   );
