@@ -3,6 +3,7 @@ import { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
@@ -13,11 +14,9 @@ const masterRows = (value: unknown): MasterData[] =>
 
 const groupsOf = (value: unknown): MasterData[][] => (Array.isArray(value) ? value.map(masterRows) : []);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The membership of a clinic list: the argument, else the app-wide selected membership's member id. */
 function subjectIdOf(name: typeof Routes.panelClinic | typeof Routes.nearClinic): string {
-  const id = textOf(ownRouteArguments(name).SUBJECT_ID);
+  const id = textArgument(ownRouteArguments(name).SUBJECT_ID) ?? '';
   return id || (locator.tryFind(MembershipHelper)?.sharedMembership?.memberId ?? '');
 }
 
@@ -48,7 +47,7 @@ export const pages = {
       default: view.ClinicFilterScreen,
       binding: () => {
         const args = ownRouteArguments(Routes.clinicFilter);
-        const subjectId = textOf(args.SUBJECT_ID);
+        const subjectId = textArgument(args.SUBJECT_ID) ?? '';
         const membership = locator
           .tryFind(PreferencesHelper)
           ?.config.get()

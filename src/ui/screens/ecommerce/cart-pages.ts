@@ -1,11 +1,10 @@
 import { locator } from '#/base/locator';
+import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The cart, the member's e-vouchers and one e-voucher. */
 export const pages = {
@@ -56,8 +55,8 @@ export const pages = {
         const name = Routes.eVoucherDetailScreen;
         const args = ownRouteArguments(name);
         return new controller.EVoucherDetailController(
-          textOf(args.SUBJECT_ID),
-          textOf(args.SUBJECT_OBJECT),
+          textArgument(args.SUBJECT_ID) ?? '',
+          textArgument(args.SUBJECT_OBJECT) ?? '',
           data.MarketplaceDataModule.repository(locator),
           () => locator.find(clipboard.CLIPBOARD),
         );

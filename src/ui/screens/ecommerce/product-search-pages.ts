@@ -1,14 +1,12 @@
 import { locator } from '#/base/locator';
 import { ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-flows';
+import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 const countryHelper = () => import('#/helper/ecommerce-helper');
-
-/** A text argument; none when absent or not a text. */
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The marketplace pages' messages, handled once a page that can send them is open. */
 export const registerECommerceMessages = () =>
@@ -28,7 +26,7 @@ export const pages = {
       binding: () =>
         new controller.ProductSearchController(
           data.MarketplaceDataModule.repository(locator),
-          textOf(ownRouteArguments(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
+          textArgument(ownRouteArguments(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
         ),
     })),
   productSearchResult: () =>
@@ -44,8 +42,8 @@ export const pages = {
         const args = ownRouteArguments(Routes.productSearchResultScreen);
         return new controller.ProductSearchResultController(
           data.MarketplaceDataModule.repository(locator),
-          textOf(args.SUBJECT_OBJECT) ?? '',
-          textOf(args.openFrom),
+          textArgument(args.SUBJECT_OBJECT) ?? '',
+          textArgument(args.openFrom),
         );
       },
     })),
@@ -58,7 +56,7 @@ export const pages = {
       default: view.ProductListingScreen,
       binding: () =>
         new controller.ProductListingController(
-          textOf(ownRouteArguments(Routes.productListingScreen).URL) ?? '',
+          textArgument(ownRouteArguments(Routes.productListingScreen).URL) ?? '',
         ),
     })),
 } satisfies FeaturePages;

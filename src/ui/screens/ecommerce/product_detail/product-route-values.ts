@@ -1,20 +1,19 @@
 import { AndroidManifestConfig } from '#/config/android-manifest-config';
+import { textArgument } from '#/routes/argument-values';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { Routes } from '#/routes/routes';
 
 export type ProductDetailArguments = ReceivedArguments<typeof Routes.productDetailScreen>;
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** The web listing page the product was opened from; empty when none. */
-export const urlProductListingOf = (args: ProductDetailArguments): string => textOf(args.url) ?? '';
+export const urlProductListingOf = (args: ProductDetailArguments): string => textArgument(args.url) ?? '';
 
 /** The referring link; empty when none. */
-export const refSourceOf = (args: ProductDetailArguments): string => textOf(args.ref_source) ?? '';
+export const refSourceOf = (args: ProductDetailArguments): string => textArgument(args.ref_source) ?? '';
 
 /** Where the page was opened from: a missing value takes the referring link, an empty one stays empty. */
 export const openFromOf = (args: ProductDetailArguments): string =>
-  textOf(args.openFrom) ?? refSourceOf(args);
+  textArgument(args.openFrom) ?? refSourceOf(args);
 
 /** "external" when the referring link's host is one of the app's own link hosts, exactly. */
 export function openFromTypeOf(

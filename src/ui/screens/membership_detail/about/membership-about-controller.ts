@@ -10,10 +10,10 @@ import { Relationship } from '#/data/enums/user/relationship';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import type { ShownText } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
-import { textArgument } from '../route-arguments';
 
 /** The membership the detail passes: a loaded record, which carries its members. */
 const isMembership = (value: unknown): value is Membership =>
@@ -42,7 +42,7 @@ export class MembershipAboutController extends BaseController {
   override onInit(): void {
     const value = this.args.SUBJECT_OBJECT;
     this.membership = isMembership(value) ? value : null;
-    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    this.memberId = textArgument(this.args.MEMBERSHIP_MEMBER_ID) ?? '';
   }
 
   get trackingProperties(): AnalyticProperties {

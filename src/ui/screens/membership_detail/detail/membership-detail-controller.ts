@@ -39,12 +39,12 @@ import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
 import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { tr } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { calendarDayText } from '#/utils/calendar-day';
-import { textArgument } from '../route-arguments';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
 import {
   benefitProperties,
@@ -159,8 +159,8 @@ export class MembershipDetailController extends BaseController {
   }
 
   initializeControllerWithArguments(): void {
-    if (this.membershipId === '') this.membershipId = textArgument(this.args, 'SUBJECT_ID');
-    if (this.memberId === '') this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    if (this.membershipId === '') this.membershipId = textArgument(this.args.SUBJECT_ID) ?? '';
+    if (this.memberId === '') this.memberId = textArgument(this.args.MEMBERSHIP_MEMBER_ID) ?? '';
   }
 
   init(): void {

@@ -7,13 +7,13 @@ import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { ShownText, TextKey } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-opener';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
-import { textArgument } from '../route-arguments';
 import { matchProfile } from './profile-match';
 
 /** The marketplace's repository, loaded with the first profile request rather than with the page. */
@@ -54,7 +54,7 @@ export class LinkProfileController extends BaseController {
   }
 
   override onInit(): void {
-    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    this.memberId = textArgument(this.args.MEMBERSHIP_MEMBER_ID) ?? '';
     const value = this.args.SUBJECT_OBJECT;
     this.dependant = isMember(value) ? value : null;
     void this.fetchFamilyMembers();

@@ -4,10 +4,10 @@ import { locator } from '#/base/locator';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { tr } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
-import { textArgument } from '../route-arguments';
 
 const isMember = (value: unknown): value is MembershipMember =>
   typeof value === 'object' &&
@@ -28,9 +28,9 @@ export class ManualLinkProfileController extends BaseController {
   }
 
   override onInit(): void {
-    this.membershipId = textArgument(this.args, 'SUBJECT_ID');
-    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
-    this.planName = textArgument(this.args, 'SUBJECT_NAME');
+    this.membershipId = textArgument(this.args.SUBJECT_ID) ?? '';
+    this.memberId = textArgument(this.args.MEMBERSHIP_MEMBER_ID) ?? '';
+    this.planName = textArgument(this.args.SUBJECT_NAME) ?? '';
     const value = this.args.SUBJECT_OBJECT;
     this.dependants = Array.isArray(value) ? value.filter(isMember) : [];
   }
