@@ -68,7 +68,7 @@ export const DialogHelper = {
   /** A metric's about dialog: the title, the description or the given view, and "Got it". */
   async showDailyMonitoringPopup(
     title: ShownText,
-    options: { description?: string; aboutWidget?: ReactNode } = {},
+    options: { description?: ShownText; aboutWidget?: ReactNode } = {},
   ): Promise<void> {
     await (await viewPages()).showDailyMonitoringPopup(title, options);
   },

@@ -92,7 +92,7 @@ export interface ViewPages {
   /** A metric's about dialog: the title, the description or the given view, and "Got it". */
   showDailyMonitoringPopup(
     title: ShownText,
-    options: { description?: string; aboutWidget?: ReactNode },
+    options: { description?: ShownText; aboutWidget?: ReactNode },
   ): Promise<void>;
   membershipResultPages(): Promise<MembershipResultPages>;
   videoCallIcon(): Promise<ZuvoIcon>;

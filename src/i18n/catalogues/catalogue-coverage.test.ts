@@ -7,7 +7,7 @@ import { literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
 /** The calls of `trUnchecked()` and `uncheckedText()` the code still makes; lower it as they go. */
-const UNCHECKED_CALLS = 30;
+const UNCHECKED_CALLS = 7;
 
 const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 

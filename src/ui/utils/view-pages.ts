@@ -1,4 +1,3 @@
-import { uncheckedText } from '#/i18n/translate';
 import { provideViewPages, type ViewPages } from '#/routes/view-pages';
 
 export const VIEW_PAGES: ViewPages = {
@@ -19,8 +18,7 @@ export const VIEW_PAGES: ViewPages = {
     await showAppDialog<void>(
       createElement(DailyMonitoringPopup, {
         title,
-        // The metrics' detail screens still hand their about texts on as strings.
-        description: uncheckedText(options?.description),
+        description: options?.description,
         aboutWidget: options?.aboutWidget,
       }),
     )?.result;

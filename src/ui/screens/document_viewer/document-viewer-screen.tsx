@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
-import { trUnchecked, uncheckedText } from '#/i18n/translate';
+import { platformText } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
@@ -120,7 +120,8 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
   return (
     <AppScaffold
       testId="document-viewer-screen"
-      title={uncheckedText(title ? trUnchecked(title) : '')}
+      // A file's name, or a title its opener translated: shown in the catalogue's words if it holds them.
+      title={platformText(title)}
       backgroundColor={AppColors.shared.neutral50}
       appBarColor={0xffffffff}
       actions={[

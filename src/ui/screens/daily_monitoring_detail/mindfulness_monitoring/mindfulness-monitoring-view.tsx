@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { TextKey } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { MindfulnessHistory } from './mindfulness-history';
 import type { MindfulnessMonitoringController } from './mindfulness-monitoring-controller';
@@ -10,7 +10,7 @@ export interface MindfulnessMonitoringViewProps<T extends string> {
   /** The metric's name on each history row. */
   metricName: TextKey;
   aboutTitle: TextKey;
-  aboutDescription: string;
+  aboutDescription: ShownText;
 }
 
 /** The detail body of mood, stress and anxiety: one line of points and the day or month rows. */

@@ -23,7 +23,7 @@ export interface MonitoringDetailScreenProps {
   chart: ChartBuilder;
   history: ReactNode;
   aboutTitle?: ShownText;
-  aboutDescription?: string;
+  aboutDescription?: ShownText;
   aboutWidget?: ReactNode;
   /** Replaces the period's value and unit. */
   averageWidget?: ReactNode;

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { type ShownText, tr, uncheckedText } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -11,11 +11,11 @@ import styles from './dependant-result-screen.module.css';
 function args(value: unknown): { title: ShownText; content: ShownText; showHint: boolean } {
   const map = receivedArguments(Routes.dependantResult, value);
   // The senders' texts are keys (the route's arguments say so); what arrives is read as a string, for a
-  // link may open the route too.
-  const text = (entry: unknown) => (typeof entry === 'string' ? entry : '');
+  // link may open the route too, and is shown in the catalogue's words when it holds them.
+  const text = (entry: unknown) => platformText(typeof entry === 'string' ? entry : '');
   return {
-    title: uncheckedText(text(map.titleResult)),
-    content: uncheckedText(text(map.contentResult)),
+    title: text(map.titleResult),
+    content: text(map.contentResult),
     showHint: map.SUBJECT_OBJECT === true,
   };
 }

@@ -26,7 +26,7 @@ export const INSIGHT_ROUTES: Partial<Record<MeasurementType, BareRoute>> = Objec
   }),
 );
 
-type Band = readonly [low: number, high: number, label: string];
+type Band = readonly [low: number, high: number, label: TextKey];
 
 const REFLECTION_BANDS: Partial<Record<MeasurementType, readonly Band[]>> = {
   [MeasurementType.mood]: [
@@ -65,7 +65,7 @@ export interface ReflectionStatus {
   /** Position in the type's list of statuses, 5 for unknown. */
   readonly index: number;
   /** The untranslated label, empty for unknown. */
-  readonly label: string;
+  readonly label: TextKey | '';
 }
 
 /** The status of a reflection score; the first band includes its lower bound, all include the upper. */

@@ -7,6 +7,7 @@ import {
   convertSystolicToPercentValue,
   convertTotalCholesterolToPercentValue,
 } from '#/helper/mixins/health-record-ranges';
+import type { TextKey } from '#/i18n/translate';
 import { type Paint, token } from '#/ui/widgets/indicators/paint';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 
@@ -18,7 +19,7 @@ export interface CardIndicator {
   readonly colors: readonly Paint[];
   readonly percents: readonly number[];
   /** A gauge's marker label ("SYS", "DIA") before the formatted reading. */
-  readonly label?: string;
+  readonly label?: TextKey;
 }
 
 /** Goals a card measures against when the member has set none. */
@@ -36,7 +37,7 @@ function gauge(
   toPercent: (value: number) => number,
   colors: readonly Paint[],
   share: number,
-  label?: string,
+  label?: TextKey,
 ): CardIndicator {
   const percents = colors.map(() => share);
   if (reading === null) return { colors, percents, label };

@@ -4,7 +4,7 @@ import { HabitType } from '#/data/enums/health/habit-enums';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
-import type { ShownText } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey } from '#/i18n/translate';
 import type { RouteTarget } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { goalPercent, stressClass } from '#/ui/screens/phr/phr_detail/phr-metric-rules';
@@ -66,7 +66,7 @@ export function cardTexts(card: HabitWeeklyReview, type: WeeklyReviewType): Card
 /** A gauge beside its bar: the bubble's text (null shows "?"), its unit and the marker's position. */
 export interface WeekGauge {
   text: string | null;
-  unit: string | null;
+  unit: TextKey | null;
   percent: number;
 }
 
@@ -74,7 +74,7 @@ export const DEFAULT_CALORIES_GOAL = 500;
 export const DEFAULT_SLEEP_GOAL = 420;
 
 /** A goal gauge: the value over the goal; "?" without a value. */
-function goalGauge(text: string | null, value: number | null, goal: number, unit: string | null): WeekGauge {
+function goalGauge(text: string | null, value: number | null, goal: number, unit: TextKey | null): WeekGauge {
   const shown = text === null || value === null ? null : text;
   return { text: shown, unit: shown !== null ? unit : null, percent: goalPercent(value, goal) };
 }
@@ -135,7 +135,7 @@ export interface NutritionPie {
   shares: [number, number, number];
   /** The box over the pie; none without a value, when a veil covers the pie instead. */
   value: string | null;
-  unit: string;
+  unit: ShownText;
 }
 
 export function nutritionPie(card: HabitWeeklyReview): NutritionPie {
@@ -147,7 +147,7 @@ export function nutritionPie(card: HabitWeeklyReview): NutritionPie {
   return {
     shares: [share(carbs), share(protein), share(fats)],
     value: card.value === null ? null : prettyFormat(card.value),
-    unit: card.metadata?.unit ?? 'grams',
+    unit: platformText(card.metadata?.unit) ?? 'grams',
   };
 }
 
@@ -228,7 +228,7 @@ export const BOTTOM_ACTIONS: Readonly<Record<WeeklyReviewType, BottomAction>> = 
 /** A closing-page row: its title, the "action" it reports and where it leads. */
 export interface ClosingRow {
   type: WeeklyReviewType;
-  title: string;
+  title: TextKey;
   action: string;
   target: BottomTarget;
 }

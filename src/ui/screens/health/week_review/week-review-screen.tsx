@@ -4,7 +4,7 @@ import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
 import { icTarget } from '#/ui/theme/icons/app-icons/ic-target';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -64,11 +64,11 @@ const ClosingPage = observer(function ClosingPage({ controller }: { controller: 
       {CLOSING_ROWS.map((row) => (
         <div key={row.type} className={styles.closingRow} data-testid={`week-review-row-${row.type}`}>
           <AppImage name={icTarget} width={24} height={24} />
-          <span className={styles.closingRowTitle}>{trUnchecked(row.title)}</span>
+          <span className={styles.closingRowTitle}>{tr(row.title)}</span>
           <button
             type="button"
             className={styles.closingRowButton}
-            aria-label={trUnchecked(row.title)}
+            aria-label={tr(row.title)}
             onClick={() => void controller.onLog(row.type)}
           >
             <span className={styles.pointRight}>

@@ -9,7 +9,7 @@ import { DialogMessageType } from '#/base/presenters';
 import { Gender } from '#/data/enums/user/gender';
 import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { type TextKey, tr, uncheckedText } from '#/i18n/translate';
+import { platformText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { EditInfoDetailComponent } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { SaveContactComponent } from '#/ui/screens/profile/components/save-contact-component';
@@ -99,7 +99,8 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
   return (
     <AppScaffold
       testId="add-new-dependant-screen"
-      title={uncheckedText(controller.title || tr('Add new dependant'))}
+      // The opener's title comes back from the route's arguments as a string (a link may carry one).
+      title={platformText(controller.title) || tr('Add new dependant')}
       backgroundColor={AppColors.shared.neutral50}
       body={
         <div className={styles.formPage}>

@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import type { HabitType } from '#/data/enums/health/habit-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { MetricCard } from '#/ui/screens/phr/phr_detail/components/metric-card';
 import { PHRSkeletonLoading } from '#/ui/screens/phr/phr_detail/components/phr-skeleton-loading';
 import { type MetricCardModel, PHRCards } from '#/ui/screens/phr/phr_detail/phr-cards';
@@ -30,9 +30,9 @@ function SectionView({
     <section
       className={styles.section}
       data-testid={`insight-section-${section.id}`}
-      aria-label={trUnchecked(section.title)}
+      aria-label={tr(section.title)}
     >
-      <h2 className={styles.title}>{trUnchecked(section.title)}</h2>
+      <h2 className={styles.title}>{tr(section.title)}</h2>
       <p className={styles.explanation}>{tr(section.explanation)}</p>
       {pairs.map(({ card, metric }) => {
         const text = metric?.overallInsight?.text;

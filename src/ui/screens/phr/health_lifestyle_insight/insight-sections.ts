@@ -1,6 +1,6 @@
 import { HabitType } from '#/data/enums/health/habit-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
-import type { ShownText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import type { PHRDetailController } from '#/ui/screens/phr/phr_detail/phr-detail-controller';
 
 export type InsightCardKey =
@@ -16,7 +16,7 @@ export type InsightCardKey =
 
 export interface InsightSection {
   id: string;
-  title: string;
+  title: TextKey;
   explanation: ShownText;
   cards: readonly [InsightCardKey, InsightCardKey];
   habit: HabitType;

@@ -6,7 +6,7 @@ import { InsightRiskType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric, InsightItem } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
-import { tr, trUnchecked } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
@@ -151,8 +151,8 @@ export class PHRCards {
     };
   }
 
-  private chip(label: string, onTap: () => void): BottomLine {
-    return { kind: 'chip', label: trUnchecked(label), onTap };
+  private chip(label: TextKey, onTap: () => void): BottomLine {
+    return { kind: 'chip', label: tr(label), onTap };
   }
 
   /** On the insight screen: the call to action without a usable value, else when it was updated. */
@@ -554,14 +554,14 @@ export class PHRCards {
     type: MeasurementType;
     metric: HealthMetric | null;
     value: number | null | undefined;
-    score: { label: string | null; icon: string; percent: number };
+    score: { label: TextKey | null; icon: string; percent: number };
     cta: BottomLine;
     open: () => void;
   }): MetricCardModel {
     return this.card(
       {
         ...head,
-        displayValue: score.label ? trUnchecked(score.label) : null,
+        displayValue: score.label ? tr(score.label) : null,
         visual: {
           kind: 'bands',
           text: null,

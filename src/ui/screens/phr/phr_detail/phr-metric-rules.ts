@@ -1,6 +1,7 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { StressType } from '#/data/enums/health/mood-enums';
 import type { HealthMetric, Setting } from '#/data/models/health/health-metric';
+import type { TextKey } from '#/i18n/translate';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -37,7 +38,7 @@ export function isStale(type: MeasurementType, metric: HealthMetric | null | und
 
 export interface StressClass {
   type: StressType;
-  label: string | null;
+  label: TextKey | null;
   percent: number;
   icon: string;
 }
@@ -221,7 +222,7 @@ export function bloodOxygenVisual(
 /** A reflection score's class: its label, its place on the gauge and its picture. */
 export interface ReflectionClass {
   index: number;
-  label: string | null;
+  label: TextKey | null;
   percent: number;
   icon: string;
 }
@@ -236,7 +237,7 @@ const REFLECTION_ICON = [
   'ic_unknown',
 ] as const;
 
-const reflection = (index: number, label: string | null): ReflectionClass => ({
+const reflection = (index: number, label: TextKey | null): ReflectionClass => ({
   index,
   label,
   percent: REFLECTION_PERCENT[index] ?? 50,
@@ -246,7 +247,7 @@ const reflection = (index: number, label: string | null): ReflectionClass => ({
 const UNKNOWN_REFLECTION = reflection(5, null);
 
 /** Upper bounds, inclusive, of the first five classes of a score. */
-function classify(score: number, lowest: number, tops: readonly number[], labels: readonly string[]) {
+function classify(score: number, lowest: number, tops: readonly number[], labels: readonly TextKey[]) {
   if (score < lowest) return UNKNOWN_REFLECTION;
   for (let index = 0; index < tops.length; index += 1) {
     if (score <= (tops[index] ?? Number.POSITIVE_INFINITY)) return reflection(index, labels[index] ?? null);

@@ -1,5 +1,5 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { type ShownText, uncheckedText } from '#/i18n/translate';
+import type { ShownText, TextKey } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 
 /** One illustrated page: its title and description, translated when shown. */
@@ -10,9 +10,9 @@ export interface CtaPage {
   readonly image: string;
 }
 
-const page = (title: string, description: string, image: string): CtaPage => ({
-  title: uncheckedText(title),
-  description: uncheckedText(description),
+const page = (title: TextKey, description: TextKey, image: string): CtaPage => ({
+  title,
+  description,
   image,
 });
 

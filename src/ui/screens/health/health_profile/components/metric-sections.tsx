@@ -4,7 +4,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { PHRLogType, PHRSectionType } from '#/data/enums/health/phr-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
-import { tr, trUnchecked, uncheckedText } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { useBackCloses } from '#/routes/use-back-closes';
 import { icAddThick } from '#/ui/theme/icons/app-icons/ic-add-thick';
 import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
@@ -19,7 +19,7 @@ import { METRIC_ICONS, REFLECTION_STATUS_ICONS } from '../metric-icons';
 import { lifestyleLogRows, MetricSheet, SHEET_ROWS } from './metric-sheet';
 
 interface SheetAction {
-  readonly title: string;
+  readonly title: TextKey;
   readonly rows: () => readonly MeasurementType[];
   readonly onOpen: () => void;
   readonly onChoose: (type: MeasurementType) => void;
@@ -40,11 +40,11 @@ function MetricSection({
   goal,
   bottom,
 }: {
-  title: string;
+  title: TextKey;
   children: ReactNode;
   log?: SheetAction;
   goal?: SheetAction;
-  bottom?: { title: string; onClick: () => void };
+  bottom?: { title: TextKey; onClick: () => void };
 }) {
   const [sheet, setSheet] = useState<SheetAction | null>(null);
   useBackCloses(sheet !== null, () => setSheet(null));
@@ -53,13 +53,9 @@ function MetricSection({
     setSheet(action);
   };
   return (
-    <section
-      className={styles.card}
-      aria-label={trUnchecked(title)}
-      data-testid={`section-${title.toLowerCase()}`}
-    >
+    <section className={styles.card} aria-label={tr(title)} data-testid={`section-${title.toLowerCase()}`}>
       <div className={styles.sectionHeader}>
-        <h2 className={styles.sectionTitle}>{trUnchecked(title)}</h2>
+        <h2 className={styles.sectionTitle}>{tr(title)}</h2>
         <span className={styles.sectionIcons}>
           {goal && (
             <button type="button" className={styles.icon} aria-label={tr('Set goal')} onClick={open(goal)}>
@@ -76,13 +72,13 @@ function MetricSection({
       {children}
       {sheet && (
         <MetricSheet
-          title={uncheckedText(sheet.title)}
+          title={sheet.title}
           rows={sheet.rows()}
           onChoose={sheet.onChoose}
           onClose={() => setSheet(null)}
         />
       )}
-      {bottom && <OutlineButton title={trUnchecked(bottom.title)} onClick={bottom.onClick} />}
+      {bottom && <OutlineButton title={tr(bottom.title)} onClick={bottom.onClick} />}
     </section>
   );
 }
@@ -98,7 +94,7 @@ function MetricHeader({
   type: MeasurementType;
   value: string | null;
   goal?: string | null;
-  unit?: string | null;
+  unit?: TextKey | null;
   valueTestId?: string;
 }) {
   const icon = METRIC_ICONS[type];
@@ -119,7 +115,7 @@ function MetricHeader({
             </span>
           )}
           {goal != null && <span className={styles.goal}> / {goal}</span>}
-          {unit != null && <span className={styles.goal}> {trUnchecked(unit)}</span>}
+          {unit != null && <span className={styles.goal}> {tr(unit)}</span>}
         </span>
       </span>
     </span>
@@ -131,7 +127,7 @@ function IndicatorBar({ indicator, testId }: { indicator: CardIndicator; testId:
   const marker =
     label !== undefined && value !== undefined ? (
       <span>
-        <span className={styles.gaugeLabel}>{trUnchecked(label)}</span> {valueText}
+        <span className={styles.gaugeLabel}>{tr(label)}</span> {valueText}
       </span>
     ) : undefined;
   return (
@@ -162,7 +158,7 @@ function MetricCard({
   metric: HealthMetric | null;
   value: string | null;
   goal?: string | null;
-  unit?: string | null;
+  unit?: TextKey | null;
   onOpen: () => void;
   testId: string;
   valueTestId?: string;
@@ -186,7 +182,7 @@ function MetricCard({
 const format = (value: number) => prettyFormat(value);
 const number = (metric: HealthMetric | null) => (metric?.value == null ? null : format(metric.value));
 const goalOf = (metric: HealthMetric | null) => (metric?.goal == null ? null : format(metric.goal));
-const unitWhen = (metric: HealthMetric | null, unit: string) =>
+const unitWhen = (metric: HealthMetric | null, unit: TextKey) =>
   metric?.value != null || metric?.goal != null ? unit : null;
 const sleepText = (minutes: number | null | undefined) =>
   minutes == null ? null : new FitnessUtil().sleepDisplay(minutes);
@@ -194,13 +190,13 @@ const sleepText = (minutes: number | null | undefined) =>
 type Props = { controller: HealthProfileController };
 
 const sheets = (controller: HealthProfileController, section: PHRSectionType) => ({
-  log: (title: string, rows: () => readonly MeasurementType[]): SheetAction => ({
+  log: (title: TextKey, rows: () => readonly MeasurementType[]): SheetAction => ({
     title,
     rows,
     onOpen: () => controller.navigation.trackPHRLog(section, PHRLogType.addData),
     onChoose: (type) => void controller.navigation.handleLogData(type),
   }),
-  goal: (title: string, rows: () => readonly MeasurementType[]): SheetAction => ({
+  goal: (title: TextKey, rows: () => readonly MeasurementType[]): SheetAction => ({
     title,
     rows,
     onOpen: () => controller.navigation.trackPHRLog(section, PHRLogType.setGoal),
@@ -208,7 +204,7 @@ const sheets = (controller: HealthProfileController, section: PHRSectionType) =>
   }),
 });
 
-const viewAll = (controller: HealthProfileController, section: PHRSectionType, title: string) => ({
+const viewAll = (controller: HealthProfileController, section: PHRSectionType, title: TextKey) => ({
   title,
   onClick: () => controller.navigation.viewAll(section),
 });
@@ -318,7 +314,7 @@ function ReflectionRow({
 }) {
   const value = metric?.value ?? null;
   const status = reflectionStatus(type, value);
-  const label = status.label === '' ? null : titleCase(trUnchecked(status.label));
+  const label = status.label === '' ? null : titleCase(tr(status.label));
   return (
     <button
       type="button"

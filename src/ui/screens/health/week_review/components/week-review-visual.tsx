@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
-import { trUnchecked } from '#/i18n/translate';
+import { tr } from '#/i18n/translate';
 import { phrImage } from '#/ui/screens/phr/phr_detail/phr-images';
 import { icNoHabitSelected } from '#/ui/theme/icons/app-icons/ic-no-habit-selected';
 import { PieView } from '#/ui/widgets/charts/pie-view';
@@ -36,9 +36,7 @@ function Bubble({ gauge, testId }: { gauge: WeekGauge; testId: string }) {
       <span className={styles.bubbleText} data-testid="week-gauge-text">
         {gauge.text ?? '?'}
       </span>
-      {gauge.text !== null && gauge.unit ? (
-        <span className={styles.bubbleUnit}>{trUnchecked(gauge.unit)}</span>
-      ) : null}
+      {gauge.text !== null && gauge.unit ? <span className={styles.bubbleUnit}>{tr(gauge.unit)}</span> : null}
     </LifeStyleIndicator>
   );
 }
@@ -130,7 +128,7 @@ function NutritionPie({ card }: { card: HabitWeeklyReview }) {
       ) : (
         <span className={styles.pieValue} data-testid="nutrition-value">
           <span className={styles.valueText}>{pie.value}</span>
-          <span className={styles.unitText}>{trUnchecked(pie.unit)}</span>
+          <span className={styles.unitText}>{tr(pie.unit)}</span>
         </span>
       )}
     </div>
