@@ -3,10 +3,10 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-// The start screen script on a page of its own, from a server this file starts: the page lists a
-// first screen's files as the build does, and the server holds the entry back until a case lets it
-// through, so that each case sees which files the script asks for before the entry is in and which
-// after. Who asks and when in order, never how long anything takes.
+// The start screen script on a page of its own, written into it as the build does, from a server this
+// file starts: the page lists a first screen's files as the build does, and the server holds the entry
+// back until a case lets it through, so that each case sees which files the script asks for before the
+// entry is in and which after. Who asks and when in order, never how long anything takes.
 
 const startScreen = readFileSync(new URL('../src/app/start-screen.js', import.meta.url), 'utf8');
 
@@ -38,7 +38,7 @@ function page({ entryBytes, marked = true, aheadBytes }: PageCase): string {
   return `<!doctype html><html><head>
     <link rel="modulepreload" crossorigin href="/assets/index.js" data-app-entry${size}>
     <template data-first-screen-files="welcome"><link rel="modulepreload" crossorigin href="/assets/start-1.js"${ahead}><link rel="modulepreload" crossorigin href="/assets/welcome-1.js"></template>
-    </head><body><script src="/start-screen.js"></script><p>Welcome</p></body></html>`;
+    </head><body><script>${startScreen}</script><p>Welcome</p></body></html>`;
 }
 
 function sendEntry(response: ServerResponse): void {
@@ -66,9 +66,6 @@ test.beforeAll(async () => {
           aheadBytes: url.searchParams.has('ahead') ? Number(url.searchParams.get('ahead')) : undefined,
         }),
       );
-    } else if (url.pathname === '/start-screen.js') {
-      response.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' });
-      response.end(startScreen);
     } else if (url.pathname === '/assets/index.js') {
       asked.push({ file: 'index.js', entryIn });
       if (entryIn) sendEntry(response);

@@ -60,9 +60,10 @@
   // late only by the line's own overhead.
   const bytes = Number(entry.dataset.transferBytes);
   const downlink = navigator.connection?.downlink;
-  // The built page holds this script, run as the parser passes the head's links: the entry was asked
-  // for about now.
-  const askedAt = performance.now();
+  // The built page holds this script, which runs once the page's style sheet is in, a round trip after
+  // the head's links went out: the entry was asked for with the first of them.
+  const firstAsked = Math.min(...performance.getEntriesByType('resource').map((timing) => timing.startTime));
+  const askedAt = Number.isFinite(firstAsked) ? firstAsked : performance.now();
   if (askedRest || !(bytes > 0) || !(downlink > 0)) return;
   const transfer = (size) => (size * 8) / (downlink * 1000);
   const aheadAt = askedAt + transfer(bytes);
