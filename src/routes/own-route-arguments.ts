@@ -13,3 +13,7 @@ export const ownRouteArguments = <N extends RouteName>(name: N): ReceivedArgumen
     name,
     locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name)?.arguments,
   );
+
+/** The current record's arguments under the route's keys: what a controller made as its route opens reads. */
+export const currentRouteArguments = <N extends RouteName>(name: N): ReceivedArguments<N> =>
+  receivedArguments(name, locator.tryFind(NavigationService)?.current?.arguments);

@@ -11,8 +11,8 @@ import { FileUtils } from '#/helper/file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -104,9 +104,8 @@ export class DocumentViewerController extends BaseController {
   private copying: Promise<void> = Promise.resolve();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.documentViewerScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.documentViewerScreen> = currentRouteArguments(
       Routes.documentViewerScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
   ) {
     super();

@@ -1,6 +1,5 @@
 import { locator } from '#/base/locator';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
@@ -17,12 +16,7 @@ export const pages = {
         default: view.ElogUploadDocumentScreen,
         binding: () =>
           new controller.ElogUploadDocumentController(
-            controller.readElogUploadArguments(
-              receivedArguments(
-                Routes.elogUploadDocumentScreen,
-                locator.tryFind(NavigationService)?.current?.arguments,
-              ),
-            ),
+            controller.readElogUploadArguments(currentRouteArguments(Routes.elogUploadDocumentScreen)),
           ),
       };
     }),

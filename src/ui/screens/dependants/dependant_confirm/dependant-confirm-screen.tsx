@@ -7,7 +7,8 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { type RouteArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { RouteArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { typedPage } from '#/routes/typed-page';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -44,9 +45,7 @@ const deactivationPage = typedPage<RouteArguments<typeof Routes.dependantConfirm
     default: DependantConfirmScreen,
     binding: () =>
       new module.DependantConfirmController(
-        module.dependantConfirmArgs(
-          receivedArguments(Routes.dependantConfirm, locator.find(NavigationService).current?.arguments),
-        ),
+        module.dependantConfirmArgs(currentRouteArguments(Routes.dependantConfirm)),
       ),
   })),
 );

@@ -17,7 +17,8 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
 import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { entryOf, hasValue, type ReportGroupKey, writeEntry } from './review-results-rules';
@@ -119,9 +120,8 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   private readonly calculations = new Map<string, number>();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.healthScreeningConfirmUploadScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.healthScreeningConfirmUploadScreen> = currentRouteArguments(
       Routes.healthScreeningConfirmUploadScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
     private readonly repositories: ConfirmUploadRepositories = defaultRepositories,
   ) {

@@ -13,7 +13,8 @@ import {
 import type { ConsultOrganization } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -47,9 +48,8 @@ export class ConsultationFilterController extends BaseController {
   organisationTouched = false;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.consultationFilterScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.consultationFilterScreen> = currentRouteArguments(
       Routes.consultationFilterScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
     private readonly repository: HealthRecordRepository,
     private readonly now: () => Date = () => new Date(),

@@ -8,7 +8,8 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
@@ -27,9 +28,8 @@ export class GenericRecordController extends BaseController {
   openingUrl: string | null = null;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.genericRecordsScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.genericRecordsScreen> = currentRouteArguments(
       Routes.genericRecordsScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
     private readonly repository: MarketplaceRepository,
   ) {

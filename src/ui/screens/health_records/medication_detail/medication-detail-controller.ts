@@ -3,14 +3,13 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
 import { platformText, type ShownText } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
@@ -35,10 +34,7 @@ export class MedicationDetailController extends BaseController {
   private generation = 0;
 
   constructor(
-    args: Args = receivedArguments(
-      Routes.medicationDetailScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
-    ),
+    args: Args = currentRouteArguments(Routes.medicationDetailScreen),
     private readonly repository: HealthRecordRepository,
   ) {
     super();

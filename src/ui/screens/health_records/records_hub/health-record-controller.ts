@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { RecordJournalType, recordJournalAnalyticsType } from '#/data/enums/health/record-journal-type';
 import { Relationship } from '#/data/enums/user/relationship';
@@ -14,8 +13,8 @@ import {
   RefreshHealthScreeningsAndTestsEvent,
   ReloadMedicationEvent,
 } from '#/event/health-record-events';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
@@ -71,9 +70,8 @@ export class HealthRecordController extends BaseController {
   private readonly marketplace: MarketplaceRepository;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.healthRecordScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.healthRecordScreen> = currentRouteArguments(
       Routes.healthRecordScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
     data: HealthRecordData,
     options: { timeZone?: () => string; screenings?: Partial<ScreeningsAndTestsRepositories> } = {},

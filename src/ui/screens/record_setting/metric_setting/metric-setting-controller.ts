@@ -12,7 +12,8 @@ import { errorMessage } from '#/data/errors/error-message';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
@@ -42,9 +43,8 @@ export class MetricSettingController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.metricSettingScreen> = receivedArguments(
+    args: ReceivedArguments<typeof Routes.metricSettingScreen> = currentRouteArguments(
       Routes.metricSettingScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
     ),
     dependencies: MetricSettingDependencies = {},
   ) {

@@ -25,7 +25,7 @@ import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { currentRouteArguments } from '#/routes/own-route-arguments';
 import { Routes } from '#/routes/routes';
 import { PlatformUtils } from '#/utils/platform-utils';
 
@@ -126,10 +126,7 @@ export class InCallController extends BaseController {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    const args = receivedArguments(
-      Routes.inCallScreen,
-      locator.tryFind(NavigationService)?.current?.arguments,
-    );
+    const args = currentRouteArguments(Routes.inCallScreen);
     this.twilioToken = options.twilioToken ?? text(args[INTENT_TWILIO_TOKEN]);
     this.sessionId = options.sessionId ?? text(args[INTENT_SESSION_ID]);
     this.doctorName = options.doctorName ?? text(args[INTENT_DOCTOR_NAME]);
