@@ -64,26 +64,6 @@ export function trPlatform(text: string, params?: TranslationParams): Translated
   return tr(platformText(text), params);
 }
 
-/**
- * A key the compiler cannot see yet: it reaches here as a `string`. Each call is on its way to `tr()`
- * with a typed key or to `trPlatform()`; the catalogue test keeps their number from growing.
- */
-export function trUnchecked(text: string, params?: TranslationParams): TranslatedText {
-  return translateText(text, currentLocale(), params) as TranslatedText;
-}
-
-/**
- * A text that still travels as a `string` on its way to a widget that translates it: the same stop
- * on the way to a typed key as `trUnchecked()`, counted with it.
- */
-export function uncheckedText(text: string): ShownText;
-export function uncheckedText(text: string | null): ShownText | null;
-export function uncheckedText(text: string | undefined): ShownText | undefined;
-export function uncheckedText(text: string | null | undefined): ShownText | null | undefined;
-export function uncheckedText(text: string | null | undefined): ShownText | null | undefined {
-  return text as ShownText | null | undefined;
-}
-
 /** Catalogue of the locale, then the English one, then the text itself; "@name"s filled afterwards. */
 export function translate(key: TextKey, locale: Locale, params?: TranslationParams): string {
   return translateText(key, locale, params);

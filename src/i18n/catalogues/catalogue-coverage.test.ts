@@ -6,8 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
-/** The calls of `trUnchecked()` and `uncheckedText()` the code still makes; lower it as they go. */
-const UNCHECKED_CALLS = 7;
+/**
+ * The calls of a door that takes any string on its way to a widget or `tr()` (the retired
+ * `trUnchecked()` and `uncheckedText()`): none, and none may come back.
+ */
+const UNCHECKED_CALLS = 0;
 
 const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -75,7 +78,7 @@ describe('the Chinese catalogue against the code', () => {
       (total, { text }) => total + (text.match(/(?<![\w$.])(?:trUnchecked|uncheckedText)\(/g) ?? []).length,
       0,
     );
-    // Only shrinks: move a call to `tr()` with a typed key, or to `trPlatform()` for the platform's texts.
+    // A text the app writes is a typed key for `tr()`; the platform's texts go through `trPlatform()`.
     expect(unchecked).toBeLessThanOrEqual(UNCHECKED_CALLS);
   });
 

@@ -6,7 +6,8 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { ConnectionException, RejectedException } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { platformText } from '#/i18n/translate';
+import { LocalizationService } from '#/i18n/localization-service';
+import { composedText, platformText } from '#/i18n/translate';
 import { ConnectivityResult, type RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
@@ -14,6 +15,7 @@ import { loadTheme } from '#/test/load-theme';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
+import { sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import type { MessageCenter } from './message-center';
 import {
   API_ERROR_FALLBACK_MESSAGE,
@@ -24,6 +26,9 @@ import {
 } from './snack-bar';
 import { installOverlayKit, renderOverlayApp } from './testing/overlay-test-kit';
 import { showErrorSnackbar } from './ui-helper';
+
+/** A text as a screen hands it over, already in the member's language. */
+const asShown = (text: string) => composedText(text);
 
 beforeAll(loadTheme);
 
@@ -59,14 +64,14 @@ describe('showSnackBar', () => {
     'a %s snackbar given background %s and border %s draws %s, border %s, icon %s',
     async (type, backgroundColor, borderColor, background, border, icon) => {
       renderHome();
-      await showSnackBar('Saved', { snackBarType: type, backgroundColor, borderColor });
+      await showSnackBar(asShown('Saved'), { snackBarType: type, backgroundColor, borderColor });
       expect(messages.current).toMatchObject({ background, borderColor: border, icon });
     },
   );
 
   it('shows its texts on screen for 4 seconds, then leaves', async () => {
     renderHome();
-    await act(() => showSnackBar('Your changes are saved', { title: 'Saved' }));
+    await act(() => showSnackBar(asShown('Your changes are saved'), { title: 'Saved' }));
     const snackbar = screen.getByRole('status');
     expect(within(snackbar).getByText('Saved')).toBeVisible();
     expect(within(snackbar).getByText('Your changes are saved')).toBeVisible();
@@ -81,7 +86,7 @@ describe('showSnackBar', () => {
 
   it('keeps the error snackbar 10 seconds', async () => {
     renderHome();
-    await act(() => showErrorSnackbar('Download failed'));
+    await act(() => showErrorSnackbar(asShown('Download failed')));
     expect(screen.getByRole('status')).toHaveAttribute('data-kind', 'error');
     act(() => vi.advanceTimersByTime(9999));
     expect(screen.getByText('Download failed')).not.toHaveAttribute('data-leaving');
@@ -92,7 +97,7 @@ describe('showSnackBar', () => {
   it('tells an error offline in the error dialog, since snackbars are held back then', async () => {
     renderHome();
     connectivity.result = ConnectivityResult.none;
-    await act(() => showErrorSnackbar('Please check your connectivity'));
+    await act(() => showErrorSnackbar(asShown('Please check your connectivity')));
     expect(messages.snackbars).toEqual([]);
     expect(messages.dialogs).toEqual([
       expect.objectContaining({ message: 'Please check your connectivity' }),
@@ -101,12 +106,12 @@ describe('showSnackBar', () => {
 
   it('shows the action only with both a label and a callback, and runs it once', async () => {
     renderHome();
-    await act(() => showSnackBar('Task hidden until tomorrow', { buttonText: 'Undo' }));
+    await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: 'Undo' }));
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     act(() => vi.advanceTimersByTime(5000));
 
     const onPressed = vi.fn();
-    await act(() => showSnackBar('Task hidden until tomorrow', { buttonText: 'Undo', onPressed }));
+    await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: 'Undo', onPressed }));
     const undo = screen.getByRole('button', { name: 'Undo' });
     fireEvent.click(undo);
     fireEvent.click(undo);
@@ -115,19 +120,19 @@ describe('showSnackBar', () => {
 
   it('shows only the icon when title and message are empty', async () => {
     renderHome();
-    await act(() => showSnackBar(''));
+    await act(() => showSnackBar(asShown('')));
     expect(screen.getByRole('status').textContent).toBe('');
   });
 
   it('shows nothing while offline or before the first screen', async () => {
     renderHome();
     connectivity.result = ConnectivityResult.none;
-    await showSnackBar('Saved');
+    await showSnackBar(asShown('Saved'));
     expect(messages.snackbars).toEqual([]);
 
     locator.reset();
     const kit = installOverlayKit();
-    await showSnackBar('Saved');
+    await showSnackBar(asShown('Saved'));
     expect(kit.messages.snackbars).toEqual([]);
   });
 });
@@ -218,5 +223,17 @@ describe('showSnackBarApiError', () => {
     expect(reportMailAddress()).toBe(
       'mailto:support@telmora.example?subject=Feedback%20issue%20-%20u-1%26cc%3Dx%40y.z',
     );
+  });
+});
+
+describe('a failure told in a snackbar', () => {
+  // The snackbar shows its text as given, so the sender looks it up: a member reading Chinese reads Chinese.
+  it('reads in the member’s language when a reason could not be sent', async () => {
+    vi.useRealTimers();
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    renderHome();
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    const sent = await act(() => sendReason(() => Promise.reject(new Error('refused')), 'The reason'));
+    expect([sent, messages.current?.message]).toEqual([false, '发生意外错误。请再试一次。']);
   });
 });

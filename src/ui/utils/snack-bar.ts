@@ -6,7 +6,7 @@ import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { CommonUtils } from '#/helper/common-utils';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
@@ -91,7 +91,7 @@ async function online(): Promise<boolean> {
  * The general snackbar. Completes once it is queued, or dropped: before the first screen shows, and
  * while the device has no connection.
  */
-export async function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
+export async function showSnackBar(message: TranslatedText, options: SnackBarOptions = {}): Promise<void> {
   const type = options.snackBarType ?? SnackBarType.message;
   const look = lookOf(type, options);
   const buttonText = options.buttonText ?? '';

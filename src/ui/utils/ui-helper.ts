@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
-import { composedText } from '#/i18n/translate';
+import { composedText, type TranslatedText } from '#/i18n/translate';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
@@ -114,7 +114,7 @@ export function showDialogMessage(options: ShowDialogMessageOptions = {}): Promi
  * An error snackbar that stays 10 seconds. Snackbars are held back while the device is offline, so then
  * the message comes as the error dialog: a save that failed for the connection is never silent.
  */
-export function showErrorSnackbar(message: string): Promise<void> {
+export function showErrorSnackbar(message: TranslatedText): Promise<void> {
   return showSnackBar(message, {
     snackBarType: SnackBarType.error,
     duration: ERROR_SNACKBAR_DURATION_MS,

@@ -56,7 +56,7 @@ export class PagedRows<T> {
     {
       isLoadingMore = false,
       onLaterPageFailed,
-    }: { isLoadingMore?: boolean; onLaterPageFailed?: (message: string) => void } = {},
+    }: { isLoadingMore?: boolean; onLaterPageFailed?: (message: ShownText) => void } = {},
   ): Promise<void> {
     const generation = isLoadingMore ? this.generation : ++this.generation;
     this.start(isLoadingMore);

@@ -11,6 +11,7 @@ import type { ProgrammeOrderRequest } from '#/data/models/programme/programme-or
 import { homeData } from '#/data/modules/home-data';
 import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { GlobalEventHandler } from '#/event/global-events';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -143,7 +144,7 @@ export class HomeProgrammes {
   private failed(programId: string, error: unknown): void {
     logger.error(`Programme milestone call failed: ${String(error)}`, error);
     this.replaceMilestone(programId, (milestone) => milestone.copyWith({ isLoading: false }));
-    void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+    void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
   }
 
   async getMilestoneUnit(query: MilestoneQuery): Promise<void> {

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
@@ -31,7 +32,7 @@ export const pages = {
                 onFailure,
               }),
             showError: (message) =>
-              void snackBar.showSnackBar(message, { snackBarType: snackBar.SnackBarType.error }),
+              void snackBar.showSnackBar(tr(message), { snackBarType: snackBar.SnackBarType.error }),
           }),
       };
     }),

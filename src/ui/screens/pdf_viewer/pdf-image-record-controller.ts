@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
-import { platformText, type ShownText, type TextKey } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
@@ -85,7 +85,7 @@ export class PdfImageRecordController extends BaseController {
     this.downloadFailed = false;
     const message = await CommonFileUtils.downloadFile(this.url, { ext: '.pdf', needOverride: false });
     if (this.isClosed) return;
-    if (message) void showErrorSnackbar(message);
+    if (message) void showErrorSnackbar(tr(message));
     this.settle(downloadTargetPath(this.url, '.pdf'), message !== '');
   }
 

@@ -73,7 +73,7 @@ export class PdfViewerController extends BaseController {
       ? await CommonFileUtils.downloadFile(this.args.url, { token: this.args.token })
       : 'There is an unexpected error. Please try again.';
     if (this.isClosed) return;
-    if (message) void showErrorSnackbar(message);
+    if (message) void showErrorSnackbar(tr(message));
     this.settle(message === '' ? downloadTargetPath(this.args.url, '.pdf') : '');
   }
 

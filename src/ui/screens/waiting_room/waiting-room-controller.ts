@@ -7,7 +7,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
-import { platformText, type ShownText, type TextKey } from '#/i18n/translate';
+import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -165,7 +165,7 @@ export class WaitingRoomController extends BaseController {
     } catch (error) {
       logger.error(`Waiting room: ${errorMessage(error)}`, error);
       this.setFailed();
-      void showErrorSnackbar(errorMessage(error));
+      void showErrorSnackbar(tr(errorMessage(error)));
       return undefined;
     }
   }

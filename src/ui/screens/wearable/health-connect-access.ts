@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { PermissionUtil } from '#/helper/permission-util';
-import { tr } from '#/i18n/translate';
+import { type TranslatedText, tr } from '#/i18n/translate';
 import {
   HealthSdkStatus,
   type HealthStore,
@@ -20,7 +20,7 @@ export const NOT_COMPATIBLE_MESSAGE = 'Device is not compatible with Health Zido
 export interface HealthConnectAccessOptions {
   store: HealthStore;
   /** Shows an error snackbar. */
-  showError: (message: string) => void;
+  showError: (message: TranslatedText) => void;
   /** Runs with the ticked types once the member allowed them and activity recognition is granted. */
   connect: (types: HealthStoreType[]) => Promise<void>;
 }

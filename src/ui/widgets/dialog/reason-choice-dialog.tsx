@@ -126,7 +126,7 @@ export async function sendReason(send: () => Promise<void>, what: string): Promi
     return true;
   } catch (error) {
     logger.error(`${what} was not sent: ${String(error)}`);
-    await showErrorSnackbar(errorMessage(error));
+    await showErrorSnackbar(tr(errorMessage(error)));
     return false;
   }
 }

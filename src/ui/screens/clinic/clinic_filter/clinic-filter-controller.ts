@@ -5,6 +5,7 @@ import { ClinicFilterCategory } from '#/data/enums/clinic/clinic-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import {
   areaOptions,
@@ -86,7 +87,7 @@ export class ClinicFilterController extends BaseController {
       return [...(page.data ?? [])];
     } catch (error) {
       logger.error(`[Clinics] the specialties did not load: ${String(error)}`);
-      void showErrorSnackbar(errorMessage(error));
+      void showErrorSnackbar(tr(errorMessage(error)));
       return [];
     } finally {
       if (!this.isClosed) this.setLoading(false);

@@ -1,5 +1,6 @@
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import type { LocationRepository } from '#/data/repositories/location-repository';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { ClinicSearchController } from '../clinic-filter-mixin';
 import { PagedRows } from '../paged-rows';
@@ -39,7 +40,7 @@ export class ClinicListScreenController extends ClinicSearchController {
       {
         isLoadingMore,
         onLaterPageFailed: (message) => {
-          if (!this.isClosed) void showErrorSnackbar(message);
+          if (!this.isClosed) void showErrorSnackbar(tr(message));
         },
       },
     );

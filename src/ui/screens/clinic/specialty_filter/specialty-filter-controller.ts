@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { PagedRows } from '../paged-rows';
 
@@ -72,7 +73,7 @@ export class SpecialtyClinicFilterController extends BaseController {
         isLoadingMore,
         // The rows shown stay; the member learns why no more come.
         onLaterPageFailed: (message) => {
-          if (!this.isClosed) void showErrorSnackbar(message);
+          if (!this.isClosed) void showErrorSnackbar(tr(message));
         },
       },
     );

@@ -25,8 +25,8 @@ export const NO_MEMBERSHIP = 'Can not get membership information';
 export const UNEXPECTED_ANSWER = 'There is an unexpected error. Please try again.';
 export const ERROR_OPACITY_HIDDEN = 0.05;
 
-const snackbar = (message: string) => {
-  showErrorSnackbar(message).catch((error: unknown) => logger.error(String(error), error));
+const snackbar = (message: ShownText) => {
+  showErrorSnackbar(tr(message)).catch((error: unknown) => logger.error(String(error), error));
 };
 
 /** Error banner state shared by the review and the request editor. */

@@ -15,6 +15,7 @@ import {
 } from '#/data/models/membership/dependant-requests';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import type { MembershipHelper } from '#/helper/membership/membership-helper';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -230,7 +231,7 @@ export class DependantFormController extends BaseController {
       this.setLinked(answer);
       return answer;
     } catch (error) {
-      showErrorSnackbar(errorMessage(error)).catch((failure: unknown) => logger.error(String(failure)));
+      showErrorSnackbar(tr(errorMessage(error))).catch((failure: unknown) => logger.error(String(failure)));
       return undefined;
     } finally {
       hideLoading(dialog);

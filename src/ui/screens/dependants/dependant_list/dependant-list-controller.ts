@@ -13,7 +13,7 @@ import { Relationship } from '#/data/enums/user/relationship';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -34,8 +34,8 @@ export function splitSubject(subject: string): { membershipId: string; memberId:
   return { membershipId: subject.slice(0, at), memberId: subject.slice(at + 1) };
 }
 
-const snackbar = (message: string) => {
-  showErrorSnackbar(message).catch((error: unknown) => logger.error(String(error), error));
+const snackbar = (message: ShownText) => {
+  showErrorSnackbar(tr(message)).catch((error: unknown) => logger.error(String(error), error));
 };
 
 /** "Members": the plan's current members and, page by page, its change requests. */

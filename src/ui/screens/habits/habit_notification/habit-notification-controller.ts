@@ -7,7 +7,7 @@ import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
 import { type Habit, HabitNotification, HabitNotificationRequest } from '#/data/models/habit/habit';
 import { GlobalEventHandler } from '#/event/global-events';
-import type { TextKey } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import {
   formatTimeOfDay,
@@ -250,7 +250,7 @@ export class HabitNotificationController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.warning(`Habit reminders not saved: ${error instanceof Error ? error.name : String(error)}`);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
         return false;
       }
     });

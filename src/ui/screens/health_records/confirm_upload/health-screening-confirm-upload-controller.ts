@@ -15,7 +15,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
-import type { ShownText } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -208,7 +208,7 @@ export class HealthScreeningConfirmUploadController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.error(`The report could not be saved: ${String(error)}`, error);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

@@ -6,7 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
-import { platformText, type ShownText } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -114,7 +114,7 @@ export class GenericRecordController extends BaseController {
       const failure = await CommonFileUtils.downloadFile(url, { ext, needOverride: false });
       if (this.isClosed) return;
       if (failure) {
-        void showErrorSnackbar(failure);
+        void showErrorSnackbar(tr(failure));
         return;
       }
       void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {

@@ -4,6 +4,7 @@ import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
 import { groupByDayHeader, type RecordDayGroup } from '../widgets/record-day-groups';
@@ -96,7 +97,7 @@ export class MedicationListState extends RecordPages<MedicationRecord> {
     } catch (error) {
       logger.error(`The taken state could not be saved: ${String(error)}`);
       this.setTaken(record);
-      void showErrorSnackbar(errorMessage(error));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 }

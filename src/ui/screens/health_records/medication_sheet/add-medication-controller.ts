@@ -10,7 +10,7 @@ import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { platformText, type ShownText } from '#/i18n/translate';
+import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -152,7 +152,7 @@ export class AddMedicationController extends BaseController {
         this.isLoading = false;
         this.loadFailed = true;
       });
-      void showErrorSnackbar(errorMessage(error));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 
@@ -300,7 +300,7 @@ export class AddMedicationController extends BaseController {
         this.close();
       } catch (error) {
         logger.error(`The medication could not be saved: ${String(error)}`);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }
@@ -323,7 +323,7 @@ export class AddMedicationController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.error(`The medication could not be deleted: ${String(error)}`);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

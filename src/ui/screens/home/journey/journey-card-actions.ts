@@ -7,7 +7,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
-import { tr } from '#/i18n/translate';
+import { type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -70,7 +70,7 @@ export async function hideActionItem(
   })();
   await showLoadingPopup(work).catch((error: unknown) => logger.error(String(error), error));
   if (failure !== undefined) {
-    void showErrorSnackbar(errorMessage(failure));
+    void showErrorSnackbar(tr(errorMessage(failure)));
     return;
   }
   const message = hideDayCount === HIDE_DAYS_YEAR ? 'Task hidden for a year' : 'Task hidden until tomorrow';
@@ -87,7 +87,7 @@ export async function hideActionItem(
 export function showUndoMessage(
   host: JourneyCardHost,
   task: ActionItemProgress,
-  message: string,
+  message: TranslatedText,
   undo: () => Promise<void>,
 ): void {
   track(host, AnalyticEventJourney.viewSnackBar, task);

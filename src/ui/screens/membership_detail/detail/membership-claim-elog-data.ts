@@ -15,7 +15,7 @@ import {
   filterELogBenefits,
   generateELogBenefitFilters,
 } from '#/helper/membership/membership-benefit-filters';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 
 /** Claims shown on the tab, and e-logs. */
@@ -34,11 +34,11 @@ export interface ClaimElogDeps {
   elogs: ElogRepository;
   helper: ClaimElogHelper;
   now?: () => Date;
-  showError?: (message: string) => void;
+  showError?: (message: ShownText) => void;
 }
 
-const showErrorSnackBar = (message: string) =>
-  void showSnackBar(message, { snackBarType: SnackBarType.error });
+const showErrorSnackBar = (message: ShownText) =>
+  void showSnackBar(tr(message), { snackBarType: SnackBarType.error });
 
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 const two = (value: number) => String(value).padStart(2, '0');
@@ -105,7 +105,7 @@ export class MembershipClaimElogData {
   elogDrafts: ElogListData[] = [];
   elogs: ElogListData[] = [];
 
-  private readonly showError: (message: string) => void;
+  private readonly showError: (message: ShownText) => void;
   private readonly now: () => Date;
 
   constructor(

@@ -6,7 +6,7 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import type { ShownText, TextKey } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -127,7 +127,7 @@ export class LinkProfileController extends BaseController {
         locator.find(NavigationService).back(dependant.copyWith(profile.id));
       } catch (error) {
         // The platform's own words; the selection stays for another try.
-        void showSnackBar(errorMessage(error), {
+        void showSnackBar(tr(errorMessage(error)), {
           snackBarType: SnackBarType.error,
           title: errorTitle(error) ?? '',
         });

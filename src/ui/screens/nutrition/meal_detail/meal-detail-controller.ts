@@ -6,6 +6,7 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
@@ -84,7 +85,7 @@ export class MealDetailController extends BaseController {
         locator.find(NavigationService).back(true);
       } catch (error) {
         logger.error(`Meal item not deleted: ${String(error)}`, error);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

@@ -25,7 +25,7 @@ export interface MealRecommendationOptions {
   /** Uploads the photo: its storage key, '' when the upload failed (after `onFailure` heard why). */
   upload: (file: PickedLocalFile, onFailure: (failure: unknown) => void) => Promise<string>;
   /** Tells the member a failure, as an error snackbar. */
-  showError: (message: string) => void;
+  showError: (message: ShownText) => void;
 }
 
 /** The text after the name's last ".", the whole name without one. */

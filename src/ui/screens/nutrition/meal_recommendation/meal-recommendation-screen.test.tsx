@@ -7,6 +7,7 @@ import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import { Food } from '#/data/models/health/food';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
+import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { Routes } from '#/routes/routes';
 import { loosely } from '#/routes/testing/loose-navigation';
@@ -67,7 +68,7 @@ async function openScreen({ args = {}, answers = [matches], uploadFails = false,
             return '';
           },
           showError: (message) =>
-            void import('#/ui/utils/snack-bar').then((bar) => bar.showSnackBar(message)),
+            void import('#/ui/utils/snack-bar').then((bar) => bar.showSnackBar(tr(message))),
         }),
     },
   ]);

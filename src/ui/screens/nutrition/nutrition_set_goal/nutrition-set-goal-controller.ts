@@ -10,6 +10,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { NutritionGoal, NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, NewMealAddedEvent } from '#/event/health-record-events';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -214,7 +215,7 @@ export class NutritionSetGoalController extends BaseController {
         this.onSuccess();
       } catch (error) {
         logger.error(`Nutrition goal not saved: ${String(error)}`, error);
-        void showErrorSnackbar(errorMessage(error));
+        void showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

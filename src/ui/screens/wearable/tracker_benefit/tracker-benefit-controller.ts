@@ -5,6 +5,7 @@ import {
   WearableAppConnectedMixin,
   type WearableConnectors,
 } from '#/helper/mixins/wearable-app-connected-mixin';
+import type { TranslatedText } from '#/i18n/translate';
 import type { HealthStore } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -15,7 +16,7 @@ import { askHealthConnectAccess } from '../health-connect-access';
 export interface TrackerBenefitServices {
   connectors: WearableConnectors;
   store: HealthStore;
-  showError?: (message: string) => void;
+  showError?: (message: TranslatedText) => void;
   underLoading?: <T>(work: Promise<T>) => Promise<T>;
 }
 
@@ -35,7 +36,7 @@ export class TrackerBenefitController extends WearableAppConnectedMixin(BaseCont
     return this.services.connectors;
   }
 
-  private showError(message: string): void {
+  private showError(message: TranslatedText): void {
     (this.services.showError ?? ((text) => void showErrorSnackbar(text)))(message);
   }
 

@@ -19,7 +19,7 @@ import {
   WearableAppConnectedMixin,
   type WearableConnectors,
 } from '#/helper/mixins/wearable-app-connected-mixin';
-import { tr } from '#/i18n/translate';
+import { type TranslatedText, tr } from '#/i18n/translate';
 import type { HealthStore, HealthStoreType } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -34,7 +34,7 @@ export interface WearableScreenServices {
   /** GET fitness: whether the platform still knows the stored cloud link. */
   fitnessConnection(): Promise<unknown>;
   store: HealthStore;
-  showError?: (message: string) => void;
+  showError?: (message: TranslatedText) => void;
   /** Runs the work under the loading overlay. */
   underLoading?: <T>(work: Promise<T>) => Promise<T>;
 }
@@ -87,7 +87,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
     return this.services.connectors.preferences;
   }
 
-  private showError(message: string): void {
+  private showError(message: TranslatedText): void {
     (this.services.showError ?? ((text) => void showErrorSnackbar(text)))(message);
   }
 

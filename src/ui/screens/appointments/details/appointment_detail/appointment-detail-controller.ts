@@ -160,7 +160,7 @@ export class AppointmentDetailController extends BaseController {
         if (!this.selectedAppointment) this.loadError = errorMessage(error);
       });
       if (this.selectedAppointment)
-        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+        void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return;
     }
     await wait(LOAD_WAIT_MS);

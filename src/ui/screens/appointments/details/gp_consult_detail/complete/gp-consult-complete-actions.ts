@@ -40,7 +40,7 @@ export function marketplacePage(segments: readonly string[], query: Record<strin
 
 const openPage = (url: string) => open(Routes.inAppWebview, { arguments: { URL: url } });
 const showError = (error: unknown) =>
-  void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+  void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
 
 /** The order notes of the appointment: what the member already ordered from this page. */
 export const OrderNotes = {

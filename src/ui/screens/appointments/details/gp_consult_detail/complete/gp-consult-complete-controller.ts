@@ -19,7 +19,7 @@ import {
   RefreshNotificationListEvent,
 } from '#/event/notification-events';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
-import type { ShownText } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DateUtil } from '#/utils/date-util';
 import { CompleteRules, completeSections } from './gp-consult-complete-rules';
@@ -96,7 +96,7 @@ export class GPConsultCompleteController extends BaseController {
         runInAction(() => {
           this.isLoading = false;
         }),
-      onCheckFailed: (error) => void showSnackBar(errorMessage(error)),
+      onCheckFailed: (error) => void showSnackBar(tr(errorMessage(error))),
       onGiveUp: () => this.onPaymentProcessingTimeout(),
     });
     this.own(() => this.followUp.dispose());
@@ -159,7 +159,7 @@ export class GPConsultCompleteController extends BaseController {
       if (this.isClosed) return;
       // With the page already shown it stays, and says why; with nothing shown, a retry replaces it.
       if (this.appointmentDetail && this.order)
-        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+        void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       else
         runInAction(() => {
           this.loadError = errorMessage(error);
