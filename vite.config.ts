@@ -38,6 +38,9 @@ const WELCOME_MODULES = [
 const MAIN_MODULES = [
   // The signed-in data layer: a member's start registers it first; a signed-out start after its frame.
   'src/app/data-layer.ts',
+  // The analytics trackers, monitoring and crash reporting: a member's start sets them up before its
+  // first frame, a signed-out start after it.
+  'src/app/reporting.ts',
   // The configuration records' readers: a member's stored session holds such records.
   'src/data/models/config/config.ts',
   'src/data/models/config/zuvo-config.ts',
