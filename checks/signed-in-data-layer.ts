@@ -36,6 +36,10 @@ export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
     reason: 'a stored record the preferences read',
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
+  {
+    prefix: 'src/data/models/singpass/singpass-my-info.ts',
+    reason: "the sign-up's steps, which the sign-in row starts, tell Singpass's details by their class",
+  },
 ];
 
 /** The modules of the data layer that no allowance names. */
