@@ -3,40 +3,12 @@ import { RouteNames } from '../src/routes/route-names';
 import { openMembershipClaimsTab } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
-import { DEFAULT_SCENARIO, memberArguments } from './member-route-arguments';
 import { signInByEmail } from './member-sign-in';
+import { faultReport, routeFaults, testEveryRoute } from './route-walk';
 import { accessibilityFaults, settledScreen } from './screen-checks';
+import { shownTexts, unfilledPlaceholders } from './shown-texts';
 import { openMainScreen, openSignedIn } from './signed-in';
 import { openHubFromHome } from './wellness-hub-entry';
-
-// The page global the development build gives a browser test (src/app/route-opener.ts).
-const OPENER = '__zuvoRouteOpener';
-
-interface Opener {
-  open(name: string, args?: Readonly<Record<string, unknown>>): Promise<string>;
-  reset(): void;
-  current(): string;
-}
-
-/** Routes that are no page of their own. */
-const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
-  [RouteNames.root]: 'the root view itself, no page',
-  [RouteNames.main]: 'the screen every other one opens on',
-};
-
-/**
- * Routes whose screens read records (a class's instances) that a page's data cannot carry: each is
- * walked to below, given them by the screen that opens it.
- */
-const REACHED_BY_TAPPING: Readonly<Record<string, string>> = {
-  [RouteNames.nutritionSetGoalScreen]: 'the platform’s and the member’s nutrition goals',
-};
-
-const routes = Object.values(RouteNames).filter(
-  (name) => !Object.hasOwn(OPENED_ELSEWHERE, name) && !Object.hasOwn(REACHED_BY_TAPPING, name),
-);
-/** Four pages side by side, each signing in once and walking its share of the table. */
-const SHARDS = 4;
 
 test.use({
   scenario: 'default',
@@ -45,80 +17,36 @@ test.use({
   expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
 });
 
-/** The faults of the screen once it has settled; a banner or snackbar that a late answer brings is waited for. */
+/**
+ * The faults of the screen once it has settled: its accessibility faults, a banner or snackbar that a
+ * late answer brings waited for, and each text that shows a placeholder the lookup left unfilled.
+ */
 async function settledFaults(page: Page): Promise<string[]> {
   await settledScreen(page);
-  const found = await accessibilityFaults(page);
-  if (found.length === 0) return found;
-  await settledScreen(page);
-  return accessibilityFaults(page);
+  let found = await accessibilityFaults(page);
+  if (found.length > 0) {
+    await settledScreen(page);
+    found = await accessibilityFaults(page);
+  }
+  const unfilled = unfilledPlaceholders(await shownTexts(page)).map(
+    (text) => `unfilled placeholder: ${text}`,
+  );
+  return [...found, ...unfilled];
 }
 
 // axe runs with every rule on: nothing is disabled. Its page-wide rules are left out only on a screen
 // that shows the web view, whose frame is excluded (screen-checks.ts); findings of minor impact are
 // not counted.
 
-/** One line per screen with faults, every place named: a long list stays readable in the failure. */
-function faultReport(faults: Readonly<Record<string, string[]>>): string {
-  return Object.entries(faults)
-    .map(([screen, found]) => `${screen}\n  ${found.join('\n  ')}`)
-    .join('\n');
-}
-
-/** Opens each route with its arguments and gathers the faults of each screen it shows. */
-async function routeFaults(page: Page, names: readonly string[]): Promise<Record<string, string[]>> {
-  await openMainScreen(page);
-  await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
-  const faults: Record<string, string[]> = {};
-  for (const name of names) {
-    const shown = await page.evaluate(
-      ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
-      [OPENER, name, memberArguments(name).arguments] as const,
-    );
-    expect(shown, `${name} opens`).toBe(name);
-    await settledScreen(page);
-    const found = await settledFaults(page);
-    if (found.length > 0) faults[name] = found;
-    await page.evaluate((global) => (Reflect.get(window, global) as Opener).reset(), OPENER);
-    await expect
-      .poll(() => page.evaluate((global) => (Reflect.get(window, global) as Opener).current(), OPENER))
-      .toBe(RouteNames.main);
-  }
-  return faults;
-}
-
-/** The routes by the scenario that holds their records; most are the default scenario's. */
-const byScenario = new Map<string, string[]>();
-for (const name of routes) {
-  const { scenario } = memberArguments(name);
-  byScenario.set(scenario, [...(byScenario.get(scenario) ?? []), name]);
-}
-
 test.describe('every screen of the route table', () => {
-  test.describe.configure({ mode: 'parallel' });
-
-  const inDefault = byScenario.get(DEFAULT_SCENARIO) ?? [];
-  for (let shard = 0; shard < SHARDS; shard++) {
-    const share = inDefault.filter((_, index) => index % SHARDS === shard);
-    test(`has no accessibility fault of moderate impact or more, part ${shard + 1} of ${SHARDS}`, async ({
-      page,
-    }) => {
-      test.setTimeout(60_000 + share.length * 5_000);
-      expect(faultReport(await routeFaults(page, share))).toBe('');
-    });
-  }
-
-  for (const [scenario, share] of byScenario) {
-    if (scenario === DEFAULT_SCENARIO) continue;
-    test.describe(`with the records of the ${scenario} scenario`, () => {
-      test.use({ scenario });
-
-      test(`${share.join(', ')} have no accessibility fault of moderate impact or more`, async ({ page }) => {
-        test.setTimeout(60_000 + share.length * 5_000);
-        expect(faultReport(await routeFaults(page, share))).toBe('');
-      });
-    });
-  }
+  testEveryRoute({
+    title: (routes) =>
+      routes === null
+        ? 'has no accessibility fault of moderate impact or more and no unfilled placeholder'
+        : `${routes} have no accessibility fault of moderate impact or more and no unfilled placeholder`,
+    perRoute: 5_000,
+    walk: (page, share) => routeFaults(page, share, settledFaults),
+  });
 });
 
 test("the main screen's tabs and its side menu have no accessibility fault of moderate impact or more", async ({

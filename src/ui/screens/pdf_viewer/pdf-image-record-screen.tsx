@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -38,7 +39,7 @@ export const PdfImageRecordScreen = observer(function PdfImageRecordScreen() {
   return (
     <AppScaffold
       testId="pdf-image-record-screen"
-      title={recordName}
+      title={tr(recordName)}
       body={<div className={styles.body}>{body}</div>}
     />
   );

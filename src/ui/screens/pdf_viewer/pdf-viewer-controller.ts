@@ -69,7 +69,7 @@ export class PdfViewerController extends BaseController {
 
   async download(): Promise<void> {
     this.state = 'downloading';
-    const message = this.args.url
+    const message: ShownText = this.args.url
       ? await CommonFileUtils.downloadFile(this.args.url, { token: this.args.token })
       : 'There is an unexpected error. Please try again.';
     if (this.isClosed) return;

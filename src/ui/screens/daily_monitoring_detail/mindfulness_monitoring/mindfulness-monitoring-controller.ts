@@ -7,7 +7,7 @@ import type {
   MindfulnessPeriodMonitoring,
 } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { serverFormat } from '#/utils/extensions/date-extensions';
 import { nextTask } from '#/utils/next-task';
@@ -28,12 +28,15 @@ export interface MindfulnessConfig<T extends string> {
   readonly ceiling: number;
 }
 
+/** What the average shows without logs. */
+const NO_LEVEL = '--';
+
 /** The mean of the logs' values as a level label; "--" without logs. */
 export function averageLevelOf<T extends string>(
   scale: LevelScale<T>,
   records: readonly MindfulnessMonitoring[],
-): string {
-  if (records.length === 0) return '--';
+): TextKey | '' | typeof NO_LEVEL {
+  if (records.length === 0) return NO_LEVEL;
   const sum = records.reduce((total, record) => total + (record.value ?? 0), 0);
   return levelOf(scale, sum / records.length).label;
 }
@@ -46,7 +49,7 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
   readonly scale: LevelScale<T>;
   readonly ceiling: number;
   mindfulnessMonitorings: MindfulnessMonitoring[] = [];
-  averageLevel = '';
+  averageLevel: TextKey | '' | typeof NO_LEVEL = '';
   latestLevel: T | null = null;
   chartSpots: ChartSpot[] = [];
   periodItems: MindfulnessPeriodMonitoring[] = [];
@@ -74,7 +77,7 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
   }
 
   override get averageValue(): string {
-    return this.averageLevel;
+    return this.averageLevel === NO_LEVEL ? NO_LEVEL : tr(this.averageLevel);
   }
 
   /** The level of a value on this screen's scale. */
@@ -117,7 +120,7 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
         // The last period's figures must not stand under the new heading.
         this.loadFailure = errorMessage(error);
         this.mindfulnessMonitorings = [];
-        this.averageLevel = '--';
+        this.averageLevel = NO_LEVEL;
         this.updateDataChart();
         this.isLoading = false;
       });
