@@ -51,11 +51,23 @@ export function tr(key: ShownText, params?: TranslationParams): TranslatedText {
   return translateText(key, currentLocale(), params) as TranslatedText;
 }
 
+/** What a composed text is made of: texts in the member's language, the platform's texts, numbers. */
+export type ComposedPart = TranslatedText | PlatformText | number | '';
+
 /**
- * A text put together from translated parts and values (a name, an amount), shown as it stands. Every
- * part the app writes is a `tr()` of its own; the catalogue test fails on a literal handed here.
+ * A text put together from parts and values, shown as it stands:
+ * composedText`${tr('Order ID')} ${platformText(order.number)}`. Each part is a `tr()` result, a
+ * platform text or a number, so an app text that skipped the lookup does not compile; the template's
+ * own characters are blanks and punctuation, which the catalogue test checks.
  */
-export function composedText(text: string): TranslatedText {
+export function composedText(
+  parts: TemplateStringsArray,
+  ...values: readonly ComposedPart[]
+): TranslatedText {
+  let text = parts[0] ?? '';
+  values.forEach((value, index) => {
+    text += `${value}${parts[index + 1] ?? ''}`;
+  });
   return text as TranslatedText;
 }
 

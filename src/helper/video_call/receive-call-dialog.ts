@@ -16,7 +16,7 @@ import { RECEIVE_CALL_DIALOG_SCREEN } from '#/helper/call-util';
 import { hasDialog } from '#/helper/common-navigation-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { PermissionUtil } from '#/helper/permission-util';
-import { composedText, type TranslatedText, tr } from '#/i18n/translate';
+import { composedText, platformText, type TranslatedText, tr } from '#/i18n/translate';
 import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/audio-player';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -131,8 +131,8 @@ export const ReceiveCallDialog = {
   /** "Dr X has requested a Video Call for Y". */
   getTitle(productName: string, session: Session): TranslatedText {
     const doctor = session.provider?.profile?.name || session.provider?.name || '';
-    const product = productName !== '' ? ` ${tr('for')} ${productName}` : '';
-    return composedText(`${doctor} ${tr('has requested a Video Call')}${product}`);
+    const product = productName !== '' ? composedText` ${tr('for')} ${platformText(productName)}` : '';
+    return composedText`${platformText(doctor)} ${tr('has requested a Video Call')}${product}`;
   },
 
   /** Rings in the foreground only; a browser that refuses sound leaves the dialog silent. */

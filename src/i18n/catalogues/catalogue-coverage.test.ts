@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { literalTextKeys, unusedKeys } from './catalogue-coverage';
+import { composedTemplateWords, literalTextKeys, unusedKeys } from './catalogue-coverage';
 import { zhCn, zhCnFeatureCatalogues } from './zh-cn';
 
 /**
@@ -73,6 +73,10 @@ describe('the Chinese catalogue against the code', () => {
     expect(literals).toEqual([]);
   });
 
+  it('writes no words into a composed text around its parts: each word is a key', () => {
+    expect(composedTemplateWords(sources).map(({ words, file }) => `${file}: ${words}`)).toEqual([]);
+  });
+
   it('lets no more texts past the compiler than before', () => {
     const unchecked = sources.reduce(
       (total, { text }) => total + (text.match(/(?<![\w$.])(?:trUnchecked|uncheckedText)\(/g) ?? []).length,
@@ -125,6 +129,17 @@ describe('the catalogue check', () => {
   it('fails on a literal key without its Chinese pair', () => {
     const keys = literalTextKeys(source("tr('A text no catalogue holds')"));
     expect(keys.filter(({ key }) => !Object.hasOwn(zhCn, key))).toHaveLength(1);
+  });
+
+  it.each([
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code under test holds a template
+    ['a word beside its parts', 'composedText`Order ${number}`', ['Order ']],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code under test holds a template
+    ['only blanks and punctuation', "composedText`${tr('for')} (${name}), +${point}`", []],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code under test holds a template
+    ['braces nested in a part', 'composedText`${f({ a: 1 })} ${tr(x)}`', []],
+  ])('finds in a composed text %s', (_, text, words) => {
+    expect(composedTemplateWords(source(text)).map((entry) => entry.words)).toEqual(words);
   });
 
   it('counts a key as used when the code names it whole or paragraph by paragraph', () => {

@@ -52,3 +52,30 @@ export function unusedKeys(keys: readonly string[], sources: readonly SourceFile
   const named = (text: string) => spellings(text).some((spelling) => code.includes(spelling));
   return keys.filter((key) => !named(key) && !key.split('\n\n').every((paragraph) => named(paragraph)));
 }
+
+/**
+ * The words written into `composedText` templates themselves, with the first file that writes each:
+ * the template around its parts holds blanks and punctuation only, since words are keys.
+ */
+export function composedTemplateWords(sources: readonly SourceFile[]): { words: string; file: string }[] {
+  const found: { words: string; file: string }[] = [];
+  for (const { file, text } of sources) {
+    for (const match of text.matchAll(/(?<![\w$.])composedText`((?:\\.|[^`\\])*)`/g)) {
+      // The parts between `${` and the `}` that closes it, nested braces included, are left out.
+      let own = '';
+      let depth = 0;
+      const body = match[1] ?? '';
+      for (let at = 0; at < body.length; at++) {
+        if (depth === 0 && body.startsWith('${', at)) {
+          depth = 1;
+          at++;
+        } else if (depth > 0) {
+          if (body[at] === '{') depth++;
+          else if (body[at] === '}') depth--;
+        } else own += body[at];
+      }
+      if (/\p{L}/u.test(own)) found.push({ words: own, file });
+    }
+  }
+  return found;
+}

@@ -7,7 +7,7 @@ import { environmentDefaults } from '#/config/environments';
 import { ConnectionException, RejectedException } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LocalizationService } from '#/i18n/localization-service';
-import { composedText, platformText } from '#/i18n/translate';
+import { platformText, trPlatform } from '#/i18n/translate';
 import { ConnectivityResult, type RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
@@ -28,7 +28,7 @@ import { installOverlayKit, renderOverlayApp } from './testing/overlay-test-kit'
 import { showErrorSnackbar } from './ui-helper';
 
 /** A text as a screen hands it over, already in the member's language. */
-const asShown = (text: string) => composedText(text);
+const asShown = (text: string) => trPlatform(text);
 
 beforeAll(loadTheme);
 

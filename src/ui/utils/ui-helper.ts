@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
-import { composedText, type TranslatedText } from '#/i18n/translate';
+import type { TranslatedText } from '#/i18n/translate';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
@@ -119,8 +119,7 @@ export function showErrorSnackbar(message: TranslatedText): Promise<void> {
     snackBarType: SnackBarType.error,
     duration: ERROR_SNACKBAR_DURATION_MS,
     // Callers hand the snackbar its text translated.
-    onHeldBackOffline: () =>
-      void showDialogMessage({ type: DialogMessageType.error, message: composedText(message) }),
+    onHeldBackOffline: () => void showDialogMessage({ type: DialogMessageType.error, message }),
   });
 }
 

@@ -8,6 +8,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { LocalizationService } from '#/i18n/localization-service';
+import type { TranslatedText } from '#/i18n/translate';
 import { DateParseError, parseDatePattern } from '#/utils/date-pattern';
 
 export const SERVER_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
@@ -63,9 +64,10 @@ export function chineseDatePattern(pattern: string): string {
 }
 
 /** Formats in the app locale; throws for an invalid date or pattern. */
-export function formatInAppLocale(date: Date, pattern: string): string {
+export function formatInAppLocale(date: Date, pattern: string): TranslatedText {
   const locale = appDateLocale();
-  return format(date, locale === zhCN ? chineseDatePattern(pattern) : pattern, { locale });
+  // Written in the app's language (month and day names, the Chinese order), as a lookup gives a text.
+  return format(date, locale === zhCN ? chineseDatePattern(pattern) : pattern, { locale }) as TranslatedText;
 }
 
 /** Reads back a text `formatInAppLocale` wrote with the pattern; an invalid date when it does not fit. */

@@ -37,4 +37,4 @@ export function eventTimeRange(startAt: string | null, endAt: string | null): st
 
 /** The points an event gives, as its label shows them ("+5"): a number, no words to translate. */
 export const eventPoint = (point: number | null): TranslatedText | null =>
-  point === null ? null : composedText(`+${point}`);
+  point === null ? null : composedText`+${point}`;

@@ -13,7 +13,7 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { composedText, type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -285,7 +285,7 @@ export class AppointmentsController extends BaseController {
   }
 
   get fitterDateText(): TranslatedText {
-    return this.selectedDate ? composedText(formatInAppLocale(this.selectedDate, 'dd MMM yyyy')) : tr('Date');
+    return this.selectedDate ? formatInAppLocale(this.selectedDate, 'dd MMM yyyy') : tr('Date');
   }
 
   /** A cancelled booking must leave "Upcoming" too, so without a chosen day the whole list reloads. */

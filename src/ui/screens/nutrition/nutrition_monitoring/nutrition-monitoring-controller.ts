@@ -113,7 +113,7 @@ export class NutritionMonitoringController extends MonitoringDetailController {
   }
 
   override get averageUnit(): ShownText {
-    return composedText(`${tr('kcal')}${tr(' consumed')}`);
+    return composedText`${tr('kcal')}${tr(' consumed')}`;
   }
 
   /** The macros of the latest item; none without items. */

@@ -5,7 +5,7 @@ import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
-import { composedText, type TextKey, tr } from '#/i18n/translate';
+import { composedText, platformText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeliveryInfoSectionWidget } from '#/ui/screens/appointments/details/sections/delivery-info-section-widget';
@@ -316,9 +316,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({
       void showDialogMessage({
         type: DialogMessageType.warning,
         barrierDismissible: false,
-        message: composedText(
-          `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${controller.orderDetail?.orderNumber ?? ''}`,
-        ),
+        message: composedText`${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${platformText(controller.orderDetail?.orderNumber ?? '')}`,
         textPrimaryButton: tr('OK'),
         primaryButton: () => Routes.getBack(),
       });

@@ -15,7 +15,7 @@ import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentCompleteSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { composedText, type TextKey, tr } from '#/i18n/translate';
+import { composedText, platformText, type TextKey, tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { AppointmentHeaderSection } from '#/ui/screens/appointments/details/sections/appointment-header-section';
@@ -44,9 +44,7 @@ function showDialogMessageContactUs(controller: () => Controller | null): void {
   const orderNumber = controller()?.order?.orderNumber ?? '';
   void showDialogMessage({
     type: DialogMessageType.warning,
-    message: composedText(
-      `${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${orderNumber}`,
-    ),
+    message: composedText`${tr('The payment is processing. Please contact us to get support for your Order ID - ')}${platformText(orderNumber)}`,
     textPrimaryButton: tr('OK'),
     primaryButton: () => Routes.getBack(),
     barrierDismissible: false,
