@@ -6,7 +6,10 @@ import { zhCnEntries } from '../src/i18n/catalogues/zh-cn';
  * that the compiler cannot see: a placeholder nobody filled, and an English text the lookup passed by.
  */
 
-/** Each visible text node of the page, whole, and each visible field's hint; the web view's frame is its own page. */
+/**
+ * Each visible text node of the page, whole, and each visible element's name, picture text and hint;
+ * the web view's frame is its own page.
+ */
 export function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const texts: string[] = [];
@@ -19,11 +22,14 @@ export function shownTexts(page: Page): Promise<string[]> {
         continue;
       if (parent.checkVisibility({ visibilityProperty: true })) texts.push(text);
     }
-    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-      'input[placeholder], textarea[placeholder]',
-    ))
-      if (field.checkVisibility({ visibilityProperty: true }) && field.placeholder.trim() !== '')
-        texts.push(field.placeholder);
+    // What a screen reader says of a visible element: its name, a picture's text, a field's hint.
+    for (const element of document.querySelectorAll('[aria-label], img[alt], [placeholder]')) {
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      for (const name of ['aria-label', 'alt', 'placeholder']) {
+        const text = element.getAttribute(name) ?? '';
+        if (text.trim() !== '') texts.push(text);
+      }
+    }
     return texts;
   });
 }
