@@ -12,6 +12,9 @@ export interface TextRegister {}
 /** A text a port's view translates when it shows it: a catalogue key, a platform text or one already translated. */
 export type PortText = TextRegister extends { readonly text: infer Text } ? Text : string;
 
+/** A text a port's view shows as given, so it must come looked up: what `tr()` gives. */
+export type PortShownAsGiven = TextRegister extends { readonly translated: infer Text } ? Text : string;
+
 /** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */
 export enum SnackBarType {
   message = 'message',
@@ -22,7 +25,7 @@ export enum SnackBarType {
 }
 
 export interface SnackBarOptions {
-  title?: string;
+  title?: PortShownAsGiven;
   snackBarType?: SnackBarType;
   backgroundColor?: Color;
   titleColor?: Color;
@@ -31,7 +34,7 @@ export interface SnackBarOptions {
   messageStyle?: TextStyle;
   borderColor?: Color;
   borderRadius?: number;
-  buttonText?: string;
+  buttonText?: PortShownAsGiven;
   buttonColor?: Color;
   onPressed?: () => void;
   margin?: EdgeInsets;

@@ -9,7 +9,7 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { tr } from '#/i18n/translate';
+import { composedText, platformText, tr } from '#/i18n/translate';
 import {
   HEALTH_STORE,
   type HealthSample,
@@ -238,7 +238,7 @@ export class HealthHelper {
     const message = error instanceof Error ? error.message : String(error);
     snackbars()
       .showSnackBar(message, {
-        title: tr('Error syncing ') + sourceName,
+        title: composedText`${tr('Error syncing ')}${platformText(sourceName)}`,
         snackBarType: SnackBarType.error,
       })
       .catch((failure: unknown) => logger.error(String(failure), failure));

@@ -5,6 +5,7 @@ import { type Locale, LocalizationService, localeName } from './localization-ser
 declare module '#/base/presenters' {
   interface TextRegister {
     readonly text: ShownText;
+    readonly translated: TranslatedText;
   }
 }
 

@@ -71,7 +71,7 @@ describe('showSnackBar', () => {
 
   it('shows its texts on screen for 4 seconds, then leaves', async () => {
     renderHome();
-    await act(() => showSnackBar(asShown('Your changes are saved'), { title: 'Saved' }));
+    await act(() => showSnackBar(asShown('Your changes are saved'), { title: asShown('Saved') }));
     const snackbar = screen.getByRole('status');
     expect(within(snackbar).getByText('Saved')).toBeVisible();
     expect(within(snackbar).getByText('Your changes are saved')).toBeVisible();
@@ -106,12 +106,14 @@ describe('showSnackBar', () => {
 
   it('shows the action only with both a label and a callback, and runs it once', async () => {
     renderHome();
-    await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: 'Undo' }));
+    await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: asShown('Undo') }));
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     act(() => vi.advanceTimersByTime(5000));
 
     const onPressed = vi.fn();
-    await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: 'Undo', onPressed }));
+    await act(() =>
+      showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: asShown('Undo'), onPressed }),
+    );
     const undo = screen.getByRole('button', { name: 'Undo' });
     fireEvent.click(undo);
     fireEvent.click(undo);

@@ -129,7 +129,7 @@ export class LinkProfileController extends BaseController {
         // The platform's own words; the selection stays for another try.
         void showSnackBar(tr(errorMessage(error)), {
           snackBarType: SnackBarType.error,
-          title: errorTitle(error) ?? '',
+          title: tr(errorTitle(error) ?? ''),
         });
       }
     });
