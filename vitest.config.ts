@@ -12,6 +12,7 @@ const testFolders = [
   'tools',
   'vite-plugins',
   'bench',
+  'e2e',
 ];
 
 /** Test files that ask for jsdom in their first line: they keep a process each. */
