@@ -82,6 +82,33 @@ function unitTexts(unit: JsonObject | null): (JsonValue | undefined)[] {
 
 const one = (path: string) => () => [path];
 
+/** Each plan's detail. */
+const planDetails = (state: PlatformState): string[] =>
+  state.data.membership.memberships.map(
+    (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
+  );
+
+/** A challenge's own texts, and those of what it asks: the screening, the report, the target's bands. */
+function challengeTexts(challenge: JsonObject): (JsonValue | undefined)[] {
+  const settings = asObject(challenge.settings);
+  const category = asObject(asObject(settings?.healthBook)?.category);
+  return [
+    challenge.name,
+    challenge.description,
+    challenge.instructions,
+    asObject(challenge.unlockChallenge)?.name,
+    category?.name,
+    category?.disclaimer,
+    asObject(settings?.healthCheckUp)?.name,
+    asObject(settings?.healthCheckUp)?.description,
+    asObject(settings?.healthReport)?.name,
+    asObject(settings?.healthReport)?.description,
+    ...objects(settings?.healthTargets).flatMap((target) =>
+      objects(target.ranges).map((range) => range.healthMetricStatus),
+    ),
+  ];
+}
+
 /** Every kind of reading a scenario keeps insights on. */
 const insightTypes = (state: PlatformState): string[] => [
   ...new Set([
@@ -198,9 +225,7 @@ const ANSWERS: readonly Answer[] = [
     what: 'the plans',
     paths: (state) => [
       `/v1/membership/membership-consumers?${planQuery}`,
-      ...state.data.membership.memberships.map(
-        (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
-      ),
+      ...planDetails(state),
       // The plans the member is invited to, as their invitation shows them.
       ...Object.keys(state.data.membership.invitations).map(
         (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
@@ -212,10 +237,7 @@ const ANSWERS: readonly Answer[] = [
   },
   {
     what: 'the plans’ benefits',
-    paths: (state) =>
-      state.data.membership.memberships.map(
-        (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
-      ),
+    paths: planDetails,
     entries: (body) => [body],
     id: (plan) => plan.id,
     texts: (plan) => {
@@ -253,7 +275,7 @@ const ANSWERS: readonly Answer[] = [
     paths: () => ['/v1/event/events', '/v1/event/events/my-calendar', '/v1/event/events/category'],
     entries: dataOf,
     id: (event) => event.id,
-    texts: (event) => [event.name, event.categoryName],
+    texts: (event) => [event.name, event.categoryName, event.location],
   },
   {
     what: 'an event',
@@ -261,7 +283,7 @@ const ANSWERS: readonly Answer[] = [
       state.data.wellness.events.map((event) => `/v1/event/events/${encodeURIComponent(String(event.id))}`),
     entries: (body) => [body],
     id: (event) => event.id,
-    texts: (event) => [event.name, event.categoryName],
+    texts: (event) => [event.name, event.categoryName, event.location],
   },
   {
     what: 'a ticket’s event',
@@ -271,7 +293,10 @@ const ANSWERS: readonly Answer[] = [
       ),
     entries: (body) => [body],
     id: (ticket) => ticket.id,
-    texts: (ticket) => [asObject(ticket.event)?.name, asObject(ticket.event)?.categoryName],
+    texts: (ticket) => {
+      const event = asObject(ticket.event);
+      return [event?.name, event?.categoryName, event?.location];
+    },
   },
   {
     what: 'the insight of the day',
@@ -292,16 +317,96 @@ const ANSWERS: readonly Answer[] = [
       ...objects(body.articles).map((article) => article.title),
     ],
   },
+  {
+    what: 'the wellness hub’s sections and banner',
+    paths: planDetails,
+    entries: (body) => [body],
+    id: (plan) => plan.id,
+    texts: (plan) => {
+      const setting = asObject(plan.planSetting);
+      return [
+        ...objects(setting?.wellnessSectionSettings).map((section) => section.name),
+        asObject(setting?.wellnessAnnouncementSettings)?.content,
+        asObject(setting?.wellnessSetting)?.wellnessBenefits,
+      ];
+    },
+  },
+  {
+    what: 'the challenges',
+    paths: (state) => [
+      '/v1/content-service/challenges?pageIndex=1&pageSize=100',
+      ...(state.data.wellness.content?.challenges ?? []).flatMap((challenge) => {
+        const path = `/v1/content-service/challenges/${encodeURIComponent(String(challenge.id))}`;
+        return [path, `${path}/prerequisites`];
+      }),
+    ],
+    entries: (body) =>
+      Array.isArray(body) ? objects(body) : Array.isArray(body.data) ? dataOf(body) : [body],
+    id: (challenge) => challenge.id,
+    texts: challengeTexts,
+  },
+  {
+    what: 'the quests',
+    paths: one('/v1/content-service/quests?pageIndex=1&pageSize=100'),
+    entries: dataOf,
+    id: (quest) => quest.id,
+    texts: (quest) => [quest.title, quest.description, ...objects(quest.stages).map((stage) => stage.name)],
+  },
+  {
+    what: 'the interest groups and their categories',
+    paths: () => [
+      '/v1/community-service/consumer-communities?pageIndex=1&pageSize=100',
+      '/v1/community-service/consumer-communities/categories',
+    ],
+    entries: dataOf,
+    id: (group) => group.id,
+    texts: (group) => [group.name, group.description, group.communityCategoryName],
+  },
+  {
+    what: 'the experience zones',
+    paths: (state) => [
+      '/v1/content-service/experience-zones?pageIndex=1&pageSize=100',
+      ...(state.data.wellness.content?.zones ?? []).map(
+        (zone) => `/v1/content-service/experience-zones/${encodeURIComponent(String(zone.id))}`,
+      ),
+    ],
+    entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
+    id: (zone) => zone.id,
+    texts: (zone) => [
+      zone.title,
+      ...objects(zone.experienceZoneSettingList).flatMap((setting) =>
+        objects(setting.value).map((section) => section.name),
+      ),
+    ],
+  },
+  {
+    what: 'the perks',
+    paths: one('/v1/content-service/perks?pageIndex=1&pageSize=100'),
+    entries: dataOf,
+    id: (perk) => perk.id,
+    texts: (perk) => [
+      perk.name,
+      perk.description,
+      ...objects(perk.perkCategories).map((category) => category.name),
+    ],
+  },
+  {
+    what: 'the wellness forms',
+    paths: one('/v1/content-service/form-builders'),
+    entries: dataOf,
+    id: (form) => form.id,
+    texts: (form) => [form.name, form.description],
+  },
 ];
 
 /**
  * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the group's and the
- * plans' brands, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
+ * plans' brands and their points', its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic Novena|Telmora|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic Novena|Telmora Clinic Orchard|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

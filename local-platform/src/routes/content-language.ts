@@ -51,6 +51,35 @@ const PLAN_BENEFIT_TEXTS = [
   'benefitLimit.flexiLimitGroups[].name',
 ];
 
+/** A plan's wellness hub: its sections' names, its banner and what the programme offers. */
+const WELLNESS_SETTING_TEXTS = [
+  'planSetting.wellnessSectionSettings[].name',
+  'planSetting.wellnessAnnouncementSettings.content',
+  'planSetting.wellnessSetting.wellnessBenefits',
+];
+
+/** A challenge's texts and those of what it asks: the screening, the report, a target's bands. */
+const CHALLENGE_TEXTS = [
+  'name',
+  'description',
+  'instructions',
+  'unlockChallenge.name',
+  'settings.healthBook.category.name',
+  'settings.healthBook.category.disclaimer',
+  'settings.healthCheckUp.name',
+  'settings.healthCheckUp.description',
+  'settings.healthReport.name',
+  'settings.healthReport.description',
+  'settings.healthTargets[].ranges[].healthMetricStatus',
+];
+
+const QUEST_TEXTS = ['title', 'description', 'stages[].name'];
+const COMMUNITY_TEXTS = ['name', 'description', 'communityCategoryName', 'mainModerator.role'];
+const ZONE_TEXTS = ['title', 'experienceZoneSettingList[].value[].name'];
+const PERK_TEXTS = ['name', 'description', 'perkCategories[].name'];
+const FORM_TEXTS = ['name', 'description'];
+const each = (places: readonly string[]) => places.map((place) => `data[].${place}`);
+
 /** Where an answer's texts sit, and the copies its service keeps of them. */
 interface AnswerTexts {
   places: readonly string[];
@@ -93,17 +122,36 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/marketplace/appointments/:id': platformTexts('data[].product.name'),
   'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
-  'GET /v1/membership/membership-consumers/:id': platformTexts('displayName', ...PLAN_BENEFIT_TEXTS),
+  'GET /v1/membership/membership-consumers/:id': platformTexts(
+    'displayName',
+    ...PLAN_BENEFIT_TEXTS,
+    ...WELLNESS_SETTING_TEXTS,
+  ),
   'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName'),
   'GET /v1/marketplace/categories': platformTexts('data[].name'),
   'GET /v1/marketplace/catalogs/programs': platformTexts('data[].name'),
-  'GET /v1/event/events': platformTexts('data[].name', 'data[].categoryName'),
-  'GET /v1/event/events/:id': platformTexts('name', 'categoryName'),
-  'GET /v1/event/events/my-calendar': platformTexts('data[].name', 'data[].categoryName'),
+  'GET /v1/event/events': platformTexts('data[].name', 'data[].categoryName', 'data[].location'),
+  'GET /v1/event/events/:id': platformTexts('name', 'categoryName', 'location'),
+  'GET /v1/event/events/my-calendar': platformTexts('data[].name', 'data[].categoryName', 'data[].location'),
   'GET /v1/event/events/category': platformTexts('data[].name'),
-  'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName'),
+  'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName', 'event.location'),
   'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
   'GET /v1/health-record/health-metrics': platformTexts('insight.items[].text'),
+  'GET /v1/content-service/challenges': platformTexts(...each(CHALLENGE_TEXTS)),
+  'GET /v1/content-service/challenges/:challengeId': platformTexts(...CHALLENGE_TEXTS),
+  'GET /v1/content-service/challenges/:challengeId/prerequisites': {
+    places: CHALLENGE_TEXTS.map((place) => `[].${place}`),
+    copies: PLATFORM_TEXT_COPIES,
+  },
+  'GET /v1/content-service/quests': platformTexts(...each(QUEST_TEXTS)),
+  'GET /v1/community-service/consumer-communities': platformTexts(...each(COMMUNITY_TEXTS)),
+  'GET /v1/community-service/consumer-communities/:id': platformTexts(...COMMUNITY_TEXTS),
+  'GET /v1/community-service/consumer-communities/categories': platformTexts('data[].name'),
+  'GET /v1/content-service/experience-zones': platformTexts(...each(ZONE_TEXTS)),
+  'GET /v1/content-service/experience-zones/:id': platformTexts(...ZONE_TEXTS),
+  'GET /v1/content-service/perks': platformTexts(...each(PERK_TEXTS)),
+  'GET /v1/content-service/form-builders': platformTexts(...each(FORM_TEXTS)),
+  'GET /v1/content-service/form-builders/:formId': platformTexts(...FORM_TEXTS),
 };
 
 /**

@@ -32,6 +32,9 @@ const isObject = (value: JsonValue): value is JsonObject =>
 function inChineseAtPlace(value: JsonValue, steps: readonly string[], copies: ChineseCopies): JsonValue {
   const [step, ...rest] = steps;
   if (step === undefined) return inChinese(value, copies) ?? null;
+  // An answer that is a list itself: "[].name".
+  if (step === '[]')
+    return Array.isArray(value) ? value.map((entry) => inChineseAtPlace(entry, rest, copies)) : value;
   const each = step.endsWith('[]');
   const key = each ? step.slice(0, -2) : step;
   const inner = isObject(value) ? value[key] : undefined;
@@ -46,7 +49,8 @@ function inChineseAtPlace(value: JsonValue, steps: readonly string[], copies: Ch
 
 /**
  * A copy of an answer with the texts at each place in Chinese where they have a copy. A place names
- * keys from the answer's root, "[]" after a key for each entry of its list: "data[].product.name".
+ * keys from the answer's root, "[]" after a key for each entry of its list: "data[].product.name" ("[]"
+ * alone for an answer that is a list).
  * The answer itself is left as it is.
  */
 export const withChineseTextsAt = (

@@ -1,4 +1,5 @@
 import { type ChineseCopies, joinedCopies } from './chinese-copies';
+import { WELLNESS_TEXT_COPIES } from './wellness-text-copies';
 
 /** The home tab's service tiles and marketing banners, as the consumer settings name them. */
 const HOME_TILE_COPIES: ChineseCopies = new Map([
@@ -206,6 +207,14 @@ const EVENT_COPIES: ChineseCopies = new Map([
   ['Running', '跑步'],
   ['Pet', '宠物'],
   ['Pets', '宠物'],
+  // Where they take place.
+  ['Online', '线上'],
+  ['Acme HQ, level 12', 'Acme 总部 12 楼'],
+  ['Fort Canning Park', '福康宁公园'],
+  ['Marina Bay Sands', '滨海湾金沙'],
+  ['Marina Barrage', '滨海堤坝'],
+  ['Telmora Wellness Studio', 'Telmora 健康工作室'],
+  ['Telmora Wellness Studio, 38 Irrawaddy Road', 'Telmora 健康工作室，伊洛瓦底路 38 号'],
 ]);
 
 /** The marketplace's product and service categories, and a programme only the catalogue lists. */
@@ -288,4 +297,5 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   MARKETPLACE_CATEGORY_COPIES,
   INSIGHT_COPIES,
   PLAN_BENEFIT_COPIES,
+  ...WELLNESS_TEXT_COPIES,
 );

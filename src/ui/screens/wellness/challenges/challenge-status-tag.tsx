@@ -5,7 +5,7 @@ import { AppColors } from '#/ui/theme/app-colors';
 
 export interface ChallengeStatusTagProps {
   status: ChallengeUserStatus;
-  /** The cards' chip: small label text, shown as it stands; the screens' is a translated small title. */
+  /** The cards' chip in small label text; the screens' in a small title. */
   compact?: boolean;
   testId: string;
 }
@@ -24,7 +24,7 @@ export function ChallengeStatusTag({ status, compact = false, testId }: Challeng
         borderRadius: allCorners(spacing.xxSmall),
         size: TagSize.large,
       }}
-      title={compact ? chip.name : tr(chip.name)}
+      title={tr(chip.name)}
       testId={testId}
     />
   );

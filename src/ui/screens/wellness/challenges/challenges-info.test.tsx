@@ -1,8 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type Color, cssColor } from 'zuvo-style';
+import { locator } from '#/base/locator';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { LocalizationService } from '#/i18n/localization-service';
 import { AppColors } from '#/ui/theme/app-colors';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { ChallengesInfo } from './challenges-info';
@@ -75,6 +78,32 @@ describe('a challenge card’s chip and status line', () => {
       { chip: 'Completed', line: null, bar: null },
     ],
   ])('%s', (_case, fields, shown) => {
+    expect(cardOf(fields)).toEqual(shown);
+  });
+});
+
+describe('a challenge card in Chinese', () => {
+  afterEach(() => locator.reset());
+
+  it.each([
+    ['in progress', ongoing(), { chip: '进行中', line: '120/500 已完成', bar: 0.24 }],
+    [
+      'a day after the end',
+      { endDate: day(-1), coolingOffPeriod: 3, ...ongoing() },
+      { chip: '已结束', line: '同步您的步数', bar: null },
+    ],
+    [
+      'completed',
+      { userChallenge: { challengeId: 'x', status: 'completed', totalPoints: 500 } },
+      { chip: '已完成', line: null, bar: null },
+    ],
+  ])('%s: its chip and line read in Chinese', async (_case, fields, shown) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
     expect(cardOf(fields)).toEqual(shown);
   });
 });

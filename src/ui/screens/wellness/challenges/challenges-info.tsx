@@ -113,7 +113,8 @@ function StatusLine({ challenge }: { challenge: WellnessChallenge }) {
           <span className={cx(styles.brand, textClass('label.medium'))}>
             {numberFormat(challenge.userChallenge?.totalPoints ?? 0)}
           </span>
-          /{numberFormat(challenge.maxPoints ?? 0)} completed
+          /{numberFormat(challenge.maxPoints ?? 0)}
+          {tr(' completed')}
         </span>
       </span>
     );
