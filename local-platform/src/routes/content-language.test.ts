@@ -397,16 +397,29 @@ const ANSWERS: readonly Answer[] = [
     id: (form) => form.id,
     texts: (form) => [form.name, form.description],
   },
+  {
+    what: 'the marketplace’s products',
+    paths: (state) => [
+      '/v1/e-commerce/catalogs?pageIndex=1&pageSize=100',
+      '/v1/search-service/catalogs?pageIndex=1&pageSize=100',
+      ...state.data.commerce.products.map(
+        (product) => `/v1/e-commerce/catalogs/${encodeURIComponent(String(product.id))}`,
+      ),
+    ],
+    entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
+    id: (product) => product.id,
+    texts: (product) => [product.name],
+  },
 ];
 
 /**
  * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the group's and the
- * plans' brands and their points', its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
+ * plans' brands and their points', the sunscreens' SPF, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic Novena|Telmora Clinic Orchard|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

@@ -78,6 +78,8 @@ const COMMUNITY_TEXTS = ['name', 'description', 'communityCategoryName', 'mainMo
 const ZONE_TEXTS = ['title', 'experienceZoneSettingList[].value[].name'];
 const PERK_TEXTS = ['name', 'description', 'perkCategories[].name'];
 const FORM_TEXTS = ['name', 'description'];
+/** A product's name and its description. */
+const PRODUCT_TEXTS = ['name', 'description'];
 const each = (places: readonly string[]) => places.map((place) => `data[].${place}`);
 
 /** Where an answer's texts sit, and the copies its service keeps of them. */
@@ -137,6 +139,11 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName', 'event.location'),
   'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
   'GET /v1/health-record/health-metrics': platformTexts('insight.items[].text'),
+  'GET /v1/e-commerce/catalogs': platformTexts(...each(PRODUCT_TEXTS)),
+  'GET /v1/e-commerce/catalogs/:id': platformTexts(...PRODUCT_TEXTS),
+  'GET /v1/e-commerce/eligible-products': platformTexts(...each(PRODUCT_TEXTS)),
+  'GET /v1/search-service/catalogs': platformTexts(...each(PRODUCT_TEXTS)),
+  'GET /v1/marketplace/catalogs': platformTexts(...each(PRODUCT_TEXTS)),
   'GET /v1/content-service/challenges': platformTexts(...each(CHALLENGE_TEXTS)),
   'GET /v1/content-service/challenges/:challengeId': platformTexts(...CHALLENGE_TEXTS),
   'GET /v1/content-service/challenges/:challengeId/prerequisites': {

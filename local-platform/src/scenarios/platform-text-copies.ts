@@ -1,4 +1,5 @@
 import { type ChineseCopies, joinedCopies } from './chinese-copies';
+import { PRODUCT_TEXT_COPIES } from './product-text-copies';
 import { WELLNESS_TEXT_COPIES } from './wellness-text-copies';
 
 /** The home tab's service tiles and marketing banners, as the consumer settings name them. */
@@ -298,4 +299,5 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   INSIGHT_COPIES,
   PLAN_BENEFIT_COPIES,
   ...WELLNESS_TEXT_COPIES,
+  PRODUCT_TEXT_COPIES,
 );
