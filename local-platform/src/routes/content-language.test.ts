@@ -410,6 +410,13 @@ const ANSWERS: readonly Answer[] = [
     id: (product) => product.id,
     texts: (product) => [product.name],
   },
+  {
+    what: 'the cart’s lines',
+    paths: one('/v1/marketplace/carts'),
+    entries: (body) => objects(body.cartItems),
+    id: (line) => line.id,
+    texts: (line) => [asObject(line.product)?.name],
+  },
 ];
 
 /**

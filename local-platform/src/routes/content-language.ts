@@ -139,6 +139,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName', 'event.location'),
   'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
   'GET /v1/health-record/health-metrics': platformTexts('insight.items[].text'),
+  'GET /v1/marketplace/carts': platformTexts('cartItems[].product.name'),
   'GET /v1/e-commerce/catalogs': platformTexts(...each(PRODUCT_TEXTS)),
   'GET /v1/e-commerce/catalogs/:id': platformTexts(...PRODUCT_TEXTS),
   'GET /v1/e-commerce/eligible-products': platformTexts(...each(PRODUCT_TEXTS)),

@@ -54,6 +54,10 @@ const PRODUCT_NAMES: readonly (readonly [string, string])[] = [
   ['GP Teleconsultation', '全科远程问诊'],
   ['Influenza Vaccination', '流感疫苗接种'],
   ['Dermatology consultation', '皮肤科问诊'],
+  ['Heart health programme', '心脏健康计划'],
+  ['Surgical Face Masks, 50 pieces', '医用外科口罩，50 片'],
+  ['Vaccination record card', '疫苗接种记录卡'],
+  ['Vitamin D blood test', '维生素 D 血液检测'],
   ['Essential health screening with vitamin C level', '基础健康筛查（含维生素 C 水平）'],
   ['One scaling and polishing session at a Telmora dental clinic', '在 Telmora 牙科诊所进行一次洗牙与抛光'],
 ];
