@@ -33,8 +33,6 @@ const DRAWN_ALIKE: Readonly<Record<string, readonly string[]>> = {
     'Yes',
     'No',
   ],
-  // The state label over the event's picture; the list's cards translate it.
-  [RouteNames.eventDetailScreen]: ['Going', 'Happening now', 'Event ended'],
   // The one region named as it is; the others are translated.
   [RouteNames.panelClinic]: ['Central'],
 };

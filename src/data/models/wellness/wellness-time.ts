@@ -1,5 +1,6 @@
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { tryDatePattern } from '#/utils/date-pattern';
-import { formatInAppLocale, SERVER_DATE_FORMAT } from '#/utils/extensions/date-extensions';
+import { appDateLocale, formatInAppLocale, SERVER_DATE_FORMAT } from '#/utils/extensions/date-extensions';
 
 /** The instant of a server timestamp ("…Z", UTC); none when absent or unreadable. */
 export function readServerTime(text: string | null | undefined): Date | null {
@@ -37,7 +38,8 @@ export function wellnessDisplayTime(
   if (!end) return '';
   const start = read(startDate) ?? new Date();
   const sameYear = start.getFullYear() === end.getFullYear();
-  const startPattern =
-    sameYear && start.getMonth() === end.getMonth() ? 'd' : sameYear ? 'd MMM' : 'd MMM yyyy';
+  // Chinese writes the month before the day, so a bare day ("1 - 2025年2月28日") would lose it.
+  const dayAlone = start.getMonth() === end.getMonth() && appDateLocale() !== zhCN;
+  const startPattern = sameYear && dayAlone ? 'd' : sameYear ? 'd MMM' : 'd MMM yyyy';
   return `${formatInAppLocale(start, startPattern)} - ${formatInAppLocale(end, 'd MMM yyyy')}`;
 }

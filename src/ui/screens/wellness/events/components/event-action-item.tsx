@@ -54,7 +54,7 @@ export const EventActionItem = observer(function EventActionItem({
         <LoadingImage source={event.imageUrl ?? ''} width={width} height={imageHeight} fit="cover" />
       </div>
       <div className={styles.labels}>
-        <EventLabels eventState={event.eventState} point={event.displayEventPoint} translateState />
+        <EventLabels eventState={event.eventState} point={event.displayEventPoint} />
       </div>
       <div className={styles.body}>
         <span className={cx(styles.line, textClass('title.small'))}>{event.name ?? ''}</span>

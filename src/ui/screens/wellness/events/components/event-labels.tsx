@@ -1,6 +1,6 @@
 import { EVENT_STATE_COLORS } from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icMoodSad } from '#/ui/theme/icons/app-icons/ic-mood-sad';
@@ -9,7 +9,7 @@ import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './event-labels.module.css';
 
-const STATE_LABELS: Partial<Record<EventState, { text: ShownText; icon: Picture }>> = {
+const STATE_LABELS: Partial<Record<EventState, { text: TextKey; icon: Picture }>> = {
   [EventState.happeningNow]: { text: 'Happening now', icon: icSun },
   [EventState.registrationGoing]: { text: 'Going', icon: icCheck },
   [EventState.ended]: { text: 'Event ended', icon: icMoodSad },
@@ -41,17 +41,15 @@ function Label({
 }
 
 /**
- * The state and points labels over an event's picture; nothing when neither shows. The event card
- * translates the state's text, the detail header shows it as it stands.
+ * The state and points labels over an event's picture; nothing when neither shows. The card and the
+ * detail's header say the state in the same words, in the member's language.
  */
 export function EventLabels({
   eventState,
   point,
-  translateState,
 }: {
   eventState: EventState | null;
   point: ShownText | null;
-  translateState: boolean;
 }) {
   const state = eventState === null ? undefined : STATE_LABELS[eventState];
   if (!state && point === null) return null;
@@ -60,7 +58,7 @@ export function EventLabels({
     <div className={styles.row} data-testid="event-labels">
       {state && colors ? (
         <Label
-          text={translateState ? tr(state.text) : state.text}
+          text={tr(state.text)}
           icon={state.icon}
           background={palette(colors.backgroundColor)}
           color={palette(colors.textColor)}

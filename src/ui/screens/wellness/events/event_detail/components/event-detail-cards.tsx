@@ -26,13 +26,13 @@ export function CardTitle({ text }: { text: string }) {
   return <h2 className={cx(styles.title, textClass('title.medium'))}>{text}</h2>;
 }
 
-/** The event's picture, half the screen's width high, with its state and points; the state as it stands. */
+/** The event's picture, half the screen's width high, with its state and points, in the card's words. */
 export function EventDetailHeaderView({ detail }: { detail: EventDetail }) {
   return (
     <div className={styles.header} data-testid="event-detail-header">
       <LoadingImage source={detail.imageUrl ?? ''} fit="cover" />
       <div className={styles.headerLabels}>
-        <EventLabels eventState={detail.eventState} point={detail.displayEventPoint} translateState={false} />
+        <EventLabels eventState={detail.eventState} point={detail.displayEventPoint} />
       </div>
     </div>
   );
