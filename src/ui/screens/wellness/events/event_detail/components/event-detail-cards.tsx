@@ -30,7 +30,7 @@ export function CardTitle({ text }: { text: string }) {
 export function EventDetailHeaderView({ detail }: { detail: EventDetail }) {
   return (
     <div className={styles.header} data-testid="event-detail-header">
-      <LoadingImage source={detail.imageUrl ?? ''} fit="cover" />
+      <LoadingImage source={detail.imageUrl ?? ''} fit="cover" width="100%" height="100%" />
       <div className={styles.headerLabels}>
         <EventLabels eventState={detail.eventState} point={detail.displayEventPoint} />
       </div>
