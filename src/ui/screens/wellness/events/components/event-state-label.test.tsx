@@ -51,7 +51,9 @@ describe("an event's state label in Chinese", () => {
 describe("the detail's header picture", () => {
   it('fills the header, at the header’s size rather than the image box’s own default', () => {
     render(
-      <EventDetailHeaderView detail={EventDetail.fromJson({ ...EVENT, imageUrl: 'http://127.0.0.1:1/yoga.png' })} />,
+      <EventDetailHeaderView
+        detail={EventDetail.fromJson({ ...EVENT, imageUrl: 'http://127.0.0.1:1/yoga.png' })}
+      />,
     );
     const box = screen.getByTestId('event-detail-header').querySelector('img')?.parentElement;
     expect([box?.style.width, box?.style.height]).toEqual(['100%', '100%']);
