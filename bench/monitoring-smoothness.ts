@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { CPU_SLOWDOWN, median } from './bench-browser';
 import { type Driven, emulateTouch, tap, tapPoint, until } from './raw-input';
 
 // The metric detail screens over a year of readings, on a slower phone's processor: the longest
@@ -11,7 +12,6 @@ import { type Driven, emulateTouch, tap, tapPoint, until } from './raw-input';
 // found by a few lines of the page's too: a locator's engine (roles above all) leaves megabytes of
 // garbage in the page's heap over a walk, which its collector would clear during the timed changes.
 
-const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
 const BUDGET_MS = 50;
 /** Time for what a change starts after its last visible step: late effects, a chart's drawing. */
@@ -301,12 +301,6 @@ async function measureScreen(
     await page.context().close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /**
  * The scenario with a year of readings on the benchmark's platform, each screen opened on `RUNS`

@@ -4,6 +4,7 @@ import { CHROMIUM_LAUNCH } from '../e2e/chromium-launch';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
+import { median, newPage, spread, throttle } from './bench-browser';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
 import { longestMainThreadTaskOf, type TraceEvent } from './main-thread-tasks';
@@ -22,14 +23,6 @@ const APP_URL = `${APP_ORIGIN}/`;
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Long enough for the start's last held steps, each a task of its own, to have run. */
 const SETTLE_MS = 600;
-const CPU_SLOWDOWN = 4;
-/** A throttled mobile network: 150 ms round trip, about 1.6 Mbit/s down and 750 kbit/s up. */
-const MOBILE_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 200_000,
-  uploadThroughput: 94_000,
-};
 
 interface Row {
   name: string;
@@ -43,33 +36,6 @@ interface Row {
   limit?: 'within' | 'growth';
   unit: 'ms' | 'KB' | '%' | 'nodes' | 'count';
 }
-
-async function throttle(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return cdp;
-}
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    // As in the browser tests: granted, so the home tab's permission prompt does not cover the screens.
-    permissions: ['geolocation', 'notifications'],
-  });
-  // tsx keeps function names with a helper that functions sent to the page would otherwise miss.
-  await context.addInitScript('globalThis.__name = (target) => target;');
-  return context.newPage();
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
 /** A start's budgets, in ms since navigation; a figure without one is shown for information. */
 interface StartBudget {
