@@ -9,6 +9,12 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   { pattern: /^src\/utils\/firebase-crashlytics-helper\.ts$/, what: 'crash reporting' },
   { pattern: /^node_modules\/async-mutex\//, what: 'async-mutex' },
   { pattern: /^zuvo-style\/assets\/data\//, what: "the design tokens' file" },
+  {
+    pattern: /^src\/base\/controllers\/request-failure\.ts$/,
+    what: "what a screen shows for a failed request, which comes with the data layer's clients",
+  },
+  { pattern: /^src\/helper\/common-utils\.ts$/, what: "the session's helpers (its logout)" },
+  { pattern: /^node_modules\/jwt-decode\//, what: 'jwt-decode, for the session' },
 ];
 
 /** The modules that came before the welcome screen though they should come after it, with what they are. */

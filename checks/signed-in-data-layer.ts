@@ -24,11 +24,6 @@ export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
     reason: "the sign-in row's helpers: whether a record names a member, the stored token's header",
   },
   { prefix: 'src/data/repositories/session-hooks.ts', reason: 'analytics adds its sign-out step at start' },
-  { prefix: 'src/data/repositories/session-logout.ts', reason: "the sign-in row's helpers end a session" },
-  { prefix: 'src/data/networking/token-refresher.ts', reason: "the session's logout reads its keys" },
-  { prefix: 'src/data/networking/jwt-expiry.ts', reason: "the sign-in row's helpers read a token's expiry" },
-  { prefix: 'src/data/networking/session-navigation.ts', reason: 'the session logout reads it' },
-  { prefix: 'src/data/networking/error/', reason: "the base controller reads a request's failure" },
   { prefix: 'src/data/models/user/', reason: 'stored records the preferences read' },
   { prefix: 'src/data/models/auth/', reason: "the member repository's and the sign-in row's records" },
   {

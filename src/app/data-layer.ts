@@ -1,4 +1,6 @@
 import { AnalyticService } from '#/analytics/analytic-service';
+import { reportRequestFailure } from '#/base/controllers/request-failure';
+import { installRequestFailureReport } from '#/base/controllers/request-failure-report';
 import type { Locator } from '#/base/locator';
 import type { Logger } from '#/base/logger';
 import type { Env } from '#/config/env';
@@ -37,6 +39,8 @@ export interface DataLayerSettings {
  */
 export function registerDataLayer(locator: Locator, settings: DataLayerSettings): StartTask[] {
   const { env, platform, logger } = settings;
+  // The clients registered here send the requests whose failures the screens show.
+  installRequestFailureReport(reportRequestFailure);
   const preferences = locator.find(PreferencesHelper);
   RemoteModule.registerProviders(locator, {
     apiBaseUrl: env.apiBaseUrl,

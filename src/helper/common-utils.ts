@@ -1,7 +1,5 @@
-import { appPropertySources } from '#/analytics/analytic-service';
 import { AnalyticSession } from '#/analytics/analytic-session';
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import { LogoutType } from '#/data/enums/logout-type';
 import { isTokenExpired } from '#/data/networking/jwt-expiry';
@@ -11,19 +9,12 @@ import type { SessionHooks } from '#/data/repositories/session-hooks';
 import { SessionLogout } from '#/data/repositories/session-logout';
 import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
-import { LaunchMode, URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
-import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { PlatformUtils } from '#/utils/platform-utils';
+import { segmentAnonymousId } from './segment-anonymous-id';
+import { openUrl, urlLauncher } from './url-opener';
 
-let fallbackLauncher: UrlLauncher | undefined;
-
-export function urlLauncher(): UrlLauncher {
-  const registered = locator.tryFind(URL_LAUNCHER);
-  if (registered) return registered;
-  fallbackLauncher ??= new WebUrlLauncher();
-  return fallbackLauncher;
-}
+export { urlLauncher };
 
 /** Stored keys of one member that the next member on the device must not see. */
 export const MEMBER_SCOPED_KEYS: readonly string[] = [
@@ -36,23 +27,8 @@ export const MEMBER_SCOPED_KEYS: readonly string[] = [
 ];
 
 export const CommonUtils = {
-  /**
-   * The one way addresses reach the platform's launcher: asks whether it can open the address, then
-   * opens it. Nothing is shown on refusal; the caller gets false and the log the address.
-   */
-  async openUrl(url: URL | null | undefined, options: { mode?: LaunchMode } = {}): Promise<boolean> {
-    const launcher = urlLauncher();
-    try {
-      if (url && (await launcher.canLaunch(url))) {
-        return await launcher.launch(url, options.mode ?? LaunchMode.platformDefault);
-      }
-    } catch (error) {
-      logger.error(`Could not launch ${String(url)}: ${String(error)}`, error);
-      return false;
-    }
-    logger.error(`Could not launch ${String(url)}`);
-    return false;
-  },
+  /** The one way addresses reach the platform's launcher. */
+  openUrl,
 
   /**
    * Ends the session whatever its state: tells the platform while the refresh token is still valid,
@@ -82,14 +58,7 @@ export const CommonUtils = {
   },
 
   /** The analytics service's anonymous id; the empty text when it has none or cannot tell. */
-  async segmentAnonymousId(): Promise<string> {
-    try {
-      return await appPropertySources.anonymousId();
-    } catch (error) {
-      logger.error(String(error), error);
-      return '';
-    }
-  },
+  segmentAnonymousId,
 
   /** "App version " (translated) and the installed version. */
   async getAppVersion(): Promise<string> {

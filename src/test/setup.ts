@@ -25,3 +25,11 @@ vi.waitFor = ((callback, options) =>
 
 // The views' dialogs and sheets that helpers open by name, as start-up provides them.
 await import('#/ui/utils/view-pages');
+
+// A screen's failed request is shown as in the running app, where the data layer, whose clients send
+// the requests, has handed over the report's code before any answer comes.
+const [{ installRequestFailureReport }, { reportRequestFailure }] = await Promise.all([
+  import('#/base/controllers/request-failure-report'),
+  import('#/base/controllers/request-failure'),
+]);
+installRequestFailureReport(reportRequestFailure);

@@ -1,32 +1,26 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import { WriteGuard } from '#/base/controllers/write-guard';
-import { DebugHelper } from '#/base/debug-helper';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { DialogMessageType, dialogs, snackbars } from '#/base/presenters';
-import { DeserializationException, DioErrorProvider } from '#/data/errors/dio-error-provider';
-import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
-import { isHttpFailure } from '#/data/errors/http-failure';
-import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
+import { snackbars } from '#/base/presenters';
+import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/unexpected-error';
+import { isJsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
-import { handleDioError } from '#/data/networking/error/dio-error-handle';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { UserRepository } from '#/data/repositories/user-repository';
 import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { NavigationService } from '#/routes/navigation-service';
+import { type RequestFailureReport, requestFailureReport } from './request-failure-report';
 
-export const FAILURE_DELAY_MS = 100;
-const SOMETHING_WENT_WRONG = 'Something went wrong';
-const TECHNICAL_ISSUE = 'Oops! There seems to be a technical issue.';
+export { FAILURE_DELAY_MS } from './request-failure-delay';
 
 export interface RequestApiOptions<T> {
   success?: (value: T) => void;
   error?: (provider: DioErrorProvider) => void;
   showDefaultDialogError?: boolean;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a closed screen's calls settle to: nothing, so no code after their `await` runs. */
 const never = <T>() => new Promise<T>(() => {});
@@ -136,17 +130,12 @@ export abstract class BaseController implements RouteController {
       value = await (typeof call === 'function' ? call() : call);
     } catch (failure) {
       if (this.closed) return never();
-      if (failure instanceof DioErrorProvider) {
-        // Already told apart below the screen (a write whose outcome is unknown).
-        this.handleDioError(failure, options);
-      } else if (isHttpFailure(failure)) {
-        // A mapping that itself fails (offline while the offline screen shows) replaces the failure.
-        const provider = handleDioError(failure, currentRouteName());
-        this.handleDioError(provider, options);
-      } else if (failure instanceof JsonReadError) {
-        this.deserializationException(failure);
+      const report = requestFailureReport();
+      if (typeof report === 'function') {
+        report(failure, options, () => this.closed);
       } else {
-        this.unknownException(failure);
+        await this.reportOnceLoaded(report, failure, options);
+        if (this.closed) return never();
       }
       throw failure;
     }
@@ -192,53 +181,29 @@ export abstract class BaseController implements RouteController {
     locator.tryFind(AnalyticService)?.trackEvent(eventName, properties);
   }
 
-  private handleDioError<T>(provider: DioErrorProvider, options: RequestApiOptions<T>): void {
-    const { error, showDefaultDialogError = false } = options;
-    if (error) {
-      void delay(FAILURE_DELAY_MS).then(() => {
-        if (!this.closed) error(provider);
-      });
-    } else if (showDefaultDialogError) {
-      void delay(FAILURE_DELAY_MS).then(() => {
-        if (this.closed) return;
-        return dialogs().showDialogMessage({
-          type: DialogMessageType.error,
-          title: provider.title,
-          message: provider.message,
-        });
-      });
-    } else if (DebugHelper.isDebugMode()) {
-      void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
+  /**
+   * A failure before the data layer is in (a screen's own code failed, or the call went out at once)
+   * waits for the report's code; where that does not come, the standard text shows.
+   */
+  private async reportOnceLoaded<T>(
+    loading: Promise<RequestFailureReport>,
+    failure: unknown,
+    options: RequestApiOptions<T>,
+  ): Promise<void> {
+    let report: RequestFailureReport;
+    try {
+      report = await loading;
+    } catch (loadFailure) {
+      logger.error(`requestApi failed: ${String(failure)}; its report did not load`, loadFailure);
+      if (!this.closed)
+        void snackbars().showSnackBarApiError(UNEXPECTED_ERROR_MESSAGE, 'Something went wrong');
+      return;
     }
-  }
-
-  /** The member sees the standard text; the log names the screen and the field that did not read. */
-  private deserializationException(failure: JsonReadError): void {
-    logger.error(
-      `requestApi could not read the answer on ${currentRouteName() || 'no route'}: ${failure.message}`,
-      failure,
-    );
-    const provider = new DeserializationException({
-      title: SOMETHING_WENT_WRONG,
-      message: TECHNICAL_ISSUE,
-      isReportable: true,
-      exception: failure,
-    });
-    void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
-  }
-
-  /** The member sees the standard text; the failure's own text, which may be a library's, goes to the log. */
-  private unknownException(failure: unknown): void {
-    logger.error(`requestApi failed: ${failureText(failure)}`, failure);
-    void snackbars().showSnackBarApiError(UNEXPECTED_ERROR_MESSAGE, SOMETHING_WENT_WRONG);
+    // The report may throw in the failure's place (offline on the network-connection screen).
+    if (!this.closed) report(failure, options, () => this.closed);
   }
 }
 
 function currentRouteName(): string {
   return locator.tryFind(NavigationService)?.currentRoute ?? '';
-}
-
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || String(failure);
-  return String(failure);
 }

@@ -4,9 +4,10 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
 import { type PlatformText, platformText, type ShownText } from '#/i18n/translate';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './http-failure';
+import { UNEXPECTED_ERROR_MESSAGE } from './unexpected-error';
 import { isOutcomeUnknown } from './write-outcome';
 
-export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
+export { UNEXPECTED_ERROR_MESSAGE };
 
 /** A text for the member for any failure; never throws. */
 export function errorMessage(failure: unknown): ShownText {

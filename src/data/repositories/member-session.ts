@@ -1,6 +1,6 @@
 import type { User } from '#/data/models/user/user';
-import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { KC_TOKEN_KEY } from '#/data/preferences/stored-session';
 
 // What the welcome screen's helpers read of the member's session without the member's repository,
 // whose module comes with the data layer.

@@ -5,7 +5,7 @@ import { type SnackBarOptions, SnackBarType } from '#/base/presenters';
 import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
-import { CommonUtils } from '#/helper/common-utils';
+import { openUrl } from '#/helper/url-opener';
 import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
@@ -177,7 +177,7 @@ export function reportMailAddress(): string {
 /** Opens a new e-mail to support; a failure is only logged by the launcher. */
 export async function reportIssue(): Promise<void> {
   const address = reportMailAddress();
-  await CommonUtils.openUrl(URL.canParse(address) ? new URL(address) : null);
+  await openUrl(URL.canParse(address) ? new URL(address) : null);
 }
 
 // One function for every "Report" action, so a repeated failure's snackbar counts as the same one.

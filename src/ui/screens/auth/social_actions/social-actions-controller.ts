@@ -11,8 +11,8 @@ import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/member-session';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
+import { segmentAnonymousId } from '#/helper/segment-anonymous-id';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
@@ -133,7 +133,7 @@ export class SocialActionsController extends BaseController {
     await Routes.resetHomeScreen();
     this.track(AnalyticEventLoginSignup.loginSuccess, {
       screen_name: AnalyticScreenRegister.welcome,
-      anonymous_id: await CommonUtils.segmentAnonymousId(),
+      anonymous_id: await segmentAnonymousId(),
       login_method: 'biometric',
       device_ID: deviceId,
     });
@@ -293,7 +293,7 @@ export class SocialActionsController extends BaseController {
     }
     this.track(AnalyticEventLoginSignup.loginSuccess, {
       screen_name: AnalyticScreenRegister.login,
-      anonymous_id: await CommonUtils.segmentAnonymousId(),
+      anonymous_id: await segmentAnonymousId(),
       login_method: displayName(method),
     });
     await Routes.resetHomeScreen();
