@@ -30,8 +30,6 @@ const WELCOME_MODULES = [
   'src/ui/screens/auth/welcome/welcome-screen.tsx',
   'src/ui/screens/auth/welcome/welcome-controller.ts',
   'src/analytics/events/analytic-event-login-signup.ts',
-  'src/helper/social_accounts/google-helper.ts',
-  'src/helper/social_accounts/facebook-helper.ts',
 ];
 
 /** What start-up loads before the main screen draws (see the main screen's pages module). */

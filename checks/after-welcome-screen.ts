@@ -15,6 +15,17 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   },
   { pattern: /^src\/helper\/common-utils\.ts$/, what: "the session's helpers (its logout)" },
   { pattern: /^node_modules\/jwt-decode\//, what: 'jwt-decode, for the session' },
+  {
+    pattern: /^src\/data\/errors\/(?!unexpected-error\.ts$)/,
+    what: "the failures' kinds and messages, which a failed request's report and the sign-in flows read",
+  },
+  {
+    pattern: /^src\/helper\/social_accounts\/((google|facebook|apple)-helper|social-auth-outcome)\.ts$/,
+    what: "a provider's sign-in flow, which a tap runs",
+  },
+  { pattern: /^src\/helper\/registration-coordinator-helper\.ts$/, what: "the sign-up's steps" },
+  { pattern: /^src\/data\/json\/json-fields\.ts$/, what: "the signed-in records' field readers" },
+  { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
 ];
 
 /** The modules that came before the welcome screen though they should come after it, with what they are. */

@@ -25,16 +25,11 @@ export const WELCOME_SCREEN_DATA: readonly StartBundleAllowance[] = [
   },
   { prefix: 'src/data/repositories/session-hooks.ts', reason: 'analytics adds its sign-out step at start' },
   { prefix: 'src/data/models/user/', reason: 'stored records the preferences read' },
-  { prefix: 'src/data/models/auth/', reason: "the member repository's and the sign-in row's records" },
   {
     prefix: 'src/data/models/biometrics/biometric-active.ts',
     reason: 'a stored record the preferences read',
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
-  {
-    prefix: 'src/data/models/singpass/singpass-my-info.ts',
-    reason: "the sign-up's steps, which the sign-in row starts, tell Singpass's details by their class",
-  },
 ];
 
 /** The modules of the data layer that no allowance names. */

@@ -64,6 +64,11 @@ export class AuthResponse {
     );
   }
 
+  /** The same answer for another record of its member. */
+  withMember(member: User): AuthResponse {
+    return new AuthResponse(this.token, this.kcToken, this.action, member, this.zuvoToken);
+  }
+
   toJson(): JsonObject {
     return writeJson({
       token: this.token,

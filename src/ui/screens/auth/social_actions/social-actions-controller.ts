@@ -7,15 +7,11 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
-import { AuthResponse } from '#/data/models/auth/auth-response';
+import type { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/member-session';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { segmentAnonymousId } from '#/helper/segment-anonymous-id';
-import { AppleHelper } from '#/helper/social_accounts/apple-helper';
-import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
-import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import type { SSOAuthResponse } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText, type TextKey, tr } from '#/i18n/translate';
@@ -35,15 +31,36 @@ import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;
 
-/** The welcome and login screens' handler: the sign-up steps begin. */
-export const startSignUp: RegistrationHandler = (info) => RegistrationCoordinatorHelper.shared.start(info);
+/**
+ * The welcome and login screens' handler: the sign-up steps begin. Their code comes with the first
+ * sign-up, the steps' own screens with it.
+ */
+export const startSignUp: RegistrationHandler = (info) => {
+  import('#/helper/registration-coordinator-helper')
+    .then(({ RegistrationCoordinatorHelper }) => RegistrationCoordinatorHelper.shared.start(info))
+    .catch((error: unknown) => logger.error(`The sign-up could not start: ${String(error)}`, error));
+};
 
 function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse {
   const member = answer.data;
   if (!member) return answer;
-  const { token, kcToken, action, zuvoToken } = answer;
-  return new AuthResponse(token, kcToken, action, new User({ ...member, socialTypes: [method] }), zuvoToken);
+  return answer.withMember(new User({ ...member, socialTypes: [method] }));
 }
+
+/**
+ * The providers' sign-in flows, which a tap runs: not needed to draw the sign-in row, they download
+ * after its first frame.
+ */
+const providerHelpers = () =>
+  Promise.all([
+    import('#/helper/social_accounts/google-helper'),
+    import('#/helper/social_accounts/facebook-helper'),
+    import('#/helper/social_accounts/apple-helper'),
+  ]).then(([google, facebook, apple]) => ({
+    GoogleHelper: google.GoogleHelper,
+    FacebookHelper: facebook.FacebookHelper,
+    AppleHelper: apple.AppleHelper,
+  }));
 
 /** The Singpass flows arrive with their own chunk, fetched once the sign-in row has shown. */
 const singpassHelper = () =>
@@ -83,6 +100,7 @@ export class SocialActionsController extends BaseController {
     if (this.methods.includes(SocialType.singpass)) {
       singpassHelper().catch((error: unknown) => logger.warning(`Singpass flows: ${String(error)}`));
     }
+    providerHelpers().catch((error: unknown) => logger.warning(`Sign-in flows: ${String(error)}`));
   }
 
   /** The main button's method: the last one used, else Singpass. */
@@ -206,20 +224,24 @@ export class SocialActionsController extends BaseController {
 
   async openGoogle(): Promise<void> {
     this.storeMethod(SocialType.google);
+    const { GoogleHelper } = await providerHelpers();
     await GoogleHelper.shared.openGoogleSignIn((account) => this.handleGoogleAccount(account));
   }
 
   async openFacebook(): Promise<void> {
     this.storeMethod(SocialType.facebook);
+    const { FacebookHelper } = await providerHelpers();
     await FacebookHelper.shared.openFacebookLogin((account) => this.handleFacebookAccount(account));
   }
 
   async openApple(): Promise<void> {
     this.storeMethod(SocialType.apple);
+    const { AppleHelper } = await providerHelpers();
     await AppleHelper.shared.openAppleSignIn();
   }
 
   async handleGoogleAccount(account: GoogleAccount): Promise<void> {
+    const { GoogleHelper } = await providerHelpers();
     await this.handleProviderAccount(
       SocialType.google,
       () => GoogleHelper.shared.doLogIn(),
@@ -233,6 +255,7 @@ export class SocialActionsController extends BaseController {
   }
 
   async handleFacebookAccount(account: FacebookAccount): Promise<void> {
+    const { FacebookHelper } = await providerHelpers();
     await this.handleProviderAccount(
       SocialType.facebook,
       () => FacebookHelper.shared.doLogIn(),
