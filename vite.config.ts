@@ -14,14 +14,21 @@ import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-g
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
 import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plugin.ts';
 
-/** What start-up loads before either first screen: the theme, the device (the design tokens come in the page). */
+/** What start-up loads before either first screen: the theme (the design tokens come in the page). */
 const START_MODULES = [
   'src/ui/theme/init-theme-state.ts',
   'zuvo-style/src/styles/component-styles.ts',
-  'node_modules/@capacitor/device/dist/esm/index.js',
-  'node_modules/@capacitor/device/dist/esm/web.js',
   // Every start sets biometrics up; a member's start would otherwise load the sign-in chunk for it.
   'src/helper/biometrics/biometrics-helper.ts',
+];
+
+/**
+ * The device's description and Capacitor's runtime: read before a member's first screen, which sends
+ * requests that carry it, and after a signed-out start's first frame.
+ */
+const DEVICE_MODULES = [
+  'node_modules/@capacitor/device/dist/esm/index.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 
 /** What start-up loads before the welcome screen draws (see src/app/start-up.ts and the auth pages). */
@@ -70,6 +77,7 @@ const HOME_MODULES = [
 const START_AREAS = {
   start: START_MODULES,
   welcome: WELCOME_MODULES,
+  device: DEVICE_MODULES,
   main: MAIN_MODULES,
   home: HOME_MODULES,
 };
@@ -99,9 +107,9 @@ export default defineConfig({
     firstScreenFilesPlugin(
       {
         welcome: [...START_AREAS.start, ...START_AREAS.welcome],
-        main: [...START_AREAS.start, ...START_AREAS.main],
+        main: [...START_AREAS.start, ...START_AREAS.device, ...START_AREAS.main],
       },
-      START_AREAS.start,
+      [...START_AREAS.start, ...START_AREAS.device],
     ),
   ],
   resolve: { alias: sourceRootAlias },

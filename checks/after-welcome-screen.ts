@@ -8,6 +8,10 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   { pattern: /^src\/service\/data-dog-service\.ts$/, what: 'monitoring' },
   { pattern: /^src\/utils\/firebase-crashlytics-helper\.ts$/, what: 'crash reporting' },
   { pattern: /^node_modules\/async-mutex\//, what: 'async-mutex' },
+  {
+    pattern: /^node_modules\/@capacitor\/(core|device)\//,
+    what: "Capacitor's runtime and the Device plugin",
+  },
   { pattern: /^zuvo-style\/assets\/data\//, what: "the design tokens' file" },
   {
     pattern: /^src\/base\/controllers\/request-failure\.ts$/,

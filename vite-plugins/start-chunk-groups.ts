@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 import type { CodeSplittingGroup, ModuleInfo } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/** The stretches of start-up, in the order they load. */
-export const START_AREA_NAMES = ['start', 'welcome', 'main', 'home'] as const;
+/** The stretches of start-up, in the order they load (a member's start skips the welcome screen's). */
+export const START_AREA_NAMES = ['start', 'welcome', 'device', 'main', 'home'] as const;
 
 /** The modules each stretch of start-up loads, by their path in the project. */
 export type StartAreas = Readonly<Record<(typeof START_AREA_NAMES)[number], readonly string[]>>;
@@ -149,7 +149,7 @@ export function planStartChunks(
 
 /**
  * Groups the lazily loaded modules of each stretch of start-up (the start's own, the welcome screen,
- * the main screen, the home tab) into a few chunks: every file a start reads costs a request, a cache
+ * the device's description, the main screen, the home tab) into a few chunks: every file a start reads costs a request, a cache
  * read and a compile, which on a slow phone add up to more than the bytes. A module goes to the first
  * stretch that loads it; the entry keeps its own, and modules no stretch loads keep the bundler's
  * own chunking.

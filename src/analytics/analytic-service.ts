@@ -86,6 +86,14 @@ export class AnalyticService {
     return this.list;
   }
 
+  /**
+   * Settles once start-up has asked for the trackers (after the first frame on a signed-out start):
+   * every call waits for it, so a property that costs a download to read can wait for it too.
+   */
+  trackersAsked(): Promise<void> {
+    return this.asked;
+  }
+
   /** Resolves once the trackers' code is in; a failed download is logged, and the next call tries again. */
   trackersLoaded(): Promise<void> {
     this.ask();

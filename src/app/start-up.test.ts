@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
@@ -9,6 +11,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { SecretConfig } from '#/config/secret-config';
+import { loopbackFastify } from '#/data/networking/testing/loopback-fastify';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -159,6 +162,60 @@ describe('start-up', () => {
     );
     expect(await startup.runStartTasks()).toEqual([]);
     expect(DeviceInfoUtil.info).toEqual({});
+  });
+
+  describe('the device and the first request', () => {
+    let server: FastifyInstance;
+    let origin: string;
+    const received: IncomingHttpHeaders[] = [];
+
+    beforeAll(async () => {
+      server = loopbackFastify();
+      server.addHook('onRequest', async (request) => {
+        received.push({ ...request.headers });
+      });
+      server.all('/*', async () => ({}));
+      origin = await server.listen({ port: 0, host: '127.0.0.1' });
+    });
+
+    afterAll(() => server.close());
+
+    beforeEach(() => {
+      received.length = 0;
+      appLocator.reset();
+    });
+
+    afterEach(() => appLocator.reset());
+
+    it.each([
+      ["a visitor's guessed start reads it only after", firstScreenPagesOf.welcome, false, 0],
+      ["a member's guessed start reads it before", firstScreenPagesOf.main, true, 1],
+    ])(
+      '%s the first frame, and the settings request sent as the frame is in carries it',
+      async (_start, pages, member, readsBefore) => {
+        const device = new RecordingDeviceInfoSource({ model: 'Pixel 8', osVersion: '14', sdkLevel: 34 });
+        const startup = new AppStartup(
+          new Env(EnvType.development, {
+            ...environmentDefaults[EnvType.development],
+            apiBaseUrl: `${origin}/v1/`,
+          }),
+          platform({ deviceInfo: device }),
+          appLocator,
+          logger,
+          { pages, code: async () => {}, member },
+        );
+        expect(await startup.start()).toEqual([]);
+        expect(device.reads).toBe(readsBefore);
+        await startup.requestSettings();
+        expect(received).toHaveLength(1);
+        expect(received[0]).toMatchObject({
+          device: 'Pixel 8',
+          'os-version': '14',
+          'x-device-id': 'device-id-1',
+        });
+        expect(device.reads).toBe(1);
+      },
+    );
   });
 
   it('opens the store, loads the stored member and locks portrait', async () => {

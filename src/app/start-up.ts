@@ -128,8 +128,6 @@ export class AppStartup {
   private biometricsCode?: Promise<typeof import('#/helper/biometrics/biometrics-helper')>;
   /** The stored session, opened as registration begins so that the first screen's code starts early. */
   private storeOpening?: Promise<void>;
-  /** The device's description, read as registration ends. */
-  private deviceRead?: Promise<void>;
   /** Settles once the first opening of the stored session has. */
   private storeOpened: Promise<void> = Promise.resolve();
   /** Start work that the first frame turned out not to need. */
@@ -213,6 +211,11 @@ export class AppStartup {
     // A signed-out start draws the welcome screen without it and asks for it after the first frame.
     const signedOut = this.signedOutGuess;
     if (!signedOut) this.loadDataLayer().catch(() => {});
+    // Read by the first request, the settings request after a signed-out start's first frame at the
+    // latest; a member's start reads it beside the other start tasks.
+    DeviceInfoUtil.use(this.platform.deviceInfo, () => this.setupSSL());
+    if (signedOut) this.afterFirstFrameWork.push(() => this.readDevice());
+    else void this.readDevice();
     // Each part is a long task on a slow phone: the browser gets the thread back in between.
     this.registerPlatform();
     await nextTask();
@@ -255,7 +258,6 @@ export class AppStartup {
     // Asked for once the store had opened, it came after the other start tasks.
     this.biometricsCode = import('#/helper/biometrics/biometrics-helper');
     this.biometricsCode.catch(() => {});
-    this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks(), ...this.pendingTasks];
@@ -513,12 +515,12 @@ export class AppStartup {
   }
 
   /**
-   * The device's description goes into request headers and the device's registration, which no first
-   * frame sends: it is read beside the other start tasks. Never fails: unread fields stay absent.
+   * The device's description and id go into request headers and the device's registration, which no
+   * welcome screen's first frame sends. Never fails: unread fields stay absent.
    */
-  private async readDevice(): Promise<void> {
-    await DeviceInfoUtil.setup(this.platform.deviceInfo);
-    this.setupSSL();
+  private readDevice(): Promise<void> {
+    this.platform.deviceInfo.identifier().catch(() => {});
+    return DeviceInfoUtil.ready();
   }
 
   private setupSSL(): void {
@@ -529,18 +531,15 @@ export class AppStartup {
   }
 
   private parallelTasks(): StartTask[] {
-    // Analytics, monitoring and crash reporting wait for the first frame on a signed-out start (an
-    // event sent sooner sets the trackers up itself).
-    const reporting: StartTask['stage'] = this.signedOutGuess ? 2 : 1;
+    // Analytics, monitoring, crash reporting and the device's description wait for the first frame on
+    // a signed-out start (an event sent sooner sets the trackers up itself, a request reads the device).
+    const late: StartTask['stage'] = this.signedOutGuess ? 2 : 1;
     return [
       {
         name: 'initDeviceInfo',
-        stage: 1,
-        run: () => {
-          const read = this.deviceRead ?? this.readDevice();
-          this.deviceRead = undefined;
-          return read;
-        },
+        // The welcome screen draws nothing of it: a signed-out start reads it after the first frame.
+        stage: late,
+        run: () => this.readDevice(),
       },
       {
         name: 'initLocalStorage',
@@ -571,12 +570,12 @@ export class AppStartup {
       },
       {
         name: 'initAnalytic',
-        stage: reporting,
+        stage: late,
         run: () => this.locator.find(AnalyticService).ensureAllProviderInit(),
       },
       {
         name: 'initDataDogService',
-        stage: reporting,
+        stage: late,
         run: () =>
           // Its service is made with the trackers.
           this.withReporting('Monitoring', async (code) => {
@@ -601,7 +600,7 @@ export class AppStartup {
       },
       {
         name: 'initFirebase',
-        stage: reporting,
+        stage: late,
         run: () =>
           this.withReporting('Crash reporting', async (code) =>
             code.installCrashReporting(this.platform.crashReporting),

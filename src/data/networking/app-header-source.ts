@@ -33,6 +33,8 @@ export function createAppHeaderSource(settings: AppHeaderSettings): AppHeaderSou
     }
   };
   return {
+    // A signed-out start reads the device after its first frame; a request sent sooner waits for it.
+    deviceRead: () => DeviceInfoUtil.ready(),
     osVersion: () => DeviceInfoUtil.osVersion,
     device: () => DeviceInfoUtil.device,
     deviceName: () => DeviceInfoUtil.deviceName,

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ServerDownException, UnknownException } from '#/data/errors/dio-error-provider';
 import { JsonReadError } from '#/data/json/json-reader';
 import { NetLoggerHelper } from '#/data/network-log/net-logger-helper';
+import type { DeviceInfo } from '#/platform/device/device-info-source';
 import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { handleDioError } from './error/dio-error-handle';
@@ -166,7 +167,34 @@ describe('app headers', () => {
     },
   );
 
-  it('sends no token while signed out, and no device headers before the device is read', async () => {
+  it('holds a request sent before the device is read until it is, reading it for that request when nobody has', async () => {
+    let answer: (info: DeviceInfo) => void = () => {};
+    let reads = 0;
+    DeviceInfoUtil.use({
+      read: () => {
+        reads += 1;
+        return new Promise<DeviceInfo>((resolve) => {
+          answer = resolve;
+        });
+      },
+      identifier: async () => 'device-1',
+    });
+    const sent = send(clients.unauthorized, { method: 'GET', path: 'headers' });
+    await vi.waitFor(() => expect(reads).toBe(1));
+    await new Promise((settled) => setImmediate(settled));
+    expect(received).toEqual([]);
+    answer({ model: 'Pixel 8', osVersion: '14' });
+    await sent;
+    expect(last().headers).toMatchObject({
+      device: 'Pixel 8',
+      'os-version': '14',
+      'x-device-id': 'device-1',
+    });
+    await send(clients.api, { method: 'GET', path: 'headers' });
+    expect(reads).toBe(1);
+  });
+
+  it('sends no token while signed out, and no device headers when the device cannot be read', async () => {
     await DeviceInfoUtil.setup(new RecordingDeviceInfoSource({}, new Error('no device')));
     await send(clients.api, { method: 'GET', path: 'headers' });
     expect(last().headers).not.toHaveProperty('authorization');

@@ -38,6 +38,7 @@ export class MarketplaceDio extends ZuvoDio {
 
 /** The header source is found at request time, not when the client is made. */
 export const lazyHeaders: AppHeaderSource = {
+  deviceRead: () => appHeaders().deviceRead(),
   osVersion: () => appHeaders().osVersion(),
   device: () => appHeaders().device(),
   deviceName: () => appHeaders().deviceName(),

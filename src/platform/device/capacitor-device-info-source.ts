@@ -5,14 +5,13 @@ import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
 /** The plugin's module; a promise must never resolve to the plugin: its proxy answers "then" as a plugin method. */
 export type DeviceModule = { Device: Pick<DevicePlugin, 'getInfo' | 'getId'> };
 
-// The plugin, with Capacitor's runtime, downloads with the first question rather than with the first
-// chunk.
 const deviceModule = sharedLoad((): Promise<DeviceModule> => import('@capacitor/device'));
 
 /**
- * Capacitor's Device plugin; it has a web implementation, so this runs in the browser too. The
- * answers are asked for when the layer is made: in the browser the plugin's code downloads first, and
- * start-up waits for them. They do not change while the app runs; a failed one is asked again.
+ * Capacitor's Device plugin; it has a web implementation, so this runs in the browser too. Its code,
+ * with Capacitor's runtime, downloads with the first question: start-up decides when that is (a
+ * signed-out start's welcome screen needs neither). The answers do not change while the app runs; a
+ * failed one is asked again.
  */
 export class CapacitorDeviceInfoSource implements DeviceInfoSource {
   readonly read: () => Promise<DeviceInfo>;
@@ -35,7 +34,5 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
       ),
     );
     this.identifier = sharedLoad(async () => (await (await load()).Device.getId()).identifier);
-    this.read().catch(() => {});
-    this.identifier().catch(() => {});
   }
 }

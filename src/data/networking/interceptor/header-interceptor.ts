@@ -3,6 +3,8 @@ import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 /** Where the app headers come from; each value is read afresh for every request. */
 export interface AppHeaderSource {
+  /** Settles once the device's description is read: the three values below wait for it. */
+  deviceRead(): Promise<void>;
   /** The operating system's release version. */
   osVersion(): string | undefined;
   /** The device model. */
@@ -26,11 +28,15 @@ export class HeaderInterceptor implements ZuvoInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const { source } = this;
-    const [appVersion, deviceId] = await Promise.all([source.appVersion(), source.deviceId()]);
+    const [appVersion, deviceId] = await Promise.all([
+      source.appVersion(),
+      source.deviceId(),
+      source.deviceRead(),
+    ]);
     const headers = config.headers;
     headers.set('Origin-App', ORIGIN_APP, true);
     headers.set('platform', 'android', true);
-    // Until the device has been read these are unknown, and an unknown value is not sent.
+    // A value the device does not report is not sent.
     setOrDrop(headers, 'os-version', source.osVersion());
     setOrDrop(headers, 'device', source.device());
     setOrDrop(headers, 'device-name', source.deviceName());

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/controllers/base-controller';
@@ -149,14 +150,20 @@ export class WelcomeController extends BaseController {
 
   override track(event: string): void {
     const preferences = this.localStorageProvider;
-    void preferences.getDeviceToken().then((deviceId) =>
-      super.track(event, {
-        device_ID: deviceId,
-        screen_name: AnalyticScreenRegister.welcome,
-        previous_login_method: this.lastLoginMethod ?? null,
-        login_method: socialTypeOf(preferences.lastLoginMethod) ?? null,
-      }),
-    );
+    // The device's id brings the Device plugin's code, which the screen's first frame does without:
+    // it is read once the trackers are asked for, which every event waits for anyway.
+    const asked = locator.tryFind(AnalyticService)?.trackersAsked() ?? Promise.resolve();
+    const loginMethod = socialTypeOf(preferences.lastLoginMethod) ?? null;
+    void asked
+      .then(() => preferences.getDeviceToken())
+      .then((deviceId) =>
+        super.track(event, {
+          device_ID: deviceId,
+          screen_name: AnalyticScreenRegister.welcome,
+          previous_login_method: this.lastLoginMethod ?? null,
+          login_method: loginMethod,
+        }),
+      );
   }
 
   private selectLanguageIndex(index: number): void {

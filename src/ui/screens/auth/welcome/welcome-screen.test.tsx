@@ -1,7 +1,9 @@
 import { configureRoutes } from '#/app/route-table';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
@@ -25,8 +27,9 @@ beforeAll(async () => {
 });
 afterEach(() => locator.reset());
 
-async function openWelcome(stored: Record<string, string> = {}) {
+async function openWelcome(stored: Record<string, string> = {}, analytics?: AnalyticService) {
   const kit = await startSessionKit({ apiBaseUrl: 'http://127.0.0.1:9/v1/', stored });
+  if (analytics) locator.put(AnalyticService, analytics);
   locator.put(MessageCenter, new MessageCenter());
   locator.put(LocalizationService, new LocalizationService(locator.find(PreferencesHelper)));
   const welcome = configureRoutes().find((entry) => entry.name === Routes.welcome);
@@ -94,6 +97,26 @@ describe('the welcome screen’s analytics', () => {
 
   const welcomeEvents = (kit: AuthScreenKit) =>
     kit.events().filter((event) => ['VIEW_WELCOME_SCREEN', 'CLICK_GUEST_BUTTON'].includes(event.name));
+
+  it("asks for the device's id, whose plugin the first frame does without, only once start-up asks for the trackers", async () => {
+    const tracker = new RecordingTracker('firebase');
+    const analytics = new AnalyticService(async () => [tracker]);
+    const asked = vi.spyOn(analytics, 'trackersAsked');
+    const deviceIdAsked = vi.spyOn(PreferencesHelper.prototype, 'getDeviceToken');
+    await openWelcome({}, analytics);
+    await eventually(() => expect(asked).toHaveBeenCalled());
+    expect(deviceIdAsked).not.toHaveBeenCalled();
+    await analytics.ensureAllProviderInit();
+    await eventually(() =>
+      expect(tracker.calls('track')).toEqual([
+        expect.objectContaining({
+          name: 'VIEW_WELCOME_SCREEN',
+          properties: expect.objectContaining({ device_ID: 'device-1', screen_name: 'WELCOME' }),
+        }),
+      ]),
+    );
+    expect(deviceIdAsked).toHaveBeenCalledTimes(1);
+  });
 
   it('tracks the visit, and the guest link with the method stored by then', async () => {
     const kit = await openAuthScreen(platform, {
