@@ -14,7 +14,7 @@ import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { NavigationService } from './routes/navigation-service';
-import { Routes } from './routes/routes';
+import { RouteNames } from './routes/route-names';
 import { pageAssetBundle } from './ui/theme/page-asset-bundle';
 import { firstContent } from './utils/first-content';
 import { loadNumberData } from './utils/lazy-number-format';
@@ -51,7 +51,7 @@ function onAppInit(): void {
   scheduleFirstScreenWork(locator.find(NavigationService), firstContent, {
     afterFirstFrame,
     afterFirstContent,
-    opensMain: startup.initialRoute() === Routes.main,
+    opensMain: startup.initialRoute() === RouteNames.main,
   });
 }
 

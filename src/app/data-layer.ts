@@ -16,6 +16,7 @@ import { registerSessionSteps } from '#/helper/common-utils';
 import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { HomeScreenConfigLoader } from '#/routes/home-screen-config-loader';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
@@ -50,7 +51,7 @@ export function registerDataLayer(locator: Locator, settings: DataLayerSettings)
       deviceId: () => preferences.getDeviceToken(),
     },
     navigation: {
-      showWelcome: () => void locator.find(NavigationService).offAllNamed(Routes.welcome),
+      showWelcome: () => void locator.find(NavigationService).offAllNamed(RouteNames.welcome),
       openMaintenance: () =>
         void Routes.openMaintenance().catch((error: unknown) =>
           logger.error('Could not open the maintenance screen', error),

@@ -40,7 +40,7 @@ import { RecordingSystemSettings } from '#/platform/system-settings/system-setti
 import { RecordingTrustStore } from '#/platform/trust-store/trust-store';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { firstScreenPagesOf } from './start-routes';
@@ -229,8 +229,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a visitor', {}, Routes.welcome, Routes.main],
-    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main, Routes.welcome],
+    ['a visitor', {}, RouteNames.welcome, RouteNames.main],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, RouteNames.main, RouteNames.welcome],
   ])(
     'ends once the first screen of %s is loaded, so it shows without a loader, and fetches no other screen',
     async (_who, stored, route, other) => {
@@ -246,11 +246,11 @@ describe('start-up', () => {
   );
 
   it.each([
-    ['a visitor', {}, Routes.welcome, false],
+    ['a visitor', {}, RouteNames.welcome, false],
     [
       'a member whose last start left no word',
       { KcToken: 'token', user: '{"_id":"65f1"}' },
-      Routes.main,
+      RouteNames.main,
       true,
     ],
   ])(
@@ -281,12 +281,12 @@ describe('start-up', () => {
     expect(await startup.start()).toEqual([]);
     const navigation = locator.find(NavigationService);
     expect(layers.orientation.locks).toBe(0);
-    expect(navigation.hasRoute(Routes.loginScreen)).toBe(false);
+    expect(navigation.hasRoute(RouteNames.loginScreen)).toBe(false);
     await startup.afterFirstFrame();
     expect(layers.orientation.locks).toBe(1);
-    expect(navigation.hasRoute(Routes.loginScreen)).toBe(true);
+    expect(navigation.hasRoute(RouteNames.loginScreen)).toBe(true);
     expect(layers.connectivity.checks).toBe(1);
-    void loosely(navigation).offAllNamed(Routes.networkConnectionScreen);
+    void loosely(navigation).offAllNamed(RouteNames.networkConnectionScreen);
     expect(navigation.loadedPage(navigation.current!)).toBeDefined();
   });
 

@@ -44,7 +44,7 @@ import type { TrustStore } from '#/platform/trust-store/trust-store';
 import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
 import { MessageCenter } from '#/ui/utils/message-center-state';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
@@ -354,10 +354,10 @@ export class AppStartup {
   async prefetchForOffline(): Promise<void> {
     const navigation = this.locator.find(NavigationService);
     await Promise.all([
-      navigation.preload(Routes.networkConnectionScreen),
+      navigation.preload(RouteNames.networkConnectionScreen),
       // The main screen is where the welcome screen leads; a chunk that failed offline stays failed
       // in some browsers until the app reloads.
-      navigation.preload(Routes.main),
+      navigation.preload(RouteNames.main),
       // The dialogs a save may show come with the first screen opened after the start, and in that
       // screen's tap they were a long task of their own (a link in the head for each of their files).
       import('#/ui/utils/ui-helper')
@@ -372,8 +372,8 @@ export class AppStartup {
   }
 
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
-  initialRoute(): typeof Routes.main | typeof Routes.welcome {
-    return this.signedIn() ? Routes.main : Routes.welcome;
+  initialRoute(): typeof RouteNames.main | typeof RouteNames.welcome {
+    return this.signedIn() ? RouteNames.main : RouteNames.welcome;
   }
 
   /**
@@ -591,7 +591,7 @@ export class AppStartup {
           // button of a member who switched passkey sign-in on. Anyone else's check follows the frame.
           await this.storeOpened;
           const preferences = this.locator.find(PreferencesHelper);
-          if (this.initialRoute() === Routes.main || preferences.biometricActive.get() !== undefined) {
+          if (this.initialRoute() === RouteNames.main || preferences.biometricActive.get() !== undefined) {
             await this.setupBiometrics();
           } else {
             this.afterFirstFrameWork.push(() => this.setupBiometrics());

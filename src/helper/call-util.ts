@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { PermissionUtil } from '#/helper/permission-util';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
 
@@ -16,7 +16,7 @@ function routeNameArgument(args: unknown): unknown {
 function openWaitingRoom(subjectId: string): void {
   locator
     .find(NavigationService)
-    .toNamed(Routes.waitingRoom, { arguments: { SUBJECT_ID: subjectId } })
+    .toNamed(RouteNames.waitingRoom, { arguments: { SUBJECT_ID: subjectId } })
     .catch((error: unknown) => logger.error(`Opening the waiting room failed: ${String(error)}`, error));
 }
 
@@ -26,7 +26,7 @@ export const CallUtil = {
     const navigation = locator.tryFind(NavigationService);
     if (!navigation) return false;
     return (
-      navigation.currentRoute === Routes.inCallScreen ||
+      navigation.currentRoute === RouteNames.inCallScreen ||
       routeNameArgument(navigation.currentArguments) === RECEIVE_CALL_DIALOG_SCREEN
     );
   },

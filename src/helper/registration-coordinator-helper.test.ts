@@ -5,7 +5,7 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { NavigationService } from '#/routes/navigation-service';
 import type { RouteTarget } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';
 import {
   RegistrationCoordinatorHelper,
@@ -22,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(logger, 'info').mockImplementation(() => {});
   vi.spyOn(logger, 'warning').mockImplementation(() => {});
   navigation = installRouteKit().navigation;
-  void navigation.offAllNamed(Routes.loginScreen);
+  void navigation.offAllNamed(RouteNames.loginScreen);
 });
 afterEach(() => {
   RegistrationCoordinatorHelper.reset();
@@ -42,13 +42,13 @@ function move(how: 'next' | 'skip' | 'previous' | 'back'): void {
 
 describe('starting a sign-up', () => {
   it.each([
-    ['an e-mail address', email(), [Routes.signUpEmailScreen]],
+    ['an e-mail address', email(), [RouteNames.signUpEmailScreen]],
     [
       'a provider account',
       new UserRegisterInfo({ socialType: SocialType.google }),
-      [Routes.signUpEmailNameScreen],
+      [RouteNames.signUpEmailNameScreen],
     ],
-    ['no data at all', undefined, [Routes.signUpEmailNameScreen]],
+    ['no data at all', undefined, [RouteNames.signUpEmailNameScreen]],
     ['Singpass', new UserRegisterInfo({ socialType: SocialType.singpass }), []],
   ])('with %s opens %j', (_, info, opened) => {
     coordinator().start(info);
@@ -59,9 +59,12 @@ describe('starting a sign-up', () => {
   it('gives "openFrom" only when there is one; Singpass opens its first step itself', () => {
     const myInfo = new SingpassMyInfo({ name: 'Jamie Tan' });
     coordinator().start(new UserRegisterInfo({ socialType: SocialType.singpass }));
-    void coordinator().nextScreen({ registerInfo: myInfo, openFrom: Routes.welcome });
-    expect(steps()).toEqual([Routes.signupEmailSingpassInfoScreen]);
-    expect(navigation.currentArguments).toStrictEqual({ SUBJECT_OBJECT: myInfo, openFrom: Routes.welcome });
+    void coordinator().nextScreen({ registerInfo: myInfo, openFrom: RouteNames.welcome });
+    expect(steps()).toEqual([RouteNames.signupEmailSingpassInfoScreen]);
+    expect(navigation.currentArguments).toStrictEqual({
+      SUBJECT_OBJECT: myInfo,
+      openFrom: RouteNames.welcome,
+    });
   });
 });
 
@@ -69,26 +72,26 @@ describe('the record each step is opened with', () => {
   const myInfo = new SingpassMyInfo({ name: 'Jamie Tan' });
   const info = email();
   it.each<[string, SignUpStep, unknown]>([
-    ['an e-mail step, the details', Routes.signUpEmailOTPScreen, { SUBJECT_OBJECT: info }],
+    ['an e-mail step, the details', RouteNames.signUpEmailOTPScreen, { SUBJECT_OBJECT: info }],
     [
       'the Singpass step, no details of an e-mail sign-up',
-      Routes.signupEmailSingpassInfoScreen,
+      RouteNames.signupEmailSingpassInfoScreen,
       { SUBJECT_OBJECT: null },
     ],
-    ['the success step, which reads none, nothing', Routes.signupEmailSuccessfullyScreen, undefined],
-    ['the biometric step, which reads none, nothing', Routes.signUpBiometricScreen, undefined],
-    ['the last step, which reads only its heading, nothing', Routes.signUpCompleteScreen, undefined],
+    ['the success step, which reads none, nothing', RouteNames.signupEmailSuccessfullyScreen, undefined],
+    ['the biometric step, which reads none, nothing', RouteNames.signUpBiometricScreen, undefined],
+    ['the last step, which reads only its heading, nothing', RouteNames.signUpCompleteScreen, undefined],
   ])('gives %s', (_case, step, expected) => {
     expect(stepTarget(step, { registerInfo: info }).arguments).toStrictEqual(expected);
   });
 
   it('gives the Singpass step the details Singpass gave, and an e-mail step none of them', () => {
     expect(
-      stepTarget(Routes.signupEmailSingpassInfoScreen, { registerInfo: myInfo }).arguments,
+      stepTarget(RouteNames.signupEmailSingpassInfoScreen, { registerInfo: myInfo }).arguments,
     ).toStrictEqual({
       SUBJECT_OBJECT: myInfo,
     });
-    expect(stepTarget(Routes.signUpEmailNameScreen, { registerInfo: myInfo }).arguments).toStrictEqual({
+    expect(stepTarget(RouteNames.signUpEmailNameScreen, { registerInfo: myInfo }).arguments).toStrictEqual({
       SUBJECT_OBJECT: null,
     });
   });
@@ -97,16 +100,19 @@ describe('the record each step is opened with', () => {
 /** Never called: `tsc` holds the sign-up's steps and their records to the route map. */
 function typedSteps(): void {
   const targets: RouteTarget<SignUpStep>[] = [
-    { route: Routes.signUpEmailNameScreen, arguments: { SUBJECT_OBJECT: email(), openFrom: Routes.welcome } },
+    {
+      route: RouteNames.signUpEmailNameScreen,
+      arguments: { SUBJECT_OBJECT: email(), openFrom: RouteNames.welcome },
+    },
     // @ts-expect-error: an e-mail step reads the details of an e-mail or social sign-up
-    { route: Routes.signUpEmailNameScreen, arguments: { SUBJECT_OBJECT: new SingpassMyInfo() } },
+    { route: RouteNames.signUpEmailNameScreen, arguments: { SUBJECT_OBJECT: new SingpassMyInfo() } },
     // @ts-expect-error: the Singpass step reads the details Singpass gave
-    { route: Routes.signupEmailSingpassInfoScreen, arguments: { SUBJECT_OBJECT: email() } },
+    { route: RouteNames.signupEmailSingpassInfoScreen, arguments: { SUBJECT_OBJECT: email() } },
     // @ts-expect-error: the biometric step reads no arguments
-    { route: Routes.signUpBiometricScreen, arguments: { SUBJECT_OBJECT: email() } },
+    { route: RouteNames.signUpBiometricScreen, arguments: { SUBJECT_OBJECT: email() } },
   ];
   // @ts-expect-error: the login screen is no step of a sign-up
-  void stepTarget(Routes.loginScreen, {});
+  void stepTarget(RouteNames.loginScreen, {});
   // @ts-expect-error: a record of the sign-up holds its details, not any value
   void coordinator().nextScreen({ registerInfo: 'jamie@example.com' });
   void targets;
@@ -121,45 +127,45 @@ describe('moving through the e-mail sequence', () => {
     [
       'three steps on',
       ['next', 'next'],
-      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen, Routes.signUpEmailNameScreen],
-      Routes.signUpEmailNameScreen,
+      [RouteNames.signUpEmailScreen, RouteNames.signUpEmailOTPScreen, RouteNames.signUpEmailNameScreen],
+      RouteNames.signUpEmailNameScreen,
     ],
     [
       'a skip from the success step, past Singpass to the biometric step',
       ['next', 'next', 'next', 'skip'],
       [
-        Routes.signUpEmailScreen,
-        Routes.signUpEmailOTPScreen,
-        Routes.signUpEmailNameScreen,
-        Routes.signupEmailSuccessfullyScreen,
-        Routes.signUpBiometricScreen,
+        RouteNames.signUpEmailScreen,
+        RouteNames.signUpEmailOTPScreen,
+        RouteNames.signUpEmailNameScreen,
+        RouteNames.signupEmailSuccessfullyScreen,
+        RouteNames.signUpBiometricScreen,
       ],
-      Routes.signUpBiometricScreen,
+      RouteNames.signUpBiometricScreen,
     ],
     [
       'back from the step after a skip, to the step before it',
       ['next', 'next', 'next', 'skip', 'previous'],
       [
-        Routes.signUpEmailScreen,
-        Routes.signUpEmailOTPScreen,
-        Routes.signUpEmailNameScreen,
-        Routes.signupEmailSuccessfullyScreen,
+        RouteNames.signUpEmailScreen,
+        RouteNames.signUpEmailOTPScreen,
+        RouteNames.signUpEmailNameScreen,
+        RouteNames.signupEmailSuccessfullyScreen,
       ],
-      Routes.signupEmailSuccessfullyScreen,
+      RouteNames.signupEmailSuccessfullyScreen,
     ],
     ['back from the password step, to the login screen', ['previous'], [], ''],
     ['back again from there, which does nothing', ['previous', 'previous'], [], ''],
     [
       'the back gesture on the name step, then on: the name step again, never past it',
       ['next', 'next', 'back', 'next'],
-      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen, Routes.signUpEmailNameScreen],
-      Routes.signUpEmailNameScreen,
+      [RouteNames.signUpEmailScreen, RouteNames.signUpEmailOTPScreen, RouteNames.signUpEmailNameScreen],
+      RouteNames.signUpEmailNameScreen,
     ],
     [
       'the back gesture twice, then on: the code step',
       ['next', 'next', 'back', 'back', 'next'],
-      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen],
-      Routes.signUpEmailOTPScreen,
+      [RouteNames.signUpEmailScreen, RouteNames.signUpEmailOTPScreen],
+      RouteNames.signUpEmailOTPScreen,
     ],
   ])('%s', (_, moves, stack, current) => {
     coordinator().start(email());
@@ -173,19 +179,19 @@ describe('moving through the e-mail sequence', () => {
     coordinator().start(email());
     for (let i = 0; i < 3; i++) move('next');
     move('skip');
-    expect(coordinator().currentScreen).toBe(Routes.signUpBiometricScreen);
+    expect(coordinator().currentScreen).toBe(RouteNames.signUpBiometricScreen);
     await expect(coordinator().skipScreen()).resolves.toBeUndefined();
     move('next');
-    expect(coordinator().currentScreen).toBe(Routes.signUpCompleteScreen);
+    expect(coordinator().currentScreen).toBe(RouteNames.signUpCompleteScreen);
     await expect(coordinator().nextScreen()).resolves.toBeUndefined();
-    expect(steps().at(-1)).toBe(Routes.signUpCompleteScreen);
+    expect(steps().at(-1)).toBe(RouteNames.signUpCompleteScreen);
   });
 
   it('from a route not in the sequence, opens its first step; a step’s result completes its move', async () => {
     coordinator().start(new UserRegisterInfo({ socialType: SocialType.facebook }));
     coordinator().previousScreen();
     const opened = coordinator().nextScreen();
-    expect(navigation.currentRoute).toBe(Routes.signUpEmailNameScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.signUpEmailNameScreen);
     navigation.back('done');
     await expect(opened).resolves.toBe('done');
     expect(coordinator().stepNumber).toBe(0);
@@ -194,9 +200,9 @@ describe('moving through the e-mail sequence', () => {
   it('moves back when the whole stack is replaced', () => {
     coordinator().start(email());
     move('next');
-    void navigation.offAllNamed(Routes.main);
+    void navigation.offAllNamed(RouteNames.main);
     expect(coordinator().currentScreen).toBe('');
-    expect(coordinator().screens).toContain(Routes.signUpEmailOTPScreen);
+    expect(coordinator().screens).toContain(RouteNames.signUpEmailOTPScreen);
   });
 });
 

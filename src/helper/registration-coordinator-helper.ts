@@ -6,9 +6,7 @@ import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { type NavigationObserver, NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { RouteTarget } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
-
-const R = RouteNames;
+import { RouteNames as R } from '#/routes/route-names';
 
 /** The routes a sign-up walks through. */
 export type SignUpStep =

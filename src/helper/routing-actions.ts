@@ -17,7 +17,7 @@ import { launchWebView } from '#/helper/webview-util';
 import { type ShownText, tr } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DialogHelper } from './dialog-helper';
 import type { FlowType } from './flow-type';
 import { MembershipFlows, type RoutingExtraData, TeleconsultFlow } from './routing-flows';
@@ -69,7 +69,7 @@ export function idText(value: unknown): string | undefined {
 /** Pops routes until the main screen is on top; nothing on the main screen itself. */
 export function backToHome(): void {
   const nav = navigation();
-  if (nav.currentRoute !== Routes.main) nav.until((record) => record.name === Routes.main);
+  if (nav.currentRoute !== RouteNames.main) nav.until((record) => record.name === RouteNames.main);
 }
 
 /** Starts a flow another feature owns; a flow not registered yet opens nothing. */
@@ -91,7 +91,7 @@ export function runFlow<T>(key: Constructor<T>, run: (flow: T) => unknown): void
 /** True for a signed-in member; otherwise the top route becomes the welcome screen. */
 export function authenticated(): boolean {
   if (isSignedIn()) return true;
-  void navigation().offNamed(Routes.welcome);
+  void navigation().offNamed(RouteNames.welcome);
   return false;
 }
 
@@ -106,7 +106,7 @@ export function signedInUserId(): string | undefined {
 
 /** Opens a marketplace page in the in-app web view, on top of whatever shows. */
 export function openWebPage(url: string, referringLink: string | undefined, flowType: FlowType): void {
-  void navigation().toNamed(Routes.inAppWebview, {
+  void navigation().toNamed(RouteNames.inAppWebview, {
     arguments: { URL: url, refSource: url, openFrom: referringLink, flow: flowType },
     preventDuplicates: false,
   });
@@ -185,8 +185,8 @@ export function launchMpkProduct(extraData: RoutingExtraData | undefined, flowTy
   const userId = signedInUserId();
   if (page !== '' && extraData?.required_user_id === true && userId) page = withQuery(page, { userId });
   const nav = navigation();
-  while (nav.canPop && nav.currentRoute === Routes.inAppWebview) nav.back();
-  void nav.toNamed(Routes.inAppWebview, {
+  while (nav.canPop && nav.currentRoute === RouteNames.inAppWebview) nav.back();
+  void nav.toNamed(RouteNames.inAppWebview, {
     arguments: {
       URL: page,
       promoCode: textOf(extraData?.promoCode),

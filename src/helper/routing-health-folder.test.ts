@@ -8,7 +8,7 @@ import { environmentDefaults } from '#/config/environments';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import { QUORVIA_AUTH_PATH } from './routing-actions';
 import { RoutingHelper } from './routing-helper';
@@ -50,6 +50,6 @@ describe('"myHealthFolderScreen"', () => {
     const navigation = await openRoutes(false);
     await new RoutingHelper().handleRouting(RoutingScreenType.myHealthFolder);
     await settle(20);
-    expect(navigation.current?.name).toBe(Routes.welcome);
+    expect(navigation.current?.name).toBe(RouteNames.welcome);
   });
 });

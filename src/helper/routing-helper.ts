@@ -5,6 +5,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
 import { CallUtil } from '#/helper/call-util';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { FlowType } from './flow-type';
 import {
@@ -91,31 +92,32 @@ export class RoutingHelper {
 
     switch (screen) {
       case RoutingScreenType.retryPayment:
-        if (signedIn()) open(Routes.retryPaymentScreen, { SUBJECT_ID: subjectId, SOURCE_TRACKING: source });
+        if (signedIn())
+          open(RouteNames.retryPaymentScreen, { SUBJECT_ID: subjectId, SOURCE_TRACKING: source });
         return;
       case RoutingScreenType.checkoutPaymentPaynow:
-        if (signedIn()) payment(Routes.checkoutPaymentPaynowScreen);
+        if (signedIn()) payment(RouteNames.checkoutPaymentPaynowScreen);
         return;
       case RoutingScreenType.orderDetailScreen:
       case RoutingScreenType.paynowPaymentDueLink:
-        if (signedIn()) payment(Routes.orderDetailScreen);
+        if (signedIn()) payment(RouteNames.orderDetailScreen);
         return;
       case RoutingScreenType.orderHistoryScreen:
       case RoutingScreenType.orderHistory:
-        if (signedIn()) open(Routes.orderHistoryScreen);
+        if (signedIn()) open(RouteNames.orderHistoryScreen);
         return;
       case RoutingScreenType.activityDetailScreen:
-        if (signedIn()) open(Routes.appointmentDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn()) open(RouteNames.appointmentDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.gpAppointmentDetailScreen:
         if (signedIn())
-          open(Routes.appointmentDetailScreen, {
+          open(RouteNames.appointmentDetailScreen, {
             SUBJECT_ID: subjectId,
             OPEN_WAITING_ROOM: extraData?.OPEN_WAITING_ROOM,
           });
         return;
       case RoutingScreenType.consultationReportScreen:
-        if (signedIn()) open(Routes.consultationReportScreen, { appointment_id: subjectId });
+        if (signedIn()) open(RouteNames.consultationReportScreen, { appointment_id: subjectId });
         return;
       case RoutingScreenType.covid19Test:
       case RoutingScreenType.stp:
@@ -188,9 +190,9 @@ export class RoutingHelper {
         return;
       case RoutingScreenType.queueDetailScreen:
         if (!signedIn()) return;
-        if (navigation().currentRoute === Routes.inQueueDetailScreen)
+        if (navigation().currentRoute === RouteNames.inQueueDetailScreen)
           QueueEventHandler.instance.triggerEventReloadQueueDetails(subjectId);
-        else open(Routes.inQueueDetailScreen, { SUBJECT_ID: subjectId });
+        else open(RouteNames.inQueueDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.addZuvoMembership:
         logger.info('[DEEPLINK] go to Membership flow');
@@ -209,7 +211,7 @@ export class RoutingHelper {
         return;
       case RoutingScreenType.membershipDetail: {
         const [membershipId, memberId] = splitMembershipSubject(subjectId);
-        open(Routes.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
+        open(RouteNames.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
         return;
       }
       case RoutingScreenType.perkDetail: {
@@ -221,29 +223,29 @@ export class RoutingHelper {
       case RoutingScreenType.useMyPointScreen: {
         const membershipId = idText(extraData?.membership_id);
         if (membershipId !== undefined)
-          open(Routes.pointEligibleProductList, { MEMBERSHIP_ID: membershipId });
+          open(RouteNames.pointEligibleProductList, { MEMBERSHIP_ID: membershipId });
         return;
       }
       case RoutingScreenType.insuranceDetail:
-        if (signedIn()) open(Routes.insuranceDetail, { SUBJECT_ID: subjectId });
+        if (signedIn()) open(RouteNames.insuranceDetail, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.eventDetailScreen:
-        if (signedIn()) open(Routes.eventDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn()) open(RouteNames.eventDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.ticketDetailScreen:
-        if (signedIn()) open(Routes.ticketDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn()) open(RouteNames.ticketDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.eCommerceProductDetailScreen:
-        if (signedIn()) open(Routes.productDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn()) open(RouteNames.productDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.covidTestRecordScreen:
-        open(Routes.testRecordCovid19Screen, { SUBJECT_ID: subjectId });
+        open(RouteNames.testRecordCovid19Screen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.healthScreeningDetailScreen:
-        open(Routes.screeningRecordScreen, { SUBJECT_ID: subjectId, openFrom: flowType });
+        open(RouteNames.screeningRecordScreen, { SUBJECT_ID: subjectId, openFrom: flowType });
         return;
       case RoutingScreenType.vaccinationDetailScreen:
-        open(Routes.vaccinationDetailScreen, { SUBJECT_ID: subjectId });
+        open(RouteNames.vaccinationDetailScreen, { SUBJECT_ID: subjectId });
         return;
       case RoutingScreenType.stressDetailScreen:
       case RoutingScreenType.anxietyDetailScreen:
@@ -257,22 +259,22 @@ export class RoutingHelper {
         if (signedIn()) runFlow(LogMealFlow, (flow) => flow.showLogMeal());
         return;
       case RoutingScreenType.healthScreeningAndTestScreen:
-        open(Routes.healthRecordScreen, { SUBJECT_ID: 2 });
+        open(RouteNames.healthRecordScreen, { SUBJECT_ID: 2 });
         return;
       case RoutingScreenType.medicationsScreen:
-        open(Routes.healthRecordScreen, { SUBJECT_ID: 1 });
+        open(RouteNames.healthRecordScreen, { SUBJECT_ID: 1 });
         return;
       case RoutingScreenType.habitListingScreen:
-        open(Routes.habitListingScreen, { SELECTED_OBJECT: HABIT_TYPE_ALL });
+        open(RouteNames.habitListingScreen, { SELECTED_OBJECT: HABIT_TYPE_ALL });
         return;
       case RoutingScreenType.healthAndLifeStyleScreen:
-        open(Routes.healthAndLifestyleInsightScreen);
+        open(RouteNames.healthAndLifestyleInsightScreen);
         return;
       case RoutingScreenType.weekInReviewScreen:
-        open(Routes.weekReviewScreen);
+        open(RouteNames.weekReviewScreen);
         return;
       case RoutingScreenType.editProfileScreen:
-        open(Routes.editPersonalDetailsScreen);
+        open(RouteNames.editPersonalDetailsScreen);
         return;
       case RoutingScreenType.verifyEmailScreen:
       case RoutingScreenType.familyMemberScreen:

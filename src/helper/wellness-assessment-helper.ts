@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import type { Membership } from '#/data/models/membership/membership';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export interface AssessmentLinkOptions {
   membership?: Membership | null;
@@ -43,6 +43,6 @@ export const WellnessAssessmentHelper = {
     const formId = onboarding?.formId ?? '';
     if (onboarding?.isHasOnboardingForm !== 'true' || formId === '') return;
     const url = WellnessAssessmentHelper.getAssessmentLink(formId);
-    await locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
   },
 } as const;

@@ -13,7 +13,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { getDefaultHomeConfig } from './default-home-config';
 import { RoutingHelper } from './routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
@@ -192,14 +192,14 @@ export class ZuvoConfigHelper {
     if (openFrom) args.openFrom = openFrom;
     if (tile.isCovered) args.membershipCover = coverageText(tile.membershipCovered);
     if (patientId) args.patient_ID = patientId;
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: args });
+    void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: args });
   }
 
   /** The app's own PDF viewer; the member's token goes along only to the platform's API. */
   private openFile(routingUrl: string | null | undefined): void {
     if (!routingUrl) return;
     const token = sameOrigin(routingUrl, locator.find(Env).apiBaseUrl) ? CommonUtils.authKcTokenHeader() : '';
-    void locator.find(NavigationService).toNamed(Routes.pdfViewerScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.pdfViewerScreen, {
       arguments: { title: '', url: routingUrl, token },
     });
   }

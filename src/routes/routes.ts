@@ -40,12 +40,11 @@ function nextFrame(): Promise<void> {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Route names and the navigation operations between the main screen and the rest. The route table with
- * its pages is the composition root's: nothing here imports a screen.
+ * The navigation operations between the main screen and the rest; the names are `RouteNames`' alone, which
+ * the build writes in as their texts. The route table with its pages is the composition root's: nothing here
+ * imports a screen.
  */
 export const Routes = {
-  ...RouteNames,
-
   /** Back one route; with nothing to pop, the main screen. Never closes the app. */
   getBack(): void {
     const nav = navigation();
@@ -59,9 +58,9 @@ export const Routes = {
   ): Promise<void> {
     const { appointmentFeedbackID, selectedTab } = options;
     await reloadHomeScreenConfig();
-    const atMain = popToBottom() === Routes.main;
+    const atMain = popToBottom() === RouteNames.main;
     if (!atMain) {
-      void navigation().offNamed(Routes.main);
+      void navigation().offNamed(RouteNames.main);
       if (selectedTab !== undefined && selectedTab !== NavigationBarItemType.home) await delay(1000);
     }
     const events = await globalEvents();
@@ -85,11 +84,11 @@ export const Routes = {
       return;
     }
     const args: Record<string, unknown> = { SUBJECT_ID: subjectId, SOURCE_TRACKING: source, ...extraData };
-    if (name !== Routes.main) {
+    if (name !== RouteNames.main) {
       void nav.toNamedFromData(name, { arguments: args });
       return;
     }
-    if (nav.currentRoute !== Routes.main) nav.until((record) => record.name === Routes.main);
+    if (nav.currentRoute !== RouteNames.main) nav.until((record) => record.name === RouteNames.main);
     const tabText = extraData?.navigation_bar;
     const tab = navigationBarItemTypeOf(typeof tabText === 'string' ? tabText : undefined);
     globalEvents()
@@ -103,25 +102,26 @@ export const Routes = {
     maintenanceLock ??= import('async-mutex').then(({ Mutex }) => new Mutex());
     await (await maintenanceLock).runExclusive(() => {
       const nav = navigation();
-      if (nav.currentRoute !== Routes.maintenanceScreen) void nav.offAllNamed(Routes.maintenanceScreen);
+      if (nav.currentRoute !== RouteNames.maintenanceScreen)
+        void nav.offAllNamed(RouteNames.maintenanceScreen);
     });
   },
 
   /** Opens the appointment detail above the main screen. */
   async backToHomeThenGoto(args: AppointmentDetailRouteArguments): Promise<void> {
     const nav = navigation();
-    if (popToBottom() === Routes.main) {
-      void nav.toNamed(Routes.appointmentDetailScreen, { arguments: args });
+    if (popToBottom() === RouteNames.main) {
+      void nav.toNamed(RouteNames.appointmentDetailScreen, { arguments: args });
       return;
     }
-    void nav.offAllNamed(Routes.main);
+    void nav.offAllNamed(RouteNames.main);
     await nextFrame();
-    void nav.toNamed(Routes.appointmentDetailScreen, { arguments: args });
+    void nav.toNamed(RouteNames.appointmentDetailScreen, { arguments: args });
   },
 
   /** After sign-in or sign-up: reloads the home-screen configuration and restarts at the main screen. */
   async resetHomeScreen(): Promise<void> {
     await reloadHomeScreenConfig();
-    void navigation().offAllNamed(Routes.main);
+    void navigation().offAllNamed(RouteNames.main);
   },
 } as const;

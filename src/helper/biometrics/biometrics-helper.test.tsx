@@ -7,7 +7,7 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PasskeyError } from '#/platform/passkey/passkey-authenticator';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import {
   apiError,
@@ -43,7 +43,7 @@ const creation = (extra: Record<string, unknown> = {}) => ({
 const request = { userVerification: 'required', rpId: 'localhost', challenge: 'Z2V0' };
 
 async function openApp() {
-  kit = await openSignUpScreen(platform, { initialRoute: Routes.welcome, biometrics: true });
+  kit = await openSignUpScreen(platform, { initialRoute: RouteNames.welcome, biometrics: true });
   await waitForTestId('welcome-screen');
   platform.answer(CREATE_OPTIONS, { body: creation() });
   platform.answer(REGISTER, { body: { verified: true } });
@@ -260,7 +260,11 @@ describe('the set-up offer', () => {
   const MEMBER = 'zuvo-9';
 
   async function openSignedIn(stored: Record<string, string> = {}, supported = true) {
-    kit = await openSignUpScreen(platform, { initialRoute: Routes.welcome, biometrics: supported, stored });
+    kit = await openSignUpScreen(platform, {
+      initialRoute: RouteNames.welcome,
+      biometrics: supported,
+      stored,
+    });
     await waitForTestId('welcome-screen');
     await act(async () => {
       await locator.find(UserRepository).saveAuthResponse(AuthResponse.fromJson(signedUp()));

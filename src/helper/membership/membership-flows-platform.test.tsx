@@ -13,7 +13,7 @@ import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preference
 import { MembershipEventHandler } from '#/event/membership-events';
 import { type AnalyticCall, RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
@@ -39,9 +39,9 @@ vi.setConfig({ testTimeout: 30_000 });
 
 /** The routes of the joining flow as the app's table has them, the wellness screen's page with them. */
 const ROUTES: readonly string[] = [
-  Routes.membershipInvitation,
-  Routes.addNewMembershipScreen,
-  Routes.wellnessScreen,
+  RouteNames.membershipInvitation,
+  RouteNames.addNewMembershipScreen,
+  RouteNames.wellnessScreen,
 ];
 
 beforeAll(loadStyle);
@@ -221,7 +221,7 @@ describe('a link kept from before sign-in', () => {
     expect(events('CW_VIEWED_FROM_WELLNESS_DEEPLINK')[0]?.properties).toMatchObject({
       user_status: 'enrolled',
     });
-    expect(names()).toEqual([HOME, Routes.wellnessScreen]);
+    expect(names()).toEqual([HOME, RouteNames.wellnessScreen]);
     expect(storedLink()).toEqual({ membership: undefined, pending: undefined });
   });
 
@@ -255,7 +255,7 @@ describe('a link kept from before sign-in', () => {
   it('stays while "Go Back" keeps the code screen', async () => {
     const dialog = await closeCodeScreen();
     await userEvent.click(dialog.getByRole('button', { name: 'Go Back' }));
-    expect(names()).toEqual([HOME, Routes.addNewMembershipScreen]);
+    expect(names()).toEqual([HOME, RouteNames.addNewMembershipScreen]);
     expect(storedLink().membership).toMatchObject({ membership_code: INVITATION_CODE });
   });
 

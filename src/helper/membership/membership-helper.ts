@@ -28,7 +28,7 @@ import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { viewPages } from '#/routes/view-pages';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
@@ -124,7 +124,7 @@ export class MembershipHelper extends MembershipFlows {
     if (membershipId === '') return;
     const membership = await this.checkEnrolledMembership(memberId, membershipId);
     if (membership?.member?.status === MembershipMemberStatus.active) {
-      const opened = this.open(Routes.membershipDetailScreen, {
+      const opened = this.open(RouteNames.membershipDetailScreen, {
         arguments: {
           SUBJECT_ID: membershipId,
           MEMBERSHIP_MEMBER_ID: memberId,
@@ -140,7 +140,7 @@ export class MembershipHelper extends MembershipFlows {
       return;
     }
     // The link stays stored while its code screen decides: verified, refused or cancelled.
-    this.open(Routes.addNewMembershipScreen, {
+    this.open(RouteNames.addNewMembershipScreen, {
       arguments: {
         PRE_SELECT_MEMBERSHIP_CODE: code,
         MEMBERSHIP_NAME: payload?.membershipName ?? undefined,
@@ -198,7 +198,7 @@ export class MembershipHelper extends MembershipFlows {
   private openWellness(membership: Membership, openFrom: string): boolean {
     const identityNumber = this.preferences.currentUser.get()?.idNum ?? null;
     this.sharedMembership = SharedMembership.fromData(membership, identityNumber);
-    return this.open(Routes.wellnessScreen, { arguments: { SUBJECT_OBJECT: membership, openFrom } });
+    return this.open(RouteNames.wellnessScreen, { arguments: { SUBJECT_OBJECT: membership, openFrom } });
   }
 
   private handleAnonymousFlow(
@@ -208,7 +208,7 @@ export class MembershipHelper extends MembershipFlows {
     logger.info('[Membership DeepLink] => anonymous user');
     // Ids only: the payload also carries e-mail addresses.
     logger.info(`[Membership DeepLink] stored membership ${payload?.membershipId ?? 'none'}`);
-    if (extraData) void this.navigation.toNamed(Routes.welcomeMembershipScreen);
+    if (extraData) void this.navigation.toNamed(RouteNames.welcomeMembershipScreen);
   }
 
   /** The member's membership when it is the requested one; none when it is not or the request fails. */
@@ -252,7 +252,7 @@ export class MembershipHelper extends MembershipFlows {
   ): Promise<void> {
     let answer = action;
     if (answer === undefined) {
-      const result = await this.navigation.toNamed(Routes.membershipInvitation, {
+      const result = await this.navigation.toNamed(RouteNames.membershipInvitation, {
         arguments: {
           SUBJECT_ID: membershipId,
           MEMBERSHIP_MEMBER_ID: memberId,

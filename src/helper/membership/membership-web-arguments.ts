@@ -2,9 +2,9 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import type { TextKey } from '#/i18n/translate';
 import type { RouteArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
-type CheckoutArguments = RouteArguments<typeof Routes.checkoutScreen>;
+type CheckoutArguments = RouteArguments<typeof RouteNames.checkoutScreen>;
 
 // Each value as the checkout reads it: a text, empty when absent or of another kind; a flag, true only when true.
 const text = (json: JsonObject, key: string): string => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PasswordType } from '#/data/enums/auth/password-type';
 import { UploadFile } from '#/data/models/upload/upload-file';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 import { DocumentOpener, type PasswordTrial } from './document-opener';
 
@@ -43,7 +43,7 @@ describe('opening a stored document', () => {
     const { opener, opened } = openerWith([]);
     const file = new UploadFile({ fileName: 'summary.pdf', contentType: 'application/pdf', url: 'x' });
     await opener.openDocument(file);
-    expect(opened).toHaveBeenCalledWith(Routes.documentViewerScreen, {
+    expect(opened).toHaveBeenCalledWith(RouteNames.documentViewerScreen, {
       arguments: { SUBJECT_OBJECT: file, TITLE: 'summary.pdf' },
     });
   });
@@ -64,7 +64,7 @@ describe('opening a stored document', () => {
     await closed;
     expect(tried).toEqual(['nope', '150688567A']);
     expect(screen.queryByText('Access your health report')).toBeNull();
-    expect(opened).toHaveBeenCalledWith(Routes.documentViewerScreen, {
+    expect(opened).toHaveBeenCalledWith(RouteNames.documentViewerScreen, {
       arguments: { SUBJECT_OBJECT: file, TITLE: 'Laboratory report', SUBJECT_NAME: '150688567A' },
     });
     // The password is not kept once the prompt has closed.

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadDocumentBytes } from './pdf-bytes';
 import {
   type FilePasswordRule,
@@ -53,7 +53,7 @@ export class DocumentOpener {
 
   openDocument(file: UploadFile): Promise<void> {
     if (file.passwordType === null) {
-      void this.navigation.toNamed(Routes.documentViewerScreen, {
+      void this.navigation.toNamed(RouteNames.documentViewerScreen, {
         arguments: { SUBJECT_OBJECT: file, TITLE: file.fileName },
       });
       return Promise.resolve();
@@ -108,7 +108,7 @@ export class DocumentOpener {
     runInAction(() => (this.isPasswordPopupShown = false));
     const record = this.promptRecord;
     if (record) this.navigation.remove(record, false);
-    void this.navigation.toNamed(Routes.documentViewerScreen, {
+    void this.navigation.toNamed(RouteNames.documentViewerScreen, {
       arguments: { SUBJECT_OBJECT: file, TITLE: file.fileName, SUBJECT_NAME: password },
     });
   }

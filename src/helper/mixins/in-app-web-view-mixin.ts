@@ -20,6 +20,7 @@ import { platformText, type ShownText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle, WebViewJson } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
 import { BridgeParameterError, optionalText, readObject, requiredText } from './web-bridge/bridge-parameters';
@@ -124,7 +125,9 @@ export class InAppWebViewMixin {
     }
     if (link.toLowerCase().endsWith('.pdf')) {
       // Documents are shown by the app's own viewer, never handed to an outside one.
-      void navigation().toNamed(Routes.pdfViewerScreen, { arguments: { title: '', url: link, token: '' } });
+      void navigation().toNamed(RouteNames.pdfViewerScreen, {
+        arguments: { title: '', url: link, token: '' },
+      });
       return;
     }
     launchWebView({ title: '', url: link });
@@ -201,7 +204,9 @@ export class InAppWebViewMixin {
       case WebMessageType.checkout: {
         // Read here, not by a page loader: the corporate landing can send it before any web page opened.
         const extra = getMembershipWebArguments(parameters);
-        void nav.offNamed(Routes.checkoutScreen, { arguments: { promoCode: this.host.promoCode, ...extra } });
+        void nav.offNamed(RouteNames.checkoutScreen, {
+          arguments: { promoCode: this.host.promoCode, ...extra },
+        });
         return;
       }
       case WebMessageType.viewAppointment:
@@ -234,11 +239,11 @@ export class InAppWebViewMixin {
       case WebMessageType.openCovidVaccineScreen:
         return;
       case WebMessageType.openFamilyMembers:
-        void nav.offNamed(Routes.familyMemberScreen);
+        void nav.offNamed(RouteNames.familyMemberScreen);
         return;
       case WebMessageType.viewOrder:
         backToHome();
-        void nav.toNamed(Routes.orderDetailScreen, {
+        void nav.toNamed(RouteNames.orderDetailScreen, {
           arguments: {
             SUBJECT_ID: this.pageParameter('orderId'),
             // The page names only the order: it opens as the detail's default kind.
@@ -251,7 +256,7 @@ export class InAppWebViewMixin {
       case WebMessageType.retryPayment: {
         const json = readObject(parameters);
         backToHome();
-        void nav.toNamed(Routes.retryPaymentScreen, {
+        void nav.toNamed(RouteNames.retryPaymentScreen, {
           arguments: {
             SUBJECT_ID: optionalText(json, 'orderId') ?? '',
             NUMBER_OF_ATTEMPT: 0,
@@ -274,7 +279,7 @@ export class InAppWebViewMixin {
         const ids = readObject(parameters).appointmentIds;
         const first = Array.isArray(ids) ? ids[0] : undefined;
         if (typeof first !== 'string' || first === '') return;
-        void nav.offNamed(Routes.inQueueDetailScreen, {
+        void nav.offNamed(RouteNames.inQueueDetailScreen, {
           arguments: { SUBJECT_ID: first, openFrom: WebMessageType.inQueueSuccess },
         });
         return;
@@ -291,7 +296,7 @@ export class InAppWebViewMixin {
       }
       case WebMessageType.corporateRates: {
         const json = readObject(parameters);
-        void nav.toNamed(Routes.corporateRatesScreen, {
+        void nav.toNamed(RouteNames.corporateRatesScreen, {
           arguments: {
             isMembershipGPTeleconsult: json.isMembershipGPTeleconsult === true,
             membershipDescription: optionalText(json, 'membershipDescription') ?? '',
@@ -300,7 +305,7 @@ export class InAppWebViewMixin {
         return;
       }
       case WebMessageType.openHabitBuilder:
-        void nav.toNamed(Routes.habitBuilderScreen);
+        void nav.toNamed(RouteNames.habitBuilderScreen);
         return;
       case WebMessageType.cancelCheckout: {
         if (parameters === '') return;
@@ -376,7 +381,10 @@ export class InAppWebViewMixin {
 
   /** Another marketplace page on top, also over the same route; waits until it closes. */
   private async openPage(url: string): Promise<void> {
-    await navigation().toNamed(Routes.inAppWebview, { arguments: { URL: url }, preventDuplicates: false });
+    await navigation().toNamed(RouteNames.inAppWebview, {
+      arguments: { URL: url },
+      preventDuplicates: false,
+    });
   }
 
   private async openExternalBrowser(url: string): Promise<void> {

@@ -20,6 +20,7 @@ import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-t
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
 import { PlatformUtils } from '#/utils/platform-utils';
@@ -108,7 +109,7 @@ export class NotificationMixin extends NotificationHandling {
     // A record's own page opens only with the record's id: a push without one opens nothing more.
     const record = subjectId || undefined;
     const openAppointment = () => {
-      if (record) push(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
+      if (record) push(RouteNames.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
     };
     const { extraData } = request;
     if (type === T.appointmentFeedback) {
@@ -116,7 +117,7 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type && CONSULTATIONS.has(type)) {
       openAppointment();
     } else if (type && APPOINTMENT_PAYMENTS.has(type)) {
-      if (record) replace(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
+      if (record) replace(RouteNames.appointmentDetailScreen, { arguments: { SUBJECT_ID: record } });
     } else if (type === T.covid19Test) {
       // Nothing opens for it.
     } else if (type === T.covid19Vax) {
@@ -126,7 +127,7 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type && ORDERS.has(type)) {
       const orderType = PRODUCT_ORDERS.has(type) ? OrderType.product : OrderType.service;
       if (record)
-        push(Routes.orderDetailScreen, {
+        push(RouteNames.orderDetailScreen, {
           arguments: {
             SUBJECT_ID: record,
             NUMBER_OF_ATTEMPT: 0,
@@ -137,22 +138,23 @@ export class NotificationMixin extends NotificationHandling {
     } else if (type === T.paynowPaymentExpired) {
       if (!record) return;
       const options = { arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source } };
-      if (navigation().currentRoute === Routes.main) push(Routes.checkoutPaymentPaynowScreen, options);
-      else replace(Routes.checkoutPaymentPaynowScreen, options);
+      if (navigation().currentRoute === RouteNames.main)
+        push(RouteNames.checkoutPaymentPaynowScreen, options);
+      else replace(RouteNames.checkoutPaymentPaynowScreen, options);
     } else if (type === T.postPaidPaynowPaymentExpired) {
       if (record)
-        push(Routes.retryPaymentScreen, { arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source } });
+        push(RouteNames.retryPaymentScreen, { arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source } });
     } else if (type === T.postPaidPaymentChargeFees) {
       if (record)
-        push(Routes.retryPaymentScreen, {
+        push(RouteNames.retryPaymentScreen, {
           arguments: { SUBJECT_ID: record, SOURCE_TRACKING: source, HAS_CHARGE_FEE: true },
         });
     } else if (type === T.orderHistory) {
-      push(Routes.orderHistoryScreen);
+      push(RouteNames.orderHistoryScreen);
     } else if (type && GP_PAYMENTS.has(type)) {
       openAppointment();
     } else if (type === T.publishConsultationReport) {
-      if (record) push(Routes.consultationReportScreen, { arguments: { appointment_id: record } });
+      if (record) push(RouteNames.consultationReportScreen, { arguments: { appointment_id: record } });
     } else if (type && QUEUE.has(type)) {
       routing(RoutingScreenType.queueDetailScreen, id, extraData);
     } else if (type === T.hasPendingInvitation) {
@@ -171,16 +173,16 @@ export class NotificationMixin extends NotificationHandling {
       Routes.getBack();
     } else if (type === T.dependantRequestUpdated) {
       // The plan whose requests the list shows is the subject's: without it the list has none to show.
-      if (record) push(Routes.dependantList, { arguments: { SUBJECT_ID: record } });
+      if (record) push(RouteNames.dependantList, { arguments: { SUBJECT_ID: record } });
     } else if (type === T.questCompleted) {
-      push(Routes.questListScreen, { arguments: { SUBJECT_ID: id } });
+      push(RouteNames.questListScreen, { arguments: { SUBJECT_ID: id } });
     } else if (type === T.partnerChargesFee || type === T.appointmentCompleted) {
       openAppointment();
     } else if (type === T.activityHabitReminder) {
       GlobalEventHandler.instance.triggerEventHabitNotification();
       void Routes.gotoToMainScreen();
     } else if (type === T.timeToRefreshHabit) {
-      push(Routes.habitBuilderScreen);
+      push(RouteNames.habitBuilderScreen);
     } else if (type === T.consumerWeeklyReview) {
       routing(RoutingScreenType.weekInReviewScreen);
     } else if (type === T.hrActivityNutritionHabitReminder) {
@@ -189,7 +191,7 @@ export class NotificationMixin extends NotificationHandling {
       type === T.healthScreeningExtractReportFailed ||
       type === T.healthScreeningExtractReportSuccess
     ) {
-      if (record) push(Routes.healthScreeningConfirmUploadScreen, { arguments: { SUBJECT_ID: record } });
+      if (record) push(RouteNames.healthScreeningConfirmUploadScreen, { arguments: { SUBJECT_ID: record } });
     } else {
       const route = request.route ?? undefined;
       void RoutingHelper.shared
@@ -260,7 +262,7 @@ export class NotificationMixin extends NotificationHandling {
         notification_subject: notification.title ?? undefined,
         notification_type: type ?? '',
       });
-    if (navigation().currentRoute === Routes.root) void navigation().offAllNamed(Routes.main);
+    if (navigation().currentRoute === RouteNames.root) void navigation().offAllNamed(RouteNames.main);
     else await delay(TAP_DELAY_MS);
     if (type === T.inAppShortcut || type === T.inAppRouting) {
       // Runs on its own; a screen that fails to open is logged, the tap has been handled.
@@ -290,7 +292,7 @@ export class NotificationMixin extends NotificationHandling {
     subjectId: string | null,
   ): Promise<void> {
     const isSignedIn = signedIn();
-    if (navigation().currentRoute !== Routes.root) await delay(TAP_DELAY_MS);
+    if (navigation().currentRoute !== RouteNames.root) await delay(TAP_DELAY_MS);
     if (!isSignedIn) return;
     await RoutingHelper.shared.handleRouting(RoutingScreenTypes.fromRoute(route), {
       subjectId,

@@ -8,7 +8,7 @@ import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-p
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { PerkFlow } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The plan, its first organisation's client and the member, as both perk pages read them. */
 export function perkQuery(membership: Membership | null | undefined): PageQuery {
@@ -24,7 +24,7 @@ export function perkQuery(membership: Membership | null | undefined): PageQuery 
 }
 
 const open = (url: string) =>
-  locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
 
 /** A plan's perks on the marketplace, and the perk link that leads to one of them. */
 export class PerkMixin extends PerkFlow {

@@ -5,7 +5,7 @@ import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { FlowType } from '#/helper/flow-type';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import { RECORD_OPERATIONS, RecordTypeMixin } from './record-type-mixin';
 
@@ -47,28 +47,32 @@ async function open(overrides: Record<string, unknown>, mixin = new RecordTypeMi
 
 describe('RecordTypeMixin', () => {
   it.each([
-    { recordType: null, route: Routes.genericRecordsScreen, event: undefined },
-    { recordType: 'generic', route: Routes.genericRecordsScreen, event: undefined },
-    { recordType: 'consult_report', route: Routes.consultationReportScreen, event: undefined },
+    { recordType: null, route: RouteNames.genericRecordsScreen, event: undefined },
+    { recordType: 'generic', route: RouteNames.genericRecordsScreen, event: undefined },
+    { recordType: 'consult_report', route: RouteNames.consultationReportScreen, event: undefined },
     {
       recordType: 'test_result_with_certificate',
-      route: Routes.testRecordCovid19Screen,
+      route: RouteNames.testRecordCovid19Screen,
       event: 'CLICK_VIEW_TEST_REPORT',
     },
     {
       recordType: 'test_result_without_certificate',
-      route: Routes.testRecordCovid19Screen,
+      route: RouteNames.testRecordCovid19Screen,
       event: 'CLICK_VIEW_TEST_REPORT',
     },
     {
       recordType: 'vaccination_report',
-      route: Routes.vaccinationDetailScreen,
+      route: RouteNames.vaccinationDetailScreen,
       event: 'CLICK_VIEW_VACCINATION_REPORT',
     },
-    { recordType: 'health_screening', route: Routes.screeningRecordScreen, event: 'CLICK_HEALTH_SCREENING' },
+    {
+      recordType: 'health_screening',
+      route: RouteNames.screeningRecordScreen,
+      event: 'CLICK_HEALTH_SCREENING',
+    },
     {
       recordType: 'health_screening_onsite_report',
-      route: Routes.screeningRecordScreen,
+      route: RouteNames.screeningRecordScreen,
       event: 'CLICK_HEALTH_SCREENING',
     },
   ])('a $recordType record opens $route', async ({ recordType, route, event }) => {
@@ -158,7 +162,7 @@ describe('RecordTypeMixin', () => {
       },
     });
     expect((await open({ recordType: 'vaccination_report' }, failing)).route).toBe(
-      Routes.vaccinationDetailScreen,
+      RouteNames.vaccinationDetailScreen,
     );
   });
 

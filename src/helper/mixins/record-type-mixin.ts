@@ -11,7 +11,7 @@ import { FlowType } from '#/helper/flow-type';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** What the opening needs of its controller: its analytics call. */
 export interface RecordTypeHost {
@@ -58,7 +58,7 @@ export class RecordTypeMixin {
       recordProperties(detail, 'test', fulfillmentLabel(detail)),
     );
     const visitNumber = detail.visitNumber;
-    this.open(Routes.screeningRecordScreen, {
+    this.open(RouteNames.screeningRecordScreen, {
       arguments: {
         SUBJECT_ID: visitNumber || AppointmentRules.reportId(detail),
         flow_detail: visitNumber ? HealthRecordFlow.visitNumber : HealthRecordFlow.appointment,
@@ -73,7 +73,7 @@ export class RecordTypeMixin {
       AnalyticEventActivity.clickViewVaccinationReport,
       recordProperties(detail, 'Vaccine', 'Sinopharm'),
     );
-    this.open(Routes.vaccinationDetailScreen, {
+    this.open(RouteNames.vaccinationDetailScreen, {
       arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) },
     });
   }
@@ -83,19 +83,21 @@ export class RecordTypeMixin {
       AnalyticEventActivity.clickViewTestReport,
       recordProperties(detail, 'test', fulfillmentLabel(detail)),
     );
-    this.open(Routes.testRecordCovid19Screen, {
+    this.open(RouteNames.testRecordCovid19Screen, {
       arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) },
     });
   }
 
   openGPConsultReport(detail: ActivityDataDetail): void {
-    this.open(Routes.consultationReportScreen, {
+    this.open(RouteNames.consultationReportScreen, {
       arguments: { appointment_id: detail.id, consultation_id: detail.recordLinkId },
     });
   }
 
   openGeniricRecord(detail: ActivityDataDetail): void {
-    this.open(Routes.genericRecordsScreen, { arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) } });
+    this.open(RouteNames.genericRecordsScreen, {
+      arguments: { SUBJECT_ID: AppointmentRules.reportId(detail) },
+    });
   }
 
   /** Analytics never holds up or stops the navigation. */

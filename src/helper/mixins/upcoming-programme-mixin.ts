@@ -9,7 +9,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { UserRepository } from '#/data/repositories/user-repository';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The page sizes: a screen's whole strip, or a wellness section narrowed by its target ids. */
 const STRIP_SIZE = 20;
@@ -91,7 +91,7 @@ export class UpcomingProgrammeMixin {
     membership?: Membership | null,
   ): Promise<unknown> {
     const navigation = locator.find(NavigationService);
-    if (!locator.find(UserRepository).authenticated) return navigation.offAllNamed(Routes.welcome);
+    if (!locator.find(UserRepository).authenticated) return navigation.offAllNamed(RouteNames.welcome);
     locator
       .tryFind(AnalyticService)
       ?.track(AnalyticEventUpcomingProgramme.clickProgrammeBanner, this.properties(programme));
@@ -103,7 +103,7 @@ export class UpcomingProgrammeMixin {
         ]
       : [];
     const url = marketplacePage(`programs/${segment(programme.id)}`, query);
-    return navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url, openFrom } });
+    return navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url, openFrom } });
   }
 
   onSwipeUpcomingProgramme(programme: UpcomingProgramme): void {

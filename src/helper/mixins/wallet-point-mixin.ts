@@ -8,7 +8,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { displayPoint } from '#/helper/wellness-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export interface WalletPointOptions {
   /** The host's wellness repository; it may load with the host's first wallet load. */
@@ -95,7 +95,7 @@ export class WalletPointMixin {
   /** The marketplace page on how the wallet's points are earned. */
   goToPointInfo(membershipId: string, walletSettingId: string): Promise<unknown> {
     const path = `memberships/${encodeURIComponent(membershipId)}/wallets/${encodeURIComponent(walletSettingId)}/wellness-point-instruction`;
-    return locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    return locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: { URL: `${locator.find(Env).marketplaceWebUrl}${path}` },
     });
   }

@@ -11,7 +11,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PerkFlow } from '#/helper/routing-flows';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import type { JsonObject } from '../../../local-platform/src/json';
 import { WELLNESS_PLAN_ID } from '../../../local-platform/src/scenarios/wellness-hub-data';
@@ -55,14 +55,14 @@ describe('the wellness-hub configuration', () => {
       onBoardingForm: { isHasOnboardingForm: flag, formId: 'form-onboard' },
     });
     const session = locator.find(UserRepository);
-    const { navigation } = installRouteKit({ blank: [Routes.inAppWebview] });
+    const { navigation } = installRouteKit({ blank: [RouteNames.inAppWebview] });
     locator.put(UserRepository, session);
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
     void navigation.offAllPage(blankPage);
     const done = WellnessAssessmentHelper.openOnBoardingScreen();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const top = navigation.current;
-    expect(top?.name === Routes.inAppWebview).toBe(opens);
+    expect(top?.name === RouteNames.inAppWebview).toBe(opens);
     if (opens) {
       expect((top?.arguments as { URL?: string } | undefined)?.URL).toMatch(/\/assessments\/form-onboard$/);
       navigation.back();
@@ -105,7 +105,7 @@ describe('the perk link', () => {
   it('loads the plan under the loading indicator, then opens the perk; a plan it cannot load opens nothing', async () => {
     await platform.signIn('wellness-hub');
     const session = locator.find(UserRepository);
-    const { navigation } = installRouteKit({ blank: [Routes.inAppWebview] });
+    const { navigation } = installRouteKit({ blank: [RouteNames.inAppWebview] });
     locator.put(UserRepository, session);
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
     void navigation.offAllPage(blankPage);
@@ -122,7 +122,7 @@ describe('the perk link', () => {
     const first = locator.find(PerkFlow).openPerkDetailDeeplink('perk-gym', WELLNESS_PLAN_ID);
     await vi.waitFor(() => expect(navigation.stack).toHaveLength(2));
     const opened = navigation.current;
-    expect(opened?.name).toBe(Routes.inAppWebview);
+    expect(opened?.name).toBe(RouteNames.inAppWebview);
     expect((opened?.arguments as { URL?: string } | undefined)?.URL).toMatch(
       new RegExp(`/memberships/${WELLNESS_PLAN_ID}/perks/perk-gym\\?plan_name=Acme\\+Wellness\\+Plan&`),
     );

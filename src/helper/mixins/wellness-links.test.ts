@@ -18,7 +18,7 @@ import { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import { PerkMixin } from './perk-mixin';
 import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
@@ -29,7 +29,12 @@ let kit: RouteKit;
 
 beforeEach(() => {
   kit = installRouteKit({
-    blank: [Routes.inAppWebview, Routes.wellnessScreen, Routes.pointEligibleProductList, Routes.welcome],
+    blank: [
+      RouteNames.inAppWebview,
+      RouteNames.wellnessScreen,
+      RouteNames.pointEligibleProductList,
+      RouteNames.welcome,
+    ],
   });
   kit.session.authenticated = true;
   void kit.navigation.offAllPage(blankPage);
@@ -139,7 +144,7 @@ describe('a programme banner’s tap', () => {
       mixin.onClickUpcomingProgramme(programme, 'WELLNESS_LANDING', membership),
     );
     expect(shown).toEqual({
-      name: Routes.inAppWebview,
+      name: RouteNames.inAppWebview,
       arguments: { URL: expected, openFrom: 'WELLNESS_LANDING' },
     });
     expect(tracked).toEqual([
@@ -155,7 +160,7 @@ describe('a programme banner’s tap', () => {
     const mixin = new UpcomingProgrammeMixin();
     await openedBy(() => mixin.onClickUpcomingProgramme(programme, 'HOME_SCREEN', plan()));
     mixin.onSwipeUpcomingProgramme(programme);
-    expect([kit.navigation.stack.map((record) => record.name), tracked]).toEqual([[Routes.welcome], []]);
+    expect([kit.navigation.stack.map((record) => record.name), tracked]).toEqual([[RouteNames.welcome], []]);
   });
 });
 
@@ -185,13 +190,13 @@ describe('the wellness entry of a membership', () => {
     [
       'a listed membership opens its point products with the membership only',
       plan(),
-      { name: Routes.pointEligibleProductList, arguments: { SUBJECT_OBJECT: plan() } },
+      { name: RouteNames.pointEligibleProductList, arguments: { SUBJECT_OBJECT: plan() } },
     ],
     [
       'another opens its wellness zone, told where from',
       plan({ id: 'm2' }),
       {
-        name: Routes.wellnessScreen,
+        name: RouteNames.wellnessScreen,
         arguments: { SUBJECT_OBJECT: plan({ id: 'm2' }), openFrom: 'HOME_SCREEN' },
       },
     ],

@@ -4,7 +4,7 @@ import type { Membership } from '#/data/models/membership/membership';
 import { failureSummary } from '#/data/repositories/failure-log';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The membership is one whose points the marketplace configuration sends to the point products. */
 export function shouldRedirectToUseMyPoint(
@@ -31,8 +31,12 @@ export async function clickWellnessEntryPoint(
 ): Promise<void> {
   const navigation = locator.find(NavigationService);
   if (shouldRedirectToUseMyPoint(marketplace, membership?.id)) {
-    await navigation.toNamed(Routes.pointEligibleProductList, { arguments: { SUBJECT_OBJECT: membership } });
+    await navigation.toNamed(RouteNames.pointEligibleProductList, {
+      arguments: { SUBJECT_OBJECT: membership },
+    });
     return;
   }
-  await navigation.toNamed(Routes.wellnessScreen, { arguments: { SUBJECT_OBJECT: membership, openFrom } });
+  await navigation.toNamed(RouteNames.wellnessScreen, {
+    arguments: { SUBJECT_OBJECT: membership, openFrom },
+  });
 }

@@ -17,7 +17,7 @@ import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator
 import { BROWSER_TAB } from '#/platform/browser-tab/browser-tab';
 import { RecordingBrowserTab } from '#/platform/browser-tab/recording-browser-tab';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
 import { SingPassHelper } from './singpass-helper';
 import { singpassStartUrl } from './singpass-start';
@@ -75,7 +75,7 @@ beforeEach(() => {
   vi.spyOn(logger, 'info').mockImplementation(() => {});
   vi.spyOn(logger, 'warning').mockImplementation(() => {});
   navigation = installRouteKit().navigation;
-  void navigation.offAllNamed(Routes.welcome);
+  void navigation.offAllNamed(RouteNames.welcome);
   locator.put(
     Env,
     new Env(EnvType.development, {
@@ -256,12 +256,12 @@ describe('handling callbacks', () => {
   it('starts the sign-up steps with the prepared MyInfo data for a sign-up begun on the welcome screen', async () => {
     await helper().doSignUp(vi.fn());
     events().triggerEventLegacyDeeplink(callback('signup'));
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.signupEmailSingpassInfoScreen));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signupEmailSingpassInfoScreen));
     const args = navigation.currentArguments as { SUBJECT_OBJECT: SingpassMyInfo; openFrom: string };
     expect([args.SUBJECT_OBJECT.name, args.SUBJECT_OBJECT.phoneCountryCode, args.openFrom]).toEqual([
       'Tan Ah Kow',
       '852',
-      Routes.welcome,
+      RouteNames.welcome,
     ]);
     expect(service.lastMyInfo).toMatchObject({
       purposeId: 'signup',
@@ -280,12 +280,12 @@ describe('handling callbacks', () => {
       const onSuccess = vi.fn();
       await helper().doVerify(onSuccess);
       events().triggerEventLegacyDeeplink(callback('verify'));
-      await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.singpassProfileScreen));
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.singpassProfileScreen));
       expect(navigation.currentArguments).toMatchObject({ isVerify: true, isSync: false });
       navigation.back(result);
       await settle();
       await settle();
-      expect(navigation.currentRoute).toBe(shown ? Routes.singpassSuccessScreen : Routes.welcome);
+      expect(navigation.currentRoute).toBe(shown ? RouteNames.singpassSuccessScreen : RouteNames.welcome);
       if (shown) {
         navigation.back(true);
         await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());

@@ -19,7 +19,7 @@ import { PermissionUtil } from '#/helper/permission-util';
 import { composedText, platformText, type TranslatedText, tr } from '#/i18n/translate';
 import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/audio-player';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { viewPages } from '#/routes/view-pages';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { CallKitHelper } from './call-kit-helper';
@@ -239,7 +239,7 @@ export const ReceiveCallDialog = {
     closeAllDialogs();
     void locator
       .find(NavigationService)
-      .toNamed(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: appointmentId } })
+      .toNamed(RouteNames.appointmentDetailScreen, { arguments: { SUBJECT_ID: appointmentId } })
       .catch((error: unknown) => logger.error(`Opening the appointment failed: ${String(error)}`, error));
   },
 

@@ -15,7 +15,7 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
 import { MessageCenter } from '#/ui/utils/message-center';
@@ -105,7 +105,7 @@ beforeEach(() => {
   } as unknown as AnalyticService);
   status().setStatus(VideoCallStatusEnum.normal);
   resetCallLog();
-  void kit.navigation.offAllNamed(Routes.main);
+  void kit.navigation.offAllNamed(RouteNames.main);
 });
 
 afterEach(async () => {
@@ -141,7 +141,7 @@ describe('a doctor call', () => {
     expect(ringtone.playing).toBe(1);
     await press('primary');
     expect(socket.sent).toEqual([`call_rejoin ${ID}`]);
-    expect(kit.navigation.currentRoute).toBe(Routes.inCallScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.inCallScreen);
     expect(kit.navigation.currentArguments).toEqual({
       INTENT_TWILIO_TOKEN: 'room-token',
       INTENT_SESSION_ID: ID,
@@ -167,7 +167,7 @@ describe('a doctor call', () => {
       await flush();
       await press('primary');
       expect(status().status).toBe(VideoCallStatusEnum.normal);
-      expect(kit.navigation.currentRoute).not.toBe(Routes.inCallScreen);
+      expect(kit.navigation.currentRoute).not.toBe(RouteNames.inCallScreen);
       expect(dialogTitles()).toEqual(['There is an unexpected error. Please try again.']);
       await press('primary');
       void manager().processDoctorCall(room());
@@ -199,13 +199,13 @@ describe('a doctor call', () => {
     ['of this appointment in the foreground opens the call at once', false, undefined],
     ['in the background rings, silently, with the product name', true, 'GP teleconsultation'],
   ])('on the waiting room a call %s', async (_name, background, product) => {
-    void kit.navigation.toNamed(Routes.waitingRoom, { arguments: { SUBJECT_ID: ID } });
+    void kit.navigation.toNamed(RouteNames.waitingRoom, { arguments: { SUBJECT_ID: ID } });
     await flush();
     socket.isBackground = background;
     void manager().processDoctorCall(room());
     await flush();
     if (product === undefined) {
-      expect(kit.navigation.currentRoute).toBe(Routes.inCallScreen);
+      expect(kit.navigation.currentRoute).toBe(RouteNames.inCallScreen);
       expect(dialogTitles()).toEqual([]);
     } else {
       await vi.waitFor(() =>
@@ -222,7 +222,7 @@ describe('a doctor call', () => {
     expect(dialogTitles()).toHaveLength(1);
     expect(logs()).not.toContain('Show call incoming dialog');
     await press('primary');
-    expect(kit.navigation.currentRoute).not.toBe(Routes.inCallScreen);
+    expect(kit.navigation.currentRoute).not.toBe(RouteNames.inCallScreen);
   });
 
   it('goes straight to the call when the phone accepted it already, removing its calls', async () => {
@@ -231,7 +231,7 @@ describe('a doctor call', () => {
     await flush();
     expect(dialogTitles()).toEqual([]);
     expect(callUi.endAll).toBe(1);
-    expect(kit.navigation.currentRoute).toBe(Routes.inCallScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.inCallScreen);
   });
 
   it('still shows the dialog when the browser refuses the ringtone', async () => {
@@ -266,10 +266,10 @@ describe('"Cancel Call"', () => {
     await cancelTheCall();
     await press('primary');
     await vi.waitFor(() => expect(cancels).toEqual([ID]));
-    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(Routes.appointmentDetailScreen));
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.appointmentDetailScreen));
     expect(cancels).toEqual([ID]);
     expect(socket.sent).toEqual([`call_denied ${ID}`, `completed ${ID}`]);
-    expect(kit.navigation.currentRoute).toBe(Routes.appointmentDetailScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.appointmentDetailScreen);
     expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: ID });
   });
 
@@ -282,14 +282,14 @@ describe('"Cancel Call"', () => {
     );
     expect(cancels).toEqual([ID]);
     expect(socket.sent).toEqual([`call_denied ${ID}`]);
-    expect(names(kit.navigation).filter(Boolean)).toEqual([Routes.main]);
+    expect(names(kit.navigation).filter(Boolean)).toEqual([RouteNames.main]);
   });
 
   it('"Do Not Cancel" leaves the member where he was; the call stays denied', async () => {
     await cancelTheCall();
     await press('secondary');
     expect(cancels).toEqual([]);
-    expect(kit.navigation.currentRoute).toBe(Routes.main);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.main);
   });
 });
 

@@ -11,7 +11,7 @@ import { CallUtil } from '#/helper/call-util';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
   INTENT_DOCTOR_NAME,
@@ -29,7 +29,7 @@ const navigation = () => locator.find(NavigationService);
 
 /** The appointment of the waiting room on top. */
 function waitingRoomSubjectId(args: unknown): string {
-  const value = receivedArguments(Routes.waitingRoom, args).SUBJECT_ID;
+  const value = receivedArguments(RouteNames.waitingRoom, args).SUBJECT_ID;
   return typeof value === 'string' ? value : '';
 }
 
@@ -62,7 +62,7 @@ export class VideocallEventManager implements DoctorCallHandler {
     this.sendLog('Doctor call', 'PatientAcceptCall', { sessionId: session.id });
     try {
       const nav = navigation();
-      if (nav.currentRoute !== Routes.waitingRoom) {
+      if (nav.currentRoute !== RouteNames.waitingRoom) {
         await this.showIncomingDialog(session);
         return;
       }
@@ -91,7 +91,7 @@ export class VideocallEventManager implements DoctorCallHandler {
 
   openIncallScreen(token: string, sessionId: string, doctorName: string, doctorSpecialty: string): void {
     void navigation()
-      .toNamed(Routes.inCallScreen, {
+      .toNamed(RouteNames.inCallScreen, {
         arguments: {
           [INTENT_TWILIO_TOKEN]: token,
           [INTENT_SESSION_ID]: sessionId,

@@ -15,7 +15,7 @@ import { parseUrl } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { type BridgeAnswer, bridgeDateText, locationAnswer } from './bridge-answer';
 import { NativeDatePicker } from './web-bridge-flows';
 
@@ -196,7 +196,7 @@ export function fileDownloadSuccess(fileName: string, mimeType: string, url: str
     snackBarType: SnackBarType.success,
     buttonText: tr('Open file'),
     onPressed: () => {
-      void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+      void locator.find(NavigationService).toNamed(RouteNames.documentViewerScreen, {
         arguments: {
           SUBJECT_OBJECT: new UploadFile({
             contentType: mimeType,

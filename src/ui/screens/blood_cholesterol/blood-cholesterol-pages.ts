@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 const healthRecord = () =>
@@ -35,7 +35,7 @@ export const pages = {
       binding: () =>
         new controller.AddCholesterolController(
           { healthRecord: repository },
-          ownRouteArguments(Routes.addCholesterolScreen),
+          ownRouteArguments(RouteNames.addCholesterolScreen),
         ),
     })),
   setGoalCholesterol: () =>
@@ -49,8 +49,8 @@ export const pages = {
         new controller.SetGoalCholesterolController(
           { healthRecord: repository },
           receivedArguments(
-            Routes.setGoalCholesterolScreen,
-            ownRouteArguments(Routes.setGoalCholesterolScreen),
+            RouteNames.setGoalCholesterolScreen,
+            ownRouteArguments(RouteNames.setGoalCholesterolScreen),
           ),
         ),
     })),

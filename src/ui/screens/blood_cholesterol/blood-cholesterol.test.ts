@@ -7,7 +7,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
@@ -100,12 +100,14 @@ function withScreens(): NavigationService {
   const navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.cholesterolMonitoringScreen, Routes.addCholesterolScreen, Routes.setGoalCholesterolScreen].map(
-        (name) => ({ name, page: blankPage }),
-      ),
+      [
+        RouteNames.cholesterolMonitoringScreen,
+        RouteNames.addCholesterolScreen,
+        RouteNames.setGoalCholesterolScreen,
+      ].map((name) => ({ name, page: blankPage })),
     ),
   );
-  void navigation.offAllNamed(Routes.cholesterolMonitoringScreen);
+  void navigation.offAllNamed(RouteNames.cholesterolMonitoringScreen);
   return navigation;
 }
 
@@ -125,7 +127,7 @@ describe('back on the cholesterol detail', () => {
     const histories = controller.cholesterolHistories;
     const asked = repository.asked.length;
     const back = controller.logCholesterol();
-    await onTop(navigation, Routes.addCholesterolScreen);
+    await onTop(navigation, RouteNames.addCholesterolScreen);
     navigation.back(result);
     await back;
     await settled(controller);
@@ -146,14 +148,14 @@ describe('back on the cholesterol detail', () => {
     await vi.waitFor(() => expect(controller.horizontalLinesShowed).toEqual([200, 100]));
 
     let back = controller.goSetGoal();
-    await onTop(navigation, Routes.setGoalCholesterolScreen);
+    await onTop(navigation, RouteNames.setGoalCholesterolScreen);
     navigation.back();
     await back;
     expect(controller.horizontalLinesShowed).toEqual([200, 100]);
     expect(events).toEqual([]);
 
     back = controller.goSetGoal();
-    await onTop(navigation, Routes.setGoalCholesterolScreen);
+    await onTop(navigation, RouteNames.setGoalCholesterolScreen);
     const goal = new SetGoalCholesterolController(
       { healthRecord: repository },
       navigation.currentArguments as Record<string, unknown>,
@@ -165,7 +167,7 @@ describe('back on the cholesterol detail', () => {
     await back;
     subscription.cancel();
     expect(events.map((event) => event.type)).toEqual(['RefreshHealthEvent']);
-    expect(navigation.currentRoute).toBe(Routes.cholesterolMonitoringScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.cholesterolMonitoringScreen);
     expect(controller.horizontalLinesShowed).toEqual([180, 90]);
     controller.onClose();
   });

@@ -6,7 +6,7 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { ClinicFilterApply } from './clinic_filter/clinic-filter-controller';
 
 const masterRows = (value: unknown): MasterData[] =>
@@ -15,7 +15,7 @@ const masterRows = (value: unknown): MasterData[] =>
 const groupsOf = (value: unknown): MasterData[][] => (Array.isArray(value) ? value.map(masterRows) : []);
 
 /** The membership of a clinic list: the argument, else the app-wide selected membership's member id. */
-function subjectIdOf(name: typeof Routes.panelClinic | typeof Routes.nearClinic): string {
+function subjectIdOf(name: typeof RouteNames.panelClinic | typeof RouteNames.nearClinic): string {
   const id = textArgument(ownRouteArguments(name).SUBJECT_ID) ?? '';
   return id || (locator.tryFind(MembershipHelper)?.sharedMembership?.memberId ?? '');
 }
@@ -34,7 +34,7 @@ export const pages = {
       default: view.ClinicListScreen,
       binding: () =>
         new controller.ClinicListScreenController(
-          subjectIdOf(Routes.panelClinic),
+          subjectIdOf(RouteNames.panelClinic),
           data.LocationDataModule.repository(locator),
         ),
     })),
@@ -46,7 +46,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.ClinicFilterScreen,
       binding: () => {
-        const args = ownRouteArguments(Routes.clinicFilter);
+        const args = ownRouteArguments(RouteNames.clinicFilter);
         const subjectId = textArgument(args.SUBJECT_ID) ?? '';
         const membership = locator
           .tryFind(PreferencesHelper)
@@ -73,7 +73,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.SpecialtyClinicFilterScreen,
       binding: () => {
-        const args = ownRouteArguments(Routes.clinicSpecialtyFilter);
+        const args = ownRouteArguments(RouteNames.clinicSpecialtyFilter);
         const apply = args.ON_APPLY_DATA;
         return new controller.SpecialtyClinicFilterController(
           masterRows(args.SUBJECT_OBJECT),
@@ -92,7 +92,7 @@ export const pages = {
       default: view.NearClinicListScreen,
       binding: () => {
         const near = new controller.NearClinicListScreenController(
-          subjectIdOf(Routes.nearClinic),
+          subjectIdOf(RouteNames.nearClinic),
           data.LocationDataModule.repository(locator),
           locator.tryFind(PreferencesHelper),
         );
@@ -107,7 +107,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ClinicFormScreen,
       binding: () => {
-        const clinic = ownRouteArguments(Routes.clinicDetail).SUBJECT_OBJECT;
+        const clinic = ownRouteArguments(RouteNames.clinicDetail).SUBJECT_OBJECT;
         return new controller.ClinicFormScreenController(
           clinic instanceof ClinicLocation ? clinic : null,
           locator.tryFind(PreferencesHelper),

@@ -5,7 +5,7 @@ import { ConsultationDetailResponse } from '#/data/models/consultation/consultat
 import { Diagnosis } from '#/data/models/consultation/diagnosis';
 import { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { spiedArguments } from '#/routes/testing/spied-options';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
 import {
@@ -163,7 +163,7 @@ describe('the certificate and the chat', () => {
     await controller.fetchData();
     controller.openAIPrompt(new AIConciergePromptItem('Diet & sleep', null, null));
     const [route, options] = opened.mock.calls.at(-1) ?? [];
-    expect(route).toBe(Routes.inAppWebview);
+    expect(route).toBe(RouteNames.inAppWebview);
     const args = spiedArguments(options) as { URL: string } | undefined;
     const url = new URL(String(args?.URL));
     expect(url.pathname.endsWith('/chat-bot-ai')).toBe(true);

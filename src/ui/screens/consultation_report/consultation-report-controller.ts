@@ -24,7 +24,7 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 
 export enum ConsultationReportPDFType {
@@ -51,7 +51,7 @@ export function encodeDiagnoses(report: ConsultationDetailResponse): string {
   return btoa(binary).replaceAll('=', '');
 }
 
-type Args = ReceivedArguments<typeof Routes.consultationReportScreen>;
+type Args = ReceivedArguments<typeof RouteNames.consultationReportScreen>;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One consultation report: loads it once, derives what the screen shows, opens its PDFs and AI chat. */
@@ -360,7 +360,7 @@ export class ConsultationReportController extends BaseController {
     // The viewer downloads with the member's token, which it sends to the platform's own origin only.
     const token = authKcTokenHeader(this.localStorageProvider);
     void this.navigation
-      .toNamed(Routes.pdfViewerScreen, { arguments: { title: '', url: url.toString(), token } })
+      .toNamed(RouteNames.pdfViewerScreen, { arguments: { title: '', url: url.toString(), token } })
       .catch((error: unknown) => logger.error('The PDF could not be opened', error));
   }
 
@@ -390,7 +390,7 @@ export class ConsultationReportController extends BaseController {
   }
 
   viewMoreHealthScreening(): void {
-    void this.navigation.toNamed(Routes.screeningRecordScreen, {
+    void this.navigation.toNamed(RouteNames.screeningRecordScreen, {
       // The flow too, so that the record's "View" goes back here instead of opening another report.
       arguments: {
         SUBJECT_ID: this.record?.id ?? undefined,
@@ -433,7 +433,7 @@ export class ConsultationReportController extends BaseController {
     ];
     for (const [key, value] of query)
       if (value !== null && value !== undefined) url.searchParams.set(key, value);
-    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url.toString() } });
+    void this.navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url.toString() } });
   }
 
   get navigation(): NavigationService {

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The consultation report; its health-record, settings and marketplace data layers register with it. */
 export const pages = {
@@ -24,7 +24,7 @@ export const pages = {
         default: view.ConsultationReportScreen,
         binding: () =>
           new controller.ConsultationReportController(
-            ownRouteArguments(Routes.consultationReportScreen),
+            ownRouteArguments(RouteNames.consultationReportScreen),
             repositories,
           ),
       };

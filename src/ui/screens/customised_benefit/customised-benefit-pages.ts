@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /**
  * The wizard's data layer goes in before any of its controllers looks a repository up, and the wizard
@@ -38,7 +38,7 @@ export const pages = {
       default: view.PlanSetupStepScreen,
       binding: () => {
         const step = new controller.PlanSetupStepController(
-          controller.planSetupStepArgs(ownRouteArguments(Routes.planSetupStep)),
+          controller.planSetupStepArgs(ownRouteArguments(RouteNames.planSetupStep)),
         );
         void step.start();
         return step;
@@ -53,7 +53,7 @@ export const pages = {
       default: view.DeclarationStepScreen,
       binding: () => {
         const step = new controller.DeclarationStepController(
-          controller.declarationStepArgs(ownRouteArguments(Routes.declarationStep)),
+          controller.declarationStepArgs(ownRouteArguments(RouteNames.declarationStep)),
         );
         void step.init();
         return step;
@@ -66,7 +66,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.ConfirmStepScreen,
-      binding: () => new controller.ConfirmStepController(ownRouteArguments(Routes.confirmStep)),
+      binding: () => new controller.ConfirmStepController(ownRouteArguments(RouteNames.confirmStep)),
     })),
   customisedBenefitSuccessfully: () =>
     Promise.all([import('./confirm_step/customised-benefit-successfully'), dataModule()]).then(([view]) => ({
@@ -81,7 +81,7 @@ export const pages = {
       default: view.EditCustomisedBenefitScreen,
       binding: () =>
         new controller.EditCustomisedBenefitScreenController(
-          controller.editCustomisedBenefitArgs(ownRouteArguments(Routes.editCustomisedBenefit)),
+          controller.editCustomisedBenefitArgs(ownRouteArguments(RouteNames.editCustomisedBenefit)),
         ),
     })),
 } satisfies FeaturePages;

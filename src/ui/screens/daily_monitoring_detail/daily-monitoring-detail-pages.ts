@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { mindfulnessPages } from './mindfulness-pages';
 import { wellbeingPages } from './wellbeing-pages';
@@ -84,8 +84,8 @@ export const pages = {
         binding: () =>
           new controller.SetGoalBloodPressureController(
             receivedArguments(
-              Routes.setGoalBloodPressureScreen,
-              ownRouteArguments(Routes.setGoalBloodPressureScreen),
+              RouteNames.setGoalBloodPressureScreen,
+              ownRouteArguments(RouteNames.setGoalBloodPressureScreen),
             ),
           ),
       };

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   appRoutes,
   eventually,
@@ -22,7 +22,7 @@ const type = (field: HTMLElement, text: string) => fireEvent.change(field, { tar
 // A refused field names its message for screen readers, not only beside it on the screen.
 describe('entry field messages', () => {
   it('ties each refused weight field to its message', async () => {
-    const view = await openEntry(Routes.logWeightScreen, 'add-weight-screen');
+    const view = await openEntry(RouteNames.logWeightScreen, 'add-weight-screen');
     const weight = await eventually(() => within(view).getByRole('textbox', { name: 'Weight' }));
     const height = within(view).getByRole('textbox', { name: 'Height' });
     type(weight, '0');
@@ -36,7 +36,7 @@ describe('entry field messages', () => {
   });
 
   it('ties the step field to the range message under its row', async () => {
-    const view = await openEntry(Routes.addStepScreen, 'add-step-screen');
+    const view = await openEntry(RouteNames.addStepScreen, 'add-step-screen');
     const steps = await eventually(() => within(view).getByRole('textbox', { name: 'Steps for the day' }));
     type(steps, '100000');
     await eventually(() => expect(steps).toHaveAccessibleDescription('Enter a value between 0-99999'));

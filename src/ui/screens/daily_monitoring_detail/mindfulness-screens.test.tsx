@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   eventually,
@@ -33,10 +33,10 @@ const log = (inputDate: string, value: number, mindfulnessType = 'mood') => ({
 });
 
 const ROUTES: readonly string[] = [
-  Routes.moodDetailScreen,
-  Routes.logMoodScreen,
-  Routes.stressDetailScreen,
-  Routes.inAppWebview,
+  RouteNames.moodDetailScreen,
+  RouteNames.logMoodScreen,
+  RouteNames.stressDetailScreen,
+  RouteNames.inAppWebview,
 ];
 
 async function open(initialRoute: string): Promise<AuthScreenKit> {
@@ -61,7 +61,7 @@ describe('the mood screen', () => {
         ],
       },
     });
-    await open(Routes.moodDetailScreen);
+    await open(RouteNames.moodDetailScreen);
     const view = await waitForTestId('mood-monitoring-screen');
     await eventually(() => expect(rowTexts()).toHaveLength(2));
     // (3 + 12 + 20 + 26) / 4 = 15.25.
@@ -73,7 +73,7 @@ describe('the mood screen', () => {
 
   it('shows "--" and neither rows nor a chart tap without logs', async () => {
     platform.answer(MINDFULNESS, { body: { data: [] } });
-    await open(Routes.moodDetailScreen);
+    await open(RouteNames.moodDetailScreen);
     const view = await waitForTestId('mood-monitoring-screen');
     await eventually(() => expect(within(view).getByTestId('period-value')).toHaveTextContent('-- average'));
     expect(rowTexts()).toEqual([]);
@@ -82,7 +82,7 @@ describe('the mood screen', () => {
 
   it('shows a failed month with a retry, without any figures', async () => {
     platform.answer(MINDFULNESS, { status: 500, body: { message: 'Down' } });
-    await open(Routes.moodDetailScreen);
+    await open(RouteNames.moodDetailScreen);
     const failure = await waitForTestId('chart-failure');
     expect(rowTexts()).toEqual([]);
     platform.answer(MINDFULNESS, { body: { data: [log('2025-03-12T04:00:00.000Z', 7)] } });
@@ -94,7 +94,7 @@ describe('the mood screen', () => {
 describe('logging a mood', () => {
   async function openEntry() {
     platform.answer(MINDFULNESS, { body: { data: [] } });
-    const kit = await open(Routes.moodDetailScreen);
+    const kit = await open(RouteNames.moodDetailScreen);
     await waitForTestId('mood-monitoring-screen');
     fireEvent.click(await eventually(() => screen.getByTestId('monitoring-entry-button')));
     fireEvent.click(await waitForTestId('entry-log-metric'));
@@ -156,7 +156,7 @@ describe('the stress screen', () => {
   it('without a form anywhere says so on "Log Metric" and opens nothing', async () => {
     platform.answer(MINDFULNESS, { body: { data: [log('2025-03-12T04:00:00.000Z', 8, 'stress')] } });
     platform.answer(CONFIG, { body: { data: { formBuilder: {} } } });
-    const kit = await open(Routes.stressDetailScreen);
+    const kit = await open(RouteNames.stressDetailScreen);
     await waitForTestId('stress-monitoring-screen');
     await eventually(() => expect(rowTexts()).toEqual(['WED12StressMild# of logs1']));
     fireEvent.click(screen.getByTestId('monitoring-entry-button'));
@@ -164,7 +164,7 @@ describe('the stress screen', () => {
     expect(
       await eventually(() => screen.getByText('There is an unexpected error. Please try again.')),
     ).toBeVisible();
-    expect(kit.pages()).toEqual([Routes.stressDetailScreen]);
+    expect(kit.pages()).toEqual([RouteNames.stressDetailScreen]);
     expect(screen.queryByTestId('in-app-webview')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages, PageModule } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 /** A screen with its controller, after the health-record service is registered. */
@@ -33,10 +33,10 @@ const bound = (create: () => RouteController) => create;
 type GoalControllers = typeof import('./set_goal/set-goal-controller');
 
 type GoalRoute =
-  | typeof Routes.activeSetGoalScreen
-  | typeof Routes.sleepSetGoalScreen
-  | typeof Routes.stepSetGoalScreen
-  | typeof Routes.setGoalWeightScreen;
+  | typeof RouteNames.activeSetGoalScreen
+  | typeof RouteNames.sleepSetGoalScreen
+  | typeof RouteNames.stepSetGoalScreen
+  | typeof RouteNames.setGoalWeightScreen;
 
 /** One of the goal screens, which share a view, with the arguments of its route. */
 const goalPage = <N extends GoalRoute>(
@@ -124,13 +124,16 @@ export const wellbeingPages = {
     }),
   ),
   activeSetGoal: goalPage(
-    Routes.activeSetGoalScreen,
+    RouteNames.activeSetGoalScreen,
     (goals, args) => new goals.ActiveSetGoalController(args),
   ),
-  sleepSetGoal: goalPage(Routes.sleepSetGoalScreen, (goals, args) => new goals.SleepSetGoalController(args)),
-  stepSetGoal: goalPage(Routes.stepSetGoalScreen, (goals, args) => new goals.StepSetGoalController(args)),
+  sleepSetGoal: goalPage(
+    RouteNames.sleepSetGoalScreen,
+    (goals, args) => new goals.SleepSetGoalController(args),
+  ),
+  stepSetGoal: goalPage(RouteNames.stepSetGoalScreen, (goals, args) => new goals.StepSetGoalController(args)),
   setGoalWeight: goalPage(
-    Routes.setGoalWeightScreen,
+    RouteNames.setGoalWeightScreen,
     (goals, args) => new goals.SetGoalWeightController(args),
   ),
 } satisfies FeaturePages;

@@ -3,7 +3,7 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 export interface DependantConfirmArgs {
   subjectObject: DependantManagementModel | undefined;
@@ -21,7 +21,7 @@ const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[
  * the same keys, less the review's own flag.
  */
 export function dependantConfirmArgs(
-  map: ReceivedArguments<typeof Routes.dependantConfirm>,
+  map: ReceivedArguments<typeof RouteNames.dependantConfirm>,
 ): DependantConfirmArgs {
   const member = map.membershipMember;
   return {
@@ -47,7 +47,7 @@ export interface DependantFormScreenArgs {
 
 /** The form's route arguments, each read only when it is of its kind. */
 export function dependantFormArgs(
-  args: ReceivedArguments<typeof Routes.dependantForm>,
+  args: ReceivedArguments<typeof RouteNames.dependantForm>,
 ): DependantFormScreenArgs {
   return { ...dependantConfirmArgs(args), openFrom: args.openFrom === true };
 }

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The plan's data layer, registered before a dependant screen shows. */
 const dataLayer = () =>
@@ -19,7 +19,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.DependantListScreen,
       binding: () => {
-        const subject = ownRouteArguments(Routes.dependantList).SUBJECT_ID;
+        const subject = ownRouteArguments(RouteNames.dependantList).SUBJECT_ID;
         return new controller.DependantListScreenController(typeof subject === 'string' ? subject : '');
       },
     })),
@@ -36,7 +36,7 @@ export const pages = {
         default: view.DependantFormScreen,
         binding: () =>
           new controller.DependantFormController(
-            controller.dependantFormArgs(ownRouteArguments(Routes.dependantForm)),
+            controller.dependantFormArgs(ownRouteArguments(RouteNames.dependantForm)),
           ),
       };
     }),
@@ -49,7 +49,7 @@ export const pages = {
       default: view.DependantConfirmScreen,
       binding: () =>
         new controller.DependantConfirmController(
-          controller.dependantConfirmArgs(ownRouteArguments(Routes.dependantConfirm)),
+          controller.dependantConfirmArgs(ownRouteArguments(RouteNames.dependantConfirm)),
         ),
     })),
   editRequestDependant: () =>
@@ -61,7 +61,7 @@ export const pages = {
       default: view.EditRequestDependantScreen,
       binding: () =>
         new controller.EditRequestDependantController(
-          controller.dependantConfirmArgs(ownRouteArguments(Routes.editRequestDependant)),
+          controller.dependantConfirmArgs(ownRouteArguments(RouteNames.editRequestDependant)),
         ),
     })),
   dependantResult: () =>

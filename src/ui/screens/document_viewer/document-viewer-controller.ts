@@ -13,7 +13,7 @@ import { tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
@@ -45,7 +45,7 @@ function uploadFileOf(value: unknown): UploadFile {
 }
 
 export function readDocumentViewerArguments(
-  map: ReceivedArguments<typeof Routes.documentViewerScreen>,
+  map: ReceivedArguments<typeof RouteNames.documentViewerScreen>,
 ): DocumentViewerArguments {
   const file = uploadFileOf(map.SUBJECT_OBJECT);
   const password = typeof map.SUBJECT_NAME === 'string' ? map.SUBJECT_NAME : undefined;
@@ -104,8 +104,8 @@ export class DocumentViewerController extends BaseController {
   private copying: Promise<void> = Promise.resolve();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.documentViewerScreen> = currentRouteArguments(
-      Routes.documentViewerScreen,
+    args: ReceivedArguments<typeof RouteNames.documentViewerScreen> = currentRouteArguments(
+      RouteNames.documentViewerScreen,
     ),
   ) {
     super();

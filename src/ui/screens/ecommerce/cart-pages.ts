@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 
@@ -18,7 +18,7 @@ export const pages = {
       default: view.CartScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(Routes.cartScreen);
+        const args = ownRouteArguments(RouteNames.cartScreen);
         return new controller.CartController(
           data.MarketplaceDataModule.repository(locator),
           () => args.openFrom,
@@ -33,7 +33,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.MyEVoucherListingScreen,
       binding: () => {
-        const args = ownRouteArguments(Routes.myEVoucherListScreen);
+        const args = ownRouteArguments(RouteNames.myEVoucherListScreen);
         return new controller.MyEVoucherListingController(
           data.MarketplaceDataModule.repository(locator),
           () => args.openFrom,
@@ -52,7 +52,7 @@ export const pages = {
       binding: () => {
         helper.registerMarketplaceCountry(locator);
         locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
-        const name = Routes.eVoucherDetailScreen;
+        const name = RouteNames.eVoucherDetailScreen;
         const args = ownRouteArguments(name);
         return new controller.EVoucherDetailController(
           textArgument(args.SUBJECT_ID) ?? '',

@@ -1,10 +1,13 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const resultPage =
-  (name: typeof Routes.paymentSuccessScreen | typeof Routes.orderSuccessScreen, isPaymentStyle: boolean) =>
+  (
+    name: typeof RouteNames.paymentSuccessScreen | typeof RouteNames.orderSuccessScreen,
+    isPaymentStyle: boolean,
+  ) =>
   () =>
     Promise.all([
       import('./checkout/result_dialogs/order-result-screens'),
@@ -34,7 +37,7 @@ export const pages = {
       binding: () =>
         new controller.CheckoutScreenController(
           data.MarketplaceDataModule.repository(locator),
-          route.checkoutRouteFields(ownRouteArguments(Routes.checkoutScreen)),
+          route.checkoutRouteFields(ownRouteArguments(RouteNames.checkoutScreen)),
         ),
     })),
   checkoutECommerce: () =>
@@ -51,12 +54,12 @@ export const pages = {
         return new controller.CheckoutECommerceController(
           data.MarketplaceDataModule.repository(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.eCommerceCheckoutArguments(ownRouteArguments(Routes.checkoutECommerceScreen)),
+          controller.eCommerceCheckoutArguments(ownRouteArguments(RouteNames.checkoutECommerceScreen)),
         );
       },
     })),
-  paymentSuccess: resultPage(Routes.paymentSuccessScreen, true),
-  orderSuccess: resultPage(Routes.orderSuccessScreen, false),
+  paymentSuccess: resultPage(RouteNames.paymentSuccessScreen, true),
+  orderSuccess: resultPage(RouteNames.orderSuccessScreen, false),
   paymentFailed: () =>
     Promise.all([
       import('./checkout/result_dialogs/order-result-screens'),
@@ -68,7 +71,7 @@ export const pages = {
       binding: () =>
         new controller.OrderFailedController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderFailedArguments(ownRouteArguments(Routes.paymentFailedScreen)),
+          route.orderFailedArguments(ownRouteArguments(RouteNames.paymentFailedScreen)),
         ),
     })),
   waitingForProgramEnroll: () =>
@@ -82,7 +85,7 @@ export const pages = {
         new controller.WaitingForProgramEnrollController(
           data.MarketplaceDataModule.repository(locator),
           controller.waitingForProgramEnrollArguments(
-            ownRouteArguments(Routes.waitingForProgramEnrollScreen),
+            ownRouteArguments(RouteNames.waitingForProgramEnrollScreen),
           ),
         ),
     })),
@@ -94,7 +97,7 @@ export const pages = {
       default: view.ProgramDelayScreen,
       binding: () =>
         new controller.ProgramDelayController(
-          controller.programDelayArguments(ownRouteArguments(Routes.programDelayScreen)),
+          controller.programDelayArguments(ownRouteArguments(RouteNames.programDelayScreen)),
         ),
     })),
 } satisfies FeaturePages;

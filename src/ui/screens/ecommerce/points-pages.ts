@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 
@@ -19,7 +19,7 @@ export const pages = {
       default: view.PointEligibleProductScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(Routes.pointEligibleProductList);
+        const args = ownRouteArguments(RouteNames.pointEligibleProductList);
         const repository = data.MarketplaceDataModule.repository(locator);
         const plan = args.SUBJECT_OBJECT instanceof membership.Membership ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductController(
@@ -41,7 +41,7 @@ export const pages = {
     ]).then(([view, controller, product, data]) => ({
       default: view.PointEligibleProductCategoryScreen,
       binding: () => {
-        const args = ownRouteArguments(Routes.pointEligibleCategoryProductList);
+        const args = ownRouteArguments(RouteNames.pointEligibleCategoryProductList);
         const category = args.SUBJECT_OBJECT instanceof product.CategoryProduct ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductCategoryController(
           data.MarketplaceDataModule.repository(locator),

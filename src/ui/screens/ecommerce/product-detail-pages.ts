@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 
@@ -15,7 +15,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.ProductDetailScreen,
       binding: () => {
-        const own = ownRouteArguments(Routes.productDetailScreen);
+        const own = ownRouteArguments(RouteNames.productDetailScreen);
         const args = () => own;
         const productId = args().SUBJECT_ID;
         return new controller.ProductDetailController(
@@ -31,6 +31,6 @@ export const pages = {
       import('./image_detail/image-detail-controller'),
     ]).then(([view, controller]) => ({
       default: view.ImageDetailScreen,
-      binding: () => new controller.ImageDetailController(ownRouteArguments(Routes.imageDetailScreen)),
+      binding: () => new controller.ImageDetailController(ownRouteArguments(RouteNames.imageDetailScreen)),
     })),
 } satisfies FeaturePages;

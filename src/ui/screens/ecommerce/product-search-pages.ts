@@ -3,7 +3,7 @@ import { ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-f
 import { textArgument } from '#/routes/argument-values';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const marketplaceData = () => import('#/data/modules/marketplace-data-module');
 const countryHelper = () => import('#/helper/ecommerce-helper');
@@ -26,7 +26,7 @@ export const pages = {
       binding: () =>
         new controller.ProductSearchController(
           data.MarketplaceDataModule.repository(locator),
-          textArgument(ownRouteArguments(Routes.productSearchScreen).SUBJECT_OBJECT) ?? '',
+          textArgument(ownRouteArguments(RouteNames.productSearchScreen).SUBJECT_OBJECT) ?? '',
         ),
     })),
   productSearchResult: () =>
@@ -39,7 +39,7 @@ export const pages = {
       default: view.ProductSearchResultScreen,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(Routes.productSearchResultScreen);
+        const args = ownRouteArguments(RouteNames.productSearchResultScreen);
         return new controller.ProductSearchResultController(
           data.MarketplaceDataModule.repository(locator),
           textArgument(args.SUBJECT_OBJECT) ?? '',
@@ -56,7 +56,7 @@ export const pages = {
       default: view.ProductListingScreen,
       binding: () =>
         new controller.ProductListingController(
-          textArgument(ownRouteArguments(Routes.productListingScreen).URL) ?? '',
+          textArgument(ownRouteArguments(RouteNames.productListingScreen).URL) ?? '',
         ),
     })),
 } satisfies FeaturePages;

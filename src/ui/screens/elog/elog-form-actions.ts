@@ -11,7 +11,7 @@ import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { bindingResult, DraftFormSteps } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -160,7 +160,7 @@ export class ElogFormActions extends DraftFormSteps {
   /** The documents the insurer asked for; whatever that screen ends with, the e-log has changed. */
   async openUploadDocuments(): Promise<void> {
     const form = this.form;
-    await locator.find(NavigationService).toNamed(Routes.elogUploadDocumentScreen, {
+    await locator.find(NavigationService).toNamed(RouteNames.elogUploadDocumentScreen, {
       arguments: {
         TITLE: form.elogDetail?.remarks || '-',
         SUBJECT_ID: form.elogId,

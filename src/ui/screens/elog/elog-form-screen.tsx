@@ -7,7 +7,7 @@ import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
 import {
   fieldErrorText,
@@ -112,7 +112,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
         sizeType={ZuvoButtonSizeType.large}
         testId="elog-view-letter"
         onPressed={() =>
-          void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+          void locator.find(NavigationService).toNamed(RouteNames.documentViewerScreen, {
             arguments: { SUBJECT_OBJECT: letter, TITLE: tr('Approved eLOG') },
           })
         }

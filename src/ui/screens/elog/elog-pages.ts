@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The e-log pages with a route name; the claim data layer registers with the first. */
 export const pages = {
@@ -16,7 +16,7 @@ export const pages = {
         default: view.ElogUploadDocumentScreen,
         binding: () =>
           new controller.ElogUploadDocumentController(
-            controller.readElogUploadArguments(currentRouteArguments(Routes.elogUploadDocumentScreen)),
+            controller.readElogUploadArguments(currentRouteArguments(RouteNames.elogUploadDocumentScreen)),
           ),
       };
     }),

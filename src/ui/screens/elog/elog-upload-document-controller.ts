@@ -8,7 +8,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import { closePageOf } from '#/ui/screens/claim_management/claim-navigation';
 import {
   ATTACHMENT_MEMBERS,
@@ -26,7 +26,7 @@ export interface ElogUploadArguments {
 
 /** The route's map of arguments; every value falls back when absent. */
 export function readElogUploadArguments(
-  map: ReceivedArguments<typeof Routes.elogUploadDocumentScreen>,
+  map: ReceivedArguments<typeof RouteNames.elogUploadDocumentScreen>,
 ): ElogUploadArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const documents = Array.isArray(map.SUBJECT_OBJECT)

@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The habit screens' shared needs: the health records, the member's label and the reminder sheet. */
 const habitNeeds = () =>
@@ -28,7 +28,7 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitBuilderScreen,
       binding: () =>
-        new controller.HabitBuilderController(ownRouteArguments(Routes.habitBuilderScreen), needs),
+        new controller.HabitBuilderController(ownRouteArguments(RouteNames.habitBuilderScreen), needs),
     })),
   habitListing: () =>
     Promise.all([
@@ -38,6 +38,6 @@ export const pages = {
     ]).then(([view, controller, needs]) => ({
       default: view.HabitListingScreen,
       binding: () =>
-        new controller.HabitListingController(ownRouteArguments(Routes.habitListingScreen), needs),
+        new controller.HabitListingController(ownRouteArguments(RouteNames.habitListingScreen), needs),
     })),
 } satisfies FeaturePages;

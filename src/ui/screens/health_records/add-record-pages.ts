@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The member's own screening record: adding, editing and deleting it with its documents. */
 export const pages = {
@@ -20,7 +20,7 @@ export const pages = {
       return {
         default: view.AddRecordScreen,
         binding: () =>
-          new controller.AddRecordScreenController(ownRouteArguments(Routes.addRecordScreen), {
+          new controller.AddRecordScreenController(ownRouteArguments(RouteNames.addRecordScreen), {
             data: { health, wellness },
             dialogs: dialogs.addRecordDialogs,
             pickFile: () =>

@@ -2,10 +2,10 @@ import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** An absent or non-text id reads as the empty one, which the screen shows as not found. */
-const vaccinationId = (args: ReceivedArguments<typeof Routes.vaccinationDetailScreen>): string =>
+const vaccinationId = (args: ReceivedArguments<typeof RouteNames.vaccinationDetailScreen>): string =>
   typeof args.SUBJECT_ID === 'string' ? args.SUBJECT_ID : '';
 
 const repositories = () =>
@@ -39,7 +39,10 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.ScreeningRecordScreen,
       binding: () =>
-        new controller.ScreeningRecordScreenController(ownRouteArguments(Routes.screeningRecordScreen), data),
+        new controller.ScreeningRecordScreenController(
+          ownRouteArguments(RouteNames.screeningRecordScreen),
+          data,
+        ),
     })),
   areasConcern: () =>
     Promise.all([
@@ -47,7 +50,7 @@ export const pages = {
       import('./areas_concern/areas-concern-controller'),
     ]).then(([view, controller]) => ({
       default: view.AreasConcernScreen,
-      binding: () => new controller.AreasConcernController(ownRouteArguments(Routes.areasConcernScreen)),
+      binding: () => new controller.AreasConcernController(ownRouteArguments(RouteNames.areasConcernScreen)),
     })),
   healthRecord: () =>
     Promise.all([
@@ -57,7 +60,7 @@ export const pages = {
     ]).then(([view, controller, data]) => ({
       default: view.HealthRecordsScreen,
       binding: () =>
-        new controller.HealthRecordController(ownRouteArguments(Routes.healthRecordScreen), data),
+        new controller.HealthRecordController(ownRouteArguments(RouteNames.healthRecordScreen), data),
     })),
   consultationFilter: () =>
     Promise.all([
@@ -68,7 +71,7 @@ export const pages = {
       default: view.ConsultationFilterScreen,
       binding: () =>
         new controller.ConsultationFilterController(
-          ownRouteArguments(Routes.consultationFilterScreen),
+          ownRouteArguments(RouteNames.consultationFilterScreen),
           data.healthRecord,
         ),
     })),
@@ -81,7 +84,7 @@ export const pages = {
       default: view.MedicationDetailScreen,
       binding: () =>
         new controller.MedicationDetailController(
-          ownRouteArguments(Routes.medicationDetailScreen),
+          ownRouteArguments(RouteNames.medicationDetailScreen),
           data.healthRecord,
         ),
     })),
@@ -94,7 +97,7 @@ export const pages = {
       default: view.VaccinationDetailScreen,
       binding: () =>
         new controller.VaccinationDetailController(
-          vaccinationId(ownRouteArguments(Routes.vaccinationDetailScreen)),
+          vaccinationId(ownRouteArguments(RouteNames.vaccinationDetailScreen)),
           data.healthRecord,
         ),
     })),
@@ -107,7 +110,7 @@ export const pages = {
       default: view.GenericRecordsScreen,
       binding: () =>
         new controller.GenericRecordController(
-          ownRouteArguments(Routes.genericRecordsScreen),
+          ownRouteArguments(RouteNames.genericRecordsScreen),
           data.marketplace,
         ),
     })),
@@ -120,7 +123,7 @@ export const pages = {
       default: view.HealthScreeningConfirmUploadScreen,
       binding: () =>
         new controller.HealthScreeningConfirmUploadController(
-          ownRouteArguments(Routes.healthScreeningConfirmUploadScreen),
+          ownRouteArguments(RouteNames.healthScreeningConfirmUploadScreen),
           { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
         ),
     })),

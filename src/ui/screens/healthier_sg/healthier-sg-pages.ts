@@ -5,11 +5,12 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The family member the flow enrols; none when the member enrols himself. */
 function dependantMember(): FamilyMember | null {
-  const args = ownRouteArguments(Routes.zovavavirAVFlow);
+  const args = ownRouteArguments(RouteNames.zovavavirAVFlow);
   const member = args.HEALTHIER_SG_DEPENDANT;
   return member instanceof FamilyMember && !member.isMyself ? member : null;
 }

@@ -28,6 +28,7 @@ import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-eve
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { hasDialog } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { HomeController } from './home-controller';
 import { isWithinScreenBand } from './home-layout';
@@ -263,7 +264,7 @@ export class HomeEvents {
       home.currentTab === NavigationBarItemType.home &&
       this.isSuitableVerticalAreaTooltip &&
       home.isHomeScreenVisible &&
-      navigation?.currentRoute === Routes.main &&
+      navigation?.currentRoute === RouteNames.main &&
       home.isHomeScreenReady &&
       !hasDialog() &&
       !home.layout.isScrolling() &&

@@ -17,7 +17,7 @@ import { AppLocationHelper } from '#/helper/app-location-helper';
 import { hasDialog } from '#/helper/common-navigation-utils';
 import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';
@@ -252,7 +252,7 @@ export class HomeMembership {
   async goToPanelClinic(memberId: string, membershipId: string): Promise<void> {
     const membership = await this.membershipOf({ id: membershipId, memberId });
     this.trackPlanShortCut(membership, ShortcutType.panelClinic);
-    void this.navigation.toNamed(Routes.panelClinic, { arguments: { SUBJECT_ID: membershipId } });
+    void this.navigation.toNamed(RouteNames.panelClinic, { arguments: { SUBJECT_ID: membershipId } });
   }
 
   async goToWellnessZone(membershipId: string, memberId: string): Promise<void> {
@@ -293,7 +293,7 @@ export class HomeMembership {
       member_id: membership?.member?.id ?? null,
     });
     // By route name: the membership detail screen comes with its own feature.
-    void this.navigation.toNamed(Routes.membershipDetailScreen, {
+    void this.navigation.toNamed(RouteNames.membershipDetailScreen, {
       arguments: { SUBJECT_ID: card.id, MEMBERSHIP_MEMBER_ID: card.memberId ?? '' },
     });
   }
@@ -303,8 +303,8 @@ export class HomeMembership {
     if (!home.isAuthenticated || !home.userRepository.user?.userVerification) return false;
     const helper = neighbour(CorporateClientHelper, 'corporate client pending check');
     const pending = (await helper?.isMembershipPending().catch(() => false)) ?? false;
-    if (pending && this.navigation.currentRoute !== Routes.yemoLandingScreen) {
-      void this.navigation.toNamed(Routes.yemoLandingScreen, {
+    if (pending && this.navigation.currentRoute !== RouteNames.yemoLandingScreen) {
+      void this.navigation.toNamed(RouteNames.yemoLandingScreen, {
         arguments: { SUBJECT_OBJECT: home.localStorageProvider.config.get()?.yemoBanner ?? null },
       });
     }

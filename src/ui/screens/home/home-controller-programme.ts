@@ -13,7 +13,7 @@ import type { HomeProgrammeRepository } from '#/data/repositories/home-programme
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import type { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
@@ -226,13 +226,13 @@ export class HomeProgrammes {
   }
 
   openManage(): void {
-    void locator.find(NavigationService).toNamed(Routes.manageProgrammeScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.manageProgrammeScreen);
   }
 
   async seeCompletedProgramme(): Promise<void> {
     await locator
       .find(NavigationService)
-      .toNamed(Routes.manageProgrammeScreen, { arguments: { tab: ManageProgrammeTab.past } });
+      .toNamed(RouteNames.manageProgrammeScreen, { arguments: { tab: ManageProgrammeTab.past } });
     this.onProgrammeRefresh();
   }
 }

@@ -27,7 +27,7 @@ import { getDefaultHomeConfig } from '#/helper/default-home-config';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { nextUpcomingVisits, upcomingShown } from '#/helper/upcoming-visits';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
@@ -439,7 +439,7 @@ export class HomeController extends BaseController {
   /** True when signed in; otherwise the welcome screen replaces this one. */
   checkAuthenticated(): boolean {
     if (this.isAuthenticated) return true;
-    void locator.find(NavigationService).offNamed(Routes.welcome);
+    void locator.find(NavigationService).offNamed(RouteNames.welcome);
     return false;
   }
 
@@ -470,14 +470,14 @@ export class HomeController extends BaseController {
   }
 
   gotoListService(): void {
-    void locator.find(NavigationService).toNamed(Routes.listServicesScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.listServicesScreen, {
       arguments: { SUBJECT_OBJECT: this.homeScreenConfig?.tiles, openFrom: AnalyticScreenMain.homeScreen },
     });
   }
 
   goToRedemption(): void {
     if (!this.checkAuthenticated()) return;
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: { URL: locator.find(Env).redemptionUrl },
     });
   }

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAppRoute,
@@ -33,10 +33,10 @@ async function fillEmail() {
 
 describe('a second tap while the login detail is on its way', () => {
   it.each([
-    ['Update password', Routes.changePasswordScreen, 'PUT /v1/auth/user/change-password', fillPasswords],
+    ['Update password', RouteNames.changePasswordScreen, 'PUT /v1/auth/user/change-password', fillPasswords],
     [
       'the new e-mail’s Continue',
-      Routes.changeEmailScreen,
+      RouteNames.changeEmailScreen,
       'POST /v1/auth/user/otp/update-login-details',
       fillEmail,
     ],

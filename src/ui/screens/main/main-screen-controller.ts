@@ -14,7 +14,7 @@ import {
 } from '#/event/global-events';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   HealthStoreClient,
   MemberIdentity,
@@ -146,7 +146,8 @@ export class MainScreenController extends BaseController {
       this.trackTabBarItem(tabAnalytics[tab].event, tabAnalytics[tab].screen);
       return;
     }
-    if (tab !== NavigationBarItemType.home) void locator.find(NavigationService).offAllNamed(Routes.welcome);
+    if (tab !== NavigationBarItemType.home)
+      void locator.find(NavigationService).offAllNamed(RouteNames.welcome);
   }
 
   trackTabBarItem(event: string, screen: string): void {

@@ -18,7 +18,7 @@ import { nextUpcomingVisits, upcomingShown } from '#/helper/upcoming-visits';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { updateSkeletalList } from '#/ui/screens/home/home-tasks';
 import { AppColors } from '#/ui/theme/app-colors';
 import type { MyMembershipsController } from './my-memberships-controller';
@@ -245,24 +245,24 @@ export class MeController extends BaseController {
 
   openMyOrders(): void {
     this.trackMePageEvent(AnalyticEventMe.clickOrdersButton);
-    this.open(Routes.orderHistoryScreen);
+    this.open(RouteNames.orderHistoryScreen);
   }
 
   openMyVouchers(): void {
     this.trackMePageEvent(AnalyticEventMe.clickVouchersButton);
-    this.open(Routes.myEVoucherListScreen, {
+    this.open(RouteNames.myEVoucherListScreen, {
       arguments: { openFrom: AnalyticEventECommerce.clickVouchersMe },
     });
   }
 
   openMyInsurance(): void {
     this.trackMePageEvent(AnalyticEventMe.clickInsuranceButton);
-    this.open(Routes.applicationListScreen, { arguments: { TITLE: true } });
+    this.open(RouteNames.applicationListScreen, { arguments: { TITLE: true } });
   }
 
   openAppointments(): void {
     this.trackMePageEvent(AnalyticEventMe.clickCalendarButton);
-    this.open(Routes.appointmentListScreen);
+    this.open(RouteNames.appointmentListScreen);
   }
 
   openSideMenu(): void {

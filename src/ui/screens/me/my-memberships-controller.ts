@@ -13,7 +13,7 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { MembershipEventHandler } from '#/event/membership-events';
 import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const PLAN_PAGE_SIZE = 20;
 export const INVITE_PAGE_SIZE = 50;
@@ -179,7 +179,7 @@ export class MyMembershipsController extends BaseController {
 
   onTapPlan(membership: Membership): void {
     this.track(AnalyticEventMe.clickMemCard, { screen_name: AnalyticScreenMain.accountScreen });
-    void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.membershipDetailScreen, {
       arguments: { SUBJECT_ID: membership.id, MEMBERSHIP_MEMBER_ID: membership.member?.id ?? '' },
     });
   }
@@ -203,7 +203,7 @@ export class MyMembershipsController extends BaseController {
   /** The section header's "Add new": joining a plan by its code. */
   addNewMembership(): void {
     this.track(AnalyticEventMe.clickAddMemButton, { screen_name: AnalyticScreenMain.accountScreen });
-    void locator.find(NavigationService).toNamed(Routes.addNewMembershipScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.addNewMembershipScreen);
   }
 
   /** Singpass verification started at once; a verified profile reloads and shows the invitations. */

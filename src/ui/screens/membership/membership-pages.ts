@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** Joining a plan: the code, the invitation, the welcome, and the pages around them; each in its own chunk. */
 export const pages = {
@@ -14,7 +14,7 @@ export const pages = {
       default: view.AddNewMembershipScreen,
       binding: () =>
         new controller.AddNewMembershipController(
-          controller.addNewMembershipArgs(ownRouteArguments(Routes.addNewMembershipScreen)),
+          controller.addNewMembershipArgs(ownRouteArguments(RouteNames.addNewMembershipScreen)),
         ),
     })),
   membershipInvitation: () =>
@@ -25,7 +25,7 @@ export const pages = {
       default: view.MembershipInvitationScreen,
       binding: () =>
         new controller.MembershipInvitationController(
-          controller.membershipInvitationArgs(ownRouteArguments(Routes.membershipInvitation)),
+          controller.membershipInvitationArgs(ownRouteArguments(RouteNames.membershipInvitation)),
         ),
     })),
   welcomeMembership: () =>

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The data layers the pages read: the plan, feedback, profiles, claims and perks. */
 const dataModule = () =>
@@ -27,7 +27,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.MembershipDetailScreen,
       binding: () =>
-        new controller.MembershipDetailController(ownRouteArguments(Routes.membershipDetailScreen)),
+        new controller.MembershipDetailController(ownRouteArguments(RouteNames.membershipDetailScreen)),
     })),
   membershipAbout: () =>
     Promise.all([
@@ -35,7 +35,7 @@ export const pages = {
       import('./about/membership-about-controller'),
     ]).then(([view, controller]) => ({
       default: view.MembershipAboutScreen,
-      binding: () => new controller.MembershipAboutController(ownRouteArguments(Routes.membershipAbout)),
+      binding: () => new controller.MembershipAboutController(ownRouteArguments(RouteNames.membershipAbout)),
     })),
   manualLinkProfile: () =>
     Promise.all([
@@ -44,7 +44,7 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.ManualLinkProfileScreen,
       binding: () =>
-        new controller.ManualLinkProfileController(ownRouteArguments(Routes.manualLinkProfileScreen)),
+        new controller.ManualLinkProfileController(ownRouteArguments(RouteNames.manualLinkProfileScreen)),
     })),
   linkProfile: () =>
     Promise.all([
@@ -53,7 +53,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.LinkProfileScreen,
-      binding: () => new controller.LinkProfileController(ownRouteArguments(Routes.linkProfileScreen)),
+      binding: () => new controller.LinkProfileController(ownRouteArguments(RouteNames.linkProfileScreen)),
     })),
   addNewDependant: () =>
     Promise.all([
@@ -66,6 +66,6 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.AddNewDependantScreen,
       binding: () =>
-        new controller.AddNewDependantController(ownRouteArguments(Routes.addNewDependantScreen)),
+        new controller.AddNewDependantController(ownRouteArguments(RouteNames.addNewDependantScreen)),
     })),
 } satisfies FeaturePages;

@@ -5,6 +5,7 @@ import { logger } from '#/base/logger';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { BlockedPage } from '#/routes/middleware/network-connection-middleware';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The connection screen: keeps the page the guard blocked and reopens it once a connection is back. */
@@ -34,7 +35,7 @@ export class NetworkConnectionController extends BaseController {
       logger.info(`[Network Middleware] => retry : ConnectivityResult.${result}`);
       if (this.isClosed || !isConnected(result)) return;
       const navigation = locator.find(NavigationService);
-      if (navigation.currentRoute !== Routes.networkConnectionScreen) return;
+      if (navigation.currentRoute !== RouteNames.networkConnectionScreen) return;
       if (!this.blocked) {
         Routes.getBack();
         return;

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const healthRecord = () =>
   import('#/data/modules/health-record-data-module').then((data) =>
@@ -20,7 +20,7 @@ export const pages = {
       binding: () =>
         new controller.MealDetailController(
           { healthRecord: repository },
-          ownRouteArguments(Routes.mealDetailScreen),
+          ownRouteArguments(RouteNames.mealDetailScreen),
         ),
     })),
   nutritionSetGoal: () =>
@@ -33,7 +33,7 @@ export const pages = {
       binding: () =>
         new controller.NutritionSetGoalController(
           { healthRecord: repository },
-          ownRouteArguments(Routes.nutritionSetGoalScreen),
+          ownRouteArguments(RouteNames.nutritionSetGoalScreen),
         ),
     })),
 } satisfies FeaturePages;

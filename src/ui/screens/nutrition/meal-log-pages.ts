@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const healthRecords = () =>
   import('#/data/modules/health-record-data-module').then(
@@ -10,7 +10,7 @@ const healthRecords = () =>
   );
 
 /** The day screen under either of its routes, whose arguments both read under "/logMealsScreen"'s keys. */
-const nutritionPage = (route: typeof Routes.logMealsScreen | typeof Routes.nutritionScreen) => () =>
+const nutritionPage = (route: typeof RouteNames.logMealsScreen | typeof RouteNames.nutritionScreen) => () =>
   Promise.all([
     import('./nutrition/nutrition-screen'),
     import('./nutrition/nutrition-controller'),
@@ -19,16 +19,19 @@ const nutritionPage = (route: typeof Routes.logMealsScreen | typeof Routes.nutri
   ]).then(([view, controller, mixin, repository]) => ({
     default: view.NutritionScreen,
     binding: () =>
-      new controller.NutritionController(receivedArguments(Routes.logMealsScreen, ownRouteArguments(route)), {
-        repository,
-        showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
-      }),
+      new controller.NutritionController(
+        receivedArguments(RouteNames.logMealsScreen, ownRouteArguments(route)),
+        {
+          repository,
+          showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
+        },
+      ),
   }));
 
 /** The meal log: the day's meals, the food search and the meal being composed. */
 export const pages = {
-  logMeals: nutritionPage(Routes.logMealsScreen),
-  nutrition: nutritionPage(Routes.nutritionScreen),
+  logMeals: nutritionPage(RouteNames.logMealsScreen),
+  nutrition: nutritionPage(RouteNames.nutritionScreen),
   logMeal: () =>
     Promise.all([
       import('./log_meal/log-meal-screen'),
@@ -37,7 +40,7 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.LogMealScreen,
       binding: () =>
-        new controller.LogMealController(ownRouteArguments(Routes.logMealScreen), { repository }),
+        new controller.LogMealController(ownRouteArguments(RouteNames.logMealScreen), { repository }),
     })),
   selectFood: () =>
     Promise.all([
@@ -47,7 +50,7 @@ export const pages = {
     ]).then(([view, controller, settings]) => ({
       default: view.SelectFoodScreen,
       binding: () =>
-        new controller.SelectFoodController(ownRouteArguments(Routes.selectFoodScreen), {
+        new controller.SelectFoodController(ownRouteArguments(RouteNames.selectFoodScreen), {
           repository: async () => settings.UserSettingDataModule.repository(locator),
         }),
     })),

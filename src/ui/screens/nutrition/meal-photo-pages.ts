@@ -3,7 +3,7 @@ import { tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The meal photo's recognition and the confirmation after a meal was logged. */
 export const pages = {
@@ -25,15 +25,18 @@ export const pages = {
       return {
         default: view.MealRecommendationScreen,
         binding: () =>
-          new controller.MealRecommendationController(ownRouteArguments(Routes.mealRecommendationScreen), {
-            repository: async () => health.HealthRecordDataModule.repository(locator),
-            upload: (file, onFailure) =>
-              files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path, {
-                onFailure,
-              }),
-            showError: (message) =>
-              void snackBar.showSnackBar(tr(message), { snackBarType: snackBar.SnackBarType.error }),
-          }),
+          new controller.MealRecommendationController(
+            ownRouteArguments(RouteNames.mealRecommendationScreen),
+            {
+              repository: async () => health.HealthRecordDataModule.repository(locator),
+              upload: (file, onFailure) =>
+                files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path, {
+                  onFailure,
+                }),
+              showError: (message) =>
+                void snackBar.showSnackBar(tr(message), { snackBarType: snackBar.SnackBarType.error }),
+            },
+          ),
       };
     }),
   mealsLogged: () =>
@@ -49,7 +52,7 @@ export const pages = {
       );
       return {
         default: view.MealsLoggedScreen,
-        binding: () => new controller.MealsLoggedController(ownRouteArguments(Routes.mealsLoggedScreen)),
+        binding: () => new controller.MealsLoggedController(ownRouteArguments(RouteNames.mealsLoggedScreen)),
       };
     }),
 } satisfies FeaturePages;

@@ -21,7 +21,7 @@ import {
   RecordingConnectivity,
 } from '#/platform/connectivity/connectivity';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
 import { STORED_NUTRITION_GOAL } from '../../../../local-platform/src/scenarios/nutrition-goal-scenarios';
@@ -69,7 +69,7 @@ describe('the meal item detail', () => {
     const summary = mealSummaryOf(meal!, LogMealType.breakfast);
     const { result, controller } = await openRoute<MealDetailController>(
       navigation,
-      Routes.mealDetailScreen,
+      RouteNames.mealDetailScreen,
       {
         SUBJECT_OBJECT: summary,
       },
@@ -90,11 +90,11 @@ describe('the meal item detail', () => {
       ...mealSummaryOf((await repository.getMeals('2025-03-14'))[0]!, LogMealType.lunch),
       id: 'meal-gone/../1',
     };
-    const { controller } = await openRoute<MealDetailController>(navigation, Routes.mealDetailScreen, {
+    const { controller } = await openRoute<MealDetailController>(navigation, RouteNames.mealDetailScreen, {
       SUBJECT_OBJECT: summary,
     });
     await controller.deleteMeal();
-    expect(navigation.currentRoute).toBe(Routes.mealDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.mealDetailScreen);
     expect(controller.subjectObject).toBe(summary);
   });
 });
@@ -106,7 +106,7 @@ describe('saving the nutrition goal', () => {
     const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
     const { controller } = await openRoute<NutritionSetGoalController>(
       navigation,
-      Routes.nutritionSetGoalScreen,
+      RouteNames.nutritionSetGoalScreen,
       {},
     );
     expect(controller).toBeInstanceOf(NutritionSetGoalController);
@@ -127,10 +127,10 @@ describe('saving the nutrition goal', () => {
     const { navigation, received, analytics } = await signedIn('goal-stored');
     const { controller } = await openRoute<NutritionSetGoalController>(
       navigation,
-      Routes.nutritionSetGoalScreen,
+      RouteNames.nutritionSetGoalScreen,
       {
         SUBJECT_OBJECT: NutritionGoal.fromJson(STORED_NUTRITION_GOAL),
-        openFrom: Routes.strongerCTAScreen,
+        openFrom: RouteNames.strongerCTAScreen,
       },
     );
     await controller.save();
@@ -160,7 +160,7 @@ describe('a double tap on a nutrition write sends one request', () => {
   it.each([
     [
       'Save meal',
-      Routes.logMealScreen,
+      RouteNames.logMealScreen,
       { SUBJECT_OBJECT: laksa },
       'nutrition-monitoring',
       (page: unknown) =>
@@ -171,7 +171,7 @@ describe('a double tap on a nutrition write sends one request', () => {
     ],
     [
       'Save of the nutrition goal',
-      Routes.nutritionSetGoalScreen,
+      RouteNames.nutritionSetGoalScreen,
       {},
       'nutrition-goals',
       (page: unknown) => (page as NutritionSetGoalController).save(),

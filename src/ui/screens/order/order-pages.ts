@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The order history and one order's detail. */
 export const pages = {
@@ -18,7 +18,7 @@ export const pages = {
         helper.registerMarketplaceCountry(locator);
         return new controller.OrderHistoryController(
           data.MarketplaceDataModule.repository(locator),
-          ownRouteArguments(Routes.orderHistoryScreen),
+          ownRouteArguments(RouteNames.orderHistoryScreen),
         );
       },
     })),
@@ -66,7 +66,7 @@ export const pages = {
               return { available: !!platform && (await platform.isAvailable()), request: requestAppReview };
             },
           },
-          route.orderDetailArguments(ownRouteArguments(Routes.orderDetailScreen)),
+          route.orderDetailArguments(ownRouteArguments(RouteNames.orderDetailScreen)),
         );
       },
     })),

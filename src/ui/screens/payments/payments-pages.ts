@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** Paying again, the saved cards and refund requests. */
 export const pages = {
@@ -16,7 +16,7 @@ export const pages = {
       binding: () =>
         new controller.RetryPaymentController(
           data.MarketplaceDataModule.repository(locator),
-          route.retryRouteFields(ownRouteArguments(Routes.retryPaymentScreen)),
+          route.retryRouteFields(ownRouteArguments(RouteNames.retryPaymentScreen)),
         ),
     })),
   retryPaymentECommerce: () =>
@@ -30,7 +30,7 @@ export const pages = {
       binding: () =>
         new controller.RetryPaymentECommerceController(
           data.MarketplaceDataModule.repository(locator),
-          route.eCommerceRetryRouteFields(ownRouteArguments(Routes.retryPaymentECommerceScreen)),
+          route.eCommerceRetryRouteFields(ownRouteArguments(RouteNames.retryPaymentECommerceScreen)),
         ),
     })),
   paymentMethod: () =>
@@ -52,7 +52,7 @@ export const pages = {
       binding: () =>
         new controller.RequestARefundController(
           data.MarketplaceDataModule.repository(locator),
-          controller.refundRouteFields(ownRouteArguments(Routes.requestRefundScreen)),
+          controller.refundRouteFields(ownRouteArguments(RouteNames.requestRefundScreen)),
         ),
     })),
 } satisfies FeaturePages;

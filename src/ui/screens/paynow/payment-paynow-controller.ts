@@ -29,6 +29,7 @@ import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, RouteArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { decodePayNowQr, PAID_CHECK_MS, payNowSecondsLeft } from '#/ui/widgets/paynow/paynow-countdown';
@@ -225,7 +226,7 @@ export class PaymentPayNowController extends BaseController {
   /** A cancelled order opens its detail, a paid one its result; anything else stays. */
   private leaveIfSettled(order: ZuvoOrder): boolean {
     if (order.status === OrderStatus.canceled) {
-      this.leave(Routes.orderDetailScreen, {
+      this.leave(RouteNames.orderDetailScreen, {
         arguments: { SUBJECT_ID: this.orderId, OrderType: this.args.orderType },
       });
       return true;
@@ -240,22 +241,22 @@ export class PaymentPayNowController extends BaseController {
   private leavePaid(order: ZuvoOrder): void {
     const booking = this.order?.orderItems?.[0]?.appointmentBookings?.[0];
     if (booking?.appointmentType === AppointmentType.online) {
-      this.leave(Routes.appointmentDetailScreen, {
+      this.leave(RouteNames.appointmentDetailScreen, {
         arguments: { SUBJECT_ID: booking.id, NEED_SHOW_FEEDBACK: true },
       });
     } else if (order.paymentType === PaymentType.prePaid) {
-      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
+      this.leave(RouteNames.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else {
-      this.leave(Routes.orderHistoryScreen);
+      this.leave(RouteNames.orderHistoryScreen);
     }
   }
 
-  private orderDetailArguments(): RouteArguments<typeof Routes.orderDetailScreen> {
+  private orderDetailArguments(): RouteArguments<typeof RouteNames.orderDetailScreen> {
     return {
       SUBJECT_ID: this.orderId,
       NUMBER_OF_ATTEMPT: this.args.attempts,
       OrderType: this.args.orderType,
-      openFrom: Routes.checkoutPaymentPaynowScreen,
+      openFrom: RouteNames.checkoutPaymentPaynowScreen,
     };
   }
 
@@ -352,12 +353,12 @@ export class PaymentPayNowController extends BaseController {
     runInAction(() => (this.isProgram = order.isProgram));
     if (order.paymentStatus !== PaymentStatus.success) {
       this.showDialogRetry();
-    } else if (this.args.openFrom === Routes.appointmentDetailScreen) {
+    } else if (this.args.openFrom === RouteNames.appointmentDetailScreen) {
       this.openAppointmentDetailScreen();
     } else if (order.paymentType === PaymentType.prePaid) {
-      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
+      this.leave(RouteNames.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else {
-      this.leave(Routes.orderHistoryScreen);
+      this.leave(RouteNames.orderHistoryScreen);
     }
   }
 
@@ -396,10 +397,10 @@ export class PaymentPayNowController extends BaseController {
       return;
     }
     if (this.args.orderType === OrderType.product) {
-      this.leave(Routes.retryPaymentECommerceScreen, { arguments: { SUBJECT_ID: this.orderId } });
+      this.leave(RouteNames.retryPaymentECommerceScreen, { arguments: { SUBJECT_ID: this.orderId } });
       return;
     }
-    this.leave(Routes.retryPaymentScreen, {
+    this.leave(RouteNames.retryPaymentScreen, {
       arguments: {
         SUBJECT_ID: this.orderId,
         OrderType: this.args.orderType,
@@ -418,9 +419,9 @@ export class PaymentPayNowController extends BaseController {
     }
     const productId = order.orderItems?.[0]?.product?.id ?? '';
     if (this.args.orderType === OrderType.product) {
-      this.leave(Routes.productDetailScreen, { arguments: { SUBJECT_ID: productId } });
+      this.leave(RouteNames.productDetailScreen, { arguments: { SUBJECT_ID: productId } });
     } else {
-      this.leave(Routes.inAppWebview, {
+      this.leave(RouteNames.inAppWebview, {
         arguments: { URL: locator.find(Env).mkpProductDetailUrl(productId) },
       });
     }
@@ -451,7 +452,7 @@ export class PaymentPayNowController extends BaseController {
       screen_name: AnalyticScreenCheckout.paynowQr,
       ...this.paymentOption,
     });
-    this.leave(Routes.orderDetailScreen, {
+    this.leave(RouteNames.orderDetailScreen, {
       arguments: { SUBJECT_ID: this.orderId, OrderType: this.args.orderType },
     });
   }
@@ -471,13 +472,13 @@ export class PaymentPayNowController extends BaseController {
 
   openAppointmentDetailScreen(): void {
     this.closeDialogs();
-    navigation().until((record) => record.name === Routes.appointmentDetailScreen);
+    navigation().until((record) => record.name === RouteNames.appointmentDetailScreen);
   }
 
   private onNotification(event: NotificationEvent): void {
     if (this.isClosed) return;
     if (event instanceof AppointmentCompletedEvent) {
-      if (this.args.openFrom === Routes.appointmentDetailScreen) this.openAppointmentDetailScreen();
+      if (this.args.openFrom === RouteNames.appointmentDetailScreen) this.openAppointmentDetailScreen();
       return;
     }
     if (!(event instanceof NotificationPaymentEvent)) return;
@@ -486,9 +487,9 @@ export class PaymentPayNowController extends BaseController {
     if (!response || event.notification.subjectId !== response.orderId) return;
     const type = event.notification.ntype ?? '';
     if (PAID.has(type)) {
-      this.leave(Routes.orderDetailScreen, { arguments: this.orderDetailArguments() });
+      this.leave(RouteNames.orderDetailScreen, { arguments: this.orderDetailArguments() });
     } else if (FAILED.has(type)) {
-      this.leave(Routes.paymentFailedScreen, {
+      this.leave(RouteNames.paymentFailedScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
           OrderType: this.args.orderType,

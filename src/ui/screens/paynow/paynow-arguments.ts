@@ -1,7 +1,7 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -21,7 +21,9 @@ export interface PayNowArguments {
 
 /** Both PayNow routes take the same arguments. */
 export function payNowArguments(
-  args: ReceivedArguments<typeof Routes.checkoutPaymentPaynowScreen | typeof Routes.retryPaymentPaynowScreen>,
+  args: ReceivedArguments<
+    typeof RouteNames.checkoutPaymentPaynowScreen | typeof RouteNames.retryPaymentPaynowScreen
+  >,
 ): PayNowArguments {
   const type = args.OrderType;
   const attempts = args.NUMBER_OF_ATTEMPT;

@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
-type PayNowRoute = typeof Routes.checkoutPaymentPaynowScreen | typeof Routes.retryPaymentPaynowScreen;
+type PayNowRoute = typeof RouteNames.checkoutPaymentPaynowScreen | typeof RouteNames.retryPaymentPaynowScreen;
 
 const payNowPage = (name: PayNowRoute, isRetry: boolean) => () =>
   Promise.all([
@@ -23,6 +23,6 @@ const payNowPage = (name: PayNowRoute, isRetry: boolean) => () =>
 
 /** PayNow payment: the order's QR after the checkout, and after a retried payment. */
 export const pages = {
-  checkoutPayNow: payNowPage(Routes.checkoutPaymentPaynowScreen, false),
-  retryPayNow: payNowPage(Routes.retryPaymentPaynowScreen, true),
+  checkoutPayNow: payNowPage(RouteNames.checkoutPaymentPaynowScreen, false),
+  retryPayNow: payNowPage(RouteNames.retryPaymentPaynowScreen, true),
 } satisfies FeaturePages;

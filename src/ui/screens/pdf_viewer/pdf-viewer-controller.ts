@@ -10,7 +10,7 @@ import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate
 import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
@@ -27,7 +27,7 @@ export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   // The app's own openers are typed by the route; a link or a push message may send any title.
   if (Array.isArray(args))
     return { title: platformText(text(args[0])), url: text(args[1]), token: text(args[2]) };
-  const map = receivedArguments(Routes.pdfViewerScreen, args);
+  const map = receivedArguments(RouteNames.pdfViewerScreen, args);
   return { title: platformText(text(map.title)), url: text(map.url), token: text(map.token) };
 }
 

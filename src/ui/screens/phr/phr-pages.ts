@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const repositories = () =>
   Promise.all([
@@ -21,7 +21,7 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, data]) => ({
       default: view.PHRDetailScreen,
-      binding: () => new controller.PHRDetailController(data, ownRouteArguments(Routes.phrDetailScreen)),
+      binding: () => new controller.PHRDetailController(data, ownRouteArguments(RouteNames.phrDetailScreen)),
     })),
   healthLifestyleInsight: () =>
     Promise.all([

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The introduction to a metric not tracked yet. */
 export const pages = {
@@ -15,7 +15,7 @@ export const pages = {
       binding: () =>
         new controller.StrongerCTAController(
           { userSetting: settings.UserSettingDataModule.repository(locator) },
-          ownRouteArguments(Routes.strongerCTAScreen),
+          ownRouteArguments(RouteNames.strongerCTAScreen),
         ),
     })),
 } satisfies FeaturePages;

@@ -4,7 +4,7 @@ import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tes
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import { groupByDay, TestRecordController } from './test-record-controller';
 
@@ -100,9 +100,9 @@ describe('TestRecordController', () => {
   });
 
   it('opens the route asked for once the list is in place', async () => {
-    open({ NEXT_ROUTE: Routes.testRecordCovid19Screen });
-    expect(names(kit.navigation).at(-1)).not.toBe(Routes.testRecordCovid19Screen);
+    open({ NEXT_ROUTE: RouteNames.testRecordCovid19Screen });
+    expect(names(kit.navigation).at(-1)).not.toBe(RouteNames.testRecordCovid19Screen);
     await settle();
-    expect(names(kit.navigation).at(-1)).toBe(Routes.testRecordCovid19Screen);
+    expect(names(kit.navigation).at(-1)).toBe(RouteNames.testRecordCovid19Screen);
   });
 });

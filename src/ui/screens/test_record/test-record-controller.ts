@@ -9,7 +9,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 
 /** Sorts in place, the latest completion first. */
@@ -56,7 +56,7 @@ export class TestRecordController extends BaseController {
       loaded: action,
       failed: action,
     });
-    const next = receivedArguments(Routes.testRecordScreen, args).NEXT_ROUTE;
+    const next = receivedArguments(RouteNames.testRecordScreen, args).NEXT_ROUTE;
     if (typeof next === 'string' && next) this.navigateTo(next);
     void this.fetchData();
   }
@@ -113,7 +113,7 @@ export class TestRecordController extends BaseController {
   }
 
   openTestRecordCovid19Screen(record: RecordTest): void {
-    void locator.find(NavigationService).toNamed(Routes.testRecordCovid19Screen, {
+    void locator.find(NavigationService).toNamed(RouteNames.testRecordCovid19Screen, {
       arguments: { SUBJECT_ID: record.appointmentId },
     });
   }

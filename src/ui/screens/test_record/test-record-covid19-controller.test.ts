@@ -8,7 +8,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import {
   certificateFileUrl,
@@ -115,7 +115,7 @@ describe('TestRecordCovid19Controller', () => {
   });
 
   it.each([
-    ['6 days', 6, Routes.pdfViewerScreen],
+    ['6 days', 6, RouteNames.pdfViewerScreen],
     ['8 days', 8, 'web view'],
     ['no time', null, 'web view'],
   ])('opens a certificate updated %s ago in its place', async (_, days, opened) => {
@@ -134,8 +134,8 @@ describe('TestRecordCovid19Controller', () => {
     expect(controller.hasCertificate).toBe(true);
     controller.openCertificate();
     await settle();
-    if (opened === Routes.pdfViewerScreen) {
-      expect(names(kit.navigation).at(-1)).toBe(Routes.pdfViewerScreen);
+    if (opened === RouteNames.pdfViewerScreen) {
+      expect(names(kit.navigation).at(-1)).toBe(RouteNames.pdfViewerScreen);
       expect(kit.navigation.current?.arguments).toEqual({
         title: 'Certificate',
         url: 'https://files.example/c.pdf',

@@ -15,7 +15,7 @@ import { launchWebView } from '#/helper/webview-util';
 import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 
 const CERTIFICATE_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
@@ -27,7 +27,7 @@ export const TEST_STATUS_LABEL: Readonly<Record<EnumTestStatus, TextKey>> = {
 };
 
 function subjectIdOf(args: unknown): string | null {
-  const value = receivedArguments(Routes.testRecordCovid19Screen, args).SUBJECT_ID;
+  const value = receivedArguments(RouteNames.testRecordCovid19Screen, args).SUBJECT_ID;
   return typeof value === 'string' ? value : null;
 }
 
@@ -220,7 +220,7 @@ export class TestRecordCovid19Controller extends BaseController {
     const url = this.certificate?.url ?? '';
     const updated = DateUtil.convertStringToDateFormat(this.certificate?.updatedAt ?? '', { utc: true });
     if (updated && updated.getTime() >= this.now().getTime() - CERTIFICATE_FRESH_MS) {
-      void locator.find(NavigationService).toNamed(Routes.pdfViewerScreen, {
+      void locator.find(NavigationService).toNamed(RouteNames.pdfViewerScreen, {
         arguments: { title: 'Certificate', url: certificateFileUrl(url), token: '' },
       });
       return;

@@ -4,7 +4,7 @@ import { cssColor } from 'zuvo-style';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DEFAULT_EMPTY_ICON } from '#/ui/screens/empty_screen/empty-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -27,13 +27,13 @@ async function openList(tests: object[]) {
   } as unknown as MarketplaceRepository;
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.testRecordScreen,
+      name: RouteNames.testRecordScreen,
       page: async () => ({ default: TestRecordScreen }),
       binding: () => new TestRecordController({}, async () => repository),
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.testRecordScreen);
+  void navigation.toNamed(RouteNames.testRecordScreen);
   return within(await screen.findByTestId('test-record-screen'));
 }
 

@@ -4,7 +4,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import type { DisclaimerNonEmergencyArguments } from '#/ui/widgets/disclaimer-non-emergency-dialog';
 import { GPConsultationMixin } from './gp-consultation-mixin';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   locator.put(Env, new Env(EnvType.development));
   preferences = locator.put(PreferencesHelper, new PreferencesHelper(new MemoryKeyValueStore()));
   await preferences.init();
-  void kit.navigation.offAllNamed(Routes.main);
+  void kit.navigation.offAllNamed(RouteNames.main);
 });
 
 afterEach(() => {
@@ -41,7 +41,7 @@ describe('the way into a GP teleconsultation', () => {
     kit.navigation.back();
     args.onAccept();
     await flush();
-    expect(kit.navigation.currentRoute).toBe(Routes.inAppWebview);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.inAppWebview);
     expect(String((kit.navigation.currentArguments as { URL: string }).URL)).toMatch(
       new RegExp(`/${GP_PAGE}$`),
     );
@@ -52,6 +52,6 @@ describe('the way into a GP teleconsultation', () => {
     preferences.showNoneEmergencyCondition = false;
     void new GPConsultationMixin().showNonEmergencyWarningPopup();
     await flush();
-    expect(kit.navigation.currentRoute).toBe(Routes.inAppWebview);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.inAppWebview);
   });
 });

@@ -4,7 +4,7 @@ import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { TeleconsultFlow } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { disclaimerNonEmergencyPage } from '#/ui/widgets/disclaimer-non-emergency-page';
 
 export const GP_TELECONSULT_CATEGORY_ID = '230a3de9-3c66-44bf-8068-ea2904ace194';
@@ -26,7 +26,7 @@ export class GPConsultationMixin extends TeleconsultFlow {
     const url = locator.find(Env).mkpCategoryProductUrl(GP_TELECONSULT_CATEGORY_ID);
     void locator
       .find(NavigationService)
-      .toNamed(Routes.inAppWebview, { arguments: { URL: url } })
+      .toNamed(RouteNames.inAppWebview, { arguments: { URL: url } })
       .catch((error: unknown) => logger.error(`Opening the GP page failed: ${String(error)}`, error));
   }
 }

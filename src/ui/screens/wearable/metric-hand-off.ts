@@ -1,29 +1,29 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /**
  * The detail screen a connection opened for a metric hands over to; weight and height share the
  * weight screen, resting heart rate the heart-rate one. Depression has none: the member goes back.
  */
 export const METRIC_DETAIL_ROUTES: Readonly<Record<MeasurementType, BareRoute | null>> = {
-  [MeasurementType.steps]: Routes.stepMonitoringScreen,
-  [MeasurementType.sleep]: Routes.sleepMonitoringScreen,
-  [MeasurementType.heartRate]: Routes.heartRateMonitoringScreen,
-  [MeasurementType.activity]: Routes.activityMonitoringScreen,
-  [MeasurementType.bloodOxygen]: Routes.bloodOxygenMonitoringScreen,
-  [MeasurementType.breathingRate]: Routes.breathingRateMonitoringScreen,
-  [MeasurementType.bloodPressure]: Routes.bloodPressureMonitoringScreen,
-  [MeasurementType.bloodGlucose]: Routes.bloodGlucoseMonitoringScreen,
-  [MeasurementType.cholesterol]: Routes.cholesterolMonitoringScreen,
-  [MeasurementType.mood]: Routes.moodDetailScreen,
-  [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
-  [MeasurementType.stress]: Routes.stressDetailScreen,
-  [MeasurementType.nutrition]: Routes.nutritionDetailScreen,
-  [MeasurementType.bmi]: Routes.weightMonitoringScreen,
-  [MeasurementType.weight]: Routes.weightMonitoringScreen,
-  [MeasurementType.height]: Routes.weightMonitoringScreen,
-  [MeasurementType.restingHeartRate]: Routes.heartRateMonitoringScreen,
+  [MeasurementType.steps]: RouteNames.stepMonitoringScreen,
+  [MeasurementType.sleep]: RouteNames.sleepMonitoringScreen,
+  [MeasurementType.heartRate]: RouteNames.heartRateMonitoringScreen,
+  [MeasurementType.activity]: RouteNames.activityMonitoringScreen,
+  [MeasurementType.bloodOxygen]: RouteNames.bloodOxygenMonitoringScreen,
+  [MeasurementType.breathingRate]: RouteNames.breathingRateMonitoringScreen,
+  [MeasurementType.bloodPressure]: RouteNames.bloodPressureMonitoringScreen,
+  [MeasurementType.bloodGlucose]: RouteNames.bloodGlucoseMonitoringScreen,
+  [MeasurementType.cholesterol]: RouteNames.cholesterolMonitoringScreen,
+  [MeasurementType.mood]: RouteNames.moodDetailScreen,
+  [MeasurementType.anxiety]: RouteNames.anxietyDetailScreen,
+  [MeasurementType.stress]: RouteNames.stressDetailScreen,
+  [MeasurementType.nutrition]: RouteNames.nutritionDetailScreen,
+  [MeasurementType.bmi]: RouteNames.weightMonitoringScreen,
+  [MeasurementType.weight]: RouteNames.weightMonitoringScreen,
+  [MeasurementType.height]: RouteNames.weightMonitoringScreen,
+  [MeasurementType.restingHeartRate]: RouteNames.heartRateMonitoringScreen,
   [MeasurementType.depression]: null,
 };
 

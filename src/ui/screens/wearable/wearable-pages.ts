@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The wearable layers every page of the feature needs: the connectors and the phone's store. */
 const wearableLayers = () =>
@@ -24,7 +24,7 @@ export const pages = {
         const connectors = wearables.wearableConnectors(locator);
         const repository = health.HealthRecordDataModule.repository(locator);
         return new controller.WearableAppConnectedController(
-          ownRouteArguments(Routes.connectWearableScreen),
+          ownRouteArguments(RouteNames.connectWearableScreen),
           {
             connectors,
             fitnessConnection: () => repository.getFitnessConnection(),

@@ -23,7 +23,7 @@ import type {
   WebViewRequest,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const RELOAD_DELAY_MS = 2000;
 /** A page that never starts is asked for again this many times, then left as it is. */
@@ -146,7 +146,7 @@ export class WebViewV2Controller extends BaseController {
     if (!url.includes('.pdf')) return;
     try {
       this.close();
-      void locator.find(NavigationService).toNamed(Routes.pdfViewerScreen, {
+      void locator.find(NavigationService).toNamed(RouteNames.pdfViewerScreen, {
         arguments: { title: '', url, token: '' },
       });
     } catch (error) {

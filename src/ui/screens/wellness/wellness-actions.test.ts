@@ -14,7 +14,7 @@ import { MarketplaceRepository } from '#/data/repositories/marketplace-repositor
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeHubs, openHub, to, WELLNESS_PLAN_ID } from './testing/hub-kit';
 import type { WellnessController } from './wellness-controller';
 
@@ -49,13 +49,13 @@ describe('what the hub’s taps open', () => {
     [
       'a learning-content article',
       (hub) => hub.onTapLearningContentItem({ id: 101 } as never),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       () => ({ URL: `${MARKETPLACE()}/articles/101?membershipId=${plan}` }),
     ],
     [
       'an article',
       (hub) => hub.viewArticleDetail('101'),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       (hub) => ({
         URL: `${MARKETPLACE()}/articles/101?membershipId=${plan}&plan_name=Acme+Wellness+Plan&corporate_client=${encodeURIComponent(hub.membership?.mainProviderName ?? '').replaceAll('%20', '+')}`,
         flow: 'Membership',
@@ -65,7 +65,7 @@ describe('what the hub’s taps open', () => {
     [
       'all articles',
       (hub) => hub.viewAllArticle(),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       (hub) => ({
         URL: `${MARKETPLACE()}/articles?membershipId=${plan}&organizationIds%5B%5D=org-telmora&organizationIds%5B%5D=org-acme&plan_name=Acme+Wellness+Plan&corporate_client=${encodeURIComponent(hub.membership?.mainProviderName ?? '').replaceAll('%20', '+')}`,
         flow: 'Membership',
@@ -75,31 +75,31 @@ describe('what the hub’s taps open', () => {
     [
       'the points instructions',
       (hub) => hub.onTapPointInfo(),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       () => ({ URL: `${MARKETPLACE()}/memberships/${plan}/wallets/ws-vitality/wellness-point-instruction` }),
     ],
     [
       'the point products',
       (hub) => hub.onTapUsePoint(),
-      Routes.pointEligibleProductList,
+      RouteNames.pointEligibleProductList,
       (hub) => ({ SUBJECT_OBJECT: hub.membership }),
     ],
     [
       'an experience zone',
       (hub) => hub.goToExperienceZoneDetail({ id: 'zone-1', title: 'Move more' } as never),
-      Routes.wellnessExperienceZoneDetail,
+      RouteNames.wellnessExperienceZoneDetail,
       (hub) => ({ SUBJECT_ID: 'zone-1', SUBJECT_OBJECT: hub.membership }),
     ],
     [
       'all communities',
       (hub) => hub.onTapViewAllCommunity(),
-      Routes.wellnessCommunities,
+      RouteNames.wellnessCommunities,
       () => ({ SUBJECT_ID: WELLNESS_PLAN_ID, MEMBERSHIP_NAME: 'Acme Wellness Plan' }),
     ],
     [
       'a community',
       (hub) => hub.onClickCommunity({ id: 'com-1', name: 'Runners' } as never),
-      Routes.communityDetailScreen,
+      RouteNames.communityDetailScreen,
       () => ({
         SUBJECT_ID: 'com-1',
         SUBJECT_NAME: 'Runners',
@@ -110,38 +110,38 @@ describe('what the hub’s taps open', () => {
     [
       'an event',
       (hub) => hub.onClickEvent(event({})),
-      Routes.eventDetailScreen,
+      RouteNames.eventDetailScreen,
       (hub) => ({ SUBJECT_ID: 'evt-1', SUBJECT_OBJECT: hub.membership }),
     ],
     [
       "an event with a ticket, checked in within the hub's plan",
       (hub) => hub.onClickEvent(event({ ticketId: 'tk-1' })),
-      Routes.ticketDetailScreen,
+      RouteNames.ticketDetailScreen,
       () => ({ SUBJECT_ID: 'tk-1', MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID }),
     ],
     [
       // A product record without either id leads where the event list leads: the event itself.
       'an event whose product names nothing',
       (hub) => hub.onClickEvent(event({ eventProduct: {} })),
-      Routes.eventDetailScreen,
+      RouteNames.eventDetailScreen,
       (hub) => ({ SUBJECT_ID: 'evt-1', SUBJECT_OBJECT: hub.membership }),
     ],
     [
       'an event booked as a product',
       (hub) => hub.onClickEvent(event({ eventProduct: { productId: 'prd-1', appointmentId: 'appt-1' } })),
-      Routes.appointmentDetailScreen,
+      RouteNames.appointmentDetailScreen,
       () => ({ SUBJECT_ID: 'appt-1', NEED_SHOW_RATING: false }),
     ],
     [
       'an event sold as a product',
       (hub) => hub.onClickEvent(event({ eventProduct: { productId: 'prd-1' } })),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       () => ({ URL: `${MARKETPLACE()}/products/prd-1`, SUBJECT_ID: 'evt-1', SUBJECT_OBJECT: 'going' }),
     ],
     [
       'a form',
       (hub) => hub.viewAssessmentsInfo('form-1'),
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       (hub) => ({
         URL: `${MARKETPLACE()}/assessments/form-1?membershipID=${plan}&plan_name=Acme+Wellness+Plan&corporate_client=${encodeURIComponent(hub.membership?.mainProviderName ?? '').replaceAll('%20', '+')}&memberId=mm-0001`,
         openFrom: 'WELLNESS_LANDING',
@@ -154,16 +154,16 @@ describe('what the hub’s taps open', () => {
   });
 
   it.each([
-    [ChallengeType.steps, Routes.wellnessStepChallengeScreen, undefined],
+    [ChallengeType.steps, RouteNames.wellnessStepChallengeScreen, undefined],
     [
       ChallengeType.healthScreening,
-      Routes.wellnessHealthScreeningChallengeScreen,
-      Routes.wellnessHealthScreeningChallengeScreen,
+      RouteNames.wellnessHealthScreeningChallengeScreen,
+      RouteNames.wellnessHealthScreeningChallengeScreen,
     ],
     [
       ChallengeType.healthyThreshold,
-      Routes.wellnessHealthThresholdChallengeScreen,
-      Routes.wellnessHealthThresholdChallengeScreen,
+      RouteNames.wellnessHealthThresholdChallengeScreen,
+      RouteNames.wellnessHealthThresholdChallengeScreen,
     ],
   ])(
     'a %s challenge opens its screen, and its close reloads the challenges and the wallets',
@@ -249,7 +249,7 @@ describe('what the hub’s taps open', () => {
     const url = address(MARKETPLACE());
     await hub.onTapWellnessAnnouncement(url);
     await settle();
-    expect(top().name === Routes.inAppWebview).toBe(inApp);
+    expect(top().name === RouteNames.inAppWebview).toBe(inApp);
     expect(launcher.launched).toEqual(inApp ? [] : [{ url, mode: LaunchMode.externalApplication }]);
   });
 });

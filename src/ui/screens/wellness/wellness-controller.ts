@@ -21,7 +21,7 @@ import type {
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { openedInArguments } from './events/event-membership';
 import * as analytics from './wellness-analytics';
@@ -40,9 +40,15 @@ export interface FormsScroller {
 }
 
 const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: ChallengeRouteName; openFrom: boolean }>> = {
-  [ChallengeType.steps]: { route: Routes.wellnessStepChallengeScreen, openFrom: false },
-  [ChallengeType.healthScreening]: { route: Routes.wellnessHealthScreeningChallengeScreen, openFrom: true },
-  [ChallengeType.healthyThreshold]: { route: Routes.wellnessHealthThresholdChallengeScreen, openFrom: true },
+  [ChallengeType.steps]: { route: RouteNames.wellnessStepChallengeScreen, openFrom: false },
+  [ChallengeType.healthScreening]: {
+    route: RouteNames.wellnessHealthScreeningChallengeScreen,
+    openFrom: true,
+  },
+  [ChallengeType.healthyThreshold]: {
+    route: RouteNames.wellnessHealthThresholdChallengeScreen,
+    openFrom: true,
+  },
 };
 
 /**
@@ -51,7 +57,7 @@ const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: ChallengeRouteNa
  */
 export class WellnessController extends WellnessHubValues {
   constructor(
-    args: ReceivedArguments<typeof Routes.wellnessScreen> = {},
+    args: ReceivedArguments<typeof RouteNames.wellnessScreen> = {},
     repositories: WellnessRepositories = wellnessRepositories(locator),
   ) {
     super(args, repositories);
@@ -74,7 +80,7 @@ export class WellnessController extends WellnessHubValues {
     const url = marketplacePage(`articles/${segment(String(article.id))}`, [
       ['membershipId', this.membershipId],
     ]);
-    return this.open(Routes.inAppWebview, { arguments: { URL: url } });
+    return this.open(RouteNames.inAppWebview, { arguments: { URL: url } });
   }
 
   private get articleQuery(): PageQuery {
@@ -89,7 +95,7 @@ export class WellnessController extends WellnessHubValues {
       ['membershipId', this.membership?.id],
       ...this.articleQuery,
     ]);
-    return this.open(Routes.inAppWebview, {
+    return this.open(RouteNames.inAppWebview, {
       arguments: {
         URL: url,
         flow: MEMBERSHIP_FLOW,
@@ -105,7 +111,7 @@ export class WellnessController extends WellnessHubValues {
       ...providers.map((id) => ['organizationIds[]', id] as const),
       ...this.articleQuery,
     ]);
-    return this.open(Routes.inAppWebview, {
+    return this.open(RouteNames.inAppWebview, {
       arguments: {
         URL: url,
         flow: MEMBERSHIP_FLOW,
@@ -117,7 +123,7 @@ export class WellnessController extends WellnessHubValues {
   /** The form's page; once it closes the forms and the wallets reload. */
   async viewAssessmentsInfo(formId: string): Promise<void> {
     const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
-    await this.whileOpen(this.open(Routes.inAppWebview, { arguments: { URL: url, openFrom: LANDING } }));
+    await this.whileOpen(this.open(RouteNames.inAppWebview, { arguments: { URL: url, openFrom: LANDING } }));
     this.refreshAssessment();
   }
 
@@ -157,7 +163,7 @@ export class WellnessController extends WellnessHubValues {
       AnalyticEventWellness.cwClickExperiencezone,
       analytics.experienceZoneProperties(this.snapshot, zone),
     );
-    return this.open(Routes.wellnessExperienceZoneDetail, {
+    return this.open(RouteNames.wellnessExperienceZoneDetail, {
       arguments: {
         SUBJECT_ID: zone.id,
         SUBJECT_OBJECT: this.membership,
@@ -166,7 +172,7 @@ export class WellnessController extends WellnessHubValues {
   }
 
   onTapViewAllCommunity(): Promise<unknown> {
-    return this.open(Routes.wellnessCommunities, {
+    return this.open(RouteNames.wellnessCommunities, {
       arguments: {
         SUBJECT_ID: this.membershipId,
         MEMBERSHIP_NAME: this.membershipName,
@@ -175,7 +181,7 @@ export class WellnessController extends WellnessHubValues {
   }
 
   onClickCommunity(community: Community): Promise<unknown> {
-    return this.open(Routes.communityDetailScreen, {
+    return this.open(RouteNames.communityDetailScreen, {
       arguments: {
         SUBJECT_ID: community.id,
         SUBJECT_NAME: community.name,
@@ -205,11 +211,11 @@ export class WellnessController extends WellnessHubValues {
     if (!product?.appointmentId && !product?.productId) {
       if (event.ticketId)
         // The ticket checks in within the hub's plan, which earns its points.
-        void this.open(Routes.ticketDetailScreen, {
+        void this.open(RouteNames.ticketDetailScreen, {
           arguments: { SUBJECT_ID: event.ticketId, ...openedInArguments(this.membershipId) },
         });
       else
-        void this.open(Routes.eventDetailScreen, {
+        void this.open(RouteNames.eventDetailScreen, {
           arguments: { SUBJECT_ID: event.id, SUBJECT_OBJECT: this.membership },
         });
       this.track(
@@ -219,7 +225,7 @@ export class WellnessController extends WellnessHubValues {
       return;
     }
     if (product?.appointmentId) {
-      await this.open(Routes.appointmentDetailScreen, {
+      await this.open(RouteNames.appointmentDetailScreen, {
         arguments: {
           SUBJECT_ID: product.appointmentId,
           NEED_SHOW_RATING: false,
@@ -229,7 +235,7 @@ export class WellnessController extends WellnessHubValues {
     }
     if (!product?.productId) return;
     await this.whileOpen(
-      this.open(Routes.inAppWebview, {
+      this.open(RouteNames.inAppWebview, {
         arguments: {
           URL: marketplacePage(`products/${segment(product.productId)}`),
           SUBJECT_ID: event.id,
@@ -262,7 +268,7 @@ export class WellnessController extends WellnessHubValues {
   }
 
   goToUseMyPoint(): Promise<unknown> {
-    return this.open(Routes.pointEligibleProductList, { arguments: { SUBJECT_OBJECT: this.membership } });
+    return this.open(RouteNames.pointEligibleProductList, { arguments: { SUBJECT_OBJECT: this.membership } });
   }
 
   /** A marketplace page opens in the app; any other web page in the phone's browser. */

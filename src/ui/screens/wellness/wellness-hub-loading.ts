@@ -18,7 +18,7 @@ import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import {
   loadSection,
   type SectionItem,
@@ -62,7 +62,7 @@ export abstract class WellnessHubLoading extends BaseController {
   private readonly generations = new Map<number, number>();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.wellnessScreen>,
+    args: ReceivedArguments<typeof RouteNames.wellnessScreen>,
     protected readonly repositories: WellnessRepositories,
   ) {
     super();

@@ -4,7 +4,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { QUEST_SHEET } from './quest-sheet';
 
 const eventRepository = () =>
@@ -35,7 +35,7 @@ export const pages = {
     Promise.all([import('./wellness-screen'), import('./wellness-controller')]).then(
       ([view, controller]) => ({
         default: view.WellnessScreen,
-        binding: () => new controller.WellnessController(argumentsOf(Routes.wellnessScreen)),
+        binding: () => new controller.WellnessController(argumentsOf(RouteNames.wellnessScreen)),
       }),
     ),
   eventList: () =>
@@ -73,7 +73,7 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessCommunitiesScreen,
       binding: () => {
-        const args = routeArgumentReader(Routes.wellnessCommunities);
+        const args = routeArgumentReader(RouteNames.wellnessCommunities);
         return new controller.WellnessCommunitiesController(repository, {
           membershipId: args.getString('SUBJECT_ID'),
           membershipName: args.getString('MEMBERSHIP_NAME'),
@@ -90,7 +90,7 @@ export const pages = {
       binding: () =>
         new controller.CommunityDetailController(
           repository,
-          controller.communityDetailArguments(argumentsOf(Routes.communityDetailScreen)),
+          controller.communityDetailArguments(argumentsOf(RouteNames.communityDetailScreen)),
         ),
     })),
   pointHistory: () =>
@@ -101,7 +101,7 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.PointHistoryScreen,
       binding: () =>
-        new controller.PointHistoryController(repository, argumentsOf(Routes.wellnessPointHistory)),
+        new controller.PointHistoryController(repository, argumentsOf(RouteNames.wellnessPointHistory)),
     })),
   pointInstruction: () =>
     Promise.all([
@@ -111,7 +111,10 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessPointInstructionScreen,
       binding: () =>
-        new controller.PointInstructionController(repository, argumentsOf(Routes.wellnessPointInstruction)),
+        new controller.PointInstructionController(
+          repository,
+          argumentsOf(RouteNames.wellnessPointInstruction),
+        ),
     })),
   stepChallenge: () =>
     Promise.all([
@@ -148,7 +151,7 @@ export const pages = {
       default: view.ExperienceZoneDetailScreen,
       binding: () =>
         new controller.ExperienceZoneDetailController(
-          argumentsOf(Routes.wellnessExperienceZoneDetail),
+          argumentsOf(RouteNames.wellnessExperienceZoneDetail),
           data.wellnessRepositories(locator),
         ),
     })),
@@ -164,7 +167,7 @@ export const pages = {
         new controller.QuestListController(
           wellness.WellnessDataModule.quests(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.questListArguments(argumentsOf(Routes.questListScreen)),
+          controller.questListArguments(argumentsOf(RouteNames.questListScreen)),
         ),
     })),
   manageProgrammes: () =>
@@ -177,7 +180,7 @@ export const pages = {
       binding: () =>
         new controller.ManageProgrammesController(
           data.ProgramDataModule.repository(locator),
-          controller.manageProgrammeTab(argumentsOf(Routes.manageProgrammeScreen)),
+          controller.manageProgrammeTab(argumentsOf(RouteNames.manageProgrammeScreen)),
         ),
     })),
   programmeStatus: () =>

@@ -7,7 +7,7 @@ import { type TextKey, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { UpcomingProgrammeSection } from '#/ui/screens/home/components/upcoming-programme-section';
 import { defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
@@ -220,7 +220,7 @@ export const SectionView = observer(function SectionView({
           onScrollEnd={() => controller.trackEventsSection()}
           onViewAll={() => {
             controller.trackAllEvents();
-            open(Routes.eventListScreen, {
+            open(RouteNames.eventListScreen, {
               arguments: { MEMBERSHIP_MEMBER_ID: controller.membership?.id ?? '' },
             });
           }}
@@ -256,7 +256,7 @@ export const SectionView = observer(function SectionView({
             })
           }
           onViewAll={() =>
-            open(Routes.questListScreen, {
+            open(RouteNames.questListScreen, {
               arguments: {
                 MEMBERSHIP_ID: membership?.id ?? '',
                 MEMBERSHIP_MEMBER_ID: membership?.member?.id ?? '',

@@ -5,7 +5,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { Relationship } from '#/data/enums/user/relationship';
 import { FamilyMember } from '#/data/models/membership/family-member';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import type { ProfileChoiceDialogProps } from './profile-choice-dialog';
 import { showProfileChoiceDialog } from './show-choice-sheets';
@@ -26,7 +26,7 @@ type Props = Omit<ProfileChoiceDialogProps<FamilyMember>, 'onClose'>;
 async function open(props: Partial<Props>) {
   const view = renderInApp(
     () => <p>Membership card</p>,
-    [{ name: Routes.saveMemberScreen, page: async () => ({ default: () => <p>Add member</p> }) }],
+    [{ name: RouteNames.saveMemberScreen, page: async () => ({ default: () => <p>Add member</p> }) }],
   );
   await screen.findByText('Membership card');
   let result: unknown = 'open';

@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -128,7 +128,7 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
         data-testid="new-family-member"
         data-zuvo-icon-tint=""
         onClick={() => {
-          void locator.tryFind(NavigationService)?.toNamed(Routes.saveMemberScreen);
+          void locator.tryFind(NavigationService)?.toNamed(RouteNames.saveMemberScreen);
         }}
       >
         {ZuvoIcons.icPlus.widget({ width: 20, height: 20 })}

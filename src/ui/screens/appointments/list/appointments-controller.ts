@@ -16,7 +16,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
 import { dayBounds, monthBounds, wallClockText } from './appointment-period-dates';
 import {
@@ -82,7 +82,10 @@ export class AppointmentsController extends BaseController {
 
   constructor(
     private readonly marketplace: MarketplaceRepository,
-    filterType: unknown = routeArgumentReader(Routes.appointmentListScreen).get('SUBJECT_OBJECT', 'string'),
+    filterType: unknown = routeArgumentReader(RouteNames.appointmentListScreen).get(
+      'SUBJECT_OBJECT',
+      'string',
+    ),
   ) {
     super();
     makeObservable<AppointmentsController, 'applyLoad'>(this, {
@@ -357,12 +360,12 @@ export class AppointmentsController extends BaseController {
     );
     const navigation = locator.find(NavigationService);
     if (row.queueToken) {
-      await navigation.toNamed(Routes.inQueueDetailScreen, {
-        arguments: { SUBJECT_ID: row.appointment.id, openFrom: Routes.appointmentListScreen },
+      await navigation.toNamed(RouteNames.inQueueDetailScreen, {
+        arguments: { SUBJECT_ID: row.appointment.id, openFrom: RouteNames.appointmentListScreen },
       });
       return;
     }
-    await navigation.toNamed(Routes.appointmentDetailScreen, {
+    await navigation.toNamed(RouteNames.appointmentDetailScreen, {
       arguments: { SUBJECT_ID: row.appointment.id },
     });
   }
@@ -372,7 +375,7 @@ export class AppointmentsController extends BaseController {
     if (!event.id) return;
     locator
       .find(NavigationService)
-      .toNamed(Routes.eventDetailScreen, { arguments: { SUBJECT_ID: event.id } })
+      .toNamed(RouteNames.eventDetailScreen, { arguments: { SUBJECT_ID: event.id } })
       .catch((error: unknown) =>
         logger.error(`[AppointmentsController] the event ${event.id} did not open`, error),
       );

@@ -5,7 +5,7 @@ import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { CalendarEventResponse } from '#/data/models/appointment/calendar-event';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { AppointmentsController } from './appointments-controller';
@@ -39,17 +39,17 @@ async function openScheduleWith({ answers, events = [] }: { answers: Bookings[];
   await installPlatformKit();
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.appointmentListScreen,
+      name: RouteNames.appointmentListScreen,
       page: async () => ({ default: AppointmentsListScreen }),
       binding: () => new AppointmentsController(marketplace),
     },
     {
-      name: Routes.eventDetailScreen,
+      name: RouteNames.eventDetailScreen,
       page: async () => ({ default: () => <p>Event detail</p> }),
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.appointmentListScreen);
+  void navigation.toNamed(RouteNames.appointmentListScreen);
   return getActivities;
 }
 

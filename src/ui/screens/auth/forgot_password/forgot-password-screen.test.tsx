@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   apiError,
@@ -24,9 +24,9 @@ let kit: AuthScreenKit;
 
 /** The login screen with the forgot-password screen above it, as its link opens it. */
 async function openForgotPassword(apiBaseUrl?: string) {
-  kit = await openAuthScreen(platform, { initialRoute: Routes.loginScreen, apiBaseUrl });
+  kit = await openAuthScreen(platform, { initialRoute: RouteNames.loginScreen, apiBaseUrl });
   await waitForTestId('login-screen');
-  await act(async () => void kit.navigation.toNamed(Routes.forgotPasswordScreen));
+  await act(async () => void kit.navigation.toNamed(RouteNames.forgotPasswordScreen));
   return waitForTestId('forgot-password-screen');
 }
 
@@ -85,7 +85,7 @@ describe('asking for a code', () => {
     expect(dialogTitle(shown)).toBe(title);
     expect(dialogText(shown)).toBe(message);
     expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
-    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    expect(kit.pages()).toEqual([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
   });
 });
 
@@ -127,7 +127,7 @@ describe('resetting the password', () => {
     expect(done).toHaveTextContent('Password Reset!');
     expect(sent(RESET)).toEqual([{ userUniqueId: EMAIL, ssToken: 'code-token-1', password: NEW_PASSWORD }]);
     fireEvent.click(within(done).getByRole('button', { name: 'Login now' }));
-    await vi.waitFor(() => expect(kit.pages()).toEqual([Routes.loginScreen]));
+    await vi.waitFor(() => expect(kit.pages()).toEqual([RouteNames.loginScreen]));
     expect(
       kit
         .events()
@@ -145,11 +145,11 @@ describe('resetting the password', () => {
     await confirmPassword(await enterCode('code-token-1'));
     expect(await dialog()).toHaveTextContent('Password Reset!');
     await act(async () => {
-      void kit.navigation.offAllNamed(Routes.loginScreen);
-      void kit.navigation.toNamed(Routes.forgotPasswordScreen);
+      void kit.navigation.offAllNamed(RouteNames.loginScreen);
+      void kit.navigation.toNamed(RouteNames.forgotPasswordScreen);
     });
     await waitForTestId('forgot-password-screen');
-    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen]);
+    expect(kit.pages()).toEqual([RouteNames.loginScreen, RouteNames.forgotPasswordScreen]);
   });
 
   it('after an expired code ("0001") offers "Session Expired" and a new code, then a fresh set-password screen', async () => {
@@ -166,7 +166,7 @@ describe('resetting the password', () => {
     const codeScreen = await waitForTestId('verify-otp-screen');
     expect(screen.queryByTestId('reset-password-screen')).toBeNull();
     expect(sent(CODE_REQUEST)).toHaveLength(2);
-    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen, undefined]);
+    expect(kit.pages()).toEqual([RouteNames.loginScreen, RouteNames.forgotPasswordScreen, undefined]);
 
     platform.answer(RESET, { body: { message: 'Password updated' } });
     const fresh = await enterCode('fresh-token');

@@ -13,6 +13,7 @@ import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   type RegistrationHandler,
@@ -69,7 +70,7 @@ export class LoginController extends SocialActionsController {
   }
 
   override onInit(): void {
-    const args = routeArgumentReader(Routes.loginScreen);
+    const args = routeArgumentReader(RouteNames.loginScreen);
     const email = args.get('SUBJECT_OBJECT', 'string');
     if (email !== undefined) this.emailController.text = email;
     const previous = args.get('SUBJECT_ID', 'string');
@@ -205,7 +206,7 @@ export class LoginController extends SocialActionsController {
 
   openForgotPassword(): void {
     this.trackLogin(AnalyticEventLoginSignup.clickForgotPasswordButton, AnalyticScreenRegister.emailLogin);
-    void locator.find(NavigationService).toNamed(Routes.forgotPasswordScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.forgotPasswordScreen);
   }
 
   onBack(): void {

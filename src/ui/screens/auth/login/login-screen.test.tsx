@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { jwt } from '#/data/networking/testing/session-test-kit';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   apiError,
@@ -29,7 +29,7 @@ let kit: AuthScreenKit;
 
 async function openLogin() {
   kit = await openAuthScreen(platform, {
-    initialRoute: Routes.loginScreen,
+    initialRoute: RouteNames.loginScreen,
     arguments: { SUBJECT_ID: 'google' },
   });
   return waitForTestId('login-screen');
@@ -60,7 +60,7 @@ describe('the e-mail step', () => {
     ['an e-mail account', 'password step', { isExisted: true, method: 'email' }],
     ['a Singpass account', 'password step', { isExisted: true, method: 'singpass' }],
     ['an account without a method', 'password step', { isExisted: true }],
-    ['no account', Routes.signUpEmailScreen, { isExisted: false }],
+    ['no account', RouteNames.signUpEmailScreen, { isExisted: false }],
   ])('for %s leads to the %s', async (_, next, answer) => {
     const login = await openLogin();
     platform.answer(LOOKUP, { body: answer });
@@ -115,8 +115,8 @@ describe('the password step', () => {
     const login = await openPasswordStep();
     platform.answer(SIGN_IN, { body: signedIn });
     await signInWith(login, 'Telmora#2025');
-    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
-    expect(kit.pages()).toEqual([Routes.main]);
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
+    expect(kit.pages()).toEqual([RouteNames.main]);
     expect(platform.received.find((request) => request.url === '/v1/auth/user/signin/email')?.body).toEqual({
       email: EMAIL,
       password: 'Telmora#2025',
@@ -148,7 +148,7 @@ describe('the password step', () => {
       // The sign-in's own guard ignores presses for a second after a sign-in ended.
       await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
       await signInWith(login, 'Telmora#2025');
-      expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
+      expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
       const passwords = platform.received
         .filter((request) => request.url === '/v1/auth/user/signin/email')
         .map((request) => (request.body as { password: string }).password);
@@ -182,7 +182,7 @@ describe('the password step', () => {
     expect(within(dialog).getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
     expect(passwordInput(login)).toHaveValue('Telmora#2025');
-    expect(kit.pages()).toEqual([Routes.loginScreen]);
+    expect(kit.pages()).toEqual([RouteNames.loginScreen]);
   });
 
   it('tracks taps on the fields and the eye, not the focus the screen gives the password field', async () => {

@@ -12,7 +12,7 @@ import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { pushRegisterPasswordScreen } from '#/ui/screens/auth/register_password/register-password-route';
@@ -116,7 +116,7 @@ export class RegisterController extends SignUpTrackingController {
       title: body ? platformText(body.title) : errorTitle(failure),
       message: body ? platformText(body.message) : errorMessage(failure),
       textPrimaryButton: 'Login',
-      primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),
+      primaryButton: () => void locator.find(NavigationService).offNamed(RouteNames.loginScreen),
     });
   }
 
@@ -157,7 +157,7 @@ export class RegisterController extends SignUpTrackingController {
       if (info?.socialType !== SocialType.apple) {
         return locator
           .find(NavigationService)
-          .toNamed(Routes.registerSocialEmailScreen, { arguments: { USER_INFO: info } });
+          .toNamed(RouteNames.registerSocialEmailScreen, { arguments: { USER_INFO: info } });
       }
       info.email = await applePlaceholderEmail(locator.find(Env).settings.platformMailDomain);
     }
@@ -167,10 +167,10 @@ export class RegisterController extends SignUpTrackingController {
   gotoProfileNameScreen(): Promise<unknown> {
     return locator
       .find(NavigationService)
-      .toNamed(Routes.registerProfileNameScreen, { arguments: { USER_INFO: this.userInfo } });
+      .toNamed(RouteNames.registerProfileNameScreen, { arguments: { USER_INFO: this.userInfo } });
   }
 
   gotoLogin(): void {
-    void locator.find(NavigationService).offNamed(Routes.loginScreen);
+    void locator.find(NavigationService).offNamed(RouteNames.loginScreen);
   }
 }

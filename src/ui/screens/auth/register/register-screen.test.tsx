@@ -8,7 +8,7 @@ import { environmentDefaults } from '#/config/environments';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   apiError,
   eventually,
@@ -34,14 +34,14 @@ let kit: SignUpScreenKit;
 beforeEach(() => GoogleHelper.reset());
 
 async function openRegister(stored: Record<string, string> = {}) {
-  kit = await openSignUpScreen(platform, { initialRoute: Routes.welcome, stored });
+  kit = await openSignUpScreen(platform, { initialRoute: RouteNames.welcome, stored });
   await waitForTestId('welcome-screen');
-  await act(async () => void kit.navigation.toNamed(Routes.signupScreen));
+  await act(async () => void kit.navigation.toNamed(RouteNames.signupScreen));
   return within(await waitForTestId('register-screen'));
 }
 
 const registerController = () =>
-  kit.navigation.stack.find((record) => record.name === Routes.signupScreen)
+  kit.navigation.stack.find((record) => record.name === RouteNames.signupScreen)
     ?.controller as RegisterController;
 const sent = (path: string) => platform.received.filter((request) => request.url === path).map((r) => r.body);
 const named = (name: string) => kit.events().filter((event) => event.name === name);
@@ -118,7 +118,7 @@ describe('registering by e-mail', () => {
 
     platform.answer('POST /v1/auth/user/signup/email', { body: signedUp() });
     await agreeWithName('Jamie Lim');
-    await eventually(() => expect(kit.pages()).toEqual([Routes.main]));
+    await eventually(() => expect(kit.pages()).toEqual([RouteNames.main]));
     expect(sent('/v1/auth/user/signup/email')).toEqual([
       { password: 'Longer#Pass1', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssToken: 'code-token-1' },
     ]);
@@ -147,7 +147,7 @@ describe('registering by e-mail', () => {
     expect(dialog.getByText('This address is registered')).toBeVisible();
     expect(dialog.getAllByRole('button').map((button) => button.textContent)).toEqual(['Login']);
     await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Login' })));
-    await eventually(() => expect(kit.pages()).toEqual([Routes.welcome, Routes.loginScreen]));
+    await eventually(() => expect(kit.pages()).toEqual([RouteNames.welcome, RouteNames.loginScreen]));
   });
 });
 
@@ -234,6 +234,6 @@ describe('the profile name', () => {
     expect(dialog.getByRole('heading')).toHaveTextContent('Code expired');
     expect(dialog.getByText('Ask for a new code')).toBeVisible();
     await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Get new OTP' })));
-    await eventually(() => expect(kit.pages()).toEqual([Routes.welcome, Routes.signupScreen]));
+    await eventually(() => expect(kit.pages()).toEqual([RouteNames.welcome, RouteNames.signupScreen]));
   });
 });

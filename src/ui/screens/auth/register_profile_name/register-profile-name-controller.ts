@@ -14,6 +14,7 @@ import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { platformText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { SESSION_EXPIRED_CODE } from '#/ui/screens/auth/signup_email_name/sign-up-email-name-controller';
@@ -35,7 +36,7 @@ export class RegisterProfileNameController extends BaseController {
   constructor() {
     super();
     this.info = UserRegisterInfo.of(
-      routeArgumentReader(Routes.registerProfileNameScreen).get('USER_INFO', 'object'),
+      routeArgumentReader(RouteNames.registerProfileNameScreen).get('USER_INFO', 'object'),
     );
     makeObservable(this, {
       isNameValid: observable,
@@ -119,7 +120,7 @@ export class RegisterProfileNameController extends BaseController {
         textPrimaryButton: 'Get new OTP',
       });
       if (again === true)
-        locator.find(NavigationService).until((record) => record.name === Routes.signupScreen);
+        locator.find(NavigationService).until((record) => record.name === RouteNames.signupScreen);
       return;
     }
     await showDialogMessage({

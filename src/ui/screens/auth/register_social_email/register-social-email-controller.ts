@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** A provider account that gave no e-mail address: the member types one before the profile name. */
@@ -17,7 +17,7 @@ export class RegisterSocialEmailController extends BaseController {
   constructor() {
     super();
     this.userInfo = UserRegisterInfo.of(
-      routeArgumentReader(Routes.registerSocialEmailScreen).get('USER_INFO', 'object'),
+      routeArgumentReader(RouteNames.registerSocialEmailScreen).get('USER_INFO', 'object'),
     );
     makeObservable(this, { isEmailValid: observable, validate: action });
     this.emailController.text = this.userInfo?.email ?? '';
@@ -33,6 +33,6 @@ export class RegisterSocialEmailController extends BaseController {
     if (this.userInfo) this.userInfo.email = this.emailController.text;
     void locator
       .find(NavigationService)
-      .toNamed(Routes.registerProfileNameScreen, { arguments: { USER_INFO: this.userInfo } });
+      .toNamed(RouteNames.registerProfileNameScreen, { arguments: { USER_INFO: this.userInfo } });
   }
 }

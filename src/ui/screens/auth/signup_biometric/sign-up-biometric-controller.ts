@@ -5,7 +5,7 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 
 export const ENABLE_OPTION = 'Enable';
@@ -60,14 +60,14 @@ export class SignUpBiometricController extends SignUpTrackingController {
     this.localStorageProvider.biometricActive.set(
       new BiometricActive(this.userRepository.user?.zuvoId ?? ''),
     );
-    void locator.find(NavigationService).toNamed(Routes.signUpCompleteScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.signUpCompleteScreen, {
       arguments: { TITLE: tr('Biometric authentication successfully set up!') },
     });
     this.trackBiometricResult(AnalyticEventBiometric.biometricAuthenticateSuccess);
   }
 
   skipToNextScreen(): void {
-    void locator.find(NavigationService).toNamed(Routes.signUpCompleteScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.signUpCompleteScreen);
   }
 
   /** The back gesture goes on to the end; the step itself is never popped. */

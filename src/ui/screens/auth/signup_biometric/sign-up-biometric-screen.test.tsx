@@ -11,7 +11,7 @@ import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { BROWSER_TAB } from '#/platform/browser-tab/browser-tab';
 import { RecordingBrowserTab } from '#/platform/browser-tab/recording-browser-tab';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   tapRepeatedlyWhileHeld,
@@ -64,18 +64,18 @@ describe('the sign-up success step', () => {
       'its link, with local authentication, past Singpass to the biometric step',
       'link',
       true,
-      Routes.signUpBiometricScreen,
+      RouteNames.signUpBiometricScreen,
     ],
-    ['the back gesture, with local authentication', 'back', true, Routes.signUpBiometricScreen],
-    ['its link, without, to the completion screen', 'link', false, Routes.signUpCompleteScreen],
-    ['the back gesture, without', 'back', false, Routes.signUpCompleteScreen],
+    ['the back gesture, with local authentication', 'back', true, RouteNames.signUpBiometricScreen],
+    ['its link, without, to the completion screen', 'link', false, RouteNames.signUpCompleteScreen],
+    ['the back gesture, without', 'back', false, RouteNames.signUpCompleteScreen],
   ])('skips by %s', async (_, how, biometrics, next) => {
     const success = await openSuccessStep(biometrics);
     if (how === 'link')
       fireEvent.click(success.getByRole('button', { name: 'Skip this step or do it later' }));
     else await act(async () => kit.navigation.handleBack());
     await eventually(() =>
-      expect(kit.pages().slice(-2)).toEqual([Routes.signupEmailSuccessfullyScreen, next]),
+      expect(kit.pages().slice(-2)).toEqual([RouteNames.signupEmailSuccessfullyScreen, next]),
     );
     await eventually(() =>
       expect(named('CLICK_SKIP_BUTTON')).toEqual([
@@ -158,7 +158,7 @@ describe('the biometric step', () => {
     platform.answer('POST /v1/auth/biometrics/register/verify-options', { body: { verified: false } });
     fireEvent.click(step.getByRole('button', { name: 'Enable' }));
     await eventually(() => expect(named('BIOMETRIC_AUTHENTICATE_FAILED')).toHaveLength(1));
-    expect(kit.pages().at(-1)).toBe(Routes.signUpBiometricScreen);
+    expect(kit.pages().at(-1)).toBe(RouteNames.signUpBiometricScreen);
     expect(kit.preferences.biometricActive.get()).toBeUndefined();
     fireEvent.click(step.getByRole('button', { name: "I'll do it later" }));
     expect(await completeTitle()).toHaveTextContent('You’re all set up!');
@@ -171,7 +171,10 @@ describe('the biometric step', () => {
     await openBiometricStep();
     await act(async () => kit.navigation.handleBack());
     expect(await completeTitle()).toHaveTextContent('You’re all set up!');
-    expect(kit.pages().slice(-2)).toEqual([Routes.signUpBiometricScreen, Routes.signUpCompleteScreen]);
+    expect(kit.pages().slice(-2)).toEqual([
+      RouteNames.signUpBiometricScreen,
+      RouteNames.signUpCompleteScreen,
+    ]);
     expect(screen.getByTestId('sign-up-animation')).toBeInTheDocument();
     expect(kit.animations.played).toEqual([{ path: expect.stringContaining('signup'), loop: false }]);
   });

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { SignUpCompleteController } from './sign-up-complete-controller';
 
@@ -18,10 +18,10 @@ beforeEach(() => {
     PreferencesHelper,
     new PreferencesHelper(new MemoryKeyValueStore(), async () => 'd'),
   );
-  void navigation.offAllNamed(Routes.welcome);
-  void navigation.toNamed(Routes.signUpBiometricScreen);
+  void navigation.offAllNamed(RouteNames.welcome);
+  void navigation.toNamed(RouteNames.signUpBiometricScreen);
   // The completion screen over the biometric step, with the controller its page binds.
-  void navigation.toNamed(Routes.signUpCompleteScreen, { arguments: { TITLE: 'Done!' } });
+  void navigation.toNamed(RouteNames.signUpCompleteScreen, { arguments: { TITLE: 'Done!' } });
   controller = new SignUpCompleteController();
   controller.onInit();
 });
@@ -44,9 +44,9 @@ describe('the completion screen', () => {
     vi.advanceTimersByTime(1);
     expect(preferences.isNewUser).toBe(true);
     vi.advanceTimersByTime(1999);
-    expect(navigation.currentRoute).toBe(Routes.signUpCompleteScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.signUpCompleteScreen);
     vi.advanceTimersByTime(1);
-    expect(names(navigation)).toEqual([Routes.main]);
+    expect(names(navigation)).toEqual([RouteNames.main]);
     expect(navigation.current?.transition).toBe('rightToLeftLong');
   });
 
@@ -54,7 +54,7 @@ describe('the completion screen', () => {
     vi.advanceTimersByTime(1000);
     controller.onClose();
     vi.advanceTimersByTime(5000);
-    expect(navigation.currentRoute).toBe(Routes.signUpCompleteScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.signUpCompleteScreen);
     expect(preferences.isNewUser).toBe(false);
   });
 });

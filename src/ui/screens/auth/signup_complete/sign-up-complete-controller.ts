@@ -3,7 +3,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const DEFAULT_TITLE = 'You’re all set up!';
 export const HEADING_DELAY_MS = 800;
@@ -21,7 +21,7 @@ export class SignUpCompleteController extends BaseController {
 
   constructor() {
     super();
-    this.title = routeArgumentReader(Routes.signUpCompleteScreen).get('TITLE', 'string') ?? '';
+    this.title = routeArgumentReader(RouteNames.signUpCompleteScreen).get('TITLE', 'string') ?? '';
     makeObservable<SignUpCompleteController, 'showHeading'>(this, {
       headingShown: observable,
       showHeading: action,
@@ -31,7 +31,7 @@ export class SignUpCompleteController extends BaseController {
   override onInit(): void {
     // The navigator this screen stands in, whatever the locator holds by the time the timers end.
     const navigation = locator.find(NavigationService);
-    this.openMain = () => void navigation.offAllNamed(Routes.main, { transition: 'rightToLeftLong' });
+    this.openMain = () => void navigation.offAllNamed(RouteNames.main, { transition: 'rightToLeftLong' });
     this.setTimer(() => this.showHeading(), HEADING_DELAY_MS);
     this.setTimer(() => this.onHeadingShown(), HEADING_DELAY_MS + HEADING_ANIMATION_MS);
   }

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { apiError, waitForTestId, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
 import {
   emailSignUpInfo,
@@ -55,7 +55,7 @@ describe('the password step', () => {
     fireEvent.click(confirm(step));
     await waitForTestId('sign-up-email-otp-screen');
     // The code step's own arguments: its code request may already show a loading overlay above it.
-    const codeStep = kit.navigation.stack.find((record) => record.name === Routes.signUpEmailOTPScreen);
+    const codeStep = kit.navigation.stack.find((record) => record.name === RouteNames.signUpEmailOTPScreen);
     const args = codeStep?.arguments as { SUBJECT_OBJECT: UserRegisterInfo };
     expect(args).toStrictEqual({
       SUBJECT_OBJECT: emailSignUpInfo({ password: ` ${SIGN_UP_PASSWORD}` }),
@@ -106,7 +106,7 @@ describe('the password step', () => {
       expect(within(shown).queryByRole('heading')?.textContent ?? '').toBe(title);
       expect(shown).toHaveTextContent(message);
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
-      expect(kit.pages()).toEqual([Routes.loginScreen, Routes.signUpEmailScreen]);
+      expect(kit.pages()).toEqual([RouteNames.loginScreen, RouteNames.signUpEmailScreen]);
       expect(step.getByLabelText('Password', { exact: true })).toHaveValue(SIGN_UP_PASSWORD);
     },
   );
@@ -114,6 +114,6 @@ describe('the password step', () => {
   it('goes back to the login screen with its back control', async () => {
     const step = await openPasswordStep();
     fireEvent.click(step.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(kit.pages()).toEqual([Routes.loginScreen]));
+    await vi.waitFor(() => expect(kit.pages()).toEqual([RouteNames.loginScreen]));
   });
 });

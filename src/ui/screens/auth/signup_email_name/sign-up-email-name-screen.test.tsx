@@ -7,7 +7,7 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { PUSH_LAYER } from '#/platform/push/push-layer';
 import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { OneSignalService } from '#/service/one-signal-service';
 import {
   apiError,
@@ -174,7 +174,7 @@ describe('creating the account', () => {
       fireEvent.click(continueButton(step));
       expect(await waitForTestId('default-dialog')).toHaveTextContent(message);
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
-      expect(kit.pages().at(-1)).toBe(Routes.signUpEmailNameScreen);
+      expect(kit.pages().at(-1)).toBe(RouteNames.signUpEmailNameScreen);
       expect(push.tags).toEqual({});
       expect(kit.events().some((event) => event.name.startsWith('MARKETING_CONSENT'))).toBe(false);
       expect(nameField(step)).toHaveValue('Jamie Lim');
@@ -191,7 +191,7 @@ describe('creating the account', () => {
     expect(expired).toHaveTextContent('To continue, get a new OTP');
     const codeRequests = sent('/v1/auth/user/otp/signup').length;
     await act(async () => fireEvent.click(within(expired).getByRole('button', { name: 'Get new OTP' })));
-    await eventually(() => expect(kit.pages().at(-1)).toBe(Routes.signUpEmailOTPScreen));
+    await eventually(() => expect(kit.pages().at(-1)).toBe(RouteNames.signUpEmailOTPScreen));
     expect(sent('/v1/auth/user/otp/signup')).toHaveLength(codeRequests + 1);
     expect(platform.received.some((request) => `${request.method} ${request.url}` === CODE_REQUEST)).toBe(
       true,

@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingVibration, VIBRATION } from '#/platform/vibration/vibration';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   apiError,
   eventually,
@@ -80,9 +80,9 @@ describe('the code step', () => {
       // The boxes empty in the same answer's handling, after the message shows.
       await eventually(() => expect(step.getByLabelText('One-time code')).toHaveValue(''));
       expect(kit.pages()).toEqual([
-        Routes.loginScreen,
-        Routes.signUpEmailScreen,
-        Routes.signUpEmailOTPScreen,
+        RouteNames.loginScreen,
+        RouteNames.signUpEmailScreen,
+        RouteNames.signUpEmailOTPScreen,
       ]);
       typeCode(step, '1');
       expect(step.getByTestId('otp-error')).toHaveTextContent('');

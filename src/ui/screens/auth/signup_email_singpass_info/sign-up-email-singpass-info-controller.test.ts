@@ -5,7 +5,7 @@ import { IDType } from '#/data/enums/user/id-type';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import { Address } from '#/data/models/user/address';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
 import { loadPhoneNumberCheck } from '#/utils/phone-number-check';
 import { SAMPLE_EMAIL } from '#/utils/validation-util';
@@ -43,8 +43,8 @@ const myInfo = (fields: ConstructorParameters<typeof SingpassMyInfo>[0] = {}) =>
 /** The step opened in a mode with a record, as the coordinator opens it. */
 function open(info: SingpassMyInfo, mode: 'sign-up' | 'verify'): SignUpEmailSingpassInfoController {
   const args: Record<string, unknown> = { SUBJECT_OBJECT: info };
-  if (mode === 'sign-up') args.openFrom = Routes.welcome;
-  void navigation.offAllNamed(Routes.signupEmailSingpassInfoScreen, { arguments: args });
+  if (mode === 'sign-up') args.openFrom = RouteNames.welcome;
+  void navigation.offAllNamed(RouteNames.signupEmailSingpassInfoScreen, { arguments: args });
   return new SignUpEmailSingpassInfoController();
 }
 

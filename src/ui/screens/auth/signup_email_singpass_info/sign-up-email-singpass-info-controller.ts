@@ -21,7 +21,6 @@ import { platformText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
@@ -240,7 +239,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   /** To the biometric offer where the device can, else to the end. */
   private async onSuccess(): Promise<void> {
     if (BiometricsHelper.shared.isSupported) void RegistrationCoordinatorHelper.shared.nextScreen();
-    else void locator.find(NavigationService).toNamed(Routes.signUpCompleteScreen);
+    else void locator.find(NavigationService).toNamed(RouteNames.signUpCompleteScreen);
   }
 
   /** Leaves without confirming: asks first in sign-up mode; in verification mode the account stays unverified. */
@@ -255,7 +254,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
       textPrimaryButton: 'Yes',
       textSecondaryButton: 'No',
       buttonsDirection: DialogButtonsDirection.horizontal,
-      primaryButton: () => void locator.find(NavigationService).offAllNamed(Routes.welcome),
+      primaryButton: () => void locator.find(NavigationService).offAllNamed(RouteNames.welcome),
     });
   }
 

@@ -5,7 +5,7 @@ import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { SIGN_UP_SUCCESS_ORIGIN } from '#/helper/singpass/singpass-start';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 
 /** The account exists: the member may verify the profile with Singpass, or skip. */
@@ -32,7 +32,7 @@ export class SignUpEmailSuccessfullyController extends SignUpTrackingController 
   skipToNextScreen(): void {
     this.trackAnalytic(AnalyticEventLoginSignup.clickSkipButton);
     if (BiometricsHelper.shared.isSupported) void RegistrationCoordinatorHelper.shared.skipScreen();
-    else void locator.find(NavigationService).toNamed(Routes.signUpCompleteScreen);
+    else void locator.find(NavigationService).toNamed(RouteNames.signUpCompleteScreen);
   }
 
   /** The back gesture skips as the link does; the step itself stays. */

@@ -18,6 +18,7 @@ import { platformText, type TextKey, tr } from '#/i18n/translate';
 import type { FacebookAccount, GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
 import { providerName, SocialSignInUnavailable } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   DialogMessageType,
@@ -182,7 +183,7 @@ export class SocialActionsController extends BaseController {
   openEmail(): void {
     const previous = this.localStorageProvider.lastLoginMethod;
     const args = previous === undefined ? {} : { SUBJECT_ID: previous };
-    void locator.find(NavigationService).toNamed(Routes.loginScreen, { arguments: args });
+    void locator.find(NavigationService).toNamed(RouteNames.loginScreen, { arguments: args });
     this.storeMethod(SocialType.email);
   }
 
@@ -330,7 +331,7 @@ export class SocialActionsController extends BaseController {
       title: NOT_FOUND_TITLES[method],
       textPrimaryButton: 'Log in',
       buttonsDirection: DialogButtonsDirection.horizontal,
-      primaryButton: () => void navigation.offNamed(Routes.loginScreen),
+      primaryButton: () => void navigation.offNamed(RouteNames.loginScreen),
     });
   }
 

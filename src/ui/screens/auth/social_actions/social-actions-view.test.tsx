@@ -10,7 +10,7 @@ import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { PASSKEY_AUTHENTICATOR } from '#/platform/passkey/passkey-authenticator';
 import { RecordingPasskeyAuthenticator } from '#/platform/passkey/recording-passkey-authenticator';
 import type { GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   apiError,
@@ -41,7 +41,7 @@ beforeEach(() => GoogleHelper.reset());
 /** The welcome screen's sign-in row, with the method used last stored or none. */
 async function openRow(lastLoginMethod?: string) {
   kit = await openAuthScreen(platform, {
-    initialRoute: Routes.welcome,
+    initialRoute: RouteNames.welcome,
     stored: lastLoginMethod ? { last_login_method: lastLoginMethod } : {},
   });
   kit.social.google = alex;
@@ -57,8 +57,8 @@ describe('Google in the sign-in row', () => {
     fireEvent.click(row.getByTestId('social-method-google'));
     expect(kit.preferences.getString('last_login_method')).toBe('google');
 
-    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
-    expect(kit.pages()).toEqual([Routes.main]);
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
+    expect(kit.pages()).toEqual([RouteNames.main]);
     expect(kit.preferences.currentUser.get()?.socialTypes).toEqual(['google']);
     expect(kit.preferences.getString('KcToken')).toBe(signedIn.kcToken.access_token);
     expect(named('CLICK_ACCOUNT_LIST_BUTTON')).toEqual([
@@ -81,7 +81,7 @@ describe('Google in the sign-in row', () => {
     const row = await openRow();
     platform.answer(GOOGLE_SIGN_IN, apiError(404, { data: { message: 'User not found' } }));
     fireEvent.click(row.getByTestId('social-method-google'));
-    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.signUpEmailNameScreen);
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.signUpEmailNameScreen);
     expect(kit.navigation.currentArguments).toStrictEqual({
       SUBJECT_OBJECT: new UserRegisterInfo({
         email: alex.email,
@@ -103,7 +103,7 @@ describe('Google in the sign-in row', () => {
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Sign-in is down');
     expect(dialog).toHaveTextContent('Please try again in a while');
     expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeVisible();
-    expect(kit.pages()).toEqual([Routes.welcome]);
+    expect(kit.pages()).toEqual([RouteNames.welcome]);
   });
 
   it('for an answer without a member offers to log in under "We couldn’t find a\\nGoogle-linked account"', async () => {
@@ -113,7 +113,7 @@ describe('Google in the sign-in row', () => {
     const dialog = await waitForTestId('default-dialog');
     expect(within(dialog).getByRole('heading').textContent).toBe('We couldn’t find a\nGoogle-linked account');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Log in' }));
-    await eventually(() => expect(kit.pages()).toEqual([Routes.loginScreen]));
+    await eventually(() => expect(kit.pages()).toEqual([RouteNames.loginScreen]));
     expect(kit.preferences.getString('KcToken')).toBeUndefined();
   });
 
@@ -124,7 +124,7 @@ describe('Google in the sign-in row', () => {
     await eventually(() => expect(kit.social.calls).toContain('authenticateGoogle'));
     expect(platform.received.filter((request) => request.url.includes('signin'))).toEqual([]);
     expect(screen.queryByTestId('default-dialog')).toBeNull();
-    expect(kit.pages()).toEqual([Routes.welcome]);
+    expect(kit.pages()).toEqual([RouteNames.welcome]);
   });
 });
 
@@ -148,7 +148,7 @@ describe('the other methods of the row', () => {
       }),
     );
     expect(platform.received.filter((request) => request.url.includes('auth/'))).toEqual([]);
-    expect(kit.pages()).toEqual([Routes.welcome]);
+    expect(kit.pages()).toEqual([RouteNames.welcome]);
   });
 });
 
@@ -159,7 +159,7 @@ describe('the biometric button', () => {
   async function openWithBiometrics(supported: boolean, active: boolean) {
     BiometricsHelper.shared.isSupported = supported;
     kit = await openAuthScreen(platform, {
-      initialRoute: Routes.welcome,
+      initialRoute: RouteNames.welcome,
       stored: active
         ? { biometric_active: JSON.stringify({ zuvoId: 'zuvo-1' }), last_login_method: 'email' }
         : {},
@@ -196,7 +196,7 @@ describe('the biometric button', () => {
     });
     platform.answer('POST /v1/auth/biometrics/authenticate/verify-options', { body: signedIn });
     fireEvent.click(row.getByTestId('social-biometric-button'));
-    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
     expect(kit.preferences.getString('last_login_method')).toBe('email');
     await eventually(() => expect(named('LOGIN_SUCCESS')).toHaveLength(1));
     const tapped = { screen_name: 'WELCOME', device_ID: 'device-1', previous_login_method: 'email' };
@@ -219,6 +219,6 @@ describe('the biometric button', () => {
     await eventually(() => expect(named('VIEW_BIOMETRICS_POPUP')).toHaveLength(1));
     await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     expect(screen.queryByTestId('default-dialog')).toBeNull();
-    expect(kit.pages()).toEqual([Routes.welcome]);
+    expect(kit.pages()).toEqual([RouteNames.welcome]);
   });
 });

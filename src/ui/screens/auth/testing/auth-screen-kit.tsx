@@ -21,7 +21,7 @@ import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -39,10 +39,10 @@ import '#/ui/screens/auth/forgot_password/reset-password-screen';
 
 /** Pages the sign-in screens lead to but do not own: each shows its route name. */
 const STAND_IN_ROUTES = [
-  Routes.main,
-  Routes.signUpEmailScreen,
-  Routes.signUpEmailNameScreen,
-  Routes.signupScreen,
+  RouteNames.main,
+  RouteNames.signUpEmailScreen,
+  RouteNames.signUpEmailNameScreen,
+  RouteNames.signupScreen,
 ] as const;
 
 const standIn =
@@ -68,9 +68,9 @@ export function appRoutes(...names: string[]): RouteEntry[] {
 /** The sign-in screens as the route table opens them, and stand-ins for where they lead. */
 export function authRoutes(): RouteEntry[] {
   return [
-    screenRoute(Routes.welcome, WelcomeScreen, () => new WelcomeController()),
-    screenRoute(Routes.loginScreen, LoginScreen, () => new LoginController()),
-    screenRoute(Routes.forgotPasswordScreen, ForgotPasswordScreen, () => new ForgotPasswordController()),
+    screenRoute(RouteNames.welcome, WelcomeScreen, () => new WelcomeController()),
+    screenRoute(RouteNames.loginScreen, LoginScreen, () => new LoginController()),
+    screenRoute(RouteNames.forgotPasswordScreen, ForgotPasswordScreen, () => new ForgotPasswordController()),
     ...STAND_IN_ROUTES.map((name) => ({ name, page: standIn(name) })),
   ];
 }

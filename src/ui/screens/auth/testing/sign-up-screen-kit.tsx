@@ -19,7 +19,7 @@ import {
   VECTOR_ANIMATION_PLAYER,
 } from '#/platform/vector-animation/vector-animation-player';
 import type { RouteEntry } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { RegisterController } from '#/ui/screens/auth/register/register-controller';
 import { RegisterScreen } from '#/ui/screens/auth/register/register-screen';
 import { RegisterProfileNameController } from '#/ui/screens/auth/register_profile_name/register-profile-name-controller';
@@ -52,24 +52,32 @@ import '#/ui/screens/auth/register_password/register-password-screen';
 /** The sign-up and registration screens as the route table opens them. */
 export function signUpRoutes(): RouteEntry[] {
   return [
-    screenRoute(Routes.signUpEmailScreen, SignUpEmailScreen, () => new SignUpEmailController()),
-    screenRoute(Routes.signUpEmailOTPScreen, SignUpEmailOTPScreen, () => new SignUpEmailOTPController()),
-    screenRoute(Routes.signUpEmailNameScreen, SignUpEmailNameScreen, () => new SignUpEmailNameController()),
+    screenRoute(RouteNames.signUpEmailScreen, SignUpEmailScreen, () => new SignUpEmailController()),
+    screenRoute(RouteNames.signUpEmailOTPScreen, SignUpEmailOTPScreen, () => new SignUpEmailOTPController()),
     screenRoute(
-      Routes.signupEmailSuccessfullyScreen,
+      RouteNames.signUpEmailNameScreen,
+      SignUpEmailNameScreen,
+      () => new SignUpEmailNameController(),
+    ),
+    screenRoute(
+      RouteNames.signupEmailSuccessfullyScreen,
       SignUpEmailSuccessfullyScreen,
       () => new SignUpEmailSuccessfullyController(),
     ),
-    screenRoute(Routes.signUpBiometricScreen, SignUpBiometricScreen, () => new SignUpBiometricController()),
-    screenRoute(Routes.signUpCompleteScreen, SignUpCompleteScreen, () => new SignUpCompleteController()),
-    screenRoute(Routes.signupScreen, RegisterScreen, () => new RegisterController()),
     screenRoute(
-      Routes.registerProfileNameScreen,
+      RouteNames.signUpBiometricScreen,
+      SignUpBiometricScreen,
+      () => new SignUpBiometricController(),
+    ),
+    screenRoute(RouteNames.signUpCompleteScreen, SignUpCompleteScreen, () => new SignUpCompleteController()),
+    screenRoute(RouteNames.signupScreen, RegisterScreen, () => new RegisterController()),
+    screenRoute(
+      RouteNames.registerProfileNameScreen,
       RegisterProfileNameScreen,
       () => new RegisterProfileNameController(),
     ),
     screenRoute(
-      Routes.registerSocialEmailScreen,
+      RouteNames.registerSocialEmailScreen,
       RegisterSocialEmailScreen,
       () => new RegisterSocialEmailController(),
     ),
@@ -126,14 +134,14 @@ export async function openSignUpStep(
   info: UserRegisterInfo,
   options: Partial<AuthScreenKitOptions> & { biometrics?: boolean; face?: boolean } = {},
 ): Promise<SignUpScreenKit> {
-  const kit = await openSignUpScreen(platform, { initialRoute: Routes.loginScreen, ...options });
+  const kit = await openSignUpScreen(platform, { initialRoute: RouteNames.loginScreen, ...options });
   await waitForTestId('login-screen');
   await act(async () => RegistrationCoordinatorHelper.shared.start(info));
   for (let moved = 1; moved < step; moved++) {
     await act(async () => void RegistrationCoordinatorHelper.shared.nextScreen({ registerInfo: info }));
     // The code step sends its code as it opens: on once that has finished.
     if (
-      RegistrationCoordinatorHelper.shared.currentScreen === Routes.signUpEmailOTPScreen &&
+      RegistrationCoordinatorHelper.shared.currentScreen === RouteNames.signUpEmailOTPScreen &&
       moved < step - 1
     ) {
       await eventually(() => {

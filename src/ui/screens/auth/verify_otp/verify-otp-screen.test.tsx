@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   apiError,
@@ -29,7 +29,7 @@ let vibrate: ReturnType<typeof vi.fn>;
 beforeAll(() => LifecycleWatcher.use(lifecycle));
 
 async function openCodeScreen(verifyOTPType = VerifyOTPType.forgotPassword, apiBaseUrl?: string) {
-  kit = await openAuthScreen(platform, { initialRoute: Routes.main, debugBuild: true, apiBaseUrl });
+  kit = await openAuthScreen(platform, { initialRoute: RouteNames.main, debugBuild: true, apiBaseUrl });
   onVerified = vi.fn<(token: string) => void>();
   await act(async () => {
     void pushVerifyOTPScreen({ verifyOTPType, contact: EMAIL, onVerified });

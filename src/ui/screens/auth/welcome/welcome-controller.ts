@@ -8,7 +8,7 @@ import type { SocialType } from '#/data/enums/auth/social-type';
 import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
 import type { ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   SocialActionsController,
   startSignUp,
@@ -138,14 +138,14 @@ export class WelcomeController extends BaseController {
    */
   advance(): void {
     if (this.touching) return;
-    if (locator.tryFind(NavigationService)?.currentRoute !== Routes.welcome) return;
+    if (locator.tryFind(NavigationService)?.currentRoute !== RouteNames.welcome) return;
     const page = (this.currentSlide + 1) % this.slides.length;
     this.autoStep = { page, serial: (this.autoStep?.serial ?? 0) + 1 };
   }
 
   continueAsGuest(): void {
     this.track(AnalyticEventLoginSignup.clickGuestButton);
-    void locator.find(NavigationService).offAllNamed(Routes.main);
+    void locator.find(NavigationService).offAllNamed(RouteNames.main);
   }
 
   override track(event: string): void {

@@ -10,7 +10,7 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
@@ -32,15 +32,15 @@ async function openWelcome(stored: Record<string, string> = {}, analytics?: Anal
   if (analytics) locator.put(AnalyticService, analytics);
   locator.put(MessageCenter, new MessageCenter());
   locator.put(LocalizationService, new LocalizationService(locator.find(PreferencesHelper)));
-  const welcome = configureRoutes().find((entry) => entry.name === Routes.welcome);
+  const welcome = configureRoutes().find((entry) => entry.name === RouteNames.welcome);
   const navigation = locator.put(
     NavigationService,
     new NavigationService([
       ...(welcome ? [welcome] : []),
-      { name: Routes.main, page: async () => ({ default: () => <p>Main screen</p> }) },
+      { name: RouteNames.main, page: async () => ({ default: () => <p>Main screen</p> }) },
     ]),
   );
-  render(<App initialRoute={Routes.welcome} />);
+  render(<App initialRoute={RouteNames.welcome} />);
   const view = await screen.findByTestId('welcome-screen');
   return { ...kit, navigation, view };
 }
@@ -86,7 +86,7 @@ describe('the welcome screen', () => {
     const { view, navigation, preferences } = await openWelcome();
     await act(async () => fireEvent.click(within(view).getByRole('button', { name: 'Continue as a guest' })));
     await screen.findByText('Main screen');
-    expect(navigation.stack.map((record) => record.name)).toEqual([Routes.main]);
+    expect(navigation.stack.map((record) => record.name)).toEqual([RouteNames.main]);
     expect(preferences.getString('KcToken')).toBeUndefined();
     expect(preferences.getString('last_login_method')).toBeUndefined();
   });
@@ -120,7 +120,7 @@ describe('the welcome screen’s analytics', () => {
 
   it('tracks the visit, and the guest link with the method stored by then', async () => {
     const kit = await openAuthScreen(platform, {
-      initialRoute: Routes.welcome,
+      initialRoute: RouteNames.welcome,
       stored: { last_login_method: 'google' },
     });
     const view = await waitForTestId('welcome-screen');
@@ -131,7 +131,7 @@ describe('the welcome screen’s analytics', () => {
     await waitForTestId('login-screen');
     act(() => kit.navigation.back());
     fireEvent.click(within(view).getByRole('button', { name: 'Continue as a guest' }));
-    await eventually(() => expect(kit.pages()).toEqual([Routes.main]));
+    await eventually(() => expect(kit.pages()).toEqual([RouteNames.main]));
     await eventually(() => expect(welcomeEvents(kit)).toHaveLength(2));
 
     const properties = { device_ID: 'device-1', screen_name: 'WELCOME', previous_login_method: 'google' };

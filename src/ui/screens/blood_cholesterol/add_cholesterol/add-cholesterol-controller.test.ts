@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { AddCholesterolController } from './add-cholesterol-controller';
 
@@ -45,15 +45,15 @@ function controllerWith(args: Record<string, unknown>, save: () => Promise<unkno
 
 describe('"Log"', () => {
   it('opened from the introduction replaces itself with the detail and sends no refresh', async () => {
-    void kit.navigation.toNamed(Routes.addCholesterolScreen, {
-      arguments: { openFrom: Routes.strongerCTAScreen },
+    void kit.navigation.toNamed(RouteNames.addCholesterolScreen, {
+      arguments: { openFrom: RouteNames.strongerCTAScreen },
     });
     await flush();
     const depth = kit.navigation.stack.length;
-    const controller = controllerWith({ openFrom: Routes.strongerCTAScreen }, async () => ({}));
+    const controller = controllerWith({ openFrom: RouteNames.strongerCTAScreen }, async () => ({}));
     await controller.onLog();
     await flush();
-    expect(kit.navigation.currentRoute).toBe(Routes.cholesterolMonitoringScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.cholesterolMonitoringScreen);
     expect(kit.navigation.stack.length).toBe(depth);
     expect(events.map((event) => event.type)).toEqual(['NewCholesterolAddedEvent']);
     expect(kit.analytics.named('CLICK_LOG_LOG_CHOLESTEROL_SCREEN')[0]?.properties).toEqual({
@@ -66,7 +66,7 @@ describe('"Log"', () => {
   });
 
   it('opened by its opener goes back with the reading after the refresh', async () => {
-    const result = kit.navigation.toNamed(Routes.addCholesterolScreen);
+    const result = kit.navigation.toNamed(RouteNames.addCholesterolScreen);
     await flush();
     await controllerWith({}, async () => ({})).onLog();
     const reading = (await result) as { attributeNumber(key: string): number | null } | undefined;
@@ -75,7 +75,7 @@ describe('"Log"', () => {
   });
 
   it('a refused save stays with the values and announces nothing; the event goes out before the check', async () => {
-    void kit.navigation.toNamed(Routes.addCholesterolScreen);
+    void kit.navigation.toNamed(RouteNames.addCholesterolScreen);
     await flush();
     const controller = controllerWith({}, async () =>
       Promise.reject(new Error('The reading could not be saved')),
@@ -83,9 +83,9 @@ describe('"Log"', () => {
     await controller.onLog();
     await flush();
     // The error dialog stands over the entry screen, which stays.
-    expect(kit.navigation.stack.map((record) => record.name)).toContain(Routes.addCholesterolScreen);
+    expect(kit.navigation.stack.map((record) => record.name)).toContain(RouteNames.addCholesterolScreen);
     expect(kit.navigation.stack.map((record) => record.name)).not.toContain(
-      Routes.cholesterolMonitoringScreen,
+      RouteNames.cholesterolMonitoringScreen,
     );
     expect(Object.values(controller.fields).map((field) => field.text)).toEqual(['180', '110', '50', '150']);
     expect(events).toEqual([]);

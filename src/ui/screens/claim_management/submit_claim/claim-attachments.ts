@@ -10,7 +10,7 @@ import { DownloadError, fetchBytes } from '#/helper/file-download';
 import { type TranslatedText, tr } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import {
   carriedOverExtension,
@@ -358,7 +358,7 @@ export class ClaimAttachments {
   async open(tile: AttachmentTile, opens: (file: UploadFile) => boolean): Promise<void> {
     if (!opens(tile.file)) return;
     if (!tile.file.url) await this.generateDownloadUrl(tile);
-    void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.documentViewerScreen, {
       arguments: { SUBJECT_OBJECT: tile.file, TITLE: tile.file.fileName ?? '' },
     });
   }

@@ -18,7 +18,7 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { SubmitClaimController } from './submit-claim-controller';
 import { openHealthDeclaration } from './submit-claim-loads';
@@ -172,7 +172,7 @@ describe('the health declaration', () => {
       );
       expect(await openHealthDeclaration(controller)).toBe(goesOn);
       const [name, args] = opened[0] as [string, { URL: string }];
-      expect(name).toBe(Routes.inAppWebview);
+      expect(name).toBe(RouteNames.inAppWebview);
       const url = new URL(args.URL);
       expect(url.pathname.endsWith('/declaration-forms')).toBe(true);
       expect([...url.searchParams]).toEqual([

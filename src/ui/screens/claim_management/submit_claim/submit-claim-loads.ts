@@ -8,7 +8,7 @@ import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-he
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { allowedContracts, claimCurrencies, withOtherDiagnosis } from './submit-claim-rules';
@@ -141,6 +141,6 @@ export async function openHealthDeclaration(c: SubmitClaimController): Promise<b
   const url = `${locator.find(Env).mkpHealthDeclarationForm}?${query}`;
   const result = await locator
     .find(NavigationService)
-    .toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    .toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
   return result === true;
 }

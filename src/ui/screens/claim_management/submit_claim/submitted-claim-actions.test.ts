@@ -14,7 +14,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { openSubmitClaim } from '../claim-navigation';
@@ -38,7 +38,7 @@ beforeEach(() => {
     NavigationService,
     new NavigationService([
       { name: '/home', page: blankPage },
-      { name: Routes.documentViewerScreen, page: blankPage },
+      { name: RouteNames.documentViewerScreen, page: blankPage },
     ]),
   );
   void loosely(navigation).toNamed('/home');
@@ -52,7 +52,7 @@ describe('the claim reports of a submitted claim', () => {
     [
       'one opens in the viewer',
       [report('assessment.pdf')],
-      Routes.documentViewerScreen,
+      RouteNames.documentViewerScreen,
       { SUBJECT_OBJECT: report('assessment.pdf'), TITLE: 'assessment.pdf' },
     ],
     [

@@ -9,7 +9,7 @@ import { FileUtils } from '#/helper/file-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { viewAttachmentFilePage } from '#/ui/screens/health_records/attachments/view-attachment-file-page';
 
 /** What a submitted claim shows beside its form: status, amounts, EOB documents and the insurer's reports. */
@@ -73,7 +73,7 @@ export class SubmittedClaimState {
 
   openPdf(url: string): void {
     void this.navigation
-      .toNamed(Routes.pdfViewerScreen, { arguments: { title: tr('EOB Document'), url, token: '' } })
+      .toNamed(RouteNames.pdfViewerScreen, { arguments: { title: tr('EOB Document'), url, token: '' } })
       .catch((error: unknown) => logger.error('The EOB document could not be opened', error));
   }
 
@@ -81,7 +81,7 @@ export class SubmittedClaimState {
   async handleViewClaimReport(): Promise<void> {
     const [only, ...rest] = this.claimReports;
     if (only && rest.length === 0) {
-      await this.navigation.toNamed(Routes.documentViewerScreen, {
+      await this.navigation.toNamed(RouteNames.documentViewerScreen, {
         arguments: { SUBJECT_OBJECT: only, TITLE: only.fileName },
       });
       return;

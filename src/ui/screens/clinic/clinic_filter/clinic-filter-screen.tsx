@@ -7,6 +7,7 @@ import { ClinicFilterCategory } from '#/data/enums/clinic/clinic-enums';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -65,7 +66,7 @@ const Group = observer(function Group({
               controller.onShowAll(category);
               return;
             }
-            void locator.find(NavigationService).toNamed(Routes.clinicSpecialtyFilter, {
+            void locator.find(NavigationService).toNamed(RouteNames.clinicSpecialtyFilter, {
               arguments: {
                 SUBJECT_OBJECT: options,
                 SELECTED_OBJECT: controller.selected.specialty,

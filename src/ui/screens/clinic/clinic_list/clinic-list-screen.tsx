@@ -8,7 +8,7 @@ import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icSearch } from '#/ui/theme/icons/app-icons/ic-search';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -29,7 +29,7 @@ async function goToNearClinics(subjectId: string): Promise<void> {
     onAllowed: () =>
       void locator
         .find(NavigationService)
-        .toNamed(Routes.nearClinic, { arguments: { SUBJECT_ID: subjectId } }),
+        .toNamed(RouteNames.nearClinic, { arguments: { SUBJECT_ID: subjectId } }),
   });
 }
 
@@ -74,7 +74,7 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
             onTap={() =>
               void locator
                 .find(NavigationService)
-                .toNamed(Routes.clinicDetail, { arguments: { SUBJECT_OBJECT: clinic } })
+                .toNamed(RouteNames.clinicDetail, { arguments: { SUBJECT_OBJECT: clinic } })
             }
           />
         ))}

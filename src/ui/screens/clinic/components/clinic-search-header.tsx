@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -49,7 +49,7 @@ export const ClinicSearchHeader = observer(function ClinicSearchHeader({
         aria-label={tr('Filter')}
         data-testid="clinic-filter-button"
         onClick={() =>
-          void locator.find(NavigationService).toNamed(Routes.clinicFilter, {
+          void locator.find(NavigationService).toNamed(RouteNames.clinicFilter, {
             arguments: {
               SUBJECT_ID: subjectId,
               ...(showRegion ? { showRegion: true } : {}),

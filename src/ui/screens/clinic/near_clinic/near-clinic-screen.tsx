@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -20,7 +20,7 @@ import styles from './near-clinic-screen.module.css';
 const openClinic = (clinic: ClinicLocation) =>
   void locator
     .find(NavigationService)
-    .toNamed(Routes.clinicDetail, { arguments: { SUBJECT_OBJECT: clinic } });
+    .toNamed(RouteNames.clinicDetail, { arguments: { SUBJECT_OBJECT: clinic } });
 
 const ClinicPanel = observer(function ClinicPanel({
   controller,

@@ -5,7 +5,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
 import { icTerms } from '#/ui/theme/icons/app-icons/ic-terms';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -44,7 +44,7 @@ export function RelatedDocuments({ documents, opener }: RelatedDocumentsProps) {
             void opener.openDocument(file);
             return;
           }
-          void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+          void locator.find(NavigationService).toNamed(RouteNames.documentViewerScreen, {
             arguments: { SUBJECT_OBJECT: file, TITLE: name },
           });
         };

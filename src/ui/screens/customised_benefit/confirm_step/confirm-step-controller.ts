@@ -5,7 +5,7 @@ import { ScreenMode, screenModeOf } from '#/data/enums/screen-mode';
 import { UpdateDeclarationAnswersFormRequest } from '#/data/models/form/declaration-form';
 import type { SetupPlanCategory } from '#/data/models/membership/customised-benefit-response';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
   membershipRepository,
@@ -44,7 +44,7 @@ export class ConfirmStepController extends BaseController {
   isAnswerFormTriggered = false;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.confirmStep>,
+    args: ReceivedArguments<typeof RouteNames.confirmStep>,
     private readonly helper: CustomisedBenefitHelper = CustomisedBenefitHelper.shared,
   ) {
     super();

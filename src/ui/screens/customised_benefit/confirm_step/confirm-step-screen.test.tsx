@@ -13,7 +13,7 @@ import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
@@ -74,25 +74,25 @@ async function openConfirmStep(edit = false): Promise<HTMLElement> {
     new SharedMembership('ms-1', 'm-main', null, null, false, false, null, null, null, null);
   const app = renderOverlayApp([
     {
-      name: Routes.confirmStep,
+      name: RouteNames.confirmStep,
       page: async () => ({
         default: ConfirmStepScreen,
         binding: () =>
           new ConfirmStepController(
-            receivedArguments(Routes.confirmStep, app.navigation.currentArguments),
+            receivedArguments(RouteNames.confirmStep, app.navigation.currentArguments),
             helper,
           ),
       }),
     },
     {
-      name: Routes.customisedBenefitSuccessfully,
+      name: RouteNames.customisedBenefitSuccessfully,
       page: async () => ({ default: () => <p>All set</p> }),
     },
   ]);
   await act(
     () =>
       void app.navigation.toNamed(
-        Routes.confirmStep,
+        RouteNames.confirmStep,
         edit ? { arguments: { screenMode: ScreenMode.edit } } : {},
       ),
   );

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import {
@@ -37,7 +38,7 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
   const submit = () =>
     controller.onSubmit({
       onRequestSuccess: () =>
-        void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully),
+        void locator.find(NavigationService).toNamed(RouteNames.customisedBenefitSuccessfully),
       onRequestError: (failure) => showRequestError(failure),
     });
   return (
@@ -93,7 +94,7 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
                 onClick={() =>
                   void locator
                     .find(NavigationService)
-                    .toNamed(Routes.inAppWebview, { arguments: { URL: termsUrl() } })
+                    .toNamed(RouteNames.inAppWebview, { arguments: { URL: termsUrl() } })
                 }
               >
                 <span>{tr('Terms and Conditions')}</span>

@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { DateUtil } from '#/utils/date-util';
@@ -20,7 +20,7 @@ export function CustomisedBenefitSuccessfully() {
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     const navigation = locator.find(NavigationService);
     // Stops at the first route when the plan's page is not in the stack.
-    navigation.until((record) => record.name === Routes.membershipDetailScreen);
+    navigation.until((record) => record.name === RouteNames.membershipDetailScreen);
   };
   return (
     <main data-testid="customised-benefit-successfully" style={{ height: '100%' }}>

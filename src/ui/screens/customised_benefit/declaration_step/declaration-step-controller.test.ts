@@ -7,7 +7,7 @@ import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-cus
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { declarationHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-test-data';
@@ -47,7 +47,7 @@ describe('the declaration step sends its answers once for a double tap', () => {
     await step.init();
     await Promise.all([step.nextStepAction(), step.nextStepAction()]);
     expect(sent(ANSWERS)).toHaveLength(1);
-    expect(opened).toEqual([Routes.confirmStep]);
+    expect(opened).toEqual([RouteNames.confirmStep]);
   });
 
   it('Submit of an edit posts, triggers and updates the entry once each', async () => {

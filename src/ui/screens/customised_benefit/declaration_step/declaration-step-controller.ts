@@ -16,7 +16,7 @@ import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-cus
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
   membershipRepository,
@@ -30,7 +30,7 @@ import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helpe
 import { answersOf, collectAnswer, mapSubmittedAnswers } from './declaration-answers';
 
 export function declarationStepArgs(
-  args: ReceivedArguments<typeof Routes.declarationStep>,
+  args: ReceivedArguments<typeof RouteNames.declarationStep>,
 ): EditCustomisedBenefitResponse | null {
   return args.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? args.SUBJECT_OBJECT : null;
 }
@@ -169,7 +169,7 @@ export class DeclarationStepController extends BaseController {
       this.collectCurrentAnswer();
       const navigation = locator.find(NavigationService);
       if (this.formBuilderId === '' || this.questions.length === 0) {
-        void navigation.toNamed(Routes.confirmStep);
+        void navigation.toNamed(RouteNames.confirmStep);
         return;
       }
       runInAction(() => {
@@ -185,7 +185,7 @@ export class DeclarationStepController extends BaseController {
         void showErrorSnackbar(tr('Can not submit declaration form, please try again'));
         return;
       }
-      void navigation.toNamed(Routes.confirmStep);
+      void navigation.toNamed(RouteNames.confirmStep);
     });
   }
 

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { declarationHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-test-data';
@@ -43,7 +43,7 @@ async function openStep(options: { formBuilderId?: string; edit?: EditCustomised
   );
   const app = renderOverlayApp([
     {
-      name: Routes.declarationStep,
+      name: RouteNames.declarationStep,
       page: async () => ({
         default: DeclarationStepScreen,
         binding: () => {
@@ -53,13 +53,13 @@ async function openStep(options: { formBuilderId?: string; edit?: EditCustomised
         },
       }),
     },
-    { name: Routes.confirmStep, page: async () => ({ default: () => <p>Confirm step</p> }) },
+    { name: RouteNames.confirmStep, page: async () => ({ default: () => <p>Confirm step</p> }) },
     {
-      name: Routes.customisedBenefitSuccessfully,
+      name: RouteNames.customisedBenefitSuccessfully,
       page: async () => ({ default: () => <p>All set</p> }),
     },
   ]);
-  await act(() => void app.navigation.toNamed(Routes.declarationStep));
+  await act(() => void app.navigation.toNamed(RouteNames.declarationStep));
   const view = await screen.findByTestId('declaration-step');
   await within(view).findByText('Any chronic condition?');
   return Object.assign(view, { messages: app.messages });

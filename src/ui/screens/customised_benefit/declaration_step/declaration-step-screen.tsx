@@ -5,6 +5,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import {
@@ -32,7 +33,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
     }
     void controller.updateDeclarationForm({
       onRequestSuccess: () =>
-        void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully),
+        void locator.find(NavigationService).toNamed(RouteNames.customisedBenefitSuccessfully),
       onRequestError: showRequestError,
     });
   };

@@ -7,7 +7,7 @@ import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-cus
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   membershipRepository,
   wellnessRepository,
@@ -21,7 +21,7 @@ export interface EditCustomisedBenefitArgs {
 }
 
 export function editCustomisedBenefitArgs(
-  args: ReceivedArguments<typeof Routes.editCustomisedBenefit>,
+  args: ReceivedArguments<typeof RouteNames.editCustomisedBenefit>,
 ): EditCustomisedBenefitArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { memberId: text(args.SUBJECT_ID), membershipId: text(args.MEMBERSHIP_ID) };
@@ -141,19 +141,19 @@ export class EditCustomisedBenefitScreenController extends BaseController {
   }
 
   editPlans(): void {
-    void this.navigation.toNamed(Routes.planSetupStep, {
+    void this.navigation.toNamed(RouteNames.planSetupStep, {
       arguments: { SUBJECT_OBJECT: this.customisedBenefit },
     });
   }
 
   editFlexi(): void {
-    void this.navigation.toNamed(Routes.planSetupStep, {
+    void this.navigation.toNamed(RouteNames.planSetupStep, {
       arguments: { SUBJECT_OBJECT: this.customisedBenefit, EDIT_FLEXI: true },
     });
   }
 
   editDeclaration(): void {
-    void this.navigation.toNamed(Routes.declarationStep, {
+    void this.navigation.toNamed(RouteNames.declarationStep, {
       arguments: { SUBJECT_OBJECT: this.customisedBenefit },
     });
   }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
 import {
@@ -30,11 +30,11 @@ describe('the submission', () => {
     const form = forms[DECLARATION_FORM_ID];
     delete forms[DECLARATION_FORM_ID];
     const { navigation } = renderOverlayApp([
-      { name: Routes.editCustomisedBenefit, page: pages.editCustomisedBenefit },
+      { name: RouteNames.editCustomisedBenefit, page: pages.editCustomisedBenefit },
     ]);
     await screen.findByText('Home screen');
     act(() => {
-      void navigation.toNamed(Routes.editCustomisedBenefit, {
+      void navigation.toNamed(RouteNames.editCustomisedBenefit, {
         arguments: { SUBJECT_ID: MAIN_MEMBER_ID, MEMBERSHIP_ID: DEFAULT_MEMBERSHIP_ID },
       });
     });

@@ -17,6 +17,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
@@ -41,7 +42,9 @@ export interface PlanSetupStepArgs {
   editFlexi: boolean;
 }
 
-export function planSetupStepArgs(args: ReceivedArguments<typeof Routes.planSetupStep>): PlanSetupStepArgs {
+export function planSetupStepArgs(
+  args: ReceivedArguments<typeof RouteNames.planSetupStep>,
+): PlanSetupStepArgs {
   return {
     editResponse: args.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? args.SUBJECT_OBJECT : null,
     editFlexi: args.EDIT_FLEXI === true,
@@ -340,9 +343,9 @@ export class PlanSetupStepController extends BaseController {
     this.helper.sharedModel = this.sharedModel ?? this.helper.sharedModel;
     const navigation = locator.find(NavigationService);
     if (this.editResponse) {
-      void navigation.toNamed(Routes.confirmStep, { arguments: { [SCREEN_MODE_KEY]: ScreenMode.edit } });
+      void navigation.toNamed(RouteNames.confirmStep, { arguments: { [SCREEN_MODE_KEY]: ScreenMode.edit } });
     } else {
-      void navigation.toNamed(Routes.declarationStep);
+      void navigation.toNamed(RouteNames.declarationStep);
     }
   }
 
@@ -367,6 +370,6 @@ export class PlanSetupStepController extends BaseController {
       : '';
     void locator
       .find(NavigationService)
-      .toNamed(Routes.pdfViewerScreen, { arguments: { title: '', url, token } });
+      .toNamed(RouteNames.pdfViewerScreen, { arguments: { title: '', url, token } });
   }
 }

@@ -7,6 +7,7 @@ import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { DateUtil } from '#/utils/date-util';
@@ -90,7 +91,7 @@ export class VerifyScreenController extends BaseController {
       this.isPersonalInformation = false;
       return;
     }
-    void locator.find(NavigationService).toNamed(Routes.planSetupStep);
+    void locator.find(NavigationService).toNamed(RouteNames.planSetupStep);
   }
 
   onClickBack(): void {

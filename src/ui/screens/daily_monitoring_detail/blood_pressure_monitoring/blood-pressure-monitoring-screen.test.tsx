@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAppRoute,
@@ -24,7 +24,7 @@ const reading = (time: string, attribute: Record<string, number>) => ({
 });
 
 function openPressure() {
-  return openAppRoute(platform, Routes.bloodPressureMonitoringScreen);
+  return openAppRoute(platform, RouteNames.bloodPressureMonitoringScreen);
 }
 
 describe('the blood-pressure history', () => {

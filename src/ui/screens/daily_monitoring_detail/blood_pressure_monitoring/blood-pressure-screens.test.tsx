@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAuthScreen,
@@ -36,7 +36,7 @@ const diastolic = (view: HTMLElement) =>
 describe.each([
   [
     'the blood-pressure entry',
-    Routes.logBloodPressureScreen,
+    RouteNames.logBloodPressureScreen,
     'add-blood-pressure-screen',
     'Guidelines',
     'Log',
@@ -44,7 +44,7 @@ describe.each([
   ],
   [
     'the blood-pressure goal',
-    Routes.setGoalBloodPressureScreen,
+    RouteNames.setGoalBloodPressureScreen,
     'set-goal-blood-pressure-screen',
     'Save',
     'Save',
@@ -82,7 +82,7 @@ describe('"Need a new monitor?" on the blood-pressure entry', () => {
     platform.answer('GET /v1/consumer-settings/health-record', {
       body: { formBuilder: {}, ctaLink: { bloodPressureUrl } },
     });
-    const view = within(await open(Routes.logBloodPressureScreen, 'add-blood-pressure-screen'));
+    const view = within(await open(RouteNames.logBloodPressureScreen, 'add-blood-pressure-screen'));
     await eventually(() =>
       expect(view.getByTestId(link ? 'entry-monitor' : 'entry-monitor-text')).toBeInTheDocument(),
     );

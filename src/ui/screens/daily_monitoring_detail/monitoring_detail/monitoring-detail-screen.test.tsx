@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAppRoute,
@@ -41,7 +41,7 @@ describe('a metric detail page', () => {
         ],
       },
     });
-    await openAppRoute(platform, Routes.bloodOxygenMonitoringScreen);
+    await openAppRoute(platform, RouteNames.bloodOxygenMonitoringScreen);
 
     const quizzes = await screen.findByTestId('monitoring-quizzes', undefined, { timeout: 10_000 });
     const articles = screen.getByTestId('monitoring-articles');

@@ -12,7 +12,7 @@ import type { SharedMembership } from '#/data/models/membership/shared-membershi
 import { platformText, type ShownText, tr } from '#/i18n/translate';
 import type { DependantResultRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import type { DependantConfirmArgs } from '../dependant-args';
 import { isRequestDetail } from '../dependant-confirm-rules';
@@ -101,7 +101,7 @@ export abstract class DependantSubmitController extends BaseController {
   }
 
   protected openResult(args: DependantResultRouteArguments): void {
-    void this.navigation.toNamed(Routes.dependantResult, { arguments: args });
+    void this.navigation.toNamed(RouteNames.dependantResult, { arguments: args });
   }
 }
 
@@ -223,9 +223,9 @@ export class DependantConfirmController extends DependantSubmitController {
     };
     // The request editor has no contact card to scroll to.
     if (this.args.screenActionType === DependantActionType.deactivateDetail)
-      void this.navigation.toNamed(Routes.editRequestDependant, { arguments: args });
+      void this.navigation.toNamed(RouteNames.editRequestDependant, { arguments: args });
     else
-      void this.navigation.toNamed(Routes.dependantForm, {
+      void this.navigation.toNamed(RouteNames.dependantForm, {
         arguments: { ...args, ...(invite ? { openFrom: true } : {}) },
       });
   }

@@ -9,7 +9,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { RouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { typedPage } from '#/routes/typed-page';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icMobileInstall } from '#/ui/theme/icons/app-icons/ic-mobile-install';
@@ -40,12 +40,12 @@ const BANNERS = {
  * page's arguments. Only the controller loads: importing this module or the pages module again from here
  * makes the bundler split its runtime into a chunk of its own.
  */
-const deactivationPage = typedPage<RouteArguments<typeof Routes.dependantConfirm>>(() =>
+const deactivationPage = typedPage<RouteArguments<typeof RouteNames.dependantConfirm>>(() =>
   import('./dependant-confirm-controller').then((module) => ({
     default: DependantConfirmScreen,
     binding: () =>
       new module.DependantConfirmController(
-        module.dependantConfirmArgs(currentRouteArguments(Routes.dependantConfirm)),
+        module.dependantConfirmArgs(currentRouteArguments(RouteNames.dependantConfirm)),
       ),
   })),
 );

@@ -17,7 +17,7 @@ import type { SharedMembership } from '#/data/models/membership/shared-membershi
 import type { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { type DependantFormScreenArgs, dependantFormArgs } from '../dependant-args';
 import { membershipHelper, membershipRepository } from '../dependant-services';
@@ -203,7 +203,7 @@ export class DependantFormController extends BaseController {
         return;
       }
     }
-    void locator.find(NavigationService).toNamed(Routes.dependantConfirm, {
+    void locator.find(NavigationService).toNamed(RouteNames.dependantConfirm, {
       arguments: {
         SUBJECT_OBJECT: model,
         screenMode,

@@ -17,7 +17,7 @@ import { type ShownText, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { membershipHelper, membershipRepository } from '../dependant-services';
 import { DependantListTab } from './dependant-list-tab';
@@ -259,12 +259,12 @@ export class DependantListScreenController extends BaseController {
   }
 
   addDependant(): Promise<void> {
-    return this.open(Routes.dependantForm, { arguments: { screenMode: ScreenMode.create } });
+    return this.open(RouteNames.dependantForm, { arguments: { screenMode: ScreenMode.create } });
   }
 
   openMember(member: MembershipMember): Promise<void> {
     const main = member.relationship === Relationship.main && member === this.currentMembers[0];
-    return this.open(Routes.dependantConfirm, {
+    return this.open(RouteNames.dependantConfirm, {
       arguments: {
         membershipMember: member,
         screenActionType: main ? DependantActionType.mainDetail : DependantActionType.dependantDetail,
@@ -274,7 +274,7 @@ export class DependantListScreenController extends BaseController {
   }
 
   openRequest(request: MembershipMember): Promise<void> {
-    return this.open(Routes.dependantConfirm, {
+    return this.open(RouteNames.dependantConfirm, {
       arguments: {
         membershipMember: request,
         screenMode: ScreenMode.edit,

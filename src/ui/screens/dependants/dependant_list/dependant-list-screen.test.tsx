@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { membershipJson, sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { eventually, openAppRoute, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
@@ -15,8 +15,10 @@ const DEPENDANTS = 'GET /v1/membership/membership-consumers/ms-1/dependants';
 /** "Members" of the current plan, opened as the app's table has it, and a stand-in for the form. */
 function openMembers() {
   MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
-  return openAppRoute(platform, Routes.dependantList, {
-    routes: [{ name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) }],
+  return openAppRoute(platform, RouteNames.dependantList, {
+    routes: [
+      { name: RouteNames.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) },
+    ],
   });
 }
 
@@ -45,9 +47,11 @@ describe('opened from a notification whose plan does not load', () => {
   it('offers Retry in place of the members, and no Add Dependant into the plan shown before', async () => {
     MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
     platform.answer(NOTIFIED, { status: 500, body: { message: 'The membership service is unavailable' } });
-    await openAppRoute(platform, Routes.dependantList, {
+    await openAppRoute(platform, RouteNames.dependantList, {
       arguments: { SUBJECT_ID: 'ms-9|mm-main' },
-      routes: [{ name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) }],
+      routes: [
+        { name: RouteNames.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) },
+      ],
     });
     // The notification opens on Requests; the members are one tap away.
     await screen.findByTestId('requests-error');

@@ -2,14 +2,14 @@ import { locator } from '#/base/locator';
 import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './dependant-result-screen.module.css';
 
 function args(value: unknown): { title: ShownText; content: ShownText; showHint: boolean } {
-  const map = receivedArguments(Routes.dependantResult, value);
+  const map = receivedArguments(RouteNames.dependantResult, value);
   // The senders' texts are keys (the route's arguments say so); what arrives is read as a string, for a
   // link may open the route too, and is shown in the catalogue's words when it holds them.
   const text = (entry: unknown) => platformText(typeof entry === 'string' ? entry : '');
@@ -22,7 +22,7 @@ function args(value: unknown): { title: ShownText; content: ShownText; showHint:
 
 /** Back to the member list, or to the first route when the list is not open. */
 export function backToDependantList(): void {
-  locator.find(NavigationService).until((record) => record.name === Routes.dependantList);
+  locator.find(NavigationService).until((record) => record.name === RouteNames.dependantList);
 }
 
 /** The page after a dependant request was accepted. */

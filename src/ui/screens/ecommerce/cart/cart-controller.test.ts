@@ -8,7 +8,7 @@ import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { CartController, QUANTITY_DEBOUNCE_MS } from './cart-controller';
@@ -234,7 +234,7 @@ describe('checking out', () => {
     controller.addSelectedCartItem([controller.cartItems[2] ?? null]);
     controller.addSelectedCartItem([controller.cartItems[0] ?? null]);
     controller.goToCheckOut();
-    expect(opened).toEqual([[Routes.checkoutECommerceScreen, { SUBJECT_OBJECT: ['ci-3', 'ci-1'] }]]);
+    expect(opened).toEqual([[RouteNames.checkoutECommerceScreen, { SUBJECT_OBJECT: ['ci-3', 'ci-1'] }]]);
     await vi.waitFor(() => expect(tracker.calls('track')).toHaveLength(1));
     expect(tracker.calls('track')[0]).toMatchObject({
       name: 'CLICK_CHECK_OUT_IN_CART_ECOM',

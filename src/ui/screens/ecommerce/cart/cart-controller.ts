@@ -21,6 +21,7 @@ import { CheckoutController, CheckoutMixin } from '#/helper/mixins/checkout-mixi
 import { OrderPendingPaymentMixin } from '#/helper/mixins/order-pending-payment-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { checkIsProductEligible, formattedTotalOf, isEverySelected, uniqueById } from './cart-rules';
 
@@ -344,7 +345,7 @@ export class CartController extends CheckoutController {
   }
 
   openProduct(item: CartItem): void {
-    void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.productDetailScreen, {
       arguments: { SUBJECT_ID: item.product?.id ?? '' },
     });
   }
@@ -356,7 +357,7 @@ export class CartController extends CheckoutController {
 
   goToCheckOut(): void {
     this.track(AnalyticEventECommerce.clickCheckOutInCartEcom, this.cartEventProperties());
-    void locator.find(NavigationService).toNamed(Routes.checkoutECommerceScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.checkoutECommerceScreen, {
       arguments: { SUBJECT_OBJECT: this.selectedCartItems.map((item) => item.id) },
     });
   }

@@ -8,7 +8,7 @@ import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { stubLayout } from '#/ui/widgets/testing/layout-stub';
@@ -55,7 +55,7 @@ async function openCart(args: Record<string, unknown> = {}): Promise<HTMLElement
   let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     {
-      name: Routes.cartScreen,
+      name: RouteNames.cartScreen,
       page: async () => ({
         default: CartScreen,
         binding: () =>
@@ -68,7 +68,7 @@ async function openCart(args: Record<string, unknown> = {}): Promise<HTMLElement
   ]);
   navigation = app.navigation;
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
-  await act(() => void app.navigation.toNamed(Routes.cartScreen, { arguments: args }));
+  await act(() => void app.navigation.toNamed(RouteNames.cartScreen, { arguments: args }));
   return screen.findByTestId('cart-screen');
 }
 

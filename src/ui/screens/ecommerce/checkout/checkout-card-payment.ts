@@ -20,7 +20,7 @@ import {
 } from '#/helper/card-payment/card-payment-poll';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { CheckoutAnalytics } from './checkout-analytics';
 import type { ServiceCheckoutController } from './checkout-controller';
 import type { CheckoutResultRoutes } from './checkout-result-routes';
@@ -251,7 +251,7 @@ export class CheckoutCardPayment {
       await showVerificationPageRefused();
       return 'unverified';
     }
-    const result = await navigation().toNamed(Routes.inAppWebview, {
+    const result = await navigation().toNamed(RouteNames.inAppWebview, {
       arguments: { URL: url, PAYER_AUTH: true },
     });
     return result === true ? 'approved' : 'unverified';

@@ -6,7 +6,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { ServiceCheckoutController } from './checkout-controller';
 
 const navigation = () => locator.find(NavigationService);
@@ -30,7 +30,7 @@ export class CheckoutResultRoutes {
       GlobalEventHandler.instance.triggerEventReloadProgramme({ productName: checkout.productName });
     if (orderType !== OrderType.product && checkout.isOpenAppointment) {
       GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
-      void navigation().offNamed(Routes.appointmentDetailScreen, {
+      void navigation().offNamed(RouteNames.appointmentDetailScreen, {
         arguments: {
           SUBJECT_ID: checkout.appointmentBookings?.[0]?.id ?? '',
           open_appointment_with_id: fields.openAppointmentWithId,
@@ -39,13 +39,13 @@ export class CheckoutResultRoutes {
       });
       return;
     }
-    void navigation().offNamed(Routes.orderDetailScreen, {
+    void navigation().offNamed(RouteNames.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         OrderType: orderType,
         NEED_SHOW_RATING: !fields.isGpTeleconsult,
         NUMBER_OF_ATTEMPT: 0,
-        openFrom: Routes.checkoutScreen,
+        openFrom: RouteNames.checkoutScreen,
         needUpdateCart: orderType === OrderType.product,
         openOrderHistory: true,
         open_appointment_with_id: fields.openAppointmentWithId,
@@ -57,7 +57,7 @@ export class CheckoutResultRoutes {
   toPaymentFailed(orderId: string, message: string | null | undefined): void {
     logger.info(`[gotoPaymentFailedScreen] => OrderID: ${orderId}`);
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.paymentFailedScreen, {
+    void navigation().offNamed(RouteNames.paymentFailedScreen, {
       arguments: {
         ...this.failedArguments(orderId),
         NEED_BACK_TO_HOME: !this.checkout.isPostPaidProduct,
@@ -71,7 +71,7 @@ export class CheckoutResultRoutes {
     logger.info(`[gotoPaymentSuccessScreen] => OrderID: ${orderId}`);
     const { checkout } = this;
     checkout.stopObserve();
-    void navigation().offNamed(Routes.paymentSuccessScreen, {
+    void navigation().offNamed(RouteNames.paymentSuccessScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         CHALLENGE_ID: checkout.fields.challengeId,
@@ -90,7 +90,7 @@ export class CheckoutResultRoutes {
     const { checkout } = this;
     checkout.stopObserve();
     const name = checkout.cartItem?.product?.name ?? '';
-    void navigation().offNamed(Routes.checkoutPaymentPaynowScreen, {
+    void navigation().offNamed(RouteNames.checkoutPaymentPaynowScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         OrderType: checkout.orderType,
@@ -105,7 +105,7 @@ export class CheckoutResultRoutes {
   toProgramWaiting(orderId: string): void {
     const { checkout } = this;
     checkout.stopObserve();
-    void navigation().offNamed(Routes.waitingForProgramEnrollScreen, {
+    void navigation().offNamed(RouteNames.waitingForProgramEnrollScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         programme_name: checkout.cartItem?.product?.name ?? '',
@@ -118,13 +118,13 @@ export class CheckoutResultRoutes {
   toApiIssue(orderId: string): void {
     logger.info(`[programFailedScreen] => OrderID: ${orderId}`);
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.delayArguments(orderId) });
+    void navigation().offNamed(RouteNames.programDelayScreen, { arguments: this.delayArguments(orderId) });
   }
 
   /** A programme's card order or status check that failed. */
   toProgramIssue(orderId: string): void {
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.delayArguments(orderId) });
+    void navigation().offNamed(RouteNames.programDelayScreen, { arguments: this.delayArguments(orderId) });
   }
 
   /** The booking page for another date and time. */
@@ -163,13 +163,13 @@ export class CheckoutResultRoutes {
 
   private toBookingPage(url: string, openFrom?: string | null): void {
     this.checkout.stopObserve();
-    void navigation().offNamed(Routes.inAppWebview, {
+    void navigation().offNamed(RouteNames.inAppWebview, {
       arguments: { URL: url, ...(openFrom == null ? {} : { openFrom }) },
     });
   }
 
   /** What a failed result is told of the order and its programme. */
-  private failedArguments(orderId: string): RouteArguments<typeof Routes.paymentFailedScreen> {
+  private failedArguments(orderId: string): RouteArguments<typeof RouteNames.paymentFailedScreen> {
     const { checkout } = this;
     return {
       ...this.delayArguments(orderId),
@@ -180,7 +180,7 @@ export class CheckoutResultRoutes {
   }
 
   /** What a delayed programme is told of the order and its programme. */
-  private delayArguments(orderId: string): RouteArguments<typeof Routes.programDelayScreen> {
+  private delayArguments(orderId: string): RouteArguments<typeof RouteNames.programDelayScreen> {
     const { checkout } = this;
     return {
       SUBJECT_ID: orderId,

@@ -1,6 +1,6 @@
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 /** What the checkout takes from its route's arguments; absent keys give the defaults. */
 export interface CheckoutRouteFields {
@@ -30,7 +30,7 @@ export interface CheckoutRouteFields {
   tierBenefitId: string | null;
 }
 
-type Args = ReceivedArguments<typeof Routes.checkoutScreen>;
+type Args = ReceivedArguments<typeof RouteNames.checkoutScreen>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);

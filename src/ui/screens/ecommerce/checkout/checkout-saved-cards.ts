@@ -10,7 +10,7 @@ import { checkValidCard, showFailureDialog } from '#/helper/card-payment/card-pa
 import { marketplacePage } from '#/helper/marketplace-page';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
 import type { ServiceCheckoutController } from './checkout-controller';
 
@@ -38,7 +38,7 @@ export class CheckoutSavedCards {
     this.host.analytics.trackStatus(AnalyticEventCardPayment.paymentAddCard, {
       method: PaymentMethodType.card,
     });
-    const closed = await navigation().toNamed(Routes.inAppWebview, {
+    const closed = await navigation().toNamed(RouteNames.inAppWebview, {
       arguments: { URL: marketplacePage('cards/new') },
     });
     if (checkout.isClosed) return;

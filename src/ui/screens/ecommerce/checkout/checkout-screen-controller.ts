@@ -19,7 +19,7 @@ import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { CheckoutAnalytics, type CheckoutStatusOptions } from './checkout-analytics';
 import { type CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
 import { ServiceCheckoutController } from './checkout-controller';
@@ -192,7 +192,10 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const method = cardless ? PaymentMethodType.card : chosen;
     if (method === PaymentMethodType.card) await this.submitOrderByCard(code, cardless);
     // A PayNow order is placed only where its QR screen can follow; else the member could not pay it.
-    else if (method === PaymentMethodType.paynow && navigation().hasPage(Routes.checkoutPaymentPaynowScreen))
+    else if (
+      method === PaymentMethodType.paynow &&
+      navigation().hasPage(RouteNames.checkoutPaymentPaynowScreen)
+    )
       await this.submitOrderPayNow(code);
     else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
   }

@@ -15,7 +15,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
@@ -164,7 +164,9 @@ describe('placing the product order', () => {
     };
     locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
     locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
-    const navigation = new NavigationService([{ name: Routes.checkoutPaymentPaynowScreen, page: blankPage }]);
+    const navigation = new NavigationService([
+      { name: RouteNames.checkoutPaymentPaynowScreen, page: blankPage },
+    ]);
     vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
       routes.push(name);
       return undefined;
@@ -217,7 +219,7 @@ describe('placing the product order', () => {
         },
       ],
     ]);
-    expect(routes).toEqual([Routes.checkoutPaymentPaynowScreen]);
+    expect(routes).toEqual([RouteNames.checkoutPaymentPaynowScreen]);
     expect(controller.isPayBusy).toBe(false);
   });
 
@@ -251,7 +253,7 @@ describe('placing the product order', () => {
     expect(
       orders.map((order) => [order.paymentMethod, order.cardId, order.promotionCode, order.cartItemIds]),
     ).toEqual([['offline', null, 'TMGFREE', ['ci-cart-dental']]]);
-    expect(routes).toEqual([Routes.orderDetailScreen]);
+    expect(routes).toEqual([RouteNames.orderDetailScreen]);
   });
 });
 

@@ -34,7 +34,7 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type PromoCodeDialogHandle,
   showECommercePromoCodeDialog,
@@ -66,7 +66,7 @@ export interface ECommerceCheckoutArguments {
 }
 
 export function eCommerceCheckoutArguments(
-  args: ReceivedArguments<typeof Routes.checkoutECommerceScreen>,
+  args: ReceivedArguments<typeof RouteNames.checkoutECommerceScreen>,
 ): ECommerceCheckoutArguments {
   const ids = Array.isArray(args.SUBJECT_OBJECT) ? args.SUBJECT_OBJECT : [];
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -508,7 +508,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   async onTapEditDelivery(): Promise<void> {
-    const result = await navigation().toNamed(Routes.deliveryAddressScreen, {
+    const result = await navigation().toNamed(RouteNames.deliveryAddressScreen, {
       arguments: { SUBJECT_ID: this.deliveryAddress?.id ?? '' },
     });
     if (this.isClosed || !(result instanceof DeliveryAddress)) return;
@@ -516,7 +516,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   async onTapAddDelivery(): Promise<void> {
-    const result = await navigation().toNamed(Routes.savedAddressScreen);
+    const result = await navigation().toNamed(RouteNames.savedAddressScreen);
     if (this.isClosed || result === undefined || result === null) return;
     void this.getDeliveryAddress();
   }

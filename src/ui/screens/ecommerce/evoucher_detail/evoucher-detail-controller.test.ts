@@ -9,7 +9,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RecordingClipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { SpiedOptions } from '#/routes/testing/spied-options';
 import { ImageDetailController } from '#/ui/screens/ecommerce/image_detail/image-detail-controller';
@@ -148,7 +148,7 @@ describe('the slideshow of a voucher', () => {
     });
     const { controller } = await open();
     controller.openImageSlideShow(2);
-    expect(opened.map(([name]) => name)).toEqual([Routes.imageDetailScreen]);
+    expect(opened.map(([name]) => name)).toEqual([RouteNames.imageDetailScreen]);
     const gallery = new ImageDetailController(opened[0]?.[1] as Record<string, unknown>);
     expect([gallery.images, gallery.currentIndex]).toEqual([
       [...first, 'https://cdn.example/side.png', 'https://cdn.example/box.png'],

@@ -13,7 +13,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { slideImagesOf } from '#/ui/screens/ecommerce/product_detail/product-detail-rules';
 
 /** One bought e-voucher: its product, its merchant and its code, to copy or show at the counter. */
@@ -187,7 +187,7 @@ export class EVoucherDetailController extends BaseController {
   }
 
   openImageSlideShow(currentIndex: number): void {
-    void locator.find(NavigationService).toNamed(Routes.imageDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.imageDetailScreen, {
       arguments: {
         currentIndex,
         SUBJECT_OBJECT: this.slideImages,

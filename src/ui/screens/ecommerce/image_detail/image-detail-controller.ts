@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 export interface ZoomTransform {
   scale: number;
@@ -48,7 +48,7 @@ export class ImageDetailController extends BaseController {
   isSwipeEnabled = true;
   transform: ZoomTransform = IDENTITY;
 
-  constructor(args: ReceivedArguments<typeof Routes.imageDetailScreen>) {
+  constructor(args: ReceivedArguments<typeof RouteNames.imageDetailScreen>) {
     super();
     this.images = textsOf(args.SUBJECT_OBJECT);
     this.productName = textOf(args.SUBJECT_NAME);

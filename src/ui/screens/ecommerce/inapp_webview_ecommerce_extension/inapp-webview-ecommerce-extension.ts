@@ -9,7 +9,7 @@ import { BridgeParameterError, optionalText, readObject } from '#/helper/mixins/
 import { type ECommerceBridge, ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { withRecentSearch } from '#/ui/screens/ecommerce/product_search/recent-searches';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 
@@ -76,7 +76,7 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
       case WebMessageType.openImagesSlideshow: {
         const json = readObject(parameters);
         const index = json.currentIndex;
-        void nav.toNamed(Routes.imageDetailScreen, {
+        void nav.toNamed(RouteNames.imageDetailScreen, {
           arguments: {
             currentIndex: typeof index === 'number' ? index : 0,
             SUBJECT_OBJECT: listOr(json, 'images').filter((image) => typeof image === 'string'),
@@ -88,7 +88,7 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
         return;
       }
       case WebMessageType.navigateCartRoute:
-        void nav.toNamed(Routes.cartScreen, {
+        void nav.toNamed(RouteNames.cartScreen, {
           arguments: { openFrom: textOr(readObject(parameters), 'openFrom') },
         });
         return;
@@ -105,7 +105,7 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
         };
         // From the products page the detail takes its place; from any other page it opens on top.
         if (url.includes(PRODUCTS_PAGE_MARK)) nav.back();
-        void nav.toNamed(Routes.productDetailScreen, { arguments: args, preventDuplicates: false });
+        void nav.toNamed(RouteNames.productDetailScreen, { arguments: args, preventDuplicates: false });
         return;
       }
       case WebMessageType.cartUpdated:
@@ -120,15 +120,15 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
         const ids = listOr(json, 'itemCartSelected').map((id) =>
           id === null || id === undefined ? null : String(id),
         );
-        void nav.toNamed(Routes.checkoutECommerceScreen, {
+        void nav.toNamed(RouteNames.checkoutECommerceScreen, {
           arguments: { SUBJECT_OBJECT: ids, isBuyNow: json.isBuyNow === true },
         });
         return;
       }
       case WebMessageType.eCommerceOnOpenSearchRoute: {
         const keyword = optionalText(readObject(parameters), 'keyword') ?? '';
-        nav.until((record) => record.name === Routes.main);
-        void nav.toNamed(Routes.productSearchScreen, { arguments: { SUBJECT_OBJECT: keyword } });
+        nav.until((record) => record.name === RouteNames.main);
+        void nav.toNamed(RouteNames.productSearchScreen, { arguments: { SUBJECT_OBJECT: keyword } });
         return;
       }
       case WebMessageType.eCommerceOnSearchLoaded:
@@ -146,13 +146,13 @@ export class InAppWebViewECommerceExtension extends ECommerceMessageHandler {
           preferences.ecommerceHistorySearches = withRecentSearch(preferences.ecommerceHistorySearches, name);
         }
         bridge.load(await bridge.getUrl(`${bridge.productUrl}/search`));
-        void nav.toNamed(Routes.productSearchResultScreen, { arguments: { SUBJECT_OBJECT: name ?? '' } });
+        void nav.toNamed(RouteNames.productSearchResultScreen, { arguments: { SUBJECT_OBJECT: name ?? '' } });
         return;
       }
       case WebMessageType.openProductListing: {
         const path = textOr(readObject(parameters), 'URL');
         if (getFilterProductUrl(path) === undefined) return;
-        void nav.toNamed(Routes.productListingScreen, { arguments: { URL: path } });
+        void nav.toNamed(RouteNames.productListingScreen, { arguments: { URL: path } });
         return;
       }
       case WebMessageType.openFrom:

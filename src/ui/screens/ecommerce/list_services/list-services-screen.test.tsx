@@ -6,7 +6,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { GlobalEventHandler } from '#/event/global-events';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { pages } from '../ecommerce-pages';
@@ -25,15 +25,15 @@ describe('the services list', () => {
     ['a list of other things', { SUBJECT_OBJECT: [{ name: 'See a GP' }] }, 0],
     ['a list of tiles', { SUBJECT_OBJECT: [tile, tile] }, 2],
   ])('with %s shows %d tiles', (_, args, count) => {
-    expect(servicesArgument(receivedArguments(Routes.listServicesScreen, args))).toHaveLength(count);
+    expect(servicesArgument(receivedArguments(RouteNames.listServicesScreen, args))).toHaveLength(count);
   });
 
   it('opened by its route loads nothing and hears no cart, voucher or programme event', async () => {
     kit();
-    const app = renderOverlayApp([{ name: Routes.listServicesScreen, page: pages.listServices }]);
+    const app = renderOverlayApp([{ name: RouteNames.listServicesScreen, page: pages.listServices }]);
     await act(
       () =>
-        void app.navigation.toNamed(Routes.listServicesScreen, {
+        void app.navigation.toNamed(RouteNames.listServicesScreen, {
           arguments: { SUBJECT_OBJECT: [tile], openFrom: 'MARKETPLACE' },
         }),
     );

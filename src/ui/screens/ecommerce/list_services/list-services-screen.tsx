@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import type { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './list-services-screen.module.css';
 
-type Received = ReceivedArguments<typeof Routes.listServicesScreen>;
+type Received = ReceivedArguments<typeof RouteNames.listServicesScreen>;
 
 /** The tiles of the route's "SUBJECT_OBJECT"; anything but a list of tiles counts as none. */
 export function servicesArgument(args: Received): readonly HomeService[] {
@@ -28,7 +28,7 @@ export function ListServicesScreen({
   const [controller] = useState(createController);
   const record = useRouteRecord();
   const [{ services, openFrom }] = useState(() => {
-    const args = receivedArguments(Routes.listServicesScreen, record.arguments);
+    const args = receivedArguments(RouteNames.listServicesScreen, record.arguments);
     const from = args.openFrom;
     return { services: servicesArgument(args), openFrom: typeof from === 'string' ? from : null };
   });

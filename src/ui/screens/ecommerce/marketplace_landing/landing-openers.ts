@@ -6,7 +6,7 @@ import type { CategoryProduct, Product } from '#/data/models/commerce/product';
 import type { HomeService } from '#/data/models/home/home-service';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { runDetached } from '#/ui/screens/home/home-tasks';
 import { mapText } from './landing-product-paging';
 
@@ -46,34 +46,34 @@ export class LandingOpeners {
         sub_category_name: subCategory ? mapText(subCategory.toJson()) : undefined,
       });
     }
-    void navigation().toNamed(Routes.productDetailScreen, {
+    void navigation().toNamed(RouteNames.productDetailScreen, {
       arguments: { SUBJECT_ID: product?.id ?? '', openFrom: LANDING_PAGE },
     });
   }
 
   openSearch(): void {
     this.landing.track(AnalyticEventECommerce.clickSearchBarLandingPageEcom, { user_id: this.userId });
-    void navigation().toNamed(Routes.productSearchScreen);
+    void navigation().toNamed(RouteNames.productSearchScreen);
   }
 
   openCart(): void {
     this.landing.track(AnalyticEventECommerce.clickCartLandingPageEcom, { user_id: this.userId });
-    void navigation().toNamed(Routes.cartScreen, { arguments: { openFrom: LANDING_PAGE } });
+    void navigation().toNamed(RouteNames.cartScreen, { arguments: { openFrom: LANDING_PAGE } });
   }
 
   openOrderHistory(): void {
     this.landing.track(AnalyticEventECommerce.clickOrderHistoryLandingPageEcom, { user_id: this.userId });
-    void navigation().toNamed(Routes.orderHistoryScreen);
+    void navigation().toNamed(RouteNames.orderHistoryScreen);
   }
 
   openMyEVoucher(): void {
-    void navigation().toNamed(Routes.myEVoucherListScreen, { arguments: { openFrom: LANDING_PAGE } });
+    void navigation().toNamed(RouteNames.myEVoucherListScreen, { arguments: { openFrom: LANDING_PAGE } });
   }
 
   /** True when signed in; otherwise the welcome screen replaces the current route. */
   checkAuthenticated(): boolean {
     if (locator.tryFind(UserRepository)?.authenticated === true) return true;
-    void navigation().offNamed(Routes.welcome);
+    void navigation().offNamed(RouteNames.welcome);
     return false;
   }
 

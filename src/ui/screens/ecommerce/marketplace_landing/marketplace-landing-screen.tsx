@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import type { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { UpcomingProgrammeSection } from '#/ui/screens/home/components/upcoming-programme-section';
 import { ServiceSection } from '#/ui/screens/home/sections/tiles/service-sections';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -130,7 +130,7 @@ const LandingContent = observer(function LandingContent({
             openers.onTapHomeItem(tile, AnalyticScreenMain.marketplace);
           }}
           onTapMore={() =>
-            void locator.find(NavigationService).toNamed(Routes.listServicesScreen, {
+            void locator.find(NavigationService).toNamed(RouteNames.listServicesScreen, {
               arguments: {
                 SUBJECT_OBJECT: controller.homeConfig?.tiles,
                 openFrom: AnalyticScreenMain.marketplace,

@@ -8,7 +8,7 @@ import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import type { EVoucherCode, EVoucherFilter } from '#/data/models/commerce/voucher-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { filterCountOf, INITIAL_FILTER, sortByOf, type VoucherFilterDraft } from './voucher-list-rules';
 
 /** The member's e-voucher codes, page by page, by expiry, filtered by merchant and category. */
@@ -107,7 +107,7 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
         evoucher_name: code.eVoucher?.name ?? '',
       },
     );
-    void locator.find(NavigationService).toNamed(Routes.eVoucherDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.eVoucherDetailScreen, {
       arguments: { SUBJECT_ID: productId, SUBJECT_OBJECT: code.id },
     });
   }

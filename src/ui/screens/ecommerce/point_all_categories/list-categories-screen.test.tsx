@@ -6,8 +6,8 @@ import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recordin
 import { locator } from '#/base/locator';
 import { CategoryProduct } from '#/data/models/commerce/product';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { ListCategoriesScreen } from './list-categories-screen';
 
 let log: TrackerCall[];
@@ -20,10 +20,10 @@ beforeEach(() => {
   navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.main, Routes.pointEligibleCategoryProductList].map((name) => ({ name, page: blank })),
+      [RouteNames.main, RouteNames.pointEligibleCategoryProductList].map((name) => ({ name, page: blank })),
     ),
   );
-  void navigation.offAllNamed(Routes.main);
+  void navigation.offAllNamed(RouteNames.main);
 });
 afterEach(cleanup);
 
@@ -31,7 +31,7 @@ const show = (args: unknown) =>
   render(
     <RouteScope
       record={
-        { id: 1, name: Routes.pointEligibleAllCategoriesList, arguments: args } as unknown as RouteRecord
+        { id: 1, name: RouteNames.pointEligibleAllCategoriesList, arguments: args } as unknown as RouteRecord
       }
     >
       <ListCategoriesScreen />
@@ -66,7 +66,9 @@ describe('all point categories', () => {
         category_id: 'cat-8',
       },
     );
-    await vi.waitFor(() => expect(navigation.current?.name).toBe(Routes.pointEligibleCategoryProductList));
+    await vi.waitFor(() =>
+      expect(navigation.current?.name).toBe(RouteNames.pointEligibleCategoryProductList),
+    );
     expect(navigation.current?.arguments).toMatchObject({ SUBJECT_NAME: 'plan-acme' });
   });
 

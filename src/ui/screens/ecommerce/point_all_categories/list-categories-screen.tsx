@@ -8,15 +8,15 @@ import { CategoryProduct as CategoryRecord } from '#/data/models/commerce/produc
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../point_eligible_category/point-eligible-category.module.css';
 
-type Received = ReceivedArguments<typeof Routes.pointEligibleAllCategoriesList>;
+type Received = ReceivedArguments<typeof RouteNames.pointEligibleAllCategoriesList>;
 
 /** The categories handed over, read once: none when the argument is not a list of categories. */
 function categoriesOf(args: Received): CategoryProduct[] | null {
@@ -35,7 +35,7 @@ function openCategory(category: CategoryProduct, membershipId: string): void {
   });
   void locator
     .find(NavigationService)
-    .toNamed(Routes.pointEligibleCategoryProductList, {
+    .toNamed(RouteNames.pointEligibleCategoryProductList, {
       arguments: { SUBJECT_OBJECT: category, SUBJECT_NAME: membershipId },
     })
     .catch((error: unknown) => logger.warning(`The category did not open: ${String(error)}`));
@@ -45,7 +45,7 @@ function openCategory(category: CategoryProduct, membershipId: string): void {
 export function ListCategoriesScreen() {
   const record = useRouteRecord();
   const [{ categories, membershipId }] = useState(() => {
-    const args = receivedArguments(Routes.pointEligibleAllCategoriesList, record.arguments);
+    const args = receivedArguments(RouteNames.pointEligibleAllCategoriesList, record.arguments);
     return { categories: categoriesOf(args), membershipId: membershipIdOf(args) };
   });
   const body =

@@ -7,7 +7,7 @@ import type { CategoryProduct, Product } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The sort orders of point-eligible products, in the sheet's order; values are the wire texts. */
 export enum ECommerceFilterSortByPoint {
@@ -113,7 +113,7 @@ export class PointEligibleProductCategoryController extends PaginationController
   openProductDetail(product: Product | null): void {
     void locator
       .find(NavigationService)
-      .toNamed(Routes.productDetailScreen, {
+      .toNamed(RouteNames.productDetailScreen, {
         arguments: { SUBJECT_ID: product?.id ?? '' },
       })
       .catch((error: unknown) => logger.warning(`The product did not open: ${String(error)}`));

@@ -14,7 +14,7 @@ import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { PointEligibleProductController, THANKS_DELAY_MS } from './point-eligible-product-controller';
 
@@ -40,13 +40,13 @@ beforeEach(() => {
   navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.main, Routes.pointEligibleProductList, Routes.productDetailScreen].map((name) => ({
+      [RouteNames.main, RouteNames.pointEligibleProductList, RouteNames.productDetailScreen].map((name) => ({
         name,
         page: blank,
       })),
     ),
   );
-  void navigation.offAllNamed(Routes.main);
+  void navigation.offAllNamed(RouteNames.main);
   // Wallets load only for a signed-in member.
   locator.find(UserRepository).updateUserLocal(new User({ userId: 'u1' }));
   platform.answer('GET /v1/marketplace/patients', {
@@ -197,7 +197,7 @@ describe('taps', () => {
     log.length = 0;
     tap(controller, Product.fromJson(PRODUCT));
     await vi.waitFor(() => expect(tracked()).toEqual(events));
-    await expect.poll(() => navigation.current?.name).toBe(Routes.productDetailScreen);
+    await expect.poll(() => navigation.current?.name).toBe(RouteNames.productDetailScreen);
     expect(navigation.current?.arguments).toEqual({ SUBJECT_ID: 'prod-omega' });
   });
 });
@@ -208,8 +208,8 @@ describe('leaving', () => {
       setting === null ? {} : { popupSetting: { eCommerceLeavePointRedemption: setting } },
     );
     // Resolves only once the route is left.
-    void navigation.toNamed(Routes.pointEligibleProductList);
-    await vi.waitFor(() => expect(navigation.current?.name).toBe(Routes.pointEligibleProductList));
+    void navigation.toNamed(RouteNames.pointEligibleProductList);
+    await vi.waitFor(() => expect(navigation.current?.name).toBe(RouteNames.pointEligibleProductList));
     let asked = 0;
     const controller = new PointEligibleProductController(
       MarketplaceDataModule.repository(kit().locator),
@@ -233,9 +233,9 @@ describe('leaving', () => {
     'with the popup setting $setting and a sent feedback $answer',
     async ({ setting, answer, asks, thanks }) => {
       const { controller, asked } = await open(setting, answer);
-      expect(navigation.current?.name).toBe(Routes.pointEligibleProductList);
+      expect(navigation.current?.name).toBe(RouteNames.pointEligibleProductList);
       expect(controller.willPop()).toBe(false);
-      await vi.waitFor(() => expect(navigation.current?.name).toBe(Routes.main));
+      await vi.waitFor(() => expect(navigation.current?.name).toBe(RouteNames.main));
       expect(asked()).toBe(asks);
       if (thanks) await vi.waitFor(() => expect(snacks).toEqual(['Thanks, we got your feedback!']));
       else {

@@ -20,6 +20,7 @@ import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** After the screen has gone, the thanks show. */
@@ -208,19 +209,19 @@ export class PointEligibleProductController extends BaseController {
       product_name: options.productName ?? null,
       category_id: options.categoryId ?? null,
     });
-    this.open(Routes.productDetailScreen, { arguments: { SUBJECT_ID: product?.id ?? '' } });
+    this.open(RouteNames.productDetailScreen, { arguments: { SUBJECT_ID: product?.id ?? '' } });
   }
 
   goToProductCategory(category: CategoryProduct, eventName: string): void {
     this.trackEvent(eventName, { category_id: category.id ?? null });
-    this.open(Routes.pointEligibleCategoryProductList, {
+    this.open(RouteNames.pointEligibleCategoryProductList, {
       arguments: { SUBJECT_OBJECT: category, SUBJECT_NAME: this.membership?.id ?? '' },
     });
   }
 
   goToAllCategories(): void {
     this.trackEvent(AnalyticEventECommerce.clickAllCategoryPointsEligibleProductsEcom);
-    this.open(Routes.pointEligibleAllCategoriesList, {
+    this.open(RouteNames.pointEligibleAllCategoriesList, {
       arguments: { SUBJECT_OBJECT: this.categories, SUBJECT_NAME: this.membership?.id ?? '' },
     });
   }
@@ -255,7 +256,7 @@ export class PointEligibleProductController extends BaseController {
   goToHistory(): void {
     this.trackEvent(AnalyticEventECommerce.clickHistoryPointsEligibleProductsEcom);
     const membership = this.membership;
-    this.open(Routes.wellnessPointHistory, {
+    this.open(RouteNames.wellnessPointHistory, {
       arguments: {
         SUBJECT_OBJECT: this.wallet,
         SUBJECT_ID: membership?.id ?? null,
@@ -270,12 +271,12 @@ export class PointEligibleProductController extends BaseController {
 
   openCart(): void {
     this.track(AnalyticEventECommerce.clickCartPointEcom);
-    this.open(Routes.cartScreen);
+    this.open(RouteNames.cartScreen);
   }
 
   openOrderHistory(): void {
     this.track(AnalyticEventECommerce.clickOrderHistoryPointEcom);
-    this.open(Routes.orderHistoryScreen);
+    this.open(RouteNames.orderHistoryScreen);
   }
 
   /** The system back never pops the screen by itself: it may ask why the member leaves first. */

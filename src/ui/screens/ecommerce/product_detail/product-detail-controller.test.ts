@@ -9,7 +9,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ProductDetailController } from './product-detail-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -40,15 +40,15 @@ beforeEach(() => {
     NavigationService,
     new NavigationService(
       [
-        Routes.main,
-        Routes.productDetailScreen,
-        Routes.checkoutECommerceScreen,
-        Routes.cartScreen,
-        Routes.imageDetailScreen,
+        RouteNames.main,
+        RouteNames.productDetailScreen,
+        RouteNames.checkoutECommerceScreen,
+        RouteNames.cartScreen,
+        RouteNames.imageDetailScreen,
       ].map((name) => ({ name, page: blank })),
     ),
   );
-  void navigation.offAllNamed(Routes.main);
+  void navigation.offAllNamed(RouteNames.main);
   log = [];
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
   snacks = [];
@@ -92,7 +92,7 @@ describe('buying at once', () => {
     controller.setQuantity(2);
     await controller.addToCart({ isBuyNow: true });
 
-    expect(navigation.currentRoute).toBe(Routes.checkoutECommerceScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.checkoutECommerceScreen);
     expect(navigation.stack.at(-1)?.arguments).toEqual({ SUBJECT_OBJECT: ['ci-41'], isBuyNow: true });
     expect(sent('/v1/marketplace/carts/items')[0]?.body).toEqual({
       productId: 'prod-multivit',
@@ -126,7 +126,7 @@ describe('adding to the cart', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cartEvents).toHaveLength(1);
     expect(snacks).toEqual([{ kind: 'plain', message: 'Added to cart successfully' }]);
-    expect(navigation.currentRoute).toBe(Routes.main);
+    expect(navigation.currentRoute).toBe(RouteNames.main);
   });
 
   it("shows the platform's message when the add fails, with both buttons free again", async () => {

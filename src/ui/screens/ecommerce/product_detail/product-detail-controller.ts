@@ -16,6 +16,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   categoryJson,
@@ -276,7 +277,7 @@ export class ProductDetailController extends BaseController {
         ),
       );
       if (isBuyNow) {
-        void locator.find(NavigationService).toNamed(Routes.checkoutECommerceScreen, {
+        void locator.find(NavigationService).toNamed(RouteNames.checkoutECommerceScreen, {
           arguments: { SUBJECT_OBJECT: [answer.id], isBuyNow: true },
         });
       } else {
@@ -307,7 +308,7 @@ export class ProductDetailController extends BaseController {
     this.trackProductEvent(AnalyticEventECommerce.clickCartInPdpEcom);
     void locator
       .find(NavigationService)
-      .toNamed(Routes.cartScreen, { arguments: { openFrom: AnalyticEventECommerce.viewPdpEcom } });
+      .toNamed(RouteNames.cartScreen, { arguments: { openFrom: AnalyticEventECommerce.viewPdpEcom } });
   }
 
   clickBackEvent(): void {
@@ -317,7 +318,7 @@ export class ProductDetailController extends BaseController {
 
   openImageSlideShow(currentIndex: number): void {
     this.trackProductEvent(AnalyticEventECommerce.clickImageInPdpEcom);
-    void locator.find(NavigationService).toNamed(Routes.imageDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.imageDetailScreen, {
       arguments: {
         currentIndex,
         SUBJECT_OBJECT: this.slideImages,

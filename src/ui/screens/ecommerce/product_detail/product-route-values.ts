@@ -1,9 +1,9 @@
 import { AndroidManifestConfig } from '#/config/android-manifest-config';
 import { textArgument } from '#/routes/argument-values';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
-export type ProductDetailArguments = ReceivedArguments<typeof Routes.productDetailScreen>;
+export type ProductDetailArguments = ReceivedArguments<typeof RouteNames.productDetailScreen>;
 
 /** The web listing page the product was opened from; empty when none. */
 export const urlProductListingOf = (args: ProductDetailArguments): string => textArgument(args.url) ?? '';

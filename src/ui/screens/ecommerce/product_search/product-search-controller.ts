@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { withRecentSearch } from './recent-searches';
 
 export type SuggestionRepository = Pick<MarketplaceRepository, 'getSearchProductSuggestion'>;
@@ -79,7 +79,7 @@ export class ProductSearchController extends BaseController {
       const preferences = this.localStorageProvider;
       preferences.ecommerceHistorySearches = withRecentSearch(preferences.ecommerceHistorySearches, keyword);
     }
-    void locator.find(NavigationService).toNamed(Routes.productSearchResultScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.productSearchResultScreen, {
       arguments: { SUBJECT_OBJECT: keyword, openFrom: source },
     });
     this.clearTextField();

@@ -14,7 +14,7 @@ import { ECommerceEventHandler, ECommerceSearchSortByUpdated } from '#/event/eco
 import { ECommerceHelper } from '#/helper/ecommerce-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { categoryTypeOf, servicePageUrl, sourceTypesOf, withPromoCampaign } from './search-result-rules';
 
 export type SearchRepository = Pick<
@@ -144,14 +144,14 @@ export class ProductSearchListController extends PaginationController<Product> {
   openProductDetail(product: Product | null): void {
     if (!product) return;
     this.trackItem(product, 'products');
-    void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.productDetailScreen, {
       arguments: { SUBJECT_ID: product.id },
     });
   }
 
   openServiceDetail(service: Product): void {
     this.trackItem(service, 'services');
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: {
         URL: servicePageUrl(service, locator.find(Env).marketplaceWebUrl, country()),
         openFrom: AnalyticScreenMarketPlaceECommerce.viewProductSearchResultEcom,

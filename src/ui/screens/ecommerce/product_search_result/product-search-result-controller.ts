@@ -9,7 +9,7 @@ import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { ECommerceHelper } from '#/helper/ecommerce-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { TabController } from '#/ui/widgets/header/tab-controller';
 import { ProductSearchListController, type SearchRepository } from './product-search-list-controller';
 import {
@@ -153,8 +153,8 @@ export class ProductSearchResultController extends BaseController {
   /** Back to the search screen over the main screen, the keyword in its field. */
   openSearch(keyword: string): void {
     const navigation = locator.find(NavigationService);
-    navigation.until((record) => record.name === Routes.main);
-    void navigation.toNamed(Routes.productSearchScreen, { arguments: { SUBJECT_OBJECT: keyword } });
+    navigation.until((record) => record.name === RouteNames.main);
+    void navigation.toNamed(RouteNames.productSearchScreen, { arguments: { SUBJECT_OBJECT: keyword } });
   }
 
   private async countOf(tab: ProductSearchTabType): Promise<TabCount> {

@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -13,7 +13,7 @@ import styles from './sections.module.css';
 export function PendingPaymentOrderToast({ isShow, orderId }: { isShow: boolean; orderId?: string | null }) {
   const open = () => {
     if (!orderId) return;
-    void locator.find(NavigationService).offNamed(Routes.orderDetailScreen, {
+    void locator.find(NavigationService).offNamed(RouteNames.orderDetailScreen, {
       arguments: { SUBJECT_ID: orderId, OrderType: OrderType.product, openOrderHistory: true },
     });
   };

@@ -20,6 +20,7 @@ import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
@@ -81,7 +82,7 @@ export class EqueueDetailController extends BaseController {
 
   constructor(private readonly marketplace: MarketplaceRepository) {
     super();
-    const args = routeArgumentReader(Routes.inQueueDetailScreen);
+    const args = routeArgumentReader(RouteNames.inQueueDetailScreen);
     this.queueId = args.getString('SUBJECT_ID');
     this.openFrom = args.get('openFrom', 'string');
     makeObservable(this, {
@@ -132,8 +133,8 @@ export class EqueueDetailController extends BaseController {
   }
 
   get openFromValue(): string | null {
-    if (this.openFrom === Routes.appointmentListScreen) return 'appointment_card';
-    if (this.openFrom === Routes.main) return 'appointment_banner';
+    if (this.openFrom === RouteNames.appointmentListScreen) return 'appointment_card';
+    if (this.openFrom === RouteNames.main) return 'appointment_banner';
     return null;
   }
 
@@ -276,7 +277,7 @@ export class EqueueDetailController extends BaseController {
       this.appointment?.productId ?? '',
       position ? { latitude: position.latitude, longitude: position.longitude } : undefined,
     );
-    await locator.find(NavigationService).offNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await locator.find(NavigationService).offNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
   }
 
   getDirection(): void {

@@ -7,7 +7,7 @@ import { logger } from '#/base/logger';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const APP_GENERAL_JOURNEY = 'app_general';
 
@@ -57,7 +57,7 @@ export class FeedbackController extends BaseController {
   }
 
   gotoFeedbackSuccess(isNeedReview: boolean): void {
-    void locator.find(NavigationService).offNamed(Routes.feedbackSuccessScreen, {
+    void locator.find(NavigationService).offNamed(RouteNames.feedbackSuccessScreen, {
       arguments: {
         IS_NEED_IN_APP_REVIEW: isNeedReview,
         form_id: this.feedbackConfig?.formId ?? null,

@@ -3,12 +3,13 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openStoreListing } from '../feedback-helper';
 
 /** The thanks after App Feedback; the way back to the form is closed. */
 export class FeedbackSuccessController extends BaseController {
-  private readonly args = routeArgumentReader(Routes.feedbackSuccessScreen);
+  private readonly args = routeArgumentReader(RouteNames.feedbackSuccessScreen);
   readonly isNeedReview = this.args.getBool('IS_NEED_IN_APP_REVIEW');
 
   willPop(): boolean {

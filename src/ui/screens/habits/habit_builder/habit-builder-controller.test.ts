@@ -9,7 +9,7 @@ import { Habit, HabitBuilder, HabitMetric, HabitNotification } from '#/data/mode
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit } from '#/routes/testing/route-test-kit';
 import {
   applyOpenCategory,
@@ -77,7 +77,7 @@ describe('the habit builder', () => {
       showHabitNotification: async (habit) => sheetAnswer(habit),
     };
     const controller = new HabitBuilderController(
-      receivedArguments(Routes.habitBuilderScreen, args),
+      receivedArguments(RouteNames.habitBuilderScreen, args),
       options,
     );
     made.push(controller);
@@ -91,8 +91,8 @@ describe('the habit builder', () => {
     const kit = installRouteKit({ unbuilt });
     kit.session.authenticated = true;
     navigation = kit.navigation;
-    void navigation.offAllNamed(Routes.main);
-    void navigation.toNamed(Routes.habitBuilderScreen);
+    void navigation.offAllNamed(RouteNames.main);
+    void navigation.toNamed(RouteNames.habitBuilderScreen);
   };
 
   beforeEach(() => {
@@ -191,7 +191,7 @@ describe('the habit builder', () => {
   it.each([
     [
       'a sleep habit without a wearable',
-      Routes.connectWearableScreen,
+      RouteNames.connectWearableScreen,
       HabitType.sleep,
       false,
       setting,
@@ -199,7 +199,7 @@ describe('the habit builder', () => {
     ],
     [
       'an exercise habit without a wearable',
-      Routes.connectWearableScreen,
+      RouteNames.connectWearableScreen,
       HabitType.exercise,
       false,
       setting,
@@ -207,7 +207,7 @@ describe('the habit builder', () => {
     ],
     [
       'a sleep habit with a wearable',
-      Routes.habitListingScreen,
+      RouteNames.habitListingScreen,
       HabitType.sleep,
       true,
       setting,
@@ -215,7 +215,7 @@ describe('the habit builder', () => {
     ],
     [
       'a nutrition habit',
-      Routes.habitListingScreen,
+      RouteNames.habitListingScreen,
       HabitType.nutrition,
       false,
       setting,
@@ -223,7 +223,7 @@ describe('the habit builder', () => {
     ],
     [
       'a deleted sleep reminder',
-      Routes.habitListingScreen,
+      RouteNames.habitListingScreen,
       HabitType.sleep,
       false,
       null,
@@ -251,15 +251,15 @@ describe('the habit builder', () => {
   it('goes nowhere and reloads nothing when the sheet was closed', async () => {
     const { controller } = make();
     await controller.selectHabit(new Habit({ id: 'h', activityHabitType: HabitType.sleep }));
-    expect(navigation.currentRoute).toBe(Routes.habitBuilderScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.habitBuilderScreen);
     expect(asked).toEqual([]);
     controller.onClose();
   });
 
   it.each([
-    ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1' }],
-    ['a service', Routes.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
-    ['a voucher', Routes.habitBuilderScreen, 'e_voucher', undefined],
+    ['a shop product', RouteNames.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1' }],
+    ['a service', RouteNames.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
+    ['a voucher', RouteNames.habitBuilderScreen, 'e_voucher', undefined],
   ])('a tap on %s opens %s, and is tracked', (_, route, productType, args) => {
     openBuilder('closed');
     const { controller, track } = make();

@@ -13,7 +13,7 @@ import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-reco
 import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 
@@ -71,7 +71,7 @@ export class HabitBuilderController extends BaseController {
   private request = 0;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.habitBuilderScreen>,
+    args: ReceivedArguments<typeof RouteNames.habitBuilderScreen>,
     private readonly options: HabitBuilderOptions,
   ) {
     super();
@@ -162,9 +162,11 @@ export class HabitBuilderController extends BaseController {
     runInAction(() => this.revision++);
     const navigation = locator.find(NavigationService);
     if (leadsToWearable(changed, this.isAnyWearableConnected)) {
-      void navigation.toNamed(Routes.connectWearableScreen, { arguments: { IS_OPEN_FROM_HABIT: true } });
+      void navigation.toNamed(RouteNames.connectWearableScreen, { arguments: { IS_OPEN_FROM_HABIT: true } });
     } else {
-      void navigation.toNamed(Routes.habitListingScreen, { arguments: { SELECTED_OBJECT: HabitType.mine } });
+      void navigation.toNamed(RouteNames.habitListingScreen, {
+        arguments: { SELECTED_OBJECT: HabitType.mine },
+      });
     }
     await this.fetchHabitBuilder();
   }
@@ -173,7 +175,7 @@ export class HabitBuilderController extends BaseController {
     this.trackClickOtherHabit(type);
     void locator
       .find(NavigationService)
-      .toNamed(Routes.habitListingScreen, { arguments: { SELECTED_OBJECT: type } });
+      .toNamed(RouteNames.habitListingScreen, { arguments: { SELECTED_OBJECT: type } });
   }
 
   /** A product tile's tap, always tracked: a shop product opens its detail, a service its web page. */
@@ -182,11 +184,11 @@ export class HabitBuilderController extends BaseController {
     if (!product.id || !product.productType) return;
     const navigation = locator.find(NavigationService);
     if (product.productType === OrderProductType.eCommerce) {
-      void navigation.toNamed(Routes.productDetailScreen, {
+      void navigation.toNamed(RouteNames.productDetailScreen, {
         arguments: { SUBJECT_ID: product.id },
       });
     } else if (product.productType === OrderProductType.main) {
-      void navigation.toNamed(Routes.inAppWebview, {
+      void navigation.toNamed(RouteNames.inAppWebview, {
         arguments: { URL: locator.find(Env).mkpProductDetailUrl(product.id) },
       });
     }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HabitBuilderController } from './habit-builder-controller';
@@ -37,7 +37,7 @@ async function openBuilder(...answers: (HabitBuilder | null)[]) {
   await installPlatformKit();
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.habitBuilderScreen,
+      name: RouteNames.habitBuilderScreen,
       page: async () => ({ default: HabitBuilderScreen }),
       binding: () =>
         new HabitBuilderController(
@@ -52,7 +52,7 @@ async function openBuilder(...answers: (HabitBuilder | null)[]) {
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.habitBuilderScreen);
+  void navigation.toNamed(RouteNames.habitBuilderScreen);
   return () => within(screen.getByTestId('habit-builder-screen'));
 }
 

@@ -4,7 +4,7 @@ import { Habit, HabitNotification } from '#/data/models/habit/habit';
 import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit } from '#/routes/testing/route-test-kit';
 import { HabitListingController, listingQuery } from './habit-listing-controller';
 
@@ -36,7 +36,7 @@ describe('the habit listing', () => {
   let track: ReturnType<typeof vi.fn<(event: string, properties?: object) => void>>;
 
   const make = (args: unknown = {}) => {
-    controller = new HabitListingController(receivedArguments(Routes.habitListingScreen, args), {
+    controller = new HabitListingController(receivedArguments(RouteNames.habitListingScreen, args), {
       repository: async () => ({
         getHabitsListing: async (query) => {
           const key = query.isSelected ? 'mine' : (query.type ?? 'all');
@@ -59,8 +59,8 @@ describe('the habit listing', () => {
     const kit = installRouteKit();
     kit.session.authenticated = true;
     navigation = kit.navigation;
-    void navigation.offAllNamed(Routes.main);
-    void navigation.toNamed(Routes.habitListingScreen);
+    void navigation.offAllNamed(RouteNames.main);
+    void navigation.toNamed(RouteNames.habitListingScreen);
     catalogue = {
       all: [habit('walk', HabitType.exercise), habit('water', HabitType.nutrition, true)],
       mine: [habit('water', HabitType.nutrition, true)],
@@ -163,11 +163,11 @@ describe('the habit listing', () => {
       HabitType.exercise,
       true,
       false,
-      Routes.connectWearableScreen,
+      RouteNames.connectWearableScreen,
     ],
-    ['a saved exercise habit with a wearable', HabitType.exercise, true, true, Routes.habitListingScreen],
-    ['a saved mood habit', HabitType.mood, true, false, Routes.habitListingScreen],
-    ['a deleted exercise habit', HabitType.exercise, false, false, Routes.habitListingScreen],
+    ['a saved exercise habit with a wearable', HabitType.exercise, true, true, RouteNames.habitListingScreen],
+    ['a saved mood habit', HabitType.mood, true, false, RouteNames.habitListingScreen],
+    ['a deleted exercise habit', HabitType.exercise, false, false, RouteNames.habitListingScreen],
   ])('after the sheet, %s leaves %s on top', async (_, type, saved, connected, route) => {
     wearable = connected;
     sheetAnswer = (entry) => {
@@ -177,7 +177,7 @@ describe('the habit listing', () => {
     make();
     await controller.showHabitModal(habit('h', type));
     expect(navigation.currentRoute).toBe(route);
-    if (route === Routes.connectWearableScreen) {
+    if (route === RouteNames.connectWearableScreen) {
       expect(navigation.current?.arguments).toEqual({ IS_OPEN_FROM_HABIT_LISTING: true });
     }
   });

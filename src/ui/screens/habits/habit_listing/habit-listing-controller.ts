@@ -11,7 +11,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 
 /** What the listing needs of the health-record repository. */
@@ -84,7 +84,7 @@ export class HabitListingController extends BaseController {
   private readonly requests = new Map<HabitType, number>();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.habitListingScreen>,
+    args: ReceivedArguments<typeof RouteNames.habitListingScreen>,
     private readonly options: HabitListingOptions,
   ) {
     super();
@@ -173,7 +173,7 @@ export class HabitListingController extends BaseController {
     if (leadsToWearable(changed, this.options.isAnyWearableConnected())) {
       void locator
         .find(NavigationService)
-        .toNamed(Routes.connectWearableScreen, { arguments: { IS_OPEN_FROM_HABIT_LISTING: true } });
+        .toNamed(RouteNames.connectWearableScreen, { arguments: { IS_OPEN_FROM_HABIT_LISTING: true } });
     }
   }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { Habit } from '#/data/models/habit/habit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HabitListingController } from './habit-listing-controller';
@@ -18,7 +18,7 @@ async function openListing(args: object, lists: Record<string, Habit[] | Error>)
   const asked: string[] = [];
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.habitListingScreen,
+      name: RouteNames.habitListingScreen,
       page: async () => ({ default: HabitListingScreen }),
       binding: () =>
         new HabitListingController(args, {
@@ -38,7 +38,7 @@ async function openListing(args: object, lists: Record<string, Habit[] | Error>)
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.habitListingScreen, { arguments: args });
+  void navigation.toNamed(RouteNames.habitListingScreen, { arguments: args });
   return { asked, view: () => within(screen.getByTestId('habit-listing-screen')) };
 }
 

@@ -3,7 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icBook } from '#/ui/theme/icons/app-icons/ic-book';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -32,7 +32,7 @@ export function EntryBuildHabitSection({ analyticsEvent }: { analyticsEvent: str
         testId="habit-building-start"
         onPressed={() => {
           void locator.tryFind(AnalyticService)?.track(analyticsEvent);
-          void locator.find(NavigationService).toNamed(Routes.habitBuilderScreen);
+          void locator.find(NavigationService).toNamed(RouteNames.habitBuilderScreen);
         }}
       />
     </div>

@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { Habit, HabitNotification } from '#/data/models/habit/habit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -154,10 +154,10 @@ describe('the invitation to build habits', () => {
     locator.put(AnalyticService, { track } as unknown as AnalyticService);
     renderInApp(
       () => <EntryBuildHabitSection analyticsEvent="SELECT_HABIT_BUILDER_CTA_HOME_SCREEN" />,
-      [{ name: Routes.habitBuilderScreen, page: blankPage }],
+      [{ name: RouteNames.habitBuilderScreen, page: blankPage }],
     );
     fireEvent.click(await screen.findByRole('button', { name: "Let's get habit-building!" }));
     expect(track).toHaveBeenCalledWith('SELECT_HABIT_BUILDER_CTA_HOME_SCREEN');
-    expect(locator.find(NavigationService).currentRoute).toBe(Routes.habitBuilderScreen);
+    expect(locator.find(NavigationService).currentRoute).toBe(RouteNames.habitBuilderScreen);
   });
 });

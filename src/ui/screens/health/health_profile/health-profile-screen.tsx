@@ -10,7 +10,7 @@ import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
 import { InsightView } from '#/ui/screens/health_profile/sections/insight_view/insight-view';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -77,7 +77,7 @@ const HealthProfileView = observer(function HealthProfileView({
             trackEventHealthProfile(AnalyticScreenPHR.healthProfileLanding, {
               event: AnalyticEventHealthProfile.clickConnectFitnessappButton,
             });
-            navigate(Routes.connectWearableScreen);
+            navigate(RouteNames.connectWearableScreen);
           }}
         >
           <AppImage name={icDevicesWearables} width={28} height={28} tint="var(--zuvo-color-brand-600)" />
@@ -89,7 +89,7 @@ const HealthProfileView = observer(function HealthProfileView({
           data-testid="health-tab-reminders"
           onClick={() => {
             controller.track(AnalyticEventHealthProfile.selectNotificationIcon);
-            navigate(Routes.recordSettingScreen);
+            navigate(RouteNames.recordSettingScreen);
           }}
         >
           <AppImage name={icOutlineNoti} width={28} height={28} tint="var(--zuvo-color-brand-600)" />
@@ -210,7 +210,7 @@ const HealthProfileContent = observer(function HealthProfileContent({
           testId="health-connect-banner"
           onAction={() => {
             controller.track(AnalyticEventHealthProfile.selectConnectTrackerBannerCta);
-            navigate(Routes.connectWearableScreen);
+            navigate(RouteNames.connectWearableScreen);
           }}
         />
       )}
@@ -243,7 +243,7 @@ const SingpassBanner = observer(function SingpassBanner({
       testId="health-singpass-banner"
       onAction={() => {
         controller.track(AnalyticEventHealthProfile.selectVerifyProfileBannerCta);
-        navigate(Routes.singpassVerifyMyProfileScreen);
+        navigate(RouteNames.singpassVerifyMyProfileScreen);
       }}
     />
   );
@@ -259,7 +259,7 @@ function WeekReviewBanner({ controller }: { controller: HealthProfileController 
         title={tr('View week in review')}
         onClick={() => {
           controller.track(AnalyticEventHealthProfile.clickViewWeekInReviewPhrMainscreen);
-          navigate(Routes.weekReviewScreen);
+          navigate(RouteNames.weekReviewScreen);
         }}
       />
     </section>
@@ -289,7 +289,7 @@ function InsightOfTheDay({ controller }: { controller: HealthProfileController }
         title={tr('Check out your other insights')}
         onClick={() => {
           controller.track(AnalyticEventHealthProfile.clickCheckOutInsightPhrMainscreen);
-          navigate(Routes.healthAndLifestyleInsightScreen);
+          navigate(RouteNames.healthAndLifestyleInsightScreen);
         }}
       />
     </section>

@@ -17,37 +17,37 @@ import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { INSIGHT_ROUTES, needsStrongerCta } from './health-metric-texts';
 
 /** The screen a card opens and, when it differs, the type its stronger call to action shows. */
 const METRIC_SCREENS: Partial<Record<MeasurementType, { route: BareRoute; ctaType?: MeasurementType }>> = {
-  [MeasurementType.steps]: { route: Routes.stepMonitoringScreen },
-  [MeasurementType.sleep]: { route: Routes.sleepMonitoringScreen },
-  [MeasurementType.nutrition]: { route: Routes.nutritionDetailScreen },
-  [MeasurementType.bmi]: { route: Routes.weightMonitoringScreen, ctaType: MeasurementType.weight },
-  [MeasurementType.bloodPressure]: { route: Routes.bloodPressureMonitoringScreen },
-  [MeasurementType.cholesterol]: { route: Routes.cholesterolMonitoringScreen },
+  [MeasurementType.steps]: { route: RouteNames.stepMonitoringScreen },
+  [MeasurementType.sleep]: { route: RouteNames.sleepMonitoringScreen },
+  [MeasurementType.nutrition]: { route: RouteNames.nutritionDetailScreen },
+  [MeasurementType.bmi]: { route: RouteNames.weightMonitoringScreen, ctaType: MeasurementType.weight },
+  [MeasurementType.bloodPressure]: { route: RouteNames.bloodPressureMonitoringScreen },
+  [MeasurementType.cholesterol]: { route: RouteNames.cholesterolMonitoringScreen },
 };
 
 /** The entry screens of the log sheets' rows. */
 const LOG_ROUTES: Partial<Record<MeasurementType, BareRoute>> = {
-  [MeasurementType.steps]: Routes.addStepScreen,
-  [MeasurementType.sleep]: Routes.addSleepScreen,
-  [MeasurementType.bmi]: Routes.logWeightScreen,
-  [MeasurementType.cholesterol]: Routes.addCholesterolScreen,
-  [MeasurementType.bloodPressure]: Routes.logBloodPressureScreen,
-  [MeasurementType.bloodGlucose]: Routes.logBloodGlucoseScreen,
-  [MeasurementType.mood]: Routes.logMoodScreen,
+  [MeasurementType.steps]: RouteNames.addStepScreen,
+  [MeasurementType.sleep]: RouteNames.addSleepScreen,
+  [MeasurementType.bmi]: RouteNames.logWeightScreen,
+  [MeasurementType.cholesterol]: RouteNames.addCholesterolScreen,
+  [MeasurementType.bloodPressure]: RouteNames.logBloodPressureScreen,
+  [MeasurementType.bloodGlucose]: RouteNames.logBloodGlucoseScreen,
+  [MeasurementType.mood]: RouteNames.logMoodScreen,
 };
 
 /** The goal screens of the goal sheets' rows that need no starting value. */
 const GOAL_ROUTES: Partial<Record<MeasurementType, BareRoute>> = {
-  [MeasurementType.steps]: Routes.stepSetGoalScreen,
-  [MeasurementType.sleep]: Routes.sleepSetGoalScreen,
-  [MeasurementType.bmi]: Routes.setGoalWeightScreen,
-  [MeasurementType.cholesterol]: Routes.setGoalCholesterolScreen,
-  [MeasurementType.bloodPressure]: Routes.setGoalBloodPressureScreen,
+  [MeasurementType.steps]: RouteNames.stepSetGoalScreen,
+  [MeasurementType.sleep]: RouteNames.sleepSetGoalScreen,
+  [MeasurementType.bmi]: RouteNames.setGoalWeightScreen,
+  [MeasurementType.cholesterol]: RouteNames.setGoalCholesterolScreen,
+  [MeasurementType.bloodPressure]: RouteNames.setGoalBloodPressureScreen,
 };
 
 /** The activity goal screen starts from the current goal in whole units, 500 without one. */
@@ -106,7 +106,7 @@ export class HealthTabNavigation {
               SUBJECT_OBJECT: this.metric(type)?.metadata?.latestGoal ?? null,
             }
           : {};
-      return navigation.toNamed(Routes.strongerCTAScreen, {
+      return navigation.toNamed(RouteNames.strongerCTAScreen, {
         arguments: { MEASUREMENT_TYPE: target.ctaType ?? type, ...extra },
       });
     }
@@ -117,9 +117,9 @@ export class HealthTabNavigation {
   openReflection(type: MeasurementType, formId?: string): void {
     const navigation = locator.find(NavigationService);
     const form = formId === undefined ? {} : { arguments: { SUBJECT_ID: formId } };
-    if (type === MeasurementType.mood) void navigation.toNamed(Routes.moodDetailScreen);
-    else if (type === MeasurementType.stress) void navigation.toNamed(Routes.stressDetailScreen, form);
-    else if (type === MeasurementType.anxiety) void navigation.toNamed(Routes.anxietyDetailScreen, form);
+    if (type === MeasurementType.mood) void navigation.toNamed(RouteNames.moodDetailScreen);
+    else if (type === MeasurementType.stress) void navigation.toNamed(RouteNames.stressDetailScreen, form);
+    else if (type === MeasurementType.anxiety) void navigation.toNamed(RouteNames.anxietyDetailScreen, form);
   }
 
   /** A tap on the insight of the day: tracked, then its metric's screen when it has one. */
@@ -135,7 +135,7 @@ export class HealthTabNavigation {
     this.trackSelectViewAllButton(section);
     void locator
       .find(NavigationService)
-      .toNamed(Routes.phrDetailScreen, { arguments: { SUBJECT_NAME: section } });
+      .toNamed(RouteNames.phrDetailScreen, { arguments: { SUBJECT_NAME: section } });
   }
 
   trackSelectMetric(type: MeasurementType): void {
@@ -171,12 +171,14 @@ export class HealthTabNavigation {
     const navigation = locator.find(NavigationService);
     if (type === MeasurementType.nutrition) {
       const latestGoal = this.metric(MeasurementType.nutrition)?.metadata?.latestGoal ?? null;
-      await navigation.toNamed(Routes.nutritionSetGoalScreen, { arguments: { SUBJECT_OBJECT: latestGoal } });
+      await navigation.toNamed(RouteNames.nutritionSetGoalScreen, {
+        arguments: { SUBJECT_OBJECT: latestGoal },
+      });
       return;
     }
     if (type === MeasurementType.activity) {
       const lastGoal = lastActivityGoal(this.metric(MeasurementType.activity));
-      await navigation.toNamed(Routes.activeSetGoalScreen, { arguments: { LAST_GOAL: lastGoal } });
+      await navigation.toNamed(RouteNames.activeSetGoalScreen, { arguments: { LAST_GOAL: lastGoal } });
       return;
     }
     const route = GOAL_ROUTES[type];
@@ -187,7 +189,7 @@ export class HealthTabNavigation {
   private async showLogMeal(): Promise<void> {
     const flow = locator.tryFind(LogMealRouting);
     if (flow !== undefined) await flow.showLogMeal();
-    else await locator.find(NavigationService).toNamed(Routes.logMealsScreen);
+    else await locator.find(NavigationService).toNamed(RouteNames.logMealsScreen);
   }
 
   /** The configured assessment of stress or anxiety; the metrics reload when the member is back. */
@@ -195,7 +197,7 @@ export class HealthTabNavigation {
     const base = locator.tryFind(Env)?.marketplaceWebUrl ?? '';
     const url = reflectionAssessmentUrl(this.tab.configHealth, type, base);
     if (url === null) return;
-    await locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
     await this.tab.fetchHealthMetric();
   }
 
@@ -213,7 +215,7 @@ export class HealthTabNavigation {
       user_profile: medicalRecordsProfile(user, this.now()),
       user_verification: user?.userVerification === true,
     });
-    void locator.find(NavigationService).toNamed(Routes.healthRecordScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.healthRecordScreen);
   }
 
   isCtaShown(type: MeasurementType): boolean {

@@ -4,7 +4,7 @@ import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { STEP_FADE_MS, WeekReviewController, type WeekReviewData } from './week-review-controller';
 
@@ -130,8 +130,8 @@ describe('actions', () => {
   beforeEach(async () => {
     kit = await installEntryKit();
     kit.signIn();
-    void kit.navigation.toNamed(Routes.weekReviewScreen);
-    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(Routes.weekReviewScreen));
+    void kit.navigation.toNamed(RouteNames.weekReviewScreen);
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.weekReviewScreen));
   });
   afterEach(() => {
     closeAllRoutes(kit.navigation);
@@ -141,17 +141,25 @@ describe('actions', () => {
   const card = (type: string | null, hasData = false) => HabitWeeklyReview.fromJson({ type, hasData });
 
   it.each([
-    { type: null, route: Routes.habitBuilderScreen, event: 'CLICK_PICK_A_HABIT_WEEK_REVIEW' },
-    { type: 'need_attention', route: Routes.habitBuilderScreen, event: 'CLICK_PICK_A_HABIT_WEEK_REVIEW' },
+    { type: null, route: RouteNames.habitBuilderScreen, event: 'CLICK_PICK_A_HABIT_WEEK_REVIEW' },
+    { type: 'need_attention', route: RouteNames.habitBuilderScreen, event: 'CLICK_PICK_A_HABIT_WEEK_REVIEW' },
     {
       type: 'calories_burned',
-      route: Routes.connectWearableScreen,
+      route: RouteNames.connectWearableScreen,
       event: 'CLICK_CONNECT_TRACKER_ACTIVITY_WEEK_REVIEW',
     },
-    { type: 'bmi', route: Routes.logWeightScreen, event: 'CLICK_LOG_ENTRY_BMI_WEEK_REVIEW' },
-    { type: 'blood_pressure', route: Routes.logBloodPressureScreen, event: 'CLICK_LOG_ENTRY_BP_WEEK_REVIEW' },
-    { type: 'sleep', route: Routes.connectWearableScreen, event: 'CLICK_CONNECT_TRACKER_SLEEP_WEEK_REVIEW' },
-    { type: 'stress', route: Routes.inAppWebview, event: 'CLICK_LOG_ENTRY_DASS_WEEK_REVIEW' },
+    { type: 'bmi', route: RouteNames.logWeightScreen, event: 'CLICK_LOG_ENTRY_BMI_WEEK_REVIEW' },
+    {
+      type: 'blood_pressure',
+      route: RouteNames.logBloodPressureScreen,
+      event: 'CLICK_LOG_ENTRY_BP_WEEK_REVIEW',
+    },
+    {
+      type: 'sleep',
+      route: RouteNames.connectWearableScreen,
+      event: 'CLICK_CONNECT_TRACKER_SLEEP_WEEK_REVIEW',
+    },
+    { type: 'stress', route: RouteNames.inAppWebview, event: 'CLICK_LOG_ENTRY_DASS_WEEK_REVIEW' },
   ])('the $type button replaces the review by $route and sends $event with the label', async (row) => {
     const { controller } = controllerWith({ cards: [card(row.type)] });
     await controller.loaded;
@@ -166,7 +174,7 @@ describe('actions', () => {
     const withForm = controllerWith({ stressForm: 'form stress' }).controller;
     await withForm.loaded;
     await withForm.onLog(WeeklyReviewType.stress);
-    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.inAppWebview));
     expect(kit.navigation.currentArguments).toEqual({
       URL: 'https://market.example/assessments/form%20stress?formType=stress',
     });
@@ -179,13 +187,13 @@ describe('actions', () => {
     const { controller } = controllerWith({ stressForm: null });
     await controller.loaded;
     await controller.onLog(WeeklyReviewType.stress);
-    expect(kit.navigation.currentRoute).toBe(Routes.weekReviewScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.weekReviewScreen);
   });
 
   it.each([
-    { type: WeeklyReviewType.caloriesBurned, route: Routes.habitListingScreen, args: 'habit_exercise' },
-    { type: WeeklyReviewType.sleep, route: Routes.habitListingScreen, args: 'habit_sleep' },
-    { type: WeeklyReviewType.needAttention, route: Routes.habitBuilderScreen, args: undefined },
+    { type: WeeklyReviewType.caloriesBurned, route: RouteNames.habitListingScreen, args: 'habit_exercise' },
+    { type: WeeklyReviewType.sleep, route: RouteNames.habitListingScreen, args: 'habit_sleep' },
+    { type: WeeklyReviewType.needAttention, route: RouteNames.habitBuilderScreen, args: undefined },
   ])('the closing row of $type opens $route', async ({ type, route, args }) => {
     const { controller } = controllerWith();
     await controller.loaded;
@@ -202,7 +210,7 @@ describe('actions', () => {
     await controller.handleBottomAction(WeeklyReviewType.fibreConsumed);
     await controller.onLog(WeeklyReviewType.fibreConsumed);
     expect(logMeals).toEqual(['sheet', 'sheet']);
-    expect(kit.navigation.currentRoute).toBe(Routes.weekReviewScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.weekReviewScreen);
     expect(kit.analytics.named('CLICK_NEXT')[0]?.properties).toEqual({
       label: 'healthy',
       action: 'log food',

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HabitWeeklyReview } from '#/data/models/habit/habit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { WeekReviewController } from './week-review-controller';
@@ -25,7 +25,7 @@ async function open(answers: (Record<string, unknown>[] | Error)[]) {
   await installPlatformKit();
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.weekReviewScreen,
+      name: RouteNames.weekReviewScreen,
       page: async () => ({ default: WeekReviewScreen }),
       binding: () =>
         new WeekReviewController({
@@ -42,10 +42,10 @@ async function open(answers: (Record<string, unknown>[] | Error)[]) {
           marketplaceWebUrl: () => '',
         }),
     },
-    { name: Routes.logWeightScreen, page: blank },
+    { name: RouteNames.logWeightScreen, page: blank },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.weekReviewScreen);
+  void navigation.toNamed(RouteNames.weekReviewScreen);
   await screen.findByTestId('week-review-screen');
   return navigation;
 }
@@ -120,7 +120,7 @@ describe('the week in review', () => {
     const navigation = await open([[{ type: 'bmi' }]]);
     await userEvent.click(await screen.findByRole('button', { name: 'Log entry' }));
     expect(await screen.findByText('Next screen')).toBeInTheDocument();
-    expect(navigation.stack.map((record) => record.name)).not.toContain(Routes.weekReviewScreen);
+    expect(navigation.stack.map((record) => record.name)).not.toContain(RouteNames.weekReviewScreen);
   });
 
   it('a failed load offers a retry that brings the cards', async () => {

@@ -17,7 +17,7 @@ import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   CHALLENGE_HEALTH_RECORD_ID,
   SCREENING_CHALLENGE_ID,
@@ -46,18 +46,18 @@ async function openIn(scenario: string) {
     vi.spyOn(logger, level).mockImplementation(() => {});
   const _kit = await platform.signInAtClock(scenario);
   const names = [
-    Routes.main,
-    Routes.healthRecordScreen,
-    Routes.screeningRecordScreen,
-    Routes.addRecordScreen,
+    RouteNames.main,
+    RouteNames.healthRecordScreen,
+    RouteNames.screeningRecordScreen,
+    RouteNames.addRecordScreen,
   ];
   const navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [...names, Routes.wellnessHealthScreeningChallengeScreen].map((name) => ({ name, page })),
+      [...names, RouteNames.wellnessHealthScreeningChallengeScreen].map((name) => ({ name, page })),
     ),
   );
-  void navigation.toNamed(Routes.main);
+  void navigation.toNamed(RouteNames.main);
   return navigation;
 }
 
@@ -101,7 +101,7 @@ async function theRecord(id: string): Promise<HealthScreeningDetailResponse> {
 describe('adding a record', () => {
   it('asks for a document, the names and sends the record with its uploaded documents', async () => {
     const navigation = await openIn('default');
-    const closed = navigation.toNamed(Routes.addRecordScreen);
+    const closed = navigation.toNamed(RouteNames.addRecordScreen);
     const { controller, shown } = screen({}, [
       file('report.pdf'),
       file('report.pdf'),
@@ -151,7 +151,7 @@ describe('adding a record', () => {
 
   it('hands the challenge the values of both systems with the one shown, and the exception chosen', async () => {
     const navigation = await openIn('default');
-    const closed = navigation.toNamed(Routes.addRecordScreen);
+    const closed = navigation.toNamed(RouteNames.addRecordScreen);
     const { controller } = screen({ CHALLENGE_ID: SCREENING_CHALLENGE_ID }, [file('report.pdf')]);
     expect(controller.isChallengeMode).toBe(true);
     expect(controller.healthInfo.medicalExceptions.map((entry) => entry.key)).toEqual([
@@ -200,8 +200,8 @@ describe('editing and deleting a record', () => {
   async function editing(scenario: string, subject?: WellnessChallenge) {
     const navigation = await openIn(scenario);
     const record = await theRecord(SELF_ADDED);
-    void navigation.toNamed(Routes.healthRecordScreen);
-    const closed = navigation.toNamed(Routes.addRecordScreen);
+    void navigation.toNamed(RouteNames.healthRecordScreen);
+    const closed = navigation.toNamed(RouteNames.addRecordScreen);
     const { controller, shown } = screen({
       RECORD_DETAIL: observable.box(record, { deep: false }),
       MEDIA_URL_LIST: record.medias,
@@ -228,7 +228,7 @@ describe('editing and deleting a record', () => {
     await controller.deleteRecord();
     expect(shown).toEqual(['Record deleted!']);
     expect(storedRecords()[SELF_ADDED]).toBeUndefined();
-    expect(navigation.currentRoute).toBe(Routes.healthRecordScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.healthRecordScreen);
   });
 
   const challenge = new WellnessChallenge({
@@ -249,7 +249,7 @@ describe('editing and deleting a record', () => {
       `${SCREENING_CHALLENGE_ID}/${CHALLENGE_HEALTH_RECORD_ID}`,
     ]);
     // The challenge screen is not open: the stack stops at the main screen; a failure stays.
-    expect(navigation.currentRoute).toBe(kept ? Routes.addRecordScreen : Routes.main);
+    expect(navigation.currentRoute).toBe(kept ? RouteNames.addRecordScreen : RouteNames.main);
     expect(controller.isLoading).toBe(false);
   });
 });

@@ -20,6 +20,7 @@ import { WellnessEventHandler } from '#/event/wellness-events';
 import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import { serverFormat } from '#/utils/extensions/date-extensions';
@@ -57,7 +58,7 @@ export class AddRecordScreenController extends BaseController {
   isSubmitted = false;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.addRecordScreen>,
+    args: ReceivedArguments<typeof RouteNames.addRecordScreen>,
     private readonly deps: AddRecordDeps,
   ) {
     super();
@@ -276,7 +277,7 @@ export class AddRecordScreenController extends BaseController {
     this.stopLoading();
     await this.deps.dialogs.success('Record deleted!');
     HealthRecordEventHandler.instance.triggerEventSendHealthScreeningsAndTests();
-    closeAfterDelete(Routes.healthRecordScreen);
+    closeAfterDelete(RouteNames.healthRecordScreen);
   }
 
   /** Out of the challenge first (only 204 counts), then the record; "Record deleted!" once both went. */

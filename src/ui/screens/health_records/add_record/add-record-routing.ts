@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /**
  * Closes screens down to the route the record came from; when it is not open (the record was reached
@@ -12,6 +12,6 @@ export function closeAfterDelete(routeName: string | null): void {
   const target =
     routeName !== null && navigation.stack.some((record) => record.name === routeName)
       ? routeName
-      : Routes.main;
+      : RouteNames.main;
   navigation.until((record) => record.name === target);
 }

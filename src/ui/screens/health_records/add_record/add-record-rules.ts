@@ -8,7 +8,7 @@ import {
 import { ChallengeType, type WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { getValue } from '#/data/preferences/common-format-utils';
 import type { TextKey } from '#/i18n/translate';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const MAX_DOCUMENTS = 9;
 
@@ -124,11 +124,11 @@ export const isChallengeRecord = (challenge: WellnessChallenge | null | undefine
 export function challengeRouteOf(type: ChallengeType | null | undefined): string | null {
   switch (type) {
     case ChallengeType.steps:
-      return Routes.wellnessStepChallengeScreen;
+      return RouteNames.wellnessStepChallengeScreen;
     case ChallengeType.healthScreening:
-      return Routes.wellnessHealthScreeningChallengeScreen;
+      return RouteNames.wellnessHealthScreeningChallengeScreen;
     case ChallengeType.healthyThreshold:
-      return Routes.wellnessHealthThresholdChallengeScreen;
+      return RouteNames.wellnessHealthThresholdChallengeScreen;
     default:
       return null;
   }

@@ -12,7 +12,7 @@ import type { WellnessRepository } from '#/data/repositories/wellness-repository
 import { PICTURE_DECODER, RecordingPictureDecoder } from '#/platform/image-codec/picture-decoder';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderApp } from '#/routes/testing/render-app';
 import { loadTheme } from '#/test/load-theme';
 import { AddRecordScreenController } from './add-record-controller';
@@ -51,7 +51,7 @@ async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile
     NavigationService,
     new NavigationService([
       {
-        name: Routes.addRecordScreen,
+        name: RouteNames.addRecordScreen,
         page: async () => ({
           default: AddRecordScreen,
           binding: () =>
@@ -66,7 +66,7 @@ async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile
       },
     ]),
   );
-  renderApp(Routes.addRecordScreen);
+  renderApp(RouteNames.addRecordScreen);
   return screen.findByTestId('add-record-screen');
 }
 

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { platformText, type TextKey, tr } from '#/i18n/translate';
 import type { PdfImageRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -28,7 +28,7 @@ function openDocument(controller: AddRecordScreenController, file: RecordDocumen
   const args: PdfImageRecordRouteArguments = file.isEditing
     ? [false, isPdf, file.url ?? '', file.url ?? '', platformText(controller.recordDetail.get()?.name ?? '')]
     : [true, isPdf, file.path ?? '', '', 'PDF/Image Name'];
-  void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, { arguments: args });
+  void locator.find(NavigationService).toNamed(RouteNames.pdfImageRecordScreen, { arguments: args });
 }
 
 const DocumentCard = observer(function DocumentCard({

@@ -5,7 +5,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { AreasConcernType } from '#/data/enums/health/screening-enums';
 import { Concern } from '#/data/models/health/health-screening-detail';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { icEye } from '#/ui/theme/icons/app-icons/ic-eye';
@@ -25,17 +25,17 @@ const T = AreasConcernType;
 
 describe('a concern by its kind', () => {
   it.each([
-    [T.bmi, icMonitorWeight, Routes.weightMonitoringScreen],
+    [T.bmi, icMonitorWeight, RouteNames.weightMonitoringScreen],
     [T.waistHipRatio, icStraighten, undefined],
-    [T.bpHigh, icOutlineBloodPressure, Routes.bloodPressureMonitoringScreen],
-    [T.bpLow, icOutlineBloodPressure, Routes.bloodPressureMonitoringScreen],
-    [T.totalCholesterol, icOutlineBloodPressure, Routes.cholesterolMonitoringScreen],
-    [T.triglycerides, icOutlineBloodPressure, Routes.cholesterolMonitoringScreen],
-    [T.totalToHDLCholesterolRatio, icOutlineBloodPressure, Routes.cholesterolMonitoringScreen],
-    [T.hdlCholesterol, icBloodtype, Routes.cholesterolMonitoringScreen],
-    [T.ldlCholesterol, icBloodtype, Routes.cholesterolMonitoringScreen],
-    [T.glycatedHBA1c, icHematology, Routes.bloodGlucoseMonitoringScreen],
-    [T.glucose, icHematology, Routes.bloodGlucoseMonitoringScreen],
+    [T.bpHigh, icOutlineBloodPressure, RouteNames.bloodPressureMonitoringScreen],
+    [T.bpLow, icOutlineBloodPressure, RouteNames.bloodPressureMonitoringScreen],
+    [T.totalCholesterol, icOutlineBloodPressure, RouteNames.cholesterolMonitoringScreen],
+    [T.triglycerides, icOutlineBloodPressure, RouteNames.cholesterolMonitoringScreen],
+    [T.totalToHDLCholesterolRatio, icOutlineBloodPressure, RouteNames.cholesterolMonitoringScreen],
+    [T.hdlCholesterol, icBloodtype, RouteNames.cholesterolMonitoringScreen],
+    [T.ldlCholesterol, icBloodtype, RouteNames.cholesterolMonitoringScreen],
+    [T.glycatedHBA1c, icHematology, RouteNames.bloodGlucoseMonitoringScreen],
+    [T.glucose, icHematology, RouteNames.bloodGlucoseMonitoringScreen],
     [T.ggt, icLiverFunction, undefined],
     [T.alt, icLiverFunction, undefined],
     [T.uricAcid, icNephrology, undefined],
@@ -55,7 +55,7 @@ describe('the concern card', () => {
     const track = vi.spyOn(locator.find(AnalyticService), 'track');
     const page = (name: string) => async () => ({ default: () => <p>{name}</p> });
     renderOverlayApp(
-      [{ name: Routes.bloodPressureMonitoringScreen, page: page('Blood pressure monitoring') }],
+      [{ name: RouteNames.bloodPressureMonitoringScreen, page: page('Blood pressure monitoring') }],
       () => (
         <AreasConcernView concern={Concern.fromJson({ id: 'c-1', type, title: 'High blood pressure' })} />
       ),

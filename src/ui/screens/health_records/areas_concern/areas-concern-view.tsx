@@ -7,7 +7,7 @@ import type { Concern } from '#/data/models/health/health-screening-detail';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { icEye } from '#/ui/theme/icons/app-icons/ic-eye';
@@ -31,16 +31,16 @@ const look = (icon: ZuvoIcon, route?: BareRoute, types: AreasConcernType[] = [])
   types.map((type) => [type, { icon, route }] as const);
 
 const LOOKS: ReadonlyMap<AreasConcernType, ConcernLook> = new Map([
-  ...look(icMonitorWeight, Routes.weightMonitoringScreen, [T.bmi]),
+  ...look(icMonitorWeight, RouteNames.weightMonitoringScreen, [T.bmi]),
   ...look(icStraighten, undefined, [T.waistHipRatio]),
-  ...look(icOutlineBloodPressure, Routes.bloodPressureMonitoringScreen, [T.bpHigh, T.bpLow]),
-  ...look(icOutlineBloodPressure, Routes.cholesterolMonitoringScreen, [
+  ...look(icOutlineBloodPressure, RouteNames.bloodPressureMonitoringScreen, [T.bpHigh, T.bpLow]),
+  ...look(icOutlineBloodPressure, RouteNames.cholesterolMonitoringScreen, [
     T.totalCholesterol,
     T.triglycerides,
     T.totalToHDLCholesterolRatio,
   ]),
-  ...look(icBloodtype, Routes.cholesterolMonitoringScreen, [T.hdlCholesterol, T.ldlCholesterol]),
-  ...look(icHematology, Routes.bloodGlucoseMonitoringScreen, [T.glycatedHBA1c, T.glucose]),
+  ...look(icBloodtype, RouteNames.cholesterolMonitoringScreen, [T.hdlCholesterol, T.ldlCholesterol]),
+  ...look(icHematology, RouteNames.bloodGlucoseMonitoringScreen, [T.glycatedHBA1c, T.glucose]),
   ...look(icLiverFunction, undefined, [T.ggt, T.ast, T.alt]),
   ...look(icNephrology, undefined, [
     T.uricAcid,

@@ -14,7 +14,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler, RefreshHealthScreeningsAndTestsEvent } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
 
@@ -46,7 +46,7 @@ describe('HealthScreeningConfirmUploadController', () => {
   };
   /** Opens the review as its route, so that its replacement can be seen. */
   const open = async (args: Record<string, unknown>) => {
-    void kit.navigation.toNamed(Routes.healthScreeningConfirmUploadScreen, { arguments: args });
+    void kit.navigation.toNamed(RouteNames.healthScreeningConfirmUploadScreen, { arguments: args });
     await settle();
     return new HealthScreeningConfirmUploadController(args, repositories);
   };
@@ -116,7 +116,7 @@ describe('HealthScreeningConfirmUploadController', () => {
     const controller = await open({ SUBJECT_ID: 'er-2' });
     await settle();
     expect(controller.isLoading).toBe(true);
-    expect(names(kit.navigation)).toEqual(['/main', Routes.screeningRecordScreen]);
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.screeningRecordScreen]);
     expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'hs-7', openFrom: 'healthScreening' });
   });
 
@@ -229,7 +229,7 @@ describe('HealthScreeningConfirmUploadController', () => {
     expect(saves).toHaveLength(1);
     expect(Object.keys(saves[0] as object)).toHaveLength(14);
     expect(events.some((event) => event instanceof RefreshHealthScreeningsAndTestsEvent)).toBe(true);
-    expect(names(kit.navigation)).toEqual(['/main', Routes.screeningRecordScreen]);
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.screeningRecordScreen]);
     expect(kit.navigation.currentArguments).toEqual({
       SUBJECT_ID: 'hs-upload-9',
       openFrom: 'healthScreening',
@@ -243,7 +243,7 @@ describe('HealthScreeningConfirmUploadController', () => {
     const controller = await open({ SUBJECT_OBJECT: new HealthScreeningReport({ name: 'Typed in' }) });
     await controller.saveRecord();
     await settle();
-    expect(names(kit.navigation).at(-1)).toBe(Routes.healthScreeningConfirmUploadScreen);
+    expect(names(kit.navigation).at(-1)).toBe(RouteNames.healthScreeningConfirmUploadScreen);
     expect(kit.messages.snackbars).toHaveLength(1);
     expect(controller.isSending()).toBe(false);
   });

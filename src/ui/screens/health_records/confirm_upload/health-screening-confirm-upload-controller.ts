@@ -19,7 +19,7 @@ import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { entryOf, hasValue, type ReportGroupKey, writeEntry } from './review-results-rules';
 
@@ -120,8 +120,8 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   private readonly calculations = new Map<string, number>();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.healthScreeningConfirmUploadScreen> = currentRouteArguments(
-      Routes.healthScreeningConfirmUploadScreen,
+    args: ReceivedArguments<typeof RouteNames.healthScreeningConfirmUploadScreen> = currentRouteArguments(
+      RouteNames.healthScreeningConfirmUploadScreen,
     ),
     private readonly repositories: ConfirmUploadRepositories = defaultRepositories,
   ) {
@@ -189,7 +189,7 @@ export class HealthScreeningConfirmUploadController extends BaseController {
 
   /** The record screen takes the review's place. */
   private gotoHealthScreeningDetail(recordId: string): void {
-    void this.navigation.offNamed(Routes.screeningRecordScreen, {
+    void this.navigation.offNamed(RouteNames.screeningRecordScreen, {
       arguments: { SUBJECT_ID: recordId, openFrom: FlowType.healthScreening },
     });
   }

@@ -14,7 +14,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
@@ -41,7 +41,7 @@ async function openReview(report: HealthScreeningReport) {
   } as unknown as HealthRecordRepository;
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.healthScreeningConfirmUploadScreen,
+      name: RouteNames.healthScreeningConfirmUploadScreen,
       page: async () => ({ default: HealthScreeningConfirmUploadScreen }),
       binding: () =>
         new HealthScreeningConfirmUploadController(
@@ -53,10 +53,10 @@ async function openReview(report: HealthScreeningReport) {
           },
         ),
     },
-    { name: Routes.screeningRecordScreen, page: async () => ({ default: () => <p>Saved record</p> }) },
+    { name: RouteNames.screeningRecordScreen, page: async () => ({ default: () => <p>Saved record</p> }) },
   ]);
   await screen.findByText('Home screen');
-  const closed = navigation.toNamed(Routes.healthScreeningConfirmUploadScreen);
+  const closed = navigation.toNamed(RouteNames.healthScreeningConfirmUploadScreen);
   await screen.findByText('Review Results');
   const review = () => within(screen.getByTestId('review-results-screen'));
   return { closed, navigation, calculations, saves, review };

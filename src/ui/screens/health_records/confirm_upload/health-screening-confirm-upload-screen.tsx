@@ -9,7 +9,7 @@ import type { HealthScreeningReport } from '#/data/models/health/extract-report'
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { DialogMessageType, showAppBottomSheet, showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -61,7 +61,7 @@ function openEditSheet<K extends ReportGroupKey>(
 }
 
 function openDocument(document: UploadFile): void {
-  void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.documentViewerScreen, {
     arguments: { SUBJECT_OBJECT: document, TITLE: document.fileName },
   });
 }

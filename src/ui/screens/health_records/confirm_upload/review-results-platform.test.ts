@@ -10,7 +10,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { settle } from '#/helper/testing/entry-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, names } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { EXTRACTED_REPORTS } from '../../../../../local-platform/src/scenarios/extracted-report-data';
@@ -32,17 +32,19 @@ async function review(args: Record<string, unknown>) {
   const navigation = session.locator.put(
     NavigationService,
     new NavigationService(
-      ['/main', Routes.healthScreeningConfirmUploadScreen, Routes.screeningRecordScreen].map((name) => ({
-        name,
-        page: blankPage,
-      })),
+      ['/main', RouteNames.healthScreeningConfirmUploadScreen, RouteNames.screeningRecordScreen].map(
+        (name) => ({
+          name,
+          page: blankPage,
+        }),
+      ),
     ),
   );
   session.locator.put(MessageCenter, new MessageCenter());
   void navigation.offAllNamed('/main');
   await settle();
   const kit = { navigation };
-  void kit.navigation.toNamed(Routes.healthScreeningConfirmUploadScreen, { arguments: args });
+  void kit.navigation.toNamed(RouteNames.healthScreeningConfirmUploadScreen, { arguments: args });
   await settle();
   const controller = new HealthScreeningConfirmUploadController(args, {
     healthRecord: async () => healthRecord,
@@ -58,8 +60,8 @@ async function review(args: Record<string, unknown>) {
 describe('reviewing an extracted report on the platform', () => {
   it('opens the record of a report saved already, in place of the review', async () => {
     const { kit, until } = await review({ SUBJECT_ID: EXTRACTED_REPORTS.saved });
-    await until(() => names(kit.navigation).at(-1) === Routes.screeningRecordScreen);
-    expect(names(kit.navigation)).toEqual(['/main', Routes.screeningRecordScreen]);
+    await until(() => names(kit.navigation).at(-1) === RouteNames.screeningRecordScreen);
+    expect(names(kit.navigation)).toEqual(['/main', RouteNames.screeningRecordScreen]);
     expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'hs-0101', openFrom: 'healthScreening' });
   });
 
@@ -98,7 +100,7 @@ describe('reviewing an extracted report on the platform', () => {
     ]).toEqual([27.04, 0.86, 6.46]);
 
     await controller.saveRecord();
-    await until(() => names(kit.navigation).at(-1) === Routes.screeningRecordScreen);
+    await until(() => names(kit.navigation).at(-1) === RouteNames.screeningRecordScreen);
     const saved = kit.navigation.currentArguments as { SUBJECT_ID: string };
     const detail = await healthRecord.getHealthScreeningDetail(
       saved.SUBJECT_ID,

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { ConsultationSortBy, consultationSortLabel } from '#/data/enums/health/record-journal-type';
 import { ConsultationFilter } from '#/data/models/consultation/consultation-filter';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { HealthRecordController } from '../records_hub/health-record-controller';
 
 const CONSULTATION_RECORDS = 'Consultation Records';
@@ -28,7 +28,7 @@ export async function openFilterScreen(controller: HealthRecordController): Prom
     AnalyticEventHealthRecord.clickConsultationListFilter,
     AnalyticScreenPHR.consultationList,
   );
-  const result = await navigation().toNamed(Routes.consultationFilterScreen, {
+  const result = await navigation().toNamed(RouteNames.consultationFilterScreen, {
     arguments: {
       FILTER_GROUP: controller.consultations.filter,
       PATIENT_ID: controller.selectedFamilyMember?.id ?? '',
@@ -68,11 +68,11 @@ export function trackSortClosed(controller: HealthRecordController): void {
 }
 
 export function openConsultationReportScreen(id: string): void {
-  void navigation().toNamed(Routes.consultationReportScreen, { arguments: { consultation_id: id } });
+  void navigation().toNamed(RouteNames.consultationReportScreen, { arguments: { consultation_id: id } });
 }
 
 export function openGenericRecord(appointmentId: string | null | undefined): void {
-  void navigation().toNamed(Routes.genericRecordsScreen, {
+  void navigation().toNamed(RouteNames.genericRecordsScreen, {
     arguments: { SUBJECT_ID: appointmentId ?? null },
   });
 }

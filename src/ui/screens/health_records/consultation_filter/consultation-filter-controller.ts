@@ -15,7 +15,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
@@ -48,8 +48,8 @@ export class ConsultationFilterController extends BaseController {
   organisationTouched = false;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.consultationFilterScreen> = currentRouteArguments(
-      Routes.consultationFilterScreen,
+    args: ReceivedArguments<typeof RouteNames.consultationFilterScreen> = currentRouteArguments(
+      RouteNames.consultationFilterScreen,
     ),
     private readonly repository: HealthRecordRepository,
     private readonly now: () => Date = () => new Date(),

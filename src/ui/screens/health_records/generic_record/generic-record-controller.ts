@@ -10,7 +10,7 @@ import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 
@@ -28,8 +28,8 @@ export class GenericRecordController extends BaseController {
   openingUrl: string | null = null;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.genericRecordsScreen> = currentRouteArguments(
-      Routes.genericRecordsScreen,
+    args: ReceivedArguments<typeof RouteNames.genericRecordsScreen> = currentRouteArguments(
+      RouteNames.genericRecordsScreen,
     ),
     private readonly repository: MarketplaceRepository,
   ) {
@@ -117,7 +117,7 @@ export class GenericRecordController extends BaseController {
         void showErrorSnackbar(tr(failure));
         return;
       }
-      void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
+      void locator.find(NavigationService).toNamed(RouteNames.pdfImageRecordScreen, {
         arguments: [true, isPdf, downloadTargetPath(url, ext), '', platformText(name)],
       });
     } finally {

@@ -6,7 +6,7 @@ import { GenericsRecordDetailsResponse } from '#/data/models/health/record-tests
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -19,7 +19,7 @@ const picture = (name: string, url: string | null) => ({ name, url, mimeType: 'i
 
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
 async function openRecord(
-  args: ReceivedArguments<typeof Routes.genericRecordsScreen>,
+  args: ReceivedArguments<typeof RouteNames.genericRecordsScreen>,
   ...answers: (object | Error)[]
 ) {
   await installPlatformKit();
@@ -38,14 +38,14 @@ async function openRecord(
   } as unknown as MarketplaceRepository;
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.genericRecordsScreen,
+      name: RouteNames.genericRecordsScreen,
       page: async () => ({ default: GenericRecordsScreen }),
       binding: () => new GenericRecordController(args, repository),
     },
   ]);
   await screen.findByText('Home screen');
   // Some cases open it without an id.
-  void loosely(navigation).toNamed(Routes.genericRecordsScreen, { arguments: args });
+  void loosely(navigation).toNamed(RouteNames.genericRecordsScreen, { arguments: args });
   await screen.findByTestId('generic-records-screen');
   return { asked, view: () => within(screen.getByTestId('generic-records-screen')) };
 }

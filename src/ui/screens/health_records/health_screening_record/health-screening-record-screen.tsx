@@ -20,7 +20,7 @@ import type { HealthScreeningReport } from '#/data/models/health/extract-report'
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icAddV2 } from '#/ui/theme/icons/app-icons/ic-add-v2';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
@@ -102,7 +102,7 @@ const DocumentTile = observer(function DocumentTile({
 }) {
   const isPdf = (file.contentType ?? '').toLowerCase().includes('pdf');
   const open = () =>
-    void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.pdfImageRecordScreen, {
       arguments: [true, isPdf, file.path ?? '', '', 'PDF/Image Name'],
     });
   return (
@@ -152,7 +152,7 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
     void controller.trackWithUserLabel(AnalyticEventHealthRecord.clickEnterResultsManuallyButton);
     void controller.gotoEnterManualData((report: HealthScreeningReport) => {
       close(true);
-      void locator.find(NavigationService).toNamed(Routes.healthScreeningConfirmUploadScreen, {
+      void locator.find(NavigationService).toNamed(RouteNames.healthScreeningConfirmUploadScreen, {
         arguments: { SUBJECT_OBJECT: report },
       });
     });

@@ -10,12 +10,12 @@ import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-
 import { platformText, type ShownText } from '#/i18n/translate';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
 const HISTORY_PAGE_SIZE = 50;
 
-type Args = ReceivedArguments<typeof Routes.medicationDetailScreen>;
+type Args = ReceivedArguments<typeof RouteNames.medicationDetailScreen>;
 
 const textArgument = (args: Args, key: keyof Args): string => {
   const value = args[key];
@@ -34,7 +34,7 @@ export class MedicationDetailController extends BaseController {
   private generation = 0;
 
   constructor(
-    args: Args = currentRouteArguments(Routes.medicationDetailScreen),
+    args: Args = currentRouteArguments(RouteNames.medicationDetailScreen),
     private readonly repository: HealthRecordRepository,
   ) {
     super();

@@ -6,7 +6,7 @@ import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -43,14 +43,14 @@ async function openHistory(args: Record<string, string>, ...answers: (object[] |
   } as unknown as HealthRecordRepository;
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.medicationDetailScreen,
+      name: RouteNames.medicationDetailScreen,
       page: async () => ({ default: MedicationDetailScreen }),
       binding: () => new MedicationDetailController(args, repository),
     },
   ]);
   await screen.findByText('Home screen');
   // Some cases open it without a medication.
-  void loosely(navigation).toNamed(Routes.medicationDetailScreen, { arguments: args });
+  void loosely(navigation).toNamed(RouteNames.medicationDetailScreen, { arguments: args });
   await screen.findByTestId('medication-detail-screen');
   return { asked, view: () => within(screen.getByTestId('medication-detail-screen')) };
 }

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import type { MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { openMedicationPopup } from '../medication_sheet/medication-mixin';
 import type { HealthRecordController } from '../records_hub/health-record-controller';
 
@@ -38,7 +38,7 @@ export function openMedication(controller: HealthRecordController, record: Medic
     AnalyticScreenPHR.medicationsList,
     MEDICATIONS,
   );
-  void locator.find(NavigationService).toNamed(Routes.medicationDetailScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.medicationDetailScreen, {
     arguments: {
       MEDICATION_ID: record.id ?? '',
       TITLE: record.drugName ?? '',

@@ -12,7 +12,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import {
   minutesOfDay,
@@ -332,7 +332,7 @@ export class AddMedicationController extends BaseController {
   onViewRecord(): void {
     this.trackMedication(AnalyticEventHealthProfile.clickViewConsultationRecordMedicationModal);
     this.close();
-    void locator.find(NavigationService).toNamed(Routes.consultationReportScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.consultationReportScreen, {
       arguments: { consultation_id: this.medication?.consultationId ?? '' },
     });
   }

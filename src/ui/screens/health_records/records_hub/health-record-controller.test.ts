@@ -13,7 +13,7 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   DEFAULT_CHILD_PATIENT_ID,
   DEFAULT_PATIENT_ID,
@@ -32,7 +32,7 @@ const until = async (check: () => boolean) => {
 async function openHub(scenario: string, args: unknown = {}): Promise<HealthRecordController> {
   const _kit = await platform.signInAtClock(scenario);
   const controller = new HealthRecordController(
-    receivedArguments(Routes.healthRecordScreen, args),
+    receivedArguments(RouteNames.healthRecordScreen, args),
     { healthRecord: locator.find(HealthRecordRepository), marketplace: locator.find(MarketplaceRepository) },
     { timeZone: () => 'Asia/Singapore' },
   );
@@ -52,7 +52,7 @@ describe('the hub tab of the route', () => {
     [{ SUBJECT_ID: '2' }, 0],
     [[2], 0],
   ])('%j opens tab %i', (args, tab) => {
-    expect(initialTabIndex(receivedArguments(Routes.healthRecordScreen, args))).toBe(tab);
+    expect(initialTabIndex(receivedArguments(RouteNames.healthRecordScreen, args))).toBe(tab);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from '#/event/health-record-events';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
 import {
@@ -40,7 +40,7 @@ export const RECORD_TABS: readonly RecordJournalType[] = [
 ];
 
 /** "SUBJECT_ID" when it is a tab's index, else the first tab. */
-export function initialTabIndex(args: ReceivedArguments<typeof Routes.healthRecordScreen>): number {
+export function initialTabIndex(args: ReceivedArguments<typeof RouteNames.healthRecordScreen>): number {
   const index = args.SUBJECT_ID;
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < RECORD_TABS.length
     ? index
@@ -70,8 +70,8 @@ export class HealthRecordController extends BaseController {
   private readonly marketplace: MarketplaceRepository;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.healthRecordScreen> = currentRouteArguments(
-      Routes.healthRecordScreen,
+    args: ReceivedArguments<typeof RouteNames.healthRecordScreen> = currentRouteArguments(
+      RouteNames.healthRecordScreen,
     ),
     data: HealthRecordData,
     options: { timeZone?: () => string; screenings?: Partial<ScreeningsAndTestsRepositories> } = {},

@@ -10,7 +10,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import type { HealthRecordRouteArguments } from '#/routes/arguments/health-records-route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HealthRecordController } from './health-record-controller';
@@ -51,7 +51,7 @@ async function openHub(args: HealthRecordRouteArguments, ownVerified: boolean) {
   };
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.healthRecordScreen,
+      name: RouteNames.healthRecordScreen,
       page: async () => ({ default: HealthRecordsScreen }),
       binding: () =>
         new HealthRecordController(args, data, {
@@ -63,7 +63,7 @@ async function openHub(args: HealthRecordRouteArguments, ownVerified: boolean) {
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.healthRecordScreen, { arguments: args });
+  void navigation.toNamed(RouteNames.healthRecordScreen, { arguments: args });
   const hub = within(await screen.findByTestId('health-records-screen'));
   await hub.findByText("You don't have any vaccination records yet!");
   return { hub, tracked: () => tracker.log.filter((call) => call.kind === 'track') };

@@ -8,7 +8,7 @@ import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import type { ScreeningRecordScreenController } from './screening-record-controller';
 
@@ -39,7 +39,7 @@ export class ScreeningRecordActions {
   }
 
   private openWebView(args: InAppWebviewRouteArguments): Promise<unknown> {
-    return locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: args });
+    return locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: args });
   }
 
   turnOnNotification(): Promise<void> {

@@ -24,6 +24,7 @@ import { FlowType, isFlowType } from '#/helper/flow-type';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { ScreeningRecordActions } from './screening-record-actions';
 import { mapScreeningRecord, type ScreeningRecordView } from './screening-record-mapping';
@@ -41,7 +42,7 @@ export interface ScreeningRecordRepositories {
 /** Family profiles asked at once: a family is far smaller. */
 const FAMILY_PAGE = 100;
 
-type Args = ReceivedArguments<typeof Routes.screeningRecordScreen>;
+type Args = ReceivedArguments<typeof RouteNames.screeningRecordScreen>;
 
 const flowOf = (value: unknown): HealthRecordFlow =>
   (Object.values(HealthRecordFlow) as unknown[]).includes(value)
@@ -419,7 +420,7 @@ export class ScreeningRecordScreenController extends BaseController {
       user_verification: this.isProfileVerified,
       medical_records_type: 'Health Screening',
     });
-    const saved = await this.navigation.toNamed(Routes.addRecordScreen, {
+    const saved = await this.navigation.toNamed(RouteNames.addRecordScreen, {
       arguments: {
         RECORD_DETAIL: this.recordDetail,
         MEDIA_URL_LIST: this.record?.medias ?? [],
@@ -439,13 +440,13 @@ export class ScreeningRecordScreenController extends BaseController {
       Routes.getBack();
       return;
     }
-    void this.navigation.toNamed(Routes.consultationReportScreen, {
+    void this.navigation.toNamed(RouteNames.consultationReportScreen, {
       arguments: { consultation_id: id },
     });
   }
 
   openAppointmentDetails(): void {
-    void this.navigation.toNamed(Routes.appointmentDetailScreen, {
+    void this.navigation.toNamed(RouteNames.appointmentDetailScreen, {
       arguments: { SUBJECT_ID: this.record?.followUpAppointment?.id ?? '' },
     });
   }

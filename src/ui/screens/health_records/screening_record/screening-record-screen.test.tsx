@@ -9,7 +9,7 @@ import { HealthScreeningDetailResponse } from '#/data/models/health/health-scree
 import { UnsafeUrlError } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import {
@@ -41,13 +41,13 @@ async function openRecord(...answers: (object | Error)[]) {
   } as unknown as ScreeningRecordRepositories;
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.screeningRecordScreen,
+      name: RouteNames.screeningRecordScreen,
       page: async () => ({ default: ScreeningRecordScreen }),
       binding: () => new ScreeningRecordScreenController({ SUBJECT_ID: 'hs-1' }, repositories),
     },
   ]);
   await screen.findByText('Home screen');
-  const closed = navigation.toNamed(Routes.screeningRecordScreen);
+  const closed = navigation.toNamed(RouteNames.screeningRecordScreen);
   return { closed, view: () => within(screen.getByTestId('screening-record-screen')) };
 }
 
@@ -124,12 +124,12 @@ async function openOnSite(record: object, formBuilder: object = {}) {
   const opened: unknown[] = [];
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.screeningRecordScreen,
+      name: RouteNames.screeningRecordScreen,
       page: async () => ({ default: ScreeningRecordScreen }),
       binding: () => new ScreeningRecordScreenController({ SUBJECT_ID: 'hs-1' }, repositories),
     },
     {
-      name: Routes.inAppWebview,
+      name: RouteNames.inAppWebview,
       page: async () => ({
         default: () => {
           opened.push(navigation.currentArguments);
@@ -139,7 +139,7 @@ async function openOnSite(record: object, formBuilder: object = {}) {
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.screeningRecordScreen);
+  void navigation.toNamed(RouteNames.screeningRecordScreen);
   await screen.findByRole('heading', { name: 'Results' });
   return {
     kit,

@@ -11,7 +11,7 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { LocalizationService } from '#/i18n/localization-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import {
   groupScreeningsAndTests,
@@ -198,12 +198,12 @@ describe('HealthScreeningsAndTestsController', () => {
   });
 
   it.each([
-    ['a test', test('t-9', null), Routes.testRecordCovid19Screen, { SUBJECT_ID: 't-9' }],
-    ['a generic record', generic('g-9', null), Routes.genericRecordsScreen, { SUBJECT_ID: 'g-9' }],
+    ['a test', test('t-9', null), RouteNames.testRecordCovid19Screen, { SUBJECT_ID: 't-9' }],
+    ['a generic record', generic('g-9', null), RouteNames.genericRecordsScreen, { SUBJECT_ID: 'g-9' }],
     [
       'a screening',
       screening('hs-9', null),
-      Routes.screeningRecordScreen,
+      RouteNames.screeningRecordScreen,
       { SUBJECT_ID: 'hs-9', openFrom: 'healthScreening' },
     ],
   ])('opens %s on its own screen', async (_name, entry, route, args) => {

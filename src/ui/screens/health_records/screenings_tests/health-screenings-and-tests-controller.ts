@@ -18,7 +18,7 @@ import { HealthRecordEventHandler, RefreshHealthScreeningsAndTestsEvent } from '
 import { FlowType } from '#/helper/flow-type';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { userProfileOf } from '#/ui/screens/health_records/confirm_upload/user-profile';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
@@ -179,16 +179,16 @@ export class HealthScreeningsAndTestsController {
     const navigation = locator.find(NavigationService);
     if (entry instanceof HealthScreening) {
       this.trackRecordDetails();
-      const result = await navigation.toNamed(Routes.screeningRecordScreen, {
+      const result = await navigation.toNamed(RouteNames.screeningRecordScreen, {
         arguments: { SUBJECT_ID: entry.id ?? '', openFrom: FlowType.healthScreening },
       });
       if (result !== true && !this.closed) await this.fetchHealthScreeningData();
     } else if (entry instanceof RecordTest) {
-      await navigation.toNamed(Routes.testRecordCovid19Screen, {
+      await navigation.toNamed(RouteNames.testRecordCovid19Screen, {
         arguments: { SUBJECT_ID: entry.appointmentId },
       });
     } else {
-      await navigation.toNamed(Routes.genericRecordsScreen, {
+      await navigation.toNamed(RouteNames.genericRecordsScreen, {
         arguments: { SUBJECT_ID: entry.appointmentId },
       });
     }

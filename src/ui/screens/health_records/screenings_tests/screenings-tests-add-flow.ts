@@ -5,7 +5,7 @@ import { ConfigRepository } from '#/data/repositories/config-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 
 /** Per member: on, the member uploads a report for extraction; otherwise he adds a record by hand. */
@@ -89,7 +89,7 @@ async function runAddFlow(tab: ScreeningsAndTestsReload): Promise<void> {
       if (submitted) void showPopupUploadingYourPDF();
     });
   } else {
-    await locator.find(NavigationService).toNamed(Routes.addRecordScreen);
+    await locator.find(NavigationService).toNamed(RouteNames.addRecordScreen);
   }
   await tab.fetchHealthScreeningData();
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { locator } from '#/base/locator';
 import type { VaccineRecord } from '#/data/models/health/medical-records';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icDefaultVaccine } from '#/ui/theme/icons/app-icons/ic-default-vaccine';
 import { icVaccine } from '#/ui/theme/icons/app-icons/ic-vaccine';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -50,7 +50,7 @@ function open(entry: VaccinationListRecord): void {
     openGenericRecord(entry.record.appointmentId);
     return;
   }
-  void locator.find(NavigationService).toNamed(Routes.vaccinationDetailScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.vaccinationDetailScreen, {
     arguments: { SUBJECT_ID: entry.record.id },
   });
 }

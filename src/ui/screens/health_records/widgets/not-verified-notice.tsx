@@ -2,7 +2,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icLockedPhr } from '#/ui/theme/icons/app-icons/ic-locked-phr';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -12,7 +12,7 @@ import styles from './record-widgets.module.css';
 export function NotVerifiedNotice({ onTap }: { onTap: () => void }) {
   const verify = async () => {
     onTap();
-    await locator.find(NavigationService).toNamed(Routes.singpassVerifyMyProfileScreen);
+    await locator.find(NavigationService).toNamed(RouteNames.singpassVerifyMyProfileScreen);
   };
   return (
     <div className={styles.notice} data-testid="not-verified-notice">

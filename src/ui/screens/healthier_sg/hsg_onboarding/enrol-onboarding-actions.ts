@@ -11,7 +11,7 @@ import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** Whom the landing page enrols: the member (named by the caller or not), or a dependant. */
 export type OnboardingCase = 'own' | 'ownNoMember' | 'dependant';
@@ -23,7 +23,7 @@ export function onboardingCase(enrolee: FamilyMember | null): OnboardingCase {
 
 /** The route argument, when it is a family member. */
 export function enroleeOf(
-  args: ReceivedArguments<typeof Routes.enrolZovavavirAVOnBoarding>,
+  args: ReceivedArguments<typeof RouteNames.enrolZovavavirAVOnBoarding>,
 ): FamilyMember | null {
   const member = args.SUBJECT_OBJECT;
   return member instanceof FamilyMember ? member : null;
@@ -31,9 +31,9 @@ export function enroleeOf(
 
 function goToZovavavirAVFlow(enrolee: FamilyMember | null): void {
   const dependant = onboardingCase(enrolee) === 'dependant' ? enrolee : null;
-  void locator
-    .find(NavigationService)
-    .toNamed(Routes.zovavavirAVFlow, { arguments: dependant ? { HEALTHIER_SG_DEPENDANT: dependant } : {} });
+  void locator.find(NavigationService).toNamed(RouteNames.zovavavirAVFlow, {
+    arguments: dependant ? { HEALTHIER_SG_DEPENDANT: dependant } : {},
+  });
 }
 
 /** The landing page gives way to the not-eligible page. */

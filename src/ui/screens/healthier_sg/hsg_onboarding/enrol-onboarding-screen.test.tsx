@@ -6,8 +6,8 @@ import { User } from '#/data/models/user/user';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { type EntryKit, installEntryKit, MEMBER_JSON, settle } from '#/helper/testing/entry-test-kit';
 import type { RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { EnrolOnboardingScreen } from './enrol-onboarding-screen';
 
@@ -36,7 +36,7 @@ afterEach(() => {
 const member = (fields: Record<string, unknown>) => User.fromJson({ ...MEMBER_JSON, ...fields });
 
 async function show(enrolee: FamilyMember | undefined) {
-  void kit.navigation.toNamed(Routes.enrolZovavavirAVOnBoarding, {
+  void kit.navigation.toNamed(RouteNames.enrolZovavavirAVOnBoarding, {
     arguments: enrolee ? { SUBJECT_OBJECT: enrolee } : {},
   });
   await settle();
@@ -112,7 +112,7 @@ describe('the Healthier SG landing page', () => {
 describe('“Enrol”', () => {
   const flowArguments = () => {
     const top = kit.navigation.stack.at(-1);
-    return top?.name === Routes.zovavavirAVFlow ? top.arguments : 'not opened';
+    return top?.name === RouteNames.zovavavirAVFlow ? top.arguments : 'not opened';
   };
 
   it.each([
@@ -152,8 +152,8 @@ describe('“Enrol”', () => {
       await settle();
     });
     const names = kit.navigation.stack.map((record) => record.name ?? 'page');
-    if (outcome === 'the steps') expect(names.at(-1)).toBe(Routes.zovavavirAVFlow);
-    else expect(names.slice(-2)).toEqual([Routes.main, 'page']);
+    if (outcome === 'the steps') expect(names.at(-1)).toBe(RouteNames.zovavavirAVFlow);
+    else expect(names.slice(-2)).toEqual([RouteNames.main, 'page']);
     expect(kit.analytics.named('CLICK_ENROL')).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { Env } from '#/config/env';
 import { CommonUtils } from '#/helper/common-utils';
 import { type ShownText, tr } from '#/i18n/translate';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icHospital } from '#/ui/theme/icons/app-icons/ic-hospital';
@@ -53,7 +53,7 @@ const stepsOf = (isDependant: boolean): Step[] => [
 
 /** The Healthier SG landing page: what enrolling takes, for the member or a dependant, and "Enrol". */
 export function EnrolOnboardingScreen() {
-  const enrolee = enroleeOf(ownRouteArguments(Routes.enrolZovavavirAVOnBoarding));
+  const enrolee = enroleeOf(ownRouteArguments(RouteNames.enrolZovavavirAVOnBoarding));
   const kind = onboardingCase(enrolee);
   const [title, subtitle] = HEADERS[kind === 'dependant' ? 'dependant' : 'own'];
   const infoUrl = locator.tryFind(Env)?.settings.healthierSgInfoUrl ?? '';

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
 import { isDoneToday } from '#/ui/screens/habits/sections/habit-progress';
 import { HabitProgressView } from '#/ui/screens/habits/sections/habit-progress-view';
@@ -39,7 +39,7 @@ export const HabitBlock = observer(function HabitBlock({
               runDetached('habit event', () =>
                 controller.habitBlock.trackWithHealthLabel(AnalyticEventHealthProfile.clickAddMoreHomescreen),
               );
-              void navigation.toNamed(Routes.habitBuilderScreen);
+              void navigation.toNamed(RouteNames.habitBuilderScreen);
             }}
           >
             {tr('Add more')}
@@ -78,7 +78,7 @@ export const HabitBlock = observer(function HabitBlock({
                   AnalyticEventHealthProfile.clickViewMyHabitsHomescreen,
                 ),
               );
-              void navigation.toNamed(Routes.habitListingScreen, {
+              void navigation.toNamed(RouteNames.habitListingScreen, {
                 arguments: { SELECTED_OBJECT: HabitType.mine },
               });
             }}

@@ -5,7 +5,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -58,7 +58,7 @@ function Item({
   const open = () => {
     void locator
       .find(NavigationService)
-      .toNamed(Routes.enrolZovavavirAVOnBoarding, { arguments: { SUBJECT_OBJECT: member ?? null } });
+      .toNamed(RouteNames.enrolZovavavirAVOnBoarding, { arguments: { SUBJECT_OBJECT: member ?? null } });
     controller.track(AnalyticEventZovavavirAV.clickHsgSignupBanner, { screen_name: 'HSG_HOME' });
   };
   return (

@@ -6,7 +6,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icActivitiesRead } from '#/ui/theme/icons/app-icons/ic-activities-read';
 import { icActivitiesUnread } from '#/ui/theme/icons/app-icons/ic-activities-unread';
 import { icArrowDownThick } from '#/ui/theme/icons/app-icons/ic-arrow-down-thick';
@@ -67,7 +67,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           className={styles.iconButton}
           aria-label={tr('Appointments')}
           data-testid="home-appointments"
-          onClick={() => open(Routes.appointmentListScreen)}
+          onClick={() => open(RouteNames.appointmentListScreen)}
         >
           <AppImage
             name={controller.upcomingAppointments.length > 0 ? icActivitiesUnread : icActivitiesRead}
@@ -81,7 +81,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           aria-label={tr('Notifications')}
           data-testid="home-bell"
           data-unread={notifications?.hasUnread ? 'true' : 'false'}
-          onClick={() => open(Routes.notificationListScreen)}
+          onClick={() => open(RouteNames.notificationListScreen)}
         >
           <AppImage name={notifications?.hasUnread ? icBellGrayUnread : icBellGray} width={24} height={24} />
         </button>

@@ -6,7 +6,7 @@ import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { ApplicationListController } from './application-list-controller';
 
@@ -22,11 +22,11 @@ async function openList(
   const navigation = locator.put(
     NavigationService,
     new NavigationService([
-      { name: Routes.applicationListScreen, page: blankPage },
-      { name: Routes.insuranceDetail, page: blankPage },
+      { name: RouteNames.applicationListScreen, page: blankPage },
+      { name: RouteNames.insuranceDetail, page: blankPage },
     ]),
   );
-  void navigation.toNamed(Routes.applicationListScreen, { arguments: { TITLE: true } });
+  void navigation.toNamed(RouteNames.applicationListScreen, { arguments: { TITLE: true } });
   const controller = new ApplicationListController(InsuranceDataModule.repository(kit.locator));
   controller.onInit();
   await settled(controller);
@@ -70,10 +70,10 @@ describe('the insurance list', () => {
     const disabled = controller.applicationForms.find((row) => row.isDisable);
     expect(disabled).toBeDefined();
     if (disabled) controller.open(disabled);
-    expect(navigation.currentRoute).toBe(Routes.applicationListScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.applicationListScreen);
     const policy = controller.applicationForms.find((row) => row.insuranceNumber === 'TMGP-2025-0005');
     if (policy) controller.open(policy);
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.insuranceDetail));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.insuranceDetail));
     expect(navigation.currentArguments).toEqual({
       SUBJECT_ID: 'af-05',
       SUBJECT_OBJECT: ApplicationPolicyType.policy,

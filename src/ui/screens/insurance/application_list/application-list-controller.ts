@@ -8,13 +8,13 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const APPLICATION_PAGE_SIZE = 20;
 
 /** The member's insurance applications and policies, twenty at a time. */
 export class ApplicationListController extends BaseController {
-  readonly showTitle = routeArgumentReader(Routes.applicationListScreen).getBool('TITLE');
+  readonly showTitle = routeArgumentReader(RouteNames.applicationListScreen).getBool('TITLE');
   applicationForms: ApplicationFormItem[] = [];
   isLoading = true;
   isLoadingMore = false;
@@ -70,13 +70,13 @@ export class ApplicationListController extends BaseController {
 
   open(row: ApplicationFormItem): void {
     if (row.isDisable) return;
-    void locator.find(NavigationService).toNamed(Routes.insuranceDetail, {
+    void locator.find(NavigationService).toNamed(RouteNames.insuranceDetail, {
       arguments: { SUBJECT_ID: row.id, SUBJECT_OBJECT: row.recordType },
     });
   }
 
   openProfile(): void {
-    void locator.find(NavigationService).toNamed(Routes.profileDetailsScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.profileDetailsScreen);
   }
 
   private start(isLoadingMore: boolean): void {

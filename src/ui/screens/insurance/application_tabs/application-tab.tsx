@@ -4,7 +4,7 @@ import { InsuranceApplicantType } from '#/data/enums/insurance/insurance-applica
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icFileTickOutLine } from '#/ui/theme/icons/app-icons/ic-file-tick-out-line';
 import { icPaymentAmountCollected } from '#/ui/theme/icons/app-icons/ic-payment-amount-collected';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
@@ -26,7 +26,7 @@ export function ApplicationTab({ applicationFormId = '', detail = null, onPay }:
   const button = formButton(detail);
   const onTap = () => {
     if (detail && !detail.isCustomerSigned) {
-      void locator.find(NavigationService).toNamed(Routes.signatureForm, {
+      void locator.find(NavigationService).toNamed(RouteNames.signatureForm, {
         arguments: { SUBJECT_ID: applicationFormId, SUBJECT_OBJECT: detail },
       });
       return;

@@ -5,7 +5,7 @@ import type { ApplicantProfile } from '#/data/models/insurance/application-form-
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { isSigned } from '../insurance_detail/insurance-detail-controller';
 
 /** The first applicant of the kind. */
@@ -30,7 +30,7 @@ export function formButton(detail: ApplicationFormDetailResponse | null | undefi
 
 /** The full document in the viewer, without a token. */
 export function openPdfViewer(url: string): void {
-  void locator.find(NavigationService).toNamed(Routes.pdfViewerScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.pdfViewerScreen, {
     arguments: { title: tr('View Document'), url, token: '' },
   });
 }

@@ -5,7 +5,7 @@ import type { ApplicationFormDetailResponse } from '#/data/models/insurance/appl
 import type { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';
 import { icFileTick } from '#/ui/theme/icons/app-icons/ic-file-tick';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -46,7 +46,9 @@ function GroupCard({
               className={styles.row}
               data-testid="document-row"
               onClick={() =>
-                void navigation().toNamed(Routes.viewDocument, { arguments: { SUBJECT_OBJECT: document } })
+                void navigation().toNamed(RouteNames.viewDocument, {
+                  arguments: { SUBJECT_OBJECT: document },
+                })
               }
             >
               <span className={styles.icon}>
@@ -82,7 +84,7 @@ export function DocumentsList({
           title={tr('Upload document')}
           sizeType={ZuvoButtonSizeType.large}
           onPressed={() =>
-            void navigation().toNamed(Routes.insuranceUploadDocument, {
+            void navigation().toNamed(RouteNames.insuranceUploadDocument, {
               arguments: {
                 SUBJECT_OBJECT: subjectObject ?? null,
                 INSURANCE_RECORD_TYPE: documentsRecordType ?? null,

@@ -7,7 +7,7 @@ import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils'
 import { FileUtils } from '#/helper/file-utils';
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 export const DOWNLOAD_TOAST_MS = 3_000;
@@ -22,7 +22,7 @@ export class ViewDocumentController extends BaseController {
 
   constructor() {
     super();
-    const subject = routeArgumentReader(Routes.viewDocument).get('SUBJECT_OBJECT', 'object');
+    const subject = routeArgumentReader(RouteNames.viewDocument).get('SUBJECT_OBJECT', 'object');
     this.documentItem = subject instanceof InsuranceDocumentItem ? subject : null;
     makeObservable<ViewDocumentController, 'setToast' | 'setLocalPath'>(this, {
       localPath: observable,

@@ -13,17 +13,17 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { InsuranceDetailController } from './insurance-detail-controller';
 
 const platform = withLocalPlatform();
 const ROUTES = [
-  Routes.insuranceDetail,
-  Routes.insurancePaymentScreen,
-  Routes.submitApplicationSuccess,
-  Routes.orderHistoryScreen,
-  Routes.inAppWebview,
+  RouteNames.insuranceDetail,
+  RouteNames.insurancePaymentScreen,
+  RouteNames.submitApplicationSuccess,
+  RouteNames.orderHistoryScreen,
+  RouteNames.inAppWebview,
 ];
 
 /** Counts the detail requests the controller makes. */
@@ -50,7 +50,7 @@ async function openDetail(scenario: string, args: InsuranceDetailRouteArguments,
     NavigationService,
     new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
   );
-  void navigation.toNamed(Routes.insuranceDetail, { arguments: args });
+  void navigation.toNamed(RouteNames.insuranceDetail, { arguments: args });
   const { wrapper, calls, submits } = counted(InsuranceDataModule.repository(kit.locator));
   const controller = new InsuranceDetailController(wrapper);
   controller.onInit();
@@ -106,7 +106,7 @@ describe('the insurance detail', () => {
     const { controller, navigation } = await openDetail('insurance', { SUBJECT_ID: 'af-03' });
     await shown(controller);
     controller.onItemAction(InsuranceDetailActionItemType.pay);
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.submitApplicationSuccess));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.submitApplicationSuccess));
     expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'af-03', IS_PAID: false });
     expect(details()['af-03']?.isCustomerSubmitted).toBe(true);
   });
@@ -117,18 +117,18 @@ describe('the insurance detail', () => {
     const opened = vi.spyOn(navigation, 'toNamed');
     await Promise.all([controller.handleSubmitAction(), controller.handleSubmitAction()]);
     expect(submits).toEqual(['af-03']);
-    expect(opened.mock.calls.map(([name]) => name)).toEqual([Routes.submitApplicationSuccess]);
+    expect(opened.mock.calls.map(([name]) => name)).toEqual([RouteNames.submitApplicationSuccess]);
   });
 
   it('Pay with cash to pay opens the payment screen; unsigned, it does nothing', async () => {
     const { controller, navigation } = await openDetail('insurance', { SUBJECT_ID: 'af-02' });
     await shown(controller);
     controller.onPayAction();
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.insurancePaymentScreen));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.insurancePaymentScreen));
     const unsigned = await openDetail('insurance', { SUBJECT_ID: 'af-01' });
     await shown(unsigned.controller);
     unsigned.controller.onPayAction();
-    expect(unsigned.navigation.currentRoute).toBe(Routes.insuranceDetail);
+    expect(unsigned.navigation.currentRoute).toBe(RouteNames.insuranceDetail);
   });
 
   it('Request Change opens the servicing page of the record, its id encoded', async () => {
@@ -138,7 +138,7 @@ describe('the insurance detail', () => {
     });
     await shown(controller);
     controller.onItemAction(InsuranceDetailActionItemType.requestChange);
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.inAppWebview));
     const { URL: url } = navigation.currentArguments as { URL: string };
     expect(url).toMatch(/policies\/af-05\/servicing-request\?recordType=policy$/);
   });

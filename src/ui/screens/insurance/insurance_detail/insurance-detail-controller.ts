@@ -16,7 +16,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ProductSummaryState } from '../application_tabs/product-summary-state';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 import { submitUnpaid } from '../results/insurance-results';
@@ -56,7 +56,7 @@ export const isDisplayAsPolicy = (detail: ApplicationFormDetailResponse | null):
   detail.isPolicyIncepted;
 
 /** One insurance application or policy, waiting while the platform still converts its PDF. */
-const detailArguments = routeArgumentReader(Routes.insuranceDetail);
+const detailArguments = routeArgumentReader(RouteNames.insuranceDetail);
 
 export class InsuranceDetailController extends BaseController {
   readonly applicationFormId = detailArguments.getString('SUBJECT_ID');
@@ -195,7 +195,7 @@ export class InsuranceDetailController extends BaseController {
       void this.handleSubmitAction();
       return;
     }
-    void this.navigation.toNamed(Routes.insurancePaymentScreen, {
+    void this.navigation.toNamed(RouteNames.insurancePaymentScreen, {
       arguments: { SUBJECT_ID: this.applicationFormId, SUBJECT_OBJECT: detail },
     });
   }
@@ -212,18 +212,18 @@ export class InsuranceDetailController extends BaseController {
   }
 
   onViewPaymentsAction(): void {
-    if (this.isEnableViewPaymentsButton) void this.navigation.toNamed(Routes.orderHistoryScreen);
+    if (this.isEnableViewPaymentsButton) void this.navigation.toNamed(RouteNames.orderHistoryScreen);
   }
 
   onChangeRequestAction(): void {
     const path = `policies/${encodeURIComponent(this.applicationFormId)}/servicing-request`;
     const query = new URLSearchParams({ recordType: this.recordType ?? ApplicationPolicyType.application });
     const url = `${locator.find(Env).marketplaceWebUrl}${path}?${query.toString()}`;
-    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    void this.navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
   }
 
   openProfile(): void {
-    void this.navigation.toNamed(Routes.profileDetailsScreen);
+    void this.navigation.toNamed(RouteNames.profileDetailsScreen);
   }
 
   private get navigation(): NavigationService {

@@ -6,7 +6,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { submitUnpaid } from '../results/insurance-results';
 
@@ -33,7 +33,7 @@ async function confirmRefusal(): Promise<boolean> {
 /** Who pays the premium: the member, another person, or nobody. */
 const REFUSE = 'refuse';
 
-const payerArguments = routeArgumentReader(Routes.insurancePaymentScreen);
+const payerArguments = routeArgumentReader(RouteNames.insurancePaymentScreen);
 
 export class InsurancePaymentController extends BaseController {
   readonly applicationFormId = payerArguments.getString('SUBJECT_ID');
@@ -56,11 +56,11 @@ export class InsurancePaymentController extends BaseController {
   }
 
   payMyself(): void {
-    void this.navigation.toNamed(Routes.paymentAuthorisation, { arguments: this.payerArguments });
+    void this.navigation.toNamed(RouteNames.paymentAuthorisation, { arguments: this.payerArguments });
   }
 
   anotherPersonPays(): void {
-    void this.navigation.toNamed(Routes.thirdPartyPayer, { arguments: this.payerArguments });
+    void this.navigation.toNamed(RouteNames.thirdPartyPayer, { arguments: this.payerArguments });
   }
 
   /** Asks first, since a refusal cannot be taken back, then records it; a second tap meanwhile sends nothing. */

@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { pages } from '../insurance-pages';
@@ -26,13 +26,13 @@ async function openPayerChoice() {
   const { kit } = await platform.signIn('insurance-pay');
   const detail = await InsuranceDataModule.repository(kit.locator).getApplicationFormDetail('af-31', null);
   const app = renderOverlayApp([
-    { name: Routes.insurancePaymentScreen, page: pages.insurancePayment },
-    { name: Routes.submitApplicationSuccess, page: pages.submitApplicationSuccess },
+    { name: RouteNames.insurancePaymentScreen, page: pages.insurancePayment },
+    { name: RouteNames.submitApplicationSuccess, page: pages.submitApplicationSuccess },
   ]);
   navigation = app.navigation;
   await screen.findByText('Home screen');
   act(() => {
-    void navigation.toNamed(Routes.insurancePaymentScreen, {
+    void navigation.toNamed(RouteNames.insurancePaymentScreen, {
       arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail },
     });
   });

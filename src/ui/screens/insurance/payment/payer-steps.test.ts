@@ -10,7 +10,7 @@ import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { ThirdPartyPayerController } from '../third_party_payer/third-party-payer-controller';
 import { InsurancePaymentController } from './insurance-payment-controller';
@@ -27,10 +27,10 @@ vi.mock('#/ui/utils/ui-helper', async (original) => ({
 
 const platform = withLocalPlatform();
 const ROUTES = [
-  Routes.insurancePaymentScreen,
-  Routes.thirdPartyPayer,
-  Routes.paymentSummary,
-  Routes.submitApplicationSuccess,
+  RouteNames.insurancePaymentScreen,
+  RouteNames.thirdPartyPayer,
+  RouteNames.paymentSummary,
+  RouteNames.submitApplicationSuccess,
 ];
 
 let shown: string[];
@@ -72,19 +72,19 @@ describe('who pays the premium', () => {
     ['insurance-pay', true],
     ['insurance-pay-ci', false],
   ])('"I do not wish to pay" in %s: %s', async (scenario, visible) => {
-    const { repository } = await openStep(scenario, Routes.insurancePaymentScreen);
+    const { repository } = await openStep(scenario, RouteNames.insurancePaymentScreen);
     expect(new InsurancePaymentController(repository).isVisibleDoNotPay).toBe(visible);
   });
 
   it('a refusal, tapped twice, is recorded once, then the submitted screen says nothing was paid', async () => {
-    const { repository } = await openStep('insurance-pay', Routes.insurancePaymentScreen);
+    const { repository } = await openStep('insurance-pay', RouteNames.insurancePaymentScreen);
     const choice = new InsurancePaymentController(repository);
     asked.count = 0;
     await Promise.all([choice.handleDoNotWishToPay(), choice.handleDoNotWishToPay()]);
     expect(asked.count).toBe(1);
     expect(platform.platform.data.insurance?.details['af-31']?.isNotAgreeToPay).toBe(true);
     expect(opened).toEqual([
-      { name: Routes.submitApplicationSuccess, args: { SUBJECT_ID: 'af-31', IS_PAID: false } },
+      { name: RouteNames.submitApplicationSuccess, args: { SUBJECT_ID: 'af-31', IS_PAID: false } },
     ]);
   });
 });
@@ -103,7 +103,7 @@ function fillPayer(form: ThirdPartyPayerController, choice: number): void {
 
 describe('another person pays', () => {
   it('reads both master data lists, and saves the payer as another person before the summary', async () => {
-    const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
     const form = new ThirdPartyPayerController(repository);
     await form.fetchData();
     expect(form.titles.map((item) => item.value)).toEqual(['Mr', 'Ms', 'Dr']);
@@ -124,23 +124,23 @@ describe('another person pays', () => {
       otherSourceOfWealth: 'Inheritance',
       sourceOfFunds: 'savings',
     });
-    expect(opened.map(({ name }) => name)).toEqual([Routes.paymentSummary]);
+    expect(opened.map(({ name }) => name)).toEqual([RouteNames.paymentSummary]);
     expect(opened[0]?.args.INSURANCE_APPLICATION_FORM_PAYER).toMatchObject({ payerName: 'Lim Mei Ling' });
   });
 
   it('a double tap on Continue saves the payer once and opens the summary once', async () => {
-    const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
     const form = new ThirdPartyPayerController(repository);
     await form.fetchData();
     fillPayer(form, 0);
     form.setText('otherSourceOfWealth', 'Inheritance');
     await Promise.all([form.onContinue(), form.onContinue()]);
     expect(sent('payer')).toHaveLength(1);
-    expect(opened.map(({ name }) => name)).toEqual([Routes.paymentSummary]);
+    expect(opened.map(({ name }) => name)).toEqual([RouteNames.paymentSummary]);
   });
 
   it('master data that fails to load is an error with Retry, not empty choosers', async () => {
-    const { repository } = await openStep('insurance-master-data-failing', Routes.thirdPartyPayer);
+    const { repository } = await openStep('insurance-master-data-failing', RouteNames.thirdPartyPayer);
     const form = new ThirdPartyPayerController(repository);
     await form.fetchData();
     expect(form.isMasterDataFailed).toBe(true);
@@ -169,7 +169,7 @@ describe('the third party form’s own texts', () => {
   ] as const)(
     'another source of %s than "Others" clears its "Please specify", and sends none',
     async (_, others, another, key) => {
-      const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+      const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
       const form = new ThirdPartyPayerController(repository);
       await form.fetchData();
       fillPayer(form, 0);
@@ -185,7 +185,7 @@ describe('the third party form’s own texts', () => {
   );
 
   it('opens filled with the payer saved as another person, and empty without one', async () => {
-    const { repository, detail } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const { repository, detail } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
     const first = new ThirdPartyPayerController(repository);
     expect([first.fields.payerName, first.texts.payerName.text, first.applicationFormPayer]).toEqual([
       '',
@@ -205,10 +205,10 @@ describe('the third party form’s own texts', () => {
       NavigationService,
       new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
     );
-    void navigation.toNamed(Routes.thirdPartyPayer, {
+    void navigation.toNamed(RouteNames.thirdPartyPayer, {
       arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: saved },
     });
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.thirdPartyPayer));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.thirdPartyPayer));
     const again = new ThirdPartyPayerController(repository);
     expect(again.fields).toMatchObject({
       payerName: 'Lim Mei Ling',

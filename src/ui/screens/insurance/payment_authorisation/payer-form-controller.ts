@@ -13,13 +13,13 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
 const SAVE_PAYER = 'savePayer';
 
 /** The two payer forms, which take the same arguments. */
-type PayerFormRoute = typeof Routes.paymentAuthorisation | typeof Routes.thirdPartyPayer;
+type PayerFormRoute = typeof RouteNames.paymentAuthorisation | typeof RouteNames.thirdPartyPayer;
 
 /** A payer's form: checked on Continue, saved, then the payment summary with the saved payer. */
 export abstract class PayerFormController extends BaseController {
@@ -60,7 +60,7 @@ export abstract class PayerFormController extends BaseController {
       try {
         await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
         this.onPayerSaved(request);
-        void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
+        void locator.find(NavigationService).toNamed(RouteNames.paymentSummary, {
           arguments: {
             SUBJECT_ID: this.applicationFormId,
             SUBJECT_OBJECT: this.applicationFormDetail,

@@ -8,7 +8,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { PaymentAuthorisationController } from './payment-authorisation-controller';
 
@@ -33,10 +33,10 @@ async function openAuthorisation(holderIdType: string | null, withApplication = 
   const navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.paymentAuthorisation, Routes.paymentSummary].map((name) => ({ name, page: blankPage })),
+      [RouteNames.paymentAuthorisation, RouteNames.paymentSummary].map((name) => ({ name, page: blankPage })),
     ),
   );
-  void navigation.toNamed(Routes.paymentAuthorisation, {
+  void navigation.toNamed(RouteNames.paymentAuthorisation, {
     arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail },
   });
   vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string) => {
@@ -69,7 +69,7 @@ describe('the member pays himself', () => {
     expect(payer.idNumber).toBe(saves ? 'S8812345Z' : '');
     await controller.onContinue();
     expect(payers()).toHaveLength(saves ? 1 : 0);
-    expect(opened).toEqual(saves ? [Routes.paymentSummary] : []);
+    expect(opened).toEqual(saves ? [RouteNames.paymentSummary] : []);
     if (sentType) expect(payers()[0]?.body).toMatchObject({ payerType: 'user', identityType: sentType });
   });
 
@@ -96,6 +96,6 @@ describe('the member pays himself', () => {
       identityNumber: 'S1234567D',
       salutationId: 'sal-mr',
     });
-    expect(opened).toEqual([Routes.paymentSummary]);
+    expect(opened).toEqual([RouteNames.paymentSummary]);
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { ValidationUtil } from '#/utils/validation-util';
 import { confirmCancelOrder } from './cancel-order';
 import { PayerCardState } from './payer-card-state';
@@ -18,7 +18,7 @@ export class PaymentAuthorisationController extends PayerFormController {
   readonly paymentMethodLabel = CREDIT_CARD_LABEL;
 
   constructor(repository: InsuranceRepository) {
-    super(repository, 'savePayer', Routes.paymentAuthorisation);
+    super(repository, 'savePayer', RouteNames.paymentAuthorisation);
     makeObservable(this, { validateAllFields: action });
   }
 

@@ -10,7 +10,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { recordingSnackbars } from '#/test/recording-snackbars';
@@ -68,8 +68,8 @@ beforeEach(() => {
   };
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
   locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
-  const navigation = new NavigationService([{ name: Routes.paymentSummary, page: blankPage }]);
-  void navigation.toNamed(Routes.paymentSummary, { arguments: { SUBJECT_ID: 'af-31' } });
+  const navigation = new NavigationService([{ name: RouteNames.paymentSummary, page: blankPage }]);
+  void navigation.toNamed(RouteNames.paymentSummary, { arguments: { SUBJECT_ID: 'af-31' } });
   vi.spyOn(navigation, 'toNamed').mockImplementation(
     async (name: string, options?: { arguments?: unknown }) => {
       opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
@@ -119,26 +119,32 @@ describe('the insurance card checkout', () => {
   });
 
   it.each([
-    ['no next step', { nextAction: false, status: 'pending' }, [], Routes.submitApplicationSuccess, 'af-31'],
+    [
+      'no next step',
+      { nextAction: false, status: 'pending' },
+      [],
+      RouteNames.submitApplicationSuccess,
+      'af-31',
+    ],
     [
       'a failed status, even without a next step',
       { nextAction: false, status: 'failed' },
       [],
-      Routes.insurancePaymentFailedScreen,
+      RouteNames.insurancePaymentFailedScreen,
       undefined,
     ],
     [
       'a poll that settles',
       { nextAction: true, status: 'pending' },
       ['success'],
-      Routes.submitApplicationSuccess,
+      RouteNames.submitApplicationSuccess,
       'af-31',
     ],
     [
       'a poll that fails',
       { nextAction: true, status: 'pending' },
       ['failed'],
-      Routes.insurancePaymentFailedScreen,
+      RouteNames.insurancePaymentFailedScreen,
       undefined,
     ],
   ])('%s opens its result', async (_name, answer, polled, route, subjectId) => {
@@ -169,7 +175,7 @@ describe('the insurance card checkout', () => {
     await Promise.all([first, second]);
     expect(checkouts()).toHaveLength(1);
     expect(made.isPaying).toBe(false);
-    expect(opened.map(({ name }) => name)).toEqual([Routes.submitApplicationSuccess]);
+    expect(opened.map(({ name }) => name)).toEqual([RouteNames.submitApplicationSuccess]);
     made.onClose();
   });
 
@@ -177,7 +183,7 @@ describe('the insurance card checkout', () => {
     platform.answer(CHECKOUT, { status: 500, body: { message: 'The gateway is down' } });
     const made = await summary();
     await made.checkout(PaymentMethodType.card);
-    expect(opened.map(({ name }) => name)).toEqual([Routes.insurancePaymentFailedScreen]);
+    expect(opened.map(({ name }) => name)).toEqual([RouteNames.insurancePaymentFailedScreen]);
     made.onClose();
   });
 
@@ -243,7 +249,7 @@ describe('the insurance card checkout', () => {
       paymentMethod: 'sg_paynow_bank',
       cardId: null,
     });
-    expect(opened[0]?.name).toBe(Routes.insurancePaynow);
+    expect(opened[0]?.name).toBe(RouteNames.insurancePaynow);
     expect(opened[0]?.args.SUBJECT_ID).toBe('ins-checkout-7');
     made.onClose();
   });

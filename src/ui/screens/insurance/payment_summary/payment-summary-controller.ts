@@ -20,7 +20,7 @@ import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
 import { applicationArgument, isCriticalIllness } from '../payment/insurance-payment-controller';
@@ -40,7 +40,7 @@ export const PROCESSING_MESSAGE =
 const PAY = 'pay';
 const REMOVE_CARD = 'removeCard';
 
-const summaryArguments = routeArgumentReader(Routes.paymentSummary);
+const summaryArguments = routeArgumentReader(RouteNames.paymentSummary);
 
 function payerArgument(): ApplicationFormPayerResponse | null {
   const value = summaryArguments.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
@@ -172,7 +172,7 @@ export class PaymentSummaryController extends BaseController {
   async addCard(): Promise<void> {
     this.paymentStatusTimer.stop();
     await this.whileOpen(
-      this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: locator.find(Env).addCardUrl } }),
+      this.navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: locator.find(Env).addCardUrl } }),
     );
     const before = this.cardCount;
     const loading = await showLoading();
@@ -328,7 +328,7 @@ export class PaymentSummaryController extends BaseController {
 
   private gotoPayNowScreen(answer: InsuranceCheckoutResponse): void {
     this.paymentStatusTimer.stop();
-    void this.navigation.toNamed(Routes.insurancePaynow, {
+    void this.navigation.toNamed(RouteNames.insurancePaynow, {
       arguments: {
         SUBJECT_ID: answer.id ?? '',
         SUBJECT_OBJECT: answer,
@@ -351,12 +351,12 @@ export class PaymentSummaryController extends BaseController {
   }
 
   goToSuccessScreen(id: string): void {
-    void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+    void this.navigation.toNamed(RouteNames.submitApplicationSuccess, {
       arguments: { SUBJECT_ID: id, IS_PAID: true },
     });
   }
 
   goToPaymentFailedScreen(): void {
-    void this.navigation.toNamed(Routes.insurancePaymentFailedScreen);
+    void this.navigation.toNamed(RouteNames.insurancePaymentFailedScreen);
   }
 }

@@ -12,7 +12,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { InFlightCalls } from '#/test/in-flight-calls';
@@ -39,10 +39,10 @@ const checkout = (secondsLeft: number | null) =>
   });
 
 function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowController {
-  const navigation = new NavigationService([{ name: Routes.insurancePaynow, page: blankPage }]);
+  const navigation = new NavigationService([{ name: RouteNames.insurancePaynow, page: blankPage }]);
   const detail = ApplicationFormDetailResponse.fromJson({ id: 'af-31' });
   if (answer)
-    void navigation.toNamed(Routes.insurancePaynow, {
+    void navigation.toNamed(RouteNames.insurancePaynow, {
       arguments: {
         SUBJECT_ID: answer.id ?? '',
         SUBJECT_OBJECT: answer,
@@ -51,7 +51,7 @@ function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowControll
     });
   // The screen still defends itself against a push without its checkout.
   else
-    void loosely(navigation).toNamed(Routes.insurancePaynow, {
+    void loosely(navigation).toNamed(RouteNames.insurancePaynow, {
       arguments: { INSURANCE_APPLICATION_FORM_DETAIL: detail },
     });
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
@@ -114,7 +114,7 @@ describe('the insurance PayNow countdown', () => {
     expect(replaced).toEqual([]);
     await seconds(1);
     expect(made.formattedTimer).toBe('00:00');
-    expect(replaced).toEqual([Routes.insurancePaymentFailedScreen]);
+    expect(replaced).toEqual([RouteNames.insurancePaymentFailedScreen]);
     await seconds(10);
     expect(replaced).toHaveLength(1);
     made.onClose();
@@ -124,7 +124,7 @@ describe('the insurance PayNow countdown', () => {
     const made = open(null);
     await seconds(1);
     expect(checks()).toHaveLength(0);
-    expect(replaced).toEqual([Routes.insurancePaymentFailedScreen]);
+    expect(replaced).toEqual([RouteNames.insurancePaymentFailedScreen]);
     made.onClose();
   });
 
@@ -146,7 +146,7 @@ describe('the insurance PayNow countdown', () => {
     lifecycle.emit('resumed');
     await settle();
     expect(checks()).toHaveLength(2);
-    expect(replaced).toEqual([Routes.submitApplicationSuccess]);
+    expect(replaced).toEqual([RouteNames.submitApplicationSuccess]);
     made.onClose();
   });
 
@@ -162,9 +162,9 @@ describe('the insurance PayNow countdown', () => {
 
 describe('the payment answers', () => {
   it.each([
-    ['success', [Routes.submitApplicationSuccess]],
-    ['canceled', [Routes.insurancePaymentFailedScreen]],
-    ['failed', [Routes.insurancePaymentFailedScreen]],
+    ['success', [RouteNames.submitApplicationSuccess]],
+    ['canceled', [RouteNames.insurancePaymentFailedScreen]],
+    ['failed', [RouteNames.insurancePaymentFailedScreen]],
     ['pending', []],
   ])('a reload answering %s', async (status, routes) => {
     platform.answer(STATUS, { body: { id: 'ins-checkout-3', status } });
@@ -175,8 +175,8 @@ describe('the payment answers', () => {
   });
 
   it.each([
-    [NotificationType.postInsurancePaymentSuccess, [Routes.submitApplicationSuccess], 1],
-    [NotificationType.postInsurancePaymentFailed, [Routes.insurancePaymentFailedScreen], 1],
+    [NotificationType.postInsurancePaymentSuccess, [RouteNames.submitApplicationSuccess], 1],
+    [NotificationType.postInsurancePaymentFailed, [RouteNames.insurancePaymentFailedScreen], 1],
     [NotificationType.eCommercePostPaymentSuccess, [], 1],
     // A general payment push is checked against the checkout before it counts.
     [NotificationType.postPaymentSuccess, [], 2],
@@ -211,7 +211,7 @@ describe('while the QR shows', () => {
     expect([checks().length, replaced]).toEqual([2, []]);
     platform.answer(STATUS, { body: { id: 'ins-checkout-3', status: 'success' } });
     await seconds(10);
-    expect([checks().length, replaced]).toEqual([3, [Routes.submitApplicationSuccess]]);
+    expect([checks().length, replaced]).toEqual([3, [RouteNames.submitApplicationSuccess]]);
     await seconds(30);
     expect(checks()).toHaveLength(3);
     made.onClose();
@@ -239,7 +239,7 @@ describe('while the QR shows', () => {
     await settle();
     await seconds(60);
     // Its load, the check at 10 s, then the failed screen at 16 s: nothing after.
-    expect([checks().length, replaced]).toEqual([2, [Routes.insurancePaymentFailedScreen]]);
+    expect([checks().length, replaced]).toEqual([2, [RouteNames.insurancePaymentFailedScreen]]);
     made.onClose();
   });
 });

@@ -17,12 +17,12 @@ import { NotificationEventHandler, NotificationPaymentEvent } from '#/event/noti
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { PAID_CHECK_MS } from '#/ui/widgets/paynow/paynow-countdown';
 import { DateUtil } from '#/utils/date-util';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
-const payNowArguments = routeArgumentReader(Routes.insurancePaynow);
+const payNowArguments = routeArgumentReader(RouteNames.insurancePaynow);
 
 function checkoutArgument(): InsuranceCheckoutResponse | null {
   const value = payNowArguments.get('SUBJECT_OBJECT', 'object');
@@ -200,7 +200,7 @@ export class InsurancePayNowController extends BaseController {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
     this.stopCountdown();
-    void this.navigation.offNamed(Routes.submitApplicationSuccess, {
+    void this.navigation.offNamed(RouteNames.submitApplicationSuccess, {
       arguments: { SUBJECT_ID: this.applicationFormDetail?.id ?? '', IS_PAID: true },
     });
   }
@@ -209,7 +209,7 @@ export class InsurancePayNowController extends BaseController {
     if (this.isClosed || this.hasLeft) return;
     this.hasLeft = true;
     this.stopCountdown();
-    void this.navigation.offNamed(Routes.insurancePaymentFailedScreen);
+    void this.navigation.offNamed(RouteNames.insurancePaymentFailedScreen);
   }
 
   private setLoading(value: boolean): void {

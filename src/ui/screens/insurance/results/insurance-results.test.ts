@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import {
@@ -13,13 +13,13 @@ import {
 } from './insurance-results';
 
 const ALL = [
-  Routes.main,
-  Routes.applicationListScreen,
-  Routes.insuranceDetail,
-  Routes.paymentSummary,
-  Routes.insurancePaymentFailedScreen,
-  Routes.submitApplicationSuccess,
-  Routes.uploadDocumentSuccess,
+  RouteNames.main,
+  RouteNames.applicationListScreen,
+  RouteNames.insuranceDetail,
+  RouteNames.paymentSummary,
+  RouteNames.insurancePaymentFailedScreen,
+  RouteNames.submitApplicationSuccess,
+  RouteNames.uploadDocumentSuccess,
 ];
 
 /** Opens the routes in order, the last with its arguments. */
@@ -41,10 +41,10 @@ const names = (navigation: NavigationService) => navigation.stack.map((record) =
 
 describe('the insurance result screens', () => {
   const failed = [
-    Routes.main,
-    Routes.insuranceDetail,
-    Routes.paymentSummary,
-    Routes.insurancePaymentFailedScreen,
+    RouteNames.main,
+    RouteNames.insuranceDetail,
+    RouteNames.paymentSummary,
+    RouteNames.insurancePaymentFailedScreen,
   ];
 
   it.each([
@@ -57,9 +57,9 @@ describe('the insurance result screens', () => {
     ],
     [
       'Try Again without a summary',
-      [Routes.main, Routes.insurancePaymentFailedScreen],
+      [RouteNames.main, RouteNames.insurancePaymentFailedScreen],
       (c: InsurancePaymentFailedController) => c.tryAgain(),
-      [Routes.main],
+      [RouteNames.main],
     ],
   ])('%s pops to its route, or to the first', async (_case, stack, press, left) => {
     const navigation = await stackOf(stack);
@@ -76,24 +76,34 @@ describe('the insurance result screens', () => {
     'the submitted screen with %j says a payment was made: %s; its button leaves main and the detail',
     async (args, paid) => {
       const navigation = await stackOf(
-        [Routes.main, Routes.applicationListScreen, Routes.insuranceDetail, Routes.submitApplicationSuccess],
+        [
+          RouteNames.main,
+          RouteNames.applicationListScreen,
+          RouteNames.insuranceDetail,
+          RouteNames.submitApplicationSuccess,
+        ],
         args,
       );
       const controller = new SubmitApplicationSuccessController();
       expect(controller.isPaid).toBe(paid);
       controller.viewDocuments();
-      await vi.waitFor(() => expect(names(navigation)).toEqual([Routes.main, Routes.insuranceDetail]));
+      await vi.waitFor(() =>
+        expect(names(navigation)).toEqual([RouteNames.main, RouteNames.insuranceDetail]),
+      );
       expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'af-03' });
     },
   );
 
   it('the uploaded screen opens the detail on its documents tab for the record type', async () => {
-    const navigation = await stackOf([Routes.main, Routes.insuranceDetail, Routes.uploadDocumentSuccess], {
-      SUBJECT_ID: 'af-05',
-      INSURANCE_RECORD_TYPE: ApplicationPolicyType.policy,
-    });
+    const navigation = await stackOf(
+      [RouteNames.main, RouteNames.insuranceDetail, RouteNames.uploadDocumentSuccess],
+      {
+        SUBJECT_ID: 'af-05',
+        INSURANCE_RECORD_TYPE: ApplicationPolicyType.policy,
+      },
+    );
     new UploadDocumentSuccessController().goToMyPlan();
-    await vi.waitFor(() => expect(names(navigation)).toEqual([Routes.main, Routes.insuranceDetail]));
+    await vi.waitFor(() => expect(names(navigation)).toEqual([RouteNames.main, RouteNames.insuranceDetail]));
     expect(navigation.currentArguments).toEqual({
       SUBJECT_ID: 'af-05',
       INSURANCE_DETAIL_ACTIVE_TAB: InsuranceDetailTabType.documents,

@@ -9,14 +9,14 @@ import { tr } from '#/i18n/translate';
 import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 /** Leaves the main screen alone below a fresh insurance detail, whatever lay between them. */
 export function openFreshInsuranceDetail(args: InsuranceDetailRouteArguments): void {
   const navigation = locator.find(NavigationService);
-  navigation.until((record) => record.name === Routes.main);
-  void navigation.toNamed(Routes.insuranceDetail, { arguments: args, preventDuplicates: false });
+  navigation.until((record) => record.name === RouteNames.main);
+  void navigation.toNamed(RouteNames.insuranceDetail, { arguments: args, preventDuplicates: false });
 }
 
 /**
@@ -32,7 +32,7 @@ export async function submitUnpaid(
   try {
     await send();
     hideLoading(loading);
-    void locator.find(NavigationService).toNamed(Routes.submitApplicationSuccess, {
+    void locator.find(NavigationService).toNamed(RouteNames.submitApplicationSuccess, {
       arguments: { SUBJECT_ID: applicationFormId, IS_PAID: false },
     });
   } catch (error) {
@@ -70,15 +70,15 @@ export class InsurancePaymentFailedController extends BaseController {
   }
 
   tryAgain(): void {
-    popTo(Routes.paymentSummary);
+    popTo(RouteNames.paymentSummary);
   }
 
   cancelPayment(): void {
-    popTo(Routes.insuranceDetail);
+    popTo(RouteNames.insuranceDetail);
   }
 }
 
-const submitted = routeArgumentReader(Routes.submitApplicationSuccess);
+const submitted = routeArgumentReader(RouteNames.submitApplicationSuccess);
 
 export class SubmitApplicationSuccessController extends ResultController {
   readonly applicationFormId = submitted.getString('SUBJECT_ID');
@@ -90,7 +90,7 @@ export class SubmitApplicationSuccessController extends ResultController {
   }
 }
 
-const uploaded = routeArgumentReader(Routes.uploadDocumentSuccess);
+const uploaded = routeArgumentReader(RouteNames.uploadDocumentSuccess);
 
 export class UploadDocumentSuccessController extends ResultController {
   readonly applicationFormId = uploaded.getString('SUBJECT_ID');

@@ -15,7 +15,7 @@ import {
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { ShownText, TextKey } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 import { openFreshInsuranceDetail } from '../results/insurance-results';
 
@@ -63,7 +63,7 @@ class MissingMediaKey extends Error {}
 
 const SIGN = 'sign';
 
-const signatureArguments = routeArgumentReader(Routes.signatureForm);
+const signatureArguments = routeArgumentReader(RouteNames.signatureForm);
 
 /** The member signs his application; the platform then rebuilds the application's PDF. */
 export class SignatureFormController extends BaseController {

@@ -10,7 +10,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import {
   meetsSigningRule,
@@ -73,17 +73,21 @@ describe('the signature form', () => {
     const navigation = locator.put(
       NavigationService,
       new NavigationService(
-        [Routes.main, Routes.insuranceDetail, Routes.pdfForm, Routes.signatureForm].map((name) => ({
-          name,
-          page: blankPage,
-        })),
+        [RouteNames.main, RouteNames.insuranceDetail, RouteNames.pdfForm, RouteNames.signatureForm].map(
+          (name) => ({
+            name,
+            page: blankPage,
+          }),
+        ),
       ),
     );
-    void navigation.toNamed(Routes.main);
-    void navigation.toNamed(Routes.insuranceDetail, { arguments: { SUBJECT_ID: id } });
-    void navigation.toNamed(Routes.pdfForm);
-    void navigation.toNamed(Routes.signatureForm, { arguments: { SUBJECT_ID: id, SUBJECT_OBJECT: detail } });
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.signatureForm));
+    void navigation.toNamed(RouteNames.main);
+    void navigation.toNamed(RouteNames.insuranceDetail, { arguments: { SUBJECT_ID: id } });
+    void navigation.toNamed(RouteNames.pdfForm);
+    void navigation.toNamed(RouteNames.signatureForm, {
+      arguments: { SUBJECT_ID: id, SUBJECT_OBJECT: detail },
+    });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signatureForm));
     const errors: string[] = [];
     const loader = { shown: 0, hidden: 0 };
     const controller = new SignatureFormController(repository, {
@@ -155,7 +159,10 @@ describe('the signature form', () => {
     // Two checks still find the form processing; the third finds it ready.
     for (let tick = 1; tick <= 3; tick++) await vi.advanceTimersByTimeAsync(5000);
     await vi.waitFor(() =>
-      expect(navigation.stack.map((record) => record.name)).toEqual([Routes.main, Routes.insuranceDetail]),
+      expect(navigation.stack.map((record) => record.name)).toEqual([
+        RouteNames.main,
+        RouteNames.insuranceDetail,
+      ]),
     );
     expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'af-01' });
     await done;
@@ -185,7 +192,7 @@ describe('the signature form', () => {
     await controller.onDoneSignature(pad(true), pad(true));
     expect(signatures()).toEqual([]);
     expect(errors).toEqual(['There is an unexpected error. Please try again.']);
-    expect(navigation.currentRoute).toBe(Routes.signatureForm);
+    expect(navigation.currentRoute).toBe(RouteNames.signatureForm);
   });
 
   it('asks for the declaration of the product, the shield plan without a detail', async () => {

@@ -14,7 +14,7 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import type { TextKey } from '#/i18n/translate';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
@@ -46,7 +46,7 @@ export class ThirdPartyPayerController extends PayerFormController {
   isMasterDataFailed = false;
 
   constructor(repository: InsuranceRepository) {
-    super(repository, 'saveThirdPartyPayer', Routes.thirdPartyPayer);
+    super(repository, 'saveThirdPartyPayer', RouteNames.thirdPartyPayer);
     makeObservable<this, 'finishLoad'>(this, {
       fields: observableRef,
       titles: observableRef,

@@ -10,7 +10,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import {
   displayCategories,
@@ -48,13 +48,15 @@ async function openUpload(id: string, recordType: ApplicationPolicyType, subject
   const navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.insuranceUploadDocument, Routes.uploadDocumentSuccess, Routes.viewDocument].map((name) => ({
-        name,
-        page: blankPage,
-      })),
+      [RouteNames.insuranceUploadDocument, RouteNames.uploadDocumentSuccess, RouteNames.viewDocument].map(
+        (name) => ({
+          name,
+          page: blankPage,
+        }),
+      ),
     ),
   );
-  void navigation.toNamed(Routes.insuranceUploadDocument, {
+  void navigation.toNamed(RouteNames.insuranceUploadDocument, {
     arguments: { SUBJECT_OBJECT: detail, INSURANCE_RECORD_TYPE: recordType, SUBJECT_ID: subjectId },
   });
   const uploads = manualUploads();
@@ -184,7 +186,7 @@ describe('the document upload', () => {
       id: 'af-03',
       body: { documentCategoryId: 'cat-nric', mediaIds: ['key-front', 'key-back'], policyNo: null },
     });
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.uploadDocumentSuccess));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.uploadDocumentSuccess));
     expect(navigation.currentArguments).toEqual({
       SUBJECT_ID: 'af-03',
       INSURANCE_RECORD_TYPE: ApplicationPolicyType.application,
@@ -221,7 +223,7 @@ describe('the document upload', () => {
     uploads.settle('front.png', 'key-front');
     await controller.uploadDocument();
     expect(sent().at(-1)).toMatchObject({ kind: 'application-documents', id: 'af-04' });
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.uploadDocumentSuccess));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.uploadDocumentSuccess));
     expect(navigation.currentArguments).toMatchObject({ SUBJECT_ID: 'af-04' });
   });
 
@@ -243,7 +245,7 @@ describe('the document upload', () => {
     const shield = await openUpload('af-03', ApplicationPolicyType.application);
     expect(shield.controller.personalDataNoticeUrl).toMatch(/personal-data-notice\.pdf$/);
     shield.controller.openNotice('Personal Data Protection Notification');
-    await vi.waitFor(() => expect(shield.navigation.currentRoute).toBe(Routes.viewDocument));
+    await vi.waitFor(() => expect(shield.navigation.currentRoute).toBe(RouteNames.viewDocument));
     const critical = await openUpload('af-04', ApplicationPolicyType.application);
     const detail = critical.controller.applicationFormDetail as ApplicationFormDetailResponse;
     expect(critical.controller.personalDataNoticeUrl).toBe(detail.sectionF ?? '');

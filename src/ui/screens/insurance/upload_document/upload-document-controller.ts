@@ -18,7 +18,7 @@ import type { ShownText } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** 5 MiB is still accepted; one byte more is not. */
 export const MAX_DOCUMENT_BYTES = 5_242_880;
@@ -70,7 +70,7 @@ const isAllowedFile = (name: string): boolean =>
 
 const ATTACH = 'attach';
 
-const uploadArguments = routeArgumentReader(Routes.insuranceUploadDocument);
+const uploadArguments = routeArgumentReader(RouteNames.insuranceUploadDocument);
 
 /** Documents for an application or a policy: a category, up to five pictures, each uploaded once picked. */
 export class UploadDocumentController extends BaseController {
@@ -264,7 +264,7 @@ export class UploadDocumentController extends BaseController {
           ? this.repository.uploadPolicyDocumentFiles(id, request)
           : this.repository.uploadDocumentFiles(id, request),
       );
-      void locator.find(NavigationService).toNamed(Routes.uploadDocumentSuccess, {
+      void locator.find(NavigationService).toNamed(RouteNames.uploadDocumentSuccess, {
         arguments: { SUBJECT_ID: id, INSURANCE_RECORD_TYPE: this.recordType },
       });
     } catch (error) {
@@ -300,11 +300,11 @@ export class UploadDocumentController extends BaseController {
     });
     void locator
       .find(NavigationService)
-      .toNamed(Routes.viewDocument, { arguments: { SUBJECT_OBJECT: document } });
+      .toNamed(RouteNames.viewDocument, { arguments: { SUBJECT_OBJECT: document } });
   }
 
   openFile(entry: DocumentEntry): void {
-    void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.pdfImageRecordScreen, {
       arguments: [true, entry.contentType.includes('pdf'), entry.path, '', 'PDF/Image Name'],
     });
   }

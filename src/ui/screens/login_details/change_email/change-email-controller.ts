@@ -9,7 +9,7 @@ import { ChangePhoneOrEmailRequest } from '#/data/models/auth/verify-otp-request
 import { User } from '#/data/models/user/user';
 import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { passCaptcha, showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-route';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
@@ -104,7 +104,7 @@ export class ChangeEmailController extends BaseController {
     });
     const navigation = locator.find(NavigationService);
     if (this.codeScreen) navigation.remove(this.codeScreen);
-    await navigation.toNamed(Routes.changeEmailSuccessScreen);
+    await navigation.toNamed(RouteNames.changeEmailSuccessScreen);
     if (this.record) navigation.remove(this.record);
   }
 }

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   appRoutes,
   eventually,
@@ -17,11 +17,11 @@ const CHANGE = 'PUT /v1/auth/user/change-password';
 /** The screen over a stand-in of the page that opens it; `closed` is what it goes back with. */
 async function openChangePassword() {
   const kit = await openAuthScreen(platform, {
-    initialRoute: Routes.main,
-    routes: appRoutes(Routes.changePasswordScreen),
+    initialRoute: RouteNames.main,
+    routes: appRoutes(RouteNames.changePasswordScreen),
   });
-  const closed = kit.navigation.toNamed<boolean, typeof Routes.changePasswordScreen>(
-    Routes.changePasswordScreen,
+  const closed = kit.navigation.toNamed<boolean, typeof RouteNames.changePasswordScreen>(
+    RouteNames.changePasswordScreen,
   );
   const view = within(await waitForTestId('change-password-screen'));
   return { kit, view, closed };
@@ -58,7 +58,7 @@ describe('Change Password', () => {
     await userEvent.type(view.getByLabelText('Re-enter New Password'), 'Telmora#2025');
     await userEvent.click(view.getByRole('button', { name: 'Update' }));
     expect(await closed).toBe(true);
-    expect(kit.pages()).toEqual([Routes.main]);
+    expect(kit.pages()).toEqual([RouteNames.main]);
     expect(kit.messages.dialogs).toEqual([]);
   });
 });

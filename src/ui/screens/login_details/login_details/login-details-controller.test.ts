@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { LoginDetailsController, SUCCESS_FRAME_MS } from './login-details-controller';
 
@@ -25,8 +25,8 @@ afterEach(() => {
 
 /** Login Details above the main screen, opened as the side menu or the home offer opens it. */
 function open(redirectToHome: boolean): LoginDetailsController {
-  void navigation.offAllNamed(Routes.main);
-  void navigation.toNamed(Routes.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: redirectToHome } });
+  void navigation.offAllNamed(RouteNames.main);
+  void navigation.toNamed(RouteNames.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: redirectToHome } });
   return new LoginDetailsController();
 }
 
@@ -41,14 +41,14 @@ describe('the biometric success frame', () => {
   });
 
   it.each([
-    ['the side menu', false, [Routes.main, Routes.loginDetailsScreen]],
-    ['the home offer', true, [Routes.main]],
+    ['the side menu', false, [RouteNames.main, RouteNames.loginDetailsScreen]],
+    ['the home offer', true, [RouteNames.main]],
   ])('opened from %s, shows for 3 s and then leaves %j', (_, redirect, stack) => {
     const controller = open(redirect);
     controller.showBiometricSuccessfulFrame();
     expect(controller.showSuccessFrame).toBe(true);
     vi.advanceTimersByTime(SUCCESS_FRAME_MS - 1);
-    expect(names(navigation)).toEqual([Routes.main, Routes.loginDetailsScreen]);
+    expect(names(navigation)).toEqual([RouteNames.main, RouteNames.loginDetailsScreen]);
     vi.advanceTimersByTime(1);
     expect(names(navigation)).toEqual(stack);
     if (!redirect) expect(controller.showSuccessFrame).toBe(false);
@@ -58,8 +58,8 @@ describe('the biometric success frame', () => {
     const controller = open(true);
     controller.showBiometricSuccessfulFrame();
     navigation.back();
-    void navigation.toNamed(Routes.settingsScreen);
+    void navigation.toNamed(RouteNames.settingsScreen);
     vi.advanceTimersByTime(SUCCESS_FRAME_MS);
-    expect(names(navigation)).toEqual([Routes.main, Routes.settingsScreen]);
+    expect(names(navigation)).toEqual([RouteNames.main, RouteNames.settingsScreen]);
   });
 });

@@ -9,7 +9,7 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 
 /** How long the biometric success frame shows. */
@@ -39,7 +39,7 @@ export class LoginDetailsController extends BaseController {
     this.email = user?.email ?? '';
     this.socialTypes = user?.socialTypes ?? [];
     this.allowBiometric = this.localStorageProvider.biometricActive.get() !== undefined;
-    this.redirectToHome = routeArgumentReader(Routes.loginDetailsScreen).getBool('REDIRECT_TO_HOME');
+    this.redirectToHome = routeArgumentReader(RouteNames.loginDetailsScreen).getBool('REDIRECT_TO_HOME');
     this.record = locator.tryFind(NavigationService)?.current;
     makeObservable(this, {
       email: observable,
@@ -68,12 +68,12 @@ export class LoginDetailsController extends BaseController {
   }
 
   async openChangeEmail(): Promise<void> {
-    await locator.find(NavigationService).toNamed(Routes.changeEmailScreen);
+    await locator.find(NavigationService).toNamed(RouteNames.changeEmailScreen);
     this.updateEmail();
   }
 
   async openChangePassword(): Promise<void> {
-    const changed = await locator.find(NavigationService).toNamed(Routes.changePasswordScreen);
+    const changed = await locator.find(NavigationService).toNamed(RouteNames.changePasswordScreen);
     if (changed !== true) return;
     await showDialogMessage({
       iconHeaderPath: 'assets/images/ic_success_popup.png',

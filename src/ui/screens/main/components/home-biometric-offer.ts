@@ -4,7 +4,7 @@ import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 function trackChoice(option: string): void {
   void locator
@@ -26,7 +26,7 @@ export async function offerBiometricSetup(): Promise<void> {
     setUp: () => {
       void locator
         .find(NavigationService)
-        .toNamed(Routes.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: true } });
+        .toNamed(RouteNames.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: true } });
       trackChoice('Set up Biometric');
     },
     later: () => trackChoice("I'll do it later"),

@@ -18,7 +18,7 @@ import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar, uploadPicture } from './avatar-picker';
@@ -57,15 +57,15 @@ const itemEvents: Readonly<Partial<Record<SideMenuItemType, Tracked>>> = {
 };
 
 const itemRoutes: Partial<Record<SideMenuItemType, BareRoute>> = {
-  [SideMenuItemType.myProfile]: Routes.profileDetailsScreen,
-  [SideMenuItemType.myDependants]: Routes.familyMemberScreen,
-  [SideMenuItemType.paymentMethods]: Routes.paymentMethodScreen,
-  [SideMenuItemType.deliveryAddresses]: Routes.savedAddressesScreen,
-  [SideMenuItemType.loginDetails]: Routes.loginDetailsScreen,
-  [SideMenuItemType.permissions]: Routes.managePermissionScreen,
-  [SideMenuItemType.feedback]: Routes.feedbackScreen,
-  [SideMenuItemType.notification]: Routes.notificationSettingsScreen,
-  [SideMenuItemType.settings]: Routes.settingsScreen,
+  [SideMenuItemType.myProfile]: RouteNames.profileDetailsScreen,
+  [SideMenuItemType.myDependants]: RouteNames.familyMemberScreen,
+  [SideMenuItemType.paymentMethods]: RouteNames.paymentMethodScreen,
+  [SideMenuItemType.deliveryAddresses]: RouteNames.savedAddressesScreen,
+  [SideMenuItemType.loginDetails]: RouteNames.loginDetailsScreen,
+  [SideMenuItemType.permissions]: RouteNames.managePermissionScreen,
+  [SideMenuItemType.feedback]: RouteNames.feedbackScreen,
+  [SideMenuItemType.notification]: RouteNames.notificationSettingsScreen,
+  [SideMenuItemType.settings]: RouteNames.settingsScreen,
 };
 
 /** A page of one of the websites the settings name; none when the site is not set. */

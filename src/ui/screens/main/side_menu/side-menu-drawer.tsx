@@ -6,7 +6,7 @@ import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { icLogout } from '#/ui/theme/icons/app-icons/ic-logout';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
@@ -108,7 +108,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
                 testId="side-menu-sign-in"
                 onPressed={() => {
                   onClose();
-                  void locator.find(NavigationService).toNamed(Routes.welcome);
+                  void locator.find(NavigationService).toNamed(RouteNames.welcome);
                 }}
               />
             </div>

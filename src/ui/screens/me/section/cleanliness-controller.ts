@@ -21,7 +21,7 @@ import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { actionArguments, actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
 
 /** A task as the checklist shows it: its status read locally where the app knows better. */
@@ -236,7 +236,7 @@ export class CleanlinessController extends BaseController {
         await this.openBiometric();
         return;
       case A.wearableConnecting:
-        await this.open(Routes.connectWearableScreen);
+        await this.open(RouteNames.connectWearableScreen);
         await this.init();
         return;
       default:
@@ -247,10 +247,10 @@ export class CleanlinessController extends BaseController {
   private async openAction(item: ChecklistItem): Promise<void> {
     switch (item.task.type) {
       case A.singPassVerifying:
-        await this.open(Routes.profileDetailsScreen);
+        await this.open(RouteNames.profileDetailsScreen);
         return;
       case A.biometric:
-        await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS);
+        await this.open(RouteNames.loginDetailsScreen, LOGIN_DETAILS);
         return;
       case A.wearableConnecting:
         GlobalEventHandler.instance.triggerEventTabMainScreen(NavigationBarItemType.health);
@@ -277,7 +277,7 @@ export class CleanlinessController extends BaseController {
   async openBiometric(): Promise<void> {
     if (this.biometricStored || !this.supportsLocalAuthentication()) return;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.open(Routes.loginDetailsScreen, LOGIN_DETAILS);
+    await this.open(RouteNames.loginDetailsScreen, LOGIN_DETAILS);
     await this.init();
   }
 }

@@ -13,7 +13,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteTarget } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export const SHORT_LIST_LENGTH = 2;
 
@@ -30,20 +30,20 @@ const SCREENING_TYPES: readonly (H | null)[] = [
 
 /** Where a record opens, with the arguments that route takes. */
 export type RecordOpening = RouteTarget<
-  | typeof Routes.screeningRecordScreen
-  | typeof Routes.consultationReportScreen
-  | typeof Routes.vaccinationDetailScreen
-  | typeof Routes.genericRecordsScreen
+  | typeof RouteNames.screeningRecordScreen
+  | typeof RouteNames.consultationReportScreen
+  | typeof RouteNames.vaccinationDetailScreen
+  | typeof RouteNames.genericRecordsScreen
 >;
 
 /** Where a record opens; none for a report without its consultation. */
 export function recordOpening(record: MyRecord): RecordOpening | undefined {
   const screening = (id: string | null): RecordOpening => ({
-    route: Routes.screeningRecordScreen,
+    route: RouteNames.screeningRecordScreen,
     arguments: { SUBJECT_ID: id ?? '', openFrom: FlowType.healthScreening },
   });
   const consultation = (appointmentId: string | null | undefined): RecordOpening => ({
-    route: Routes.consultationReportScreen,
+    route: RouteNames.consultationReportScreen,
     arguments: {
       consultation_id: record.consultationId ?? undefined,
       appointment_id: appointmentId ?? undefined,
@@ -57,11 +57,14 @@ export function recordOpening(record: MyRecord): RecordOpening | undefined {
       return consultation(record.appointmentId);
     case RecordType.vaccinationReport:
       return {
-        route: Routes.vaccinationDetailScreen,
+        route: RouteNames.vaccinationDetailScreen,
         arguments: { SUBJECT_ID: record.medicalRecordId ?? '' },
       };
     case RecordType.generic:
-      return { route: Routes.genericRecordsScreen, arguments: { SUBJECT_ID: record.appointmentId ?? '' } };
+      return {
+        route: RouteNames.genericRecordsScreen,
+        arguments: { SUBJECT_ID: record.appointmentId ?? '' },
+      };
     default:
       return record.consultationId ? consultation(undefined) : undefined;
   }
@@ -149,7 +152,7 @@ export class MyRecordsController extends BaseController {
 
   onClickViewAll(): void {
     this.trackEventMyRecord(AnalyticEventMe.clickAllRecordsButton);
-    void locator.find(NavigationService).toNamed(Routes.healthRecordScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.healthRecordScreen);
   }
 
   onClickBookAnAppointment(): void {

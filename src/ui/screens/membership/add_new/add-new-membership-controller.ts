@@ -13,6 +13,7 @@ import { tr } from '#/i18n/translate';
 import { VIBRATION, type Vibration, WebVibration } from '#/platform/vibration/vibration';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   DialogMessageType,
@@ -44,7 +45,7 @@ export interface AddNewMembershipArgs {
 
 /** Reads the screen's route arguments; absent texts read as empty. */
 export function addNewMembershipArgs(
-  args: ReceivedArguments<typeof Routes.addNewMembershipScreen>,
+  args: ReceivedArguments<typeof RouteNames.addNewMembershipScreen>,
 ): AddNewMembershipArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { code: text(args.PRE_SELECT_MEMBERSHIP_CODE), membershipName: text(args.MEMBERSHIP_NAME) };
@@ -133,7 +134,7 @@ export class AddNewMembershipController extends BaseController {
 
   private get isShown(): boolean {
     return (
-      !this.isClosed && locator.tryFind(NavigationService)?.currentRoute === Routes.addNewMembershipScreen
+      !this.isClosed && locator.tryFind(NavigationService)?.currentRoute === RouteNames.addNewMembershipScreen
     );
   }
 

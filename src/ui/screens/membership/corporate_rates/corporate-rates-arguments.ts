@@ -1,5 +1,5 @@
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 export interface CorporateRatesArgs {
   isMembershipGPTeleconsult: boolean;
@@ -8,7 +8,7 @@ export interface CorporateRatesArgs {
 
 /** The route's arguments, each only of its own type: the text "true" is not true. */
 export function corporateRatesArgs(
-  args: ReceivedArguments<typeof Routes.corporateRatesScreen>,
+  args: ReceivedArguments<typeof RouteNames.corporateRatesScreen>,
 ): CorporateRatesArgs {
   return {
     isMembershipGPTeleconsult: args.isMembershipGPTeleconsult === true,

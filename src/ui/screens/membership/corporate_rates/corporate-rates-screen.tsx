@@ -5,6 +5,7 @@ import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-chec
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { receivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -22,7 +23,7 @@ function back(): void {
 /** How corporate rates of GP teleconsultations work, with the plan's own rates when the booking has one. */
 export function CorporateRatesScreen() {
   const record = useRouteRecord();
-  const args = corporateRatesArgs(receivedArguments(Routes.corporateRatesScreen, record.arguments));
+  const args = corporateRatesArgs(receivedArguments(RouteNames.corporateRatesScreen, record.arguments));
   useEffect(() => {
     void locator.tryFind(AnalyticService)?.screen(AnalyticScreenCheckout.corporateRateInfo);
   }, []);

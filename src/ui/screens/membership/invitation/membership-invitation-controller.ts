@@ -15,7 +15,7 @@ import type { MembershipCategory } from '#/data/models/membership/membership-cat
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
 
@@ -36,7 +36,7 @@ export interface MembershipInvitationArgs {
 }
 
 export function membershipInvitationArgs(
-  args: ReceivedArguments<typeof Routes.membershipInvitation>,
+  args: ReceivedArguments<typeof RouteNames.membershipInvitation>,
 ): MembershipInvitationArgs {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const method = Object.values(MembershipEnrolmentMethod).find((value) => value === args.SUBJECT_OBJECT);

@@ -6,8 +6,8 @@ import { locator } from '#/base/locator';
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icWhatsapp } from '#/ui/theme/icons/app-icons/ic-whatsapp';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -37,8 +37,8 @@ export function AddMembershipFailedPage({
     navigation().remove(record);
   };
   const updateProfile = () =>
-    void navigation().offNamed(Routes.profileDetailsScreen, {
-      arguments: { openFrom: Routes.membershipInvitation },
+    void navigation().offNamed(RouteNames.profileDetailsScreen, {
+      arguments: { openFrom: RouteNames.membershipInvitation },
     });
   return (
     <AppScaffold

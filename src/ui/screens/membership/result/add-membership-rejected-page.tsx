@@ -3,7 +3,7 @@ import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membe
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { FAILED_PICTURE } from './add-membership-failed-page';
@@ -14,7 +14,7 @@ import { trackResult } from './result-tracking';
 export function AddMembershipRejectedPage({ planName }: { planName: string }) {
   const okay = () => {
     trackResult(AnalyticEventMembership.clickOkay, { plan_name: planName, corporate_client: '' });
-    void locator.find(NavigationService).offAllNamed(Routes.main);
+    void locator.find(NavigationService).offAllNamed(RouteNames.main);
   };
   return (
     <AppScaffold

@@ -2,7 +2,7 @@ import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import type { MembershipSuccessArgs } from '../membership-result-pages';
@@ -14,8 +14,8 @@ export function AddMembershipSuccessPage({ membershipId, memberId, membershipNam
   const gotIt = async () => {
     trackResult(AnalyticEventDependantProfile.clickGotIt, planProperties(name));
     const navigation = locator.find(NavigationService);
-    void navigation.offAllNamed(Routes.main);
-    void navigation.toNamed(Routes.membershipDetailScreen, {
+    void navigation.offAllNamed(RouteNames.main);
+    void navigation.toNamed(RouteNames.membershipDetailScreen, {
       arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
     });
   };

@@ -9,7 +9,7 @@ import { MembershipData } from '#/data/models/membership/membership-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const LANGUAGES: readonly string[] = ['en', 'zh'];
 
@@ -60,16 +60,16 @@ export class WelcomeMembershipController implements RouteController {
   }
 
   close(): void {
-    void locator.find(NavigationService).offAllNamed(Routes.main);
+    void locator.find(NavigationService).offAllNamed(RouteNames.main);
   }
 
   signUp(): void {
     this.trackOptions('Signup');
-    void locator.find(NavigationService).toNamed(Routes.signupScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.signupScreen);
   }
 
   login(): void {
     this.trackOptions('Login');
-    void locator.find(NavigationService).toNamed(Routes.loginScreen);
+    void locator.find(NavigationService).toNamed(RouteNames.loginScreen);
   }
 }

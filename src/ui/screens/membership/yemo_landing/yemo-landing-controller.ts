@@ -12,7 +12,7 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
 export class YemoLandingController extends BaseController implements WebBridgeHost {
@@ -42,7 +42,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   override onInit(): void {
-    const value = ownRouteArguments(Routes.yemoLandingScreen).SUBJECT_OBJECT;
+    const value = ownRouteArguments(RouteNames.yemoLandingScreen).SUBJECT_OBJECT;
     this.banner = value instanceof YemoBanner ? value : undefined;
   }
 

@@ -13,7 +13,7 @@ import type { ShownText } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 /** The membership the detail passes: a loaded record, which carries its members. */
 const isMembership = (value: unknown): value is Membership =>
@@ -35,7 +35,7 @@ export class MembershipAboutController extends BaseController {
   memberId = '';
   private viewed = false;
 
-  constructor(private readonly args: ReceivedArguments<typeof Routes.membershipAbout> = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof RouteNames.membershipAbout> = {}) {
     super();
   }
 
@@ -90,7 +90,7 @@ export class MembershipAboutController extends BaseController {
   }
 
   openDependantList(): void {
-    void locator.find(NavigationService).toNamed(Routes.dependantList);
+    void locator.find(NavigationService).toNamed(RouteNames.dependantList);
   }
 
   async openTermsAndConditions(): Promise<void> {
@@ -98,7 +98,7 @@ export class MembershipAboutController extends BaseController {
     const id = encodeURIComponent(this.membership?.id ?? '');
     const query = new URLSearchParams({ memberId: this.memberId });
     const url = `${locator.find(Env).marketplaceWebUrl}membership/${id}/terms-and-conditions?${query}`;
-    await locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
     this.track(AnalyticEventGeneral.clickBack, {
       screen_name: AnalyticScreenMembership.membershipAbout,
       ...this.trackingProperties,

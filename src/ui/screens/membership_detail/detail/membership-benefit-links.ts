@@ -6,7 +6,7 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { InAppWebviewRouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { type BenefitPageContext, benefitPageOf } from './membership-benefit-page';
 
 /** Opens the page a benefit leads to: the in-app web view, the system browser, or nothing. */
@@ -27,5 +27,5 @@ export function openBenefitPage(
   }
   const args: InAppWebviewRouteArguments = { URL: page.url };
   if (page.openFrom !== undefined) args.openFrom = page.openFrom;
-  void locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: args });
+  void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: args });
 }

@@ -42,6 +42,7 @@ import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { calendarDayText } from '#/utils/calendar-day';
@@ -113,7 +114,7 @@ export class MembershipDetailController extends BaseController {
   private cancelCardChange: (() => void) | undefined;
 
   constructor(
-    private readonly args: ReceivedArguments<typeof Routes.membershipDetailScreen> = {},
+    private readonly args: ReceivedArguments<typeof RouteNames.membershipDetailScreen> = {},
     readonly helper: ClaimElogHelper = ClaimElogHelper.instance,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -665,7 +666,7 @@ export class MembershipDetailController extends BaseController {
 
   async onTapAbout(): Promise<void> {
     this.trackMembership(AnalyticEventMembership.clickAbout, benefitProperties(this.membership));
-    await this.navigation.toNamed(Routes.membershipAbout, {
+    await this.navigation.toNamed(RouteNames.membershipAbout, {
       arguments: { SUBJECT_OBJECT: this.membership, MEMBERSHIP_MEMBER_ID: this.memberId },
     });
     this.trackMembership(AnalyticEventGeneral.clickBack, {
@@ -698,11 +699,11 @@ export class MembershipDetailController extends BaseController {
 
   handleOnTapSubmission(isEdit: boolean): void {
     if (isEdit) {
-      void this.navigation.toNamed(Routes.editCustomisedBenefit, {
+      void this.navigation.toNamed(RouteNames.editCustomisedBenefit, {
         arguments: { SUBJECT_ID: this.memberId, MEMBERSHIP_ID: this.membershipId },
       });
     } else {
-      void this.navigation.toNamed(Routes.verifyInformationStep);
+      void this.navigation.toNamed(RouteNames.verifyInformationStep);
     }
   }
 
@@ -760,8 +761,8 @@ export class MembershipDetailController extends BaseController {
 
   /** My Profile, told where it came from: a saved identity comes back as the profile-update event. */
   async onTapMainId(): Promise<void> {
-    await this.navigation.toNamed(Routes.profileDetailsScreen, {
-      arguments: { openFrom: Routes.membershipDetailScreen },
+    await this.navigation.toNamed(RouteNames.profileDetailsScreen, {
+      arguments: { openFrom: RouteNames.membershipDetailScreen },
     });
   }
 
@@ -770,7 +771,7 @@ export class MembershipDetailController extends BaseController {
   }
 
   openDependantList(): void {
-    void this.navigation.toNamed(Routes.dependantList);
+    void this.navigation.toNamed(RouteNames.dependantList);
   }
 
   async onClickWellness(): Promise<void> {
@@ -783,14 +784,14 @@ export class MembershipDetailController extends BaseController {
     await clickWellnessEntryPoint(
       MarketplaceDataModule.repository(locator),
       this.membership,
-      Routes.membershipDetailScreen,
+      RouteNames.membershipDetailScreen,
     );
   }
 
   onClickPanelClinics(): void {
     this.track(AnalyticEventMembership.clickQuickPanelClinic);
     if (this.isExpired) return;
-    void this.navigation.toNamed(Routes.panelClinic, { arguments: { SUBJECT_ID: this.membershipId } });
+    void this.navigation.toNamed(RouteNames.panelClinic, { arguments: { SUBJECT_ID: this.membershipId } });
   }
 
   async onClickFileClaim(): Promise<void> {
@@ -809,7 +810,7 @@ export class MembershipDetailController extends BaseController {
   }
 
   openManualLinkProfile(): void {
-    void this.navigation.toNamed(Routes.manualLinkProfileScreen, {
+    void this.navigation.toNamed(RouteNames.manualLinkProfileScreen, {
       arguments: {
         SUBJECT_ID: this.membershipId,
         MEMBERSHIP_MEMBER_ID: this.memberId,

@@ -17,7 +17,7 @@ import { UserSettingRepository } from '#/data/repositories/user-setting-reposito
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
 import { MembershipDetailScreen } from './membership-detail-screen';
@@ -52,7 +52,7 @@ async function openScreen(memberId = MAIN) {
     NavigationService,
     new NavigationService([
       {
-        name: Routes.membershipDetailScreen,
+        name: RouteNames.membershipDetailScreen,
         page: async () => ({
           default: MembershipDetailScreen,
           binding: () => openDetail(memberId).controller,
@@ -61,7 +61,7 @@ async function openScreen(memberId = MAIN) {
     ]),
   );
   // The detail reads its plan from the binding here, not from arguments.
-  render(<App initialRoute={Routes.membershipDetailScreen as BareRoute} />);
+  render(<App initialRoute={RouteNames.membershipDetailScreen as BareRoute} />);
   return screen.findByTestId('membership-detail-screen');
 }
 

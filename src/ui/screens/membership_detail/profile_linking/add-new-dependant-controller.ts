@@ -5,7 +5,7 @@ import type { MembershipMember } from '#/data/models/membership/membership-membe
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import { AddMemberController } from '#/ui/screens/profile/add_member/add-member-controller';
 import { emailValidation } from '#/utils/validation-rules';
 
@@ -34,7 +34,7 @@ export class AddNewDependantController extends AddMemberController {
   private nameFromDependant = false;
 
   constructor(
-    private readonly args: ReceivedArguments<typeof Routes.addNewDependantScreen> = {},
+    private readonly args: ReceivedArguments<typeof RouteNames.addNewDependantScreen> = {},
     /** The opener's title; the dependant wording otherwise. */
     readonly title = '',
     /** The screen reported once the page has drawn; none when the opener reports its own. */

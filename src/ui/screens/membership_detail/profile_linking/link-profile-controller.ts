@@ -10,7 +10,7 @@ import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-opener';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -40,7 +40,7 @@ export class LinkProfileController extends BaseController {
   /** Why the profiles did not come; the page offers Retry rather than "No existing dependant profiles". */
   loadError: ShownText | null = null;
 
-  constructor(private readonly args: ReceivedArguments<typeof Routes.linkProfileScreen> = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof RouteNames.linkProfileScreen> = {}) {
     super();
     makeObservable(this, {
       isLoading: observable,
@@ -145,7 +145,7 @@ export class LinkProfileController extends BaseController {
 
   /** A profile made on the new-dependant form joins the list, chosen. */
   async openAddNewDependant(): Promise<void> {
-    const created = await locator.find(NavigationService).toNamed(Routes.addNewDependantScreen, {
+    const created = await locator.find(NavigationService).toNamed(RouteNames.addNewDependantScreen, {
       arguments: { SUBJECT_OBJECT: this.dependant },
     });
     if (!(created instanceof FamilyMember)) return;

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/base/logger';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { pages } from '../membership-detail-pages';
@@ -37,11 +37,13 @@ beforeEach(() => {
 describe('the link profile page', () => {
   it('profiles that did not come are a failure with Retry, not "No existing dependant profiles"', async () => {
     platform.answer(PROFILES, { status: 500, body: { message: 'The profiles are not reachable' } });
-    const { navigation } = renderOverlayApp([{ name: Routes.linkProfileScreen, page: pages.linkProfile }]);
+    const { navigation } = renderOverlayApp([
+      { name: RouteNames.linkProfileScreen, page: pages.linkProfile },
+    ]);
     await screen.findByText('Home screen', {}, LOADED);
     const dependant = MembershipMember.fromJson({ id: 'mm-3', name: 'Sam Tan', identityNumber: 'T1612345A' });
     act(() => {
-      void navigation.toNamed(Routes.linkProfileScreen, {
+      void navigation.toNamed(RouteNames.linkProfileScreen, {
         arguments: { MEMBERSHIP_MEMBER_ID: 'mm-1', SUBJECT_OBJECT: dependant },
       });
     });

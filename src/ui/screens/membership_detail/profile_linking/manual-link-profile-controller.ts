@@ -7,7 +7,7 @@ import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const isMember = (value: unknown): value is MembershipMember =>
   typeof value === 'object' &&
@@ -22,7 +22,7 @@ export class ManualLinkProfileController extends BaseController {
   dependants: MembershipMember[] = [];
   isAllLinked = false;
 
-  constructor(private readonly args: ReceivedArguments<typeof Routes.manualLinkProfileScreen> = {}) {
+  constructor(private readonly args: ReceivedArguments<typeof RouteNames.manualLinkProfileScreen> = {}) {
     super();
     makeObservable(this, { dependants: observableRef, isAllLinked: observable });
   }
@@ -56,7 +56,7 @@ export class ManualLinkProfileController extends BaseController {
   /** Opens the link page for a dependant that needs a link; a linked one comes back in its place. */
   async openManualLinkProfile(member: MembershipMember): Promise<void> {
     if (!member.showLinkedProfile) return;
-    const linked = await locator.find(NavigationService).toNamed(Routes.linkProfileScreen, {
+    const linked = await locator.find(NavigationService).toNamed(RouteNames.linkProfileScreen, {
       arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: member },
     });
     if (!isMember(linked)) return;

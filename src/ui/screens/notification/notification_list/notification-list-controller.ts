@@ -18,6 +18,7 @@ import { dispatchOpens } from '#/helper/mixins/notification-dispatch-groups';
 import { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
@@ -110,8 +111,8 @@ export class NotificationController extends PaginationController<ZuvoNotificatio
     }
   }
 
-  private openAppointment(args: RouteArguments<typeof Routes.appointmentDetailScreen>): void {
-    const name = Routes.appointmentDetailScreen;
+  private openAppointment(args: RouteArguments<typeof RouteNames.appointmentDetailScreen>): void {
+    const name = RouteNames.appointmentDetailScreen;
     if (this.deps.open) {
       this.deps.open(name, { ...args });
       return;

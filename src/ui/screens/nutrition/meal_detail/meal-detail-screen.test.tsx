@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { LogMealType } from '#/data/enums/health/meal-enums';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -47,14 +47,14 @@ async function openDetail(args: Record<string, unknown>, deleteMeal?: (id: strin
   };
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.mealDetailScreen,
+      name: RouteNames.mealDetailScreen,
       page: async () => ({ default: MealDetailScreen }),
       binding: () => new MealDetailController(data, args),
     },
   ]);
   await screen.findByText('Home screen');
   // The binding hands the controller its arguments, so the route opens bare.
-  const result = loosely(navigation).toNamed<boolean>(Routes.mealDetailScreen);
+  const result = loosely(navigation).toNamed<boolean>(RouteNames.mealDetailScreen);
   const view = within(await screen.findByTestId('meal-detail-screen'));
   return { analytics, deleted, navigation, result, view };
 }
@@ -163,7 +163,7 @@ describe('deleting the item', () => {
     );
     expect(await screen.findByText('There is an unexpected error. Please try again.')).toBeInTheDocument();
     expect(deleted).toEqual(['meal-0002']);
-    expect(navigation.currentRoute).toBe(Routes.mealDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.mealDetailScreen);
     expect(view.getByText('Chicken rice')).toBeInTheDocument();
   });
 
@@ -177,6 +177,6 @@ describe('deleting the item', () => {
     await waitFor(() => expect(analytics.calls).toHaveLength(2));
     expect(analytics.calls.map((call) => call.properties?.meal)).toEqual(['', '']);
     expect(deleted).toEqual([]);
-    expect(navigation.currentRoute).toBe(Routes.mealDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.mealDetailScreen);
   });
 });

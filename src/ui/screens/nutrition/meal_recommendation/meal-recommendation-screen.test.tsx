@@ -9,7 +9,7 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -47,10 +47,10 @@ async function openScreen({ args = {}, answers = [matches], uploadFails = false,
   };
   const asked: string[] = [];
   const { navigation } = renderOverlayApp([
-    { name: Routes.logMealScreen, page: async () => ({ default: () => <p>Log meal</p> }) },
-    { name: Routes.selectFoodScreen, page: async () => ({ default: () => <p>Food search</p> }) },
+    { name: RouteNames.logMealScreen, page: async () => ({ default: () => <p>Log meal</p> }) },
+    { name: RouteNames.selectFoodScreen, page: async () => ({ default: () => <p>Food search</p> }) },
     {
-      name: Routes.mealRecommendationScreen,
+      name: RouteNames.mealRecommendationScreen,
       page: async () => ({ default: MealRecommendationScreen }),
       binding: () =>
         new MealRecommendationController(args, {
@@ -74,7 +74,7 @@ async function openScreen({ args = {}, answers = [matches], uploadFails = false,
   ]);
   await screen.findByText('Home screen');
   for (const name of below) void loosely(navigation).toNamed(name, { preventDuplicates: false });
-  void loosely(navigation).toNamed(Routes.mealRecommendationScreen, { arguments: args });
+  void loosely(navigation).toNamed(RouteNames.mealRecommendationScreen, { arguments: args });
   await screen.findByTestId('meal-recommendation-screen');
   return { navigation, events, asked, view: () => within(screen.getByTestId('meal-recommendation-screen')) };
 }
@@ -133,11 +133,11 @@ describe('the meal recommendation screen', () => {
     });
     const { navigation, view } = await openScreen({
       args: { SUBJECT_OBJECT: photo, flow: LogMealFlow.fromLogMeal },
-      below: [Routes.logMealScreen],
+      below: [RouteNames.logMealScreen],
     });
     await userEvent.click(await view().findByText('Kaya toast'));
     expect(await screen.findByText('Log meal')).toBeVisible();
-    expect(navigation.stack.map((record) => record.name)).toEqual(['/home', Routes.logMealScreen]);
+    expect(navigation.stack.map((record) => record.name)).toEqual(['/home', RouteNames.logMealScreen]);
     await expect.poll(() => seen.length).toBe(1);
     expect(seen[0]?.food).toBe(matches[2]);
     expect(seen[0]?.photo?.key).toBe('meals/lunch.jpeg');
@@ -166,7 +166,7 @@ describe('the meal recommendation screen', () => {
       DATE_TIME: undefined,
       SUBJECT_ID: undefined,
     });
-    expect(navigation.stack.map((record) => record.name)).toContain(Routes.mealRecommendationScreen);
+    expect(navigation.stack.map((record) => record.name)).toContain(RouteNames.mealRecommendationScreen);
   });
 
   it('shows the fallback picture without a photo', async () => {

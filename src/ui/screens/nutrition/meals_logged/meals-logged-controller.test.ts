@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import {
@@ -48,24 +48,34 @@ describe('the macro split', () => {
 });
 
 describe('where the confirmation leads', () => {
-  const chain = [Routes.logMealScreen, Routes.mealsLoggedScreen];
-  const withDetail = [Routes.main, Routes.nutritionDetailScreen, Routes.nutritionScreen, ...chain];
+  const chain = [RouteNames.logMealScreen, RouteNames.mealsLoggedScreen];
+  const withDetail = [
+    RouteNames.main,
+    RouteNames.nutritionDetailScreen,
+    RouteNames.nutritionScreen,
+    ...chain,
+  ];
   it.each([
     [LogMealFlow.fromPHRDetail, withDetail, 'push', null],
-    [LogMealFlow.fromPHRMain, [Routes.main, ...chain], 'push', null],
-    [LogMealFlow.fromHealthLifestyleInsight, [Routes.main, ...chain], 'push', null],
+    [LogMealFlow.fromPHRMain, [RouteNames.main, ...chain], 'push', null],
+    [LogMealFlow.fromHealthLifestyleInsight, [RouteNames.main, ...chain], 'push', null],
     [LogMealFlow.fromNutritionDetail, withDetail, 'popTo', 1],
     [LogMealFlow.fromLogMeal, withDetail, 'popTo', 1],
     // The day screen opened from a link: back to where the log started.
     [
       LogMealFlow.fromNutritionDetail,
-      [Routes.main, Routes.nutritionScreen, Routes.selectFoodScreen, ...chain],
+      [RouteNames.main, RouteNames.nutritionScreen, RouteNames.selectFoodScreen, ...chain],
       'popTo',
       1,
     ],
-    [LogMealFlow.fromNutritionDetail, [Routes.main, Routes.mealRecommendationScreen, ...chain], 'popTo', 0],
+    [
+      LogMealFlow.fromNutritionDetail,
+      [RouteNames.main, RouteNames.mealRecommendationScreen, ...chain],
+      'popTo',
+      0,
+    ],
     // Nothing below the log: the first screen stays.
-    [LogMealFlow.fromLogMeal, [Routes.logMealScreen, Routes.mealsLoggedScreen], 'popTo', 0],
+    [LogMealFlow.fromLogMeal, [RouteNames.logMealScreen, RouteNames.mealsLoggedScreen], 'popTo', 0],
   ])('%s on %j: %s %j', (flow, stack, kind, target) => {
     const exit = nutritionDetailExit(flow, stack);
     if (kind === 'push') expect(exit).toEqual({ kind, arguments: { flow } });
@@ -86,16 +96,16 @@ describe('the meals logged controller', () => {
   });
 
   const open = async (routes: string[], args: Readonly<Record<string, unknown>>) => {
-    void loosely(navigation).offAllNamed(routes[0] ?? Routes.main);
+    void loosely(navigation).offAllNamed(routes[0] ?? RouteNames.main);
     for (const name of routes.slice(1)) void loosely(navigation).toNamed(name, { preventDuplicates: false });
-    void loosely(navigation).toNamed(Routes.mealsLoggedScreen, { arguments: args });
+    void loosely(navigation).toNamed(RouteNames.mealsLoggedScreen, { arguments: args });
     const track = vi.spyOn(MealsLoggedController.prototype, 'track').mockImplementation(() => {});
     const controller = new MealsLoggedController(args);
     return { controller, track };
   };
 
   it('tracks the successful log once, even without a summary, and reads a missing flow as from the detail', async () => {
-    const { controller, track } = await open([Routes.main], {});
+    const { controller, track } = await open([RouteNames.main], {});
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('VIEW_SUCCESSFUL_MEAL_LOGGING');
     expect(controller.flow).toBe(LogMealFlow.fromNutritionDetail);
@@ -105,27 +115,27 @@ describe('the meals logged controller', () => {
 
   it('opens the nutrition detail on top in a health-profile flow, with the flow alone', async () => {
     const args = { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromPHRMain };
-    const { controller, track } = await open([Routes.main, Routes.logMealScreen], args);
+    const { controller, track } = await open([RouteNames.main, RouteNames.logMealScreen], args);
     controller.openNutritionDetailScreen();
-    expect(navigation.currentRoute).toBe(Routes.nutritionDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.nutritionDetailScreen);
     expect(navigation.current?.arguments).toEqual({ flow: LogMealFlow.fromPHRMain });
     track.mockRestore();
   });
 
   it('pops back to the nutrition detail, or to where the log started when there is none', async () => {
     const { controller, track } = await open(
-      [Routes.main, Routes.nutritionDetailScreen, Routes.logMealScreen],
+      [RouteNames.main, RouteNames.nutritionDetailScreen, RouteNames.logMealScreen],
       { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromNutritionDetail },
     );
     controller.openNutritionDetailScreen();
-    expect(names(navigation)).toEqual([Routes.main, Routes.nutritionDetailScreen]);
+    expect(names(navigation)).toEqual([RouteNames.main, RouteNames.nutritionDetailScreen]);
 
     const linked = await open(
-      [Routes.main, Routes.nutritionScreen, Routes.selectFoodScreen, Routes.logMealScreen],
+      [RouteNames.main, RouteNames.nutritionScreen, RouteNames.selectFoodScreen, RouteNames.logMealScreen],
       {},
     );
     linked.controller.openNutritionDetailScreen();
-    expect(names(navigation)).toEqual([Routes.main, Routes.nutritionScreen]);
+    expect(names(navigation)).toEqual([RouteNames.main, RouteNames.nutritionScreen]);
     track.mockRestore();
     linked.track.mockRestore();
   });

@@ -5,7 +5,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { RecordingNavigationBar, SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { blank, installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -29,17 +29,20 @@ async function openScreen(args: Record<string, unknown>) {
     return track(event, properties);
   };
   const { navigation } = renderOverlayApp([
-    { name: Routes.nutritionDetailScreen, page: async () => ({ default: () => <p>Nutrition detail</p> }) },
-    { name: Routes.logMealScreen, page: blank },
     {
-      name: Routes.mealsLoggedScreen,
+      name: RouteNames.nutritionDetailScreen,
+      page: async () => ({ default: () => <p>Nutrition detail</p> }),
+    },
+    { name: RouteNames.logMealScreen, page: blank },
+    {
+      name: RouteNames.mealsLoggedScreen,
       page: async () => ({ default: MealsLoggedScreen }),
       binding: () => new MealsLoggedController(args),
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.logMealScreen);
-  void loosely(navigation).toNamed(Routes.mealsLoggedScreen, { arguments: args });
+  void navigation.toNamed(RouteNames.logMealScreen);
+  void loosely(navigation).toNamed(RouteNames.mealsLoggedScreen, { arguments: args });
   await screen.findByText('You did it! Meal logged');
   return { navigation, bar, events, view: within(screen.getByTestId('meals-logged-screen')) };
 }

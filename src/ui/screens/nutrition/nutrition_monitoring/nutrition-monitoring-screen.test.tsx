@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '#/base/logger';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAppRoute,
@@ -40,7 +40,7 @@ describe('the nutrition detail', () => {
         hasReminder: true,
       },
     });
-    await openAppRoute(platform, Routes.nutritionDetailScreen);
+    await openAppRoute(platform, RouteNames.nutritionDetailScreen);
     await eventually(() => expect(screen.getAllByTestId('nutrition-history-row')).toHaveLength(2));
     expect(screen.getAllByTestId('nutrition-row-meal-type').map((type) => type.textContent)).toEqual([
       'Lunch',

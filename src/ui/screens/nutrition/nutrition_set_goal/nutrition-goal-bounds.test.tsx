@@ -3,7 +3,7 @@ import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   eventually,
   openAppRoute,
@@ -26,7 +26,9 @@ const goal = (bounds: Record<string, number>) =>
 
 /** The goals screen opened with the platform's default goal, as the nutrition detail hands it over. */
 async function openGoals(defaultGoal: NutritionGoal) {
-  await openAppRoute(platform, Routes.nutritionSetGoalScreen, { arguments: { SUBJECT_NAME: defaultGoal } });
+  await openAppRoute(platform, RouteNames.nutritionSetGoalScreen, {
+    arguments: { SUBJECT_NAME: defaultGoal },
+  });
   const view = within(await waitForTestId('nutrition-set-goal-screen'));
   const retype = async (label: 'Minimum' | 'Maximum', text: string) => {
     const field = view.getByRole('textbox', { name: label });

@@ -5,7 +5,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { NutritionGoal, type NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { NutritionSetGoalController } from './nutrition-set-goal-controller';
@@ -42,14 +42,17 @@ async function openGoals(args: Record<string, unknown> = {}, refuse = false) {
   };
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.nutritionSetGoalScreen,
+      name: RouteNames.nutritionSetGoalScreen,
       page: async () => ({ default: NutritionSetGoalScreen }),
       binding: () => new NutritionSetGoalController(data, args),
     },
-    { name: Routes.nutritionDetailScreen, page: async () => ({ default: () => <p>Nutrition detail</p> }) },
+    {
+      name: RouteNames.nutritionDetailScreen,
+      page: async () => ({ default: () => <p>Nutrition detail</p> }),
+    },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.nutritionSetGoalScreen);
+  void navigation.toNamed(RouteNames.nutritionSetGoalScreen);
   const view = within(await screen.findByTestId('nutrition-set-goal-screen'));
   const field = (label: 'Minimum' | 'Maximum') => view.getByRole('textbox', { name: label });
   const save = () => view.getByRole('button', { name: 'Save' });
@@ -139,7 +142,7 @@ describe('the nutrition goals screen', () => {
     });
     const { view, save, pick, sent } = await openGoals({
       SUBJECT_OBJECT: goal,
-      openFrom: Routes.strongerCTAScreen,
+      openFrom: RouteNames.strongerCTAScreen,
     });
     expect(save()).toBeDisabled();
     await pick('Carbs', '45');
@@ -179,14 +182,14 @@ describe('the nutrition goals screen', () => {
     await retype('Maximum', '2200');
     await userEvent.click(save());
     expect(await screen.findByText('There is an unexpected error. Please try again.')).toBeInTheDocument();
-    expect(navigation.currentRoute).toBe(Routes.nutritionSetGoalScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.nutritionSetGoalScreen);
     expect(field('Maximum')).toHaveValue('2200');
     expect(view.getByTestId('grams-carbs')).toHaveTextContent('= 220g');
     expect(save()).toBeEnabled();
   });
 
   it.each([
-    { openFrom: Routes.strongerCTAScreen, lands: 'Nutrition detail' },
+    { openFrom: RouteNames.strongerCTAScreen, lands: 'Nutrition detail' },
     { openFrom: undefined, lands: 'Home screen' },
   ])('the back arrow with openFrom $openFrom lands on $lands', async ({ openFrom, lands }) => {
     const { view } = await openGoals({ openFrom });

@@ -22,7 +22,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { POLL_LAST_TICK } from '#/helper/payment/payment-follow-up';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { orderDetailArguments } from './order-detail-arguments';
 import { OrderDetailController } from './order-detail-controller';
 
@@ -341,10 +341,10 @@ describe('after a load', () => {
 
 describe('the screen’s own timers and events', () => {
   it.each([
-    [Routes.checkoutScreen, true],
-    [Routes.checkoutPaymentPaynowScreen, true],
-    [Routes.retryPaymentPaynowScreen, true],
-    [Routes.orderHistoryScreen, false],
+    [RouteNames.checkoutScreen, true],
+    [RouteNames.checkoutPaymentPaynowScreen, true],
+    [RouteNames.retryPaymentPaynowScreen, true],
+    [RouteNames.orderHistoryScreen, false],
   ])('opened from %s shows the success toast for 6 s: %j', async (openFrom, shown) => {
     const page = controller({ openFrom });
     page.checkShowSuccessMessage();
@@ -431,8 +431,8 @@ describe('"Verify"', () => {
 
 describe('the ways out', () => {
   it.each([
-    ['a product order', 'product', 'offNamed', Routes.retryPaymentECommerceScreen],
-    ['a service order', 'service', 'toNamed', Routes.retryPaymentScreen],
+    ['a product order', 'product', 'offNamed', RouteNames.retryPaymentECommerceScreen],
+    ['a service order', 'service', 'toNamed', RouteNames.retryPaymentScreen],
   ])('paying again for %s', async (_name, type, method, route) => {
     fake.orders = [pendingOrder({ paymentStatus: 'failed' })];
     const page = controller({ OrderType: type });
@@ -461,8 +461,8 @@ describe('the ways out', () => {
   });
 
   it.each([
-    ['no failed payment', [], 'offNamed', Routes.checkoutPaymentPaynowScreen],
-    ['a failed payment', [{ paymentId: 'a' }], 'toNamed', Routes.retryPaymentPaynowScreen],
+    ['no failed payment', [], 'offNamed', RouteNames.checkoutPaymentPaynowScreen],
+    ['a failed payment', [{ paymentId: 'a' }], 'toNamed', RouteNames.retryPaymentPaynowScreen],
   ])('PayNow with %s', async (_name, failedPayments, method, route) => {
     fake.orders = [pendingOrder({ paymentMethod: 'sg_paynow_bank', payment: { failedPayments } })];
     const page = controller();
@@ -490,7 +490,7 @@ describe('the ways out', () => {
       seen.push('dialog');
     if (fake.calls.includes('review')) seen.push('review');
     if (navigation.back.mock.calls.length > 0) seen.push('back');
-    const history = navigation.toNamed.mock.calls.find(([name]) => name === Routes.orderHistoryScreen);
+    const history = navigation.toNamed.mock.calls.find(([name]) => name === RouteNames.orderHistoryScreen);
     if (history) {
       expect(history[1]).toEqual({ arguments: { NEED_BACK_TO_HOME: true } });
       seen.push('history');

@@ -37,7 +37,7 @@ import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return'
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 import type { OrderDetailArguments } from './order-detail-arguments';
 import {
@@ -58,9 +58,9 @@ export const MAX_ENROLL_FETCHES = 5;
 /** The thanks follows the closing feedback dialog. */
 export const FEEDBACK_THANKS_MS = 200;
 const SUCCESS_TOAST_ROUTES: ReadonlySet<string> = new Set([
-  Routes.checkoutScreen,
-  Routes.checkoutPaymentPaynowScreen,
-  Routes.retryPaymentPaynowScreen,
+  RouteNames.checkoutScreen,
+  RouteNames.checkoutPaymentPaynowScreen,
+  RouteNames.retryPaymentPaynowScreen,
 ]);
 
 /** Where the controller reaches out: its repositories and the views' membership sheets. */

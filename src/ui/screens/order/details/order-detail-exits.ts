@@ -6,13 +6,14 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 type PaymentRoute =
-  | typeof Routes.retryPaymentECommerceScreen
-  | typeof Routes.retryPaymentScreen
-  | typeof Routes.checkoutPaymentPaynowScreen
-  | typeof Routes.retryPaymentPaynowScreen;
+  | typeof RouteNames.retryPaymentECommerceScreen
+  | typeof RouteNames.retryPaymentScreen
+  | typeof RouteNames.checkoutPaymentPaynowScreen
+  | typeof RouteNames.retryPaymentPaynowScreen;
 
 type Exit<N> = N extends PaymentRoute
   ? {
@@ -34,12 +35,12 @@ export function retryPaymentExit(order: {
 }): PaymentExit {
   if (order.orderType === OrderType.product)
     return {
-      route: Routes.retryPaymentECommerceScreen,
+      route: RouteNames.retryPaymentECommerceScreen,
       arguments: { SUBJECT_ID: order.orderId },
       replacesDetail: true,
     };
   return {
-    route: Routes.retryPaymentScreen,
+    route: RouteNames.retryPaymentScreen,
     arguments: {
       SUBJECT_ID: order.subjectId,
       OrderType: order.orderType,
@@ -58,8 +59,8 @@ export function payNowExit(
   if (!order.id) return null;
   const args = { SUBJECT_ID: order.id, OrderType: orderType, NUMBER_OF_ATTEMPT: 0, IS_PROGRAM: isProgram };
   return (order.payment?.failedPayments?.length ?? 0) === 0
-    ? { route: Routes.checkoutPaymentPaynowScreen, arguments: args, replacesDetail: true }
-    : { route: Routes.retryPaymentPaynowScreen, arguments: args, replacesDetail: false };
+    ? { route: RouteNames.checkoutPaymentPaynowScreen, arguments: args, replacesDetail: true }
+    : { route: RouteNames.retryPaymentPaynowScreen, arguments: args, replacesDetail: false };
 }
 
 /** A booking of the order: its queue ticket (which asks for no rating of its own) or its appointment; its rating answer. */
@@ -71,11 +72,14 @@ export async function openBooking(
   const navigation = locator.find(NavigationService);
   const result =
     type === ActivityType.equeue
-      ? await navigation.toNamed<boolean, typeof Routes.inQueueDetailScreen>(Routes.inQueueDetailScreen, {
-          arguments: { SUBJECT_ID: bookingId },
-        })
-      : await navigation.toNamed<boolean, typeof Routes.appointmentDetailScreen>(
-          Routes.appointmentDetailScreen,
+      ? await navigation.toNamed<boolean, typeof RouteNames.inQueueDetailScreen>(
+          RouteNames.inQueueDetailScreen,
+          {
+            arguments: { SUBJECT_ID: bookingId },
+          },
+        )
+      : await navigation.toNamed<boolean, typeof RouteNames.appointmentDetailScreen>(
+          RouteNames.appointmentDetailScreen,
           {
             arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: ratingDue },
           },
@@ -86,7 +90,7 @@ export async function openBooking(
 /** The plan the order enrolled the member in. */
 export function openMembership(membershipId: string, memberId: string): void {
   if (!membershipId || !memberId) return;
-  void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.membershipDetailScreen, {
     arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
   });
 }
@@ -99,7 +103,7 @@ export function leaveOrderDetail(orderType: OrderType, openOrderHistory: boolean
   if (orderType === OrderType.product && openOrderHistory) {
     void locator
       .find(NavigationService)
-      .toNamed(Routes.orderHistoryScreen, { arguments: { NEED_BACK_TO_HOME: true } });
+      .toNamed(RouteNames.orderHistoryScreen, { arguments: { NEED_BACK_TO_HOME: true } });
     return;
   }
   GlobalEventHandler.instance.triggerEventReloadUpcomingAppointment();

@@ -7,7 +7,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { EventRepository } from '#/data/repositories/event-repository';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { orderDetailArguments } from './order-detail-arguments';
@@ -23,7 +23,7 @@ async function open(order: JsonObject): Promise<HTMLElement> {
   let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     {
-      name: Routes.orderDetailScreen,
+      name: RouteNames.orderDetailScreen,
       page: async () => ({
         default: OrderDetailPage,
         binding: () =>
@@ -42,7 +42,7 @@ async function open(order: JsonObject): Promise<HTMLElement> {
   navigation = app.navigation;
   await act(
     () =>
-      void app.navigation.toNamed(Routes.orderDetailScreen, {
+      void app.navigation.toNamed(RouteNames.orderDetailScreen, {
         arguments: { SUBJECT_ID: String(order.id), OrderType: OrderType.service },
       }),
   );

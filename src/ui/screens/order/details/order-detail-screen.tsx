@@ -7,6 +7,7 @@ import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { composedText, platformText, type TextKey, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DeliveryInfoSectionWidget } from '#/ui/screens/appointments/details/sections/delivery-info-section-widget';
 import { orderMoneySlots } from '#/ui/screens/order/components/money/order-money-slots';
@@ -45,7 +46,7 @@ export function orderDetailTitle(orderType: OrderType, isSubOrder: boolean): Tex
 }
 
 function openWebView(url: string): Promise<unknown> {
-  return locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  return locator.find(NavigationService).toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
 }
 
 const Banners = observer(function Banners({ controller, isSubOrder }: Props) {

@@ -8,6 +8,7 @@ import { OrderHistory } from '#/data/models/commerce/order-records';
 import { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { blank } from '#/utils/testing/stack-view';
 import { OrderHistoryController, organizationIdsOf } from './order-history-controller';
@@ -91,11 +92,11 @@ describe('opening an order', () => {
     await vi.waitFor(() => expect(navigation.toNamed).toHaveBeenCalled());
     expect(pagesAsked[0]).toBe(1);
     expect(navigation.toNamed.mock.calls[0]).toEqual([
-      Routes.orderDetailScreen,
+      RouteNames.orderDetailScreen,
       expect.objectContaining({
         arguments: expect.objectContaining({
           SUBJECT_ID: 'o9',
-          openFrom: Routes.orderHistoryScreen,
+          openFrom: RouteNames.orderHistoryScreen,
           NUMBER_OF_ATTEMPT: 0,
         }),
       }),
@@ -146,16 +147,16 @@ describe('opening an order', () => {
     const stack = locator.put(
       NavigationService,
       new NavigationService(
-        [Routes.orderHistoryScreen, Routes.orderDetailScreen].map((name) => ({ name, page: blank })),
+        [RouteNames.orderHistoryScreen, RouteNames.orderDetailScreen].map((name) => ({ name, page: blank })),
       ),
     );
-    void stack.offAllNamed(Routes.orderHistoryScreen);
+    void stack.offAllNamed(RouteNames.orderHistoryScreen);
     const page = controller();
     tap(page);
     tap(page);
     expect(stack.stack.map((record) => record.name)).toEqual([
-      Routes.orderHistoryScreen,
-      Routes.orderDetailScreen,
+      RouteNames.orderHistoryScreen,
+      RouteNames.orderDetailScreen,
     ]);
   });
 

@@ -9,6 +9,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
 /** The merchant ids of the rows and their sub-orders, in order, each once. */
@@ -29,7 +30,7 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
 
   constructor(
     private readonly repository: MarketplaceRepository,
-    private readonly args: ReceivedArguments<typeof Routes.orderHistoryScreen>,
+    private readonly args: ReceivedArguments<typeof RouteNames.orderHistoryScreen>,
   ) {
     super();
     makeObservable(this, { organizations: observableRef });
@@ -86,11 +87,11 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     options: { orderType?: OrderType | null; orderNumber?: string | null },
   ): Promise<void> {
     const shownAt = this.items.findIndex((row) => row.id === id);
-    await locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+    await locator.find(NavigationService).toNamed(RouteNames.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: id,
         OrderType: options.orderType ?? OrderType.service,
-        openFrom: Routes.orderHistoryScreen,
+        openFrom: RouteNames.orderHistoryScreen,
         NUMBER_OF_ATTEMPT: 0,
         INSURANCE_ORDER_NUMBER: options.orderNumber ?? undefined,
       },
@@ -102,12 +103,12 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
   }
 
   gotoSubOrderDetailScreen(id: string, orderType: OrderType | null): void {
-    void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: id,
         OrderType: orderType ?? OrderType.service,
         isSubOrder: true,
-        openFrom: Routes.orderHistoryScreen,
+        openFrom: RouteNames.orderHistoryScreen,
       },
     });
   }

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import { beforeAll, expect, it } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { OrderHistoryController } from './order-history-controller';
@@ -58,14 +58,14 @@ async function openHistory(data: readonly object[]): Promise<HTMLElement[]> {
   });
   const app = renderOverlayApp([
     {
-      name: Routes.orderHistoryScreen,
+      name: RouteNames.orderHistoryScreen,
       page: async () => ({
         default: OrderHistoryScreen,
         binding: () => new OrderHistoryController(MarketplaceDataModule.repository(kit().locator), {}),
       }),
     },
   ]);
-  await act(() => void app.navigation.toNamed(Routes.orderHistoryScreen));
+  await act(() => void app.navigation.toNamed(RouteNames.orderHistoryScreen));
   return within(await screen.findByTestId('order-history-list')).getAllByTestId('order-history-row');
 }
 

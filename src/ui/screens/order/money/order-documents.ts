@@ -9,7 +9,7 @@ import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 // Receipts and invoices of an order, opened in the PDF viewer.
 
@@ -58,7 +58,7 @@ export function documentEventProperties(order: ZuvoOrder): Record<string, string
 function openViewer(url: string, token: string): void {
   locator
     .find(NavigationService)
-    .toNamed(Routes.pdfViewerScreen, { arguments: { title: '', url, token } })
+    .toNamed(RouteNames.pdfViewerScreen, { arguments: { title: '', url, token } })
     .catch((error: unknown) => logger.error('The document could not be opened', error));
 }
 

@@ -11,7 +11,7 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const SCREEN = { screen_name: AnalyticScreenMain.paymentMethodsScreen };
 
@@ -85,7 +85,7 @@ export class PaymentMethodController extends BaseController {
   /** The card form may or may not have saved a card: the list is read again either way. */
   async addCard(): Promise<void> {
     this.track(AnalyticEventPaymentMethods.clickAddNewCardButton, SCREEN);
-    await locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    await locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: { URL: locator.find(Env).addCardUrl },
     });
     if (this.isClosed) return;

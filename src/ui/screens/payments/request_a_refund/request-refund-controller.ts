@@ -14,7 +14,7 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   isSubmitEnabled,
   OTHER_REASON_INDEX,
@@ -34,7 +34,7 @@ export interface RefundRouteFields {
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export function refundRouteFields(
-  args: ReceivedArguments<typeof Routes.requestRefundScreen>,
+  args: ReceivedArguments<typeof RouteNames.requestRefundScreen>,
 ): RefundRouteFields {
   const fee = args.CANCELLATION_FEE;
   return {
@@ -239,7 +239,7 @@ export class RequestARefundController extends BaseController {
         : 'refused';
     }
     runInAction(() => (this.isSent = true));
-    void locator.find(NavigationService).offAllNamed(Routes.orderHistoryScreen, {
+    void locator.find(NavigationService).offAllNamed(RouteNames.orderHistoryScreen, {
       arguments: { SUBJECT_ID: this.fields.orderId },
     });
     return 'sent';

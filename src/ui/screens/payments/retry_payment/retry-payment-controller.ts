@@ -26,6 +26,7 @@ import { CHECK_PAYMENT_SECONDS } from '#/helper/card-payment/card-payment-poll';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { retryOutcomeOf } from './retry-outcome';
 import { RetryPaymentState } from './retry-payment-state';
@@ -143,7 +144,7 @@ export class RetryPaymentController extends RetryPaymentState {
     if (!programme || this.isClosed) return;
     if (unanswered) {
       this.stopObserve();
-      void navigation().offNamed(Routes.orderDetailScreen, {
+      void navigation().offNamed(RouteNames.orderDetailScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
           OrderType: this.orderType,
@@ -184,7 +185,7 @@ export class RetryPaymentController extends RetryPaymentState {
         const url = check.verificationUrl ?? '';
         let approved = false;
         if (WebOriginPolicy.current().isVerificationPage(url)) {
-          const result = await navigation().toNamed(Routes.inAppWebview, {
+          const result = await navigation().toNamed(RouteNames.inAppWebview, {
             arguments: { URL: url, PAYER_AUTH: true },
           });
           approved = result === true;
@@ -248,11 +249,11 @@ export class RetryPaymentController extends RetryPaymentState {
     if (answer.paymentStatus !== PaymentStatus.success) return;
     this.paymentStatusPoll.stop();
     this.hideLoader();
-    if (this.openFrom === Routes.appointmentDetailScreen) {
+    if (this.openFrom === RouteNames.appointmentDetailScreen) {
       this.openAppointmentDetailScreen();
       return;
     }
-    if (this.openFrom === Routes.appointmentListScreen)
+    if (this.openFrom === RouteNames.appointmentListScreen)
       GlobalEventHandler.instance.triggerEventRefreshAppointments();
     this.gotoSuccessScreen(orderId);
   }
@@ -260,7 +261,7 @@ export class RetryPaymentController extends RetryPaymentState {
   // Where an answer leads.
 
   gotoSuccessScreen(orderId: string): void {
-    void navigation().offNamed(Routes.paymentSuccessScreen, {
+    void navigation().offNamed(RouteNames.paymentSuccessScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         CHALLENGE_ID: null,
@@ -273,7 +274,7 @@ export class RetryPaymentController extends RetryPaymentState {
   }
 
   gotoPaymentFailedScreen(message: string | null, orderId: string): void {
-    void navigation().offNamed(Routes.paymentFailedScreen, {
+    void navigation().offNamed(RouteNames.paymentFailedScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         OrderType: this.orderType,
@@ -288,17 +289,17 @@ export class RetryPaymentController extends RetryPaymentState {
   }
 
   gotoProgramWaitingScreen(orderId: string): void {
-    void navigation().offNamed(Routes.waitingForProgramEnrollScreen, {
+    void navigation().offNamed(RouteNames.waitingForProgramEnrollScreen, {
       arguments: { SUBJECT_ID: orderId, programme_name: this.subjectName, programme_id: this.programmeId },
     });
   }
 
   openAppointmentDetailScreen(): void {
-    navigation().until((record) => record.name === Routes.appointmentDetailScreen);
+    navigation().until((record) => record.name === RouteNames.appointmentDetailScreen);
   }
 
   private gotoPayNowScreen(answer: RetryPaymentResponse): void {
-    void navigation().offNamed(Routes.retryPaymentPaynowScreen, {
+    void navigation().offNamed(RouteNames.retryPaymentPaynowScreen, {
       arguments: {
         SUBJECT_OBJECT: answer,
         OrderType: this.orderType,

@@ -28,6 +28,7 @@ import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { type TextKey, tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { OrderExpired } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-expired';
 import { DateUtil } from '#/utils/date-util';
@@ -183,7 +184,7 @@ export abstract class RetryPaymentState extends BaseController {
     }
     if (order.status === OrderStatus.canceled) {
       this.stopObserve();
-      void navigation().offNamed(Routes.orderDetailScreen, {
+      void navigation().offNamed(RouteNames.orderDetailScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
           // The detail reads a product order as a booking without its type.
@@ -406,7 +407,7 @@ export abstract class RetryPaymentState extends BaseController {
       } catch (error) {
         logger.error(`[RetryPayment] the expired order was not cancelled: ${String(error)}`);
         await showFailureDialog(error);
-        void navigation().offNamed(Routes.orderDetailScreen, {
+        void navigation().offNamed(RouteNames.orderDetailScreen, {
           arguments: {
             SUBJECT_ID: this.orderId,
             OrderType: this.orderType,
@@ -417,7 +418,7 @@ export abstract class RetryPaymentState extends BaseController {
       }
     }
     if (this.orderType === OrderType.product) {
-      void navigation().offNamed(Routes.retryPaymentECommerceScreen, {
+      void navigation().offNamed(RouteNames.retryPaymentECommerceScreen, {
         arguments: { SUBJECT_ID: this.orderId },
       });
       return;
@@ -428,7 +429,7 @@ export abstract class RetryPaymentState extends BaseController {
         void Routes.gotoToMainScreen();
         return;
       }
-      void navigation().offNamed(Routes.retryPaymentScreen, {
+      void navigation().offNamed(RouteNames.retryPaymentScreen, {
         arguments: {
           SUBJECT_ID: this.orderId,
           OrderType: this.orderType,
@@ -439,7 +440,7 @@ export abstract class RetryPaymentState extends BaseController {
       return;
     }
     const productId = this.order?.orderItems?.[0]?.product?.id ?? '';
-    void navigation().offNamed(Routes.inAppWebview, {
+    void navigation().offNamed(RouteNames.inAppWebview, {
       arguments: { URL: locator.find(Env).mkpProductDetailUrl(productId) },
     });
   }
@@ -517,7 +518,7 @@ export abstract class RetryPaymentState extends BaseController {
   async addCard(): Promise<void> {
     this.paymentStatusPoll.stop();
     this.checkEnablePayButton();
-    await navigation().toNamed(Routes.inAppWebview, { arguments: { URL: locator.find(Env).addCardUrl } });
+    await navigation().toNamed(RouteNames.inAppWebview, { arguments: { URL: locator.find(Env).addCardUrl } });
     if (this.isClosed) return;
     this.onAppResumed();
     const before = this.cardCount;

@@ -1,6 +1,6 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 /** What a retry screen takes from its route; each value of its own kind or its default. */
 export interface RetryRouteFields {
@@ -25,7 +25,7 @@ const orderTypeOf = (value: unknown): OrderType | null =>
   Object.values(OrderType).includes(value as OrderType) ? (value as OrderType) : null;
 
 export function retryRouteFields(
-  args: ReceivedArguments<typeof Routes.retryPaymentScreen>,
+  args: ReceivedArguments<typeof RouteNames.retryPaymentScreen>,
 ): RetryRouteFields {
   return {
     orderId: text(args.SUBJECT_ID) ?? '',
@@ -41,7 +41,7 @@ export function retryRouteFields(
 
 /** The e-commerce screen reads only the order and the attempts: the rest keep their defaults. */
 export function eCommerceRetryRouteFields(
-  args: ReceivedArguments<typeof Routes.retryPaymentECommerceScreen>,
+  args: ReceivedArguments<typeof RouteNames.retryPaymentECommerceScreen>,
 ): RetryRouteFields {
   return {
     orderId: text(args.SUBJECT_ID) ?? '',

@@ -7,7 +7,7 @@ import type { HealthMetric, InsightItem } from '#/data/models/health/health-metr
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
 import { type TextKey, tr } from '#/i18n/translate';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
 import { icArrowUpward } from '#/ui/theme/icons/app-icons/ic-arrow-upward';
@@ -428,7 +428,7 @@ export class PHRCards {
     const goal = stale ? null : metric?.goal;
     const colors = AppColors.shared;
     const cta = this.chip('Log Entry', () =>
-      this.controller.logEntry(MeasurementType.bmi, Routes.logWeightScreen),
+      this.controller.logEntry(MeasurementType.bmi, RouteNames.logWeightScreen),
     );
     const bottom = this.bottom(metric, present(value), cta, () => {
       if (present(goal)) return achievedLine(goalReachedAtOrAbove(metric?.metadata?.weight ?? 0, goal));
@@ -474,7 +474,7 @@ export class PHRCards {
     };
     const none = reading.systolic === null && reading.diastolic === null;
     const cta = this.chip('Log Entry', () =>
-      this.controller.logEntry(MeasurementType.bloodPressure, Routes.logBloodPressureScreen),
+      this.controller.logEntry(MeasurementType.bloodPressure, RouteNames.logBloodPressureScreen),
     );
     const reached = bloodPressureGoalReached(reading);
     const bottom = this.bottom(metric, !none, cta, () =>
@@ -527,7 +527,9 @@ export class PHRCards {
           this.controller.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
           void this.controller.logEntryReflection(type).then(() => this.controller.fetchHealthMetric());
         })
-      : this.chip('Log Entry', () => this.controller.logEntry(MeasurementType.mood, Routes.logMoodScreen));
+      : this.chip('Log Entry', () =>
+          this.controller.logEntry(MeasurementType.mood, RouteNames.logMoodScreen),
+        );
     return this.scoreCard({
       id,
       icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,

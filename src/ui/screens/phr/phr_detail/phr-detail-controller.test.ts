@@ -5,7 +5,7 @@ import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { PHRDetailController, type PHRDetailData } from './phr-detail-controller';
 
@@ -123,26 +123,26 @@ describe('opening a metric', () => {
     {
       op: 'openSleepDetailsScreen',
       type: 'SLEEP',
-      route: Routes.sleepMonitoringScreen,
+      route: RouteNames.sleepMonitoringScreen,
       cta: MeasurementType.sleep,
     },
     {
       op: 'openHRAPDetailScreen',
       type: 'HEART_RATE',
-      route: Routes.heartRateMonitoringScreen,
+      route: RouteNames.heartRateMonitoringScreen,
       cta: MeasurementType.heartRate,
     },
-    { op: 'openWeight', type: 'bmi', route: Routes.weightMonitoringScreen, cta: MeasurementType.weight },
+    { op: 'openWeight', type: 'bmi', route: RouteNames.weightMonitoringScreen, cta: MeasurementType.weight },
     {
       op: 'openBloodCholesterol',
       type: 'blood_cholesterol',
-      route: Routes.cholesterolMonitoringScreen,
+      route: RouteNames.cholesterolMonitoringScreen,
       cta: MeasurementType.cholesterol,
     },
     {
       op: 'openStepsDetailsScreen',
       type: 'STEPS',
-      route: Routes.stepMonitoringScreen,
+      route: RouteNames.stepMonitoringScreen,
       cta: MeasurementType.steps,
     },
   ] as const)(
@@ -152,7 +152,7 @@ describe('opening a metric', () => {
       await controller.fetchData();
       controller[op]();
       await flush();
-      expect(current()).toEqual({ route: Routes.strongerCTAScreen, args: { MEASUREMENT_TYPE: cta } });
+      expect(current()).toEqual({ route: RouteNames.strongerCTAScreen, args: { MEASUREMENT_TYPE: cta } });
       controller[op]();
       await flush();
       expect(current().route).toBe(route);
@@ -164,11 +164,11 @@ describe('opening a metric', () => {
     await controller.fetchData();
     controller.openSleepDetailsScreen();
     await flush();
-    expect(current().route).toBe(Routes.sleepMonitoringScreen);
+    expect(current().route).toBe(RouteNames.sleepMonitoringScreen);
     controller.openBloodPressure();
     await flush();
     expect(current()).toEqual({
-      route: Routes.strongerCTAScreen,
+      route: RouteNames.strongerCTAScreen,
       args: { MEASUREMENT_TYPE: MeasurementType.bloodPressure },
     });
   });
@@ -195,7 +195,7 @@ describe('opening a metric', () => {
     await controller.fetchData();
     controller.openStressDetail();
     await flush();
-    expect(current()).toEqual({ route: Routes.stressDetailScreen, args: { SUBJECT_ID: subject } });
+    expect(current()).toEqual({ route: RouteNames.stressDetailScreen, args: { SUBJECT_ID: subject } });
   });
 });
 
@@ -205,7 +205,7 @@ describe('web pages', () => {
     await controller.fetchData();
     const logged = controller.logStressEntry();
     await flush();
-    expect(current().route).toBe(Routes.inAppWebview);
+    expect(current().route).toBe(RouteNames.inAppWebview);
     expect((current().args as { URL: string }).URL).toBe(
       `${MARKETPLACE}assessments/form%2Fstress%201?formType=stress`,
     );
@@ -233,7 +233,7 @@ describe('web pages', () => {
     await flush();
     expect(current()).toEqual(
       opens
-        ? { route: Routes.inAppWebview, args: { URL: url, flow: 'StrongerCTAScreen' } }
+        ? { route: RouteNames.inAppWebview, args: { URL: url, flow: 'StrongerCTAScreen' } }
         : { route: '/main', args: current().args },
     );
     expect(kit.analytics.named('SELECT_BOOK_SCREENING_CTA')[0]?.properties).toMatchObject({
@@ -280,13 +280,13 @@ describe('the scroll and the gate, by the clock', () => {
     await vi.advanceTimersByTimeAsync(399);
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(asked).toEqual([Routes.stepMonitoringScreen]);
+    expect(asked).toEqual([RouteNames.stepMonitoringScreen]);
     // The next waits for the one on its way.
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toHaveLength(1);
     finish();
     await vi.advanceTimersByTimeAsync(10);
-    expect(asked).toEqual([Routes.stepMonitoringScreen, Routes.activityMonitoringScreen]);
+    expect(asked).toEqual([RouteNames.stepMonitoringScreen, RouteNames.activityMonitoringScreen]);
     controller.onClose();
     finish();
     await vi.advanceTimersByTimeAsync(10);
@@ -294,8 +294,8 @@ describe('the scroll and the gate, by the clock', () => {
   });
 
   it.each([
-    { days: 10, first: Routes.strongerCTAScreen },
-    { days: 6, first: Routes.bloodOxygenMonitoringScreen },
+    { days: 10, first: RouteNames.strongerCTAScreen },
+    { days: 6, first: RouteNames.bloodOxygenMonitoringScreen },
   ])('blood oxygen updated $days days ago first opens $first, then the detail', async ({ days, first }) => {
     const { controller } = setUp([[{ type: 'BLOOD_OXYGEN', value: 97, lastUpdateTime: daysAgo(days) }]]);
     await controller.fetchData();
@@ -304,6 +304,6 @@ describe('the scroll and the gate, by the clock', () => {
     expect(current().route).toBe(first);
     controller.openBloodOxygen();
     await flush();
-    expect(current().route).toBe(Routes.bloodOxygenMonitoringScreen);
+    expect(current().route).toBe(RouteNames.bloodOxygenMonitoringScreen);
   });
 });

@@ -19,7 +19,7 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, BareRoute, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
 import { nextTask } from '#/utils/next-task';
 import { isFreshReading } from './phr-metric-rules';
@@ -52,57 +52,57 @@ interface OpenRule {
 const OPEN_RULES: Record<CtaMetric, OpenRule> = {
   steps: {
     metric: (c) => c.step,
-    route: Routes.stepMonitoringScreen,
+    route: RouteNames.stepMonitoringScreen,
     measurementType: MeasurementType.steps,
   },
   activity: {
     metric: (c) => c.activity,
-    route: Routes.activityMonitoringScreen,
+    route: RouteNames.activityMonitoringScreen,
     measurementType: MeasurementType.activity,
   },
   sleep: {
     metric: (c) => c.sleep,
-    route: Routes.sleepMonitoringScreen,
+    route: RouteNames.sleepMonitoringScreen,
     measurementType: MeasurementType.sleep,
   },
   nutrition: {
     metric: (c) => c.nutrition,
-    route: Routes.nutritionDetailScreen,
+    route: RouteNames.nutritionDetailScreen,
     measurementType: MeasurementType.nutrition,
   },
   heartRate: {
     metric: (c) => c.heartRate,
-    route: Routes.heartRateMonitoringScreen,
+    route: RouteNames.heartRateMonitoringScreen,
     measurementType: MeasurementType.heartRate,
   },
   breathingRate: {
     metric: (c) => c.breathingRate,
-    route: Routes.breathingRateMonitoringScreen,
+    route: RouteNames.breathingRateMonitoringScreen,
     measurementType: MeasurementType.breathingRate,
   },
   weight: {
     metric: (c) => c.bmi,
-    route: Routes.weightMonitoringScreen,
+    route: RouteNames.weightMonitoringScreen,
     measurementType: MeasurementType.weight,
   },
   bloodPressure: {
     metric: (c) => c.bloodPressure,
-    route: Routes.bloodPressureMonitoringScreen,
+    route: RouteNames.bloodPressureMonitoringScreen,
     measurementType: MeasurementType.bloodPressure,
   },
   bloodCholesterol: {
     metric: (c) => c.bloodCholesterol,
-    route: Routes.cholesterolMonitoringScreen,
+    route: RouteNames.cholesterolMonitoringScreen,
     measurementType: MeasurementType.cholesterol,
   },
   bloodGlucose: {
     metric: (c) => c.bloodGlucose,
-    route: Routes.bloodGlucoseMonitoringScreen,
+    route: RouteNames.bloodGlucoseMonitoringScreen,
     measurementType: MeasurementType.bloodGlucose,
   },
   bloodOxygen: {
     metric: (c) => c.bloodOxygen,
-    route: Routes.bloodOxygenMonitoringScreen,
+    route: RouteNames.bloodOxygenMonitoringScreen,
     measurementType: MeasurementType.bloodOxygen,
   },
 };
@@ -113,9 +113,9 @@ const OPEN_RULES: Record<CtaMetric, OpenRule> = {
  */
 const METRIC_SCREENS: readonly string[] = [
   ...Object.values(OPEN_RULES).map((rule) => rule.route),
-  Routes.stressDetailScreen,
-  Routes.anxietyDetailScreen,
-  Routes.moodDetailScreen,
+  RouteNames.stressDetailScreen,
+  RouteNames.anxietyDetailScreen,
+  RouteNames.moodDetailScreen,
 ];
 
 /** Where the list scrolls to after the first load, and how long the scroll takes. */
@@ -152,7 +152,7 @@ export class PHRDetailController extends BaseController {
 
   constructor(
     private readonly data: PHRDetailData,
-    args: ReceivedArguments<typeof Routes.phrDetailScreen> = {},
+    args: ReceivedArguments<typeof RouteNames.phrDetailScreen> = {},
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -295,7 +295,7 @@ export class PHRDetailController extends BaseController {
       return;
     }
     this.strongerCtaShown[key] = true;
-    this.navigate(Routes.strongerCTAScreen, {
+    this.navigate(RouteNames.strongerCTAScreen, {
       arguments: { MEASUREMENT_TYPE: rule.measurementType, ...extra },
     });
   }
@@ -314,24 +314,24 @@ export class PHRDetailController extends BaseController {
     this.openMetric('nutrition', { flow, SUBJECT_OBJECT: this.nutrition?.metadata?.latestGoal ?? null });
 
   openStressDetail(): void {
-    this.navigate(Routes.stressDetailScreen, {
+    this.navigate(RouteNames.stressDetailScreen, {
       arguments: { SUBJECT_ID: this.configHealth?.formBuilder.stress ?? null },
     });
   }
 
   openAnxietyDetail(): void {
-    this.navigate(Routes.anxietyDetailScreen, {
+    this.navigate(RouteNames.anxietyDetailScreen, {
       arguments: { SUBJECT_ID: this.configHealth?.formBuilder.anxiety ?? null },
     });
   }
 
   openMoodDetail(): void {
-    this.navigate(Routes.moodDetailScreen);
+    this.navigate(RouteNames.moodDetailScreen);
   }
 
   openConnectWearable(type: MeasurementType): void {
     this.trackMetric(AnalyticEventHealthProfile.selectPairTrackerCta, type);
-    this.navigate(Routes.connectWearableScreen);
+    this.navigate(RouteNames.connectWearableScreen);
   }
 
   logEntry(type: MeasurementType, route: BareRoute): void {
@@ -356,14 +356,16 @@ export class PHRDetailController extends BaseController {
       logger.warning('The health-screening link is not on an allowed origin; not opened');
       return;
     }
-    await this.navigateAndWait(Routes.inAppWebview, { arguments: { URL: url, flow: 'StrongerCTAScreen' } });
+    await this.navigateAndWait(RouteNames.inAppWebview, {
+      arguments: { URL: url, flow: 'StrongerCTAScreen' },
+    });
   }
 
   /** The assessment page of a reflection (stress or anxiety); returns when the page is closed. */
   async logEntryReflection(type: MeasurementType): Promise<void> {
     const url = reflectionAssessmentUrl(this.configHealth, type, locator.find(Env).marketplaceWebUrl);
     if (url === null) return;
-    await this.navigateAndWait(Routes.inAppWebview, { arguments: { URL: url } });
+    await this.navigateAndWait(RouteNames.inAppWebview, { arguments: { URL: url } });
   }
 
   /** Stress "Log Entry": the assessment, then the metrics again. */

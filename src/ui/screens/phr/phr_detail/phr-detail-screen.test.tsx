@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { HealthLifestyleInsightController } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-controller';
 import { HealthLifestyleInsightScreen } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-screen';
@@ -29,7 +29,7 @@ async function open(name: string, answers: (object[] | Error)[], args?: Record<s
     },
     userSetting: { getConfigs: async () => undefined },
   };
-  const insight = name === Routes.healthAndLifestyleInsightScreen;
+  const insight = name === RouteNames.healthAndLifestyleInsightScreen;
   const { navigation } = renderOverlayApp([
     {
       name,
@@ -37,10 +37,10 @@ async function open(name: string, answers: (object[] | Error)[], args?: Record<s
       binding: () =>
         insight ? new HealthLifestyleInsightController(data) : new PHRDetailController(data, args),
     },
-    { name: Routes.connectWearableScreen, page: blank },
-    { name: Routes.habitBuilderScreen, page: blank },
-    { name: Routes.strongerCTAScreen, page: blank },
-    { name: Routes.sleepMonitoringScreen, page: blank },
+    { name: RouteNames.connectWearableScreen, page: blank },
+    { name: RouteNames.habitBuilderScreen, page: blank },
+    { name: RouteNames.strongerCTAScreen, page: blank },
+    { name: RouteNames.sleepMonitoringScreen, page: blank },
   ]);
   await screen.findByText('Home screen');
   void loosely(navigation).toNamed(name);
@@ -49,7 +49,7 @@ async function open(name: string, answers: (object[] | Error)[], args?: Record<s
 
 describe('the metrics screen', () => {
   it('without metrics shows every card in its no-data form; "Pair Tracker" opens the wearables', async () => {
-    const navigation = await open(Routes.phrDetailScreen, [[]]);
+    const navigation = await open(RouteNames.phrDetailScreen, [[]]);
     const view = within(await screen.findByTestId('phr-detail-screen'));
     expect(await view.findByRole('region', { name: 'Lifestyle' })).toBeInTheDocument();
     expect(view.getByRole('region', { name: 'Health' })).toBeInTheDocument();
@@ -66,27 +66,30 @@ describe('the metrics screen', () => {
       within(view.getByTestId('metric-card-sleep')).getByRole('button', { name: 'Pair Tracker' }),
     );
     expect(await screen.findByText('Next screen')).toBeInTheDocument();
-    expect(navigation.currentRoute).toBe(Routes.connectWearableScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.connectWearableScreen);
   });
 
   it('a tap on a card without a recent reading offers the call to action first, then the detail', async () => {
-    const navigation = await open(Routes.phrDetailScreen, [
+    const navigation = await open(RouteNames.phrDetailScreen, [
       [{ type: 'SLEEP', value: 400, lastUpdateTime: '2025-01-01T00:00:00Z' }],
     ]);
     const card = await screen.findByTestId('metric-card-sleep');
     await userEvent.click(within(card).getByRole('button', { name: 'Sleep' }));
     await screen.findByText('Next screen');
-    expect(navigation.currentRoute).toBe(Routes.strongerCTAScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.strongerCTAScreen);
     expect(navigation.currentArguments).toEqual({ MEASUREMENT_TYPE: 'SLEEP' });
     navigation.back();
     await userEvent.click(
       within(await screen.findByTestId('metric-card-sleep')).getByRole('button', { name: 'Sleep' }),
     );
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.sleepMonitoringScreen));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.sleepMonitoringScreen));
   });
 
   it('shows a refused first load with Retry, which loads the metrics', async () => {
-    await open(Routes.phrDetailScreen, [new Error('offline'), [{ type: 'SLEEP', value: 450, goal: 420 }]]);
+    await open(RouteNames.phrDetailScreen, [
+      new Error('offline'),
+      [{ type: 'SLEEP', value: 450, goal: 420 }],
+    ]);
     const failure = await screen.findByTestId('phr-load-failure');
     await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     const sleep = await screen.findByTestId('metric-card-sleep');
@@ -102,7 +105,7 @@ describe('the metrics screen', () => {
     ) {
       if (this.dataset.testid === 'phr-detail-list') offsets.push(value);
     });
-    await open(Routes.phrDetailScreen, [[]], { SUBJECT_NAME: 'health' });
+    await open(RouteNames.phrDetailScreen, [[]], { SUBJECT_NAME: 'health' });
     await screen.findByTestId('metric-card-sleep');
     await vi.waitFor(() => expect(offsets.at(-1)).toBe(840), { timeout: 1000 });
     expect(offsets.length).toBeGreaterThan(2);
@@ -111,7 +114,7 @@ describe('the metrics screen', () => {
 
 describe('the insights screen', () => {
   it('shows five sections, the overall insight under its card, and opens the habit builder', async () => {
-    const navigation = await open(Routes.healthAndLifestyleInsightScreen, [
+    const navigation = await open(RouteNames.healthAndLifestyleInsightScreen, [
       [
         { type: 'SLEEP', value: 450, overallInsight: { text: 'Rest well.' } },
         { type: 'stress', value: 3 },

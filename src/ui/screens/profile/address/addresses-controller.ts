@@ -8,7 +8,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type MarketplaceEvent, MarketplaceEventHandler } from '#/event/marketplace-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { toCountryName } from '#/utils/extensions/string-extensions';
 
 type AddressRepository = Pick<MarketplaceRepository, 'getDeliveryAddresses'>;
@@ -60,12 +60,12 @@ export class AddressesController extends BaseEntityController<DeliveryAddress[]>
   }
 
   /** The form, from the picker. */
-  addNewAddress(openFrom: string = Routes.deliveryAddressScreen): void {
-    void locator.find(NavigationService).toNamed(Routes.savedAddressScreen, { arguments: { openFrom } });
+  addNewAddress(openFrom: string = RouteNames.deliveryAddressScreen): void {
+    void locator.find(NavigationService).toNamed(RouteNames.savedAddressScreen, { arguments: { openFrom } });
   }
 
-  editAddress(address: DeliveryAddress, openFrom: string = Routes.deliveryAddressScreen): void {
-    void locator.find(NavigationService).toNamed(Routes.savedAddressScreen, {
+  editAddress(address: DeliveryAddress, openFrom: string = RouteNames.deliveryAddressScreen): void {
+    void locator.find(NavigationService).toNamed(RouteNames.savedAddressScreen, {
       arguments: { SUBJECT_OBJECT: address, openFrom },
     });
   }

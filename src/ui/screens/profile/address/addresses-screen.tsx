@@ -8,7 +8,7 @@ import { ViewStatus } from '#/base/view-state';
 import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { RefreshableListFrame } from '#/ui/screens/profile/components/refreshable-list-frame';
 import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
@@ -77,7 +77,7 @@ export function EditIcon({ onTap }: { onTap: () => void }) {
 
 function addNewAddress(controller: AddressesController): void {
   controller.trackEvent(AnalyticEventDeliveryAddress.clickAddButton, { screen_name: SCREEN });
-  controller.addNewAddress(Routes.savedAddressesScreen);
+  controller.addNewAddress(RouteNames.savedAddressesScreen);
 }
 
 function editAddress(controller: AddressesController, address: DeliveryAddress): void {
@@ -85,7 +85,7 @@ function editAddress(controller: AddressesController, address: DeliveryAddress):
     screen_name: SCREEN,
     section: addressTitle(address),
   });
-  controller.editAddress(address, Routes.savedAddressesScreen);
+  controller.editAddress(address, RouteNames.savedAddressesScreen);
 }
 
 /** The member's saved addresses, the default one marked as the platform says. */

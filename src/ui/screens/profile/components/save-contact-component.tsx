@@ -13,7 +13,7 @@ import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
 import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -54,7 +54,7 @@ function trackTextBox(screenName: string | undefined, action: string): void {
 /** The change-e-mail flow; the host then hears the signed-in e-mail, changed or not. */
 async function changeEmail(props: SaveContactComponentProps): Promise<void> {
   trackTextBox(props.screenName, 'email');
-  await locator.find(NavigationService).toNamed(Routes.changeEmailScreen);
+  await locator.find(NavigationService).toNamed(RouteNames.changeEmailScreen);
   props.onEmailChanged?.(locator.tryFind(UserRepository)?.user?.email ?? '');
 }
 

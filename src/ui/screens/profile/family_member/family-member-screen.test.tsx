@@ -6,8 +6,8 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import type { RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { FamilyMemberController } from './family-member-controller';
 import { FamilyMemberScreen } from './family-member-screen';
@@ -32,7 +32,7 @@ async function show(rows: FamilyMember[]) {
   controller.onInit();
   await settle();
   render(
-    <RouteScope record={{ id: 1, name: Routes.familyMemberScreen, controller } as unknown as RouteRecord}>
+    <RouteScope record={{ id: 1, name: RouteNames.familyMemberScreen, controller } as unknown as RouteRecord}>
       <FamilyMemberScreen />
     </RouteScope>,
   );

@@ -8,7 +8,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { RefreshableListFrame } from '#/ui/screens/profile/components/refreshable-list-frame';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -31,7 +31,7 @@ function addNewMember(controller: FamilyMemberController): void {
   controller.track(AnalyticEventDependantProfile.clickAddFamilyMember);
   void locator
     .find(NavigationService)
-    .toNamed(Routes.saveMemberScreen, { arguments: { TITLE: tr('Add new dependant') } });
+    .toNamed(RouteNames.saveMemberScreen, { arguments: { TITLE: tr('Add new dependant') } });
 }
 
 function openMember(controller: FamilyMemberController, member: FamilyMember): void {

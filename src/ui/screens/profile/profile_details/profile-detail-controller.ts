@@ -11,6 +11,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
   type AvatarPickSteps,
@@ -22,7 +23,10 @@ import { type MarketplaceSource, SUBJECT_OBJECT } from '../profile-repositories'
 
 const SCREEN = { screen_name: AnalyticScreenMain.myProfileScreen };
 /** Screens that wait for the member's own details before going on. */
-const BACK_AFTER_UPDATE: readonly string[] = [Routes.membershipDetailScreen, Routes.membershipInvitation];
+const BACK_AFTER_UPDATE: readonly string[] = [
+  RouteNames.membershipDetailScreen,
+  RouteNames.membershipInvitation,
+];
 const REFETCH_DELAY_MS = 1000;
 
 export enum ProfileCard {
@@ -120,7 +124,7 @@ export class ProfileDetailController extends BaseController {
     const navigation = this.navigation();
     switch (card) {
       case ProfileCard.personal: {
-        const saved = await navigation.toNamed(Routes.editPersonalDetailsScreen, args);
+        const saved = await navigation.toNamed(RouteNames.editPersonalDetailsScreen, args);
         if (saved !== true) return;
         if (this.closeForMembership()) return;
         await new Promise((resolve) => setTimeout(resolve, REFETCH_DELAY_MS));
@@ -128,14 +132,14 @@ export class ProfileDetailController extends BaseController {
         return;
       }
       case ProfileCard.address:
-        await navigation.toNamed(Routes.editRegisteredAddressScreen);
+        await navigation.toNamed(RouteNames.editRegisteredAddressScreen);
         return;
       case ProfileCard.contact:
-        await navigation.toNamed(Routes.editContactDetailsScreen, args);
+        await navigation.toNamed(RouteNames.editContactDetailsScreen, args);
         if (!this.isClosed) void this.fetchMyPatientInfo();
         return;
       case ProfileCard.passport: {
-        const saved = await navigation.toNamed(Routes.editPassportScreen, args);
+        const saved = await navigation.toNamed(RouteNames.editPassportScreen, args);
         if (saved !== true) return;
         if (this.closeForMembership()) return;
         if (!this.isClosed) void this.fetchMyPatientInfo();
@@ -170,7 +174,7 @@ export class ProfileDetailController extends BaseController {
     await this.whileOpen(this.userRepository.refreshUserInformation());
     HealthRecordEventHandler.instance.triggerEventVerifiedSingPassCompleted();
     if (result === null || result === undefined) return;
-    await this.navigation().toNamed(Routes.profileDetailsScreen, { preventDuplicates: false });
+    await this.navigation().toNamed(RouteNames.profileDetailsScreen, { preventDuplicates: false });
     await Routes.gotoToMainScreen();
   }
 

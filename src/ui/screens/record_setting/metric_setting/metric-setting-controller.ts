@@ -14,7 +14,7 @@ import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { REMINDER_HEALTH_TYPE_NAMES, reminderHealthTypeOf } from '../reminder-texts';
@@ -43,8 +43,8 @@ export class MetricSettingController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.metricSettingScreen> = currentRouteArguments(
-      Routes.metricSettingScreen,
+    args: ReceivedArguments<typeof RouteNames.metricSettingScreen> = currentRouteArguments(
+      RouteNames.metricSettingScreen,
     ),
     dependencies: MetricSettingDependencies = {},
   ) {

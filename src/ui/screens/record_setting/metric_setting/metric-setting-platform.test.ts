@@ -11,7 +11,7 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { STORED_NUTRITION_REMINDER } from '../../../../../local-platform/src/scenarios/reminder-scenarios';
 import { buildServer } from '../../../../../local-platform/src/server';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/settings';
@@ -44,7 +44,7 @@ async function opened(scenario: string, args: unknown, stored: Record<string, un
   await kit.cache.clear();
   await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
   const analytics = kit.locator.put(AnalyticService, new RecordedAnalytics()) as RecordedAnalytics;
-  const controller = new MetricSettingController(receivedArguments(Routes.metricSettingScreen, args), {
+  const controller = new MetricSettingController(receivedArguments(RouteNames.metricSettingScreen, args), {
     repository: kit.locator.find(UserSettingRepository),
     now,
   });

@@ -4,8 +4,8 @@ import { locator } from '#/base/locator';
 import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import type { RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { NotificationSettingsController } from './notification-settings-controller';
 import { NotificationSettingsScreen } from './notification-settings-screen';
@@ -30,7 +30,7 @@ function show() {
   });
   render(
     <RouteScope
-      record={{ id: 1, name: Routes.notificationSettingsScreen, controller } as unknown as RouteRecord}
+      record={{ id: 1, name: RouteNames.notificationSettingsScreen, controller } as unknown as RouteRecord}
     >
       <NotificationSettingsScreen />
     </RouteScope>,

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import type { RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { SettingsController } from './settings-controller';
 import { LanguageDialog, SettingsScreen } from './settings-screen';
@@ -34,7 +34,7 @@ describe('the settings screen', () => {
   it('draws the globe in a box 50 by 24 and the arrow at scale 1.5 of its 24', () => {
     const controller = settings();
     render(
-      <RouteScope record={{ id: 1, name: Routes.settingsScreen, controller } as unknown as RouteRecord}>
+      <RouteScope record={{ id: 1, name: RouteNames.settingsScreen, controller } as unknown as RouteRecord}>
         <SettingsScreen />
       </RouteScope>,
     );

@@ -20,7 +20,7 @@ import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { platformText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { ValidationUtil } from '#/utils/validation-util';
@@ -76,7 +76,7 @@ export class SingpassProfileController extends BaseController {
 
   constructor() {
     super();
-    const args = routeArgumentReader(Routes.singpassProfileScreen);
+    const args = routeArgumentReader(RouteNames.singpassProfileScreen);
     const handed = args.get('SUBJECT_OBJECT', 'object');
     this.account = handed instanceof SingpassMyInfo ? handed : new SingpassMyInfo();
     this.isVerify = args.getBool('isVerify');
@@ -237,7 +237,7 @@ export class SingpassProfileController extends BaseController {
         title: platformText(error.data?.title ?? error.title),
         message: platformText(error.message),
         textPrimaryButton: 'Login',
-        primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),
+        primaryButton: () => void locator.find(NavigationService).offNamed(RouteNames.loginScreen),
       });
     }
   }

@@ -10,7 +10,7 @@ import type { SingpassAccountRequest } from '#/data/models/singpass/singpass-acc
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import { SingpassRepository } from '#/data/repositories/singpass-repository';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -69,7 +69,7 @@ async function openProfile(
   let result: unknown = 'open';
   await act(async () => {
     void kit.navigation
-      .toNamed(Routes.singpassProfileScreen, { arguments: { SUBJECT_OBJECT: info, ...mode } })
+      .toNamed(RouteNames.singpassProfileScreen, { arguments: { SUBJECT_OBJECT: info, ...mode } })
       .then((closed) => {
         result = closed;
       });
@@ -97,8 +97,8 @@ beforeEach(async () => {
       unknown
     >
   ).refreshUserInformation = async () => undefined;
-  void kit.navigation.offAllNamed(Routes.main);
-  renderApp(Routes.main);
+  void kit.navigation.offAllNamed(RouteNames.main);
+  renderApp(RouteNames.main);
 });
 afterEach(() => {
   act(() => closeAllRoutes(kit.navigation));

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -68,7 +68,7 @@ describe('the controls', () => {
   const start = async (type: MeasurementType) => {
     kit = await installEntryKit();
     kit.signIn();
-    void kit.navigation.toNamed(Routes.strongerCTAScreen, { arguments: { MEASUREMENT_TYPE: type } });
+    void kit.navigation.toNamed(RouteNames.strongerCTAScreen, { arguments: { MEASUREMENT_TYPE: type } });
     return new StrongerCTAController(noConfig, { MEASUREMENT_TYPE: type });
   };
   const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -94,25 +94,25 @@ describe('the controls', () => {
     {
       type: MeasurementType.cholesterol,
       act: 'startLog',
-      route: Routes.addCholesterolScreen,
-      args: { openFrom: Routes.strongerCTAScreen },
+      route: RouteNames.addCholesterolScreen,
+      args: { openFrom: RouteNames.strongerCTAScreen },
     },
     {
       type: MeasurementType.weight,
       act: 'setGoals',
-      route: Routes.setGoalWeightScreen,
-      args: { openFrom: Routes.strongerCTAScreen },
+      route: RouteNames.setGoalWeightScreen,
+      args: { openFrom: RouteNames.strongerCTAScreen },
     },
     {
       type: MeasurementType.bloodGlucose,
       act: 'startLog',
-      route: Routes.logBloodGlucoseScreen,
-      args: { openFrom: Routes.strongerCTAScreen },
+      route: RouteNames.logBloodGlucoseScreen,
+      args: { openFrom: RouteNames.strongerCTAScreen },
     },
     {
       type: MeasurementType.steps,
       act: 'pairTracker',
-      route: Routes.connectWearableScreen,
+      route: RouteNames.connectWearableScreen,
       args: { MEASUREMENT_TYPE: 'STEPS' },
     },
   ] as const)(
@@ -131,7 +131,7 @@ describe('the controls', () => {
   it('"Start Log" sends the type only; "Book Health Screening" always names cholesterol and opens nothing without an address', async () => {
     const controller = await start(MeasurementType.cholesterol);
     await controller.bookScreening();
-    expect(kit.navigation.currentRoute).toBe(Routes.strongerCTAScreen);
+    expect(kit.navigation.currentRoute).toBe(RouteNames.strongerCTAScreen);
     await controller.startLog();
     expect(kit.analytics.named('CLICK_EMPTY_PHR_BOOK_SCREENING')[0]?.properties).toEqual({
       measurement_type: 'blood_cholesterol',
@@ -148,13 +148,13 @@ describe('the screen', () => {
     await installPlatformKit();
     const { navigation } = renderOverlayApp([
       {
-        name: Routes.strongerCTAScreen,
+        name: RouteNames.strongerCTAScreen,
         page: async () => ({ default: StrongerCTAScreen }),
         binding: () => new StrongerCTAController(noConfig, { MEASUREMENT_TYPE: MeasurementType.bloodOxygen }),
       },
     ]);
     await screen.findByText('Home screen');
-    void navigation.toNamed(Routes.strongerCTAScreen, {
+    void navigation.toNamed(RouteNames.strongerCTAScreen, {
       arguments: { MEASUREMENT_TYPE: MeasurementType.bloodOxygen },
     });
     const view = within(await screen.findByTestId('stronger-cta-screen'));
@@ -182,21 +182,21 @@ describe('the screen', () => {
     const args = { MEASUREMENT_TYPE: MeasurementType.nutrition, flow: LogMealFlow.fromPHRDetail };
     const { navigation } = renderOverlayApp([
       {
-        name: Routes.strongerCTAScreen,
+        name: RouteNames.strongerCTAScreen,
         page: async () => ({ default: StrongerCTAScreen }),
         binding: () => new StrongerCTAController(noConfig, args),
       },
-      { name: Routes.selectFoodScreen, page: async () => ({ default: () => <p>Food search</p> }) },
+      { name: RouteNames.selectFoodScreen, page: async () => ({ default: () => <p>Food search</p> }) },
     ]);
     await screen.findByText('Home screen');
-    void navigation.toNamed(Routes.strongerCTAScreen, { arguments: args });
+    void navigation.toNamed(RouteNames.strongerCTAScreen, { arguments: args });
     const view = within(await screen.findByTestId('stronger-cta-screen'));
     while (!view.queryByTestId('cta-start-log'))
       await userEvent.click(view.getByRole('button', { name: 'Next' }));
     await userEvent.click(view.getByTestId('cta-start-log'));
     await userEvent.click(await screen.findByRole('button', { name: 'Search for food and drink' }));
     expect(await screen.findByText('Food search')).toBeVisible();
-    expect(navigation.stack.map((record) => record.name)).toEqual(['/home', Routes.selectFoodScreen]);
+    expect(navigation.stack.map((record) => record.name)).toEqual(['/home', RouteNames.selectFoodScreen]);
     expect(navigation.currentArguments).toMatchObject({ flow: LogMealFlow.fromPHRDetail });
   });
 });

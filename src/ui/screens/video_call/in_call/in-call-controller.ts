@@ -26,6 +26,7 @@ import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { NavigationService } from '#/routes/navigation-service';
 import { currentRouteArguments } from '#/routes/own-route-arguments';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { PlatformUtils } from '#/utils/platform-utils';
 
@@ -126,7 +127,7 @@ export class InCallController extends BaseController {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    const args = currentRouteArguments(Routes.inCallScreen);
+    const args = currentRouteArguments(RouteNames.inCallScreen);
     this.twilioToken = options.twilioToken ?? text(args[INTENT_TWILIO_TOKEN]);
     this.sessionId = options.sessionId ?? text(args[INTENT_SESSION_ID]);
     this.doctorName = options.doctorName ?? text(args[INTENT_DOCTOR_NAME]);
@@ -418,7 +419,7 @@ export class InCallController extends BaseController {
     this.callStatus.isPendingReconnect = true;
     const id = this.userRepository.activeSessionId;
     if (id) locator.tryFind(SocketProvider)?.callRejoinCall(id, () => {});
-    await locator.find(NavigationService).offNamed(Routes.inCallScreen, {
+    await locator.find(NavigationService).offNamed(RouteNames.inCallScreen, {
       arguments: {
         [INTENT_TWILIO_TOKEN]: this.twilioToken,
         [INTENT_SESSION_ID]: this.sessionId,

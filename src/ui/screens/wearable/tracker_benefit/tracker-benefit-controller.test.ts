@@ -14,7 +14,7 @@ import { HealthSdkStatus } from '#/platform/health-store/health-store';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
 import { blank, installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
 import { TrackerBenefitController } from './tracker-benefit-controller';
@@ -27,15 +27,15 @@ beforeEach(async () => {
   navigation = locator.put(
     NavigationService,
     new NavigationService(
-      [Routes.main, Routes.connectWearableScreen, Routes.trackerBenefitScreen].map((name) => ({
+      [RouteNames.main, RouteNames.connectWearableScreen, RouteNames.trackerBenefitScreen].map((name) => ({
         name,
         page: blank,
       })),
     ),
   );
-  void navigation.offAllNamed(Routes.main);
-  void navigation.toNamed(Routes.connectWearableScreen);
-  void navigation.toNamed(Routes.trackerBenefitScreen);
+  void navigation.offAllNamed(RouteNames.main);
+  void navigation.toNamed(RouteNames.connectWearableScreen);
+  void navigation.toNamed(RouteNames.trackerBenefitScreen);
 });
 
 function setUp(grants: boolean, status = HealthSdkStatus.available, garminUnlink?: 'unlinks' | 'refuses') {
@@ -106,7 +106,7 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
       const dialog = navigation.current;
       navigation.back();
       (dialog?.arguments as HealthConnectPermissionDialogProps | undefined)?.onAllow(['STEPS']);
-      await waitFor(() => expect(names()).toEqual([Routes.main]));
+      await waitFor(() => expect(names()).toEqual([RouteNames.main]));
       expect(kit.preferences.isAnyWearableConnected()).toBe(connected);
       expect(announced).toEqual(expected);
     },
@@ -146,7 +146,11 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
     await waitFor(() => expect(navigation.current?.kind).toBe('dialog'));
     navigation.back();
     await done;
-    expect(names()).toEqual([Routes.main, Routes.connectWearableScreen, Routes.trackerBenefitScreen]);
+    expect(names()).toEqual([
+      RouteNames.main,
+      RouteNames.connectWearableScreen,
+      RouteNames.trackerBenefitScreen,
+    ]);
     expect(announced).toEqual([]);
   });
 
@@ -162,6 +166,10 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
     await controller.connectFitnessApp();
     expect(store.calls.some((call) => call.name === 'install')).toBe(installs);
     expect(errors).toEqual(expected);
-    expect(names()).toEqual([Routes.main, Routes.connectWearableScreen, Routes.trackerBenefitScreen]);
+    expect(names()).toEqual([
+      RouteNames.main,
+      RouteNames.connectWearableScreen,
+      RouteNames.trackerBenefitScreen,
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import {
 import type { TranslatedText } from '#/i18n/translate';
 import type { HealthStore } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { connectionFailureMessage } from '../connection-failure';
 import { askHealthConnectAccess } from '../health-connect-access';
@@ -23,7 +23,8 @@ export interface TrackerBenefitServices {
 /** Pops back to the main screen, unless it is already on top. */
 export function backToHome(): void {
   const navigation = locator.find(NavigationService);
-  if (navigation.currentRoute !== Routes.main) navigation.until((record) => record.name === Routes.main);
+  if (navigation.currentRoute !== RouteNames.main)
+    navigation.until((record) => record.name === RouteNames.main);
 }
 
 /** Why a tracker is worth connecting, and one button that connects Health Zidorar. */

@@ -17,7 +17,7 @@ import { HealthSdkStatus, type HealthStoreType } from '#/platform/health-store/h
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
 import { blank, installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
@@ -27,9 +27,9 @@ import { WearableAppConnectedController } from './wearable-app-connected-control
 const { fitbit, garmin, healthConnect, appleHealth } = WearableDataProvider;
 const ROUTES = [
   '/home',
-  Routes.connectWearableScreen,
-  Routes.habitListingScreen,
-  Routes.habitBuilderScreen,
+  RouteNames.connectWearableScreen,
+  RouteNames.habitListingScreen,
+  RouteNames.habitBuilderScreen,
   ...Object.values(METRIC_DETAIL_ROUTES).filter((route) => route !== null),
 ];
 
@@ -67,8 +67,8 @@ interface SetUp {
 function setUp(options: SetUp = {}) {
   const { args = {}, below = [], connects = true } = options;
   for (const name of below) void loosely(navigation).toNamed(name);
-  const result = navigation.toNamed<boolean, typeof Routes.connectWearableScreen>(
-    Routes.connectWearableScreen,
+  const result = navigation.toNamed<boolean, typeof RouteNames.connectWearableScreen>(
+    RouteNames.connectWearableScreen,
     {
       arguments: args,
     },
@@ -133,7 +133,7 @@ describe('leaving the connect screen after a connection', () => {
   it('hands over on the app bar’s back too, without connecting', () => {
     const { controller, announced } = setUp({ args: { MEASUREMENT_TYPE: MeasurementType.bmi } });
     controller.goBack();
-    expect(current()).toBe(Routes.weightMonitoringScreen);
+    expect(current()).toBe(RouteNames.weightMonitoringScreen);
     expect(announced).toEqual([]);
   });
 
@@ -141,21 +141,21 @@ describe('leaving the connect screen after a connection', () => {
     {
       case: 'from the habit builder',
       args: { IS_OPEN_FROM_HABIT: true },
-      below: [Routes.habitBuilderScreen],
-      stack: ['/home', Routes.habitBuilderScreen, Routes.habitListingScreen],
+      below: [RouteNames.habitBuilderScreen],
+      stack: ['/home', RouteNames.habitBuilderScreen, RouteNames.habitListingScreen],
     },
     {
       case: 'from the habit listing',
       args: { IS_OPEN_FROM_HABIT_LISTING: true },
-      below: [Routes.habitListingScreen, Routes.habitBuilderScreen],
-      stack: ['/home', Routes.habitListingScreen],
+      below: [RouteNames.habitListingScreen, RouteNames.habitBuilderScreen],
+      stack: ['/home', RouteNames.habitListingScreen],
     },
     { case: 'from elsewhere', args: {}, below: [], stack: ['/home'] },
   ])('goes on $case', async ({ args, below, stack }) => {
     const { controller, result } = setUp({ args, below });
     await controller.selectProvider(garmin);
     expect(navigation.stack.map((record) => record.name)).toEqual(stack);
-    if (stack.at(-1) === Routes.habitListingScreen && 'IS_OPEN_FROM_HABIT' in args) {
+    if (stack.at(-1) === RouteNames.habitListingScreen && 'IS_OPEN_FROM_HABIT' in args) {
       expect(navigation.currentArguments).toEqual({ SELECTED_OBJECT: 'habit_mine' });
     }
     if (stack.length === 1) expect(await result).toBe(true);
@@ -229,7 +229,7 @@ describe('Health Zidorar’s checks before it is asked', () => {
       } else {
         await new Promise((resolve) => setTimeout(resolve, 20));
         expect(asked).toEqual([]);
-        expect(current()).toBe(Routes.connectWearableScreen);
+        expect(current()).toBe(RouteNames.connectWearableScreen);
       }
     },
   );

@@ -23,7 +23,7 @@ import { type TranslatedText, tr } from '#/i18n/translate';
 import type { HealthStore, HealthStoreType } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { connectionFailureMessage } from '../connection-failure';
 import { askHealthConnectAccess } from '../health-connect-access';
@@ -64,7 +64,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
   readonly measurementType: MeasurementType | undefined;
 
   constructor(
-    args: ReceivedArguments<typeof Routes.connectWearableScreen>,
+    args: ReceivedArguments<typeof RouteNames.connectWearableScreen>,
     private readonly services: WearableScreenServices,
   ) {
     super();
@@ -192,11 +192,11 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
     if (this.measurementType) {
       this.handOff(this.measurementType);
     } else if (this.isOpenFromHabit) {
-      void navigation().offNamed(Routes.habitListingScreen, {
+      void navigation().offNamed(RouteNames.habitListingScreen, {
         arguments: { SELECTED_OBJECT: HabitType.mine },
       });
     } else if (this.isOpenFromHabitListing) {
-      navigation().until((record) => record.name === Routes.habitListingScreen);
+      navigation().until((record) => record.name === RouteNames.habitListingScreen);
     } else {
       navigation().back(connected);
     }

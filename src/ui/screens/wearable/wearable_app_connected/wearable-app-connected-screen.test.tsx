@@ -6,7 +6,7 @@ import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import {
   blank,
@@ -50,11 +50,11 @@ beforeEach(async () => {
     new NavigationService([
       { name: '/home', page: blank },
       {
-        name: Routes.connectWearableScreen,
+        name: RouteNames.connectWearableScreen,
         page: async () => ({ default: WearableAppConnectedScreen }),
         binding,
       },
-      { name: Routes.trackerBenefitScreen, page: blank },
+      { name: RouteNames.trackerBenefitScreen, page: blank },
     ]),
   );
   void loosely(navigation).offAllNamed('/home');
@@ -62,7 +62,7 @@ beforeEach(async () => {
 
 describe('WearableAppConnectedScreen', () => {
   it('lists Health Zidorar, Fitbit and Garmin under the reasons to connect; "Find out more" opens the benefits', async () => {
-    void navigation.toNamed(Routes.connectWearableScreen);
+    void navigation.toNamed(RouteNames.connectWearableScreen);
     renderStack();
     const list = await screen.findByTestId('wearable-provider-list');
     expect(within(list).getByText('Why connect with us?')).toBeVisible();
@@ -78,7 +78,7 @@ describe('WearableAppConnectedScreen', () => {
       'Garmin',
     ]);
     await userEvent.click(within(list).getByRole('button', { name: 'Find out more' }));
-    expect(navigation.currentRoute).toBe(Routes.trackerBenefitScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.trackerBenefitScreen);
   });
 
   it('shows a stored Apple Health link as connected, and the list once it is disconnected', async () => {
@@ -86,7 +86,7 @@ describe('WearableAppConnectedScreen', () => {
       kit.preferences,
       new HealthCredentials({ platform: HealthPlatform.AppleHealth, scope: [] }),
     );
-    void navigation.toNamed(Routes.connectWearableScreen);
+    void navigation.toNamed(RouteNames.connectWearableScreen);
     renderStack();
     const connected = await screen.findByTestId('wearable-connected-view');
     expect(within(connected).getByRole('heading').textContent).toBe('Apple Health');

@@ -5,7 +5,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icRozizuWatch } from '#/ui/theme/icons/app-icons/ic-rozizu-watch';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -41,7 +41,7 @@ const ProviderList = observer(function ProviderList({
         <ZuvoPrimaryButton
           title={tr('Find out more')}
           sizeType={ZuvoButtonSizeType.large}
-          onPressed={() => void locator.find(NavigationService).toNamed(Routes.trackerBenefitScreen)}
+          onPressed={() => void locator.find(NavigationService).toNamed(RouteNames.trackerBenefitScreen)}
         />
       </section>
       <h3 className={styles.caption}>{tr('Choose fitness app')}</h3>

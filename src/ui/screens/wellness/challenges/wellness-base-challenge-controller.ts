@@ -20,15 +20,15 @@ import type {
 } from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { popupChallengesSuccess } from './challenge-completed-dialog';
 
 export const JOIN_CHALLENGE = 'joinChallenge';
 
 const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, ChallengeRouteName>> = {
-  [ChallengeType.healthScreening]: Routes.wellnessHealthScreeningChallengeScreen,
-  [ChallengeType.healthyThreshold]: Routes.wellnessHealthThresholdChallengeScreen,
-  [ChallengeType.steps]: Routes.wellnessStepChallengeScreen,
+  [ChallengeType.healthScreening]: RouteNames.wellnessHealthScreeningChallengeScreen,
+  [ChallengeType.healthyThreshold]: RouteNames.wellnessHealthThresholdChallengeScreen,
+  [ChallengeType.steps]: RouteNames.wellnessStepChallengeScreen,
 };
 
 const HEALTH_TYPES: readonly (ChallengeType | null)[] = [

@@ -25,7 +25,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { UserRepository } from '#/data/repositories/user-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import {
   EVENT_CHECK_IN_CODE,
@@ -73,7 +73,7 @@ async function open(route: string, id: string, { selected = true, extra = {} } =
       shown.push(`snackbar: ${message}`);
     },
   } as SnackbarPresenter);
-  const names = [route, Routes.ticketDetailScreen, Routes.eventDetailScreen, Routes.inAppWebview];
+  const names = [route, RouteNames.ticketDetailScreen, RouteNames.eventDetailScreen, RouteNames.inAppWebview];
   const navigation = locator.put(
     NavigationService,
     new NavigationService([...new Set(names)].map((name) => ({ name, page: blankPage }))),
@@ -91,7 +91,7 @@ const loaded = (controller: { status: ViewStatus }) =>
 
 describe('the event detail', () => {
   it('joins a full slot’s waitlist untracked, finds the picked slot again after each reload, and leaves it', async () => {
-    const { repository, tracked, sent } = await open(Routes.eventDetailScreen, EVENTS.parent);
+    const { repository, tracked, sent } = await open(RouteNames.eventDetailScreen, EVENTS.parent);
     const controller = new EventDetailController(repository);
     controller.onInit();
     await loaded(controller);
@@ -120,12 +120,12 @@ describe('the event detail', () => {
   });
 
   it('opens the ticket of a join with the snackbar, tracks it, and a repeat answers the same ticket', async () => {
-    const { repository, navigation, tracked, shown } = await open(Routes.eventDetailScreen, EVENTS.open);
+    const { repository, navigation, tracked, shown } = await open(RouteNames.eventDetailScreen, EVENTS.open);
     const controller = new EventDetailController(repository);
     controller.onInit();
     await loaded(controller);
     await controller.joinEvent(EVENTS.open);
-    expect(navigation.currentRoute).toBe(Routes.ticketDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.ticketDetailScreen);
     const ticketId = navigation.currentArguments;
     expect(shown).toContain('snackbar: Event joined! View it in ‘View your ticket’.');
     await vi.waitFor(() => expect(tracked()).toContain('CLICK_JOIN_EVENT'));
@@ -143,7 +143,7 @@ describe('the event detail', () => {
 
 describe('with no membership selected app-wide', () => {
   it('joins, and waits, in the membership the event list was shown for', async () => {
-    const { repository, navigation, sent, shown } = await open(Routes.eventDetailScreen, EVENTS.open, {
+    const { repository, navigation, sent, shown } = await open(RouteNames.eventDetailScreen, EVENTS.open, {
       selected: false,
       extra: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID },
     });
@@ -152,7 +152,7 @@ describe('with no membership selected app-wide', () => {
     await loaded(controller);
     await controller.joinEvent(EVENTS.open);
     expect(shown.filter((text) => text.startsWith('dialog'))).toEqual([]);
-    expect(navigation.currentRoute).toBe(Routes.ticketDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.ticketDetailScreen);
     expect(navigation.currentArguments).toMatchObject({ MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID });
     expect(sent().at(-1)).toMatchObject({ membershipId: WELLNESS_PLAN_ID });
     controller.onClose();
@@ -161,7 +161,7 @@ describe('with no membership selected app-wide', () => {
 
 describe('the ticket', () => {
   it('sends the trimmed code with the member and his name, and a repeat closes the dialog without points', async () => {
-    const { repository, sent, data } = await open(Routes.ticketDetailScreen, EVENT_TICKETS.coded);
+    const { repository, sent, data } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.coded);
     const controller = new TicketDetailController(repository);
     controller.onInit();
     await loaded(controller);
@@ -194,9 +194,9 @@ describe('the ticket', () => {
   });
 
   it("gives a slot's ticket up and shows the workshop it belongs to", async () => {
-    const { repository, navigation, sent } = await open(Routes.inAppWebview, 'page');
+    const { repository, navigation, sent } = await open(RouteNames.inAppWebview, 'page');
     const ticketId = await repository.joinEvent('evt-cooking-0320-am', WELLNESS_PLAN_ID);
-    void navigation.toNamed(Routes.ticketDetailScreen, { arguments: { SUBJECT_ID: ticketId } });
+    void navigation.toNamed(RouteNames.ticketDetailScreen, { arguments: { SUBJECT_ID: ticketId } });
     await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: ticketId }));
     const controller = new TicketDetailController(repository);
     controller.onInit();
@@ -204,13 +204,13 @@ describe('the ticket', () => {
     expect(controller.value?.isAllowGiveUpTicket).toBe(true);
     await controller.giveUpTicket();
     expect(sent().at(-1)).toMatchObject({ kind: 'rsvp-cancel', eventId: 'evt-cooking-0320-am' });
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.eventDetailScreen));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.eventDetailScreen));
     expect(navigation.currentArguments).toEqual({ SUBJECT_ID: EVENTS.parent });
     controller.onClose();
   });
 
   it('sends no name for an event without points', async () => {
-    const { repository } = await open(Routes.ticketDetailScreen, EVENT_TICKETS.missed);
+    const { repository } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.missed);
     const controller = new TicketDetailController(repository);
     controller.onInit();
     await loaded(controller);
@@ -222,12 +222,12 @@ describe('the ticket', () => {
   });
 
   it('reloads after the survey to fill closes', async () => {
-    const { repository, navigation } = await open(Routes.ticketDetailScreen, EVENT_TICKETS.surveyed);
+    const { repository, navigation } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.surveyed);
     const surveyed = new TicketDetailController(repository);
     surveyed.onInit();
     await loaded(surveyed);
     const survey = surveyed.openSurvey();
-    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.inAppWebview));
     expect(String((navigation.currentArguments as Record<string, unknown>).URL)).toMatch(
       /assessments\/form-event-survey$/,
     );

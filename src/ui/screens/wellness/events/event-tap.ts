@@ -1,13 +1,13 @@
 import type { EventItem } from '#/data/models/wellness/event-item';
 import type { RouteArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { openedInArguments } from './event-membership';
 
 type TapRoute =
-  | typeof Routes.appointmentDetailScreen
-  | typeof Routes.inAppWebview
-  | typeof Routes.ticketDetailScreen
-  | typeof Routes.eventDetailScreen;
+  | typeof RouteNames.appointmentDetailScreen
+  | typeof RouteNames.inAppWebview
+  | typeof RouteNames.ticketDetailScreen
+  | typeof RouteNames.eventDetailScreen;
 
 type TapTarget<N> = N extends TapRoute ? { route: N; arguments: RouteArguments<N> } : never;
 
@@ -30,14 +30,14 @@ export function eventTapTarget(
   const product = event.eventProduct;
   if (filled(product?.appointmentId)) {
     return {
-      route: Routes.appointmentDetailScreen,
+      route: RouteNames.appointmentDetailScreen,
       arguments: { SUBJECT_ID: product.appointmentId, NEED_SHOW_RATING: false },
     };
   }
   if (filled(product?.productId)) {
     const url = new URL(`products/${encodeURIComponent(product.productId)}`, marketplaceWebUrl);
     return {
-      route: Routes.inAppWebview,
+      route: RouteNames.inAppWebview,
       arguments: {
         URL: url.toString(),
         SUBJECT_ID: event.id,
@@ -46,7 +46,7 @@ export function eventTapTarget(
     };
   }
   if (filled(event.ticketId)) {
-    return { route: Routes.ticketDetailScreen, arguments: { SUBJECT_ID: event.ticketId, ...openedIn } };
+    return { route: RouteNames.ticketDetailScreen, arguments: { SUBJECT_ID: event.ticketId, ...openedIn } };
   }
-  return { route: Routes.eventDetailScreen, arguments: { SUBJECT_ID: event.id, ...openedIn } };
+  return { route: RouteNames.eventDetailScreen, arguments: { SUBJECT_ID: event.id, ...openedIn } };
 }

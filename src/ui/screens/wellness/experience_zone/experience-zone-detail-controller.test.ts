@@ -11,7 +11,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { EventRepository } from '#/data/repositories/event-repository';
 import { WellnessEventHandler, WellnessFormsUpdateEvent } from '#/event/wellness-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { queryOf, to, WELLNESS_PLAN_ID } from '#/ui/screens/wellness/testing/hub-kit';
 import { back, closeZones, openZone, settle, top, ZONE_ID } from './testing/zone-kit';
 
@@ -229,7 +229,7 @@ describe('what the zone’s taps open', () => {
     [
       'a booked appointment',
       { eventProduct: { productId: 'prd-1', appointmentId: 'appt-1' } },
-      Routes.appointmentDetailScreen,
+      RouteNames.appointmentDetailScreen,
       () => ({ SUBJECT_ID: 'appt-1', NEED_SHOW_RATING: false }),
       false,
       false,
@@ -237,7 +237,7 @@ describe('what the zone’s taps open', () => {
     [
       'a product, its appointment id empty',
       { eventProduct: { productId: 'prd-1', appointmentId: '' }, ticketId: 'tkt-1' },
-      Routes.inAppWebview,
+      RouteNames.inAppWebview,
       (origin) => ({
         URL: `${origin}/marketplace/products/prd-1`,
         SUBJECT_ID: 'evt-hub-yoga',
@@ -249,7 +249,7 @@ describe('what the zone’s taps open', () => {
     [
       'a ticket',
       { ticketId: 'tkt-1' },
-      Routes.ticketDetailScreen,
+      RouteNames.ticketDetailScreen,
       () => ({ SUBJECT_ID: 'tkt-1', MEMBERSHIP_MEMBER_ID: 'corp-wellness' }),
       true,
       true,
@@ -257,7 +257,7 @@ describe('what the zone’s taps open', () => {
     [
       'none of those',
       {},
-      Routes.eventDetailScreen,
+      RouteNames.eventDetailScreen,
       () => ({ SUBJECT_ID: 'evt-hub-yoga', MEMBERSHIP_MEMBER_ID: 'corp-wellness' }),
       true,
       true,
@@ -267,7 +267,7 @@ describe('what the zone’s taps open', () => {
     const done = zone.onClickEvent(event(fields));
     await vi.waitFor(() => expect(top().name).toBe(route));
     const expected = args(platform.origin);
-    if (route === Routes.eventDetailScreen) expected.SUBJECT_OBJECT = plan;
+    if (route === RouteNames.eventDetailScreen) expected.SUBJECT_OBJECT = plan;
     expect(top().arguments).toEqual(expected);
     const loads = eventRequests(requests).length;
     back();
@@ -279,7 +279,7 @@ describe('what the zone’s taps open', () => {
   it('reports an event detail after its reload, with the zone’s properties first', async () => {
     const { zone, tracked, requests } = await openZone(platform, 'experience-zone');
     const done = zone.onClickEvent(event({}));
-    await vi.waitFor(() => expect(top().name).toBe(Routes.eventDetailScreen));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.eventDetailScreen));
     back();
     await done;
     const [name, properties] = tracked.at(-1) ?? [];
@@ -310,7 +310,7 @@ describe('what the zone’s taps open', () => {
     const done = zone.onTapForm(
       WellnessAssessment.fromJson({ id: 'form-hub-mood', name: 'How are you feeling?', mode: 'quiz' }),
     );
-    await vi.waitFor(() => expect(top().name).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.inAppWebview));
     expect(top().arguments).toEqual({
       URL: expect.stringContaining('/assessments/form-hub-mood'),
       openFrom: 'EXPERIENCEZONE_DETAIL',
@@ -363,7 +363,7 @@ describe('what the zone’s taps open', () => {
     const args = withPlan ? undefined : () => ({ SUBJECT_ID: ZONE_ID });
     const { zone } = await openZone(platform, 'experience-zone', args, prepare);
     zone.onTapArticle(WellnessArticle.fromJson({ id: 5401, title: 'A calmer commute' }));
-    await vi.waitFor(() => expect(top().name).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.inAppWebview));
     const shown = top().arguments ?? {};
     expect(shown).toEqual(expected(platform.origin));
     expect(String(shown.URL)).not.toContain('null');
@@ -374,7 +374,7 @@ describe('what the zone’s taps open', () => {
     zone.onTapPlay(
       WellnessArticle.fromJson({ id: 5302, title: 'What a journey task is', type: 'learning-content' }),
     );
-    await vi.waitFor(() => expect(top().name).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.inAppWebview));
     expect(top().arguments).toEqual({
       URL: `${platform.origin}/marketplace/articles/5302?membershipId=${WELLNESS_PLAN_ID}`,
     });
@@ -424,7 +424,7 @@ describe('what the zone’s taps open', () => {
   it('opens the event list with the plan', async () => {
     const { zone, tracked } = await openZone(platform, 'experience-zone');
     void zone.viewAllEvents();
-    await vi.waitFor(() => expect(top().name).toBe(Routes.eventListScreen));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.eventListScreen));
     expect(top().arguments).toEqual({ MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID });
     expect(tracked.at(-1)?.[0]).toBe('CLICK_ALL_EVENTS');
   });

@@ -22,6 +22,7 @@ import { platformText, type ShownText } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions, ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { eventTapTarget } from '#/ui/screens/wellness/events/event-tap';
 import { EVENT_TAGS } from '#/ui/screens/wellness/wellness-hub-loading';
@@ -60,7 +61,7 @@ export class ExperienceZoneDetailController extends BaseController {
   private readonly generations = new Map<number, number>();
 
   constructor(
-    args: ReceivedArguments<typeof Routes.wellnessExperienceZoneDetail>,
+    args: ReceivedArguments<typeof RouteNames.wellnessExperienceZoneDetail>,
     private readonly repositories: WellnessRepositories,
   ) {
     super();
@@ -256,16 +257,16 @@ export class ExperienceZoneDetailController extends BaseController {
    */
   async onClickEvent(event: EventItem): Promise<void> {
     const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl, this.membershipId);
-    if (target.route === Routes.appointmentDetailScreen) {
+    if (target.route === RouteNames.appointmentDetailScreen) {
       await this.open(target.route, { arguments: target.arguments });
       return;
     }
-    if (target.route === Routes.eventDetailScreen)
+    if (target.route === RouteNames.eventDetailScreen)
       await this.open(target.route, { arguments: { ...target.arguments, SUBJECT_OBJECT: this.membership } });
     else await locator.find(NavigationService).open(target);
     if (this.isClosed) return;
     await this.getSectionData(ExperienceZoneSectionType.events);
-    if (target.route !== Routes.inAppWebview && !this.isClosed) this.trackEventDetail(event);
+    if (target.route !== RouteNames.inAppWebview && !this.isClosed) this.trackEventDetail(event);
   }
 
   onTapPerk(perk: WellnessPerk): void {
@@ -285,7 +286,7 @@ export class ExperienceZoneDetailController extends BaseController {
 
   viewAllEvents(): Promise<unknown> {
     this.trackAllEvents();
-    return this.open(Routes.eventListScreen, { arguments: { MEMBERSHIP_MEMBER_ID: this.membershipId } });
+    return this.open(RouteNames.eventListScreen, { arguments: { MEMBERSHIP_MEMBER_ID: this.membershipId } });
   }
 
   onTapForm(form: WellnessAssessment): Promise<void> {
@@ -296,7 +297,7 @@ export class ExperienceZoneDetailController extends BaseController {
   /** The form's page; once it closes the forms reload and the hub hears that the forms changed. */
   async viewFormInfo(formId: string): Promise<void> {
     const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
-    await this.open(Routes.inAppWebview, {
+    await this.open(RouteNames.inAppWebview, {
       arguments: {
         URL: url,
         openFrom: AnalyticScreenWellness.experiencezoneDetail,
@@ -319,7 +320,7 @@ export class ExperienceZoneDetailController extends BaseController {
       ['corporate_client', membership?.mainProviderName],
       ['membershipId', membership?.id],
     ]);
-    return this.open(Routes.inAppWebview, {
+    return this.open(RouteNames.inAppWebview, {
       arguments: {
         URL: url,
         flow: 'Membership',
@@ -337,7 +338,7 @@ export class ExperienceZoneDetailController extends BaseController {
     const url = marketplacePage(`articles/${segment(String(article.id))}`, [
       ['membershipId', this.membership?.id],
     ]);
-    return this.open(Routes.inAppWebview, { arguments: { URL: url } });
+    return this.open(RouteNames.inAppWebview, { arguments: { URL: url } });
   }
 
   /** The app bar's back. */

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { shownSectionNames } from '../../../../../local-platform/src/scenarios/experience-zone-scenarios';
 import { ExperienceZoneSectionSkeletonLoading } from './components/experience-zone-section-skeleton-loading';
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function renderScreen(zone: ExperienceZoneDetailController) {
-  const record = { id: 1, name: Routes.wellnessExperienceZoneDetail, controller: zone };
+  const record = { id: 1, name: RouteNames.wellnessExperienceZoneDetail, controller: zone };
   render(
     <RouteScope record={record as unknown as RouteRecord}>
       <ExperienceZoneDetailScreen />
@@ -79,9 +79,9 @@ describe('the zone screen', () => {
     const cards = view.getAllByTestId('learning-content-card');
     expect(cards).toHaveLength(2);
     await userEvent.click(within(cards[0] as HTMLElement).getByText('What a journey task is'));
-    expect(top().name).not.toBe(Routes.inAppWebview);
+    expect(top().name).not.toBe(RouteNames.inAppWebview);
     await userEvent.click(within(cards[0] as HTMLElement).getByRole('button', { name: 'Play' }));
-    await vi.waitFor(() => expect(top().name).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(top().name).toBe(RouteNames.inAppWebview));
   });
 
   it('locks the perks of an expired member: the overlay, and taps open nothing', async () => {
@@ -90,7 +90,7 @@ describe('the zone screen', () => {
     expect(perks.getAllByText('Perk is unavailable, your membership has expired.')).toHaveLength(2);
     await userEvent.click(perks.getAllByTestId('perk-card')[0] as HTMLElement, { pointerEventsCheck: 0 });
     await userEvent.click(perks.getByTestId('perk-view-all'), { pointerEventsCheck: 0 });
-    expect(top().name).not.toBe(Routes.inAppWebview);
+    expect(top().name).not.toBe(RouteNames.inAppWebview);
   });
 
   it('shows a failed events section with a retry that loads it', async () => {

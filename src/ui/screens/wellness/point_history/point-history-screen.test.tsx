@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { WellnessContentSeed } from '../../../../../local-platform/src/scenarios/wellness-content-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { type SeenRequest, to } from '../testing/hub-kit';
@@ -18,10 +18,10 @@ const HISTORY = 'wallet/wallet-histories/users';
 async function openHistory(prepare?: (content: WellnessContentSeed) => void) {
   const args: Record<string, unknown> = { SUBJECT_ID: WELLNESS_PLAN_ID, WALLET_POINT_BALANCE: 1500 };
   const opened = await kit.open({
-    route: Routes.wellnessPointHistory,
+    route: RouteNames.wellnessPointHistory,
     screen: PointHistoryScreen,
     controller: (repository, routeArgs) =>
-      new PointHistoryController(repository, receivedArguments(Routes.wellnessPointHistory, routeArgs)),
+      new PointHistoryController(repository, receivedArguments(RouteNames.wellnessPointHistory, routeArgs)),
     // The wallet as the opener holds it, read before the test changes the platform.
     prepare: (content) => {
       args.SUBJECT_OBJECT = WellnessWallet.fromJson(content.wallets[0] ?? {});

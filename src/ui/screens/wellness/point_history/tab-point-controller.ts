@@ -14,7 +14,7 @@ import { numberFormat } from '#/data/preferences/common-format-utils';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 /** A type's wire value with its first letter in upper case: "Earned", "Redeemed". */
 export const pointTypeDisplay = (type: PointHistoryType): TextKey => POINT_TYPE_TEXTS[type];
@@ -25,7 +25,7 @@ const POINT_TYPE_TEXTS: Readonly<Record<PointHistoryType, TextKey>> = {
 };
 
 /** The route's arguments, each value still to be checked. */
-export type PointHistoryArguments = ReceivedArguments<typeof Routes.wellnessPointHistory>;
+export type PointHistoryArguments = ReceivedArguments<typeof RouteNames.wellnessPointHistory>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

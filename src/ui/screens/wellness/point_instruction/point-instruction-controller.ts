@@ -5,7 +5,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import type { ShownText } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -20,7 +20,7 @@ export class PointInstructionController extends BaseController {
 
   constructor(
     private readonly repository: WellnessRepository,
-    args: ReceivedArguments<typeof Routes.wellnessPointInstruction>,
+    args: ReceivedArguments<typeof RouteNames.wellnessPointInstruction>,
   ) {
     super();
     this.walletSettingId = textOf(args.WALLET_SETTING_ID);

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   WALLET_SETTING_ID,
   WELLNESS_PLAN_ID,
@@ -16,10 +16,13 @@ const kit = withWellnessScreens();
 
 async function openInstructions(failing = false) {
   const { content } = await kit.open({
-    route: Routes.wellnessPointInstruction,
+    route: RouteNames.wellnessPointInstruction,
     screen: WellnessPointInstructionScreen,
     controller: (repository, args) =>
-      new PointInstructionController(repository, receivedArguments(Routes.wellnessPointInstruction, args)),
+      new PointInstructionController(
+        repository,
+        receivedArguments(RouteNames.wellnessPointInstruction, args),
+      ),
     args: { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
     prepare: (seed) => (seed.failing = failing),
   });

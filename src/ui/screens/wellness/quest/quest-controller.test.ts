@@ -10,7 +10,7 @@ import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { MAIN_MEMBER_ID } from '../../../../../local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -48,7 +48,7 @@ async function hubWithSheet() {
   await platform.signIn('wellness-hub');
   const session = locator.find(UserRepository);
   const { navigation } = installRouteKit({
-    blank: [Routes.wellnessScreen, Routes.eventListScreen, Routes.inAppWebview],
+    blank: [RouteNames.wellnessScreen, RouteNames.eventListScreen, RouteNames.inAppWebview],
   });
   locator.put(UserRepository, session);
   locator.put(
@@ -59,7 +59,7 @@ async function hubWithSheet() {
     }),
   );
   void navigation.offAllPage(blankPage);
-  void navigation.toNamed(Routes.wellnessScreen, { arguments: { SUBJECT_OBJECT: null } });
+  void navigation.toNamed(RouteNames.wellnessScreen, { arguments: { SUBJECT_OBJECT: null } });
   void navigation.pushPage(blankPage);
   const discovered = vi.fn();
   const controller = new QuestController(
@@ -75,7 +75,7 @@ describe('discovering a quest', () => {
   it('takes a form quest back to the hub, then calls the hub back', async () => {
     const { navigation, controller, discovered } = await hubWithSheet();
     await controller.discoverQuest(quest({ featureToTrack: 'form' }));
-    expect(names(navigation).at(-1)).toBe(Routes.wellnessScreen);
+    expect(names(navigation).at(-1)).toBe(RouteNames.wellnessScreen);
     expect(discovered).toHaveBeenCalledOnce();
   });
 
@@ -83,7 +83,7 @@ describe('discovering a quest', () => {
     const { navigation, controller } = await hubWithSheet();
     await controller.discoverQuest(quest({ featureToTrack: 'article' }));
     expect(MembershipHelper.shared.sharedMembership?.membershipId).toBe(WELLNESS_PLAN_ID);
-    await vi.waitFor(() => expect(names(navigation).at(-1)).toBe(Routes.inAppWebview));
+    await vi.waitFor(() => expect(names(navigation).at(-1)).toBe(RouteNames.inAppWebview));
     const url = new URL(String((navigation.currentArguments as Record<string, unknown>).URL));
     expect(url.pathname).toBe('/marketplace/articles');
     expect(url.searchParams.get('organizationId')).toBe('org-telmora');
@@ -95,6 +95,6 @@ describe('discovering a quest', () => {
     platform.platform.data.membership.detailFailures = 5;
     await controller.discoverQuest(quest({ featureToTrack: 'event' }));
     expect(MembershipHelper.shared.sharedMembership).toBeUndefined();
-    expect(names(navigation).at(-1)).toBe(Routes.wellnessScreen);
+    expect(names(navigation).at(-1)).toBe(RouteNames.wellnessScreen);
   });
 });

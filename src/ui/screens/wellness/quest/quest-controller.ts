@@ -10,7 +10,7 @@ import type { WellnessSection } from '#/data/models/wellness/wellness-setting';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 const visible = (sections: readonly WellnessSection[], ...types: WellnessSectionType[]) =>
   sections.some((section) => section.isVisible && section.type !== null && types.includes(section.type));
@@ -48,7 +48,7 @@ export class QuestController extends BaseController {
         return;
       case QuestFeatureType.event:
         if (visible(sections, WellnessSectionType.events)) {
-          void locator.find(NavigationService).toNamed(Routes.eventListScreen, {
+          void locator.find(NavigationService).toNamed(RouteNames.eventListScreen, {
             arguments: { MEMBERSHIP_MEMBER_ID: this.sharedMembership?.membershipId ?? '' },
           });
         } else this.navigateToWellness();
@@ -78,7 +78,7 @@ export class QuestController extends BaseController {
   }
 
   viewAllArticle(): void {
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: {
         URL: this.articleListUrl(),
         flow: 'Membership',
@@ -91,7 +91,7 @@ export class QuestController extends BaseController {
   navigateToWellness(): void {
     const navigation = locator.find(NavigationService);
     const first = navigation.stack[0];
-    navigation.until((record) => record.name === Routes.wellnessScreen || record === first);
+    navigation.until((record) => record.name === RouteNames.wellnessScreen || record === first);
   }
 
   /** Installs the membership app-wide only when its detail loaded. */

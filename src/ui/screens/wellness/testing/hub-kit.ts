@@ -9,7 +9,7 @@ import type { JsonObject } from '#/data/json/json-reader';
 import type { Membership } from '#/data/models/membership/membership';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { LocalPlatformKit } from '#/data/networking/testing/local-platform-kit';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import { WellnessController } from '../wellness-controller';
 
@@ -17,18 +17,18 @@ export { MAIN_MEMBER_ID, WELLNESS_PLAN_ID };
 
 /** What the hub opens, as blank pages: their screens' code stays out of these tests. */
 const OPENED_ROUTES = [
-  Routes.inAppWebview,
-  Routes.appointmentDetailScreen,
-  Routes.eventDetailScreen,
-  Routes.ticketDetailScreen,
-  Routes.pointEligibleProductList,
-  Routes.wellnessExperienceZoneDetail,
-  Routes.wellnessCommunities,
-  Routes.communityDetailScreen,
-  Routes.wellnessStepChallengeScreen,
-  Routes.wellnessHealthScreeningChallengeScreen,
-  Routes.wellnessHealthThresholdChallengeScreen,
-  Routes.wellnessScreen,
+  RouteNames.inAppWebview,
+  RouteNames.appointmentDetailScreen,
+  RouteNames.eventDetailScreen,
+  RouteNames.ticketDetailScreen,
+  RouteNames.pointEligibleProductList,
+  RouteNames.wellnessExperienceZoneDetail,
+  RouteNames.wellnessCommunities,
+  RouteNames.communityDetailScreen,
+  RouteNames.wellnessStepChallengeScreen,
+  RouteNames.wellnessHealthScreeningChallengeScreen,
+  RouteNames.wellnessHealthThresholdChallengeScreen,
+  RouteNames.wellnessScreen,
 ];
 
 /** One request as the platform received it: the method, the path after "/v1/" and the query. */

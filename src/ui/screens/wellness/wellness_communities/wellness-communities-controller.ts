@@ -13,7 +13,7 @@ import type { WellnessRepository } from '#/data/repositories/wellness-repository
 import { JoinedCommunityEvent, WellnessEventHandler } from '#/event/wellness-events';
 import type { ShownText, TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 
 export interface CommunitiesArguments {
   membershipId: string;
@@ -203,7 +203,7 @@ export class WellnessCommunitiesController extends BaseController {
   }
 
   onTapCommunity(community: Community): void {
-    void locator.find(NavigationService).toNamed(Routes.communityDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.communityDetailScreen, {
       arguments: {
         SUBJECT_ID: community.id,
         SUBJECT_NAME: community.name,

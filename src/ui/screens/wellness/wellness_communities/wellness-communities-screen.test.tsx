@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import type { WellnessContentSeed } from '../../../../../local-platform/src/scenarios/wellness-content-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { type SeenRequest, to } from '../testing/hub-kit';
@@ -16,7 +16,7 @@ async function openList(
   options: { prepare?: (content: WellnessContentSeed) => void; loaded?: boolean } = {},
 ) {
   const opened = await kit.open({
-    route: Routes.wellnessCommunities,
+    route: RouteNames.wellnessCommunities,
     screen: WellnessCommunitiesScreen,
     controller: (repository) =>
       new WellnessCommunitiesController(repository, {
@@ -26,7 +26,10 @@ async function openList(
     args: { SUBJECT_ID: WELLNESS_PLAN_ID, MEMBERSHIP_NAME: 'Acme' },
     prepare: options.prepare,
     others: [
-      { name: Routes.communityDetailScreen, page: async () => ({ default: () => <p>Community detail</p> }) },
+      {
+        name: RouteNames.communityDetailScreen,
+        page: async () => ({ default: () => <p>Community detail</p> }),
+      },
     ],
   });
   const view = within(await screen.findByTestId('communities-screen'));

@@ -9,7 +9,7 @@ import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
 import type { Product } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icCartFilled } from '#/ui/theme/icons/app-icons/ic-cart-filled';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -78,7 +78,7 @@ function ProductCard({
         onClick={() =>
           locator
             .find(NavigationService)
-            .toNamed(Routes.productDetailScreen, { arguments: { SUBJECT_ID: product.id } })
+            .toNamed(RouteNames.productDetailScreen, { arguments: { SUBJECT_ID: product.id } })
             .catch((error: unknown) => logger.error('[Recommendations] product detail', error))
         }
       >

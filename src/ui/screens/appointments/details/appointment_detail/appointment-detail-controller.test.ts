@@ -17,7 +17,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { isOverlayArguments, MessageCenter } from '#/ui/utils/message-center';
 import { AppointmentDetailController } from './appointment-detail-controller';
@@ -41,8 +41,8 @@ beforeEach(() => {
   navigation = locator.put(
     NavigationService,
     new NavigationService([
-      { name: Routes.appointmentDetailScreen, page: blankPage },
-      { name: Routes.requestRefundScreen, page: blankPage },
+      { name: RouteNames.appointmentDetailScreen, page: blankPage },
+      { name: RouteNames.requestRefundScreen, page: blankPage },
     ]),
   );
   made = [];
@@ -54,7 +54,7 @@ afterEach(() => {
 
 /** The detail opened with the route's arguments, showing the given appointment as loaded. */
 function detailOf(detail: object, args: Record<string, unknown> = {}): AppointmentDetailController {
-  void navigation.toNamed(Routes.appointmentDetailScreen, {
+  void navigation.toNamed(RouteNames.appointmentDetailScreen, {
     arguments: { SUBJECT_ID: 'appt-0001', ...args },
   });
   const { marketplace, wellness } = AppointmentDataModule.repositories(kit().locator);
@@ -104,7 +104,7 @@ describe('cancelAppointment', () => {
       patient_id: 'pat-1',
       order_id: 'order-1',
     });
-    expect(navigation.currentRoute).toBe(Routes.requestRefundScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.requestRefundScreen);
     expect(navigation.currentArguments).toEqual({
       SUBJECT_ID: 'order-1',
       CANCELLATION_FEE: 10.5,
@@ -124,7 +124,7 @@ describe('cancelAppointment', () => {
     expect(controller.isSending('cancelAppointment')).toBe(true);
     expect(await Promise.all(taps)).toEqual([true, false]);
     expect(sent(CANCEL)).toHaveLength(1);
-    expect(navigation.stack.filter((record) => record.name === Routes.requestRefundScreen)).toHaveLength(
+    expect(navigation.stack.filter((record) => record.name === RouteNames.requestRefundScreen)).toHaveLength(
       order.refundable ? 1 : 0,
     );
   });
@@ -138,7 +138,7 @@ describe('cancelAppointment', () => {
     expect(sent(CANCEL).map((request) => request.body)).toEqual([{}]);
     expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')).toHaveLength(1);
     expect(analytics.named('CLICK_CANCEL_APPOINTMENT')).toEqual([]);
-    expect(navigation.currentRoute).toBe(Routes.appointmentDetailScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.appointmentDetailScreen);
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('cancelAppointment', () => {
     await vi.waitFor(() =>
       expect(dialogs()).toEqual([{ title: 'Too late', message: 'The clinic has started.' }]),
     );
-    expect(navigation.stack.some((record) => record.name === Routes.requestRefundScreen)).toBe(false);
+    expect(navigation.stack.some((record) => record.name === RouteNames.requestRefundScreen)).toBe(false);
   });
 
   it('sends nothing inside the non-cancellation window', async () => {

@@ -31,6 +31,7 @@ import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -86,7 +87,7 @@ export class AppointmentDetailController extends BaseController {
     private readonly wellness: WellnessRepository,
   ) {
     super();
-    const args = routeArgumentReader(Routes.appointmentDetailScreen);
+    const args = routeArgumentReader(RouteNames.appointmentDetailScreen);
     this.appointmentId = args.getString('SUBJECT_ID');
     this.needShowRating = args.get('NEED_SHOW_RATING', 'boolean') ?? false;
     this.needShowFeedback = args.get('NEED_SHOW_FEEDBACK', 'boolean') ?? false;
@@ -382,7 +383,7 @@ export class AppointmentDetailController extends BaseController {
   }
 
   private gotoRequestRefundScreen(detail: ActivityDataDetail): void {
-    void locator.find(NavigationService).toNamed(Routes.requestRefundScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.requestRefundScreen, {
       arguments: {
         SUBJECT_ID: detail.order.id ?? '',
         CANCELLATION_FEE: detail.cancellationFee ?? 0,
@@ -418,7 +419,7 @@ export class AppointmentDetailController extends BaseController {
     this.track(AnalyticEventActivity.clickReschedule, DETAILS);
     const detail = this.selectedAppointment;
     if (!detail) return;
-    void this.navigation.toNamed(Routes.inAppWebview, {
+    void this.navigation.toNamed(RouteNames.inAppWebview, {
       arguments: { URL: rescheduleUrl(locator.find(Env).marketplaceWebUrl, detail) },
     });
   }
@@ -481,13 +482,13 @@ export class AppointmentDetailController extends BaseController {
   openOrderDetail(): void {
     const orderId = this.selectedAppointment?.order.id ?? '';
     this.track(AnalyticEventActivity.clickViewOrderDetails, { ...DETAILS, order_id: orderId });
-    void this.navigation.toNamed(Routes.orderDetailScreen, {
+    void this.navigation.toNamed(RouteNames.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: orderId,
         // An appointment's order is a booking.
         OrderType: OrderType.service,
         NUMBER_OF_ATTEMPT: 0,
-        openFrom: Routes.appointmentDetailScreen,
+        openFrom: RouteNames.appointmentDetailScreen,
       },
     });
   }
@@ -505,7 +506,7 @@ export class AppointmentDetailController extends BaseController {
       appointmentId: detail.id,
       patientId: detail.patientId,
     });
-    await this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await this.navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
     void this.getFormList(this.selectedAppointment);
   }
 
@@ -514,7 +515,7 @@ export class AppointmentDetailController extends BaseController {
   }
 
   onClickTryAgain(): void {
-    void this.navigation.toNamed(Routes.retryPaymentScreen, {
+    void this.navigation.toNamed(RouteNames.retryPaymentScreen, {
       arguments: { SUBJECT_ID: this.selectedAppointment?.order.id ?? '' },
     });
   }

@@ -13,7 +13,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { FEEDBACK_DIALOGS } from '#/helper/mixins/feedback-dialogs';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { AppointmentDetailController } from './appointment-detail-controller';
@@ -45,13 +45,13 @@ async function openDetailWith(
       .zuvoConfig.set(ZuvoConfig.fromJson({ appointmentDetailLayout: { excludeCategoryIds: [] } }));
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.appointmentDetailScreen,
+      name: RouteNames.appointmentDetailScreen,
       page: async () => ({ default: AppointmentDetailScreen }),
       binding: () => new AppointmentDetailController(marketplace, wellness),
     },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: 'appt-0001' } });
+  void navigation.toNamed(RouteNames.appointmentDetailScreen, { arguments: { SUBJECT_ID: 'appt-0001' } });
   return getActivityDetail;
 }
 

@@ -11,7 +11,7 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { icCancelled } from '#/ui/theme/icons/app-icons/ic-cancelled';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { icInprogress } from '#/ui/theme/icons/app-icons/ic-inprogress';
@@ -205,7 +205,7 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
             isEnabled={props.canReschedule}
             onPressed={() => {
               track(AnalyticEventActivity.clickReschedule, DETAILS);
-              void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+              void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
                 arguments: { URL: rescheduleUrl(locator.find(Env).marketplaceWebUrl, detail) },
               });
             }}

@@ -5,7 +5,7 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icOpenNewTab } from '#/ui/theme/icons/app-icons/ic-open-new-tab';
@@ -18,7 +18,7 @@ import { isCorporatePricing, paymentSubTitle, paymentTitle } from './sectioned-d
 function openCorporateRates(appointment: ActivityDataDetail): void {
   locator
     .find(NavigationService)
-    .toNamed(Routes.corporateRatesScreen, {
+    .toNamed(RouteNames.corporateRatesScreen, {
       arguments: {
         isMembershipGPTeleconsult: true,
         membershipDescription: appointment.order.additionalData?.corporateRatesDesc ?? '',

@@ -7,7 +7,7 @@ import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sections.module.css';
@@ -34,13 +34,13 @@ export function OrderDetailsSectionWidget({
       screen_name: AnalyticScreenMain.appointmentDetails,
       order_id: order.id,
     });
-    void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: order.id,
         // An appointment's order is a booking.
         OrderType: OrderType.service,
         NUMBER_OF_ATTEMPT: 0,
-        openFrom: Routes.appointmentDetailScreen,
+        openFrom: RouteNames.appointmentDetailScreen,
       },
     });
   };

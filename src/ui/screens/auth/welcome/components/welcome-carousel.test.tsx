@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
   openAuthScreen,
@@ -26,7 +26,7 @@ beforeEach(async () => {
       'cancelAnimationFrame',
     ],
   });
-  kit = await openAuthScreen(platform, { initialRoute: Routes.welcome });
+  kit = await openAuthScreen(platform, { initialRoute: RouteNames.welcome });
   carousel = await waitForTestId('welcome-carousel');
   Object.defineProperty(carousel, 'clientWidth', { value: WIDTH, configurable: true });
   // The screen is on show from here: the first automatic step comes 3 s later.
@@ -117,7 +117,7 @@ describe('the welcome carousel on its own', () => {
   });
 
   it('does not step while another route covers the welcome screen', async () => {
-    await act(async () => void kit.navigation.toNamed(Routes.loginScreen));
+    await act(async () => void kit.navigation.toNamed(RouteNames.loginScreen));
     await waitForTestId('login-screen');
     wait(7000);
     expect(position()).toBe(0);

@@ -11,7 +11,7 @@ import { pdpNoticeDescription } from '#/helper/membership/membership-web-argumen
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
 import { textClass } from '#/ui/widgets/text/typography';
 
@@ -27,7 +27,7 @@ export interface ConsentProps {
 /** The member's consent to the plan's personal-data notice, and the notice itself. */
 export function PersonalDataConsent({ membershipId, checked, onToggle, testId, noticeUrlOf }: ConsentProps) {
   const openNotice = () =>
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+    void locator.find(NavigationService).toNamed(RouteNames.inAppWebview, {
       arguments: { URL: noticeUrlOf(membershipId) },
     });
   return (

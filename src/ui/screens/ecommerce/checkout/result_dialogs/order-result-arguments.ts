@@ -1,9 +1,9 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
-type SuccessArguments = ReceivedArguments<typeof Routes.paymentSuccessScreen>;
-type FailedArguments = ReceivedArguments<typeof Routes.paymentFailedScreen>;
+type SuccessArguments = ReceivedArguments<typeof RouteNames.paymentSuccessScreen>;
+type FailedArguments = ReceivedArguments<typeof RouteNames.paymentFailedScreen>;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -24,7 +24,7 @@ export interface ProgrammeEnrolmentArguments {
 
 /** The waiting screen names the programme "programme_name". */
 export function waitingForProgramEnrollArguments(
-  args: ReceivedArguments<typeof Routes.waitingForProgramEnrollScreen>,
+  args: ReceivedArguments<typeof RouteNames.waitingForProgramEnrollScreen>,
 ): ProgrammeEnrolmentArguments {
   return {
     orderId: text(args.SUBJECT_ID) ?? '',
@@ -35,7 +35,7 @@ export function waitingForProgramEnrollArguments(
 
 /** The delay screen names the programme "SUBJECT_NAME". */
 export function programDelayArguments(
-  args: ReceivedArguments<typeof Routes.programDelayScreen>,
+  args: ReceivedArguments<typeof RouteNames.programDelayScreen>,
 ): ProgrammeEnrolmentArguments {
   return {
     orderId: text(args.SUBJECT_ID) ?? '',

@@ -6,8 +6,8 @@ import type { PointUsage } from '#/data/models/commerce/point-usage';
 import { commercePreferences } from '#/data/models/commerce/testing/commerce-preferences';
 import { WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { RouteScope } from '#/routes/route-scope';
-import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { PointRedemptionState } from './point-redemption-state';
 import { SelectPointRedemptionScreen } from './select-point-redemption-screen';
@@ -18,9 +18,9 @@ beforeEach(async () => {
   const blank = () => Promise.resolve({ default: () => null });
   const navigation = locator.put(
     NavigationService,
-    new NavigationService([{ name: Routes.main, page: blank }]),
+    new NavigationService([{ name: RouteNames.main, page: blank }]),
   );
-  void navigation.offAllNamed(Routes.main);
+  void navigation.offAllNamed(RouteNames.main);
 });
 afterEach(() => {
   cleanup();

@@ -12,7 +12,7 @@ import {
 import type { PhysicalAssessmentGroupItems, PhysicalAssessmentResult } from '#/data/models/health/lab-result';
 import { type ShownText, tr } from '#/i18n/translate';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordView } from '../screening-record-mapping';
 import { CellRow, ResultCard, ValueCell } from './result-card';
@@ -31,11 +31,11 @@ const TAPS: Partial<Record<PhysicalAssessmentGroupType, { measurement: Measureme
   {
     [PhysicalAssessmentGroupType.heightAndWeight]: {
       measurement: MeasurementType.weight,
-      route: Routes.weightMonitoringScreen,
+      route: RouteNames.weightMonitoringScreen,
     },
     [PhysicalAssessmentGroupType.bloodPressure]: {
       measurement: MeasurementType.bloodPressure,
-      route: Routes.bloodPressureMonitoringScreen,
+      route: RouteNames.bloodPressureMonitoringScreen,
     },
   };
 

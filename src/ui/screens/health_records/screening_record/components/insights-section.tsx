@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { AreasConcernView } from '#/ui/screens/health_records/areas_concern/areas-concern-view';
 import styles from '../screening-record.module.css';
 import type { ScreeningRecordScreenController } from '../screening-record-controller';
@@ -17,7 +17,7 @@ export const InsightsSection = observer(function InsightsSection({
   const concerns = controller.concernList;
   const viewAll = () => {
     controller.trackClickViewAllAreasOfConcern();
-    void locator.find(NavigationService).toNamed(Routes.areasConcernScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.areasConcernScreen, {
       arguments: { SUBJECT_OBJECT: controller.record?.concernList ?? null },
     });
   };

@@ -3,7 +3,7 @@ import { AreasConcernType, LabCodeType, RecordTypes } from '#/data/enums/health/
 import type { LabResult, LabResultGroupItems } from '#/data/models/health/lab-result';
 import { type TextKey, tr } from '#/i18n/translate';
 import type { BareRoute } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { CellRow, ResultCard, ValueCell } from './result-card';
 
 interface Row {
@@ -75,7 +75,7 @@ const LAB_CARDS: Readonly<Record<RecordTypes, LabCard>> = {
       AreasConcernType.triglycerides,
       AreasConcernType.totalCholesterol,
     ],
-    open: { measurement: MeasurementType.cholesterol, route: Routes.cholesterolMonitoringScreen },
+    open: { measurement: MeasurementType.cholesterol, route: RouteNames.cholesterolMonitoringScreen },
   },
   [RecordTypes.bloodGlucose]: {
     rows: [
@@ -88,7 +88,7 @@ const LAB_CARDS: Readonly<Record<RecordTypes, LabCard>> = {
     ],
     columns: [4],
     concerns: [AreasConcernType.glycatedHBA1c, AreasConcernType.glucose],
-    open: { measurement: MeasurementType.bloodGlucose, route: Routes.bloodGlucoseMonitoringScreen },
+    open: { measurement: MeasurementType.bloodGlucose, route: RouteNames.bloodGlucoseMonitoringScreen },
   },
 };
 

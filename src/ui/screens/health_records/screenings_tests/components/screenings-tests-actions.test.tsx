@@ -21,7 +21,7 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import type { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HEALTH_CONFIG } from '../../../../../../local-platform/src/scenarios/screening-data';
@@ -82,7 +82,7 @@ async function openTab(options: TabOptions = {}) {
     user: { zuvoId: 'zuvo-1', userVerification: options.verified ?? true },
   } as unknown as UserRepository);
   const { navigation } = renderOverlayApp(
-    [{ name: Routes.addRecordScreen, page: async () => ({ default: () => <p>Add Record page</p> }) }],
+    [{ name: RouteNames.addRecordScreen, page: async () => ({ default: () => <p>Add Record page</p> }) }],
     () => <ScreeningsAndTestsTabView controller={controller} notice={<p>Verify your profile</p>} />,
   );
   await screen.findByTestId('screenings-tests-tab');

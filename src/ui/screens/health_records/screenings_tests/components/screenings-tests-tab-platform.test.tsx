@@ -7,7 +7,7 @@ import { locator } from '#/base/locator';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import type { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { loadStyle } from '#/utils/testing/stack-view';
@@ -35,10 +35,10 @@ async function openTab(scenario: string) {
   navigation = renderOverlayApp(
     [
       {
-        name: Routes.screeningRecordScreen,
+        name: RouteNames.screeningRecordScreen,
         page: async () => ({ default: () => <p>Screening record</p> }),
       },
-      { name: Routes.addRecordScreen, page: async () => ({ default: () => <p>Add Record page</p> }) },
+      { name: RouteNames.addRecordScreen, page: async () => ({ default: () => <p>Add Record page</p> }) },
     ],
     () => <ScreeningsAndTestsTabView controller={controller} notice={<p>Verify your profile</p>} />,
   ).navigation;

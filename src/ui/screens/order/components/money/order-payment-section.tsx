@@ -9,7 +9,7 @@ import type { ZuvoOrder, ZuvoOrderItem } from '#/data/models/commerce/order-reco
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { orderDiscountAllocation } from '#/ui/screens/order/money/discount-allocation';
 import { openOrderInvoice, openOrderReceipt } from '#/ui/screens/order/money/order-documents';
 import {
@@ -54,7 +54,7 @@ export interface OrderPaymentSectionProps {
 function openCorporateRates(order: ZuvoOrder): void {
   locator
     .find(NavigationService)
-    .toNamed(Routes.corporateRatesScreen, {
+    .toNamed(RouteNames.corporateRatesScreen, {
       arguments: {
         isMembershipGPTeleconsult: true,
         membershipDescription: order.additionalData?.corporateRatesDesc ?? '',

@@ -12,7 +12,7 @@ import type { ZuvoOrderItem } from '#/data/models/commerce/order-records';
 import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { breakAnywhere, orderStatusTextColor, orderStatusTitle } from '#/ui/screens/order/order-status';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
@@ -44,7 +44,7 @@ export function openEVoucherList(orderId: string): void {
     ?.track(AnalyticEventECommerce.clickViewEvoucherEcom, { order_id: orderId });
   void locator
     .find(NavigationService)
-    .toNamed(Routes.myEVoucherListScreen, { arguments: { openFrom: AnalyticScreenOrder.orderDetails } });
+    .toNamed(RouteNames.myEVoucherListScreen, { arguments: { openFrom: AnalyticScreenOrder.orderDetails } });
 }
 
 export function MerchantName({

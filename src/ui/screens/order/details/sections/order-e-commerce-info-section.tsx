@@ -1,7 +1,7 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import { tr } from '#/i18n/translate';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { OrderDetailGroupOrgSection } from '../organization/order-detail-group-org-section';
 import { openSubOrder } from './order-info-section';
@@ -36,7 +36,7 @@ export function OrderECommerceInfoSection({
       <OrderDetailGroupOrgSection
         productGroupItems={productGroupItems}
         needShowEVoucher={false}
-        onViewSubOrder={(id) => openSubOrder(id, OrderType.product, Routes.retryPaymentECommerceScreen)}
+        onViewSubOrder={(id) => openSubOrder(id, OrderType.product, RouteNames.retryPaymentECommerceScreen)}
       />
       <hr className={styles.lightDivider} />
       {subTotalPrice ? (

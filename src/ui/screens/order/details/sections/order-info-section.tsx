@@ -9,7 +9,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { backToHome } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { unsettledPayment } from '#/ui/screens/order/order-status';
 import { OrderStatusTag } from '#/ui/screens/order/order-status-tag';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -29,7 +29,7 @@ export function openSubOrder(
   orderType: OrderType | undefined,
   openFrom: string,
 ): void {
-  void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.orderDetailScreen, {
     preventDuplicates: false,
     arguments: {
       SUBJECT_ID: orderId ?? '',
@@ -44,7 +44,7 @@ export function openSubOrder(
 export function openProductDetail(item: ZuvoOrderItem): void {
   const id = item.product?.id;
   if (!id) return;
-  void locator.find(NavigationService).toNamed(Routes.productDetailScreen, {
+  void locator.find(NavigationService).toNamed(RouteNames.productDetailScreen, {
     arguments: { SUBJECT_ID: id },
   });
 }
@@ -198,7 +198,7 @@ export function OrderInfoSection(props: OrderInfoSectionProps) {
         orderType === OrderType.product ? (
           <OrderDetailGroupOrgSection
             productGroupItems={props.productGroupItems ?? []}
-            onViewSubOrder={(id) => openSubOrder(id, orderType, Routes.orderDetailScreen)}
+            onViewSubOrder={(id) => openSubOrder(id, orderType, RouteNames.orderDetailScreen)}
             onViewProductDetail={openProductDetail}
           />
         ) : (

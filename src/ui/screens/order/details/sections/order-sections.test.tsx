@@ -8,7 +8,7 @@ import { getProductGroupFromOrderItems } from '#/data/models/commerce/commerce-g
 import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import { OrderShipment, ZuvoOrder } from '#/data/models/commerce/order-records';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { breakAnywhere } from '../../order-status';
 import { OrderSuccessToast } from '../widget/order-success-toast';
@@ -122,7 +122,7 @@ describe('a product order’s lines and merchants', () => {
     const navigation = locator.put(
       NavigationService,
       new NavigationService(
-        [Routes.productDetailScreen, Routes.orderDetailScreen].map((name) => ({
+        [RouteNames.productDetailScreen, RouteNames.orderDetailScreen].map((name) => ({
           name,
           page: async () => ({ default: () => null }),
         })),
@@ -143,7 +143,7 @@ describe('a product order’s lines and merchants', () => {
     const navigation = renderProductOrder({ id: 'prod-vitc', name: 'Vitamin C', organizationId: 'org-1' });
     fireEvent.click(screen.getByRole('button', { name: 'Order Line ID oi-0001-1' }));
     expect([navigation.current?.name, navigation.currentArguments]).toEqual([
-      Routes.productDetailScreen,
+      RouteNames.productDetailScreen,
       { SUBJECT_ID: 'prod-vitc' },
     ]);
   });
@@ -160,7 +160,7 @@ describe('a product order’s lines and merchants', () => {
     const navigation = renderProductOrder({ id: 'prod-vitc', name: 'Vitamin C', organizationId: 'org-1' });
     fireEvent.click(screen.getByTestId('order-merchant-header'));
     expect([navigation.current?.name, navigation.currentArguments]).toEqual([
-      Routes.orderDetailScreen,
+      RouteNames.orderDetailScreen,
       {
         SUBJECT_ID: 'sub-0001',
         OrderType: OrderType.product,

@@ -6,7 +6,7 @@ import { ExtendHealthInfo, ManualHealthInfo } from '#/data/models/wellness/manua
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import {
   APPROVED_THRESHOLD_CHALLENGE,
@@ -61,8 +61,8 @@ async function open(options: {
   const threshold = options.threshold ?? true;
   const opened = await kit.open({
     route: threshold
-      ? Routes.wellnessHealthThresholdChallengeScreen
-      : Routes.wellnessHealthScreeningChallengeScreen,
+      ? RouteNames.wellnessHealthThresholdChallengeScreen
+      : RouteNames.wellnessHealthScreeningChallengeScreen,
     screen: threshold ? HealthThresholdChallengeScreen : HealthScreeningChallengeScreen,
     controller: (_repository, args) => {
       const [map, sources] = healthChallengeSources(args);
@@ -74,8 +74,8 @@ async function open(options: {
     args: { CHALLENGE_ID: options.challengeId, MEMBERSHIP_MEMBER_COUNTRY_CODE: options.country ?? 'SG' },
     scenario: options.scenario ?? 'health-challenges',
     others: [
-      { name: Routes.singpassVerifyMyProfileScreen, page: async () => ({ default: Singpass }) },
-      { name: Routes.addRecordScreen, page: async () => ({ default: AddRecord }) },
+      { name: RouteNames.singpassVerifyMyProfileScreen, page: async () => ({ default: Singpass }) },
+      { name: RouteNames.addRecordScreen, page: async () => ({ default: AddRecord }) },
     ],
   });
   const id = threshold ? 'health-threshold-challenge-screen' : 'health-screening-challenge-screen';
@@ -185,7 +185,7 @@ describe('coming back', () => {
     await vi.waitFor(() => expect(loads()).toBe(1));
     const navigation = locator.find(NavigationService);
     for (const round of [1, 2]) {
-      void navigation.toNamed(Routes.singpassVerifyMyProfileScreen);
+      void navigation.toNamed(RouteNames.singpassVerifyMyProfileScreen);
       await screen.findByTestId(SINGPASS_SCREEN);
       navigation.back();
       await vi.waitFor(() => expect(loads()).toBe(1 + round));
@@ -203,7 +203,7 @@ describe('coming back', () => {
     await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
     await closed;
     expect(reload).not.toHaveBeenCalled();
-    void navigation.toNamed(Routes.singpassVerifyMyProfileScreen);
+    void navigation.toNamed(RouteNames.singpassVerifyMyProfileScreen);
     await screen.findByTestId(SINGPASS_SCREEN);
     navigation.back();
     expect(reload).toHaveBeenCalledTimes(1);

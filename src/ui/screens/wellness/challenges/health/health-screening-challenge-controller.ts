@@ -14,7 +14,7 @@ import { RefreshChallengeEvent, WellnessEventHandler } from '#/event/wellness-ev
 import type { HealthChallengeRouteName } from '#/routes/arguments/wellness-route-arguments';
 import { NavigationService } from '#/routes/navigation-service';
 import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { BaseChallengeController, type ChallengeArguments } from '../wellness-base-challenge-controller';
 import { bookingAddress, getReport, isBookedOrUploaded, opensAppointment } from './health-challenge-rules';
 
@@ -22,7 +22,7 @@ import { bookingAddress, getReport, isBookedOrUploaded, opensAppointment } from 
 export type HealthChallengeArguments = ReceivedArguments<HealthChallengeRouteName>;
 
 export const healthChallengeArguments = (args: unknown): HealthChallengeArguments =>
-  receivedArguments<HealthChallengeRouteName>(Routes.wellnessHealthScreeningChallengeScreen, args);
+  receivedArguments<HealthChallengeRouteName>(RouteNames.wellnessHealthScreeningChallengeScreen, args);
 
 export interface HealthChallengeSources {
   wellness: WellnessRepository;
@@ -149,20 +149,20 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
       this.set({ isProceedVerifySingpass: true });
       this.trackChallenge(AnalyticEventWellness.clickSingpassPopupProceed);
       this.trackChallenge(AnalyticEventWellness.viewSingpassVerify);
-      await this.navigation.toNamed(Routes.singpassVerifyMyProfileScreen);
+      await this.navigation.toNamed(RouteNames.singpassVerifyMyProfileScreen);
       await onVerified();
     }
   }
 
   bookHealthScreening(): void {
     const url = bookingAddress(this.sources.marketplaceBase, this.challenge);
-    void this.navigation.toNamed(Routes.inAppWebview, {
+    void this.navigation.toNamed(RouteNames.inAppWebview, {
       arguments: { URL: url, openFrom: this.openFrom ?? undefined },
     });
   }
 
   async uploadHealthRecord(): Promise<void> {
-    const result = await this.navigation.toNamed(Routes.addRecordScreen, {
+    const result = await this.navigation.toNamed(RouteNames.addRecordScreen, {
       arguments: { CHALLENGE_ID: this.challenge?.id ?? null },
     });
     if (!(result instanceof ExtendHealthInfo)) return;
@@ -229,14 +229,14 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
     this.trackClickViewAppointmentDetail();
     const id = this.challenge?.userChallengeHealthRecord?.appointmentId ?? '';
     if (id !== '')
-      void this.navigation.toNamed(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: id } });
+      void this.navigation.toNamed(RouteNames.appointmentDetailScreen, { arguments: { SUBJECT_ID: id } });
   }
 
   viewReportDetail(): void {
     this.trackChallenge(AnalyticEventWellness.clickViewReportDetails);
     const id = this.challenge?.userChallengeHealthRecord?.reportId ?? '';
     if (id !== '') {
-      void this.navigation.toNamed(Routes.screeningRecordScreen, {
+      void this.navigation.toNamed(RouteNames.screeningRecordScreen, {
         arguments: { SUBJECT_ID: id, SUBJECT_OBJECT: this.challenge },
       });
     }

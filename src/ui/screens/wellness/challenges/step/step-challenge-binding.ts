@@ -7,7 +7,7 @@ import { fitbitHelper, registerWearables } from '#/helper/fitness/wearable-modul
 import { HealthHelper } from '#/helper/health-helper';
 import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { StepChallengeController } from './step-challenge-controller';
 
 /** The controller of a step challenge over the data layers it reads, registered with its first page. */
@@ -15,7 +15,7 @@ export function stepChallengeController(args: unknown): StepChallengeController 
   registerWearables(locator);
   const healthRecords = HealthRecordDataModule.repository(locator);
   const preferences = locator.find(PreferencesHelper);
-  return new StepChallengeController(receivedArguments(Routes.wellnessStepChallengeScreen, args), {
+  return new StepChallengeController(receivedArguments(RouteNames.wellnessStepChallengeScreen, args), {
     wellness: WellnessDataModule.repository(locator),
     healthRecords,
     preferences,

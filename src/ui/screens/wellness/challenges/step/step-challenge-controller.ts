@@ -17,7 +17,7 @@ import type { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
 import type { HealthHelper } from '#/helper/health-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { BaseChallengeController, type ChallengeArguments } from '../wellness-base-challenge-controller';
 import { isPeriodStartAfterLastSync, shouldSyncOnRefresh, stepsFromDate } from './step-challenge-rules';
 import { firstWeekStart, StepHistory } from './step-history';
@@ -233,7 +233,7 @@ export class StepChallengeController extends BaseChallengeController {
   }
 
   connectToWearable(): Promise<unknown> {
-    return locator.find(NavigationService).toNamed(Routes.connectWearableScreen);
+    return locator.find(NavigationService).toNamed(RouteNames.connectWearableScreen);
   }
 
   /** The member's consumer id: his marketplace profile's. */

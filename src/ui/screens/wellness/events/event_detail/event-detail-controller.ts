@@ -15,6 +15,7 @@ import type { EventRepository } from '#/data/repositories/event-repository';
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
 import { eventMembershipId, openedInArguments } from '../event-membership';
@@ -37,7 +38,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    const args = routeArgumentReader(Routes.eventDetailScreen);
+    const args = routeArgumentReader(RouteNames.eventDetailScreen);
     this.id = args.getString('SUBJECT_ID');
     const opener = args.get('SUBJECT_OBJECT', 'object');
     this.membership = opener instanceof Membership ? opener : null;
@@ -128,7 +129,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
           ),
         );
         if (ticketId !== '') {
-          void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
+          void locator.find(NavigationService).toNamed(RouteNames.ticketDetailScreen, {
             arguments: { SUBJECT_ID: ticketId, ...openedInArguments(this.openedIn) },
           });
           void snackbars().showSnackBar(tr(JOINED_MESSAGE), { snackBarType: SnackBarType.success });
@@ -182,7 +183,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
   }
 
   openTicket(ticketId: string): void {
-    void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
+    void locator.find(NavigationService).toNamed(RouteNames.ticketDetailScreen, {
       arguments: { SUBJECT_ID: ticketId, ...openedInArguments(this.openedIn) },
     });
   }

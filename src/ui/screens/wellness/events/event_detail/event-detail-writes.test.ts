@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { EventDataModule } from '#/data/modules/event-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { EventDetailController } from './event-detail-controller';
 
@@ -23,11 +23,11 @@ beforeEach(() => {
   const navigation = locator.put(
     NavigationService,
     new NavigationService([
-      { name: Routes.eventDetailScreen, page: blankPage },
-      { name: Routes.ticketDetailScreen, page: blankPage },
+      { name: RouteNames.eventDetailScreen, page: blankPage },
+      { name: RouteNames.ticketDetailScreen, page: blankPage },
     ]),
   );
-  void navigation.toNamed(Routes.eventDetailScreen, { arguments: { SUBJECT_ID: 'ev-1' } });
+  void navigation.toNamed(RouteNames.eventDetailScreen, { arguments: { SUBJECT_ID: 'ev-1' } });
   page = new EventDetailController(EventDataModule.repository(kit().locator));
   platform.answer(JOIN, { body: { data: { ticketId: 't-1' } } });
   platform.answer(LEAVE, { body: {} });

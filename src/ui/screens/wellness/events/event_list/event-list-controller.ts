@@ -22,7 +22,7 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { eventTapTarget } from '../event-tap';
 
 export const EVENT_PAGE_SIZE = 10;
@@ -60,7 +60,9 @@ export class EventListController extends BaseController {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    this.membershipMemberId = routeArgumentReader(Routes.eventListScreen).getString('MEMBERSHIP_MEMBER_ID');
+    this.membershipMemberId = routeArgumentReader(RouteNames.eventListScreen).getString(
+      'MEMBERSHIP_MEMBER_ID',
+    );
     makeObservable<EventListController, 'settle' | 'fail' | 'start'>(this, {
       sortBy: observable,
       categories: observableShallow,

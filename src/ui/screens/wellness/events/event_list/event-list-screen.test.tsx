@@ -9,7 +9,7 @@ import { PaginationResponse } from '#/data/networking/response/pagination-respon
 import { EventRepository } from '#/data/repositories/event-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { EventListController } from './event-list-controller';
@@ -61,14 +61,16 @@ async function openList() {
   const { repository, asked } = plan();
   const { navigation } = renderOverlayApp([
     {
-      name: Routes.eventListScreen,
+      name: RouteNames.eventListScreen,
       page: async () => ({ default: EventListScreen }),
       binding: () => new EventListController(repository),
     },
-    { name: Routes.appointmentListScreen, page: async () => ({ default: () => <p>My Schedule</p> }) },
+    { name: RouteNames.appointmentListScreen, page: async () => ({ default: () => <p>My Schedule</p> }) },
   ]);
   await screen.findByText('Home screen');
-  void navigation.toNamed(Routes.eventListScreen, { arguments: { MEMBERSHIP_MEMBER_ID: 'corp-wellness' } });
+  void navigation.toNamed(RouteNames.eventListScreen, {
+    arguments: { MEMBERSHIP_MEMBER_ID: 'corp-wellness' },
+  });
   const list = within(await screen.findByTestId('event-list-screen'));
   await list.findByText('Sunrise yoga');
   return { list, asked, navigation };
@@ -110,6 +112,6 @@ describe('the event list screen', () => {
     await userEvent.click(await list.findByRole('button', { name: /My tickets/ }));
     await screen.findByText('My Schedule');
     expect(locator.find(NavigationService).currentArguments).toEqual({ SUBJECT_OBJECT: 'events' });
-    expect(navigation.currentRoute).toBe(Routes.appointmentListScreen);
+    expect(navigation.currentRoute).toBe(RouteNames.appointmentListScreen);
   });
 });

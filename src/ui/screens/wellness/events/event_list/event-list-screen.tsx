@@ -6,7 +6,7 @@ import { locator } from '#/base/locator';
 import { AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
@@ -145,7 +145,7 @@ export const EventListScreen = observer(function EventListScreen() {
           className={cx(styles.tickets, textClass('label.medium'))}
           data-testid="event-my-tickets"
           onClick={() =>
-            void locator.find(NavigationService).toNamed(Routes.appointmentListScreen, {
+            void locator.find(NavigationService).toNamed(RouteNames.appointmentListScreen, {
               arguments: { SUBJECT_OBJECT: AppointmentFilterType.events },
             })
           }

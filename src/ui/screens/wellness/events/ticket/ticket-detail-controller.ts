@@ -19,7 +19,7 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { secretCodeValidation } from '#/utils/validation-rules';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
@@ -39,7 +39,7 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   readonly id: string;
   /** The membership the ticket was opened in, for when none is selected app-wide. */
   private readonly openedIn =
-    routeArgumentReader(Routes.ticketDetailScreen).getString('MEMBERSHIP_MEMBER_ID') || null;
+    routeArgumentReader(RouteNames.ticketDetailScreen).getString('MEMBERSHIP_MEMBER_ID') || null;
   /** Kept while the screen lives, so a code typed then cancelled is there again. */
   readonly codeController = new ZuvoTextController();
   codeError: string | null = null;
@@ -47,7 +47,7 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
 
   constructor(private readonly eventRepository: EventRepository) {
     super();
-    this.id = routeArgumentReader(Routes.ticketDetailScreen).getString('SUBJECT_ID');
+    this.id = routeArgumentReader(RouteNames.ticketDetailScreen).getString('SUBJECT_ID');
     makeObservable(this, { codeError: observable, onCodeChanged: action, validateCode: action });
   }
 
@@ -189,9 +189,9 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
     });
     if (given !== true) return;
     const navigation = locator.find(NavigationService);
-    if (navigation.currentRoute === Routes.ticketDetailScreen) navigation.back();
-    if (navigation.currentRoute !== Routes.eventDetailScreen) {
-      void navigation.toNamed(Routes.eventDetailScreen, {
+    if (navigation.currentRoute === RouteNames.ticketDetailScreen) navigation.back();
+    if (navigation.currentRoute !== RouteNames.eventDetailScreen) {
+      void navigation.toNamed(RouteNames.eventDetailScreen, {
         arguments: {
           SUBJECT_ID: this.event?.parentId ?? ticket.eventId,
           ...openedInArguments(this.openedIn),
@@ -223,10 +223,10 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
     if (!url) return;
     const navigation = locator.find(NavigationService);
     if (ticket.isCompletedSurvey) {
-      void navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+      void navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url } });
       return;
     }
-    await this.whileOpen(navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } }));
+    await this.whileOpen(navigation.toNamed(RouteNames.inAppWebview, { arguments: { URL: url } }));
     void this.fetchData(true);
   }
 

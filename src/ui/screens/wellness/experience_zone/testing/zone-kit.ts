@@ -8,7 +8,7 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { LocalPlatformKit } from '#/data/networking/testing/local-platform-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import { closeHubs, planOf, type SeenRequest, watchRequests } from '#/ui/screens/wellness/testing/hub-kit';
 import { wellnessRepositories } from '#/ui/screens/wellness/wellness-repositories';
@@ -18,12 +18,12 @@ export { ZONE_ID };
 
 /** What the zone opens, as blank pages. */
 const OPENED_ROUTES = [
-  Routes.inAppWebview,
-  Routes.appointmentDetailScreen,
-  Routes.eventDetailScreen,
-  Routes.eventListScreen,
-  Routes.ticketDetailScreen,
-  Routes.wellnessExperienceZoneDetail,
+  RouteNames.inAppWebview,
+  RouteNames.appointmentDetailScreen,
+  RouteNames.eventDetailScreen,
+  RouteNames.eventListScreen,
+  RouteNames.ticketDetailScreen,
+  RouteNames.wellnessExperienceZoneDetail,
 ];
 
 export interface OpenZone {

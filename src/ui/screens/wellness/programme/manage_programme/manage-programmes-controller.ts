@@ -7,7 +7,7 @@ import type { HomeProgramme } from '#/data/models/programme/home-programme';
 import type { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { TabController } from '#/ui/widgets/header/tab-controller';
 import { moveProgramme, orderRequests, splitProgrammes } from './manage-programmes-values';
@@ -88,6 +88,6 @@ export class ManageProgrammesController extends BaseEntityController<HomeProgram
 
   /** The programme's status screen, with the record itself. */
   goToProgramme(programme: HomeProgramme): void {
-    void locator.find(NavigationService).toNamed(Routes.programmeStatusScreen, { arguments: programme });
+    void locator.find(NavigationService).toNamed(RouteNames.programmeStatusScreen, { arguments: programme });
   }
 }

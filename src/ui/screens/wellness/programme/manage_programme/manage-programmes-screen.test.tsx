@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import { ProgramDataModule } from '#/data/modules/program-data-module';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { withWellnessScreens } from '../../testing/screen-kit';
 import { ManageProgrammesController } from './manage-programmes-controller';
 import { ManageProgrammesScreen } from './manage-programmes-screen';
@@ -14,7 +14,7 @@ const kit = withWellnessScreens();
 async function open(scenario: string, tab = ManageProgrammeTab.ongoing) {
   let made: ManageProgrammesController | undefined;
   const opened = await kit.open({
-    route: Routes.manageProgrammeScreen,
+    route: RouteNames.manageProgrammeScreen,
     screen: ManageProgrammesScreen,
     scenario,
     controller: () => {

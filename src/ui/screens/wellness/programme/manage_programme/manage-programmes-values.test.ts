@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
 import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import {
   dropToMoveIndex,
   manageProgrammeTab,
@@ -74,7 +74,7 @@ describe('the tabs', () => {
     [{ tab: 'later' }, ManageProgrammeTab.ongoing],
     [undefined, ManageProgrammeTab.ongoing],
   ])('opens %o on tab %s', (args, tab) => {
-    expect(manageProgrammeTab(receivedArguments(Routes.manageProgrammeScreen, args))).toBe(tab);
+    expect(manageProgrammeTab(receivedArguments(RouteNames.manageProgrammeScreen, args))).toBe(tab);
   });
 
   it.each([

@@ -2,11 +2,11 @@ import type { HomeProgramme } from '#/data/models/programme/home-programme';
 import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
 import { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 
 /** "tab" past (as the home tab sends it, or the tab itself) opens on Past; anything else on Ongoing. */
 export function manageProgrammeTab(
-  args: ReceivedArguments<typeof Routes.manageProgrammeScreen>,
+  args: ReceivedArguments<typeof RouteNames.manageProgrammeScreen>,
 ): ManageProgrammeTab {
   const tab = args.tab;
   return tab === 'past' || tab === ManageProgrammeTab.past

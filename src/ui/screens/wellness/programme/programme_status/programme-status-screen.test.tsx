@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { ProgramDataModule } from '#/data/modules/program-data-module';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { withWellnessScreens } from '../../testing/screen-kit';
 import { ProgrammeStatusController, programmeStatusId } from './programme-status-controller';
 import { ProgrammeStatusScreen } from './programme-status-screen';
@@ -12,7 +12,7 @@ const kit = withWellnessScreens();
 
 async function open(args: Record<string, unknown> | undefined) {
   await kit.open({
-    route: Routes.programmeStatusScreen,
+    route: RouteNames.programmeStatusScreen,
     screen: ProgrammeStatusScreen,
     scenario: 'quests-programmes',
     args,

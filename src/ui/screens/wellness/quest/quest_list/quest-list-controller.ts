@@ -9,7 +9,7 @@ import type { QuestRepository } from '#/data/repositories/quest-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { type ShownText, tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { Routes } from '#/routes/routes';
+import type { RouteNames } from '#/routes/route-names';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { questSheet } from '../quest-detail-bottom-sheet';
 import { hasMoreQuests, readQuestPayload } from './quest-list-values';
@@ -21,7 +21,7 @@ export interface QuestListArguments {
   payload: string | null;
 }
 
-type RouteArguments = ReceivedArguments<typeof Routes.questListScreen>;
+type RouteArguments = ReceivedArguments<typeof RouteNames.questListScreen>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -7,7 +7,7 @@ import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { MAIN_MEMBER_ID, WELLNESS_PLAN_ID } from '../../testing/hub-kit';
 import { scrollToEnd, withWellnessScreens } from '../../testing/screen-kit';
 import { QuestListController, questListArguments } from './quest-list-controller';
@@ -17,7 +17,7 @@ const kit = withWellnessScreens();
 
 const open = (args: Record<string, unknown>, scenario = 'quests-programmes', prepare?: () => void) =>
   kit.open({
-    route: Routes.questListScreen,
+    route: RouteNames.questListScreen,
     screen: QuestListScreen,
     scenario,
     args,
@@ -26,7 +26,7 @@ const open = (args: Record<string, unknown>, scenario = 'quests-programmes', pre
       new QuestListController(
         WellnessDataModule.quests(locator),
         MembershipDataModule.repository(locator),
-        questListArguments(receivedArguments(Routes.questListScreen, routeArgs)),
+        questListArguments(receivedArguments(RouteNames.questListScreen, routeArgs)),
       ),
   });
 

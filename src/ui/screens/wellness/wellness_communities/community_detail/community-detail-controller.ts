@@ -12,6 +12,7 @@ import { onTapUrl } from '#/helper/common-link-utils';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import type { ShownText } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 
@@ -34,7 +35,7 @@ export interface CommunityDetailArguments {
 
 /** The route's arguments, or none when the community or the membership is missing. */
 export function communityDetailArguments(
-  args: ReceivedArguments<typeof Routes.communityDetailScreen>,
+  args: ReceivedArguments<typeof RouteNames.communityDetailScreen>,
 ): CommunityDetailArguments | null {
   const text = (key: keyof typeof args) => {
     const value = args[key];

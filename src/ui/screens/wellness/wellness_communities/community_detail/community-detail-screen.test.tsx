@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { receivedArguments } from '#/routes/route-arguments';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import { WELLNESS_PLAN_ID } from '../../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { withWellnessScreens } from '../../testing/screen-kit';
@@ -26,12 +26,12 @@ async function openDetail(
   prepare?: (communities: Record<string, unknown>[]) => void,
 ) {
   const { requests, navigation } = await kit.open({
-    route: Routes.communityDetailScreen,
+    route: RouteNames.communityDetailScreen,
     screen: CommunityDetailScreen,
     controller: (repository, routeArgs) =>
       new CommunityDetailController(
         repository,
-        communityDetailArguments(receivedArguments(Routes.communityDetailScreen, routeArgs)),
+        communityDetailArguments(receivedArguments(RouteNames.communityDetailScreen, routeArgs)),
       ),
     args,
     scenario,
@@ -121,7 +121,7 @@ describe('the community detail', () => {
 
   it('closes at once without a membership, sending nothing', async () => {
     const { community, navigation } = await openDetail({ SUBJECT_ID: JOINED });
-    await vi.waitFor(() => expect(names(navigation)).not.toContain(Routes.communityDetailScreen));
+    await vi.waitFor(() => expect(names(navigation)).not.toContain(RouteNames.communityDetailScreen));
     expect(community()).toEqual([]);
   });
 });

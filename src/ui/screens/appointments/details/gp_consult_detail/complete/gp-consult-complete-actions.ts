@@ -14,7 +14,7 @@ import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
-import { Routes } from '#/routes/routes';
+import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import type { GPConsultCompleteController } from './gp-consult-complete-controller';
@@ -38,7 +38,7 @@ export function marketplacePage(segments: readonly string[], query: Record<strin
   return url.toString();
 }
 
-const openPage = (url: string) => open(Routes.inAppWebview, { arguments: { URL: url } });
+const openPage = (url: string) => open(RouteNames.inAppWebview, { arguments: { URL: url } });
 const showError = (error: unknown) =>
   void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
 
@@ -114,7 +114,7 @@ export const GPConsultCompleteActions = {
       adding.catch(() => {});
       try {
         const answer = await showLoadingPopup(adding);
-        await open(Routes.checkoutECommerceScreen, {
+        await open(RouteNames.checkoutECommerceScreen, {
           arguments: {
             SUBJECT_OBJECT: answer.addedItemIds,
             open_appointment_with_id: controller.appointmentId,
@@ -203,7 +203,7 @@ export const GPConsultCompleteActions = {
 
   onViewPurchasedOrder(orderId: string | null | undefined, orderType: OrderType): void {
     if (!orderId) return;
-    void open(Routes.orderDetailScreen, { arguments: { SUBJECT_ID: orderId, OrderType: orderType } });
+    void open(RouteNames.orderDetailScreen, { arguments: { SUBJECT_ID: orderId, OrderType: orderType } });
   },
 
   onClickViewReportButton(controller: Controller): void {
@@ -212,10 +212,10 @@ export const GPConsultCompleteActions = {
   },
 
   gotoRetryPaymentScreen(controller: Controller, options: { hasChargeFee?: boolean } = {}): void {
-    void open(Routes.retryPaymentScreen, {
+    void open(RouteNames.retryPaymentScreen, {
       arguments: {
         SUBJECT_ID: controller.order?.id ?? '',
-        openFrom: Routes.appointmentDetailScreen,
+        openFrom: RouteNames.appointmentDetailScreen,
         HAS_CHARGE_FEE: options.hasChargeFee ?? false,
       },
     });
@@ -225,8 +225,8 @@ export const GPConsultCompleteActions = {
     const id = controller.order?.id;
     if (!id) return;
     const failed = controller.order?.payment?.failedPayments ?? [];
-    const args = { SUBJECT_ID: id, openFrom: Routes.appointmentDetailScreen };
-    if (failed.length === 0) void open(Routes.checkoutPaymentPaynowScreen, { arguments: args });
-    else void open(Routes.retryPaymentPaynowScreen, { arguments: args });
+    const args = { SUBJECT_ID: id, openFrom: RouteNames.appointmentDetailScreen };
+    if (failed.length === 0) void open(RouteNames.checkoutPaymentPaynowScreen, { arguments: args });
+    else void open(RouteNames.retryPaymentPaynowScreen, { arguments: args });
   },
 } as const;
