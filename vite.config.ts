@@ -7,8 +7,10 @@ import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-pai
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin.ts';
 import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin.ts';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin.ts';
+import { nameTableLiteralsPlugin } from './vite-plugins/name-table-literals-plugin.ts';
 import { pageDataBlockPlugin } from './vite-plugins/page-data-block-plugin.ts';
 import { publicFolderIndexPlugin } from './vite-plugins/public-folder-index-plugin.ts';
+import { ROUTE_NAME_TABLE } from './vite-plugins/route-name-table.ts';
 import { slicedPreloadPlugin } from './vite-plugins/sliced-preload-plugin.ts';
 import { START_CHUNK_NAME, startChunkGroups } from './vite-plugins/start-chunk-groups.ts';
 import { startCompileHintPlugin } from './vite-plugins/start-compile-hint-plugin.ts';
@@ -89,6 +91,8 @@ const startChunks = startChunkGroups(import.meta.dirname, 'src/main.tsx', START_
 export default defineConfig({
   plugins: [
     react(),
+    // Route names come into each module as their texts: the table itself is not on the first screens' path.
+    nameTableLiteralsPlugin(ROUTE_NAME_TABLE),
     slicedPreloadPlugin(`${import.meta.dirname}/src/app/module-preload.ts`),
     startChunks.plugin,
     startScreenScriptPlugin('src/app/start-screen.js'),

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias.ts';
+import { nameTableLiteralsPlugin } from './vite-plugins/name-table-literals-plugin.ts';
 import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin.ts';
+import { ROUTE_NAME_TABLE } from './vite-plugins/route-name-table.ts';
 
 const testFolders = [
   'src',
@@ -26,7 +28,8 @@ const jsdomTestFiles = testFolders.flatMap((folder) =>
 const bundled = ['date-fns', 'date-fns/locale/en-GB', 'date-fns/locale/en-US', 'date-fns/locale/zh-CN'];
 
 export default defineConfig({
-  plugins: [react(), quickTestImportsPlugin(import.meta.dirname)],
+  // The route names come as their texts, as in the build (see vite.config.ts).
+  plugins: [react(), nameTableLiteralsPlugin(ROUTE_NAME_TABLE), quickTestImportsPlugin(import.meta.dirname)],
   resolve: { alias: sourceRootAlias },
   test: {
     // Node's globals; the set-up file gives each `.tsx` test a jsdom of its own (see there).

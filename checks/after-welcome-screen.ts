@@ -30,6 +30,8 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   { pattern: /^src\/helper\/registration-coordinator-helper\.ts$/, what: "the sign-up's steps" },
   { pattern: /^src\/data\/json\/json-fields\.ts$/, what: "the signed-in records' field readers" },
   { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
+  // The build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts).
+  { pattern: /^src\/routes\/route-names\.ts$/, what: 'the route-name table' },
 ];
 
 /** The modules that came before the welcome screen though they should come after it, with what they are. */

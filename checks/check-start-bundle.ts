@@ -1,9 +1,11 @@
 import { SOURCE_MAP_DIR } from '../vite-plugins/hidden-source-maps-plugin';
+import { beforeTheirTime } from './after-welcome-screen';
 import { START_BUNDLE_ALLOW_LIST } from './start-bundle-allow-list';
 import { startBundleModules, startBundleOffenders } from './start-bundle-modules';
 
 // A feature's screens and data layer load with its first page; the start holds only what the list allows.
-const offenders = startBundleOffenders(startBundleModules('dist', SOURCE_MAP_DIR), START_BUNDLE_ALLOW_LIST);
+const modules = startBundleModules('dist', SOURCE_MAP_DIR);
+const offenders = startBundleOffenders(modules, START_BUNDLE_ALLOW_LIST);
 for (const { module, chunk } of offenders) console.log(`OUT  ${module} (in ${chunk})`);
 if (offenders.length === 0) {
   console.log('ok   start bundle: no feature-folder code beyond checks/start-bundle-allow-list.ts');
@@ -11,6 +13,18 @@ if (offenders.length === 0) {
   console.log(
     `FAIL start bundle: ${offenders.length} feature-folder modules in the initial chunks; ` +
       'load them with their feature, or allow them in checks/start-bundle-allow-list.ts',
+  );
+  process.exit(1);
+}
+
+// What comes after the welcome screen has no place in the initial chunks either.
+const early = beforeTheirTime(modules.map(({ module }) => module));
+for (const module of early) console.log(`EARLY ${module}`);
+if (early.length === 0) {
+  console.log('ok   start bundle: nothing of checks/after-welcome-screen.ts in the initial chunks');
+} else {
+  console.log(
+    `FAIL start bundle: ${early.length} modules of checks/after-welcome-screen.ts in the initial chunks`,
   );
   process.exit(1);
 }
