@@ -32,6 +32,8 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
   // The build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts).
   { pattern: /^src\/routes\/route-names\.ts$/, what: 'the route-name table' },
+  // The app reads its own environment's (src/config/running-environment.ts).
+  { pattern: /^src\/config\/environments\.ts$/, what: "every environment's defaults" },
 ];
 
 /** The modules that came before the welcome screen though they should come after it, with what they are. */

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { initialChunks, readManifest } from '../bench/bundle-bytes';
 import { SOURCE_MAP_DIR } from '../vite-plugins/hidden-source-maps-plugin';
 import { beforeTheirTime } from './after-welcome-screen';
+import { environmentsIn } from './environment-defaults';
 import { START_BUNDLE_ALLOW_LIST } from './start-bundle-allow-list';
 import { startBundleModules, startBundleOffenders } from './start-bundle-modules';
 
@@ -25,6 +28,23 @@ if (early.length === 0) {
 } else {
   console.log(
     `FAIL start bundle: ${early.length} modules of checks/after-welcome-screen.ts in the initial chunks`,
+  );
+  process.exit(1);
+}
+
+// The app reads its own environment's defaults; the others' have no place in its bundle's start.
+const manifest = readManifest('dist');
+const initialCode = [...initialChunks(manifest)]
+  .map((key) => manifest[key]?.file ?? '')
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => readFileSync(`dist/${file}`, 'utf8'))
+  .join('\n');
+const environments = environmentsIn(initialCode);
+if (environments.length === 1) {
+  console.log(`ok   start bundle: the defaults of one environment alone (${environments[0]})`);
+} else {
+  console.log(
+    `FAIL start bundle: the initial chunks hold the defaults of ${environments.length} environments`,
   );
   process.exit(1);
 }

@@ -12,7 +12,7 @@ import { firstScreenCode, firstScreenPagesOf } from './app/start-routes';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
-import { EnvType, parseEnvType } from './config/env-type';
+import { runningEnvironment } from './config/running-environment';
 import { NavigationService } from './routes/navigation-service';
 import { RouteNames } from './routes/route-names';
 import { pageAssetBundle } from './ui/theme/page-asset-bundle';
@@ -27,10 +27,10 @@ import './ui/theme/global.css';
 preloadZuvoStyle(pageAssetBundle());
 
 // The build chooses its environment; a build without the setting is production.
-const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;
+const { envType, settings } = runningEnvironment();
 // The screen the last start left word of: its code comes first, the other first screen's after.
 const hinted = hintedFirstScreen();
-const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locator, undefined, {
+const startup = new AppStartup(new ProductionEnv(envType, settings), webPlatform(), locator, undefined, {
   pages: firstScreenPagesOf[hinted],
   code: firstScreenCode[hinted],
   member: hinted === 'main',

@@ -1,16 +1,15 @@
-import { EnvType } from './env-type';
-import { type EnvironmentSettings, readSettings } from './environments';
+import type { EnvType } from './env-type';
+import type { EnvironmentSettings } from './environment-settings';
 
-/** The running environment: its kind and its settings. Registered first at start-up. */
+/**
+ * The running environment: its kind and its settings (the app's from `runningEnvironment`, any other's
+ * from `readSettings`). Registered first at start-up.
+ */
 export class Env {
-  readonly settings: EnvironmentSettings;
-
   constructor(
     readonly envType: EnvType,
-    settings?: EnvironmentSettings,
-  ) {
-    this.settings = settings ?? readSettings(envType);
-  }
+    readonly settings: EnvironmentSettings,
+  ) {}
 
   get apiBaseUrl(): string {
     return this.settings.apiBaseUrl;
@@ -92,7 +91,7 @@ export class Env {
 
 /** The environment the production entry point builds. */
 export class ProductionEnv extends Env {
-  constructor(envType: EnvType = EnvType.production, settings?: EnvironmentSettings) {
+  constructor(envType: EnvType, settings: EnvironmentSettings) {
     super(envType, settings);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import {
@@ -42,7 +43,7 @@ function setUp(answer: (url: URL) => string | null = () => null) {
     session,
     repository,
     preferences,
-    env: new Env(EnvType.development),
+    env: new Env(EnvType.development, readSettings(EnvType.development)),
   });
   return { helper, client, session, connected, preferences, failConnect: () => (failConnect = true) };
 }

@@ -11,7 +11,8 @@ import {
 import { LOCAL_PLATFORM_ORIGIN } from '../../src/config/test-platform-origin';
 
 const repositoryRoot = resolve(dirname(new URL(import.meta.url).pathname), '../..');
-const ENVIRONMENTS = resolve(repositoryRoot, 'src/config/environments.ts');
+/** Where `EnvironmentSettings` is declared, with a doc comment on each field. */
+const ENVIRONMENTS = resolve(repositoryRoot, 'src/config/environment-settings.ts');
 export const SETTINGS_DOC = resolve(repositoryRoot, 'docs/settings.md');
 export const TABLE_START = '<!-- build settings: npm run settings writes this table -->';
 export const TABLE_END = '<!-- end of build settings -->';

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -58,7 +59,12 @@ function setUp(links: Links = {}) {
   const service = new FakeHealthRecordService();
   const repository = service.repository();
   const client = new RecordingFitbitClient();
-  const fitbit = new FitbitHelper({ client, repository, preferences, env: new Env(EnvType.development) });
+  const fitbit = new FitbitHelper({
+    client,
+    repository,
+    preferences,
+    env: new Env(EnvType.development, readSettings(EnvType.development)),
+  });
   const events = { syncing: 0, successful: 0, failed: [] as HeartRateIntraday[][] };
   const handler = {
     triggerEventSendIntradaySyncing: () => (events.syncing += 1),

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { storedFitnessCredentials, storeFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
@@ -77,7 +78,12 @@ describe('syncing a Fitbit account through the local platform’s stand-in', () 
       clientId: 'DEVFB1',
       clientSecret: 'dev',
     });
-    const fitbit = new FitbitHelper({ client, repository, preferences, env: new Env(EnvType.development) });
+    const fitbit = new FitbitHelper({
+      client,
+      repository,
+      preferences,
+      env: new Env(EnvType.development, readSettings(EnvType.development)),
+    });
     await new WearableSync({
       repository,
       preferences,

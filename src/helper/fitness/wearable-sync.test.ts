@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -55,7 +56,12 @@ function setUp(link: 'fitbit' | 'health') {
   const store = new RecordingHealthStore();
   store.granted.add('STEPS');
   const health = new HealthHelper({ store, preferences });
-  const fitbit = new FitbitHelper({ client, repository, preferences, env: new Env(EnvType.development) });
+  const fitbit = new FitbitHelper({
+    client,
+    repository,
+    preferences,
+    env: new Env(EnvType.development, readSettings(EnvType.development)),
+  });
   const sync = new WearableSync({ repository, preferences, fitbit: () => fitbit, health, now: () => NOW });
   return { sync, service, client, store, preferences, health };
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { NotificationType } from '#/data/enums/notification-type';
 import type { JsonObject } from '#/data/json/json-reader';
@@ -98,7 +99,7 @@ beforeEach(() => {
   });
 
   locator.put(NavigationService, navigation);
-  locator.put(Env, new Env(EnvType.development));
+  locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   platform.answer(DETAIL, { body: order() });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RouteNames } from '#/routes/route-names';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   kit = installRouteKit();
   kit.session.authenticated = true;
   kit.session.user = { _id: 'member' };
-  locator.put(Env, new Env(EnvType.development));
+  locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   preferences = locator.put(PreferencesHelper, new PreferencesHelper(new MemoryKeyValueStore()));
   await preferences.init();
   void kit.navigation.offAllNamed(RouteNames.main);

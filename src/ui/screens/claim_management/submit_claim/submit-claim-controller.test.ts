@@ -7,6 +7,7 @@ import { locator } from '#/base/locator';
 import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { Membership } from '#/data/models/membership/membership';
@@ -154,7 +155,7 @@ describe('the health declaration', () => {
   ])(
     'opens the form with its query encoded, and goes on only when the page answers true (%s)',
     async (answer, goesOn) => {
-      locator.put(Env, new Env(EnvType.development));
+      locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
       const opened: unknown[] = [];
       locator.put(NavigationService, {
         toNamed: async (name: string, options: { arguments: unknown }) => {

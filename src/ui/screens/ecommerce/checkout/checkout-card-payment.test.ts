@@ -15,6 +15,7 @@ import {
 } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartResponse } from '#/data/models/commerce/cart-records';
@@ -138,7 +139,7 @@ beforeEach(() => {
     },
   );
   locator.put(NavigationService, navigation);
-  locator.put(Env, new Env(EnvType.development));
+  locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   answerOrder(true);
   platform.answer(VERIFY, { body: { requiresVerification: false, verificationUrl: null } });
   platform.answer(STATUS, { body: pending('NEW') });

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
 import { UnsafeUrlError } from '#/data/networking/request-url';
@@ -25,7 +26,7 @@ let developmentBuild = false;
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
 async function openRecord(...answers: (object | Error)[]) {
   await installPlatformKit();
-  if (developmentBuild) locator.put(Env, new Env(EnvType.development));
+  if (developmentBuild) locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   locator.put(UserRepository, {
     user: { name: 'Alex Tan', dob: '1988-06-15', gender: 'male', userVerification: true },
   } as unknown as UserRepository);

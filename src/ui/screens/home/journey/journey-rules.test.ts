@@ -3,6 +3,7 @@ import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey'
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { FamilyMember } from '#/data/models/membership/family-member';
@@ -225,7 +226,7 @@ describe('opening a card', () => {
     ['an article that cannot be swiped, left as it is', false, ['open', 'load']],
     ['an article without the flag, left as it is', undefined, ['open', 'load']],
   ])('%s', async (_case, canSwipe, expected) => {
-    locator.put(Env, new Env(EnvType.development));
+    locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
     const { fake, calls } = host();
     locator.put(NavigationService, {
       currentRoute: '/main',

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -77,7 +78,7 @@ beforeEach(() => {
     },
   );
   locator.put(NavigationService, navigation);
-  locator.put(Env, new Env(EnvType.development));
+  locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   platform.answer(METHODS, {
     body: methods([card('card-4242', { isDefault: true }), card('card-5454', { isExpired: true })]),
   });

@@ -13,6 +13,7 @@ import {
 } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -124,7 +125,7 @@ beforeEach(() => {
   });
   vi.spyOn(navigation, 'until').mockImplementation(() => routes.push('until'));
   locator.put(NavigationService, navigation);
-  locator.put(Env, new Env(EnvType.development));
+  locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   platform.answer(DETAIL, { body: order() });
   platform.answer(METHODS, { body: methods(cardMethod(), payNow) });
   platform.answer(STATUS, {
