@@ -114,53 +114,24 @@ export const KEYLESS_DEFAULTS = {
   healthierSgInfoUrl: 'https://www.healthiersg.gov.sg/',
 };
 
-/** Build settings (`VITE_*`) that replace an environment's defaults. */
-export const BUILD_SETTINGS: Record<keyof EnvironmentSettings, string> = {
-  apiBaseUrl: 'VITE_API_BASE_URL',
-  marketplaceWebUrl: 'VITE_MARKETPLACE_WEB_URL',
-  omniChannelUrl: 'VITE_OMNI_CHANNEL_URL',
-  monitoringClientToken: 'VITE_MONITORING_CLIENT_TOKEN',
-  monitoringApplicationId: 'VITE_MONITORING_APPLICATION_ID',
-  analyticsWriteKey: 'VITE_ANALYTICS_WRITE_KEY',
-  pushApplicationId: 'VITE_PUSH_APPLICATION_ID',
-  captchaSiteKey: 'VITE_CAPTCHA_SITE_KEY',
-  googleServerClientId: 'VITE_GOOGLE_SERVER_CLIENT_ID',
-  fitbitClientId: 'VITE_FITBIT_CLIENT_ID',
-  fitbitAuthorizationUrl: 'VITE_FITBIT_AUTHORIZATION_URL',
-  fitbitApiUrl: 'VITE_FITBIT_API_URL',
-  fitbitRedirectHost: 'VITE_FITBIT_REDIRECT_HOST',
-  garminConsumerKey: 'VITE_GARMIN_CONSUMER_KEY',
-  garminApiUrl: 'VITE_GARMIN_API_URL',
-  garminWebUrl: 'VITE_GARMIN_WEB_URL',
-  garminWellnessUrl: 'VITE_GARMIN_WELLNESS_URL',
-  apiKey: 'VITE_API_KEY',
-  supportEmail: 'VITE_SUPPORT_EMAIL',
-  publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',
-  reverseGeocodingUrl: 'VITE_REVERSE_GEOCODING_URL',
-  appWebsiteUrl: 'VITE_APP_WEBSITE_URL',
-  platformMailDomain: 'VITE_PLATFORM_MAIL_DOMAIN',
-  quorviaPortalUrl: 'VITE_QUORVIA_PORTAL_URL',
-  partnerKeyword: 'VITE_PARTNER_KEYWORD',
-  webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
-  connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
-  privacyStatementUrl: 'VITE_PRIVACY_STATEMENT_URL',
-  vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
-  dashboardWebUrl: 'VITE_DASHBOARD_WEB_URL',
-  mapTileUrl: 'VITE_MAP_TILE_URL',
-  healthierSgInfoUrl: 'VITE_HEALTHIER_SG_INFO_URL',
-};
-
 /**
  * The build setting that moves every address of the development environment to a local platform on
  * another origin; each address's own setting still wins over it.
  */
 export const LOCAL_PLATFORM_ORIGIN_SETTING = 'VITE_LOCAL_PLATFORM_ORIGIN';
 
+/**
+ * A field's build setting: "VITE_" and the field's name in capitals, its words apart by "_"
+ * (`apiBaseUrl`: "VITE_API_BASE_URL"). `BUILD_SETTINGS` in `environments.ts` lists them all.
+ */
+export const buildSettingOf = (field: string): string =>
+  `VITE_${field.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
+
 /** The defaults with each build setting that has a value over them; the defaults are left as they were. */
 export function withBuildSettings(defaults: EnvironmentSettings, source: BuildSource): EnvironmentSettings {
   const settings = { ...defaults };
-  for (const [field, variable] of Object.entries(BUILD_SETTINGS) as [keyof EnvironmentSettings, string][]) {
-    const value = source[variable];
+  for (const field of Object.keys(defaults) as (keyof EnvironmentSettings)[]) {
+    const value = source[buildSettingOf(field)];
     if (typeof value === 'string' && value !== '') settings[field] = value;
   }
   return settings;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnvType } from './env-type';
-import { type EnvironmentSettings, environmentDefaults, readSettings } from './environments';
+import { BUILD_SETTINGS, type EnvironmentSettings, environmentDefaults, readSettings } from './environments';
 import { TEST_PLATFORM_ORIGIN_GLOBAL } from './test-platform-origin';
 
 const WORKER_PLATFORM = 'http://127.0.0.1:41234';
@@ -138,4 +138,19 @@ describe("readSettings and the local platform's origin setting", () => {
       environmentDefaults[envType],
     );
   });
+});
+
+describe('the build settings over the defaults', () => {
+  it.each(Object.values(EnvType))(
+    'replace each field of a %s build by its own setting, where set',
+    (envType) => {
+      const fields = Object.keys(BUILD_SETTINGS) as (keyof EnvironmentSettings)[];
+      const source = Object.fromEntries(fields.map((field) => [BUILD_SETTINGS[field], `set-${field}`]));
+      expect(readSettings(envType, source, {})).toEqual(
+        Object.fromEntries(fields.map((field) => [field, `set-${field}`])),
+      );
+      const empty = Object.fromEntries(fields.map((field) => [BUILD_SETTINGS[field], '']));
+      expect(readSettings(envType, empty, {})).toEqual(readSettings(envType, {}, {}));
+    },
+  );
 });

@@ -5,11 +5,43 @@ import { PRODUCTION_DEFAULTS } from './production-environment.ts';
 import { STAGING_DEFAULTS } from './staging-environment.ts';
 import { LOCAL_PLATFORM_ORIGIN } from './test-platform-origin.ts';
 
-export {
-  BUILD_SETTINGS,
-  type EnvironmentSettings,
-  LOCAL_PLATFORM_ORIGIN_SETTING,
-} from './environment-settings.ts';
+export { type EnvironmentSettings, LOCAL_PLATFORM_ORIGIN_SETTING } from './environment-settings.ts';
+
+/** Build settings (`VITE_*`) that replace an environment's defaults, each `buildSettingOf` its field. */
+export const BUILD_SETTINGS: Record<keyof EnvironmentSettings, string> = {
+  apiBaseUrl: 'VITE_API_BASE_URL',
+  marketplaceWebUrl: 'VITE_MARKETPLACE_WEB_URL',
+  omniChannelUrl: 'VITE_OMNI_CHANNEL_URL',
+  monitoringClientToken: 'VITE_MONITORING_CLIENT_TOKEN',
+  monitoringApplicationId: 'VITE_MONITORING_APPLICATION_ID',
+  analyticsWriteKey: 'VITE_ANALYTICS_WRITE_KEY',
+  pushApplicationId: 'VITE_PUSH_APPLICATION_ID',
+  captchaSiteKey: 'VITE_CAPTCHA_SITE_KEY',
+  googleServerClientId: 'VITE_GOOGLE_SERVER_CLIENT_ID',
+  fitbitClientId: 'VITE_FITBIT_CLIENT_ID',
+  fitbitAuthorizationUrl: 'VITE_FITBIT_AUTHORIZATION_URL',
+  fitbitApiUrl: 'VITE_FITBIT_API_URL',
+  fitbitRedirectHost: 'VITE_FITBIT_REDIRECT_HOST',
+  garminConsumerKey: 'VITE_GARMIN_CONSUMER_KEY',
+  garminApiUrl: 'VITE_GARMIN_API_URL',
+  garminWebUrl: 'VITE_GARMIN_WEB_URL',
+  garminWellnessUrl: 'VITE_GARMIN_WELLNESS_URL',
+  apiKey: 'VITE_API_KEY',
+  supportEmail: 'VITE_SUPPORT_EMAIL',
+  publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',
+  reverseGeocodingUrl: 'VITE_REVERSE_GEOCODING_URL',
+  appWebsiteUrl: 'VITE_APP_WEBSITE_URL',
+  platformMailDomain: 'VITE_PLATFORM_MAIL_DOMAIN',
+  quorviaPortalUrl: 'VITE_QUORVIA_PORTAL_URL',
+  partnerKeyword: 'VITE_PARTNER_KEYWORD',
+  webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
+  connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
+  privacyStatementUrl: 'VITE_PRIVACY_STATEMENT_URL',
+  vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
+  dashboardWebUrl: 'VITE_DASHBOARD_WEB_URL',
+  mapTileUrl: 'VITE_MAP_TILE_URL',
+  healthierSgInfoUrl: 'VITE_HEALTHIER_SG_INFO_URL',
+};
 
 /**
  * Every environment's defaults; every field can be overridden by a build setting (see `readSettings`).
