@@ -28,6 +28,7 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
     what: "a provider's sign-in flow, which a tap runs",
   },
   { pattern: /^src\/helper\/registration-coordinator-helper\.ts$/, what: "the sign-up's steps" },
+  { pattern: /^src\/ui\/screens\/auth\/sign-in-pages\.ts$/, what: "the other sign-in screens' loaders" },
   { pattern: /^src\/data\/json\/json-fields\.ts$/, what: "the signed-in records' field readers" },
   { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
   // The build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts).

@@ -1,111 +1,34 @@
-import type { FeaturePages } from '#/routes/route-entry';
+import type { FeaturePages, PageLoader } from '#/routes/route-entry';
+import { firstContent } from '#/utils/first-content';
+import type { pages as signInPageLoaders } from './sign-in-pages';
+
+// The other sign-in screens' loaders name many files: they come once the welcome screen is drawn, ready
+// for a tap, not before it.
+const signInPages = () => import('./sign-in-pages');
+
+const signInPage =
+  (key: keyof typeof signInPageLoaders): PageLoader =>
+  () =>
+    signInPages().then(({ pages }) => pages[key]());
 
 /** The sign-in and sign-up screens; each arrives in its own chunk with its controller. */
 export const pages = {
   welcome: () =>
     // The screen's module brings its controller: both sit in the welcome screen's start group.
-    import('./welcome/welcome-screen').then((view) => ({
-      default: view.WelcomeScreen,
-      binding: () => new view.WelcomeController(),
-    })),
-  login: () =>
-    Promise.all([import('./login/login-screen'), import('./login/login-controller')]).then(
-      ([view, controller]) => ({
-        default: view.LoginScreen,
-        binding: () => new controller.LoginController(),
-      }),
-    ),
-  forgotPassword: () =>
-    Promise.all([
-      import('./forgot_password/forgot-password-screen'),
-      import('./forgot_password/forgot-password-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.ForgotPasswordScreen,
-      binding: () => new controller.ForgotPasswordController(),
-    })),
-  signUpEmail: () =>
-    Promise.all([
-      import('./signup_email/sign-up-email-screen'),
-      import('./signup_email/sign-up-email-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpEmailScreen,
-      binding: () => new controller.SignUpEmailController(),
-    })),
-  signUpEmailOTP: () =>
-    Promise.all([
-      import('./signup_email_otp/sign-up-email-otp-screen'),
-      import('./signup_email_otp/sign-up-email-otp-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpEmailOTPScreen,
-      binding: () => new controller.SignUpEmailOTPController(),
-    })),
-  signUpEmailName: () =>
-    Promise.all([
-      import('./signup_email_name/sign-up-email-name-screen'),
-      import('./signup_email_name/sign-up-email-name-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpEmailNameScreen,
-      binding: () => new controller.SignUpEmailNameController(),
-    })),
-  signupEmailSuccessfully: () =>
-    Promise.all([
-      import('./signup_email_successfully/sign-up-email-successfully-screen'),
-      import('./signup_email_successfully/sign-up-email-successfully-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpEmailSuccessfullyScreen,
-      binding: () => new controller.SignUpEmailSuccessfullyController(),
-    })),
-  signUpEmailSingpassInfo: () =>
-    Promise.all([
-      import('./signup_email_singpass_info/sign-up-email-singpass-info-screen'),
-      import('./signup_email_singpass_info/sign-up-email-singpass-info-controller'),
-      import('#/ui/screens/select_country/select-country-opener'),
-      import('#/base/locator'),
-      import('#/utils/phone-number-check').then((check) => check.loadPhoneNumberCheck()),
-    ]).then(([view, controller, countries, { locator }]) => {
-      countries.registerSelectCountryScreen(locator);
-      return {
-        default: view.SignUpEmailSingpassInfoScreen,
-        binding: () => new controller.SignUpEmailSingpassInfoController(),
-      };
+    import('./welcome/welcome-screen').then((view) => {
+      firstContent.whenDrawn(() => void signInPages().catch(() => {}));
+      return { default: view.WelcomeScreen, binding: () => new view.WelcomeController() };
     }),
-  signUpBiometric: () =>
-    Promise.all([
-      import('./signup_biometric/sign-up-biometric-screen'),
-      import('./signup_biometric/sign-up-biometric-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpBiometricScreen,
-      binding: () => new controller.SignUpBiometricController(),
-    })),
-  signUpComplete: () =>
-    Promise.all([
-      import('./signup_complete/sign-up-complete-screen'),
-      import('./signup_complete/sign-up-complete-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.SignUpCompleteScreen,
-      binding: () => new controller.SignUpCompleteController(),
-    })),
-  signUpScreen: () =>
-    Promise.all([import('./register/register-screen'), import('./register/register-controller')]).then(
-      ([view, controller]) => ({
-        default: view.RegisterScreen,
-        binding: () => new controller.RegisterController(),
-      }),
-    ),
-  registerProfileName: () =>
-    Promise.all([
-      import('./register_profile_name/register-profile-name-screen'),
-      import('./register_profile_name/register-profile-name-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.RegisterProfileNameScreen,
-      binding: () => new controller.RegisterProfileNameController(),
-    })),
-  registerSocialEmail: () =>
-    Promise.all([
-      import('./register_social_email/register-social-email-screen'),
-      import('./register_social_email/register-social-email-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.RegisterSocialEmailScreen,
-      binding: () => new controller.RegisterSocialEmailController(),
-    })),
+  login: signInPage('login'),
+  forgotPassword: signInPage('forgotPassword'),
+  signUpEmail: signInPage('signUpEmail'),
+  signUpEmailOTP: signInPage('signUpEmailOTP'),
+  signUpEmailName: signInPage('signUpEmailName'),
+  signupEmailSuccessfully: signInPage('signupEmailSuccessfully'),
+  signUpEmailSingpassInfo: signInPage('signUpEmailSingpassInfo'),
+  signUpBiometric: signInPage('signUpBiometric'),
+  signUpComplete: signInPage('signUpComplete'),
+  signUpScreen: signInPage('signUpScreen'),
+  registerProfileName: signInPage('registerProfileName'),
+  registerSocialEmail: signInPage('registerSocialEmail'),
 } satisfies FeaturePages;
