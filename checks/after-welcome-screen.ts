@@ -35,6 +35,8 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   { pattern: /^src\/routes\/route-names\.ts$/, what: 'the route-name table' },
   // The app reads its own environment's (src/config/running-environment.ts).
   { pattern: /^src\/config\/environments\.ts$/, what: "every environment's defaults" },
+  { pattern: /^src\/ui\/widgets\/images\/app-picture-table\.ts$/, what: "the app's picture table" },
+  { pattern: /^zuvo-style\/src\/utils\/package-asset-table\.ts$/, what: "the style package's picture table" },
 ];
 
 /** The modules that came before the welcome screen though they should come after it, with what they are. */

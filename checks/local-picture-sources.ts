@@ -8,6 +8,11 @@ export const LOCAL_PICTURE_SOURCES: LocalPictureSource[] = [
     reason: 'one of the app pictures, named once for the screen and its test',
   },
   {
+    file: 'src/ui/screens/auth/welcome/components/welcome-carousel.tsx',
+    source: 'index === 0 || allPictures ? SLIDE_PICTURES[slide.image] : undefined',
+    reason: "the slides' pictures are imported app assets",
+  },
+  {
     file: 'src/ui/screens/insurance/application_list/application-list-screen.tsx',
     source: 'InsurancePictures.emptyInsurance',
     reason: 'the insurance pictures are imported app assets',

@@ -12,7 +12,7 @@ const transform = (code: string, id: string) => shortenTestImports(code, id, roo
 
 describe('the unit tests’ import shortcuts', () => {
   it('list every picture of an eager URL glob under the key the glob gives, keeping the lines', () => {
-    const id = `${root}src/ui/widgets/images/app-image.tsx`;
+    const id = `${root}src/ui/widgets/images/app-picture-table.ts`;
     const code = readFileSync(id, 'utf8');
     const out = transform(code, id)!;
     expect(out).not.toContain('import.meta.glob');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
@@ -404,5 +404,19 @@ describe('start-up', () => {
     expect(layers.methodChannel.calls).toEqual([
       { channel: 'CHANNEL_MAIN', method: 'setLogin', argument: false },
     ]);
+  });
+});
+
+describe('the pictures’ tables', () => {
+  it('are in once the data layer is, so that the screens it opens draw their pictures at once', async () => {
+    // Fresh modules: the other cases have brought the tables in already.
+    vi.resetModules();
+    const fresh = await import('./start-up');
+    const { Locator: FreshLocator } = await import('#/base/locator');
+    const { appImageSource } = await import('#/ui/widgets/images/app-pictures');
+    const startup = new fresh.AppStartup(env, platform(), new FreshLocator(), logger);
+    await startup.register();
+    await startup.dataLayerReady();
+    expect(appImageSource('assets/images/img_login.png')).toMatch(/\/img_login\.svg$/);
   });
 });

@@ -33,3 +33,7 @@ const [{ installRequestFailureReport }, { reportRequestFailure }] = await Promis
   import('#/base/controllers/request-failure'),
 ]);
 installRequestFailureReport(reportRequestFailure);
+
+// Start-up lets no screen but the first ones draw before the pictures' tables are in.
+if (typeof document !== 'undefined')
+  await (await import('#/ui/widgets/images/app-pictures')).loadPictureTables();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { platformText } from '#/i18n/translate';
 import type { NavigationService } from '#/routes/navigation-service';
@@ -171,5 +171,29 @@ describe('showAppBottomSheet', () => {
     expect(navigation.current?.kind).toBe('sheet');
     fireEvent.click(await screen.findByRole('button', { name: 'Choose' }));
     await expect(handle?.result).resolves.toBe('chosen');
+  });
+});
+
+describe('preloadSaveDialogs', () => {
+  it('warms the error dialog’s picture file, though the pictures’ tables were still out when it began', async () => {
+    // Fresh modules, whose tables are out, as on a start that asks for them after its first frame.
+    vi.resetModules();
+    const warmed: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          warmed.push(url);
+        }
+        decode = async () => {};
+      },
+    );
+    try {
+      const { preloadSaveDialogs } = await import('./ui-helper');
+      await preloadSaveDialogs();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(warmed).toEqual([expect.stringMatching(/\/ic_error_popup\.svg$/)]);
   });
 });

@@ -4,7 +4,7 @@ import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
 import type { TranslatedText } from '#/i18n/translate';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { appImageUrl, loadPictureTables } from '#/ui/widgets/images/app-pictures';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
 import { SnackBarType, showSnackBar } from './snack-bar';
 
@@ -125,8 +125,9 @@ export function showErrorSnackbar(message: TranslatedText): Promise<void> {
 
 /** Fetches, with a screen, the dialogs and pictures its saves may show, for a save that ends offline. */
 export async function preloadSaveDialogs(): Promise<void> {
-  const warming = import('#/ui/widgets/images/warm-picture').then(({ warmPicture }) =>
-    warmPicture(appImageUrl(ERROR_ICON)),
+  // Its name resolves once the pictures' table is in, which a start asks for after the first frame.
+  const warming = Promise.all([import('#/ui/widgets/images/warm-picture'), loadPictureTables()]).then(
+    ([{ warmPicture }]) => warmPicture(appImageUrl(ERROR_ICON)),
   );
   await Promise.all([preloadSaveOverlays(), warming.catch(() => undefined)]);
 }

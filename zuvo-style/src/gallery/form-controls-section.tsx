@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ZuvoTextController } from '../controllers/zuvo-text-controller';
 import { ZuvoDropdown } from '../dropdown/zuvo-dropdown';
 import { AutovalidateMode, ZuvoForm, ZuvoFormController } from '../form/zuvo-form';
+import { ZuvoAssets } from '../generated/zuvo-assets';
 import { ZuvoSearchBar } from '../search_bar/zuvo-search-bar';
 import { TextInputType } from '../text_fields/text-input-type';
 import { ZuvoTextField } from '../text_fields/zuvo-text-field';
-import { packageAssetUrl } from '../utils/package-assets';
 import styles from './gallery-page.module.css';
 import { type Press, Stack } from './gallery-row';
 
@@ -71,7 +71,7 @@ function TextFields({ press }: { press: Press }) {
           label="Appointment time"
           readOnly
           hintText="Choose a time"
-          suffixIcon={packageAssetUrl('assets/svg/ic_pending.svg')}
+          suffixIcon={ZuvoAssets.svg.icPending.zuvoIcon}
           suffixSemanticLabel="Choose a time"
           onTap={press('Appointment time')}
           onSuffixTap={press('Appointment time icon')}

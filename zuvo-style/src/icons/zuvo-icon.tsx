@@ -1,7 +1,13 @@
-import { type ComponentType, type CSSProperties, type ReactElement, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type Color, cssColor } from '../colors/color';
 import type { SvgGenImage } from '../generated/zuvo-assets';
-import { appAssetUrl, packageAssetUrl } from '../utils/package-assets';
+import { appAssetUrl, currentAssetsVersion, packageAssets, subscribeToAssets } from '../utils/package-assets';
 import { zuvoLogger } from '../utils/zuvo-logger';
 import styles from './zuvo-icon.module.css';
 
@@ -94,7 +100,16 @@ export function iconSourceUrl(icon: ZuvoIcon): string | undefined {
     return undefined;
   }
   if (icon.package === ZUVO_STYLE_PACKAGE) {
-    const url = packageAssetUrl(name);
+    // The package's table comes with its first icon; the icon draws again once it is in.
+    if (!packageAssets.loaded) {
+      packageAssets
+        .load()
+        .catch((error: unknown) =>
+          zuvoLogger.error(`[ZuvoIcon] could not load the ${ZUVO_STYLE_PACKAGE} images: ${String(error)}`),
+        );
+      return undefined;
+    }
+    const url = packageAssets.url(name);
     if (url === undefined) zuvoLogger.error(`[ZuvoIcon] no asset ${name} in ${ZUVO_STYLE_PACKAGE}`);
     return url;
   }
@@ -158,6 +173,8 @@ function DrawnIcon({ icon, drawing: Drawing, width, height, tint }: DrawProps & 
 }
 
 function ImageIcon({ icon, width: drawWidth, height: drawHeight, tint }: DrawProps) {
+  // An image table that arrives after the icon was drawn draws it again.
+  useSyncExternalStore(subscribeToAssets, currentAssetsVersion);
   const source = iconSourceUrl(icon);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const style = boxStyle(drawWidth, drawHeight, tint);

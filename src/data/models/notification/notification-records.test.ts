@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logListeners } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
 import { notificationTypeIcon } from '#/data/enums/notification-type-icon';
 import { JsonReadError } from '#/data/json/json-reader';
 import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { appImageUrl, loadPictureTables } from '#/ui/widgets/images/app-pictures';
 import { NotificationData } from './notification-data';
 import { RemindNotification } from './remind-notification';
 import {
@@ -118,6 +118,8 @@ describe('the notification types', () => {
     );
     expect(members.filter(([name]) => iconOf(name).endsWith('notype.png'))).toHaveLength(35);
   });
+
+  beforeAll(() => loadPictureTables());
 
   it.each(members)('%s travels as its wire text, is found by it, and shows its icon', (name, wire) => {
     expect(wire).toBe(EXCEPTIONS[name] ?? snake(name));

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import noConnection from '#/assets/images/img_no_network_connection.svg';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { NetworkConnectionController } from './network-connection-controller';
 import styles from './network-connection-state.module.css';
 
-/** Shown with no network at all, so the page loader fetches it ahead. */
-export const noConnectionPicture = () => appImageUrl('assets/images/img_no_network_connection.png');
+/**
+ * Shown with no network at all, so the page loader fetches it ahead; its own file, as the screen may
+ * open before the app's picture table is in.
+ */
+export const noConnectionPicture = () => noConnection;
 
 /** "No Internet Connection", shown in place of a page opened without a connection. */
 export const NetworkConnectionState = observer(function NetworkConnectionState() {

@@ -1,28 +1,14 @@
 import type { CSSProperties } from 'react';
 import { type Color, setAppAssetResolver, ZuvoIcon, ZuvoIconView } from 'zuvo-style';
+import { appImageSource } from './app-pictures';
 
-// The app's own pictures (illustrations, backgrounds, popup pictures), named as their asset path
-// ("assets/images/" and the file name); icons are drawn from their entries in #/ui/theme/icons/app-icons.
-const drawings = import.meta.glob<string>('../../../assets/images/*.svg', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+export { appImageUrl } from './app-pictures';
 
-const byName = new Map(
-  Object.entries(drawings).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]),
-);
-
-/** The URL of an app image by its asset name; the name itself for an image the app does not ship. */
-export function appImageUrl(assetName: string): string {
-  const file = assetName.slice(assetName.lastIndexOf('/') + 1);
-  const dot = file.lastIndexOf('.');
-  return byName.get(dot < 0 ? file : file.slice(0, dot)) ?? assetName;
-}
-
-// Icons of the app (no package) find their drawing here.
+// Icons of the app (no package) find their drawing in the app's table ("assets/images/" and the file
+// name); icons are drawn from their entries in #/ui/theme/icons/app-icons. One drawn before the table
+// is in draws again once it is.
 setAppAssetResolver((assetName, assetPackage) =>
-  assetPackage === undefined ? appImageUrl(assetName) : assetName,
+  assetPackage === undefined ? appImageSource(assetName) : assetName,
 );
 
 /** A picture: the asset name of one of the app's picture files, or an icon entry. */

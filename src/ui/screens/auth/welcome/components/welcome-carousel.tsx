@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import welcome1 from '#/assets/images/img_welcome_1.svg';
+import welcome2 from '#/assets/images/img_welcome_2.svg';
+import welcome3 from '#/assets/images/img_welcome_3.svg';
 import { tr } from '#/i18n/translate';
 import type { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { useSlideMotion } from './use-slide-motion';
 import styles from './welcome-carousel.module.css';
+
+// The slides' own files: the app's picture table comes only after the screen's first frame.
+const SLIDE_PICTURES: Readonly<Record<string, string>> = {
+  'assets/images/img_welcome_1.png': welcome1,
+  'assets/images/img_welcome_2.png': welcome2,
+  'assets/images/img_welcome_3.png': welcome3,
+};
 
 /** The three slides, one at a time: they turn by themselves every few seconds and follow a swipe. */
 export const WelcomeCarousel = observer(function WelcomeCarousel({
@@ -34,7 +43,7 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({
           >
             <img
               className={styles.image}
-              src={index === 0 || allPictures ? appImageUrl(slide.image) : undefined}
+              src={index === 0 || allPictures ? SLIDE_PICTURES[slide.image] : undefined}
               alt=""
               draggable={false}
               // The first slide is the screen's largest paint; the page preloads it too.

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Membership } from '#/data/models/membership/membership';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { memberJson, membershipJson } from '#/data/models/membership/testing/membership-fixtures';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { appImageUrl, loadPictureTables } from '#/ui/widgets/images/app-pictures';
 import { cardArtOf, getDateOfBirth, getDisplayID } from './membership-card-list-info';
 
 describe('the member card', () => {
+  beforeAll(() => loadPictureTables());
+
   it.each([
     [
       'the plan’s own picture',
@@ -14,22 +16,18 @@ describe('the member card', () => {
       'DYJ8P1F2N',
       'https://cdn.example/card.png',
     ],
-    [
-      'the VXB plan without a picture',
-      '',
-      'DYJ8P1F2N',
-      'DYJ8P1F2N',
-      appImageUrl('assets/images/img_vxb_card.png'),
-    ],
+    ['the VXB plan without a picture', '', 'DYJ8P1F2N', 'DYJ8P1F2N', 'assets/images/img_vxb_card.png'],
     [
       'another plan without a picture',
       '',
       'TMG-1',
       'DYJ8P1F2N',
-      appImageUrl('assets/images/img_background_membership_card.png'),
+      'assets/images/img_background_membership_card.png',
     ],
-    ['no VXB plan configured', '', '', '', appImageUrl('assets/images/img_background_membership_card.png')],
-  ])('%s', (_case, planCardUrl, planNumber, vxb, expected) => {
+    ['no VXB plan configured', '', '', '', 'assets/images/img_background_membership_card.png'],
+  ])('%s', (_case, planCardUrl, planNumber, vxb, picture) => {
+    // A remote picture as it is, an app picture as its file.
+    const expected = picture.startsWith('https:') ? picture : appImageUrl(picture);
     expect(cardArtOf(Membership.fromJson(membershipJson({ planCardUrl, planNumber })), vxb)).toBe(expected);
   });
 
