@@ -29,6 +29,10 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   },
   { pattern: /^src\/helper\/registration-coordinator-helper\.ts$/, what: "the sign-up's steps" },
   { pattern: /^src\/ui\/screens\/auth\/sign-in-pages\.ts$/, what: "the other sign-in screens' loaders" },
+  {
+    pattern: /^src\/ui\/utils\/(ui-helper|snack-bar)\.ts$/,
+    what: "the loader, dialogs and snackbars a tap's outcome shows, which come with the sign-in flows",
+  },
   { pattern: /^src\/data\/json\/json-fields\.ts$/, what: "the signed-in records' field readers" },
   { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
   // The build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts).

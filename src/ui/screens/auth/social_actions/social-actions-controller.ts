@@ -5,6 +5,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { dataLayerReady, withDataLayer } from '#/base/data-layer-ready';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { DialogMessageType } from '#/base/presenters';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
@@ -20,13 +21,7 @@ import { providerName, SocialSignInUnavailable } from '#/platform/social-sign-in
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
-import {
-  DialogMessageType,
-  hideLoading,
-  type LoadingHandle,
-  showDialogMessage,
-  showLoading,
-} from '#/ui/utils/ui-helper';
+import type { LoadingHandle } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
@@ -72,6 +67,18 @@ const singpassHelper = () =>
     }),
   );
 
+let overlayCode: typeof import('#/ui/utils/ui-helper') | undefined;
+
+/** The loader and the dialogs a tap's outcome shows: they download with the sign-in flows. */
+const overlays = () =>
+  import('#/ui/utils/ui-helper').then((code) => {
+    overlayCode = code;
+    return code;
+  });
+
+const showDialogMessage: typeof import('#/ui/utils/ui-helper')['showDialogMessage'] = async (options) =>
+  (await overlays()).showDialogMessage(options);
+
 /** The methods both hosts offer, in this order. */
 export const SIGN_IN_METHODS: readonly SocialType[] = [
   SocialType.singpass,
@@ -101,7 +108,9 @@ export class SocialActionsController extends BaseController {
     if (this.methods.includes(SocialType.singpass)) {
       singpassHelper().catch((error: unknown) => logger.warning(`Singpass flows: ${String(error)}`));
     }
-    providerHelpers().catch((error: unknown) => logger.warning(`Sign-in flows: ${String(error)}`));
+    Promise.all([providerHelpers(), overlays()]).catch((error: unknown) =>
+      logger.warning(`Sign-in flows: ${String(error)}`),
+    );
   }
 
   /** The main button's method: the last one used, else Singpass. */
@@ -278,7 +287,7 @@ export class SocialActionsController extends BaseController {
     ask: () => Promise<SSOAuthResponse>,
     info: UserRegisterInfo,
   ): Promise<void> {
-    this.loading = await showLoading();
+    this.loading = await (await overlays()).showLoading();
     let outcome: SSOAuthResponse;
     try {
       outcome = await ask();
@@ -350,7 +359,8 @@ export class SocialActionsController extends BaseController {
   }
 
   protected closeLoading(): void {
-    hideLoading(this.loading);
+    // A loader shows only once its code is in.
+    overlayCode?.hideLoading(this.loading);
     this.loading = undefined;
   }
 
