@@ -1,3 +1,4 @@
+import { PACKAGE_SVGS } from 'zuvo-style/package-asset-table';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { reportRequestFailure } from '#/base/controllers/request-failure';
 import { installRequestFailureReport } from '#/base/controllers/request-failure-report';
@@ -20,6 +21,8 @@ import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
+import { APP_PICTURES } from '#/ui/widgets/images/app-picture-table';
+import { installPictureTables } from '#/ui/widgets/images/app-pictures';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
 import type { StartTask } from './start-up';
@@ -35,13 +38,16 @@ export interface DataLayerSettings {
 /**
  * Registers the signed-in data layer: the HTTP and service clients, the session's repositories, the
  * session's sign-out steps, the marketplace's loaders, the location service and the app's outside
- * entry points. Needs the preferences and the navigation service registered. Returns its start tasks,
+ * entry points; it installs the pictures' tables, which come in its files. Needs the preferences and
+ * the navigation service registered. Returns its start tasks,
  * which run after the first frame.
  */
 export function registerDataLayer(locator: Locator, settings: DataLayerSettings): StartTask[] {
   const { env, platform, logger } = settings;
   // The clients registered here send the requests whose failures the screens show.
   installRequestFailureReport(reportRequestFailure);
+  // The pictures' tables came in this layer's files: the screens that wait for it draw with them.
+  installPictureTables(APP_PICTURES, PACKAGE_SVGS);
   const preferences = locator.find(PreferencesHelper);
   RemoteModule.registerProviders(locator, {
     apiBaseUrl: env.apiBaseUrl,

@@ -296,12 +296,10 @@ export class AppStartup {
    * ones, which run after the first frame). A failed download is tried again by the next call.
    */
   dataLayerReady(): Promise<void> {
-    // The configuration records the data layer's screens read need their readers in too, and the
-    // pictures' tables their pictures.
+    // The configuration records the data layer's screens read need their readers in too.
     this.dataLayerRegistration ??= Promise.all([
       this.loadDataLayer(),
       this.locator.find(PreferencesHelper).loadConfigReaders(),
-      import('#/ui/widgets/images/app-pictures').then(({ loadPictureTables }) => loadPictureTables()),
     ]).then(
       ([layer]) => {
         if (this.dataLayer) return;

@@ -136,7 +136,12 @@ export { ToastStyle } from './toast/toast-style';
 export { type AssetBundle, MemoryAssetBundle, ZUVO_DATA_KEY, zuvoAssetBundle } from './utils/asset-bundle';
 export { ExtendedIterable, insertSeparator } from './utils/insert-separator';
 export { JsonUtil } from './utils/json-util';
-export { LazyAssetTable, loadPackageAssets, setAppAssetResolver } from './utils/package-assets';
+export {
+  installPackageAssets,
+  LazyAssetTable,
+  loadPackageAssets,
+  setAppAssetResolver,
+} from './utils/package-assets';
 export { ButtonSizeType, CheckBoxDisplayStyle, PickerType } from './utils/style-enums';
 export { WriteOnce } from './utils/write-once';
 export { type ZuvoLogEvent, type ZuvoLogListener, zuvoLogger } from './utils/zuvo-logger';

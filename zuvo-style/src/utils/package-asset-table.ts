@@ -1,5 +1,6 @@
 // The package's own drawings by their asset path ("assets/svg/..."): a file of its own, which the
-// first icon of the package asks for (see package-assets.ts).
+// first icon of the package asks for (see package-assets.ts), or that comes with the app's code
+// (`installPackageAssets`).
 const svgs = import.meta.glob<string>('../../assets/svg/*.svg', {
   query: '?url',
   import: 'default',

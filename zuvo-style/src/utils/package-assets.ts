@@ -38,12 +38,16 @@ export class LazyAssetTable {
     return this.urls !== undefined;
   }
 
+  /** Takes the table in where it came with other code. */
+  install(urls: ReadonlyMap<string, string>): void {
+    this.urls = urls;
+    assetsChanged();
+  }
+
   load(): Promise<void> {
+    if (this.urls !== undefined) return Promise.resolve();
     this.loading ??= this.fetchTable().then(
-      (urls) => {
-        this.urls = urls;
-        assetsChanged();
-      },
+      (urls) => this.install(urls),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
@@ -66,6 +70,11 @@ export const packageAssets = new LazyAssetTable(() =>
 /** Loads the table of the package's own images (its first icon asks for it too). */
 export function loadPackageAssets(): Promise<void> {
   return packageAssets.load();
+}
+
+/** Takes in the table of the package's own images (`zuvo-style/package-asset-table`) that came with other code. */
+export function installPackageAssets(urls: ReadonlyMap<string, string>): void {
+  packageAssets.install(urls);
 }
 
 /** How icons of the app (or of another package) find their image; the default uses the name as a path. */

@@ -1,9 +1,9 @@
-import { LazyAssetTable, loadPackageAssets } from 'zuvo-style';
+import { installPackageAssets, LazyAssetTable, loadPackageAssets } from 'zuvo-style';
 import { logger } from '#/base/logger';
 
 // The tables of the app's and the style package's drawings are not needed before the welcome screen:
-// its own pictures are imported by the modules that draw them. Start-up asks for the tables with the
-// signed-in data layer and lets no other screen open before they are in.
+// its own pictures are imported by the modules that draw them. The tables come in the signed-in data
+// layer's files, which install them as they register; no other screen opens before that.
 const appPictures = new LazyAssetTable(() =>
   import('./app-picture-table').then(({ APP_PICTURES }) => APP_PICTURES),
 );
@@ -11,6 +11,15 @@ const appPictures = new LazyAssetTable(() =>
 /** Loads both tables; the icons drawn before draw again. A failed load is tried again by the next call. */
 export async function loadPictureTables(): Promise<void> {
   await Promise.all([appPictures.load(), loadPackageAssets()]);
+}
+
+/** Takes in both tables where they came with other code; the icons drawn before draw again. */
+export function installPictureTables(
+  app: ReadonlyMap<string, string>,
+  stylePackage: ReadonlyMap<string, string>,
+): void {
+  appPictures.install(app);
+  installPackageAssets(stylePackage);
 }
 
 function fileName(assetName: string): string {
