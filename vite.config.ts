@@ -19,7 +19,6 @@ import { startScreenScriptPlugin } from './vite-plugins/start-screen-script-plug
 /** What start-up loads before either first screen: the theme (the design tokens come in the page). */
 const START_MODULES = [
   'src/ui/theme/init-theme-state.ts',
-  'zuvo-style/src/styles/component-styles.ts',
   // Every start sets biometrics up; a member's start would otherwise load the sign-in chunk for it.
   'src/helper/biometrics/biometrics-helper.ts',
 ];

@@ -13,6 +13,12 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
     what: "Capacitor's runtime and the Device plugin",
   },
   { pattern: /^zuvo-style\/assets\/data\//, what: "the design tokens' file" },
+  { pattern: /^zuvo-style\/src\/styles\/component-styles\.ts$/, what: "every control style's class" },
+  {
+    pattern:
+      /^zuvo-style\/src\/(banner\/banner-style|buttons\/zuvo-button|paging\/zuvo-pagination-style|search_bar\/zuvo-search-bar-style|selection\/zuvo-selection|tab\/zuvo-tab-style|tag\/zuvo-tag-style|text_fields\/zuvo-text-field-style|toast\/toast-style)\.ts$/,
+    what: 'the style of a control the welcome screen does not draw',
+  },
   {
     pattern: /^src\/base\/controllers\/request-failure\.ts$/,
     what: "what a screen shows for a failed request, which comes with the data layer's clients",

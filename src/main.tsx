@@ -22,9 +22,9 @@ import { nextTask } from './utils/next-task';
 import 'zuvo-style/cjk-fallback.css';
 import './ui/theme/global.css';
 
-// The style builders download during start-up's first steps; the theme task reads them and the design
-// tokens, which came in the page.
-preloadZuvoStyle(pageAssetBundle());
+// The theme task reads the design tokens, which came in the page; each control builds its own style,
+// so that no control's style class comes with start-up.
+preloadZuvoStyle(pageAssetBundle(), { controls: 'byReader' });
 
 // The build chooses its environment; a build without the setting is production.
 const { envType, settings } = runningEnvironment();

@@ -41,8 +41,9 @@ export async function initThemeState(
   const style = ZuvoStyle.shared;
   let load = loads.get(style);
   if (!load) {
-    // A control's style is built when a screen first draws that control, not all of them at start.
-    load = style.initData(options.bundle ?? pageAssetBundle(), { controls: 'whenRead' });
+    // A control's style is built when a screen first draws that control, by that control, whose chunk
+    // brings the style's class: start-up brings none of them.
+    load = style.initData(options.bundle ?? pageAssetBundle(), { controls: 'byReader' });
     loads.set(style, load);
   }
   await load;

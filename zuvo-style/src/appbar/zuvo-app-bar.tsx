@@ -4,7 +4,7 @@ import { ZuvoIcons } from '../icons/zuvo-icons';
 import { textStyleCss, withColor } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import styles from './zuvo-app-bar.module.css';
-import type { ZuvoAppBarStyle } from './zuvo-app-bar-style';
+import { ZuvoAppBarStyle } from './zuvo-app-bar-style';
 
 /** A view that tells the bar how much room it needs below it. */
 export interface PreferredSizeView {
@@ -51,7 +51,7 @@ export function appBarMetrics(style: ZuvoAppBarStyle) {
 /** The room a scaffold reserves for the bar: the bar's height plus that of the part below it. */
 export function appBarPreferredSize(
   props: Pick<ZuvoAppBarProps, 'toolbarHeight' | 'bottom'>,
-  style: ZuvoAppBarStyle = ZuvoStyle.shared.appBar,
+  style: ZuvoAppBarStyle = ZuvoStyle.shared.controlStyle('appBar', ZuvoAppBarStyle),
 ): { width: number; height: number } {
   const height = props.toolbarHeight ?? appBarMetrics(style).smallAppBarHeight;
   return { width: Number.POSITIVE_INFINITY, height: height + (props.bottom?.preferredSize.height ?? 0) };
@@ -60,7 +60,7 @@ export function appBarPreferredSize(
 /** The top bar of a screen: the back action, a centred title, the actions and an optional part below. */
 function ZuvoAppBarView(props: ZuvoAppBarProps) {
   const { title, titleWidget, leading, actions, titleSpacing, bottom, backLabel = 'Back' } = props;
-  const style = ZuvoStyle.shared.appBar;
+  const style = ZuvoStyle.shared.controlStyle('appBar', ZuvoAppBarStyle);
   const metrics = appBarMetrics(style);
   // The bar draws itself as high as it reports, so the room a scaffold reserves is the room it takes.
   const barHeight = props.toolbarHeight ?? metrics.smallAppBarHeight;

@@ -5,6 +5,7 @@ import { ZuvoIcons } from '../icons/zuvo-icons';
 import { textStyleCss, withColor } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
+import { BannerStyle } from './banner-style';
 import { BannerSize, type BannerType } from './banner-type';
 import { BannerTypeExtention } from './banner-type-extention';
 import styles from './zuvo-banner.module.css';
@@ -48,7 +49,7 @@ interface BannerViewProps extends BannerContent {
 
 function BannerView(props: BannerViewProps) {
   const { type, title, subtitle, buttonTitle, leadingIcon, customAction, size, hasClose } = props;
-  const banner = ZuvoStyle.shared.banner;
+  const banner = ZuvoStyle.shared.controlStyle('banner', BannerStyle);
   const spacing = ZuvoStyleBasic.shared.spacing;
   const box = banner.containerSize.of(size);
   const gap = <span className={styles.gap} style={{ width: box.itemSpacing }} />;

@@ -1,5 +1,6 @@
 import { ZuvoStyle } from '../styles/zuvo-style';
 import type { TypedButtonProps } from './typed-button-props';
+import { ZuvoButton } from './zuvo-button';
 import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 
 /** The danger button: always enabled, never an icon, no fixed size. */
@@ -12,7 +13,7 @@ export function ZuvoDangerButton({ onPressed, title, sizeType, testId }: TypedBu
         sizeType,
         testId,
         isEnabled: true,
-        style: ZuvoStyle.shared.button.danger,
+        style: ZuvoStyle.shared.controlStyle('button', ZuvoButton).danger,
       })}
     />
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../colors/color';
 import { textStyleCss, withColor } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { ZuvoButton } from './zuvo-button';
 import { ZuvoButtonSizeType } from './zuvo-button-size-type';
 import styles from './zuvo-floating-button.module.css';
 
@@ -33,7 +34,7 @@ export function ZuvoFloatingButton({
   testId,
   semanticLabel,
 }: ZuvoFloatingButtonProps) {
-  const floating = ZuvoStyle.shared.button.floating;
+  const floating = ZuvoStyle.shared.controlStyle('button', ZuvoButton).floating;
   const large = sizeType === ZuvoButtonSizeType.large;
   const item = large ? floating.type.large : floating.type.small;
   const extended = isExtended && title !== '';

@@ -1,5 +1,6 @@
 import { ZuvoStyle } from '../styles/zuvo-style';
 import type { TypedButtonProps } from './typed-button-props';
+import { ZuvoButton } from './zuvo-button';
 import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 
 /** The link button: no icon size and no fixed width. */
@@ -10,6 +11,12 @@ export function ZuvoLinkButton({
   ...props
 }: TypedButtonProps) {
   return (
-    <ZuvoButtonWidget {...fromZuvoButton({ ...props, isEnabled, style: ZuvoStyle.shared.button.link })} />
+    <ZuvoButtonWidget
+      {...fromZuvoButton({
+        ...props,
+        isEnabled,
+        style: ZuvoStyle.shared.controlStyle('button', ZuvoButton).link,
+      })}
+    />
   );
 }

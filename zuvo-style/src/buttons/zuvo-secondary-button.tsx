@@ -1,5 +1,6 @@
 import { ZuvoStyle } from '../styles/zuvo-style';
 import type { TypedButtonProps } from './typed-button-props';
+import { ZuvoButton } from './zuvo-button';
 import { ButtonImagePosition } from './zuvo-button-size-type';
 import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 
@@ -16,7 +17,7 @@ export function ZuvoSecondaryButton({
         ...props,
         isEnabled,
         imagePosition: ButtonImagePosition.left,
-        style: ZuvoStyle.shared.button.secondary,
+        style: ZuvoStyle.shared.controlStyle('button', ZuvoButton).secondary,
       })}
     />
   );

@@ -1,10 +1,17 @@
 import { ZuvoStyle } from '../styles/zuvo-style';
 import type { TypedButtonProps } from './typed-button-props';
+import { ZuvoButton } from './zuvo-button';
 import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 
 /** The tertiary button, from the "tertiary" entry of the button style. */
 export function ZuvoTertiaryButton({ isEnabled = true, ...props }: TypedButtonProps) {
   return (
-    <ZuvoButtonWidget {...fromZuvoButton({ ...props, isEnabled, style: ZuvoStyle.shared.button.tertiary })} />
+    <ZuvoButtonWidget
+      {...fromZuvoButton({
+        ...props,
+        isEnabled,
+        style: ZuvoStyle.shared.controlStyle('button', ZuvoButton).tertiary,
+      })}
+    />
   );
 }

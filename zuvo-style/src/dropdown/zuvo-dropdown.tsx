@@ -8,7 +8,11 @@ import { textStyleCss } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
 import { RequiredMark } from '../text_fields/required-mark';
-import type { BaseTextFieldItem, TextFieldState } from '../text_fields/zuvo-text-field-style';
+import {
+  type BaseTextFieldItem,
+  type TextFieldState,
+  ZuvoTextFieldStyle,
+} from '../text_fields/zuvo-text-field-style';
 import styles from './zuvo-dropdown.module.css';
 
 export interface ZuvoDropdownProps<T> {
@@ -65,7 +69,7 @@ export function dropdownLook(
  */
 export function ZuvoDropdown<T>(props: ZuvoDropdownProps<T>) {
   const { value, itemLabel, label, isRequired = false, hintText, isExpanded = false } = props;
-  const [dropdownStyle] = useState(() => ZuvoStyle.shared.dropdown);
+  const [dropdownStyle] = useState(() => ZuvoStyle.shared.controlStyle('dropdown', ZuvoTextFieldStyle));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   const [focusNode] = useState(() => new ZuvoFocusNode());
   useEffect(() => () => focusNode.dispose(), [focusNode]);

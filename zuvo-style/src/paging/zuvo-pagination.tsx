@@ -3,6 +3,7 @@ import { ZuvoStyle } from '../styles/zuvo-style';
 import { paginationWindow } from './pagination-window';
 import styles from './zuvo-pagination.module.css';
 import { ZuvoPaginationButton } from './zuvo-pagination-button';
+import { ZuvoPaginationStyle } from './zuvo-pagination-style';
 
 export interface ZuvoPaginationProps {
   totalPages: number;
@@ -23,7 +24,7 @@ export function ZuvoPagination({
   semanticLabel = 'Pagination',
   testId,
 }: ZuvoPaginationProps) {
-  const [style] = useState(() => ZuvoStyle.shared.pagination);
+  const [style] = useState(() => ZuvoStyle.shared.controlStyle('pagination', ZuvoPaginationStyle));
   const id = (part: string) => testId && `${testId}-${part}`;
   return (
     <nav

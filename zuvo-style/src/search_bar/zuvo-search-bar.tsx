@@ -10,6 +10,7 @@ import { textStyleVars } from '../styles/text-style-vars';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
 import styles from './zuvo-search-bar.module.css';
+import { ZuvoSearchBarStyle } from './zuvo-search-bar-style';
 
 /** How long the user must pause typing before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 200;
@@ -35,7 +36,7 @@ export interface ZuvoSearchBarProps {
 /** The standard search field, debounced so that the caller searches only after the user pauses. */
 export function ZuvoSearchBar(props: ZuvoSearchBarProps) {
   const { hintText, autofocus = false, semanticLabel = 'Search', clearLabel = 'Clear' } = props;
-  const [searchStyle] = useState(() => ZuvoStyle.shared.searchBar);
+  const [searchStyle] = useState(() => ZuvoStyle.shared.controlStyle('searchBar', ZuvoSearchBarStyle));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   // The controller in use is the one the bar was first shown with; without one the bar keeps its own
   // and does not follow it.

@@ -7,7 +7,7 @@ import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
 import { RequiredMark } from '../text_fields/required-mark';
 import { insertSeparator } from '../utils/insert-separator';
 import { useRebuiltValue } from '../utils/use-rebuilt-value';
-import type { SegmentTabStyle } from './segment-tab-style';
+import { SegmentTabStyle } from './segment-tab-style';
 import styles from './zuvo-segment-tab.module.css';
 
 export interface ZuvoSegmentTabProps<T> {
@@ -34,7 +34,7 @@ export function segmentMetrics(style: SegmentTabStyle): { height: number; minWid
 /** A form control choosing one of a few options: equal segments in a rounded track, one raised. */
 export function ZuvoSegmentTab<T>(props: ZuvoSegmentTabProps<T>) {
   const { items, itemLabel, label, isRequired = false, isError = false, enabled = true } = props;
-  const [segmentStyle] = useState(() => ZuvoStyle.shared.segmentTab);
+  const [segmentStyle] = useState(() => ZuvoStyle.shared.controlStyle('segmentTab', SegmentTabStyle));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   const [selected, setSelected] = useRebuiltValue(props, props.initialIndex);
   const propsRef = useRef(props);

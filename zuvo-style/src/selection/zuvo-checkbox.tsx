@@ -5,6 +5,7 @@ import { cornerRadiiCss } from '../styles/corner-radii';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { useRebuiltValue } from '../utils/use-rebuilt-value';
 import { ignoreChange, type SelectionSemantics, selectionFrameVars, semanticsProps } from './selection-frame';
+import { ZuvoSelection } from './zuvo-selection';
 import styles from './zuvo-selection-control.module.css';
 
 export interface ZuvoCheckboxProps extends SelectionSemantics {
@@ -23,7 +24,7 @@ export interface ZuvoCheckboxProps extends SelectionSemantics {
 /** A rounded square with a tick. */
 export function ZuvoCheckbox(props: ZuvoCheckboxProps) {
   const { enabled = true, isError = false } = props;
-  const [style] = useState(() => ZuvoStyle.shared.checkbox);
+  const [style] = useState(() => ZuvoStyle.shared.controlStyle('checkbox', ZuvoSelection));
   const [shown, setShown] = useRebuiltValue(props, props.value);
   const shownRef = useRef(shown);
   shownRef.current = shown;

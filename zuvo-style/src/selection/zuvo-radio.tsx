@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { Colors, cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ignoreChange, type SelectionSemantics, selectionFrameVars, semanticsProps } from './selection-frame';
+import { ZuvoSelection } from './zuvo-selection';
 import styles from './zuvo-selection-control.module.css';
 
 export interface ZuvoRadioProps extends SelectionSemantics {
@@ -19,7 +20,7 @@ export interface ZuvoRadioProps extends SelectionSemantics {
 /** A circle with a dot. */
 export function ZuvoRadio(props: ZuvoRadioProps) {
   const { enabled = true, name } = props;
-  const [style] = useState(() => ZuvoStyle.shared.radio);
+  const [style] = useState(() => ZuvoStyle.shared.controlStyle('radio', ZuvoSelection));
   // The radio never changes its value itself, so what it shows is always the caller's value.
   const shown = props.value;
   const propsRef = useRef(props);

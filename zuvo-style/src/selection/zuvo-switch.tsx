@@ -5,6 +5,7 @@ import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
 import { useRebuiltValue } from '../utils/use-rebuilt-value';
 import { ignoreChange, type SelectionSemantics, selectionFrameVars, semanticsProps } from './selection-frame';
+import { ZuvoSelection } from './zuvo-selection';
 import styles from './zuvo-selection-control.module.css';
 
 export interface ZuvoSwitchProps extends SelectionSemantics {
@@ -20,7 +21,7 @@ export interface ZuvoSwitchProps extends SelectionSemantics {
 /** A track with a sliding thumb. */
 export function ZuvoSwitch(props: ZuvoSwitchProps) {
   const { enabled = true } = props;
-  const [style] = useState(() => ZuvoStyle.shared.switch);
+  const [style] = useState(() => ZuvoStyle.shared.controlStyle('switch', ZuvoSelection));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   const [shown, setShown] = useRebuiltValue(props, props.value);
   const shownRef = useRef(shown);

@@ -9,8 +9,8 @@ import { ZuvoTabStyle } from '../tab/zuvo-tab-style';
 import { ZuvoTagStyle } from '../tag/zuvo-tag-style';
 import { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
 import { ToastStyle } from '../toast/toast-style';
-import { type JsonObject, memberOf, objectAt } from '../utils/json-util';
-import { errorText, zuvoLogger } from '../utils/zuvo-logger';
+import type { JsonObject } from '../utils/json-util';
+import { readControlGroup } from './control-group';
 import type { StyleTokens } from './style-tokens';
 
 /** Every control style, as the "core" object's groups describe them. */
@@ -36,39 +36,34 @@ export interface ComponentStyles {
 export type ComponentStyleBuilders = { readonly [K in keyof ComponentStyles]: () => ComponentStyles[K] };
 
 /**
- * The control styles' builders. Each group is read on its own: one that cannot be read is logged and gets
- * its defaults. Kept apart from the loader so that it downloads with the token document, not at start.
+ * The control styles' builders, every class among them. Each group is read on its own: one that cannot
+ * be read is logged and gets its defaults. Kept apart from the loader so that a load whose controls are
+ * built by their readers brings none of these classes.
  */
 export function componentStyleBuilders(
   core: JsonObject | undefined,
   tokens: StyleTokens,
 ): ComponentStyleBuilders {
-  const component = <T>(key: string, build: (json: unknown) => T): T => {
-    const path = key.split('/');
-    try {
-      return build(memberOf(objectAt(core, ...path.slice(0, -1)), path.at(-1)!));
-    } catch (error) {
-      zuvoLogger.error(`[ZuvoStyle] can not read ${key}: ${errorText(error)}`);
-      return build(undefined);
-    }
-  };
+  const component = <K extends keyof ComponentStyles>(
+    key: K,
+    type: new (json: unknown, tokens: StyleTokens) => ComponentStyles[K],
+  ) => readControlGroup(core, key, (json) => new type(json, tokens));
 
   return {
-    button: () => component('button', (json) => new ZuvoButton(json, tokens)),
-    textField: () => component('textField', (json) => new ZuvoTextFieldStyle(json, tokens)),
-    dropdown: () => component('dropDown', (json) => new ZuvoTextFieldStyle(json, tokens)),
-    searchBar: () => component('searchBar', (json) => new ZuvoSearchBarStyle(json, tokens)),
-    tag: () => component('tag', (json) => new ZuvoTagStyle(json, tokens)),
-    checkbox: () => component('selection/checkBox', (json) => new ZuvoSelection(json, tokens)),
-    radio: () => component('selection/radio', (json) => new ZuvoSelection(json, tokens)),
-    switch: () => component('selection/switch', (json) => new ZuvoSelection(json, tokens)),
-    selectionContainer: () =>
-      component('selection/container', (json) => new ZuvoSelectionContainer(json, tokens)),
-    appBar: () => component('topBar', (json) => new ZuvoAppBarStyle(json, tokens)),
-    segmentTab: () => component('segmentedTab', (json) => new SegmentTabStyle(json, tokens)),
-    tab: () => component('tab', (json) => new ZuvoTabStyle(json, tokens)),
-    banner: () => component('banner', (json) => new BannerStyle(json, tokens)),
-    toast: () => component('toast', (json) => new ToastStyle(json, tokens)),
-    pagination: () => component('pagination', (json) => new ZuvoPaginationStyle(json, tokens)),
+    button: () => component('button', ZuvoButton),
+    textField: () => component('textField', ZuvoTextFieldStyle),
+    dropdown: () => component('dropdown', ZuvoTextFieldStyle),
+    searchBar: () => component('searchBar', ZuvoSearchBarStyle),
+    tag: () => component('tag', ZuvoTagStyle),
+    checkbox: () => component('checkbox', ZuvoSelection),
+    radio: () => component('radio', ZuvoSelection),
+    switch: () => component('switch', ZuvoSelection),
+    selectionContainer: () => component('selectionContainer', ZuvoSelectionContainer),
+    appBar: () => component('appBar', ZuvoAppBarStyle),
+    segmentTab: () => component('segmentTab', SegmentTabStyle),
+    tab: () => component('tab', ZuvoTabStyle),
+    banner: () => component('banner', BannerStyle),
+    toast: () => component('toast', ToastStyle),
+    pagination: () => component('pagination', ZuvoPaginationStyle),
   };
 }

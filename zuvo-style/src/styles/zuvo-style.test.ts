@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ZuvoAppBarStyle } from '../appbar/zuvo-app-bar-style';
 import { alphaOf, Colors } from '../colors/color';
+import { ZuvoSelection } from '../selection/zuvo-selection';
 import { TagColorType, TagSize } from '../tag/tag-type';
+import { ZuvoTagStyle } from '../tag/zuvo-tag-style';
 import { bundleWith, captureLogs, foundation, group, loadStyle } from '../test/token-fixtures';
+import { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
 import { ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
 import { ZuvoStyle } from './zuvo-style';
 import { ZuvoStyleBasic } from './zuvo-style-basic';
@@ -127,6 +131,44 @@ describe('control styles built on their first read', () => {
     style.tag;
     expect(logs.errors()).toEqual([
       expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR/),
+      expect.stringMatching(/^\[ZuvoStyle\] can not read tag: Expected an object/),
+    ]);
+  });
+});
+
+describe('control styles built by their controls', () => {
+  const byReader = async (core: unknown) => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(bundleWith(JSON.stringify({ core })), { controls: 'byReader' });
+    return style;
+  };
+
+  it('give the records a load that builds them all gives, each built once, and a getter the record its control built', async () => {
+    const full = new ZuvoStyle(new ZuvoStyleBasic());
+    await full.initData(zuvoAssetBundle);
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(zuvoAssetBundle, { controls: 'byReader' });
+    expect(style.isLoaded).toBe(true);
+    expect(style.controlStyle('tag', ZuvoTagStyle)).toEqual(full.tag);
+    expect(style.controlStyle('checkbox', ZuvoSelection)).toEqual(full.checkbox);
+    expect(style.controlStyle('dropdown', ZuvoTextFieldStyle)).toEqual(full.dropdown);
+    expect(style.controlStyle('appBar', ZuvoAppBarStyle)).toEqual(full.appBar);
+    expect(style.controlStyle('tag', ZuvoTagStyle)).toBe(style.tag);
+    expect(style.textStyle).toEqual(full.textStyle);
+  });
+
+  it('name the way to read a control no control has built yet', async () => {
+    const style = await byReader(foundation());
+    expect(() => style.banner).toThrow(
+      'The banner style is built by its control: read it with controlStyle.',
+    );
+  });
+
+  it("log a group's fault when its control first reads it, once", async () => {
+    const style = await byReader(foundation({ tag: [] }));
+    style.controlStyle('tag', ZuvoTagStyle);
+    style.controlStyle('tag', ZuvoTagStyle);
+    expect(logs.errors()).toEqual([
       expect.stringMatching(/^\[ZuvoStyle\] can not read tag: Expected an object/),
     ]);
   });

@@ -14,9 +14,22 @@ import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
 import type { ComponentStyleBuilders, ComponentStyles } from './component-styles';
+import { readControlGroup } from './control-group';
 import type { StyleTokens } from './style-tokens';
 import { loadCore, ZuvoStyleBasic } from './zuvo-style-basic';
 import { ZuvoTextStyle } from './zuvo-text-style';
+
+/**
+ * How a load builds the control styles: all at once, each on its first read, or each on its first read
+ * by its control (`controlStyle`), which brings the style's class itself: then the load brings none.
+ */
+export type ControlsLoad = 'now' | 'whenRead' | 'byReader';
+
+/** A control style's class, made from its group of the "core" object. */
+export type ControlStyleClass<K extends keyof ComponentStyles> = new (
+  json: unknown,
+  tokens: StyleTokens,
+) => ComponentStyles[K];
 
 /**
  * The process-wide holder of the control styles. Loaded once at start-up, before the first view; every
@@ -35,8 +48,9 @@ export class ZuvoStyle {
   }
 
   private readonly _textStyle = new WriteOnce<ZuvoTextStyle>('_textStyle');
-  /** The control styles' builders; each style is built on its first read, then kept. */
-  private readonly _controls = new WriteOnce<ComponentStyleBuilders>('_controls');
+  /** The control styles' builders (none when their readers build them); each style is built on its first read, then kept. */
+  private readonly _controls = new WriteOnce<Partial<ComponentStyleBuilders>>('_controls');
+  private tokens: StyleTokens | undefined;
   private readonly built: Partial<ComponentStyles> = {};
   /** The decoded "core" object, or none. */
   _core: JsonObject | undefined;
@@ -51,16 +65,17 @@ export class ZuvoStyle {
 
   /**
    * Loads the foundation tokens, then builds every control style, or with `controls: 'whenRead'` each
-   * on its first read (a start then builds only what its first screen shows). A missing or unreadable
+   * on its first read (a start then builds only what its first screen shows), or with `'byReader'` each
+   * by the control that first reads it. A missing or unreadable
    * document, or a group that cannot be read, is logged (a control's group when it is built) and gives
    * that group's defaults; a second call fails.
    */
   async initData(
     bundle: AssetBundle = zuvoAssetBundle,
-    options: { controls?: 'now' | 'whenRead' } = {},
+    options: { controls?: ControlsLoad } = {},
   ): Promise<void> {
     // The builders download beside the token document.
-    const builders = import('./component-styles');
+    const builders = options.controls === 'byReader' ? undefined : import('./component-styles');
     await this.basicToLoad.initData(bundle);
     this._basic.value = this.basicToLoad;
     // The foundation's load has read the document already; only a failed read is tried again.
@@ -77,10 +92,10 @@ export class ZuvoStyle {
     this._textStyle.value = textStyle;
     const tokens: StyleTokens = { basic: this.basicToLoad, textStyle };
 
-    const { componentStyleBuilders } = await builders;
-    const controls = componentStyleBuilders(core, tokens);
+    this.tokens = tokens;
+    const controls = builders ? (await builders).componentStyleBuilders(core, tokens) : {};
     this._controls.value = controls;
-    if (options.controls !== 'whenRead') {
+    if (options.controls === undefined || options.controls === 'now') {
       for (const key of Object.keys(controls) as (keyof ComponentStyles)[]) this.control(key);
     }
     zuvoLogger.info('init ZuvoStyle DONE');
@@ -134,12 +149,25 @@ export class ZuvoStyle {
   get pagination(): ZuvoPaginationStyle {
     return this.control('pagination');
   }
-  private control<K extends keyof ComponentStyles>(key: K): ComponentStyles[K] {
+  /**
+   * A control's style, as the getters give it; a load that leaves the building to the readers builds it
+   * with `type`, so that the class comes with the control that draws it rather than with start-up.
+   */
+  controlStyle<K extends keyof ComponentStyles>(key: K, type: ControlStyleClass<K>): ComponentStyles[K] {
+    return this.control(key, type);
+  }
+
+  private control<K extends keyof ComponentStyles>(key: K, type?: ControlStyleClass<K>): ComponentStyles[K] {
     const built = this.built[key];
     if (built !== undefined) return built as ComponentStyles[K];
     // Before the load this names the record, as every record read too early does.
     if (!this._controls.isSet) throw new Error(`Field '_${key}' has not been initialized.`);
-    const style = this._controls.value[key]();
+    const builder = this._controls.value[key];
+    const tokens = this.tokens;
+    let style: ComponentStyles[K];
+    if (builder) style = builder();
+    else if (type && tokens) style = readControlGroup(this._core, key, (json) => new type(json, tokens));
+    else throw new Error(`The ${key} style is built by its control: read it with controlStyle.`);
     this.built[key] = style;
     return style;
   }

@@ -6,6 +6,7 @@ import { ZuvoStyle } from '../styles/zuvo-style';
 import type { TabLayoutType } from './tab-type';
 import styles from './zuvo-horizontal-tab-bar.module.css';
 import type { ZuvoTabController } from './zuvo-tab-controller';
+import { ZuvoTabStyle } from './zuvo-tab-style';
 
 export interface ZuvoTabItemData {
   readonly title: string;
@@ -32,7 +33,7 @@ export function ZuvoHorizontalTabBar({
   semanticLabel,
   testId,
 }: ZuvoHorizontalTabBarProps) {
-  const [tabStyle] = useState(() => ZuvoStyle.shared.tab.properties);
+  const [tabStyle] = useState(() => ZuvoStyle.shared.controlStyle('tab', ZuvoTabStyle).properties);
   // The tab last tapped sets the width limits; it does not follow changes of the controller made elsewhere.
   const [remembered, setRemembered] = useState(0);
   const selected = useListenable(controller, (c) => c.index);

@@ -8,7 +8,7 @@ import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
 import { type TagColorType, TagSize } from './tag-type';
 import styles from './zuvo-tag.module.css';
-import type { ZuvoTagWidgetStyle } from './zuvo-tag-style';
+import { ZuvoTagStyle, type ZuvoTagWidgetStyle } from './zuvo-tag-style';
 
 interface TagOptions {
   customIcon?: ZuvoIcon;
@@ -61,7 +61,12 @@ export interface ZuvoSubtleTagProps extends TagOptions {
 
 /** The subtle look (light fill) in a colour type and size. */
 function ZuvoSubtleTag({ colorType, size, ...props }: ZuvoSubtleTagProps) {
-  return <ZuvoTagView {...props} style={ZuvoStyle.shared.tag.subtle.getWidgetStyle(colorType, size)} />;
+  return (
+    <ZuvoTagView
+      {...props}
+      style={ZuvoStyle.shared.controlStyle('tag', ZuvoTagStyle).subtle.getWidgetStyle(colorType, size)}
+    />
+  );
 }
 
 export interface ZuvoBoldTagProps extends TagOptions {
@@ -72,7 +77,10 @@ export interface ZuvoBoldTagProps extends TagOptions {
 /** The bold look (strong fill) in a colour type; always small. */
 function ZuvoBoldTag({ colorType, ...props }: ZuvoBoldTagProps) {
   return (
-    <ZuvoTagView {...props} style={ZuvoStyle.shared.tag.bold.getWidgetStyle(colorType, TagSize.small)} />
+    <ZuvoTagView
+      {...props}
+      style={ZuvoStyle.shared.controlStyle('tag', ZuvoTagStyle).bold.getWidgetStyle(colorType, TagSize.small)}
+    />
   );
 }
 

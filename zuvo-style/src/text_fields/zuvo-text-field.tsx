@@ -23,7 +23,7 @@ import { RequiredMark } from './required-mark';
 import { TextFieldSuffix } from './text-field-suffix';
 import { autoCapitalizeOf, inputModeOf, TextCapitalization, TextInputType } from './text-input-type';
 import styles from './zuvo-text-field.module.css';
-import type { TextFieldState } from './zuvo-text-field-style';
+import { type TextFieldState, ZuvoTextFieldStyle } from './zuvo-text-field-style';
 
 /** The delay between a validation's answer and the look that follows it. */
 export const ERROR_LOOK_DELAY_MS = 100;
@@ -88,7 +88,7 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
     autocorrect = true,
   } = props;
   // The styles are taken once, when the field is first shown.
-  const [fieldStyle] = useState(() => ZuvoStyle.shared.textField);
+  const [fieldStyle] = useState(() => ZuvoStyle.shared.controlStyle('textField', ZuvoTextFieldStyle));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   const [ownController] = useState(() => new ZuvoTextController());
   const controller = props.controller ?? ownController;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle } from 'zuvo-style';
+import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle, ZuvoTabStyle } from 'zuvo-style';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
@@ -159,7 +159,8 @@ export function TabWidget({
 function tabLook(active: boolean): { text: CSSProperties; indicator: CSSProperties; padding?: string } {
   const style = ZuvoStyle.shared;
   if (!style.isLoaded) return { text: {}, indicator: {} };
-  const item = active ? style.tab.properties.active : style.tab.properties.inactive;
+  const { properties } = style.controlStyle('tab', ZuvoTabStyle);
+  const item = active ? properties.active : properties.inactive;
   return {
     text: {
       ...(textStyleCss(item.typography.typography) as CSSProperties),

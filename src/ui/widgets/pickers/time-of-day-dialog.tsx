@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   fromZuvoButton,
+  ZuvoButton,
   ZuvoButtonSizeType,
   ZuvoButtonWidget,
   ZuvoPrimaryButton,
@@ -90,7 +91,7 @@ export function TimeOfDayDialog({ initial, isExisting }: TimeOfDayDialogProps) {
               sizeType: ZuvoButtonSizeType.large,
               isEnabled: existing,
               onPressed: () => close('delete'),
-              style: ZuvoStyle.shared.button.danger,
+              style: ZuvoStyle.shared.controlStyle('button', ZuvoButton).danger,
               testId: 'time-delete',
             })}
           />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor, textStyleCss, ZuvoStyle } from 'zuvo-style';
+import { type Color, cssColor, textStyleCss, ZuvoAppBarStyle, ZuvoStyle } from 'zuvo-style';
 import styles from './app-scaffold.module.css';
 
 const DEFAULT_TOOLBAR_HEIGHT = 52;
@@ -22,7 +22,7 @@ export interface ScaffoldAppBarProps {
 function appBarLook(): { height: number | undefined; headline: CSSProperties } {
   const style = ZuvoStyle.shared;
   if (!style.isLoaded) return { height: undefined, headline: {} };
-  const small = style.appBar.small;
+  const small = style.controlStyle('appBar', ZuvoAppBarStyle).small;
   return {
     height: small.container.height,
     headline: {
