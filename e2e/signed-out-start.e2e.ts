@@ -51,4 +51,19 @@ test('a signed-out first visit draws the welcome screen before any of the signed
   expect(modules).toContain('src/ui/screens/auth/welcome/welcome-screen.tsx');
   expect(signedInDataModules(modules)).toEqual([]);
   expect(beforeTheirTime(modules)).toEqual([]);
+  // The control styles' classes follow the screen, so that the screens it leads to find them in.
+  await expect
+    .poll(async () => {
+      const later = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      return later
+        .filter((path) => bundled.has(path) && path.endsWith('.js'))
+        .flatMap((path) =>
+          chunkModules(path.slice(1), BUILD, SOURCE_MAP_DIR, resolve(BUILD, '..')).map(
+            ({ module }) => module,
+          ),
+        );
+    })
+    .toContain('zuvo-style/src/styles/component-styles.ts');
 });

@@ -1,3 +1,4 @@
+import { preloadControlStyles } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { DATA_LAYER } from '#/base/data-layer-ready';
 import { locator as appLocator, type Locator } from '#/base/locator';
@@ -472,6 +473,12 @@ export class AppStartup {
     this.afterFirstFrameWork.push(() =>
       loadPresenters().catch((error: unknown) =>
         this.logger.warning(`Dialogs not loaded ahead: ${String(error)}`),
+      ),
+    );
+    // Each control brings its style's class; the screens a first screen leads to find them in.
+    this.afterFirstFrameWork.push(() =>
+      preloadControlStyles().catch((error: unknown) =>
+        this.logger.warning(`Control styles not loaded ahead: ${String(error)}`),
       ),
     );
     const navigation = this.locator.put(NavigationService, new NavigationService(startRoutes()));

@@ -96,7 +96,7 @@ export { type BoxShadow, boxShadowCss } from './shadow/box-shadow';
 export { ZuvoShadow } from './shadow/zuvo-shadow';
 export { BaseTextStyle, HeadingStyleExtension } from './styles/base-text-style';
 export { allCorners, type CornerRadii, cornerRadiiCss } from './styles/corner-radii';
-export { preloadZuvoStyle } from './styles/preload-zuvo-style';
+export { preloadControlStyles, preloadZuvoStyle } from './styles/preload-zuvo-style';
 export { emptyTextStyle, type TextStyle, textStyleCss, withColor } from './styles/text-style';
 export { applyZuvoCssVariables, zuvoCssVariables } from './styles/zuvo-css-variables';
 export { ZuvoStyle } from './styles/zuvo-style';

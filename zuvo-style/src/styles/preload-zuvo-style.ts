@@ -6,6 +6,14 @@ import type { ControlsLoad } from './zuvo-style';
  * that they arrive while the app does its other start-up work; reading them stays `initData`'s job.
  * Apart from the style classes, so that calling it early brings none of them.
  */
+/**
+ * Downloads every control style's class, for a load whose controls build their own styles: fetched once
+ * the first screen is drawn, a screen opened later draws its controls without waiting for them.
+ */
+export async function preloadControlStyles(): Promise<void> {
+  await import('./component-styles');
+}
+
 export function preloadZuvoStyle(
   bundle: AssetBundle = zuvoAssetBundle,
   options: { controls?: ControlsLoad } = {},
