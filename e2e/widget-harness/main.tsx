@@ -10,6 +10,7 @@ import { StickyHeaderV2 } from '../../src/ui/widgets/sticky/sticky-header-v2';
 import '../../src/ui/theme/global.css';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { platformText } from '#/i18n/translate';
+import { loadPictureTables } from '#/ui/widgets/images/app-pictures';
 
 function SlideCards() {
   const [last, setLast] = useState('none');
@@ -100,9 +101,10 @@ function EmptyScreens() {
 const views = { sticky: StickyHeaders, dialog: Dialogs, 'empty-screen': EmptyScreens };
 const view = new URLSearchParams(location.search).get('view') ?? '';
 const View = Object.hasOwn(views, view) ? views[view as keyof typeof views] : SlideCards;
-// The design system's controls draw from the tokens, which load first.
+// The design system's controls draw from the tokens, which load first; and, as in the app, every
+// screen but the first ones draws once the pictures' tables are in.
 const themed = view === 'dialog' || view === 'empty-screen';
-void (themed ? initThemeState(new Locator()) : Promise.resolve()).then(() =>
+void Promise.all([themed ? initThemeState(new Locator()) : Promise.resolve(), loadPictureTables()]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <View />
