@@ -124,7 +124,7 @@ describe('what points are worth', () => {
   it.each<[string, number, ApplicableProduct | null, string]>([
     ['81 points at 10 for 0.1', 81, rule(10, 0.1), '0.81'],
     ['115 points at 100 for 1', 115, rule(100, 1), '1.15'],
-    ['1 point at 3 for 1, cut not rounded', 1, rule(3, 1), '0.33'],
+    ['2 points at 3 for 1, cut not rounded', 2, rule(3, 1), '0.66'],
     ['a rule of 0 points', 50, rule(0, 5), '0'],
     ['a rule without its point', 7, rule(null, 0.5), '3.5'],
     ['no rule', 7, null, '0'],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DayTimeSlot } from '#/data/models/commerce/day-time-slot';
-import { gpSlotText } from './service-tile-values';
+import { Product } from '#/data/models/commerce/product';
+import { gpSlotText, serviceTileValues } from './service-tile-values';
 
 const slot = (from: string | null, to: string | null) => DayTimeSlot.fromJson({ from, to });
 
@@ -41,9 +42,17 @@ describe('the GP slot text', () => {
       slot('2025-03-14T02:00:00.000Z', '2025-03-14T02:15:00.000Z'),
       'Today 09:00-09:15',
     ],
+    // Tokyo is an hour ahead of Singapore, so only the country's own zone gives 11:00.
     [
-      'for a country outside the four, in Singapore',
-      'MY',
+      'in Japan',
+      'JP',
+      '2025-03-14T01:30:00.000Z',
+      slot('2025-03-14T02:00:00.000Z', '2025-03-14T02:15:00.000Z'),
+      'Today 11:00-11:15',
+    ],
+    [
+      'for a code no country has, in Singapore',
+      'ZZ',
       '2025-03-14T01:30:00.000Z',
       slot('2025-03-14T02:00:00.000Z', '2025-03-14T02:15:00.000Z'),
       'Today 10:00-10:15',
@@ -66,5 +75,17 @@ describe('the GP slot text', () => {
     ],
   ])('%s', (_, country, now, available, text) => {
     expect(gpSlotText(available, country, new Date(now))).toBe(text);
+  });
+});
+
+describe('the verified mark of a service tile', () => {
+  it.each([
+    ['the product verified, its organisation not', 'verified', 'unverified', true],
+    ['the product unverified, its organisation verified', 'unverified', 'verified', false],
+    ['only the organisation verified', null, 'verified', true],
+    ['neither status', null, null, false],
+  ])('%s', (_, organizationStatus, status, isVerified) => {
+    const product = Product.fromJson({ id: 'p-1', organizationStatus, organization: { status } });
+    expect(serviceTileValues(product).isVerified).toBe(isVerified);
   });
 });
