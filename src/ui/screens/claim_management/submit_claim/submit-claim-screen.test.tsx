@@ -389,3 +389,59 @@ describe('the claimant and the claim type of a new claim', () => {
     );
   });
 });
+
+describe('what the form shows by its claim type and its state', () => {
+  async function openWith(data: ClaimModelViewData | undefined, isOverLimit: boolean) {
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitClaim({ membershipId: 'ms-1', memberId: 'mm-1', draftData: data, isOverLimit });
+    });
+    await screen.findByTestId('claim-submit-area');
+    return screen.getByTestId('submit-claim-screen');
+  }
+
+  it.each([
+    ['OPT', 'Supplier Name'],
+    ['GP', 'Clinic Name'],
+  ])('names the clinic of claim type %s "%s"', async (code, label) => {
+    const form = await openForm(draft({}, { code }));
+    expect(within(form).getByTestId('claim-clinic').textContent).toContain(label);
+    expect(within(form).getByTestId('claim-clinic').textContent).not.toContain(
+      label === 'Clinic Name' ? 'Supplier Name' : 'Clinic Name',
+    );
+  });
+
+  it.each([
+    ['a draft', ClaimStatus.draft, true],
+    ['a rejected claim sent again', ClaimStatus.rejected, false],
+  ])('shows "Amount Incurred" on %s', async (_, claimStatus, shown) => {
+    const form = await openForm(draft({ claimStatus }));
+    expect(within(form).queryByTestId('claim-amount') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a new form over the limit', undefined, true, true],
+    ['a new form under it', undefined, false, false],
+    ['a draft opened over the limit', draft(), true, false],
+  ])('shows the draft-limit banner on %s', async (_, data, isOverLimit, shown) => {
+    await openWith(data, isOverLimit);
+    expect(screen.queryByText('Draft limit reached') !== null).toBe(shown);
+  });
+
+  it.each([
+    [
+      'over the draft limit',
+      true,
+      'You’ve reached the 10-draft limit. Continue filing to avoid losing your submission.',
+    ],
+    ['under it', false, 'To keep your information in the form, save as Draft instead!'],
+  ])('%s, a changed form left asks with "%s"', async (_, isOverLimit, message) => {
+    const user = userEvent.setup();
+    const form = await openWith(draft(), isOverLimit);
+    await retype(user, within(form).getByTestId('claim-invoice'), 'INV-8');
+    await user.click(within(form).getByRole('button', { name: 'Back' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Leave without saving?' });
+    expect(within(dialog).getByText(message)).toBeTruthy();
+  });
+});
