@@ -99,6 +99,11 @@ describe('envelopes', () => {
       'format',
     ],
     [
+      'a DataListResponse whose page is "1.5"',
+      () => DataListResponse.fromJson(json('{"page": "1.5", "size": "20"}'), Payload.texts()),
+      'format',
+    ],
+    [
       'a list payload holding a number',
       () => PaginationResponse.fromJson(json('{"data": [3]}'), Payload.list(Swatch.fromJson)),
       'type',
@@ -202,6 +207,7 @@ describe('enumerations', () => {
     ['lenient', '"Red"', Colour.red],
     [{ default: Colour.darkBlue }, '"purple"', Colour.darkBlue],
     [{ default: Colour.darkBlue }, 'null', Colour.darkBlue],
+    [{ default: Colour.darkBlue }, '1', Colour.darkBlue],
   ];
   it.each(rows)('reads %j %s as %s', (form, value, result) => {
     const read = () => readEnum(json(`{"k": ${value}}`), 'k', Colour, form);
