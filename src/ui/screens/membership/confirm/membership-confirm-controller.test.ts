@@ -1,5 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Gender } from '#/data/enums/user/gender';
+import { Relationship } from '#/data/enums/user/relationship';
+import type { JsonObject } from '#/data/json/json-reader';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import {
@@ -35,10 +38,12 @@ function fakeServices(options: {
   verified: boolean;
   failUser?: boolean;
   failConfirm?: boolean;
-}): MembershipConfirmServices & { calls: string[] } {
+}): MembershipConfirmServices & { calls: string[]; patientBodies: JsonObject[] } {
   const calls: string[] = [];
+  const patientBodies: JsonObject[] = [];
   return {
     calls,
+    patientBodies,
     getMembershipMemberInfo: async () => member(),
     updateUserName: async (name) => {
       calls.push(`user:${name}`);
@@ -46,6 +51,7 @@ function fakeServices(options: {
     },
     updateFamilyMember: async (id, request) => {
       calls.push(`patient:${id}:${request.fields.fullName}`);
+      patientBodies.push(request.toJson());
     },
     confirmMainMember: async (memberId, patientId) => {
       calls.push(`confirm:${memberId}:${patientId}`);
@@ -130,6 +136,46 @@ describe('MembershipConfirmController.confirmMembership', () => {
       expect(onError).toHaveBeenCalledWith(error);
       expect(onSuccess).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the patient update of an unverified profile', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends the plan member’s name with the patient’s own fields, under the signed-in profile', async () => {
+    const services = fakeServices({ verified: false });
+    const child = new FamilyMember({
+      id: 'p-child',
+      fullName: 'Alex',
+      passport: 'E1234567',
+      countryCode: 'SG',
+      gender: Gender.female,
+      dateOfBirth: '2015-06-01',
+      relationship: Relationship.child,
+      consumerId: 'consumer-of-the-record',
+      isMyself: false,
+    });
+    const controller = new MembershipConfirmController(
+      { memberId: 'mm-1', membershipId: 'plan-1', membershipName: 'Plan', patient: child },
+      services,
+    );
+    await vi.runAllTimersAsync();
+    const done = controller.confirmMembership(vi.fn(), vi.fn());
+    await vi.runAllTimersAsync();
+    await done;
+    expect(services.patientBodies).toEqual([
+      {
+        fullName: 'Alex Tan Wei',
+        passport: 'E1234567',
+        countryCode: 'SG',
+        gender: 'female',
+        dateOfBirth: '2015-06-01',
+        consumerId: 'consumer-1',
+        relationship: 'child',
+        isMyself: false,
+      },
+    ]);
   });
 });
 
