@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/controllers/use-controller';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { genderWord } from '#/data/enums/user/gender';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { type ShownText, tr, trPlatform } from '#/i18n/translate';
@@ -102,6 +104,12 @@ const MoreMenu = ({ onResync }: { onResync: () => void }) => {
   );
 };
 
+/** A gender outside the catalogue shows as the platform sent it, its words capitalised. */
+function sexText(gender: string | null): string {
+  const word = genderWord(gender);
+  return word ? tr(word) : trPlatform(capitalizeWords(gender ?? ''));
+}
+
 function mobileText(contact: string | undefined): string {
   if (!contact) return '';
   return PhoneNumberHelper.shared.parse(contact)?.phoneNumber ?? contact;
@@ -110,6 +118,7 @@ function mobileText(contact: string | undefined): string {
 /** "My Profile": the member's name and picture, his verification and the four detail cards. */
 export const ProfileDetailsScreen = observer(function ProfileDetailsScreen() {
   const controller = useController(ProfileDetailController);
+  useRouteAwareAnalytics(AnalyticScreenMain.myProfileScreen);
   const user = controller.user;
   const verified = controller.isVerified;
   const dob = DateUtil.convertStringToDateFormat(user?.dob ?? null);
@@ -190,7 +199,7 @@ export const ProfileDetailsScreen = observer(function ProfileDetailsScreen() {
           onEdit={verified ? undefined : () => void controller.openEdit(ProfileCard.personal)}
           items={[
             { label: 'Date of Birth', value: dob ? displayNormalFormat(dob) : '', verified },
-            { label: 'Sex', value: trPlatform(capitalizeWords(user.gender ?? '')), verified },
+            { label: 'Sex', value: sexText(user.gender), verified },
             { label: 'Nationality', value: user.nationality, verified },
             {
               label: 'ID Type',
