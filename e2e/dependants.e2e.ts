@@ -190,3 +190,31 @@ test.describe('a refused dependant request', () => {
     await expect(form.getByTestId('coverage-end-date').getByRole('textbox')).not.toHaveValue('');
   });
 });
+
+test.describe('a refused edit of a deactivation request', () => {
+  test.use({ scenario: 'dependant-refused' });
+
+  test('tells the platform’s message in a snackbar and in the banner, and keeps the reason', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ url: '/membership-consumers/dependants/', status: 400 });
+    await openMembers(page);
+    await members(page)
+      .getByTestId('dependant-requests')
+      .getByRole('button', { name: /Mia Tan/ })
+      .click();
+    const detail = page.getByTestId('dependant-confirm-screen').last();
+    await detail.getByTestId('personal-details').getByRole('button', { name: 'Edit' }).click();
+    const editor = page.getByTestId('edit-request-dependant-screen');
+    const reason = editor.getByTestId('deactivation-reason').getByRole('textbox');
+    await expect(reason).toHaveValue('Moving overseas');
+    await editor.getByTestId('dependant-terms-checkbox').click();
+    await editor.getByRole('button', { name: 'Submit request' }).click();
+    await expect(page.getByTestId('snackbar')).toContainText(DEPENDANT_REFUSAL);
+    const banner = editor.getByTestId('dependant-error-banner');
+    await expect(banner.getByText('Can’t submit new request')).toBeVisible();
+    await expect(banner.getByText(DEPENDANT_REFUSAL)).toBeVisible();
+    await expect(reason).toHaveValue('Moving overseas');
+  });
+});

@@ -118,6 +118,8 @@ export const dependantRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const body = request.body ?? {};
     const stranger = notTheMainMember(reply, found.membership, body);
     if (stranger) return stranger;
+    const refusal = refused(reply);
+    if (refusal) return refusal;
     if (found.request) {
       Object.assign(found.request, {
         ...personOf(body),

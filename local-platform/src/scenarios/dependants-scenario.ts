@@ -97,7 +97,7 @@ export const dependantsRequestsScenario = (): ScenarioData => {
   };
 };
 
-/** As "dependants-requests", while the plan refuses new dependants and deactivations with a message. */
+/** As "dependants-requests", while the plan refuses new dependants, edits and deactivations with a message. */
 export const dependantRefusedScenario = (): ScenarioData => {
   const data = dependantsRequestsScenario();
   return {

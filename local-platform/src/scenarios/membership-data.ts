@@ -43,7 +43,7 @@ export interface MembershipSeed {
   linkRefusal?: string;
   /** The dependant change requests by membership id, newest first; none when absent. */
   dependantRequests?: Record<string, JsonObject[]>;
-  /** The message the platform refuses a new dependant and a deactivation with; accepted when absent. */
+  /** The message the platform refuses a new dependant, an edit and a deactivation with; accepted when absent. */
   dependantRefusal?: string;
   /** The membership detail answers 500, as a platform in trouble does. */
   detailFailure?: boolean;

@@ -80,6 +80,12 @@ export abstract class DependantSubmitController extends BaseController {
     this.errorOpacity = 1;
   }
 
+  /** A refused change request is told in a snackbar as well as in the banner, in the same words. */
+  protected processErrorAndTell(error: unknown): void {
+    this.processError(error);
+    snackbar(this.errorMessage);
+  }
+
   /** The app-wide membership, or none after telling the member. */
   protected async membershipOrTell(): Promise<SharedMembership | undefined> {
     const shared = (await membershipHelper()).sharedMembership;

@@ -83,7 +83,7 @@ export class EditRequestDependantController extends DependantSubmitController {
           contentResult: 'Your profile will be updated within 1-2 weeks!',
         });
       } catch (error) {
-        this.processError(error);
+        this.processErrorAndTell(error);
       }
     });
   }

@@ -68,6 +68,17 @@ describe('SaveContactComponent label colours', () => {
   });
 });
 
+describe('the e-mail field', () => {
+  it.each([
+    ['a bad address', 'abc', 'Enter your email address'],
+    ['an empty one a host requires', '', 'This field is required'],
+  ])('shows the message for %s before any tap', (_name, text, message) => {
+    const required = (value: string) => (value === '' ? 'This field is required' : emailRule(value));
+    setUp({ email: new ZuvoTextController(text), emailValidator: required });
+    expect(screen.getByText(message)).toBeVisible();
+  });
+});
+
 describe('a tap on the card', () => {
   // A touch that lands outside the fields: only the card's own handling can drop the focus.
   it('outside a field takes the focus from the field, one on a field keeps it', async () => {

@@ -118,7 +118,8 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
               controller={props.email}
               keyboardType={TextInputType.emailAddress}
               maxLength={50}
-              autovalidateMode={autovalidate}
+              // The e-mail is checked from the start: a stored bad address shows its message at once.
+              autovalidateMode={AutovalidateMode.always}
               onChanged={(text) => {
                 setEmailValid(!props.emailValidator(text));
                 props.onEmailChanged?.(text);
