@@ -50,7 +50,7 @@ export interface SnackBarOptions {
 
 /** Snackbars for code below the views; the views register the one that draws them. */
 export interface SnackbarPresenter {
-  showSnackBar(message: string, options?: SnackBarOptions): Promise<void>;
+  showSnackBar(message: PortShownAsGiven, options?: SnackBarOptions): Promise<void>;
   /** The snackbar of a failed API call; a reportable failure offers the "Report" action. */
   showSnackBarApiError(
     message: PortText,
@@ -58,7 +58,7 @@ export interface SnackbarPresenter {
     options?: { error?: { readonly isReportable: boolean } },
   ): Promise<void>;
   /** An error snackbar that stays 10 seconds. */
-  showErrorSnackbar(message: string): Promise<void>;
+  showErrorSnackbar(message: PortShownAsGiven): Promise<void>;
 }
 
 export const SNACKBAR_PRESENTER = new Token<SnackbarPresenter>('SnackbarPresenter');
@@ -139,7 +139,7 @@ export interface DialogPresenter {
   ): PresentedOverlay<T> | undefined;
   showAppBottomSheet<T>(
     content: ReactNode,
-    options?: { isDismissible?: boolean; label?: string },
+    options?: { isDismissible?: boolean; label?: PortShownAsGiven },
   ): PresentedOverlay<T> | undefined;
   /** The overlay center the views show on; none until one is made. */
   center(): OverlayCenter | undefined;

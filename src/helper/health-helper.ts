@@ -235,9 +235,10 @@ export class HealthHelper {
   handleHealthError(error: unknown, sourceName: string): void {
     logger.error(`Error syncing ${sourceName}`, error);
     if (!DebugHelper.isDebugMode()) return;
-    const message = error instanceof Error ? error.message : String(error);
+    // A debugging aid: the failure's own words, untranslated.
+    const message = platformText(error instanceof Error ? error.message : String(error));
     snackbars()
-      .showSnackBar(message, {
+      .showSnackBar(tr(message), {
         title: composedText`${tr('Error syncing ')}${platformText(sourceName)}`,
         snackBarType: SnackBarType.error,
       })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SnackbarPresenter } from '#/base/presenters';
 import { type TextKey, tr, trPlatform } from './translate';
 
 // Each line below must fail to compile; `tsc` reports a directive whose line compiles.
@@ -23,5 +24,28 @@ describe('the keys tr() takes', () => {
   it('shows a platform text as sent when the catalogue does not hold it', () => {
     expect(trPlatform('Sent by the platform')).toBe('Sent by the platform');
     expect(tr('Password')).toBe('Password');
+  });
+});
+
+describe('the snackbar port', () => {
+  it('takes only looked-up text, so a snackbar cannot show an English key in Chinese', () => {
+    const shown: string[] = [];
+    const snackbars: Pick<SnackbarPresenter, 'showSnackBar' | 'showErrorSnackbar'> = {
+      showSnackBar: async (message) => void shown.push(message),
+      showErrorSnackbar: async (message) => void shown.push(message),
+    };
+    const sent: string = 'Sent by the platform';
+    const refused = [
+      // @ts-expect-error: a catalogue key that skipped the lookup
+      () => snackbars.showSnackBar('Password'),
+      // @ts-expect-error: a text known only as a string
+      () => snackbars.showErrorSnackbar(sent),
+      // @ts-expect-error: a key without its Chinese pair
+      () => snackbars.showErrorSnackbar(tr('A text no catalogue holds')),
+    ];
+    expect(refused).toHaveLength(3);
+    void snackbars.showSnackBar(tr('Password'));
+    void snackbars.showErrorSnackbar(trPlatform(sent));
+    expect(shown).toEqual(['Password', 'Sent by the platform']);
   });
 });

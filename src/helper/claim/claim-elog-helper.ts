@@ -11,6 +11,7 @@ import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { ClaimRepository } from '#/data/repositories/claim-repository';
 import type { ElogRepository } from '#/data/repositories/elog-repository';
 import { SessionHooks } from '#/data/repositories/session-hooks';
+import { tr } from '#/i18n/translate';
 
 /** The attachment types a claim or e-log takes, as extensions. */
 export const MEDIA_TYPES = ['jpg', 'jpeg', 'png', 'pdf', 'bmp', 'docx', 'doc', 'gif'] as const;
@@ -94,7 +95,7 @@ async function deleteUnderLoading(
     if (deleted) onDeleted();
     return deleted;
   } catch (error) {
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     return false;
   } finally {
     dialogs().hideLoading(loading);
@@ -248,7 +249,7 @@ export class ClaimElogHelper {
       this.draftClaimCount = drafts.length;
       return drafts;
     } catch (error) {
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return [];
     } finally {
       this.setClaimDraftsReady(true);
@@ -261,7 +262,7 @@ export class ClaimElogHelper {
       this.draftElogCount = drafts.length;
       return drafts;
     } catch (error) {
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return [];
     } finally {
       this.setElogDraftsReady(true);

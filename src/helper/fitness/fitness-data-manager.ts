@@ -15,7 +15,7 @@ import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { tr } from '#/i18n/translate';
+import { platformText, tr } from '#/i18n/translate';
 import type { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
 
@@ -172,9 +172,10 @@ export class FitnessDataManager {
     } catch (error) {
       logger.error('Error syncing height', error);
       if (DebugHelper.isDebugMode()) {
-        const message = error instanceof Error ? error.message : String(error);
+        // A debugging aid in development and staging builds: the failure's own words, untranslated.
+        const message = platformText(error instanceof Error ? error.message : String(error));
         snackbars()
-          .showSnackBar(message, { title: tr('Error syncing height'), snackBarType: SnackBarType.error })
+          .showSnackBar(tr(message), { title: tr('Error syncing height'), snackBarType: SnackBarType.error })
           .catch((failure: unknown) => logger.error(String(failure), failure));
       }
     }

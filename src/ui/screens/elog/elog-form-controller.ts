@@ -235,7 +235,7 @@ export class SubmitElogController extends BaseController {
       runInAction(() => {
         this.isDetailFailed = true;
       });
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -305,7 +305,7 @@ export class SubmitElogController extends BaseController {
     } catch (error) {
       // Nothing can be asked for without a contract: the form gives way to the failure and its Retry.
       runInAction(() => (this.isDetailFailed = true));
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 
@@ -334,7 +334,7 @@ export class SubmitElogController extends BaseController {
       if (this.values.contract && this.values.visitDate)
         await this.getFormInformation({ isShowDataLoading: false });
     } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     } finally {
       dialogs().hideLoading(loading);
     }
@@ -368,7 +368,7 @@ export class SubmitElogController extends BaseController {
         }) as ELOGMasterData;
       });
     } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     } finally {
       dialogs().hideLoading(loading);
     }

@@ -178,7 +178,7 @@ export class ElogListController extends BaseController {
       });
     } catch (error) {
       runInAction(() => (this.draftState = 'failed'));
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -6,6 +6,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { ReSubmitELOGRequest } from '#/data/models/claim/claim-requests';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ElogRepository } from '#/data/repositories/elog-repository';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
@@ -84,7 +85,7 @@ export class ElogUploadDocumentController extends BaseController {
         );
         sent = true;
       } catch (error) {
-        void snackbars().showErrorSnackbar(errorMessage(error));
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       } finally {
         dialogs().hideLoading(loading);
       }

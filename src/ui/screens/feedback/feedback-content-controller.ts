@@ -15,6 +15,7 @@ import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessm
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { type TextKey, tr } from '#/i18n/translate';
 import type { FeedbackInfoTracking } from './feedback-tracking';
 import { trackFeedbackScreenEvent } from './feedback-tracking';
 
@@ -25,7 +26,7 @@ const SCREEN_OF_TYPE: Readonly<Record<FeedbackFormType, AnalyticScreenFeedback>>
   [FeedbackFormType.questions]: AnalyticScreenFeedback.abandonmentSurvey,
 };
 
-const UNKNOWN_FORM = 'There is an unexpected error. Please try again.';
+const UNKNOWN_FORM: TextKey = 'There is an unexpected error. Please try again.';
 
 /** The write guard's name of storing an answer. */
 export const FEEDBACK_ANSWER_WRITE = 'feedbackAnswer';
@@ -95,7 +96,7 @@ export class FeedbackContentController extends BaseController {
       // A form no layout can show would spin for ever: it closes as a failed load does.
       logger.error(`Feedback form ${form.id ?? ''} has no layout`);
       this.closeFeedback();
-      void snackbars().showErrorSnackbar(UNKNOWN_FORM);
+      void snackbars().showErrorSnackbar(tr(UNKNOWN_FORM));
       return;
     }
     this.trackFeedbackScreen(this.feedbackFormType);
@@ -171,7 +172,7 @@ export class FeedbackContentController extends BaseController {
       return true;
     } catch (error) {
       logger.error(`The feedback answer was not stored: ${String(error)}`, error);
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       return false;
     }
   }
@@ -179,6 +180,6 @@ export class FeedbackContentController extends BaseController {
   private failLoad(error: unknown): void {
     logger.error(`The feedback form could not be loaded: ${String(error)}`, error);
     this.closeFeedback();
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
   }
 }

@@ -15,6 +15,7 @@ import { MeEventHandler } from '#/event/me-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { SingpassEventHandler } from '#/event/singpass-events';
 import { nextUpcomingVisits, upcomingShown } from '#/helper/upcoming-visits';
+import { tr } from '#/i18n/translate';
 import { type NamedOptions, NavigationService } from '#/routes/navigation-service';
 import type { ArgumentOptions } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
@@ -272,7 +273,7 @@ export class MeController extends BaseController {
 
   onCloseBanner(): void {
     this.set('showInviteBanner', false);
-    void snackbars().showSnackBar('You can still find your invites below!', {
+    void snackbars().showSnackBar(tr('You can still find your invites below!'), {
       duration: 4000,
       snackPosition: 'top',
       backgroundColor: AppColors.shared.green100,

@@ -6,6 +6,7 @@ import { SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import type { EcommerceFeedbackRequest } from '#/data/models/feedback/feedback-request';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
 
 /** One reason out of a list, perhaps words of the member's own, sent once to the marketplace. */
 export abstract class ReasonFeedbackController extends BaseController {
@@ -59,7 +60,7 @@ export abstract class ReasonFeedbackController extends BaseController {
       return true;
     } catch (error) {
       logger.warning(`The ${this.subject} feedback was not sent: ${String(error)}`);
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return false;
     } finally {
       this.setSubmitting(false);

@@ -16,6 +16,7 @@ import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { handleBindingDataNotification } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { tr } from '#/i18n/translate';
 
 const DELETE_DRAFT = 'deleteDraft';
 
@@ -169,7 +170,7 @@ export class ClaimListController extends BaseController {
         this[into] = rows;
       });
     } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 
@@ -213,7 +214,7 @@ export class ClaimListController extends BaseController {
       fail: (error) => {
         this.hasMore = false;
         if (!more) this.claimsState = 'failed';
-        else void snackbars().showErrorSnackbar(errorMessage(error));
+        else void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       },
     });
   }
@@ -232,7 +233,7 @@ export class ClaimListController extends BaseController {
       });
     } catch (error) {
       runInAction(() => (this.draftsFailed = true));
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     } finally {
       runInAction(() => {
         this.isLoadingDrafts = false;

@@ -2,12 +2,13 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, snackbars } from '#/base/presenters';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
 import { mediaIdsOf } from '#/helper/claim/claim-form-rules';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { DownloadError, fetchBytes } from '#/helper/file-download';
-import { type TranslatedText, tr } from '#/i18n/translate';
+import { composedText, type TranslatedText, tr } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -191,8 +192,9 @@ export class ClaimAttachments {
       } catch (error) {
         const message =
           error instanceof DownloadError && error.status !== undefined
-            ? `${tr('Failed to download image: ')}${error.status}`
-            : `${tr('Error downloading image: ')}${String(error)}`;
+            ? composedText`${tr('Failed to download image: ')}${error.status}`
+            : // The failure's member text: its own message is for the log.
+              composedText`${tr('Error downloading image: ')}${tr(error instanceof DownloadError ? error.text : UNEXPECTED_ERROR_MESSAGE)}`;
         // The error snackbar, which comes as a dialog while offline rather than not at all.
         void snackbars().showErrorSnackbar(message);
         continue;

@@ -48,7 +48,7 @@ export abstract class DraftFormSteps {
       try {
         await task();
       } catch (error) {
-        void snackbars().showErrorSnackbar(errorMessage(error));
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       } finally {
         dialogs().hideLoading(loading);
       }

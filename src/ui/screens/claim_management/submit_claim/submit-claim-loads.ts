@@ -37,7 +37,7 @@ export async function loadContracts(c: SubmitClaimController): Promise<void> {
   } catch (error) {
     // Nothing can be claimed without a contract: the form gives way to the failure and its Retry.
     runInAction(() => (c.submitted.loadFailed = true));
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
   } finally {
     runInAction(() => (c.isLoading = false));
   }
@@ -86,7 +86,7 @@ export async function getFormInformation(
       if (fresh && c.claimant) c.claimant = fresh;
     });
   } catch (error) {
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
   } finally {
     dialogs().hideLoading(loading);
   }
@@ -113,7 +113,7 @@ export async function getFormDependencies(
       if (answer.data) c.claimTypeList = answer.data;
     });
   } catch (error) {
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
   } finally {
     dialogs().hideLoading(loading);
   }

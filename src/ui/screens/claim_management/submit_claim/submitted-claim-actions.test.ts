@@ -143,4 +143,12 @@ describe('downloading an EOB document', () => {
     await new SubmittedClaimState(() => ClaimStatus.approved).downloadPdf(file);
     expect([files.files.size, shown]).toEqual([0, ['No such document']]);
   });
+
+  it('with no address says the standard error, never its log text', async () => {
+    const files = locator.put(FILE_STORE, new MemoryFileStore()) as MemoryFileStore;
+    await new SubmittedClaimState(() => ClaimStatus.approved).downloadPdf(
+      new UploadFile({ fileName: 'eob.pdf' }),
+    );
+    expect([files.files.size, shown]).toEqual([0, ['There is an unexpected error. Please try again.']]);
+  });
 });

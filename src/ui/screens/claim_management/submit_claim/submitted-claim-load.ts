@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { snackbars } from '#/base/presenters';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { errorMessage } from '#/data/errors/error-message';
+import { tr } from '#/i18n/translate';
 import { fieldsOfFiledClaim } from './claim-field-table';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { documentFile, handleAlertMessages, rebuiltClaimType, splitDocuments } from './submitted-claim';
@@ -51,6 +52,6 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
       c.isLoading = false;
       c.submitted.loadFailed = true;
     });
-    void snackbars().showErrorSnackbar(errorMessage(error));
+    void snackbars().showErrorSnackbar(tr(errorMessage(error)));
   }
 }

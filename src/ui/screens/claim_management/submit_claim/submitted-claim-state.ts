@@ -5,9 +5,10 @@ import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import type { UploadFile } from '#/data/models/upload/upload-file';
+import { DownloadError } from '#/helper/file-download';
 import { FileUtils } from '#/helper/file-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { viewAttachmentFilePage } from '#/ui/screens/health_records/attachments/view-attachment-file-page';
@@ -52,17 +53,18 @@ export class SubmittedClaimState {
 
   async downloadPdf(file: UploadFile): Promise<void> {
     const loading = await dialogs().showLoading();
-    let failure = '';
+    let failure: ShownText | undefined;
     try {
       // Saved for the member under its own name and type: a picture EOB stays a picture.
       await FileUtils.downloadFile(file.url ?? '', file.contentType, file.fileName ?? undefined);
     } catch (error) {
       logger.error(`The EOB document could not be downloaded: ${String(error)}`);
-      failure = error instanceof Error && error.message ? error.message : tr(UNEXPECTED_ERROR_MESSAGE);
+      failure = error instanceof DownloadError ? error.text : UNEXPECTED_ERROR_MESSAGE;
     }
     dialogs().hideLoading(loading);
     if (failure) {
-      void snackbars().showErrorSnackbar(failure);
+      // The download's member text: its error's own message is log text ("Not a download address: ").
+      void snackbars().showErrorSnackbar(tr(failure));
       return;
     }
     void snackbars().showSnackBar(tr('Successfully downloaded document'), {

@@ -7,6 +7,7 @@ import { ReplaceClaimAttachmentRequest } from '#/data/models/claim/claim-request
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
 import { closePageOf } from '../claim-navigation';
 import { ATTACHMENT_MEMBERS, ClaimAttachments } from '../submit_claim/claim-attachments';
 import { showClaimDialog } from '../submit_claim/submit-dialog';
@@ -103,7 +104,7 @@ export class UploadClaimDocumentController extends BaseController {
       this.close(true);
     } catch (error) {
       dialogs().hideLoading(loading);
-      void snackbars().showErrorSnackbar(errorMessage(error));
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -128,7 +128,7 @@ export class NearClinicListScreenController extends ClinicSearchController {
       this.setPosition(position);
       await this.getListClinics();
     } catch (error) {
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     }
   }
 

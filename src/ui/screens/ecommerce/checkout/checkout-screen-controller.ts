@@ -397,7 +397,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const message = errorMessage(error);
     this.trackCheckoutStatus(AnalyticEventCheckout.viewPaymentError, { properties: { reason: message } });
     if (message !== BOOKING_EXPIRED) {
-      await snackbars().showErrorSnackbar(message);
+      await snackbars().showErrorSnackbar(tr(message));
       return;
     }
     this.cancelHoldTimer();

@@ -150,7 +150,7 @@ export class PointEligibleProductController extends BaseController {
     } catch (error) {
       logger.error(`Failed request ${String(error)}`, error);
       this.set({ loadFailed: true });
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     } finally {
       if (!this.isClosed) this.set({ isLoading: false });
     }

@@ -166,7 +166,7 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
       // Dragging the content puts the keyboard away.
       onTouchMove={blurFocusedInput}
     >
-      <h2 className={cx(styles.title, textClass('heading.h3Bold'))}>Add Screening/Test</h2>
+      <h2 className={cx(styles.title, textClass('heading.h3Bold'))}>{tr('Add Screening/Test')}</h2>
       <TextInput
         label="Screening/Test name"
         hint="Enter screening or test name"

@@ -9,6 +9,7 @@ import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-weal
 import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import type { TranslatedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -62,8 +63,8 @@ beforeEach(() => {
   shown = [];
   opened = [];
   locator.put(SNACKBAR_PRESENTER, {
-    showSnackBar: async (message: string) => void shown.push(message),
-    showErrorSnackbar: async (message: string) => void shown.push(message),
+    showSnackBar: async (message: TranslatedText) => void shown.push(message),
+    showErrorSnackbar: async (message: TranslatedText) => void shown.push(message),
   } as SnackbarPresenter);
 });
 

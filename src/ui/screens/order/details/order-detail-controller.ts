@@ -168,7 +168,7 @@ export class OrderDetailController extends BaseController {
       onSettled: () => this.setLoading(false),
       onCheckFailed: (error) => {
         logger.error('[OrderDetail] payment check', error);
-        void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       },
       onGiveUp: () => this.onPaymentProcessingTimeout(),
     });
@@ -396,7 +396,7 @@ export class OrderDetailController extends BaseController {
       check = await this.whileOpen(this.check3DSecure(this.orderId));
     } catch (error) {
       logger.error('[OrderDetail] the 3-D Secure check failed', error);
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return false;
     }
     runInAction(() => (this.card3dSecure = check));
@@ -415,7 +415,7 @@ export class OrderDetailController extends BaseController {
     } catch (error) {
       logger.error('[OrderDetail] verify', error);
       if (!this.isClosed)
-        void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return;
     }
     const url = check.verificationUrl ?? '';

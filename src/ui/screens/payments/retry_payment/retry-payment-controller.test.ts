@@ -20,6 +20,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler } from '#/event/global-events';
 import { marketplacePage } from '#/helper/marketplace-page';
+import type { TranslatedText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { type SpiedOptions, spiedArguments } from '#/routes/testing/spied-options';
@@ -115,7 +116,7 @@ beforeEach(() => {
   };
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
   locator.put(SNACKBAR_PRESENTER, {
-    showSnackBar: async (message: string) => void dialogsShown.push(message),
+    showSnackBar: async (message: TranslatedText) => void dialogsShown.push(message),
   } as SnackbarPresenter);
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {

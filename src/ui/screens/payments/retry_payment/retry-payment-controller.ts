@@ -232,7 +232,7 @@ export class RetryPaymentController extends RetryPaymentState {
       logger.error(`[RetryPayment] the payment status did not load: ${String(error)}`);
       this.paymentStatusPoll.stop();
       this.hideLoader();
-      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return;
     }
     if (this.isClosed || !this.paymentStatusPoll.isRunning) return;

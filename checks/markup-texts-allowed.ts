@@ -1,0 +1,51 @@
+/**
+ * The texts a view writes into its markup on purpose, drawn alike in every language, each with why.
+ * Anything else written between tags goes through `tr()`.
+ */
+export const MARKUP_TEXTS_ALLOWED: readonly { file: string; text: string; why: string }[] = [
+  {
+    file: 'src/ui/screens/health/health_profile/health-profile-screen.tsx',
+    text: 'Could not sync your device.',
+    why: 'the sync line reads as the platform words it, in every language',
+  },
+  ...['To complete sign-up, please read and check the boxes below:'].map((text) => ({
+    file: 'src/ui/screens/healthier_sg/hsg_flow/components/confirm-step.tsx',
+    text,
+    why: 'the agreements’ heading is shown as written, like the consent text under it',
+  })),
+  ...['FOR DEPENDANT', 'Enter dependant information', 'All fields are mandatory'].map((text) => ({
+    file: 'src/ui/screens/healthier_sg/hsg_flow/components/dependant-info-step.tsx',
+    text,
+    why: 'the enrolment step’s headings are shown as written; its labels and messages are translated',
+  })),
+  {
+    file: 'src/ui/screens/healthier_sg/hsg_flow/zovavavir-av-flow-screen.tsx',
+    text: 'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
+    why: 'the enrolment’s own question, shown as written',
+  },
+  ...['Meal type', 'Macros', 'Others'].map((text) => ({
+    file: 'src/ui/screens/nutrition/nutrition_monitoring/components/nutrition-history-widget.tsx',
+    text,
+    why: 'the summary’s column heads and last row are drawn alike; its items and meal types are translated',
+  })),
+  {
+    file: 'src/ui/screens/splash/splash-screen.tsx',
+    text: 'Telmora Zidorar',
+    why: 'the brand’s name, the same in every language',
+  },
+  {
+    file: 'src/ui/screens/test_record/test-record-covid19-screen.tsx',
+    text: 'Singapore',
+    why: 'the certificate’s one country, shown as written; the labels around it are translated',
+  },
+  {
+    file: 'src/ui/screens/wellness/wellness-screen.tsx',
+    text: 'Wellness',
+    why: 'the title where the plan has no logo, shown as written',
+  },
+  ...['Network log', 'No requests yet'].map((text) => ({
+    file: 'src/ui/widgets/network_log/network-log-viewer.tsx',
+    text,
+    why: 'a developer’s tool of development builds, never shown to a member',
+  })),
+];

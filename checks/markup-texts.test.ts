@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { findMarkupTexts, markupTextsIn, markupTextsNotAllowed } from './markup-texts';
+import { MARKUP_TEXTS_ALLOWED } from './markup-texts-allowed';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const textsIn = (source: string) => markupTextsIn('src/ui/x/x.tsx', source).map((found) => found.text);
+
+describe('texts written into a view’s markup', () => {
+  it.each([
+    ['words between tags', '<h2>Add Screening/Test</h2>', ['Add Screening/Test']],
+    [
+      'words across lines, spaces folded',
+      '<h1>\n  Do you have\n  any concerns?\n</h1>',
+      ['Do you have any concerns?'],
+    ],
+    ['a DOM element’s read attribute', '<img alt="Telmora Zidorar" />', ['Telmora Zidorar']],
+    ['an attribute given as an expression', "<input placeholder={'Search'} />", ['Search']],
+    ['a looked-up text', "<h2>{tr('Add Screening/Test')}</h2>", []],
+    ['a component’s text prop, typed by the component', '<TextInput label="Screening/Test name" />', []],
+    ['a DOM attribute no member reads', '<div data-testid="record-sheet" className="title" />', []],
+    ['punctuation and numbers only', '<span>: 12 / 3</span>', []],
+  ])('%s', (_, source, expected) => {
+    expect(textsIn(`const view = () => (${source});`)).toEqual(expected);
+  });
+
+  it('lets through only what the allow-list names for its own file', () => {
+    const found = markupTextsIn('src/ui/a.tsx', 'const v = () => <p>Wellness</p>;');
+    expect(markupTextsNotAllowed(found, [{ file: 'src/ui/a.tsx', text: 'Wellness' }])).toEqual([]);
+    expect(markupTextsNotAllowed(found, [{ file: 'src/ui/b.tsx', text: 'Wellness' }])).toHaveLength(1);
+  });
+
+  it('finds none in the app beyond the allow-list, and the list names only texts still there', () => {
+    const found = findMarkupTexts(ROOT, 'src');
+    expect(markupTextsNotAllowed(found, MARKUP_TEXTS_ALLOWED)).toEqual([]);
+    const stale = MARKUP_TEXTS_ALLOWED.filter(
+      (entry) => !found.some((text) => text.file === entry.file && text.text === entry.text),
+    );
+    expect(stale).toEqual([]);
+  });
+});
