@@ -2,7 +2,12 @@
  * What a signed-out first visit does without until its welcome screen is drawn: each loads after the
  * screen, or with the screens that need it, or never (the design tokens come in the page itself).
  */
-export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string }[] = [
+export const AFTER_THE_WELCOME_SCREEN: readonly {
+  pattern: RegExp;
+  what: string;
+  /** Why only the built chunks can tell, when the static imports reach it all the same. */
+  onlyTheBuildTells?: string;
+}[] = [
   { pattern: /^src\/app\/reporting\.ts$/, what: 'the trackers, monitoring and crash reporting' },
   { pattern: /^src\/analytics\/trackers\//, what: 'the analytics trackers' },
   { pattern: /^src\/service\/data-dog-service\.ts$/, what: 'monitoring' },
@@ -18,6 +23,7 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
     pattern:
       /^zuvo-style\/src\/(banner\/banner-style|buttons\/zuvo-button|paging\/zuvo-pagination-style|search_bar\/zuvo-search-bar-style|selection\/zuvo-selection|tab\/zuvo-tab-style|tag\/zuvo-tag-style|text_fields\/zuvo-text-field-style|toast\/toast-style)\.ts$/,
     what: 'the style of a control the welcome screen does not draw',
+    onlyTheBuildTells: "the style package's index names them all; the build keeps only the styles read",
   },
   {
     pattern: /^src\/base\/controllers\/request-failure\.ts$/,
@@ -41,19 +47,32 @@ export const AFTER_THE_WELCOME_SCREEN: readonly { pattern: RegExp; what: string 
   },
   { pattern: /^src\/data\/json\/json-fields\.ts$/, what: "the signed-in records' field readers" },
   { pattern: /^src\/utils\/extensions\/string-extensions\.ts$/, what: "the signed-in records' text helpers" },
-  // The build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts).
-  { pattern: /^src\/routes\/route-names\.ts$/, what: 'the route-name table' },
+  {
+    pattern: /^src\/routes\/route-names\.ts$/,
+    what: 'the route-name table',
+    onlyTheBuildTells:
+      'the build writes each read name as its text (vite-plugins/name-table-literals-plugin.ts)',
+  },
   // The app reads its own environment's (src/config/running-environment.ts).
   { pattern: /^src\/config\/environments\.ts$/, what: "every environment's defaults" },
   { pattern: /^src\/ui\/widgets\/images\/app-picture-table\.ts$/, what: "the app's picture table" },
   { pattern: /^zuvo-style\/src\/utils\/package-asset-table\.ts$/, what: "the style package's picture table" },
 ];
 
-/** The modules that came before the welcome screen though they should come after it, with what they are. */
-export function beforeTheirTime(modules: readonly string[]): string[] {
+/**
+ * The modules that came before the welcome screen though they should come after it, with what they are.
+ * A static walk of the imports leaves out what only the build tells.
+ */
+export function beforeTheirTime(
+  modules: readonly string[],
+  options: { staticWalk?: boolean } = {},
+): string[] {
+  const entries = options.staticWalk
+    ? AFTER_THE_WELCOME_SCREEN.filter((entry) => entry.onlyTheBuildTells === undefined)
+    : AFTER_THE_WELCOME_SCREEN;
   return [...new Set(modules)]
     .flatMap((module) => {
-      const late = AFTER_THE_WELCOME_SCREEN.find(({ pattern }) => pattern.test(module));
+      const late = entries.find(({ pattern }) => pattern.test(module));
       return late ? [`${module} (${late.what})`] : [];
     })
     .sort();

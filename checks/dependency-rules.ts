@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { ICruiseOptions, ICruiseResult, IForbiddenRuleType } from 'dependency-cruiser';
+import { startLineCrossings } from './signed-out-start';
 import { findStaticCircles, findTypedCircles } from './static-circles';
 import { redirectTypeScriptForDependencyCruiser } from './typescript5-redirect';
 import { UPWARD_IMPORTS_NOT_YET_TURNED } from './upward-imports';
@@ -147,6 +148,8 @@ const LAYER_RULES: IForbiddenRuleType[] = [
 ];
 
 const STATIC_CIRCLE_RULE = 'no-static-circle';
+/** What a signed-out start may not import statically before its welcome screen is drawn. */
+const SIGNED_OUT_START_RULE = 'signed-out-start';
 const LOCAL_PLATFORM_CIRCLE_RULE = 'local-platform-no-circle';
 
 const CLIMBING_IMPORT_RULE = 'no-climbing-import';
@@ -247,7 +250,12 @@ export async function checkDependencyRules(roots: string[]): Promise<DependencyV
     path: [...circle.path, circle.path[0] ?? ''],
     ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
   }));
-  return [...unresolved, ...climbing, ...layers, ...turned, ...circles, ...platformCircles];
+  // Found here, at the import that crosses it, rather than only once a build has been made and read.
+  const startLine = startLineCrossings(result.modules).map((crossing) => ({
+    rule: `${SIGNED_OUT_START_RULE}: ${crossing.module}`,
+    path: crossing.chain,
+  }));
+  return [...unresolved, ...climbing, ...layers, ...turned, ...circles, ...platformCircles, ...startLine];
 }
 
 /** One line per violation, for the terminal. */
