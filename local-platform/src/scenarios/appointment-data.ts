@@ -78,6 +78,19 @@ export const CATEGORIES: Record<string, JsonObject> = {
   events: { id: 'cat-events', parentCategoryId: null, name: 'Events', categoryIds: [], isEvent: true },
 };
 
+/**
+ * The schedule's tags as the platform lists them: "All" first, taking in every booking category, since
+ * the schedule asks its unfiltered list with the first tag's categories; then one tag a category.
+ */
+export function appointmentTags(): JsonObject[] {
+  const categories = Object.values(CATEGORIES).map((category) => structuredClone(category));
+  const every = categories.flatMap((category) =>
+    category.isEvent === true || !Array.isArray(category.categoryIds) ? [] : category.categoryIds,
+  );
+  const all = { id: 'cat-all', parentCategoryId: null, name: 'All', categoryIds: every, isEvent: false };
+  return [all, ...categories];
+}
+
 /** A bookable product as the appointment service writes it. */
 export const appointmentProduct = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
@@ -758,7 +771,7 @@ export function appointmentData(): AppointmentData {
         isUpcoming: false,
       },
     ],
-    appointmentTags: Object.values(CATEGORIES).map((category) => structuredClone(category)),
+    appointmentTags: appointmentTags(),
     nextSlots: {
       'appt-0009': {
         startTime: '2025-03-15T01:00:00Z',
