@@ -69,3 +69,19 @@ export function httpFailureType(error: AxiosError): HttpFailureType {
   if (error.code !== undefined && SOCKET_CODES.has(error.code)) return 'socket';
   return 'unclassified';
 }
+
+/** Answers that refuse for another reason than the record: the session, a time-out, too many asks. */
+const NOT_ABOUT_THE_RECORD: ReadonlySet<number> = new Set([401, 403, 408, 429]);
+
+/**
+ * The platform answered and refused the request for what it was asked to act on: the record may have
+ * changed since the screen read it (cancelled on another device, paid meanwhile), so the screen reads
+ * it again.
+ */
+export function isRefusedRequest(failure: unknown): boolean {
+  // A mapped failure keeps the HTTP client's own under `exception`.
+  const wrapped = typeof failure === 'object' && failure !== null && 'exception' in failure;
+  const http = wrapped ? failure.exception : failure;
+  const status = isHttpFailure(http) ? http.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && !NOT_ABOUT_THE_RECORD.has(status);
+}

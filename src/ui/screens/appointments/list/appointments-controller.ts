@@ -13,6 +13,7 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -116,6 +117,8 @@ export class AppointmentsController extends BaseController {
     this.loadFirstData().catch((error: unknown) =>
       logger.error('[AppointmentsController] first load', error),
     );
+    // A booking made, moved or cancelled on another device meanwhile.
+    this.own(readAgainOnFront(this, () => this.refreshData()));
   }
 
   setFilterType(type: AppointmentFilterType): void {

@@ -16,6 +16,10 @@ import { EventDataModule } from '#/data/modules/event-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { PermissionLayer } from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -64,6 +68,7 @@ function detailOf(detail: object, args: Record<string, unknown> = {}): Appointme
   runInAction(() => {
     controller.activityDetail = response;
     controller.selectedAppointment = response.data[0] ?? null;
+    controller.isLoading = false;
   });
   return controller;
 }
@@ -174,6 +179,48 @@ describe('cancelAppointment', () => {
     expect(await controller.cancelAppointment()).toBe(false);
     expect(sent(CANCEL)).toEqual([]);
     expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')).toEqual([]);
+  });
+});
+
+describe('a booking changed on another device', () => {
+  const offline = { id: 'order-1', paymentMethod: 'offline', refundable: false };
+
+  it.each([
+    ['refused for what it is now', 400, true],
+    ['refused as it conflicts', 409, true],
+    ['failed on the platform', 500, false],
+    ['refused for the session', 401, false],
+  ] as const)('a cancellation %s (%i) reads the booking again: %s', async (_, status, readsAgain) => {
+    platform.answer(CANCEL, { status, body: { message: 'This appointment can no longer be cancelled' } });
+    platform.answer(DETAIL, { body: { data: [appointment({ status: 'canceled', order: offline })] } });
+    const controller = detailOf(appointment({ order: offline }));
+    expect(await controller.cancelAppointment()).toBe(false);
+    // A reload shows the loader at once; none is started otherwise.
+    expect(controller.isLoading).toBe(readsAgain);
+    if (!readsAgain) return;
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 5000 });
+    expect(controller.selectedAppointment?.status).toBe('canceled');
+    expect(controller.canCancel).toBe(false);
+  });
+
+  it('reads the booking again when the app comes back to the front, keeping it shown meanwhile', async () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    locator.put(PermissionLayer, new RecordingPermissionLayer());
+    platform.answer(DETAIL, { body: { data: [appointment({ order: offline })] } });
+    const controller = detailOf(appointment({ order: offline }));
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 5000 });
+    expect(controller.canCancel).toBe(true);
+    platform.answer(DETAIL, { body: { data: [appointment({ status: 'canceled', order: offline })] } });
+    lifecycle.emit('inactive', 'paused', 'resumed');
+    expect(controller.isLoading).toBe(false);
+    await vi.waitFor(() => expect(controller.selectedAppointment?.status).toBe('canceled'));
+    expect(controller.canCancel).toBe(false);
+    expect(sent(DETAIL)).toHaveLength(2);
+    controller.onClose();
+    lifecycle.emit('paused', 'resumed');
+    expect(sent(DETAIL)).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { Env } from '#/config/env';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import { isRefusedRequest } from '#/data/errors/http-failure';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
@@ -26,6 +27,7 @@ import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
+import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';
@@ -124,6 +126,8 @@ export class AppointmentDetailController extends BaseController {
     this.fetchData({ showPermissionPopup: true, trackScreenEvent: true }).catch((error: unknown) =>
       logger.error('[AppointmentDetail] first load', error),
     );
+    // Another device may have cancelled or moved it meanwhile.
+    this.own(readAgainOnFront(this, () => this.fetchData({ quiet: true })));
   }
 
   /** The system back never pops the page directly: it goes through `onClickBack`. */
@@ -144,18 +148,28 @@ export class AppointmentDetailController extends BaseController {
     return this.listAppointments.length;
   }
 
+  /**
+   * Loads the booking. A quiet load (the screen back at the front) keeps what is shown until the answer
+   * replaces it, and a failure of it is only logged.
+   */
   async fetchData(
-    options: { showPermissionPopup?: boolean; trackScreenEvent?: boolean } = {},
+    options: { showPermissionPopup?: boolean; trackScreenEvent?: boolean; quiet?: boolean } = {},
   ): Promise<void> {
     const generation = ++this.loadGeneration;
-    runInAction(() => {
-      this.isLoading = true;
-    });
+    const quiet = options.quiet === true && this.selectedAppointment !== null;
+    if (!quiet)
+      runInAction(() => {
+        this.isLoading = true;
+      });
     let response: ActivityDetailResponse;
     try {
       response = await this.marketplace.getActivityDetail(this.appointmentId);
     } catch (error) {
       if (generation !== this.loadGeneration) return;
+      if (quiet) {
+        logger.error('[AppointmentDetail] reading it again failed', error);
+        return;
+      }
       runInAction(() => {
         this.isLoading = false;
         if (!this.selectedAppointment) this.loadError = errorMessage(error);
@@ -164,7 +178,7 @@ export class AppointmentDetailController extends BaseController {
         void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return;
     }
-    await wait(LOAD_WAIT_MS);
+    if (!quiet) await wait(LOAD_WAIT_MS);
     if (generation !== this.loadGeneration || this.isClosed) return;
     runInAction(() => {
       this.activityDetail = response;
@@ -374,6 +388,8 @@ export class AppointmentDetailController extends BaseController {
         title: errorTitle(error),
         message: errorMessage(error),
       });
+      // Refused for what it is now (cancelled elsewhere, started): the screen shows that.
+      if (isRefusedRequest(error)) this.reloadData();
     }
     // The event lists reload too, whether or not the cancellation went through.
     await refreshEvents();

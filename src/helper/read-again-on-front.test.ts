@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { NavigationService } from '#/routes/navigation-service';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { readAgainOnFront } from './read-again-on-front';
+
+/** A record screen's controller that counts its reads from when it opens until it closes. */
+class RecordScreen implements RouteController {
+  reads = 0;
+  private stop = () => {};
+  onInit(): void {
+    this.stop = readAgainOnFront(this, () => {
+      this.reads += 1;
+    });
+  }
+  onReady(): void {}
+  onClose(): void {
+    this.stop();
+  }
+}
+
+let lifecycle: RecordingAppLifecycleSource;
+let navigation: NavigationService;
+let screen: RecordScreen;
+
+beforeEach(async () => {
+  lifecycle = new RecordingAppLifecycleSource();
+  LifecycleWatcher.use(lifecycle);
+  screen = new RecordScreen();
+  navigation = locator.put(
+    NavigationService,
+    new NavigationService([
+      { name: '/record', page: blankPage, binding: () => screen },
+      { name: '/other', page: blankPage },
+    ]),
+  );
+  void navigation.toNamed('/other');
+  void navigation.toNamed('/record');
+});
+
+describe('readAgainOnFront', () => {
+  it.each<[string, () => void, number]>([
+    [
+      'reads on top, each time the app is resumed',
+      () => lifecycle.emit('paused', 'resumed', 'paused', 'resumed'),
+      2,
+    ],
+    ['reads after a moment without focus (a system prompt)', () => lifecycle.emit('inactive', 'resumed'), 1],
+    ['does not read when the app only goes to the background', () => lifecycle.emit('inactive', 'paused'), 0],
+  ])('%s', (_, act, reads) => {
+    act();
+    expect(screen.reads).toBe(reads);
+  });
+
+  it('under another route, reads once, when that route has left', async () => {
+    void navigation.toNamed('/other', { preventDuplicates: false });
+    lifecycle.emit('paused', 'resumed', 'paused', 'resumed');
+    expect(screen.reads).toBe(0);
+    navigation.back();
+    expect(screen.reads).toBe(1);
+    void navigation.toNamed('/other', { preventDuplicates: false });
+    navigation.back();
+    expect(screen.reads).toBe(1);
+  });
+
+  it('reads nothing once its route has left', () => {
+    navigation.back();
+    lifecycle.emit('paused', 'resumed');
+    expect(screen.reads).toBe(0);
+  });
+});
