@@ -111,7 +111,7 @@ export const scheduleScenario = (): ScenarioData => {
       patientId: DEFAULT_PATIENT_ID,
       status: 'confirmed',
       cancellationFee: 15,
-      // A sub-category of the first tag, which the schedule asks for by default.
+      // A sub-category of GP: the schedule's unfiltered list takes it in through its parent.
       category: {
         id: 'cat-physio',
         parentCategoryId: 'cat-gp',

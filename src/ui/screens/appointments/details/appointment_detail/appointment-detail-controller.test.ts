@@ -203,19 +203,29 @@ describe('a booking changed on another device', () => {
     expect(controller.canCancel).toBe(false);
   });
 
-  it('reads the booking again when the app comes back to the front, keeping it shown meanwhile', async () => {
+  it('reads the booking again when the app comes back to the front, on the appointment chosen', async () => {
     const lifecycle = new RecordingAppLifecycleSource();
     LifecycleWatcher.use(lifecycle);
     locator.put(PermissionLayer, new RecordingPermissionLayer());
-    platform.answer(DETAIL, { body: { data: [appointment({ order: offline })] } });
+    const booking = (second: object) => ({
+      body: {
+        data: [appointment({ order: offline }), appointment({ id: 'appt-0002', order: offline, ...second })],
+      },
+    });
+    platform.answer(DETAIL, booking({}));
     const controller = detailOf(appointment({ order: offline }));
     controller.onInit();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.totalAppointments).toBe(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    controller.onSelectAppointment(1);
     expect(controller.canCancel).toBe(true);
-    platform.answer(DETAIL, { body: { data: [appointment({ status: 'canceled', order: offline })] } });
+    platform.answer(DETAIL, booking({ status: 'canceled' }));
     lifecycle.emit('inactive', 'paused', 'resumed');
+    // What was shown stays while it is read again.
     expect(controller.isLoading).toBe(false);
     await vi.waitFor(() => expect(controller.selectedAppointment?.status).toBe('canceled'));
+    expect(controller.selectedAppointment?.id).toBe('appt-0002');
+    expect(controller.selectedIndex).toBe(1);
     expect(controller.canCancel).toBe(false);
     expect(sent(DETAIL)).toHaveLength(2);
     controller.onClose();

@@ -200,10 +200,12 @@ export class AppointmentDetailController extends BaseController {
     this.fetchData().catch((error: unknown) => logger.error('[AppointmentDetail] reload', error));
   }
 
+  /** The opened appointment at first; a reload keeps the one the member chose, read as it is now. */
   private checkToUpdateSelectedDetails(): void {
     const all = this.listAppointments;
     if (all.length === 0) return;
-    const index = all.findIndex((detail) => detail.id === this.appointmentId);
+    const chosen = all.findIndex((detail) => detail.id === this.selectedAppointment?.id);
+    const index = chosen >= 0 ? chosen : all.findIndex((detail) => detail.id === this.appointmentId);
     this.selectedIndex = Math.max(0, index);
     this.selectedAppointment = all[this.selectedIndex] ?? null;
   }
