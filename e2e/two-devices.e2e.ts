@@ -1,0 +1,135 @@
+import type { Browser, Page } from '@playwright/test';
+import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
+import { TEST_PLATFORM_ORIGIN_GLOBAL } from '../src/config/test-platform-origin';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+/**
+ * One member signed in on two devices: a visit cancelled on one reads as cancelled on the other once
+ * that one comes back to the front, or once its own cancel is refused for it. `page` is the device
+ * that is checked; the other cancels.
+ */
+
+test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore' });
+
+// The member's morning of the seeded schedule: 09:00 in Singapore on 14 March 2025.
+const MORNING = new Date('2025-03-14T01:00:00.000Z');
+const CANCEL_PATH = new RegExp(`/appointments/${PHYSIO_BOOKING.second}/cancel$`);
+
+/** The member's second device: a browser of its own, on the same platform. */
+async function otherDevice(
+  browser: Browser,
+  baseURL: string | undefined,
+  platformUrl: string,
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    timezoneId: 'Asia/Singapore',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: ['geolocation', 'notifications'],
+  });
+  await context.addInitScript(
+    ({ name, url }) => {
+      Object.defineProperty(window, name, { value: url });
+    },
+    { name: TEST_PLATFORM_ORIGIN_GLOBAL, url: platformUrl },
+  );
+  return context.newPage();
+}
+
+/** Signed in, on the detail of the physiotherapy booking's second visit, which can still be cancelled. */
+async function openSecondVisit(page: Page): Promise<void> {
+  await page.clock.setFixedTime(MORNING);
+  await signInByEmail(page);
+  await page.getByTestId('home-appointments').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await schedule.getByRole('button', { name: 'View more' }).click();
+  await schedule
+    .getByTestId(`schedule-appointment-${PHYSIO_BOOKING.first}`)
+    .getByRole('button')
+    .first()
+    .click();
+  const detail = page.getByTestId('appointment-detail-screen');
+  await detail.getByRole('button', { name: '2nd Appointment' }).click();
+  await expect(detail.getByRole('button', { name: 'Cancel Appointment' })).toBeEnabled();
+}
+
+/** Cancel Appointment, confirmed, with a reason. */
+async function cancelShownVisit(page: Page): Promise<void> {
+  await page
+    .getByTestId('appointment-detail-screen')
+    .getByRole('button', { name: 'Cancel Appointment' })
+    .click();
+  await page.getByRole('button', { name: 'Yes, cancel appointment' }).click();
+  const reasons = page.getByTestId('cancel-reasons-dialog');
+  await reasons.getByRole('button', { name: 'Found a better price' }).click();
+  await reasons.getByTestId('cancel-reason-submit').click();
+}
+
+/** The app goes to the background (another app, the lock screen) and comes back. */
+async function toBackgroundAndBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+/** The detail reads the second visit as cancelled, and My Schedule, back under it, no longer lists it upcoming. */
+async function expectCancelledEverywhere(page: Page): Promise<void> {
+  const detail = page.getByTestId('appointment-detail-screen');
+  await expect(detail.getByRole('button', { name: '2nd Appointment' })).toBeVisible();
+  await expect(detail.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Cancel Appointment' })).toHaveCount(0);
+  await detail.getByTestId('app-bar-back').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  const [upcoming, past] = [
+    schedule.getByTestId('schedule-section').nth(0),
+    schedule.getByTestId('schedule-section').nth(1),
+  ];
+  await expect(past.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toContainText('Cancelled');
+  await expect(upcoming.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toHaveCount(0);
+}
+
+test('a visit cancelled on one device reads as cancelled on the other once it comes back to the front', async ({
+  page,
+  browser,
+  baseURL,
+  platformUrl,
+}) => {
+  const other = await otherDevice(browser, baseURL, platformUrl);
+  await openSecondVisit(page);
+  await openSecondVisit(other);
+  await cancelShownVisit(other);
+  await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
+  await other.context().close();
+
+  await toBackgroundAndBack(page);
+  await expectCancelledEverywhere(page);
+});
+
+test('a cancel refused because the other device cancelled the visit reads it again', async ({
+  page,
+  browser,
+  baseURL,
+  platformUrl,
+  expectHttpError,
+}) => {
+  expectHttpError({ status: 400, url: CANCEL_PATH });
+  const other = await otherDevice(browser, baseURL, platformUrl);
+  await openSecondVisit(page);
+  await openSecondVisit(other);
+  await cancelShownVisit(other);
+  await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
+  await other.context().close();
+
+  // Still shown as it was: the member's own cancel is refused, and the visit is read again.
+  await cancelShownVisit(page);
+  await expect(page.getByText('This appointment can no longer be cancelled')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectCancelledEverywhere(page);
+});
