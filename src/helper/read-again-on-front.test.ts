@@ -31,15 +31,9 @@ beforeEach(async () => {
   lifecycle = new RecordingAppLifecycleSource();
   LifecycleWatcher.use(lifecycle);
   screen = new RecordScreen();
-  navigation = locator.put(
-    NavigationService,
-    new NavigationService([
-      { name: '/record', page: blankPage, binding: () => screen },
-      { name: '/other', page: blankPage },
-    ]),
-  );
-  void navigation.toNamed('/other');
-  void navigation.toNamed('/record');
+  navigation = locator.put(NavigationService, new NavigationService([]));
+  void navigation.pushPage(blankPage);
+  void navigation.pushPage(blankPage, { binding: () => screen });
 });
 
 describe('readAgainOnFront', () => {
@@ -57,12 +51,12 @@ describe('readAgainOnFront', () => {
   });
 
   it('under another route, reads once, when that route has left', async () => {
-    void navigation.toNamed('/other', { preventDuplicates: false });
+    void navigation.pushPage(blankPage);
     lifecycle.emit('paused', 'resumed', 'paused', 'resumed');
     expect(screen.reads).toBe(0);
     navigation.back();
     expect(screen.reads).toBe(1);
-    void navigation.toNamed('/other', { preventDuplicates: false });
+    void navigation.pushPage(blankPage);
     navigation.back();
     expect(screen.reads).toBe(1);
   });
