@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { HabitType } from '#/data/enums/health/habit-enums';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '#/event/global-events';
 import { type QueueEvent, QueueEventHandler } from '#/event/queue-events';
@@ -106,7 +107,7 @@ describe('RoutingHelper.handleRouting', () => {
     ['stressDetailScreen', false, '/stressDetailScreen', { SUBJECT_ID: 'S1' }],
     ['healthScreeningAndTestScreen', false, '/healthRecordScreen', { SUBJECT_ID: 2 }],
     ['medicationsScreen', false, '/healthRecordScreen', { SUBJECT_ID: 1 }],
-    ['habitListingScreen', false, '/habitListingScreen', { SELECTED_OBJECT: 'all' }],
+    ['habitListingScreen', false, '/habitListingScreen', { SELECTED_OBJECT: HabitType.all }],
     ['healthAndLifeStyleScreen', false, '/healthAndLifestyleInsightScreen'],
     ['weekInReviewScreen', false, '/weekReviewScreen'],
     ['editProfileScreen', false, '/editPersonalDetailsScreen'],

@@ -1,10 +1,13 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import { HabitType } from '#/data/enums/health/habit-enums';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
 import { CallUtil } from '#/helper/call-util';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RouteTarget } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { FlowType } from './flow-type';
@@ -51,9 +54,12 @@ export interface RoutingRequest {
 }
 
 /** The order type a payment link means when it names none. */
-export const DEFAULT_ORDER_TYPE = 'service';
-/** The habit listing's filter that shows every habit. */
-const HABIT_TYPE_ALL = 'all';
+export const DEFAULT_ORDER_TYPE = OrderType.service;
+
+const orderTypeOf = (value: unknown): OrderType | undefined =>
+  Object.values(OrderType).find((type) => type === value);
+
+const truthOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 /**
  * Turns a routing key from a push notification, a link, a QR code, a web page or a home tile into
@@ -80,44 +86,59 @@ export class RoutingHelper {
     }
     const referringLink = text(extraData?.['~referring_link']);
     const signedIn = () => authenticated();
-    const open = (name: string, args?: Record<string, unknown>) =>
-      void navigation().toNamedFromData(name, { arguments: args });
+    const open = (target: RouteTarget) => void navigation().open(target);
+    // The keys that show one record have returned above without one; the rest read it as they may.
+    const withSubject = (target: (id: string) => RouteTarget) => {
+      if (subjectId) open(target(subjectId));
+    };
     const webPage = (url: string) => openWebPage(url, referringLink, flowType);
-    const payment = (name: string) =>
-      open(name, {
-        SUBJECT_ID: subjectId,
-        OrderType: extraData?.OrderType ?? DEFAULT_ORDER_TYPE,
-        SOURCE_TRACKING: source,
-      });
+    const paymentArguments = (id: string) => ({
+      SUBJECT_ID: id,
+      OrderType: orderTypeOf(extraData?.OrderType) ?? DEFAULT_ORDER_TYPE,
+      SOURCE_TRACKING: source,
+    });
 
     switch (screen) {
       case RoutingScreenType.retryPayment:
         if (signedIn())
-          open(RouteNames.retryPaymentScreen, { SUBJECT_ID: subjectId, SOURCE_TRACKING: source });
+          withSubject((id) => ({
+            route: RouteNames.retryPaymentScreen,
+            arguments: { SUBJECT_ID: id, SOURCE_TRACKING: source },
+          }));
         return;
       case RoutingScreenType.checkoutPaymentPaynow:
-        if (signedIn()) payment(RouteNames.checkoutPaymentPaynowScreen);
+        if (signedIn())
+          withSubject((id) => ({
+            route: RouteNames.checkoutPaymentPaynowScreen,
+            arguments: paymentArguments(id),
+          }));
         return;
       case RoutingScreenType.orderDetailScreen:
       case RoutingScreenType.paynowPaymentDueLink:
-        if (signedIn()) payment(RouteNames.orderDetailScreen);
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.orderDetailScreen, arguments: paymentArguments(id) }));
         return;
       case RoutingScreenType.orderHistoryScreen:
       case RoutingScreenType.orderHistory:
-        if (signedIn()) open(RouteNames.orderHistoryScreen);
+        if (signedIn()) open({ route: RouteNames.orderHistoryScreen });
         return;
       case RoutingScreenType.activityDetailScreen:
-        if (signedIn()) open(RouteNames.appointmentDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.appointmentDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.gpAppointmentDetailScreen:
         if (signedIn())
-          open(RouteNames.appointmentDetailScreen, {
-            SUBJECT_ID: subjectId,
-            OPEN_WAITING_ROOM: extraData?.OPEN_WAITING_ROOM,
-          });
+          withSubject((id) => ({
+            route: RouteNames.appointmentDetailScreen,
+            arguments: { SUBJECT_ID: id, OPEN_WAITING_ROOM: truthOf(extraData?.OPEN_WAITING_ROOM) },
+          }));
         return;
       case RoutingScreenType.consultationReportScreen:
-        if (signedIn()) open(RouteNames.consultationReportScreen, { appointment_id: subjectId });
+        if (signedIn())
+          withSubject((id) => ({
+            route: RouteNames.consultationReportScreen,
+            arguments: { appointment_id: id },
+          }));
         return;
       case RoutingScreenType.covid19Test:
       case RoutingScreenType.stp:
@@ -192,7 +213,7 @@ export class RoutingHelper {
         if (!signedIn()) return;
         if (navigation().currentRoute === RouteNames.inQueueDetailScreen)
           QueueEventHandler.instance.triggerEventReloadQueueDetails(subjectId);
-        else open(RouteNames.inQueueDetailScreen, { SUBJECT_ID: subjectId });
+        else withSubject((id) => ({ route: RouteNames.inQueueDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.addZuvoMembership:
         logger.info('[DEEPLINK] go to Membership flow');
@@ -211,7 +232,10 @@ export class RoutingHelper {
         return;
       case RoutingScreenType.membershipDetail: {
         const [membershipId, memberId] = splitMembershipSubject(subjectId);
-        open(RouteNames.membershipDetailScreen, { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId });
+        open({
+          route: RouteNames.membershipDetailScreen,
+          arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
+        });
         return;
       }
       case RoutingScreenType.perkDetail: {
@@ -223,33 +247,40 @@ export class RoutingHelper {
       case RoutingScreenType.useMyPointScreen: {
         const membershipId = idText(extraData?.membership_id);
         if (membershipId !== undefined)
-          open(RouteNames.pointEligibleProductList, { MEMBERSHIP_ID: membershipId });
+          open({ route: RouteNames.pointEligibleProductList, arguments: { MEMBERSHIP_ID: membershipId } });
         return;
       }
       case RoutingScreenType.insuranceDetail:
-        if (signedIn()) open(RouteNames.insuranceDetail, { SUBJECT_ID: subjectId });
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.insuranceDetail, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.eventDetailScreen:
-        if (signedIn()) open(RouteNames.eventDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.eventDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.ticketDetailScreen:
-        if (signedIn()) open(RouteNames.ticketDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.ticketDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.eCommerceProductDetailScreen:
-        if (signedIn()) open(RouteNames.productDetailScreen, { SUBJECT_ID: subjectId });
+        if (signedIn())
+          withSubject((id) => ({ route: RouteNames.productDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.covidTestRecordScreen:
-        open(RouteNames.testRecordCovid19Screen, { SUBJECT_ID: subjectId });
+        withSubject((id) => ({ route: RouteNames.testRecordCovid19Screen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.healthScreeningDetailScreen:
-        open(RouteNames.screeningRecordScreen, { SUBJECT_ID: subjectId, openFrom: flowType });
+        withSubject((id) => ({
+          route: RouteNames.screeningRecordScreen,
+          arguments: { SUBJECT_ID: id, openFrom: flowType },
+        }));
         return;
       case RoutingScreenType.vaccinationDetailScreen:
-        open(RouteNames.vaccinationDetailScreen, { SUBJECT_ID: subjectId });
+        withSubject((id) => ({ route: RouteNames.vaccinationDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
       case RoutingScreenType.stressDetailScreen:
       case RoutingScreenType.anxietyDetailScreen:
-        open(`/${screen}`, { SUBJECT_ID: subjectId });
+        void navigation().toNamedFromData(`/${screen}`, { arguments: { SUBJECT_ID: subjectId } });
         return;
       case RoutingScreenType.medicationModifyScreen:
         if (signedIn() && locator.tryFind(NavigationService)?.current)
@@ -259,22 +290,22 @@ export class RoutingHelper {
         if (signedIn()) runFlow(LogMealFlow, (flow) => flow.showLogMeal());
         return;
       case RoutingScreenType.healthScreeningAndTestScreen:
-        open(RouteNames.healthRecordScreen, { SUBJECT_ID: 2 });
+        open({ route: RouteNames.healthRecordScreen, arguments: { SUBJECT_ID: 2 } });
         return;
       case RoutingScreenType.medicationsScreen:
-        open(RouteNames.healthRecordScreen, { SUBJECT_ID: 1 });
+        open({ route: RouteNames.healthRecordScreen, arguments: { SUBJECT_ID: 1 } });
         return;
       case RoutingScreenType.habitListingScreen:
-        open(RouteNames.habitListingScreen, { SELECTED_OBJECT: HABIT_TYPE_ALL });
+        open({ route: RouteNames.habitListingScreen, arguments: { SELECTED_OBJECT: HabitType.all } });
         return;
       case RoutingScreenType.healthAndLifeStyleScreen:
-        open(RouteNames.healthAndLifestyleInsightScreen);
+        open({ route: RouteNames.healthAndLifestyleInsightScreen });
         return;
       case RoutingScreenType.weekInReviewScreen:
-        open(RouteNames.weekReviewScreen);
+        open({ route: RouteNames.weekReviewScreen });
         return;
       case RoutingScreenType.editProfileScreen:
-        open(RouteNames.editPersonalDetailsScreen);
+        open({ route: RouteNames.editPersonalDetailsScreen });
         return;
       case RoutingScreenType.verifyEmailScreen:
       case RoutingScreenType.familyMemberScreen:
@@ -309,7 +340,7 @@ export class RoutingHelper {
       case RoutingScreenType.managePermissionScreen:
       case RoutingScreenType.habitBuilderScreen:
         // "/verifyEmailScreen" is in no table: the navigation service logs it and opens nothing.
-        open(`/${screen}`);
+        void navigation().toNamedFromData(`/${screen}`);
         return;
       default: {
         const route = request.originalRoute ?? '';

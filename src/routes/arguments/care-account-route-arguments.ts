@@ -16,6 +16,8 @@ export interface AppointmentDetailRouteArguments {
   NEED_SHOW_FEEDBACK?: boolean;
   /** The post-appointment page the member came from. */
   open_appointment_with_id?: string | null;
+  /** Sent by an appointment's notices and links; the detail itself does not read it. */
+  OPEN_WAITING_ROOM?: boolean;
 }
 
 /** The arguments of "/appointmentListScreen". */
