@@ -12,6 +12,8 @@ import {
 import { DataListResponse } from '#/data/networking/response/data-list-response';
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { RouteNames } from '#/routes/route-names';
+import { loosely } from '#/routes/testing/loose-navigation';
 import type { SearchRepository } from './product-search-list-controller';
 import { ProductSearchResultController } from './product-search-result-controller';
 
@@ -126,6 +128,47 @@ describe('ProductSearchResultController', () => {
     controller.onSortPicked(SortType.priceHighToLow);
     await vi.waitFor(() => expect(pages.at(-1)?.sortBy).toBe('price_high_to_low'));
     expect(services.selectedCategoryIndex).toBe(2);
+    controller.onClose();
+  });
+
+  it('sends no category for "All", first and when picked again after another chip', async () => {
+    const { repository, pages } = searchService({ services: [12, 1], products: [25, 1] });
+    const controller = new ProductSearchResultController(repository, 'vitamin c', undefined);
+    const services = controller.tabList(ProductSearchTabType.serviceTab);
+    await vi.waitFor(() => expect(services.status).toBe(ViewStatus.success));
+    services.selectCategory(1);
+    await vi.waitFor(() => expect(pages.at(-1)?.categoryId).toBe('cat-a'));
+    services.selectCategory(0);
+    await vi.waitFor(() => expect(pages).toHaveLength(3));
+    expect(pages.map((page) => page.categoryId)).toEqual([undefined, 'cat-a', undefined]);
+    controller.onClose();
+  });
+
+  it.each([
+    ['only the services found nothing', { services: [0, 0], products: [5, 1] }],
+    ['only the products found nothing', { services: [5, 1], products: [0, 0] }],
+  ] as const)('tracks no empty search when %s', async (_, counts) => {
+    const { repository } = searchService({ services: [...counts.services], products: [...counts.products] });
+    const controller = new ProductSearchResultController(repository, 'zinc', 'click_search');
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.tabTitles.join()).toMatch(/\(5\)/));
+    expect(tracked()).not.toContain('VIEW_SEARCH_RESULT_EMPTY_ECOM');
+    controller.onClose();
+  });
+
+  it('goes back to the search over the main screen, the keyword in its field', async () => {
+    const { repository } = searchService({ services: [1, 1], products: [1, 1] });
+    const controller = new ProductSearchResultController(repository, 'vitamin c', undefined);
+    void loosely(kit.navigation).toNamed(RouteNames.productSearchScreen);
+    void loosely(kit.navigation).toNamed(RouteNames.productSearchResultScreen);
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.productSearchResultScreen));
+    controller.openSearch('vitamin');
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.productSearchScreen));
+    expect(kit.navigation.stack.map((record) => record.name)).toEqual([
+      RouteNames.main,
+      RouteNames.productSearchScreen,
+    ]);
+    expect(kit.navigation.currentArguments).toEqual({ SUBJECT_OBJECT: 'vitamin' });
     controller.onClose();
   });
 
