@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { LocationDataModule } from '#/data/modules/location-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
@@ -114,5 +114,30 @@ describe('the pages', () => {
     await controller.getListClinics();
     expect(controller.list.failureMessage).not.toBeNull();
     expect(controller.list.isLoading).toBe(false);
+  });
+});
+
+describe('the search as the member types', () => {
+  afterEach(() => vi.useRealTimers());
+  const searches = () => platform.received.filter((request) => `GET ${request.url}`.startsWith(PATH));
+
+  it('goes out once, with every letter, a second after the last keystroke; each keystroke restarts the wait', async () => {
+    platform.answer(PATH, { body: { total: 1, data: [clinic('nov')] } });
+    const controller = open();
+    const before = searches().length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    controller.onSearchChanged('No');
+    vi.advanceTimersByTime(900);
+    controller.onSearchChanged('Nov');
+    vi.advanceTimersByTime(999);
+    // A search starts its load at once, so none has started while this stays false.
+    expect(controller.list.isLoading).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(controller.list.isLoading).toBe(true);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(controller.clinics.map((row) => row.id)).toEqual(['nov']));
+    expect(searches().length - before).toBe(1);
+    expect(new URLSearchParams(platform.last.url.split('?')[1]).get('search')).toBe('Nov');
+    controller.onClose();
   });
 });

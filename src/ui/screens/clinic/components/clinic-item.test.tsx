@@ -44,6 +44,23 @@ describe('the clinic card', () => {
     );
   });
 
+  it.each([
+    ['dt', 'Dental'],
+    ['gp', 'General Practice'],
+    ['sp', 'Specialist'],
+    ['hospital', 'Hospital'],
+    ['polyclinic', 'Polyclinic'],
+  ])('names the service type "%s" "%s"', (serviceType, label) => {
+    render(
+      <ClinicItem
+        clinic={clinic({ customInformation: { serviceType } })}
+        showAddressAndActions={false}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('clinic-service-type').textContent).toBe(label);
+  });
+
   it.each<[string, boolean, string | null, string[]]>([
     ['in the lists', false, '1 Road', []],
     ['near me, with an address', true, '1 Road', ['Call', 'Get Directions']],
