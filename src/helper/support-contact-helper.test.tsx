@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -142,6 +142,12 @@ describe('dialogs', () => {
     await inApp();
     act(() => openContactUsPopup());
     expect(await screen.findByText('Contact us')).toBeVisible();
+    const barrier = screen.getByRole('dialog').parentElement;
+    if (!barrier) throw new Error('the pop-up has no barrier');
+    await userEvent.click(screen.getByText('Contact us'));
+    expect(screen.getByText('Contact us')).toBeVisible();
+    await userEvent.click(barrier);
+    await waitFor(() => expect(screen.queryByText('Contact us')).toBeNull());
   });
 
   it('without a screen the contact-us popup shows nothing', () => {
