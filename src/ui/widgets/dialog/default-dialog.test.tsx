@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cssColor, ZuvoButtonSizeType, ZuvoDangerButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { platformText } from '#/i18n/translate';
 import { loadTheme } from '#/test/load-theme';
@@ -91,5 +92,54 @@ describe('DefaultDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect([close.mock.calls.length, primary.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it.each([
+    ['with isDangerButton, in the danger style', true],
+    ['without it, in the primary style', false],
+  ])('draws the primary button %s', (_, isDangerButton) => {
+    const { unmount } = render(
+      isDangerButton ? (
+        <ZuvoDangerButton title="Delete" sizeType={ZuvoButtonSizeType.large} />
+      ) : (
+        <ZuvoPrimaryButton title="Delete" sizeType={ZuvoButtonSizeType.large} />
+      ),
+    );
+    const expected = screen.getByRole('button', { name: 'Delete' }).getAttribute('style');
+    unmount();
+    render(<DefaultDialog textPrimaryButton="Delete" isDangerButton={isDangerButton} />);
+    expect(screen.getByTestId('dialog-primary-button').getAttribute('style')).toBe(expected);
+  });
+
+  it.each([
+    ['closes', undefined, 1],
+    ['stays open when the buttons may not dismiss', false, 0],
+  ])('on a tap of the third button %s, and runs its callback', (_, isAllowClickButtonDismiss, closes) => {
+    const close = vi.fn();
+    const third = vi.fn();
+    render(
+      <OverlayContext.Provider value={{ close }}>
+        <DefaultDialog
+          textThirdButton="Later"
+          thirdButton={third}
+          isAllowClickButtonDismiss={isAllowClickButtonDismiss}
+        />
+      </OverlayContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Later' }));
+    expect([close.mock.calls.length, third.mock.calls.length]).toEqual([closes, 1]);
+  });
+
+  it('shows the caller’s header over the picture’s, on the background given', () => {
+    render(
+      <DefaultDialog
+        iconHeaderChild={<span data-testid="own-header" />}
+        iconHeaderPath="assets/images/ic_warning_2x.png"
+        headerBackgroundColor={0xffff0000}
+      />,
+    );
+    const header = screen.getByTestId('own-header').parentElement;
+    expect(document.querySelector('[data-icon]')).toBeNull();
+    expect(header?.getAttribute('style')).toContain(cssColor(0xffff0000));
   });
 });
