@@ -48,4 +48,32 @@ describe('the membership filter sheet', () => {
     expect(onFilterChanged).not.toHaveBeenCalled();
     expect(screen.getByText('Plan a')).toBeVisible();
   });
+
+  it.each([
+    ['Apply reports the choice', 'Apply', FilterType.expiredPlans],
+    ['Reset reports the active plans, whatever was picked', 'Reset', FilterType.activePlans],
+  ])('%s and closes', async (_, button, reported) => {
+    const onFilterChanged = vi.fn();
+    renderOverlayApp([], () => (
+      <BenefitListItemsWidget
+        plans={[plan]}
+        isLoading={false}
+        hasMore={false}
+        isProfileVerified
+        hasInvites={false}
+        noPlans={false}
+        filter={FilterType.allPlans}
+        onLoadMore={() => {}}
+        onVerify={() => {}}
+        onFilterChanged={onFilterChanged}
+        onTap={() => {}}
+      />
+    ));
+    await userEvent.click(await screen.findByTestId('membership-filter'));
+    const sheet = await screen.findByTestId('filter-by-sheet');
+    await userEvent.click(within(sheet).getByRole('button', { name: /Expired plans/ }));
+    await userEvent.click(within(sheet).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByTestId('filter-by-sheet')).toBeNull());
+    expect(onFilterChanged.mock.calls).toEqual([[reported]]);
+  });
 });

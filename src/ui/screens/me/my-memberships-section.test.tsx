@@ -180,4 +180,29 @@ describe('My Memberships', () => {
     await vi.waitFor(() => expect(calls.length).toBeGreaterThan(before));
     expect(me.isUnverified).toBe(false);
   });
+
+  it('pages on past a page in which no plan passes the filter', async () => {
+    const active = Array.from({ length: 20 }, (_, index) => plan(`a${index}`, 'active'));
+    const { repository, calls } = repositoryOf({
+      plans: [active, [plan('e1', 'expired'), plan('a20', 'active')]],
+      total: 22,
+    });
+    const controller = new MyMembershipsController({ repository: () => repository });
+    controller.filter = FilterType.expiredPlans;
+    await controller.loadPlans(true);
+    expect([controller.plans.length, controller.hasMore, controller.noPlans]).toEqual([0, true, false]);
+    controller.loadMore();
+    await vi.waitFor(() => expect(calls.map((call) => call.pageIndex)).toEqual([1, 2]));
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.plans.map((entry) => entry.id)).toEqual(['e1']);
+    expect(controller.hasMore).toBe(false);
+  });
+
+  it('draws a plan’s logo from its resized picture, not the full one', async () => {
+    const { repository } = repositoryOf({ plans: [[plan('a', 'active')]] });
+    renderSection(repository);
+    const tile = await screen.findByTestId('membership-tile');
+    const sources = [...tile.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources).toEqual(['https://cdn.telmora.example/plans/corp_w200.png']);
+  });
 });
