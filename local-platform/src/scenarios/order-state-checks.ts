@@ -19,11 +19,27 @@ const pointsOf = (order: JsonObject): JsonObject | undefined =>
 const pointsText = (entry: JsonObject | undefined) =>
   entry ? `${String(entry.point)} points for ${(cents(entry.amount) / 100).toFixed(2)}` : 'no points';
 
-/** A history row tells its detail's status, number, day and points. */
+/**
+ * A history row tells its detail's status, number, day, payment and points. The payment's status and
+ * method are compared whichever side names them: a row that leaves out what its detail says is a fault.
+ */
 export function historyRowStateFaults(row: JsonObject, detail: JsonObject): string[] {
-  const faults = (['status', 'orderNumber', 'createdAt'] as const)
-    .filter((key) => key in detail && text(row[key]) !== text(detail[key]))
-    .map((key) => `it lists its ${key} as ${String(row[key])}, its detail ${String(detail[key])}`);
+  const told = (key: string) => key in detail;
+  const toldByEither = (key: string) => key in detail || key in row;
+  const faults = (
+    [
+      ['status', told],
+      ['orderNumber', told],
+      ['createdAt', told],
+      ['paymentStatus', toldByEither],
+      ['paymentMethod', toldByEither],
+    ] as const
+  )
+    .filter(([key, compared]) => compared(key) && text(row[key]) !== text(detail[key]))
+    .map(
+      ([key]) =>
+        `it lists its ${key} as ${String(row[key] ?? 'none')}, its detail ${String(detail[key] ?? 'none')}`,
+    );
   const listed = pointsOf(row);
   const detailed = pointsOf(detail);
   if (

@@ -890,8 +890,15 @@ describe('the order state checks', () => {
     orderNumber: 'TMG-1',
     createdAt: '2025-03-01T05:30:00.000Z',
     orderDiscounts: [discount(100, 1)],
+    paymentStatus: 'success',
+    paymentMethod: 'card',
     ...fields,
   });
+  /** The order as a platform writes one that names no payment method: the key left out. */
+  const noMethod = (): JsonObject => {
+    const { paymentMethod: _method, ...order } = placed();
+    return order;
+  };
   const wallets = [
     { walletSetting: { name: 'Vitality Points', applicableProduct: { point: 100, amount: 1 } } },
   ];
@@ -931,6 +938,26 @@ describe('the order state checks', () => {
       'a row of another day',
       () => historyRowStateFaults(placed({ createdAt: '2025-03-13T11:00:00.000Z' }), placed()),
       /it lists its createdAt as 2025-03-13/,
+    ],
+    [
+      'a row whose payment is still pending where its detail’s succeeded',
+      () => historyRowStateFaults(placed({ paymentStatus: 'pending' }), placed()),
+      /it lists its paymentStatus as pending, its detail success/,
+    ],
+    [
+      'a row paid by another method',
+      () => historyRowStateFaults(placed({ paymentMethod: 'sg_paynow_bank' }), placed()),
+      /it lists its paymentMethod as sg_paynow_bank, its detail card/,
+    ],
+    [
+      'a row that leaves out the method its detail names',
+      () => historyRowStateFaults(noMethod(), placed()),
+      /it lists its paymentMethod as none, its detail card/,
+    ],
+    [
+      'a row that names a method its detail leaves out',
+      () => historyRowStateFaults(placed(), noMethod()),
+      /it lists its paymentMethod as card, its detail none/,
     ],
     [
       'a row that paid other points',
