@@ -128,11 +128,13 @@ export class MessageCenter {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly pressed = new Set<number>();
+  /** The page each snackbar was asked for over: it shows there, and goes when a page covers it. */
+  private readonly owners = new WeakMap<SnackbarEntry, RouteRecord>();
   /** The navigation whose pushed pages send a shown snackbar away. */
   private watched: NavigationService | undefined;
   private readonly pageWatch: NavigationObserver = {
     didPush: (record) => {
-      if (record.opaque) this.coverSnackbar();
+      if (record.opaque) this.coverSnackbar(record);
     },
   };
 
@@ -173,7 +175,10 @@ export class MessageCenter {
     );
     if (twin) return twin.id;
     const id = this.nextId++;
-    this.snackbars = [...this.snackbars, { ...entry, id }];
+    const queued = { ...entry, id };
+    const owner = this.topPage();
+    if (owner) this.owners.set(queued, owner);
+    this.snackbars = [...this.snackbars, queued];
     if (this.snackbars.length === 1) this.showNext();
     return id;
   }
@@ -269,13 +274,30 @@ export class MessageCenter {
   }
 
   /**
-   * A snackbar belongs to the screen it shows on: a page pushed over that screen takes it away at
-   * once, so that it never stands over the new page's controls (a full-screen web view's foot).
+   * A snackbar belongs to the screen it was asked for over: a page pushed over that screen takes it
+   * away at once, shown or waiting, so that it never stands over the new page's controls (a
+   * full-screen web view's foot). What the new page asks for itself (in its controller's start) stays.
    */
-  private coverSnackbar(): void {
-    if (!this.current) return;
+  private coverSnackbar(page: RouteRecord): void {
+    const current = this.current;
+    if (!current) return;
+    const own = (entry: SnackbarEntry) => this.owners.get(entry) === page;
+    const waiting = this.snackbars.slice(1).filter(own);
+    if (own(current)) {
+      this.snackbars = [current, ...waiting];
+      return;
+    }
     clearTimeout(this.timer);
-    this.finishLeaving();
+    this.pressed.delete(current.id);
+    this.snackbars = waiting;
+    this.leaving = false;
+    this.showNext();
+  }
+
+  /** The page on top, under any dialogs, sheets and loaders. */
+  private topPage(): RouteRecord | undefined {
+    const stack = this.navigation()?.stack ?? [];
+    return [...stack].reverse().find((record) => record.opaque);
   }
 
   private watchPages(): void {

@@ -41,6 +41,15 @@ beforeEach(() => {
     new NavigationService([
       { name: '/home', page },
       { name: '/page', page },
+      {
+        name: '/told',
+        page,
+        binding: () => ({
+          onInit: () => void center.enqueueSnackbar(entry('told as the page starts')),
+          onReady: () => {},
+          onClose: () => {},
+        }),
+      },
     ]),
   );
   center = new MessageCenter();
@@ -140,17 +149,26 @@ describe('MessageCenter snackbar queue', () => {
     expect(new MessageCenter(() => undefined).hasContext).toBe(false);
   });
 
-  it('belongs to the screen it shows on: a page pushed over it takes it away, a dialog does not', () => {
+  it('belongs to the screen it was asked for over: a page pushed over it takes it away, a dialog does not', () => {
     void loosely(navigation).toNamed('/home');
     center.enqueueSnackbar(entry('on home'));
     center.openOverlay({ overlay: 'content', barrierDismissible: true });
     expect(shown()).toEqual(['on home']);
-    center.enqueueSnackbar(entry('next'));
+    center.enqueueSnackbar(entry('next on home'));
     void loosely(navigation).toNamed('/page');
-    // Gone at once, without its exit; the one waiting shows over the page now on top.
-    expect([shown(), center.leaving]).toEqual([['next'], false]);
+    // Gone at once, without its exit, and the one waiting with it: neither shows over the new page.
+    expect([shown(), center.leaving]).toEqual([[], false]);
+    center.enqueueSnackbar(entry('on the page'));
     // A page going away leaves the snackbar of the page below it.
     navigation.back();
-    expect(shown()).toEqual(['next']);
+    expect(shown()).toEqual(['on the page']);
+  });
+
+  it('keeps what a pushed page asks for as it starts, and drops only what waited for the page below', () => {
+    void loosely(navigation).toNamed('/home');
+    center.enqueueSnackbar(entry('on home'));
+    center.enqueueSnackbar(entry('next on home'));
+    void loosely(navigation).toNamed('/told');
+    expect(shown()).toEqual(['told as the page starts']);
   });
 });
