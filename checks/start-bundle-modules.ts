@@ -4,6 +4,8 @@ import { initialChunks, readManifest } from '../bench/bundle-bytes';
 import type { StartBundleAllowance } from './start-bundle-allow-list';
 
 const BUNDLER_RUNTIME = /(^|\/)rolldown-runtime-[^/]+\.js$/;
+const RE_EXPORTS_ONLY =
+  /^(import\{[^}]*\}from"[^"]+";)*export\{[^}]*\};?\s*(\/\/# sourceMappingURL=\S+\s*)?$/;
 
 /** A source module and the initial chunk that holds it. */
 export interface StartModule {
@@ -51,6 +53,8 @@ export function chunkModules(
   const mapFile = join(maps, `${chunk}.map`);
   // The bundler's own helpers, shared by the chunks, come from no source module and have no map.
   if (!existsSync(mapFile) && BUNDLER_RUNTIME.test(chunk)) return [];
+  // A chunk that only hands on other chunks' bindings (a module of re-exports imported late) has none either.
+  if (!existsSync(mapFile) && RE_EXPORTS_ONLY.test(readFileSync(join(dist, chunk), 'utf8'))) return [];
   if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
   // Sources are relative to where the map was written, beside its chunk.

@@ -361,7 +361,7 @@ export class AppStartup {
       navigation.preload(RouteNames.main),
       // The dialogs a save may show come with the first screen opened after the start, and in that
       // screen's tap they were a long task of their own (a link in the head for each of their files).
-      import('#/ui/utils/ui-helper')
+      import('#/ui/utils/late-overlays')
         .then(({ preloadSaveDialogs }) => preloadSaveDialogs())
         .catch((error: unknown) => this.logger.warning(`Save dialogs not loaded: ${String(error)}`)),
       // The browser's connection check is a chunk of its own, fetched with its first question.

@@ -1,4 +1,5 @@
 import { provideViewPages, type ViewPages } from '#/routes/view-pages';
+import { showAppDialog } from '#/ui/utils/ui-helper';
 
 export const VIEW_PAGES: ViewPages = {
   permissionDialog: () => import('#/ui/widgets/permission_dialog/permission-dialog'),
@@ -10,10 +11,9 @@ export const VIEW_PAGES: ViewPages = {
     import('#/ui/widgets/health_connect_permission/health-connect-permission-dialog'),
   uploadImagePicker: () => import('#/ui/widgets/image_picker/upload-image-picker-view'),
   async showDailyMonitoringPopup(title, options) {
-    const [{ createElement }, { DailyMonitoringPopup }, { showAppDialog }] = await Promise.all([
+    const [{ createElement }, { DailyMonitoringPopup }] = await Promise.all([
       import('react'),
       import('#/ui/widgets/dialog/daily-monitoring-popup'),
-      import('#/ui/utils/ui-helper'),
     ]);
     await showAppDialog<void>(
       createElement(DailyMonitoringPopup, {

@@ -26,6 +26,7 @@ import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/he
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { JourneyAnalyticsMixin } from '#/helper/mixins/journey-analytics-mixin';
 import { tr } from '#/i18n/translate';
+import { showDialogMessage } from '#/ui/utils/ui-helper';
 import type { HomeController } from './home-controller';
 import { runDetached, updateSkeletalList } from './home-tasks';
 import {
@@ -163,7 +164,6 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
       );
     } catch (error) {
       logger.error(`Failed to update program progress: ${String(error)}`, error);
-      const { showDialogMessage } = await import('#/ui/utils/ui-helper');
       void showDialogMessage({ title: errorTitle(error) ?? '', message: errorMessage(error) });
     }
   }

@@ -67,16 +67,16 @@ const singpassHelper = () =>
     }),
   );
 
-let overlayCode: typeof import('#/ui/utils/ui-helper') | undefined;
+let overlayCode: typeof import('#/ui/utils/late-overlays') | undefined;
 
 /** The loader and the dialogs a tap's outcome shows: they download with the sign-in flows. */
 const overlays = () =>
-  import('#/ui/utils/ui-helper').then((code) => {
+  import('#/ui/utils/late-overlays').then((code) => {
     overlayCode = code;
     return code;
   });
 
-const showDialogMessage: typeof import('#/ui/utils/ui-helper')['showDialogMessage'] = async (options) =>
+const showDialogMessage: typeof import('#/ui/utils/late-overlays')['showDialogMessage'] = async (options) =>
   (await overlays()).showDialogMessage(options);
 
 /** The methods both hosts offer, in this order. */
