@@ -1,0 +1,41 @@
+import { existsSync, statSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+/**
+ * The files and folders to mutate apart from Stryker's own options (`--concurrency 4`, `--incremental`):
+ * a word after an option is its value unless it names a file or folder.
+ */
+export function splitMutateArguments(
+  args: readonly string[],
+  root: string,
+): { paths: string[]; strykerArguments: string[] } {
+  const paths: string[] = [];
+  const strykerArguments: string[] = [];
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index]!;
+    if (!arg.startsWith('-')) {
+      paths.push(arg);
+      continue;
+    }
+    strykerArguments.push(arg);
+    const next = args[index + 1];
+    if (next !== undefined && !next.startsWith('-') && !existsSync(resolve(root, next))) {
+      strykerArguments.push(next);
+      index += 1;
+    }
+  }
+  return { paths, strykerArguments };
+}
+
+const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'src/test/**'];
+
+/** Stryker's `mutate` globs: a file as it is, a folder's TypeScript sources without their tests. */
+export function mutateGlobs(paths: readonly string[], root: string): string[] {
+  const globs = paths.map((path) => {
+    const absolute = resolve(root, path);
+    if (!existsSync(absolute)) throw new Error(`No such file or folder: ${path}`);
+    const fromRoot = relative(root, absolute).split('\\').join('/');
+    return statSync(absolute).isDirectory() ? `${fromRoot}/**/*.{ts,tsx}` : fromRoot;
+  });
+  return [...globs, ...NOT_MUTATED.map((glob) => `!${glob}`)];
+}

@@ -1,0 +1,22 @@
+// `npm run mutate -- <files or folders> [Stryker's options]`: StrykerJS mutates the given sources and runs
+// the unit tests related to each, then lists the mutants no test killed. For finding rules no test pins;
+// no score of it gates anything. Example:
+//   npm run mutate -- src/ui/screens/ecommerce/checkout_e_commerce/checkout-e-commerce-rules.ts --concurrency 4
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { mutateGlobs, splitMutateArguments } from './mutate-arguments.ts';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const { paths, strykerArguments } = splitMutateArguments(process.argv.slice(2), root);
+if (paths.length === 0) {
+  console.error('Usage: npm run mutate -- <files or folders> [Stryker options, e.g. --concurrency 4]');
+  process.exit(2);
+}
+const globs = mutateGlobs(paths, root);
+const result = spawnSync(
+  'npx',
+  ['stryker', 'run', 'tools/mutate/stryker.config.mjs', '--mutate', globs.join(','), ...strykerArguments],
+  // The unit tests' own zone: Stryker's runner keeps every test file in one process.
+  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Singapore' } },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,26 @@
+// The unit tests' config as `npm run mutate` runs it, inside Stryker's copy of the project.
+import { fileURLToPath } from 'node:url';
+import { mergeConfig } from 'vitest/config';
+import baseConfig from '../../vitest.config.ts';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+
+export default mergeConfig(baseConfig, {
+  resolve: {
+    // The workspaces' links in node_modules lead to the original checkout; the copy's own files are the
+    // ones Stryker mutated (the entries as in their package.json's `exports`).
+    alias: [
+      { find: /^zuvo-style$/, replacement: `${root}zuvo-style/src/index.ts` },
+      {
+        find: /^zuvo-style\/package-asset-table$/,
+        replacement: `${root}zuvo-style/src/utils/package-asset-table.ts`,
+      },
+      {
+        find: /^zuvo-style\/cjk-fallback\.css$/,
+        replacement: `${root}zuvo-style/src/fonts/cjk-fallback.css`,
+      },
+      { find: /^zuvo-style\/assets\//, replacement: `${root}zuvo-style/assets/` },
+      { find: /^local-platform\//, replacement: `${root}local-platform/` },
+    ],
+  },
+});
