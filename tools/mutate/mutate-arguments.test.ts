@@ -21,7 +21,8 @@ describe('npm run mutate', () => {
 
   it("mutates a file as given and a folder's sources, never a test", () => {
     expect(mutateGlobs(['tools/mutate/', './tools/start/development-commands.ts'], root)).toEqual([
-      'tools/mutate/**/*.{ts,tsx}',
+      'tools/mutate/**/*.ts',
+      'tools/mutate/**/*.tsx',
       'tools/start/development-commands.ts',
       ...tests,
     ]);

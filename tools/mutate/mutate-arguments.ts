@@ -29,13 +29,16 @@ export function splitMutateArguments(
 
 const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'src/test/**'];
 
-/** Stryker's `mutate` globs: a file as it is, a folder's TypeScript sources without their tests. */
+/**
+ * Stryker's `mutate` globs: a file as it is, a folder's TypeScript sources without their tests. The
+ * command line joins them with commas, so no glob has braces.
+ */
 export function mutateGlobs(paths: readonly string[], root: string): string[] {
-  const globs = paths.map((path) => {
+  const globs = paths.flatMap((path) => {
     const absolute = resolve(root, path);
     if (!existsSync(absolute)) throw new Error(`No such file or folder: ${path}`);
     const fromRoot = relative(root, absolute).split('\\').join('/');
-    return statSync(absolute).isDirectory() ? `${fromRoot}/**/*.{ts,tsx}` : fromRoot;
+    return statSync(absolute).isDirectory() ? [`${fromRoot}/**/*.ts`, `${fromRoot}/**/*.tsx`] : [fromRoot];
   });
   return [...globs, ...NOT_MUTATED.map((glob) => `!${glob}`)];
 }
