@@ -28,9 +28,16 @@ describe('npm run mutate', () => {
     ]);
   });
 
-  it('refuses a path that is not there', () => {
-    expect(() => mutateGlobs(['tools/no-such-folder'], root)).toThrow(
-      'No such file or folder: tools/no-such-folder',
-    );
+  it('mutates some lines of a file', () => {
+    const globs = mutateGlobs(['tools/mutate/mutate.ts:10-20', 'tools/mutate/mutate.ts:3:5-4:1'], root);
+    expect(globs.slice(0, 2)).toEqual(['tools/mutate/mutate.ts:10-20', 'tools/mutate/mutate.ts:3:5-4:1']);
+  });
+
+  it.each([
+    ['tools/no-such-folder', 'No such file or folder: tools/no-such-folder'],
+    ['tools/no-such-file.ts:1-2', 'No such file or folder: tools/no-such-file.ts'],
+    ['tools/mutate:1-2', 'Lines of a folder: tools/mutate:1-2'],
+  ])('refuses %s', (path, message) => {
+    expect(() => mutateGlobs([path], root)).toThrow(message);
   });
 });

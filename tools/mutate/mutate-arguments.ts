@@ -29,16 +29,22 @@ export function splitMutateArguments(
 
 const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'src/test/**'];
 
+/** A file's lines, as Stryker reads them after the name: "rules.ts:40-60". */
+const LINE_RANGE = /^(.+?)(:\d+(?::\d+)?-\d+(?::\d+)?)$/;
+
 /**
- * Stryker's `mutate` globs: a file as it is, a folder's TypeScript sources without their tests. The
- * command line joins them with commas, so no glob has braces.
+ * Stryker's `mutate` globs: a file as it is (or some of its lines), a folder's TypeScript sources without
+ * their tests. The command line joins them with commas, so no glob has braces.
  */
 export function mutateGlobs(paths: readonly string[], root: string): string[] {
-  const globs = paths.flatMap((path) => {
+  const globs = paths.flatMap((given) => {
+    const [, path = given, lines = ''] = LINE_RANGE.exec(given) ?? [];
     const absolute = resolve(root, path);
     if (!existsSync(absolute)) throw new Error(`No such file or folder: ${path}`);
     const fromRoot = relative(root, absolute).split('\\').join('/');
-    return statSync(absolute).isDirectory() ? [`${fromRoot}/**/*.ts`, `${fromRoot}/**/*.tsx`] : [fromRoot];
+    if (!statSync(absolute).isDirectory()) return [`${fromRoot}${lines}`];
+    if (lines) throw new Error(`Lines of a folder: ${given}`);
+    return [`${fromRoot}/**/*.ts`, `${fromRoot}/**/*.tsx`];
   });
   return [...globs, ...NOT_MUTATED.map((glob) => `!${glob}`)];
 }

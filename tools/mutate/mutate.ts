@@ -1,7 +1,8 @@
 // `npm run mutate -- <files or folders> [Stryker's options]`: StrykerJS mutates the given sources and runs
 // the unit tests related to each, then lists the mutants no test killed. For finding rules no test pins;
-// no score of it gates anything. Example:
+// no score of it gates anything. Examples:
 //   npm run mutate -- src/ui/screens/ecommerce/checkout_e_commerce/checkout-e-commerce-rules.ts --concurrency 4
+//   npm run mutate -- src/ui/screens/elog/elog-form-rules.ts:120-140
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { mutateGlobs, splitMutateArguments } from './mutate-arguments.ts';
