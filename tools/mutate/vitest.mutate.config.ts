@@ -6,6 +6,9 @@ import baseConfig from '../../vitest.config.ts';
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
 export default mergeConfig(baseConfig, {
+  // Not the checkout's node_modules/.vite, which the copy's node_modules link leads to: Stryker's runners
+  // bundling date-fns there anew would pull it from under the checkout's own test runs, and each other's.
+  cacheDir: `${root}.vite-cache/${process.env.STRYKER_MUTATOR_WORKER ?? 'main'}`,
   resolve: {
     // The workspaces' links in node_modules lead to the original checkout; the copy's own files are the
     // ones Stryker mutated (the entries as in their package.json's `exports`).
