@@ -12,6 +12,7 @@ export interface ManifestChunk {
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 
@@ -66,7 +67,7 @@ export const MAP_CHUNK_SOURCE = 'src/platform/map-view/leaflet-map.ts';
 const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
 /** A chunk with every chunk its static imports pull in. */
-function closure(
+export function closure(
   manifest: Record<string, ManifestChunk>,
   key: string,
   seen = new Set<string>(),

@@ -3,8 +3,9 @@ import { initialChunks, readManifest } from '../bench/bundle-bytes';
 import { SOURCE_MAP_DIR } from '../vite-plugins/hidden-source-maps-plugin';
 import { beforeTheirTime } from './after-welcome-screen';
 import { environmentsIn } from './environment-defaults';
+import { signedInDataModules } from './signed-in-data-layer';
 import { START_BUNDLE_ALLOW_LIST } from './start-bundle-allow-list';
-import { startBundleModules, startBundleOffenders } from './start-bundle-modules';
+import { startBundleModules, startBundleOffenders, welcomeScreenModules } from './start-bundle-modules';
 
 // A feature's screens and data layer load with its first page; the start holds only what the list allows.
 const modules = startBundleModules('dist', SOURCE_MAP_DIR);
@@ -20,14 +21,28 @@ if (offenders.length === 0) {
   process.exit(1);
 }
 
-// What comes after the welcome screen has no place in the initial chunks either.
-const early = beforeTheirTime(modules.map(({ module }) => module));
-for (const module of early) console.log(`EARLY ${module}`);
-if (early.length === 0) {
-  console.log('ok   start bundle: nothing of checks/after-welcome-screen.ts in the initial chunks');
+// Nor in what a signed-out first visit downloads before its welcome screen: the initial chunks and the
+// welcome screen's own chunks. As the browser check of that start (e2e/signed-out-start.e2e.ts) holds.
+const beforeWelcome = [...modules, ...welcomeScreenModules('dist', SOURCE_MAP_DIR)].map(
+  ({ module }) => module,
+);
+const dataLayer = signedInDataModules(beforeWelcome);
+for (const module of dataLayer) console.log(`DATA ${module}`);
+if (dataLayer.length === 0) {
+  console.log('ok   start bundle: nothing of checks/signed-in-data-layer.ts before the welcome screen');
 } else {
   console.log(
-    `FAIL start bundle: ${early.length} modules of checks/after-welcome-screen.ts in the initial chunks`,
+    `FAIL start bundle: ${dataLayer.length} modules of the signed-in data layer (checks/signed-in-data-layer.ts) before the welcome screen`,
+  );
+  process.exit(1);
+}
+const early = beforeTheirTime(beforeWelcome);
+for (const module of early) console.log(`EARLY ${module}`);
+if (early.length === 0) {
+  console.log('ok   start bundle: nothing of checks/after-welcome-screen.ts before the welcome screen');
+} else {
+  console.log(
+    `FAIL start bundle: ${early.length} modules of checks/after-welcome-screen.ts before the welcome screen`,
   );
   process.exit(1);
 }

@@ -1,16 +1,19 @@
 import type { StartBundleAllowance } from './start-bundle-allow-list';
 
 /**
- * The signed-in data layer: the HTTP and service clients, the repositories, the features' data
- * modules and records, and start-up's registration of them. A signed-out start draws its welcome
- * screen without it.
+ * The signed-in data layer: the HTTP library and the HTTP and service clients, the response cache and
+ * the network log, the repositories, the features' data modules and records, and start-up's
+ * registration of them. A signed-out start draws its welcome screen without it.
  */
 export const SIGNED_IN_DATA_LAYER: readonly RegExp[] = [
   /^src\/app\/(data-layer|entry-points|entry-point-code|route-table)\.ts$/,
   /^src\/data\/networking\//,
+  /^src\/data\/cache\//,
+  /^src\/data\/network-log\//,
   /^src\/data\/repositories\//,
   /^src\/data\/modules\//,
   /^src\/data\/models\//,
+  /^node_modules\/axios\//,
 ];
 
 /** What of it the welcome screen reads before it is drawn: a path prefix, and why. */

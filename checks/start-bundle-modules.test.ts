@@ -3,20 +3,34 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { inFeatureFolder, startBundleModules, startBundleOffenders } from './start-bundle-modules';
+import {
+  inFeatureFolder,
+  startBundleModules,
+  startBundleOffenders,
+  welcomeScreenModules,
+} from './start-bundle-modules';
 
 let root = '';
 
 /** A build in `<root>/dist`: a manifest and, per chunk, a source map naming its modules. */
 function writeBuild(
-  chunks: Record<string, { file: string; sources: string[]; entry?: boolean; imports?: string[] }>,
+  chunks: Record<
+    string,
+    { file: string; sources: string[]; entry?: boolean; imports?: string[]; dynamicImports?: string[] }
+  >,
 ) {
   root = mkdtempSync(join(tmpdir(), 'start-bundle-'));
   const dist = join(root, 'dist');
   const manifest = Object.fromEntries(
     Object.entries(chunks).map(([key, chunk]) => [
       key,
-      { file: chunk.file, isEntry: chunk.entry, isDynamicEntry: !chunk.entry, imports: chunk.imports },
+      {
+        file: chunk.file,
+        isEntry: chunk.entry,
+        isDynamicEntry: !chunk.entry,
+        imports: chunk.imports,
+        dynamicImports: chunk.dynamicImports,
+      },
     ]),
   );
   mkdirSync(join(dist, '.vite'), { recursive: true });
@@ -57,6 +71,47 @@ describe('startBundleModules', () => {
     const dist = writeBuild({ 'index.html': { file: 'assets/index-1.js', entry: true, sources: [] } });
     rmSync(join(dist, 'assets/index-1.js.map'));
     expect(() => startBundleModules(dist)).toThrow(/index-1\.js\.map is missing/);
+  });
+});
+
+describe('welcomeScreenModules', () => {
+  const welcomeBuild = (welcomeSources: string[]) =>
+    writeBuild({
+      'index.html': {
+        file: 'assets/index-1.js',
+        entry: true,
+        imports: ['_shared-2.js'],
+        dynamicImports: ['_welcome-3.js', 'src/ui/screens/home/home-screen.tsx'],
+        sources: ['../../src/main.tsx'],
+      },
+      '_shared-2.js': { file: 'assets/shared-2.js', sources: ['../../node_modules/react/index.js'] },
+      '_welcome-3.js': {
+        file: 'assets/welcome-3.js',
+        imports: ['_shared-2.js', '_http-4.js'],
+        sources: welcomeSources,
+      },
+      '_http-4.js': { file: 'assets/http-4.js', sources: ['../../node_modules/axios/index.js'] },
+      'src/ui/screens/home/home-screen.tsx': {
+        file: 'assets/home-screen-5.js',
+        sources: ['../../src/ui/screens/home/home-screen.tsx'],
+      },
+    });
+
+  it('lists the lazy chunks that hold the welcome screen, with their static imports beyond the first chunks', () => {
+    const dist = welcomeBuild([
+      '../../src/ui/screens/auth/auth-pages.ts',
+      '../../src/ui/screens/auth/welcome/welcome-screen.tsx',
+    ]);
+    expect(welcomeScreenModules(dist).map(({ module }) => module)).toEqual([
+      'src/ui/screens/auth/auth-pages.ts',
+      'src/ui/screens/auth/welcome/welcome-screen.tsx',
+      'node_modules/axios/index.js',
+    ]);
+  });
+
+  it('fails when no chunk the first chunk loads holds the welcome screen, rather than pass on nothing', () => {
+    const dist = welcomeBuild(['../../src/ui/screens/auth/auth-pages.ts']);
+    expect(() => welcomeScreenModules(dist)).toThrow(/welcome-screen\.tsx/);
   });
 });
 

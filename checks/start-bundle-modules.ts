@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { initialChunks, readManifest } from '../bench/bundle-bytes';
+import { closure, initialChunks, readManifest } from '../bench/bundle-bytes';
 import type { StartBundleAllowance } from './start-bundle-allow-list';
 
 const BUNDLER_RUNTIME = /(^|\/)rolldown-runtime-[^/]+\.js$/;
@@ -38,6 +38,45 @@ export function startBundleModules(
     const chunk = manifest[key]?.file;
     return chunk?.endsWith('.js') ? chunkModules(chunk, dist, maps, root) : [];
   });
+}
+
+/**
+ * What start-up asks for before a signed-out first visit's first frame besides the initial chunks: the
+ * welcome screen's pages module and its own code (`firstScreenCode`, `src/app/start-routes.ts`).
+ */
+export const WELCOME_SCREEN_CODE = [
+  'src/ui/screens/auth/auth-pages.ts',
+  'src/ui/screens/auth/welcome/welcome-screen.tsx',
+];
+
+/**
+ * The source modules a signed-out first visit downloads before its welcome screen is drawn, beyond the
+ * initial chunks: the lazily loaded chunks of the initial ones that hold the welcome screen's code,
+ * with every chunk their static imports pull in (the preloads that come with them). Fails when no
+ * such chunk holds the welcome screen: the check would then pass on nothing.
+ */
+export function welcomeScreenModules(
+  dist: string,
+  maps: string = dist,
+  root = resolve(dist, '..'),
+): StartModule[] {
+  const manifest = readManifest(dist);
+  const initial = initialChunks(manifest);
+  const modulesOf = (key: string) => {
+    const chunk = manifest[key]?.file;
+    return chunk?.endsWith('.js') ? chunkModules(chunk, dist, maps, root) : [];
+  };
+  const lazy = new Set([...initial].flatMap((key) => manifest[key]?.dynamicImports ?? []));
+  const holders = [...lazy].filter((key) =>
+    modulesOf(key).some(({ module }) => WELCOME_SCREEN_CODE.includes(module)),
+  );
+  const fetched = new Set<string>();
+  for (const key of holders) closure(manifest, key, fetched);
+  const modules = [...fetched].filter((key) => !initial.has(key)).flatMap(modulesOf);
+  const missing = WELCOME_SCREEN_CODE.filter((code) => !modules.some(({ module }) => module === code));
+  if (missing.length > 0)
+    throw new Error(`No chunk the first chunk loads lazily holds ${missing.join(', ')}`);
+  return modules;
 }
 
 /**
