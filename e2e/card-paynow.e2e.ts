@@ -175,21 +175,30 @@ test.describe('PayNow', () => {
     await expect(screen).toBeVisible();
     expect(placed).toHaveLength(1);
 
-    await bankPays(request, platformUrl);
-    await page.evaluate(() => {
-      for (const state of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    // The member pays in the bank's app, then comes back.
+    const showPage = async (state: 'hidden' | 'visible') =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { value: shown, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+      }, state);
+    await showPage('hidden');
+    await bankPays(request, platformUrl);
+    await showPage('visible');
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
   });
 
-  test('the QR screen moves on by itself once the bank has paid', async ({ page, request, platformUrl }) => {
+  test('the QR screen moves on by itself once the bank has paid, at the platform’s word', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
     await openPayNow(page);
+    // From here no timer of the page runs, so no check of the order can be what finds the payment:
+    // the platform's payment push moves the screen on, as soon as it is sent.
+    await page.clock.pauseAt(CLOCK + 1000);
     await bankPays(request, platformUrl);
-    // No return from the background: the screen's own check finds the payment.
-    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible(POLL_WAIT);
+    await expect(payNow(page)).toHaveCount(0);
+    await expect(page.getByTestId('order-detail-screen')).toBeVisible();
   });
 
   test('past its expiry asks what next, and a cancelled order leads home', async ({ page }) => {

@@ -112,7 +112,7 @@ test.describe('another person pays by PayNow', () => {
 test.describe('the member pays by PayNow and stays on the QR', () => {
   test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
 
-  test('the screen notices the payment by itself, with no push and no return to the app', async ({
+  test('the screen moves on at the platform’s word that the premium is paid, with no return to the app', async ({
     page,
     platformUrl,
   }) => {
@@ -125,9 +125,10 @@ test.describe('the member pays by PayNow and stays on the QR', () => {
     const payNow = page.getByTestId('insurance-paynow-screen');
     await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
 
+    // From here no timer of the page runs, so no check of the checkout can be what finds the payment.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const paid = await page.request.post(`${platformUrl}/__test/insurance-paynow/paid`);
     expect(paid.status()).toBe(204);
-    await page.clock.runFor(10_000);
     const success = page.getByTestId('submit-application-success-screen');
     await expect(success.getByText('Thank you, your payment has been completed')).toBeVisible();
 

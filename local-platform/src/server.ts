@@ -142,7 +142,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
-  await app.register(insurancePayNowTestRoutes, { prefix: '/__test', state });
+  await app.register(insurancePayNowTestRoutes, { prefix: '/__test', state, io });
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
   await app.register(reminderTestControlRoutes, { prefix: '/__test', state });
@@ -161,7 +161,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(checkoutBookingPage, { state, appOrigins: origins });
   await app.register(challengeBookingPage, { state, appOrigins: origins });
-  await app.register(paymentGatewayRoutes, { state, appOrigins: origins });
+  await app.register(paymentGatewayRoutes, { state, appOrigins: origins, io });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

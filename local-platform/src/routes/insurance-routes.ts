@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server } from 'socket.io';
 import { insuranceReceiptPdf } from '../documents/order-receipt';
 import { signedApplicationPdf } from '../documents/signed-application-pdf';
 import type { JsonObject } from '../json';
@@ -16,6 +17,7 @@ import {
 } from './insurance-payment-rules';
 import { signatureRefusal } from './insurance-signature-rules';
 import type { PlatformSessions } from './platform-sessions';
+import { pushToMember } from './push-routes';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
@@ -126,9 +128,9 @@ function recordPremiumOrder(
 }
 
 /** Test control: the member's bank app pays the newest pending insurance PayNow QR. */
-export const insurancePayNowTestRoutes: FastifyPluginAsync<{ state: PlatformState }> = async (
+export const insurancePayNowTestRoutes: FastifyPluginAsync<{ state: PlatformState; io: Server }> = async (
   app,
-  { state },
+  { state, io },
 ) => {
   app.post('/insurance-paynow/paid', async (_request, reply) => {
     const data = state.data.insurance;
@@ -138,6 +140,12 @@ export const insurancePayNowTestRoutes: FastifyPluginAsync<{ state: PlatformStat
     if (!data || !checkout) return notFound(reply, 'pending PayNow checkout');
     checkout.status = 'success';
     settleApplication(state, data, checkout);
+    // The platform tells the member's app at once, so its QR screen moves on without waiting for a check.
+    pushToMember(io, String(state.data.member._id ?? ''), {
+      title: 'Payment received',
+      body: 'Your premium payment has been received.',
+      additionalData: { action: 'post_insurance_payment_success', subjectId: String(checkout.id ?? '') },
+    });
     return reply.code(204).send();
   });
 };

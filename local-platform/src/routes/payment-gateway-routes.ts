@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { Server } from 'socket.io';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { amountDueOf, orderOfPayment, settlePayment } from './gateway-orders';
 import { escapeHtml, page, sendHtml } from './marketplace-pages';
+import { pushToMember } from './push-routes';
 import { failure } from './route-helpers';
 
-type Options = { state: PlatformState; appOrigins: readonly string[] };
+type Options = { state: PlatformState; appOrigins: readonly string[]; io: Server };
 
 /** The brands the gateway tells apart by the number's first digit. */
 const BRANDS: Readonly<Record<string, string>> = {
@@ -92,6 +94,9 @@ const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.
 export const challengeUrl = (request: FastifyRequest, paymentId: string) =>
   `${ownOrigin(request)}/gateway/3ds/${encodeURIComponent(paymentId)}`;
 
+/** A product order is kept in its merchants' parts; a booking has none. */
+const isProductOrder = (order: JsonObject) => order.subOrders !== null && order.subOrders !== undefined;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -106,7 +111,7 @@ interface CardBody {
  * The payment gateway's stand-in: its card form ("cards/new" of the marketplace), the bank's
  * challenge page, the page that ends a challenge, and the test control that pays a PayNow QR.
  */
-export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { state, appOrigins }) => {
+export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { state, appOrigins, io }) => {
   const commerce = () => state.data.commerce;
 
   app.get('/marketplace/cards/new', async (_request, reply) => sendHtml(reply, cardFormPage(), appOrigins));
@@ -174,6 +179,15 @@ export const paymentGatewayRoutes: FastifyPluginAsync<Options> = async (app, { s
     const isPayNow = order?.paymentMethod === 'sg_paynow_bank';
     if (!order || !isPayNow) return reply.code(404).send(failure(404, 'No such PayNow order'));
     settlePayment(state, order, true);
+    // The platform tells the member's app at once, so its QR screen moves on without waiting for a check.
+    pushToMember(io, String(state.data.member._id ?? ''), {
+      title: 'Payment received',
+      body: `Payment received for order ${String(order.orderNumber ?? '')}.`,
+      additionalData: {
+        action: isProductOrder(order) ? 'e_commerce_post_payment_success' : 'post_payment_success',
+        subjectId: String(order.id ?? ''),
+      },
+    });
     return reply.code(204).send();
   });
 

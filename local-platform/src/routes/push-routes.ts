@@ -18,7 +18,7 @@ export function localPushNamespace(io: Server, sessions: PlatformSessions): void
   });
 }
 
-interface PushBody {
+export interface PushBody {
   title?: string;
   body?: string;
   additionalData?: JsonObject;
@@ -26,17 +26,25 @@ interface PushBody {
 
 let sent = 0;
 
+function notificationOf(body: PushBody): JsonObject {
+  sent += 1;
+  return {
+    notificationId: `local-push-${sent}`,
+    title: body.title ?? '',
+    body: body.body ?? '',
+    additionalData: body.additionalData ?? {},
+  };
+}
+
+/** A push to one member's sockets, as the platform sends when something of theirs changes. */
+export function pushToMember(io: Server, memberId: string, push: PushBody): void {
+  io.of(LOCAL_PUSH_NAMESPACE).to(`member:${memberId}`).emit('notification', notificationOf(push));
+}
+
 /** POST /__test/push: a push shown while the app is in front, to every signed-in member socket. */
 export const pushTestRoutes: FastifyPluginAsync<{ io: Server }> = async (app, { io }) => {
   app.post<{ Body: PushBody }>('/push', async (request) => {
-    const body = request.body ?? {};
-    sent += 1;
-    const notification = {
-      notificationId: `local-push-${sent}`,
-      title: body.title ?? '',
-      body: body.body ?? '',
-      additionalData: body.additionalData ?? {},
-    };
+    const notification = notificationOf(request.body ?? {});
     const sockets = await io.of(LOCAL_PUSH_NAMESPACE).fetchSockets();
     io.of(LOCAL_PUSH_NAMESPACE).emit('notification', notification);
     return { delivered: sockets.length };

@@ -21,6 +21,8 @@ function isPush(value: unknown): value is PushNotification {
   );
 }
 
+const isAway = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
 /**
  * The development build's stand-in for pushes shown while the app is in front: the local platform
  * sends them over its socket, to the signed-in member only. Answers a function that disconnects.
@@ -36,7 +38,8 @@ export async function connectLocalPushes(options: LocalPushOptions): Promise<() 
   });
   socket.on('connect_error', (error) => options.onError?.(error));
   socket.on(LOCAL_PUSH_EVENT, (payload: unknown) => {
-    if (isPush(payload)) options.onPush(payload);
+    // A push while the app is away goes to the phone's tray, not to the app: it reads again on return.
+    if (isPush(payload) && !isAway()) options.onPush(payload);
   });
   return () => socket.disconnect();
 }
