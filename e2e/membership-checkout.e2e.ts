@@ -1,5 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
+import { placedOrderId, platformOrder } from './placed-orders';
+import { centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
 
@@ -95,6 +98,85 @@ test.describe('a checkout a membership pays for', () => {
     await expect(payment.getByTestId('order-payment-total')).toHaveText(/Total\s*S\$245\.00/);
     await expect(payment).toContainText('Pending');
     await expect(payment).toContainText('Payment required at location');
+  });
+});
+
+test.describe('a validation code beside flexi credits', () => {
+  test.use({ scenario: 'benefits' });
+
+  test('is set aside: the lines add up to the Total, and the order is placed for it, without the code', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await openCheckout(page);
+    const screen = checkout(page);
+    await screen.getByText('Enter code').click();
+    const promo = page.getByTestId('promo-code-screen');
+    await promo.getByPlaceholder('Type here').fill('TMG10');
+    await promo.getByTestId('promo-code-use-now').click();
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$245.00');
+
+    await screen.getByText('Pay with your flexi credits').click();
+    await page.getByTestId('membership-benefit-ben-flexi-hpv').click();
+    await expect(screen.getByTestId('promo-code-warning')).toBeVisible();
+    const vaccination = screen.getByTestId('checkout-line-ci-hpv-0001');
+    const lines = [vaccination, screen.getByTestId('checkout-line-ci-hpv-0002')];
+    await expect(vaccination).toContainText('S$250.00');
+    await expect(screen.getByTestId('checkout-subtotal')).toContainText('S$255.00');
+    await expect(screen.getByTestId('checkout-flexi-amount')).toContainText('-S$20.00');
+    const total = screen.getByTestId('checkout-total');
+    await expect(total).toContainText('S$235.00');
+    // What the summary lists adds up to its Total.
+    const listed = [
+      ...(await Promise.all(lines.map(centsShown))),
+      await centsShown(screen.getByTestId('checkout-flexi-amount')),
+    ];
+    expect(listed.reduce((sum, cents) => sum + cents, 0)).toBe(await centsShown(total));
+
+    await screen.getByText('Pay directly to the provider').click();
+    const shown = await centsShown(screen.getByTestId('checkout-pay-amount'));
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').click();
+    await expect(checkout(page)).toHaveCount(0);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.postDataJSON()).toMatchObject({
+      promotionCode: '',
+      flexiTierBenefitId: 'tb-ben-flexi-hpv',
+    });
+    const order = await platformOrder(request, platformUrl, await placedOrderId(orders[0] as Request));
+    expect(Math.round(order.userPaidAmount * 100)).toBe(shown);
+    expect(order.promoCode).toBeNull();
+  });
+});
+
+test.describe('a checkout opened for a plan’s benefit', () => {
+  test.use({ scenario: 'benefits-preselect' });
+
+  test('reads its Total as pending while the benefit loads, places nothing then, and orders at the benefit’s price', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const release = await holdAnswers(page, /\/benefits\/product-settings/);
+    await openCheckout(page);
+    const screen = checkout(page);
+    await screen.getByText('Pay directly to the provider').click();
+    const pay = screen.getByTestId('checkout-pay');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('Calculating…');
+    await expect(pay).toBeDisabled();
+    const orders = recorded(page, isOrder);
+    await pay.click({ force: true });
+
+    release();
+    await expect(screen.getByTestId('checkout-benefit-discount')).toContainText('-S$225.00');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$30.00');
+    expect(orders).toHaveLength(0);
+    await pay.click();
+    await expect(checkout(page)).toHaveCount(0);
+    expect(orders).toHaveLength(1);
+    const order = await platformOrder(request, platformUrl, await placedOrderId(orders[0] as Request));
+    expect(order.userPaidAmount).toBe(30);
   });
 });
 

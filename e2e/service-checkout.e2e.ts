@@ -1,6 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
+import { placedOrderId, platformOrder } from './placed-orders';
+import { centsShown } from './record-sheet';
+import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -21,6 +25,53 @@ async function openCheckout(page: Page): Promise<void> {
 
 test.describe('a clinic checkout paid at the visit', () => {
   test.use({ scenario: 'checkout-clinic' });
+
+  test('with the booking page’s code: Pay waits for its price, and the order is placed for the Total shown', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await openSignedIn(page, 'bookVaccination');
+    const frame = page.getByTestId('web-view-frame');
+    const bookingPage = (await frame.getAttribute('src')) ?? '';
+    // The booking page opened from a link that carries a code, as a campaign's link does.
+    await page.evaluate(
+      async ({ url }) => {
+        const opener = Reflect.get(window, '__zuvoRouteOpener') as {
+          open(name: string, args: Record<string, unknown>): Promise<string>;
+        };
+        await opener.open('/inAppWebview', { URL: url, promoCode: 'TMG10' });
+      },
+      { url: bookingPage },
+    );
+    const release = await holdAnswers(page, /\/promo-codes\/TMG10/);
+    await page
+      .frameLocator('[data-testid="web-view-frame"] >> nth=-1')
+      .getByRole('button', { name: 'Book' })
+      .click();
+    const screen = checkout(page);
+    await screen.getByText('Pay directly to the provider').click();
+    const pay = screen.getByTestId('checkout-pay');
+    const total = screen.getByTestId('checkout-total');
+    await expect(total).toContainText('Calculating…');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('Calculating…');
+    await expect(pay).toBeDisabled();
+    const placed = recorded(page, orders);
+    await pay.click({ force: true });
+
+    release();
+    // The code's price shows; nothing was placed at the one before it.
+    await expect(total).toContainText('S$245.00');
+    expect(placed).toHaveLength(0);
+    const shown = await centsShown(screen.getByTestId('checkout-pay-amount'));
+    expect(shown).toBe(24500);
+    await pay.click();
+    await expect(checkout(page)).toHaveCount(0);
+    expect(placed).toHaveLength(1);
+    expect(placed[0]?.postDataJSON()).toMatchObject({ promotionCode: 'TMG10' });
+    const order = await platformOrder(request, platformUrl, await placedOrderId(placed[0] as Request));
+    expect([Math.round(order.userPaidAmount * 100), order.promoCode]).toEqual([shown, 'TMG10']);
+  });
 
   test('counts the hold down and places one order for a double tap, then shows the appointment', async ({
     page,

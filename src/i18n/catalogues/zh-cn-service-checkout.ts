@@ -13,6 +13,7 @@ export const zhCnServiceCheckoutEntries = [
   ['Order', '下单'],
   ['Book', '预约'],
   ['Book (@zeroPrice due now)', '预约（现付 @zeroPrice）'],
+  ['Calculating…', '计算中…'],
   ['Due now', '现付'],
   ['Discount', '折扣'],
   ['Learner', '学员'],

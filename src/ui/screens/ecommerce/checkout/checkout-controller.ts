@@ -328,14 +328,28 @@ export class ServiceCheckoutController extends CheckoutController {
     return subTotalOf(this.cartResponse?.cartItems ?? []);
   }
 
-  /** An applied membership's benefit, else the promo code; an expired membership gives nothing. */
+  /** An applied membership's benefit, else the promo code in use; an expired membership gives nothing. */
   get discountPrice(): Decimal {
     if (this.selectedMembership) {
       const benefit = this.selectedMembershipBenefit;
       if (this.isExpiredMembership || !benefit || !sharesProductCost(benefit)) return ZERO;
       return benefitDiscountOf(benefit, this.subTotalPrice);
     }
-    return promoDiscountOf(this.subTotalPrice, this.promoCodeResponse);
+    return promoDiscountOf(this.subTotalPrice, this.promoInUse);
+  }
+
+  /**
+   * Validation codes do not go with a membership benefit or flexi credits, as the promo section tells
+   * the member while either is chosen: the held code is then neither counted nor sent, and comes back
+   * when both are removed.
+   */
+  get isPromoCodeSetAside(): boolean {
+    return this.selectedMembership !== null || this.selectedFlexiMembership !== null;
+  }
+
+  /** The code the amounts and the order go with: none while it is set aside. */
+  get promoInUse(): PromoCodeMarketplaceResponse | null {
+    return this.isPromoCodeSetAside ? null : this.promoCodeResponse;
   }
 
   get totalPrice(): Decimal {
@@ -502,11 +516,12 @@ export class ServiceCheckoutController extends CheckoutController {
 
   get hasDiscount(): boolean {
     if (this.hasAppliedMembership) return this.isValidMembership && !this.isExpiredMembership;
-    return this.hasAppliedPromoCode;
+    return this.promoInUse !== null;
   }
 
+  /** The code in use; empty while none is, or while a benefit sets it aside. */
   get promoCode(): string {
-    return this.promoCodeResponse?.code ?? '';
+    return this.promoInUse?.code ?? '';
   }
 
   get hasAppliedPromoCode(): boolean {

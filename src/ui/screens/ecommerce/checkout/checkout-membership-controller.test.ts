@@ -89,6 +89,32 @@ describe('benefits at a clinic checkout of S$255', () => {
     controller.onClose();
   });
 
+  it('sets a held validation code aside while flexi credit or a benefit is chosen, and brings it back after', async () => {
+    const controller = await checkoutOf('benefits');
+    await vi.waitFor(() =>
+      expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
+    );
+    const code = await controller.repository.getPromoCodeDetail('TMG10', controller.patientId);
+    runInAction(() => (controller.promoCodeResponse = code));
+    const shown = () => [controller.discountPrice, controller.flexiAmount, controller.payAmount].map(String);
+    expect([...shown(), controller.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
+
+    const flexi = benefitOf(controller, 'ben-flexi-hpv');
+    controller.onSelectFlexiMembership(flexi.membership, flexi.benefit);
+    // The lines at their full S$255, less S$20 of credit: what the order is placed for, with no code.
+    expect([...shown(), controller.promoCode, controller.promoInUse]).toEqual(['0', '20', '235', '', null]);
+    expect(controller.hasDiscount).toBe(false);
+
+    const copay = benefitOf(controller, 'ben-hpv-copay');
+    controller.onSelectFlexiMembership(null, null);
+    controller.onSelectMembership(copay.membership, copay.benefit);
+    expect([...shown(), controller.promoCode]).toEqual(['225', '0', '30', '']);
+
+    controller.onSelectMembership(null, null);
+    expect([...shown(), controller.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
+    controller.onClose();
+  });
+
   it('pre-selects the route benefit, counting it applied while it loads, and Pay waits for it', async () => {
     const controller = await checkoutOf('benefits-preselect', {
       MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-ben-hpv-copay',

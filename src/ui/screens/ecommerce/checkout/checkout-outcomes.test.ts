@@ -232,9 +232,9 @@ describe('the booking page’s promo code', () => {
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
     const checked = made.checkPromoCode();
-    expect(made.enablePayButton).toBe(false);
+    expect([made.enablePayButton, made.isPricePending]).toEqual([false, true]);
     await checked;
-    expect([made.enablePayButton, made.promoCode]).toEqual([true, 'TMG10']);
+    expect([made.enablePayButton, made.isPricePending, made.promoCode]).toEqual([true, false, 'TMG10']);
     await made.submitOrder(PaymentMethodType.offline, made.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
     made.onClose();

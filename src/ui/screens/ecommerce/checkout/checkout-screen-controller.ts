@@ -99,9 +99,17 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
     if (this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null)
       return false;
-    // The benefit or promo code the booking page chose is still on its way: an order now would go without it.
-    if (this.isAwaitingPreselectedBenefit || this.isCheckingRoutePromo) return false;
+    // An order now would go without what is still on its way, at another sum than the one to come.
+    if (this.isPricePending) return false;
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
+  }
+
+  /**
+   * The benefit or promo code the booking page chose is still being looked up: the total shown is not
+   * yet the one the order would be placed for, so it reads as pending and Pay waits.
+   */
+  get isPricePending(): boolean {
+    return this.isAwaitingPreselectedBenefit || this.isCheckingRoutePromo;
   }
 
   /** A benefit the route pre-selects, neither found nor given up yet. */
@@ -172,7 +180,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     promoCode: string,
     defaultTracking: boolean,
   ): Promise<void> {
-    const code = this.hasAppliedValidMembership ? '' : promoCode;
+    const code = this.isPromoCodeSetAside ? '' : promoCode;
     if (defaultTracking) this.analytics.trackPayTap(chosen, code);
     logger.info(`Payment method: ${commerceRequestText(chosen)}`);
     // Nothing to pay is always placed offline, whatever method is chosen.

@@ -29,6 +29,10 @@ type Props = { controller: CheckoutScreenController };
 const pay = (controller: CheckoutScreenController) =>
   void controller.submitOrder(controller.selectedPaymentMethod, controller.promoCode);
 
+/** What is due now; while a lookup can still change it, that it is being worked out. */
+const shownPayAmount = (controller: CheckoutScreenController) =>
+  controller.isPricePending ? tr('Calculating…') : currencyFormat(controller.currency, controller.payAmount);
+
 const isPendingAmount = (controller: CheckoutScreenController) =>
   controller.isPostPaidProduct || controller.isOnlineConsult;
 
@@ -91,7 +95,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
               className={cx(styles.payAmount, textClass('heading.h1Bold'))}
               data-testid="checkout-pay-amount"
             >
-              {currencyFormat(controller.currency, controller.payAmount)}
+              {shownPayAmount(controller)}
             </span>
           </div>
           {button}
@@ -154,7 +158,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
   const showCorporatePatientMessage =
     controller.isOnlineConsult ||
     (controller.appointmentType === AppointmentType.inPerson && controller.isPostPaidProduct);
-  const payAmount = currencyFormat(controller.currency, controller.payAmount);
+  const payAmount = shownPayAmount(controller);
   return (
     <div className={styles.body}>
       <div className={styles.list}>
@@ -179,7 +183,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
         ) : (
           <CheckoutOrderSummarySection
             cartItems={cart?.cartItems ?? []}
-            promoCodeResponse={controller.promoCodeResponse}
+            promoCodeResponse={controller.promoInUse}
             hasDiscount={controller.hasDiscount}
             formattedSubTotalPrice={currencyFormat(controller.currency, controller.subTotalPrice)}
             formattedDiscountPrice={currencyFormat(controller.currency, controller.discountPrice)}
