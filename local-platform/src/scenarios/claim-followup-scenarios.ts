@@ -2,7 +2,7 @@ import { claim, claimData, claimsOf, limit } from './claim-data';
 import { claimFollowupDetails } from './claim-followup-data';
 import { defaultScenario } from './default-scenario';
 import { FEEDBACK_FORMS, feedbackConfigs, feedbackForms } from './feedback-data';
-import { MAIN_MEMBER_ID } from './membership-data';
+import { MAIN_MEMBER_ID, membershipCards } from './membership-data';
 import type { ScenarioData } from './scenario';
 
 /** The three claims, with what the service added to each since it was sent. */
@@ -28,6 +28,8 @@ export const claimsFollowupScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'claims-followup',
+    // The card tells of one of these claims.
+    membershipCards: membershipCards('claim-approved-302'),
     feedbackConfigs: feedbackConfigs(),
     forms: { ...data.forms, ...feedbackForms() },
     claims: {

@@ -2,7 +2,7 @@ import type { JsonObject } from '../json';
 import { claim, claimData, claimsOf, elog, elogsOf } from './claim-data';
 import { defaultScenario } from './default-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
-import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { DEFAULT_MEMBERSHIP_ID, membershipCards } from './membership-data';
 import type { ScenarioData } from './scenario';
 
 const CLAIM_STATUSES = [
@@ -42,6 +42,8 @@ export const claimsScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'claims',
+    // The card tells of one of these claims.
+    membershipCards: membershipCards('claim-approved'),
     claims: {
       ...seed,
       ...claimsOf(

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { claim, claimData, claimsOf } from './claim-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { MAIN_MEMBER_ID } from './membership-data';
@@ -8,6 +9,7 @@ import type { ScenarioData } from './scenario';
 export const HOME_CORPORATE_PLANS = ['corp-care', 'corp-wellness', 'corp-shield'] as const;
 export const HOME_FEEDBACK_FORM_ID = 'form-home-feedback';
 export const HOME_BANNER_ID = 'banner-flu-jab';
+export const REJECTED_CLAIM_ID = 'claim-0042';
 
 /** A picture the page can show without a network: the CSP allows data addresses. */
 export const pictureData = (colour: string): string =>
@@ -100,6 +102,13 @@ const homeScreen = (tiles: JsonObject[]): JsonObject => ({
  */
 export const homeCorporateScenario = (): ScenarioData => {
   const data = defaultScenario();
+  const claims = claimData();
+  // The Acme plan's rejected claim its card tells of.
+  const rejected = claimsOf([
+    claim(REJECTED_CLAIM_ID, 'CLM-2025-0042', ['GP', 'GP consultation'], 'rejected', 64, {
+      fields: { membershipId: 'corp-wellness' },
+    }),
+  ]);
   const [myself, ...family] = data.patients;
   const plans = HOME_CORPORATE_PLANS.map((id) => ({ id, displayName: id }));
   const cards: JsonObject[] = [
@@ -113,7 +122,7 @@ export const homeCorporateScenario = (): ScenarioData => {
         walletSetting: { name: 'Acme Wellness', status: 'active', isPublishPointSetting: true },
       },
       membershipNotifications: [
-        { refId: 'claim-0042', value: { claimStatus: 'rejected' }, notificationType: 'claim_status' },
+        { refId: REJECTED_CLAIM_ID, value: { claimStatus: 'rejected' }, notificationType: 'claim_status' },
       ],
     }),
     card('corp-shield', 'Family Shield', { hasActivateClaim: false }),
@@ -131,6 +140,11 @@ export const homeCorporateScenario = (): ScenarioData => {
     ]),
     homeNotices: [],
     membershipCards: cards,
+    claims: {
+      ...claims,
+      claims: [...rejected.claims, ...claims.claims],
+      claimDetails: { ...claims.claimDetails, ...rejected.claimDetails },
+    },
     wellness: {
       ...data.wellness,
       userProgrammes: [],

@@ -631,8 +631,8 @@ export const membershipSeed = (): MembershipSeed => ({
   claimWarningsConfirmed: [],
 });
 
-/** The plan's card on the home screen, with a claim update. */
-export const membershipCards = (): JsonObject[] => [
+/** The plan's card on the home screen, with an update on one of the plan's claims (its approved GP claim). */
+export const membershipCards = (claimId = 'claim-3', claimStatus = 'approved'): JsonObject[] => [
   {
     id: DEFAULT_MEMBERSHIP_ID,
     displayName: 'Telmora Corporate Care',
@@ -652,7 +652,7 @@ export const membershipCards = (): JsonObject[] => [
       walletSetting: walletSetting(),
     },
     membershipNotifications: [
-      { refId: 'claim-0001', value: { claimStatus: 'approved' }, notificationType: 'claim_status' },
+      { refId: claimId, value: { claimStatus }, notificationType: 'claim_status' },
     ],
   },
 ];

@@ -18,3 +18,40 @@ export function noticeKindFaults(
     `it is a notice of ${String(notice.ntype)}, which opens ${kind === 'order' ? 'an order' : 'a visit'}, its subject is ${found}`,
   ];
 }
+
+/** A GET as the app sends it: the answer's body, or null when it failed. */
+type Ask = (path: string) => Promise<JsonObject | null>;
+
+const objectOf = (value: unknown): JsonObject | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : null;
+
+/**
+ * A plan card's claim update opens the claim it names (the tap asks the claim service for it), and
+ * that claim is in the state the update tells.
+ */
+export function cardClaimNoticeFaults(notice: JsonObject, claim: JsonObject | null): string[] {
+  if (notice.notificationType !== 'claim_status') return [];
+  const told = objectOf(notice.value)?.claimStatus;
+  if (!claim) return [`its claim update names claim ${String(notice.refId)}, which opens on nothing`];
+  return claim.status === told
+    ? []
+    : [`its claim update says ${String(told)}, its claim ${String(notice.refId)} is ${String(claim.status)}`];
+}
+
+/** Each update on the member's plan cards against the record it opens. */
+export async function cardNoticeFaultsOf(ask: Ask): Promise<string[]> {
+  const answer = await ask('/v1/consumer-settings/homescreens/memberships');
+  const cards = Array.isArray(answer?.data) ? answer.data.map(objectOf) : [];
+  const faults: string[] = [];
+  for (const card of cards) {
+    const notices = Array.isArray(card?.membershipNotifications) ? card.membershipNotifications : [];
+    for (const notice of notices.map(objectOf)) {
+      if (!notice || notice.notificationType !== 'claim_status') continue;
+      const claim = await ask(`/v1/claim-service/claims/${encodeURIComponent(String(notice.refId))}`);
+      faults.push(
+        ...cardClaimNoticeFaults(notice, claim).map((fault) => `card ${String(card?.id)}: ${fault}`),
+      );
+    }
+  }
+  return faults;
+}

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { claim, claimData, claimsOf } from './claim-data';
 import { clinicsScenario } from './clinic-scenarios';
 import { defaultScenario } from './default-scenario';
+import { membershipCards } from './membership-data';
 import type { ScenarioData } from './scenario';
 
 const CLAIM_TYPES: readonly [string, string][] = [
@@ -18,6 +19,8 @@ export const claimsManyScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'claims-many',
+    // The card tells of one of these claims.
+    membershipCards: membershipCards('claim-many-3'),
     claims: {
       ...seed,
       ...claimsOf(

@@ -20,7 +20,7 @@ import { claimTypeFaults } from './claim-checks';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { bookedOrderFaults, orderPartFaults, refundFaults } from './money-record-checks';
-import { type NoticeSubjectKind, noticeKindFaults } from './notice-checks';
+import { cardNoticeFaultsOf, type NoticeSubjectKind, noticeKindFaults } from './notice-checks';
 import {
   historyRowStateFaults,
   orderBookingFaults,
@@ -523,6 +523,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await claimFaultsOf(ask, origin)),
       ...(await visitFaultsOf(ask)),
       ...(await noticeKindFaultsOf(ask)),
+      ...(await cardNoticeFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),
