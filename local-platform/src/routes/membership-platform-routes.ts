@@ -24,7 +24,7 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   await app.register(questRoutes, { prefix: '/v1/content-service', ...options });
   await app.register(userAnswerFormRoutes, { prefix: '/v1/content-service', ...options });
   await app.register(claimRoutes, { prefix: '/v1/claim-service', ...options });
-  await app.register(claimReportRoutes, { prefix: '/v1/claim-reports' });
+  await app.register(claimReportRoutes, { prefix: '/v1/claim-reports', state: options.state });
   await app.register(insuranceRoutes, { prefix: '/v1/insurance', ...options });
   await app.register(linkServiceRoutes, { prefix: '/link-service', state: options.state });
 };

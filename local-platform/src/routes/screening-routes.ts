@@ -4,6 +4,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { consultationReports } from '../scenarios/consultation-report-data';
 import { extractedReports, manualUploadRecord } from '../scenarios/extracted-report-data';
+import { documentPassword } from '../scenarios/report-passwords';
 import { DOCUMENT_BASE, media, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
@@ -224,6 +225,9 @@ export const screeningRoutes: FastifyPluginAsync<{
   app.get<{ Params: { name: string } }>('/documents/:name', { onRequest }, async (request, reply) => {
     const document = seed().documents[request.params.name];
     if (!document) return reply.code(404).send(failure(404, 'No such document'));
-    return reply.type('application/pdf').send(samplePdf(document.lines, document.password));
+    // A member's own report opens with the password his facts make.
+    return reply
+      .type('application/pdf')
+      .send(samplePdf(document.lines, documentPassword(document, state.data.member)));
   });
 };

@@ -1,12 +1,9 @@
 import type { JsonObject } from '../json';
 import { OWN_ORIGIN } from './own-origin';
-import { SAMPLE_REPORT_PASSWORD } from './screening-data';
-
-/** Protected reports open with the member's own report password, as the lab's reports do. */
-export const CLAIM_REPORT_PASSWORD = SAMPLE_REPORT_PASSWORD;
+import { MEMBER_REPORT_RULE, type SampleDocument } from './report-passwords';
 
 /** Reports and EOB documents the claim service holds, by file name. */
-export const CLAIM_REPORTS: Readonly<Record<string, { lines: string[]; password?: string }>> = {
+export const CLAIM_REPORTS: Readonly<Record<string, SampleDocument>> = {
   'eob-CLM-2025-302.pdf': {
     lines: ['Explanation of benefit', 'Claim CLM-2025-302', 'Approved: S$45.00'],
   },
@@ -15,7 +12,8 @@ export const CLAIM_REPORTS: Readonly<Record<string, { lines: string[]; password?
   },
   'medical-report-CLM-2025-303.pdf': {
     lines: ['Medical report', 'Claim CLM-2025-303', 'Confidential'],
-    password: CLAIM_REPORT_PASSWORD,
+    // Opens with the member's own report password, as the lab's reports do.
+    passwordRule: MEMBER_REPORT_RULE,
   },
 };
 

@@ -651,8 +651,6 @@ export const membershipCards = (claimId = 'claim-3', claimStatus = 'approved'): 
       balance: 1250,
       walletSetting: walletSetting(),
     },
-    membershipNotifications: [
-      { refId: claimId, value: { claimStatus }, notificationType: 'claim_status' },
-    ],
+    membershipNotifications: [{ refId: claimId, value: { claimStatus }, notificationType: 'claim_status' }],
   },
 ];

@@ -46,7 +46,7 @@ export async function cardNoticeFaultsOf(ask: Ask): Promise<string[]> {
   for (const card of cards) {
     const notices = Array.isArray(card?.membershipNotifications) ? card.membershipNotifications : [];
     for (const notice of notices.map(objectOf)) {
-      if (!notice || notice.notificationType !== 'claim_status') continue;
+      if (notice?.notificationType !== 'claim_status') continue;
       const claim = await ask(`/v1/claim-service/claims/${encodeURIComponent(String(notice.refId))}`);
       faults.push(
         ...cardClaimNoticeFaults(notice, claim).map((fault) => `card ${String(card?.id)}: ${fault}`),

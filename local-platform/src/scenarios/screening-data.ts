@@ -1,11 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-ids';
-
-/** A sample document the stand-in draws on request; a password protects it. */
-export interface SampleDocument {
-  lines: string[];
-  password?: string;
-}
+import { MEMBER_REPORT_RULE, type SampleDocument } from './report-passwords';
 
 /** The health-record service's screening records of the member. */
 export interface ScreeningSeed {
@@ -31,8 +26,6 @@ export interface ScreeningSeed {
 /** Stands for the platform's own document address in seeded records; answers carry the real one. */
 export const DOCUMENT_BASE = '{documents}/';
 
-/** The password of the protected sample report: date of birth and the identity number's last three. */
-export const SAMPLE_REPORT_PASSWORD = '150688567A';
 /** The member's full screening record. */
 export const DEFAULT_SCREENING_ID = 'hs-0101';
 /** The member's child's own screening record. */
@@ -59,7 +52,7 @@ export const HEALTH_CONFIG: JsonObject = {
   additionalConditions: { isAnyHabitSelected: false },
   filePasswordRules: [
     {
-      type: 'dob_last_3_nric',
+      type: MEMBER_REPORT_RULE,
       values: ['Your date of birth (DDMMYY)', 'The last 3 digits and letter of your NRIC'],
       placeholder: 'e.g. DDMMYY12A',
     },
@@ -315,7 +308,8 @@ export function screeningSeed(): ScreeningSeed {
     documents: {
       'lab-report.pdf': {
         lines: ['Telmora Laboratory report', 'Alex Tan'],
-        password: SAMPLE_REPORT_PASSWORD,
+        // Opens with the member's own report password.
+        passwordRule: MEMBER_REPORT_RULE,
       },
       'summary.pdf': { lines: ['Telmora Screening summary', 'Alex Tan'] },
     },

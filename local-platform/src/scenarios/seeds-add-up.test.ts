@@ -17,6 +17,7 @@ import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { checklistCardFaults } from './checklist-checks';
 import { claimTypeFaults } from './claim-checks';
+import { CLAIM_REPORTS } from './claim-followup-data';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { bookedOrderFaults, orderPartFaults, refundFaults } from './money-record-checks';
@@ -30,6 +31,7 @@ import {
 import { ownFactsFaultsOf } from './own-facts-checks';
 import { withOwnOrigin } from './own-origin';
 import { checkInPointFaults, seededPointFaults } from './points-checks-of';
+import { filePasswordRulesOf, reportPasswordFaults } from './report-password-checks';
 import {
   type AppRoutes,
   namedRouteFaults,
@@ -37,6 +39,7 @@ import {
   routingKeyFaults,
   tileFaults,
 } from './route-checks';
+import { screeningSeed } from './screening-data';
 import {
   activityFaults,
   claimFaults,
@@ -500,6 +503,19 @@ async function ownProfileFaultsOf(ask: Ask): Promise<string[]> {
   ).map((fault) => `the member's profile: ${fault}`);
 }
 
+/** Each protected report the member may open, against the password its prompt tells him to build. */
+async function reportPasswordFaultsOf(ask: Ask): Promise<string[]> {
+  const profile = await ask('/v1/user/profile');
+  if (!profile) return [];
+  const rules = filePasswordRulesOf(await ask('/v1/consumer-settings/health-record'));
+  const data = kit.app().platform.data;
+  const documents = {
+    ...(data.screening ?? screeningSeed()).documents,
+    ...(data.claims ? CLAIM_REPORTS : {}),
+  };
+  return reportPasswordFaults(documents, rules, profile);
+}
+
 describe('the seeds read as the platform writes them', () => {
   it.each(scenarioNames())('scenario %s', async (name) => {
     await kit.load(name);
@@ -524,6 +540,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await visitFaultsOf(ask)),
       ...(await noticeKindFaultsOf(ask)),
       ...(await cardNoticeFaultsOf(ask)),
+      ...(await reportPasswordFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),
