@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
-import { INSURANCE_ORDER_ID } from './insurance-data';
+import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 
@@ -206,7 +206,7 @@ export const orderHistoryData = (): JsonObject[] => [
   // The insurance service's own order of the member's policy: its detail is the insurance service's.
   historyRow(INSURANCE_ORDER_ID, 'insurance', 'completed', 400, {
     createdAt: '2025-01-02T02:00:00.000Z',
-    orderNumber: 'TMGO-2025-0005',
+    orderNumber: INSURANCE_ORDER_NUMBER,
     additionalData: {
       categoryName: 'Hospitalisation insurance',
       applicationNumber: 'TMGA-2025-0005',

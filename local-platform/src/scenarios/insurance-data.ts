@@ -112,7 +112,7 @@ export const detail = (id: string, number: string, fields: JsonObject = {}): Jso
   applicantProfiles: [applicant('policy_holder'), applicant('insured')],
   riders: [],
   payerProfiles: [],
-  mainPlan: price(1200, 300),
+  mainPlan: MAIN_PLAN,
   convertedDocumentFiles: [converted('application_form_pdf', 'application-form.pdf')],
   shieldLife: price(400, 0),
   policy: null,
@@ -129,12 +129,26 @@ export const detail = (id: string, number: string, fields: JsonObject = {}): Jso
   ...fields,
 });
 
+type Price = ReturnType<typeof price>;
+
+/** The main plan's price every application has unless it names another: MediSave pays S$1,200, cash S$300. */
+const MAIN_PLAN = price(1200, 300);
+
+/** A plan's whole premium: what MediSave pays and what is paid in cash. */
+const premiumOf = (plan: Price) => plan.payableAmount + plan.cashOutlay;
+
+/**
+ * The policy an application became: each plan's premium is what its application asks for it (MediSave
+ * and cash together), and the policy's premium is the cash portion of its main plan and riders, as
+ * its order was paid.
+ */
 const policy = (
   id: string,
   policyNo: string,
   status: string,
   expiryDate: string,
-  riders: string[] = [],
+  riders: readonly (readonly [name: string, price: Price])[] = [],
+  mainPlan: Price = MAIN_PLAN,
 ): JsonObject => ({
   id,
   policyNo,
@@ -143,7 +157,7 @@ const policy = (
   startDate: '2025-01-01T00:00:00.000Z',
   expiryDate,
   contractCurrency: 'SGD',
-  premiumAmount: 1600,
+  premiumAmount: riders.reduce((sum, [, plan]) => sum + plan.cashOutlay, mainPlan.cashOutlay),
   paymentMethod: 'card',
   paymentFrequency: 'annual',
   advisorName: 'Jamie Lee',
@@ -166,16 +180,16 @@ const policy = (
       productName: 'Telmora Shield Plus',
       startDate: '2025-01-01T00:00:00.000Z',
       expiryDate,
-      premiumAmount: 1200,
+      premiumAmount: premiumOf(mainPlan),
       extraPremiumAmount: 0,
     },
-    ...riders.map((name, index) => ({
+    ...riders.map(([name, plan], index) => ({
       preferenceNumber: String(index + 2),
       productPlanType: 'rider',
       productName: name,
       startDate: '2025-01-01T00:00:00.000Z',
       expiryDate,
-      premiumAmount: 200,
+      premiumAmount: premiumOf(plan),
       extraPremiumAmount: 0,
     })),
   ],
@@ -221,6 +235,14 @@ const MORE_STATUSES = [
 ];
 
 export const INSURANCE_ORDER_ID = 'ins-order-0005';
+/** The order's number as the insurance service writes it: its application number and the day it was placed. */
+export const INSURANCE_ORDER_NUMBER = 'TMGA-2025-0005-250102';
+
+/** The riders of the incepted policy: cash only, MediSave pays none of them. */
+const AF05_RIDERS = [
+  ['Telmora Ward Rider', price(0, 60)],
+  ['Telmora Cancer Rider', price(0, 40)],
+] as const;
 
 /** The member's 21 insurance records, from an unsigned draft to a policy with two riders. */
 export function insuranceData(): InsuranceSeed {
@@ -300,7 +322,7 @@ export function insuranceData(): InsuranceSeed {
     // An incepted policy with two riders, paid.
     'af-05': detail('af-05', 'TMGA-2025-0005', {
       status: 'policyIncepted',
-      riders: [price(0, 60), price(0, 40)],
+      riders: AF05_RIDERS.map(([, plan]) => plan),
       documents: [
         ...NOTICE,
         doc('doc-summary', 'PRODUCT_SUMMARY', 'Product summary', 'product-summary.pdf'),
@@ -309,10 +331,7 @@ export function insuranceData(): InsuranceSeed {
           createdAt: null,
         }),
       ],
-      policy: policy('pol-05', 'TMGP-2025-0005', 'policy_incepted', '2025-12-31T15:59:59.000Z', [
-        'Telmora Ward Rider',
-        'Telmora Cancer Rider',
-      ]),
+      policy: policy('pol-05', 'TMGP-2025-0005', 'policy_incepted', '2025-12-31T15:59:59.000Z', AF05_RIDERS),
       paymentStatus: 'success',
       isCustomerSubmitted: true,
     }),
@@ -360,7 +379,7 @@ export function insuranceData(): InsuranceSeed {
         paymentMethod: 'card',
         paymentType: 'pre_paid',
         grandTotal: 400,
-        orderNumber: 'TMGO-2025-0005',
+        orderNumber: INSURANCE_ORDER_NUMBER,
         currency: 'SGD',
         status: 'completed',
         payment: null,
@@ -375,11 +394,8 @@ export function insuranceData(): InsuranceSeed {
         isUnderGracePeriod: false,
         gracePeriodEndAt: null,
         applicationNumber: 'TMGA-2025-0005',
-        mainPlan: { name: 'Telmora Shield Plus', payableAmount: 1200, cashOutlay: 300 },
-        riders: [
-          { name: 'Telmora Ward Rider', payableAmount: 0, cashOutlay: 60 },
-          { name: 'Telmora Cancer Rider', payableAmount: 0, cashOutlay: 40 },
-        ],
+        mainPlan: { name: 'Telmora Shield Plus', ...MAIN_PLAN },
+        riders: AF05_RIDERS.map(([name, plan]) => ({ name, ...plan })),
         imageUrl: platformPicture('plan-corporate-care'),
       },
     },

@@ -14,7 +14,7 @@ import {
 import { VOUCHER_ORDER_ID, voucherOrderDetail, voucherOrderRow } from './commerce-voucher-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
-import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
+import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { type BookedVisit, bookingsOfOrder, bookingsWithout } from './order-bookings';
 import { OWN_ORIGIN } from './own-origin';
@@ -193,7 +193,7 @@ const historyRows = (): JsonObject[] => [
   }),
   row(ORDERS.insurance, 'insurance', 'completed', 400, {
     createdAt: '2025-01-02T02:00:00.000Z',
-    orderNumber: 'TMGO-2025-0005',
+    orderNumber: INSURANCE_ORDER_NUMBER,
     additionalData: {
       categoryName: 'Hospitalisation insurance',
       applicationNumber: 'TMGA-2025-0005',

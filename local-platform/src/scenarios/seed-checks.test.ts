@@ -25,6 +25,7 @@ import {
   noticeFaults,
   orderFaults,
   ownProfileFaults,
+  policyPremiumFaults,
   screeningReportFaults,
   selectionFaults,
   stepChallengeFaults,
@@ -232,6 +233,81 @@ describe('insuranceOrderFaults', () => {
       grandTotal: 1200,
     });
     expect(insuranceOrderFaults(threeCycles, { grandTotal: 1200 }, application)).toEqual([]);
+  });
+});
+
+describe('an insurance order and policy against their application', () => {
+  const application = (fields: JsonObject = {}): JsonObject => ({
+    applicationNumber: 'TMGA-5',
+    mainPlan: { payableAmount: 1200, cashOutlay: 300 },
+    riders: [{ payableAmount: 0, cashOutlay: 60 }],
+    ...fields,
+  });
+  const order = (fields: JsonObject = {}): JsonObject => ({
+    subTotal: 360,
+    grandTotal: 360,
+    createdAt: '2025-01-01T17:00:00.000Z',
+    orderNumber: 'TMGA-5-250102',
+    mainPlan: { name: 'Shield Plus', payableAmount: 1200, cashOutlay: 300 },
+    riders: [{ name: 'Ward Rider', payableAmount: 0, cashOutlay: 60 }],
+    ...fields,
+  });
+  const policy = (main: number, rider: number, premiumAmount: number): JsonObject =>
+    application({
+      policy: {
+        premiumAmount,
+        policyProductDetail: [
+          { productPlanType: 'main', productName: 'Shield Plus', premiumAmount: main },
+          { productPlanType: 'rider', productName: 'Ward Rider', premiumAmount: rider },
+        ],
+      },
+    });
+
+  it('passes an order named by its application and its Singapore day, at the plans its application asks', () => {
+    expect(
+      insuranceOrderFaults(order(), { grandTotal: 360, orderNumber: 'TMGA-5-250102' }, application()),
+    ).toEqual([]);
+    expect(policyPremiumFaults(policy(1500, 60, 360))).toEqual([]);
+  });
+
+  it.each<[string, JsonObject[], RegExp]>([
+    [
+      'an order named otherwise',
+      [order({ orderNumber: 'TMGO-5' })],
+      /its number is TMGO-5, its screens name it TMGA-5-250102/,
+    ],
+    [
+      'a row naming another order',
+      [order(), { grandTotal: 360, orderNumber: 'TMGO-5' }],
+      /history row names order TMGO-5/,
+    ],
+    [
+      'a plan paid at another price',
+      [order({ riders: [{ name: 'Ward Rider', cashOutlay: 40 }], subTotal: 340, grandTotal: 340 })],
+      /Ward Rider is paid 40.00, its application asks 60.00/,
+    ],
+  ])('finds %s', (_what, [placed = {}, row], fault) => {
+    expect(insuranceOrderFaults(placed, row, application()).join('\n')).toMatch(fault);
+  });
+
+  it.each<[string, JsonObject, RegExp]>([
+    [
+      'a main plan without its MediSave part',
+      policy(1200, 60, 360),
+      /main plan's premium is 1200.00, its application asks 1500.00/,
+    ],
+    [
+      'a rider at another premium',
+      policy(1500, 200, 360),
+      /Ward Rider's premium is 200.00, its application asks 60.00/,
+    ],
+    [
+      'a cash portion with MediSave in it',
+      policy(1500, 60, 1600),
+      /cash portion is 1600.00, its application asks 360.00/,
+    ],
+  ])('finds a policy with %s', (_what, record, fault) => {
+    expect(policyPremiumFaults(record).join('\n')).toMatch(fault);
   });
 });
 

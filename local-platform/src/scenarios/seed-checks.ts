@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../json';
 import { paymentFaults, tierPriceFor } from './benefit-selection-prices';
 import { identityCheckLetter } from './identity-number';
-import { cashPayableCents } from './insurance-premium';
+import { cashPayableCents, cyclesCollected } from './insurance-premium';
 import { jsonObjects } from './json-objects';
 
 /**
@@ -236,6 +236,62 @@ const insurancePlans = (order: JsonObject): JsonObject[] => [
 ];
 
 /**
+ * An order's plan lines against its application's: the same plans, each at the cash its application
+ * asks for every cycle the first payment collects.
+ */
+function orderedPlanFaults(order: JsonObject, application: JsonObject): string[] {
+  const ordered = [...jsonObjects([order.mainPlan]), ...jsonObjects(order.riders)];
+  const asked = [...jsonObjects([application.mainPlan]), ...jsonObjects(application.riders)];
+  if (ordered.length !== asked.length)
+    return [`it pays ${ordered.length} plans, its application names ${asked.length}`];
+  const cycles = cyclesCollected(application);
+  return ordered.flatMap((plan, index) => {
+    const own = cents(asked[index]?.cashOutlay) * cycles;
+    return cents(plan.cashOutlay) === own
+      ? []
+      : [
+          `its plan ${String(plan.name)} is paid ${money(cents(plan.cashOutlay))}, its application asks ${money(own)}`,
+        ];
+  });
+}
+
+/**
+ * A policy against the application it became: each plan's premium on its Coverage tab is what the
+ * application asks for that plan (MediSave's part and cash together), and its premium's cash portion
+ * (MediShield Life left out) is what the application asks in cash for its main plan and riders.
+ */
+export function policyPremiumFaults(application: JsonObject): string[] {
+  const policy = objectOf(application.policy);
+  if (!policy) return [];
+  const whole = (plan: JsonObject | undefined) => cents(plan?.payableAmount) + cents(plan?.cashOutlay);
+  const products = jsonObjects(policy.policyProductDetail);
+  const main = products.find((entry) => entry.productPlanType === 'main');
+  const riders = products.filter((entry) => entry.productPlanType === 'rider');
+  const askedMain = objectOf(application.mainPlan) ?? undefined;
+  const askedRiders = jsonObjects(application.riders);
+  const faults: string[] = [];
+  if (main && cents(main.premiumAmount) !== whole(askedMain))
+    faults.push(
+      `its main plan's premium is ${money(cents(main.premiumAmount))}, its application asks ${money(whole(askedMain))}`,
+    );
+  if (riders.length !== askedRiders.length)
+    faults.push(`it has ${riders.length} riders, its application ${askedRiders.length}`);
+  riders.forEach((rider, index) => {
+    const asked = whole(askedRiders[index]);
+    if (index < askedRiders.length && cents(rider.premiumAmount) !== asked)
+      faults.push(
+        `its rider ${String(rider.productName)}'s premium is ${money(cents(rider.premiumAmount))}, its application asks ${money(asked)}`,
+      );
+  });
+  const cash = [askedMain, ...askedRiders].reduce((sum, plan) => sum + cents(plan?.cashOutlay), 0);
+  if (cents(policy.premiumAmount) !== cash)
+    faults.push(
+      `its premium's cash portion is ${money(cents(policy.premiumAmount))}, its application asks ${money(cash)} in cash`,
+    );
+  return faults;
+}
+
+/**
  * An insurance order as the insurance service answers it: what its plans cost in cash is its subtotal
  * and total, which is what was paid and the premium its application asks in cash, and its history row
  * tells the same amount.
@@ -265,8 +321,21 @@ export function insuranceOrderFaults(
       faults.push(
         `its application ${String(application.applicationNumber)} asks ${money(premium)}, the order ${money(cents(order.grandTotal))}`,
       );
+    faults.push(...orderedPlanFaults(order, application));
+    // The screens name the order by its application and the day it was placed; so does its receipt.
+    const placed = new Date(text(order.createdAt));
+    const day = Number.isNaN(placed.getTime())
+      ? ''
+      : SINGAPORE_DATE.format(placed).slice(2).replaceAll('-', '');
+    const number = `${text(application.applicationNumber)}-${day}`;
+    if (day !== '' && text(order.orderNumber) !== number)
+      faults.push(`its number is ${String(order.orderNumber)}, its screens name it ${number}`);
   }
   if (row) {
+    if (text(row.orderNumber) !== text(order.orderNumber))
+      faults.push(
+        `its history row names order ${String(row.orderNumber)}, the order is ${String(order.orderNumber)}`,
+      );
     if (cents(row.grandTotal) !== cents(order.grandTotal))
       faults.push(
         `its history row says ${money(cents(row.grandTotal))}, the order ${money(cents(order.grandTotal))}`,

@@ -52,6 +52,7 @@ import {
   noticeFaults,
   orderFaults,
   ownProfileFaults,
+  policyPremiumFaults,
   productLineMerchantFaults,
   screeningReportFaults,
   selectionFaults,
@@ -503,6 +504,17 @@ async function ownProfileFaultsOf(ask: Ask): Promise<string[]> {
   ).map((fault) => `the member's profile: ${fault}`);
 }
 
+/** Each policy of the member, as its screens read it, against the application it became. */
+async function policyFaultsOf(ask: Ask): Promise<string[]> {
+  const faults: string[] = [];
+  for (const row of jsonObjects(kit.app().platform.data.insurance?.applications)) {
+    const id = String(row.id);
+    const policy = await ask(`/v1/insurance/application-forms/${encodeURIComponent(id)}?recordType=policy`);
+    if (policy) faults.push(...policyPremiumFaults(policy).map((fault) => `policy ${id}: ${fault}`));
+  }
+  return faults;
+}
+
 /** Each protected report the member may open, against the password its prompt tells him to build. */
 async function reportPasswordFaultsOf(ask: Ask): Promise<string[]> {
   const profile = await ask('/v1/user/profile');
@@ -541,6 +553,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await noticeKindFaultsOf(ask)),
       ...(await cardNoticeFaultsOf(ask)),
       ...(await reportPasswordFaultsOf(ask)),
+      ...(await policyFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),

@@ -60,7 +60,7 @@ describe('the orders scenario', () => {
 
   it('answers the insurance order from the insurance service', async () => {
     const order = await InsuranceDataModule.repository(kit.locator).getOrderDetail(ORDERS.insurance);
-    expect(order.orderNumber).toBe('TMGO-2025-0005');
+    expect(order.orderNumber).toBe('TMGA-2025-0005-250102');
   });
 });
 
