@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { CLINIC_SITES } from './clinic-sites';
 import {
   order as commerceOrder,
   booking as orderBooking,
@@ -22,10 +23,10 @@ const attribute = (name: string, ...values: string[]): JsonObject => ({
 export const LOCATIONS: Record<string, JsonObject> = {
   'loc-novena': {
     id: 'loc-novena',
-    name: 'Telmora Clinic Novena',
-    address: '38 Irrawaddy Road, #05-01',
+    name: CLINIC_SITES.novena.name,
+    address: CLINIC_SITES.novena.address,
     countryCode: 'SG',
-    postalCode: '308433',
+    postalCode: CLINIC_SITES.novena.postalCode,
     mediaUrl: null,
     locationCode: 'NOV',
     lat: '1.3206',
@@ -34,10 +35,10 @@ export const LOCATIONS: Record<string, JsonObject> = {
   },
   'loc-orchard': {
     id: 'loc-orchard',
-    name: 'Telmora Clinic Orchard',
-    address: '290 Orchard Road, #12-02',
+    name: CLINIC_SITES.orchard.name,
+    address: CLINIC_SITES.orchard.address,
     countryCode: 'SG',
-    postalCode: '238859',
+    postalCode: CLINIC_SITES.orchard.postalCode,
     mediaUrl: null,
     locationCode: 'ORC',
     lat: '1.3024',

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { CLINIC_SITES } from './clinic-sites';
 
 export type PanelClinicSeed = readonly [
   id: string,
@@ -17,9 +18,9 @@ export type PanelClinicSeed = readonly [
 const SEEDS: readonly PanelClinicSeed[] = [
   [
     'clinic-novena',
-    'Telmora Clinic Novena',
-    '38 Irrawaddy Road #05-42',
-    '329563',
+    CLINIC_SITES.novena.name,
+    CLINIC_SITES.novena.address,
+    CLINIC_SITES.novena.postalCode,
     '1.3206',
     '103.8437',
     'central',
@@ -30,9 +31,9 @@ const SEEDS: readonly PanelClinicSeed[] = [
   ],
   [
     'clinic-orchard',
-    'Telmora Clinic Orchard',
-    '290 Orchard Road #12-01',
-    '238859',
+    CLINIC_SITES.orchard.name,
+    CLINIC_SITES.orchard.address,
+    CLINIC_SITES.orchard.postalCode,
     '1.3024',
     '103.8366',
     'central',

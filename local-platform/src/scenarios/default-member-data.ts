@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { CLINIC_SITES } from './clinic-sites';
 import {
   DEFAULT_CHILD_PATIENT_ID,
   DEFAULT_MEMBERSHIP_ID,
@@ -302,9 +303,9 @@ export const postalAddresses = (): Record<string, JsonObject[]> => ({
 export const panelClinics = (): JsonObject[] => [
   {
     id: 'clinic-novena',
-    name: 'Telmora Clinic Novena',
-    address: '38 Irrawaddy Road',
-    postalCode: '308433',
+    name: CLINIC_SITES.novena.name,
+    address: CLINIC_SITES.novena.address,
+    postalCode: CLINIC_SITES.novena.postalCode,
     lat: '1.3206',
     long: '103.8437',
     region: 'central',
@@ -312,9 +313,9 @@ export const panelClinics = (): JsonObject[] => [
   },
   {
     id: 'clinic-orchard',
-    name: 'Telmora Clinic Orchard',
-    address: '290 Orchard Road',
-    postalCode: '238859',
+    name: CLINIC_SITES.orchard.name,
+    address: CLINIC_SITES.orchard.address,
+    postalCode: CLINIC_SITES.orchard.postalCode,
     lat: '1.3024',
     long: '103.8366',
     region: 'central',

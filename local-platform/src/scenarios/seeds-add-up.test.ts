@@ -59,7 +59,7 @@ import {
   stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
-import { bookedEventFaultsOf, clinicListFaultsOf } from './visit-checks';
+import { bookedEventFaultsOf, clinicListFaultsOf, clinicSiteFaultsOf } from './visit-checks';
 import { visitOrderFaults } from './visit-order-checks';
 
 /**
@@ -567,6 +567,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await seededPointFaults(ask, app.platform.data)),
       ...(await bookedEventFaultsOf(ask, app.platform.data)),
       ...(await clinicListFaultsOf(ask)),
+      ...(await clinicSiteFaultsOf(ask, app.platform.data)),
       ...(await ownFactsFaultsOf(ask, app.platform.data)),
       // Writes: a check-in's points, as the stand-in records them.
       ...(await checkInPointFaults(ask, send, app.platform.data)),

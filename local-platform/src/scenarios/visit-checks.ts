@@ -64,3 +64,63 @@ export async function clinicListFaultsOf(ask: Ask): Promise<string[]> {
   const answer = await ask('/v1/location/panel-clinics?pageIndex=1&pageSize=1000');
   return clinicListFaults(jsonObjects(answer?.data)).map((fault) => `the panel clinics: ${fault}`);
 }
+
+/** A clinic as one answer tells where it stands. */
+export interface ClinicSite {
+  where: string;
+  name: string;
+  address: string;
+  postalCode: string;
+}
+
+/** An address as a member reads it: commas and runs of spaces tell nothing. */
+const plainAddress = (address: string) => address.replaceAll(',', ' ').replaceAll(/\s+/g, ' ').trim();
+
+/** One clinic stands at one address: every answer that names it by name gives the same address and postal code. */
+export function clinicSiteFaults(sites: readonly ClinicSite[]): string[] {
+  const byName = new Map<string, ClinicSite[]>();
+  for (const site of sites) {
+    if (site.name === '' || site.address === '') continue;
+    byName.set(site.name, [...(byName.get(site.name) ?? []), site]);
+  }
+  return [...byName].flatMap(([name, named]) => {
+    const told = [...new Set(named.map((site) => `${plainAddress(site.address)} ${site.postalCode}`))];
+    if (told.length < 2) return [];
+    const places = told.map((place) => {
+      const from = [
+        ...new Set(
+          named
+            .filter((site) => `${plainAddress(site.address)} ${site.postalCode}` === place)
+            .map((site) => site.where),
+        ),
+      ];
+      return `${place} (${from.join(', ')})`;
+    });
+    return [`${name} stands at ${places.join(' and at ')}`];
+  });
+}
+
+const siteOf = (where: string, entry: JsonObject | undefined): ClinicSite[] =>
+  entry
+    ? [{ where, name: text(entry.name), address: text(entry.address), postalCode: text(entry.postalCode) }]
+    : [];
+
+/**
+ * Each clinic as the member meets it: on a visit and its queue ticket, in the panel directory, among
+ * the enrolment clinics.
+ */
+export async function clinicSiteFaultsOf(ask: Ask, data: ScenarioData): Promise<string[]> {
+  const sites: ClinicSite[] = [];
+  for (const booking of data.appointments.bookings)
+    for (const entry of booking.data) {
+      const id = text(entry.id);
+      const answer = await ask(`/v1/marketplace/appointments/${encodeURIComponent(id)}`);
+      for (const appointment of jsonObjects(answer?.data))
+        sites.push(...siteOf(`appointment ${id}`, jsonObjects([appointment.location])[0]));
+    }
+  const directory = await ask('/v1/location/panel-clinics?pageIndex=1&pageSize=1000');
+  for (const clinic of jsonObjects(directory?.data)) sites.push(...siteOf('the panel directory', clinic));
+  const enrolment = await ask('/v1/program/enrollees/locations');
+  for (const clinic of jsonObjects(enrolment?.data)) sites.push(...siteOf('the enrolment clinics', clinic));
+  return clinicSiteFaults(sites).map((fault) => `the clinics: ${fault}`);
+}

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { CLINIC_SITES } from './clinic-sites';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 import type { WellnessContentSeed } from './wellness-content-data';
@@ -74,17 +75,17 @@ const clinic = (
 
 const NOVENA = clinic(
   'clinic-novena',
-  'Telmora Clinic Novena',
-  '38 Irrawaddy Road',
-  '308433',
+  CLINIC_SITES.novena.name,
+  CLINIC_SITES.novena.address,
+  CLINIC_SITES.novena.postalCode,
   '1.3206',
   '103.8437',
 );
 const ORCHARD = clinic(
   'clinic-orchard',
-  'Telmora Clinic Orchard',
-  '290 Orchard Road',
-  '238859',
+  CLINIC_SITES.orchard.name,
+  CLINIC_SITES.orchard.address,
+  CLINIC_SITES.orchard.postalCode,
   '1.3024',
   '103.8366',
 );
