@@ -123,6 +123,10 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
   );
   const screening = screeningSeed();
   const records = wellnessRecords(platform.origin);
+  // A shared record's row tells the day its record was issued.
+  const issuedOf = (record: JsonObject | undefined) => ({ issuedDate: record?.issuedDate ?? null });
+  const flu = issuedOf(data.health?.vaccinations.find((entry) => entry.id === 'vax-flu-2024'));
+  const report = issuedOf(screening.records['hs-0101']);
   return {
     ...data,
     name: 'me-full',
@@ -179,6 +183,7 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
           medicalRecordNotificationType: 'vaccination_report',
           type: 'vaccination',
           medicalRecordId: 'vax-flu-2024',
+          ...flu,
         }),
         record(2, {
           title: 'Your health screening report is ready',
@@ -187,6 +192,7 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
           medicalRecordId: 'hs-0101',
           appointmentId: 'appt-hs-0101',
           isLabResultReady: true,
+          ...report,
         }),
         record(3, {
           title: 'GP teleconsultation report',
@@ -200,6 +206,7 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
           type: 'lab',
           medicalRecordId: 'hs-0101',
           isRead: false,
+          ...report,
         }),
         record(5, {
           title: 'Visit summary',

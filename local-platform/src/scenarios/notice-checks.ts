@@ -55,3 +55,47 @@ export async function cardNoticeFaultsOf(ask: Ask): Promise<string[]> {
   }
   return faults;
 }
+
+const SINGAPORE_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Singapore' });
+const dayOf = (value: unknown) => {
+  const at = new Date(typeof value === 'string' ? value : '');
+  return Number.isNaN(at.getTime()) ? '' : SINGAPORE_DAY.format(at);
+};
+
+/**
+ * A shared record's row (My Records on the Me tab) opens the record it names, issued on the day the
+ * row tells.
+ */
+export function recordNoticeFaults(notice: JsonObject, record: JsonObject | null): string[] {
+  const what = `record ${String(notice.medicalRecordId)}`;
+  if (!record) return [`it opens ${what}, which opens on nothing`];
+  const faults: string[] = [];
+  const told = dayOf(notice.issuedDate);
+  const issued = dayOf(record.issuedDate);
+  if (told !== '' && issued !== '' && told !== issued)
+    faults.push(`it reads ${told}, its ${what} was issued ${issued}`);
+  return faults;
+}
+
+/**
+ * Each row of the member's shared records against the record it opens; `pathOf` is where the app's tap
+ * asks for it (none for a row that opens no record by its id).
+ */
+export async function recordNoticeFaultsOf(
+  ask: Ask,
+  pathOf: (notice: JsonObject) => string | null,
+): Promise<string[]> {
+  const answer = await ask('/v1/health-record/medical-record-notifications');
+  const notices = Array.isArray(answer?.data) ? answer.data.map(objectOf) : [];
+  const faults: string[] = [];
+  for (const notice of notices) {
+    const path = notice ? pathOf(notice) : null;
+    if (!notice || !path) continue;
+    faults.push(
+      ...recordNoticeFaults(notice, await ask(path)).map(
+        (fault) => `shared record "${String(notice.title)}": ${fault}`,
+      ),
+    );
+  }
+  return faults;
+}

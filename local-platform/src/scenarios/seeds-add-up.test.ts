@@ -4,6 +4,7 @@ import { homeServiceActionName } from '#/data/enums/home/home-service-action-typ
 import type { NotificationType } from '#/data/enums/notification-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { Config } from '#/data/models/config/config';
+import { MyRecord } from '#/data/models/health/screening-list';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
@@ -13,6 +14,7 @@ import { routingScreenTypes } from '#/helper/routing-screen-type';
 import { RouteNames } from '#/routes/route-names';
 import { actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
 import { rowKind } from '#/ui/screens/home/sections/programme/row-kinds';
+import { recordOpening } from '#/ui/screens/me/section/my-records-controller';
 import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
 import { checklistCardFaults } from './checklist-checks';
@@ -21,7 +23,12 @@ import { CLAIM_REPORTS } from './claim-followup-data';
 import { scenarioNames } from './index';
 import { jsonObjects } from './json-objects';
 import { bookedOrderFaults, orderPartFaults, refundFaults } from './money-record-checks';
-import { cardNoticeFaultsOf, type NoticeSubjectKind, noticeKindFaults } from './notice-checks';
+import {
+  cardNoticeFaultsOf,
+  type NoticeSubjectKind,
+  noticeKindFaults,
+  recordNoticeFaultsOf,
+} from './notice-checks';
 import {
   historyRowStateFaults,
   orderBookingFaults,
@@ -515,6 +522,18 @@ async function policyFaultsOf(ask: Ask): Promise<string[]> {
   return faults;
 }
 
+/** Where the Me tab's tap on a shared record asks for the record it opens. */
+function sharedRecordPath(notice: JsonObject): string | null {
+  const opening = recordOpening(MyRecord.fromJson(notice));
+  const id = opening?.arguments && 'SUBJECT_ID' in opening.arguments ? opening.arguments.SUBJECT_ID : '';
+  if (!id) return null;
+  if (opening?.route === RouteNames.vaccinationDetailScreen)
+    return `/v1/health-record/medical-records/vaccinations/${encodeURIComponent(id)}`;
+  if (opening?.route === RouteNames.screeningRecordScreen)
+    return `/v1/health-record/medical-records/health-screening/detail-by-id/${encodeURIComponent(id)}`;
+  return null;
+}
+
 /** Each protected report the member may open, against the password its prompt tells him to build. */
 async function reportPasswordFaultsOf(ask: Ask): Promise<string[]> {
   const profile = await ask('/v1/user/profile');
@@ -552,6 +571,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await visitFaultsOf(ask)),
       ...(await noticeKindFaultsOf(ask)),
       ...(await cardNoticeFaultsOf(ask)),
+      ...(await recordNoticeFaultsOf(ask, sharedRecordPath)),
       ...(await reportPasswordFaultsOf(ask)),
       ...(await policyFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),

@@ -53,6 +53,8 @@ export const uploadEnabledScenario = (): ScenarioData => {
   };
   seed.byAppointment = {};
   seed.byVisitNumber = {};
+  // The default's notice of its screening report names a record this member does not have.
+  seed.notifications = [];
   return {
     ...data,
     name: 'upload-enabled',
