@@ -179,7 +179,7 @@ const EVENT_COPIES: ChineseCopies = new Map([
   ['Marina Bay 5 km run', '滨海湾 5 公里跑'],
   ['Healthy cooking workshop', '健康烹饪工作坊'],
   ['Eating well at work', '工作中也吃得健康'],
-  ['Heart screening day', '心脏筛查日'],
+  ['Heart health day', '心脏健康日'],
   ['Chair massage at the office', '办公室座椅按摩'],
   ['Sunrise yoga by the bay', '海湾晨光瑜伽'],
   ['Posture check at the office', '办公室体态检查'],

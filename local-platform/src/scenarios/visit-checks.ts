@@ -8,13 +8,19 @@ type Ask = (path: string) => Promise<JsonObject | null>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * An event booked as a product against the appointment its card opens: the visit falls within the
- * event's hours and is held where the event is.
+ * An event booked as a product against the appointment its card opens: the visit is of the event's
+ * product, falls within the event's hours and is held where the event is.
  */
 export function bookedEventFaults(event: JsonObject, appointment: JsonObject | undefined): string[] {
   const id = text(jsonObjects([event.eventProduct])[0]?.appointmentId);
   if (!appointment) return [`its appointment ${id} opens on nothing`];
   const faults: string[] = [];
+  const product = jsonObjects([appointment.product])[0];
+  const productId = text(jsonObjects([event.eventProduct])[0]?.productId);
+  if (productId !== '' && text(product?.id) !== productId)
+    faults.push(
+      `it is of product ${productId}, its appointment ${id} of ${text(product?.id) || 'none'} (${text(product?.name)})`,
+    );
   const [from, to, start] = [event.startAt, event.endAt, appointment.startTime].map((value) =>
     Date.parse(text(value)),
   );

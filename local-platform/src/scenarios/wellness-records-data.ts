@@ -139,15 +139,16 @@ const events = (origin: string): JsonObject[] => [
     waitlist: [{ id: 'consumer-034', order: 0, eventId: 'evt-hub-workshop-pm' }],
   }),
   talkEvent(origin, true),
-  // The member booked his place as the cardiology consultation of 21 March, 10:00 at Orchard.
-  event(HUB_EVENT_IDS.booked, 'Heart screening day', {
+  // The member booked his place as the cardiology consultation of 21 March, 10:00 at Orchard: the
+  // event's product is that visit's.
+  event(HUB_EVENT_IDS.booked, 'Heart health day', {
     startAt: '2025-03-21T01:00:00.000Z',
     endAt: '2025-03-21T09:00:00.000Z',
     location: 'Telmora Clinic Orchard',
     // A week after the clock: its registration is going, it is not happening yet.
     eventState: 'going',
     status: 'active',
-    eventProduct: { productId: 'prd-heart-screening', appointmentId: 'appt-0002' },
+    eventProduct: { productId: 'prod-cardio', appointmentId: 'appt-0002' },
   }),
   event(HUB_EVENT_IDS.product, 'Chair massage at the office', {
     startAt: '2025-03-25T05:00:00.000Z',
