@@ -73,9 +73,38 @@ const bottle = (accent: string, label: string): string =>
       `<text x="300" y="350" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="44" font-weight="700" fill="${C.white}">${label}</text>`,
   );
 
+/** A product shot on the same soft square as the bottles, of whatever the product is. */
+const shot = (body: string): string =>
+  svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="${C.brand50}"/><ellipse cx="300" cy="520" rx="170" ry="22" fill="${C.brand100}"/>${body}`,
+  );
+
 const PICTURES: Record<string, string> = {
   // The product page's products and merchant.
   'product-multivit-front': bottle(C.brand600, 'MULTI'),
+  // The cart's other products, each its own.
+  'product-fish-oil': bottle(C.yellow500, 'OMEGA 3'),
+  'product-collagen': bottle(C.red400, 'PEPTIDE'),
+  'product-probiotic': bottle(C.green400, 'PRO 30'),
+  'product-sanitiser': bottle(C.blue400, 'GEL'),
+  'product-face-masks': shot(
+    `<rect x="130" y="230" width="340" height="260" rx="16" fill="${C.white}" stroke="${C.brand200}" stroke-width="6"/>` +
+      `<path d="M190 300 H410 V400 Q300 440 190 400 Z" fill="${C.blue400}"/>` +
+      `<path d="M190 320 Q150 340 190 380 M410 320 Q450 340 410 380" fill="none" stroke="${C.brand800}" stroke-width="6"/>`,
+  ),
+  'product-thermometer': shot(
+    `<rect x="270" y="90" width="60" height="330" rx="30" fill="${C.white}" stroke="${C.brand800}" stroke-width="8"/>` +
+      `<rect x="286" y="220" width="28" height="190" rx="14" fill="${C.red400}"/>` +
+      `<circle cx="300" cy="450" r="52" fill="${C.red400}" stroke="${C.brand800}" stroke-width="8"/>`,
+  ),
+  'product-dental-voucher': shot(
+    `<rect x="90" y="190" width="420" height="240" rx="24" fill="${C.white}" stroke="${C.brand600}" stroke-width="8"/>` +
+      `<path d="M370 190 V430" stroke="${C.brand200}" stroke-width="6" stroke-dasharray="14 12"/>` +
+      `<path d="M190 260 Q230 240 250 262 Q270 240 310 260 Q322 300 300 340 L290 380 Q282 398 272 370 L262 330 Q250 318 238 330 L228 370 Q218 398 210 380 L200 340 Q178 300 190 260 Z" fill="${C.brand100}" stroke="${C.brand800}" stroke-width="6"/>` +
+      `<text x="440" y="326" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="40" font-weight="700" fill="${C.brand800}">S$30</text>`,
+  ),
   'product-multivit-back': bottle(C.green400, '90 tabs'),
   'product-multivit-tablets': svg(
     600,

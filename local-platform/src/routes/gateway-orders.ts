@@ -65,7 +65,8 @@ const orderItem = (
       basePrice: product.basePrice ?? 0,
       discountPrice: 0,
       organizationId: product.organizationId ?? null,
-      imageUrl: product.imageUrl ?? null,
+      // The line's picture, as its history row draws it.
+      image: product.imageUrl ?? null,
     },
     appointmentBookings: bookings.flatMap((entry) => {
       const booking = asObject(entry);

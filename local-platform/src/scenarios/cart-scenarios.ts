@@ -50,6 +50,9 @@ const cartProduct = (id: string, name: string, basePrice: number, fields: JsonOb
   ...fields,
 });
 
+/** A product's own picture, as the catalogue holds it. */
+const picture = (name: string): JsonObject => ({ imageUrl: platformPicture(name) });
+
 const line = (id: string, quantity: number, product: JsonObject, fields: JsonObject = {}): JsonObject => ({
   id,
   quantity,
@@ -79,23 +82,44 @@ const stock = (productId: string, availableStock: number): JsonObject => ({
 
 const cartLines = (): JsonObject[] => [
   line(CART_LINE_IDS.inStock, 1, cartProduct('prod-cart-multivit', 'Multivitamin Daily Complete', 19.99)),
-  line(CART_LINE_IDS.atStock, 3, cartProduct('prod-cart-fish-oil', 'Omega-3 Fish Oil 1000 mg', 12.5)),
-  line(CART_LINE_IDS.soldOut, 1, cartProduct('prod-cart-collagen', 'Collagen Peptides Powder', 45)),
+  line(
+    CART_LINE_IDS.atStock,
+    3,
+    cartProduct('prod-cart-fish-oil', 'Omega-3 Fish Oil 1000 mg', 12.5, picture('product-fish-oil')),
+  ),
+  line(
+    CART_LINE_IDS.soldOut,
+    1,
+    cartProduct('prod-cart-collagen', 'Collagen Peptides Powder', 45, picture('product-collagen')),
+  ),
   line(
     CART_LINE_IDS.deleted,
     1,
-    cartProduct('prod-cart-masks', 'Surgical Face Masks, 50 pieces', 8.9, { isDeleted: true }),
+    cartProduct('prod-cart-masks', 'Surgical Face Masks, 50 pieces', 8.9, {
+      ...picture('product-face-masks'),
+      isDeleted: true,
+    }),
   ),
   line(
     CART_LINE_IDS.inactive,
     1,
-    cartProduct('prod-cart-sanitiser', 'Hand Sanitiser Gel 500 ml', 6.5, { status: 'inactive' }),
+    cartProduct('prod-cart-sanitiser', 'Hand Sanitiser Gel 500 ml', 6.5, {
+      ...picture('product-sanitiser'),
+      status: 'inactive',
+    }),
   ),
-  line(CART_LINE_IDS.noStockRecord, 2, cartProduct('prod-cart-probiotic', 'Probiotic 30 Billion', 32)),
+  line(
+    CART_LINE_IDS.noStockRecord,
+    2,
+    cartProduct('prod-cart-probiotic', 'Probiotic 30 Billion', 32, picture('product-probiotic')),
+  ),
   line(
     CART_LINE_IDS.eVoucher,
     1,
-    cartProduct('prod-cart-dental', 'Dental Scaling e-Voucher', 30, { organizationId: CORNER.id }),
+    cartProduct('prod-cart-dental', 'Dental Scaling e-Voucher', 30, {
+      ...picture('product-dental-voucher'),
+      organizationId: CORNER.id,
+    }),
     { isEVoucherItem: true },
   ),
 ];

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { CART_LINE_IDS, cartScenario, catalogueOfLines } from './cart-scenarios';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 import { productDetailScenario } from './product-detail-scenarios';
 import type { ScenarioData } from './scenario';
 
@@ -27,6 +28,7 @@ function thermometerLine(lines: readonly JsonObject[]): JsonObject {
       id: 'prod-ecom-thermometer',
       name: 'Digital Thermometer',
       basePrice: 24.9,
+      imageUrl: platformPicture('product-thermometer'),
       organizationId: 'org-cart-corner',
       categoryIds: ['cat-devices'],
     },

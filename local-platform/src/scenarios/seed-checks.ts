@@ -170,6 +170,7 @@ export function historyRowFaults(row: JsonObject, detail?: JsonObject): string[]
         `it lists a subtotal of ${money(cents(row.subTotal))}, its detail ${money(cents(detail.subTotal))}`,
       );
     const detailLines = jsonObjects(detail.orderItems);
+    faults.push(...linePictureFaults(lines, detailLines));
     if (
       !isInsurance &&
       detailLines.length > 0 &&
@@ -212,6 +213,39 @@ export function historyRowFaults(row: JsonObject, detail?: JsonObject): string[]
       faults.push(`its parts come to ${money(partsTotal)} under a subtotal of ${money(cents(row.subTotal))}`);
   }
   return faults;
+}
+
+/** A line's picture on the history row is its picture on the order's detail too. */
+function linePictureFaults(rowLines: readonly JsonObject[], detailLines: readonly JsonObject[]): string[] {
+  return rowLines.flatMap((line) => {
+    const product = objectOf(line.product);
+    const picture = text(product?.image);
+    const same = detailLines.find((entry) => objectOf(entry.product)?.name === product?.name);
+    if (picture === '' || !same) return [];
+    const shown = text(objectOf(same.product)?.image);
+    return shown === picture
+      ? []
+      : [
+          `its line ${String(product?.name)} shows ${picture} in the list, ${shown || 'no picture'} on its detail`,
+        ];
+  });
+}
+
+/** Lines of different products that show one picture: the member cannot tell them apart by it. */
+export function sharedPictureFaults(
+  lines: readonly JsonObject[],
+  pictureOf: (line: JsonObject) => string,
+): string[] {
+  const byPicture = new Map<string, Set<string>>();
+  for (const line of lines) {
+    const picture = pictureOf(line);
+    const name = text(objectOf(line.product)?.name);
+    if (picture === '' || name === '') continue;
+    byPicture.set(picture, (byPicture.get(picture) ?? new Set()).add(name));
+  }
+  return [...byPicture]
+    .filter(([, names]) => names.size > 1)
+    .map(([picture, names]) => `${[...names].join(', ')} all show ${picture}`);
 }
 
 /**

@@ -63,6 +63,7 @@ import {
   productLineMerchantFaults,
   screeningReportFaults,
   selectionFaults,
+  sharedPictureFaults,
   stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
@@ -534,6 +535,16 @@ function sharedRecordPath(notice: JsonObject): string | null {
   return null;
 }
 
+/** The member's cart: each product shows its own picture. */
+async function cartPictureFaultsOf(ask: Ask): Promise<string[]> {
+  const lines = jsonObjects((await ask('/v1/marketplace/carts?productType=e_commerce'))?.cartItems);
+  const pictureOf = (line: JsonObject) => {
+    const product = jsonObjects([line.product])[0];
+    return typeof product?.imageUrl === 'string' ? product.imageUrl : '';
+  };
+  return sharedPictureFaults(lines, pictureOf).map((fault) => `the cart: ${fault}`);
+}
+
 /** Each protected report the member may open, against the password its prompt tells him to build. */
 async function reportPasswordFaultsOf(ask: Ask): Promise<string[]> {
   const profile = await ask('/v1/user/profile');
@@ -574,6 +585,7 @@ describe('the seeds read as the platform writes them', () => {
       ...(await recordNoticeFaultsOf(ask, sharedRecordPath)),
       ...(await reportPasswordFaultsOf(ask)),
       ...(await policyFaultsOf(ask)),
+      ...(await cartPictureFaultsOf(ask)),
       ...(await consultationFaultsOf(ask)),
       ...(await medicationFaultsOf(ask)),
       ...(await selectionFaultsOf(ask)),
