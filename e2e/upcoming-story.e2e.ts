@@ -7,6 +7,7 @@ import { RecordFacts } from './record-facts';
 test.use({ timezoneId: 'Asia/Singapore' });
 
 interface Visit {
+  id?: string;
   day: string;
   name: string;
   time: string;
@@ -54,11 +55,15 @@ async function scheduleVisits(page: Page): Promise<Visit[]> {
     if (id === 'schedule-day-header') day = (await entry.innerText()).trim();
     else if (id.startsWith('schedule-appointment-')) {
       const [name = '', , time = '', , status = ''] = await linesOf(entry);
-      visits.push({ day, name, time, status });
+      visits.push({ id: id.slice('schedule-appointment-'.length), day, name, time, status });
     }
   }
   return visits;
 }
+
+const STILL_TO_COME = new Set(['Upcoming', 'In Progress']);
+/** The walk-in A023, whose ticket was called over an hour ago: Home leaves it off, My Schedule keeps it. */
+const CALLED_WALK_IN = 'appt-0008';
 
 /**
  * Home's next visits against My Schedule: each row Home shows is listed on the schedule with the same
@@ -80,7 +85,10 @@ for (const [scenario, clock] of [
       await expect(page.getByTestId('home-upcoming').getByTestId('upcoming-item').first()).toBeVisible();
       const home = await homeVisits(page);
       const schedule = await scheduleVisits(page);
-      const next = schedule.filter((visit) => visit.status === 'Upcoming').slice(0, 2);
+      // Still to come: booked, or under way now (a teleconsultation the member joins).
+      const next = schedule
+        .filter((visit) => STILL_TO_COME.has(visit.status) && visit.id !== CALLED_WALK_IN)
+        .slice(0, 2);
       const facts = new RecordFacts(`${scenario}: the next visits`);
       for (const [index, visit] of next.entries()) {
         const shown = home[index];

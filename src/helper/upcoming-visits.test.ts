@@ -14,8 +14,9 @@ describe('the next upcoming visits', () => {
   const now = () => new Date('2025-03-14T01:38:00.000Z').getTime();
 
   it.each([
-    // The walk-in fills the first page of two; the visit after it still shows beside the 09:30 one.
-    ['default', ['appt-0001', 'appt-0006']],
+    // The walk-in is left off; the teleconsultation under way since 09:20 is still to come, before the
+    // 09:30 visit, as My Schedule lists them.
+    ['default', ['appt-0010', 'appt-0001']],
     // Today's 10:00 teleconsultation comes right after the 09:30 visit.
     ['gp-teleconsult-today', ['appt-0001', 'appt-0010']],
   ])('%s: the first two My Schedule lists after a queue visit already seen', async (scenario, expected) => {

@@ -23,10 +23,13 @@ export function upcomingShown(rows: readonly ActivitiesData[], now: number = Dat
   return rows.filter((row) => isShownUpcoming(row, now)).slice(0, UPCOMING_SHOWN);
 }
 
+/** The visits still to come: booked, or under way now (a teleconsultation the member joins). */
+const STILL_TO_COME = [ActivityStatus.confirmed, ActivityStatus.registered, ActivityStatus.inProgress];
+
 /**
- * The member's next confirmed or registered visits, soonest first. The list is asked two rows at a
- * time; a page whose rows are left out (a queue visit already seen) is followed by the next, so the
- * visits shown are always the first ones My Schedule lists after them.
+ * The member's next visits still to come, soonest first. The list is asked two rows at a time; a page
+ * whose rows are left out (a queue visit already seen) is followed by the next, so the visits shown
+ * are always the first ones My Schedule lists after them.
  */
 export async function nextUpcomingVisits(
   source: UpcomingVisitsSource,
@@ -36,7 +39,7 @@ export async function nextUpcomingVisits(
   const shown: ActivitiesData[] = [];
   for (let page = 1; page <= MOST_PAGES && shown.length < UPCOMING_SHOWN; page++) {
     const answer = await source.getActivities(timezone, page, UPCOMING_SHOWN, 'upcoming', 'oldest', {
-      status: [ActivityStatus.confirmed, ActivityStatus.registered],
+      status: STILL_TO_COME,
     });
     shown.push(...answer.data.filter((row) => isShownUpcoming(row, now())));
     if (answer.data.length < UPCOMING_SHOWN) break;

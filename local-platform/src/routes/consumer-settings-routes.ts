@@ -5,6 +5,7 @@ import { HEALTH_CONFIG } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { requireMember } from './user-routes';
+import { cardsWithWalletsAsNow } from './wallets-as-now';
 
 const feedbackKey = (refId: unknown, membershipId: unknown) =>
   `feedback:${String(refId ?? '')}:${String(membershipId ?? '')}`;
@@ -15,6 +16,7 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
   sessions: PlatformSessions;
 }> = async (app, { state, sessions }) => {
   const onRequest = requireMember(sessions, state);
+  const cards = () => cardsWithWalletsAsNow(state.data.membershipCards, state.data.commerce.wallets);
 
   app.get<{ Querystring: { refType?: string } }>('/consumer-dismissing', { onRequest }, async (request) => ({
     isDismissed: state.data.dismissed[request.query.refType ?? ''] ?? false,
@@ -32,7 +34,7 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
 
   app.post<{ Params: { bannerId: string } }>('/banners/:bannerId/dismiss', { onRequest }, async (request) => {
     state.data.dismissed[`banner:${request.params.bannerId}`] = true;
-    return envelope(state.data.membershipCards);
+    return envelope(cards());
   });
 
   app.get('/health-record/foods', { onRequest }, async (_request, reply) => {
@@ -69,5 +71,5 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get('/homescreens/memberships', { onRequest }, async () => envelope(state.data.membershipCards));
+  app.get('/homescreens/memberships', { onRequest }, async () => envelope(cards()));
 };

@@ -70,5 +70,14 @@ describe('a ticket taken for an event', () => {
       source: { id: EVENTS.inProgress },
     });
     expect(wallet?.balance).toBe(1530);
+    // Home's card of the plan reads the same wallet, not a copy from before the check-in.
+    const cards = await kit.call('GET', '/v1/consumer-settings/homescreens/memberships?patientId=p1', {
+      token,
+      key: true,
+    });
+    const card = (cards.body?.data as JsonObject[] | undefined)?.find(
+      (entry) => entry.id === WELLNESS_PLAN_ID,
+    );
+    expect((card?.wallet as JsonObject | undefined)?.balance).toBe(1530);
   });
 });

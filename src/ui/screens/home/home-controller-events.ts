@@ -7,12 +7,14 @@ import { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-no
 import { homeData } from '#/data/modules/home-data';
 import {
   CallApptSyncScreenEvent,
+  CancelAppointmentEvent,
   ChangeTabEvent,
   EndDrawerEvent,
   FeedbackEvent,
   type GlobalEvent,
   GlobalEventHandler,
   HabitNotificationEvent,
+  RefreshAppointments,
   RefreshHomeScreenEvent,
   RefreshHomeSectionsEvent,
   ReloadHabitNotificationEvent,
@@ -27,6 +29,7 @@ import { ProgrammeEventHandler, ReorderProgrammeEvent } from '#/event/programme-
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { hasDialog } from '#/helper/common-navigation-utils';
+import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -82,6 +85,8 @@ export class HomeEvents {
         if (event instanceof SingpassSuccessEvent)
           runDetached('corporate landing', () => home.membership.checkYemoLandingPageMembershipPending());
       }),
+      // Visits booked, moved or cancelled on another device meanwhile.
+      { cancel: readAgainOnFront(home, () => home.getAppointment()) },
     );
   }
 
@@ -97,7 +102,12 @@ export class HomeEvents {
       runDetached('programmes', () => home.programmes.checkToCallProgrammeAPI(event.productName));
     } else if (event instanceof RefreshHomeScreenEvent) {
       home.reloadData();
-    } else if (event instanceof ReloadUpcomingAppointment) {
+    } else if (
+      event instanceof ReloadUpcomingAppointment ||
+      // A visit cancelled or paid for from a screen over the tab: "Your Upcoming" follows it.
+      event instanceof RefreshAppointments ||
+      event instanceof CancelAppointmentEvent
+    ) {
       runDetached('appointments', () => home.getAppointment());
     } else if (event instanceof SelectEnrolledProgrammeEvent) {
       runDetached('programme page', () => home.programmes.scrollToProgramme(event.productName));

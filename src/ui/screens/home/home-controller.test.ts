@@ -21,11 +21,16 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import {
   BottomNavigationBarVisibleEvent,
+  CancelAppointmentEvent,
   ChangeTabEvent,
   GlobalEventHandler,
+  RefreshAppointments,
   RefreshHomeSectionsEvent,
+  ReloadUpcomingAppointment,
 } from '#/event/global-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { FirstContent, firstContent } from '#/utils/first-content';
@@ -506,6 +511,30 @@ describe('events', () => {
     expect(home.currentTab).toBe(NavigationBarItemType.home);
     home.events.onGlobalEvent(new RefreshHomeSectionsEvent());
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the upcoming visits are to reload', new ReloadUpcomingAppointment()],
+    ['a visit was cancelled or paid for on a screen over the tab', new RefreshAppointments()],
+    ['a call cancelled a visit', new CancelAppointmentEvent('appt-1')],
+  ])('asks "Your Upcoming" again when %s', (_, event) => {
+    const home = new HomeController();
+    const upcoming = vi.spyOn(home, 'getAppointment').mockResolvedValue();
+    home.events.onGlobalEvent(event);
+    expect(upcoming).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks "Your Upcoming" again when the app comes back to the front, until the tab closes', () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    const home = new HomeController();
+    const upcoming = vi.spyOn(home, 'getAppointment').mockResolvedValue();
+    home.events.listenEventsHandler();
+    lifecycle.emit('inactive', 'paused', 'resumed');
+    expect(upcoming).toHaveBeenCalledTimes(1);
+    home.onClose();
+    lifecycle.emit('paused', 'resumed');
+    expect(upcoming).toHaveBeenCalledTimes(1);
   });
 });
 
