@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
@@ -6,6 +6,7 @@ import { Relationship } from '#/data/enums/user/relationship';
 import { FamilyMember, FamilyMemberExtendedMembership } from '#/data/models/membership/family-member';
 import { Country } from '#/data/models/user/country';
 import { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { EditMemberContactController, matchesMainContact } from './edit-member-contact-controller';
@@ -157,5 +158,57 @@ describe('the details edit refuses an ID the form shows as wrong', () => {
     if (type === 'Passport') controller.passport.text = number;
     else controller.idNumber.text = number;
     expect(controller.validateAll()).toBe(passes);
+  });
+});
+
+describe('the details edit opens and checks', () => {
+  const singapore = new Country('Singapore', '+65', 'SG', ['SG'], 'Singaporean');
+
+  it('finds the nationality by its value, not by another country’s value list', () => {
+    locator.find(PreferencesHelper).config.set({
+      defaultCountries: [
+        { name: 'Malaysia', diallingCode: '60', value: 'MY', valueList: ['SG'] },
+        { name: 'Singapore', diallingCode: '65', value: 'SG' },
+      ],
+    });
+    const controller = new EditMemberDetailController(parent, noRepository);
+    controller.onInit();
+    expect(controller.nationality?.name).toBe('Singapore');
+  });
+
+  it.each([
+    ['today', false, 0],
+    ['yesterday', true, 1],
+  ])('a birth date of %s lets Save through: %s', (_, passes, daysAgo) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 5, 1, 12) });
+    const controller = new EditMemberDetailController(parent, noRepository);
+    controller.onInit();
+    controller.setNationality(singapore);
+    controller.setIdType(new ProfileIDType('NRIC', null));
+    controller.idNumber.text = 'S5212345C';
+    controller.setDateOfBirth(new Date(2025, 5, 1 - daysAgo, 8));
+    expect(controller.validateAll()).toBe(passes);
+    vi.useRealTimers();
+  });
+});
+
+describe('the contact edit checks', () => {
+  it.each([
+    ['a Singapore mobile number', true, '91234567'],
+    ['a number too short for its code', false, '123'],
+  ])('%s passes: %s', (_, passes, number) => {
+    const controller = new EditMemberContactController(parent, noRepository);
+    controller.onInit();
+    controller.setDiallingCode('+65');
+    controller.mobileNumber.text = number;
+    expect(controller.validateAll()).toBe(passes);
+  });
+
+  it('shows its errors once a dialling code is chosen', () => {
+    const controller = new EditMemberContactController(parent, noRepository);
+    controller.onInit();
+    expect(controller.forceValidation).toBe(false);
+    controller.onDiallingCodeChanged('+60');
+    expect([controller.forceValidation, controller.diallingCode]).toEqual([true, '+60']);
   });
 });
