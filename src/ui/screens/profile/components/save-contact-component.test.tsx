@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
+import { installEntryKit, MEMBER_JSON } from '#/helper/testing/entry-test-kit';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import styles from './profile-forms.module.css';
 import { SaveContactComponent, type SaveContactComponentProps } from './save-contact-component';
@@ -89,5 +94,61 @@ describe('a tap on the card', () => {
     expect(email).toHaveFocus();
     fireEvent.pointerDown(screen.getByTestId('contact-mobile-label'));
     expect(email).not.toHaveFocus();
+  });
+});
+
+describe('the "Same as main account" row', () => {
+  it.each([
+    ['a profile that can follow the account', false, true, true],
+    ['one following it', true, true, true],
+    ['no follow state given', undefined, true, false],
+    ['no way to change it', false, false, false],
+  ])('shows for %s', (_, contactAsMainProfile, canFollow, shown) => {
+    setUp({ contactAsMainProfile, setContactFollowMainProfile: canFollow ? () => {} : undefined });
+    expect(screen.queryByText('Same as main account') !== null).toBe(shown);
+  });
+});
+
+describe('taps on the fields', () => {
+  it.each([
+    ['the country code', 'Select country number', 'combobox'],
+    ['the number', 'Select phone field', 'textbox'],
+  ])('a tap on %s reports CLICK_TEXT_BOX with "%s"', async (_, action, role) => {
+    const calls: TrackerCall[] = [];
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+    setUp({ screenName: 'EDIT_DEPENDANT_CONTACT_SCREEN' });
+    await userEvent.click(within(screen.getByTestId('contact-mobile')).getByRole(role));
+    await expect
+      .poll(() => calls.filter((call) => call.name === 'CLICK_TEXT_BOX').map((call) => call.properties))
+      .toEqual([expect.objectContaining({ screen_name: 'EDIT_DEPENDANT_CONTACT_SCREEN', action })]);
+    locator.reset();
+  });
+
+  it('the read-only e-mail opens the change of the login e-mail, and hands back the account’s e-mail', async () => {
+    const kit = await installEntryKit();
+    // The login e-mail as the change left it.
+    kit.signIn({ ...MEMBER_JSON, email: 'new.alex@example.com' });
+    const onEmailChanged = vi.fn();
+    render(
+      <SaveContactComponent
+        formController={new ZuvoFormController()}
+        email={new ZuvoTextController('alex.tan@example.com')}
+        mobileNumber={new ZuvoTextController('91234567')}
+        diallingCode="65"
+        onDiallingCodeChanged={() => {}}
+        forceValidation={false}
+        diallingCodeRequiredMessage="Select country code"
+        mobileNumberRequiredMessage="Enter your mobile number"
+        emailValidator={emailRule}
+        showEditEmail
+        onEmailChanged={onEmailChanged}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('contact-email-edit'));
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.changeEmailScreen));
+    expect(onEmailChanged).not.toHaveBeenCalled();
+    kit.navigation.back();
+    await vi.waitFor(() => expect(onEmailChanged).toHaveBeenCalledWith('new.alex@example.com'));
+    locator.reset();
   });
 });
