@@ -13,10 +13,11 @@ import { profileScreenKit } from '../testing/profile-screen-kit';
 const kit = profileScreenKit();
 
 /** The signed-in default member's "My Profile", pushed above home as the side menu pushes it. */
-async function openProfile(locale?: 'zh') {
-  const { navigation } = await kit.open([
-    { name: RouteNames.profileDetailsScreen, page: pages.profileDetails },
-  ]);
+async function openProfile(locale?: 'zh', scenario?: string) {
+  const { navigation } = await kit.open(
+    [{ name: RouteNames.profileDetailsScreen, page: pages.profileDetails }],
+    scenario,
+  );
   const tracker = new RecordingTracker('segment');
   locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
@@ -46,5 +47,35 @@ describe('My Profile', { timeout: 20_000 }, () => {
     await openProfile(locale);
     const personal = within(screen.getByTestId('profile-personal'));
     expect(personal.getByText(word)).toBeVisible();
+  });
+
+  it.each([
+    ['a verified member', 'default', ['profile-contact-edit', 'profile-passport-edit']],
+    [
+      'a member not verified',
+      'profile-edit',
+      ['profile-personal-edit', 'profile-address-edit', 'profile-contact-edit', 'profile-passport-edit'],
+    ],
+  ])('offers Edit to %s only on the cards he may change', async (_, scenario, edits) => {
+    await openProfile(undefined, scenario);
+    expect(screen.queryAllByRole('button', { name: 'Edit' }).map((button) => button.dataset.testid)).toEqual(
+      edits,
+    );
+  });
+
+  it.each([
+    ['a verified member with a complete record', 'default', false],
+    ['a verified member whose record has no e-mail', 'profile-verified-incomplete', true],
+    ['a member not verified', 'profile-edit', false],
+  ])('warns %s to complete the profile: %s', async (_, scenario, warned) => {
+    await openProfile(undefined, scenario);
+    expect(screen.queryByTestId('profile-warning') !== null).toBe(warned);
+  });
+
+  it('shows a member who signed up with his passport under Passport Details, not as an ID', async () => {
+    await openProfile(undefined, 'profile-passport');
+    expect(within(screen.getByTestId('profile-passport')).getByText('E1234567X')).toBeVisible();
+    expect(within(screen.getByTestId('profile-personal')).queryByText('E1234567X')).toBeNull();
+    expect(within(screen.getByTestId('profile-personal')).queryByText('Passport')).toBeNull();
   });
 });
