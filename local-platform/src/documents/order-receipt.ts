@@ -36,6 +36,24 @@ function discountLabel(order: JsonObject): string {
   return 'Discount';
 }
 
+/** The payment methods in words, as the app names them. */
+const METHODS: Readonly<Record<string, string>> = {
+  offline: 'Offline',
+  card: 'Credit/Debit Card',
+  redemption_code: 'Redemption Code',
+  sg_paynow_bank: 'PayNow',
+  manual_offline: 'In-person (Manual)',
+  manual_card: 'Credit/Debit Card (Manual)',
+  manual_sg_paynow_bank: 'PayNow (Manual)',
+};
+
+const ISSUER = 'Telmora Medical Group';
+
+/** The merchants the receipt names, by their organisation's id. */
+export type MerchantNames = ReadonlyMap<string, string>;
+
+const merchantOf = (item: JsonObject): string => text(product(item).organizationId);
+
 function orderDiscountLabel(discount: JsonObject): string {
   if (discount.discountType === 'point_redemption')
     return `${text(discount.point)} ${text(discount.name) || 'points'}`.trim();
@@ -45,20 +63,44 @@ function orderDiscountLabel(discount: JsonObject): string {
 }
 
 /**
- * A marketplace order's receipt, the service receipt for a consultation: its lines, subtotal and fees,
- * every discount, the points and credits, the total and what was paid, so that its lines add up.
+ * A marketplace order's receipt, the service receipt for a consultation: its lines (under each
+ * merchant's name when the order has several), subtotal and fees, every discount, the points and
+ * credits, the total and what was paid and how, so that its lines add up; it closes with the
+ * merchants the order was bought from.
  */
-export function orderReceiptPdf(order: JsonObject, options: { serviceReceipt: boolean }): Buffer {
-  const lines = objects(order.orderItems).map((item) => {
+export function orderReceiptPdf(
+  order: JsonObject,
+  options: { serviceReceipt: boolean; merchants?: MerchantNames },
+): Buffer {
+  const merchants = options.merchants ?? new Map<string, string>();
+  const nameOf = (id: string) => merchants.get(id) ?? '';
+  const line = (item: JsonObject) => {
     const quantity = typeof item.quantity === 'number' ? item.quantity : 1;
     const price = typeof item.price === 'number' ? item.price : 0;
     return `${text(product(item).name)} x ${quantity}: ${money(price * quantity)}`;
-  });
+  };
+  const items = objects(order.orderItems);
+  const parts = objects(order.subOrders).map((part) => text(part.organizationId));
+  const lines =
+    parts.length > 1
+      ? parts.flatMap((merchant) => [
+          nameOf(merchant) || 'Merchant',
+          ...items.filter((item) => merchantOf(item) === merchant).map(line),
+        ])
+      : items.map(line);
+  const sellers = [
+    ...new Set(
+      [...(parts.length > 0 ? parts : items.map(merchantOf)), text(order.organizationId)]
+        .map(nameOf)
+        .filter((name) => name !== ''),
+    ),
+  ];
   const fee = (label: string, value: JsonValue | undefined) =>
     amountOf(value) > 0 ? [`${label}: ${money(value)}`] : [];
   const off = (label: string, value: JsonValue | undefined) =>
     amountOf(value) > 0 ? [`${label}: -${money(value)}`] : [];
   const paid = order.userPaidAmount ?? order.grandTotal;
+  const method = text(order.paymentMethod);
   const ownPromo =
     !text(order.membershipBenefitName) && !!text(order.promoCode) && amountOf(order.discount) > 0;
   return samplePdf({
@@ -81,8 +123,8 @@ export function orderReceiptPdf(order: JsonObject, options: { serviceReceipt: bo
           order.membershipBenefitFlexiAmount,
         ),
         `Total paid: ${money(paid)}`,
-        `Paid by: ${text(order.paymentMethod)}`,
-        'Telmora Medical Group',
+        `Paid by: ${METHODS[method] ?? method}`,
+        sellers.length > 0 ? `Sold by ${sellers.join(', ')}` : ISSUER,
       ],
     ],
   });

@@ -127,7 +127,13 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       const stored = storedOrderOf(state, request.params.id);
       if (!stored) return reply.code(404).send(failure(404, 'No such order'));
       const serviceReceipt = queryText(request.query, 'type') === 'serviceReceipt';
-      return reply.type('application/pdf').send(orderReceiptPdf(stored, { serviceReceipt }));
+      const merchants = new Map(
+        state.data.commerce.organizations.map((entry) => [
+          String(entry.id ?? ''),
+          String(entry.displayName ?? entry.name ?? ''),
+        ]),
+      );
+      return reply.type('application/pdf').send(orderReceiptPdf(stored, { serviceReceipt, merchants }));
     },
   );
 

@@ -235,6 +235,28 @@ describe('a placed product order reads as the platform writes it', () => {
     expect(total).toBe(Math.round(Number(estimate.grandTotal) * 100));
   });
 
+  it.each([
+    ['card', 'Paid by: Credit/Debit Card'],
+    ['sg_paynow_bank', 'Paid by: PayNow'],
+  ])(
+    'paid by %s, its receipt names the method in words and every merchant over its lines',
+    async (method, paidBy) => {
+      const { id, token } = await placeProductOrder(method);
+      const receipt = await kit.app().inject({
+        method: 'GET',
+        url: `/v1/marketplace/orders/${id}/download-receipt?orderType=product`,
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const shown = [...receipt.body.matchAll(/\(([^()]*)\) Tj/g)].map(([, line]) => line ?? '');
+      expect(shown).toContain(paidBy);
+      const names = kit.app().platform.data.commerce.organizations.map((entry) => String(entry.displayName));
+      const heads = shown.filter((line) => names.includes(line));
+      // One heading per merchant, each over its own lines, and the closing line names them all.
+      expect(heads).toHaveLength(2);
+      expect(shown.at(-1)).toBe(`Sold by ${heads.join(', ')}`);
+    },
+  );
+
   it('once cancelled, is refunded to its card with its points, and the total counts both', async () => {
     const { id, token, detailOf, estimate } = await placeProductOrder();
     const cancelled = await kit.call('PUT', `/v1/marketplace/orders/${id}/cancel?orderType=product`, {
