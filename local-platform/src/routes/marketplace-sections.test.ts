@@ -33,3 +33,22 @@ describe('a marketplace page a member opens', () => {
     expect(text).not.toContain('test page');
   });
 });
+
+describe('the Vaccinations page a vaccination is booked from', () => {
+  it('prices the HPV vaccination as its checkout charges it', async () => {
+    await kit.load('benefits');
+    const { port } = kit.app().server.address() as AddressInfo;
+    const page = await (
+      await fetch(`http://127.0.0.1:${port}/marketplace/categories/cat-vaccines/products`)
+    ).text();
+    const line = kit
+      .app()
+      .platform.data.commerce.cartItems.find(
+        (item) => (item.product as { id?: string } | null)?.id === 'prod-hpv',
+      );
+    const charged = Number(line?.price);
+    expect(charged).toBeGreaterThan(0);
+    const offer = /<li>HPV vaccination \(2 doses\) S\$([\d.]+)<\/li>/.exec(page)?.[1];
+    expect(Number(offer)).toBe(charged);
+  });
+});

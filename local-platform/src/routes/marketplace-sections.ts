@@ -1,3 +1,5 @@
+import { HPV_VACCINATION_PRICE } from '../scenarios/appointment-data';
+
 /** What a member reads at the top of a marketplace page: its title, a line on it and what it offers. */
 export interface MarketplaceSection {
   title: string;
@@ -35,7 +37,11 @@ const SECTIONS: readonly (readonly [RegExp, MarketplaceSection])[] = [
     {
       title: 'Vaccinations',
       intro: 'Vaccines for you and your family, given at a Telmora clinic near you.',
-      offers: ['Influenza vaccination S$35', 'HPV vaccination (2 doses) S$320', 'Travel vaccines from S$60'],
+      offers: [
+        'Influenza vaccination S$35',
+        `HPV vaccination (2 doses) S$${HPV_VACCINATION_PRICE}`,
+        'Travel vaccines from S$60',
+      ],
     },
   ],
   [

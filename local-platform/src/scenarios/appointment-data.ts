@@ -93,6 +93,9 @@ export function appointmentTags(): JsonObject[] {
 }
 
 /** A bookable product as the appointment service writes it. */
+/** What the HPV vaccination's two doses cost: its checkout line and the Vaccinations page say the same. */
+export const HPV_VACCINATION_PRICE = 250;
+
 export const appointmentProduct = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   name,
@@ -181,7 +184,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
   'prod-hpv': appointmentProduct('prod-hpv', 'HPV vaccination (2 doses)', {
     categoryName: 'Vaccination',
     basePrice: 280,
-    discountPrice: 250,
+    discountPrice: HPV_VACCINATION_PRICE,
     attributes: [
       attribute(
         'appointmentInstruction',

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { type SeedAppointment, seededBooking } from './appointment-data';
+import { HPV_VACCINATION_PRICE, type SeedAppointment, seededBooking } from './appointment-data';
 import type { CheckoutHold, HeldSlot } from './commerce-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
@@ -180,7 +180,7 @@ function withCheckout(name: string, held: HeldCheckout): ScenarioData {
 }
 
 const hpvLines = (appointmentType = 'in_person'): JsonObject[] => [
-  line('ci-hpv-0001', 'main', product('prod-hpv', 'HPV vaccination (2 doses)', 250), {
+  line('ci-hpv-0001', 'main', product('prod-hpv', 'HPV vaccination (2 doses)', HPV_VACCINATION_PRICE), {
     appointmentBookings: doses().map((dose) => cartBooking(dose, appointmentType)),
   }),
   line('ci-hpv-0002', 'addons', product('prod-addon-vaccine-card', 'Vaccination record card', 5), {

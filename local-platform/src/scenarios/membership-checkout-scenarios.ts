@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { HPV_VACCINATION_PRICE } from './appointment-data';
 import { checkoutScenarios } from './checkout-scenarios';
 import type { CheckoutBenefits } from './membership-checkout-data';
 import {
@@ -24,7 +25,7 @@ const pool = (id: string, name: string, creditAmount: number, remainAmount: numb
 const benefit = (id: string, name: string, fields: JsonObject): JsonObject =>
   seededBenefit(id, name, {
     categoryId: 'cat-vaccination',
-    products: [benefitProduct('bp-hpv', 'prod-hpv', 'HPV vaccination (2 doses)', 250)],
+    products: [benefitProduct('bp-hpv', 'prod-hpv', 'HPV vaccination (2 doses)', HPV_VACCINATION_PRICE)],
     ...fields,
   });
 
