@@ -11,13 +11,23 @@ export function secondsSinceCreated(order: Pick<ZuvoOrder, 'createdAt'>): number
   return Math.abs(DateUtil.remainingTimeInSecond(order.createdAt));
 }
 
-/** Pending, paid or paying, nothing of it moving yet, and within the hour. */
+/** Payments an order may be cancelled in: paid, paying, or declined and waiting for another try. */
+const CANCELLABLE_PAYMENTS: ReadonlySet<PaymentStatus | null | undefined> = new Set([
+  PaymentStatus.pending,
+  PaymentStatus.success,
+  PaymentStatus.failed,
+]);
+
+/**
+ * Pending, nothing of it moving yet, and within the hour from its placing, whether it was paid, is
+ * being paid or was declined: a declined card does not end the hour, and the platform cancels an
+ * unpaid order.
+ */
 export function isOrderCancellable(
   order: Pick<ZuvoOrder, 'status' | 'paymentStatus' | 'orderItems' | 'createdAt'>,
 ): boolean {
   if (order.status !== OrderStatus.pending) return false;
-  if (order.paymentStatus !== PaymentStatus.pending && order.paymentStatus !== PaymentStatus.success)
-    return false;
+  if (!CANCELLABLE_PAYMENTS.has(order.paymentStatus)) return false;
   // An order without its item list is not known to be untouched.
   if (!order.orderItems?.every((item) => item.status === OrderStatus.pending)) return false;
   return secondsSinceCreated(order) <= CANCEL_WINDOW_SECONDS;

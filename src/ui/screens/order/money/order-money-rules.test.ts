@@ -274,7 +274,14 @@ describe('cancellation rule', () => {
     ['an empty item list', { orderItems: [] }, true],
     ['an item confirmed', { orderItems: [item(), item('confirmed')] }, false],
     ['paid', { paymentStatus: 'success' }, true],
-    ['payment failed', { paymentStatus: 'failed' }, false],
+    // A declined card leaves the order within its hour, counted from its placing.
+    [
+      'payment declined a quarter of an hour after placing',
+      { paymentStatus: 'failed', createdAt: secondsAgo(900) },
+      true,
+    ],
+    ['payment declined, over the hour', { paymentStatus: 'failed', createdAt: secondsAgo(3601) }, false],
+    ['payment canceled', { paymentStatus: 'canceled' }, false],
     ['order confirmed', { status: 'confirmed' }, false],
   ])('%s', (_name, fields, expected) => {
     const subject = order({
