@@ -38,6 +38,8 @@ describe('what an unpaid order asks of the member', () => {
       paymentStatus: 'pending',
       paymentType: 'post_paid',
       paymentMethod: 'card',
+      // It waits for the member to pay it: the detail's "Payment outstanding" leads to its payment.
+      isPendingPayment: true,
     });
     // Under a number of its own, never its record id.
     expect(order.orderNumber).toMatch(/^[A-Z]+-[\w-]+-F2$/);

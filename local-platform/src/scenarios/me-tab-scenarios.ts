@@ -83,6 +83,8 @@ function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObje
     // A fee charged after the visit: post-paid by card, so it has no deadline to count down to.
     paymentType: 'post_paid',
     paymentMethod: 'card',
+    // Due, the fee waits for the member to pay it; paid, it waits for nothing.
+    isPendingPayment: paymentStatus !== 'success',
     orderItems: items.slice(0, 1).map((item) => ({
       ...item,
       appointmentBookings: ((item.appointmentBookings as JsonObject[]) ?? []).map((booking) => ({

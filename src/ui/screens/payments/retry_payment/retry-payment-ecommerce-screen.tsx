@@ -4,6 +4,7 @@ import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-chec
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { OrderECommerceInfoSection } from '#/ui/screens/order/details/sections/order-e-commerce-info-section';
+import { unsettledPayment } from '#/ui/screens/order/order-status';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { RetryCountdownBanner, RetryFrame, RetryPaymentMethods } from './retry-payment-parts';
@@ -18,6 +19,7 @@ const Summary = observer(function Summary({ controller }: Props) {
       subTotalPrice={controller.subTotalPrice}
       adjustments={controller.summaryAdjustments}
       totalPrice={controller.formattedTotalPrice}
+      payment={controller.order ? unsettledPayment(controller.order) : null}
     />
   );
 });

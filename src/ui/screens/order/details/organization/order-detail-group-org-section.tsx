@@ -5,7 +5,7 @@ import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-comm
 import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { locator } from '#/base/locator';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
-import { OrderStatus } from '#/data/enums/commerce/payment-status';
+import { OrderStatus, type PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { ZuvoOrderItem } from '#/data/models/commerce/order-records';
@@ -13,7 +13,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { breakAnywhere, orderStatusTextColor, orderStatusTitle } from '#/ui/screens/order/order-status';
+import { breakAnywhere, lineStatusLook } from '#/ui/screens/order/order-status';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
@@ -72,10 +72,14 @@ export function MerchantName({
 export function OrderLineRow({
   item,
   onOpen,
+  payment = null,
 }: {
   item: ZuvoOrderItem;
   onOpen?: (item: ZuvoOrderItem) => void;
+  /** The order's unsettled payment, which its open lines read. */
+  payment?: PaymentStatus | null;
 }) {
+  const status = lineStatusLook(item.status, payment);
   // A line whose product has no id has no product page to open.
   const open = onOpen && item.product?.id ? () => onOpen(item) : undefined;
   return (
@@ -114,8 +118,8 @@ export function OrderLineRow({
           >{`${item.formattedProductPrice} x ${item.quantity}`}</span>
         </div>
         <div className={cx(styles.row, textClass('paragraph.small'))}>
-          <span style={{ color: orderStatusTextColor(item.status) }}>
-            {tr(orderStatusTitle(item.status))}
+          <span style={{ color: status.color }} data-testid="order-line-status">
+            {tr(status.title)}
           </span>
           <span className={cx(styles.push, styles.brand)}>{item.formattedTotalProductPrice}</span>
         </div>
@@ -142,6 +146,8 @@ export interface OrderDetailGroupOrgSectionProps {
   productGroupItems: readonly ProductGroupItems[];
   needShowEVoucher?: boolean;
   onViewProductDetail?: (item: ZuvoOrderItem) => void;
+  /** The order's unsettled payment, which its open lines read. */
+  payment?: PaymentStatus | null;
 }
 
 /** The merchant groups of a placed order; a header opens that merchant's sub-order. */
@@ -150,6 +156,7 @@ export function OrderDetailGroupOrgSection({
   productGroupItems,
   needShowEVoucher = true,
   onViewProductDetail,
+  payment = null,
 }: OrderDetailGroupOrgSectionProps) {
   return (
     <div className={styles.groups}>
@@ -178,7 +185,7 @@ export function OrderDetailGroupOrgSection({
               </span>
             </button>
             {group.orderItems.map((item) => (
-              <OrderLineRow key={item.id} item={item} onOpen={onViewProductDetail} />
+              <OrderLineRow key={item.id} item={item} onOpen={onViewProductDetail} payment={payment} />
             ))}
             {checkShowEVoucher(group.orderItems) ? (
               <div className={styles.eVoucherRow}>

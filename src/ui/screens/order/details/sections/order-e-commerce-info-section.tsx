@@ -1,4 +1,5 @@
 import { OrderType } from '#/data/enums/commerce/order-type';
+import type { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import type { ProductGroupItems } from '#/data/models/commerce/commerce-groups';
 import { tr } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
@@ -23,12 +24,15 @@ export function OrderECommerceInfoSection({
   subTotalPrice,
   adjustments = [],
   totalPrice,
+  payment = null,
 }: {
   productGroupItems: readonly ProductGroupItems[];
   /** Empty hides the subtotal row. */
   subTotalPrice: string;
   adjustments?: readonly SummaryAdjustment[];
   totalPrice: string;
+  /** The order's unsettled payment, which its open lines read. */
+  payment?: PaymentStatus | null;
 }) {
   return (
     <section className={styles.card} data-testid="order-e-commerce-info-section">
@@ -36,6 +40,7 @@ export function OrderECommerceInfoSection({
       <OrderDetailGroupOrgSection
         productGroupItems={productGroupItems}
         needShowEVoucher={false}
+        payment={payment}
         onViewSubOrder={(id) => openSubOrder(id, OrderType.product, RouteNames.retryPaymentECommerceScreen)}
       />
       <hr className={styles.lightDivider} />

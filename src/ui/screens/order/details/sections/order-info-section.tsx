@@ -200,6 +200,7 @@ export function OrderInfoSection(props: OrderInfoSectionProps) {
             productGroupItems={props.productGroupItems ?? []}
             onViewSubOrder={(id) => openSubOrder(id, orderType, RouteNames.orderDetailScreen)}
             onViewProductDetail={openProductDetail}
+            payment={unsettledPayment(order)}
           />
         ) : (
           <FirstLine {...props} showAction={showAction} item={first} />

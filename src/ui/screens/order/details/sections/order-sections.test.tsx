@@ -50,6 +50,21 @@ describe('the order card', () => {
       { paymentMethod: 'sg_paynow_bank', paymentStatus: 'success' },
       'Confirmed',
     ],
+    [
+      'a fee due after a confirmed visit waits for its payment',
+      { status: 'confirmed', paymentMethod: 'card', paymentType: 'post_paid', isPendingPayment: true },
+      'Pending',
+    ],
+    [
+      'a confirmed booking charged later, not waiting on the member, reads "Confirmed"',
+      { status: 'confirmed', paymentMethod: 'card', paymentType: 'post_paid', isPendingPayment: false },
+      'Confirmed',
+    ],
+    [
+      'a cancelled order owing nothing reads "Canceled"',
+      { status: 'canceled', paymentMethod: 'card', isPendingPayment: true },
+      'Canceled',
+    ],
   ])('%s', (_case, fields, tag) => {
     render(
       <OrderInfoSection
@@ -168,6 +183,34 @@ describe('a product order’s lines and merchants', () => {
         openFrom: '/orderDetailScreen',
       },
     ]);
+  });
+});
+
+describe('the lines of an order still to be paid', () => {
+  const placed = (paymentStatus: string, lineStatus = 'pending') =>
+    order({
+      status: 'pending',
+      paymentStatus,
+      paymentMethod: 'card',
+      orderItems: [
+        line({ status: lineStatus, product: { id: 'p1', name: 'Vitamin C', organizationId: 'org-1' } }),
+      ],
+      subOrders: [{ id: 'sub-1', organizationId: 'org-1', deliveryFee: 0 }],
+    });
+  it.each([
+    ['declined, its open lines read as its payment does', 'failed', 'pending', 'Failed'],
+    ['paid, its open lines read "Confirmed"', 'success', 'pending', 'Confirmed'],
+    ['declined, a line cancelled reads "Canceled"', 'failed', 'canceled', 'Canceled'],
+  ])('%s, on the order and on its part', (_case, paymentStatus, lineStatus, shown) => {
+    const shownOrder = placed(paymentStatus, lineStatus);
+    const groups = getProductGroupFromOrderItems(shownOrder, []);
+    const { unmount } = render(
+      <OrderInfoSection order={shownOrder} orderType={OrderType.product} productGroupItems={groups} />,
+    );
+    expect(screen.getByTestId('order-line-status').textContent).toBe(shown);
+    unmount();
+    render(<SubOrderInfoSection order={shownOrder} productGroup={groups[0] ?? null} />);
+    expect(screen.getByTestId('order-line-status').textContent).toBe(shown);
   });
 });
 

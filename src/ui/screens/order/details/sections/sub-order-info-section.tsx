@@ -4,6 +4,7 @@ import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
+import { unsettledPayment } from '#/ui/screens/order/order-status';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icEnvelopeOpen } from '#/ui/theme/icons/app-icons/ic-envelope-open';
@@ -74,7 +75,12 @@ export function SubOrderInfoSection({
         <MerchantName organization={productGroup?.organization ?? null} />
       </OrderCardHead>
       {(productGroup?.orderItems ?? []).map((item) => (
-        <OrderLineRow key={item.id} item={item} onOpen={openProductDetail} />
+        <OrderLineRow
+          key={item.id}
+          item={item}
+          onOpen={openProductDetail}
+          payment={unsettledPayment(order)}
+        />
       ))}
       {isShowEVoucher(order) ? (
         <ZuvoSecondaryButton
