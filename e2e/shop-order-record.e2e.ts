@@ -35,19 +35,24 @@ async function pullToRefresh(page: Page): Promise<void> {
 const statusOf = async (scope: Locator) =>
   (await scope.getByTestId('order-status-tag').first().textContent()) ?? '';
 
-/** What a part tells of itself on its detail: its state (as the named fact) and its total before points. */
+/**
+ * What a part tells of itself on its detail: its state (as the named fact), its total paid and the
+ * points it redeemed (as cents).
+ */
 async function readDetail(
   page: Page,
   sheet: RecordSheet,
   what: string,
   { screen, state }: { screen: string; state: string },
-): Promise<number> {
+): Promise<{ total: number; points: number }> {
   const detail = detailScreen(page);
   await expect(detail.getByTestId('order-status-tag').first()).toBeVisible();
   sheet.saw(state, screen, await statusOf(detail));
   const total = await centsShown(detail.getByTestId('sub-order-order-total'));
-  sheet.saw(`${what} total before points`, screen, total);
-  return total;
+  const points = -(await centsShown(detail.getByTestId('sub-order-points')));
+  sheet.saw(`${what} total paid`, screen, total);
+  sheet.saw(`${what} points`, screen, points);
+  return { total, points };
 }
 
 /** The refund each card of the detail tells: its money and points, and its total. */
@@ -95,7 +100,7 @@ test('a shop order of two merchants tells one story from the checkout to each pa
   sheet.saw('order points', 'order detail', -(await centsShown(points)));
   sheet.saw('order state once paid', 'order detail', await statusOf(detailScreen(page)));
 
-  // The history: each merchant's part, its total before the points, its state.
+  // The history: each merchant's part, its total paid, its state.
   await detailScreen(page).getByTestId('app-bar-back').click();
   const blocks = historyRow(page).getByTestId('order-sub-order');
   await expect(blocks).toHaveCount(2);
@@ -103,23 +108,26 @@ test('a shop order of two merchants tells one story from the checkout to each pa
   for (const [index, block] of (await blocks.all()).entries()) {
     const total = await centsShown(block.getByTestId('order-sub-order-total'));
     historyParts += total;
-    sheet.saw(`part ${index + 1} total before points`, 'history', total);
+    sheet.saw(`part ${index + 1} total paid`, 'history', total);
     sheet.saw('order state once paid', `history, part ${index + 1}`, await statusOf(block));
   }
-  sheet.saw('order total before points', 'history (its parts)', historyParts);
-  sheet.saw('order total before points', 'checkout', checkoutTotal + checkoutPoints);
+  sheet.saw('order total', 'history (its parts)', historyParts);
 
   // Each part's own detail.
   let partsTotal = 0;
+  let partsPoints = 0;
   for (const index of [0, 1]) {
     await historyRow(page).getByTestId('order-sub-order').nth(index).click();
-    partsTotal += await readDetail(page, sheet, `part ${index + 1}`, {
+    const part = await readDetail(page, sheet, `part ${index + 1}`, {
       screen: `part ${index + 1}'s detail`,
       state: 'order state once paid',
     });
+    partsTotal += part.total;
+    partsPoints += part.points;
     await detailScreen(page).getByTestId('app-bar-back').click();
   }
-  sheet.saw('order total before points', 'the parts’ details', partsTotal);
+  sheet.saw('order total', 'the parts’ details', partsTotal);
+  sheet.saw('order points', 'the parts’ details', partsPoints);
 
   // Cancelled: the order's refund, and each part's share of it.
   await historyRow(page).getByRole('button', { name: 'View order' }).click();
@@ -145,13 +153,13 @@ test('a shop order of two merchants tells one story from the checkout to each pa
     await expect(block.getByTestId('order-status-tag')).toHaveText('Canceled');
     sheet.saw('order state once cancelled', `history, part ${index + 1}`, await statusOf(block));
     await block.click();
-    const partTotal = await readDetail(page, sheet, `part ${index + 1}`, {
+    const part = await readDetail(page, sheet, `part ${index + 1}`, {
       screen: `part ${index + 1}'s detail`,
       state: 'order state once cancelled',
     });
     const refunded = await readRefund(page, sheet, `part ${index + 1}`, 'its detail');
     // A part gives back what it was paid and redeemed, no more.
-    sheet.saw(`part ${index + 1} refund`, 'its total before points', partTotal);
+    sheet.saw(`part ${index + 1} refund`, 'its total paid and its points', part.total + part.points);
     partRefunds += refunded;
     await detailScreen(page).getByTestId('app-bar-back').click();
   }

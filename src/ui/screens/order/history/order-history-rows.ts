@@ -38,10 +38,9 @@ export function subOrderHistories(row: OrderHistory): OrderHistory[] {
   return row.subOrders && row.subOrders.length > 0 ? row.subOrders : [row];
 }
 
-/** The total before the points redemption: grand total plus the points discount. */
+/** What was paid for the order or its part: its total, after the points it redeemed. */
 export function orderTotalText(row: OrderHistory): string {
-  const points = row.pointRedemptionDiscount?.amount ?? 0;
-  return currencyFormat(row.currency, row.grandTotal.plus(points));
+  return currencyFormat(row.currency, row.grandTotal);
 }
 
 export function moreItemsCount(row: OrderHistory): number {

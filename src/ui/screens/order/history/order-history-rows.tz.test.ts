@@ -84,7 +84,7 @@ describe('a row', () => {
     expect(moreItemsCount(row({ totalOrderItem }))).toBe(expected);
   });
 
-  it('adds the points redemption back onto the total', () => {
+  it('tells the total paid, after the points, as the order’s detail does', () => {
     const paid = row({
       currency: 'SGD',
       grandTotal: 50.4,
@@ -93,7 +93,7 @@ describe('a row', () => {
         { amount: 5, discountType: 'promotion_code' },
       ],
     });
-    expect(orderTotalText(paid)).toBe('S$51.40');
+    expect(orderTotalText(paid)).toBe('S$50.40');
   });
 
   it('a product order without sub-orders is its own only block; with three, three', () => {

@@ -110,6 +110,6 @@ it('shows each order’s amount from the field it names', async () => {
   const block = within(product as HTMLElement).getByTestId('order-sub-order');
   expect(block.textContent).toContain('S$18.90 x 2');
   expect(block.textContent).toContain('S$37.80');
-  // The total before the points went to the order.
-  expect(within(block).getByTestId('order-sub-order-total').textContent).toBe('Order total: S$42.70');
+  // What was paid for it, after its points, as its detail's total.
+  expect(within(block).getByTestId('order-sub-order-total').textContent).toBe('Order total: S$41.70');
 });

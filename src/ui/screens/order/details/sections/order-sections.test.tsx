@@ -225,15 +225,26 @@ describe('the sub-order money', () => {
     );
   });
 
-  it('adds the points redemption back onto the total', () => {
+  it('takes its points off as a row of their own and totals what was paid for it', () => {
     const rows = subOrderMoneyRows(
       order({
-        grandTotal: 21.3,
+        subTotal: 18.9,
+        deliveryFee: 3.5,
+        grandTotal: 20.4,
         orderItems: [line()],
-        orderDiscounts: [{ amount: 1, discountType: 'point_redemption' }],
+        orderDiscounts: [
+          { amount: 1, code: 'SAVE10', discountType: 'promotion_code' },
+          { name: 'Vitality Points', point: 100, amount: 1, discountType: 'point_redemption' },
+        ],
       }),
     );
-    expect(rows.at(-1)).toMatchObject({ label: 'Order Total', value: 'S$22.30' });
+    expect(rows.map((row) => [row.label, row.value])).toEqual([
+      ['Subtotal', 'S$18.90'],
+      ['Shipping fee', 'S$3.50'],
+      ['Promo Code', '-S$1.00'],
+      ['100 Vitality Points', '-S$1.00'],
+      ['Order Total', 'S$20.40'],
+    ]);
   });
 });
 

@@ -24,7 +24,10 @@ export function discountInfo(order: ZuvoOrder): string {
   return tr('Discount');
 }
 
-/** The money rows of a sub-order; the total is shown before the points redemption. */
+/**
+ * The money rows of a sub-order: its subtotal, fee, discounts and points, and the total they come
+ * to, which is what was paid for it; the parts' totals add up to the order's.
+ */
 export function subOrderMoneyRows(order: ZuvoOrder): { label: string; value: string; testId: string }[] {
   const currency = order.orderItems?.[0]?.product?.currency ?? null;
   const money = (amount: Parameters<typeof currencyFormat>[1]) => currencyFormat(currency, amount);
@@ -38,8 +41,14 @@ export function subOrderMoneyRows(order: ZuvoOrder): { label: string; value: str
   const promo = order.promotionCodeDiscount;
   if (promo)
     rows.push({ label: tr('Promo Code'), value: `-${money(promo.amount ?? 0)}`, testId: 'promo-code' });
-  const points = order.pointRedemptionDiscount?.amount ?? 0;
-  rows.push({ label: tr('Order Total'), value: money(order.grandTotal.plus(points)), testId: 'order-total' });
+  const points = order.pointRedemptionDiscount;
+  if (points)
+    rows.push({
+      label: `${points.point ?? '--'} ${points.name ?? '--'}`,
+      value: `-${money(points.amount ?? 0)}`,
+      testId: 'points',
+    });
+  rows.push({ label: tr('Order Total'), value: money(order.grandTotal), testId: 'order-total' });
   return rows;
 }
 
@@ -103,7 +112,7 @@ export function SubOrderInfoSection({
           <span>{row.label}</span>
           <span
             className={styles.amount}
-            style={row.testId === 'promo-code' ? { color: '#A15230' } : undefined}
+            style={row.testId === 'promo-code' || row.testId === 'points' ? { color: '#A15230' } : undefined}
           >
             {row.value}
           </span>
