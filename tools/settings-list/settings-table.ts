@@ -69,6 +69,12 @@ const TOOL_SETTINGS: readonly SettingRow[] = [
     meaning: '`npm run open-at-scenario` (and the browser tests): the Chromium it starts.',
     development: '`/usr/bin/chromium`',
   },
+  {
+    name: 'STRYKER_MUTATOR_WORKER',
+    meaning:
+      '`npm run mutate`: set by StrykerJS for each of its test runners, which keeps a cache of its own by it; not one to give.',
+    development: '`main` (outside a runner)',
+  },
 ];
 
 /** Each field's doc comment in the `EnvironmentSettings` interface, on one line. */

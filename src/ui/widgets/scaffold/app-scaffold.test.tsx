@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
+import { globalEvents } from '#/event/global-events-loader';
 import { LocalizationService } from '#/i18n/localization-service';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -102,6 +103,8 @@ describe('AppScaffold', () => {
     render(<App initialRoute={'/detail' as BareRoute} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.stack.map((record) => record.name)).toEqual(['/main']));
+    // The way home ends by raising the main screen's tab event: its handler's code is in before the file ends.
+    await globalEvents();
   });
 
   it("is the banner and main landmark of the page it shows, inside the app's route box", async () => {
