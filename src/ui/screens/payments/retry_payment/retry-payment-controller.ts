@@ -134,14 +134,22 @@ export class RetryPaymentController extends RetryPaymentState {
     }
   }
 
-  /** A programme's refused retry gives the order up; one without an answer leaves it to the order detail. */
+  /**
+   * A programme's refused retry gives the order up; one without an answer leaves it to the order
+   * detail. Any other order is read again, so the screen shows what it is now: paid or cancelled
+   * meanwhile, it is not offered for payment again.
+   */
   private async submissionFailed(error: unknown): Promise<void> {
     logger.error(`[RetryPayment] the payment was not submitted: ${String(error)}`);
     this.hideLoader();
     const programme = this.isProgram === true;
     const unanswered = isUnansweredRequest(error);
     await showFailureDialog(error);
-    if (!programme || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!programme) {
+      await this.readOrderAgain();
+      return;
+    }
     if (unanswered) {
       this.stopObserve();
       void navigation().offNamed(RouteNames.orderDetailScreen, {

@@ -27,6 +27,9 @@ afterEach(() => {
 async function declinedCardOrder(order: Partial<ConstructorParameters<typeof SubmitOrderRequest>[0]>) {
   const server = platform.server;
   const token = server.sessions.issue(server.platform.data.member._id).accessToken;
+  // The bank challenges the card, so that it can decline it: an unchallenged card is paid as it is placed.
+  const commerce = server.platform.data.commerce;
+  commerce.gateway = { ...commerce.gateway, cardChallenge: true };
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
     const answer = await server.inject({
       method,

@@ -27,7 +27,20 @@ export const RetryCountdownBanner = observer(function RetryCountdownBanner({ con
   );
 });
 
+/** An order paid meanwhile: what the screen says in place of the ways to pay it. */
+const RetryPaidBanner = observer(function RetryPaidBanner({ controller }: Props) {
+  if (!controller.isOrderPaid) return null;
+  return (
+    <ZuvoBanner.fullWidth
+      type={BannerType.success}
+      subtitle={tr('This order has already been paid.')}
+      testId="retry-order-paid"
+    />
+  );
+});
+
 export const RetryPaymentMethods = observer(function RetryPaymentMethods({ controller }: Props) {
+  if (controller.isOrderPaid) return null;
   return (
     <div className={styles.section}>
       <PaymentMethodSection
@@ -62,9 +75,12 @@ export const RetryFrame = observer(function RetryFrame({
     body = (
       <div className={shared.body}>
         <ZuvoRefreshIndicator onRefresh={() => controller.reloadData()} testId="retry-refresh">
-          <div className={styles.list}>{content}</div>
+          <div className={styles.list}>
+            <RetryPaidBanner controller={controller} />
+            {content}
+          </div>
         </ZuvoRefreshIndicator>
-        {bottomBar}
+        {controller.isOrderPaid ? null : bottomBar}
       </div>
     );
   }

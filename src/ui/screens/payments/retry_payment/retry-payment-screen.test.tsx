@@ -260,6 +260,45 @@ describe('the retry screen', () => {
     await vi.waitFor(() => expect(pay).toBeEnabled());
   });
 
+  it.each(['services', 'products'] as const)(
+    'of a %s order paid meanwhile says so and offers no Pay, nor any way to pay',
+    async (kind) => {
+      answerProductOrder({ status: 'confirmed', paymentStatus: 'success', paymentType: 'pre_paid' });
+      if (kind === 'services') platform.answer(DETAIL, { body: { ...order, paymentStatus: 'success' } });
+      const view = await open({}, kind);
+      expect((await within(view).findByTestId('retry-order-paid')).textContent).toContain(
+        'This order has already been paid.',
+      );
+      expect(within(view).queryByTestId('retry-pay')).toBeNull();
+      expect(within(view).queryByTestId('payment-method-card')).toBeNull();
+      expect(within(view).queryByTestId('retry-countdown')).toBeNull();
+      expect(platform.received.some((request) => request.url.includes('/payment-methods'))).toBe(false);
+    },
+  );
+
+  it('reads the order again when the platform refuses a payment, and says it was paid meanwhile', async () => {
+    answerProductOrder();
+    const view = await open({}, 'products');
+    const payNow = await within(view).findByTestId('payment-method-paynow');
+    fireEvent.click(within(payNow).getByRole('button'));
+    // The member's other device paid the order since this screen opened.
+    answerProductOrder({ status: 'pending', paymentStatus: 'success' });
+    platform.answer('PUT /v1/marketplace/orders/order-1/retry-payment', {
+      status: 400,
+      body: { statusCode: 400, error: 'Bad Request', message: 'This order has already been paid' },
+    });
+    const pay = within(view).getByTestId('retry-pay');
+    await vi.waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    const dialog = await screen.findByRole('alertdialog');
+    fireEvent.click(within(dialog).getByRole('button'));
+    expect(await within(view).findByTestId('retry-order-paid')).toBeVisible();
+    expect(within(view).queryByTestId('retry-pay')).toBeNull();
+    expect(within(view).queryByTestId('retry-countdown')).toBeNull();
+    const reads = platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
+    expect(reads).toHaveLength(2);
+  });
+
   it.each([
     ['his own share when the order tells it', { userPaidAmount: 40 }, 'S$40.00'],
     ['the order’s total when it does not', { userPaidAmount: null }, 'S$42.70'],

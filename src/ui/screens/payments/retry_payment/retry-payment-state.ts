@@ -12,7 +12,7 @@ import { Env } from '#/config/env';
 import { OrderExpiredMode } from '#/data/enums/commerce/campaign-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
-import { OrderStatus, PaymentType } from '#/data/enums/commerce/payment-status';
+import { OrderStatus, PaymentStatus, PaymentType } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
 import {
@@ -65,6 +65,8 @@ export abstract class RetryPaymentState extends BaseController {
   isProgram: boolean | null = null;
   numberOfAttempt: number;
   isTimedOut = false;
+  /** The order was paid meanwhile (on another device, say): nothing is left to pay here. */
+  isOrderPaid = false;
   private isPayNowExpiredTracked = false;
   readonly countdown = new RetryCountdown();
   protected readonly paymentStatusPoll = new PaymentStatusPoll();
@@ -101,6 +103,7 @@ export abstract class RetryPaymentState extends BaseController {
       isPayNowExpired: observable,
       showCountdown: observable,
       loadFailure: observable,
+      isOrderPaid: observable,
       numberOfAttempt: observable,
       checkEnablePayButton: action,
       setPaymentMethod: action,
@@ -182,17 +185,7 @@ export abstract class RetryPaymentState extends BaseController {
       });
       return;
     }
-    if (order.status === OrderStatus.canceled) {
-      this.stopObserve();
-      void navigation().offNamed(RouteNames.orderDetailScreen, {
-        arguments: {
-          SUBJECT_ID: this.orderId,
-          // The detail reads a product order as a booking without its type.
-          OrderType: this.orderType,
-        },
-      });
-      return;
-    }
+    if (this.endedAs(order)) return;
     runInAction(() => {
       this.isProgram = order.isProgram;
       this.isLoading = false;
@@ -216,6 +209,54 @@ export abstract class RetryPaymentState extends BaseController {
       source: this.sourceTracking,
       ...order.propertiesAnalytics(),
     });
+  }
+
+  /**
+   * An order that takes no payment any more: a cancelled one opens its detail in place of this
+   * screen; a paid one stays, with the order shown and no way to pay it again (no methods, no
+   * countdown). False for an order still to be paid.
+   */
+  private endedAs(order: ZuvoOrder): boolean {
+    if (order.status === OrderStatus.canceled) {
+      this.stopObserve();
+      void navigation().offNamed(RouteNames.orderDetailScreen, {
+        arguments: {
+          SUBJECT_ID: this.orderId,
+          // The detail reads a product order as a booking without its type.
+          OrderType: this.orderType,
+        },
+      });
+      return true;
+    }
+    if (order.paymentStatus !== PaymentStatus.success) return false;
+    this.stopObserve();
+    runInAction(() => {
+      this.isProgram = order.isProgram;
+      this.isLoading = false;
+      this.order = order;
+      this.isOrderPaid = true;
+      this.isPayButtonEnabled = false;
+      this.showCountdown = false;
+    });
+    return true;
+  }
+
+  /**
+   * After a refused payment: the order as it is now. Paid or cancelled meanwhile, the screen says so;
+   * still to be paid, it stays as the member left it. A failed read changes nothing.
+   */
+  protected async readOrderAgain(): Promise<void> {
+    let order: ZuvoOrder;
+    try {
+      order = await this.whileOpen(
+        this.repository.getOrderDetails(this.orderId, { orderType: this.orderType }),
+      );
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.warning(`[RetryPayment] the order did not load again: ${String(error)}`);
+      return;
+    }
+    if (!this.endedAs(order)) runInAction(() => (this.order = order));
   }
 
   /** The merchants of the order's items; false when they did not load. */
