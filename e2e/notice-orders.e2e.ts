@@ -26,3 +26,19 @@ test.describe('an order a notice opens', () => {
     await expect(payment).toContainText(/Total\s*S\$41\.70/);
   });
 });
+
+test.describe('a fee a notice says is due', () => {
+  test.use({ timezoneId: 'Asia/Singapore', scenario: 'me-full' });
+
+  // The bell's "A charge fee is due." opens the fee's payment: the fee is owed, not confirmed.
+  test('opens its payment, which tells the fee as waiting for it', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('home-bell').click();
+    const list = page.getByTestId('notification-list-screen');
+    await list.getByTestId('notification-row').filter({ hasText: 'A charge fee is due.' }).click();
+    const payment = page.getByTestId('retry-payment-screen');
+    await expect(payment.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+    await expect(payment.getByTestId('order-status-tag')).toHaveText('Pending');
+    await expect(payment.getByTestId('retry-pay')).toHaveText('Pay');
+  });
+});
