@@ -90,9 +90,19 @@ test.describe('a declined product order', () => {
     const row = history(page).getByTestId('order-history-row').filter({ hasText: 'EC-250314-019' });
     await expect(row.getByTestId('order-sub-order')).toHaveCount(2);
     await row.getByRole('button', { name: 'View order' }).click();
+    // Declined a quarter of an hour after it was placed: its lines are not confirmed, and its hour
+    // to be cancelled in, counted from its placing, is not over.
+    await expect(detail(page).getByTestId('order-line-status')).toHaveText(['Failed', 'Failed']);
+    await expect(detail(page).getByTestId('order-cancellation-card')).toContainText(
+      'Order can be cancelled as it has been less than 1 hour from purchase',
+    );
+    await expect(
+      detail(page).getByTestId('order-cancellation-card').getByRole('button', { name: 'Cancel order' }),
+    ).toBeEnabled();
     const banner = detail(page).getByTestId('order-payment-failed-message');
     await banner.getByRole('button', { name: 'Pay' }).click();
     const retry = page.getByTestId('retry-payment-ecommerce-screen');
+    await expect(retry.getByTestId('order-line-status')).toHaveText(['Failed', 'Failed']);
     await expect(retry.getByTestId('app-bar').getByText('Retry Payment')).toBeVisible();
     const summary = retry.getByTestId('order-e-commerce-info-section');
     await expect(summary).toContainText('Telmora Medical Group');
