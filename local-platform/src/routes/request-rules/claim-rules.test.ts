@@ -32,6 +32,13 @@ const membership = new SharedMembership(
   'S1234567A',
 );
 const form = { toJson: () => ({ amount: '80' }) };
+/** The plan's records a claim sends back as the membership read gave them (see the claim rule). */
+const MEMBERSHIP_RECORDS = [
+  'membership.mainMember',
+  'membership.wellnessSetting',
+  'membership.generalSetting',
+  'membership.planSetting',
+];
 
 const claim = (amount: number) =>
   new SubmitClaimRequest({
@@ -94,7 +101,7 @@ checkRuleGroup('claims', CLAIM_RULES, {
     mistyped: ['draftData', { amount: '80' }],
   },
   [`PUT ${CS}/draft-claims/:id`]: { body: UpdateDraftRequest.of(form).toJson(), mistyped: ['draftData', 80] },
-  [`POST ${CS}/claims`]: { body: claim(80), mistyped: ['amount', '80'] },
+  [`POST ${CS}/claims`]: { body: claim(80), mistyped: ['amount', '80'], openRecords: MEMBERSHIP_RECORDS },
   [`PUT ${CS}/claims/:id`]: {
     body: new ReplaceClaimAttachmentRequest({
       memberIdentityNumber: 'S1234567A',

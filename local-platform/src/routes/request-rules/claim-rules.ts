@@ -18,8 +18,10 @@ const amount = { type: 'number', exclusiveMinimum: 0 };
 const attachments = { ...ids, minItems: 1 };
 
 /**
- * The membership a claim sends whole. Its own fields are checked; the plan records nested in it
- * (members, settings, organisations, categories) are the membership's own and pass as objects.
+ * The membership a claim sends whole. Its own fields and its claimant are checked; the plan's records
+ * nested in it are sent back as the membership read gave them, and their keys stay open:
+ * `mainMember`, each of `dependants`, `wellnessSetting`, each of `membershipOrganizations`,
+ * `generalSetting`, each of `categories` and `planSetting` (named in the rule test's open records).
  */
 const sharedMembership = fields(
   {},

@@ -33,8 +33,8 @@ const pointRedemption = written(
   ['walletId', 'membershipId'],
 );
 
-/** Where the product was opened from: texts under the product screen's own keys. */
-const openedFrom = { type: 'object', additionalProperties: text };
+/** Where the product was opened from: the product screen's four keys, always written together. */
+const openedFrom = written({ deeplink: text, openFromType: text, openFrom: text, url: text });
 
 const addCartLine = written(
   { productId: BARE_ID, quantity: lineQuantity, isBuyNow: bool, additionalData: openedFrom },

@@ -90,6 +90,8 @@ checkRuleGroup('health record', HEALTH_RECORD_RULES, {
       ).toJson(),
     ],
     mistyped: ['value', 'many'],
+    // A reading's figures, keyed by its measurement ("systolic", "height").
+    openRecords: ['attribute'],
   },
   [`POST ${HR}/daily-monitoring/bulk-create`]: {
     body: new SyncDailyMonitoringWithTimezoneRequest(
@@ -97,6 +99,7 @@ checkRuleGroup('health record', HEALTH_RECORD_RULES, {
       'Asia/Singapore',
     ).toJson(),
     mistyped: ['data.0.measurementType', 'FOOTSTEPS'],
+    openRecords: ['data.0.attribute'],
   },
   [`POST ${HR}/daily-monitoring/bulk-sync-heart-rate-intraday`]: {
     body: new SyncHeartRateIntradayRequest(

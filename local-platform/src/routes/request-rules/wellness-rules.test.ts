@@ -24,6 +24,8 @@ import { checkRuleGroup } from './testing/rule-test-kit';
 import { WELLNESS_RULES } from './wellness-rules';
 
 const answers = [new Answer({ questionId: 'q-1', answer: ['yes'] })];
+/** A question's extra data, whose keys the form builder names. */
+const QUESTION_DATA = ['answers.0.additionalData'];
 const membership = { membershipId: 'ms-1' };
 /** What joining and giving up send when the member chose no membership. */
 const noMembership = { membershipId: '' };
@@ -59,10 +61,12 @@ checkRuleGroup('wellness', WELLNESS_RULES, {
   'POST /v1/content-service/user-answer-forms': {
     body: new DeclarationAnswersFormRequest('form-1', answers, 'mm-1').toJson(),
     mistyped: ['answers.0.answer', 'yes'],
+    openRecords: QUESTION_DATA,
   },
   'PUT /v1/content-service/user-answer-forms/:id': {
     body: new UpdateDeclarationAnswersFormRequest(answers).toJson(),
     mistyped: ['answers.0.score', 'high'],
+    openRecords: QUESTION_DATA,
   },
   'POST /v1/content-service/challenges/join': {
     body: new JoinChallengeRequest('ch-1', 'SG', 'Finance').toJson(),

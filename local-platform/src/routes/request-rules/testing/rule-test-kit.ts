@@ -14,7 +14,10 @@ export interface RuleCase {
   alsoTaken?: readonly unknown[];
   /** The path asked, when its ids must name a seeded record; the rule's path with "x-1" for each id by default. */
   path?: string;
-  /** Nested records of the body whose keys are open (a form's extra data, a stored setting). */
+  /**
+   * Nested records of the bodies whose keys are open (a form's extra data, a stored setting), by
+   * dotted path; a field a body leaves null counts as a record there.
+   */
   openRecords?: readonly string[];
 }
 
@@ -33,7 +36,10 @@ function withValue(body: unknown, path: string, value: unknown): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The dotted path of every record inside a body, lists' entries included ("answers.0"). */
+/**
+ * The dotted path of every record inside a body, lists' entries included ("answers.0"), and of every
+ * field the body leaves null: a record sent empty there must not take fields its rule does not name.
+ */
 function nestedRecords(value: unknown, path = ''): string[] {
   const entries: [string, unknown][] = Array.isArray(value)
     ? value.map((entry, index) => [String(index), entry])
@@ -42,16 +48,20 @@ function nestedRecords(value: unknown, path = ''): string[] {
       : [];
   return entries.flatMap(([name, entry]) => {
     const at = path === '' ? name : `${path}.${name}`;
-    return [...(isRecord(entry) ? [at] : []), ...nestedRecords(entry, at)];
+    return [...(isRecord(entry) || entry === null ? [at] : []), ...nestedRecords(entry, at)];
   });
 }
 
-/** The body with one more field in the record at `path`. */
+/** The body with one more field in the record at `path`; a null there becomes a record of that field. */
 function withExtraField(body: unknown, path: string): unknown {
   const copy = structuredClone(body);
-  let at: unknown = copy;
-  for (const name of path.split('.')) at = (at as Record<string, unknown>)[name];
-  (at as Record<string, unknown>).notAField = 'x';
+  const names = path.split('.');
+  let parent: unknown = copy;
+  for (const name of names.slice(0, -1)) parent = (parent as Record<string, unknown>)[name];
+  const last = names[names.length - 1] ?? '';
+  const holder = parent as Record<string, unknown>;
+  if (holder[last] === null) holder[last] = { notAField: 'x' };
+  else (holder[last] as Record<string, unknown>).notAField = 'x';
   return copy;
 }
 
@@ -104,20 +114,30 @@ export function checkRuleGroup(
       expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
     });
 
+    // The app's other bodies too: a record only they hold is checked as well.
     const nested = rows.flatMap(([key, rule]) =>
-      nestedRecords(rule.body)
-        .filter((path) => !(rule.openRecords ?? []).includes(path))
-        .map((path) => [key, path] as const),
+      [rule.body, ...(rule.alsoTaken ?? [])].flatMap((body, index) =>
+        nestedRecords(body)
+          .filter((path) => !(rule.openRecords ?? []).includes(path))
+          .map((path) => [key, path, index] as const),
+      ),
     );
     it('holds a nested record in at least one body', () => {
       expect(nested.length).toBeGreaterThan(0);
     });
     if (nested.length > 0) {
-      it.each(nested)('%s refuses a field its record does not name in %s', async (key, path) => {
-        const answer = await send(key, withExtraField(cases[key]?.body, path));
-        expect(answer.status).toBe(400);
-        expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
-      });
+      it.each(nested)(
+        '%s refuses a field its record does not name in %s (body %i)',
+        async (key, path, index) => {
+          const rule = cases[key];
+          const answer = await send(
+            key,
+            withExtraField([rule?.body, ...(rule?.alsoTaken ?? [])][index], path),
+          );
+          expect(answer.status).toBe(400);
+          expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
+        },
+      );
     }
 
     it.each(rows)('%s refuses a field in a wrong type', async (key, rule) => {
