@@ -151,6 +151,27 @@ export class HealthRecordRepository {
     );
   }
 
+  /**
+   * Readings the member logged by hand together (a weight with its height), in one request. After a
+   * lost answer the first of them is looked for before they are sent again: one request carries them
+   * all, so the platform holds all of them or none.
+   */
+  async logReadings(readings: readonly [DailyMonitoring, ...DailyMonitoring[]]): Promise<void> {
+    const timezone = this.timeZone();
+    await this.readingCreates.run({
+      send: async () => {
+        await this.service.syncDailyMonitoring(
+          new SyncDailyMonitoringWithTimezoneRequest(
+            readings.map((reading) => SyncDailyMonitoringRequest.bulk(reading, timezone)),
+            timezone,
+          ),
+        );
+        return true;
+      },
+      find: async () => ((await this.findReading(readings[0])) ? true : null),
+    });
+  }
+
   async lastSyncDailyMonitoring(types: readonly MeasurementType[]): Promise<DailyMonitoring[]> {
     return list(await this.service.lastSyncDailyMonitoring(types.length > 0 ? [...types] : undefined));
   }

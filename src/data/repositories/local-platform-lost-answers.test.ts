@@ -4,6 +4,7 @@ import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from 'local-platform/src/scenar
 import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
 import { describe, expect, it } from 'vitest';
 import { DraftType } from '#/data/enums/claim/draft-type';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { LogMealType } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
@@ -11,8 +12,10 @@ import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import { isOutcomeUnknown } from '#/data/errors/write-outcome';
+import { JsonDateTime } from '#/data/json/json-date-time';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { ReSubmitELOGRequest, SubmitDraftRequest } from '#/data/models/claim/claim-requests';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthReminder } from '#/data/models/health/health-reminder';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
@@ -47,6 +50,18 @@ const mood = MindfulnessMonitoring.fromJson({
   mindfulnessType: 'mood',
   value: 2,
   dataProvider: 'zuvo',
+});
+const weighedAt = new Date('2025-03-14T01:15:00.000Z');
+const weight = new DailyMonitoring(MeasurementType.weight, 68.4, WearableDataProvider.zuvo, {
+  date: TODAY,
+  inputDate: JsonDateTime.local(weighedAt),
+  metric: 'kilograms',
+  attribute: { height: 172, height_metric: 'centimeter' },
+});
+const height = new DailyMonitoring(MeasurementType.height, 172, WearableDataProvider.zuvo, {
+  date: TODAY,
+  inputDate: JsonDateTime.local(weighedAt),
+  metric: 'centimeter',
 });
 const moreDocuments = new ReSubmitELOGRequest({ eLogId: 'elog-01', mediaIds: ['care-cost-form.pdf'] });
 const claimDraft = SubmitDraftRequest.of(
@@ -104,6 +119,19 @@ const KINDS: Record<string, Kind> = {
       ((await health(kit).getMedications({ pageIndex: 1, pageSize: 100 })).data ?? []).filter(
         (entry) => entry.drugName === 'Vitamin D3',
       ).length,
+  },
+  'a weight logged by hand, with its height': {
+    scenario: 'health-empty',
+    path: '/v1/health-record/daily-monitoring/bulk-create',
+    create: (kit) => health(kit).logReadings([weight, height]),
+    count: async (kit) =>
+      (
+        await health(kit).getDailyMonitoring({
+          measurementTypes: [MeasurementType.weight],
+          fromDate: '2025-03-13T16:00:00.000Z',
+          toDate: '2025-03-14T15:59:59.999Z',
+        })
+      ).filter((entry) => entry.value === 68.4).length,
   },
   'a mood log': {
     scenario: 'health-empty',

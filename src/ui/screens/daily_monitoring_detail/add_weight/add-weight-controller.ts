@@ -125,7 +125,7 @@ export class AddWeightController extends EntryController {
       ...fields,
       metric: 'centimeter',
     });
-    await this.whileOpen(this.repository.syncDailyMonitoring([weightReading, heightReading]));
+    await this.whileOpen(this.repository.logReadings([weightReading, heightReading]));
     this.repository.syncDataByMeasurementTypeEvent(MeasurementType.weight);
     this.trackGoalsSetting(AnalyticEventDependantProfile.clickSave);
     return weightReading;
