@@ -1,5 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
+import { DEFAULT_PATIENT_ID } from 'local-platform/src/scenarios/default-member-data';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from 'local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
 import { describe, expect, it } from 'vitest';
@@ -22,6 +23,7 @@ import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal'
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import { SubmitDependantRequest } from '#/data/models/membership/dependant-requests';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
@@ -132,6 +134,17 @@ const KINDS: Record<string, Kind> = {
           toDate: '2025-03-14T15:59:59.999Z',
         })
       ).filter((entry) => entry.value === 68.4).length,
+  },
+  'a request for the team to call about an appointment': {
+    scenario: 'default',
+    path: `/v1/marketplace/patients/${DEFAULT_PATIENT_ID}/send-appointment-requests`,
+    create: (kit) =>
+      MarketplaceDataModule.repository(kit.locator).sendAppointmentRequest(DEFAULT_PATIENT_ID, 'appt-0001'),
+    count: async (kit) =>
+      (await MarketplaceDataModule.repository(kit.locator).getAppointmentInfo('appt-0001'))?.notes
+        ?.hasSentAppointmentRequestEmail === true
+        ? 1
+        : 0,
   },
   'a mood log': {
     scenario: 'health-empty',

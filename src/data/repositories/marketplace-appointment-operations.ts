@@ -26,6 +26,7 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { CreateWrite } from './create-write';
 
 export interface MarketplaceRepositoryOptions {
   /** The public client key the address lookup sends as "x-api-key". */
@@ -52,6 +53,8 @@ export class MarketplaceRepositoryBase {
 
 /** The member's appointments, their actions, and the records the marketplace keeps for them. */
 export class MarketplaceAppointmentOperations extends MarketplaceRepositoryBase {
+  private readonly appointmentRequests = new CreateWrite();
+
   /** An empty status list sends none; statuses go as their wire texts. */
   getActivities(
     timezone: string,
@@ -175,8 +178,21 @@ export class MarketplaceAppointmentOperations extends MarketplaceRepositoryBase 
     return this.service.leaveQueue(appointmentId, reason);
   }
 
-  sendAppointmentRequest(patientId: string, appointmentId: string): Promise<RawResponse> {
-    return this.service.sendAppointmentRequest(patientId, new SendAppointmentRequest(appointmentId));
+  /**
+   * Asks the team to call about an appointment. After a lost answer the booking is read first: its
+   * notes say whether the request arrived, and one that did is not sent again.
+   */
+  async sendAppointmentRequest(patientId: string, appointmentId: string): Promise<void> {
+    await this.appointmentRequests.run({
+      send: async () => {
+        await this.service.sendAppointmentRequest(patientId, new SendAppointmentRequest(appointmentId));
+        return true;
+      },
+      find: async () =>
+        (await this.getAppointmentInfo(appointmentId))?.notes?.hasSentAppointmentRequestEmail === true
+          ? true
+          : null,
+    });
   }
 
   toggleMedicalCertificateDiagnosis(consultationId: string, status: DiagnosisStatus): Promise<void> {
