@@ -1,7 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { DEFAULT_PATIENT_ID } from 'local-platform/src/scenarios/default-member-data';
-import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from 'local-platform/src/scenarios/membership-data';
+import {
+  CHILD_MEMBER_ID,
+  DEFAULT_MEMBERSHIP_ID,
+  MAIN_MEMBER_ID,
+} from 'local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from 'local-platform/src/scenarios/wellness-hub-data';
 import { describe, expect, it } from 'vitest';
 import { DraftType } from '#/data/enums/claim/draft-type';
@@ -9,6 +13,7 @@ import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provide
 import { LogMealType } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import { DependantChangeRequestActionType } from '#/data/enums/membership/dependant-enums';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
@@ -21,7 +26,10 @@ import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitor
 import { HealthReminder } from '#/data/models/health/health-reminder';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
-import { SubmitDependantRequest } from '#/data/models/membership/dependant-requests';
+import {
+  DeactivateDependantRequest,
+  SubmitDependantRequest,
+} from '#/data/models/membership/dependant-requests';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
@@ -199,6 +207,28 @@ const KINDS: Record<string, Kind> = {
             .getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)
         ).data ?? []
       ).filter((member) => member.name === 'Tan Xiao Ming').length,
+  },
+  'a deactivation of a dependant': {
+    scenario: 'default',
+    path: `/v1/membership/membership-consumers/dependants/${CHILD_MEMBER_ID}/deactivate`,
+    create: (kit) =>
+      kit.locator
+        .find(MembershipRepository)
+        .deactivateDependant(
+          { id: CHILD_MEMBER_ID, name: 'Mia Tan', identityNumber: 'T1612345A' },
+          new DeactivateDependantRequest('2025-06-30T00:00:00.000Z', 'Moving overseas'),
+          { mainMemberId: MAIN_MEMBER_ID, membershipId: DEFAULT_MEMBERSHIP_ID },
+        ),
+    count: async (kit) =>
+      (
+        (
+          await kit.locator
+            .find(MembershipRepository)
+            .getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)
+        ).data ?? []
+      ).filter(
+        (row) => row.actionType === DependantChangeRequestActionType.deactivation && row.name === 'Mia Tan',
+      ).length,
   },
   'a community join': {
     scenario: 'wellness-hub',

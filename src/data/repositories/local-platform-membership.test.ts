@@ -267,11 +267,13 @@ describe('the memberships of the default scenario', () => {
       new LinkDependantProfileRequest(MAIN_MEMBER_ID, 'p-weiling'),
     );
     expect((await membership().getMembershipMemberInfo(SPOUSE_MEMBER_ID)).showLinkedProfile).toBe(false);
-    const ended = await membership().deactivateDependant(
-      CHILD_MEMBER_ID,
-      new DeactivateDependantRequest(null, 'Moved'),
-    );
-    expect(ended.response.status).toBe(204);
+    await expect(
+      membership().deactivateDependant(
+        { id: CHILD_MEMBER_ID, name: 'Mia Tan', identityNumber: 'T1612345A' },
+        new DeactivateDependantRequest(null, 'Moved'),
+        { mainMemberId: MAIN_MEMBER_ID, membershipId: DEFAULT_MEMBERSHIP_ID },
+      ),
+    ).resolves.toBeUndefined();
     // Each request joins the plan's change requests, newest first, pending review.
     const requests =
       (await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)).data ?? [];

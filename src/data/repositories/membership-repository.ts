@@ -1,5 +1,6 @@
 import { logger } from '#/base/logger';
-import type { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { DependantChangeRequestActionType } from '#/data/enums/membership/dependant-enums';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import type { ResponsePatients } from '#/data/models/doctor/response-patients';
 import type { CustomisedBenefitRequest } from '#/data/models/membership/customised-benefit-request';
@@ -36,12 +37,21 @@ const DEPENDANT_PAGE_SIZE = 10;
 /** How far a lost request's dependant is looked for. */
 const DEPENDANT_READ_BACK_PAGES = 10;
 
+/** The member a deactivation names, as the plan's list shows him. */
+export type DeactivatedMember = Pick<MembershipMember, 'id' | 'name' | 'identityNumber'>;
+/** The plan whose change requests a deactivation joins. */
+export interface DependantPlan {
+  mainMemberId: string;
+  membershipId: string;
+}
+
 /**
  * The membership service: the member's memberships, invitations, members, benefit selections and
  * dependants. Failures reach the caller, so screens can tell a failed load from an empty one.
  */
 export class MembershipRepository {
   private readonly dependantRequests = new CreateWrite();
+  private readonly deactivations = new CreateWrite();
 
   constructor(private readonly service: MembershipService) {}
 
@@ -202,8 +212,48 @@ export class MembershipRepository {
     return this.service.editDependant(dependantId, request);
   }
 
-  deactivateDependant(dependantId: string, request: DeactivateDependantRequest): Promise<RawResponse> {
-    return this.service.deactivateDependant(dependantId, request);
+  /**
+   * Asks to end a member's cover. After a lost answer the plan's change requests are read first, and
+   * a pending deactivation of the member with the date and reason sent is not asked again; without
+   * the plan to read them from, the outcome stays unknown and nothing is sent.
+   */
+  async deactivateDependant(
+    member: DeactivatedMember,
+    request: DeactivateDependantRequest,
+    plan: DependantPlan | undefined,
+  ): Promise<void> {
+    await this.deactivations.run({
+      send: async () => {
+        await this.service.deactivateDependant(member.id ?? '', request);
+        return true;
+      },
+      find: async () => {
+        if (!plan) throw new Error('No plan to read the change requests of');
+        return (await this.findDeactivation(member, request, plan)) ? true : null;
+      },
+    });
+  }
+
+  private async findDeactivation(
+    member: DeactivatedMember,
+    request: DeactivateDependantRequest,
+    plan: DependantPlan,
+  ): Promise<boolean> {
+    for (let pageIndex = 1; pageIndex <= DEPENDANT_READ_BACK_PAGES; pageIndex += 1) {
+      const rows = (await this.getDependantList(plan.mainMemberId, plan.membershipId, pageIndex)).data ?? [];
+      const found = rows.some(
+        (row) =>
+          row.actionType === DependantChangeRequestActionType.deactivation &&
+          row.status === MembershipMemberStatus.pending &&
+          row.name === member.name &&
+          (row.identityNumber ?? '') === (member.identityNumber ?? '') &&
+          (row.remarks ?? '') === (request.remarks ?? '') &&
+          sameDay(request.coverageEndDate, row.coverageEndDate),
+      );
+      if (found) return true;
+      if (rows.length < DEPENDANT_PAGE_SIZE) break;
+    }
+    return false;
   }
 
   linkDependantProfile(dependantId: string, request: LinkDependantProfileRequest): Promise<RawResponse> {

@@ -213,8 +213,9 @@ describe('the membership endpoints', () => {
       'deactivateDependant',
       () =>
         membership().deactivateDependant(
-          'd1',
+          { id: 'd1', name: 'Mia Tan', identityNumber: null },
           new DeactivateDependantRequest('2025-04-30T00:00:00.000Z', 'Moved'),
+          { mainMemberId: 'mm-1', membershipId: 'ms-1' },
         ),
       'POST',
       `${CONSUMERS}/dependants/d1/deactivate`,

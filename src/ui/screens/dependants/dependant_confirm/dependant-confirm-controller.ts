@@ -204,9 +204,14 @@ export class DependantConfirmController extends DependantSubmitController {
         return;
       }
       try {
+        // The plan's change requests tell, after a lost answer, whether this one arrived.
+        const shared = (await membershipHelper()).sharedMembership;
         await (await membershipRepository()).deactivateDependant(
-          member.id,
+          member,
           deactivateRequest(endDate, this.reason.text),
+          shared?.membershipId
+            ? { mainMemberId: shared.memberId ?? '', membershipId: shared.membershipId }
+            : undefined,
         );
         this.openResult({
           titleResult: 'Deactivation request submitted',
