@@ -27,6 +27,11 @@ import { HealthReminder } from '#/data/models/health/health-reminder';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import {
+  CustomisedBenefitDependantRequest,
+  CustomisedBenefitRequest,
+  PlanSetupRequest,
+} from '#/data/models/membership/customised-benefit-request';
+import {
   DeactivateDependantRequest,
   SubmitDependantRequest,
 } from '#/data/models/membership/dependant-requests';
@@ -229,6 +234,30 @@ const KINDS: Record<string, Kind> = {
       ).filter(
         (row) => row.actionType === DependantChangeRequestActionType.deactivation && row.name === 'Mia Tan',
       ).length,
+  },
+  'a benefit selection': {
+    scenario: 'customised-benefit-open',
+    path: `/v1/membership/membership-consumers/${DEFAULT_MEMBERSHIP_ID}/member-customised-benefit`,
+    create: async (kit) => {
+      const membership = kit.locator.find(MembershipRepository);
+      const form = await membership.getCustomisedBenefitForm(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID);
+      const request = new CustomisedBenefitRequest(
+        MAIN_MEMBER_ID,
+        ['ctier-dental-gold', 'ctier-out-standard'],
+        [new CustomisedBenefitDependantRequest(CHILD_MEMBER_ID, ['ctier-dental-gold'])],
+        new PlanSetupRequest(form.planSettings?.id ?? null, false, 0, 160, null),
+        null,
+      );
+      await membership.submitCustomisedBenefit(DEFAULT_MEMBERSHIP_ID, request);
+    },
+    count: async (kit) =>
+      await kit.locator
+        .find(MembershipRepository)
+        .getMemberCustomsiedBenefit(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID)
+        .then(
+          () => 1,
+          () => 0,
+        ),
   },
   'a community join': {
     scenario: 'wellness-hub',

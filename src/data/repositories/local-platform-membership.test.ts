@@ -414,8 +414,9 @@ describe('the memberships of the customised-benefit-open scenario', () => {
       new PlanSetupRequest(form.planSettings?.id ?? null, false, 0, 160, null),
       null,
     );
-    const answer = await membership().submitCustomisedBenefit(DEFAULT_MEMBERSHIP_ID, request);
-    expect(answer.response.status).toBe(201);
+    await expect(
+      membership().submitCustomisedBenefit(DEFAULT_MEMBERSHIP_ID, request),
+    ).resolves.toBeUndefined();
     const submitted = await membership().getMemberCustomsiedBenefit(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID);
     expect(submitted.benefitCategories.map((category) => category.tier?.name)).toEqual(['Gold', 'Standard']);
     expect((await theCorporatePlan()).benefitSelectionStatus).toBe(BenefitSelectionStatus.published);

@@ -52,6 +52,7 @@ export interface DependantPlan {
 export class MembershipRepository {
   private readonly dependantRequests = new CreateWrite();
   private readonly deactivations = new CreateWrite();
+  private readonly selections = new CreateWrite();
 
   constructor(private readonly service: MembershipService) {}
 
@@ -158,12 +159,42 @@ export class MembershipRepository {
     return this.service.getMemberCustomsiedBenefit(membershipId, memberId);
   }
 
-  /** `membershipMemberId` is the current membership's member-link id. */
-  submitCustomisedBenefit(
+  /**
+   * `membershipMemberId` is the current membership's member-link id. After a lost answer the member's
+   * submitted selection is read first, and one with the payment and declaration sent is not sent again.
+   */
+  async submitCustomisedBenefit(
     membershipMemberId: string,
     request: CustomisedBenefitRequest,
-  ): Promise<RawResponse> {
-    return this.service.submitCustomisedBenefit(membershipMemberId, request);
+  ): Promise<void> {
+    await this.selections.run({
+      send: async () => {
+        await this.service.submitCustomisedBenefit(membershipMemberId, request);
+        return true;
+      },
+      find: () => this.findSelection(membershipMemberId, request),
+    });
+  }
+
+  /** The member's one submitted selection, when it is the one sent; none when he has none. */
+  private async findSelection(
+    membershipMemberId: string,
+    request: CustomisedBenefitRequest,
+  ): Promise<true | null> {
+    let held: EditCustomisedBenefitResponse;
+    try {
+      held = await this.getMemberCustomsiedBenefit(request.memberId ?? '', membershipMemberId);
+    } catch (failure) {
+      if (isNotFound(failure)) return null;
+      throw failure;
+    }
+    const entry = held.submittedEntry;
+    const sent = request.body;
+    return entry &&
+      (entry.userAnswerFormId ?? null) === (sent?.userAnswerFormId ?? null) &&
+      entry.totalAmount === (sent?.totalAmount ?? null)
+      ? true
+      : null;
   }
 
   /** `memberId` is the id of the membership's member record. */
