@@ -147,6 +147,23 @@ describe('the five faces', () => {
   });
 });
 
+describe('a tap on the comment', () => {
+  it('reports CLICK_TEXT_BOX with the comment as it stands', async () => {
+    const calls = recorded();
+    shown(faces);
+    fireEvent.click(screen.getByRole('button', { name: 'Very unsatisfied' }));
+    await tick();
+    const comment = screen.getByRole('textbox');
+    fireEvent.change(comment, { target: { value: 'The reply was slow' } });
+    fireEvent.click(comment);
+    await waitFor(() =>
+      expect(
+        calls.filter((call) => call.name === 'CLICK_TEXT_BOX').map((call) => call.properties?.action),
+      ).toEqual(['The reply was slow']),
+    );
+  });
+});
+
 describe('the other layouts', () => {
   it.each<[string, WellnessAssessment, () => void, Partial<FeedbackAnswer>]>([
     [

@@ -42,6 +42,10 @@ describe('the ten-point row', () => {
     expect(within(row).queryAllByRole('button')).toHaveLength(boxes);
     expect(row).toHaveTextContent('Not at all likely');
     expect(row).toHaveTextContent('Very likely');
+    // The low end on the left, the high end on the right.
+    expect(row.textContent?.indexOf('Not at all likely')).toBeLessThan(
+      row.textContent?.indexOf('Very likely') ?? 0,
+    );
   });
 
   it('a tap on 10 hands 10 to the card', () => {
