@@ -133,4 +133,24 @@ describe('the insights screen', () => {
     expect(await screen.findByText('Next screen')).toBeInTheDocument();
     expect(navigation.currentArguments).toEqual({ SUBJECT_OBJECT: 'habit_stress' });
   });
+
+  it.each([
+    ['bmiActivity', 'habit_exercise'],
+    ['cholesterolFibre', 'habit_nutrition'],
+    ['glucoseCarbohydrates', 'habit_nutrition'],
+    ['heartRateSleep', 'habit_sleep'],
+  ])('the section %s opens the habit builder on %s', async (section, habit) => {
+    const navigation = await open(RouteNames.healthAndLifestyleInsightScreen, [[]]);
+    const view = within(await screen.findByTestId('health-lifestyle-insight-screen'));
+    await userEvent.click(
+      within(await view.findByTestId(`insight-section-${section}`)).getByRole('button', {
+        name: 'Build a healthier you',
+      }),
+    );
+    expect(await screen.findByText('Next screen')).toBeInTheDocument();
+    expect([navigation.currentRoute, navigation.currentArguments]).toEqual([
+      RouteNames.habitBuilderScreen,
+      { SUBJECT_OBJECT: habit },
+    ]);
+  });
 });
