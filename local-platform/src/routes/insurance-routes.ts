@@ -32,6 +32,9 @@ const fileNameOf = (key: string) => key.replace(/^(?:.*\/)?[0-9a-f-]{36}-/, '');
 /** The default member has no insurance records; the insurance scenarios seed their own. */
 const noInsurance = (): InsuranceSeed => ({ ...insuranceData(), applications: [], details: {}, orders: {} });
 
+/** Where an application goes once its premium is paid or declined: to its adviser for approval. */
+const AWAITING_APPROVAL = 'pending_submission_approval';
+
 /** The application a checkout pays follows the checkout's status; a paid premium becomes an order. */
 function settleApplication(state: PlatformState, data: InsuranceSeed, checkout: JsonObject): void {
   const sent = data.sent.find((entry) => entry.kind === 'checkout' && entry.id === checkout.id);
@@ -39,8 +42,14 @@ function settleApplication(state: PlatformState, data: InsuranceSeed, checkout: 
   const detail = data.details[formId];
   if (!detail) return;
   detail.paymentStatus = checkout.status ?? null;
-  if (checkout.status === 'success') recordPremiumOrder(state, data, checkout, detail);
+  if (checkout.status !== 'success') return;
+  detail.status = AWAITING_APPROVAL;
+  recordPremiumOrder(state, data, checkout, detail);
 }
+
+/** A row of the list as its application is now: the detail is what the member's steps changed. */
+const rowAsNow = (row: JsonObject, detail: JsonObject | undefined): JsonObject =>
+  detail && typeof detail.status === 'string' ? { ...row, status: detail.status } : row;
 
 const planOf = (value: unknown): JsonObject | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
@@ -181,7 +190,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
       return reply.code(500).send(failure(500, 'The insurance service is unavailable'));
     }
     const answer = page(
-      data.applications,
+      data.applications.map((row) => rowAsNow(row, data.details[String(row.id)])),
       queryInt(request.query.pageIndex, 1),
       queryInt(request.query.pageSize, 20),
     );
@@ -224,6 +233,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const refusal = insuranceDeclineRefusal(detail);
     if (refusal) return reply.code(400).send(failure(400, refusal));
     detail.isNotAgreeToPay = true;
+    detail.status = AWAITING_APPROVAL;
     return { id: detail.id };
   });
 
