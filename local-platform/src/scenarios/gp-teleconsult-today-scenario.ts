@@ -1,4 +1,6 @@
 import type { JsonObject } from '../json';
+import { historyLine, historyRow } from './commerce-orders-data';
+import { jsonObjects } from './json-objects';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 
@@ -26,8 +28,40 @@ export const gpTeleconsultTodayScenario = (): ScenarioData => {
       row.isUpcoming = true;
     }
   }
+  listBookedOrder(data, TELECONSULT_APPOINTMENT_ID);
   return { ...data, name: 'gp-teleconsult-today' };
 };
+
+/** The booking's paid order is one of the member's orders: Order History lists it, cancelled or not. */
+function listBookedOrder(data: ScenarioData, appointmentId: string): void {
+  const detail = data.appointments.bookings
+    .flatMap((booking) => booking.data)
+    .find((entry) => entry.id === appointmentId);
+  const order = detail?.order as JsonObject | null | undefined;
+  const id = typeof order?.id === 'string' ? order.id : '';
+  if (!order || id === '' || data.commerce.orders.some((row) => row.id === id)) return;
+  const status = String(order.status ?? 'confirmed');
+  const lines = jsonObjects(order.orderItems).map((line) => ({
+    ...historyLine(
+      String(line.id),
+      String((line.product as JsonObject | null)?.name ?? ''),
+      Number(line.price ?? 0),
+    ),
+    orderId: id,
+    status,
+  }));
+  data.commerce.orders.unshift(
+    historyRow(id, 'service', status, Number(order.grandTotal ?? 0), {
+      createdAt: order.createdAt ?? null,
+      orderNumber: order.orderNumber ?? null,
+      paymentStatus: order.paymentStatus ?? null,
+      paymentMethod: order.paymentMethod ?? null,
+      orderItems: lines,
+      totalOrderItem: lines.length,
+      subTotal: order.subTotal ?? order.grandTotal ?? 0,
+    }),
+  );
+}
 
 /** The same teleconsultation, whose cancellation the platform refuses. */
 export const gpTeleconsultCancelFailsScenario = (): ScenarioData => {
