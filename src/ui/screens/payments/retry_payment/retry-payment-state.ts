@@ -173,9 +173,7 @@ export abstract class RetryPaymentState extends BaseController {
     });
     let order: ZuvoOrder;
     try {
-      order = await this.whileOpen(
-        this.repository.getOrderDetails(this.orderId, { orderType: this.orderType }),
-      );
+      order = await this.fetchOrder();
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`[RetryPayment] the order did not load: ${String(error)}`);
@@ -241,6 +239,10 @@ export abstract class RetryPaymentState extends BaseController {
     return true;
   }
 
+  private fetchOrder(): Promise<ZuvoOrder> {
+    return this.whileOpen(this.repository.getOrderDetails(this.orderId, { orderType: this.orderType }));
+  }
+
   /**
    * After a refused payment: the order as it is now. Paid or cancelled meanwhile, the screen says so;
    * still to be paid, it stays as the member left it. A failed read changes nothing.
@@ -248,9 +250,7 @@ export abstract class RetryPaymentState extends BaseController {
   protected async readOrderAgain(): Promise<void> {
     let order: ZuvoOrder;
     try {
-      order = await this.whileOpen(
-        this.repository.getOrderDetails(this.orderId, { orderType: this.orderType }),
-      );
+      order = await this.fetchOrder();
     } catch (error) {
       if (this.isClosed) return;
       logger.warning(`[RetryPayment] the order did not load again: ${String(error)}`);
