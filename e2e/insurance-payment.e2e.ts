@@ -22,6 +22,16 @@ async function openPayerChoice(page: Page): Promise<Locator> {
   return choice;
 }
 
+/** The member pays himself, by PayNow: the summary with PayNow chosen. */
+async function openSummaryByPayNow(page: Page): Promise<Locator> {
+  const choice = await openPayerChoice(page);
+  await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
+  await page.getByTestId('payment-authorisation-screen').getByRole('button', { name: 'Continue' }).click();
+  const summary = page.getByTestId('payment-summary-screen');
+  await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
+  return summary;
+}
+
 async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
   await form.getByTestId(field).click();
   await page.getByTestId('single-choice-dialog').getByText(option, { exact: true }).click();
@@ -112,15 +122,40 @@ test.describe('another person pays by PayNow', () => {
 test.describe('the member pays by PayNow and stays on the QR', () => {
   test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
 
+  test('a premium paid on another device meanwhile: Pay is refused, the summary reads it again and offers no Pay', async ({
+    page,
+    request,
+    platformUrl,
+    expectHttpError,
+  }) => {
+    const summary = await openSummaryByPayNow(page);
+    const pay = summary.getByRole('button', { name: 'Pay', exact: true });
+    await expect(pay).toBeEnabled();
+
+    // The member's other device pays the premium by PayNow.
+    const session = await request.post(`${platformUrl}/__test/session`);
+    const { accessToken } = (await session.json()) as { accessToken: string };
+    const other = await request.post(`${platformUrl}/v1/insurance/checkouts`, {
+      headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' },
+      data: { applicationId: 'af-31', paymentMethod: 'sg_paynow_bank', cardId: null },
+    });
+    expect(other.status()).toBe(201);
+    expect((await request.post(`${platformUrl}/__test/insurance-paynow/paid`)).status()).toBe(204);
+
+    expectHttpError({ status: 400, url: /\/insurance\/checkouts$/ });
+    await pay.click();
+    await expect(summary.getByTestId('insurance-application-paid')).toContainText(
+      'This application has already been paid.',
+    );
+    await expect(pay).toHaveCount(0);
+    await expect(page.getByTestId('insurance-payment-failed-screen')).toHaveCount(0);
+  });
+
   test('the screen moves on at the platform’s word that the premium is paid, with no return to the app', async ({
     page,
     platformUrl,
   }) => {
-    const choice = await openPayerChoice(page);
-    await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
-    await page.getByTestId('payment-authorisation-screen').getByRole('button', { name: 'Continue' }).click();
-    const summary = page.getByTestId('payment-summary-screen');
-    await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
+    const summary = await openSummaryByPayNow(page);
     await summary.getByRole('button', { name: 'Pay', exact: true }).click();
     const payNow = page.getByTestId('insurance-paynow-screen');
     await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();

@@ -3,6 +3,7 @@ import type { CatalogueEntries } from './catalogue-entries';
 /** The Chinese texts of paying an insurance premium: who pays, the payer forms and the summary. */
 export const zhCnInsurancePaymentEntries = [
   ['Pay your policy premium', '支付您的保单保费'],
+  ['This application has already been paid.', '此申请已付款。'],
   [
     'Please be reminded that 3rd Party Payer will be required to upload the front & back of the NRIC at the supporting document section.',
     '请注意，第三方付款人需要在证明文件部分上传身份证正反面。',

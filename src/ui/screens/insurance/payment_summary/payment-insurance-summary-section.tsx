@@ -7,8 +7,14 @@ import styles from './payment-summary.module.css';
 
 const price = (amount: number | null | undefined) => currencyFormat('SGD', amount ?? 0);
 
-/** The premium: total, what Medisave pays, and the cash left to pay now. */
-export function PaymentInsuranceSummarySection({ detail }: { detail: ApplicationFormDetailResponse | null }) {
+/** The premium: total, what Medisave pays, and the cash left to pay now (pending while it is read). */
+export function PaymentInsuranceSummarySection({
+  detail,
+  isPending = false,
+}: {
+  detail: ApplicationFormDetailResponse | null;
+  isPending?: boolean;
+}) {
   const medisave = (detail?.mainPlan?.payableAmount ?? 0) + (detail?.shieldLife?.payableAmount ?? 0);
   const row = (label: string, amount: string, testId: string) => (
     <div className={styles.row} data-testid={testId}>
@@ -24,7 +30,7 @@ export function PaymentInsuranceSummarySection({ detail }: { detail: Application
       <div className={styles.divider} />
       <div className={cx(styles.row, styles.cashRow, textClass('title.medium'))} data-testid="summary-cash">
         <span>{tr('Cash Payable')}</span>
-        <span>{price(detail?.cashPayable)}</span>
+        <span>{isPending ? tr('Calculating…') : price(detail?.cashPayable)}</span>
       </div>
     </section>
   );

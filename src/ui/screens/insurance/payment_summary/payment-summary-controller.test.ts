@@ -21,6 +21,7 @@ const { platform, kit } = serviceTestKit();
 const CHECKOUT = 'POST /v1/insurance/checkouts';
 const STATUS = 'GET /v1/insurance/checkouts/ins-checkout-7';
 const METHODS = 'GET /v1/marketplace/profiles/me/payment-methods';
+const APPLICATION = 'GET /v1/insurance/application-forms/af-31';
 
 const card = (id: string, fields: object = {}) => ({
   id,
@@ -185,6 +186,44 @@ describe('the insurance card checkout', () => {
     const made = await summary();
     await made.checkout(PaymentMethodType.card);
     expect(opened.map(({ name }) => name)).toEqual([RouteNames.insurancePaymentFailedScreen]);
+    made.onClose();
+  });
+
+  it('reads the application when it opens: Pay waits for it, and it is what the premium shows', async () => {
+    let answer = () => {};
+    platform.answer(APPLICATION, {
+      body: { id: 'af-31', paymentStatus: 'failed', applicantProfiles: [] },
+      after: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const made = await summary();
+    const reading = made.readApplication();
+    expect([made.isReadingApplication, made.isPayEnabled]).toEqual([true, false]);
+    answer();
+    await reading;
+    expect([made.isPayEnabled, made.applicationFormDetail?.id]).toEqual([true, 'af-31']);
+    made.onClose();
+  });
+
+  it.each([
+    ['when it opens', false],
+    ['when the platform refuses its checkout', true],
+  ])('an application paid meanwhile is told %s, and offers no Pay', async (_case, refused) => {
+    const paid = { body: { id: 'af-31', paymentStatus: 'success', applicantProfiles: [] } };
+    platform.answer(APPLICATION, refused ? { body: { id: 'af-31', paymentStatus: 'failed' } } : paid);
+    platform.answer(CHECKOUT, {
+      status: 400,
+      body: { statusCode: 400, message: 'This application has already been paid' },
+    });
+    const made = await summary();
+    await made.readApplication();
+    if (refused) {
+      platform.answer(APPLICATION, paid);
+      await made.checkout(PaymentMethodType.card);
+    }
+    expect([made.isApplicationPaid, made.isPayEnabled]).toEqual([true, false]);
+    expect(opened).toEqual([]);
+    await made.checkout(PaymentMethodType.card);
+    expect(checkouts()).toHaveLength(refused ? 1 : 0);
     made.onClose();
   });
 

@@ -5,9 +5,12 @@ import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { ApplicationFormPremiumModeType } from '#/data/enums/insurance/application-form-premium-mode-type';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import {
   InsuranceCheckoutRequest,
@@ -50,7 +53,14 @@ function payerArgument(): ApplicationFormPayerResponse | null {
 /** The last step before the first premium: who pays, how much, how, then the checkout. */
 export class PaymentSummaryController extends BaseController {
   readonly applicationFormId = summaryArguments.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument(summaryArguments.get('SUBJECT_OBJECT', 'object'));
+  /** The application as the steps before handed it over, then as the platform holds it now. */
+  applicationFormDetail: ApplicationFormDetailResponse | null = applicationArgument(
+    summaryArguments.get('SUBJECT_OBJECT', 'object'),
+  );
+  /** The application is being read: its premium is not known to be the one a checkout charges. */
+  isReadingApplication = false;
+  /** Paid meanwhile (on another device, say): nothing is left to pay here. */
+  isApplicationPaid = false;
   readonly applicationFormPayer = payerArgument();
   readonly payer = new PayerCardState(this.applicationFormPayer);
   selectedPaymentMethod: PaymentMethodType = PaymentMethodType.offline;
@@ -79,6 +89,9 @@ export class PaymentSummaryController extends BaseController {
       isPaymentMethodFailed: observable,
       isSumAssuredExceeded: observable,
       isPaymentProcessing: observable,
+      applicationFormDetail: observableRef,
+      isReadingApplication: observable,
+      isApplicationPaid: observable,
       setPaymentMethod: action,
       onSelectPaymentCard: action,
     });
@@ -87,6 +100,30 @@ export class PaymentSummaryController extends BaseController {
 
   override onInit(): void {
     void this.getPaymentMethod();
+    void this.readApplication();
+  }
+
+  /**
+   * The application as the platform holds it, which is what a checkout charges: the premium shown
+   * comes from it, and Pay waits for it. A failed read keeps the one the steps before showed.
+   */
+  async readApplication(): Promise<void> {
+    if (this.applicationFormId === '') return;
+    runInAction(() => (this.isReadingApplication = true));
+    try {
+      const detail = await this.whileOpen(
+        this.repository.getApplicationFormDetail(this.applicationFormId, ApplicationPolicyType.application),
+      );
+      runInAction(() => {
+        this.applicationFormDetail = detail;
+        this.isApplicationPaid = detail.paymentStatus === PaymentStatus.success;
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.warning(`[PaymentSummary] the application did not load again: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isReadingApplication = false));
+    }
   }
 
   willPop(): boolean {
@@ -116,6 +153,8 @@ export class PaymentSummaryController extends BaseController {
       !this.isPaymentMethodFailed &&
       !this.isSumAssuredExceeded &&
       !this.isPaymentProcessing &&
+      !this.isReadingApplication &&
+      !this.isApplicationPaid &&
       this.selectedPaymentMethod !== PaymentMethodType.offline
     );
   }
@@ -253,7 +292,9 @@ export class PaymentSummaryController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[insuranceCheckout] error: ${String(error)}`, error);
-      this.goToPaymentFailedScreen();
+      // Refused, or unanswered: the application as it is now tells whether it was paid meanwhile.
+      await this.readApplication();
+      if (!this.isApplicationPaid && !this.isClosed) this.goToPaymentFailedScreen();
       return null;
     }
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -37,7 +37,10 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
       body={
         <div className={forms.body} data-testid="payment-form-page">
           <PaymentAuthorisationPayerInformationSection {...controller.payer.sectionProps} />
-          <PaymentInsuranceSummarySection detail={controller.applicationFormDetail} />
+          <PaymentInsuranceSummarySection
+            detail={controller.applicationFormDetail}
+            isPending={controller.isReadingApplication}
+          />
           <Methods controller={controller} />
           {controller.isShowMedisaveNote
             ? note(
@@ -49,13 +52,21 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
           {controller.isPaymentFrequencyMonthly
             ? note(tr('For monthly payment frequency option, there is an upfront collection of 3 cycles.'))
             : null}
-          <ZuvoPrimaryButton
-            title={tr('Pay')}
-            sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.isPayEnabled && !controller.isPaying}
-            testId="insurance-pay"
-            onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
-          />
+          {controller.isApplicationPaid ? (
+            <ZuvoBanner
+              type={BannerType.success}
+              subtitle={tr('This application has already been paid.')}
+              testId="insurance-application-paid"
+            />
+          ) : (
+            <ZuvoPrimaryButton
+              title={tr('Pay')}
+              sizeType={ZuvoButtonSizeType.large}
+              isEnabled={controller.isPayEnabled && !controller.isPaying}
+              testId="insurance-pay"
+              onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
+            />
+          )}
         </div>
       }
     />
