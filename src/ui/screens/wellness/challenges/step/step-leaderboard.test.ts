@@ -115,6 +115,7 @@ describe('the leaderboard boards', () => {
     ['10 participants', { total: 10 }, 1, false],
     ['no total', { total: null }, 1, false],
     ['all participants not to be shown', { isDisplayAllParticipant: false }, 1, false],
+    ['no word on showing all participants', { isDisplayAllParticipant: undefined }, 1, false],
     ['a page past the last', { total: 25 }, 4, false],
   ])('pages with %s: %s', async (_case, fields, page, shown) => {
     const { leaderboard, asked } = board();
