@@ -135,4 +135,19 @@ describe('the communities list', () => {
     await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(view.getAllByTestId('community-card')).toHaveLength(10));
   });
+
+  it('reports its screen view as the community listing', async () => {
+    const { analytics } = await openList();
+    expect(analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name)).toContain(
+      'CORPORATE_WELLNESS_ZONE_COMMUNITY_LISTING',
+    );
+  });
+
+  it('with no community says none was found', async () => {
+    const { view } = await openList({ prepare: (seed) => (seed.communities = []), loaded: false });
+    expect(await view.findByText('No communities found')).toBeVisible();
+    expect(
+      view.getByText('Try a different keyword or adjust your filters for better results!'),
+    ).toBeVisible();
+  });
 });
