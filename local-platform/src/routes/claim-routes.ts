@@ -165,6 +165,7 @@ function filedElogDetail(body: JsonObject, files: PlatformSessions['files'], now
       'applicantIdentityNumber',
       'applicantEmail',
       'medicalProviderCode',
+      'medicalProviderName',
       'otherMedicalProvider',
       'diagnosisCode',
       'diagnosisName',
@@ -176,6 +177,16 @@ function filedElogDetail(body: JsonObject, files: PlatformSessions['files'], now
     documents: filedDocuments(body, 'elogs', 'attachment', files, now),
     updatedAt: now,
   };
+}
+
+/**
+ * The provider a filed e-log's row names: the one the member typed when he picked "OTHERS", else the
+ * one he picked, as the list tells the e-log apart by where the visit is.
+ */
+export function providerNamed(filed: JsonObject): string | null {
+  const typed = typeof filed.otherMedicalProvider === 'string' ? filed.otherMedicalProvider.trim() : '';
+  if (filed.medicalProviderCode === OTHER_PICK_CODE && typed !== '') return typed;
+  return typeof filed.medicalProviderName === 'string' ? filed.medicalProviderName : null;
 }
 
 /** Built while answering, so the documents name the address the request came to. */
@@ -195,6 +206,9 @@ function draftForm(text: unknown): JsonObject | undefined {
     return undefined;
   }
 }
+
+/** The code of the "OTHERS" pick, under which the member types a provider of his own. */
+const OTHER_PICK_CODE = 'OTH';
 
 /** The claim service ("claim-service/"): claimant limits, drafts, claims, clinics and e-log requests. */
 export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
@@ -437,7 +451,7 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       eLogTypeName: body.eLogTypeName ?? null,
       applicantName: body.applicantName ?? null,
       estimatedAmount: body.estimatedAmount ?? null,
-      medicalProviderName: body.medicalProviderName ?? null,
+      medicalProviderName: providerNamed(body),
       submissionDate: state.now().toISOString(),
       currency: body.currency ?? null,
       status: 'in_progress',

@@ -158,4 +158,31 @@ describe('a filed e-log', () => {
     );
     expect([detail.approvedAmount, detail.remarks]).toEqual([null, null]);
   });
+
+  it('at a provider typed under "OTHERS" is listed by that provider, and opens with both', async () => {
+    const { membershipId, membershipMemberId } = seededClaim();
+    const body: JsonObject = {
+      ...ELOG,
+      medicalProviderCode: 'OTH',
+      medicalProviderName: 'OTHERS',
+      otherMedicalProvider: 'Farrer Park Hospital',
+      membershipId: membershipId ?? null,
+      membershipMemberId: membershipMemberId ?? null,
+      mediaIds: [],
+    };
+    const id = String((await call('POST', '/v1/claim-service/e-logs', body)).body?.id);
+    const list = await call(
+      'GET',
+      `/v1/claim-service/e-logs?membershipId=${String(membershipId)}&membershipMemberId=${String(membershipMemberId)}&pageIndex=1&pageSize=10`,
+    );
+    const row = ((list.body?.data ?? []) as JsonObject[]).find((entry) => entry.id === id);
+    expect(row?.medicalProviderName).toBe('Farrer Park Hospital');
+    const detail = ((await call('GET', `/v1/claim-service/e-logs/${id}`)).body ?? {}) as JsonObject;
+    expect([detail.medicalProviderCode, detail.medicalProviderName, detail.otherMedicalProvider]).toEqual([
+      'OTH',
+      'OTHERS',
+      'Farrer Park Hospital',
+    ]);
+    expect(elogFaults(row ?? {}, detail, { filed: body })).toEqual([]);
+  });
 });

@@ -555,8 +555,16 @@ export function elogFaults(
   detail: JsonObject,
   { facts = {}, filed, picks }: { facts?: JsonObject; filed?: JsonObject; picks?: ClaimPickLists } = {},
 ): string[] {
+  // A provider typed under "OTHERS" is the one its row names.
+  const named = detail.medicalProviderCode === 'OTH' && text(detail.otherMedicalProvider) !== '';
+  const rowKeys = named ? ELOG_ROW_KEYS.filter((key) => key !== 'medicalProviderName') : ELOG_ROW_KEYS;
   const faults = [
-    ...differences(detail, row, ELOG_ROW_KEYS, 'its row'),
+    ...differences(detail, row, rowKeys, 'its row'),
+    ...(named && row.medicalProviderName !== detail.otherMedicalProvider
+      ? [
+          `its row names ${String(row.medicalProviderName)}, the provider typed is ${String(detail.otherMedicalProvider)}`,
+        ]
+      : []),
     ...differences(detail, facts, Object.keys(facts), 'its own record'),
     // An e-log asks the insurer ahead of the visit: its day may come after the request.
     ...visitFaults(detail, row, true),
