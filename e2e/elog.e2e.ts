@@ -35,6 +35,8 @@ test.describe('filing an e-log request', () => {
     await done.getByRole('button', { name: 'Got it' }).click();
     const cards = list.getByTestId('elog-card');
     await expect(cards.filter({ hasText: 'Day surgery' })).toHaveCount(1);
+    // Listed by the provider the member typed under "OTHERS".
+    await expect(cards.filter({ hasText: 'Day surgery' })).toContainText('Harbour Surgical Centre');
     const held = await asMember<{ data: { eLogTypeName: string }[] }>(
       request,
       platformUrl,

@@ -23,7 +23,8 @@ export { ELOG_DRAFT_PAGE_SIZE } from '#/data/networking/claim/elog-service';
 
 /** An e-log just requested is among the newest: one page of them is looked through. */
 const ELOG_READ_BACK_SIZE = 20;
-const ELOG_ROW_KEYS = ['eLogTypeCode', 'applicantName', 'medicalProviderName', 'currency', 'estimatedAmount'];
+// The row names a provider typed under "OTHERS" by what was typed: the detail's code and text tell it.
+const ELOG_ROW_KEYS = ['eLogTypeCode', 'applicantName', 'currency', 'estimatedAmount'];
 const ELOG_DETAIL_KEYS = [
   'applicantIdentityNumber',
   'medicalProviderCode',
