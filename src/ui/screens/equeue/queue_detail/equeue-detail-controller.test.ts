@@ -10,6 +10,8 @@ import { WebMessageType } from '#/data/models/webview/web-message-type';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { QueueEventHandler } from '#/event/queue-events';
 import { FEEDBACK_DIALOGS, type FeedbackDialogs } from '#/helper/mixins/feedback-dialogs';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { EqueueDetailController } from './equeue-detail-controller';
 
@@ -38,7 +40,12 @@ function repository(tickets: Record<string, ActivityDataDetail | Error>) {
 const feedbackForms = vi.fn<FeedbackDialogs['showFeedbackWithFormIdCheck']>(async () => undefined);
 
 function open(args: Record<string, unknown>, tickets: Record<string, ActivityDataDetail | Error>) {
-  locator.put(NavigationService, { currentArguments: args } as unknown as NavigationService);
+  locator.put(NavigationService, {
+    currentArguments: args,
+    stack: [],
+    addObserver: () => {},
+    removeObserver: () => {},
+  } as unknown as NavigationService);
   const fake = repository(tickets);
   const controller = new EqueueDetailController(fake.repository);
   controller.onInit();
@@ -141,6 +148,22 @@ describe('the queue ticket', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(feedbackForms).not.toHaveBeenCalled();
     controller.onClose();
+  });
+
+  it('reads the ticket again, without the loader, when the app comes back to the front', async () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    const { controller, getAppointmentInfo } = open({ SUBJECT_ID: 'q1' }, { q1: ticket('q1') });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getAppointmentInfo).toHaveBeenCalledTimes(1);
+    lifecycle.emit('inactive', 'paused', 'resumed');
+    expect(controller.loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getAppointmentInfo).toHaveBeenCalledTimes(2);
+    controller.onClose();
+    lifecycle.emit('paused', 'resumed');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getAppointmentInfo).toHaveBeenCalledTimes(2);
   });
 
   it('loads nothing once closed during the wait', async () => {

@@ -17,6 +17,7 @@ import { QueueEventHandler } from '#/event/queue-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { readAgainOnFront } from '#/helper/read-again-on-front';
 import type { ShownText } from '#/i18n/translate';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -103,6 +104,8 @@ export class EqueueDetailController extends BaseController {
     void this.loadDataAndTrackViewEvent();
     void this.requestNotificationPermission();
     this.checkShowSuccessMessage();
+    // The queue moves on while the app is away: the ticket shows where it stands now.
+    this.own(readAgainOnFront(this, () => this.loadData(false)));
   }
 
   get queueNumber(): string {
