@@ -30,6 +30,7 @@ import { pictureRoutes } from './routes/picture-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { pointsTestControlRoutes } from './routes/points-routes';
 import { localPushNamespace, pushTestRoutes } from './routes/push-routes';
+import { recordPages } from './routes/record-pages';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { installRequestRules } from './routes/request-rules';
 import { testControlRoutes } from './routes/test-control-routes';
@@ -154,7 +155,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
   await app.register(pictureRoutes);
-  await app.register(phrPages, { appOrigins: origins });
+  await app.register(phrPages, { state, appOrigins: origins });
   await app.register(formAnswerRoutes, { state });
   await app.register(dashboardPages, { appOrigins: origins });
   await app.register(tileRoutes);
@@ -162,6 +163,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(checkoutBookingPage, { state, appOrigins: origins });
   await app.register(challengeBookingPage, { state, appOrigins: origins });
   await app.register(paymentGatewayRoutes, { state, appOrigins: origins, io });
+  await app.register(recordPages, { state, appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { sectionOf } from './marketplace-sections';
+import { type MarketplaceSection, sectionOf } from './marketplace-sections';
 
 /**
  * Marketplace test pages: small HTML pages that speak the app's page-to-app bridge in the browser.
@@ -190,8 +190,8 @@ const E_COMMERCE_CONTENT = `<section aria-label="E-commerce messages">
 </section>`;
 
 /** The member's part of a marketplace page: the section's title, its line and its offers. */
-function sectionMarkup(path: string): string {
-  const section = sectionOf(path);
+function sectionMarkup(path: string, own?: MarketplaceSection): string {
+  const section = own ?? sectionOf(path);
   const offers = section.offers.map((offer) => `<li>${escapeHtml(offer)}</li>`).join('');
   return `<h1 data-testid="marketplace-title">${escapeHtml(section.title)}</h1>
 <p>${escapeHtml(section.intro)}</p>
@@ -202,16 +202,17 @@ function sectionMarkup(path: string): string {
 export const BROWSER_TEST_GLOBAL = '__zuvoTestPlatformOrigin';
 
 /**
- * A marketplace page: what a member reads (the section's title, a line and its offers) and `content`,
+ * A marketplace page: what a member reads (the section's title, a line and its offers, or the record
+ * the page is of, `own`) and `content`,
  * trusted markup of the page's own actions; then, under their own heading, the app bridge's checks,
  * shown only to the browser tests, so that a member's path meets a page that reads as the real one.
  * Its header leads back to the app, as the full-screen web view has no app bar.
  */
-export function bridgePage(path: string, content = ''): string {
+export function bridgePage(path: string, content = '', own?: MarketplaceSection): string {
   return page(
-    sectionOf(path).title,
+    (own ?? sectionOf(path)).title,
     `<header><button id="page-back" type="button" data-testid="marketplace-back">Back</button></header>
-${sectionMarkup(path)}${content}
+${sectionMarkup(path, own)}${content}
 <section id="bridge-checks" aria-label="Connection with the app" hidden>
 <h2>Connection with the app</h2>
 <p class="path" data-testid="page-path">${escapeHtml(path)}</p>

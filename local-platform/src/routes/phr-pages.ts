@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { PlatformState } from '../platform-state';
 import { bridgePage, escapeHtml, sendHtml } from './marketplace-pages';
 
 /** Sends the member's answers to the form's own address below this page; says whether they arrived. */
@@ -14,10 +15,16 @@ document.getElementById('send-answers').addEventListener('click', function () {
 </script>`;
 
 /** The marketplace pages the personal health record opens: a reflection assessment, the screening booking. */
-export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (
+export const phrPages: FastifyPluginAsync<{ state: PlatformState; appOrigins: readonly string[] }> = async (
   app,
-  { appOrigins },
+  { state, appOrigins },
 ) => {
+  // The form's own name, as the form service holds it; its id is for the app's checks, not the member.
+  const nameOf = (formId: string, formType: string | undefined) => {
+    const form = Object.hasOwn(state.data.forms, formId) ? state.data.forms[formId] : undefined;
+    if (typeof form?.name === 'string' && form.name !== '') return form.name;
+    return formType === 'stress' ? 'Stress assessment' : 'Assessment';
+  };
   app.get<{ Params: { formId: string }; Querystring: { formType?: string } }>(
     '/marketplace/assessments/:formId',
     async (request, reply) =>
@@ -26,9 +33,9 @@ export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = a
         // The bridge page, so programme assessments can still return to the app.
         bridgePage(
           `/marketplace/assessments/${request.params.formId}`,
-          `<h2>${escapeHtml(request.query.formType === 'stress' ? 'Stress assessment' : 'Assessment')}</h2>
-<p data-testid="assessment-form">${escapeHtml(request.params.formId)}</p>
-<p data-testid="assessment-type">${escapeHtml(request.query.formType ?? '')}</p>${ANSWER_FORM}`,
+          `<h2 data-testid="assessment-name">${escapeHtml(nameOf(request.params.formId, request.query.formType))}</h2>
+<p data-testid="assessment-form" hidden>${escapeHtml(request.params.formId)}</p>
+<p data-testid="assessment-type" hidden>${escapeHtml(request.query.formType ?? '')}</p>${ANSWER_FORM}`,
         ),
         appOrigins,
       ),
