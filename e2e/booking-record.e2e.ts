@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { CHECKOUT_APPOINTMENT_IDS } from '../local-platform/src/scenarios/checkout-scenarios';
 import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
 import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
@@ -20,6 +21,14 @@ const history = (page: Page) => page.getByTestId('order-history-screen');
 
 const textOf = async (scope: Locator) => ((await scope.textContent()) ?? '').trim();
 
+/** A visit's day and time as a screen writes them ("17 Mar 2025, 10:00"), as "17 Mar 2025 10:00"; "" when it writes none. */
+const whenIn = (text: string): string => {
+  // The figures may run into the words beside them ("117 Mar 2025, 10:00Telmora"): no word edges.
+  const day = /\d{2} [A-Z][a-z]{2} \d{4}/.exec(text)?.[0] ?? '';
+  const time = /\d{2}:\d{2}/.exec(text)?.[0] ?? '';
+  return `${day} ${time}`.trim();
+};
+
 /** The vaccination booked and paid by a new card, its bank's challenge approved; the first slot's time. */
 async function bookAndPay(page: Page, sheet: RecordSheet): Promise<string> {
   await openSignedIn(page, 'bookVaccination');
@@ -32,6 +41,12 @@ async function bookAndPay(page: Page, sheet: RecordSheet): Promise<string> {
   await expect(total).toContainText('S$');
   sheet.saw('booking total', 'checkout', await centsShown(total));
   const slot = await textOf(checkout(page).getByTestId('checkout-booking-1'));
+  sheet.saw('first dose', 'checkout', whenIn(slot));
+  sheet.saw(
+    'second dose',
+    'checkout',
+    whenIn(await textOf(checkout(page).getByTestId('checkout-booking-2'))),
+  );
   await checkout(page)
     .getByRole('button', { name: /Credit\/Debit Card/ })
     .click();
@@ -39,6 +54,11 @@ async function bookAndPay(page: Page, sheet: RecordSheet): Promise<string> {
   await answerChallenge(page);
   await expect(appointment(page).getByTestId('payment-title')).toHaveText('Total Paid', { timeout: 30_000 });
   sheet.saw('booking total', 'appointment', await centsShown(appointment(page).getByTestId('payment-total')));
+  sheet.saw(
+    'first dose',
+    'appointment',
+    whenIn(await textOf(appointment(page).getByTestId('appointment-info-section'))),
+  );
   return slot;
 }
 
@@ -100,6 +120,33 @@ test('a booking paid by card, then cancelled and its refund asked, tells one sto
   await readOrder(page, sheet, 'order state once a dose is cancelled');
 
   expect(sheet.toldBy('booking total')).toBeGreaterThanOrEqual(4);
+  expect(sheet.disagreements()).toEqual([]);
+});
+
+test("a booking's days and times read the same on its checkout, its appointment and My Schedule", async ({
+  page,
+}) => {
+  const sheet = new RecordSheet();
+  await bookAndPay(page, sheet);
+  await page.evaluate(() => (Reflect.get(window, '__zuvoRouteOpener') as { back(): boolean }).back());
+  await page.getByTestId('home-appointments').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+  const viewMore = schedule.getByRole('button', { name: 'View more' });
+  if (await viewMore.isVisible()) await viewMore.click();
+  for (const [dose, id] of [
+    ['first dose', CHECKOUT_APPOINTMENT_IDS[0]],
+    ['second dose', CHECKOUT_APPOINTMENT_IDS[1]],
+  ] as const) {
+    const row = schedule.getByTestId(`schedule-appointment-${id}`);
+    // A row the schedule does not list tells no day: the sheet names it.
+    const listed = (await row.count()) > 0;
+    const day = listed
+      ? await textOf(row.locator('xpath=preceding::*[@data-testid="schedule-day-header"][1]'))
+      : '';
+    sheet.saw(dose, 'My Schedule', listed ? whenIn(`${day} ${await textOf(row)}`) : '');
+  }
+  expect(sheet.toldBy('first dose')).toBe(3);
   expect(sheet.disagreements()).toEqual([]);
 });
 

@@ -12,9 +12,14 @@ export async function centsShown(row: Locator): Promise<number> {
   return centsOf(await row.textContent());
 }
 
+/** A value a screen gave for a fact it did not show: no text, or no figure in it. */
+const unread = (value: string | number) =>
+  (typeof value === 'number' && Number.isNaN(value)) || String(value).trim() === '';
+
 /**
  * What each screen says of one record, fact by fact: a fact told by two screens must read the same
  * on both. `disagreements()` lists every fact whose screens tell it otherwise, with what each said,
+ * and every fact a screen was read for but did not show (two screens that show nothing do not agree),
  * so a test fails on all of them at once.
  */
 export class RecordSheet {
@@ -31,10 +36,12 @@ export class RecordSheet {
   }
 
   disagreements(): string[] {
-    return [...this.facts].flatMap(([fact, told]) =>
-      new Set(told.map((entry) => String(entry.value))).size > 1
+    return [...this.facts].flatMap(([fact, told]) => {
+      const missing = told.filter((entry) => unread(entry.value)).map((entry) => entry.screen);
+      if (missing.length > 0) return [`${fact}: ${missing.join(', ')} shows none`];
+      return new Set(told.map((entry) => String(entry.value))).size > 1
         ? [`${fact}: ${told.map((entry) => `${entry.screen} says ${String(entry.value)}`).join(', ')}`]
-        : [],
-    );
+        : [];
+    });
   }
 }
