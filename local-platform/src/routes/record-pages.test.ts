@@ -45,7 +45,7 @@ describe('a marketplace page of one record', () => {
     expect(shown.html).not.toContain('__instructionsScriptRan');
   });
 
-  it("of a form names the form, and shows its id to no member", async () => {
+  it('of a form names the form, and shows its id to no member', async () => {
     await kit.load('experience-zone');
     const shown = await pageOf('/marketplace/assessments/form-hub-mood?membershipID=corp-wellness');
     expect(shown.html).toContain('<h2 data-testid="assessment-name">How are you feeling?</h2>');
