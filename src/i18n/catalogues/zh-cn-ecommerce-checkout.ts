@@ -26,6 +26,7 @@ export const zhCnECommerceCheckoutEntries = [
   ['Promo code applied successfully', '优惠码已成功使用'],
   ['Promo code is invalid', '优惠码无效'],
   ['The process of points selection is too complicated', '选择积分的流程太复杂'],
+  ['The total has changed. Check it and tap Pay again.', '总计已更新，请核对后再次点击付款。'],
   ['Update points', '修改积分'],
   ['Use', '使用'],
   ['Use Points', '使用积分'],

@@ -149,10 +149,12 @@ describe('the product checkout against the platform', () => {
 describe('placing the product order', () => {
   let routes: string[];
   let orders: SubmitOrderRequest[];
+  let shown: string[];
 
   beforeEach(() => {
     routes = [];
     orders = [];
+    shown = [];
   });
 
   /** After sign-in, which starts the locator afresh: loaders that pass through, routes recorded. */
@@ -163,7 +165,7 @@ describe('placing the product order', () => {
       hideLoading: () => {},
     };
     locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-    locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
     const navigation = new NavigationService([
       { name: RouteNames.checkoutPaymentPaynowScreen, page: blankPage },
     ]);
@@ -186,28 +188,59 @@ describe('placing the product order', () => {
     });
   }
 
-  it('a double tap on Pay with points places one order, and Pay shows busy while it waits for the estimate', async () => {
-    const controller = await openCheckout('ecom-checkout');
-    installViews();
-    keepOrders(controller);
-    const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
-    controller.setPaymentMethod(PaymentMethodType.paynow);
-    // The estimate for the chosen points is held until both taps are in.
+  /** The next estimate reaches the platform only once released; the asked bodies are kept. */
+  function holdNextEstimate(controller: CheckoutECommerceController) {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const repository = controller.repository;
     const estimate = repository.estimateOrder.bind(repository);
-    vi.spyOn(repository, 'estimateOrder').mockImplementation(async (request) => {
+    const asked: unknown[] = [];
+    vi.spyOn(repository, 'estimateOrder').mockImplementation((request) => {
+      asked.push(request.toJson());
+      return estimate(request);
+    });
+    vi.mocked(repository.estimateOrder).mockImplementationOnce(async (request) => {
+      asked.push(request.toJson());
       await held;
       return estimate(request);
     });
+    return { release, asked };
+  }
+
+  const pointsOf = (order: SubmitOrderRequest) =>
+    (order.pointRedemption as { point?: number } | null)?.point ?? null;
+  const TOTAL_CHANGED = 'The total has changed. Check it and tap Pay again.';
+
+  it('a double tap on Pay while the points’ estimate is on its way places nothing when the Total changes, and the next double tap one order', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.formattedPayAmount).toBe('S$115.89');
+    // The estimate for the chosen points is held until both taps are in.
+    const { release } = holdNextEstimate(controller);
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
     const estimated = controller.estimateOrder(false);
+    // The Total reads pending; Pay takes the tap and waits.
+    expect([controller.isTotalShown, controller.canShowAmount, controller.enablePayButton]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     const taps = [controller.submitOrderEcommerce(), controller.submitOrderEcommerce()];
     expect(controller.enablePayButton && !controller.isPayBusy).toBe(false);
     release();
     await estimated;
     await Promise.all(taps);
+    // S$115.89 was on screen at the taps; S$110.89 is the new Total, shown for the member to pay.
+    expect([orders, shown, controller.formattedPayAmount, controller.isPayBusy]).toEqual([
+      [],
+      [TOTAL_CHANGED],
+      'S$110.89',
+      false,
+    ]);
+    await Promise.all([controller.submitOrderEcommerce(), controller.submitOrderEcommerce()]);
     expect(orders.map((order) => [order.paymentMethod, order.pointRedemption])).toEqual([
       [
         'sg_paynow_bank',
@@ -220,7 +253,70 @@ describe('placing the product order', () => {
       ],
     ]);
     expect(routes).toEqual([RouteNames.checkoutPaymentPaynowScreen]);
-    expect(controller.isPayBusy).toBe(false);
+  });
+
+  it('a tap while an estimate of the same sum is on its way places the order once it answers', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    const { release } = holdNextEstimate(controller);
+    const estimated = controller.estimateOrder(true);
+    const tap = controller.submitOrderEcommerce();
+    release();
+    await estimated;
+    await tap;
+    expect([orders.length, shown]).toEqual([1, []]);
+  });
+
+  it('points chosen, then a code: the code’s estimate prices the chosen points, and the order sends what it priced', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    await controller.estimateOrder(false);
+    const { asked, release } = holdNextEstimate(controller);
+    release();
+    await controller.applyPromoCode('SAVE10', undefined);
+    expect(asked).toMatchObject([
+      { promotionCode: 'SAVE10', pointRedemption: { point: 500, isRedeemAllPoint: false } },
+    ]);
+    // 112.39 + 3.50 − 10.00 − 5.00, with the points line's 500 in it.
+    expect([controller.formattedPromoAmount, controller.formattedPayAmount, controller.isTotalShown]).toEqual(
+      ['S$10.00', 'S$100.89', true],
+    );
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
+  });
+
+  it('a code whose own estimate fails after a newer one with the code answered stays, and the order sends it', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    await controller.estimateOrder(false);
+    const { release, asked } = holdNextEstimate(controller);
+    const applied = controller.applyPromoCode('SAVE10', undefined);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    // A newer estimate, with the code, answers first; then the code's own fails.
+    await controller.estimateOrder(false);
+    platform.platform.data.commerce.estimateFailures = 1;
+    release();
+    await applied;
+    expect([
+      controller.appliedPromoCode,
+      controller.formattedPromoAmount,
+      controller.formattedPayAmount,
+      controller.isTotalShown,
+      asked.length,
+    ]).toEqual(['SAVE10', 'S$10.00', 'S$100.89', true, 2]);
+    expect(shown).toEqual(['Promo code applied successfully']);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
   });
 
   it('takes the buy-now line off the cart once for two back taps', async () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventCheckoutECommerce } from '#/analytics/events/analytic-event-checkout-e-commerce';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
@@ -47,6 +47,10 @@ import {
   estimateRequestOf,
   isOnlyEVoucher,
   offeredWallets,
+  type PricedEstimate,
+  pointsMatchEstimate,
+  pricedPointUsage,
+  pricedPromoCode,
 } from './checkout-e-commerce-rules';
 
 const ZERO = decimalOf(0);
@@ -103,6 +107,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   isUsePoint = false;
   appliedPromoCode: string | null = null;
   estimateOrderResponse: EstimateOrderResponse | null = null;
+  /** The estimate on show with what it was asked for: an order is placed on exactly its code and points. */
+  pricedEstimate: PricedEstimate | null = null;
+  /** The newest estimate has not answered yet: the Total on screen is not the one it will price. */
+  isEstimating = false;
+  /** The Total the member last saw as a figure; a tap while it reads pending pays only that sum. */
+  shownTotal: Decimal | null = null;
   /** The newest estimate failed: what it would have priced is not known, so nothing is paid on it. */
   estimateFailed = false;
   isPageLoading = true;
@@ -111,8 +121,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** Only the newest estimate's answer counts. */
   private estimateVersion = 0;
   private estimateInFlight: Promise<unknown> | null = null;
-  /** What the newest estimate asked for, so its retry asks the same. */
+  /**
+   * How the points card last asked for points (all it allows, or exactly its number): the retry, and the
+   * estimates of a promo code, ask the same, so the Total prices the points the card shows.
+   */
   private lastRedeemAll = true;
+  /** The order placed by this tap: the estimate on show when Pay went ahead. */
+  private orderEstimate: PricedEstimate | null = null;
   /** The wallets are weighed against the first estimate, not against none. */
   private firstEstimate: Promise<unknown> = Promise.resolve();
   /** The first estimate failed, so the wallets were weighed against none: the next estimate weighs them again. */
@@ -143,15 +158,30 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       isUsePoint: observable,
       appliedPromoCode: observable,
       estimateOrderResponse: observableRef,
+      pricedEstimate: observableRef,
+      isEstimating: observable,
+      shownTotal: observableRef,
       estimateFailed: observable,
       isPageLoading: observable,
       paymentMethodsLoadFailed: observable,
       estimateVersion: observable,
       cartGroupFromCartDetail: computed,
       isOnlyEVoucher: computed,
+      isPointsInStep: computed,
+      isTotalPending: computed,
+      isTotalShown: computed,
       setPointUsage: action,
       setUsePoint: action,
     });
+    // Each Total shown as a figure is the one a tap during a later estimate pays, or nothing.
+    this.own(
+      reaction(
+        () => (this.isTotalShown ? this.totalPrice : null),
+        (total) => {
+          if (total !== null) runInAction(() => (this.shownTotal = total));
+        },
+      ),
+    );
   }
 
   override get orderType(): OrderType {
@@ -306,24 +336,31 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   estimateOrder(isRedeemAllPoint: boolean): Promise<EstimateOrderResponse> {
     const version = ++this.estimateVersion;
     this.lastRedeemAll = isRedeemAllPoint;
-    runInAction(() => (this.estimateFailed = false));
+    const asked = { promoCode: this.appliedPromoCode, pointUsage: this.pointUsage, isRedeemAllPoint };
+    runInAction(() => {
+      this.estimateFailed = false;
+      this.isEstimating = true;
+    });
     const request = estimateRequestOf({
       cartId: this.cartResponse?.id ?? '',
       cartItemIds: this.cartItemIds,
-      promoCode: this.appliedPromoCode,
-      pointUsage: this.pointUsage,
-      isRedeemAllPoint,
+      ...asked,
     });
     const call = this.requestApi(this.repository.estimateOrder(request), {
       success: (answer) => {
         if (version !== this.estimateVersion) return;
-        runInAction(() => (this.estimateOrderResponse = answer));
+        runInAction(() => {
+          this.estimateOrderResponse = answer;
+          this.pricedEstimate = { answer, ...asked };
+        });
         if (!this.walletsNeedEstimate) return;
         this.walletsNeedEstimate = false;
         void this.getWalletPoint();
       },
       error: (provider) => {
         logger.error(`[CheckoutECommerce] the estimate failed: ${provider.message ?? ''}`);
+        // A newer estimate was asked: this one's answer would not have counted, nor does its failure.
+        if (version !== this.estimateVersion) return;
         void snackbars().showErrorSnackbar(tr('Failed to estimate order'));
       },
     });
@@ -338,7 +375,15 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   private settleEstimate(version: number, failed: boolean): void {
     if (version !== this.estimateVersion) return;
     this.estimateInFlight = null;
-    if (failed) runInAction(() => (this.estimateFailed = true));
+    runInAction(() => {
+      this.isEstimating = false;
+      if (failed) this.estimateFailed = true;
+    });
+  }
+
+  /** Until no estimate is on its way, however many are asked meanwhile. */
+  private async settledEstimates(): Promise<void> {
+    while (this.estimateInFlight && !this.isClosed) await this.estimateInFlight.catch(() => undefined);
   }
 
   /** The failed estimate asked again, as it was asked. */
@@ -353,6 +398,21 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   setPointUsage(usage: PointUsage | null): void {
     this.pointUsage = usage;
+  }
+
+  /** The points line tells the points the estimate on show priced. */
+  get isPointsInStep(): boolean {
+    return this.pricedEstimate === null || pointsMatchEstimate(this.pointUsage, this.pricedEstimate);
+  }
+
+  /** An estimate is on its way, or the one on show priced other points than the line shows. */
+  get isTotalPending(): boolean {
+    return this.isEstimating || !this.isPointsInStep;
+  }
+
+  /** The Total on show is the platform's price of what the screen shows. */
+  get isTotalShown(): boolean {
+    return this.hasEstimate && !this.isTotalPending;
   }
 
   setUsePoint(value: boolean): void {
@@ -418,8 +478,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return this.format(this.payAmount);
   }
 
-  /** Without the platform's estimate the amount is not known: never shown as 0. */
-  get canShowAmount(): boolean {
+  /** The cart, its methods and its address are in, and the platform has priced the order. */
+  private get isPriced(): boolean {
     return (
       !!this.cartResponse &&
       !this.isLoadingPaymentMethods &&
@@ -428,8 +488,15 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     );
   }
 
+  /** Without the platform's estimate of what is on screen the amount is not known: never shown as 0. */
+  get canShowAmount(): boolean {
+    return this.isPriced && !this.isTotalPending;
+  }
+
+  /** While a newer estimate is on its way Pay stays on: a tap waits for it, and pays only an unchanged sum. */
   override get enablePayButton(): boolean {
-    if (this.paymentMethods.length === 0 || !this.canShowAmount || this.hasUnsoundAmounts) return false;
+    if (this.paymentMethods.length === 0 || !this.isPriced || this.shownTotal === null) return false;
+    if (this.hasUnsoundAmounts) return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
     // A total to pay needs a method the member can use.
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
@@ -451,6 +518,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return this.estimateOrderResponse?.pointDiscount?.maxRedeemablePoint?.toNumber() ?? null;
   }
 
+  /** The points the estimate on show redeemed; none without an estimate. */
+  get redeemedPoint(): number | null {
+    const answer = this.estimateOrderResponse;
+    return answer ? (answer.pointDiscount?.redeemPoint ?? 0) : null;
+  }
+
   /** The promo dialog: an empty code removes the promo; another is checked, then estimated. */
   onTapPromoCode(): void {
     const handle = showECommercePromoCodeDialog({
@@ -464,7 +537,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     if (code === '') {
       handle?.close();
       runInAction(() => (this.appliedPromoCode = ''));
-      this.estimateOrder(true).catch(() => undefined);
+      this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
       return;
     }
     const request = new CheckPromoCodeRequest({
@@ -495,16 +568,31 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     }
     handle?.close();
     runInAction(() => (this.appliedPromoCode = answer.code ?? code));
-    try {
-      await dialogs().showLoadingPopup(this.estimateOrder(true));
-    } catch {
+    const priced = await dialogs().showLoadingPopup(
+      this.isCodePriced(this.estimateOrder(this.lastRedeemAll)),
+    );
+    if (!priced) {
       runInAction(() => (this.appliedPromoCode = ''));
-      this.estimateOrder(true).catch(() => undefined);
+      this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
       return;
     }
     void snackbars().showSnackBar(tr('Promo code applied successfully'), {
       snackBarType: SnackBarType.success,
     });
+  }
+
+  /**
+   * Whether the applied code came to be priced: by its own estimate, or, when that failed after a newer
+   * one (which carries the code too) was asked, by the newest. Only a failure of the newest takes it off.
+   */
+  private async isCodePriced(own: Promise<unknown>): Promise<boolean> {
+    try {
+      await own;
+      return true;
+    } catch {
+      await this.settledEstimates();
+      return this.hasEstimate;
+    }
   }
 
   async onTapEditDelivery(): Promise<void> {
@@ -521,13 +609,18 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     void this.getDeliveryAddress();
   }
 
-  /** Pay: the estimate in flight first, then the address, then one order; a second tap sends nothing. */
+  /**
+   * Pay: the estimate in flight first, then the address, then one order on the estimate on show; a
+   * second tap sends nothing. A newer estimate that changed the Total places nothing: it shows, and the
+   * member taps again.
+   */
   async submitOrderEcommerce(): Promise<void> {
     if (!this.enablePayButton) return;
     await this.sendOnce(ECOMMERCE_PAY, () => this.payOnce());
   }
 
   private async payOnce(): Promise<void> {
+    const shown = this.isTotalShown ? this.totalPrice : this.shownTotal;
     this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
       screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
       payment_method: commerceRequestText(this.selectedPaymentMethod),
@@ -537,13 +630,25 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
       ...this.perLineProperties(),
     });
-    if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
+    await this.settledEstimates();
     // The estimate it waited for failed: its error and retry show, and nothing is ordered.
     if (this.isClosed || !this.enablePayButton) return;
+    // Still pending (the card is taking the estimate's points): nothing is ordered on a sum not shown.
+    const priced = this.pricedEstimate;
+    if (!this.isTotalShown || priced === null) return;
+    if (shown === null || !this.totalPrice.equals(shown)) {
+      void snackbars().showSnackBar(tr('The total has changed. Check it and tap Pay again.'), {
+        snackBarType: SnackBarType.warning,
+      });
+      return;
+    }
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
-    await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '', {
-      defaultTracking: false,
-    });
+    this.orderEstimate = priced;
+    try {
+      await this.submitOrder(this.selectedPaymentMethod, pricedPromoCode(priced), { defaultTracking: false });
+    } finally {
+      this.orderEstimate = null;
+    }
   }
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
@@ -566,7 +671,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       promoCode,
       cartItemIds: this.cartItemIds,
       deliveryAddress: this.deliveryAddress,
-      pointUsage: this.pointUsage,
+      // The points the estimate on show redeemed, which its Total counts.
+      pointUsage: this.orderEstimate ? pricedPointUsage(this.orderEstimate) : this.pointUsage,
       openAppointmentWithId: this.eCommerceRoute.openAppointmentWithId,
       appointmentActionFlow: this.eCommerceRoute.appointmentActionFlow,
     });

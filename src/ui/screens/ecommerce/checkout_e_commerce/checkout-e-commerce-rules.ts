@@ -13,7 +13,7 @@ import {
 } from '#/data/models/commerce/checkout-records';
 import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
-import type { PointUsage } from '#/data/models/commerce/point-usage';
+import { PointUsage } from '#/data/models/commerce/point-usage';
 import type { ApplicableProduct, WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
 import type { TextKey } from '#/i18n/translate';
 
@@ -131,6 +131,42 @@ export function estimateRequestOf(input: EstimateInput): EstimateOrderRequest {
           isRedeemAllPoint: input.isRedeemAllPoint,
         })
       : null,
+  });
+}
+
+/** An estimate's answer with what it was asked for: the code, the points card's usage and its flag. */
+export interface PricedEstimate {
+  answer: EstimateOrderResponse;
+  promoCode: string | null;
+  pointUsage: PointUsage | null;
+  isRedeemAllPoint: boolean;
+}
+
+/**
+ * The points line (the card's usage) tells what the estimate redeemed: as many points, from the wallet
+ * it was asked about. Otherwise its Total is not the sum of the lines on screen.
+ */
+export function pointsMatchEstimate(usage: PointUsage | null, priced: PricedEstimate): boolean {
+  const shown = usage?.point ?? 0;
+  if (shown !== (priced.answer.pointDiscount?.redeemPoint ?? 0)) return false;
+  return shown === 0 || (usage?.wallet?.id ?? null) === (priced.pointUsage?.wallet?.id ?? null);
+}
+
+/** The code the estimate priced: the one its discount names, none without a discount. */
+export function pricedPromoCode(priced: PricedEstimate): string {
+  const discount = priced.answer.promotionCodeDiscount;
+  return discount ? (discount.code ?? priced.promoCode ?? '') : '';
+}
+
+/** The points the estimate redeemed, from the wallet it was asked about; none when it was asked for none. */
+export function pricedPointUsage(priced: PricedEstimate): PointUsage | null {
+  const asked = priced.pointUsage;
+  if (!asked) return null;
+  const redeemed = priced.answer.pointDiscount;
+  return new PointUsage({
+    point: redeemed?.redeemPoint ?? 0,
+    amount: redeemed?.redeemAmount?.toNumber() ?? 0,
+    wallet: asked.wallet,
   });
 }
 

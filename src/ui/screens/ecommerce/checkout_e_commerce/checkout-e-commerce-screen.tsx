@@ -46,7 +46,7 @@ const Delivery = observer(function Delivery({ controller }: Props) {
   );
 });
 
-/** An amount the platform has not priced yet. */
+/** An amount the platform has not priced yet, or is pricing anew. */
 const NOT_KNOWN = '--';
 
 const Summary = observer(function Summary({ controller }: Props) {
@@ -54,7 +54,7 @@ const Summary = observer(function Summary({ controller }: Props) {
   return (
     <ECommerceOrderSummarySection
       groups={controller.cartGroupFromCartDetail}
-      payAmount={controller.hasEstimate ? controller.formattedPayAmount : NOT_KNOWN}
+      payAmount={controller.isTotalShown ? controller.formattedPayAmount : NOT_KNOWN}
       subTotal={priced ? controller.formattedSubTotalPrice : NOT_KNOWN}
       deliverySubTotal={priced ? controller.formattedDeliverySubTotalPrice : NOT_KNOWN}
       pointUsage={controller.pointUsage}
@@ -88,6 +88,7 @@ const Points = observer(function Points({ controller }: Props) {
       isLoading={controller.isLoadingWalletPoint}
       wallets={controller.walletPoints}
       maxRedeemablePoint={controller.maxRedeemablePoint}
+      redeemedPoint={controller.redeemedPoint}
       note={controller.pointsRedemptionNote}
       onPointUsageChanged={(usage) => controller.setPointUsage(usage)}
       onUsePointChanged={(value) => controller.setUsePoint(value)}

@@ -74,6 +74,25 @@ describe('the points card', () => {
     expect(state.pointUsage?.point).toBe(100);
   });
 
+  it.each<[string, number, string[]]>([
+    ['as many as the new maximum: no estimate more', 1200, ['use true', 'usage 1200']],
+    [
+      'fewer (it was asked for them): the new usage is estimated after it is told',
+      500,
+      ['use true', 'usage 1200', 'estimate all'],
+    ],
+  ])('on a new maximum whose estimate redeemed %s', async (_case, redeemed, told) => {
+    const state = card();
+    state.updateFromHost([wallet('a', 1500)], 800);
+    state.initDataSelection();
+    state.onPointsChosen(pointUsageOf(state.selectedWallet, 500));
+    await settle();
+    calls.length = 0;
+    state.updateFromHost(state.wallets, 1200, redeemed);
+    await settle();
+    expect([state.pointUsage?.point, calls]).toEqual([1200, told]);
+  });
+
   it('turned off, uses no points; on again, the first wallet', async () => {
     const state = card();
     state.updateFromHost([wallet('a', 1500), wallet('b', 10)], 1200);

@@ -26,6 +26,7 @@ const show = (wallets: WalletPointResponse[]) =>
       isLoading={false}
       wallets={wallets}
       maxRedeemablePoint={null}
+      redeemedPoint={null}
       note=""
       onPointUsageChanged={() => {}}
       onRequestEstimate={() => {}}

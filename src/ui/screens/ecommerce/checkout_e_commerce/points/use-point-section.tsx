@@ -21,6 +21,8 @@ export interface UsePointSectionProps extends UsePointCallbacks {
   isLoading: boolean;
   wallets: readonly WalletPointResponse[] | null;
   maxRedeemablePoint: number | null;
+  /** The points the estimate that gave the maximum redeemed; none without one. */
+  redeemedPoint: number | null;
   note: string;
 }
 
@@ -69,12 +71,12 @@ const SelectedWallet = observer(function SelectedWallet({
 /** "Use Points": the switch, the wallet to take points from and how many. */
 export const UsePointSection = observer(function UsePointSection(props: UsePointSectionProps) {
   const [state] = useState(() => new UsePointState(props));
-  const { wallets, maxRedeemablePoint, isLoading } = props;
+  const { wallets, maxRedeemablePoint, redeemedPoint, isLoading } = props;
   const hasWallets = !!wallets && wallets.length > 0;
   // Before the paint: the switch never shows on for a frame over wallets it has not read yet.
   useLayoutEffect(
-    () => state.updateFromHost(wallets, maxRedeemablePoint),
-    [state, wallets, maxRedeemablePoint],
+    () => state.updateFromHost(wallets, maxRedeemablePoint, redeemedPoint),
+    [state, wallets, maxRedeemablePoint, redeemedPoint],
   );
   // The first wallet is chosen once the wallets are known, however late they come.
   const [initialised, setInitialised] = useState(false);

@@ -74,14 +74,25 @@ export class UsePointState {
     later(() => this.callbacks.onPointUsageChanged(this.pointUsage));
   }
 
-  /** The host's newest values; a changed maximum resets the usage to it. */
-  updateFromHost(wallets: readonly WalletPointResponse[] | null, maxRedeemablePoint: number | null): void {
+  /**
+   * The host's newest values; a changed maximum resets the usage to it. When the estimate that brought
+   * it redeemed another number of points (it was asked for fewer), the new usage is estimated too,
+   * after the host has heard of it: the checkout's Total then prices the points the card shows.
+   */
+  updateFromHost(
+    wallets: readonly WalletPointResponse[] | null,
+    maxRedeemablePoint: number | null,
+    redeemedPoint: number | null = null,
+  ): void {
     this.wallets = wallets;
     if (maxRedeemablePoint === null || maxRedeemablePoint === this.maxRedeemablePoint) return;
     this.maxRedeemablePoint = maxRedeemablePoint;
     this.setDefaultPointUsage();
     this.usePointSwitch = !this.isInsufficientBalance;
     this.callbacks.onUsePointChanged(this.isUsePoint);
+    const usage = this.selectedWallet ? this.pointUsage : null;
+    if (usage && redeemedPoint !== null && usage.point !== redeemedPoint)
+      later(() => this.callbacks.onRequestEstimate(true));
   }
 
   onSwitchChanged(): void {
