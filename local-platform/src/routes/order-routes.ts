@@ -163,6 +163,32 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
   );
 };
 
+/**
+ * Browser tests fail the next order estimates ("/__test/estimate-failures", `{"count"}`): each answers
+ * 500 as the platform's does when it cannot price an order; the ones after answer. A scenario load ends it.
+ */
+export const orderTestControlRoutes: FastifyPluginAsync<{ state: PlatformState }> = async (
+  app,
+  { state },
+) => {
+  app.post<{ Body: { count: number } }>(
+    '/estimate-failures',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          properties: { count: { type: 'integer', minimum: 0, maximum: 10 } },
+        },
+      },
+    },
+    async (request) => {
+      state.data.commerce.estimateFailures = request.body.count;
+      return { count: request.body.count };
+    },
+  );
+};
+
 /** The points wallets ("wallet/"). */
 export const walletRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
