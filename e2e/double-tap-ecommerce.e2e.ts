@@ -19,7 +19,7 @@ async function checkOutCart(page: Page, lines: number): Promise<void> {
 test.describe('paying for products with points', () => {
   test.use({ scenario: 'ecom-checkout' });
 
-  test('a double tap on Pay while the points’ estimate is on its way places one order, Pay busy meanwhile', async ({
+  test('a double tap on Pay while the points’ estimate is on its way places nothing on the old Total, and the next double tap one order', async ({
     page,
   }) => {
     await checkOutCart(page, 4);
@@ -48,6 +48,11 @@ test.describe('paying for products with points', () => {
     await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
     expect(orders).toHaveLength(0);
     release();
+    // The points changed the Total after the taps: it shows, and nothing was placed on the old one.
+    await expect(page.getByText('The total has changed. Check it and tap Pay again.')).toBeVisible();
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$110.89');
+    expect(orders).toHaveLength(0);
+    await screen.getByTestId('checkout-pay').dblclick();
     await expect(page.getByTestId('paynow-screen')).toBeVisible();
     expect(orders).toHaveLength(1);
     expect(orders[0]?.postDataJSON()).toMatchObject({

@@ -1,15 +1,18 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
-import { checkOutCart, ecommerceCheckout as checkout, isOrder, pathOf } from './ecommerce-checkout-journey';
+import {
+  checkOutCart,
+  ecommerceCheckout as checkout,
+  isEstimate,
+  isOrder,
+  pathOf,
+} from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { recorded } from './recorded-requests';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-const isEstimate = (request: Request) =>
-  request.method() === 'POST' && pathOf(request) === '/v1/marketplace/carts/estimates';
 
 /** Buy & Book, then the product page a buy-now starts from. */
 async function openBoughtProduct(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkOutCart, ecommerceCheckout } from './ecommerce-checkout-journey';
+import { checkOutCart, choosePoints, ecommerceCheckout, shownTotal } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { centsOf, centsShown, RecordSheet } from './record-sheet';
 
@@ -78,13 +78,9 @@ test('a shop order of two merchants tells one story from the checkout to each pa
   await promo.getByRole('textbox').fill('SAVE10');
   await promo.getByTestId('promo-code-apply').click();
   await expect(promo).toBeHidden();
-  await checkout.getByTestId('use-points').getByTestId('points-choice').click();
-  const redemption = page.getByTestId('select-point-redemption-screen');
-  await redemption.getByTestId('points-use-all').click();
-  await redemption.getByTestId('points-field').fill('500');
-  await redemption.getByTestId('points-use').click();
-  await expect(checkout.getByTestId('summary-points')).toBeVisible();
-  const checkoutTotal = await centsShown(checkout.getByTestId('summary-total'));
+  // The points line changes at the tap, the Total once the platform has priced those points.
+  await choosePoints(page, 500);
+  const checkoutTotal = centsOf(await shownTotal(page));
   const checkoutPoints = -(await centsShown(checkout.getByTestId('summary-points')));
   sheet.saw('order total', 'checkout', checkoutTotal);
   sheet.saw('order points', 'checkout', checkoutPoints);
