@@ -1,0 +1,186 @@
+import { render, screen, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppointmentType } from '#/data/enums/appointment/appointment-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { CartItem } from '#/data/models/commerce/cart-records';
+import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import { Membership } from '#/data/models/membership/membership';
+import { membershipJson } from '#/data/models/membership/testing/membership-fixtures';
+import { loadTheme } from '#/test/load-theme';
+import {
+  type CheckoutOrderSummaryProps,
+  CheckoutOrderSummarySection,
+} from './checkout-order-summary-section';
+import { CheckoutProductSection } from './checkout-product-section';
+
+beforeAll(loadTheme);
+
+const line = (id: string, price: number, json: JsonObject = {}) =>
+  CartItem.fromJson({ id, price, product: { id: `p-${id}`, name: `Item ${id}`, currency: 'SGD' }, ...json });
+
+const LINES = [
+  line('main', 200),
+  line('addon', 55, { isAddOn: true }),
+  line('kit', 0, { isAddOn: true, additionalData: { addonGroup: { isIncludedInProduct: true } } }),
+];
+
+function summary(props: Partial<CheckoutOrderSummaryProps>) {
+  render(
+    <CheckoutOrderSummarySection
+      cartItems={LINES}
+      promoCodeResponse={null}
+      hasDiscount={false}
+      formattedSubTotalPrice="S$255.00"
+      formattedDiscountPrice="S$225.00"
+      formattedTotalAmount="S$30.00"
+      subTotalPrice={new Decimal(255)}
+      totalPrice={new Decimal(30)}
+      isShowPostPaidMessage={false}
+      isHealthScreeningProduct={false}
+      isInPersonPostPaid={false}
+      showCorporateRateMessage={false}
+      {...props}
+    />,
+  );
+  return within(screen.getByTestId('checkout-order-summary'));
+}
+
+const amountOf = (view: ReturnType<typeof within>, testId: string) =>
+  view.getByTestId(testId).lastElementChild?.textContent;
+
+describe('the order summary', () => {
+  it('lists each line, an add-on indented, an included one without an amount', () => {
+    const view = summary({});
+    expect(view.getByTestId('checkout-line-addon').firstElementChild?.textContent).toBe('    Item addon');
+    expect(view.getByTestId('checkout-line-main').firstElementChild?.textContent).toBe('Item main');
+    expect([amountOf(view, 'checkout-line-main'), amountOf(view, 'checkout-line-addon')]).toEqual([
+      'S$200.00',
+      'S$55.00',
+    ]);
+    expect(amountOf(view, 'checkout-line-kit')).toBe('');
+  });
+
+  it.each([
+    [
+      'a promo code: its discount spread over the lines, no Subtotal and no discount row',
+      {
+        hasDiscount: true,
+        promoCodeResponse: PromoCodeMarketplaceResponse.fromJson({
+          code: 'TMG10',
+          amount: '10',
+          discountType: 'fixed_amount',
+        }),
+        formattedTotalAmount: 'S$245.00',
+        totalPrice: new Decimal(245),
+      },
+      [],
+    ],
+    [
+      'a plan’s benefit: the Subtotal and the benefit taken off',
+      {
+        hasDiscount: true,
+        appliedMembership: Membership.fromJson(membershipJson({ displayName: 'Corporate Care' })),
+      },
+      [
+        ['checkout-subtotal', 'SubtotalS$255.00'],
+        ['checkout-benefit-discount', 'Corporate Care Benefit-S$225.00'],
+      ],
+    ],
+    [
+      'flexi credits alone: the Subtotal and the credits taken off',
+      {
+        appliedFlexiMembership: Membership.fromJson(membershipJson({ displayName: 'Flex Plan' })),
+        formattedFlexiAmount: 'S$20.00',
+      },
+      [
+        ['checkout-subtotal', 'SubtotalS$255.00'],
+        ['checkout-flexi-amount', 'Flex Plan Flexi Credits-S$20.00'],
+      ],
+    ],
+  ])('with %s', (_, props: Partial<CheckoutOrderSummaryProps>, rows) => {
+    const view = summary(props);
+    const shown = ['checkout-subtotal', 'checkout-benefit-discount', 'checkout-flexi-amount']
+      .map((testId) => view.queryByTestId(testId))
+      .filter((row) => row !== null)
+      .map((row) => [row.dataset.testid, row.textContent]);
+    expect(shown).toEqual(rows);
+  });
+
+  it('with a promo code, the lines add up to the total', () => {
+    const view = summary({
+      hasDiscount: true,
+      promoCodeResponse: PromoCodeMarketplaceResponse.fromJson({
+        code: 'TMG10',
+        amount: '10',
+        discountType: 'fixed_amount',
+      }),
+      formattedTotalAmount: 'S$245.00',
+      totalPrice: new Decimal(245),
+    });
+    const amounts = ['checkout-line-main', 'checkout-line-addon'].map((testId) =>
+      Number((amountOf(view, testId) ?? '').replace(/[^\d.]/g, '')),
+    );
+    expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(245, 2);
+  });
+
+  it.each<[string, Partial<CheckoutOrderSummaryProps>, string, string[], string[]]>([
+    ['paid now in full', {}, 'TotalS$30.00', [], ['Final amount', 'Total charges']],
+    [
+      'a post-paid order',
+      { isShowPostPaidMessage: true },
+      'Due nowS$30.00',
+      ['Final amount will be calculated after medication and delivery fees (if any) are applied'],
+      ['Total charges'],
+    ],
+    [
+      'a post-paid health screening',
+      { isShowPostPaidMessage: true, isHealthScreeningProduct: true },
+      'Due nowS$30.00',
+      [],
+      ['Final amount'],
+    ],
+    [
+      'an in-person visit paid after',
+      { isInPersonPostPaid: true },
+      'TotalS$30.00',
+      ['Total charges will be calculated after your consultation is completed'],
+      ['Final amount'],
+    ],
+    [
+      'a corporate patient',
+      { showCorporateRateMessage: true },
+      'TotalS$30.00',
+      ['For corporate patients, the subsidised total will be shown in the invoice after consultation'],
+      [],
+    ],
+  ])('for %s says what is due and its notes', (_, props, total, notes, absent) => {
+    const view = summary(props);
+    expect(view.getByTestId('checkout-total').textContent).toBe(total);
+    const text = screen.getByTestId('checkout-order-summary').textContent ?? '';
+    for (const note of notes) expect(text).toContain(note);
+    for (const note of absent) expect(text).not.toContain(note);
+  });
+});
+
+describe('the product section', () => {
+  it.each([
+    ['a programme', 'Learner', true],
+    ['a service', 'Recipient', false],
+  ])('names whom %s is for "%s"', (_, label, isProgram) => {
+    render(
+      <CheckoutProductSection
+        recipientName="Alex Tan"
+        productName="Yoga for beginners"
+        designation=""
+        appointmentType={AppointmentType.inPerson}
+        locationName="Novena"
+        appointmentBookings={null}
+        isProgram={isProgram}
+        onChangeSlot={() => {}}
+      />,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText(isProgram ? 'Recipient' : 'Learner')).toBeNull();
+  });
+});
