@@ -8,6 +8,8 @@ import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { PermissionLayer } from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
@@ -171,6 +173,28 @@ describe('the PayNow screen', () => {
     );
     expect(cancels).toHaveLength(1);
   });
+
+  it.each(['pre_paid', 'post_paid'])(
+    'reports Save QR code with the %s order’s payment option',
+    async (paymentType) => {
+      platform.answer(DETAIL, {
+        body: order({ paymentType, payment: { ...(order().payment as JsonObject), expiration: null } }),
+      });
+      await openPayNow();
+      // The save asks for the photo library first; the report goes with the tap.
+      locator.put(PermissionLayer, new RecordingPermissionLayer());
+      await screen.findByTestId('paynow-qr-image');
+      fireEvent.click(screen.getByTestId('paynow-save-qr'));
+      await expect
+        .poll(() =>
+          tracker
+            .calls('track')
+            .filter((call) => call.name === 'CLICK_SAVE_QR_CODE_BUTTON')
+            .map((call) => call.properties?.payment_option),
+        )
+        .toEqual([paymentType]);
+    },
+  );
 
   it('without an order offers the way home', async () => {
     const navigation = await openPayNow();
