@@ -78,6 +78,14 @@ describe('the insurance payment method card', () => {
     expect(screen.getAllByTestId('insurance-card-failed')).toHaveLength(1);
   });
 
+  it.each([
+    ['the default card', [visa, expired], 1],
+    ['a card that is not the default', [{ ...visa, isDefault: false }, expired], 0],
+  ])('warns of a failed payment only under the default card: %s', (_name, list, warnings) => {
+    draw({ paymentMethods: [cards(list)] });
+    expect(screen.queryAllByTestId('insurance-card-failed')).toHaveLength(warnings);
+  });
+
   it('a card without a picture is drawn with the app’s card icon', () => {
     draw();
     const row = screen.getAllByTestId('insurance-saved-card')[0] as HTMLElement;
