@@ -132,4 +132,12 @@ describe('the insurance order summary', () => {
     render(<PaymentInsuranceSummarySection detail={detail('TELMSHLD')} />);
     expect(screen.getByTestId('summary-medisave').textContent).toContain('1,600.00');
   });
+
+  it.each([
+    [false, 'Cash PayableS$350.00'],
+    [true, 'Cash PayableCalculating…'],
+  ])('with the application being read (%s), the cash to pay reads %s', (isPending, shown) => {
+    render(<PaymentInsuranceSummarySection detail={detail('TELMSHLD')} isPending={isPending} />);
+    expect(screen.getByTestId('summary-cash').textContent).toBe(shown);
+  });
 });

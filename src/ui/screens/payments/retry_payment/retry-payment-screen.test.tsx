@@ -273,6 +273,12 @@ describe('the retry screen', () => {
       expect(within(view).queryByTestId('payment-method-card')).toBeNull();
       expect(within(view).queryByTestId('retry-countdown')).toBeNull();
       expect(platform.received.some((request) => request.url.includes('/payment-methods'))).toBe(false);
+      if (kind === 'products') {
+        const summary = within(view).getByTestId('order-e-commerce-info-section');
+        await vi.waitFor(() =>
+          expect(summary.textContent?.replaceAll('\u200b', '')).toContain('Telmora Pharmacy'),
+        );
+      }
     },
   );
 

@@ -183,7 +183,11 @@ export abstract class RetryPaymentState extends BaseController {
       });
       return;
     }
-    if (this.endedAs(order)) return;
+    if (this.endedAs(order)) {
+      // A paid product order still shows its lines under their merchants.
+      if (this.isOrderPaid && this.orderType === OrderType.product) await this.getOrganizations();
+      return;
+    }
     runInAction(() => {
       this.isProgram = order.isProgram;
       this.isLoading = false;
