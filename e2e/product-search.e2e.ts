@@ -24,6 +24,32 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
 test.describe('the marketplace search', () => {
   test.use({ scenario: 'search' });
 
+  test('keeps the chip row while a chip’s results load', async ({ page }) => {
+    await openSearch(page);
+    await searchFor(page, 'vitamin c');
+    const products = results(page).getByTestId('search-tab-products');
+    await expect(products.getByTestId('product-item')).toHaveCount(20);
+    // The chip’s first page waits until the row has been looked at.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/search-service/catalogs') && url.searchParams.has('categoryId'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await products.getByRole('tab', { name: 'Skincare' }).click();
+    await expect(products.getByTestId('search-loading')).toBeVisible();
+    await expect(products.getByTestId('search-chips').getByRole('tab', { name: 'Skincare' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    answer();
+    await expect(products.getByTestId('search-loading')).toBeHidden();
+    await expect(products.getByTestId('search-chips')).toBeVisible();
+  });
+
   test('suggests, finds services and products, sorts, pages, and goes back to the search', async ({
     page,
   }) => {

@@ -92,6 +92,27 @@ describe('ProductSearchResultController', () => {
     controller.onClose();
   });
 
+  it('leaves the member on the tab he picked while the counts loaded', async () => {
+    const { repository } = searchService({ services: [12, 1.5], products: [25, 3] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const count = repository.getTotalStatisticsSearchResult.bind(repository);
+    const slow = Object.assign(Object.create(repository), {
+      getTotalStatisticsSearchResult: async (...args: Parameters<typeof count>) => {
+        await held;
+        return count(...args);
+      },
+    }) as SearchRepository;
+    const controller = new ProductSearchResultController(slow, 'vitamin c', 'click_search');
+    controller.onInit();
+    controller.tabController.animateTo(1);
+    controller.tabController.animateTo(0);
+    release();
+    await vi.waitFor(() => expect(controller.tabTitles).toEqual(['Services (12)', 'Products (25)']));
+    expect(controller.selectedTab).toBe(ProductSearchTabType.serviceTab);
+    controller.onClose();
+  });
+
   it('with nothing found stays on the services, tracks the empty search once and the empty tabs', async () => {
     const { repository } = searchService({ services: [0, 0], products: [0, 0] });
     const controller = new ProductSearchResultController(repository, 'zzz', 'click_search');

@@ -75,14 +75,21 @@ export class ProductSearchResultController extends BaseController {
   }
 
   async setUpTab(): Promise<void> {
+    // A tab the member picks while the counts load stays his: the counts then only title the tabs.
+    let picked = false;
+    const picking = reaction(
+      () => this.tabController.index,
+      () => {
+        picked = true;
+      },
+    );
     try {
-      const [services, products] = await this.whileOpen(
-        Promise.all(TAB_TYPES.map((tab) => this.countOf(tab))),
-      );
+      const counting = this.whileOpen(Promise.all(TAB_TYPES.map((tab) => this.countOf(tab))));
+      const [services, products] = await counting.finally(picking);
       if (!services || !products) return;
       this.setTitle(ProductSearchTabType.serviceTab, services.total);
       this.setTitle(ProductSearchTabType.productTab, products.total);
-      this.tabController.animateTo(firstTabIndex(services, products));
+      if (!picked) this.tabController.animateTo(firstTabIndex(services, products));
       const properties = { search_term: this.keyword, open_from: this.openFrom };
       if (services.total === 0 && products.total === 0)
         this.track(AnalyticEventECommerce.viewSearchResultEmptyEcom, properties);

@@ -76,7 +76,14 @@ const Footer = observer(function Footer({ list }: { list: ProductSearchListContr
 const Content = observer(function Content({ list }: { list: ProductSearchListController }) {
   if (list.categoriesFailed || (list.status === ViewStatus.error && list.items.length === 0))
     return <LoadFailureView onRetry={() => void list.retry()} testId="search-failure" />;
-  if (list.status === ViewStatus.loading) return <Placeholder list={list} />;
+  // A chip's reload keeps the row, so the member sees which chip he chose while its results load.
+  if (list.status === ViewStatus.loading)
+    return (
+      <>
+        {list.categories.length > 0 ? <Chips list={list} /> : null}
+        <Placeholder list={list} />
+      </>
+    );
   if (list.status === ViewStatus.empty)
     return (
       <div className={styles.empty} data-testid="search-empty">
