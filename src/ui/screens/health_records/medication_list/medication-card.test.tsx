@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -24,6 +24,37 @@ const shown = (json: JsonObject) => {
   render(<MedicationCard record={medication(json)} onTick={() => {}} onOpen={() => {}} />);
   return screen.getByTestId('medication-med-1').textContent;
 };
+
+describe('a tap on a medication card', () => {
+  it.each([
+    ['its name', () => screen.getByText('Amoxicillin')],
+    ['its details', () => screen.getByText('01 Mar 2025')],
+    ['its reminder bell', () => screen.getByTestId('medication-bell')],
+    ['the line between them', () => screen.getByRole('separator')],
+  ])('on %s opens the medication', (_, target) => {
+    const opened = vi.fn();
+    const ticked = vi.fn();
+    render(
+      <MedicationCard
+        record={medication({
+          notificationSetting: { frequency: 'day_of_week', days: [1], times: ['08:00'] },
+        })}
+        onTick={ticked}
+        onOpen={opened}
+      />,
+    );
+    fireEvent.click(target());
+    expect([opened.mock.calls.length, ticked.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('on the tick ticks the dose and opens nothing', () => {
+    const opened = vi.fn();
+    const ticked = vi.fn();
+    render(<MedicationCard record={medication({})} onTick={ticked} onOpen={opened} />);
+    fireEvent.click(screen.getByTestId('medication-tick'));
+    expect([opened.mock.calls.length, ticked.mock.calls.length]).toEqual([0, 1]);
+  });
+});
 
 describe('a medication card', () => {
   it.each<[string, JsonObject, string[], string[]]>([

@@ -46,7 +46,11 @@ export const MedicationCard = observer(function MedicationCard({
 }) {
   const taken = record.isTaken === true;
   return (
-    <div className={styles.card} data-testid={`medication-${record.id ?? ''}`}>
+    // A tap anywhere on the card opens the medication, the tick aside; its two buttons are the
+    // keyboard's way in, and their clicks reach the card.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the buttons inside carry the role and the keyboard.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside carry the role and the keyboard.
+    <div className={styles.card} onClick={onOpen} data-testid={`medication-${record.id ?? ''}`}>
       <div className={styles.firstRow}>
         <button
           type="button"
@@ -54,12 +58,15 @@ export const MedicationCard = observer(function MedicationCard({
           data-taken={taken ? 'true' : undefined}
           aria-pressed={taken}
           aria-label={tr("I've taken this dose")}
-          onClick={onTick}
+          onClick={(event) => {
+            event.stopPropagation();
+            onTick();
+          }}
           data-testid="medication-tick"
         >
           {taken ? <AppImage name={icTickV2} width={16} height={16} tint="#fff" /> : null}
         </button>
-        <button type="button" className={styles.open} onClick={onOpen}>
+        <button type="button" className={styles.open}>
           <span className={cx(styles.name, textClass('title.medium'))}>{record.drugName ?? ''}</span>
           <span className={textClass('paragraph.medium')}>{dosageText(record)}</span>
         </button>
@@ -70,7 +77,7 @@ export const MedicationCard = observer(function MedicationCard({
         ) : null}
       </div>
       <hr className={styles.divider} />
-      <button type="button" className={styles.open} onClick={onOpen}>
+      <button type="button" className={styles.open}>
         {record.isSelfAdded === true ? (
           <span className={styles.iconRow}>
             <AppImage name={icPillCapsuleOutline} width={16} height={16} />
