@@ -24,6 +24,18 @@ describe('ReadMoreText', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['a longer text that overflows offers it', 40, 100, true],
+    ['a shorter text that fits offers it no more', 100, 40, false],
+  ])('is measured again when its text changes: %s', (_, before, after, offered) => {
+    layOut(before);
+    const { rerender } = render(<ReadMoreText text="The first insight" />);
+    vi.restoreAllMocks();
+    layOut(after);
+    rerender(<ReadMoreText text="The next insight" />);
+    expect(screen.queryByRole('button', { name: 'Read more' }) !== null).toBe(offered);
+  });
+
   it('offers nothing when the text fits', () => {
     layOut(40);
     render(<ReadMoreText text="Short" />);

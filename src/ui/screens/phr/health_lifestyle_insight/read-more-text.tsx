@@ -12,10 +12,12 @@ export function ReadMoreText({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState<number | undefined>(undefined);
 
+  // Measured again when the text changes: a longer insight may need "Read more", a shorter one not.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what the box's height follows.
   useLayoutEffect(() => {
     const element = box.current;
     if (element && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
-  }, [expanded]);
+  }, [expanded, text]);
 
   const expand = () => {
     const element = box.current;
