@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
+import { IDType } from '#/data/enums/user/id-type';
 import type { Relationship } from '#/data/enums/user/relationship';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
@@ -47,6 +48,10 @@ export class EditMemberDetailController extends AddMemberController {
     const idType = ProfileMixin.getProfileIdTypeByIdType(member.identityType);
     this.setIdType(idType);
     if (idType) this.idNumber.text = member.identityNumber ?? '';
+    // A passport stored as the identity number alone shows as the passport (in the ID row under the
+    // passport type, else in its own field) and is sent as the passport, not dropped.
+    if (member.identityType === IDType.passport && this.passport.text === '')
+      this.passport.text = member.identityNumber ?? '';
   }
 
   get enableFullName(): boolean {

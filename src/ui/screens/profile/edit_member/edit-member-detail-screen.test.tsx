@@ -44,3 +44,21 @@ describe('saving a dependant’s details that fail a check', { timeout: 20_000 }
     expect(kit.answered.slice(before).filter((entry) => entry.startsWith('PUT '))).toEqual([]);
   });
 });
+
+describe('a dependant stored with the passport type and its number as the identity number', {
+  timeout: 20_000,
+}, () => {
+  it('shows the number as the passport it is', async () => {
+    await kit.open([]);
+    await screen.findByText('Home screen');
+    const member = FamilyMember.fromJson({
+      ...child('', 'SG').toJson(),
+      identityType: 'Passport',
+      identityNumber: 'E1234567K',
+      passport: null,
+    });
+    act(() => void openEditMemberDetail(locator, member));
+    const editor = within(await screen.findByTestId('edit-member-detail-screen'));
+    expect(editor.getByDisplayValue('E1234567K')).toBeVisible();
+  });
+});

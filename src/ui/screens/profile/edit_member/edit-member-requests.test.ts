@@ -52,6 +52,21 @@ beforeEach(async () => {
 afterEach(() => locator.reset());
 
 describe('dependant edits', () => {
+  it.each([
+    ['no ID types configured', null],
+    ['the passport among the ID types', new ProfileIDType('Passport', null)],
+  ])('a passport stored as the identity number alone is sent as the passport (%s)', (_, idType) => {
+    const stored = new FamilyMember({
+      ...parent,
+      identityType: IDType.passport,
+      identityNumber: 'E1234567K',
+    });
+    const controller = new EditMemberDetailController(stored, noRepository);
+    controller.onInit();
+    if (idType) controller.setIdType(idType);
+    expect(controller.updateRequest().toJson()).toMatchObject({ passport: 'E1234567K' });
+  });
+
   it('the details edit sends the new details with the contact unchanged', () => {
     const controller = new EditMemberDetailController(parent, noRepository);
     controller.onInit();
