@@ -64,8 +64,10 @@ export class SelectDropdownDataController extends BaseController {
       logger.error('[SelectDropdownData] no membership repository to confirm the claim notice');
       return;
     }
+    // Not bound to the screen: the row is handed back at once, and a failure that answers after the
+    // screen has closed is logged all the same.
     try {
-      await this.whileOpen(repository.confirmClaimWarning(memberId));
+      await repository.confirmClaimWarning(memberId);
     } catch (error) {
       logger.error(`[SelectDropdownData] claim notice confirmation failed: ${String(error)}`, error);
     }

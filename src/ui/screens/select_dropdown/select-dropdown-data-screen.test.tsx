@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { CLAIM_WARNING_REPOSITORY } from '#/data/repositories/claim-warning-repository';
 import { loadTheme } from '#/test/load-theme';
@@ -62,13 +63,16 @@ describe('SelectDropdownDataController.doSearch', () => {
   });
 });
 
-async function openScreen(args: Partial<SelectDropdownDataArguments> = {}) {
+async function openScreen(
+  args: Partial<SelectDropdownDataArguments> = {},
+  // Never answers by default: the selection must not wait for it.
+  answer: () => Promise<never> = () => new Promise(() => {}),
+) {
   const confirmations: string[] = [];
   locator.put(CLAIM_WARNING_REPOSITORY, {
     confirmClaimWarning: async (memberId: string) => {
       confirmations.push(memberId);
-      // Never answers: the selection must not wait for it.
-      return new Promise(() => {});
+      return answer();
     },
   });
   const { navigation } = renderOverlayApp();
@@ -140,6 +144,23 @@ describe('SelectDropdownDataScreen', () => {
     await vi.waitFor(() => expect(kit.result()).toBe(true));
     expect(kit.confirmations).toEqual(['m-1']);
     expect(kit.selected.map((item) => item.code)).toEqual(['c3']);
+  });
+
+  it('a confirmation refused after the screen has closed is still logged', async () => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    let refuse = () => {};
+    const refused = new Promise<never>((_, reject) => (refuse = () => reject(new Error('refused'))));
+    const kit = await openScreen({ isCheckClaimWarning: true, memberId: 'm-1' }, () => refused);
+    await userEvent.click(screen.getByRole('button', { name: 'Verodu Rudara' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+    await vi.waitFor(() => expect(kit.result()).toBe(true));
+    refuse();
+    await vi.waitFor(() =>
+      expect(errors.mock.calls.map(([message]) => message)).toContain(
+        '[SelectDropdownData] claim notice confirmation failed: Error: refused',
+      ),
+    );
+    errors.mockRestore();
   });
 
   it('"Got it" without a member sends nothing and still hands the row back', async () => {
