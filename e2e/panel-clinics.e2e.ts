@@ -22,6 +22,26 @@ const panelSearches = (page: Page): string[] => {
 };
 
 test.describe('the clinic listing', () => {
+  test('loads its next page under the loading dialog, at the end of the list', async ({ page }) => {
+    await openClinicListing(page);
+    const list = page.getByTestId('clinic-list');
+    await expect(list.getByTestId('clinic-item')).toHaveCount(10);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/location/panel-clinics') && url.searchParams.get('pageIndex') === '2',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    answer();
+    await expect(page.getByTestId('loading-dialog')).toBeHidden();
+    await expect.poll(() => list.getByTestId('clinic-item').count()).toBeGreaterThan(10);
+  });
+
   test('searches once typing rests, counts a type and 24-hour as 2, and opens a clinic', async ({ page }) => {
     await openClinicListing(page);
     const list = page.getByTestId('clinic-list');

@@ -1,7 +1,7 @@
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import type { LocationRepository } from '#/data/repositories/location-repository';
 import { tr } from '#/i18n/translate';
-import { showErrorSnackbar } from '#/ui/utils/ui-helper';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { ClinicSearchController } from '../clinic-filter-mixin';
 import { PagedRows } from '../paged-rows';
 
@@ -24,12 +24,29 @@ export class ClinicListScreenController extends ClinicSearchController {
     return this.list.rows;
   }
 
-  /** Near the end of the list, with another page, the next page loads. */
+  /** The next page is on its way, its dialog opening included. */
+  private askingNext = false;
+
+  /** Near the end of the list, with another page, the next page loads, once. */
   onReachEnd(): void {
-    if (this.list.canLoadMore) void this.getListClinics({ isLoadingMore: true });
+    if (!this.list.canLoadMore || this.askingNext) return;
+    this.askingNext = true;
+    void this.getListClinics({ isLoadingMore: true }).finally(() => {
+      this.askingNext = false;
+    });
   }
 
-  override getListClinics({ isLoadingMore = false }: { isLoadingMore?: boolean } = {}): Promise<void> {
+  /** The first page, or the next one under the loading dialog. */
+  override async getListClinics({ isLoadingMore = false }: { isLoadingMore?: boolean } = {}): Promise<void> {
+    const dialog = isLoadingMore ? await showLoading() : undefined;
+    try {
+      await this.loadPage(isLoadingMore);
+    } finally {
+      hideLoading(dialog);
+    }
+  }
+
+  private loadPage(isLoadingMore: boolean): Promise<void> {
     return this.list.load(
       (pageIndex) =>
         this.repository.getNearByPanelClinics({

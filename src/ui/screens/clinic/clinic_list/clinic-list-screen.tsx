@@ -78,7 +78,6 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
             }
           />
         ))}
-        {controller.list.isLoadingMore ? <LoadingDefault /> : null}
       </div>
     );
   return (
