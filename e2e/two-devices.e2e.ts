@@ -67,6 +67,15 @@ async function cancelShownVisit(page: Page): Promise<void> {
   await reasons.getByTestId('cancel-reason-submit').click();
 }
 
+/** Both devices on the second visit; the other one cancels it, and is put away. */
+async function cancelElsewhere(page: Page, other: Page): Promise<void> {
+  await openSecondVisit(page);
+  await openSecondVisit(other);
+  await cancelShownVisit(other);
+  await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
+  await other.context().close();
+}
+
 /** The app goes to the background (another app, the lock screen) and comes back. */
 async function toBackgroundAndBack(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -101,12 +110,7 @@ test('a visit cancelled on one device reads as cancelled on the other once it co
   baseURL,
   platformUrl,
 }) => {
-  const other = await otherDevice(browser, baseURL, platformUrl);
-  await openSecondVisit(page);
-  await openSecondVisit(other);
-  await cancelShownVisit(other);
-  await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
-  await other.context().close();
+  await cancelElsewhere(page, await otherDevice(browser, baseURL, platformUrl));
 
   await toBackgroundAndBack(page);
   await expectCancelledEverywhere(page);
@@ -120,12 +124,7 @@ test('a cancel refused because the other device cancelled the visit reads it aga
   expectHttpError,
 }) => {
   expectHttpError({ status: 400, url: CANCEL_PATH });
-  const other = await otherDevice(browser, baseURL, platformUrl);
-  await openSecondVisit(page);
-  await openSecondVisit(other);
-  await cancelShownVisit(other);
-  await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
-  await other.context().close();
+  await cancelElsewhere(page, await otherDevice(browser, baseURL, platformUrl));
 
   // Still shown as it was: the member's own cancel is refused, and the visit is read again.
   await cancelShownVisit(page);
