@@ -16,6 +16,7 @@ export const zhCnOrderMoneyEntries = [
     'Order Canceled. Your refund will be sent to your original payment method within 1 working day',
     '订单已取消。您的退款将在 1 个工作日内退回原支付方式',
   ],
+  ['Order Canceled', '订单已取消'],
   ['Yes, cancel', '是的，取消'],
   ['Order Cancellation', '取消订单'],
   ['Cancellation date', '取消日期'],

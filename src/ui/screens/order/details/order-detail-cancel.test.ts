@@ -95,6 +95,29 @@ describe('cancelling a product order', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['paid: its money goes back', 'success', QUESTION, SUCCESS],
+    [
+      'declined: nothing was paid, so no refund is promised',
+      'failed',
+      'dialog: Are you sure you want to cancel?',
+      'snackbar: Order Canceled',
+    ],
+    [
+      'still being paid: no refund is promised',
+      'pending',
+      'dialog: Are you sure you want to cancel?',
+      'snackbar: Order Canceled',
+    ],
+  ])('%s', async (_case, paymentStatus, question, done) => {
+    platform.answer('GET /v1/marketplace/orders/order-9/detail', { body: { ...ORDER, paymentStatus } });
+    answer = true;
+    const { controller } = await open(false, false);
+    await controller.askToCancelOrder();
+    await vi.waitFor(() => expect(shown).toEqual([question, done]));
+    controller.onClose();
+  });
+
   it('a double tap on "Yes, cancel" sends one cancellation', async () => {
     const { controller, feedbackShown } = await open(true, true);
     await Promise.all([controller.cancelOrder(), controller.cancelOrder()]);

@@ -12,6 +12,7 @@ import {
 } from '#/base/presenters';
 import type { ActivityType } from '#/data/enums/activity-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { errorMessage } from '#/data/errors/error-message';
 import {
   getProductGroupFromOrderItems,
@@ -502,7 +503,9 @@ export class OrderDetailController extends BaseController {
       const confirmed = await dialogs().showDialogMessage({
         type: DialogMessageType.error,
         title: tr('Cancel order'),
-        message: tr('Your refund will be sent to your original payment method within 1 working day'),
+        message: this.isPaid
+          ? tr('Your refund will be sent to your original payment method within 1 working day')
+          : tr('Are you sure you want to cancel?'),
         textSecondaryButton: tr('No, go back'),
         textPrimaryButton: tr('Yes, cancel'),
       });
@@ -510,7 +513,13 @@ export class OrderDetailController extends BaseController {
     });
   }
 
+  /** Paid: a cancellation gives money back. An order declined or still being paid has none to give. */
+  private get isPaid(): boolean {
+    return this.orderDetail?.paymentStatus === PaymentStatus.success;
+  }
+
   private async sendCancel(): Promise<void> {
+    const paid = this.isPaid;
     let loading: PresentedOverlay<void> | undefined;
     try {
       loading = await dialogs().showLoading();
@@ -524,7 +533,9 @@ export class OrderDetailController extends BaseController {
       dialogs().hideLoading(loading);
     }
     void snackbars().showSnackBar(
-      tr('Order Canceled. Your refund will be sent to your original payment method within 1 working day'),
+      paid
+        ? tr('Order Canceled. Your refund will be sent to your original payment method within 1 working day')
+        : tr('Order Canceled'),
       { snackBarType: SnackBarType.success },
     );
     void this.showFeedbackCancelOrder().catch((error: unknown) =>
