@@ -156,6 +156,16 @@ describe('historyRowFaults', () => {
       { subOrders: [{ ...(row().subOrders as JsonObject[])[0], grandTotal: 36.8 }] },
       /come to 41.70, its total is 36.80/,
     ],
+    [
+      'parts whose totals are not what was paid for the order',
+      {
+        subOrders: [
+          (row().subOrders as JsonObject[])[0],
+          { ...(row().subOrders as JsonObject[])[0], id: 'sub-2' },
+        ],
+      },
+      /parts' totals come to 83.40, its own to 41.70/,
+    ],
   ])('finds %s', (_what, fields, fault) => {
     expect(historyRowFaults(row(fields), productOrder()).join('\n')).toMatch(fault);
   });

@@ -212,6 +212,14 @@ export function historyRowFaults(row: JsonObject, detail?: JsonObject): string[]
     if (partsTotal !== cents(row.subTotal))
       faults.push(`its parts come to ${money(partsTotal)} under a subtotal of ${money(cents(row.subTotal))}`);
   }
+  // Each part's total is what was paid for it: together they are what was paid for the order.
+  if (parts.length > 1) {
+    const paidForParts = parts.reduce((sum, part) => sum + cents(part.grandTotal), 0);
+    if (paidForParts !== cents(row.grandTotal))
+      faults.push(
+        `its parts' totals come to ${money(paidForParts)}, its own to ${money(cents(row.grandTotal))}`,
+      );
+  }
   return faults;
 }
 
