@@ -159,10 +159,7 @@ describe('historyRowFaults', () => {
     [
       'parts whose totals are not what was paid for the order',
       {
-        subOrders: [
-          (row().subOrders as JsonObject[])[0],
-          { ...(row().subOrders as JsonObject[])[0], id: 'sub-2' },
-        ],
+        subOrders: ['sub-1', 'sub-2'].map((id) => ({ ...(row().subOrders as JsonObject[])[0], id })),
       },
       /parts' totals come to 83.40, its own to 41.70/,
     ],
