@@ -16,6 +16,7 @@ function drawn(icon: ZuvoIcon, options?: Parameters<ZuvoIcon['widget']>[0]) {
 describe('ZuvoIcon', () => {
   it.each([
     ['assets/svg/ic_plus.svg', 'IC PLUS'],
+    ['assets/svg/ic_arrow_left_small.svg', 'IC ARROW LEFT SMALL'],
     ['assets/images/ic_hourglass_32x32.png', 'ic_hourglass_32x32'],
     ['assets/images/ic_coin.png', 'ic_coin'],
     ['ic_plus', 'ic_plus'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cssColor, ZuvoStyleBasic } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { MasterData } from '#/data/models/master-data/master-data';
@@ -161,6 +162,16 @@ describe('SelectDropdownDataScreen', () => {
       ),
     );
     errors.mockRestore();
+  });
+
+  it('heads the notice with the warning icon in the brand colour', async () => {
+    await openScreen({ isCheckClaimWarning: true, memberId: 'm-1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Verodu Rudara' }));
+    const notice = await screen.findByRole('alertdialog', { name: 'Important notice' });
+    const icon = notice.querySelector<HTMLElement>('[data-icon]');
+    expect(icon?.style.getPropertyValue('--zuvo-icon-tint')).toBe(
+      cssColor(ZuvoStyleBasic.shared.color.brand.color600),
+    );
   });
 
   it('"Got it" without a member sends nothing and still hands the row back', async () => {
