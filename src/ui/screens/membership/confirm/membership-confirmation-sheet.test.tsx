@@ -2,6 +2,9 @@ import 'fake-indexeddb/auto';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
@@ -58,6 +61,30 @@ describe('joining a plan from the confirmation sheet', () => {
     expect(await screen.findByText('Alex Tan Wei')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(sent(PATIENT)).toHaveLength(0);
+    expect(sent(CONFIRM)).toHaveLength(0);
+  });
+
+  it('Decline reports the tap, then the contact page, with the plan, profile and member it was for', async () => {
+    const calls: TrackerCall[] = [];
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+    openSheet();
+    await screen.findByText('Alex Tan Wei');
+    await userEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    const plan = {
+      plan_name: 'Plan',
+      corporate_client: '',
+      profile_name: 'Sam Tan',
+      member_name: 'Alex Tan Wei',
+      id_type: 'NRIC',
+    };
+    await waitFor(() =>
+      expect(
+        calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]),
+      ).toEqual([
+        ['CLICK_DECLINE', expect.objectContaining(plan)],
+        ['VIEW_CONTACT_CORPORATE_PARTNER', expect.objectContaining(plan)],
+      ]),
+    );
     expect(sent(CONFIRM)).toHaveLength(0);
   });
 });
