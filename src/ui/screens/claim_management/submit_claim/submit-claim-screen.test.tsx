@@ -445,3 +445,64 @@ describe('what the form shows by its claim type and its state', () => {
     expect(within(dialog).getByText(message)).toBeTruthy();
   });
 });
+
+describe('a filed claim', () => {
+  const FILED = {
+    id: 'claim-8',
+    claimNo: 'CLM-2025-0008',
+    contractCode: 'TMG-GP',
+    contractName: 'Outpatient GP',
+    visitDate: '2025-03-10',
+    claimantIdentityNumber: 'S8812345Z',
+    claimantName: 'Alex Tan',
+    claimTypeCode: 'GP',
+    claimTypeName: 'GP consultation',
+    currency: 'SGD',
+    amount: 42.5,
+    documents: [
+      {
+        id: 'media-8-report',
+        name: 'Claim report.pdf',
+        mimeType: 'application/pdf',
+        status: 'uploaded',
+        subFolder: 'claims',
+        documentType: 'CLAIM_REPORT',
+      },
+    ],
+  };
+
+  async function openFiled(status: string) {
+    platform.answer('GET /v1/claim-service/claims/claim-8', { body: { ...FILED, status } });
+    renderOverlayApp();
+    await screen.findByText('Home screen');
+    act(() => {
+      void openSubmitClaim({
+        membershipId: 'ms-1',
+        memberId: 'mm-1',
+        claimId: 'claim-8',
+        isOverLimit: false,
+      });
+    });
+    return screen.findByTestId('claim-status-banner');
+  }
+
+  it.each([
+    ['in_progress', 'information', 'Claim processing', null],
+    ['approved', 'success', 'Claim approved. Processing payment.', null],
+    ['rejected', 'danger', 'Claim rejected', 'Resubmit'],
+    ['paid', 'neutral', 'No further action required', null],
+    ['completed', 'neutral', 'No further action required', null],
+    ['pending', 'warning', 'Missing documents', 'Upload documents'],
+  ])('%s: a %s banner "%s", and %s as its card’s action', async (status, type, title, action) => {
+    const banner = await openFiled(status);
+    expect([banner.dataset.type, banner.textContent]).toEqual([type, expect.stringContaining(title)]);
+    const report = await screen.findByTestId('claim-view-report');
+    const next = screen.queryByTestId('claim-status-action');
+    expect(next?.textContent ?? null).toBe(action);
+    if (next) {
+      // The report steps back under the action: after it, and not in the action's style.
+      expect(next.compareDocumentPosition(report) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(report.getAttribute('style')).not.toBe(next.getAttribute('style'));
+    }
+  });
+});
