@@ -11,12 +11,17 @@ describe('npm run mutate', () => {
     [['tools/mutate', '--concurrency', '4'], ['tools/mutate'], ['--concurrency', '4']],
     [['--incremental', 'tools/mutate', 'tools/start'], ['tools/mutate', 'tools/start'], ['--incremental']],
     [
+      ['tools/mutate', '--testFiles', 'tools/mutate/mutate-arguments.test.ts', '--concurrency=2'],
+      ['tools/mutate'],
+      ['--testFiles', 'tools/mutate/mutate-arguments.test.ts', '--concurrency=2'],
+    ],
+    [
       ['tools/mutate', '--ignoreStatic', '--concurrency', '2'],
       ['tools/mutate'],
       ['--ignoreStatic', '--concurrency', '2'],
     ],
   ])('%j: paths %j, options %j', (args, paths, strykerArguments) => {
-    expect(splitMutateArguments(args, root)).toEqual({ paths, strykerArguments });
+    expect(splitMutateArguments(args)).toEqual({ paths, strykerArguments });
   });
 
   it("mutates a file as given and a folder's sources, never a test", () => {

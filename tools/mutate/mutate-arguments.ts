@@ -1,14 +1,26 @@
 import { existsSync, statSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
+/** Stryker's options that take no value. */
+const SWITCHES = new Set([
+  '--incremental',
+  '--force',
+  '--ignoreStatic',
+  '--inPlace',
+  '--dryRunOnly',
+  '--allowEmpty',
+  '--disableBail',
+  '--allowConsoleColors',
+]);
+
 /**
- * The files and folders to mutate apart from Stryker's own options (`--concurrency 4`, `--incremental`):
- * a word after an option is its value unless it names a file or folder.
+ * The files and folders to mutate apart from Stryker's own options (`--concurrency 4`, `--incremental`,
+ * `--testFiles a.test.ts`): the word after an option is its value unless the option is a switch.
  */
-export function splitMutateArguments(
-  args: readonly string[],
-  root: string,
-): { paths: string[]; strykerArguments: string[] } {
+export function splitMutateArguments(args: readonly string[]): {
+  paths: string[];
+  strykerArguments: string[];
+} {
   const paths: string[] = [];
   const strykerArguments: string[] = [];
   for (let index = 0; index < args.length; index += 1) {
@@ -19,7 +31,7 @@ export function splitMutateArguments(
     }
     strykerArguments.push(arg);
     const next = args[index + 1];
-    if (next !== undefined && !next.startsWith('-') && !existsSync(resolve(root, next))) {
+    if (!SWITCHES.has(arg) && !arg.includes('=') && next !== undefined && !next.startsWith('-')) {
       strykerArguments.push(next);
       index += 1;
     }

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { mutateGlobs, splitMutateArguments } from './mutate-arguments.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-const { paths, strykerArguments } = splitMutateArguments(process.argv.slice(2), root);
+const { paths, strykerArguments } = splitMutateArguments(process.argv.slice(2));
 if (paths.length === 0) {
   console.error('Usage: npm run mutate -- <files or folders> [Stryker options, e.g. --concurrency 4]');
   process.exit(2);
