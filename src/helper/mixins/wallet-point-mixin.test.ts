@@ -1,5 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
@@ -26,12 +27,13 @@ function held() {
   return { after, release };
 }
 
-function mixin(isIncludeApplicableProduct?: boolean) {
+function mixin(isIncludeApplicableProduct?: boolean, isClosed?: () => boolean) {
   const { locator } = kit();
   locator.put(UserRepository, session as unknown as UserRepository);
   return new WalletPointMixin({
     repository: () => WellnessDataModule.repository(locator),
     isIncludeApplicableProduct,
+    ...(isClosed ? { isClosed } : {}),
   });
 }
 
@@ -112,5 +114,48 @@ describe('the points wallets', () => {
     platform.answer(WALLETS, { body: { data: [] } });
     await wallets.loadAllWallet();
     expect(wallets.wallets.size).toBe(0);
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, 'false'],
+  ])('asks with isIncludeApplicableProduct %s: %s', async (include, sent) => {
+    platform.answer(WALLETS, { body: { data: [] } });
+    await mixin(include).loadAllWallet();
+    expect(walletRequests().map((request) => request.url)).toEqual([
+      `/v1/wallet/wallets?isIncludeApplicableProduct=${sent}`,
+    ]);
+  });
+
+  it('shows a screen that reads the balance the new one, and the load while it runs', async () => {
+    platform.answer(WALLETS, { body: { data: [wallet('w1', 'm1', 100)] } });
+    const wallets = mixin();
+    const seen: [string | null, boolean][] = [];
+    const stop = autorun(() =>
+      seen.push([wallets.getPointDisplayByMemberShip('m1'), wallets.isLoadingWallet]),
+    );
+    await wallets.loadAllWallet();
+    stop();
+    expect(seen).toEqual([
+      [null, false],
+      [null, true],
+      ['100', true],
+      ['100', false],
+    ]);
+  });
+
+  it('stores nothing and asks no more once its screen is closed during a load', async () => {
+    const first = held();
+    platform.answer(WALLETS, { body: { data: [wallet('w1', 'm1', 100)] }, after: first.after });
+    let closed = false;
+    const wallets = mixin(false, () => closed);
+    const running = wallets.loadAllWallet();
+    await expect.poll(() => walletRequests().length).toBe(1);
+    await wallets.loadAllWallet();
+    closed = true;
+    first.release();
+    await running;
+    expect([walletRequests().length, wallets.wallets.size]).toEqual([1, 0]);
   });
 });

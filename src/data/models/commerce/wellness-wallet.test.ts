@@ -144,6 +144,20 @@ describe('points chosen at checkout', () => {
       'S$12.50',
     ],
     ['without a wallet, in the SGD fallback', new PointUsage({ point: 1250, amount: 12.5 }), 'S$12.50'],
+    [
+      'with a wallet whose setting has no rule, in the SGD fallback',
+      new PointUsage({
+        point: 1250,
+        amount: 12.5,
+        wallet: WalletPointResponse.fromJson({ walletSetting: {} }),
+      }),
+      'S$12.50',
+    ],
+    [
+      'with a wallet without its setting, in the SGD fallback',
+      new PointUsage({ point: 1250, amount: 12.5, wallet: WalletPointResponse.fromJson({ id: 'wl-1' }) }),
+      'S$12.50',
+    ],
   ])('formats the amount %s', (_, usage, text) => {
     expect(usage.formattedAmount).toBe(text);
   });
