@@ -13,7 +13,13 @@ if (paths.length === 0) {
   console.error('Usage: npm run mutate -- <files or folders> [Stryker options, e.g. --concurrency 4]');
   process.exit(2);
 }
-const globs = mutateGlobs(paths, root);
+let globs: string[];
+try {
+  globs = mutateGlobs(paths, root);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(2);
+}
 const result = spawnSync(
   'npx',
   ['stryker', 'run', 'tools/mutate/stryker.config.mjs', '--mutate', globs.join(','), ...strykerArguments],
