@@ -265,6 +265,8 @@ describe('the appointment rules', () => {
     ['pending', at(2, 11), AppointmentHeaderState.booked, true],
     ['upcoming', at(-2, 11), AppointmentHeaderState.booked, true],
     [null, at(3, 11), AppointmentHeaderState.booked, true],
+    ['upcoming', new Date(2025, 3, 14, 11).toISOString(), AppointmentHeaderState.booked, true],
+    ['upcoming', new Date(2026, 2, 14, 11).toISOString(), AppointmentHeaderState.booked, true],
   ])('a %s appointment starting %s shows %s', (status, startTime, state, ready) => {
     const item = detail({ status, startTime });
     expect([Rules.headerState(item), Rules.isAppointmentReady(item)]).toEqual([state, ready]);

@@ -51,6 +51,22 @@ describe('rescheduling', () => {
   });
 });
 
+describe('the buttons a product turns on', () => {
+  it.each([
+    ['showGetDirections', 'isShowGetDirections'],
+    ['showCallClinic', 'isShowCallClinic'],
+    ['showQRCode', 'isShowQRCode'],
+  ] as const)('%s by the attribute %s, written exactly so', (rule, name) => {
+    const shown = (attributes: object[]) => AppointmentDetailRules[rule](detail(attributes));
+    expect([
+      shown([attributeJson(name)]),
+      shown([attributeJson(name.toUpperCase())]),
+      shown([]),
+      AppointmentDetailRules[rule](null),
+    ]).toEqual([true, false, false, false]);
+  });
+});
+
 describe('the layout and the tabs', () => {
   it.each([
     ['no configuration', null, false],

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
@@ -22,10 +24,11 @@ const OTHER_REASONS = [
 const kind = { gp: false, healthScreening: false };
 
 let cancelAppointment: ReturnType<typeof vi.fn<AppointmentDetailController['cancelAppointment']>>;
+const upcoming = () => ActivityDataDetail.fromJson(detailJson({ status: 'upcoming' }));
 
 function open(): Promise<void> {
   const controller = {
-    selectedAppointment: ActivityDataDetail.fromJson(detailJson({ status: 'upcoming' })),
+    selectedAppointment: upcoming(),
     cancelAppointment,
   } as unknown as AppointmentDetailController;
   return showCancelAppointmentDialog(controller, kind);
@@ -44,6 +47,7 @@ describe('the cancellation reasons dialog', () => {
     const dialog = await screen.findByTestId('cancel-reasons-dialog');
     expect(dialog).toHaveTextContent('Appointment cancelled!');
     for (const reason of OTHER_REASONS) expect(screen.getByRole('button', { name: reason })).toBeVisible();
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(screen.getByTestId('cancel-reason-submit')).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Found a better price' }));
     expect(screen.getByTestId('cancel-reason-submit')).toBeEnabled();
@@ -71,6 +75,47 @@ describe('the cancellation reasons dialog', () => {
     expect(await screen.findByText(THANKS_MESSAGE)).toBeVisible();
     await done;
   });
+
+  it.each([
+    ['Booked with another provider', 'Could you share why you picked that provider?'],
+    ['Other', 'Please specify your reason'],
+  ])('"%s" asks for words with the hint "%s"', async (reason, hint) => {
+    void open();
+    await userEvent.click(await screen.findByRole('button', { name: reason }));
+    expect(within(screen.getByTestId('cancel-reason-text'))).toHaveAttribute('placeholder', hint);
+  });
+
+  it.each([
+    [
+      'Submit',
+      'cancel-reason-submit',
+      'CLICK_SUBMIT',
+      { appt_cancel_reason: 'Other', appt_cancel_reason_text: 'Too far' },
+    ],
+    ['Cancel', 'cancel-reason-skip', 'CLICK_SKIP', {}],
+  ])(
+    'tells analytics of the opening and of "%s", with the patient and the product',
+    async (_, button, event, own) => {
+      const calls: TrackerCall[] = [];
+      locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+      const { patientId, productId } = upcoming();
+      const shared = { patient_ID: patientId, open_from: 'APPOINTMENT_DETAILS', product_id: productId };
+      const done = open();
+      await userEvent.click(await screen.findByRole('button', { name: 'Other' }));
+      await userEvent.type(within(screen.getByTestId('cancel-reason-text')), 'Too far');
+      await userEvent.click(screen.getByTestId(button));
+      await done;
+      await waitFor(() => expect(calls.find((call) => call.name === event)).toBeDefined());
+      expect(
+        calls.find((call) => call.kind === 'screen' && call.name === 'APPT_CANCEL_REASON')?.properties,
+      ).toMatchObject(shared);
+      expect(calls.find((call) => call.name === event)?.properties).toMatchObject({
+        screen_name: 'APPT_CANCEL_REASON',
+        ...shared,
+        ...own,
+      });
+    },
+  );
 
   it('"Cancel" cancels without a reason and thanks nobody', async () => {
     const done = open();
