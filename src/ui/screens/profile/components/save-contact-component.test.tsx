@@ -84,6 +84,28 @@ describe('the e-mail field', () => {
   });
 });
 
+describe('an untouched form', () => {
+  it('shows no phone error before anything is typed or saved', () => {
+    setUp({ diallingCode: '', mobileNumber: new ZuvoTextController('') });
+    expect(screen.queryByText('Enter your mobile number')).toBeNull();
+    expect(screen.queryByText('Select country code')).toBeNull();
+    expect(screen.queryByText(/Required/)).toBeNull();
+  });
+
+  it('asks for the dialling code once a save forces the checks', () => {
+    setUp({ diallingCode: '', mobileNumber: new ZuvoTextController(''), forceValidation: true });
+    expect(screen.getByText('Select country code')).toBeVisible();
+  });
+
+  it('takes an e-mail address as long as the e-mail rule allows, past 50 characters', async () => {
+    setUp({ email: new ZuvoTextController('') });
+    const address = `${'a'.repeat(60)}@example.com`;
+    const field = screen.getByRole('textbox', { name: 'Enter email address' });
+    await userEvent.type(field, address);
+    expect(field).toHaveValue(address);
+  });
+});
+
 describe('a tap on the card', () => {
   // A touch that lands outside the fields: only the card's own handling can drop the focus.
   it('outside a field takes the focus from the field, one on a field keeps it', async () => {

@@ -117,7 +117,6 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
               hintText={tr('Enter email address')}
               controller={props.email}
               keyboardType={TextInputType.emailAddress}
-              maxLength={50}
               // The e-mail is checked from the start: a stored bad address shows its message at once.
               autovalidateMode={AutovalidateMode.always}
               onChanged={(text) => {
@@ -139,7 +138,6 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
           phoneCode={props.diallingCode}
           showHintPhoneCode
           maxLength={20}
-          isRequired
           forceValidation={props.forceValidation}
           autovalidationMode={autovalidate}
           phoneCodeRequiredMessage={props.diallingCodeRequiredMessage}
