@@ -240,14 +240,16 @@ export class SaveAddressController extends BaseController {
     if (this.postalCodeController.text.trim() !== code) return;
     const entry = found[0];
     const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
-    // What the lookup does not know stays as it was (in edit mode, the address's own); what the member
-    // typed, before the code or while the lookup waited, stays his.
+    // What the lookup does not know falls back to the edited address's own, else empty, so no field
+    // keeps what an earlier code filled in; what the member typed, before the code or while the lookup
+    // waited, stays his.
+    const own = this.deliveryAddress;
     runInAction(() => {
-      if (entry?.streetNumber && this.mayFill('block', this.blockHouseController.text)) {
-        this.blockHouseController.text = entry.streetNumber;
+      if (this.mayFill('block', this.blockHouseController.text)) {
+        this.blockHouseController.text = entry?.streetNumber || own?.blockHouse || '';
       }
-      if (entry?.streetName && this.mayFill('street', this.streetController.text)) {
-        this.streetController.text = entry.streetName;
+      if (this.mayFill('street', this.streetController.text)) {
+        this.streetController.text = entry?.streetName || own?.address || '';
       }
       if (matched && this.mayFill('country', this.countryCode)) this.countryCode = matched;
       this.postalCodeError = '';

@@ -142,6 +142,24 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(field('address-street').value).toBe('My Own Street');
   });
 
+  it('empties the block and street an earlier code filled when the next code is one the lookup does not know', async () => {
+    const data = await openAddresses();
+    expect(data.postalAddresses['307591']).toBeUndefined();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-postal-code'), '238859');
+    await waitFor(() => expect(field('address-block').value).toBe('290'), { timeout: 5000 });
+    expect(field('address-street').value).toBe('Orchard Road');
+    await userEvent.clear(field('address-postal-code'));
+    await userEvent.type(field('address-postal-code'), '307591');
+    await waitFor(() => expect(answered.some((url) => url.includes('postalCode=307591'))).toBe(true), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect([field('address-block').value, field('address-street').value]).toEqual(['', '']),
+    );
+  });
+
   it('refuses a street longer than an address line, and sends nothing', async () => {
     await openAddresses();
     await userEvent.click(within(card('Home')).getByTestId('address-edit'));
