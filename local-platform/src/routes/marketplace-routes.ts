@@ -52,8 +52,13 @@ export const marketplaceRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get<PatientQuery>('/patients', { onRequest }, async (request) => {
+  app.get<PatientQuery>('/patients', { onRequest }, async (request, reply) => {
     const query = request.query;
+    const failures = state.data.ownPatientFailures ?? 0;
+    if (query.isMainMemberOnly === 'true' && failures > 0) {
+      state.data.ownPatientFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The patient service is unavailable'));
+    }
     const patients = state.data.patients.filter(
       (patient) => query.isMainMemberOnly !== 'true' || patient.isMyself,
     );

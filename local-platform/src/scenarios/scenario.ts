@@ -63,6 +63,8 @@ export interface ScenarioData {
   panelClinicsFail?: boolean;
   /** The directory fails its next answer only, then recovers. */
   panelClinicsFailOnce?: boolean;
+  /** How many asks for the member's own patient record fail before one is answered; none when absent. */
+  ownPatientFailures?: number;
   /** PUT user/profile answers a server error. */
   profileSaveFails?: boolean;
   /** The Healthier SG enrolment answers a server error. */

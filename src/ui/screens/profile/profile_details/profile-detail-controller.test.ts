@@ -68,7 +68,8 @@ describe('the complete-profile warning', () => {
       new FamilyMember({ ...complete, email: null }),
       true,
     ],
-    ['a verified member whose record did not load', true, null, true],
+    // A record that did not load tells nothing of what it lacks.
+    ['a verified member whose record did not load', true, null, false],
     [
       'a member not verified, record without e-mail',
       false,

@@ -94,15 +94,18 @@ export class ProfileDetailController extends BaseController {
 
   async fetchMyPatientInfo(): Promise<void> {
     await this.whileOpen(this.userRepository.refreshUserInformation());
+    let loaded = false;
     try {
       const patient = await (await this.marketplace()).fetchMyPatientInfo();
       runInAction(() => (this.myPatient = patient));
+      loaded = true;
     } catch (error) {
       logger.warning(`The own patient record was not loaded: ${String(error)}`);
     }
     runInAction(() => {
       this.loading = false;
-      this.showWarningCompleteProfile = !this.isCompleteRecord() && this.isVerified;
+      // A record that did not load tells nothing of what it lacks: the warning stays as it was.
+      if (loaded) this.showWarningCompleteProfile = !this.isCompleteRecord() && this.isVerified;
     });
   }
 

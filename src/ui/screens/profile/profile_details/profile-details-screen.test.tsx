@@ -13,11 +13,12 @@ import { profileScreenKit } from '../testing/profile-screen-kit';
 const kit = profileScreenKit();
 
 /** The signed-in default member's "My Profile", pushed above home as the side menu pushes it. */
-async function openProfile(locale?: 'zh', scenario?: string) {
-  const { navigation } = await kit.open(
+async function openProfile(locale?: 'zh', scenario?: string, ownPatientFailures = 0) {
+  const { navigation, data } = await kit.open(
     [{ name: RouteNames.profileDetailsScreen, page: pages.profileDetails }],
     scenario,
   );
+  data.ownPatientFailures = ownPatientFailures;
   const tracker = new RecordingTracker('segment');
   locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
@@ -64,11 +65,13 @@ describe('My Profile', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['a verified member with a complete record', 'default', false],
-    ['a verified member whose record has no e-mail', 'profile-verified-incomplete', true],
-    ['a member not verified', 'profile-edit', false],
-  ])('warns %s to complete the profile: %s', async (_, scenario, warned) => {
-    await openProfile(undefined, scenario);
+    ['a verified member with a complete record', 'default', 0, false],
+    ['a verified member whose record has no e-mail', 'profile-verified-incomplete', 0, true],
+    ['a member not verified', 'profile-edit', 0, false],
+    // A record that did not load tells nothing of what it lacks.
+    ['a verified member whose record did not load', 'default', 1, false],
+  ])('warns %s to complete the profile: %s', async (_, scenario, failures, warned) => {
+    await openProfile(undefined, scenario, failures);
     expect(screen.queryByTestId('profile-warning') !== null).toBe(warned);
   });
 
