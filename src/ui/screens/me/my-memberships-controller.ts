@@ -137,21 +137,26 @@ export class MyMembershipsController extends BaseController {
     });
     try {
       const repository = await this.deps.repository();
-      const page = await repository.getMembershipList(pageIndex, PLAN_PAGE_SIZE, PLAN_STATUSES);
-      if (generation !== this.generation) return;
-      const received = page.data ?? [];
-      const kept = membershipFilter[this.filter];
-      const shown = received.filter((plan) => kept.some((status) => status === plan.member?.status));
-      runInAction(() => {
-        this.pageIndex = pageIndex;
-        this.plans = fromStart ? shown : [...this.plans, ...shown];
-        const loaded = (pageIndex - 1) * PLAN_PAGE_SIZE + received.length;
-        this.hasMore =
-          received.length > 0 &&
-          (page.total === null ? received.length >= PLAN_PAGE_SIZE : loaded < page.total);
-        // Once a first page came back empty, "no memberships" stays for the life of the screen.
-        if (fromStart && received.length === 0) this.noPlans = true;
-      });
+      // A page may hold no plan of the chosen status: the next one is asked at once, so the list
+      // never reads empty (or waits on a footer no scroll reaches) while later pages have some.
+      for (let index = pageIndex; ; index++) {
+        const page = await repository.getMembershipList(index, PLAN_PAGE_SIZE, PLAN_STATUSES);
+        if (generation !== this.generation) return;
+        const received = page.data ?? [];
+        const kept = membershipFilter[this.filter];
+        const shown = received.filter((plan) => kept.some((status) => status === plan.member?.status));
+        runInAction(() => {
+          this.pageIndex = index;
+          this.plans = fromStart && index === pageIndex ? shown : [...this.plans, ...shown];
+          const loaded = (index - 1) * PLAN_PAGE_SIZE + received.length;
+          this.hasMore =
+            received.length > 0 &&
+            (page.total === null ? received.length >= PLAN_PAGE_SIZE : loaded < page.total);
+          // Once a first page came back empty, "no memberships" stays for the life of the screen.
+          if (fromStart && index === 1 && received.length === 0) this.noPlans = true;
+        });
+        if (shown.length > 0 || !this.hasMore) break;
+      }
     } catch (error) {
       if (generation !== this.generation) return;
       logger.warning('The membership list did not load', error);

@@ -181,7 +181,7 @@ describe('My Memberships', () => {
     expect(me.isUnverified).toBe(false);
   });
 
-  it('pages on past a page in which no plan passes the filter', async () => {
+  it('asks the next page itself past a page in which no plan passes the filter', async () => {
     const active = Array.from({ length: 20 }, (_, index) => plan(`a${index}`, 'active'));
     const { repository, calls } = repositoryOf({
       plans: [active, [plan('e1', 'expired'), plan('a20', 'active')]],
@@ -190,12 +190,9 @@ describe('My Memberships', () => {
     const controller = new MyMembershipsController({ repository: () => repository });
     controller.filter = FilterType.expiredPlans;
     await controller.loadPlans(true);
-    expect([controller.plans.length, controller.hasMore, controller.noPlans]).toEqual([0, true, false]);
-    controller.loadMore();
-    await vi.waitFor(() => expect(calls.map((call) => call.pageIndex)).toEqual([1, 2]));
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(calls.map((call) => call.pageIndex)).toEqual([1, 2]);
     expect(controller.plans.map((entry) => entry.id)).toEqual(['e1']);
-    expect(controller.hasMore).toBe(false);
+    expect([controller.hasMore, controller.noPlans, controller.isLoading]).toEqual([false, false, false]);
   });
 
   it('draws a plan’s logo from its resized picture, not the full one', async () => {
