@@ -72,6 +72,24 @@ describe('a category of point-eligible products', () => {
     expect((await view.findByTestId('point-filter-count')).textContent).toBe('1');
   });
 
+  it('a later page that fails keeps the products shown, says so in the footer and asks it again on Retry', async () => {
+    const product = (id: string, name: string) => ({ id, name, currency: 'SGD', basePrice: 28 });
+    platform.answer('GET /v1/e-commerce/eligible-products', {
+      body: { total: 100, data: [product('prod-1', 'Omega-3')] },
+    });
+    const { view, controller } = await openCategory();
+    platform.answer('GET /v1/e-commerce/eligible-products', { status: 500, body: { message: 'down' } });
+    await act(() => controller.loadMore());
+    const failure = await view.findByTestId('point-category-more-failure');
+    expect(view.getByText('Omega-3')).toBeTruthy();
+    platform.answer('GET /v1/e-commerce/eligible-products', {
+      body: { total: 2, data: [product('prod-2', 'Vitamin D')] },
+    });
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await view.findByText('Vitamin D')).toBeTruthy();
+    expect(view.queryByTestId('point-category-more-failure')).toBeNull();
+  });
+
   it('a tap on a product opens its detail', async () => {
     const { view, navigation } = await openCategory();
     fireEvent.click(view.getByText('Omega-3'));

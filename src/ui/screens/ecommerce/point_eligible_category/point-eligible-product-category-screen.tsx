@@ -50,7 +50,14 @@ const ProductArea = observer(function ProductArea({
         onLoadMore={() => void controller.loadMore()}
       />
       <div className={cx(styles.footer, textClass('paragraph.medium'))}>
-        {controller.hasMore ? <LoadingDefaultCircular /> : tr('More products coming soon!')}
+        {status === ViewStatus.error ? (
+          // A later page that failed: the products shown stay, and Retry asks that page again.
+          <LoadFailureView onRetry={() => void controller.loadMore()} testId="point-category-more-failure" />
+        ) : controller.hasMore ? (
+          <LoadingDefaultCircular />
+        ) : (
+          tr('More products coming soon!')
+        )}
       </div>
     </div>
   );
