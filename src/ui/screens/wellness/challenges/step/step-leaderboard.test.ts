@@ -87,6 +87,20 @@ describe('the leaderboard boards', () => {
     ]);
   });
 
+  it("shows no board's failure over another board's rows", async () => {
+    const { leaderboard, asked } = board();
+    const first = leaderboard.fetchChallengeLeaderboards();
+    asked[0]?.answer(pageOf(['a', 'b']));
+    await first;
+    const department = leaderboard.handleLeaderBoard(ChallengeLeaderBoardType.department);
+    // Back to Individual before Department answers; then Department fails.
+    await leaderboard.handleLeaderBoard(ChallengeLeaderBoardType.individual);
+    asked[1]?.fail();
+    await department;
+    expect([leaderboard.failed, leaderboard.isFetching]).toEqual([false, false]);
+    expect(leaderboard.leaderBoards.map((entry) => entry.consumerId)).toEqual(['a', 'b']);
+  });
+
   it('shows a loaded board again without asking, on the individual page number', async () => {
     const { leaderboard, asked } = board();
     const department = leaderboard.handleLeaderBoard(ChallengeLeaderBoardType.department);

@@ -90,7 +90,9 @@ export class StepLeaderboard {
       if (this.latest.get(type) !== ticket) return;
       this.store(type, answer);
     } catch {
-      if (this.latest.get(type) === ticket) this.setFailed(true, false);
+      // A board's failure shows only while that board is on screen, never over another's rows.
+      if (this.latest.get(type) === ticket && this.selectedLeaderBoardType === type)
+        this.setFailed(true, false);
     }
   }
 
@@ -128,6 +130,8 @@ export class StepLeaderboard {
       type === ChallengeLeaderBoardType.individual ||
       (type === ChallengeLeaderBoardType.department && this.isDepartmentLoaded) ||
       (type === ChallengeLeaderBoardType.country && this.isCountryLoaded);
+    // A board already kept shows at once, whatever another board is still asking.
+    if (loaded) this.isFetching = false;
     return loaded ? Promise.resolve() : this.fetchChallengeLeaderboards();
   }
 
