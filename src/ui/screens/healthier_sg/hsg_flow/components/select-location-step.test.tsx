@@ -15,8 +15,11 @@ const anywhere = (id: string, region: string | null) =>
   ClinicLocation.fromJson({ id, name: `Clinic ${id}`, region } as JsonObject);
 const ALL = [anywhere('c', 'central'), anywhere('ne', 'north_east'), anywhere('x', null)];
 
-/** A repository answering the nearby search as given (an Error fails it) and every enrolment clinic. */
-function repositoryOf(nearby: NearByClinicLocation[] | Error) {
+/**
+ * A repository answering the nearby search as given (an Error fails it) and every enrolment clinic,
+ * or, with `allFailing`, failing that list until it is set false.
+ */
+function repositoryOf(nearby: NearByClinicLocation[] | Error, all = { failing: false }) {
   const asked: string[] = [];
   const repository = {
     getNearByClinics: async () => {
@@ -26,14 +29,15 @@ function repositoryOf(nearby: NearByClinicLocation[] | Error) {
     },
     getEnrollLocation: async () => {
       asked.push('all');
+      if (all.failing) throw new Error('down');
       return ALL;
     },
   } as unknown as ProgramRepository;
   return { repository, asked };
 }
 
-async function started(nearby: NearByClinicLocation[] | Error) {
-  const { repository, asked } = repositoryOf(nearby);
+async function started(nearby: NearByClinicLocation[] | Error, all = { failing: false }) {
+  const { repository, asked } = repositoryOf(nearby, all);
   const controller = new SelectLocationController(repository);
   await controller.init('1 Orchard Road', '238801');
   return { controller, asked };
@@ -63,6 +67,23 @@ describe('the nearby clinics', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     expect(screen.getAllByTestId('hsg-clinic-card')).toHaveLength(ALL.length);
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+  });
+});
+
+describe('a failed list of every clinic', () => {
+  it('leaves the nearby cards that loaded, and says so with Retry once the member asks for every clinic', async () => {
+    const all = { failing: true };
+    const { controller } = await started([near('a', 1), near('b', 2)], all);
+    render(<SelectLocationStep controller={controller} isDependant={false} onClinic={() => {}} />);
+    expect(screen.getAllByTestId('hsg-clinic-card')).toHaveLength(2);
+    expect(screen.queryByTestId('hsg-clinics-failed')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    expect(screen.getByTestId('hsg-clinics-failed')).toBeVisible();
+    all.failing = false;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(await screen.findAllByTestId('hsg-clinic-card')).toHaveLength(ALL.length);
   });
 });
 

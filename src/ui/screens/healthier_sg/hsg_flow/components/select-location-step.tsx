@@ -84,7 +84,8 @@ export const SelectLocationStep = observer(function SelectLocationStep({
 }) {
   let list: React.ReactNode;
   if (controller.isLoading) list = <LoadingDefault />;
-  else if (controller.failed)
+  // The list of every clinic failing leaves the nearby cards that loaded; it shows where that list is asked for.
+  else if (controller.failed && !controller.isNearbyClinicsDisplay)
     list = <LoadFailureView onRetry={() => void controller.fetchClinicsHSG()} testId="hsg-clinics-failed" />;
   else if (controller.isNearbyClinicsDisplay)
     list = (
