@@ -84,6 +84,7 @@ describe('SharedMembership', () => {
 
   describe('the flexi-claim window', () => {
     const END = '2025-03-31T15:59:59.000Z';
+    const NOW = '2025-03-14T01:30:00.000Z';
     const window = {
       hasOpenFlexiClaim: true,
       openFlexiClaimStartDate: '2025-03-01T00:00:00.000Z',
@@ -113,6 +114,19 @@ describe('SharedMembership', () => {
       ],
     ])('%s', (_name, setting, now, open) => {
       expect(flexi(setting).isValidFlexi(new Date(now))).toBe(open);
+    });
+
+    it.each([
+      ['as written', window, ['2025-03-01T00:00:00.000Z', END]],
+      // The check counts an end it cannot read as now: the notice names the same instant.
+      [
+        'an end it cannot read',
+        { ...window, openFlexiClaimEndDate: '31/03/2025' },
+        ['2025-03-01T00:00:00.000Z', NOW],
+      ],
+    ])('tells the notice the ends the check reads: %s', (_name, setting, ends) => {
+      const { start, end } = flexi(setting).flexiWindow(new Date(NOW));
+      expect([start.toISOString(), end.toISOString()]).toEqual(ends);
     });
   });
 });

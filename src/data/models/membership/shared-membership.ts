@@ -84,12 +84,18 @@ export class SharedMembership {
    * missing or unreadable counts as that instant: no end keeps the window open, no start opens it.
    */
   isValidFlexi(now: Date = new Date()): boolean {
+    if (this.generalSetting?.hasOpenFlexiClaim !== true) return false;
+    const { start, end } = this.flexiWindow(now);
+    return now.getTime() >= start.getTime() && now.getTime() <= end.getTime();
+  }
+
+  /** The flexi-claim window's ends as the check reads them, for the notice that names them. */
+  flexiWindow(now: Date = new Date()): { start: Date; end: Date } {
     const setting = this.generalSetting;
-    if (setting?.hasOpenFlexiClaim !== true) return false;
-    const at = now.getTime();
-    const start = toDateTime(setting.openFlexiClaimStartDate)?.getTime() ?? at;
-    const end = toDateTime(setting.openFlexiClaimEndDate)?.getTime() ?? at;
-    return at >= start && at <= end;
+    return {
+      start: toDateTime(setting?.openFlexiClaimStartDate) ?? now,
+      end: toDateTime(setting?.openFlexiClaimEndDate) ?? now,
+    };
   }
 
   /** The snapshot as a claim submission sends it; a null organisation list is left out. */

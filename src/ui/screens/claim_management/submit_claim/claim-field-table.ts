@@ -104,6 +104,8 @@ export interface TextRow extends RowBase<string> {
   readonly sampleHint?: string;
   readonly maxLength: number;
   readonly decimal?: boolean;
+  /** The keyboard starts each word with a capital (a name). */
+  readonly capitalizeWords?: boolean;
   /** Shown for the member's information; the member does not type it. */
   readonly readOnly?: boolean;
   /** Marked as required. */
@@ -233,6 +235,7 @@ export const CLAIM_FIELDS = {
     label: 'Clinic Name (Others)',
     hint: 'Please key in clinic',
     maxLength: 80,
+    capitalizeWords: true,
     testId: 'claim-other-clinic',
     card: 'details',
     shows: (form) => isOtherClinic(form.clinic),

@@ -25,6 +25,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { typeDateInDialog } from '#/ui/widgets/pickers/testing/date-dialog-steps';
+import { textClass } from '#/ui/widgets/text/typography';
 import { openSubmitClaim } from '../claim-navigation';
 import {
   confirmSubmit,
@@ -410,6 +411,18 @@ describe('what the form shows by its claim type and its state', () => {
     expect(within(form).getByTestId('claim-clinic').textContent).not.toContain(
       label === 'Clinic Name' ? 'Supplier Name' : 'Clinic Name',
     );
+  });
+
+  it('heads its cards in bold h3 beside a tinted icon, and starts each word of another clinic’s name with a capital', async () => {
+    const form = await openForm(draft({ clinics: row('OTHERS') }));
+    const headings = within(form).getAllByRole('heading', { level: 2 });
+    expect(headings.map((heading) => heading.textContent)).toEqual(
+      expect.arrayContaining(['Claimant Details', 'Claim Details']),
+    );
+    for (const heading of headings.filter((h) => /Claim(ant)? Details/.test(h.textContent ?? '')))
+      expect(heading.className).toBe(textClass('heading.h3Bold'));
+    const other = within(within(form).getByTestId('claim-other-clinic')).getByRole('textbox');
+    expect(other.getAttribute('autocapitalize')).toBe('words');
   });
 
   it.each([

@@ -30,8 +30,10 @@ import styles from './submit-claim-screen.module.css';
 
 const Heading = ({ icon, title }: { icon: typeof icClaimDocument; title: string }) => (
   <div className={styles.heading}>
-    <AppImage name={icon} width={24} height={24} />
-    <h2 className={textClass('title.large')}>{title}</h2>
+    <span className={styles.headingIcon}>
+      <AppImage name={icon} width={24} height={24} />
+    </span>
+    <h2 className={textClass('heading.h3Bold')}>{title}</h2>
   </div>
 );
 
@@ -87,6 +89,7 @@ const ClaimFieldControl = observer(function ClaimFieldControl({
           maxLength={row.maxLength}
           required={row.marked?.(c)}
           decimal={row.decimal}
+          capitalizeWords={row.capitalizeWords}
           enabled={editable && !row.readOnly}
           testId={row.testId}
           error={showsError ? fieldErrorText(textFieldError(name, c.values)) : null}
@@ -180,8 +183,8 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
     : c.draftData?.draftId
       ? tr('Edit Draft')
       : tr('New Claim');
-  const flexiDate = (text: string | null | undefined) =>
-    displayDateTimeFormat(text ? new Date(text) : new Date());
+  // The notice names the window the check reads.
+  const flexi = c.membership?.flexiWindow();
   return (
     <AppScaffold
       title={title}
@@ -194,6 +197,20 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
           <LoadFailureView onRetry={() => void retryLoad(c)} testId="claim-load-failure" />
         ) : (
           <div className={styles.content}>
+            {showFlexiNotice ? (
+              <ZuvoBanner
+                type={BannerType.warning}
+                title={tr('Flexi claim submission closed for now')}
+                subtitle={tr(
+                  'Submissions will be open from @startDate to @endDate! Meanwhile, you can still save a claim as a draft.',
+                  {
+                    startDate: displayDateTimeFormat(flexi?.start),
+                    endDate: displayDateTimeFormat(flexi?.end),
+                  },
+                )}
+              />
+            ) : null}
+            {c.isViewOnly ? <ClaimStatusBanner c={c} /> : null}
             {c.isNewForm && c.isOverLimit ? (
               <ZuvoBanner
                 type={BannerType.warning}
@@ -206,26 +223,13 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
                 )}
               />
             ) : null}
-            {showFlexiNotice ? (
-              <ZuvoBanner
-                type={BannerType.warning}
-                title={tr('Flexi claim submission closed for now')}
-                subtitle={tr(
-                  'Submissions will be open from @startDate to @endDate! Meanwhile, you can still save a claim as a draft.',
-                  {
-                    startDate: flexiDate(setting?.openFlexiClaimStartDate),
-                    endDate: flexiDate(setting?.openFlexiClaimEndDate),
-                  },
-                )}
-              />
-            ) : null}
-            {c.isViewOnly ? <ClaimStatusBanner c={c} /> : null}
             {c.isViewOnly ? (
               <ClaimStatusCard c={c} onUploadDocuments={() => void c.openUploadDocuments()} />
             ) : null}
             {!c.isViewOnly && c.claimStatus === ClaimStatus.rejected ? <ResubmissionRemarks c={c} /> : null}
             <ClaimantCard c={c} />
             <DetailsCard c={c} />
+            <EobCard c={c} />
             {c.claimType?.showAttachment === true ? (
               <ClaimDocuments
                 attachments={c.attachments}
@@ -233,7 +237,6 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
                 required={c.claimType.mandateAttachment === true}
               />
             ) : null}
-            <EobCard c={c} />
             {c.isViewOnly ? null : <SubmitArea c={c} />}
           </div>
         )

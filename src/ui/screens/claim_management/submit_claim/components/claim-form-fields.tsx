@@ -72,6 +72,8 @@ export interface TextFieldProps {
   onChange?: (text: string) => void;
   testId: string;
   decimal?: boolean;
+  /** The keyboard starts each word with a capital. */
+  capitalizeWords?: boolean;
   children?: ReactNode;
 }
 
@@ -97,6 +99,7 @@ export function TextField(props: TextFieldProps) {
         maxLength={props.maxLength}
         disabled={!props.enabled}
         inputMode={props.decimal ? 'decimal' : undefined}
+        autoCapitalize={props.capitalizeWords ? 'words' : undefined}
         onChange={(event) => change(event.target.value)}
       />
       <FieldError text={props.error} />

@@ -201,7 +201,7 @@ export const EobCard = observer(function EobCard({ c }: { c: SubmitClaimControll
   return (
     <section className={styles.card} data-testid="claim-eob">
       <div className={styles.heading}>
-        <span className={styles.eobIcon}>
+        <span className={styles.headingIcon}>
           <AppImage name={icUpload} width={24} height={24} />
         </span>
         <h2 className={textClass('heading.h3Bold')}>{tr('Explanation of benefit (EOB) document')}</h2>
