@@ -17,6 +17,19 @@ async function openUseMyPoints(page: import('@playwright/test').Page) {
 test.describe('Use My Points', () => {
   test.use({ scenario: 'points' });
 
+  test.describe('on a window wider than the app', () => {
+    test.use({ viewport: { width: 1024, height: 900 } });
+
+    test('sizes the highlight banner from the app’s width', async ({ page }) => {
+      const screen = await openUseMyPoints(page);
+      const highlight = screen.getByTestId('points-highlight');
+      await expect(highlight).toBeVisible();
+      const frame = await screen.evaluate((element) => element.getBoundingClientRect().width);
+      expect(frame).toBeLessThan(1024);
+      await expect.poll(async () => (await highlight.boundingBox())?.height).toBeCloseTo(frame + 20, 0);
+    });
+  });
+
   test('spends points through categories, a sorted category and a leave feedback', async ({
     page,
     platformUrl,
@@ -42,6 +55,15 @@ test.describe('Use My Points', () => {
     await category.getByTestId('point-filter-chip').click();
     const sheet = page.getByTestId('point-sort-filter-sheet');
     await sheet.getByText('Low to High Points').click();
+    // The chosen sort in the brand's title style, the others in dark paragraphs.
+    const look = (label: string) =>
+      sheet.getByText(label, { exact: true }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [Number(style.fontWeight), style.color];
+      });
+    const [chosen, other] = [await look('Low to High Points'), await look('Popularity')];
+    expect(chosen[0]).toBeGreaterThan(Number(other[0]));
+    expect(chosen[1]).not.toBe(other[1]);
     await sheet.getByText('$0 with points').click();
     const sorted = page.waitForRequest(
       (sent) => sent.url().includes('/v1/e-commerce/eligible-products?') && sent.url().includes('sortBy=low'),
@@ -121,7 +143,17 @@ test.describe('no point categories yet', () => {
 
   test('shows the empty state although products are highlighted', async ({ page }) => {
     const screen = await openUseMyPoints(page);
-    await expect(screen.getByText(/We’re working to offer eligible\s+products soon!/)).toBeVisible();
+    const description = screen.getByText(/We’re working to offer eligible\s+products soon!/);
+    await expect(description).toBeVisible();
+    // In the large title style: the size of the app's large titles.
+    const sizes = await description.evaluate((element) => {
+      const root = getComputedStyle(document.documentElement);
+      return [
+        getComputedStyle(element).fontSize,
+        root.getPropertyValue('--zuvo-text-title-large-font-size').trim(),
+      ];
+    });
+    expect(sizes[0]).toBe(sizes[1]);
     await expect(screen.getByTestId('points-highlight')).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { type ShownText, tr } from '#/i18n/translate';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
+import { cx, type TextStyleName, textClass } from '#/ui/widgets/text/typography';
 import styles from './empty-screen.module.css';
 
 export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';
@@ -17,6 +18,8 @@ export interface EmptyScreenProps {
   /** Padding around the title (CSS); without it a fixed gap sits above the title. */
   titlePadding?: string;
   emptyDescriptionStyle?: CSSProperties;
+  /** The description's text style, in place of the default paragraph size. */
+  descriptionTextStyle?: TextStyleName;
   /** Gap below the block, in pixels. */
   marginBottom?: number;
 }
@@ -31,6 +34,7 @@ export function EmptyScreen({
   backgroundColor,
   titlePadding,
   emptyDescriptionStyle,
+  descriptionTextStyle,
   marginBottom,
 }: EmptyScreenProps) {
   return (
@@ -51,7 +55,11 @@ export function EmptyScreen({
           {tr(emptyTitle)}
         </h2>
       ) : null}
-      <p className={styles.description} style={emptyDescriptionStyle}>
+      <p
+        className={cx(styles.description, descriptionTextStyle && textClass(descriptionTextStyle))}
+        data-styled={descriptionTextStyle ? 'true' : undefined}
+        style={emptyDescriptionStyle}
+      >
         {tr(description)}
       </p>
       {addNewTitle ? (

@@ -37,6 +37,7 @@ const ProductArea = observer(function ProductArea({
       <EmptyScreen
         iconPath="assets/images/ic_empty_product.png"
         description={'We’re working to offer eligible\nproducts soon!'}
+        descriptionTextStyle="title.large"
         emptyDescriptionStyle={{ whiteSpace: 'pre-line' }}
       />
     );

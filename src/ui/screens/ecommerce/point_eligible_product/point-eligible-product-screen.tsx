@@ -10,6 +10,7 @@ import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pendin
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { WellnessEarnPoint } from '#/ui/screens/wellness/widget/wellness-point-earn';
 import { icOrderHistory } from '#/ui/theme/icons/app-icons/ic-order-history';
+import { useElementWidth } from '#/ui/utils/use-element-width';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -31,11 +32,13 @@ const HighlightSection = observer(function HighlightSection({
   controller: PointEligibleProductController;
 }) {
   const banner = controller.highlightBannerUrl ?? '';
-  const width = document.documentElement.clientWidth;
-  const height = banner !== '' ? width + 20 : HIGHLIGHT_STRIP;
+  // The app's frame, not the browser's window: on a wide window the phone-sized frame is narrower.
+  const [box, width] = useElementWidth<HTMLElement>();
+  const withBanner = banner !== '' && width > 0;
+  const height = withBanner ? width + 20 : HIGHLIGHT_STRIP;
   return (
-    <section className={styles.highlight} style={{ height }} data-testid="points-highlight">
-      {banner !== '' ? (
+    <section ref={box} className={styles.highlight} style={{ height }} data-testid="points-highlight">
+      {withBanner ? (
         <span className={styles.banner}>
           <LoadingImage source={banner} width={width} height={width} fit="cover" cornerRadius={0} />
         </span>
@@ -115,6 +118,7 @@ const Content = observer(function Content({ controller }: { controller: PointEli
       <EmptyScreen
         iconPath="assets/images/ic_empty_product.png"
         description={'We’re working to offer eligible\nproducts soon!'}
+        descriptionTextStyle="title.large"
         emptyDescriptionStyle={{ whiteSpace: 'pre-line', color: 'var(--zuvo-color-neutral-600)' }}
       />
     );

@@ -45,6 +45,8 @@ export const PointSortFilterSheet = observer(function PointSortFilterSheet({
           text={tr(SORT_LABELS[option])}
           iconPath={SORT_ICONS[option]}
           isSelected={controller.selectedSortBy === option}
+          // The chosen sort reads in the brand's title style, the others as dark paragraphs.
+          useParagraphStyle={controller.selectedSortBy !== option}
           isDisabled={false}
           onTap={() => controller.selectSortBy(option)}
           testId={`point-sort-${option}`}
