@@ -112,7 +112,7 @@ const WALKS: readonly Walk[] = [
     scenario: 'me-full',
     tab: 'Home',
     path: [{ testId: 'home-bell' }],
-    kinds: 12,
+    kinds: 14,
     shares: 2,
   },
 ];

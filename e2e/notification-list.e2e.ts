@@ -127,3 +127,34 @@ test.describe('a long notification list', () => {
     await expect(notice).toBeVisible();
   });
 });
+
+test.describe('the notices of every kind', () => {
+  test.use({ timezoneId: 'Asia/Singapore', scenario: 'me-full' });
+
+  test('a reminder opens its medication and a dependant request its plan; what opens nothing is plain text, not a card', async ({
+    page,
+  }) => {
+    const { list, rows } = await openNotificationList(page);
+    await rows.filter({ hasText: 'Time for your medication.' }).click();
+    const sheet = page.getByTestId('add-medication-sheet');
+    await expect(sheet.getByText('Amlodipine 5 mg').first()).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await rows.filter({ hasText: 'A dependant request was updated.' }).click();
+    const members = page.getByTestId('dependant-list-screen');
+    await expect(members.getByText('Ethan Tan')).toBeVisible();
+    await page.goBack();
+    await expect(list).toBeVisible();
+    const surface = (row: Locator) =>
+      row
+        .getByTestId('card-background')
+        .evaluate((card) => [getComputedStyle(card).backgroundColor, getComputedStyle(card).boxShadow]);
+    const plain = ['rgba(0, 0, 0, 0)', 'none'];
+    expect(await surface(rows.filter({ hasText: 'It is your turn.' }))).not.toEqual(plain);
+    for (const text of ['Your test result is out.', 'A notice of a kind this app does not know.']) {
+      const row = rows.filter({ hasText: text });
+      await expect(row).toHaveAttribute('data-opens', 'false');
+      expect(await surface(row), text).toEqual(plain);
+    }
+  });
+});

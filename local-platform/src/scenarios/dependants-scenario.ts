@@ -37,7 +37,8 @@ const person = (id: string, name: string, relationship: string, fields: JsonObje
   ...fields,
 });
 
-const request = (index: number, fields: JsonObject): JsonObject =>
+/** A change request of a plan, a new child's by default. */
+export const dependantRequest = (index: number, fields: JsonObject): JsonObject =>
   person(`req-${String(index).padStart(4, '0')}`, `Request ${index}`, 'child', {
     status: 'pending',
     actionType: 'new',
@@ -49,19 +50,19 @@ const request = (index: number, fields: JsonObject): JsonObject =>
 
 /** Eleven change requests, newest first: more than one page of ten. */
 const requests = (): JsonObject[] => [
-  request(1, { name: 'Ethan Tan', reason: 'Please upload the birth certificate' }),
-  request(2, { name: 'Chloe Tan', status: 'processing' }),
-  request(3, { name: 'Tan Ah Kow', relationship: 'parent', status: 'approved', actionType: 'edit' }),
-  request(4, { name: 'Lucas Tan', status: 'rejected', reason: null }),
-  request(5, {
+  dependantRequest(1, { name: 'Ethan Tan', reason: 'Please upload the birth certificate' }),
+  dependantRequest(2, { name: 'Chloe Tan', status: 'processing' }),
+  dependantRequest(3, { name: 'Tan Ah Kow', relationship: 'parent', status: 'approved', actionType: 'edit' }),
+  dependantRequest(4, { name: 'Lucas Tan', status: 'rejected', reason: null }),
+  dependantRequest(5, {
     name: 'Mia Tan',
     actionType: 'deactivation',
     memberId: CHILD_MEMBER_ID,
     coverageEndDate: '2025-06-30T00:00:00.000Z',
     remarks: 'Moving overseas',
   }),
-  ...[6, 7, 8, 9, 10].map((index) => request(index, { status: 'approved' })),
-  request(11, { name: 'Oldest Request', status: 'approved' }),
+  ...[6, 7, 8, 9, 10].map((index) => dependantRequest(index, { status: 'approved' })),
+  dependantRequest(11, { name: 'Oldest Request', status: 'approved' }),
 ];
 
 /**

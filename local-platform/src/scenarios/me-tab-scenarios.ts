@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
+import { dependantRequest } from './dependants-scenario';
 import { type ProfileTaskType, profileTaskTexts } from './profile-tasks-data';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { screeningSeed } from './screening-data';
@@ -9,6 +10,8 @@ import { wellnessRecords } from './wellness-records-data';
 export const ME_PLAN_COUNT = 23;
 export const PAID_FEE_ORDER = 'order-fee-paid';
 export const UNPAID_FEE_ORDER = 'order-fee-unpaid';
+/** The medication whose reminder the notifications hold. */
+export const REMINDED_MEDICATION = 'med-amlodipine';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -136,6 +139,10 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       ...data.membership,
       memberships: plans,
       invitations: Object.fromEntries(invites.map((invite) => [String(invite.id), invite])),
+      // The request the dependant notice is about, approved.
+      dependantRequests: {
+        [String(plans[0]?.id)]: [dependantRequest(1, { name: 'Ethan Tan', status: 'approved' })],
+      },
       // The invited member of each, whom Accept and Reject answer for.
       invitedMembers: [
         ...data.membership.invitedMembers,
@@ -254,8 +261,15 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       notice(11, 'health_screening_report_ready', 'Your screening report is ready.', {
         subjectId: 'hs-0101',
       }),
-      notice(12, 'hr_medication_reminder', 'Time for your medication.', { read: true }),
-      notice(13, 'dependant_request_updated', 'A dependant request was updated.', { read: true }),
+      // A reminder names the medication it is for; the request its plan and the plan's main member.
+      notice(12, 'hr_medication_reminder', 'Time for your medication.', {
+        subjectId: REMINDED_MEDICATION,
+        read: true,
+      }),
+      notice(13, 'dependant_request_updated', 'A dependant request was updated.', {
+        subjectId: `${String(plans[0]?.id)}|${String((plans[0]?.member as JsonObject | undefined)?.id)}`,
+        read: true,
+      }),
       notice(14, 'post_paid_payment_charge_fees', 'A charge fee was paid.', { subjectId: PAID_FEE_ORDER }),
       notice(15, 'post_paid_payment_charge_fees', 'A charge fee is due.', { subjectId: UNPAID_FEE_ORDER }),
       notice(16, 'mystery_notice', 'A notice of a kind this app does not know.', { read: true }),

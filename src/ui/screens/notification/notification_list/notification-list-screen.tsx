@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useTrackScreen } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
@@ -21,14 +22,14 @@ import styles from './notification-list-screen.module.css';
 const EMPTY_IMAGE = 'assets/images/activities_empty_state.png';
 
 function NotificationRow({ entry, onTap }: { entry: ZuvoNotification; onTap: () => void }) {
-  const card = <NotificationCard entry={entry} />;
-  // An entry that opens nothing is read, not tapped: no button to press in vain.
+  // An entry that opens nothing is read, not tapped: plain text, not a card that looks like a button.
   if (!notificationOpens(entry))
     return (
       <div className={styles.row} data-testid="notification-row" data-opens="false">
-        {card}
+        <NotificationCard entry={entry} plain />
       </div>
     );
+  const card = <NotificationCard entry={entry} />;
   return (
     <button
       type="button"
@@ -42,9 +43,12 @@ function NotificationRow({ entry, onTap }: { entry: ZuvoNotification; onTap: () 
   );
 }
 
-function NotificationCard({ entry }: { entry: ZuvoNotification }) {
+function NotificationCard({ entry, plain = false }: { entry: ZuvoNotification; plain?: boolean }) {
+  const surface = plain
+    ? { hasShadow: false, backgroundColor: Colors.transparent, borderColor: Colors.transparent }
+    : {};
   return (
-    <CardBackground isExpanded>
+    <CardBackground isExpanded {...surface}>
       <span className={styles.content}>
         {entry.ntype ? <AppImage name={notificationTypeIcon(entry.ntype)} width={32} height={32} /> : null}
         <span className={styles.texts}>
