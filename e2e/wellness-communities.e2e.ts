@@ -40,6 +40,19 @@ async function openCommunities(page: Page): Promise<Locator> {
 test.describe('the communities of the wellness-hub plan', () => {
   test.use({ scenario: 'wellness-hub' });
 
+  test('a pull that starts on the filter row reloads the first page', async ({ page }) => {
+    const screen = await openCommunities(page);
+    const lists = watchLists(page);
+    const box = await screen.getByTestId('community-categories').boundingBox();
+    if (!box) throw new Error('the filter row has no box');
+    await page.mouse.move(box.x - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 20, box.y + 160, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => lists.map((query) => query.get('pageIndex'))).toEqual(['1']);
+    await expect(screen.getByTestId('community-categories')).toBeVisible();
+  });
+
   test('pages to the end, then searches, filters, sorts and joins a club from the list', async ({ page }) => {
     const lists = watchLists(page);
     const screen = await openCommunities(page);

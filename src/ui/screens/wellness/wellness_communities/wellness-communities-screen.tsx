@@ -127,35 +127,41 @@ export const WellnessCommunitiesScreen = observer(function WellnessCommunitiesSc
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close
     <div className={styles.page} ref={listBox} onClick={() => controller.closeSearchBar()}>
-      <div className={styles.filters}>
-        <button
-          type="button"
-          className={styles.chip}
-          data-testid="community-categories"
-          onClick={() =>
-            showAppBottomSheet(<CategorySheet controller={controller} />, { isDismissible: true })
-          }
-        >
-          <AppImage name={icStar} width={16} height={16} tint="var(--zuvo-color-brand-500)" />
-          <span className={textClass('label.medium')}>{tr('Categories')}</span>
-          <AppImage name={icArrowDown} width={16} height={16} />
-        </button>
-        <button
-          type="button"
-          className={styles.sort}
-          aria-label={tr('Sort by')}
-          data-testid="community-sort-button"
-          onClick={() => showAppBottomSheet(<SortSheet controller={controller} />, { isDismissible: true })}
-        >
-          <AppImage name={icSort} width={20} height={20} />
-        </button>
-      </div>
-      <div className={styles.content}>
+      {/* A pull on the filter row, or on the list at its top, reloads the categories and page 1. */}
+      <div className={styles.refresh}>
         <ZuvoRefreshIndicator
           onRefresh={() => controller.getData({ isRefresh: true })}
+          notificationPredicate={(depth) => depth <= 1}
           testId="communities-refresh"
         >
-          {list}
+          <div className={styles.refreshColumn}>
+            <div className={styles.filters}>
+              <button
+                type="button"
+                className={styles.chip}
+                data-testid="community-categories"
+                onClick={() =>
+                  showAppBottomSheet(<CategorySheet controller={controller} />, { isDismissible: true })
+                }
+              >
+                <AppImage name={icStar} width={16} height={16} tint="var(--zuvo-color-brand-500)" />
+                <span className={textClass('label.medium')}>{tr('Categories')}</span>
+                <AppImage name={icArrowDown} width={16} height={16} />
+              </button>
+              <button
+                type="button"
+                className={styles.sort}
+                aria-label={tr('Sort by')}
+                data-testid="community-sort-button"
+                onClick={() =>
+                  showAppBottomSheet(<SortSheet controller={controller} />, { isDismissible: true })
+                }
+              >
+                <AppImage name={icSort} width={20} height={20} />
+              </button>
+            </div>
+            <div className={styles.content}>{list}</div>
+          </div>
         </ZuvoRefreshIndicator>
       </div>
     </div>
