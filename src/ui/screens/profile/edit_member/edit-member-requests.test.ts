@@ -5,7 +5,7 @@ import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import { FamilyMember, FamilyMemberExtendedMembership } from '#/data/models/membership/family-member';
 import { Country } from '#/data/models/user/country';
-import { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
@@ -40,8 +40,10 @@ const noRepository = async () => ({
 
 const account = { email: 'alex.tan@example.com', contact: '+6591234567' };
 
+let kit: EntryKit;
+
 beforeEach(async () => {
-  const kit: EntryKit = await installEntryKit();
+  kit = await installEntryKit();
   kit.signIn();
   locator.put(UserRepository, {
     user: account,
@@ -226,4 +228,39 @@ describe('the contact edit checks', () => {
     controller.onDiallingCodeChanged('+60');
     expect([controller.forceValidation, controller.diallingCode]).toEqual([true, '+60']);
   });
+});
+
+describe('what the details edit reports', () => {
+  it.each([
+    [
+      'a parent with an NRIC',
+      () => new EditMemberDetailController(parent, noRepository),
+      { relationship_type: 'Parent', gender: 'male', nationality: 'Singapore', idtype: 'NRIC / FIN' },
+    ],
+    [
+      'a profile with nothing chosen',
+      () =>
+        new EditMemberDetailController(
+          new FamilyMember({ ...parent, relationship: null, gender: Gender.female }),
+          noRepository,
+        ),
+      { relationship_type: '', gender: 'female', nationality: '', idtype: '' },
+    ],
+  ])(
+    'for %s: CLICK_SAVE with its choices, and the error view with an empty field as well',
+    (_, make, choices) => {
+      const controller = make();
+      controller.onInit();
+      if (choices.idtype !== '') {
+        controller.setIdType(new ProfileIDType('NRIC', [new IdTypeDisplay('en', 'NRIC / FIN', null)]));
+        controller.setNationality(new Country('Singapore', '+65', 'SG', ['SG'], 'Singaporean'));
+      }
+      controller.trackClickSaveMember();
+      controller.trackEditMemberError();
+      expect(kit.analytics.calls.map((call) => [call.name, call.properties])).toEqual([
+        ['CLICK_SAVE', expect.objectContaining(choices)],
+        ['VIEW_EDIT_FAMILY_MEMBER_ERROR', expect.objectContaining({ ...choices, error_field: '' })],
+      ]);
+    },
+  );
 });
