@@ -19,27 +19,31 @@ const plan = Membership.fromJson(
   membershipJson({ id: 'a', displayName: 'Plan a', member: memberJson({ status: 'active' }) }),
 );
 
+/** One plan's list with the filter given, in the app so that the sheet opens over it. */
+const renderList = (filter: FilterType, onFilterChanged: (filter: FilterType) => void) =>
+  renderOverlayApp([], () => (
+    <BenefitListItemsWidget
+      plans={[plan]}
+      isLoading={false}
+      hasMore={false}
+      isProfileVerified
+      hasInvites={false}
+      noPlans={false}
+      filter={filter}
+      onLoadMore={() => {}}
+      onVerify={() => {}}
+      onFilterChanged={onFilterChanged}
+      onTap={() => {}}
+    />
+  ));
+
 describe('the membership filter sheet', () => {
   it.each([
     ['Escape', async () => userEvent.keyboard('{Escape}')],
     ['the phone’s Back', async (back: () => void) => act(back)],
   ])('closes on %s and keeps the filter', async (_, close) => {
     const onFilterChanged = vi.fn();
-    const { navigation } = renderOverlayApp([], () => (
-      <BenefitListItemsWidget
-        plans={[plan]}
-        isLoading={false}
-        hasMore={false}
-        isProfileVerified
-        hasInvites={false}
-        noPlans={false}
-        filter={FilterType.activePlans}
-        onLoadMore={() => {}}
-        onVerify={() => {}}
-        onFilterChanged={onFilterChanged}
-        onTap={() => {}}
-      />
-    ));
+    const { navigation } = renderList(FilterType.activePlans, onFilterChanged);
     await userEvent.click(await screen.findByTestId('membership-filter'));
     const sheet = await screen.findByTestId('filter-by-sheet');
     await userEvent.click(within(sheet).getByRole('button', { name: /Expired plans/ }));
@@ -54,21 +58,7 @@ describe('the membership filter sheet', () => {
     ['Reset reports the active plans, whatever was picked', 'Reset', FilterType.activePlans],
   ])('%s and closes', async (_, button, reported) => {
     const onFilterChanged = vi.fn();
-    renderOverlayApp([], () => (
-      <BenefitListItemsWidget
-        plans={[plan]}
-        isLoading={false}
-        hasMore={false}
-        isProfileVerified
-        hasInvites={false}
-        noPlans={false}
-        filter={FilterType.allPlans}
-        onLoadMore={() => {}}
-        onVerify={() => {}}
-        onFilterChanged={onFilterChanged}
-        onTap={() => {}}
-      />
-    ));
+    renderList(FilterType.allPlans, onFilterChanged);
     await userEvent.click(await screen.findByTestId('membership-filter'));
     const sheet = await screen.findByTestId('filter-by-sheet');
     await userEvent.click(within(sheet).getByRole('button', { name: /Expired plans/ }));

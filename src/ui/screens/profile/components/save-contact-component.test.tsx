@@ -33,8 +33,12 @@ function setUp(props: Partial<SaveContactComponentProps>) {
     />,
   );
   return {
-    email: screen.getByTestId('contact-email-label'),
-    mobile: screen.getByTestId('contact-mobile-label'),
+    get email() {
+      return screen.getByTestId('contact-email-label');
+    },
+    get mobile() {
+      return screen.getByTestId('contact-mobile-label');
+    },
   };
 }
 
@@ -151,21 +155,7 @@ describe('taps on the fields', () => {
     // The login e-mail as the change left it.
     kit.signIn({ ...MEMBER_JSON, email: 'new.alex@example.com' });
     const onEmailChanged = vi.fn();
-    render(
-      <SaveContactComponent
-        formController={new ZuvoFormController()}
-        email={new ZuvoTextController('alex.tan@example.com')}
-        mobileNumber={new ZuvoTextController('91234567')}
-        diallingCode="65"
-        onDiallingCodeChanged={() => {}}
-        forceValidation={false}
-        diallingCodeRequiredMessage="Select country code"
-        mobileNumberRequiredMessage="Enter your mobile number"
-        emailValidator={emailRule}
-        showEditEmail
-        onEmailChanged={onEmailChanged}
-      />,
-    );
+    setUp({ showEditEmail: true, onEmailChanged });
     fireEvent.click(screen.getByTestId('contact-email-edit'));
     await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe(RouteNames.changeEmailScreen));
     expect(onEmailChanged).not.toHaveBeenCalled();

@@ -19,6 +19,12 @@ beforeAll(loadTheme);
 const line = (id: string, price: number, json: JsonObject = {}) =>
   CartItem.fromJson({ id, price, product: { id: `p-${id}`, name: `Item ${id}`, currency: 'SGD' }, ...json });
 
+const TMG10 = PromoCodeMarketplaceResponse.fromJson({
+  code: 'TMG10',
+  amount: '10',
+  discountType: 'fixed_amount',
+});
+
 const LINES = [
   line('main', 200),
   line('addon', 55, { isAddOn: true }),
@@ -66,11 +72,7 @@ describe('the order summary', () => {
       'a promo code: its discount spread over the lines, no Subtotal and no discount row',
       {
         hasDiscount: true,
-        promoCodeResponse: PromoCodeMarketplaceResponse.fromJson({
-          code: 'TMG10',
-          amount: '10',
-          discountType: 'fixed_amount',
-        }),
+        promoCodeResponse: TMG10,
         formattedTotalAmount: 'S$245.00',
         totalPrice: new Decimal(245),
       },
@@ -110,11 +112,7 @@ describe('the order summary', () => {
   it('with a promo code, the lines add up to the total', () => {
     const view = summary({
       hasDiscount: true,
-      promoCodeResponse: PromoCodeMarketplaceResponse.fromJson({
-        code: 'TMG10',
-        amount: '10',
-        discountType: 'fixed_amount',
-      }),
+      promoCodeResponse: TMG10,
       formattedTotalAmount: 'S$245.00',
       totalPrice: new Decimal(245),
     });
