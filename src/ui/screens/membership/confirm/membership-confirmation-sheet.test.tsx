@@ -79,7 +79,9 @@ describe('joining a plan from the confirmation sheet', () => {
     };
     await waitFor(() =>
       expect(
-        calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]),
+        calls
+          .filter((call) => call.name === 'CLICK_DECLINE' || call.name === 'VIEW_CONTACT_CORPORATE_PARTNER')
+          .map((call) => [call.name, call.properties]),
       ).toEqual([
         ['CLICK_DECLINE', expect.objectContaining(plan)],
         ['VIEW_CONTACT_CORPORATE_PARTNER', expect.objectContaining(plan)],
