@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
@@ -117,14 +117,19 @@ describe('Use My Points', () => {
     [
       'with the wallet’s banner, the banner’s square and 20 more',
       { highlightBannerUrl: 'https://cdn.telmora.example/banner.png' },
-      20,
+      '380px',
     ],
-    ['without one, a strip of 240', {}, null],
-  ])('draws the highlights %s', async (_, setting, added) => {
-    wallet(setting);
-    await openPoints();
-    const highlight = await screen.findByTestId('points-highlight');
-    const expected = added === null ? 240 : document.documentElement.clientWidth + added;
-    expect(highlight.style.height).toBe(`${expected}px`);
+    ['without one, a strip of 240', {}, '240px'],
+  ])('draws the highlights %s', async (_, setting, height) => {
+    // The app's frame is 360 wide; unit tests lay nothing out.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    try {
+      wallet(setting);
+      await openPoints();
+      const highlight = await screen.findByTestId('points-highlight');
+      await vi.waitFor(() => expect(highlight.style.height).toBe(height));
+    } finally {
+      width.mockRestore();
+    }
   });
 });
