@@ -22,6 +22,7 @@ import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { typeDateInDialog } from '#/ui/widgets/pickers/testing/date-dialog-steps';
@@ -484,9 +485,11 @@ describe('a filed claim', () => {
     ],
   };
 
-  async function openFiled(status: string) {
-    platform.answer('GET /v1/claim-service/claims/claim-8', { body: { ...FILED, status } });
-    renderOverlayApp();
+  async function openFiled(status: string, fields: Record<string, unknown> = {}) {
+    platform.answer('GET /v1/claim-service/claims/claim-8', { body: { ...FILED, status, ...fields } });
+    renderOverlayApp([
+      { name: RouteNames.pdfViewerScreen, page: async () => ({ default: () => <p>PDF viewer</p> }) },
+    ]);
     await screen.findByText('Home screen');
     act(() => {
       void openSubmitClaim({
@@ -517,5 +520,36 @@ describe('a filed claim', () => {
       expect(next.compareDocumentPosition(report) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
       expect(report.getAttribute('style')).not.toBe(next.getAttribute('style'));
     }
+  });
+
+  const EOB = {
+    id: 'media-8-eob',
+    name: 'EOB March.pdf',
+    mimeType: 'application/pdf',
+    status: 'uploaded',
+    subFolder: 'claims',
+    documentType: 'EOB',
+    url: 'https://files.telmora.example/eob-march.pdf',
+  };
+
+  it.each([
+    ['with an EOB document', true, [EOB]],
+    ['without one', false, []],
+  ])('%s shows its EOB card: %s', async (_, shown, eobDocuments) => {
+    await openFiled('paid', { eobDocuments });
+    await screen.findByTestId('claim-view-report');
+    expect(screen.queryByTestId('claim-eob') !== null).toBe(shown);
+  });
+
+  it('opens the first EOB document in the viewer from "View Detail"', async () => {
+    await openFiled('paid', {
+      eobDocuments: [EOB, { ...EOB, id: 'media-8-eob-2', url: 'https://files.telmora.example/other.pdf' }],
+    });
+    const card = await screen.findByTestId('claim-eob');
+    const navigation = locator.find(NavigationService);
+    await userEvent.click(within(card).getByRole('button', { name: 'View Detail' }));
+    expect(await screen.findByText('PDF viewer')).toBeTruthy();
+    expect(navigation.currentRoute).toBe(RouteNames.pdfViewerScreen);
+    expect(navigation.currentArguments).toMatchObject({ url: 'https://files.telmora.example/eob-march.pdf' });
   });
 });
