@@ -1,3 +1,5 @@
+import type { TextKey } from '#/i18n/translate';
+
 /** The shortcuts of the home screen's corporate-membership card, in their order. */
 export enum ShortcutType {
   claim = 'claim',
@@ -7,7 +9,7 @@ export enum ShortcutType {
 }
 
 /** Each shortcut's label (translated when shown). */
-export const shortcutLabels: Readonly<Record<ShortcutType, string>> = {
+export const shortcutLabels: Readonly<Record<ShortcutType, TextKey>> = {
   [ShortcutType.claim]: 'File a claim',
   [ShortcutType.panelClinic]: 'Panel clinic',
   [ShortcutType.wellness]: 'Wellness zone',

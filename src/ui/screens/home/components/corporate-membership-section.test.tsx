@@ -5,6 +5,7 @@ import { CorporateMembershipCard } from '#/data/models/membership/corporate-memb
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
+import { LocalizationService } from '#/i18n/localization-service';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
@@ -72,6 +73,27 @@ describe('CorporateMembershipSection', () => {
   ])('a card with %s', (_case, json, expected) => {
     show([card('a', json)]);
     expect(shortcutsOf(0)).toEqual(expected);
+  });
+
+  it('labels its shortcuts in the member’s language', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const language = locator.put(
+      LocalizationService,
+      new LocalizationService(locator.find(PreferencesHelper)),
+    );
+    act(() => language.changeLocale('zh'));
+    show([
+      card('a', { hasActivateClaim: true, hasMaintainedClaim: false, hasActivatePanelClinic: true }),
+      card('b', {}),
+    ]);
+    const labels = [screen.getByTestId('corporate-card-0'), screen.getByTestId('corporate-card-1')].flatMap(
+      (shown) =>
+        within(shown)
+          .getAllByRole('button')
+          .filter((button) => button.getAttribute('data-testid')?.startsWith('shortcut-'))
+          .map((button) => button.textContent),
+    );
+    expect(labels).toEqual(['提交理赔', '特约诊所', '查看您的福利', '查看您的福利']);
   });
 
   it('labels the wellness shortcut by its wallet and shows its points', () => {

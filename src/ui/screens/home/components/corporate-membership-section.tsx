@@ -8,7 +8,7 @@ import type {
   MembershipNotification,
 } from '#/data/models/membership/corporate-membership-card';
 import { displayPoint } from '#/helper/wellness-helper';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icAttachmentFilled } from '#/ui/theme/icons/app-icons/ic-attachment-filled';
 import { icHospitalLocationFilled } from '#/ui/theme/icons/app-icons/ic-hospital-location-filled';
@@ -55,10 +55,11 @@ export function isWellnessEntryPoint(card: CorporateMembershipCard): boolean {
 function shortcutLabel(
   card: CorporateMembershipCard,
   type: ShortcutType,
-  fallback = 'Wellness zone',
+  fallback: TextKey = 'Wellness zone',
 ): string {
-  if (type === ShortcutType.wellness) return card.wallet?.walletSetting?.name ?? fallback;
-  return shortcutLabels[type];
+  // The wallet's own name is the platform's; the app's labels read in the member's language.
+  if (type === ShortcutType.wellness) return card.wallet?.walletSetting?.name ?? tr(fallback);
+  return tr(shortcutLabels[type]);
 }
 
 /** What a tap on a card's notification opens. */
