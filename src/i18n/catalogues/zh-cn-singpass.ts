@@ -42,7 +42,7 @@ export const zhCnSingpassEntries = [
     'I consent to the collection, use and disclosure of my personal information with the purpose of identity verification in accordance with Telmora Zidorar',
     '我同意 Telmora Zidorar 为身份验证目的收集、使用和披露我的个人信息，',
   ],
-  [' Personal Data Protection Notice.', ' 个人数据保护声明。'],
+  ['Personal Data Protection Notice.', '个人数据保护声明。'],
   ['Got It', '知道了'],
   ['Sync Profile', '同步个人资料'],
   ['Verify Profile', '验证个人资料'],

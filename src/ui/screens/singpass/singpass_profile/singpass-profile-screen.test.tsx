@@ -120,6 +120,13 @@ describe('the Singpass profile page', () => {
     expect(body).toMatchObject({ contact: '+6591234567', countryCode: 'SG', idNum: 'S7654321F' });
   });
 
+  it('parts its consent from the notice it links to by a space outside the link', async () => {
+    const { view } = await openProfile(myInfo());
+    const link = view.getByText('Personal Data Protection Notice.');
+    expect(link.textContent).toBe('Personal Data Protection Notice.');
+    expect(link.parentElement?.textContent).toMatch(/Telmora Zidorar Personal Data Protection Notice\.$/);
+  });
+
   it.each([
     [
       'a Malaysian FIN holder living here',

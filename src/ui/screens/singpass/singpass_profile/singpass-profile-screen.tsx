@@ -169,6 +169,7 @@ export const SingpassProfileScreen = observer(function SingpassProfileScreen() {
                 {tr(
                   'I consent to the collection, use and disclosure of my personal information with the purpose of identity verification in accordance with Telmora Zidorar',
                 )}
+                {/* The space stands outside the link: a button drops the spaces it starts with. */}{' '}
                 <button
                   type="button"
                   className={styles.link}
@@ -179,7 +180,7 @@ export const SingpassProfileScreen = observer(function SingpassProfileScreen() {
                     controller.openPersonalDataProtectionNotice();
                   }}
                 >
-                  {tr(' Personal Data Protection Notice.')}
+                  {tr('Personal Data Protection Notice.')}
                 </button>
               </span>
             }
