@@ -77,6 +77,8 @@ describe('WearableAppConnectedScreen', () => {
       'Fitbit',
       'Garmin',
     ]);
+    // Each name reads once: a logo is a mark, not the name again beside the label.
+    expect(rows.map((row) => row.textContent)).toEqual(['Health Zidorar', 'Fitbit', 'Garmin']);
     await userEvent.click(within(list).getByRole('button', { name: 'Find out more' }));
     expect(navigation.currentRoute).toBe(RouteNames.trackerBenefitScreen);
   });
