@@ -20,6 +20,15 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(2);
 }
+// With --testFiles, Stryker's Vitest runner runs no test for a change to a module-level value, so each
+// would read as a survivor: those are left out instead.
+const limited = strykerArguments.some((arg) => arg === '--testFiles' || arg.startsWith('--testFiles='));
+if (limited && !strykerArguments.includes('--ignoreStatic')) {
+  console.error(
+    '--testFiles: module-level values are not mutated (--ignoreStatic), their survivors would be false',
+  );
+  strykerArguments.push('--ignoreStatic');
+}
 const result = spawnSync(
   'npx',
   ['stryker', 'run', 'tools/mutate/stryker.config.mjs', '--mutate', globs.join(','), ...strykerArguments],
