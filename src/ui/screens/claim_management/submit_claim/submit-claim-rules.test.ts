@@ -44,6 +44,7 @@ describe('uploading a picked file', () => {
     ['5,242,880 bytes, the limit itself', 5_242_880, 'receipt.pdf', null],
     ['one byte more', 5_242_881, 'receipt.pdf', 'tooLarge'],
     ['a negative size', -1, 'receipt.pdf', 'tooLarge'],
+    ['an empty file', 0, 'receipt.pdf', null],
     ['a name without a dot', 100, 'scan', 'wrongType'],
     ['a name that is itself a type', 100, 'pdf', null],
     ['bmp, which the picker leaves out but the check takes', 100, 'x.bmp', null],
@@ -62,6 +63,14 @@ describe('uploading a picked file', () => {
     ['a text file named as a PDF', 'text/plain', 'notes.pdf', 'text/plain', null],
     ['no stored type: the name’s extension', null, 'receipt.pdf', 'pdf', 'receipt.pdf'],
     ['a type the storage was not told', 'application/octet-stream', 'receipt', 'receipt', null],
+    [
+      'a JPEG named .png, which the storage would type by its name',
+      'image/jpeg',
+      'scan.png',
+      'jpeg',
+      'scan.png.jpeg',
+    ],
+    ['an extension this form recorded, in capitals with a blank', ' PNG ', 'photo', 'png', 'photo.png'],
   ])('a carried-over document: %s', (_, stored, name, extension, uploadedAs) => {
     const judged = carriedOverExtension(stored, name);
     expect(judged).toBe(extension);
@@ -101,11 +110,16 @@ describe('the pick lists', () => {
     ]);
   });
 
-  const contracts = [row('TMG-GP'), row('CRVNHW^'), row('TMG-FLX', { categoryCodes: ['Flexi'] })];
+  const contracts = [
+    row('TMG-GP'),
+    row('CRVNHW^'),
+    row('TMG-FLX', { categoryCodes: ['Flexi'] }),
+    row('TMG-SP', { categoryCodes: ['Specialist'] }),
+  ];
   it.each([
-    ['a main member with the flexi window', false, true, ['TMG-GP', 'CRVNHW^', 'TMG-FLX']],
-    ['a dependant', true, true, ['TMG-GP', 'TMG-FLX']],
-    ['a member without the flexi window', false, false, ['TMG-GP', 'CRVNHW^']],
+    ['a main member with the flexi window', false, true, ['TMG-GP', 'CRVNHW^', 'TMG-FLX', 'TMG-SP']],
+    ['a dependant', true, true, ['TMG-GP', 'TMG-FLX', 'TMG-SP']],
+    ['a member without the flexi window', false, false, ['TMG-GP', 'CRVNHW^', 'TMG-SP']],
   ])('contracts for %s', (_, isDependant, hasOpenFlexiClaim, codes) => {
     expect(allowedContracts(contracts, { isDependant, hasOpenFlexiClaim }).map((c) => c.code)).toEqual(codes);
   });
@@ -177,6 +191,26 @@ describe('the submit rule', () => {
       { clinic: row('OTH', { name: 'OTHERS' }) },
       'Clinic Name (Others)',
     ],
+    [
+      'an empty other clinic after OTHER HOSPITALS',
+      'otherClinic',
+      { clinic: row('OTH-H', { name: 'OTHER HOSPITALS' }) },
+      'Clinic Name (Others)',
+    ],
+    ['an other clinic after a listed clinic', 'otherClinic', { clinic: row('CL-NOV') }, undefined],
+    [
+      'an empty other diagnosis after OTHERS',
+      'otherDiagnosis',
+      { diagnosis: row('OTH', { name: 'OTHERS' }) },
+      'Diagnosis (Others)',
+    ],
+    [
+      'an empty other diagnosis after Others',
+      'otherDiagnosis',
+      { diagnosis: row('OTH', { name: 'Others' }) },
+      'Diagnosis (Others)',
+    ],
+    ['an other diagnosis after a listed one', 'otherDiagnosis', { diagnosis: row('D-FEV') }, undefined],
     [
       'an invoice the type requires',
       'invoiceNumber',
