@@ -1,9 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { InsuranceApplicantType } from '#/data/enums/insurance/insurance-applicant-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
-import { detailJson, priceJson, signatureJson } from '#/data/models/insurance/testing/insurance-fixtures';
+import {
+  applicantJson,
+  detailJson,
+  priceJson,
+  signatureJson,
+} from '#/data/models/insurance/testing/insurance-fixtures';
+import { NavigationService } from '#/routes/navigation-service';
+import { blankPage } from '#/routes/testing/route-test-kit';
 import { displayAmount, displayAmountOrNone, displayDate } from '../policy_tabs/policy-values';
-import { formButton, totalPremiumText } from './application-values';
+import { applicantOf, formButton, openPdfViewer, totalPremiumText } from './application-values';
 
 const detail = (fields: JsonObject) => ApplicationFormDetailResponse.fromJson(detailJson(fields));
 
@@ -41,6 +50,51 @@ describe('the application form tab', () => {
     [null, 'S$0.00'],
   ])('the total premium of %j reads %s', (fields, text) => {
     expect(totalPremiumText(fields ? detail(fields) : null)).toBe(text);
+  });
+});
+
+describe('the applicants and the document', () => {
+  beforeEach(() => {
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService([
+        { name: '/', page: blankPage },
+        { name: '/pdfViewerScreen', page: blankPage },
+      ]),
+    );
+    void navigation.toNamed('/');
+  });
+
+  const applicants = detail({
+    applicantProfiles: [
+      applicantJson({ fullName: 'Alex Tan' }),
+      applicantJson({ applicantType: 'insured', fullName: 'Mia Tan' }),
+    ],
+  });
+  it.each([
+    [InsuranceApplicantType.policyHolder, 'Alex Tan'],
+    [InsuranceApplicantType.insured, 'Mia Tan'],
+  ])('the %s is %s', (type, name) => {
+    expect(applicantOf(applicants, type)?.fullName).toBe(name);
+  });
+
+  it('has no applicant without a record or one of the kind', () => {
+    const holderOnly = detail({ applicantProfiles: [applicantJson()] });
+    expect([
+      applicantOf(null, InsuranceApplicantType.insured),
+      applicantOf(holderOnly, InsuranceApplicantType.insured),
+    ]).toEqual([null, null]);
+  });
+
+  it('opens the document in the viewer, titled and without a token', async () => {
+    openPdfViewer('https://docs.example/app-1.pdf');
+    const navigation = locator.find(NavigationService);
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe('/pdfViewerScreen'));
+    expect(navigation.currentArguments).toEqual({
+      title: 'View Document',
+      url: 'https://docs.example/app-1.pdf',
+      token: '',
+    });
   });
 });
 
