@@ -13,6 +13,7 @@ import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
+import { lastPathSegment, safeFileName } from '#/utils/file-name-util';
 
 /** What callers hand the viewer: its title, the file's address and the authorisation header, if any. */
 export interface PdfViewerArguments {
@@ -82,6 +83,17 @@ export class PdfViewerController extends BaseController {
     this.state = path ? 'ready' : 'failed';
   }
 
+  /**
+   * The shared file's name: its title, else the name its address gives ("download-receipt.pdf"), so an
+   * untitled document is never shared under the number of its downloaded copy.
+   */
+  private shareName(title: string): string {
+    if (title) return `${title}.pdf`;
+    const named = safeFileName(lastPathSegment(this.args.url));
+    if (named === '') return baseNameOf(this.localPath);
+    return named.toLowerCase().endsWith('.pdf') ? named : `${named}.pdf`;
+  }
+
   /** The downloaded copy to the share sheet; nothing before it is in place. */
   async shareFile(): Promise<void> {
     if (this.state !== 'ready') return;
@@ -89,11 +101,7 @@ export class PdfViewerController extends BaseController {
     const counted = SHARE_EVENTS.find(([name]) => tr(name) === title);
     if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
     try {
-      const handed = await shareStoredFile(
-        this.localPath,
-        title ? `${title}.pdf` : baseNameOf(this.localPath),
-        'application/pdf',
-      );
+      const handed = await shareStoredFile(this.localPath, this.shareName(title), 'application/pdf');
       // Where the browser cannot share files the PDF was downloaded: the member is told so.
       if (handed === 'downloaded') {
         void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });

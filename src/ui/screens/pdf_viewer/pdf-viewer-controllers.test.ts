@@ -182,4 +182,18 @@ describe('PdfViewerController', () => {
         .map((call) => [call.name, call.properties?.screen_name]),
     ).toEqual(events);
   });
+
+  it.each([
+    ['a receipt', 'v1/marketplace/orders/order-1/download-receipt?orderType=product', 'download-receipt.pdf'],
+    ['a named file', 'v1/documents/p.pdf', 'p.pdf'],
+  ])(
+    'shares %s opened without a title under the name its address gives, not a number',
+    async (_what, path, name) => {
+      const share = locator.put(FILE_SHARE, new RecordingFileShare()) as RecordingFileShare;
+      const controller = new PdfViewerController({ title: '', url: `${server.url}${path}`, token: '' });
+      await until(() => controller.state === 'ready');
+      await controller.shareFile();
+      expect(share.shared.map((file) => file.name)).toEqual([name]);
+    },
+  );
 });
