@@ -37,7 +37,7 @@ export function MembershipTile({ membership, onTap }: { membership: Membership; 
           width={72}
           height={72}
           fit="contain"
-          iconSize={40}
+          iconSize={32}
           defaultAssetName={icOrganisationDefault}
         />
         <span className={styles.names}>
