@@ -65,19 +65,23 @@ function enterWaitingRoom(detail: ActivityDataDetail): void {
     .catch((error: unknown) => logger.error('[Session] waiting room', error));
 }
 
+const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** What to prepare for a teleconsultation, and the way into its waiting room. */
 export function GPConsultInstruction({ appointment }: { appointment: ActivityDataDetail }) {
   const rules = GPConsultInstructionRules;
   return (
-    <CardBackground borderRadius={12} testId="gp-consult-instruction">
-      <div className={styles.card}>
+    <CardBackground borderRadius={12} margin={NO_MARGIN} testId="gp-consult-instruction">
+      <div className={styles.instructionCard}>
         <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(rules.title(appointment))}</h3>
-        {LINES.map((line) => (
-          <div key={line.text} className={styles.rowTop}>
-            <AppImage name={line.icon} width={20} height={20} />
-            <p className={cx(styles.muted, textClass('paragraph.medium'))}>{tr(line.text)}</p>
-          </div>
-        ))}
+        <div className={styles.card}>
+          {LINES.map((line) => (
+            <div key={line.text} className={styles.rowTop}>
+              <AppImage name={line.icon} width={20} height={20} />
+              <p className={cx(styles.instructionText, textClass('paragraph.medium'))}>{tr(line.text)}</p>
+            </div>
+          ))}
+        </div>
         {rules.showButtons(appointment) && rules.showEnterWaitingRoom(appointment) ? (
           <ZuvoPrimaryButton
             title={tr('Enter waiting room')}
