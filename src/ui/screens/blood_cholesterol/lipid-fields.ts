@@ -1,4 +1,3 @@
-import { LDLRangeMetricType, TCRangeMetricType } from '#/data/enums/health/range-metric-types';
 import type { ShownText, TextKey } from '#/i18n/translate';
 import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
@@ -55,20 +54,4 @@ export function roundedGoal(text: string): number | null {
   const value = parseLipid(text);
   if (value === null) return null;
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** Total-cholesterol range, mg/dl; each bound inclusive at its top. */
-export function totalCholesterolRange(score: number): TCRangeMetricType {
-  if (score <= 200) return TCRangeMetricType.good;
-  if (score <= 240) return TCRangeMetricType.normal;
-  return TCRangeMetricType.high;
-}
-
-/** LDL range, mg/dl; each bound inclusive at its top. */
-export function ldlRange(score: number): LDLRangeMetricType {
-  if (score <= 100) return LDLRangeMetricType.good;
-  if (score <= 130) return LDLRangeMetricType.normal;
-  if (score <= 160) return LDLRangeMetricType.sightlyHigh;
-  if (score <= 190) return LDLRangeMetricType.high;
-  return LDLRangeMetricType.veryHigh;
 }

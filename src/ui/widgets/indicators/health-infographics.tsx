@@ -15,8 +15,13 @@ interface BarSize {
   radius?: number;
 }
 
-const boxStyle = ({ width, height, radius = 8 }: BarSize): CSSProperties =>
-  ({ width, height, '--radius': `${radius}px` }) as CSSProperties;
+/** Without a radius of its own a bar takes the theme's xxSmall spacing for its corners. */
+const boxStyle = ({ width, height, radius }: BarSize): CSSProperties =>
+  ({
+    width,
+    height,
+    '--radius': radius === undefined ? 'var(--zuvo-spacing-xxsmall, 4px)' : `${radius}px`,
+  }) as CSSProperties;
 
 /** The bands top down, each as tall as its weight; a band of weight 0 or below takes no height. */
 function Segments({ segments }: { segments: readonly BarSegment[] }) {

@@ -7,6 +7,10 @@ import { ldlRangeColor, tcRangeColor } from '#/data/enums/health/range-metric-ty
 import { errorMessage } from '#/data/errors/error-message';
 import type { CholesterolMonitoring } from '#/data/models/fitness/cholesterol-monitoring';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import {
+  convertLDLScoreToRange,
+  convertTotalCholesterolScoreToRange,
+} from '#/helper/mixins/health-record-ranges';
 import type { TextKey } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -20,7 +24,6 @@ import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_deta
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { ldlRange, totalCholesterolRange } from '../lipid-fields';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEFAULT_TC_GOAL = 200;
@@ -103,8 +106,12 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
       value: '',
       unit: '',
       rows: [
-        { value: prettyFormat(total, 0), label: 'TChol', color: tcRangeColor(totalCholesterolRange(total)) },
-        { value: prettyFormat(ldl, 0), label: 'LDL', color: ldlRangeColor(ldlRange(ldl)) },
+        {
+          value: prettyFormat(total, 0),
+          label: 'TChol',
+          color: tcRangeColor(convertTotalCholesterolScoreToRange(total)),
+        },
+        { value: prettyFormat(ldl, 0), label: 'LDL', color: ldlRangeColor(convertLDLScoreToRange(ldl)) },
       ],
     };
   }

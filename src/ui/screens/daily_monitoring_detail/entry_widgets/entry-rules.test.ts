@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { convertBMIScoreToRange } from '#/helper/mixins/health-record-ranges';
 import { convertedSteps, readStepEntry, StepInputType } from '../add_step/step-validation';
 import { HEIGHT_RANGE, measureError, measureValue, WEIGHT_RANGE } from '../add_weight/weight-validation';
 import {
@@ -10,7 +11,7 @@ import {
   sleepRowParts,
 } from '../set_goal/goal-choices';
 import { sleepAverageText, sleepDurationText } from '../sleep_monitoring/sleep-monitoring-controller';
-import { bmiRangeOf, WeightMonitoringController } from '../weight_monitoring/weight-monitoring-controller';
+import { WeightMonitoringController } from '../weight_monitoring/weight-monitoring-controller';
 
 describe('the step entry', () => {
   it.each([
@@ -139,6 +140,6 @@ describe('BMI', () => {
     [29.9, 'healthy'],
     [30, 'high'],
   ])('%f is %s', (bmi, range) => {
-    expect(bmiRangeOf(bmi)).toBe(range);
+    expect(convertBMIScoreToRange(bmi)).toBe(range);
   });
 });

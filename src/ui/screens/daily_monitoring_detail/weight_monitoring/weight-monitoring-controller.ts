@@ -1,7 +1,8 @@
 import { computed, makeObservable, observableRef } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import { BMIRangeMetricType, bmiRangeColor } from '#/data/enums/health/range-metric-types';
+import { bmiRangeColor } from '#/data/enums/health/range-metric-types';
+import { convertBMIScoreToRange } from '#/helper/mixins/health-record-ranges';
 import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -17,14 +18,6 @@ import { lastGoal, loadGoal, replaceSheet } from '../monitoring_detail/monitorin
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
 export const DEFAULT_WEIGHT_GOAL = 60;
-
-/** The range of a BMI: up to 18.4 lower, 24.9 optimal, 29.9 healthy, above that high. */
-export function bmiRangeOf(bmi: number): BMIRangeMetricType {
-  if (bmi <= 18.4) return BMIRangeMetricType.lower;
-  if (bmi <= 24.9) return BMIRangeMetricType.optimal;
-  if (bmi <= 29.9) return BMIRangeMetricType.healthy;
-  return BMIRangeMetricType.high;
-}
 
 /** Weight: the BMI of each day or month as a line, the BMI goal as a line across it. */
 export class WeightMonitoringController extends MonitoringDetailController {
@@ -71,7 +64,7 @@ export class WeightMonitoringController extends MonitoringDetailController {
     return {
       value: prettyFormat(bmi, 1),
       unit: tr('BMI'),
-      color: paint(AppColors.shared.of(bmiRangeColor(bmiRangeOf(bmi)))),
+      color: paint(AppColors.shared.of(bmiRangeColor(convertBMIScoreToRange(bmi)))),
     };
   }
 
