@@ -10,6 +10,7 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { textClass } from '#/ui/widgets/text/typography';
 import { openMembershipConfirmation } from '../membership-result-pages';
 
 // The sheet's requests to the platform are cross-origin.
@@ -38,6 +39,17 @@ const openSheet = () =>
     patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
     isMismatchedIDCard: false,
   });
+
+describe('the confirmation sheet’s texts', () => {
+  it('take the theme’s styles: the title a bold h2, each value the title style', async () => {
+    openSheet();
+    const name = await screen.findByText('Alex Tan Wei');
+    expect(screen.getByRole('heading', { name: 'Confirm Information' })).toHaveClass(
+      textClass('heading.h2Bold'),
+    );
+    expect(name).toHaveClass(textClass('title.medium'));
+  });
+});
 
 describe('joining a plan from the confirmation sheet', () => {
   it('a double tap on a refused Confirm sends one confirmation, says why once and leaves no loading behind', async () => {

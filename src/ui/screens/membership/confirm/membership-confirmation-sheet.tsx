@@ -9,6 +9,7 @@ import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-fram
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { openMembershipFailedPage } from '../membership-result-pages';
 import { CONFIRM, MembershipConfirmController } from './membership-confirm-controller';
 import styles from './membership-confirmation-sheet.module.css';
@@ -21,7 +22,7 @@ function DetailItem({ label, value }: { label: ShownText; value: string }) {
   return (
     <div className={styles.item}>
       <span className={styles.label}>{tr(label)}</span>
-      <span className={styles.value}>{value}</span>
+      <span className={cx(styles.value, textClass('title.medium'))}>{value}</span>
     </div>
   );
 }
@@ -60,7 +61,7 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
   return (
     <SheetFrame label={tr('Confirm Information')} testId="membership-confirmation">
       <div className={styles.sheet}>
-        <h2 className={styles.title}>{tr('Confirm Information')}</h2>
+        <h2 className={cx(styles.title, textClass('heading.h2Bold'))}>{tr('Confirm Information')}</h2>
         <p className={styles.intro}>{INTRO}</p>
         {controller.isLoading ? (
           <LoadingDefault />
