@@ -14,6 +14,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
+import { LightDivider } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { lineAmount, promoAmountOf, spreadPromoDiscount } from '../checkout-amounts';
@@ -104,7 +105,15 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
         );
       })}
       {membershipDiscount || flexi ? (
-        <Row label={tr('Subtotal')} amount={props.formattedSubTotalPrice} large testId="checkout-subtotal" />
+        <>
+          <LightDivider />
+          <Row
+            label={tr('Subtotal')}
+            amount={props.formattedSubTotalPrice}
+            large
+            testId="checkout-subtotal"
+          />
+        </>
       ) : null}
       {membershipDiscount ? (
         <Row
@@ -122,6 +131,7 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
           testId="checkout-flexi-amount"
         />
       ) : null}
+      <LightDivider />
       <div
         className={cx(styles.summaryRow, styles.total, textClass('title.medium'))}
         data-testid="checkout-total"

@@ -109,6 +109,22 @@ describe('the order summary', () => {
     expect(shown).toEqual(rows);
   });
 
+  it.each([
+    ['above the Total alone without a Subtotal', {}, ['checkout-total']],
+    [
+      'above the Subtotal and above the Total with flexi credits',
+      {
+        appliedFlexiMembership: Membership.fromJson(membershipJson({ displayName: 'Flex Plan' })),
+        formattedFlexiAmount: 'S$20.00',
+      },
+      ['checkout-subtotal', 'checkout-total'],
+    ],
+  ])('draws a line %s', (_, props: Partial<CheckoutOrderSummaryProps>, below) => {
+    const view = summary(props);
+    const lines = view.getAllByRole('separator');
+    expect(lines.map((line) => line.nextElementSibling?.getAttribute('data-testid'))).toEqual(below);
+  });
+
   it('with a promo code, the lines add up to the total', () => {
     const view = summary({
       hasDiscount: true,
