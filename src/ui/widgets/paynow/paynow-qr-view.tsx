@@ -44,7 +44,8 @@ export function PayNowQrView(props: PayNowQrViewProps) {
     <section className={styles.card} data-testid="paynow-qr-section">
       <div className={styles.headingRow}>
         <h2 className={cx(styles.heading, textClass('title.medium'))}>
-          <AppImage name={icPaynow} width={24} height={24} />
+          {/* The large spacing size. */}
+          <AppImage name={icPaynow} width={20} height={20} />
           {tr('Paynow')}
         </h2>
         {props.status}
