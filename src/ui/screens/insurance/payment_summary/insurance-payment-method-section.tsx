@@ -159,13 +159,19 @@ function SavedCard({ card, props }: { card: CardItem; props: Props }) {
         onRemoveCard={props.onRemoveCard}
       />
       {card.isPaymentFailed && card.isDefault === true ? (
-        <CardFailedNotice
-          className={styles.failedBox}
-          iconTint={shade('yellow', '500')}
-          titleClassName={textClass('title.small')}
-          bodyClassName={textClass('paragraph.medium')}
-          testId="insurance-card-failed"
-        />
+        // Part of the card's item: a tap on it chooses the card, as one on the row does (the row is
+        // the keyboard's way).
+        // biome-ignore lint/a11y/noStaticElementInteractions: the card's row above carries the role and the keyboard.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the card's row above carries the role and the keyboard.
+        <div onClick={() => props.onSelectCard(card)}>
+          <CardFailedNotice
+            className={styles.failedBox}
+            iconTint={shade('yellow', '500')}
+            titleClassName={textClass('title.small')}
+            bodyClassName={textClass('paragraph.medium')}
+            testId="insurance-card-failed"
+          />
+        </div>
       ) : null}
     </>
   );

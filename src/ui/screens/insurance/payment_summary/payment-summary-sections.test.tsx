@@ -86,6 +86,12 @@ describe('the insurance payment method card', () => {
     expect(screen.queryAllByTestId('insurance-card-failed')).toHaveLength(warnings);
   });
 
+  it('a tap on the failed-payment message chooses its card, as one on the row does', () => {
+    const actions = draw({ paymentMethods: [cards([visa])] });
+    fireEvent.click(screen.getByText(/We recommend you try an alternative card/));
+    expect(actions.onSelectCard.mock.calls.map(([card]) => card.id)).toEqual(['card-visa']);
+  });
+
   it('a card without a picture is drawn with the app’s card icon', () => {
     draw();
     const row = screen.getAllByTestId('insurance-saved-card')[0] as HTMLElement;
