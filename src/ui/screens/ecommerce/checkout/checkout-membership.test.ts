@@ -51,6 +51,14 @@ describe('the expiry rule', () => {
       ['2025-07-01T00:00:00.000Z'],
       true,
     ],
+    // An empty termination text names no date: the cover still ends on its end date.
+    [
+      'an empty termination date, the end date then',
+      { endDate: END, terminationDate: '' },
+      'active',
+      ['2025-07-01T00:00:00.000Z'],
+      true,
+    ],
     ['a member whose cover expired', { endDate: '2030-01-01T00:00:00.000Z' }, 'expired', [END], true],
     ['a cart without bookings', { endDate: END }, 'active', [], false],
     ['a booking whose start does not parse', { endDate: END }, 'active', ['soon', null], false],

@@ -44,6 +44,7 @@ export function isMembershipExpired(membership: Membership | null, cart: CartRes
   if (!membership) return false;
   if (membership.member?.status === MembershipMemberStatus.expired) return true;
   const validity = membership.validity;
+  // An empty termination text names no date, so the cover still ends on its end date.
   const end = DateUtil.convertStringToDateFormat(validity?.terminationDate || validity?.endDate || null);
   if (!end) return false;
   return (cart?.cartItems ?? []).some((line) =>
