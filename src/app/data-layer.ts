@@ -25,7 +25,7 @@ import { APP_PICTURES } from '#/ui/widgets/images/app-picture-table';
 import { installPictureTables } from '#/ui/widgets/images/app-pictures';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
-import type { StartTask } from './start-up';
+import type { StartTask } from './start-types';
 
 export { loadHttpClientCode };
 

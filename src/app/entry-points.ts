@@ -14,7 +14,7 @@ import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
 import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
 import { AppMemberIdentity } from '#/service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '#/service/main-screen-services';
-import type { StartTask } from './start-up';
+import type { StartTask } from './start-types';
 
 const entryPointCode = () => import('./entry-point-code');
 

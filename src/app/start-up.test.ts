@@ -275,6 +275,32 @@ describe('start-up', () => {
     },
   );
 
+  it('on a start guessed signed out asks for the data layer again after a failed download, and the screens after the welcome screen come', async () => {
+    const startup = new AppStartup(env, platform(), locator, logger, {
+      pages: firstScreenPagesOf.welcome,
+      code: () => Promise.resolve(),
+    });
+    expect(await startup.start()).toEqual([]);
+    const preferences = locator.find(PreferencesHelper);
+    const readers = preferences.loadConfigReaders.bind(preferences);
+    let asks = 0;
+    preferences.loadConfigReaders = () => {
+      asks += 1;
+      return asks === 1 ? Promise.reject(new Error('offline')) : readers();
+    };
+    const warnings: string[] = [];
+    logger.addListener((event) => {
+      if (event.level === 'warning') warnings.push(event.message);
+    });
+    await startup.afterFirstFrame();
+    expect(warnings).toContain('Data layer not loaded: Error: offline');
+    // The route table asked again once the first ask had failed; later asks find it registered.
+    await startup.dataLayerReady();
+    expect(asks).toBe(2);
+    expect(locator.isRegistered(UserRepository)).toBe(true);
+    expect(locator.find(NavigationService).hasRoute(RouteNames.loginScreen)).toBe(true);
+  });
+
   it('after the first frame runs the second stage, loads the rest of the route table and fetches the connection screen and check', async () => {
     const layers = platform();
     const startup = new AppStartup(env, layers, locator, logger);

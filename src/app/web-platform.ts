@@ -27,7 +27,7 @@ import { RecordingSegment } from '#/platform/segment/recording-segment';
 import { WebSystemSettings } from '#/platform/system-settings/system-settings';
 import { WebTrustStore } from '#/platform/trust-store/trust-store';
 import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
-import type { StartPlatform } from './start-up';
+import type { StartPlatform } from './start-types';
 
 // Layers no first screen uses download with their first call.
 const permissionMethods = {
