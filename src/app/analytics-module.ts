@@ -4,16 +4,8 @@ import { PageRouteObserver } from '#/analytics/page-route-observer';
 import type { Locator } from '#/base/locator';
 import type { Env } from '#/config/env';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
-import type { Monitoring } from '#/platform/monitoring/monitoring';
-import type { Segment } from '#/platform/segment/segment';
 import { NavigationService } from '#/routes/navigation-service';
-
-export interface AnalyticsLayers {
-  firebaseAnalytics: FirebaseAnalytics;
-  segment: Segment;
-  monitoring: Monitoring;
-}
+import type { AnalyticsLayers } from './analytics-layers';
 
 /** The trackers' code (`reporting.ts`), once: they, monitoring and crash reporting come in one chunk. */
 export type ReportingCode = () => Promise<typeof import('./reporting')>;

@@ -24,8 +24,8 @@ import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-co
 import { APP_PICTURES } from '#/ui/widgets/images/app-picture-table';
 import { installPictureTables } from '#/ui/widgets/images/app-pictures';
 import { PackageInfoUtil } from '#/utils/package-info-util';
-import { type EntryPointLayers, EntryPointsModule } from './entry-points';
-import type { StartTask } from './start-types';
+import { EntryPointsModule } from './entry-points';
+import type { EntryPointLayers, StartTask } from './start-types';
 
 export { loadHttpClientCode };
 

@@ -3,28 +3,16 @@ import type { Logger } from '#/base/logger';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
-import {
-  APP_LINK_SOURCE,
-  type AppLinkSource,
-  CapacitorAppLinkSource,
-} from '#/platform/app-links/app-link-source';
-import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
+import { APP_LINK_SOURCE, CapacitorAppLinkSource } from '#/platform/app-links/app-link-source';
+import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
-import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
-import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
+import { PUSH_LAYER } from '#/platform/push/push-layer';
+import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { AppMemberIdentity } from '#/service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '#/service/main-screen-services';
-import type { StartTask } from './start-types';
+import type { EntryPointLayers, StartTask } from './start-types';
 
 const entryPointCode = () => import('./entry-point-code');
-
-/** The layers of the app's outside entry points; each has a stand-in when the platform gives none. */
-export interface EntryPointLayers {
-  branch: BranchLayer;
-  appLinks: AppLinkSource;
-  push: PushLayer;
-  webViewHost: WebViewHost;
-}
 
 /**
  * Links, push, the in-app web views and the member's identity. The deep-link and push helpers, and

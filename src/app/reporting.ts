@@ -14,7 +14,7 @@ import { exposeRecordedCalls, RecordingSegment } from '#/platform/segment/record
 import { DataDogService } from '#/service/data-dog-service';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
-import type { AnalyticsLayers } from './analytics-module';
+import type { AnalyticsLayers } from './analytics-layers';
 
 // The analytics trackers, monitoring and crash reporting: a signed-out start loads them after its
 // first frame, a member's start as it registers.

@@ -1,3 +1,5 @@
+import type { AppLinkSource } from '#/platform/app-links/app-link-source';
+import type { BranchLayer } from '#/platform/branch/branch-layer';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import type { CrossTab } from '#/platform/cross-tab/cross-tab';
@@ -16,15 +18,24 @@ import type { PackageInfoSource } from '#/platform/package-info/package-info-sou
 import type { PasskeyAuthenticator } from '#/platform/passkey/passkey-authenticator';
 import type { PermissionLayer } from '#/platform/permissions/permission-layer';
 import type { PlayServices } from '#/platform/play-services/play-services';
+import type { PushLayer } from '#/platform/push/push-layer';
 import type { RecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
 import type { Segment } from '#/platform/segment/segment';
 import type { SocialSignIn } from '#/platform/social-sign-in/social-sign-in';
 import type { SystemSettings } from '#/platform/system-settings/system-settings';
 import type { TrustStore } from '#/platform/trust-store/trust-store';
 import type { UrlLauncher } from '#/platform/url-launcher/url-launcher';
-import type { EntryPointLayers } from './entry-points';
+import type { WebViewHost } from '#/platform/webview-host/webview-host';
 
 // The start's shapes, read by start-up and by the layers it loads late, so that neither imports the other.
+
+/** The layers of the app's outside entry points; each has a stand-in when the platform gives none. */
+export interface EntryPointLayers {
+  branch: BranchLayer;
+  appLinks: AppLinkSource;
+  push: PushLayer;
+  webViewHost: WebViewHost;
+}
 
 /** The platform layers start-up talks to; the web build and tests supply their own. */
 export interface StartPlatform extends Partial<EntryPointLayers> {

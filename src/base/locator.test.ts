@@ -8,7 +8,19 @@ class Members {
   readonly names: string[] = [];
 }
 
+class Named {
+  static readonly [CLASS_TOKEN] = Token.named<Named>('Named');
+  readonly names: string[] = [];
+}
+
 describe("a class's own token", () => {
+  it('is one token for a name, so a module that names it finds what is put under the class', () => {
+    const registry = new Locator();
+    const named = registry.put(Named, new Named());
+    expect(registry.find(Token.named<Named>('Named'))).toBe(named);
+    expect(Token.named('Named')).not.toBe(Token.named('Other'));
+  });
+
   it.each([
     ['put', (registry: Locator) => registry.put(Members, new Members())],
     [

@@ -6,9 +6,21 @@
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup keys
 export type Constructor<T> = abstract new (...args: any[]) => T;
 
+const namedTokens = new Map<string, Token<unknown>>();
+
 export class Token<T> {
   declare readonly type: T;
   constructor(readonly description: string) {}
+
+  /**
+   * One token per name: a class's module and a light module that must not load it name the same
+   * token, neither importing the other's code.
+   */
+  static named<T>(description: string): Token<T> {
+    const token = namedTokens.get(description) ?? new Token<T>(description);
+    namedTokens.set(description, token);
+    return token as Token<T>;
+  }
   toString(): string {
     return `Token(${this.description})`;
   }

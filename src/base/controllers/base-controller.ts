@@ -4,7 +4,6 @@ import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
-import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/unexpected-error';
 import { isJsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
@@ -12,15 +11,10 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { UserRepository } from '#/data/repositories/user-repository';
 import { USER_REPOSITORY } from '#/data/repositories/user-repository-token';
 import { NavigationService } from '#/routes/navigation-service';
+import type { RequestApiOptions } from './request-api-options';
 import { type RequestFailureReport, requestFailureReport } from './request-failure-report';
 
 export { FAILURE_DELAY_MS } from './request-failure-delay';
-
-export interface RequestApiOptions<T> {
-  success?: (value: T) => void;
-  error?: (provider: DioErrorProvider) => void;
-  showDefaultDialogError?: boolean;
-}
 
 /** What a closed screen's calls settle to: nothing, so no code after their `await` runs. */
 const never = <T>() => new Promise<T>(() => {});

@@ -1,4 +1,4 @@
-import type { RequestApiOptions } from './base-controller';
+import type { RequestApiOptions } from './request-api-options';
 
 /** Shows a failed call's failure; `closed` tells whether its screen has closed meanwhile. */
 export type RequestFailureReport = <T>(

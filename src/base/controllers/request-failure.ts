@@ -8,7 +8,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/unexpected-error';
 import { JsonReadError } from '#/data/json/json-reader';
 import { handleDioError } from '#/data/networking/error/dio-error-handle';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RequestApiOptions } from './base-controller';
+import type { RequestApiOptions } from './request-api-options';
 
 // What a screen shows for a failed request. It loads with the data layer, whose clients send the
 // requests, so a first visit's welcome screen draws without it.

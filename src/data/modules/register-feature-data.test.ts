@@ -3,7 +3,7 @@ import { Locator } from '#/base/locator';
 import { HTTP_CLIENTS } from '#/data/networking/remote-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
-import { CLIENT_API_KEY } from '#/data/repositories/repository-module';
+import { CLIENT_API_KEY } from '#/data/repositories/client-api-key';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NotificationDataModule } from './notification-data-module';

@@ -2,7 +2,7 @@ import type { Constructor, Locator } from '#/base/locator';
 import type { HttpClients } from '#/data/networking/http-clients';
 import { HTTP_CLIENTS } from '#/data/networking/remote-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { CLIENT_API_KEY } from '#/data/repositories/repository-module';
+import { CLIENT_API_KEY } from '#/data/repositories/client-api-key';
 
 export interface DataModuleSettings {
   clients: HttpClients;

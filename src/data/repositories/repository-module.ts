@@ -1,5 +1,5 @@
 import { ANALYTICS_MEMBER } from '#/analytics/analytics-member';
-import { type Locator, Token } from '#/base/locator';
+import type { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { RefreshTokenService } from '#/data/networking/auth/refresh-token-service';
 import { ConfigService } from '#/data/networking/config/config-service';
@@ -9,14 +9,12 @@ import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CROSS_TAB, SingleTab } from '#/platform/cross-tab/cross-tab';
 import { analyticsMemberOf } from './analytics-member-source';
+import { CLIENT_API_KEY } from './client-api-key';
 import { ConfigRepository } from './config-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';
 import { SessionHooks } from './session-hooks';
 import { SessionLogout } from './session-logout';
 import { UserRepository } from './user-repository';
-
-/** The public client key sent as "x-api-key", for the repositories that features register later. */
-export const CLIENT_API_KEY = new Token<string>('ClientApiKey');
 
 export interface RepositorySettings {
   preferences: PreferencesHelper;

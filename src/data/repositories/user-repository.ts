@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { CLASS_TOKEN, locator } from '#/base/locator';
+import { CLASS_TOKEN, locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import type { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
@@ -42,7 +42,6 @@ import { ConfigRepository } from './config-repository';
 import { authKcTokenHeader, hasMemberId } from './member-session';
 import { SessionHooks } from './session-hooks';
 import { SignInFailure } from './sign-in-failure';
-import { USER_REPOSITORY } from './user-repository-token';
 
 export { authKcTokenHeader, hasMemberId } from './member-session';
 
@@ -72,7 +71,7 @@ export interface UserRepositoryOptions {
 /** The signed-in member, the stored tokens, the device registration and the logout with its clean-up. */
 export class UserRepository {
   /** Found by it where the class's module is not loaded yet (see user-repository-token.ts). */
-  static readonly [CLASS_TOKEN] = USER_REPOSITORY;
+  static readonly [CLASS_TOKEN] = Token.named<UserRepository>('UserRepository');
 
   user: User | undefined = undefined;
   profile: Profile | undefined = undefined;
