@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
@@ -139,7 +140,13 @@ function RouteView({ record, navigation, hidden, covered, inert, animate, onEnte
   useEffect(() => {
     if (!entering) onEntered(record.id);
   }, [entering, onEntered, record.id]);
-  const finish = () => setEntering(false);
+  // At once, in one commit with the page below hidden: in a later one, a frame or a screen reader
+  // could meet the page below still drawn under a page that has finished coming in.
+  const finish = () =>
+    flushSync(() => {
+      setEntering(false);
+      onEntered(record.id);
+    });
   const section = useRef<HTMLDivElement>(null);
   // Covered but not inert yet (a page slides in over it): keys must not reach it either.
   const shielded = covered && !inert;
