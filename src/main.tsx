@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadZuvoStyle } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { whenSettled } from '#/base/shared-load';
 import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
@@ -59,8 +60,9 @@ function renderApp() {
   return <App initialRoute={startup.initialRoute()} onInit={onAppInit} />;
 }
 
-// Start-up begins in the task after the script's own, beside the first render; Boot joins it.
-const started = nextTask().then(() => startup.start().catch(() => {}));
+// Start-up begins in the task after the script's own, beside the first render; Boot joins it and
+// shows its failure.
+const started = nextTask().then(() => whenSettled(startup.start()));
 
 /**
  * Resolves once the page's own first picture has been painted, by the browser's record of the largest

@@ -298,7 +298,7 @@ class PageBoundary extends Component<{ record: RouteRecord; children: ReactNode 
     // The page is replaced by its retry, so the app goes on: a crash report, not a fatal one.
     void import('./reporting')
       .then(({ recordFrameworkError }) => recordFrameworkError(error))
-      .catch(() => {});
+      .catch((failure: unknown) => console.warn('[App] page failure not reported', failure));
   }
 
   // The page mounts anew and asks for its chunk again.

@@ -1,3 +1,4 @@
+import { whenSettled } from '#/base/shared-load';
 import { CapacitorAppLinkSource } from '#/platform/app-links/app-link-source';
 import { CapacitorConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
@@ -86,10 +87,8 @@ export class EarlyReadStore implements KeyValueStore {
 
   constructor(private readonly store: KeyValueStore) {
     this.early = store.readAll();
-    this.opened = this.early.then(
-      () => {},
-      () => {},
-    );
+    // The first `readAll` reports a failed read; writes only wait for it.
+    this.opened = whenSettled(this.early);
   }
 
   get storedDataLost(): boolean | undefined {

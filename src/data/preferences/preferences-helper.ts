@@ -1,5 +1,5 @@
 import { logger } from '#/base/logger';
-import { sharedLoad } from '#/base/shared-load';
+import { leftToLaterAwait, sharedLoad } from '#/base/shared-load';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import type { Config } from '#/data/models/config/config';
@@ -279,7 +279,7 @@ export class PreferencesHelper {
     private readonly readersWhenStored = false,
   ) {
     // `init` reports a failed download.
-    if (!readersWhenStored) loadConfigReaders().catch(() => {});
+    if (!readersWhenStored) leftToLaterAwait(loadConfigReaders());
   }
 
   /** Before they are in nothing is stored to read: the record reads as none. */
