@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ZuvoOrder } from '#/data/models/commerce/order-records';
+import { eCommerceDiscountInfo } from './ecommerce-adjustments';
 import {
   isPriceHidden,
   needShowPaymentChargedCountDown,
@@ -9,6 +10,7 @@ import {
   serviceDiscountInfo,
   showMethodRow,
   showPaymentMethod,
+  showReceipt,
   showSubtotalRow,
 } from './order-payment-rules';
 
@@ -19,7 +21,13 @@ const order = (fields: JsonObject = {}) =>
   ZuvoOrder.fromJson({
     id: 'order-1',
     orderItems: [
-      { id: 'oi-1', orderItemNumber: 'n', price: 10, status: 'pending', product: { id: 'p-1', name: 'GP consultation', currency: 'MYR' } },
+      {
+        id: 'oi-1',
+        orderItemNumber: 'n',
+        price: 10,
+        status: 'pending',
+        product: { id: 'p-1', name: 'GP consultation', currency: 'MYR' },
+      },
     ],
     ...fields,
   });
@@ -150,5 +158,34 @@ describe('the payment card of an order', () => {
       orderCurrencyCode(order({ orderItems: [] })),
       orderCurrencyCode(order({ orderItems: null })),
     ]).toEqual(['MYR', null, null]);
+  });
+
+  it.each([
+    ['a plan benefit', { membershipBenefitName: 'Corporate GP', promoCode: 'x' }, 'Corporate GP Benefit'],
+    ['a promo code', { promoCode: 'save5', redemptionCode: 'x' }, 'Promo Code (SAVE5)'],
+    ['a redemption code', { redemptionCode: 'rc10' }, 'Redemption Code (RC10)'],
+    ['none', {}, 'Discount'],
+  ])('names a shop order’s discount by %s', (_, fields, name) => {
+    expect(eCommerceDiscountInfo(order(fields))).toBe(name);
+  });
+
+  it.each([
+    [
+      'a card order paid after the visit',
+      { paymentMethod: 'card', paymentType: 'post_paid', paymentStatus: 'success' },
+      true,
+    ],
+    [
+      'an order paid at the clinic after the visit',
+      { paymentMethod: 'offline', paymentType: 'post_paid', paymentStatus: 'success' },
+      false,
+    ],
+    [
+      'a card order not yet paid',
+      { paymentMethod: 'card', paymentType: 'pre_paid', paymentStatus: 'pending' },
+      false,
+    ],
+  ])('offers the receipt of %s: %s', (_, fields, offered) => {
+    expect(showReceipt(order(fields))).toBe(offered);
   });
 });

@@ -22,6 +22,7 @@ describe('when a refund request can be submitted', () => {
 
 describe('the reason sent', () => {
   it.each([
+    [0, 'ignored', 'I am not available for this appointment anymore.'],
     [1, 'ignored', 'I do not require this service anymore.'],
     [OTHER_REASON_INDEX, 'The clinic moved away', 'The clinic moved away'],
     [-1, 'typed', 'typed'],
