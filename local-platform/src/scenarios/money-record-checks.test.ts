@@ -68,6 +68,58 @@ describe('refundFaults', () => {
         'its refund 2 goes back by sg_paynow_bank, the order was paid by card',
       ],
     ],
+    [
+      'more back than was paid, though the order charged more',
+      order({
+        grandTotal: 80,
+        userPaidAmount: 30,
+        refunds: [refund({ refundAmount: 35, totalRefundAmount: 40 })],
+      }),
+      ['its refund 1 gives back 35.00 of 30.00 paid'],
+    ],
+    [
+      'an older order that names only what it charged',
+      order({
+        grandTotal: 80,
+        userPaidAmount: null,
+        refunds: [refund({ refundAmount: 60, totalRefundAmount: 65 })],
+      }),
+      [],
+    ],
+    [
+      'more points back than were redeemed, beside a larger promo discount',
+      order({
+        orderDiscounts: [
+          { discountType: 'promo_code', amount: 10 },
+          { ...points, amount: 2 },
+        ],
+      }),
+      ['its refund 1 gives back 5.00 of points, 2.00 were redeemed'],
+    ],
+    [
+      'a refund without its amount while the order is still unpaid',
+      order({ paymentStatus: 'pending', refunds: [refund({ refundAmount: null, totalRefundAmount: null })] }),
+      [],
+    ],
+    [
+      'a settled refund of a card order that was paid nothing',
+      order({
+        grandTotal: 0,
+        userPaidAmount: 0,
+        orderDiscounts: [],
+        refunds: [
+          refund({
+            status: 'success',
+            refundAmount: 0,
+            refundPoint: null,
+            totalRefundAmount: 0,
+            refundTo: null,
+          }),
+        ],
+      }),
+      [],
+    ],
+    ['a refund still asked for that names no card yet', order({ refunds: [refund({ refundTo: null })] }), []],
   ])('%s', (_case, record, faults) => {
     expect(refundFaults(record)).toEqual(faults);
   });
@@ -105,6 +157,11 @@ describe('orderPartFaults', () => {
       [part('p1', 30, 25, 3), part('p2', 15, 15, 2)],
       ['its parts come to 45.00, the order to 40.00', 'its parts were paid 45.00, the order 40.00'],
     ],
+    [
+      'a part without the refund',
+      [part('p1', 25, 25, 3), { id: 'p2', grandTotal: 15, userPaidAmount: 15, refunds: [] }],
+      ['its refund 1 is missing from a part'],
+    ],
   ])('%s', (_case, parts, faults) => {
     expect(orderPartFaults(order(), parts)).toEqual(faults);
   });
@@ -113,6 +170,7 @@ describe('orderPartFaults', () => {
 describe('bookedOrderFaults', () => {
   it.each<[string, string, string[], string[]]>([
     ['one of two visits cancelled', 'confirmed', ['canceled', 'confirmed'], []],
+    ['an order that books no visit', 'confirmed', [], []],
     ['both cancelled, the order too', 'canceled', ['canceled', 'canceled'], []],
     [
       'both cancelled, the order still confirmed',
