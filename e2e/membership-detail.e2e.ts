@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
 import { fillNewDependant } from './profile-linking-journey';
+import { openMainScreen } from './signed-in';
 
 const TABS = ['Benefits', 'Flexi', 'Claims', 'eLOG', 'More'];
 
@@ -82,6 +83,26 @@ test.describe('the membership detail', () => {
         .filter({ hasText: 'Tan Wei Ling' })
         .getByRole('img', { name: 'Linked' }),
     ).toBeVisible();
+  });
+});
+
+test.describe('the membership detail in Chinese', () => {
+  test.use({ scenario: 'default' });
+
+  test('names the plan’s categories and benefits in Chinese, each benefit beside its product’s picture', async ({
+    page,
+  }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await openMembershipDetailByLink(page);
+    const detail = page.getByTestId('membership-detail-screen');
+    await expect(detail.getByText('门诊 (金卡)')).toBeVisible();
+    const rows = detail.getByTestId('benefit-row');
+    await expect(rows).toHaveText([/^全科医生问诊/, /^洗牙与抛光/]);
+    for (const row of await rows.all()) {
+      const picture = row.locator('img[src*="/v1/content/pictures/"]');
+      await expect(picture).toBeVisible();
+      expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    }
   });
 });
 

@@ -242,14 +242,21 @@ const ANSWERS: readonly Answer[] = [
     id: (plan) => plan.id,
     texts: (plan) => {
       const limits = asObject(plan.benefitLimit);
+      const benefitTexts = (benefit: JsonObject) => [
+        benefit.name,
+        asObject(benefit.costSharing)?.name,
+        asObject(benefit.costSharing)?.instruction,
+        asObject(benefit.limitGroup)?.name,
+      ];
+      // The Benefits tab reads them by category, tier and sub-category.
+      const tiers = objects(plan.benefitCategories).flatMap((category) => objects(category.tiers));
+      const subCategories = tiers.flatMap((tier) => objects(tier.benefitSubCategories));
       return [
-        ...objects(plan.benefitSettings).flatMap((benefit) => [
-          benefit.name,
-          asObject(benefit.costSharing)?.name,
-          asObject(benefit.costSharing)?.instruction,
-          asObject(benefit.limitGroup)?.name,
-        ]),
+        ...objects(plan.benefitSettings).flatMap(benefitTexts),
         ...[...objects(limits?.limitGroups), ...objects(limits?.flexiLimitGroups)].map((group) => group.name),
+        ...objects(plan.benefitCategories).map((category) => category.name),
+        ...tiers.flatMap((tier) => [tier.name, ...objects(tier.limitGroups).map((group) => group.name)]),
+        ...subCategories.flatMap((sub) => [sub.name, ...objects(sub.benefitSettings).flatMap(benefitTexts)]),
       ];
     },
   },

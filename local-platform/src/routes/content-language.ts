@@ -41,14 +41,24 @@ const MILESTONE_TEXTS = [
   'actionItems[].attributes.readingDuration',
 ];
 
-/** A plan's benefits: their names, cost sharing and the limit groups they draw on. */
+/** A benefit's name, its cost sharing and the limit group it draws on. */
+const BENEFIT_TEXTS = ['name', 'costSharing.name', 'costSharing.instruction', 'limitGroup.name'];
+
+/** A category of benefits, as the plan's Benefits tab shows it: its tiers, their sub-categories and pools. */
+const BENEFIT_CATEGORY_TEXTS = [
+  'name',
+  'tiers[].name',
+  'tiers[].limitGroups[].name',
+  'tiers[].benefitSubCategories[].name',
+  ...BENEFIT_TEXTS.map((place) => `tiers[].benefitSubCategories[].benefitSettings[].${place}`),
+];
+
+/** A plan's benefits: their names, cost sharing and the limit groups they draw on, by category too. */
 const PLAN_BENEFIT_TEXTS = [
-  'benefitSettings[].name',
-  'benefitSettings[].costSharing.name',
-  'benefitSettings[].costSharing.instruction',
-  'benefitSettings[].limitGroup.name',
+  ...BENEFIT_TEXTS.map((place) => `benefitSettings[].${place}`),
   'benefitLimit.limitGroups[].name',
   'benefitLimit.flexiLimitGroups[].name',
+  ...BENEFIT_CATEGORY_TEXTS.map((place) => `benefitCategories[].${place}`),
 ];
 
 /** A plan's wellness hub: its sections' names, its banner and what the programme offers. */

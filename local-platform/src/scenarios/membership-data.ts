@@ -228,11 +228,18 @@ export const benefit = (id: string, name: string, fields: JsonObject): JsonObjec
   ...fields,
 });
 
-export const benefitProduct = (id: string, productId: string, name: string, price: number): JsonObject => ({
+/** A product booked with a benefit; `logo` names the platform's picture of it. */
+export const benefitProduct = (
+  id: string,
+  productId: string,
+  name: string,
+  price: number,
+  logo: string | null = null,
+): JsonObject => ({
   id,
   productId,
   productName: name,
-  productLogo: null,
+  productLogo: logo === null ? null : platformPicture(logo),
   productBasePrice: price,
   discountValue: 0,
   limitByNumber: 0,
@@ -269,14 +276,22 @@ export const fullyCovered = (): JsonObject => ({
 const standardBenefits = (): JsonObject[] => [
   benefit('ben-gp', 'GP consultation', {
     description: '<p zuvoStyle="color:#0A6E5C">At any Telmora panel clinic</p>',
-    products: [benefitProduct('bp-gp', 'prod-gp', 'GP consultation', 45)],
+    products: [benefitProduct('bp-gp', 'prod-gp', 'GP consultation', 45, 'tile-gp')],
     costSharing: coPayment(10),
     limitGroup: OUTPATIENT_POOL,
   }),
   benefit('ben-dental', 'Dental scaling and polishing', {
     categoryId: 'cat-dental',
     // A benefit the platform provides lists what the member books with it.
-    products: [benefitProduct('bp-dental', 'prod-evoucher-dental', 'Dental scaling and polishing', 88)],
+    products: [
+      benefitProduct(
+        'bp-dental',
+        'prod-evoucher-dental',
+        'Dental scaling and polishing',
+        88,
+        'product-dental-voucher',
+      ),
+    ],
     costSharing: fullyCovered(),
     limitGroup: DENTAL_POOL,
   }),

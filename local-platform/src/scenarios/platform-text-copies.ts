@@ -283,6 +283,16 @@ const PLAN_BENEFIT_COPIES: ChineseCopies = new Map([
   ['Pay S$10 at the clinic', '在诊所支付 S$10'],
   ['Outpatient', '门诊'],
   ['Flexi wellness', '弹性健康'],
+  // The categories of the Benefits tab, their tiers and sub-categories ("Dental", "Fitness" and
+  // "GP consultation" are above).
+  ['Flexi', '弹性福利'],
+  ['Gold', '金卡'],
+  ['General practice', '全科'],
+  ['Screening', '筛查'],
+  ['Flexi SGD', '弹性额度（新元）'],
+  ['Flexi MYR', '弹性额度（马币）'],
+  ['Spa and massage in Johor', '柔佛水疗与按摩'],
+  ['Spectacles and lenses', '眼镜与镜片'],
 ]);
 
 /** The Chinese copy of every text above, which the platform answers when the app asks for Chinese. */
