@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { cancelRefusal } from './order-rules';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -85,5 +87,45 @@ describe('requesting a refund', () => {
     const token = await signedIn('orders');
     expect((await ask(token, orderId)).status).toBe(status);
     expect(kit.app().platform.data.commerce.refundRequests).toEqual([]);
+  });
+});
+
+describe('what a cancellation is refused with', () => {
+  const NOW = new Date('2025-03-14T10:00:00.000Z');
+  const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();
+  const CANCELLED = 'This order has already been cancelled';
+  const TOO_LATE = 'This order can no longer be cancelled';
+  const paidProduct = (fields: JsonObject = {}): JsonObject => ({
+    status: 'pending',
+    paymentStatus: 'success',
+    createdAt: ago(600),
+    orderItems: [{ status: 'pending' }, { status: 'pending' }],
+    ...fields,
+  });
+
+  it.each<[string, JsonObject, string, string | null]>([
+    ['a paid product order ten minutes old, its lines pending', paidProduct(), 'product', null],
+    ['one that names no status', paidProduct({ status: null }), 'product', null],
+    ['one an hour old to the second', paidProduct({ createdAt: ago(3600) }), 'product', null],
+    ['one a second older', paidProduct({ createdAt: ago(3601) }), 'product', TOO_LATE],
+    ['one confirmed', paidProduct({ status: 'confirmed' }), 'product', TOO_LATE],
+    [
+      'one with a line delivered',
+      paidProduct({ orderItems: [{ status: 'pending' }, { status: 'completed' }] }),
+      'product',
+      TOO_LATE,
+    ],
+    ['one without lines', paidProduct({ orderItems: null }), 'product', TOO_LATE],
+    [
+      'an unpaid product order of any age',
+      paidProduct({ paymentStatus: 'pending', createdAt: ago(90_000) }),
+      'product',
+      null,
+    ],
+    ['a confirmed booking', paidProduct({ status: 'confirmed', createdAt: ago(90_000) }), 'service', null],
+    ['a cancelled order', paidProduct({ status: 'canceled' }), 'service', CANCELLED],
+    ['a completed booking', paidProduct({ status: 'completed' }), 'service', TOO_LATE],
+  ])('%s', (_name, order, orderType, refusal) => {
+    expect(cancelRefusal(order, orderType, NOW)).toBe(refusal);
   });
 });
