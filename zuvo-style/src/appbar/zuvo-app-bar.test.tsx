@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { entry, foundation, loadStyle } from '../test/token-fixtures';
 import { appBarPreferredSize, ZuvoAppBar } from './zuvo-app-bar';
 
@@ -27,7 +28,7 @@ describe('appBarPreferredSize', () => {
       const style = await loadStyle(foundation({ topBar: { container } }));
       const size = appBarPreferredSize(
         { toolbarHeight, bottom: bottom === undefined ? undefined : tabs(bottom) },
-        style.appBar,
+        controlsOf(style).appBar,
       );
       expect(size).toEqual({ width: Number.POSITIVE_INFINITY, height });
     },

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Colors, cssColor } from '../colors/color';
 import { ZuvoIcon } from '../icons/zuvo-icon';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { BannerType } from './banner-type';
 import { ZuvoBanner } from './zuvo-banner';
 
@@ -24,7 +25,7 @@ describe('ZuvoBanner', () => {
   ])('draws a %s banner with the icon %s in the type colours', (type, asset) => {
     render(<ZuvoBanner type={type} title="Payment" subtitle="Details" />);
     const banner = bannerOf('Payment');
-    const style = ZuvoStyle.shared.banner;
+    const style = controlsOf().banner;
     expect(banner.style.getPropertyValue('--zbn-fill')).toBe(cssColor(style.containerColor[type]));
     const [icon] = icons(banner);
     expect(icon).toHaveAttribute('data-icon', asset);
@@ -76,7 +77,7 @@ describe('ZuvoBanner', () => {
     render(<ZuvoBanner type={BannerType.danger} leadingIcon={custom} subtitle="Only a subtitle" />);
     const banner = bannerOf('Only a subtitle');
     const [icon] = icons(banner);
-    const success = ZuvoStyle.shared.banner.statusIcon.success;
+    const success = controlsOf().banner.statusIcon.success;
     expect(icon).toHaveAttribute('data-icon', 'assets/images/ic_gift.png');
     expect(icon).toHaveStyle({ width: `${success.width}px`, height: `${success.height}px` });
     expect(icon).not.toHaveAttribute('data-tinted');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ButtonImagePosition, ZuvoButtonSizeType } from './zuvo-button-size-type';
 import { ZuvoButtonWidget } from './zuvo-button-widget';
 import { ZuvoDangerButton } from './zuvo-danger-button';
@@ -25,7 +26,7 @@ describe('typed buttons', () => {
     const button = screen.getByRole('button', { name: 'Book now' });
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
-    const primary = ZuvoStyle.shared.button.primary;
+    const primary = controlsOf().button.primary;
     expect(cssVar(button, '--zb-fill')).toBe(cssColor(primary.backgroundColor!._default));
     expect(screen.getByText('Book now')).toHaveStyle({ color: cssColor(primary.foregroundColor._default) });
   });
@@ -37,7 +38,7 @@ describe('typed buttons', () => {
     expect(button).toBeDisabled();
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
-    const primary = ZuvoStyle.shared.button.primary;
+    const primary = controlsOf().button.primary;
     for (const name of ['--zb-fill', '--zb-hover', '--zb-pressed']) {
       expect(cssVar(button, name)).toBe(cssColor(primary.backgroundColor!.disabled));
     }
@@ -76,7 +77,7 @@ describe('typed buttons', () => {
   });
 
   it('raises a width below the minimum width to it, keeps a larger one and leaves none to the content', () => {
-    const minWidth = ZuvoStyle.shared.button.primary.type.small.minWidth;
+    const minWidth = controlsOf().button.primary.type.small.minWidth;
     expect(minWidth).toBeGreaterThan(10);
     const widths = [10, 300, undefined].map((width) => {
       const { unmount } = render(
@@ -171,8 +172,6 @@ describe('ZuvoFloatingButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('icon').parentElement).toHaveAttribute('data-zuvo-icon-tint');
-    expect(cssVar(button, '--zf-fg')).toBe(
-      cssColor(ZuvoStyle.shared.button.floating.foregroundColor.disabled),
-    );
+    expect(cssVar(button, '--zf-fg')).toBe(cssColor(controlsOf().button.floating.foregroundColor.disabled));
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { dropdownLook, ZuvoDropdown } from './zuvo-dropdown';
 
 beforeAll(async () => {
@@ -15,7 +16,7 @@ const same = (text: string) => text;
 const box = () => screen.getByRole('combobox');
 const underline = () => box().style.getPropertyValue('--zdd-underline');
 const border = (state: 'inactive' | 'active' | 'disabled' | 'error') =>
-  cssColor(ZuvoStyle.shared.dropdown[state].properties.borderColor);
+  cssColor(controlsOf().dropdown[state].properties.borderColor);
 
 describe('dropdownLook', () => {
   it.each([
@@ -93,7 +94,7 @@ describe('ZuvoDropdown', () => {
     );
     expect(box()).toHaveAccessibleDescription('Choose a country');
     expect(screen.getByText('Choose a country')).toHaveStyle({
-      color: cssColor(ZuvoStyle.shared.dropdown.error.helperText.fill),
+      color: cssColor(controlsOf().dropdown.error.helperText.fill),
     });
     rerender(
       <ZuvoDropdown label="Country" items={[]} itemLabel={same} isValid errorText="Choose a country" />,

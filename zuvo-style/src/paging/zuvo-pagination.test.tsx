@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { paginationWindow } from './pagination-window';
 import { ZuvoPagination } from './zuvo-pagination';
 
@@ -79,7 +80,7 @@ describe('ZuvoPagination', () => {
 
   it('fills the selected page with the pressed colours and the ellipsis with the disabled ones', () => {
     render(<ZuvoPagination totalPages={8} currentPage={2} onPageChanged={() => {}} />);
-    const container = ZuvoStyle.shared.pagination.button.container;
+    const container = controlsOf().pagination.button.container;
     const fill = (name: string) => screen.getByRole('button', { name }).style.getPropertyValue('--zb-fill');
     const border = (name: string) =>
       screen.getByRole('button', { name }).style.getPropertyValue('--zb-border');
@@ -97,7 +98,7 @@ describe('ZuvoPagination', () => {
     ]);
     expect(screen.getByRole('button', { name: '...' }).style.getPropertyValue('--zb-hover')).toBe('');
     expect(screen.getByText('...')).toHaveStyle({
-      color: cssColor(ZuvoStyle.shared.pagination.button.text.disabled.fill),
+      color: cssColor(controlsOf().pagination.button.text.disabled.fill),
     });
   });
 });

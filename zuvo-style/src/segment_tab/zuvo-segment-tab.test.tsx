@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { foundation, loadStyle } from '../test/token-fixtures';
 import { segmentMetrics, ZuvoSegmentTab } from './zuvo-segment-tab';
 
@@ -39,7 +40,7 @@ describe('ZuvoSegmentTab', () => {
     ]);
     expect(segment('Female')).toBeChecked();
     expect(segment('Female').style.getPropertyValue('--zst-fill')).toBe(
-      cssColor(ZuvoStyle.shared.segmentTab.button.buttonState.active.fill),
+      cssColor(controlsOf().segmentTab.button.buttonState.active.fill),
     );
   });
 
@@ -115,7 +116,7 @@ describe('ZuvoSegmentTab', () => {
       const style = await loadStyle(
         foundation({ segmentedTab: { button: { properties: { active: { value: active } } } } }),
       );
-      expect(segmentMetrics(style.segmentTab)).toEqual({ height, minWidth });
+      expect(segmentMetrics(controlsOf(style).segmentTab)).toEqual({ height, minWidth });
     },
   );
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Colors, cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ZuvoCheckbox } from './zuvo-checkbox';
 import { ZuvoRadio } from './zuvo-radio';
 import { ZuvoSwitch } from './zuvo-switch';
@@ -55,7 +56,7 @@ describe('ZuvoCheckbox', () => {
   it.each([true, false])('in the error look is white with the error outline (checked: %s)', (value) => {
     render(<ZuvoCheckbox semanticLabel="Consent" value={value} isError />);
     const box = screen.getByRole('checkbox');
-    const errorBorder = cssColor(ZuvoStyle.shared.checkbox.error.unchecked.borderColor);
+    const errorBorder = cssColor(controlsOf().checkbox.error.unchecked.borderColor);
     expect(cssVar(box, '--zsel-fill')).toBe(cssColor(Colors.white));
     expect(cssVar(box, '--zsel-border')).toBe(errorBorder);
     expect(box).toBeInvalid();
@@ -73,7 +74,7 @@ describe('ZuvoCheckbox', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(box).toBeChecked();
     expect(box).toBeDisabled();
-    expect(cssVar(box, '--zsel-fill')).toBe(cssColor(ZuvoStyle.shared.checkbox.disabled.checked.fill));
+    expect(cssVar(box, '--zsel-fill')).toBe(cssColor(controlsOf().checkbox.disabled.checked.fill));
     expect(cssVar(box, '--zsel-border')).toBe('');
     expect(tick(box)?.style.getPropertyValue('--zuvo-icon-tint')).toBe(cssColor(Colors.white));
   });
@@ -130,7 +131,7 @@ describe('ZuvoSwitch', () => {
     const control = screen.getByRole('switch');
     await userEvent.click(control);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(cssVar(control, '--zsel-fill')).toBe(cssColor(ZuvoStyle.shared.switch.disabled.unchecked.fill));
+    expect(cssVar(control, '--zsel-fill')).toBe(cssColor(controlsOf().switch.disabled.unchecked.fill));
     expect(cssVar(control, '--zsel-thumb')).toBe(cssColor(ZuvoStyle.shared.basic.color.neutral.color100));
     expect(markOf(control)).toHaveAttribute('data-on', 'true');
   });
@@ -145,16 +146,14 @@ describe('ZuvoRadio', () => {
     await userEvent.click(radio);
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(radio).not.toBeChecked();
-    expect(cssVar(radio, '--zsel-border')).toBe(
-      cssColor(ZuvoStyle.shared.radio.disabled.unchecked.borderColor),
-    );
+    expect(cssVar(radio, '--zsel-border')).toBe(cssColor(controlsOf().radio.disabled.unchecked.borderColor));
   });
 
   it('shows the caller value with a dot, in the checked fill and without an outline', () => {
     render(<ZuvoRadio semanticLabel="Video call" value />);
     const radio = screen.getByRole('radio');
     expect(radio).toBeChecked();
-    expect(cssVar(radio, '--zsel-fill')).toBe(cssColor(ZuvoStyle.shared.radio.enabled.checked.fill));
+    expect(cssVar(radio, '--zsel-fill')).toBe(cssColor(controlsOf().radio.enabled.checked.fill));
     expect(cssVar(radio, '--zsel-border')).toBe('');
   });
 });

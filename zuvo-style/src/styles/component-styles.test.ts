@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Colors } from '../colors/color';
 import { TagColorType, TagSize } from '../tag/tag-type';
+import { controlsOf } from '../test/control-styles';
 import { captureLogs, entry, foundation, loadStyle } from '../test/token-fixtures';
 import { allCorners } from './corner-radii';
 import { withColor } from './text-style';
@@ -22,7 +23,7 @@ describe('button styles', () => {
         },
       }),
     );
-    const { primary, secondary } = style.button;
+    const { primary, secondary } = controlsOf(style).button;
     expect(secondary.backgroundColor).toBeUndefined();
     expect(secondary.borderColor).toBeUndefined();
     expect(secondary.icon).toBeUndefined();
@@ -37,7 +38,7 @@ describe('button styles', () => {
     ['', Colors.transparent, []],
   ])('a default fill %j gives %s', async (fill, color, debug) => {
     const style = await loadStyle(foundation({ button: { primary: { foregroundColor: fills(fill) } } }));
-    expect(style.button.primary.foregroundColor._default).toBe(color);
+    expect(controlsOf(style).button.primary.foregroundColor._default).toBe(color);
     expect(logs.messages('debug').filter((line) => line.includes('[default]'))).toEqual(debug);
   });
 
@@ -47,7 +48,7 @@ describe('button styles', () => {
         button: { primary: { foregroundColor: { pressed: {}, hovered: entry('primary') } } },
       }),
     );
-    expect(style.button.primary.foregroundColor).toMatchObject({ pressed: 0, hovered: 0 });
+    expect(controlsOf(style).button.primary.foregroundColor).toMatchObject({ pressed: 0, hovered: 0 });
     expect(logs.errors()).toEqual(['Can not access to [value][fill] for [hovered]']);
   });
 
@@ -59,7 +60,7 @@ describe('button styles', () => {
       minWidth: '4 8',
     };
     const style = await loadStyle(foundation({ button: { primary: { type: { small: entry(size) } } } }));
-    expect(style.button.primary.type.small).toMatchObject({
+    expect(controlsOf(style).button.primary.type.small).toMatchObject({
       paddingLeft: 16,
       paddingTop: 0,
       borderRadius: 4,
@@ -82,7 +83,7 @@ describe('button styles', () => {
     ],
   ] as const)('typography %j gives the %s style from %s %s', async (typography, size, group, slot) => {
     const style = await loadStyle(foundation({ button: { link: { typography } } }));
-    expect(style.button.link.typography[size]).toBe(style.textStyle[group][slot]);
+    expect(controlsOf(style).button.link.typography[size]).toBe(style.textStyle[group][slot]);
   });
 
   it('logs the extended typography it takes for the large size', async () => {
@@ -102,9 +103,9 @@ describe('button styles', () => {
         },
       }),
     );
-    expect(style.button.primary.type.small.height).toBe(0);
-    expect(style.button.secondary.foregroundColor._default).toBe(BRAND_600);
-    expect(style.button.floating.typography.small).toBe(style.textStyle.label.medium);
+    expect(controlsOf(style).button.primary.type.small.height).toBe(0);
+    expect(controlsOf(style).button.secondary.foregroundColor._default).toBe(BRAND_600);
+    expect(controlsOf(style).button.floating.typography.small).toBe(style.textStyle.label.medium);
     expect(logs.errors()).toEqual([
       '[ZuvoButton] can not parse button: \nExpected a text at "height", found 48',
       '[ZuvoButton] can not parse floating button: \nExpected an object at "small", found "label"',
@@ -129,7 +130,7 @@ describe('text-field, search-bar and selection styles', () => {
     ['', allCorners(0)],
   ])('a border radius %j gives %j', async (radius, corners) => {
     const style = await loadStyle(foundation({ textField: box(radius) }));
-    expect(style.textField.inactive.properties.borderRadius).toEqual(corners);
+    expect(controlsOf(style).textField.inactive.properties.borderRadius).toEqual(corners);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('text-field, search-bar and selection styles', () => {
     [{}, 0],
   ])('a field spacing of %j is %s for every state', async (group, spacing) => {
     const style = await loadStyle(foundation({ dropDown: group }));
-    const { inactive, active, disabled, error } = style.dropdown;
+    const { inactive, active, disabled, error } = controlsOf(style).dropdown;
     expect([inactive, active, disabled, error].map((state) => state.spacing)).toEqual([
       spacing,
       spacing,
@@ -150,8 +151,11 @@ describe('text-field, search-bar and selection styles', () => {
   it('reads paddings in the pattern form, without falling back to the bare text', async () => {
     const properties = { typing: entry({ verticalPadding: '{spacing.xsmall}', horizontalPadding: 'large' }) };
     const style = await loadStyle(foundation({ searchBar: { properties } }));
-    expect(style.searchBar.typing.properties).toMatchObject({ verticalPadding: 8, horizontalPadding: 0 });
-    expect(style.searchBar.inactive.properties.verticalPadding).toBe(0);
+    expect(controlsOf(style).searchBar.typing.properties).toMatchObject({
+      verticalPadding: 8,
+      horizontalPadding: 0,
+    });
+    expect(controlsOf(style).searchBar.inactive.properties.verticalPadding).toBe(0);
   });
 
   it('colours text-field typography with its fill, except the label fallback', async () => {
@@ -160,10 +164,10 @@ describe('text-field, search-bar and selection styles', () => {
       error: entry({ fill: '{color.semantic.primary}', typography: 'label' }),
     };
     const style = await loadStyle(foundation({ textField: { label } }));
-    expect(style.textField.active.label.typography).toEqual(
+    expect(controlsOf(style).textField.active.label.typography).toEqual(
       withColor(style.textStyle.label.small, BRAND_600),
     );
-    expect(style.textField.error.label.typography).toBe(style.textStyle.label.medium);
+    expect(controlsOf(style).textField.error.label.typography).toBe(style.textStyle.label.medium);
   });
 
   it('takes the enabled selection state from "default", with the keys "true" and "false"', async () => {
@@ -180,13 +184,13 @@ describe('text-field, search-bar and selection styles', () => {
         },
       }),
     );
-    expect(style.checkbox.enabled.checked).toMatchObject({
+    expect(controlsOf(style).checkbox.enabled.checked).toMatchObject({
       fill: BRAND_600,
       borderWidth: 2,
       borderRadius: allCorners(4),
     });
-    expect(style.checkbox.disabled.checked.fill).toBe(Colors.transparent);
-    expect(style.radio.enabled.checked.fill).toBe(Colors.transparent);
+    expect(controlsOf(style).checkbox.disabled.checked.fill).toBe(Colors.transparent);
+    expect(controlsOf(style).radio.enabled.checked.fill).toBe(Colors.transparent);
     expect(
       logs.messages('info').filter((line) => line.startsWith('ZuvoSelection enabled ZuvoSelectionState(')),
     ).toHaveLength(3);
@@ -214,8 +218,8 @@ describe('tag styles', () => {
 
   it('gives subtle and bold the same sizes, icons and typography, and their own colours', async () => {
     const style = await loadStyle(foundation({ tag }));
-    const subtle = style.tag.subtle.getWidgetStyle(TagColorType.brand, TagSize.small);
-    const bold = style.tag.bold.getWidgetStyle(TagColorType.brand, TagSize.small);
+    const subtle = controlsOf(style).tag.subtle.getWidgetStyle(TagColorType.brand, TagSize.small);
+    const bold = controlsOf(style).tag.bold.getWidgetStyle(TagColorType.brand, TagSize.small);
     const { backgroundColor: _sb, textColor: _st, textStyle: subtleText, ...subtleRest } = subtle;
     const { backgroundColor: _bb, textColor: _bt, textStyle: boldText, ...boldRest } = bold;
     expect(subtleRest).toEqual(boldRest);
@@ -233,9 +237,9 @@ describe('tag styles', () => {
 
   it('gives a colour type missing from the document transparent colours, for that type only', async () => {
     const style = await loadStyle(foundation({ tag }));
-    const success = style.tag.subtle.getWidgetStyle(TagColorType.success, TagSize.large);
+    const success = controlsOf(style).tag.subtle.getWidgetStyle(TagColorType.success, TagSize.large);
     expect([success.backgroundColor, success.textColor]).toEqual([0, 0]);
-    expect(style.tag.subtle.colorData.getColorModel(TagColorType.brand).toString()).toBe(
+    expect(controlsOf(style).tag.subtle.colorData.getColorModel(TagColorType.brand).toString()).toBe(
       'ZuvoBadgeColor(textColor: Color(0xFF2F3541), background: Color(0xFF0F6B80))',
     );
   });
@@ -248,7 +252,7 @@ describe('navigation and feedback styles', () => {
       typography: { active: entry({ maxWidth: '120' }) },
     };
     const style = await loadStyle(foundation({ tab: { horizontal } }));
-    const { inactive, active } = style.tab.properties;
+    const { inactive, active } = controlsOf(style).tab.properties;
     expect(inactive.container).toMatchObject({ verticalPadding: 12, horizontalPadding: 16 });
     expect(active.container).toMatchObject({ verticalPadding: 12, horizontalPadding: 16 });
     expect([inactive.typography.maxWidth, active.typography.maxWidth]).toEqual([0, 120]);
@@ -261,7 +265,7 @@ describe('navigation and feedback styles', () => {
       borderRadius: '{radius.small}',
     });
     const style = await loadStyle(foundation({ topBar: { rightAcc: { default: acc, hover: acc } } }));
-    for (const state of [style.appBar.defaultAction, style.appBar.hoverAction]) {
+    for (const state of [controlsOf(style).appBar.defaultAction, controlsOf(style).appBar.hoverAction]) {
       expect(state.leftItem).toMatchObject({
         verticalPadding: 0,
         horizontalPadding: 0,
@@ -278,7 +282,7 @@ describe('navigation and feedback styles', () => {
   ])('a toast container with box shadow %j has %s shadows', async (boxShadow, count) => {
     const elevation = { '2': entry([{ x: '0', y: '4', blur: '12', spread: '0', color: '#0000001A' }]) };
     const style = await loadStyle(foundation({ elevation, toast: { container: entry({ boxShadow }) } }));
-    expect(style.toast.container.elevation).toHaveLength(count);
+    expect(controlsOf(style).toast.container.elevation).toHaveLength(count);
   });
 
   it('gives the banner dismiss button no typography and the action button one in its own fill', async () => {
@@ -289,13 +293,13 @@ describe('navigation and feedback styles', () => {
       typography: '{label.small}',
     });
     const style = await loadStyle(foundation({ banner: { actionButton: button, dismissButton: button } }));
-    expect(style.banner.dismissButton).toMatchObject({
+    expect(controlsOf(style).banner.dismissButton).toMatchObject({
       width: 24,
       height: 24,
       fill: BRAND_600,
       typography: undefined,
     });
-    expect(style.banner.actionButton.typography?.typography).toEqual(
+    expect(controlsOf(style).banner.actionButton.typography?.typography).toEqual(
       withColor(style.textStyle.label.small, BRAND_600),
     );
   });
@@ -310,7 +314,7 @@ describe('navigation and feedback styles', () => {
       const text = { default: entry({ typography, fill: '{color.semantic.primary}' }) };
       const style = await loadStyle(foundation({ pagination: { button: { text } } }));
       const expected = group === undefined ? undefined : withColor(style.textStyle[group][slot], BRAND_600);
-      expect(style.pagination.button.text.defaultState.textStyle).toEqual(expected);
+      expect(controlsOf(style).pagination.button.text.defaultState.textStyle).toEqual(expected);
     },
   );
 });

@@ -32,6 +32,34 @@ export interface ComponentStyles {
   pagination: ZuvoPaginationStyle;
 }
 
+/** A control style's class, made from its group of the "core" object. */
+export type ControlStyleClass<K extends keyof ComponentStyles> = new (
+  json: unknown,
+  tokens: StyleTokens,
+) => ComponentStyles[K];
+
+/** Each control style's class, to build it from its group. */
+export type ControlStyleClasses = { readonly [K in keyof ComponentStyles]: ControlStyleClass<K> };
+
+/** Every control style's class, by its key. */
+export const CONTROL_STYLE_CLASSES: ControlStyleClasses = {
+  button: ZuvoButton,
+  textField: ZuvoTextFieldStyle,
+  dropdown: ZuvoTextFieldStyle,
+  searchBar: ZuvoSearchBarStyle,
+  tag: ZuvoTagStyle,
+  checkbox: ZuvoSelection,
+  radio: ZuvoSelection,
+  switch: ZuvoSelection,
+  selectionContainer: ZuvoSelectionContainer,
+  appBar: ZuvoAppBarStyle,
+  segmentTab: SegmentTabStyle,
+  tab: ZuvoTabStyle,
+  banner: BannerStyle,
+  toast: ToastStyle,
+  pagination: ZuvoPaginationStyle,
+};
+
 /** One builder per control style; each reads its own group when first called. */
 export type ComponentStyleBuilders = { readonly [K in keyof ComponentStyles]: () => ComponentStyles[K] };
 
@@ -44,26 +72,11 @@ export function componentStyleBuilders(
   core: JsonObject | undefined,
   tokens: StyleTokens,
 ): ComponentStyleBuilders {
-  const component = <K extends keyof ComponentStyles>(
-    key: K,
-    type: new (json: unknown, tokens: StyleTokens) => ComponentStyles[K],
-  ) => readControlGroup(core, key, (json) => new type(json, tokens));
-
-  return {
-    button: () => component('button', ZuvoButton),
-    textField: () => component('textField', ZuvoTextFieldStyle),
-    dropdown: () => component('dropdown', ZuvoTextFieldStyle),
-    searchBar: () => component('searchBar', ZuvoSearchBarStyle),
-    tag: () => component('tag', ZuvoTagStyle),
-    checkbox: () => component('checkbox', ZuvoSelection),
-    radio: () => component('radio', ZuvoSelection),
-    switch: () => component('switch', ZuvoSelection),
-    selectionContainer: () => component('selectionContainer', ZuvoSelectionContainer),
-    appBar: () => component('appBar', ZuvoAppBarStyle),
-    segmentTab: () => component('segmentTab', SegmentTabStyle),
-    tab: () => component('tab', ZuvoTabStyle),
-    banner: () => component('banner', BannerStyle),
-    toast: () => component('toast', ToastStyle),
-    pagination: () => component('pagination', ZuvoPaginationStyle),
-  };
+  const builder =
+    <K extends keyof ComponentStyles>(key: K) =>
+    () =>
+      readControlGroup(core, key, (json) => new CONTROL_STYLE_CLASSES[key](json, tokens));
+  return Object.fromEntries(
+    (Object.keys(CONTROL_STYLE_CLASSES) as (keyof ComponentStyles)[]).map((key) => [key, builder(key)]),
+  ) as unknown as ComponentStyleBuilders;
 }

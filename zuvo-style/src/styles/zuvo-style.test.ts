@@ -6,6 +6,7 @@ import { alphaOf, Colors } from '../colors/color';
 import { ZuvoSelection } from '../selection/zuvo-selection';
 import { TagColorType, TagSize } from '../tag/tag-type';
 import { ZuvoTagStyle } from '../tag/zuvo-tag-style';
+import { controlsOf } from '../test/control-styles';
 import { bundleWith, captureLogs, foundation, group, loadStyle } from '../test/token-fixtures';
 import { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
 import { ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
@@ -25,9 +26,9 @@ function snapshot(style: ZuvoStyle) {
     radius: basic.radius.small,
     shadows: [basic.shadow.elevation0, basic.shadow.elevation1],
     label: style.textStyle.label.medium,
-    primary: style.button.primary,
-    tag: style.tag.subtle.getWidgetStyle(TagColorType.brand, TagSize.small),
-    toast: style.toast.container.elevation,
+    primary: controlsOf(style).button.primary,
+    tag: controlsOf(style).tag.subtle.getWidgetStyle(TagColorType.brand, TagSize.small),
+    toast: controlsOf(style).toast.container.elevation,
   };
 }
 
@@ -54,9 +55,9 @@ describe('loading the token document', () => {
     expect(style.basic.spacing.medium).toBe(0);
     expect(style.basic.shadow.elevation1).toEqual([]);
     expect(style.textStyle.label.medium).toEqual({});
-    expect(style.button.primary.backgroundColor).toBeUndefined();
-    expect(style.button.primary.foregroundColor._default).toBe(Colors.transparent);
-    expect(style.button.primary.type.large.height).toBe(0);
+    expect(controlsOf(style).button.primary.backgroundColor).toBeUndefined();
+    expect(controlsOf(style).button.primary.foregroundColor._default).toBe(Colors.transparent);
+    expect(controlsOf(style).button.primary.type.large.height).toBe(0);
     expect(logs.messages('info')).toContain('init ZuvoStyle DONE');
   });
 
@@ -85,8 +86,10 @@ describe('loading the token document', () => {
     expect(style.basic.shadow.elevation1).toEqual([]);
     expect(style.textStyle.label.medium).toEqual({});
     expect(style.textStyle.paragraph.medium.fontSize).toBe(14);
-    expect(style.button.primary.type.small.height).toBe(0);
-    expect(style.tag.bold.getWidgetStyle(TagColorType.brand, TagSize.small).backgroundColor).toBe(0);
+    expect(controlsOf(style).button.primary.type.small.height).toBe(0);
+    expect(controlsOf(style).tag.bold.getWidgetStyle(TagColorType.brand, TagSize.small).backgroundColor).toBe(
+      0,
+    );
     expect(logs.errors()).toEqual([
       expect.stringMatching(/^\[ZuvoStyleBasic\] from json FONT ERROR Expected an object/),
       expect.stringMatching(/^\[ZuvoStyleBasic\] from json ELEVATION ERROR elevation\/1: Expected a list/),
@@ -120,15 +123,15 @@ describe('control styles built on their first read', () => {
     await lazy.initData(bundle, { controls: 'whenRead' });
     expect([reads.length, lazy.isLoaded]).toEqual([1, true]);
     expect(snapshot(lazy)).toEqual(snapshot(await loadStyle(foundation())));
-    expect(lazy.button).toBe(lazy.button);
+    expect(controlsOf(lazy).button).toBe(controlsOf(lazy).button);
   });
 
   it("log a group's fault when it is first read, once, and the foundation's at the load", async () => {
     const style = new ZuvoStyle(new ZuvoStyleBasic());
     await style.initData(bundleWith(JSON.stringify({ core: broken() })), { controls: 'whenRead' });
     expect(logs.errors()).toEqual([expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR/)]);
-    style.tag;
-    style.tag;
+    controlsOf(style).tag;
+    controlsOf(style).tag;
     expect(logs.errors()).toEqual([
       expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR/),
       expect.stringMatching(/^\[ZuvoStyle\] can not read tag: Expected an object/),
@@ -143,25 +146,26 @@ describe('control styles built by their controls', () => {
     return style;
   };
 
-  it('give the records a load that builds them all gives, each built once, and a getter the record its control built', async () => {
+  it('give the records a load that builds them all gives, each built once and kept', async () => {
     const full = new ZuvoStyle(new ZuvoStyleBasic());
     await full.initData(zuvoAssetBundle);
     const style = new ZuvoStyle(new ZuvoStyleBasic());
     await style.initData(zuvoAssetBundle, { controls: 'byReader' });
     expect(style.isLoaded).toBe(true);
-    expect(style.controlStyle('tag', ZuvoTagStyle)).toEqual(full.tag);
-    expect(style.controlStyle('checkbox', ZuvoSelection)).toEqual(full.checkbox);
-    expect(style.controlStyle('dropdown', ZuvoTextFieldStyle)).toEqual(full.dropdown);
-    expect(style.controlStyle('appBar', ZuvoAppBarStyle)).toEqual(full.appBar);
-    expect(style.controlStyle('tag', ZuvoTagStyle)).toBe(style.tag);
+    expect(style.controlStyle('tag', ZuvoTagStyle)).toEqual(controlsOf(full).tag);
+    expect(style.controlStyle('checkbox', ZuvoSelection)).toEqual(controlsOf(full).checkbox);
+    expect(style.controlStyle('dropdown', ZuvoTextFieldStyle)).toEqual(controlsOf(full).dropdown);
+    expect(style.controlStyle('appBar', ZuvoAppBarStyle)).toEqual(controlsOf(full).appBar);
+    expect(style.controlStyle('tag', ZuvoTagStyle)).toBe(controlsOf(style).tag);
     expect(style.textStyle).toEqual(full.textStyle);
   });
 
-  it('name the way to read a control no control has built yet', async () => {
-    const style = await byReader(foundation());
-    expect(() => style.banner).toThrow(
-      'The banner style is built by its control: read it with controlStyle.',
-    );
+  it('build every control from the class its control gives, as a load that builds them all does', async () => {
+    const full = new ZuvoStyle(new ZuvoStyleBasic());
+    await full.initData(zuvoAssetBundle);
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(zuvoAssetBundle, { controls: 'byReader' });
+    expect({ ...controlsOf(style) }).toEqual({ ...controlsOf(full) });
   });
 
   it("log a group's fault when its control first reads it, once", async () => {
@@ -177,7 +181,7 @@ describe('control styles built by their controls', () => {
 describe('write-once records', () => {
   it('names the field when a record is read before the load', () => {
     const style = new ZuvoStyle(new ZuvoStyleBasic());
-    expect(() => style.button).toThrow("Field '_button' has not been initialized.");
+    expect(() => controlsOf(style).button).toThrow("Field '_button' has not been initialized.");
     expect(() => style.basic).toThrow("Field '_basic' has not been initialized.");
     expect(() => new ZuvoStyleBasic().spacing).toThrow("Field '_spacing' has not been initialized.");
   });
@@ -209,24 +213,24 @@ describe('the shipped document', () => {
     const style = new ZuvoStyle(new ZuvoStyleBasic());
     await style.initData(zuvoAssetBundle);
     const values = {
-      primaryLarge: style.button.primary.type.large.height,
-      floatingExtended: style.button.floating.typography.large.fontSize,
-      fieldBorder: style.textField.active.properties.borderColor,
-      fieldRadius: style.dropdown.error.properties.borderRadius.topLeft,
-      fieldSpacing: style.textField.inactive.spacing,
-      searchIcon: style.searchBar.typed.searchIcon.width,
-      checkbox: style.checkbox.enabled.checked.fill,
-      switchWidth: style.switch.disabled.unchecked.width,
-      container: style.selectionContainer.itemSpacing,
-      tagHeight: style.tag.bold.sizeData.large.height,
-      appBar: style.appBar.small.container.height,
-      hover: style.appBar.hoverAction.rightItem.fill,
-      segment: style.segmentTab.button.textState.active.fill,
-      tab: style.tab.properties.active.selectionIndicator.fill,
-      banner: style.banner.containerColor.warning,
-      bannerWidth: style.banner.containerSize.defaultWidth.minWidth,
-      toastShadow: style.toast.container.elevation.length,
-      page: style.pagination.button.text.disabled.textStyle?.fontSize,
+      primaryLarge: controlsOf(style).button.primary.type.large.height,
+      floatingExtended: controlsOf(style).button.floating.typography.large.fontSize,
+      fieldBorder: controlsOf(style).textField.active.properties.borderColor,
+      fieldRadius: controlsOf(style).dropdown.error.properties.borderRadius.topLeft,
+      fieldSpacing: controlsOf(style).textField.inactive.spacing,
+      searchIcon: controlsOf(style).searchBar.typed.searchIcon.width,
+      checkbox: controlsOf(style).checkbox.enabled.checked.fill,
+      switchWidth: controlsOf(style).switch.disabled.unchecked.width,
+      container: controlsOf(style).selectionContainer.itemSpacing,
+      tagHeight: controlsOf(style).tag.bold.sizeData.large.height,
+      appBar: controlsOf(style).appBar.small.container.height,
+      hover: controlsOf(style).appBar.hoverAction.rightItem.fill,
+      segment: controlsOf(style).segmentTab.button.textState.active.fill,
+      tab: controlsOf(style).tab.properties.active.selectionIndicator.fill,
+      banner: controlsOf(style).banner.containerColor.warning,
+      bannerWidth: controlsOf(style).banner.containerSize.defaultWidth.minWidth,
+      toastShadow: controlsOf(style).toast.container.elevation.length,
+      page: controlsOf(style).pagination.button.text.disabled.textStyle?.fontSize,
     };
     for (const [name, value] of Object.entries(values)) {
       expect([name, value]).not.toEqual([name, 0]);
@@ -242,12 +246,21 @@ describe('the shipped document', () => {
     const pairs = [
       [color.getColorBySemantic('textDefault'), color.getColorBySemantic('surface')],
       [color.getColorBySemantic('textSubtle'), color.getColorBySemantic('surface')],
-      [style.button.primary.foregroundColor._default, style.button.primary.backgroundColor!._default],
-      [style.button.danger.foregroundColor._default, style.button.danger.backgroundColor!._default],
-      [style.button.secondary.foregroundColor._default, style.button.secondary.backgroundColor!._default],
-      [style.button.link.foregroundColor._default, color.getColorBySemantic('surface')],
+      [
+        controlsOf(style).button.primary.foregroundColor._default,
+        controlsOf(style).button.primary.backgroundColor!._default,
+      ],
+      [
+        controlsOf(style).button.danger.foregroundColor._default,
+        controlsOf(style).button.danger.backgroundColor!._default,
+      ],
+      [
+        controlsOf(style).button.secondary.foregroundColor._default,
+        controlsOf(style).button.secondary.backgroundColor!._default,
+      ],
+      [controlsOf(style).button.link.foregroundColor._default, color.getColorBySemantic('surface')],
       ...Object.values(TagColorType).flatMap((type) =>
-        [style.tag.subtle, style.tag.bold].map((base) => {
+        [controlsOf(style).tag.subtle, controlsOf(style).tag.bold].map((base) => {
           const tag = base.getWidgetStyle(type, TagSize.small);
           return [tag.textColor!, tag.backgroundColor];
         }),

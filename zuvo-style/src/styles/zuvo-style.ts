@@ -1,19 +1,8 @@
-import type { ZuvoAppBarStyle } from '../appbar/zuvo-app-bar-style';
-import type { BannerStyle } from '../banner/banner-style';
-import type { ZuvoButton } from '../buttons/zuvo-button';
-import type { ZuvoPaginationStyle } from '../paging/zuvo-pagination-style';
-import type { ZuvoSearchBarStyle } from '../search_bar/zuvo-search-bar-style';
-import type { SegmentTabStyle } from '../segment_tab/segment-tab-style';
-import type { ZuvoSelection, ZuvoSelectionContainer } from '../selection/zuvo-selection';
-import type { ZuvoTabStyle } from '../tab/zuvo-tab-style';
-import type { ZuvoTagStyle } from '../tag/zuvo-tag-style';
-import type { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
-import type { ToastStyle } from '../toast/toast-style';
 import { type AssetBundle, zuvoAssetBundle } from '../utils/asset-bundle';
 import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
-import type { ComponentStyleBuilders, ComponentStyles } from './component-styles';
+import type { ComponentStyleBuilders, ComponentStyles, ControlStyleClass } from './component-styles';
 import { readControlGroup } from './control-group';
 import type { StyleTokens } from './style-tokens';
 import { loadCore, ZuvoStyleBasic } from './zuvo-style-basic';
@@ -24,12 +13,6 @@ import { ZuvoTextStyle } from './zuvo-text-style';
  * by its control (`controlStyle`), which brings the style's class itself: then the load brings none.
  */
 export type ControlsLoad = 'now' | 'whenRead' | 'byReader';
-
-/** A control style's class, made from its group of the "core" object. */
-export type ControlStyleClass<K extends keyof ComponentStyles> = new (
-  json: unknown,
-  tokens: StyleTokens,
-) => ComponentStyles[K];
 
 /**
  * The process-wide holder of the control styles. Loaded once at start-up, before the first view; every
@@ -93,10 +76,12 @@ export class ZuvoStyle {
     const tokens: StyleTokens = { basic: this.basicToLoad, textStyle };
 
     this.tokens = tokens;
-    const controls = builders ? (await builders).componentStyleBuilders(core, tokens) : {};
+    const controls: Partial<ComponentStyleBuilders> = builders
+      ? (await builders).componentStyleBuilders(core, tokens)
+      : {};
     this._controls.value = controls;
     if (options.controls === undefined || options.controls === 'now') {
-      for (const key of Object.keys(controls) as (keyof ComponentStyles)[]) this.control(key);
+      for (const key of Object.keys(controls) as (keyof ComponentStyles)[]) this.keep(key, controls[key]!);
     }
     zuvoLogger.info('init ZuvoStyle DONE');
   }
@@ -104,72 +89,26 @@ export class ZuvoStyle {
   get textStyle(): ZuvoTextStyle {
     return this._textStyle.value;
   }
-  get button(): ZuvoButton {
-    return this.control('button');
-  }
-  get textField(): ZuvoTextFieldStyle {
-    return this.control('textField');
-  }
-  get dropdown(): ZuvoTextFieldStyle {
-    return this.control('dropdown');
-  }
-  get searchBar(): ZuvoSearchBarStyle {
-    return this.control('searchBar');
-  }
-  get appBar(): ZuvoAppBarStyle {
-    return this.control('appBar');
-  }
-  get tag(): ZuvoTagStyle {
-    return this.control('tag');
-  }
-  get checkbox(): ZuvoSelection {
-    return this.control('checkbox');
-  }
-  get radio(): ZuvoSelection {
-    return this.control('radio');
-  }
-  get switch(): ZuvoSelection {
-    return this.control('switch');
-  }
-  get selectionContainer(): ZuvoSelectionContainer {
-    return this.control('selectionContainer');
-  }
-  get segmentTab(): SegmentTabStyle {
-    return this.control('segmentTab');
-  }
-  get tab(): ZuvoTabStyle {
-    return this.control('tab');
-  }
-  get banner(): BannerStyle {
-    return this.control('banner');
-  }
-  get toast(): ToastStyle {
-    return this.control('toast');
-  }
-  get pagination(): ZuvoPaginationStyle {
-    return this.control('pagination');
-  }
   /**
-   * A control's style, as the getters give it; a load that leaves the building to the readers builds it
-   * with `type`, so that the class comes with the control that draws it rather than with start-up.
+   * A control's style, built on its first read and then kept. A load that leaves the building to the
+   * readers builds it with `type`, so that the class comes with the control that draws it rather than
+   * with start-up; there are no per-control getters, as they would have to bring every class.
    */
   controlStyle<K extends keyof ComponentStyles>(key: K, type: ControlStyleClass<K>): ComponentStyles[K] {
-    return this.control(key, type);
-  }
-
-  private control<K extends keyof ComponentStyles>(key: K, type?: ControlStyleClass<K>): ComponentStyles[K] {
-    const built = this.built[key];
-    if (built !== undefined) return built as ComponentStyles[K];
     // Before the load this names the record, as every record read too early does.
-    if (!this._controls.isSet) throw new Error(`Field '_${key}' has not been initialized.`);
+    if (!this._controls.isSet || !this.tokens) throw new Error(`Field '_${key}' has not been initialized.`);
     const builder = this._controls.value[key];
     const tokens = this.tokens;
-    let style: ComponentStyles[K];
-    if (builder) style = builder();
-    else if (type && tokens) style = readControlGroup(this._core, key, (json) => new type(json, tokens));
-    else throw new Error(`The ${key} style is built by its control: read it with controlStyle.`);
-    this.built[key] = style;
-    return style;
+    return this.keep(
+      key,
+      builder ?? (() => readControlGroup(this._core, key, (json) => new type(json, tokens))),
+    );
+  }
+
+  private keep<K extends keyof ComponentStyles>(key: K, build: () => ComponentStyles[K]): ComponentStyles[K] {
+    const built = this.built[key] ?? build();
+    this.built[key] = built;
+    return built as ComponentStyles[K];
   }
 
   get core(): JsonObject | undefined {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ZuvoHorizontalTabBar } from './zuvo-horizontal-tab-bar';
 import { ZuvoTabController } from './zuvo-tab-controller';
 
@@ -22,7 +23,7 @@ describe('ZuvoHorizontalTabBar', () => {
     expect(controller.index).toBe(1);
     expect(tab('Past')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Upcoming')).toHaveAttribute('aria-selected', 'false');
-    const active = ZuvoStyle.shared.tab.properties.active.typography;
+    const active = controlsOf().tab.properties.active.typography;
     expect(screen.getByText('Past')).toHaveStyle({ color: cssColor(active.fill) });
   });
 

@@ -5,6 +5,7 @@ import { ZuvoIcon } from '../icons/zuvo-icon';
 import { allCorners } from '../styles/corner-radii';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
+import { controlsOf } from '../test/control-styles';
 import { TagColorType, TagSize } from './tag-type';
 import { ZuvoTag } from './zuvo-tag';
 import type { ZuvoTagWidgetStyle } from './zuvo-tag-style';
@@ -20,7 +21,7 @@ describe('ZuvoTag', () => {
   it.each(Object.values(TagColorType))('draws a bold %s tag small, in its colours', (colorType) => {
     render(<ZuvoTag.bold colorType={colorType} title="Confirmed" />);
     const tag = tagOf('Confirmed');
-    const style = ZuvoStyle.shared.tag.bold.getWidgetStyle(colorType, TagSize.small);
+    const style = controlsOf().tag.bold.getWidgetStyle(colorType, TagSize.small);
     expect(tag).toHaveAttribute('data-size', 'small');
     expect(tag.style.getPropertyValue('--ztag-fill')).toBe(cssColor(style.backgroundColor));
     expect(screen.getByText('Confirmed')).toHaveStyle({ color: cssColor(style.textColor!) });
@@ -51,7 +52,7 @@ describe('ZuvoTag', () => {
     expect(leadingIcon(tagOf('Paid'))).toHaveAttribute('data-icon', 'assets/images/ic_coin.png');
     render(<ZuvoTag.subtle colorType={TagColorType.success} size={TagSize.large} title="Due" showLeading />);
     const icon = leadingIcon(tagOf('Due'))!;
-    const style = ZuvoStyle.shared.tag.subtle.getWidgetStyle(TagColorType.success, TagSize.large);
+    const style = controlsOf().tag.subtle.getWidgetStyle(TagColorType.success, TagSize.large);
     expect(icon).toHaveAttribute('data-icon', 'assets/svg/ic_success.svg');
     expect(icon.style.getPropertyValue('--zuvo-icon-tint')).toBe(cssColor(style.textColor!));
     expect(icon).toHaveStyle({ width: `${style.iconWidth}px` });

@@ -5,6 +5,7 @@ import { cssColor } from '../colors/color';
 import { ZuvoTextController } from '../controllers/zuvo-text-controller';
 import { AutovalidateMode, ZuvoForm, ZuvoFormController } from '../form/zuvo-form';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ZuvoTextField, type ZuvoTextFieldProps } from './zuvo-text-field';
 
 beforeAll(async () => {
@@ -20,7 +21,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const box = () => screen.getByRole('textbox').parentElement as HTMLElement;
 const underline = () => box().style.getPropertyValue('--ztf-underline');
 const borderOf = (state: 'inactive' | 'active' | 'disabled' | 'error') =>
-  cssColor(ZuvoStyle.shared.textField[state].properties.borderColor);
+  cssColor(controlsOf().textField[state].properties.borderColor);
 const warningIcon = () => box().querySelector('[data-icon="assets/svg/ic_warning.svg"]');
 const required = (text: string) => (text === '' ? 'Enter your name' : undefined);
 
@@ -74,7 +75,7 @@ describe('ZuvoTextField validation', () => {
     wait(99);
     expect(box()).toHaveAttribute('data-state', 'inactive');
     wait(1);
-    const error = ZuvoStyle.shared.textField.error;
+    const error = controlsOf().textField.error;
     expect(box()).toHaveAttribute('data-state', 'error');
     expect(underline()).toBe(borderOf('error'));
     expect(message).toHaveStyle({ color: cssColor(error.helperText.fill) });
@@ -163,7 +164,7 @@ describe('ZuvoTextField look and input', () => {
     expect(box()).toHaveAttribute('data-state', 'active');
     expect(underline()).toBe(borderOf('error'));
     expect(screen.getByText('Name')).toHaveStyle({
-      color: cssColor(ZuvoStyle.shared.textField.active.label.fill),
+      color: cssColor(controlsOf().textField.active.label.fill),
     });
   });
 
