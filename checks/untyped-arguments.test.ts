@@ -54,6 +54,36 @@ describe('arguments passed or read around the typed map', () => {
       "navigation.toNamedFromData('/cartScreen');",
       ['own route as data'],
     ],
+    [
+      'a key read off a record’s arguments past its guard',
+      'const d = isOverlayArguments(record.arguments) ? record.arguments.dialog : undefined;',
+      ['arguments read unchecked'],
+    ],
+    [
+      'a key read off the current arguments',
+      'const id = navigation.currentArguments?.SUBJECT_ID;',
+      ['arguments read unchecked'],
+    ],
+    [
+      'an index into a record’s arguments',
+      "const id = useRouteRecord().arguments!['SUBJECT_ID'];",
+      ['arguments read unchecked'],
+    ],
+    [
+      'a map read off a record’s arguments',
+      "const id = record.arguments.get('SUBJECT_ID');",
+      ['arguments read unchecked'],
+    ],
+    [
+      'a key tested on a record’s arguments',
+      "const has = typeof record.arguments === 'object' && 'SUBJECT_ID' in record.arguments;",
+      ['arguments read unchecked'],
+    ],
+    [
+      'a record’s arguments taken apart',
+      'const { SUBJECT_ID } = (navigation.current?.arguments);',
+      ['arguments read unchecked'],
+    ],
   ])('finds %s', (_name, text, expected) => {
     expect(kindsIn(text)).toEqual(expected);
   });
@@ -69,6 +99,16 @@ describe('arguments passed or read around the typed map', () => {
     ['a read under the route’s keys', "const flow = routeArgumentReader(Routes.x).get('flow', 'string');"],
     ['a typed page read back', 'const a = pageArguments<typeof xPage>(useRouteRecord());'],
     ['a route read under its keys', 'const a = receivedArguments(Routes.x, record.arguments);'],
+    [
+      'a route’s key read through its door',
+      'const id = receivedArguments(Routes.x, record.arguments).SUBJECT_ID;',
+    ],
+    ['an overlay read through its door', 'const dialog = overlayArguments(record)?.dialog;'],
+    [
+      'a target’s arguments handed on',
+      'navigation.open({ ...target, arguments: { ...target.arguments, a: 1 } });',
+    ],
+    ['arguments handed to a reader', 'const id = subjectId(navigation.current?.arguments);'],
     ['a constant asserted', "const kinds = ['a', 'b'] as const;"],
     ['another value cast', 'const n = value as number;'],
     ['a name from outside data', 'navigation.toNamedFromData(route, { arguments: args });'],

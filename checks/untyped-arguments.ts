@@ -5,8 +5,9 @@ import ts from 'typescript5';
 /**
  * Arguments that travel or are read around the typed map: a page pushed with arguments its screen
  * cannot read by type, a cast of a record's arguments, a read by a key no route names, the loose
- * navigator in the app's own code, or a route the app names itself opened through the door for
- * outside data. `tsc` holds the typed doors;
+ * navigator in the app's own code, a route the app names itself opened through the door for
+ * outside data, or a record's arguments read straight by key (a member, an index, a destructuring or
+ * an `in` test) rather than through a reader of the route's keys. `tsc` holds the typed doors;
  * this finds the ways past them.
  */
 export interface UntypedArguments {
@@ -17,7 +18,8 @@ export interface UntypedArguments {
     | 'arguments cast'
     | 'argument read by any key'
     | 'loose navigation'
-    | 'own route as data';
+    | 'own route as data'
+    | 'arguments read unchecked';
   /** The code as written. */
   code: string;
 }
@@ -35,12 +37,33 @@ const strip = (expression: ts.Expression): ts.Expression =>
     ? strip(expression.expression)
     : expression;
 
+/** A record's arguments as read off it: `record.arguments`, `navigation.currentArguments`. */
+function isArgumentsRead(expression: ts.Expression): boolean {
+  const inner = strip(expression);
+  return (
+    ts.isPropertyAccessExpression(inner) &&
+    (inner.name.text === 'arguments' || inner.name.text === 'currentArguments')
+  );
+}
+
 function holdsArguments(expression: ts.Expression): boolean {
   const inner = strip(expression);
   if (ts.isIdentifier(inner)) return ARGUMENT_NAME.test(inner.text);
-  if (ts.isPropertyAccessExpression(inner))
-    return inner.name.text === 'arguments' || inner.name.text === 'currentArguments';
-  return false;
+  return isArgumentsRead(inner);
+}
+
+/** A key read straight off a record's arguments, past the readers that check them. */
+function readsByKey(node: ts.Node): boolean {
+  if (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node))
+    return isArgumentsRead(node.expression);
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.InKeyword)
+    return isArgumentsRead(node.right);
+  return (
+    ts.isVariableDeclaration(node) &&
+    ts.isObjectBindingPattern(node.name) &&
+    node.initializer !== undefined &&
+    isArgumentsRead(node.initializer)
+  );
 }
 
 const isConst = (type: ts.TypeNode) =>
@@ -84,6 +107,7 @@ function kindOf(node: ts.Node): UntypedArguments['kind'] | undefined {
     node.expression.text === 'GetArgumentHelper'
   )
     return 'argument read by any key';
+  if (readsByKey(node)) return 'arguments read unchecked';
   if (!ts.isCallExpression(node)) return undefined;
   const name = calledName(node);
   // A page's options given as a whole object other than a literal can hide arguments as well.

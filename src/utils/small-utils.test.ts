@@ -7,7 +7,7 @@ import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { typedPage } from '#/routes/typed-page';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
@@ -46,18 +46,29 @@ describe('route arguments and calls', () => {
   const open = (args: unknown) => kit.navigation.pushTypedPage(anyArguments, args);
 
   it('reads typed values and falls back otherwise', () => {
-    void open({ SUBJECT_ID: 'a-1', flag: 'true', on: true, NUMBER_OF_ATTEMPT: 2.5, count: 3 });
-    expect(GetArgumentHelper.getString('SUBJECT_ID')).toBe('a-1');
-    expect(GetArgumentHelper.getString('missing', { defaultValue: 'x' })).toBe('x');
-    expect(GetArgumentHelper.getBool('flag')).toBe(false);
-    expect(GetArgumentHelper.getBool('on')).toBe(true);
-    expect(GetArgumentHelper.getInt()).toBe(0);
-    expect(GetArgumentHelper.get('count', 'number')).toBe(3);
-    expect(GetArgumentHelper.get('count', 'string')).toBeUndefined();
+    // A name outside the route table reads any key, as a link's arguments bring them.
+    const args = routeArgumentReader<never>();
+    void open({ SUBJECT_ID: 'a-1', flag: 'true', on: true, count: 3, record: { id: 1 }, none: null });
+    expect(args.getString('SUBJECT_ID')).toBe('a-1');
+    expect(args.getString('missing', { defaultValue: 'x' })).toBe('x');
+    expect(args.getString('count', { defaultValue: 'x' })).toBe('x');
+    expect(args.getBool('flag')).toBe(false);
+    expect(args.getBool('on')).toBe(true);
+    expect(args.get('count', 'number')).toBe(3);
+    expect(args.get('count', 'string')).toBeUndefined();
+    expect(args.get('record', 'object')).toEqual({ id: 1 });
+    expect(args.get('none', 'object')).toBeUndefined();
     void open('not a map');
-    expect(GetArgumentHelper.getString('SUBJECT_ID')).toBe('');
-    void open(new Map([['NUMBER_OF_ATTEMPT', 4]]));
-    expect(GetArgumentHelper.getInt()).toBe(4);
+    expect(args.getString('SUBJECT_ID')).toBe('');
+    void open(new Map([['SUBJECT_ID', 'a-2']]));
+    expect(args.getString('SUBJECT_ID')).toBe('a-2');
+    void open(
+      new Map<unknown, string>([
+        [1, 'a-3'],
+        ['SUBJECT_ID', 'a-3'],
+      ]),
+    );
+    expect(args.getString('SUBJECT_ID')).toBe('');
   });
 
   it('tells an incoming-call screen by its route arguments', () => {

@@ -113,7 +113,8 @@ export function isOverlayArguments(value: unknown): value is OverlayArguments {
   return typeof value === 'object' && value !== null && 'overlay' in value && 'barrierDismissible' in value;
 }
 
-const overlayOf = (record: RouteRecord): OverlayArguments | undefined =>
+/** An overlay record's arguments; none for any other record. What an overlay's page reads its own by. */
+export const overlayArguments = (record: RouteRecord): OverlayArguments | undefined =>
   isOverlayArguments(record.arguments) ? record.arguments : undefined;
 
 /**
@@ -230,7 +231,7 @@ export class MessageCenter {
   /** Closes every loading overlay: a session that ends takes them all away. */
   closeLoaders(): void {
     for (const record of this.overlays) {
-      if (overlayOf(record)?.overlay === 'loading') this.closeOverlay(record);
+      if (overlayArguments(record)?.overlay === 'loading') this.closeOverlay(record);
     }
   }
 
@@ -240,13 +241,13 @@ export class MessageCenter {
 
   /** The open overlays, lowest first. */
   get overlays(): RouteRecord[] {
-    return (this.navigation()?.stack ?? []).filter((record) => isOverlayArguments(record.arguments));
+    return (this.navigation()?.stack ?? []).filter((record) => overlayArguments(record) !== undefined);
   }
 
   /** The message dialogs now open, lowest first. */
   get dialogs(): DefaultDialogProps[] {
     return this.overlays.flatMap((record) => {
-      const args = overlayOf(record);
+      const args = overlayArguments(record);
       return args?.overlay === 'message' && args.dialog ? [args.dialog] : [];
     });
   }

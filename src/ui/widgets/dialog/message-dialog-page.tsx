@@ -1,13 +1,12 @@
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
-import { isOverlayArguments } from '#/ui/utils/message-center';
+import { overlayArguments } from '#/ui/utils/message-center';
 import { DefaultDialog } from './default-dialog';
 import { OverlayFrame } from './overlay-frame';
 
 /** The route of a message dialog: the standard dialog card with the options it was opened with. */
 export default function MessageDialogPage() {
-  const record = useRouteRecord();
-  const dialog = isOverlayArguments(record.arguments) ? record.arguments.dialog : undefined;
+  const dialog = overlayArguments(useRouteRecord())?.dialog;
   return (
     <OverlayFrame
       role="alertdialog"

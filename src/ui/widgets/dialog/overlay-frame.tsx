@@ -2,7 +2,7 @@ import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef } from '
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
-import { isOverlayArguments } from '#/ui/utils/message-center';
+import { overlayArguments } from '#/ui/utils/message-center';
 import { OverlayContext, type OverlayControls } from './overlay-context';
 import styles from './overlay-frame.module.css';
 import { useDialogName } from './use-dialog-name';
@@ -22,7 +22,7 @@ export interface OverlayFrameProps {
  */
 export function OverlayFrame({ children, label, role = 'dialog', testId }: OverlayFrameProps) {
   const record = useRouteRecord();
-  const dismissible = isOverlayArguments(record.arguments) && record.arguments.barrierDismissible;
+  const dismissible = overlayArguments(record)?.barrierDismissible === true;
   const surface = useRef<HTMLDivElement>(null);
   const controls = useMemo<OverlayControls>(
     () => ({ close: (result) => void locator.tryFind(NavigationService)?.remove(record, result) }),

@@ -1,6 +1,6 @@
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
-import { isOverlayArguments } from '#/ui/utils/message-center';
+import { overlayArguments } from '#/ui/utils/message-center';
 import { OverlayFrame } from '#/ui/widgets/dialog/overlay-frame';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { LoaderAnimation } from './loader-animation';
@@ -8,8 +8,7 @@ import styles from './loading-dialog-page.module.css';
 
 /** The loading overlay's route: the loader animation on a small raised card, and what it waits for. */
 export default function LoadingDialogPage() {
-  const args = useRouteRecord().arguments;
-  const message = (isOverlayArguments(args) ? args.message : undefined) || undefined;
+  const message = overlayArguments(useRouteRecord())?.message || undefined;
   return (
     <OverlayFrame label={message ?? tr('Loading')} testId="loading-dialog">
       <div className={styles.card} role="progressbar" aria-label={message ?? tr('Loading')}>
