@@ -1,5 +1,6 @@
-import { currentRouteArguments } from '#/routes/own-route-arguments';
-import type { ReceivedArguments } from '#/routes/route-arguments';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
 import type { RouteName } from '#/routes/route-names';
 
 type ValueKind = 'string' | 'number' | 'boolean' | 'object';
@@ -21,13 +22,13 @@ function ofKind<K extends ValueKind>(value: unknown, kind: K): KindOf<K> | undef
 /**
  * The current route's arguments by kind, under the keys of the route the screen is: a key its route
  * does not take does not compile. A controller shared by several routes names them as the type
- * (`routeArgumentReader<A | B>()`) and reads only the keys all of them take. The record is read as
- * `currentRouteArguments` reads it, and each value is still checked, as arguments from links arrive
- * unchecked.
+ * (`routeArgumentReader<A | B>()`) and reads only the keys all of them take. The record is read by
+ * `receivedArguments`, and each value is still checked, as arguments from links arrive unchecked.
  */
 export function routeArgumentReader<N extends RouteName>(name?: N) {
   type Key = keyof ReceivedArguments<N> & string;
-  const value = (key: Key): unknown => currentRouteArguments(name as N)[key];
+  const value = (key: Key): unknown =>
+    receivedArguments(name as N, locator.tryFind(NavigationService)?.currentArguments)[key];
   return {
     get: <K extends ValueKind>(key: Key, kind: K): KindOf<K> | undefined => ofKind(value(key), kind),
     getString: (key: Key, options: { defaultValue?: string } = {}): string =>
