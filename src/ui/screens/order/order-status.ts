@@ -76,14 +76,3 @@ export function orderStatusTextColor(status: OrderStatus | null | undefined): st
   if (status === OrderStatus.completed) return 'var(--zuvo-color-brand-600)';
   return 'var(--zuvo-color-blue-950)';
 }
-
-/**
- * A zero-width space between every two characters (and around them, with `around`), so that a long
- * name breaks and truncates at any character.
- */
-export function breakAnywhere(text: string | null | undefined, options: { around?: boolean } = {}): string {
-  const chars = [...(text ?? '')];
-  if (chars.length === 0) return '';
-  const inner = chars.join('\u200B');
-  return options.around ? `\u200B${inner}\u200B` : inner;
-}

@@ -103,6 +103,12 @@ it('tags an order whose PayNow payment has not come Pending, and one the bank de
   ]);
 });
 
+it('names each part’s merchant as written, so a copy, a search or a screen reader gets the real name', async () => {
+  const [, product] = await openHistory(rows);
+  const block = within(product as HTMLElement).getByTestId('order-sub-order');
+  expect(within(block).getByTestId('order-merchant-name').textContent).toBe('Telmora Pharmacy');
+});
+
 it('shows each order’s amount from the field it names', async () => {
   const [service, product] = await openHistory(rows);
   expect(service?.textContent).toContain('S$180.00');

@@ -26,7 +26,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { breakAnywhere, unsettledPayment } from '../order-status';
+import { unsettledPayment } from '../order-status';
 import { OrderStatusTag } from '../order-status-tag';
 import styles from './order-history.module.css';
 import { OrderHistoryController } from './order-history-controller';
@@ -141,8 +141,8 @@ function SubOrderBlock({
       data-testid="order-sub-order"
     >
       <div className={styles.header}>
-        <span className={cx(styles.merchant, textClass('label.large'))}>
-          {breakAnywhere(merchant?.displayName)}
+        <span className={cx(styles.merchant, textClass('label.large'))} data-testid="order-merchant-name">
+          {merchant?.displayName ?? ''}
         </span>
         {merchant?.status === OrganizationStatus.verified ? (
           <AppImage name={icCompleted} width={14} height={14} tint="var(--zuvo-color-brand-500)" />

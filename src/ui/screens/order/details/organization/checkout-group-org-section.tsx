@@ -19,7 +19,7 @@ export function CheckoutGroupOrgSection({ cartGroupItems }: { cartGroupItems: re
           {index > 0 ? <hr className={styles.lightDivider} /> : null}
           <div className={styles.group} data-testid="checkout-merchant-group">
             <div className={styles.row}>
-              <MerchantName organization={group.organization} around={false} />
+              <MerchantName organization={group.organization} />
             </div>
             {group.cartItems.map((item, line) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a cart line may come without an id

@@ -13,7 +13,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { breakAnywhere, lineStatusLook } from '#/ui/screens/order/order-status';
+import { lineStatusLook } from '#/ui/screens/order/order-status';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
@@ -47,20 +47,11 @@ export function openEVoucherList(orderId: string): void {
     .toNamed(RouteNames.myEVoucherListScreen, { arguments: { openFrom: AnalyticScreenOrder.orderDetails } });
 }
 
-export function MerchantName({
-  organization,
-  around = true,
-}: {
-  organization: ZuvoOrganization | null;
-  /** Zero-width spaces around the name too, not only between its characters. */
-  around?: boolean;
-}) {
+export function MerchantName({ organization }: { organization: ZuvoOrganization | null }) {
   return (
     <>
-      <span className={cx(styles.merchantName, textClass('label.large'))}>
-        {around
-          ? breakAnywhere(organization?.displayName, { around: true })
-          : (organization?.displayName ?? '')}
+      <span className={cx(styles.merchantName, textClass('label.large'))} data-testid="order-merchant-name">
+        {organization?.displayName ?? ''}
       </span>
       {organization?.status === OrganizationStatus.verified ? (
         <AppImage name={icCompleted} width={14} height={14} tint="var(--zuvo-color-brand-500)" />

@@ -7,10 +7,11 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { getProductGroupFromOrderItems } from '#/data/models/commerce/commerce-groups';
 import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import { OrderShipment, ZuvoOrder } from '#/data/models/commerce/order-records';
+import { ZuvoOrganization } from '#/data/models/commerce/product';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
-import { breakAnywhere } from '../../order-status';
+import { MerchantName } from '../organization/order-detail-group-org-section';
 import { OrderSuccessToast } from '../widget/order-success-toast';
 import { OrderInfoSection } from './order-info-section';
 import {
@@ -360,11 +361,14 @@ describe('the sub-order delivery card', () => {
 
 describe('merchant names and the success banner', () => {
   it.each([
-    ['Abc', {}, 'A\u200Bb\u200Bc'],
-    ['Abc', { around: true }, '\u200BA\u200Bb\u200Bc\u200B'],
-    [null, { around: true }, ''],
-  ])('%j %j reads %j', (name, options, expected) => {
-    expect(breakAnywhere(name, options)).toBe(expected);
+    ['Sunrise Pharmacy & Wellness Superstore', 'Sunrise Pharmacy & Wellness Superstore'],
+    [null, ''],
+  ])('a merchant named %j reads %j, as written', (name, shown) => {
+    const organization = name === null ? null : ZuvoOrganization.fromJson({ id: 'org-1', displayName: name });
+    render(<MerchantName organization={organization} />);
+    // Copied, searched or read aloud, the name is the merchant's own: nothing between its letters.
+    const merchant = screen.getByTestId('order-merchant-name');
+    expect(merchant.textContent).toBe(shown);
   });
 
   it('hidden, the success banner takes no space', () => {
