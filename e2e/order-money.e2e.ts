@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
-import { serveContentPictures } from './membership-detail-journey';
-
-async function openOrderHistory(page: Page) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await serveContentPictures(page);
-  await signInByEmail(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('me-orders').click();
-  const history = page.getByTestId('order-history-screen');
-  await expect(history.getByTestId('order-history-row').first()).toBeVisible();
-  return history;
-}
+import { openOrderHistory } from './order-history-journey';
 
 /** The history's row with the text, scrolling on to the pages after the first until it is there. */
 async function row(history: ReturnType<Page['getByTestId']>, text: string) {

@@ -21,16 +21,21 @@ function log(message: string, error: unknown): void {
 }
 
 const SENTINEL_KEY = 'navigationSentinel';
+const LEVEL_KEY = 'level';
 
-/** Whether our history entry sits above the page's own one; survives a detach and re-attach. */
-const sentinels = new WeakMap<NavigationService, boolean>();
+/** The lowest entry of ours for the stack; survives a detach and re-attach. */
+const floors = new WeakMap<NavigationService, number>();
 
 /**
- * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
- * unchanged) and so fires `popstate`: a view open in place on the top record is closed, else one record
- * is popped (unless it refuses), and the entry pushed again. On the root record with nothing open over
- * it, it pops nothing. Android's back does the same, or sends the app to the background on the root
- * one. Returns the detach function.
+ * The browser's back: the app keeps one history entry of its own (the URL unchanged) for every back
+ * the stack can take, numbered from the page's own entry (0). They are pushed as records open, not
+ * when a back is handled, so that quick backs find the browser already holding the entries they go
+ * to: a back pushed again only after the first was handled would meet a browser that has not seen it
+ * yet and leave the app. A `popstate` that lands n entries lower takes n backs (each closes a view
+ * open in place on the top record, else pops one record unless it refuses). Entries left over by
+ * records closed in the app are spent by later backs; one that finds nothing to close returns to the
+ * lowest entry of ours, so the next back leaves as it would have. Android's back takes one back, or
+ * sends the app to the background on the root record. Returns the detach function.
  */
 export function attachBackHandling(
   navigation: NavigationService,
@@ -41,26 +46,52 @@ export function attachBackHandling(
   const detach: Array<() => void> = [];
 
   if (win) {
-    // A reload keeps the browser on our entry while the new stack starts afresh: take that entry as
-    // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
-    if (isSentinel(win.history.state)) sentinels.set(navigation, true);
-    const addSentinel = () => {
-      if (!navigation.canGoBack || sentinels.get(navigation)) return;
-      win.history.pushState({ [SENTINEL_KEY]: true }, '');
-      sentinels.set(navigation, true);
+    // A reload keeps the browser on one of our entries while the new stack starts afresh: the entries
+    // below it are the old page's, and ours to spend, never to go back to on our own.
+    let level = levelOf(win.history.state);
+    let floor = Math.min(floors.get(navigation) ?? level, level);
+    floors.set(navigation, floor);
+    /** Our own move down to the floor is on its way; its `popstate` is no back of the member's. */
+    let returning = false;
+    let handling = false;
+    const fill = () => {
+      if (returning || handling) return;
+      const wanted = floor + navigation.backSteps;
+      while (level < wanted) {
+        level += 1;
+        win.history.pushState({ [SENTINEL_KEY]: true, [LEVEL_KEY]: level }, '');
+      }
     };
     const onPopState = (event: PopStateEvent) => {
-      if (isSentinel(event.state)) {
-        // Forward onto our entry again: nothing to reopen.
-        sentinels.set(navigation, true);
+      const landed = levelOf(event.state);
+      const backs = returning ? 0 : level - landed;
+      returning = false;
+      level = landed;
+      // Below the floor: the old page's entries are being spent, and none is put back over them.
+      floor = Math.min(floor, landed);
+      floors.set(navigation, floor);
+      // Forward onto an entry of ours: nothing to reopen.
+      if (backs <= 0) {
+        fill();
         return;
       }
-      sentinels.set(navigation, false);
-      navigation.handleBack();
-      addSentinel();
+      handling = true;
+      let closed = 0;
+      try {
+        while (closed < backs && navigation.handleBack()) closed += 1;
+      } finally {
+        handling = false;
+      }
+      if (closed === 0 && level > floor) {
+        returning = true;
+        win.history.go(floor - level);
+        level = floor;
+        return;
+      }
+      fill();
     };
     win.addEventListener('popstate', onPopState);
-    const dispose = reaction(() => navigation.canGoBack, addSentinel, { fireImmediately: true });
+    const dispose = reaction(() => navigation.backSteps, fill, { fireImmediately: true });
     detach.push(() => {
       win.removeEventListener('popstate', onPopState);
       dispose();
@@ -80,10 +111,13 @@ export function attachBackHandling(
   };
 }
 
-function isSentinel(state: unknown): boolean {
-  return (
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true
-  );
+/** The number of an entry of ours, 0 for the page's own; an entry from before the numbering is 1. */
+function levelOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const fields = state as Record<string, unknown>;
+  if (fields[SENTINEL_KEY] !== true) return 0;
+  const level = fields[LEVEL_KEY];
+  return typeof level === 'number' && Number.isInteger(level) && level > 0 ? level : 1;
 }
 
 function capacitorHardwareBack(): HardwareBack | undefined {

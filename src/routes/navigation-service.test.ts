@@ -480,7 +480,7 @@ describe('NavigationService back buttons', () => {
     void before.toNamed('/');
     void before.toNamed('/a');
     detachBefore();
-    expect(history.state).toEqual({ navigationSentinel: true });
+    expect(history.state).toEqual({ navigationSentinel: true, level: 1 });
 
     // the reloaded page starts a new stack on the same history entry
     const nav = service();
@@ -491,6 +491,12 @@ describe('NavigationService back buttons', () => {
     history.back();
     await done;
     expect(nav.currentRoute).toBe('/');
+    // on to the old page's entry below: nothing of ours is put back over it, so the next back leaves
+    const below = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await below;
+    expect(nav.currentRoute).toBe('/');
+    expect(history.state).toBeNull();
     detach();
   });
 
@@ -520,6 +526,163 @@ describe('NavigationService back buttons', () => {
   });
 });
 
+/**
+ * The browser's own session history, apart from the page's: what the page pushes reaches it only on
+ * `answer()`, as across the browser's processes, and a back goes one entry below the one it stands on
+ * by its own list. A back below the page's first entry leaves the app.
+ */
+function browserHistory() {
+  interface Entry {
+    state: unknown;
+  }
+  const outside: Entry = { state: null };
+  const entries: Entry[] = [outside, { state: null }];
+  let at = 1;
+  // the entry the page stands on, as the page sees it
+  let shown = entries[1]!;
+  let queued: Array<() => void> = [];
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const land = (index: number) => {
+    at = index;
+    shown = entries[at]!;
+    if (shown === outside) return;
+    for (const listener of [...listeners]) listener(new PopStateEvent('popstate', { state: shown.state }));
+  };
+  const win = {
+    history: {
+      get state() {
+        return shown.state;
+      },
+      pushState(state: unknown) {
+        const from = shown;
+        const pushed: Entry = { state };
+        shown = pushed;
+        queued.push(() => {
+          const index = entries.indexOf(from);
+          entries.splice(index + 1, entries.length, pushed);
+          if (at === index) at = index + 1;
+        });
+      },
+      go(delta: number) {
+        queued.push(() => land(Math.max(0, at + delta)));
+      },
+    },
+    addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
+      listeners.delete(listener),
+  };
+  return {
+    window: win as unknown as Window,
+    /** The member's back: `times` presses the browser takes as one move. */
+    back: (times = 1) => land(Math.max(0, at - times)),
+    /** The page's pushes and moves reach the browser. */
+    answer: () => {
+      const now = queued;
+      queued = [];
+      for (const step of now) step();
+    },
+    left: () => shown === outside,
+  };
+}
+
+describe('NavigationService two quick browser backs', () => {
+  it.each([
+    ['the page answered the first before the second', 'answered'],
+    ['the second came before the browser had the answer to the first', 'unanswered'],
+    ['the browser took both as one move', 'one move'],
+  ] as const)('close the viewer and the detail, no more, when %s', (_case, timing) => {
+    const browser = browserHistory();
+    const nav = service(entry('/list'), entry('/detail'), entry('/viewer'));
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/list');
+    void nav.toNamed('/detail');
+    browser.answer();
+    void nav.toNamed('/viewer');
+    browser.answer();
+
+    if (timing === 'one move') {
+      browser.back(2);
+    } else {
+      browser.back();
+      if (timing === 'answered') browser.answer();
+      browser.back();
+    }
+    browser.answer();
+    expect(browser.left()).toBe(false);
+    expect(nav.stack.map((record) => record.name)).toEqual(['/', '/list']);
+    expect(Probe.events.filter((event) => event.endsWith(':close'))).toEqual([
+      '/viewer:close',
+      '/detail:close',
+    ]);
+
+    // and the next backs close the list, then leave the app
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/');
+    expect(browser.left()).toBe(false);
+    browser.back();
+    expect(browser.left()).toBe(true);
+    detach();
+  });
+
+  it('puts back the entry of a detail that refused the back, and of the list it opened instead', () => {
+    const browser = browserHistory();
+    const nav = service(entry('/list'), entry('/detail'));
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    let refused = false;
+    nav.pushPage(page, {
+      name: '/detail',
+      // as an order opened from its confirmation goes on to the order history, once
+      willPop: () => {
+        if (refused) return true;
+        refused = true;
+        void nav.toNamed('/list');
+        return false;
+      },
+    });
+    browser.answer();
+    browser.back();
+    browser.answer();
+    expect(nav.stack.map((record) => record.name)).toEqual(['/', '/detail', '/list']);
+    browser.back();
+    browser.back();
+    browser.answer();
+    expect(nav.stack.map((record) => record.name)).toEqual(['/']);
+    expect(browser.left()).toBe(false);
+    detach();
+  });
+
+  it('spends the entries of records closed in the app, and the one back that finds nothing leaves the next one to the app', () => {
+    const browser = browserHistory();
+    const nav = service();
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    browser.answer();
+    // closed by their own Back buttons, and one opened again over what is left
+    nav.back();
+    nav.back();
+    nav.back();
+    void nav.toNamed('/b');
+    browser.answer();
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/');
+    // two entries are left over: one back finds nothing, and the next leaves
+    browser.back();
+    browser.answer();
+    expect(browser.left()).toBe(false);
+    expect(nav.currentRoute).toBe('/');
+    browser.back();
+    expect(browser.left()).toBe(true);
+    detach();
+  });
+});
+
 /** Android's back button as the service listens to it, pressed by the test. */
 function androidBack(): { hardwareBack: HardwareBack; press: () => void } {
   let handler: (() => void) | undefined;
@@ -543,7 +706,7 @@ describe('NavigationService views drawn in place', () => {
     const root = nav.current!;
     const close = vi.fn();
     nav.addInPlaceView(root, close);
-    expect(history.state).toEqual({ navigationSentinel: true });
+    expect(history.state).toEqual({ navigationSentinel: true, level: 1 });
 
     const done = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     history.back();

@@ -147,6 +147,7 @@ export class NavigationService {
       currentArguments: computed,
       canPop: computed,
       canGoBack: computed,
+      backSteps: computed,
       addInPlaceView: action,
       takeInPlace: action,
       back: action,
@@ -241,6 +242,11 @@ export class NavigationService {
   get canGoBack(): boolean {
     const top = this.current;
     return this.canPop || this.inPlace.some((view) => view.record === top);
+  }
+
+  /** How many of the member's backs the stack can take: a view open in place or a record popped each. */
+  get backSteps(): number {
+    return this.records.length - 1 + this.inPlace.length;
   }
 
   /**
