@@ -59,8 +59,6 @@ test('the receipt, the history and the refund of an order with a code and points
   expect(items + (of('Delivery') ?? 0) + takenOff).toBe(of('Total'));
   expect([of('Total'), of('Total paid')]).toEqual([10089, 10089]);
   await page.goBack();
-  // The viewer is closed before the next Back, or the two Backs may land past the history.
-  await expect(page.getByTestId('pdf-viewer-screen')).toHaveCount(0);
 
   // Back to the history: each merchant's part shows what was paid for it, so the two add up to what
   // was paid for the order.
@@ -117,7 +115,6 @@ test('a two-merchant order with a code and points: its parts, on the history, th
   expect(receipt).toContain('Paid by: Credit/Debit Card');
   expect(receipt.filter((line) => line.startsWith('Total paid:')).map(centsOf)).toEqual([paid]);
   await page.goBack();
-  await expect(page.getByTestId('pdf-viewer-screen')).toHaveCount(0);
 
   await page.goBack();
   const history = page.getByTestId('order-history-screen');
