@@ -8,8 +8,17 @@ export enum LoadingSize {
   SMALL = 'SMALL',
 }
 
-/** The standard loader: the loader animation in the middle of the space it is given. */
-export function LoadingDefault({ size = LoadingSize.DEFAULT }: { size?: LoadingSize }) {
+/**
+ * The standard loader: the loader animation in the middle of the space it is given; `atOnce` for a
+ * load known to take longer than a flash (its animation starts without the usual delay).
+ */
+export function LoadingDefault({
+  size = LoadingSize.DEFAULT,
+  atOnce = false,
+}: {
+  size?: LoadingSize;
+  atOnce?: boolean;
+}) {
   return (
     <div
       className={styles.wrap}
@@ -18,7 +27,7 @@ export function LoadingDefault({ size = LoadingSize.DEFAULT }: { size?: LoadingS
       data-testid="loading-default"
       data-size={size}
     >
-      <LoaderAnimation className={styles.animation} />
+      <LoaderAnimation className={styles.animation} atOnce={atOnce} />
     </div>
   );
 }

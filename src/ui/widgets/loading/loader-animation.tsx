@@ -14,15 +14,18 @@ import styles from './loader-animation.module.css';
  */
 export const LOADER_ANIMATION_DELAY_MS = 500;
 
-/** The app's looping loader animation, filling its box; the player loads on first use. */
-export function LoaderAnimation({ className }: { className?: string }) {
+/**
+ * The app's looping loader animation, filling its box; the player loads on first use. `atOnce` starts
+ * it without the delay, for a load known to take longer than a flash.
+ */
+export function LoaderAnimation({ className, atOnce = false }: { className?: string; atOnce?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let playing: PlayingAnimation | undefined;
     let unmounted = false;
-    const start = setTimeout(() => {
+    const play = () => {
       vectorAnimationPlayer()
         .play(container, loadingAnimationUrl, { loop: true })
         .then((animation) => {
@@ -30,13 +33,15 @@ export function LoaderAnimation({ className }: { className?: string }) {
           else playing = animation;
         })
         .catch((error: unknown) => logger.warning(`The loader animation could not play: ${String(error)}`));
-    }, LOADER_ANIMATION_DELAY_MS);
+    };
+    const start = atOnce ? undefined : setTimeout(play, LOADER_ANIMATION_DELAY_MS);
+    if (atOnce) play();
     return () => {
       unmounted = true;
       clearTimeout(start);
       playing?.stop();
     };
-  }, []);
+  }, [atOnce]);
   return (
     <div
       ref={box}

@@ -47,6 +47,17 @@ describe('loaders', () => {
     }
   });
 
+  it('plays at once, with no delay, for a load known to last', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<LoadingDefault atOnce />);
+      await act(async () => undefined);
+      expect(player.played).toEqual([{ path: expect.stringMatching(/loading.*\.json/), loop: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws the small size and the message variant', () => {
     render(
       <>

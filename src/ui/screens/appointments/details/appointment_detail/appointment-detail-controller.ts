@@ -300,6 +300,11 @@ export class AppointmentDetailController extends BaseController {
     );
   }
 
+  /** Whether the booking may take the sectioned layout, before it has come in to say. */
+  get mayShowNewLayout(): boolean {
+    return AppointmentDetailRules.mayShowNewLayout(this.localStorageProvider.zuvoConfig.get());
+  }
+
   get isGPTeleconsult(): boolean {
     return AppointmentDetailRules.isGPTeleconsult(this.selectedAppointment);
   }

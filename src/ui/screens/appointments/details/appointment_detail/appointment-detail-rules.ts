@@ -92,6 +92,10 @@ export const AppointmentDetailRules = {
     return relationship === 'main' || relationship === '';
   },
 
+  /** Whether an appointment may take the sectioned layout: the configuration offers it, or is not in yet. */
+  mayShowNewLayout: (config: ZuvoConfig | null | undefined): boolean =>
+    !config || !!config.appointmentDetailLayout?.excludeCategoryIds,
+
   /** The sectioned layout only when the configuration's list exists and leaves the category out. */
   isShowNewLayout(detail: Detail | null, config: ZuvoConfig | null | undefined): boolean {
     const excluded = config?.appointmentDetailLayout?.excludeCategoryIds;

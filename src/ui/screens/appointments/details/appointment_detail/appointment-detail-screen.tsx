@@ -28,10 +28,29 @@ async function showCancelAppointmentDialog(controller: AppointmentDetailControll
   await show(controller, kind);
 }
 
-// The sectioned layout and its sections load with the first appointment that takes it.
-const SectionedBody = lazy(() =>
-  import('./sectioned-body').then((module) => ({ default: module.SectionedBody })),
-);
+type SectionedModule = typeof import('./sectioned-body');
+let sectionedModule: SectionedModule | undefined;
+let sectionedLoad: Promise<SectionedModule> | undefined;
+
+/**
+ * The sectioned layout and its sections, in a chunk of their own. Unless the configuration leaves the
+ * layout out, it loads while the booking does, so the page shows without a second loader after it.
+ */
+function loadSectioned(): Promise<SectionedModule> {
+  sectionedLoad ??= import('./sectioned-body').then(
+    (module) => {
+      sectionedModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      sectionedLoad = undefined;
+      throw error;
+    },
+  );
+  return sectionedLoad;
+}
+
+const LazySectionedBody = lazy(() => loadSectioned().then((module) => ({ default: module.SectionedBody })));
 
 const NEUTRAL_50 = 0xfff7f8fa;
 const TAB_SCROLL_WAIT_MS = 100;
@@ -114,9 +133,11 @@ const Body = observer(function Body({ controller }: { controller: AppointmentDet
     onViewReport: () => controller.onClickViewReportButton(),
   };
   if (controller.isShowNewLayout) {
+    const Loaded = sectionedModule?.SectionedBody;
+    if (Loaded) return <Loaded controller={controller} detail={detail} onCancel={common.onCancel} />;
     return (
-      <Suspense fallback={<LoadingDefault />}>
-        <SectionedBody controller={controller} detail={detail} onCancel={common.onCancel} />
+      <Suspense fallback={<LoadingDefault atOnce />}>
+        <LazySectionedBody controller={controller} detail={detail} onCancel={common.onCancel} />
       </Suspense>
     );
   }
@@ -140,6 +161,12 @@ export const AppointmentDetailScreen = observer(function AppointmentDetailScreen
   const controller = useController(AppointmentDetailController);
   useRouteAwareAnalytics(AnalyticScreenMain.appointmentDetails);
   const back = () => controller.onClickBack().catch((error: unknown) => logger.error('[Detail] back', error));
+  useEffect(() => {
+    if (controller.mayShowNewLayout)
+      loadSectioned().catch((error: unknown) =>
+        logger.warning(`The sectioned layout did not load: ${String(error)}`),
+      );
+  }, [controller]);
   return (
     <AppScaffold
       testId="appointment-detail-screen"
@@ -153,7 +180,8 @@ export const AppointmentDetailScreen = observer(function AppointmentDetailScreen
       body={
         <div className={styles.page}>
           {controller.isLoading ? (
-            <LoadingDefault />
+            // The booking takes a second at least: its loader shows at once, not after a flash's delay.
+            <LoadingDefault atOnce />
           ) : (
             <>
               {controller.totalAppointments > 1 ? <Tabs controller={controller} /> : null}

@@ -33,7 +33,8 @@ export function GPConsultDetail(props: GPConsultDetailProps) {
   const { appointment } = props;
   if (appointment.status === ActivityStatus.completed) {
     return (
-      <Suspense fallback={<LoadingDefault />}>
+      // Straight after the detail's own loader: the loader goes on, with no delay before it shows.
+      <Suspense fallback={<LoadingDefault atOnce />}>
         <GPConsultComplete appointmentId={props.appointmentId} response={props.response} />
       </Suspense>
     );
