@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../json';
-import { cancelRefusal } from './order-rules';
+import type { JsonObject, JsonValue } from '../json';
+import {
+  cancellationFeeOf,
+  cancellationRefund,
+  cancelRefusal,
+  markCancelled,
+  requestedBookingRefund,
+} from './order-rules';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -127,5 +133,100 @@ describe('what a cancellation is refused with', () => {
     ['a completed booking', paidProduct({ status: 'completed' }), 'service', TOO_LATE],
   ])('%s', (_name, order, orderType, refusal) => {
     expect(cancelRefusal(order, orderType, NOW)).toBe(refusal);
+  });
+});
+
+describe('what a cancelled order refunds', () => {
+  const NOW = new Date('2025-03-14T10:00:00.000Z');
+  const points = (point: number, amount: number): JsonObject => ({
+    discountType: 'point_redemption',
+    name: 'Telmora Points',
+    point,
+    amount,
+  });
+  const refundOf = (order: JsonObject) => {
+    const refund = cancellationRefund(order, NOW);
+    return refund && [refund.refundAmount, refund.totalRefundAmount, refund.refundPoint, refund.reason];
+  };
+
+  it.each<[string, JsonObject, unknown]>([
+    ['an unpaid order: nothing', { paymentStatus: 'pending', grandTotal: 40 }, null],
+    [
+      'what the member paid, before the order total',
+      { paymentStatus: 'success', userPaidAmount: 30, grandTotal: 40 },
+      [30, 30, null, 'order_e_commerce_canceled'],
+    ],
+    [
+      'the order total when the paid amount is not named',
+      { paymentStatus: 'success', grandTotal: 40 },
+      [40, 40, null, 'order_e_commerce_canceled'],
+    ],
+    [
+      'the points it redeemed, counted in the total',
+      {
+        paymentStatus: 'success',
+        userPaidAmount: 30.1,
+        orderDiscounts: [{ discountType: 'promo_code', point: 5, amount: 3 }, points(200, 2.2)],
+      },
+      [30.1, 32.3, { pointName: 'Telmora Points', point: 200, amount: 2.2 }, 'order_e_commerce_canceled'],
+    ],
+    [
+      'no points when the redemption names none',
+      { paymentStatus: 'success', userPaidAmount: 30, orderDiscounts: [points(0, 2)] },
+      [30, 30, null, 'order_e_commerce_canceled'],
+    ],
+  ])('%s', (_name, order, refund) => {
+    expect(refundOf(order)).toEqual(refund);
+  });
+});
+
+describe("what a cancelled booking's refund request asks for", () => {
+  const NOW = new Date('2025-03-14T10:00:00.000Z');
+  const asked = (order: JsonObject, fee: number) => {
+    const refund = requestedBookingRefund(order, 'Moving abroad', NOW, { fee, refundTo: null });
+    return [refund.refundAmount, refund.fee, refund.reason];
+  };
+
+  it.each<[string, JsonObject, number, unknown[]]>([
+    ['what was paid less the fee', { userPaidAmount: 30, grandTotal: 40 }, 5.5, [24.5, 5.5, 'Moving abroad']],
+    ['the order total when the paid amount is not named', { grandTotal: 40 }, 5, [35, 5, 'Moving abroad']],
+    ['never more fee than was paid', { userPaidAmount: 3 }, 5, [0, 3, 'Moving abroad']],
+  ])('%s', (_name, order, fee, refund) => {
+    expect(asked(order, fee)).toEqual(refund);
+  });
+
+  it.each<[string, JsonValue[], number]>([
+    ['the first appointment that names a fee', [null, 5, 15], 5],
+    ['none when no appointment names one', [null, null], 0],
+  ])('takes %s', async (_name, fees, fee) => {
+    await kit.load('orders');
+    const state = kit.app().platform;
+    const booked = (cancellationFee: JsonValue, orderId: string): JsonObject => ({
+      order: { id: orderId },
+      cancellationFee,
+    });
+    state.data.appointments.bookings.push(
+      { bookingNo: 'BK-OTHER', data: [booked(99, 'order-other')], refund: null },
+      { bookingNo: 'BK-FEES', data: fees.map((value) => booked(value, 'order-fees')), refund: null },
+    );
+    expect(cancellationFeeOf(state, 'order-fees')).toBe(fee);
+  });
+});
+
+describe("a cancelled order's record", () => {
+  it('is canceled with each of its lines and merchant parts, at the hour it was', () => {
+    const now = new Date('2025-03-14T10:00:00.000Z');
+    const record: JsonObject = {
+      status: 'pending',
+      orderItems: [{ status: 'pending' }, { status: 'confirmed' }],
+      subOrders: [{ status: 'pending' }],
+    };
+    markCancelled(record, now);
+    expect(record).toEqual({
+      status: 'canceled',
+      canceledAt: now.toISOString(),
+      orderItems: [{ status: 'canceled' }, { status: 'canceled' }],
+      subOrders: [{ status: 'canceled' }],
+    });
   });
 });
