@@ -902,6 +902,16 @@ describe('claimTypeFaults', () => {
     ).toEqual([]);
   });
 
+  it.each<[string, JsonObject]>([
+    ['a completed claim with what was approved', { status: 'completed' }],
+    [
+      'a rejected claim approving nothing',
+      { status: 'rejected', totalEligibleAmountCompany: 0, remarks: 'The receipt is not readable' },
+    ],
+  ])('passes %s', (_what, fields) => {
+    expect(claimTypeFaults(detail(fields), lists)).toEqual([]);
+  });
+
   it.each<[string, JsonObject, RegExp]>([
     ['a type the form does not offer', { claimTypeCode: 'XR' }, /its type XR is none the form offers/],
     ["another type's name", { claimTypeName: 'GP consultation' }, /its type SP is "Specialist", not "GP/],
@@ -955,6 +965,36 @@ describe('claimTypeFaults', () => {
       'approved with reasons',
       { statusReasons: 'REJ01^Not readable' },
       /it is approved but gives the reasons/,
+    ],
+    ['no type', { claimTypeCode: null }, /its type none is none the form offers/],
+    [
+      'a sub-type named without its code',
+      { claimSubTypeCode: null, claimSubTypeName: 'Eye' },
+      /its sub-type "Eye" has no code/,
+    ],
+    [
+      'a contract the platform does not hold',
+      { contractCode: 'TMG-XX' },
+      /its contract TMG-XX covers no claim type/,
+    ],
+    ['no contract', { contractCode: null }, /its contract none covers no claim type/],
+    ['approved at nothing', { totalEligibleAmountCompany: 0 }, /it is approved but approves no amount/],
+    // The platform writes amounts as numbers: one written as text counts as none.
+    [
+      'an approved amount written as text',
+      { totalEligibleAmountCompany: '180' },
+      /it is approved but approves no amount/,
+    ],
+    ['a claimed amount written as text', { amount: '210' }, /it approves 180.00 of 0.00 claimed/],
+    [
+      'rejected with only blank reasons',
+      { status: 'rejected', totalEligibleAmountCompany: null, statusReasons: ' | ' },
+      /it is rejected but tells no reason/,
+    ],
+    [
+      'rejected with a blank remark',
+      { status: 'rejected', totalEligibleAmountCompany: null, remarks: '   ' },
+      /it is rejected but tells no reason/,
     ],
   ])('finds %s', (_what, fields, fault) => {
     expect(claimTypeFaults(detail(fields), lists).join('\n')).toMatch(fault);
