@@ -1,6 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -11,6 +13,8 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NotificationEventHandler } from '#/event/notification-events';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { receivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -57,6 +61,9 @@ const detailLoads = () =>
   platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
 
 let inFlight: InFlightCalls;
+let tracked: TrackerCall[];
+const lifecycleSource = new RecordingAppLifecycleSource();
+beforeAll(() => LifecycleWatcher.use(lifecycleSource));
 
 function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.service }) {
   const repository = MarketplaceDataModule.repository(kit().locator);
@@ -91,6 +98,8 @@ beforeEach(() => {
   });
   routes = [];
   dialogs = 0;
+  tracked = [];
+  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', tracked)]));
   inFlight = new InFlightCalls();
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options?: SpiedOptions) => {
@@ -343,6 +352,101 @@ describe('the PayNow screen', () => {
     await made.cancelOrder(cancel);
     expect([cancel.mock.calls.length, home.mock.calls.length]).toEqual([cancels, homes]);
     home.mockRestore();
+    made.onClose();
+  });
+
+  it('asks for the order as its own kind on the load, the payment check and the end check', async () => {
+    const payment = { ...(order().payment as JsonObject), expiration: new Date(NOW + 15_000).toISOString() };
+    platform.answer(DETAIL, { body: order({ payment }) });
+    const made = open({ SUBJECT_ID: 'order-1', OrderType: OrderType.product });
+    await settle();
+    await seconds(16);
+    expect(
+      detailLoads().map((request) => new URL(request.url, 'http://x').searchParams.get('orderType')),
+    ).toEqual(['product', 'product', 'product']);
+    made.onClose();
+  });
+
+  it('reloads when the app comes back from the background', async () => {
+    const made = open();
+    await settle();
+    lifecycleSource.emit('inactive', 'paused');
+    platform.answer(DETAIL, { body: order({ paymentStatus: 'success', status: 'confirmed' }) });
+    lifecycleSource.emit('resumed');
+    await settle();
+    expect([detailLoads().length, routes.map(([name]) => name)]).toEqual([
+      2,
+      [RouteNames.appointmentDetailScreen],
+    ]);
+    made.onClose();
+  });
+
+  it('retries a failed end check as the end check, which then asks what next', async () => {
+    const made = open();
+    await settle();
+    platform.answer(DETAIL, { status: 500, body: { message: 'Down' } });
+    await seconds(6);
+    expect([made.failure, dialogs]).toEqual(['endCheck', 0]);
+    platform.answer(DETAIL, { body: order() });
+    made.retry();
+    await settle();
+    expect([made.failure, dialogs]).toEqual([null, 1]);
+    made.onClose();
+  });
+
+  it('leads a product order still held back to the shop’s retry of it', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: new Date(NOW + 600_000).toISOString() }) });
+    const made = open({ SUBJECT_ID: 'order-1', OrderType: OrderType.product });
+    await seconds(6);
+    made.retryPayment();
+    expect(routes).toEqual([[RouteNames.retryPaymentECommerceScreen, { SUBJECT_ID: 'order-1' }]]);
+    made.onClose();
+  });
+
+  it.each([
+    ['opened from the appointment goes back to it', RouteNames.appointmentDetailScreen, 1],
+    ['opened from elsewhere stays', RouteNames.orderDetailScreen, 0],
+  ])('on a completed appointment, PayNow %s', async (_name, openFrom, backs) => {
+    const until = vi.spyOn(locator.find(NavigationService), 'until').mockImplementation(() => {});
+    const made = open({ SUBJECT_ID: 'order-1', OrderType: OrderType.service, openFrom });
+    await settle();
+    until.mockClear();
+    NotificationEventHandler.instance.triggerEventAppointmentCompleted();
+    await settle();
+    // The way back to the appointment keeps it and goes no further down.
+    const wentBack = until.mock.calls.filter(
+      ([matches]) =>
+        matches({ name: RouteNames.appointmentDetailScreen } as never) &&
+        !matches({ name: RouteNames.main } as never),
+    );
+    expect(wentBack).toHaveLength(backs);
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'Retry Payment',
+      (made: PaymentPayNowController) => made.retryPayment(),
+      'CLICK_PAYNOW_SESSION_EXPIRED_POP_UP_RETRY_PAYMENT',
+    ],
+    [
+      'View Order',
+      (made: PaymentPayNowController) => made.viewOrder(),
+      'CLICK_PAYNOW_SESSION_EXPIRED_POP_UP_VIEW_ORDER',
+    ],
+    [
+      'Cancel Order',
+      (made: PaymentPayNowController) => void made.cancelOrder(async () => {}),
+      'CLICK_PAYNOW_SESSION_EXPIRED_POP_UP_CANCEL_ORDER',
+    ],
+  ])('reports %s of the expired dialog with the order’s payment option', async (_name, tap, event) => {
+    platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+    const made = open();
+    await seconds(6);
+    tap(made);
+    await settle();
+    const reported = tracked.filter((call) => call.kind === 'track' && call.name === event);
+    expect(reported.map((call) => call.properties?.payment_option)).toEqual(['post_paid']);
     made.onClose();
   });
 

@@ -8,7 +8,12 @@ import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { PermissionLayer } from '#/platform/permissions/permission-layer';
+import { GALLERY_SAVER, RecordingGallerySaver } from '#/platform/gallery-saver/gallery-saver';
+import {
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { receivedArguments } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
@@ -195,6 +200,36 @@ describe('the PayNow screen', () => {
         .toEqual([paymentType]);
     },
   );
+
+  it.each([
+    ['a checkout is titled Checkout', false, 'Checkout'],
+    ['a retry is titled Retry Payment', true, 'Retry Payment'],
+  ])('PayNow of %s', async (_name, isRetry, title) => {
+    platform.answer(DETAIL, {
+      body: order({ payment: { ...(order().payment as JsonObject), expiration: null } }),
+    });
+    await openPayNow(isRetry);
+    await screen.findByTestId('paynow-qr-image');
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('says the QR is saved once it is in the photo album', async () => {
+    platform.answer(DETAIL, {
+      body: order({ payment: { ...(order().payment as JsonObject), expiration: null } }),
+    });
+    await openPayNow();
+    const permissions = locator.put(
+      PermissionLayer,
+      new RecordingPermissionLayer(),
+    ) as RecordingPermissionLayer;
+    permissions.statuses.set(PlatformPermission.storage, PermissionStatus.granted);
+    const saver = locator.put(GALLERY_SAVER, new RecordingGallerySaver()) as RecordingGallerySaver;
+    await screen.findByTestId('paynow-qr-image');
+    expect(screen.queryByTestId('paynow-qr-saved')).toBeNull();
+    fireEvent.click(screen.getByTestId('paynow-save-qr'));
+    expect(await screen.findByText('Saved to your device’s photo album')).toBeTruthy();
+    expect(saver.saved).toHaveLength(1);
+  });
 
   it('without an order offers the way home', async () => {
     const navigation = await openPayNow();
