@@ -66,3 +66,17 @@ export async function expectAbove(page: Page, upper: Locator, lower: Locator): P
     })
     .toBeLessThanOrEqual(devicePixel);
 }
+
+/**
+ * The inner element lies wholly within the outer one, within one device pixel: a text a clipping card
+ * has squashed is still "visible" to Playwright, but not inside the card's box.
+ */
+export async function expectInside(page: Page, inner: Locator, outer: Locator): Promise<void> {
+  const devicePixel = 1 / (await page.evaluate(() => window.devicePixelRatio));
+  const [box, room] = [await inner.boundingBox(), await outer.boundingBox()];
+  expect(box, 'the inner box').not.toBeNull();
+  expect(room, 'the outer box').not.toBeNull();
+  if (!box || !room) return;
+  expect(box.y, 'the top').toBeGreaterThanOrEqual(room.y - devicePixel);
+  expect(box.y + box.height, 'the bottom').toBeLessThanOrEqual(room.y + room.height + devicePixel);
+}

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectAbove, expectInside } from './boxes';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
 import { placedOrderId, platformOrder } from './placed-orders';
@@ -98,6 +99,35 @@ test.describe('a checkout a membership pays for', () => {
     await expect(payment.getByTestId('order-payment-total')).toHaveText(/Total\s*S\$245\.00/);
     await expect(payment).toContainText('Pending');
     await expect(payment).toContainText('Payment required at location');
+  });
+});
+
+test.describe('the membership card of a service checkout', () => {
+  test.use({ scenario: 'benefits' });
+
+  test('stands whole above the payment method, before and after flexi credit is chosen', async ({ page }) => {
+    await openCheckout(page);
+    const screen = checkout(page);
+    const card = screen.getByTestId('checkout-membership-section');
+    const paymentHeading = screen.getByRole('heading', { name: 'Payment Method' });
+    const shownWhole = async (texts: string[]) => {
+      await expectAbove(page, card, paymentHeading);
+      for (const text of texts) {
+        await expect(card.getByText(text, { exact: true })).toBeVisible();
+        await expectInside(page, card.getByText(text, { exact: true }), card);
+      }
+    };
+    await shownWhole([
+      'Membership',
+      'Choose your membership benefit',
+      'Flexi Credits',
+      'Pay with your flexi credits',
+    ]);
+
+    await screen.getByText('Pay with your flexi credits').click();
+    await page.getByTestId('membership-benefit-ben-flexi-hpv').click();
+    await expect(screen.getByTestId('checkout-flexi-amount')).toContainText('-S$20.00');
+    await shownWhole(['Membership', 'Choose your membership benefit', 'Available credit: S$20.00']);
   });
 });
 
