@@ -1,6 +1,6 @@
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { AppointmentBookings } from '#/data/models/commerce/cart-records';
-import { tr } from '#/i18n/translate';
+import { tr, trPlatform } from '#/i18n/translate';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icDesignation } from '#/ui/theme/icons/app-icons/ic-designation';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
@@ -32,7 +32,7 @@ export function CheckoutProductSection(props: CheckoutProductSectionProps) {
         {props.designation !== '' ? (
           <span className={cx(styles.row, textClass('paragraph.medium'))}>
             <AppImage name={icDesignation} width={20} height={20} />
-            {props.designation}
+            {trPlatform(props.designation)}
           </span>
         ) : null}
         {count >= 1 ? (

@@ -1,12 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import { Membership } from '#/data/models/membership/membership';
 import { membershipJson } from '#/data/models/membership/testing/membership-fixtures';
+import { LocalizationService } from '#/i18n/localization-service';
 import { loadTheme } from '#/test/load-theme';
 import {
   type CheckoutOrderSummaryProps,
@@ -15,6 +18,7 @@ import {
 import { CheckoutProductSection } from './checkout-product-section';
 
 beforeAll(loadTheme);
+afterEach(() => locator.reset());
 
 const line = (id: string, price: number, json: JsonObject = {}) =>
   CartItem.fromJson({ id, price, product: { id: `p-${id}`, name: `Item ${id}`, currency: 'SGD' }, ...json });
@@ -196,5 +200,34 @@ describe('the product section', () => {
     );
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText(isProgram ? 'Recipient' : 'Learner')).toBeNull();
+  });
+});
+
+describe('the product section in Chinese', () => {
+  it.each([
+    ['a designation the app has words for, in them', 'General practitioner', '全科医生'],
+    ['one it has none for, as sent', 'Consultant paediatrician', 'Consultant paediatrician'],
+  ])('shows %s', async (_, designation, shown) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    render(
+      <CheckoutProductSection
+        recipientName="Alex Tan"
+        productName="Dr Lim Wei"
+        designation={designation}
+        appointmentType={AppointmentType.inPerson}
+        locationName="Novena"
+        appointmentBookings={null}
+        isProgram={false}
+        onChangeSlot={() => {}}
+      />,
+    );
+    const card = within(screen.getByTestId('checkout-product'));
+    expect(card.getByText(shown)).toBeTruthy();
+    expect(card.getByText('收件人')).toBeTruthy();
   });
 });
