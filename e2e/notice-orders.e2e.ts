@@ -1,3 +1,4 @@
+import { UNPAID_FEE_ORDER } from '../local-platform/src/scenarios/me-tab-scenarios';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -40,5 +41,36 @@ test.describe('a fee a notice says is due', () => {
     await expect(payment.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
     await expect(payment.getByTestId('order-status-tag')).toHaveText('Pending');
     await expect(payment.getByTestId('retry-pay')).toHaveText('Pay');
+  });
+});
+
+test.describe('a fee due, paid from its notice', () => {
+  test.use({ timezoneId: 'Asia/Singapore', scenario: 'me-full' });
+
+  // The fee is one of the member's orders: its payment finds it, and it reads paid afterwards.
+  test('is paid with the saved card and then reads paid', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('home-bell').click();
+    await page
+      .getByTestId('notification-list-screen')
+      .getByTestId('notification-row')
+      .filter({ hasText: 'A charge fee is due.' })
+      .click();
+    const payment = page.getByTestId('retry-payment-screen');
+    await expect(payment.getByRole('button', { name: 'Visa **** 4242' })).toBeVisible();
+    const paid = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' &&
+        new URL(response.url()).pathname.endsWith(`/marketplace/orders/${UNPAID_FEE_ORDER}/process-payment`),
+    );
+    await payment.getByTestId('retry-pay').click();
+    expect((await paid).status()).toBe(200);
+    await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('order-success-view-order').click();
+    const detail = page.getByTestId('order-detail-screen');
+    await expect(detail.getByText('BK-250314-001-F2')).toBeVisible({ timeout: 20_000 });
+    // Paid, it asks for no payment any more.
+    await expect(detail.getByTestId('order-input-payment-method')).toHaveCount(0);
+    await expect(detail.getByText('Total paid')).toBeVisible();
   });
 });

@@ -95,6 +95,8 @@ async function takeRetriedPayment(
     return;
   }
   detail.paymentStatus = request.challenge ? 'pending' : 'success';
+  // Settled at once, the order waits for no payment; a challenged one waits for the bank's answer.
+  detail.isPendingPayment = request.challenge;
   detail.payment = {
     ...payment,
     paymentId,

@@ -57,6 +57,8 @@ const ORDER_SUBJECTS = new Set<string>([
   T.rejectRefund,
 ]);
 const FAILED_PAYMENT_SUBJECTS = new Set<string>([T.postPaymentFailed, T.eCommercePostPaymentFailed]);
+/** Notices whose order the member pays from them: a fee due, a payment that failed. */
+const PAYMENT_SUBJECTS = new Set<string>([...FAILED_PAYMENT_SUBJECTS, T.postPaidPaymentChargeFees]);
 const QUEUE_SUBJECTS = new Set<string>(QUEUE_NOTIFICATION_TYPES);
 
 /** What the app reads of a queue ticket. */
@@ -290,11 +292,17 @@ function referencesOf(data: unknown): Check[] {
         path: `/v1/membership/membership-consumers/members/${encodeURIComponent(member)}`,
       });
   }
+  // The orders the payment routes find: the member's rows and their merchants' parts.
+  const listed = new Set(
+    history.flatMap((row) => [text(row.id), ...objects(row.subOrders).map((part) => text(part.id))]),
+  );
   for (const notice of state.notifications) {
     const type = text(notice.ntype) ?? '';
     const subject = text(notice.subjectId);
     if (!subject) continue;
     const what = `notification ${String(notice._id)} (${type})`;
+    if (PAYMENT_SUBJECTS.has(type) && !listed.has(subject))
+      checks.push({ what: `${what}: order ${subject} is not one of the member's orders`, path: '' });
     if (APPOINTMENT_SUBJECTS.has(type))
       checks.push({
         what,
