@@ -68,6 +68,31 @@ describe('PaymentMethodSection', () => {
     expect(screen.queryByText('Down for upkeep') !== null).toBe(banner);
   });
 
+  it.each([
+    ['a disabled method with a notice', blocked, ['Down for upkeep']],
+    [
+      'a disabled method with only a title',
+      { isDisabled: true, warningConfig: { title: 'Closed' } },
+      ['Closed'],
+    ],
+    ['a disabled method without a notice', { isDisabled: true, warningConfig: null }, []],
+    [
+      'a disabled method whose notice is blank',
+      { isDisabled: true, warningConfig: { title: ' ', message: '' } },
+      [],
+    ],
+    ['an enabled method with a notice', { ...blocked, isDisabled: false }, []],
+  ])('follows the in-person option with a warning for %s', (_, extra, banners) => {
+    draw({
+      paymentMethods: [cardMethod(), method({ type: 'offline', ...extra })],
+      selectedPaymentMethod: PaymentMethodType.card,
+    });
+    const shown = screen.queryAllByTestId('payment-method-warning');
+    expect(shown.map((banner) => banner.textContent?.match(/Down for upkeep|Closed/)?.[0] ?? '')).toEqual(
+      banners,
+    );
+  });
+
   it('keeps the card rows of a disabled card method tappable, but not its radio or add row', () => {
     const actions = draw({ paymentMethods: [cardMethod(blocked)] });
     expect(screen.getByTestId('payment-method-card').style.opacity).toBe('0.5');

@@ -78,12 +78,15 @@ function MethodBlock({
   props: PaymentMethodSectionProps;
 }) {
   const selected = props.selectedPaymentMethod;
+  const title = method.warningConfig?.title ?? '';
+  const message = method.warningConfig?.message ?? '';
+  // A method closed without a notice is only dimmed: a warning with nothing to say is no warning.
   const banner =
-    method.isDisabled === true ? (
+    method.isDisabled === true && (title.trim() !== '' || message.trim() !== '') ? (
       <ZuvoBanner
         type={BannerType.warning}
-        title={method.warningConfig?.title ?? ''}
-        subtitle={method.warningConfig?.message ?? ''}
+        title={title}
+        subtitle={message}
         testId="payment-method-warning"
       />
     ) : null;
