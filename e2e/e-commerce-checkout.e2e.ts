@@ -81,6 +81,10 @@ test.describe('a cart of two merchants at checkout', () => {
     await expect(screen.getByTestId('summary-points')).toContainText('-S$5.00');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$100.89');
 
+    // Paying in person is closed without a notice: the option is only dimmed, with no empty warning.
+    const offline = screen.getByTestId('payment-method-offline');
+    await expect(offline.getByText('Pay directly to the provider')).toBeVisible();
+    await expect(offline.getByTestId('payment-method-warning')).toHaveCount(0);
     await screen.getByTestId('payment-method-paynow').getByRole('button').click();
     const orders = recorded(page, isOrder);
     await screen.getByTestId('checkout-pay').dblclick();
