@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER } from './insurance-data';
+import { jsonObjects } from './json-objects';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 
@@ -149,6 +150,29 @@ export const historyLine = (id: string, name: string, price: number, quantity = 
   status: 'completed',
   queueToken: null,
 });
+
+/** A service order's row as Order History lists it, from the order itself: its lines carry its status. */
+export function serviceOrderRow(order: JsonObject, fields: JsonObject = {}): JsonObject {
+  const id = String(order.id);
+  const status = String(order.status ?? 'confirmed');
+  const lines = jsonObjects(order.orderItems).map((line) => ({
+    ...historyLine(
+      String(line.id),
+      String((line.product as JsonObject | null)?.name ?? ''),
+      Number(line.price ?? 0),
+    ),
+    orderId: id,
+    status,
+  }));
+  return historyRow(id, 'service', status, Number(order.grandTotal ?? 0), {
+    createdAt: order.createdAt ?? null,
+    orderNumber: order.orderNumber ?? null,
+    orderItems: lines,
+    totalOrderItem: lines.length,
+    subTotal: order.subTotal ?? order.grandTotal ?? 0,
+    ...fields,
+  });
+}
 
 const POINTS_DISCOUNT: JsonObject = {
   name: 'Wellness points',

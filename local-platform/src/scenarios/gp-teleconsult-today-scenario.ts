@@ -1,6 +1,5 @@
 import type { JsonObject } from '../json';
-import { historyLine, historyRow } from './commerce-orders-data';
-import { jsonObjects } from './json-objects';
+import { serviceOrderRow } from './commerce-orders-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 
@@ -40,25 +39,10 @@ function listBookedOrder(data: ScenarioData, appointmentId: string): void {
   const order = detail?.order as JsonObject | null | undefined;
   const id = typeof order?.id === 'string' ? order.id : '';
   if (!order || id === '' || data.commerce.orders.some((row) => row.id === id)) return;
-  const status = String(order.status ?? 'confirmed');
-  const lines = jsonObjects(order.orderItems).map((line) => ({
-    ...historyLine(
-      String(line.id),
-      String((line.product as JsonObject | null)?.name ?? ''),
-      Number(line.price ?? 0),
-    ),
-    orderId: id,
-    status,
-  }));
   data.commerce.orders.unshift(
-    historyRow(id, 'service', status, Number(order.grandTotal ?? 0), {
-      createdAt: order.createdAt ?? null,
-      orderNumber: order.orderNumber ?? null,
+    serviceOrderRow(order, {
       paymentStatus: order.paymentStatus ?? null,
       paymentMethod: order.paymentMethod ?? null,
-      orderItems: lines,
-      totalOrderItem: lines.length,
-      subTotal: order.subTotal ?? order.grandTotal ?? 0,
     }),
   );
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { historyLine, historyRow } from './commerce-orders-data';
+import { serviceOrderRow } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { dependantRequest } from './dependants-scenario';
@@ -99,29 +99,6 @@ function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObje
   };
 }
 
-/** The fee's row in the member's order history, as its detail tells it. */
-function feeRow(detail: JsonObject): JsonObject {
-  const id = String(detail.id);
-  const status = String(detail.status ?? 'confirmed');
-  const lines = ((detail.orderItems as JsonObject[]) ?? []).map((line) => ({
-    ...historyLine(
-      String(line.id),
-      String((line.product as JsonObject | null)?.name ?? ''),
-      Number(line.price ?? 0),
-    ),
-    orderId: id,
-    status,
-  }));
-  return historyRow(id, 'service', status, Number(detail.grandTotal ?? 0), {
-    createdAt: detail.createdAt ?? null,
-    orderNumber: detail.orderNumber ?? null,
-    // Its payment is read from the detail as it stands, so a fee paid since reads paid.
-    orderItems: lines,
-    totalOrderItem: lines.length,
-    subTotal: detail.subTotal ?? detail.grandTotal ?? 0,
-  });
-}
-
 /**
  * The member's full Me tab: two invitations, twelve vouchers, an upcoming appointment, three checklist
  * tasks without biometrics, five records (the fourth unread), 23 active and expired plans, and
@@ -180,7 +157,8 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
       ...data.commerce,
       vouchers,
       // A fee is an order of the member's like any other: Order History lists it and its payment finds it.
-      orders: [feeRow(paidFee), feeRow(unpaidFee), ...data.commerce.orders],
+      // Their payment is read from the detail as it stands, so a fee paid since reads paid.
+      orders: [serviceOrderRow(paidFee), serviceOrderRow(unpaidFee), ...data.commerce.orders],
       orderDetails: {
         ...data.commerce.orderDetails,
         [PAID_FEE_ORDER]: paidFee,
