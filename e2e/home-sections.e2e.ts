@@ -121,17 +121,15 @@ test.describe('a member without a plan', () => {
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/assessments/form-sleep');
     await expect(page.getByTestId('in-app-webview')).toBeVisible();
-    // A tap at the foot of the page, where the snackbar stood, reaches the page.
-    const taps = frame.locator('body');
-    await taps.evaluate((body) => {
-      body.dataset.taps = '0';
-      document.addEventListener('click', () => {
-        body.dataset.taps = String(Number(body.dataset.taps) + 1);
-      });
-    });
+    // A tap at the foot of the page, where the snackbar stood, reaches the page: the web view is what
+    // stands there. Hit-tested rather than tapped, as the page's own buttons may stand there too.
     expect(await snackbar.count()).toBe(0);
-    await page.mouse.click(where.x + where.width - 16, where.y + where.height / 2);
-    await expect(taps).toHaveAttribute('data-taps', '1');
+    const point = { x: where.x + where.width - 16, y: where.y + where.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="web-view-frame"]') !== null,
+      point,
+    );
+    expect(hit).toBe(true);
   });
 });
 
