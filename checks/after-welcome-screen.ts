@@ -67,13 +67,20 @@ export function beforeTheirTime(
   modules: readonly string[],
   options: { staticWalk?: boolean } = {},
 ): string[] {
-  const entries = options.staticWalk
-    ? AFTER_THE_WELCOME_SCREEN.filter((entry) => entry.onlyTheBuildTells === undefined)
-    : AFTER_THE_WELCOME_SCREEN;
   return [...new Set(modules)]
     .flatMap((module) => {
-      const late = entries.find(({ pattern }) => pattern.test(module));
+      const late = afterTheWelcomeScreen(module, options);
       return late ? [`${module} (${late.what})`] : [];
     })
     .sort();
+}
+
+/** The entry that names the module as coming after the welcome screen, if any. */
+export function afterTheWelcomeScreen(
+  module: string,
+  options: { staticWalk?: boolean } = {},
+): (typeof AFTER_THE_WELCOME_SCREEN)[number] | undefined {
+  return AFTER_THE_WELCOME_SCREEN.find(
+    (entry) => entry.pattern.test(module) && !(options.staticWalk && entry.onlyTheBuildTells !== undefined),
+  );
 }

@@ -1,5 +1,5 @@
 import type { IModule } from 'dependency-cruiser';
-import { beforeTheirTime } from './after-welcome-screen';
+import { afterTheWelcomeScreen } from './after-welcome-screen';
 import { signedInDataModules } from './signed-in-data-layer';
 
 /** Where a signed-out first visit starts: the entry, and the welcome screen it draws first. */
@@ -48,19 +48,13 @@ export function startLineCrossings(
     for (let at: string | undefined = module; at !== undefined; at = cameFrom.get(at)) chain.unshift(at);
     return chain;
   };
-  const late = new Map(
-    beforeTheirTime(reached, { staticWalk: true }).map((described) => [
-      described.slice(0, described.indexOf(' (')),
-      described,
-    ]),
-  );
   const dataLayer = signedInDataModules(reached).map((module) => ({
     module: `${module} (the signed-in data layer)`,
     chain: chainTo(module),
   }));
-  const afterWelcome = [...late].map(([module, described]) => ({
-    module: described,
-    chain: chainTo(module),
-  }));
+  const afterWelcome = reached.flatMap((module) => {
+    const late = afterTheWelcomeScreen(module, { staticWalk: true });
+    return late ? [{ module: `${module} (${late.what})`, chain: chainTo(module) }] : [];
+  });
   return [...dataLayer, ...afterWelcome].sort((a, b) => a.module.localeCompare(b.module));
 }
