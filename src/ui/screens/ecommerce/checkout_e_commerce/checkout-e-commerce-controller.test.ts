@@ -26,6 +26,12 @@ const platform = withLocalPlatform();
 
 const ALL_LINES = ['ci-cart-multivit', 'ci-cart-fish-oil', 'ci-cart-dental', ECOM_CHECKOUT_IDS.thermometer];
 
+/** The member's choice of 500 of the wallet's points (S$5.00), as the points card hands it on. */
+function choose500Points(controller: CheckoutECommerceController): void {
+  const wallet = controller.walletPoints?.[0] ?? null;
+  controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+}
+
 async function openCheckout(scenario: string, cartItemIds = ALL_LINES): Promise<CheckoutECommerceController> {
   await platform.signIn(scenario);
   const controller = new CheckoutECommerceController(
@@ -71,8 +77,7 @@ describe('the product checkout against the platform', () => {
 
   it('asks the platform for exactly the chosen points, and for all it allows', async () => {
     const controller = await openCheckout('ecom-checkout');
-    const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    choose500Points(controller);
     await controller.estimateOrder(false);
     expect([controller.formattedPayAmount, controller.maxRedeemablePoint]).toEqual(['S$110.89', 1200]);
     await controller.estimateOrder(true);
@@ -273,8 +278,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    choose500Points(controller);
     await controller.estimateOrder(false);
     const { asked, release } = holdNextEstimate(controller);
     release();
@@ -295,8 +299,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    choose500Points(controller);
     await controller.estimateOrder(false);
     const { release, asked } = holdNextEstimate(controller);
     const applied = controller.applyPromoCode('SAVE10', undefined);
@@ -429,8 +432,7 @@ describe('what the product checkout waits for', () => {
     const controller = await loadCheckout('ecom-checkout');
     await controller.estimateOrder(true);
     await controller.getWalletPoint();
-    const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    choose500Points(controller);
     platform.platform.data.commerce.estimateFailures = 1;
     await controller.estimateOrder(false).catch(() => undefined);
     // The earlier estimate still shows; it is not what the chosen points cost.
