@@ -10,6 +10,7 @@ import {
   NavigationService,
   type RouteRecord,
 } from './navigation-service';
+import { argumentsOf } from './route-arguments';
 import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
 import { type LooseNavigation, loosely } from './testing/loose-navigation';
 
@@ -341,6 +342,38 @@ describe('NavigationService controllers', () => {
       '/c:close',
       '/a:close',
     ]);
+  });
+
+  it("hands a chunk's binding its own record, whatever opened above it while the chunk loaded", async () => {
+    const seen: unknown[] = [];
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const nav = loosely(
+      new NavigationService([
+        entry('/a'),
+        {
+          name: '/detail',
+          page: async () => {
+            await arrived;
+            return {
+              default: () => null,
+              binding: (record) => {
+                seen.push(argumentsOf(record));
+                return new Probe('/detail');
+              },
+            };
+          },
+        },
+      ]),
+    );
+    void nav.toNamed('/detail', { arguments: { SUBJECT_ID: 'x1' } });
+    const detail = nav.current!;
+    void nav.toNamed('/a', { arguments: { SUBJECT_ID: 'other' } });
+    arrive();
+    await nav.loadPage(detail);
+    expect(seen).toEqual([{ SUBJECT_ID: 'x1' }]);
   });
 
   it('gives onInit the arguments of its own record', () => {

@@ -17,6 +17,7 @@ import type { ArgumentOptions, DataArguments, RouteTarget } from './route-argume
 import type {
   PageLoader,
   PageModule,
+  RouteBinding,
   RouteEntry,
   RouteMiddleware,
   RouteSetting,
@@ -76,7 +77,7 @@ export interface DataRouteOptions extends NamedOptions {
 /** How a page outside the route table opens; its arguments travel with a `TypedPage` only. */
 export interface PageOptions {
   name?: string;
-  binding?: () => RouteController;
+  binding?: RouteBinding;
   kind?: RouteKind;
   opaque?: boolean;
   transition?: RouteTransition;
@@ -89,7 +90,7 @@ function log(message: string, error?: unknown): void {
 }
 
 type MutableRecord = { -readonly [K in keyof RouteRecord]: RouteRecord[K] } & {
-  binding: (() => RouteController) | undefined;
+  binding: RouteBinding | undefined;
 };
 
 interface RecordState {
@@ -585,7 +586,7 @@ export class NavigationService {
   private attach(record: MutableRecord): boolean {
     this.records.push(record);
     try {
-      record.controller = record.binding?.();
+      record.controller = record.binding?.(record);
     } catch (error) {
       this.records.pop();
       this.states.get(record)?.settle(undefined);
@@ -653,7 +654,7 @@ export class NavigationService {
   private bindLoaded(record: MutableRecord, module: PageModule, state: RecordState): void {
     if (state.closed || record.controller || !module.binding) return;
     try {
-      record.controller = module.binding();
+      record.controller = module.binding(record);
     } catch (error) {
       log(`Binding of "${record.name ?? 'page'}" failed`, error);
       return;

@@ -114,6 +114,20 @@ export type ReceivedArguments<N extends RouteName> = {
 };
 
 /**
+ * The arguments a route's record was opened with, under its route's keys: how a route's binding, or
+ * a screen from its own `useRouteRecord()`, reads them. A controller shared by several routes names
+ * them as the type (`argumentsOf<A | B>(record)`) and reads only the keys all of them take. Each
+ * value is still to be checked (`argument-values.ts`): links and push messages open routes with
+ * arguments nobody typed.
+ */
+export function argumentsOf<N extends RouteName>(
+  record: { readonly arguments?: unknown } | undefined,
+  _name?: N,
+): ReceivedArguments<N> {
+  return receivedArguments(_name as N, record?.arguments);
+}
+
+/**
  * A record's arguments read under the route's keys: a map with text keys, or a plain object; anything
  * else reads as no arguments.
  */

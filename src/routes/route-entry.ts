@@ -15,10 +15,16 @@ export type RouteTransition = 'rightToLeft' | 'rightToLeftLong' | 'bottomToTop' 
  */
 export interface PageModule {
   default: ComponentType;
-  binding?: () => RouteController;
+  binding?: RouteBinding;
 }
 
 export type PageLoader = () => Promise<PageModule>;
+
+/**
+ * Makes a route's controller from the record being opened: its arguments are read off that record
+ * (`argumentsOf`), never off whatever is on top when the controller asks.
+ */
+export type RouteBinding = (record: RouteRecord) => RouteController;
 
 /** A route to open instead of the requested one; its arguments replace the requested ones. */
 export interface RouteSetting {
@@ -48,7 +54,7 @@ export interface RouteEntry {
   /** Absent while the screen is not built yet: such a route opens nothing. */
   page?: PageLoader;
   /** Creates the route's controller when the route opens; it is closed when the route leaves the stack. */
-  binding?: () => RouteController;
+  binding?: RouteBinding;
   middlewares?: RouteMiddleware[];
   transition?: RouteTransition;
 }
