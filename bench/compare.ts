@@ -4,6 +4,7 @@ import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { median, newPage, spread, throttle } from './bench-browser';
 import { APP_PORT, PLATFORM_PORT } from './ports';
+import { roundOrder } from './round-order';
 import { type StartKind, type StartOptions, timedStart } from './starts';
 import { startStaticHost } from './static-host';
 
@@ -63,7 +64,10 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       const line: string[] = [];
       for (const kind of KINDS) {
-        for (const [index, options] of starts.entries()) {
+        // Each round starts with the next build: a start taken early or late in a round (just after
+        // another kind's, or after the platform has served more) weighs on every build alike.
+        for (const index of roundOrder(starts.length, round)) {
+          const options = starts[index]!;
           const timing = await timedStart(options, kind);
           note(`${kind}: screen interactive`, index, timing.interactive);
           if (timing.homeSection !== undefined)
