@@ -1,4 +1,6 @@
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The sign-in and sign-up screens after the welcome screen; each arrives in its own chunk with its controller. */
 export const pages = {
@@ -6,7 +8,7 @@ export const pages = {
     Promise.all([import('./login/login-screen'), import('./login/login-controller')]).then(
       ([view, controller]) => ({
         default: view.LoginScreen,
-        binding: () => new controller.LoginController(),
+        binding: (record) => new controller.LoginController(argumentsOf(record, RouteNames.loginScreen)),
       }),
     ),
   forgotPassword: () =>
@@ -23,7 +25,8 @@ export const pages = {
       import('./signup_email/sign-up-email-controller'),
     ]).then(([view, controller]) => ({
       default: view.SignUpEmailScreen,
-      binding: () => new controller.SignUpEmailController(),
+      binding: (record) =>
+        new controller.SignUpEmailController(argumentsOf(record, RouteNames.signUpEmailScreen)),
     })),
   signUpEmailOTP: () =>
     Promise.all([
@@ -31,7 +34,8 @@ export const pages = {
       import('./signup_email_otp/sign-up-email-otp-controller'),
     ]).then(([view, controller]) => ({
       default: view.SignUpEmailOTPScreen,
-      binding: () => new controller.SignUpEmailOTPController(),
+      binding: (record) =>
+        new controller.SignUpEmailOTPController(argumentsOf(record, RouteNames.signUpEmailOTPScreen)),
     })),
   signUpEmailName: () =>
     Promise.all([
@@ -39,7 +43,8 @@ export const pages = {
       import('./signup_email_name/sign-up-email-name-controller'),
     ]).then(([view, controller]) => ({
       default: view.SignUpEmailNameScreen,
-      binding: () => new controller.SignUpEmailNameController(),
+      binding: (record) =>
+        new controller.SignUpEmailNameController(argumentsOf(record, RouteNames.signUpEmailNameScreen)),
     })),
   signupEmailSuccessfully: () =>
     Promise.all([
@@ -60,7 +65,10 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.SignUpEmailSingpassInfoScreen,
-        binding: () => new controller.SignUpEmailSingpassInfoController(),
+        binding: (record) =>
+          new controller.SignUpEmailSingpassInfoController(
+            argumentsOf(record, RouteNames.signupEmailSingpassInfoScreen),
+          ),
       };
     }),
   signUpBiometric: () =>
@@ -77,7 +85,8 @@ export const pages = {
       import('./signup_complete/sign-up-complete-controller'),
     ]).then(([view, controller]) => ({
       default: view.SignUpCompleteScreen,
-      binding: () => new controller.SignUpCompleteController(),
+      binding: (record) =>
+        new controller.SignUpCompleteController(argumentsOf(record, RouteNames.signUpCompleteScreen)),
     })),
   signUpScreen: () =>
     Promise.all([import('./register/register-screen'), import('./register/register-controller')]).then(
@@ -92,7 +101,10 @@ export const pages = {
       import('./register_profile_name/register-profile-name-controller'),
     ]).then(([view, controller]) => ({
       default: view.RegisterProfileNameScreen,
-      binding: () => new controller.RegisterProfileNameController(),
+      binding: (record) =>
+        new controller.RegisterProfileNameController(
+          argumentsOf(record, RouteNames.registerProfileNameScreen),
+        ),
     })),
   registerSocialEmail: () =>
     Promise.all([
@@ -100,6 +112,9 @@ export const pages = {
       import('./register_social_email/register-social-email-controller'),
     ]).then(([view, controller]) => ({
       default: view.RegisterSocialEmailScreen,
-      binding: () => new controller.RegisterSocialEmailController(),
+      binding: (record) =>
+        new controller.RegisterSocialEmailController(
+          argumentsOf(record, RouteNames.registerSocialEmailScreen),
+        ),
     })),
 } satisfies FeaturePages;

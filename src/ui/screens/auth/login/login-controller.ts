@@ -11,8 +11,9 @@ import { CommonUtils } from '#/helper/common-utils';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText, tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
@@ -53,8 +54,16 @@ export class LoginController extends SocialActionsController {
   emailEnabled = true;
   previousLoginMethod = '';
 
-  constructor(handler: RegistrationHandler = startSignUp) {
+  /** The address handed on from the welcome screen, typed in as the screen opens. */
+  private readonly handedEmail: string | undefined;
+
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.loginScreen>,
+    handler: RegistrationHandler = startSignUp,
+  ) {
     super(handler, AnalyticScreenRegister.login);
+    this.handedEmail = textArgument(args.SUBJECT_OBJECT);
+    this.previousLoginMethod = textArgument(args.SUBJECT_ID) ?? this.previousLoginMethod;
     makeObservable(this, {
       invalidPassword: observable,
       serverMessage: observable,
@@ -70,11 +79,7 @@ export class LoginController extends SocialActionsController {
   }
 
   override onInit(): void {
-    const args = routeArgumentReader(RouteNames.loginScreen);
-    const email = args.get('SUBJECT_OBJECT', 'string');
-    if (email !== undefined) this.emailController.text = email;
-    const previous = args.get('SUBJECT_ID', 'string');
-    if (previous !== undefined) this.previousLoginMethod = previous;
+    if (this.handedEmail !== undefined) this.emailController.text = this.handedEmail;
     this.own(this.emailController.addListener(() => this.validate()));
     this.own(this.passwordController.addListener(() => this.validate()));
     this.validate();

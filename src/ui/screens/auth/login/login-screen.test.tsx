@@ -97,6 +97,16 @@ describe('the e-mail step', () => {
     expect(continueButton(login)).toBeDisabled();
   });
 
+  it('opened with an address, shows it typed in with Continue enabled', async () => {
+    kit = await openAuthScreen(platform, {
+      initialRoute: RouteNames.loginScreen,
+      arguments: { SUBJECT_OBJECT: EMAIL, SUBJECT_ID: 'google' },
+    });
+    const login = await waitForTestId('login-screen');
+    expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
+    expect(continueButton(login)).toBeEnabled();
+  });
+
   it('shows a failed lookup in a dialog with "Ok" and keeps the address', async () => {
     const login = await openLogin();
     platform.answer(LOOKUP, apiError(429, { title: 'Slow down', message: 'Too many requests' }));

@@ -12,8 +12,9 @@ import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { platformText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { objectArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -33,11 +34,9 @@ export class RegisterProfileNameController extends BaseController {
   /** The name rule's messages show once the name is long enough, or once the button was pressed. */
   showsMessages = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.registerProfileNameScreen>) {
     super();
-    this.info = UserRegisterInfo.of(
-      routeArgumentReader(RouteNames.registerProfileNameScreen).get('USER_INFO', 'object'),
-    );
+    this.info = UserRegisterInfo.of(objectArgument(args.USER_INFO));
     makeObservable(this, {
       isNameValid: observable,
       showsMessages: observable,

@@ -3,8 +3,9 @@ import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { objectArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { ValidationUtil } from '#/utils/validation-util';
 
@@ -14,11 +15,9 @@ export class RegisterSocialEmailController extends BaseController {
   readonly emailController = new ZuvoTextController();
   isEmailValid = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.registerSocialEmailScreen>) {
     super();
-    this.userInfo = UserRegisterInfo.of(
-      routeArgumentReader(RouteNames.registerSocialEmailScreen).get('USER_INFO', 'object'),
-    );
+    this.userInfo = UserRegisterInfo.of(objectArgument(args.USER_INFO));
     makeObservable(this, { isEmailValid: observable, validate: action });
     this.emailController.text = this.userInfo?.email ?? '';
     this.validate(this.emailController.text);

@@ -22,7 +22,7 @@ beforeEach(() => {
   void navigation.toNamed(RouteNames.signUpBiometricScreen);
   // The completion screen over the biometric step, with the controller its page binds.
   void navigation.toNamed(RouteNames.signUpCompleteScreen, { arguments: { TITLE: 'Done!' } });
-  controller = new SignUpCompleteController();
+  controller = new SignUpCompleteController({ TITLE: 'Done!' });
   controller.onInit();
 });
 afterEach(() => {

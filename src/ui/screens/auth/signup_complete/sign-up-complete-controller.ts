@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 
 export const DEFAULT_TITLE = 'You’re all set up!';
@@ -19,9 +20,9 @@ export class SignUpCompleteController extends BaseController {
   headingShown = false;
   private openMain: () => void = () => {};
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.signUpCompleteScreen>) {
     super();
-    this.title = routeArgumentReader(RouteNames.signUpCompleteScreen).get('TITLE', 'string') ?? '';
+    this.title = textArgument(args.TITLE) ?? '';
     makeObservable<SignUpCompleteController, 'showHeading'>(this, {
       headingShown: observable,
       showHeading: action,

@@ -6,8 +6,9 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
+import { objectArgument } from '#/routes/argument-values';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 
@@ -20,11 +21,9 @@ export class SignUpEmailController extends SignUpTrackingController {
   readonly isPasswordValid = observable.box(false);
   private checking = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.signUpEmailScreen>) {
     super();
-    this.email =
-      UserRegisterInfo.of(routeArgumentReader(RouteNames.signUpEmailScreen).get('SUBJECT_OBJECT', 'object'))
-        ?.email ?? '';
+    this.email = UserRegisterInfo.of(objectArgument(args.SUBJECT_OBJECT))?.email ?? '';
   }
 
   override onInit(): void {

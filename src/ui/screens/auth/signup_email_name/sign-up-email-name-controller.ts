@@ -11,8 +11,9 @@ import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
+import { objectArgument } from '#/routes/argument-values';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -47,11 +48,9 @@ export class SignUpEmailNameController extends SignUpTrackingController {
   readonly isMarketingAccepted = observable.box(false);
   isNameValid = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.signUpEmailNameScreen>) {
     super();
-    this.info = UserRegisterInfo.of(
-      routeArgumentReader(RouteNames.signUpEmailNameScreen).get('SUBJECT_OBJECT', 'object'),
-    );
+    this.info = UserRegisterInfo.of(objectArgument(args.SUBJECT_OBJECT));
     makeObservable(this, {
       isNameValid: observable,
       validateFullName: action,

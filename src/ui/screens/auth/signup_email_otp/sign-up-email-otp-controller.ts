@@ -11,8 +11,9 @@ import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { platformText, type ShownText } from '#/i18n/translate';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
+import { objectArgument } from '#/routes/argument-values';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
@@ -43,11 +44,9 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
   canResend = false;
   private checking = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.signUpEmailOTPScreen>) {
     super();
-    this.subjectObject = UserRegisterInfo.of(
-      routeArgumentReader(RouteNames.signUpEmailOTPScreen).get('SUBJECT_OBJECT', 'object'),
-    );
+    this.subjectObject = UserRegisterInfo.of(objectArgument(args.SUBJECT_OBJECT));
     this.countdown.text = formatCounting(RESEND_WAIT_SECONDS);
     this.own(() => this.countdown.onClose());
     makeObservable<SignUpEmailOTPController, 'fail' | 'setCanResend'>(this, {

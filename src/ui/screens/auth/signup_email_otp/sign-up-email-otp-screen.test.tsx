@@ -148,7 +148,7 @@ describe('the resend countdown', () => {
     vi.setSystemTime(START);
     const preferences = new PreferencesHelper(new MemoryKeyValueStore(), async () => 'device-1');
     locator.put(PreferencesHelper, preferences);
-    controller = new SignUpEmailOTPController();
+    controller = new SignUpEmailOTPController({});
     controller.startCountdown();
   });
   afterEach(() => {

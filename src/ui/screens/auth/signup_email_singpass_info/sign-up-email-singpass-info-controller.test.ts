@@ -45,7 +45,7 @@ function open(info: SingpassMyInfo, mode: 'sign-up' | 'verify'): SignUpEmailSing
   const args: Record<string, unknown> = { SUBJECT_OBJECT: info };
   if (mode === 'sign-up') args.openFrom = RouteNames.welcome;
   void navigation.offAllNamed(RouteNames.signupEmailSingpassInfoScreen, { arguments: args });
-  return new SignUpEmailSingpassInfoController();
+  return new SignUpEmailSingpassInfoController(args);
 }
 
 describe('the field rules', () => {

@@ -18,8 +18,9 @@ import { bareDiallingCode, contactOf, myInfoDateText } from '#/helper/singpass/s
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
 import { platformText, tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { objectArgument, textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -74,15 +75,11 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   isPhoneValid = false;
   isPassportValid = false;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.signupEmailSingpassInfoScreen>) {
     super();
-    const handed = routeArgumentReader(RouteNames.signupEmailSingpassInfoScreen).get(
-      'SUBJECT_OBJECT',
-      'object',
-    );
+    const handed = objectArgument(args.SUBJECT_OBJECT);
     this.myInfo = handed instanceof SingpassMyInfo ? handed : new SingpassMyInfo();
-    const openFrom = routeArgumentReader(RouteNames.signupEmailSingpassInfoScreen).get('openFrom', 'string');
-    this.openFrom = typeof openFrom === 'string' ? openFrom : undefined;
+    this.openFrom = textArgument(args.openFrom);
     const info = this.myInfo;
     if (info.email) {
       this.emailController.text = info.email;

@@ -7,7 +7,6 @@ import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { App } from '#/app/app';
 import { configureRoutes } from '#/app/route-table';
-import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -19,8 +18,8 @@ import { type SessionKit, startSessionKit } from '#/data/networking/testing/sess
 import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
-import type { BareRoute } from '#/routes/route-arguments';
-import type { PageLoader, RouteEntry } from '#/routes/route-entry';
+import { argumentsOf, type BareRoute } from '#/routes/route-arguments';
+import type { PageLoader, RouteBinding, RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
@@ -50,11 +49,7 @@ const standIn =
   async () => ({ default: () => <p data-testid="stand-in-page">{name}</p> });
 
 /** A screen and its controller, as the route table binds them. */
-export function screenRoute(
-  name: string,
-  view: ComponentType,
-  controller: () => RouteController,
-): RouteEntry {
+export function screenRoute(name: string, view: ComponentType, controller: RouteBinding): RouteEntry {
   return { name, page: async () => ({ default: view, binding: controller }) };
 }
 
@@ -69,7 +64,11 @@ export function appRoutes(...names: string[]): RouteEntry[] {
 export function authRoutes(): RouteEntry[] {
   return [
     screenRoute(RouteNames.welcome, WelcomeScreen, () => new WelcomeController()),
-    screenRoute(RouteNames.loginScreen, LoginScreen, () => new LoginController()),
+    screenRoute(
+      RouteNames.loginScreen,
+      LoginScreen,
+      (record) => new LoginController(argumentsOf(record, RouteNames.loginScreen)),
+    ),
     screenRoute(RouteNames.forgotPasswordScreen, ForgotPasswordScreen, () => new ForgotPasswordController()),
     ...STAND_IN_ROUTES.map((name) => ({ name, page: standIn(name) })),
   ];

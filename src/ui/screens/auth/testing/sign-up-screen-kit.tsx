@@ -18,6 +18,7 @@ import {
   RecordingVectorAnimationPlayer,
   VECTOR_ANIMATION_PLAYER,
 } from '#/platform/vector-animation/vector-animation-player';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { RegisterController } from '#/ui/screens/auth/register/register-controller';
@@ -52,12 +53,20 @@ import '#/ui/screens/auth/register_password/register-password-screen';
 /** The sign-up and registration screens as the route table opens them. */
 export function signUpRoutes(): RouteEntry[] {
   return [
-    screenRoute(RouteNames.signUpEmailScreen, SignUpEmailScreen, () => new SignUpEmailController()),
-    screenRoute(RouteNames.signUpEmailOTPScreen, SignUpEmailOTPScreen, () => new SignUpEmailOTPController()),
+    screenRoute(
+      RouteNames.signUpEmailScreen,
+      SignUpEmailScreen,
+      (record) => new SignUpEmailController(argumentsOf(record, RouteNames.signUpEmailScreen)),
+    ),
+    screenRoute(
+      RouteNames.signUpEmailOTPScreen,
+      SignUpEmailOTPScreen,
+      (record) => new SignUpEmailOTPController(argumentsOf(record, RouteNames.signUpEmailOTPScreen)),
+    ),
     screenRoute(
       RouteNames.signUpEmailNameScreen,
       SignUpEmailNameScreen,
-      () => new SignUpEmailNameController(),
+      (record) => new SignUpEmailNameController(argumentsOf(record, RouteNames.signUpEmailNameScreen)),
     ),
     screenRoute(
       RouteNames.signupEmailSuccessfullyScreen,
@@ -69,17 +78,23 @@ export function signUpRoutes(): RouteEntry[] {
       SignUpBiometricScreen,
       () => new SignUpBiometricController(),
     ),
-    screenRoute(RouteNames.signUpCompleteScreen, SignUpCompleteScreen, () => new SignUpCompleteController()),
+    screenRoute(
+      RouteNames.signUpCompleteScreen,
+      SignUpCompleteScreen,
+      (record) => new SignUpCompleteController(argumentsOf(record, RouteNames.signUpCompleteScreen)),
+    ),
     screenRoute(RouteNames.signupScreen, RegisterScreen, () => new RegisterController()),
     screenRoute(
       RouteNames.registerProfileNameScreen,
       RegisterProfileNameScreen,
-      () => new RegisterProfileNameController(),
+      (record) =>
+        new RegisterProfileNameController(argumentsOf(record, RouteNames.registerProfileNameScreen)),
     ),
     screenRoute(
       RouteNames.registerSocialEmailScreen,
       RegisterSocialEmailScreen,
-      () => new RegisterSocialEmailController(),
+      (record) =>
+        new RegisterSocialEmailController(argumentsOf(record, RouteNames.registerSocialEmailScreen)),
     ),
   ];
 }
