@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The video call; the appointment it serves loads through the marketplace's data layer. */
 export const pages = {
@@ -18,8 +20,8 @@ export const pages = {
       locator.lazyPutIfAbsent(support.AUDIO_SETTINGS_DIALOG, () => audio.AudioSettingsDialog);
       return {
         default: view.InCallScreen,
-        binding: () => {
-          const created = new controller.InCallController();
+        binding: (record) => {
+          const created = new controller.InCallController(argumentsOf(record, RouteNames.inCallScreen));
           created.ui = dialogs.inCallDialogs;
           return created;
         },

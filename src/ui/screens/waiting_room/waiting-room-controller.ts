@@ -8,17 +8,17 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import { textArgument } from '#/routes/argument-values';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 
 export const GENERAL_PRACTITIONER = 'General practitioner';
 
-function subjectId(args: unknown): string {
-  const value = receivedArguments(RouteNames.waitingRoom, args).SUBJECT_ID;
-  return typeof value === 'string' ? value : '';
+/** The appointment the waiting room was opened for; none reads as no id. */
+export function appointmentIdOf(args: ReceivedArguments<typeof RouteNames.waitingRoom>): string {
+  return textArgument(args.SUBJECT_ID) ?? '';
 }
 
 /** The ART item of the appointment's COVID-19 test, if it has one. */
@@ -40,7 +40,6 @@ export class WaitingRoomController extends BaseController {
   /** The booking could not be loaded; the screen offers to try again. */
   failed = false;
   providerType: ShownText = '';
-  readonly appointmentId: string;
   startTime: string | null = null;
   endTime: string | null = null;
   timezone: string | null = null;
@@ -48,12 +47,11 @@ export class WaitingRoomController extends BaseController {
   appointment: ActivityDataDetail | undefined = undefined;
 
   constructor(
-    appointmentId?: string,
+    readonly appointmentId: string,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
       (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
   ) {
     super();
-    this.appointmentId = appointmentId ?? subjectId(locator.tryFind(NavigationService)?.current?.arguments);
     makeObservable<WaitingRoomController, 'setFailed'>(this, {
       loading: observable,
       isART: observable,

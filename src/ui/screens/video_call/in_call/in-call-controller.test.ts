@@ -93,7 +93,7 @@ afterEach(() => {
 
 function start(): InCallController {
   const controller = new InCallController(
-    { twilioToken: TOKEN, sessionId: SESSION, doctorName: 'Dr Lim Wei' },
+    { INTENT_TWILIO_TOKEN: TOKEN, INTENT_SESSION_ID: SESSION, INTENT_DOCTOR_NAME: 'Dr Lim Wei' },
     noAppointment,
   );
   controller.ui = ui as InCallUi;

@@ -25,7 +25,7 @@ import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { PlatformUtils } from '#/utils/platform-utils';
@@ -121,16 +121,15 @@ export class InCallController extends BaseController {
   });
 
   constructor(
-    options: { twilioToken?: string; sessionId?: string; doctorName?: string } = {},
+    args: ReceivedArguments<typeof RouteNames.inCallScreen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
       (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
     private readonly now: () => number = Date.now,
   ) {
     super();
-    const args = currentRouteArguments(RouteNames.inCallScreen);
-    this.twilioToken = options.twilioToken ?? text(args[INTENT_TWILIO_TOKEN]);
-    this.sessionId = options.sessionId ?? text(args[INTENT_SESSION_ID]);
-    this.doctorName = options.doctorName ?? text(args[INTENT_DOCTOR_NAME]);
+    this.twilioToken = text(args[INTENT_TWILIO_TOKEN]);
+    this.sessionId = text(args[INTENT_SESSION_ID]);
+    this.doctorName = text(args[INTENT_DOCTOR_NAME]);
     this.doctorSpecialty = text(args[INTENT_DOCTOR_SPECIALTY]);
     makeObservable<InCallController, 'setStatus'>(this, {
       connectionLost: observable,

@@ -67,7 +67,7 @@ afterEach(() => locator.reset());
 
 async function openCall(doctorName = 'Dr Lim Wei') {
   const controller = new InCallController(
-    { twilioToken: 'token', sessionId: 'appt-0010', doctorName },
+    { INTENT_TWILIO_TOKEN: 'token', INTENT_SESSION_ID: 'appt-0010', INTENT_DOCTOR_NAME: doctorName },
     async () => ({ getActivityDetail: async () => ({ data: [] }) }) as unknown as MarketplaceRepository,
   );
   controller.ui = inCallDialogs;

@@ -59,9 +59,9 @@ let asked: string[];
 
 async function openCall(
   options: ConstructorParameters<typeof InCallController>[0] = {
-    twilioToken: 'token',
-    sessionId: 'appt-0010',
-    doctorName: 'Dr Lim Wei',
+    INTENT_TWILIO_TOKEN: 'token',
+    INTENT_SESSION_ID: 'appt-0010',
+    INTENT_DOCTOR_NAME: 'Dr Lim Wei',
   },
 ) {
   asked = [];
