@@ -26,7 +26,7 @@ const noRepository = async () => {
 /** What each form shows for a stored contact: its dialling code and its number field. */
 const forms = {
   'own contact': (contact: string) => {
-    const controller = new EditProfileContactController(noRepository);
+    const controller = new EditProfileContactController({}, noRepository);
     controller.parseContact(contact);
     return [controller.phoneCode, controller.phoneController.text];
   },

@@ -1,7 +1,8 @@
 import { AnalyticScreenDependant } from '#/analytics/screens/analytic-screen-dependant';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { objectArgument, textArgument } from '#/routes/argument-values';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -19,10 +20,10 @@ export const pages = {
       import('./profile_details/profile-detail-controller'),
     ]).then(([view, controller]) => ({
       default: view.ProfileDetailsScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ProfileDetailController(
           marketplace,
-          routeArgumentReader(RouteNames.profileDetailsScreen).getString('openFrom'),
+          textArgument(argumentsOf(record, RouteNames.profileDetailsScreen).openFrom) ?? '',
         ),
     })),
   // Both pick a country from the list (a dialling code, a nationality), which their chunk registers.
@@ -35,7 +36,11 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.EditProfileContactScreen,
-        binding: () => new controller.EditProfileContactController(marketplace),
+        binding: (record) =>
+          new controller.EditProfileContactController(
+            argumentsOf(record, RouteNames.editContactDetailsScreen),
+            marketplace,
+          ),
       };
     }),
   editPersonal: () =>
@@ -47,7 +52,11 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.EditProfilePersonalDetailsScreen,
-        binding: () => new controller.EditProfilePersonalDetailsController(marketplace),
+        binding: (record) =>
+          new controller.EditProfilePersonalDetailsController(
+            argumentsOf(record, RouteNames.editPersonalDetailsScreen),
+            marketplace,
+          ),
       };
     }),
   editPassport: () =>
@@ -56,7 +65,11 @@ export const pages = {
       import('./edit_passport/edit-passport-controller'),
     ]).then(([view, controller]) => ({
       default: view.EditPassportScreen,
-      binding: () => new controller.EditPassportController(marketplace),
+      binding: (record) =>
+        new controller.EditPassportController(
+          argumentsOf(record, RouteNames.editPassportScreen),
+          marketplace,
+        ),
     })),
   editAddress: () =>
     Promise.all([
@@ -84,10 +97,10 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.AddNewDependantScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.AddNewDependantController(
             {},
-            routeArgumentReader(RouteNames.saveMemberScreen).getString('TITLE'),
+            textArgument(argumentsOf(record, RouteNames.saveMemberScreen).TITLE) ?? '',
             AnalyticScreenDependant.addFamilyMember,
           ),
       };
@@ -104,7 +117,12 @@ export const pages = {
     Promise.all([import('./address/delivery-address-screen'), import('./address/addresses-controller')]).then(
       ([view, controller]) => ({
         default: view.DeliveryAddressScreen,
-        binding: () => new controller.AddressesController(marketplace),
+        binding: (record) =>
+          new controller.AddressesController(
+            marketplace,
+            undefined,
+            textArgument(argumentsOf(record, RouteNames.deliveryAddressScreen).SUBJECT_ID) ?? '',
+          ),
       }),
     ),
   savedAddress: () =>
@@ -118,12 +136,12 @@ export const pages = {
       return {
         default: view.SaveAddressScreen,
         // Read at each opening: the chunk loads once, the address differs every time.
-        binding: () => {
-          const args = routeArgumentReader(RouteNames.savedAddressScreen);
-          const address = args.get('SUBJECT_OBJECT', 'object');
+        binding: (record) => {
+          const args = argumentsOf(record, RouteNames.savedAddressScreen);
+          const address = objectArgument(args.SUBJECT_OBJECT);
           return new controller.SaveAddressController(
             address instanceof records.DeliveryAddress ? address : null,
-            args.getString('openFrom'),
+            textArgument(args.openFrom) ?? '',
             marketplace,
           );
         },

@@ -1,7 +1,7 @@
 import { logger } from '#/base/logger';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
@@ -11,14 +11,14 @@ export type MarketplaceSource = () => Promise<MarketplaceRepository>;
 
 export const SUBJECT_OBJECT = 'SUBJECT_OBJECT';
 
-type ProfileEditor =
+export type ProfileEditor =
   | typeof RouteNames.editPersonalDetailsScreen
   | typeof RouteNames.editContactDetailsScreen
   | typeof RouteNames.editPassportScreen;
 
 /** The own patient record My Profile passes to its editors; none when it had none. */
-export function subjectObjectArgument(editor: ProfileEditor): FamilyMember | null {
-  const value = routeArgumentReader(editor).get(SUBJECT_OBJECT, 'object');
+export function subjectObjectArgument(args: ReceivedArguments<ProfileEditor>): FamilyMember | null {
+  const value = args[SUBJECT_OBJECT];
   return value instanceof FamilyMember ? value : null;
 }
 

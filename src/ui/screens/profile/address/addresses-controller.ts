@@ -32,6 +32,8 @@ export class AddressesController extends BaseEntityController<DeliveryAddress[]>
   constructor(
     private readonly repository: () => Promise<AddressRepository>,
     readonly screenName?: string,
+    /** The address an order has chosen, marked in the delivery list; none in the saved list. */
+    readonly selectedId = '',
   ) {
     super();
     makeObservable<AddressesController, 'onEvent'>(this, { onEvent: action });

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icCircularChecked } from '#/ui/theme/icons/app-icons/ic-circular-checked';
 import { icCircularUnchecked } from '#/ui/theme/icons/app-icons/ic-circular-unchecked';
@@ -26,7 +24,7 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
       onAdd: () => controller.addNewAddress(),
     },
     (addresses) => {
-      const selectedId = routeArgumentReader(RouteNames.deliveryAddressScreen).getString('SUBJECT_ID');
+      const selectedId = controller.selectedId;
       return (
         <div className={styles.list} data-testid="delivery-address-list">
           {addresses.map((address, index) => {

@@ -204,3 +204,28 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(navigation.current?.name).toBe(RouteNames.savedAddressesScreen);
   });
 });
+
+describe('the delivery address list', { timeout: 20_000 }, () => {
+  it('marks the address the order chose, and only that one', async () => {
+    const opened = await kit.open(
+      [
+        { name: RouteNames.deliveryAddressScreen, page: pages.deliveryAddress },
+        { name: RouteNames.savedAddressScreen, page: pages.savedAddress },
+      ],
+      'addresses',
+    );
+    navigation = opened.navigation;
+    await screen.findByText('Home screen');
+    act(
+      () =>
+        void navigation.toNamed(RouteNames.deliveryAddressScreen, { arguments: { SUBJECT_ID: 'addr-home' } }),
+    );
+    const items = await screen.findAllByTestId('delivery-address-item');
+    const marked = items
+      .filter((item) => within(item).getAllByRole('button')[0]?.getAttribute('aria-pressed') === 'true')
+      .map((item) => item.textContent);
+    expect(items.length).toBeGreaterThan(1);
+    expect(marked).toHaveLength(1);
+    expect(marked[0]).toContain('Home');
+  });
+});

@@ -8,7 +8,8 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { phoneValidation } from '#/utils/validation-rules';
 import {
@@ -60,11 +61,16 @@ export class EditProfileContactController extends BaseController {
 
   private readonly ownPatient: OwnPatientLoad;
 
+  /** The own patient record My Profile handed on; none when opened without it. */
+  private readonly handedPatient: FamilyMember | null;
+
   constructor(
+    args: ReceivedArguments<typeof RouteNames.editContactDetailsScreen>,
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.handedPatient = subjectObjectArgument(args);
     this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, {
       phoneCode: observable,
@@ -78,7 +84,7 @@ export class EditProfileContactController extends BaseController {
 
   override onInit(): void {
     this.trackScreen(AnalyticScreenMain.contactDetailsScreen);
-    this.subjectObject = subjectObjectArgument(RouteNames.editContactDetailsScreen);
+    this.subjectObject = this.handedPatient;
     if (!this.subjectObject) {
       void this.ownPatient.start().then((patient) => {
         this.subjectObject ??= patient;

@@ -9,7 +9,8 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import {
   type MarketplaceSource,
   OwnPatientLoad,
@@ -52,18 +53,23 @@ export class EditPassportController extends BaseController {
 
   private readonly ownPatient: OwnPatientLoad;
 
+  /** The own patient record My Profile handed on; none when opened without it. */
+  private readonly handedPatient: FamilyMember | null;
+
   constructor(
+    args: ReceivedArguments<typeof RouteNames.editPassportScreen>,
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.handedPatient = subjectObjectArgument(args);
     this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, { canSave: observable });
   }
 
   override onInit(): void {
     this.track(AnalyticEventEditInfoDetails.viewEditInfoScreen, SCREEN);
-    this.subjectObject = subjectObjectArgument(RouteNames.editPassportScreen);
+    this.subjectObject = this.handedPatient;
     if (!this.subjectObject) {
       void this.ownPatient.start().then((patient) => {
         this.subjectObject ??= patient;

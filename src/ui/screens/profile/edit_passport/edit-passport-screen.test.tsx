@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { FamilyMember } from '#/data/models/membership/family-member';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { NavigationService } from '#/routes/navigation-service';
@@ -76,5 +77,28 @@ describe('a passport saved after the own record failed to load', { timeout: 20_0
     expect(patientSaves).toEqual([]);
     // Under the dialog, the screen is still the passport's, with the number typed.
     expect(screen.getByTestId('edit-passport-screen').querySelector('input')).toHaveValue('K7654321');
+  });
+});
+
+describe('a passport opened from My Profile', { timeout: 20_000 }, () => {
+  it('shows the record it was handed and saves on it', async () => {
+    platform.platform.load('default');
+    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+    await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+    navigation = renderOverlayApp([
+      { name: RouteNames.editPassportScreen, page: pages.editPassport },
+    ]).navigation;
+    await screen.findByText('Home screen');
+    const handed = new FamilyMember({ id: 'patient-handed', passport: 'E1234567', isMyself: true });
+    act(
+      () => void navigation.toNamed(RouteNames.editPassportScreen, { arguments: { SUBJECT_OBJECT: handed } }),
+    );
+    const page = within(await screen.findByTestId('edit-passport-screen'));
+    expect(page.getByRole('textbox')).toHaveValue('E1234567');
+    await userEvent.clear(page.getByRole('textbox'));
+    await userEvent.type(page.getByRole('textbox'), 'K7654321');
+    await userEvent.click(page.getByTestId('passport-save'));
+    await waitFor(() => expect(patientSaves).toHaveLength(1));
+    expect(patientSaves[0]).toContain('patient-handed');
   });
 });

@@ -13,7 +13,8 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { validDateOfBirth } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -98,11 +99,16 @@ export class EditProfilePersonalDetailsController extends BaseController {
 
   private readonly ownPatient: OwnPatientLoad;
 
+  /** The own patient record My Profile handed on; none when opened without it. */
+  private readonly handedPatient: FamilyMember | null;
+
   constructor(
+    args: ReceivedArguments<typeof RouteNames.editPersonalDetailsScreen>,
     private readonly marketplace: MarketplaceSource,
     private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
   ) {
     super();
+    this.handedPatient = subjectObjectArgument(args);
     this.ownPatient = new OwnPatientLoad(marketplace);
     makeObservable(this, {
       autoValidate: observable,
@@ -126,7 +132,7 @@ export class EditProfilePersonalDetailsController extends BaseController {
 
   override onInit(): void {
     this.trackScreen(AnalyticScreenMain.editInfoDetails);
-    const subject = subjectObjectArgument(RouteNames.editPersonalDetailsScreen);
+    const subject = this.handedPatient;
     if (subject) {
       this.myPatient = subject;
       this.passportController.text = subject.passport ?? '';
