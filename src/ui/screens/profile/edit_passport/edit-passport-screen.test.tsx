@@ -93,11 +93,11 @@ describe('a passport opened from My Profile', { timeout: 20_000 }, () => {
     act(
       () => void navigation.toNamed(RouteNames.editPassportScreen, { arguments: { SUBJECT_OBJECT: handed } }),
     );
-    const page = within(await screen.findByTestId('edit-passport-screen'));
-    expect(page.getByRole('textbox')).toHaveValue('E1234567');
-    await userEvent.clear(page.getByRole('textbox'));
-    await userEvent.type(page.getByRole('textbox'), 'K7654321');
-    await userEvent.click(page.getByTestId('passport-save'));
+    const form = within(await screen.findByTestId('edit-passport-screen'));
+    expect(form.getByRole('textbox')).toHaveValue('E1234567');
+    await userEvent.clear(form.getByRole('textbox'));
+    await userEvent.type(form.getByRole('textbox'), 'K7654321');
+    await userEvent.click(form.getByTestId('passport-save'));
     await waitFor(() => expect(patientSaves).toHaveLength(1));
     expect(patientSaves[0]).toContain('patient-handed');
   });
