@@ -1,6 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
@@ -22,7 +21,10 @@ export const pages = {
       healthRecord(),
     ]).then(([view, controller]) => ({
       default: view.CholesterolMonitoringScreen,
-      binding: () => new controller.CholesterolMonitoringController(),
+      binding: (record) =>
+        new controller.CholesterolMonitoringController({
+          arguments: argumentsOf(record, RouteNames.cholesterolMonitoringScreen),
+        }),
     }));
   },
   addCholesterol: () =>
@@ -32,10 +34,10 @@ export const pages = {
       healthRecord(),
     ]).then(([view, controller, repository]) => ({
       default: view.AddCholesterolScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.AddCholesterolController(
           { healthRecord: repository },
-          ownRouteArguments(RouteNames.addCholesterolScreen),
+          argumentsOf(record, RouteNames.addCholesterolScreen),
         ),
     })),
   setGoalCholesterol: () =>
@@ -45,13 +47,10 @@ export const pages = {
       healthRecord(),
     ]).then(([view, controller, repository]) => ({
       default: view.SetGoalCholesterolScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.SetGoalCholesterolController(
           { healthRecord: repository },
-          receivedArguments(
-            RouteNames.setGoalCholesterolScreen,
-            ownRouteArguments(RouteNames.setGoalCholesterolScreen),
-          ),
+          argumentsOf(record, RouteNames.setGoalCholesterolScreen),
         ),
     })),
 } satisfies FeaturePages;

@@ -7,6 +7,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
@@ -158,7 +159,7 @@ describe('back on the cholesterol detail', () => {
     await onTop(navigation, RouteNames.setGoalCholesterolScreen);
     const goal = new SetGoalCholesterolController(
       { healthRecord: repository },
-      navigation.currentArguments as Record<string, unknown>,
+      argumentsOf(navigation.current, RouteNames.setGoalCholesterolScreen),
     );
     expect(Object.values(goal.fields).map((field) => field.text)).toEqual(['200', '100', '60', '150']);
     goal.fields.totalCholesterol.text = '180';

@@ -1,6 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
@@ -26,7 +25,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.BloodOxygenMonitoringScreen,
-        binding: () => new controller.BloodOxygenMonitoringController(),
+        binding: (record) =>
+          new controller.BloodOxygenMonitoringController({
+            arguments: argumentsOf(record, RouteNames.bloodOxygenMonitoringScreen),
+          }),
       };
     });
   },
@@ -40,7 +42,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.RestingHeartRateMonitoringScreen,
-        binding: () => new controller.HeartRateMonitoringController(),
+        binding: (record) =>
+          new controller.HeartRateMonitoringController({
+            arguments: argumentsOf(record, RouteNames.heartRateMonitoringScreen),
+          }),
       };
     });
   },
@@ -56,7 +61,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.BloodPressureMonitoringScreen,
-        binding: () => new controller.BloodPressureMonitoringController(),
+        binding: (record) =>
+          new controller.BloodPressureMonitoringController({
+            arguments: argumentsOf(record, RouteNames.bloodPressureMonitoringScreen),
+          }),
       };
     });
   },
@@ -69,7 +77,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.AddBloodPressureScreen,
-        binding: () => new controller.AddBloodPressureController(),
+        binding: (record) =>
+          new controller.AddBloodPressureController({
+            arguments: argumentsOf(record, RouteNames.logBloodPressureScreen),
+          }),
       };
     }),
   setGoalBloodPressure: () =>
@@ -81,12 +92,9 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.SetGoalBloodPressureScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.SetGoalBloodPressureController(
-            receivedArguments(
-              RouteNames.setGoalBloodPressureScreen,
-              ownRouteArguments(RouteNames.setGoalBloodPressureScreen),
-            ),
+            argumentsOf(record, RouteNames.setGoalBloodPressureScreen),
           ),
       };
     }),
@@ -100,7 +108,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.BloodGlucoseMonitoringScreen,
-        binding: () => new controller.BloodGlucoseMonitoringController(),
+        binding: (record) =>
+          new controller.BloodGlucoseMonitoringController({
+            arguments: argumentsOf(record, RouteNames.bloodGlucoseMonitoringScreen),
+          }),
       };
     });
   },
@@ -113,7 +124,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.AddBloodGlucoseScreen,
-        binding: () => new controller.AddBloodGlucoseController(),
+        binding: (record) =>
+          new controller.AddBloodGlucoseController({
+            arguments: argumentsOf(record, RouteNames.logBloodGlucoseScreen),
+          }),
       };
     }),
 } satisfies FeaturePages;

@@ -13,8 +13,6 @@ import { HealthRecordService } from '#/data/networking/health-record/health-reco
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { NavigationService } from '#/routes/navigation-service';
-import { typedPage } from '#/routes/typed-page';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-readings';
 import { AnxietyMonitoringController } from './anxiety_monitoring/anxiety-monitoring-controller';
@@ -242,15 +240,15 @@ describe('stress and anxiety', () => {
 
   it('stress opened with a form id uses it and asks for no configuration', async () => {
     const { repository } = await signedIn('health-year');
-    const navigation = locator.put(NavigationService, new NavigationService([]));
-    const stressPage = typedPage<{ SUBJECT_ID: string }>(async () => ({ default: () => null }));
-    void navigation.pushTypedPage(
-      stressPage,
-      { SUBJECT_ID: 'form-from-link' },
-      { name: '/stressDetailScreen' },
-    );
     const healthConfig = vi.fn(async () => undefined);
-    const controller = await opened(new StressMonitoringController({ repository, now, healthConfig }));
+    const controller = await opened(
+      new StressMonitoringController({
+        repository,
+        now,
+        healthConfig,
+        arguments: { SUBJECT_ID: 'form-from-link' },
+      }),
+    );
     expect(controller.formId).toBe('form-from-link');
     expect(healthConfig).not.toHaveBeenCalled();
   });

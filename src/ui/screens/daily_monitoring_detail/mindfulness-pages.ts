@@ -1,8 +1,9 @@
-import type { RouteController } from '#/base/lifecycle';
-import type { FeaturePages } from '#/routes/route-entry';
+import { argumentsOf } from '#/routes/route-arguments';
+import type { FeaturePages, RouteBinding } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 import { page } from './wellbeing-pages';
 
-const bound = (create: () => RouteController) => create;
+const bound = (create: RouteBinding) => create;
 
 /** Mood with its entry screen, stress and anxiety. */
 export const mindfulnessPages = {
@@ -11,7 +12,12 @@ export const mindfulnessPages = {
     () => import('./mood_monitoring/mood-monitoring-controller'),
     (view, controller) => ({
       default: view.MoodMonitoringScreen,
-      binding: bound(() => new controller.MoodMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.MoodMonitoringController({
+            arguments: argumentsOf(record, RouteNames.moodDetailScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -28,7 +34,12 @@ export const mindfulnessPages = {
     () => import('./stress_monitoring/stress-monitoring-controller'),
     (view, controller) => ({
       default: view.StressMonitoringScreen,
-      binding: bound(() => new controller.StressMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.StressMonitoringController({
+            arguments: argumentsOf(record, RouteNames.stressDetailScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -37,7 +48,12 @@ export const mindfulnessPages = {
     () => import('./anxiety_monitoring/anxiety-monitoring-controller'),
     (view, controller) => ({
       default: view.AnxietyMonitoringScreen,
-      binding: bound(() => new controller.AnxietyMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.AnxietyMonitoringController({
+            arguments: argumentsOf(record, RouteNames.anxietyDetailScreen),
+          }),
+      ),
     }),
     true,
   ),

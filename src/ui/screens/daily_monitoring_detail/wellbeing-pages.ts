@@ -1,8 +1,7 @@
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import type { ReceivedArguments } from '#/routes/route-arguments';
-import type { FeaturePages, PageModule } from '#/routes/route-entry';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
+import type { FeaturePages, PageModule, RouteBinding } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
@@ -28,7 +27,7 @@ export function page<V, C>(
   };
 }
 
-const bound = (create: () => RouteController) => create;
+const bound = (create: RouteBinding) => create;
 
 type GoalControllers = typeof import('./set_goal/set-goal-controller');
 
@@ -48,7 +47,7 @@ const goalPage = <N extends GoalRoute>(
     () => import('./set_goal/set-goal-controller'),
     (view, goals) => ({
       default: view.SetGoalScreen,
-      binding: bound(() => create(goals, ownRouteArguments(route))),
+      binding: bound((record) => create(goals, argumentsOf(record, route))),
     }),
   );
 
@@ -59,7 +58,12 @@ export const wellbeingPages = {
     () => import('./steps_monitoring/step-monitoring-controller'),
     (view, controller) => ({
       default: view.StepMonitoringScreen,
-      binding: bound(() => new controller.StepMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.StepMonitoringController({
+            arguments: argumentsOf(record, RouteNames.stepMonitoringScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -68,7 +72,12 @@ export const wellbeingPages = {
     () => import('./activity_monitoring/active-monitoring-controller'),
     (view, controller) => ({
       default: view.ActiveMonitoringScreen,
-      binding: bound(() => new controller.ActiveMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.ActiveMonitoringController({
+            arguments: argumentsOf(record, RouteNames.activityMonitoringScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -77,7 +86,12 @@ export const wellbeingPages = {
     () => import('./breathing_rate_monitoring/breathing-rate-monitoring-controller'),
     (view, controller) => ({
       default: view.BreathingRateMonitoringScreen,
-      binding: bound(() => new controller.BreathingRateMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.BreathingRateMonitoringController({
+            arguments: argumentsOf(record, RouteNames.breathingRateMonitoringScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -86,7 +100,12 @@ export const wellbeingPages = {
     () => import('./sleep_monitoring/sleep-monitoring-controller'),
     (view, controller) => ({
       default: view.SleepMonitoringScreen,
-      binding: bound(() => new controller.SleepMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.SleepMonitoringController({
+            arguments: argumentsOf(record, RouteNames.sleepMonitoringScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -95,7 +114,12 @@ export const wellbeingPages = {
     () => import('./weight_monitoring/weight-monitoring-controller'),
     (view, controller) => ({
       default: view.WeightMonitoringScreen,
-      binding: bound(() => new controller.WeightMonitoringController()),
+      binding: bound(
+        (record) =>
+          new controller.WeightMonitoringController({
+            arguments: argumentsOf(record, RouteNames.weightMonitoringScreen),
+          }),
+      ),
     }),
     true,
   ),
@@ -120,7 +144,10 @@ export const wellbeingPages = {
     () => import('./add_weight/add-weight-controller'),
     (view, controller) => ({
       default: view.AddWeightScreen,
-      binding: bound(() => new controller.AddWeightController()),
+      binding: bound(
+        (record) =>
+          new controller.AddWeightController({ arguments: argumentsOf(record, RouteNames.logWeightScreen) }),
+      ),
     }),
   ),
   activeSetGoal: goalPage(

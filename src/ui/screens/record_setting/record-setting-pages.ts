@@ -1,10 +1,7 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
-
-/** The arguments of the newest open reminder route, which its controller reads once. */
-const metricSettingArguments = () => ownRouteArguments(RouteNames.metricSettingScreen);
 
 /** The records settings and the reminder of one record type; they read the consumer-settings service. */
 export const pages = {
@@ -25,7 +22,8 @@ export const pages = {
       data.UserSettingDataModule.register(locator);
       return {
         default: view.MetricSettingScreen,
-        binding: () => new controller.MetricSettingController(metricSettingArguments()),
+        binding: (record) =>
+          new controller.MetricSettingController(argumentsOf(record, RouteNames.metricSettingScreen)),
       };
     }),
 } satisfies FeaturePages;

@@ -4,6 +4,7 @@ import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tes
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import { groupByDay, TestRecordController } from './test-record-controller';
@@ -47,7 +48,8 @@ describe('TestRecordController', () => {
   } as unknown as MarketplaceRepository;
   let family: FamilyMember[];
   let tests: RecordTest[];
-  const open = (args?: unknown) => new TestRecordController(args, async () => repository);
+  const open = (args: ReceivedArguments<typeof RouteNames.testRecordScreen> = {}) =>
+    new TestRecordController(args, async () => repository);
 
   beforeEach(async () => {
     kit = await installEntryKit();

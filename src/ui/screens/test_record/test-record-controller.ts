@@ -7,8 +7,9 @@ import type { RecordTest } from '#/data/models/health/record-tests-response';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { ShownText } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 
@@ -40,7 +41,7 @@ export class TestRecordController extends BaseController {
   failureMessage: ShownText = '';
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof RouteNames.testRecordScreen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
       (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
   ) {
@@ -56,8 +57,8 @@ export class TestRecordController extends BaseController {
       loaded: action,
       failed: action,
     });
-    const next = receivedArguments(RouteNames.testRecordScreen, args).NEXT_ROUTE;
-    if (typeof next === 'string' && next) this.navigateTo(next);
+    const next = textArgument(args.NEXT_ROUTE);
+    if (next) this.navigateTo(next);
     void this.fetchData();
   }
 

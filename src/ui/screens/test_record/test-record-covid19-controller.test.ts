@@ -8,6 +8,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import {
@@ -57,7 +58,7 @@ describe('TestRecordCovid19Controller', () => {
     patient: { fullName: 'Alex Tan', identityType: 'Passport', passport: 'K1234567' },
   });
 
-  function open(args: unknown, json: JsonObject) {
+  function open(args: ReceivedArguments<typeof RouteNames.testRecordCovid19Screen>, json: JsonObject) {
     const repository = {
       getTestDetails: async (id: string) => {
         requested.push(id);
@@ -80,7 +81,7 @@ describe('TestRecordCovid19Controller', () => {
   });
 
   it('asks for nothing without a subject', async () => {
-    for (const args of [undefined, {}, { SUBJECT_ID: '' }]) {
+    for (const args of [{}, { SUBJECT_ID: '' }, { SUBJECT_ID: 7 }]) {
       const controller = open(args, {});
       await settle();
       expect(controller.testDetail).toBeNull();

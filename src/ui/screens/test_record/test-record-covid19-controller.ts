@@ -13,8 +13,9 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
 import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 
@@ -25,11 +26,6 @@ export const TEST_STATUS_LABEL: Readonly<Record<EnumTestStatus, TextKey>> = {
   [EnumTestStatus.positive]: 'Positive',
   [EnumTestStatus.inProgress]: 'Pending',
 };
-
-function subjectIdOf(args: unknown): string | null {
-  const value = receivedArguments(RouteNames.testRecordCovid19Screen, args).SUBJECT_ID;
-  return typeof value === 'string' ? value : null;
-}
 
 const plural = (count: number, one: TextKey, many: TextKey) => `${count} ${tr(count === 1 ? one : many)}`;
 
@@ -69,13 +65,13 @@ export class TestRecordCovid19Controller extends BaseController {
   isCertificateFileReady = false;
 
   constructor(
-    args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
+    args: ReceivedArguments<typeof RouteNames.testRecordCovid19Screen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
       (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.subjectId = subjectIdOf(args);
+    this.subjectId = textArgument(args.SUBJECT_ID) ?? null;
     makeObservable<TestRecordCovid19Controller, 'loaded' | 'failed' | 'setCertificateReady'>(this, {
       state: observable,
       testDetail: observableRef,

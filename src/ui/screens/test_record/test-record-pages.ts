@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The test records; they load through the marketplace's data layer. */
 export const pages = {
@@ -12,7 +14,8 @@ export const pages = {
       marketplace.MarketplaceDataModule.register(locator);
       return {
         default: view.TestRecordCovid19Screen,
-        binding: () => new controller.TestRecordCovid19Controller(),
+        binding: (record) =>
+          new controller.TestRecordCovid19Controller(argumentsOf(record, RouteNames.testRecordCovid19Screen)),
       };
     }),
   testRecord: () =>
@@ -22,6 +25,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, marketplace]) => {
       marketplace.MarketplaceDataModule.register(locator);
-      return { default: view.TestRecordScreen, binding: () => new controller.TestRecordController() };
+      return {
+        default: view.TestRecordScreen,
+        binding: (record) =>
+          new controller.TestRecordController(argumentsOf(record, RouteNames.testRecordScreen)),
+      };
     }),
 } satisfies FeaturePages;

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -20,11 +20,11 @@ export const pages = {
       wearableLayers(),
     ]).then(([view, controller, health, { wearables, store }]) => ({
       default: view.WearableAppConnectedScreen,
-      binding: () => {
+      binding: (record) => {
         const connectors = wearables.wearableConnectors(locator);
         const repository = health.HealthRecordDataModule.repository(locator);
         return new controller.WearableAppConnectedController(
-          ownRouteArguments(RouteNames.connectWearableScreen),
+          argumentsOf(record, RouteNames.connectWearableScreen),
           {
             connectors,
             fitnessConnection: () => repository.getFitnessConnection(),

@@ -15,8 +15,9 @@ import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preference
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -29,6 +30,8 @@ export interface AddWeightDependencies {
   readonly repository?: HealthRecordRepository;
   readonly preferences?: PreferencesHelper;
   readonly now?: () => Date;
+  /** The arguments of the screen's own route record, as its binding read them. */
+  readonly arguments?: ReceivedArguments<typeof RouteNames.logWeightScreen>;
 }
 
 /** "Log Weight": a weight and the height it goes with, for a day of the last two years. */
@@ -42,10 +45,13 @@ export class AddWeightController extends EntryController {
   heightError: string | null = null;
 
   private readonly preferencesOverride: PreferencesHelper | undefined;
+  /** Set when another screen than the weight detail opened this one: saving or going back opens the detail. */
+  private readonly openFrom: string;
 
   constructor(dependencies: AddWeightDependencies = {}) {
     super(dependencies);
     this.preferencesOverride = dependencies.preferences;
+    this.openFrom = textArgument(dependencies.arguments?.openFrom) ?? '';
     makeObservable(this, {
       weightText: observable,
       heightText: observable,
@@ -61,10 +67,6 @@ export class AddWeightController extends EntryController {
 
   private get preferences(): PreferencesHelper | undefined {
     return this.preferencesOverride ?? locator.tryFind(PreferencesHelper);
-  }
-
-  private get openFrom(): string {
-    return routeArgumentReader(RouteNames.logWeightScreen).get('openFrom', 'string') ?? '';
   }
 
   override onInit(): void {

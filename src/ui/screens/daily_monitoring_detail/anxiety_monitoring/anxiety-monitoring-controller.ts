@@ -4,7 +4,6 @@ import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { AnxietyType } from '#/data/enums/health/mood-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import { RouteNames } from '#/routes/route-names';
 import {
   type AssessmentDependencies,
   AssessmentMonitoringController,
@@ -16,7 +15,6 @@ export class AnxietyMonitoringController extends AssessmentMonitoringController<
   constructor(dependencies: AssessmentDependencies = {}) {
     super(
       {
-        route: RouteNames.anxietyDetailScreen,
         measurementType: MeasurementType.anxiety,
         scale: ANXIETY_SCALE,
         ceiling: 21,

@@ -6,8 +6,10 @@ import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { RouteNames } from '#/routes/route-names';
 import { localInputDate, readingTime } from '../monitoring_entry/day-readings';
-import type { EntryDependencies } from '../monitoring_entry/entry-analytics';
-import { ReadingEntryController } from '../monitoring_entry/reading-entry-controller';
+import {
+  ReadingEntryController,
+  type ReadingEntryDependencies,
+} from '../monitoring_entry/reading-entry-controller';
 import { glucoseMessage, MAX_GLUCOSE, parseGlucose } from './blood-glucose-validation';
 
 /** "Log Blood Glucose": the day's readings and a form for one more, with its time of day. */
@@ -21,7 +23,7 @@ export class AddBloodGlucoseController extends ReadingEntryController {
   /** Bumped to clear the form's messages. */
   formVersion = 0;
 
-  constructor(dependencies: EntryDependencies = {}) {
+  constructor(dependencies: ReadingEntryDependencies = {}) {
     super(dependencies);
     makeObservable(this, {
       timeOfDay: observable,

@@ -9,8 +9,10 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { localInputDate, readingTime } from '../monitoring_entry/day-readings';
-import type { EntryDependencies } from '../monitoring_entry/entry-analytics';
-import { ReadingEntryController } from '../monitoring_entry/reading-entry-controller';
+import {
+  ReadingEntryController,
+  type ReadingEntryDependencies,
+} from '../monitoring_entry/reading-entry-controller';
 import { BloodPressureFields } from './blood-pressure-validation';
 
 /** "Log Blood Pressure": the day's readings and a form for one more. */
@@ -23,7 +25,7 @@ export class AddBloodPressureController extends ReadingEntryController {
   /** The configured page that sells monitors; none until the configuration says, or when it names none. */
   monitorShopUrl: string | null = null;
 
-  constructor(dependencies: EntryDependencies = {}) {
+  constructor(dependencies: ReadingEntryDependencies = {}) {
     super(dependencies);
     makeObservable(this, { monitorShopUrl: observable });
   }

@@ -3,8 +3,9 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import type { MonitoringDependencies } from '../monitoring_detail/monitoring-detail-controller';
@@ -14,9 +15,10 @@ import { type MindfulnessConfig, MindfulnessMonitoringController } from './mindf
 
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 
+/** The assessment screens' routes, whose arguments may name the form. */
+type AssessmentRoute = typeof RouteNames.stressDetailScreen | typeof RouteNames.anxietyDetailScreen;
+
 export interface AssessmentConfig<T extends string> extends MindfulnessConfig<T> {
-  /** The screen's route, whose arguments may name the form. */
-  readonly route: typeof RouteNames.stressDetailScreen | typeof RouteNames.anxietyDetailScreen;
   /** This screen's form in the health configuration. */
   readonly formIdOf: (config: ConfigHealth) => string | null;
   readonly logEvent: string;
@@ -25,9 +27,11 @@ export interface AssessmentConfig<T extends string> extends MindfulnessConfig<T>
   readonly yearViewEvent: string;
 }
 
-export interface AssessmentDependencies extends MonitoringDependencies {
+export interface AssessmentDependencies extends Omit<MonitoringDependencies, 'arguments'> {
   /** The health configuration; the user-setting service's by default. */
   readonly healthConfig?: () => Promise<ConfigHealth | undefined>;
+  /** The arguments of the screen's own route record: SUBJECT_ID names the form. */
+  readonly arguments?: ReceivedArguments<AssessmentRoute>;
 }
 
 async function platformHealthConfig(): Promise<ConfigHealth | undefined> {
@@ -57,9 +61,11 @@ export class AssessmentMonitoringController<T extends string> extends Mindfulnes
   private readonly healthConfig: () => Promise<ConfigHealth | undefined>;
 
   constructor(config: AssessmentConfig<T>, dependencies: AssessmentDependencies = {}) {
-    super(config, dependencies);
+    // An assessment's route takes no flow: its back is always one route back.
+    super(config, { ...dependencies, arguments: {} });
     this.assessment = config;
     this.healthConfig = dependencies.healthConfig ?? platformHealthConfig;
+    this.formId = textArgument(dependencies.arguments?.SUBJECT_ID) ?? '';
   }
 
   override get onLogAction(): () => void {
@@ -67,7 +73,6 @@ export class AssessmentMonitoringController<T extends string> extends Mindfulnes
   }
 
   override onInit(): void {
-    this.formId = routeArgumentReader(this.assessment.route).get('SUBJECT_ID', 'string') ?? '';
     if (this.formId === '') void this.loadFormId();
     super.onInit();
   }

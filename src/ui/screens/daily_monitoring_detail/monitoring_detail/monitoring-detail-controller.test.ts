@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { MonitoringDetailController } from './monitoring-detail-controller';
@@ -43,7 +44,10 @@ describe('the app bar back of a detail screen', () => {
     }
     void navigation.toNamed(RouteNames.bloodOxygenMonitoringScreen, { arguments: { flow } });
     await expect.poll(() => navigation.currentRoute).toBe(RouteNames.bloodOxygenMonitoringScreen);
-    new MonitoringDetailController({ measurementType: MeasurementType.bloodOxygen }).goBack();
+    new MonitoringDetailController(
+      { measurementType: MeasurementType.bloodOxygen },
+      { arguments: argumentsOf(navigation.current, RouteNames.bloodOxygenMonitoringScreen) },
+    ).goBack();
     await expect.poll(() => names(navigation)).toEqual(stack);
   });
 });

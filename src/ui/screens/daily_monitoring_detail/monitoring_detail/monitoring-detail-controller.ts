@@ -17,9 +17,11 @@ import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, type TextKey, tr } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import type { MonitoringDetailRoute } from '#/routes/arguments/health-monitoring-route-arguments';
 import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { FormViewData } from '#/ui/screens/health_profile/sections/form_view/form-view-data';
@@ -57,6 +59,8 @@ export interface MonitoringConfig {
 export interface MonitoringDependencies {
   readonly repository?: HealthRecordRepository;
   readonly now?: () => Date;
+  /** The arguments of the screen's own route record, as its binding read them. */
+  readonly arguments?: ReceivedArguments<MonitoringDetailRoute>;
 }
 
 /** The text of the chart's "Latest" badge: a value and its unit. */
@@ -132,6 +136,7 @@ export class MonitoringDetailController extends BaseController {
   readonly debouncer = new Debouncer(FETCH_DELAY_MS);
   protected readonly now: () => Date;
   private readonly repositoryOverride: HealthRecordRepository | undefined;
+  private readonly ownArguments: ReceivedArguments<MonitoringDetailRoute> | undefined;
   /** Counts period requests; only the answer to the latest one is applied. */
   private requestSerial = 0;
   /** The changes of the taps made since the last task, run together in the next; none when none wait. */
@@ -144,6 +149,7 @@ export class MonitoringDetailController extends BaseController {
     this.timeFilter = config.defaultTimeFilter ?? TimeFilter.day;
     this.now = dependencies.now ?? (() => new Date());
     this.repositoryOverride = dependencies.repository;
+    this.ownArguments = dependencies.arguments;
     const now = this.now();
     this.startDate = startOfDay(now);
     this.endDate = endOfDay(now);
@@ -486,10 +492,17 @@ export class MonitoringDetailController extends BaseController {
     await showPHREntrySheet({ onLog: this.onLogAction, onSetGoal: this.onSetGoalAction });
   }
 
+  /** Where the member's flow started, as the route was opened. */
+  private get flow(): string | undefined {
+    if (this.ownArguments) return textArgument(this.ownArguments.flow);
+    // Only the nutrition detail's binding does not hand its record's arguments on yet.
+    return routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string');
+  }
+
   /** The app bar's back: back to where the member's flow started. */
   goBack(): void {
     this.trackEventMonitoringDetail(AnalyticEventGeneral.clickBack);
-    switch (routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string')) {
+    switch (this.flow) {
       case LogMealFlow.fromPHRDetail:
         popUntil(RouteNames.phrDetailScreen);
         return;

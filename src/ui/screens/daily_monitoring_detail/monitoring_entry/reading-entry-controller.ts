@@ -7,16 +7,21 @@ import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { type ShownText, tr } from '#/i18n/translate';
+import { textArgument } from '#/routes/argument-values';
 import type { ReadingEntryRoute } from '#/routes/arguments/health-monitoring-route-arguments';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import type { BareRoute } from '#/routes/route-arguments';
+import type { BareRoute, ReceivedArguments } from '#/routes/route-arguments';
 import { loadDayReadings, timeMessage } from './day-readings';
 import { type EntryDependencies, trackEntryEvent } from './entry-analytics';
 import { EntryController } from './entry-controller';
 import { SaveRefused } from './save-refused';
 
 const SAVE_READING = 'saveReading';
+
+export interface ReadingEntryDependencies extends EntryDependencies {
+  /** The arguments of the screen's own route record, as its binding read them. */
+  readonly arguments?: ReceivedArguments<ReadingEntryRoute>;
+}
 
 /** A form that logs timed readings of one type: the day's readings, the chosen time, the save. */
 export abstract class ReadingEntryController extends EntryController {
@@ -32,11 +37,14 @@ export abstract class ReadingEntryController extends EntryController {
   isAddingRecord = false;
   /** Why the day's readings could not be loaded; none after an answer. */
   loadFailure: ShownText | null = null;
+  /** Opened from another screen than the metric's detail: the app bar's back goes on to the detail. */
+  readonly isOpenedFromElsewhere: boolean;
 
   private loadSerial = 0;
 
-  protected constructor(dependencies: EntryDependencies) {
+  protected constructor(dependencies: ReadingEntryDependencies) {
     super(dependencies);
+    this.isOpenedFromElsewhere = (textArgument(dependencies.arguments?.openFrom) ?? '') !== '';
     this.selectedTime = this.now();
     makeObservable(this, {
       selectedDate: observableRef,
@@ -67,10 +75,6 @@ export abstract class ReadingEntryController extends EntryController {
   /** What closing the screen hands back to the one below. */
   protected backResult(): unknown {
     return undefined;
-  }
-
-  get isOpenedFromElsewhere(): boolean {
-    return (routeArgumentReader<ReadingEntryRoute>().get('openFrom', 'string') ?? '') !== '';
   }
 
   override onInit(): void {

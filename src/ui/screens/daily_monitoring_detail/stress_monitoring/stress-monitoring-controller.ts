@@ -2,7 +2,6 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { StressType } from '#/data/enums/health/mood-enums';
-import { RouteNames } from '#/routes/route-names';
 import {
   type AssessmentDependencies,
   AssessmentMonitoringController,
@@ -14,7 +13,6 @@ export class StressMonitoringController extends AssessmentMonitoringController<S
   constructor(dependencies: AssessmentDependencies = {}) {
     super(
       {
-        route: RouteNames.stressDetailScreen,
         measurementType: MeasurementType.stress,
         scale: STRESS_SCALE,
         ceiling: 21,

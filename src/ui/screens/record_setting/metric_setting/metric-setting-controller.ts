@@ -12,9 +12,8 @@ import { errorMessage } from '#/data/errors/error-message';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { type ShownText, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { REMINDER_HEALTH_TYPE_NAMES, reminderHealthTypeOf } from '../reminder-texts';
@@ -43,9 +42,7 @@ export class MetricSettingController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    args: ReceivedArguments<typeof RouteNames.metricSettingScreen> = currentRouteArguments(
-      RouteNames.metricSettingScreen,
-    ),
+    args: ReceivedArguments<typeof RouteNames.metricSettingScreen>,
     dependencies: MetricSettingDependencies = {},
   ) {
     super();

@@ -10,7 +10,7 @@ import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { STORED_NUTRITION_REMINDER } from '../../../../../local-platform/src/scenarios/reminder-scenarios';
 import { buildServer } from '../../../../../local-platform/src/server';
@@ -44,10 +44,13 @@ async function opened(scenario: string, args: unknown, stored: Record<string, un
   await kit.cache.clear();
   await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
   const analytics = kit.locator.put(AnalyticService, new RecordedAnalytics()) as RecordedAnalytics;
-  const controller = new MetricSettingController(receivedArguments(RouteNames.metricSettingScreen, args), {
-    repository: kit.locator.find(UserSettingRepository),
-    now,
-  });
+  const controller = new MetricSettingController(
+    argumentsOf({ arguments: args }, RouteNames.metricSettingScreen),
+    {
+      repository: kit.locator.find(UserSettingRepository),
+      now,
+    },
+  );
   await controller.getReminder();
   return { controller, analytics, reminders: data.reminders };
 }
