@@ -51,7 +51,8 @@ export class AddWeightController extends EntryController {
   constructor(dependencies: AddWeightDependencies = {}) {
     super(dependencies);
     this.preferencesOverride = dependencies.preferences;
-    this.openFrom = textArgument(dependencies.arguments?.openFrom) ?? '';
+    const args = dependencies.arguments ?? {};
+    this.openFrom = textArgument(args.openFrom) ?? '';
     makeObservable(this, {
       weightText: observable,
       heightText: observable,

@@ -65,7 +65,8 @@ export class AssessmentMonitoringController<T extends string> extends Mindfulnes
     super(config, { ...dependencies, arguments: {} });
     this.assessment = config;
     this.healthConfig = dependencies.healthConfig ?? platformHealthConfig;
-    this.formId = textArgument(dependencies.arguments?.SUBJECT_ID) ?? '';
+    const args = dependencies.arguments ?? {};
+    this.formId = textArgument(args.SUBJECT_ID) ?? '';
   }
 
   override get onLogAction(): () => void {

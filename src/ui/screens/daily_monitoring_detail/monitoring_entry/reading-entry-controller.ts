@@ -44,7 +44,8 @@ export abstract class ReadingEntryController extends EntryController {
 
   protected constructor(dependencies: ReadingEntryDependencies) {
     super(dependencies);
-    this.isOpenedFromElsewhere = (textArgument(dependencies.arguments?.openFrom) ?? '') !== '';
+    const args = dependencies.arguments ?? {};
+    this.isOpenedFromElsewhere = (textArgument(args.openFrom) ?? '') !== '';
     this.selectedTime = this.now();
     makeObservable(this, {
       selectedDate: observableRef,
