@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -14,9 +14,9 @@ export const pages = {
       data.ClaimDataModule.register(locator);
       return {
         default: view.ElogUploadDocumentScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.ElogUploadDocumentController(
-            controller.readElogUploadArguments(currentRouteArguments(RouteNames.elogUploadDocumentScreen)),
+            controller.readElogUploadArguments(argumentsOf(record, RouteNames.elogUploadDocumentScreen)),
           ),
       };
     }),

@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 const insuranceRepository = () =>
   import('#/data/modules/insurance-data-module').then((module) =>
@@ -33,7 +35,11 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.ApplicationListScreen,
-      binding: () => new controller.ApplicationListController(repository),
+      binding: (record) =>
+        new controller.ApplicationListController(
+          argumentsOf(record, RouteNames.applicationListScreen),
+          repository,
+        ),
     })),
   insuranceDetail: () =>
     Promise.all([
@@ -42,7 +48,8 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.InsuranceDetailScreen,
-      binding: () => new controller.InsuranceDetailController(repository),
+      binding: (record) =>
+        new controller.InsuranceDetailController(argumentsOf(record, RouteNames.insuranceDetail), repository),
     })),
   insuranceUploadDocument: () =>
     Promise.all([
@@ -54,22 +61,28 @@ export const pages = {
       uploads(),
     ]).then(([view, controller, dialogs, picker, repository, files]) => ({
       default: view.UploadDocumentScreen,
-      binding: () =>
-        new controller.UploadDocumentController(repository, {
-          pickFile: async () => {
-            // A file of a type it does not take is told with the screen's own dialog, once the sheet is gone.
-            let wrongType = false;
-            const file = await files.pickFile(
-              [picker.FileUploadType.fromFile, picker.FileUploadType.fromCamera],
-              { allowedExtensions: controller.ALLOWED_EXTENSIONS, onWrongType: () => (wrongType = true) },
-            );
-            if (wrongType) await dialogs.uploadDocumentDialogs.notAllowed();
-            return file;
+      binding: (record) =>
+        new controller.UploadDocumentController(
+          argumentsOf(record, RouteNames.insuranceUploadDocument),
+          repository,
+          {
+            pickFile: async () => {
+              // A file of a type it does not take is told with the screen's own dialog, once the sheet is gone.
+              let wrongType = false;
+              const file = await files.pickFile(
+                [picker.FileUploadType.fromFile, picker.FileUploadType.fromCamera],
+                { allowedExtensions: controller.ALLOWED_EXTENSIONS, onWrongType: () => (wrongType = true) },
+              );
+              if (wrongType) await dialogs.uploadDocumentDialogs.notAllowed();
+              return file;
+            },
+            upload: (file) =>
+              files.uploadFileToAWS(file.contentLength, file.fileName, file.path, {
+                bucket: INSURANCE_BUCKET,
+              }),
+            dialogs: dialogs.uploadDocumentDialogs,
           },
-          upload: (file) =>
-            files.uploadFileToAWS(file.contentLength, file.fileName, file.path, { bucket: INSURANCE_BUCKET }),
-          dialogs: dialogs.uploadDocumentDialogs,
-        }),
+        ),
     })),
   viewDocument: () =>
     Promise.all([
@@ -77,7 +90,8 @@ export const pages = {
       import('./documents/view-document-controller'),
     ]).then(([view, controller]) => ({
       default: view.ViewDocumentScreen,
-      binding: () => new controller.ViewDocumentController(),
+      binding: (record) =>
+        new controller.ViewDocumentController(argumentsOf(record, RouteNames.viewDocument)),
     })),
   signatureForm: () =>
     Promise.all([
@@ -88,8 +102,8 @@ export const pages = {
       uploads(),
     ]).then(([view, controller, feedback, repository, files]) => ({
       default: view.SignatureFormScreen,
-      binding: () =>
-        new controller.SignatureFormController(repository, {
+      binding: (record) =>
+        new controller.SignatureFormController(argumentsOf(record, RouteNames.signatureForm), repository, {
           // The failure itself reaches the form, so the member learns why (the connection, say).
           upload: async (bytes, fileName) => {
             let failure: unknown;
@@ -114,7 +128,11 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.InsurancePaymentScreen,
-      binding: () => new controller.InsurancePaymentController(repository),
+      binding: (record) =>
+        new controller.InsurancePaymentController(
+          argumentsOf(record, RouteNames.insurancePaymentScreen),
+          repository,
+        ),
     })),
   paymentAuthorisation: () =>
     Promise.all([
@@ -123,7 +141,11 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.PaymentAuthorisationScreen,
-      binding: () => new controller.PaymentAuthorisationController(repository),
+      binding: (record) =>
+        new controller.PaymentAuthorisationController(
+          argumentsOf(record, RouteNames.paymentAuthorisation),
+          repository,
+        ),
     })),
   thirdPartyPayer: () =>
     Promise.all([
@@ -132,7 +154,8 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.ThirdPartyPayerScreen,
-      binding: () => new controller.ThirdPartyPayerController(repository),
+      binding: (record) =>
+        new controller.ThirdPartyPayerController(argumentsOf(record, RouteNames.thirdPartyPayer), repository),
     })),
   paymentSummary: () =>
     Promise.all([
@@ -142,8 +165,9 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, repository, marketplace]) => ({
       default: view.PaymentSummaryScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.PaymentSummaryController(
+          argumentsOf(record, RouteNames.paymentSummary),
           repository,
           marketplace.MarketplaceDataModule.repository(locator),
         ),
@@ -155,7 +179,8 @@ export const pages = {
       insuranceRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.InsurancePayNowScreen,
-      binding: () => new controller.InsurancePayNowController(repository),
+      binding: (record) =>
+        new controller.InsurancePayNowController(argumentsOf(record, RouteNames.insurancePaynow), repository),
     })),
   pdfForm: () => import('./standalone-screens').then((view) => ({ default: view.PdfFormScreen })),
   faceToFace: () => import('./standalone-screens').then((view) => ({ default: view.FaceToFaceScreen })),
@@ -167,11 +192,15 @@ export const pages = {
   submitApplicationSuccess: () =>
     Promise.all([resultScreens(), results()]).then(([view, controller]) => ({
       default: view.SubmitApplicationSuccessScreen,
-      binding: () => new controller.SubmitApplicationSuccessController(),
+      binding: (record) =>
+        new controller.SubmitApplicationSuccessController(
+          argumentsOf(record, RouteNames.submitApplicationSuccess),
+        ),
     })),
   uploadDocumentSuccess: () =>
     Promise.all([resultScreens(), results()]).then(([view, controller]) => ({
       default: view.UploadDocumentSuccessScreen,
-      binding: () => new controller.UploadDocumentSuccessController(),
+      binding: (record) =>
+        new controller.UploadDocumentSuccessController(argumentsOf(record, RouteNames.uploadDocumentSuccess)),
     })),
 } satisfies FeaturePages;

@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -12,9 +12,9 @@ export const pages = {
       import('./add_new/add-new-membership-controller'),
     ]).then(([view, controller]) => ({
       default: view.AddNewMembershipScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.AddNewMembershipController(
-          controller.addNewMembershipArgs(ownRouteArguments(RouteNames.addNewMembershipScreen)),
+          controller.addNewMembershipArgs(argumentsOf(record, RouteNames.addNewMembershipScreen)),
         ),
     })),
   membershipInvitation: () =>
@@ -23,9 +23,9 @@ export const pages = {
       import('./invitation/membership-invitation-controller'),
     ]).then(([view, controller]) => ({
       default: view.MembershipInvitationScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.MembershipInvitationController(
-          controller.membershipInvitationArgs(ownRouteArguments(RouteNames.membershipInvitation)),
+          controller.membershipInvitationArgs(argumentsOf(record, RouteNames.membershipInvitation)),
         ),
     })),
   welcomeMembership: () =>
@@ -47,7 +47,11 @@ export const pages = {
       ),
     ]).then(([view, controller, datePicker]) => {
       locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
-      return { default: view.YemoLandingScreen, binding: () => new controller.YemoLandingController() };
+      return {
+        default: view.YemoLandingScreen,
+        binding: (record) =>
+          new controller.YemoLandingController(argumentsOf(record, RouteNames.yemoLandingScreen)),
+      };
     }),
   corporateRates: () =>
     import('./corporate_rates/corporate-rates-screen').then((view) => ({

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -26,8 +26,8 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.MembershipDetailScreen,
-      binding: () =>
-        new controller.MembershipDetailController(ownRouteArguments(RouteNames.membershipDetailScreen)),
+      binding: (record) =>
+        new controller.MembershipDetailController(argumentsOf(record, RouteNames.membershipDetailScreen)),
     })),
   membershipAbout: () =>
     Promise.all([
@@ -35,7 +35,8 @@ export const pages = {
       import('./about/membership-about-controller'),
     ]).then(([view, controller]) => ({
       default: view.MembershipAboutScreen,
-      binding: () => new controller.MembershipAboutController(ownRouteArguments(RouteNames.membershipAbout)),
+      binding: (record) =>
+        new controller.MembershipAboutController(argumentsOf(record, RouteNames.membershipAbout)),
     })),
   manualLinkProfile: () =>
     Promise.all([
@@ -43,8 +44,8 @@ export const pages = {
       import('./profile_linking/manual-link-profile-controller'),
     ]).then(([view, controller]) => ({
       default: view.ManualLinkProfileScreen,
-      binding: () =>
-        new controller.ManualLinkProfileController(ownRouteArguments(RouteNames.manualLinkProfileScreen)),
+      binding: (record) =>
+        new controller.ManualLinkProfileController(argumentsOf(record, RouteNames.manualLinkProfileScreen)),
     })),
   linkProfile: () =>
     Promise.all([
@@ -53,7 +54,8 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.LinkProfileScreen,
-      binding: () => new controller.LinkProfileController(ownRouteArguments(RouteNames.linkProfileScreen)),
+      binding: (record) =>
+        new controller.LinkProfileController(argumentsOf(record, RouteNames.linkProfileScreen)),
     })),
   addNewDependant: () =>
     Promise.all([
@@ -65,7 +67,7 @@ export const pages = {
       ),
     ]).then(([view, controller]) => ({
       default: view.AddNewDependantScreen,
-      binding: () =>
-        new controller.AddNewDependantController(ownRouteArguments(RouteNames.addNewDependantScreen)),
+      binding: (record) =>
+        new controller.AddNewDependantController(argumentsOf(record, RouteNames.addNewDependantScreen)),
     })),
 } satisfies FeaturePages;

@@ -27,7 +27,10 @@ async function openList(
     ]),
   );
   void navigation.toNamed(RouteNames.applicationListScreen, { arguments: { TITLE: true } });
-  const controller = new ApplicationListController(InsuranceDataModule.repository(kit.locator));
+  const controller = new ApplicationListController(
+    { TITLE: true },
+    InsuranceDataModule.repository(kit.locator),
+  );
   controller.onInit();
   await settled(controller);
   return { controller, navigation };

@@ -6,15 +6,16 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormItem } from '#/data/models/insurance/application-forms-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { ShownText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 
 export const APPLICATION_PAGE_SIZE = 20;
 
 /** The member's insurance applications and policies, twenty at a time. */
 export class ApplicationListController extends BaseController {
-  readonly showTitle = routeArgumentReader(RouteNames.applicationListScreen).getBool('TITLE');
+  readonly showTitle: boolean;
   applicationForms: ApplicationFormItem[] = [];
   isLoading = true;
   isLoadingMore = false;
@@ -26,8 +27,12 @@ export class ApplicationListController extends BaseController {
   /** Only the answer to the newest first page counts. */
   private generation = 0;
 
-  constructor(private readonly repository: InsuranceRepository) {
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.applicationListScreen>,
+    private readonly repository: InsuranceRepository,
+  ) {
     super();
+    this.showTitle = flagArgument(args.TITLE);
     makeObservable<ApplicationListController, 'settle' | 'fail' | 'start'>(this, {
       applicationForms: observableShallow,
       isLoading: observable,

@@ -6,8 +6,8 @@ import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 export const DOWNLOAD_TOAST_MS = 3_000;
@@ -20,9 +20,9 @@ export class ViewDocumentController extends BaseController {
   isShowDownloadToast = false;
   private hideToast: (() => void) | null = null;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.viewDocument>) {
     super();
-    const subject = routeArgumentReader(RouteNames.viewDocument).get('SUBJECT_OBJECT', 'object');
+    const subject = args.SUBJECT_OBJECT;
     this.documentItem = subject instanceof InsuranceDocumentItem ? subject : null;
     makeObservable<ViewDocumentController, 'setToast' | 'setLocalPath'>(this, {
       localPath: observable,

@@ -52,7 +52,7 @@ async function openDetail(scenario: string, args: InsuranceDetailRouteArguments,
   );
   void navigation.toNamed(RouteNames.insuranceDetail, { arguments: args });
   const { wrapper, calls, submits } = counted(InsuranceDataModule.repository(kit.locator));
-  const controller = new InsuranceDetailController(wrapper);
+  const controller = new InsuranceDetailController(args, wrapper);
   controller.onInit();
   return { controller, navigation, calls, submits };
 }

@@ -14,8 +14,9 @@ import { enumFromWire } from '#/data/json/json-enum';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { ShownText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { ProductSummaryState } from '../application_tabs/product-summary-state';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
@@ -56,15 +57,10 @@ export const isDisplayAsPolicy = (detail: ApplicationFormDetailResponse | null):
   detail.isPolicyIncepted;
 
 /** One insurance application or policy, waiting while the platform still converts its PDF. */
-const detailArguments = routeArgumentReader(RouteNames.insuranceDetail);
-
 export class InsuranceDetailController extends BaseController {
-  readonly applicationFormId = detailArguments.getString('SUBJECT_ID');
-  readonly recordType =
-    enumFromWire(ApplicationPolicyType, detailArguments.get('SUBJECT_OBJECT', 'string')) ?? null;
-  readonly activeTab =
-    enumFromWire(InsuranceDetailTabType, detailArguments.get('INSURANCE_DETAIL_ACTIVE_TAB', 'string')) ??
-    null;
+  readonly applicationFormId: string;
+  readonly recordType: ApplicationPolicyType | null;
+  readonly activeTab: InsuranceDetailTabType | null;
   applicationFormDetail: ApplicationFormDetailResponse | null = null;
   isLoading = false;
   failureMessage: ShownText | null = null;
@@ -73,10 +69,14 @@ export class InsuranceDetailController extends BaseController {
   private readonly timers: PollTimers;
 
   constructor(
+    args: ReceivedArguments<typeof RouteNames.insuranceDetail>,
     private readonly repository: InsuranceRepository,
     now: () => number = Date.now,
   ) {
     super();
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.recordType = enumFromWire(ApplicationPolicyType, args.SUBJECT_OBJECT) ?? null;
+    this.activeTab = enumFromWire(InsuranceDetailTabType, args.INSURANCE_DETAIL_ACTIVE_TAB) ?? null;
     this.timers = { repeat: (callback, ms) => this.setRepeatingTimer(callback, ms), now };
     this.productSummary = new ProductSummaryState(repository, this.timers, (call) => this.whileOpen(call));
     makeObservable<InsuranceDetailController, 'show' | 'fail'>(this, {

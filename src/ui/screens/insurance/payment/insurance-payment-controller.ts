@@ -4,8 +4,9 @@ import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-p
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { submitUnpaid } from '../results/insurance-results';
@@ -33,14 +34,17 @@ async function confirmRefusal(): Promise<boolean> {
 /** Who pays the premium: the member, another person, or nobody. */
 const REFUSE = 'refuse';
 
-const payerArguments = routeArgumentReader(RouteNames.insurancePaymentScreen);
-
 export class InsurancePaymentController extends BaseController {
-  readonly applicationFormId = payerArguments.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument(payerArguments.get('SUBJECT_OBJECT', 'object'));
+  readonly applicationFormId: string;
+  readonly applicationFormDetail: ApplicationFormDetailResponse | null;
 
-  constructor(private readonly repository: InsuranceRepository) {
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.insurancePaymentScreen>,
+    private readonly repository: InsuranceRepository,
+  ) {
     super();
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.applicationFormDetail = applicationArgument(args.SUBJECT_OBJECT);
   }
 
   private get navigation(): NavigationService {

@@ -45,14 +45,15 @@ async function openStep(scenario: string, route: string) {
     NavigationService,
     new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
   );
-  void loosely(navigation).toNamed(route, { arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail } });
+  const args = { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail };
+  void loosely(navigation).toNamed(route, { arguments: args });
   vi.spyOn(navigation, 'toNamed').mockImplementation(
     async (name: string, options?: { arguments?: unknown }) => {
       opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
       return undefined;
     },
   );
-  return { repository, detail };
+  return { repository, detail, args };
 }
 
 const sent = (kind: string) =>
@@ -73,13 +74,13 @@ describe('who pays the premium', () => {
     ['insurance-pay', true],
     ['insurance-pay-ci', false],
   ])('"I do not wish to pay" in %s: %s', async (scenario, visible) => {
-    const { repository } = await openStep(scenario, RouteNames.insurancePaymentScreen);
-    expect(new InsurancePaymentController(repository).isVisibleDoNotPay).toBe(visible);
+    const { repository, args } = await openStep(scenario, RouteNames.insurancePaymentScreen);
+    expect(new InsurancePaymentController(args, repository).isVisibleDoNotPay).toBe(visible);
   });
 
   it('a refusal, tapped twice, is recorded once, then the submitted screen says nothing was paid', async () => {
-    const { repository } = await openStep('insurance-pay', RouteNames.insurancePaymentScreen);
-    const choice = new InsurancePaymentController(repository);
+    const { repository, args } = await openStep('insurance-pay', RouteNames.insurancePaymentScreen);
+    const choice = new InsurancePaymentController(args, repository);
     asked.count = 0;
     await Promise.all([choice.handleDoNotWishToPay(), choice.handleDoNotWishToPay()]);
     expect(asked.count).toBe(1);
@@ -104,8 +105,8 @@ function fillPayer(form: ThirdPartyPayerController, choice: number): void {
 
 describe('another person pays', () => {
   it('reads both master data lists, and saves the payer as another person before the summary', async () => {
-    const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
-    const form = new ThirdPartyPayerController(repository);
+    const { repository, args } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(args, repository);
     await form.fetchData();
     expect(form.titles.map((item) => item.value)).toEqual(['Mr', 'Ms', 'Dr']);
     expect(form.payerTypeLabel).toBe('Third Party');
@@ -130,8 +131,8 @@ describe('another person pays', () => {
   });
 
   it('a double tap on Continue saves the payer once and opens the summary once', async () => {
-    const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
-    const form = new ThirdPartyPayerController(repository);
+    const { repository, args } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(args, repository);
     await form.fetchData();
     fillPayer(form, 0);
     form.setText('otherSourceOfWealth', 'Inheritance');
@@ -141,8 +142,8 @@ describe('another person pays', () => {
   });
 
   it('master data that fails to load is an error with Retry, not empty choosers', async () => {
-    const { repository } = await openStep('insurance-master-data-failing', RouteNames.thirdPartyPayer);
-    const form = new ThirdPartyPayerController(repository);
+    const { repository, args } = await openStep('insurance-master-data-failing', RouteNames.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(args, repository);
     await form.fetchData();
     expect(form.isMasterDataFailed).toBe(true);
     const data = platform.platform.data.insurance;
@@ -170,8 +171,8 @@ describe('the third party form’s own texts', () => {
   ] as const)(
     'another source of %s than "Others" clears its "Please specify", and sends none',
     async (_, others, another, key) => {
-      const { repository } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
-      const form = new ThirdPartyPayerController(repository);
+      const { repository, args } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
+      const form = new ThirdPartyPayerController(args, repository);
       await form.fetchData();
       fillPayer(form, 0);
       others(form);
@@ -186,8 +187,8 @@ describe('the third party form’s own texts', () => {
   );
 
   it('opens filled with the payer saved as another person, and empty without one', async () => {
-    const { repository, detail } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
-    const first = new ThirdPartyPayerController(repository);
+    const { repository, detail, args } = await openStep('insurance-pay', RouteNames.thirdPartyPayer);
+    const first = new ThirdPartyPayerController(args, repository);
     expect([first.fields.payerName, first.texts.payerName.text, first.applicationFormPayer]).toEqual([
       '',
       '',
@@ -206,11 +207,10 @@ describe('the third party form’s own texts', () => {
       NavigationService,
       new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
     );
-    void navigation.toNamed(RouteNames.thirdPartyPayer, {
-      arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: saved },
-    });
+    const reopened = { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: saved };
+    void navigation.toNamed(RouteNames.thirdPartyPayer, { arguments: reopened });
     await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.thirdPartyPayer));
-    const again = new ThirdPartyPayerController(repository);
+    const again = new ThirdPartyPayerController(reopened, repository);
     expect(again.fields).toMatchObject({
       payerName: 'Lim Mei Ling',
       payingReason: 'A gift',

@@ -11,15 +11,18 @@ import type {
 } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
 const SAVE_PAYER = 'savePayer';
 
 /** The two payer forms, which take the same arguments. */
-type PayerFormRoute = typeof RouteNames.paymentAuthorisation | typeof RouteNames.thirdPartyPayer;
+export type PayerFormArguments = ReceivedArguments<
+  typeof RouteNames.paymentAuthorisation | typeof RouteNames.thirdPartyPayer
+>;
 
 /** A payer's form: checked on Continue, saved, then the payment summary with the saved payer. */
 export abstract class PayerFormController extends BaseController {
@@ -29,15 +32,14 @@ export abstract class PayerFormController extends BaseController {
   isLoading = false;
 
   constructor(
+    args: PayerFormArguments,
     protected readonly repository: InsuranceRepository,
     /** Names the save in the log. */
     private readonly saveName: string,
-    route: PayerFormRoute,
   ) {
     super();
-    const args = routeArgumentReader(route);
-    this.applicationFormId = args.getString('SUBJECT_ID');
-    this.applicationFormDetail = applicationArgument(args.get('SUBJECT_OBJECT', 'object'));
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.applicationFormDetail = applicationArgument(args.SUBJECT_OBJECT);
     makeObservable<this, 'setLoading'>(this, { isLoading: observable, setLoading: action });
   }
 

@@ -36,9 +36,8 @@ async function openAuthorisation(holderIdType: string | null, withApplication = 
       [RouteNames.paymentAuthorisation, RouteNames.paymentSummary].map((name) => ({ name, page: blankPage })),
     ),
   );
-  void navigation.toNamed(RouteNames.paymentAuthorisation, {
-    arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail },
-  });
+  const args = { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail };
+  void navigation.toNamed(RouteNames.paymentAuthorisation, { arguments: args });
   vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string) => {
     opened.push(name);
     return undefined;
@@ -47,7 +46,7 @@ async function openAuthorisation(holderIdType: string | null, withApplication = 
     showSnackBar: async () => {},
     showErrorSnackbar: async () => {},
   } as unknown as SnackbarPresenter);
-  return new PaymentAuthorisationController(repository);
+  return new PaymentAuthorisationController(args, repository);
 }
 
 const payers = () => (platform.platform.data.insurance?.sent ?? []).filter((entry) => entry.kind === 'payer');

@@ -1,11 +1,10 @@
 import { action, makeObservable } from 'mobx';
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
-import { RouteNames } from '#/routes/route-names';
 import { ValidationUtil } from '#/utils/validation-util';
 import { confirmCancelOrder } from './cancel-order';
 import { PayerCardState } from './payer-card-state';
-import { PayerFormController } from './payer-form-controller';
+import { type PayerFormArguments, PayerFormController } from './payer-form-controller';
 import { userPayerRequest, validateIdNumber } from './payer-rules';
 
 export const CREDIT_CARD_LABEL = 'Credit Card';
@@ -17,8 +16,8 @@ export class PaymentAuthorisationController extends PayerFormController {
   readonly payer = new PayerCardState(this.applicationFormPayer);
   readonly paymentMethodLabel = CREDIT_CARD_LABEL;
 
-  constructor(repository: InsuranceRepository) {
-    super(repository, 'savePayer', RouteNames.paymentAuthorisation);
+  constructor(args: PayerFormArguments, repository: InsuranceRepository) {
+    super(args, repository, 'savePayer');
     makeObservable(this, { validateAllFields: action });
   }
 

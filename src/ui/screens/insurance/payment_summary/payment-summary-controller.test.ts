@@ -42,10 +42,17 @@ let shown: string[];
 let opened: { name: string; args: Record<string, unknown> }[];
 let inFlight: InFlightCalls;
 
+/** The summary as the payer form opens it for the application. */
+const SUMMARY_ARGUMENTS = { SUBJECT_ID: 'af-31' };
+
 async function summary(): Promise<PaymentSummaryController> {
   const insurance = InsuranceDataModule.repository(kit().locator);
   inFlight.watch(insurance, 'getCheckoutDetail');
-  const made = new PaymentSummaryController(insurance, MarketplaceDataModule.repository(kit().locator));
+  const made = new PaymentSummaryController(
+    SUMMARY_ARGUMENTS,
+    insurance,
+    MarketplaceDataModule.repository(kit().locator),
+  );
   await made.getPaymentMethod();
   return made;
 }
@@ -71,7 +78,7 @@ beforeEach(() => {
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
   locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
   const navigation = new NavigationService([{ name: RouteNames.paymentSummary, page: blankPage }]);
-  void navigation.toNamed(RouteNames.paymentSummary, { arguments: { SUBJECT_ID: 'af-31' } });
+  void navigation.toNamed(RouteNames.paymentSummary, { arguments: SUMMARY_ARGUMENTS });
   vi.spyOn(navigation, 'toNamed').mockImplementation(
     async (name: string, options?: { arguments?: unknown }) => {
       opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });

@@ -21,8 +21,9 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
@@ -43,26 +44,21 @@ export const PROCESSING_MESSAGE =
 const PAY = 'pay';
 const REMOVE_CARD = 'removeCard';
 
-const summaryArguments = routeArgumentReader(RouteNames.paymentSummary);
-
-function payerArgument(): ApplicationFormPayerResponse | null {
-  const value = summaryArguments.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
+function payerArgument(value: unknown): ApplicationFormPayerResponse | null {
   return value instanceof ApplicationFormPayerResponse ? value : null;
 }
 
 /** The last step before the first premium: who pays, how much, how, then the checkout. */
 export class PaymentSummaryController extends BaseController {
-  readonly applicationFormId = summaryArguments.getString('SUBJECT_ID');
+  readonly applicationFormId: string;
   /** The application as the steps before handed it over, then as the platform holds it now. */
-  applicationFormDetail: ApplicationFormDetailResponse | null = applicationArgument(
-    summaryArguments.get('SUBJECT_OBJECT', 'object'),
-  );
+  applicationFormDetail: ApplicationFormDetailResponse | null;
   /** The application is being read: its premium is not known to be the one a checkout charges. */
   isReadingApplication = false;
   /** Paid meanwhile (on another device, say): nothing is left to pay here. */
   isApplicationPaid = false;
-  readonly applicationFormPayer = payerArgument();
-  readonly payer = new PayerCardState(this.applicationFormPayer);
+  readonly applicationFormPayer: ApplicationFormPayerResponse | null;
+  readonly payer: PayerCardState;
   selectedPaymentMethod: PaymentMethodType = PaymentMethodType.offline;
   paymentMethods: PaymentMethod[] = [];
   cardCount = 0;
@@ -77,10 +73,15 @@ export class PaymentSummaryController extends BaseController {
   private pollLoading: LoadingHandle | undefined;
 
   constructor(
+    args: ReceivedArguments<typeof RouteNames.paymentSummary>,
     private readonly repository: InsuranceRepository,
     private readonly marketplace: MarketplaceRepository,
   ) {
     super();
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.applicationFormDetail = applicationArgument(args.SUBJECT_OBJECT);
+    this.applicationFormPayer = payerArgument(args.INSURANCE_APPLICATION_FORM_PAYER);
+    this.payer = new PayerCardState(this.applicationFormPayer);
     makeObservable(this, {
       selectedPaymentMethod: observable,
       paymentMethods: observableRef,

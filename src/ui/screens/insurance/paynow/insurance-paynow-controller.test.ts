@@ -41,19 +41,11 @@ const checkout = (secondsLeft: number | null) =>
 function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowController {
   const navigation = new NavigationService([{ name: RouteNames.insurancePaynow, page: blankPage }]);
   const detail = ApplicationFormDetailResponse.fromJson({ id: 'af-31' });
-  if (answer)
-    void navigation.toNamed(RouteNames.insurancePaynow, {
-      arguments: {
-        SUBJECT_ID: answer.id ?? '',
-        SUBJECT_OBJECT: answer,
-        INSURANCE_APPLICATION_FORM_DETAIL: detail,
-      },
-    });
-  // The screen still defends itself against a push without its checkout.
-  else
-    void loosely(navigation).toNamed(RouteNames.insurancePaynow, {
-      arguments: { INSURANCE_APPLICATION_FORM_DETAIL: detail },
-    });
+  const args = answer
+    ? { SUBJECT_ID: answer.id ?? '', SUBJECT_OBJECT: answer, INSURANCE_APPLICATION_FORM_DETAIL: detail }
+    : // The screen still defends itself against a push without its checkout.
+      { INSURANCE_APPLICATION_FORM_DETAIL: detail };
+  void loosely(navigation).toNamed(RouteNames.insurancePaynow, { arguments: args });
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
     replaced.push(name);
     return undefined;
@@ -61,7 +53,7 @@ function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowControll
   locator.put(NavigationService, navigation);
   const repository = InsuranceDataModule.repository(kit().locator);
   inFlight.watch(repository, 'getCheckoutDetail');
-  const made = new InsurancePayNowController(repository);
+  const made = new InsurancePayNowController(args, repository);
   made.onInit();
   opened.push(made);
   return made;

@@ -4,6 +4,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { NotificationType } from '#/data/enums/notification-type';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
@@ -15,27 +16,23 @@ import {
 } from '#/event/insurance-events';
 import { NotificationEventHandler, NotificationPaymentEvent } from '#/event/notification-events';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { PAID_CHECK_MS } from '#/ui/widgets/paynow/paynow-countdown';
 import { DateUtil } from '#/utils/date-util';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
-const payNowArguments = routeArgumentReader(RouteNames.insurancePaynow);
-
-function checkoutArgument(): InsuranceCheckoutResponse | null {
-  const value = payNowArguments.get('SUBJECT_OBJECT', 'object');
+function checkoutArgument(value: unknown): InsuranceCheckoutResponse | null {
   return value instanceof InsuranceCheckoutResponse ? value : null;
 }
 
 /** The insurance PayNow QR: a countdown to the payment's expiry, reloads, and the payment pushes. */
 export class InsurancePayNowController extends BaseController {
-  readonly checkoutResponse = checkoutArgument();
-  readonly applicationFormDetail = applicationArgument(
-    payNowArguments.get('INSURANCE_APPLICATION_FORM_DETAIL', 'object'),
-  );
-  readonly subjectId = this.checkoutResponse?.id || payNowArguments.getString('SUBJECT_ID');
+  readonly checkoutResponse: InsuranceCheckoutResponse | null;
+  readonly applicationFormDetail: ApplicationFormDetailResponse | null;
+  readonly subjectId: string;
   readonly eventController = new EventChannel<InsuranceRepositoryEvent>('InsurancePayNow');
   isLoading = false;
   /** Grows with each answered reload, so the QR card starts fresh. */
@@ -53,8 +50,14 @@ export class InsurancePayNowController extends BaseController {
     onResumed: () => void this.loadData(),
   });
 
-  constructor(private readonly repository: InsuranceRepository) {
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.insurancePaynow>,
+    private readonly repository: InsuranceRepository,
+  ) {
     super();
+    this.checkoutResponse = checkoutArgument(args.SUBJECT_OBJECT);
+    this.applicationFormDetail = applicationArgument(args.INSURANCE_APPLICATION_FORM_DETAIL);
+    this.subjectId = this.checkoutResponse?.id || (textArgument(args.SUBJECT_ID) ?? '');
     makeObservable<this, 'setLoading' | 'setTick'>(this, {
       isLoading: observable,
       tick: observable,

@@ -84,7 +84,7 @@ describe('the insurance result screens', () => {
         ],
         args,
       );
-      const controller = new SubmitApplicationSuccessController();
+      const controller = new SubmitApplicationSuccessController(args);
       expect(controller.isPaid).toBe(paid);
       controller.viewDocuments();
       await vi.waitFor(() =>
@@ -95,14 +95,12 @@ describe('the insurance result screens', () => {
   );
 
   it('the uploaded screen opens the detail on its documents tab for the record type', async () => {
+    const args = { SUBJECT_ID: 'af-05', INSURANCE_RECORD_TYPE: ApplicationPolicyType.policy };
     const navigation = await stackOf(
       [RouteNames.main, RouteNames.insuranceDetail, RouteNames.uploadDocumentSuccess],
-      {
-        SUBJECT_ID: 'af-05',
-        INSURANCE_RECORD_TYPE: ApplicationPolicyType.policy,
-      },
+      args,
     );
-    new UploadDocumentSuccessController().goToMyPlan();
+    new UploadDocumentSuccessController(args).goToMyPlan();
     await vi.waitFor(() => expect(names(navigation)).toEqual([RouteNames.main, RouteNames.insuranceDetail]));
     expect(navigation.currentArguments).toEqual({
       SUBJECT_ID: 'af-05',

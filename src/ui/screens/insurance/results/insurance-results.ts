@@ -6,9 +6,10 @@ import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-
 import { errorMessage } from '#/data/errors/error-message';
 import { enumFromWire } from '#/data/json/json-enum';
 import { tr } from '#/i18n/translate';
+import { flagArgument, textArgument } from '#/routes/argument-values';
 import type { InsuranceDetailRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
@@ -78,24 +79,31 @@ export class InsurancePaymentFailedController extends BaseController {
   }
 }
 
-const submitted = routeArgumentReader(RouteNames.submitApplicationSuccess);
-
 export class SubmitApplicationSuccessController extends ResultController {
-  readonly applicationFormId = submitted.getString('SUBJECT_ID');
+  readonly applicationFormId: string;
   /** Only a payment earns the payment line; a submission without one shows the title alone. */
-  readonly isPaid = submitted.getBool('IS_PAID');
+  readonly isPaid: boolean;
+
+  constructor(args: ReceivedArguments<typeof RouteNames.submitApplicationSuccess>) {
+    super();
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.isPaid = flagArgument(args.IS_PAID);
+  }
 
   viewDocuments(): void {
     openFreshInsuranceDetail({ SUBJECT_ID: this.applicationFormId });
   }
 }
 
-const uploaded = routeArgumentReader(RouteNames.uploadDocumentSuccess);
-
 export class UploadDocumentSuccessController extends ResultController {
-  readonly applicationFormId = uploaded.getString('SUBJECT_ID');
-  readonly recordType =
-    enumFromWire(ApplicationPolicyType, uploaded.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
+  readonly applicationFormId: string;
+  readonly recordType: ApplicationPolicyType | null;
+
+  constructor(args: ReceivedArguments<typeof RouteNames.uploadDocumentSuccess>) {
+    super();
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    this.recordType = enumFromWire(ApplicationPolicyType, args.INSURANCE_RECORD_TYPE) ?? null;
+  }
 
   goToMyPlan(): void {
     openFreshInsuranceDetail({

@@ -14,8 +14,9 @@ import {
 } from '#/data/models/insurance/insurance-signature';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { ShownText, TextKey } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { RouteNames } from '#/routes/route-names';
+import { textArgument } from '#/routes/argument-values';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 import { openFreshInsuranceDetail } from '../results/insurance-results';
 
@@ -63,11 +64,9 @@ class MissingMediaKey extends Error {}
 
 const SIGN = 'sign';
 
-const signatureArguments = routeArgumentReader(RouteNames.signatureForm);
-
 /** The member signs his application; the platform then rebuilds the application's PDF. */
 export class SignatureFormController extends BaseController {
-  readonly applicationFormId = signatureArguments.getString('SUBJECT_ID');
+  readonly applicationFormId: string;
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
   signatureContents: InsuranceSignatureContent[] = [];
   /** The declaration is asked for: nothing is signed before the member has seen what he signs. */
@@ -77,11 +76,13 @@ export class SignatureFormController extends BaseController {
   private readonly timers: PollTimers;
 
   constructor(
+    args: ReceivedArguments<typeof RouteNames.signatureForm>,
     private readonly repository: InsuranceRepository,
     private readonly deps: SignatureFormDeps,
   ) {
     super();
-    const subject = signatureArguments.get('SUBJECT_OBJECT', 'object');
+    this.applicationFormId = textArgument(args.SUBJECT_ID) ?? '';
+    const subject = args.SUBJECT_OBJECT;
     this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
     this.timers = {
       repeat: (callback, ms) => this.setRepeatingTimer(callback, ms),

@@ -84,13 +84,12 @@ describe('the signature form', () => {
     void navigation.toNamed(RouteNames.main);
     void navigation.toNamed(RouteNames.insuranceDetail, { arguments: { SUBJECT_ID: id } });
     void navigation.toNamed(RouteNames.pdfForm);
-    void navigation.toNamed(RouteNames.signatureForm, {
-      arguments: { SUBJECT_ID: id, SUBJECT_OBJECT: detail },
-    });
+    const args = { SUBJECT_ID: id, SUBJECT_OBJECT: detail };
+    void navigation.toNamed(RouteNames.signatureForm, { arguments: args });
     await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.signatureForm));
     const errors: string[] = [];
     const loader = { shown: 0, hidden: 0 };
-    const controller = new SignatureFormController(repository, {
+    const controller = new SignatureFormController(args, repository, {
       // The picture goes to the stand-in's storage under the name the case gives; '' is a quiet failure.
       upload: async (bytes, name) => {
         const fileName = uploadKey(name);

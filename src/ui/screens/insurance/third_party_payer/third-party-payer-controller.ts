@@ -14,8 +14,7 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import type { TextKey } from '#/i18n/translate';
-import { RouteNames } from '#/routes/route-names';
-import { PayerFormController } from '../payment_authorisation/payer-form-controller';
+import { type PayerFormArguments, PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
   firstFailedThirdPartyCheck,
@@ -45,8 +44,8 @@ export class ThirdPartyPayerController extends PayerFormController {
   autoValidate = false;
   isMasterDataFailed = false;
 
-  constructor(repository: InsuranceRepository) {
-    super(repository, 'saveThirdPartyPayer', RouteNames.thirdPartyPayer);
+  constructor(args: PayerFormArguments, repository: InsuranceRepository) {
+    super(args, repository, 'saveThirdPartyPayer');
     makeObservable<this, 'finishLoad'>(this, {
       fields: observableRef,
       titles: observableRef,

@@ -56,9 +56,8 @@ async function openUpload(id: string, recordType: ApplicationPolicyType, subject
       ),
     ),
   );
-  void navigation.toNamed(RouteNames.insuranceUploadDocument, {
-    arguments: { SUBJECT_OBJECT: detail, INSURANCE_RECORD_TYPE: recordType, SUBJECT_ID: subjectId },
-  });
+  const args = { SUBJECT_OBJECT: detail, INSURANCE_RECORD_TYPE: recordType, SUBJECT_ID: subjectId };
+  void navigation.toNamed(RouteNames.insuranceUploadDocument, { arguments: args });
   const uploads = manualUploads();
   const picks: PickedLocalFile[] = [];
   const dialogs = {
@@ -69,7 +68,7 @@ async function openUpload(id: string, recordType: ApplicationPolicyType, subject
     error: vi.fn(),
   };
   const deps: UploadDocumentDeps = { pickFile: async () => picks.shift(), upload: uploads.upload, dialogs };
-  const controller = new UploadDocumentController(repository, deps);
+  const controller = new UploadDocumentController(args, repository, deps);
   controller.onInit();
   await vi.waitFor(() => expect(controller.isLoadingCategories).toBe(false));
   const pick = async (picked: PickedLocalFile) => {

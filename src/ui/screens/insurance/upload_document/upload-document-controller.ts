@@ -16,8 +16,9 @@ import {
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { ShownText } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 
 /** 5 MiB is still accepted; one byte more is not. */
@@ -70,14 +71,11 @@ const isAllowedFile = (name: string): boolean =>
 
 const ATTACH = 'attach';
 
-const uploadArguments = routeArgumentReader(RouteNames.insuranceUploadDocument);
-
 /** Documents for an application or a policy: a category, up to five pictures, each uploaded once picked. */
 export class UploadDocumentController extends BaseController {
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
-  readonly recordType =
-    enumFromWire(ApplicationPolicyType, uploadArguments.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
-  readonly insuranceId = uploadArguments.getString('SUBJECT_ID');
+  readonly recordType: ApplicationPolicyType | null;
+  readonly insuranceId: string;
   documentCategories: InsuranceDocumentCategoryItem[] = [];
   selectedCategory: InsuranceDocumentCategoryItem | null = null;
   documentFiles: DocumentEntry[] = [];
@@ -92,11 +90,14 @@ export class UploadDocumentController extends BaseController {
   private readonly running = new Set<Promise<void>>();
 
   constructor(
+    args: ReceivedArguments<typeof RouteNames.insuranceUploadDocument>,
     private readonly repository: InsuranceRepository,
     private readonly deps: UploadDocumentDeps,
   ) {
     super();
-    const subject = uploadArguments.get('SUBJECT_OBJECT', 'object');
+    this.recordType = enumFromWire(ApplicationPolicyType, args.INSURANCE_RECORD_TYPE) ?? null;
+    this.insuranceId = textArgument(args.SUBJECT_ID) ?? '';
+    const subject = args.SUBJECT_OBJECT;
     this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
     makeObservable<
       UploadDocumentController,

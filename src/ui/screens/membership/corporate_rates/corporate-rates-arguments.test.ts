@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { corporateRatesArgs } from './corporate-rates-arguments';
 
@@ -22,6 +22,8 @@ describe('the corporate rates arguments', () => {
       { isMembershipGPTeleconsult: true, membershipDescription: '' },
     ],
   ])('%s', (_, args, expected) => {
-    expect(corporateRatesArgs(receivedArguments(RouteNames.corporateRatesScreen, args))).toEqual(expected);
+    expect(corporateRatesArgs(argumentsOf({ arguments: args }, RouteNames.corporateRatesScreen))).toEqual(
+      expected,
+    );
   });
 });

@@ -4,7 +4,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
@@ -22,8 +22,7 @@ function back(): void {
 
 /** How corporate rates of GP teleconsultations work, with the plan's own rates when the booking has one. */
 export function CorporateRatesScreen() {
-  const record = useRouteRecord();
-  const args = corporateRatesArgs(receivedArguments(RouteNames.corporateRatesScreen, record.arguments));
+  const args = corporateRatesArgs(argumentsOf(useRouteRecord(), RouteNames.corporateRatesScreen));
   useEffect(() => {
     void locator.tryFind(AnalyticService)?.screen(AnalyticScreenCheckout.corporateRateInfo);
   }, []);

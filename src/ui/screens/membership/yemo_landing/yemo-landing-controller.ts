@@ -11,8 +11,8 @@ import type {
   WebViewHandle,
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 
 /** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
 export class YemoLandingController extends BaseController implements WebBridgeHost {
@@ -34,7 +34,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
     shouldOverrideUrlLoading: () => 'allow',
   };
 
-  constructor() {
+  constructor(private readonly args: ReceivedArguments<typeof RouteNames.yemoLandingScreen>) {
     super();
     const origin = WebOriginPolicy.current().marketplaceOrigin;
     this.options = { trustedOrigins: origin ? [origin] : [], title: 'Yemo' };
@@ -42,7 +42,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   override onInit(): void {
-    const value = ownRouteArguments(RouteNames.yemoLandingScreen).SUBJECT_OBJECT;
+    const value = this.args.SUBJECT_OBJECT;
     this.banner = value instanceof YemoBanner ? value : undefined;
   }
 
