@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -36,9 +36,9 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.PlanSetupStepScreen,
-      binding: () => {
+      binding: (record) => {
         const step = new controller.PlanSetupStepController(
-          controller.planSetupStepArgs(ownRouteArguments(RouteNames.planSetupStep)),
+          controller.planSetupStepArgs(argumentsOf(record, RouteNames.planSetupStep)),
         );
         void step.start();
         return step;
@@ -51,9 +51,9 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.DeclarationStepScreen,
-      binding: () => {
+      binding: (record) => {
         const step = new controller.DeclarationStepController(
-          controller.declarationStepArgs(ownRouteArguments(RouteNames.declarationStep)),
+          controller.declarationStepArgs(argumentsOf(record, RouteNames.declarationStep)),
         );
         void step.init();
         return step;
@@ -66,7 +66,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.ConfirmStepScreen,
-      binding: () => new controller.ConfirmStepController(ownRouteArguments(RouteNames.confirmStep)),
+      binding: (record) => new controller.ConfirmStepController(argumentsOf(record, RouteNames.confirmStep)),
     })),
   customisedBenefitSuccessfully: () =>
     Promise.all([import('./confirm_step/customised-benefit-successfully'), dataModule()]).then(([view]) => ({
@@ -79,9 +79,9 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.EditCustomisedBenefitScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.EditCustomisedBenefitScreenController(
-          controller.editCustomisedBenefitArgs(ownRouteArguments(RouteNames.editCustomisedBenefit)),
+          controller.editCustomisedBenefitArgs(argumentsOf(record, RouteNames.editCustomisedBenefit)),
         ),
     })),
 } satisfies FeaturePages;

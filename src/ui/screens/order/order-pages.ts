@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -14,11 +14,11 @@ export const pages = {
       import('#/helper/ecommerce-helper'),
     ]).then(([view, controller, data, helper]) => ({
       default: view.OrderHistoryScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
         return new controller.OrderHistoryController(
           data.MarketplaceDataModule.repository(locator),
-          ownRouteArguments(RouteNames.orderHistoryScreen),
+          argumentsOf(record, RouteNames.orderHistoryScreen),
         );
       },
     })),
@@ -35,7 +35,7 @@ export const pages = {
       import('./components/money/cancel_feedback/order-cancel-feedback-dialog'),
     ]).then(([view, controller, route, sheets, marketplace, insurance, helper, clipboard, feedback]) => ({
       default: view.OrderDetailPage,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
         locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
         return new controller.OrderDetailController(
@@ -66,7 +66,7 @@ export const pages = {
               return { available: !!platform && (await platform.isAvailable()), request: requestAppReview };
             },
           },
-          route.orderDetailArguments(ownRouteArguments(RouteNames.orderDetailScreen)),
+          route.orderDetailArguments(argumentsOf(record, RouteNames.orderDetailScreen)),
         );
       },
     })),

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -13,10 +13,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, route, data]) => ({
       default: view.RetryPaymentScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.RetryPaymentController(
           data.MarketplaceDataModule.repository(locator),
-          route.retryRouteFields(ownRouteArguments(RouteNames.retryPaymentScreen)),
+          route.retryRouteFields(argumentsOf(record, RouteNames.retryPaymentScreen)),
         ),
     })),
   retryPaymentECommerce: () =>
@@ -27,10 +27,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, route, data]) => ({
       default: view.RetryPaymentECommerceScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.RetryPaymentECommerceController(
           data.MarketplaceDataModule.repository(locator),
-          route.eCommerceRetryRouteFields(ownRouteArguments(RouteNames.retryPaymentECommerceScreen)),
+          route.eCommerceRetryRouteFields(argumentsOf(record, RouteNames.retryPaymentECommerceScreen)),
         ),
     })),
   paymentMethod: () =>
@@ -49,10 +49,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, data]) => ({
       default: view.RequestARefundScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.RequestARefundController(
           data.MarketplaceDataModule.repository(locator),
-          controller.refundRouteFields(ownRouteArguments(RouteNames.requestRefundScreen)),
+          controller.refundRouteFields(argumentsOf(record, RouteNames.requestRefundScreen)),
         ),
     })),
 } satisfies FeaturePages;

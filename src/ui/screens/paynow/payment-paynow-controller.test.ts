@@ -16,7 +16,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { SpiedOptions } from '#/routes/testing/spied-options';
@@ -70,7 +70,7 @@ function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.serv
   inFlight.watch(repository, 'getOrderDetails');
   const made = new PaymentPayNowController(
     repository,
-    payNowArguments(receivedArguments(RouteNames.checkoutPaymentPaynowScreen, args)),
+    payNowArguments(argumentsOf({ arguments: args }, RouteNames.checkoutPaymentPaynowScreen)),
     false,
   );
   made.hooks = {

@@ -15,7 +15,7 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
@@ -66,7 +66,6 @@ const plain = (name: string, text: string): RouteEntry => ({
 });
 
 async function openPayNow(isRetry = false) {
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     plain(RouteNames.main, 'Main screen'),
     plain(RouteNames.orderDetailScreen, 'Order detail'),
@@ -74,19 +73,16 @@ async function openPayNow(isRetry = false) {
       name: RouteNames.checkoutPaymentPaynowScreen,
       page: async () => ({
         default: PaymentPayNowScreen,
-        binding: () =>
+        binding: (record) =>
           new PaymentPayNowController(
             MarketplaceDataModule.repository(kit().locator),
-            payNowArguments(
-              receivedArguments(RouteNames.checkoutPaymentPaynowScreen, navigation?.currentArguments),
-            ),
+            payNowArguments(argumentsOf(record, RouteNames.checkoutPaymentPaynowScreen)),
             isRetry,
           ),
       }),
     },
   ]);
-  navigation = app.navigation;
-  navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
+  app.navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   await act(
     () =>
       void app.navigation.toNamed(RouteNames.checkoutPaymentPaynowScreen, {

@@ -12,7 +12,7 @@ import {
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
@@ -77,11 +77,7 @@ async function openConfirmStep(edit = false): Promise<HTMLElement> {
       name: RouteNames.confirmStep,
       page: async () => ({
         default: ConfirmStepScreen,
-        binding: () =>
-          new ConfirmStepController(
-            receivedArguments(RouteNames.confirmStep, app.navigation.currentArguments),
-            helper,
-          ),
+        binding: (record) => new ConfirmStepController(argumentsOf(record, RouteNames.confirmStep), helper),
       }),
     },
     {

@@ -7,6 +7,7 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { EventRepository } from '#/data/repositories/event-repository';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -20,13 +21,12 @@ beforeAll(loadTheme);
 
 async function open(order: JsonObject): Promise<HTMLElement> {
   platform.answer(`GET /v1/marketplace/orders/${String(order.id)}/detail`, { body: order });
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     {
       name: RouteNames.orderDetailScreen,
       page: async () => ({
         default: OrderDetailPage,
-        binding: () =>
+        binding: (record) =>
           new OrderDetailController(
             {
               marketplace: MarketplaceDataModule.repository(kit().locator),
@@ -34,12 +34,11 @@ async function open(order: JsonObject): Promise<HTMLElement> {
               events: async () => ({ refreshEvent: () => {} }) as unknown as EventRepository,
               clipboard: () => ({ writeText: async () => {} }),
             },
-            orderDetailArguments((navigation?.currentArguments ?? {}) as Readonly<Record<string, unknown>>),
+            orderDetailArguments(argumentsOf(record, RouteNames.orderDetailScreen)),
           ),
       }),
     },
   ]);
-  navigation = app.navigation;
   await act(
     () =>
       void app.navigation.toNamed(RouteNames.orderDetailScreen, {

@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
@@ -38,10 +38,10 @@ const open = () =>
     {
       route: RouteNames.requestRefundScreen,
       view: RequestARefundScreen,
-      make: (args) =>
+      make: (record) =>
         new RequestARefundController(
           MarketplaceDataModule.repository(kit().locator),
-          refundRouteFields(receivedArguments(RouteNames.requestRefundScreen, args)),
+          refundRouteFields(argumentsOf(record, RouteNames.requestRefundScreen)),
         ),
       testId: 'request-refund-screen',
     },

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { RouteController } from '#/base/lifecycle';
+import type { RouteBinding } from '#/routes/route-entry';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 
 export interface PaymentScreenUnderTest {
   route: string;
   view: ComponentType;
-  /** Builds the screen's controller from the arguments its route was opened with. */
-  make: (args: unknown) => RouteController;
+  /** Builds the screen's controller from the record its route was opened with, as its binding does. */
+  make: RouteBinding;
   testId: string;
 }
 
@@ -17,11 +17,7 @@ export async function openPaymentScreen(
   { route, view, make, testId }: PaymentScreenUnderTest,
   args: Record<string, unknown>,
 ): Promise<HTMLElement> {
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
-  const app = renderOverlayApp([
-    { name: route, page: async () => ({ default: view, binding: () => make(navigation?.currentArguments) }) },
-  ]);
-  navigation = app.navigation;
+  const app = renderOverlayApp([{ name: route, page: async () => ({ default: view, binding: make }) }]);
   await act(() => void loosely(app.navigation).toNamed(route, { arguments: args }));
   return screen.findByTestId(testId);
 }

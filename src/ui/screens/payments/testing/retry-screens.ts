@@ -1,6 +1,6 @@
 import type { Locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { RetryPaymentController } from '#/ui/screens/payments/retry_payment/retry-payment-controller';
 import { RetryPaymentECommerceController } from '#/ui/screens/payments/retry_payment/retry-payment-ecommerce-controller';
@@ -19,20 +19,20 @@ export const retryScreens = (
   services: {
     route: RouteNames.retryPaymentScreen,
     view: RetryPaymentScreen,
-    make: (args: unknown) =>
+    make: (record) =>
       new RetryPaymentController(
         MarketplaceDataModule.repository(locator()),
-        retryRouteFields(receivedArguments(RouteNames.retryPaymentScreen, args)),
+        retryRouteFields(argumentsOf(record, RouteNames.retryPaymentScreen)),
       ),
     testId: 'retry-payment-screen',
   },
   products: {
     route: RouteNames.retryPaymentECommerceScreen,
     view: RetryPaymentECommerceScreen,
-    make: (args: unknown) =>
+    make: (record) =>
       new RetryPaymentECommerceController(
         MarketplaceDataModule.repository(locator()),
-        eCommerceRetryRouteFields(receivedArguments(RouteNames.retryPaymentECommerceScreen, args)),
+        eCommerceRetryRouteFields(argumentsOf(record, RouteNames.retryPaymentECommerceScreen)),
       ),
     testId: 'retry-payment-ecommerce-screen',
   },
