@@ -90,6 +90,14 @@ describe('spreading a promo over the lines', () => {
       ['25.50', '17.00'],
     ],
     [
+      'a "percent" promo is a percentage too: 15 on 30 + 20',
+      [line('a', 30), line('b', 20)],
+      '15',
+      DiscountType.percent,
+      '42.5',
+      ['25.50', '17.00'],
+    ],
+    [
       'fixed 7 on three of 10',
       [line('a', 10), line('b', 10), line('c', 10)],
       '7',
