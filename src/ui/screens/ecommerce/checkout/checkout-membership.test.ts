@@ -13,10 +13,13 @@ import {
   validityJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import {
+  benefitClickProperties,
   benefitDiscountOf,
+  flexiClickProperties,
   isMembershipExpired,
   offeredMemberships,
   orderDetailsOf,
+  payTapBenefitProperties,
   preselect,
 } from './checkout-membership';
 
@@ -31,6 +34,7 @@ const cartStarting = (...starts: (string | null)[]) =>
       {
         id: 'ci-1',
         price: 35,
+        product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)' },
         patient: { id: 'pat-1', fullName: 'Alex Tan' },
         appointmentBookings: starts.map((startTime, index) => ({ id: `appt-${index}`, startTime })),
       },
@@ -127,6 +131,7 @@ describe('what a benefit pays', () => {
       '35',
     ],
     ['a co-payment amount', sharing('co_payment', 'amount', 10), { creditAmount: 0 }, '35', '25'],
+    ['a co-payment fixed amount', sharing('co_payment', 'fixed_amount', 10), { creditAmount: 0 }, '35', '25'],
     [
       'a co-payment above the total',
       sharing('co_payment', 'fixed_amount', 50),
@@ -141,6 +146,7 @@ describe('what a benefit pays', () => {
       '59.7',
       '47.76',
     ],
+    ['a co-payment percent', sharing('co_payment', 'percent', 20), { creditAmount: 0 }, '59.7', '47.76'],
     ['no cost sharing', null, { creditAmount: 0 }, '35', '0'],
   ] as const)('%s', (_case, costSharing, group, total, paid) => {
     const benefit = MembershipBenefit.fromJson(
@@ -155,4 +161,81 @@ it('gives analytics the cart without the patient and the addresses', () => {
   expect(details.billingAddress).toBeUndefined();
   expect(JSON.stringify(details)).not.toContain('Alex Tan');
   expect(details.id).toBe('cart-1');
+  expect(details.cartItems).toMatchObject([
+    { id: 'ci-1', price: 35 },
+    { id: 'ci-2', price: 5 },
+  ]);
+});
+
+describe('what analytics is told of the chosen benefits', () => {
+  const plan = membership({ id: 'ms-corp', displayName: 'Telmora Corporate Care' });
+  const standard = MembershipBenefit.fromJson(benefitJson());
+  const flexi = MembershipBenefit.fromJson(
+    benefitJson({
+      id: 'ben-flexi',
+      name: 'Flexi wellness',
+      benefitType: 'flexi',
+      instruction: 'Pay with credits',
+      currency: 'MYR',
+      limitGroup: limitGroupJson({ creditAmount: 300 }),
+    }),
+  );
+  const cart = cartStarting(END);
+
+  it('a benefit chosen from the list', () => {
+    expect(benefitClickProperties(plan, standard, cart)).toEqual({
+      product: 'HPV vaccination (2 doses)',
+      membership_benefit_id: 'ben-gp',
+      membership_benefit_name: 'GP consultation',
+      plan_name: 'Telmora Corporate Care',
+      benefit_instructions: 'Co-payment: You will pay S$10.00',
+      benefit_credit_currency: 'SGD',
+      order_details: orderDetailsOf(cart),
+    });
+  });
+
+  it('flexi credit chosen from the list', () => {
+    expect(flexiClickProperties(plan, flexi, cart)).toEqual({
+      product: 'HPV vaccination (2 doses)',
+      flexi_membership_id: 'ms-corp',
+      flexi_membership_benefit_id: 'ben-flexi',
+      flexi_membership_benefit_name: 'Flexi wellness',
+      plan_name: 'Telmora Corporate Care',
+      flexi_credit_limit: 300,
+      flexi_credit_currency: 'MYR',
+    });
+  });
+
+  it.each([
+    [
+      'both applied',
+      standard,
+      flexi,
+      {
+        standard_plan_name: 'GP consultation',
+        standard_benefit_instructions: 'Co-payment: You will pay S$10.00',
+        standard_benefit_credit_limit: 500,
+        standard_benefit_credit_currency: 'SGD',
+        flexi_plan_name: 'Flexi wellness',
+        flexi_limit_balance: 300,
+        flexi_currency: 'MYR',
+      },
+    ],
+    [
+      'neither',
+      null,
+      null,
+      {
+        standard_plan_name: null,
+        standard_benefit_instructions: null,
+        standard_benefit_credit_limit: null,
+        standard_benefit_credit_currency: null,
+        flexi_plan_name: null,
+        flexi_limit_balance: null,
+        flexi_currency: null,
+      },
+    ],
+  ])('the pay tap with %s', (_case, chosen, chosenFlexi, expected) => {
+    expect(payTapBenefitProperties(chosen, chosenFlexi)).toEqual(expected);
+  });
 });
