@@ -1,9 +1,7 @@
 import { locator } from '#/base/locator';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { textArgument } from '#/routes/argument-values';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
-import type { RouteName } from '#/routes/route-names';
 import { RouteNames } from '#/routes/route-names';
 import { QUEST_SHEET } from './quest-sheet';
 
@@ -14,11 +12,6 @@ const wellnessRepository = () =>
   import('#/data/modules/wellness-data-module').then((module) =>
     module.WellnessDataModule.repository(locator),
   );
-
-const currentArguments = () => locator.find(NavigationService).currentArguments;
-
-/** The current route's arguments under the keys of the route the page is. */
-const argumentsOf = <N extends RouteName>(name: N) => receivedArguments(name, currentArguments());
 
 // The hub's quests open their sheet, which loads with its first use.
 locator.lazyPutIfAbsent(QUEST_SHEET, () => ({
@@ -35,7 +28,8 @@ export const pages = {
     Promise.all([import('./wellness-screen'), import('./wellness-controller')]).then(
       ([view, controller]) => ({
         default: view.WellnessScreen,
-        binding: () => new controller.WellnessController(argumentsOf(RouteNames.wellnessScreen)),
+        binding: (record) =>
+          new controller.WellnessController(argumentsOf(record, RouteNames.wellnessScreen)),
       }),
     ),
   eventList: () =>
@@ -45,7 +39,8 @@ export const pages = {
       eventRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.EventListScreen,
-      binding: () => new controller.EventListController(repository),
+      binding: (record) =>
+        new controller.EventListController(repository, argumentsOf(record, RouteNames.eventListScreen)),
     })),
   eventDetail: () =>
     Promise.all([
@@ -54,7 +49,8 @@ export const pages = {
       eventRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.EventDetailScreen,
-      binding: () => new controller.EventDetailController(repository),
+      binding: (record) =>
+        new controller.EventDetailController(repository, argumentsOf(record, RouteNames.eventDetailScreen)),
     })),
   ticketDetail: () =>
     Promise.all([
@@ -63,7 +59,8 @@ export const pages = {
       eventRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.TicketDetailScreen,
-      binding: () => new controller.TicketDetailController(repository),
+      binding: (record) =>
+        new controller.TicketDetailController(repository, argumentsOf(record, RouteNames.ticketDetailScreen)),
     })),
   wellnessCommunities: () =>
     Promise.all([
@@ -72,11 +69,11 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessCommunitiesScreen,
-      binding: () => {
-        const args = routeArgumentReader(RouteNames.wellnessCommunities);
+      binding: (record) => {
+        const args = argumentsOf(record, RouteNames.wellnessCommunities);
         return new controller.WellnessCommunitiesController(repository, {
-          membershipId: args.getString('SUBJECT_ID'),
-          membershipName: args.getString('MEMBERSHIP_NAME'),
+          membershipId: textArgument(args.SUBJECT_ID) ?? '',
+          membershipName: textArgument(args.MEMBERSHIP_NAME) ?? '',
         });
       },
     })),
@@ -87,10 +84,10 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.CommunityDetailScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.CommunityDetailController(
           repository,
-          controller.communityDetailArguments(argumentsOf(RouteNames.communityDetailScreen)),
+          controller.communityDetailArguments(argumentsOf(record, RouteNames.communityDetailScreen)),
         ),
     })),
   pointHistory: () =>
@@ -100,8 +97,11 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.PointHistoryScreen,
-      binding: () =>
-        new controller.PointHistoryController(repository, argumentsOf(RouteNames.wellnessPointHistory)),
+      binding: (record) =>
+        new controller.PointHistoryController(
+          repository,
+          argumentsOf(record, RouteNames.wellnessPointHistory),
+        ),
     })),
   pointInstruction: () =>
     Promise.all([
@@ -110,10 +110,10 @@ export const pages = {
       wellnessRepository(),
     ]).then(([view, controller, repository]) => ({
       default: view.WellnessPointInstructionScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.PointInstructionController(
           repository,
-          argumentsOf(RouteNames.wellnessPointInstruction),
+          argumentsOf(record, RouteNames.wellnessPointInstruction),
         ),
     })),
   stepChallenge: () =>
@@ -122,7 +122,8 @@ export const pages = {
       import('./challenges/step/step-challenge-binding'),
     ]).then(([view, binding]) => ({
       default: view.StepChallengeScreen,
-      binding: () => binding.stepChallengeController(locator.find(NavigationService).currentArguments),
+      binding: (record) =>
+        binding.stepChallengeController(argumentsOf(record, RouteNames.wellnessStepChallengeScreen)),
     })),
   healthScreeningChallenge: () =>
     Promise.all([
@@ -130,8 +131,8 @@ export const pages = {
       import('./challenges/health/health-challenge-binding'),
     ]).then(([view, binding]) => ({
       default: view.HealthScreeningChallengeScreen,
-      binding: () =>
-        new view.HealthScreeningChallengeController(...binding.healthChallengeSources(currentArguments())),
+      binding: (record) =>
+        new view.HealthScreeningChallengeController(...binding.healthChallengeSources(record)),
     })),
   healthThresholdChallenge: () =>
     Promise.all([
@@ -139,8 +140,8 @@ export const pages = {
       import('./challenges/health/health-challenge-binding'),
     ]).then(([view, binding]) => ({
       default: view.HealthThresholdChallengeScreen,
-      binding: () =>
-        new view.HealthThresholdChallengeController(...binding.healthChallengeSources(currentArguments())),
+      binding: (record) =>
+        new view.HealthThresholdChallengeController(...binding.healthChallengeSources(record)),
     })),
   experienceZoneDetail: () =>
     Promise.all([
@@ -149,9 +150,9 @@ export const pages = {
       import('./wellness-repositories'),
     ]).then(([view, controller, data]) => ({
       default: view.ExperienceZoneDetailScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ExperienceZoneDetailController(
-          argumentsOf(RouteNames.wellnessExperienceZoneDetail),
+          argumentsOf(record, RouteNames.wellnessExperienceZoneDetail),
           data.wellnessRepositories(locator),
         ),
     })),
@@ -163,11 +164,11 @@ export const pages = {
       import('#/data/modules/wellness-data-module'),
     ]).then(([view, controller, membership, wellness]) => ({
       default: view.QuestListScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.QuestListController(
           wellness.WellnessDataModule.quests(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.questListArguments(argumentsOf(RouteNames.questListScreen)),
+          controller.questListArguments(argumentsOf(record, RouteNames.questListScreen)),
         ),
     })),
   manageProgrammes: () =>
@@ -177,10 +178,10 @@ export const pages = {
       import('#/data/modules/program-data-module'),
     ]).then(([view, controller, data]) => ({
       default: view.ManageProgrammesScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ManageProgrammesController(
           data.ProgramDataModule.repository(locator),
-          controller.manageProgrammeTab(argumentsOf(RouteNames.manageProgrammeScreen)),
+          controller.manageProgrammeTab(argumentsOf(record, RouteNames.manageProgrammeScreen)),
         ),
     })),
   programmeStatus: () =>
@@ -190,11 +191,11 @@ export const pages = {
       import('#/data/modules/program-data-module'),
     ]).then(([view, controller, data]) => ({
       default: view.ProgrammeStatusScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ProgrammeStatusController(
           data.ProgramDataModule.repository(locator),
           // The programme record itself, not a map.
-          controller.programmeStatusId(currentArguments()),
+          controller.programmeStatusId(record.arguments),
         ),
     })),
 } satisfies FeaturePages;

@@ -46,8 +46,9 @@ afterEach(() => {
 });
 
 /**
- * The member in the wellness plan, on `route` with `id` (and `extra` arguments); what he is shown and
- * what is tracked. `selected` off: no membership is selected app-wide, as after opening the hub from home.
+ * The member in the wellness plan, on `route` with `id` (and `extra` arguments, handed back for the
+ * route's controller); what he is shown and what is tracked. `selected` off: no membership is selected
+ * app-wide, as after opening the hub from home.
  */
 async function open(route: string, id: string, { selected = true, extra = {} } = {}) {
   const { kit, data } = await platform.signIn('events');
@@ -78,12 +79,13 @@ async function open(route: string, id: string, { selected = true, extra = {} } =
     NavigationService,
     new NavigationService([...new Set(names)].map((name) => ({ name, page: blankPage }))),
   );
-  void loosely(navigation).toNamed(route, { arguments: { SUBJECT_ID: id, ...extra } });
-  await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: id, ...extra }));
+  const args = { SUBJECT_ID: id, ...extra };
+  void loosely(navigation).toNamed(route, { arguments: args });
+  await vi.waitFor(() => expect(navigation.currentRoute).toBe(route));
   const repository = EventDataModule.repository(kit.locator);
   const tracked = () => calls.filter((call) => call.kind === 'track').map((call) => call.name);
   const sent = () => data.wellness.records?.sent ?? [];
-  return { repository, navigation, shown, tracked, sent, data };
+  return { repository, args, navigation, shown, tracked, sent, data };
 }
 
 const loaded = (controller: { status: ViewStatus }) =>
@@ -91,8 +93,8 @@ const loaded = (controller: { status: ViewStatus }) =>
 
 describe('the event detail', () => {
   it('joins a full slot’s waitlist untracked, finds the picked slot again after each reload, and leaves it', async () => {
-    const { repository, tracked, sent } = await open(RouteNames.eventDetailScreen, EVENTS.parent);
-    const controller = new EventDetailController(repository);
+    const { repository, args, tracked, sent } = await open(RouteNames.eventDetailScreen, EVENTS.parent);
+    const controller = new EventDetailController(repository, args);
     controller.onInit();
     await loaded(controller);
     const full = controller.value?.childEvents.find((slot) => slot.id === FULL_SLOT_ID);
@@ -120,8 +122,11 @@ describe('the event detail', () => {
   });
 
   it('opens the ticket of a join with the snackbar, tracks it, and a repeat answers the same ticket', async () => {
-    const { repository, navigation, tracked, shown } = await open(RouteNames.eventDetailScreen, EVENTS.open);
-    const controller = new EventDetailController(repository);
+    const { repository, args, navigation, tracked, shown } = await open(
+      RouteNames.eventDetailScreen,
+      EVENTS.open,
+    );
+    const controller = new EventDetailController(repository, args);
     controller.onInit();
     await loaded(controller);
     await controller.joinEvent(EVENTS.open);
@@ -143,11 +148,15 @@ describe('the event detail', () => {
 
 describe('with no membership selected app-wide', () => {
   it('joins, and waits, in the membership the event list was shown for', async () => {
-    const { repository, navigation, sent, shown } = await open(RouteNames.eventDetailScreen, EVENTS.open, {
-      selected: false,
-      extra: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID },
-    });
-    const controller = new EventDetailController(repository);
+    const { repository, args, navigation, sent, shown } = await open(
+      RouteNames.eventDetailScreen,
+      EVENTS.open,
+      {
+        selected: false,
+        extra: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID },
+      },
+    );
+    const controller = new EventDetailController(repository, args);
     controller.onInit();
     await loaded(controller);
     await controller.joinEvent(EVENTS.open);
@@ -161,8 +170,8 @@ describe('with no membership selected app-wide', () => {
 
 describe('the ticket', () => {
   it('sends the trimmed code with the member and his name, and a repeat closes the dialog without points', async () => {
-    const { repository, sent, data } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.coded);
-    const controller = new TicketDetailController(repository);
+    const { repository, args, sent, data } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.coded);
+    const controller = new TicketDetailController(repository, args);
     controller.onInit();
     await loaded(controller);
     const wallet = () =>
@@ -197,8 +206,8 @@ describe('the ticket', () => {
     const { repository, navigation, sent } = await open(RouteNames.inAppWebview, 'page');
     const ticketId = await repository.joinEvent('evt-cooking-0320-am', WELLNESS_PLAN_ID);
     void navigation.toNamed(RouteNames.ticketDetailScreen, { arguments: { SUBJECT_ID: ticketId } });
-    await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: ticketId }));
-    const controller = new TicketDetailController(repository);
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.ticketDetailScreen));
+    const controller = new TicketDetailController(repository, { SUBJECT_ID: ticketId });
     controller.onInit();
     await loaded(controller);
     expect(controller.value?.isAllowGiveUpTicket).toBe(true);
@@ -210,8 +219,8 @@ describe('the ticket', () => {
   });
 
   it('sends no name for an event without points', async () => {
-    const { repository } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.missed);
-    const controller = new TicketDetailController(repository);
+    const { repository, args } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.missed);
+    const controller = new TicketDetailController(repository, args);
     controller.onInit();
     await loaded(controller);
     expect(controller.checkInRequest().toJson()).toEqual({
@@ -222,8 +231,11 @@ describe('the ticket', () => {
   });
 
   it('reloads after the survey to fill closes', async () => {
-    const { repository, navigation } = await open(RouteNames.ticketDetailScreen, EVENT_TICKETS.surveyed);
-    const surveyed = new TicketDetailController(repository);
+    const { repository, args, navigation } = await open(
+      RouteNames.ticketDetailScreen,
+      EVENT_TICKETS.surveyed,
+    );
+    const surveyed = new TicketDetailController(repository, args);
     surveyed.onInit();
     await loaded(surveyed);
     const survey = surveyed.openSurvey();

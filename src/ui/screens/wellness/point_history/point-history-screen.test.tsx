@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import type { WellnessContentSeed } from '../../../../../local-platform/src/scenarios/wellness-content-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -20,8 +20,8 @@ async function openHistory(prepare?: (content: WellnessContentSeed) => void) {
   const opened = await kit.open({
     route: RouteNames.wellnessPointHistory,
     screen: PointHistoryScreen,
-    controller: (repository, routeArgs) =>
-      new PointHistoryController(repository, receivedArguments(RouteNames.wellnessPointHistory, routeArgs)),
+    controller: (repository, record) =>
+      new PointHistoryController(repository, argumentsOf(record, RouteNames.wellnessPointHistory)),
     // The wallet as the opener holds it, read before the test changes the platform.
     prepare: (content) => {
       args.SUBJECT_OBJECT = WellnessWallet.fromJson(content.wallets[0] ?? {});

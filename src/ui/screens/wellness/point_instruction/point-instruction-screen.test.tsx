@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import {
   WALLET_SETTING_ID,
@@ -18,11 +18,8 @@ async function openInstructions(failing = false) {
   const { content } = await kit.open({
     route: RouteNames.wellnessPointInstruction,
     screen: WellnessPointInstructionScreen,
-    controller: (repository, args) =>
-      new PointInstructionController(
-        repository,
-        receivedArguments(RouteNames.wellnessPointInstruction, args),
-      ),
+    controller: (repository, record) =>
+      new PointInstructionController(repository, argumentsOf(record, RouteNames.wellnessPointInstruction)),
     args: { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
     prepare: (seed) => (seed.failing = failing),
   });

@@ -12,7 +12,7 @@ import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { type LocalPlatformKit, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
-import { NavigationService } from '#/routes/navigation-service';
+import type { NavigationService, RouteRecord } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -30,12 +30,12 @@ export interface ScreenKit {
   platform: LocalPlatformKit;
   /**
    * Signs in on the scenario, lets `prepare` change its wellness content, then opens the route on
-   * its screen, its controller made from the wellness repository and the route's arguments.
+   * its screen, its controller made from the wellness repository and the route's own record.
    */
   open(options: {
     route: string;
     screen: ComponentType;
-    controller: (repository: WellnessRepository, args: unknown) => RouteController;
+    controller: (repository: WellnessRepository, record: RouteRecord) => RouteController;
     args?: Record<string, unknown>;
     scenario?: string;
     prepare?: (content: WellnessContentSeed) => void;
@@ -70,8 +70,7 @@ export function withWellnessScreens(): ScreenKit {
         {
           name: route,
           page: async () => ({ default: Screen }),
-          binding: (): RouteController =>
-            controller(repository, locator.find(NavigationService).currentArguments),
+          binding: (record): RouteController => controller(repository, record),
         },
         ...others,
       ]).navigation;

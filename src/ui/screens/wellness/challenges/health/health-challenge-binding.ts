@@ -3,16 +3,19 @@ import { Env } from '#/config/env';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { RouteRecord } from '#/routes/navigation-service';
 import {
   type HealthChallengeArguments,
   type HealthChallengeSources,
   healthChallengeArguments,
 } from './health-screening-challenge-controller';
 
-/** The route's arguments and the data layers a health challenge reads, registered with its first page. */
-export function healthChallengeSources(args: unknown): [HealthChallengeArguments, HealthChallengeSources] {
+/** The record's arguments and the data layers a health challenge reads, registered with its first page. */
+export function healthChallengeSources(
+  record: RouteRecord,
+): [HealthChallengeArguments, HealthChallengeSources] {
   return [
-    healthChallengeArguments(args),
+    healthChallengeArguments(record),
     {
       wellness: WellnessDataModule.repository(locator),
       appointmentDetail: (id) => MarketplaceDataModule.repository(locator).getActivityDetail(id),

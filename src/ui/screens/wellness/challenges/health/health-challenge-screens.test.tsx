@@ -64,8 +64,8 @@ async function open(options: {
       ? RouteNames.wellnessHealthThresholdChallengeScreen
       : RouteNames.wellnessHealthScreeningChallengeScreen,
     screen: threshold ? HealthThresholdChallengeScreen : HealthScreeningChallengeScreen,
-    controller: (_repository, args) => {
-      const [map, sources] = healthChallengeSources(args);
+    controller: (_repository, record) => {
+      const [map, sources] = healthChallengeSources(record);
       const verified = { ...sources, isProfileVerified: () => options.verified ?? false };
       return threshold
         ? new HealthThresholdChallengeController(map, verified)

@@ -34,7 +34,7 @@ function HealthChallengeFrame({
   usePagePoppedAbove(() => controller.onRouteCurrent());
   useEffect(() => {
     controller.trackScreen(AnalyticScreenWellness.viewChallengeOverview, controller.challengeProperties);
-    const openFrom = healthChallengeArguments(record.arguments).openFrom;
+    const openFrom = healthChallengeArguments(record).openFrom;
     controller.openFrom = typeof openFrom === 'string' ? openFrom : null;
   }, [controller, record]);
   return (

@@ -12,8 +12,8 @@ import { CountryUtil } from '#/data/preferences/country-util';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { RefreshChallengeEvent, WellnessEventHandler } from '#/event/wellness-events';
 import type { HealthChallengeRouteName } from '#/routes/arguments/wellness-route-arguments';
-import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { BaseChallengeController, type ChallengeArguments } from '../wellness-base-challenge-controller';
 import { bookingAddress, getReport, isBookedOrUploaded, opensAppointment } from './health-challenge-rules';
@@ -21,8 +21,9 @@ import { bookingAddress, getReport, isBookedOrUploaded, opensAppointment } from 
 /** A health challenge's arguments, the same keys for both, each value still to be checked. */
 export type HealthChallengeArguments = ReceivedArguments<HealthChallengeRouteName>;
 
-export const healthChallengeArguments = (args: unknown): HealthChallengeArguments =>
-  receivedArguments<HealthChallengeRouteName>(RouteNames.wellnessHealthScreeningChallengeScreen, args);
+/** The arguments of a health challenge's own record, under the keys both challenge routes take. */
+export const healthChallengeArguments = (record: RouteRecord): HealthChallengeArguments =>
+  argumentsOf<HealthChallengeRouteName>(record);
 
 export interface HealthChallengeSources {
   wellness: WellnessRepository;

@@ -13,8 +13,9 @@ import { CancelEvent } from '#/data/models/wellness/event-event';
 import type { EventWaitlist } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
@@ -36,13 +37,14 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
   selectedTimeSlotId: string | null = null;
   private viewSent = false;
 
-  constructor(private readonly eventRepository: EventRepository) {
+  constructor(
+    private readonly eventRepository: EventRepository,
+    args: ReceivedArguments<typeof RouteNames.eventDetailScreen>,
+  ) {
     super();
-    const args = routeArgumentReader(RouteNames.eventDetailScreen);
-    this.id = args.getString('SUBJECT_ID');
-    const opener = args.get('SUBJECT_OBJECT', 'object');
-    this.membership = opener instanceof Membership ? opener : null;
-    this.openedIn = this.membership?.id || args.getString('MEMBERSHIP_MEMBER_ID') || null;
+    this.id = textArgument(args.SUBJECT_ID) ?? '';
+    this.membership = args.SUBJECT_OBJECT instanceof Membership ? args.SUBJECT_OBJECT : null;
+    this.openedIn = this.membership?.id || textArgument(args.MEMBERSHIP_MEMBER_ID) || null;
     makeObservable(this, { selectedTimeSlotId: observable, selectTimeSlot: action });
     const subscription = eventRepository.eventStream.listen((event) => {
       if (event instanceof CancelEvent) void this.fetchData(true);

@@ -28,7 +28,7 @@ beforeEach(() => {
     ]),
   );
   void navigation.toNamed(RouteNames.eventDetailScreen, { arguments: { SUBJECT_ID: 'ev-1' } });
-  page = new EventDetailController(EventDataModule.repository(kit().locator));
+  page = new EventDetailController(EventDataModule.repository(kit().locator), { SUBJECT_ID: 'ev-1' });
   platform.answer(JOIN, { body: { data: { ticketId: 't-1' } } });
   platform.answer(LEAVE, { body: {} });
 });

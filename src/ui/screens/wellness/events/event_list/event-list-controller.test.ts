@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { loosely } from '#/routes/testing/loose-navigation';
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { EventDataModule } from '#/data/modules/event-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { NavigationService } from '#/routes/navigation-service';
-import { blankPage } from '#/routes/testing/route-test-kit';
 import { WELLNESS_PLAN_ID } from '../../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { EventListController, hasMorePages } from './event-list-controller';
 
@@ -17,12 +13,9 @@ const platform = withLocalPlatform();
 /** The list as the wellness plan's "View All" opens it, on the scenario. */
 async function openList(scenario: string) {
   const { kit } = await platform.signIn(scenario);
-  const navigation = locator.put(
-    NavigationService,
-    new NavigationService([{ name: '/events', page: blankPage }]),
-  );
-  void loosely(navigation).toNamed('/events', { arguments: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID } });
-  const controller = new EventListController(EventDataModule.repository(kit.locator));
+  const controller = new EventListController(EventDataModule.repository(kit.locator), {
+    MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID,
+  });
   controller.onInit();
   await settled(controller);
   return controller;

@@ -20,9 +20,10 @@ import { EventActionRequest, EventCategory, type EventItem } from '#/data/models
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import type { ShownText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { eventTapTarget } from '../event-tap';
 
 export const EVENT_PAGE_SIZE = 10;
@@ -58,11 +59,12 @@ export class EventListController extends BaseController {
   /** Only the answer to the newest first page counts. */
   private generation = 0;
 
-  constructor(private readonly eventRepository: EventRepository) {
+  constructor(
+    private readonly eventRepository: EventRepository,
+    args: ReceivedArguments<typeof RouteNames.eventListScreen>,
+  ) {
     super();
-    this.membershipMemberId = routeArgumentReader(RouteNames.eventListScreen).getString(
-      'MEMBERSHIP_MEMBER_ID',
-    );
+    this.membershipMemberId = textArgument(args.MEMBERSHIP_MEMBER_ID) ?? '';
     makeObservable<EventListController, 'settle' | 'fail' | 'start'>(this, {
       sortBy: observable,
       categories: observableShallow,

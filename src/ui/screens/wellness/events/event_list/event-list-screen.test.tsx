@@ -9,6 +9,7 @@ import { PaginationResponse } from '#/data/networking/response/pagination-respon
 import { EventRepository } from '#/data/repositories/event-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -63,7 +64,8 @@ async function openList() {
     {
       name: RouteNames.eventListScreen,
       page: async () => ({ default: EventListScreen }),
-      binding: () => new EventListController(repository),
+      binding: (record) =>
+        new EventListController(repository, argumentsOf(record, RouteNames.eventListScreen)),
     },
     { name: RouteNames.appointmentListScreen, page: async () => ({ default: () => <p>My Schedule</p> }) },
   ]);

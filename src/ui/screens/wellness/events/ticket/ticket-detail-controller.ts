@@ -17,8 +17,9 @@ import type { EventRepository } from '#/data/repositories/event-repository';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { secretCodeValidation } from '#/utils/validation-rules';
@@ -38,16 +39,19 @@ export const GIVE_UP = 'giveUpTicket';
 export class TicketDetailController extends BaseEntityController<TicketEvent> {
   readonly id: string;
   /** The membership the ticket was opened in, for when none is selected app-wide. */
-  private readonly openedIn =
-    routeArgumentReader(RouteNames.ticketDetailScreen).getString('MEMBERSHIP_MEMBER_ID') || null;
+  private readonly openedIn: string | null;
   /** Kept while the screen lives, so a code typed then cancelled is there again. */
   readonly codeController = new ZuvoTextController();
   codeError: string | null = null;
   private viewSent = false;
 
-  constructor(private readonly eventRepository: EventRepository) {
+  constructor(
+    private readonly eventRepository: EventRepository,
+    args: ReceivedArguments<typeof RouteNames.ticketDetailScreen>,
+  ) {
     super();
-    this.id = routeArgumentReader(RouteNames.ticketDetailScreen).getString('SUBJECT_ID');
+    this.id = textArgument(args.SUBJECT_ID) ?? '';
+    this.openedIn = textArgument(args.MEMBERSHIP_MEMBER_ID) || null;
     makeObservable(this, { codeError: observable, onCodeChanged: action, validateCode: action });
   }
 

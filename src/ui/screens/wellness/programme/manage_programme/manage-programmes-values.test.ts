@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
 import { ManageProgrammeTab } from '#/data/models/programme/participant-programme-status';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import {
   dropToMoveIndex,
@@ -74,7 +74,7 @@ describe('the tabs', () => {
     [{ tab: 'later' }, ManageProgrammeTab.ongoing],
     [undefined, ManageProgrammeTab.ongoing],
   ])('opens %o on tab %s', (args, tab) => {
-    expect(manageProgrammeTab(receivedArguments(RouteNames.manageProgrammeScreen, args))).toBe(tab);
+    expect(manageProgrammeTab(argumentsOf({ arguments: args }, RouteNames.manageProgrammeScreen))).toBe(tab);
   });
 
   it.each([

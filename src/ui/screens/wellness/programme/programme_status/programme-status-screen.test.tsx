@@ -16,8 +16,11 @@ async function open(args: Record<string, unknown> | undefined) {
     screen: ProgrammeStatusScreen,
     scenario: 'quests-programmes',
     args,
-    controller: (_repository, routeArgs) =>
-      new ProgrammeStatusController(ProgramDataModule.repository(locator), programmeStatusId(routeArgs)),
+    controller: (_repository, record) =>
+      new ProgrammeStatusController(
+        ProgramDataModule.repository(locator),
+        programmeStatusId(record.arguments),
+      ),
   });
   return within(await screen.findByTestId('programme-status-screen'));
 }

@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { MAIN_MEMBER_ID, WELLNESS_PLAN_ID } from '../../testing/hub-kit';
 import { scrollToEnd, withWellnessScreens } from '../../testing/screen-kit';
@@ -22,11 +22,11 @@ const open = (args: Record<string, unknown>, scenario = 'quests-programmes', pre
     scenario,
     args,
     prepare,
-    controller: (_repository, routeArgs) =>
+    controller: (_repository, record) =>
       new QuestListController(
         WellnessDataModule.quests(locator),
         MembershipDataModule.repository(locator),
-        questListArguments(receivedArguments(RouteNames.questListScreen, routeArgs)),
+        questListArguments(argumentsOf(record, RouteNames.questListScreen)),
       ),
   });
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDateTime } from '#/data/json/json-date-time';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { names } from '#/routes/testing/route-test-kit';
 import { WELLNESS_PLAN_ID } from '../../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -28,10 +28,10 @@ async function openDetail(
   const { requests, navigation } = await kit.open({
     route: RouteNames.communityDetailScreen,
     screen: CommunityDetailScreen,
-    controller: (repository, routeArgs) =>
+    controller: (repository, record) =>
       new CommunityDetailController(
         repository,
-        communityDetailArguments(receivedArguments(RouteNames.communityDetailScreen, routeArgs)),
+        communityDetailArguments(argumentsOf(record, RouteNames.communityDetailScreen)),
       ),
     args,
     scenario,
