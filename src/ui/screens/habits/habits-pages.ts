@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -27,8 +27,8 @@ export const pages = {
       habitNeeds(),
     ]).then(([view, controller, needs]) => ({
       default: view.HabitBuilderScreen,
-      binding: () =>
-        new controller.HabitBuilderController(ownRouteArguments(RouteNames.habitBuilderScreen), needs),
+      binding: (record) =>
+        new controller.HabitBuilderController(argumentsOf(record, RouteNames.habitBuilderScreen), needs),
     })),
   habitListing: () =>
     Promise.all([
@@ -37,7 +37,7 @@ export const pages = {
       habitNeeds(),
     ]).then(([view, controller, needs]) => ({
       default: view.HabitListingScreen,
-      binding: () =>
-        new controller.HabitListingController(ownRouteArguments(RouteNames.habitListingScreen), needs),
+      binding: (record) =>
+        new controller.HabitListingController(argumentsOf(record, RouteNames.habitListingScreen), needs),
     })),
 } satisfies FeaturePages;

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -17,10 +17,10 @@ export const pages = {
       healthRecord(),
     ]).then(([view, controller, repository]) => ({
       default: view.MealDetailScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.MealDetailController(
           { healthRecord: repository },
-          ownRouteArguments(RouteNames.mealDetailScreen),
+          argumentsOf(record, RouteNames.mealDetailScreen),
         ),
     })),
   nutritionSetGoal: () =>
@@ -30,10 +30,10 @@ export const pages = {
       healthRecord(),
     ]).then(([view, controller, repository]) => ({
       default: view.NutritionSetGoalScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.NutritionSetGoalController(
           { healthRecord: repository },
-          ownRouteArguments(RouteNames.nutritionSetGoalScreen),
+          argumentsOf(record, RouteNames.nutritionSetGoalScreen),
         ),
     })),
 } satisfies FeaturePages;

@@ -1,7 +1,6 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import { receivedArguments } from '#/routes/route-arguments';
-import type { FeaturePages } from '#/routes/route-entry';
+import { argumentsOf } from '#/routes/route-arguments';
+import type { FeaturePages, PageLoader } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
 const healthRecords = () =>
@@ -10,7 +9,7 @@ const healthRecords = () =>
   );
 
 /** The day screen under either of its routes, whose arguments both read under "/logMealsScreen"'s keys. */
-const nutritionPage = (route: typeof RouteNames.logMealsScreen | typeof RouteNames.nutritionScreen) => () =>
+const nutritionPage: PageLoader = () =>
   Promise.all([
     import('./nutrition/nutrition-screen'),
     import('./nutrition/nutrition-controller'),
@@ -18,20 +17,17 @@ const nutritionPage = (route: typeof RouteNames.logMealsScreen | typeof RouteNam
     healthRecords(),
   ]).then(([view, controller, mixin, repository]) => ({
     default: view.NutritionScreen,
-    binding: () =>
-      new controller.NutritionController(
-        receivedArguments(RouteNames.logMealsScreen, ownRouteArguments(route)),
-        {
-          repository,
-          showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
-        },
-      ),
+    binding: (record) =>
+      new controller.NutritionController(argumentsOf(record, RouteNames.logMealsScreen), {
+        repository,
+        showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
+      }),
   }));
 
 /** The meal log: the day's meals, the food search and the meal being composed. */
 export const pages = {
-  logMeals: nutritionPage(RouteNames.logMealsScreen),
-  nutrition: nutritionPage(RouteNames.nutritionScreen),
+  logMeals: nutritionPage,
+  nutrition: nutritionPage,
   logMeal: () =>
     Promise.all([
       import('./log_meal/log-meal-screen'),
@@ -39,8 +35,8 @@ export const pages = {
       healthRecords(),
     ]).then(([view, controller, repository]) => ({
       default: view.LogMealScreen,
-      binding: () =>
-        new controller.LogMealController(ownRouteArguments(RouteNames.logMealScreen), { repository }),
+      binding: (record) =>
+        new controller.LogMealController(argumentsOf(record, RouteNames.logMealScreen), { repository }),
     })),
   selectFood: () =>
     Promise.all([
@@ -49,8 +45,8 @@ export const pages = {
       import('#/data/modules/user-setting-data-module'),
     ]).then(([view, controller, settings]) => ({
       default: view.SelectFoodScreen,
-      binding: () =>
-        new controller.SelectFoodController(ownRouteArguments(RouteNames.selectFoodScreen), {
+      binding: (record) =>
+        new controller.SelectFoodController(argumentsOf(record, RouteNames.selectFoodScreen), {
           repository: async () => settings.UserSettingDataModule.repository(locator),
         }),
     })),

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -24,9 +24,9 @@ export const pages = {
       );
       return {
         default: view.MealRecommendationScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.MealRecommendationController(
-            ownRouteArguments(RouteNames.mealRecommendationScreen),
+            argumentsOf(record, RouteNames.mealRecommendationScreen),
             {
               repository: async () => health.HealthRecordDataModule.repository(locator),
               upload: (file, onFailure) =>
@@ -52,7 +52,8 @@ export const pages = {
       );
       return {
         default: view.MealsLoggedScreen,
-        binding: () => new controller.MealsLoggedController(ownRouteArguments(RouteNames.mealsLoggedScreen)),
+        binding: (record) =>
+          new controller.MealsLoggedController(argumentsOf(record, RouteNames.mealsLoggedScreen)),
       };
     }),
 } satisfies FeaturePages;

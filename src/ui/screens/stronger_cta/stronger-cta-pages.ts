@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -12,10 +12,10 @@ export const pages = {
       import('#/data/modules/user-setting-data-module'),
     ]).then(([view, controller, settings]) => ({
       default: view.StrongerCTAScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.StrongerCTAController(
           { userSetting: settings.UserSettingDataModule.repository(locator) },
-          ownRouteArguments(RouteNames.strongerCTAScreen),
+          argumentsOf(record, RouteNames.strongerCTAScreen),
         ),
     })),
 } satisfies FeaturePages;

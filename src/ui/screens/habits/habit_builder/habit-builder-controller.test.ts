@@ -8,7 +8,7 @@ import { Product } from '#/data/models/commerce/product';
 import { Habit, HabitBuilder, HabitMetric, HabitNotification } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit } from '#/routes/testing/route-test-kit';
 import {
@@ -77,7 +77,7 @@ describe('the habit builder', () => {
       showHabitNotification: async (habit) => sheetAnswer(habit),
     };
     const controller = new HabitBuilderController(
-      receivedArguments(RouteNames.habitBuilderScreen, args),
+      argumentsOf({ arguments: args }, RouteNames.habitBuilderScreen),
       options,
     );
     made.push(controller);

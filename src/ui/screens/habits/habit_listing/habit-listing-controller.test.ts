@@ -3,7 +3,7 @@ import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { Habit, HabitNotification } from '#/data/models/habit/habit';
 import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { closeAllRoutes, installRouteKit } from '#/routes/testing/route-test-kit';
 import { HabitListingController, listingQuery } from './habit-listing-controller';
@@ -36,7 +36,7 @@ describe('the habit listing', () => {
   let track: ReturnType<typeof vi.fn<(event: string, properties?: object) => void>>;
 
   const make = (args: unknown = {}) => {
-    controller = new HabitListingController(receivedArguments(RouteNames.habitListingScreen, args), {
+    controller = new HabitListingController(argumentsOf({ arguments: args }, RouteNames.habitListingScreen), {
       repository: async () => ({
         getHabitsListing: async (query) => {
           const key = query.isSelected ? 'mine' : (query.type ?? 'all');
