@@ -3,15 +3,15 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import type { RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 
-/** The family member the flow enrols; none when the member enrols himself. */
-function dependantMember(): FamilyMember | null {
-  const args = ownRouteArguments(RouteNames.zovavavirAVFlow);
-  const member = args.HEALTHIER_SG_DEPENDANT;
+/** The family member the flow's record enrols; none when the member enrols himself. */
+function dependantMember(record: RouteRecord): FamilyMember | null {
+  const member = argumentsOf(record, RouteNames.zovavavirAVFlow).HEALTHIER_SG_DEPENDANT;
   return member instanceof FamilyMember && !member.isMyself ? member : null;
 }
 
@@ -32,14 +32,14 @@ export const pages = {
       import('#/ui/screens/select_country/select-country-opener'),
     ]).then(([view, controller, dependantStep, data, marketplace, success, countryList]) => ({
       default: view.ZovavavirAVFlowScreen,
-      binding: () => {
+      binding: (record) => {
         // The dependant step's nationality and dialling code come from the app's country list.
         countryList.registerSelectCountryScreen(locator);
         const user = locator.find(UserRepository).getCurrentUser();
         if (!user) throw new Error('The enrolment needs a signed-in member');
         const preferences = locator.tryFind(PreferencesHelper);
         const countries = preferences?.getConfigCountries() ?? [];
-        const member = dependantMember();
+        const member = dependantMember(record);
         const addresses = marketplace.MarketplaceDataModule.repository(locator);
         const dependantInfo = member
           ? new dependantStep.DependantInfoController(member, {

@@ -4,8 +4,9 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { CommonUtils } from '#/helper/common-utils';
 import { type ShownText, tr } from '#/i18n/translate';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
+import { useRouteRecord } from '#/routes/route-scope';
 import { AppColors } from '#/ui/theme/app-colors';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icHospital } from '#/ui/theme/icons/app-icons/ic-hospital';
@@ -53,7 +54,7 @@ const stepsOf = (isDependant: boolean): Step[] => [
 
 /** The Healthier SG landing page: what enrolling takes, for the member or a dependant, and "Enrol". */
 export function EnrolOnboardingScreen() {
-  const enrolee = enroleeOf(ownRouteArguments(RouteNames.enrolZovavavirAVOnBoarding));
+  const enrolee = enroleeOf(argumentsOf(useRouteRecord(), RouteNames.enrolZovavavirAVOnBoarding));
   const kind = onboardingCase(enrolee);
   const [title, subtitle] = HEADERS[kind === 'dependant' ? 'dependant' : 'own'];
   const infoUrl = locator.tryFind(Env)?.settings.healthierSgInfoUrl ?? '';
