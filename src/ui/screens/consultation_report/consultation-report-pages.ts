@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -22,9 +22,9 @@ export const pages = {
       };
       return {
         default: view.ConsultationReportScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.ConsultationReportController(
-            ownRouteArguments(RouteNames.consultationReportScreen),
+            argumentsOf(record, RouteNames.consultationReportScreen),
             repositories,
           ),
       };

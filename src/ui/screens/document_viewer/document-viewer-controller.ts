@@ -11,9 +11,8 @@ import { FileUtils } from '#/helper/file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
@@ -103,11 +102,7 @@ export class DocumentViewerController extends BaseController {
   /** The temporary copy's download, which a share waits for. */
   private copying: Promise<void> = Promise.resolve();
 
-  constructor(
-    args: ReceivedArguments<typeof RouteNames.documentViewerScreen> = currentRouteArguments(
-      RouteNames.documentViewerScreen,
-    ),
-  ) {
+  constructor(args: ReceivedArguments<typeof RouteNames.documentViewerScreen>) {
     super();
     this.args = readDocumentViewerArguments(args);
     this.body = documentBodyOf(this.args.file);

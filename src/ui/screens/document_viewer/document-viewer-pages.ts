@@ -1,4 +1,6 @@
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The attached-document viewer; it downloads through the shared file utilities and needs no data module. */
 export const pages = {
@@ -6,7 +8,8 @@ export const pages = {
     Promise.all([import('./document-viewer-screen'), import('./document-viewer-controller')]).then(
       ([view, controller]) => ({
         default: view.DocumentViewerScreen,
-        binding: () => new controller.DocumentViewerController(),
+        binding: (record) =>
+          new controller.DocumentViewerController(argumentsOf(record, RouteNames.documentViewerScreen)),
       }),
     ),
 } satisfies FeaturePages;

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -19,8 +19,8 @@ export const pages = {
       locator.lazyPutIfAbsent(files.FILE_UPLOAD_FLOW, () => data.AddRecordDataModule.uploadFlow(marketplace));
       return {
         default: view.AddRecordScreen,
-        binding: () =>
-          new controller.AddRecordScreenController(ownRouteArguments(RouteNames.addRecordScreen), {
+        binding: (record) =>
+          new controller.AddRecordScreenController(argumentsOf(record, RouteNames.addRecordScreen), {
             data: { health, wellness },
             dialogs: dialogs.addRecordDialogs,
             pickFile: () =>

@@ -1,6 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import type { ReceivedArguments } from '#/routes/route-arguments';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -38,9 +37,9 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, data]) => ({
       default: view.ScreeningRecordScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ScreeningRecordScreenController(
-          ownRouteArguments(RouteNames.screeningRecordScreen),
+          argumentsOf(record, RouteNames.screeningRecordScreen),
           data,
         ),
     })),
@@ -50,7 +49,8 @@ export const pages = {
       import('./areas_concern/areas-concern-controller'),
     ]).then(([view, controller]) => ({
       default: view.AreasConcernScreen,
-      binding: () => new controller.AreasConcernController(ownRouteArguments(RouteNames.areasConcernScreen)),
+      binding: (record) =>
+        new controller.AreasConcernController(argumentsOf(record, RouteNames.areasConcernScreen)),
     })),
   healthRecord: () =>
     Promise.all([
@@ -59,8 +59,8 @@ export const pages = {
       recordRepositories(),
     ]).then(([view, controller, data]) => ({
       default: view.HealthRecordsScreen,
-      binding: () =>
-        new controller.HealthRecordController(ownRouteArguments(RouteNames.healthRecordScreen), data),
+      binding: (record) =>
+        new controller.HealthRecordController(argumentsOf(record, RouteNames.healthRecordScreen), data),
     })),
   consultationFilter: () =>
     Promise.all([
@@ -69,9 +69,9 @@ export const pages = {
       recordRepositories(),
     ]).then(([view, controller, data]) => ({
       default: view.ConsultationFilterScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ConsultationFilterController(
-          ownRouteArguments(RouteNames.consultationFilterScreen),
+          argumentsOf(record, RouteNames.consultationFilterScreen),
           data.healthRecord,
         ),
     })),
@@ -82,9 +82,9 @@ export const pages = {
       recordRepositories(),
     ]).then(([view, controller, data]) => ({
       default: view.MedicationDetailScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.MedicationDetailController(
-          ownRouteArguments(RouteNames.medicationDetailScreen),
+          argumentsOf(record, RouteNames.medicationDetailScreen),
           data.healthRecord,
         ),
     })),
@@ -95,9 +95,9 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, data]) => ({
       default: view.VaccinationDetailScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.VaccinationDetailController(
-          vaccinationId(ownRouteArguments(RouteNames.vaccinationDetailScreen)),
+          vaccinationId(argumentsOf(record, RouteNames.vaccinationDetailScreen)),
           data.healthRecord,
         ),
     })),
@@ -108,9 +108,9 @@ export const pages = {
       recordRepositories(),
     ]).then(([view, controller, data]) => ({
       default: view.GenericRecordsScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.GenericRecordController(
-          ownRouteArguments(RouteNames.genericRecordsScreen),
+          argumentsOf(record, RouteNames.genericRecordsScreen),
           data.marketplace,
         ),
     })),
@@ -121,9 +121,9 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, data]) => ({
       default: view.HealthScreeningConfirmUploadScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.HealthScreeningConfirmUploadController(
-          ownRouteArguments(RouteNames.healthScreeningConfirmUploadScreen),
+          argumentsOf(record, RouteNames.healthScreeningConfirmUploadScreen),
           { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
         ),
     })),

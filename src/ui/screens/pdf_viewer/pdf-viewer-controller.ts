@@ -2,14 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventCovid19Vaccine } from '#/analytics/events/analytic-event-covid19-vaccine';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { shareStoredFile } from '#/helper/share-stored-file';
 import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { baseNameOf } from '#/platform/file-system/file-store';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
@@ -28,7 +26,7 @@ export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   // The app's own openers are typed by the route; a link or a push message may send any title.
   if (Array.isArray(args))
     return { title: platformText(text(args[0])), url: text(args[1]), token: text(args[2]) };
-  const map = receivedArguments(RouteNames.pdfViewerScreen, args);
+  const map = argumentsOf({ arguments: args }, RouteNames.pdfViewerScreen);
   return { title: platformText(text(map.title)), url: text(map.url), token: text(map.token) };
 }
 
@@ -57,7 +55,8 @@ export class PdfViewerController extends BaseController {
   state: ViewerState = 'downloading';
   localPath = '';
 
-  constructor(args: unknown = locator.tryFind(NavigationService)?.current?.arguments) {
+  /** `args`: the arguments of the viewer's route record as they came, the list form included. */
+  constructor(args: unknown) {
     super();
     this.args = readPdfViewerArguments(args);
     makeObservable<PdfViewerController, 'settle'>(this, {

@@ -6,14 +6,14 @@ export const pages = {
     Promise.all([import('./pdf-viewer-screen'), import('./pdf-viewer-controller')]).then(
       ([view, controller]) => ({
         default: view.PdfViewerScreen,
-        binding: () => new controller.PdfViewerController(),
+        binding: (record) => new controller.PdfViewerController(record.arguments),
       }),
     ),
   pdfImageRecord: () =>
     Promise.all([import('./pdf-image-record-screen'), import('./pdf-image-record-controller')]).then(
       ([view, controller]) => ({
         default: view.PdfImageRecordScreen,
-        binding: () => new controller.PdfImageRecordController(),
+        binding: (record) => new controller.PdfImageRecordController(record.arguments),
       }),
     ),
 } satisfies FeaturePages;

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -21,7 +21,8 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, data]) => ({
       default: view.PHRDetailScreen,
-      binding: () => new controller.PHRDetailController(data, ownRouteArguments(RouteNames.phrDetailScreen)),
+      binding: (record) =>
+        new controller.PHRDetailController(data, argumentsOf(record, RouteNames.phrDetailScreen)),
     })),
   healthLifestyleInsight: () =>
     Promise.all([

@@ -17,7 +17,6 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
 import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -120,9 +119,7 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   private readonly calculations = new Map<string, number>();
 
   constructor(
-    args: ReceivedArguments<typeof RouteNames.healthScreeningConfirmUploadScreen> = currentRouteArguments(
-      RouteNames.healthScreeningConfirmUploadScreen,
-    ),
+    args: ReceivedArguments<typeof RouteNames.healthScreeningConfirmUploadScreen>,
     private readonly repositories: ConfirmUploadRepositories = defaultRepositories,
   ) {
     super();

@@ -13,9 +13,8 @@ import {
 import type { ConsultOrganization } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { RouteNames } from '#/routes/route-names';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
@@ -48,9 +47,7 @@ export class ConsultationFilterController extends BaseController {
   organisationTouched = false;
 
   constructor(
-    args: ReceivedArguments<typeof RouteNames.consultationFilterScreen> = currentRouteArguments(
-      RouteNames.consultationFilterScreen,
-    ),
+    args: ReceivedArguments<typeof RouteNames.consultationFilterScreen>,
     private readonly repository: HealthRecordRepository,
     private readonly now: () => Date = () => new Date(),
   ) {

@@ -8,7 +8,6 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { platformText, type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
@@ -28,9 +27,7 @@ export class GenericRecordController extends BaseController {
   openingUrl: string | null = null;
 
   constructor(
-    args: ReceivedArguments<typeof RouteNames.genericRecordsScreen> = currentRouteArguments(
-      RouteNames.genericRecordsScreen,
-    ),
+    args: ReceivedArguments<typeof RouteNames.genericRecordsScreen>,
     private readonly repository: MarketplaceRepository,
   ) {
     super();

@@ -8,9 +8,8 @@ import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
 import { platformText, type ShownText } from '#/i18n/translate';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { RouteNames } from '#/routes/route-names';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
 const HISTORY_PAGE_SIZE = 50;
@@ -34,7 +33,7 @@ export class MedicationDetailController extends BaseController {
   private generation = 0;
 
   constructor(
-    args: Args = currentRouteArguments(RouteNames.medicationDetailScreen),
+    args: Args,
     private readonly repository: HealthRecordRepository,
   ) {
     super();

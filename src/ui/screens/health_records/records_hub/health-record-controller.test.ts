@@ -12,7 +12,7 @@ import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit'
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import {
   DEFAULT_CHILD_PATIENT_ID,
@@ -32,7 +32,7 @@ const until = async (check: () => boolean) => {
 async function openHub(scenario: string, args: unknown = {}): Promise<HealthRecordController> {
   const _kit = await platform.signInAtClock(scenario);
   const controller = new HealthRecordController(
-    receivedArguments(RouteNames.healthRecordScreen, args),
+    argumentsOf({ arguments: args }, RouteNames.healthRecordScreen),
     { healthRecord: locator.find(HealthRecordRepository), marketplace: locator.find(MarketplaceRepository) },
     { timeZone: () => 'Asia/Singapore' },
   );
@@ -52,7 +52,7 @@ describe('the hub tab of the route', () => {
     [{ SUBJECT_ID: '2' }, 0],
     [[2], 0],
   ])('%j opens tab %i', (args, tab) => {
-    expect(initialTabIndex(receivedArguments(RouteNames.healthRecordScreen, args))).toBe(tab);
+    expect(initialTabIndex(argumentsOf({ arguments: args }, RouteNames.healthRecordScreen))).toBe(tab);
   });
 });
 

@@ -13,9 +13,8 @@ import {
   RefreshHealthScreeningsAndTestsEvent,
   ReloadMedicationEvent,
 } from '#/event/health-record-events';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
 import type { ReceivedArguments } from '#/routes/route-arguments';
-import { RouteNames } from '#/routes/route-names';
+import type { RouteNames } from '#/routes/route-names';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
 import {
@@ -70,9 +69,7 @@ export class HealthRecordController extends BaseController {
   private readonly marketplace: MarketplaceRepository;
 
   constructor(
-    args: ReceivedArguments<typeof RouteNames.healthRecordScreen> = currentRouteArguments(
-      RouteNames.healthRecordScreen,
-    ),
+    args: ReceivedArguments<typeof RouteNames.healthRecordScreen>,
     data: HealthRecordData,
     options: { timeZone?: () => string; screenings?: Partial<ScreeningsAndTestsRepositories> } = {},
   ) {
