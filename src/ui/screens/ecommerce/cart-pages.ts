@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { textArgument } from '#/routes/argument-values';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -16,9 +16,9 @@ export const pages = {
       import('#/helper/ecommerce-helper'),
     ]).then(([view, controller, data, helper]) => ({
       default: view.CartScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(RouteNames.cartScreen);
+        const args = argumentsOf(record, RouteNames.cartScreen);
         return new controller.CartController(
           data.MarketplaceDataModule.repository(locator),
           () => args.openFrom,
@@ -32,8 +32,8 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.MyEVoucherListingScreen,
-      binding: () => {
-        const args = ownRouteArguments(RouteNames.myEVoucherListScreen);
+      binding: (record) => {
+        const args = argumentsOf(record, RouteNames.myEVoucherListScreen);
         return new controller.MyEVoucherListingController(
           data.MarketplaceDataModule.repository(locator),
           () => args.openFrom,
@@ -49,11 +49,11 @@ export const pages = {
       import('#/platform/clipboard/clipboard'),
     ]).then(([view, controller, data, helper, clipboard]) => ({
       default: view.EVoucherDetailScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
         locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
         const name = RouteNames.eVoucherDetailScreen;
-        const args = ownRouteArguments(name);
+        const args = argumentsOf(record, name);
         return new controller.EVoucherDetailController(
           textArgument(args.SUBJECT_ID) ?? '',
           textArgument(args.SUBJECT_OBJECT) ?? '',

@@ -1,13 +1,13 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
-import type { FeaturePages } from '#/routes/route-entry';
+import { argumentsOf } from '#/routes/route-arguments';
+import type { FeaturePages, PageLoader } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
 const resultPage =
   (
     name: typeof RouteNames.paymentSuccessScreen | typeof RouteNames.orderSuccessScreen,
     isPaymentStyle: boolean,
-  ) =>
+  ): PageLoader =>
   () =>
     Promise.all([
       import('./checkout/result_dialogs/order-result-screens'),
@@ -16,10 +16,10 @@ const resultPage =
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, route, data]) => ({
       default: view.OrderSuccessScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.OrderSuccessController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderSuccessArguments(ownRouteArguments(name)),
+          route.orderSuccessArguments(argumentsOf(record, name)),
           isPaymentStyle,
         ),
     }));
@@ -34,10 +34,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, route, data]) => ({
       default: view.CheckoutScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.CheckoutScreenController(
           data.MarketplaceDataModule.repository(locator),
-          route.checkoutRouteFields(ownRouteArguments(RouteNames.checkoutScreen)),
+          route.checkoutRouteFields(argumentsOf(record, RouteNames.checkoutScreen)),
         ),
     })),
   checkoutECommerce: () =>
@@ -49,12 +49,12 @@ export const pages = {
       import('#/helper/ecommerce-helper'),
     ]).then(([view, controller, data, membership, helper]) => ({
       default: view.CheckoutECommerceScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
         return new controller.CheckoutECommerceController(
           data.MarketplaceDataModule.repository(locator),
           membership.MembershipDataModule.repository(locator),
-          controller.eCommerceCheckoutArguments(ownRouteArguments(RouteNames.checkoutECommerceScreen)),
+          controller.eCommerceCheckoutArguments(argumentsOf(record, RouteNames.checkoutECommerceScreen)),
         );
       },
     })),
@@ -68,10 +68,10 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, route, data]) => ({
       default: view.OrderFailedScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.OrderFailedController(
           data.MarketplaceDataModule.repository(locator),
-          route.orderFailedArguments(ownRouteArguments(RouteNames.paymentFailedScreen)),
+          route.orderFailedArguments(argumentsOf(record, RouteNames.paymentFailedScreen)),
         ),
     })),
   waitingForProgramEnroll: () =>
@@ -81,11 +81,11 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, data]) => ({
       default: view.WaitingForProgramEnrollScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.WaitingForProgramEnrollController(
           data.MarketplaceDataModule.repository(locator),
           controller.waitingForProgramEnrollArguments(
-            ownRouteArguments(RouteNames.waitingForProgramEnrollScreen),
+            argumentsOf(record, RouteNames.waitingForProgramEnrollScreen),
           ),
         ),
     })),
@@ -95,9 +95,9 @@ export const pages = {
       import('./checkout/result_dialogs/programme-enrolment-controllers'),
     ]).then(([view, controller]) => ({
       default: view.ProgramDelayScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ProgramDelayController(
-          controller.programDelayArguments(ownRouteArguments(RouteNames.programDelayScreen)),
+          controller.programDelayArguments(argumentsOf(record, RouteNames.programDelayScreen)),
         ),
     })),
 } satisfies FeaturePages;

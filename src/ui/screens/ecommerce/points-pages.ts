@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -17,9 +17,9 @@ export const pages = {
       import('#/helper/ecommerce-helper'),
     ]).then(([view, controller, dialog, membership, data, helper]) => ({
       default: view.PointEligibleProductScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(RouteNames.pointEligibleProductList);
+        const args = argumentsOf(record, RouteNames.pointEligibleProductList);
         const repository = data.MarketplaceDataModule.repository(locator);
         const plan = args.SUBJECT_OBJECT instanceof membership.Membership ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductController(
@@ -40,8 +40,8 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, product, data]) => ({
       default: view.PointEligibleProductCategoryScreen,
-      binding: () => {
-        const args = ownRouteArguments(RouteNames.pointEligibleCategoryProductList);
+      binding: (record) => {
+        const args = argumentsOf(record, RouteNames.pointEligibleCategoryProductList);
         const category = args.SUBJECT_OBJECT instanceof product.CategoryProduct ? args.SUBJECT_OBJECT : null;
         return new controller.PointEligibleProductCategoryController(
           data.MarketplaceDataModule.repository(locator),

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -14,8 +14,8 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.ProductDetailScreen,
-      binding: () => {
-        const own = ownRouteArguments(RouteNames.productDetailScreen);
+      binding: (record) => {
+        const own = argumentsOf(record, RouteNames.productDetailScreen);
         const args = () => own;
         const productId = args().SUBJECT_ID;
         return new controller.ProductDetailController(
@@ -31,6 +31,7 @@ export const pages = {
       import('./image_detail/image-detail-controller'),
     ]).then(([view, controller]) => ({
       default: view.ImageDetailScreen,
-      binding: () => new controller.ImageDetailController(ownRouteArguments(RouteNames.imageDetailScreen)),
+      binding: (record) =>
+        new controller.ImageDetailController(argumentsOf(record, RouteNames.imageDetailScreen)),
     })),
 } satisfies FeaturePages;

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { ECommerceMessageHandler } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { textArgument } from '#/routes/argument-values';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -23,10 +23,10 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.ProductSearchScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ProductSearchController(
           data.MarketplaceDataModule.repository(locator),
-          textArgument(ownRouteArguments(RouteNames.productSearchScreen).SUBJECT_OBJECT) ?? '',
+          textArgument(argumentsOf(record, RouteNames.productSearchScreen).SUBJECT_OBJECT) ?? '',
         ),
     })),
   productSearchResult: () =>
@@ -37,9 +37,9 @@ export const pages = {
       countryHelper(),
     ]).then(([view, controller, data, helper]) => ({
       default: view.ProductSearchResultScreen,
-      binding: () => {
+      binding: (record) => {
         helper.registerMarketplaceCountry(locator);
-        const args = ownRouteArguments(RouteNames.productSearchResultScreen);
+        const args = argumentsOf(record, RouteNames.productSearchResultScreen);
         return new controller.ProductSearchResultController(
           data.MarketplaceDataModule.repository(locator),
           textArgument(args.SUBJECT_OBJECT) ?? '',
@@ -54,9 +54,9 @@ export const pages = {
       registerECommerceMessages(),
     ]).then(([view, controller]) => ({
       default: view.ProductListingScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ProductListingController(
-          textArgument(ownRouteArguments(RouteNames.productListingScreen).URL) ?? '',
+          textArgument(argumentsOf(record, RouteNames.productListingScreen).URL) ?? '',
         ),
     })),
 } satisfies FeaturePages;

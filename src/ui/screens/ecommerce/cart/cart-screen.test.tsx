@@ -8,6 +8,7 @@ import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -52,22 +53,20 @@ function seed(lines: object[]) {
 
 /** The cart as its route opens it, with the route observer that tells a screen of its push. */
 async function openCart(args: Record<string, unknown> = {}): Promise<HTMLElement> {
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     {
       name: RouteNames.cartScreen,
       page: async () => ({
         default: CartScreen,
-        binding: () =>
+        binding: (record) =>
           new CartController(
             MarketplaceDataModule.repository(kit().locator),
-            () => (navigation?.currentArguments as Record<string, unknown> | undefined)?.openFrom,
+            () => argumentsOf(record, RouteNames.cartScreen).openFrom,
           ),
       }),
     },
   ]);
-  navigation = app.navigation;
-  navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
+  app.navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   await act(() => void app.navigation.toNamed(RouteNames.cartScreen, { arguments: args }));
   return screen.findByTestId('cart-screen');
 }

@@ -5,7 +5,7 @@ import { HomeService } from '#/data/models/home/home-service';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { GlobalEventHandler } from '#/event/global-events';
-import { receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -25,7 +25,9 @@ describe('the services list', () => {
     ['a list of other things', { SUBJECT_OBJECT: [{ name: 'See a GP' }] }, 0],
     ['a list of tiles', { SUBJECT_OBJECT: [tile, tile] }, 2],
   ])('with %s shows %d tiles', (_, args, count) => {
-    expect(servicesArgument(receivedArguments(RouteNames.listServicesScreen, args))).toHaveLength(count);
+    expect(servicesArgument(argumentsOf({ arguments: args }, RouteNames.listServicesScreen))).toHaveLength(
+      count,
+    );
   });
 
   it('opened by its route loads nothing and hears no cart, voucher or programme event', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
 import type { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
@@ -28,7 +28,7 @@ export function ListServicesScreen({
   const [controller] = useState(createController);
   const record = useRouteRecord();
   const [{ services, openFrom }] = useState(() => {
-    const args = receivedArguments(RouteNames.listServicesScreen, record.arguments);
+    const args = argumentsOf(record, RouteNames.listServicesScreen);
     const from = args.openFrom;
     return { services: servicesArgument(args), openFrom: typeof from === 'string' ? from : null };
   });

@@ -7,7 +7,7 @@ import type { CategoryProduct } from '#/data/models/commerce/product';
 import { CategoryProduct as CategoryRecord } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -45,7 +45,7 @@ function openCategory(category: CategoryProduct, membershipId: string): void {
 export function ListCategoriesScreen() {
   const record = useRouteRecord();
   const [{ categories, membershipId }] = useState(() => {
-    const args = receivedArguments(RouteNames.pointEligibleAllCategoriesList, record.arguments);
+    const args = argumentsOf(record, RouteNames.pointEligibleAllCategoriesList);
     return { categories: categoriesOf(args), membershipId: membershipIdOf(args) };
   });
   const body =

@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
-import { receivedArguments } from '#/routes/route-arguments';
+import type { RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
@@ -25,10 +26,10 @@ const plain = (name: string, text: string): RouteEntry => ({
 });
 
 function renderResults() {
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
-  const current = () => navigation?.currentArguments;
-  const success = () => orderSuccessArguments(receivedArguments(RouteNames.paymentSuccessScreen, current()));
-  const failed = () => orderFailedArguments(receivedArguments(RouteNames.paymentFailedScreen, current()));
+  const success = (record: RouteRecord) =>
+    orderSuccessArguments(argumentsOf(record, RouteNames.paymentSuccessScreen));
+  const failed = (record: RouteRecord) =>
+    orderFailedArguments(argumentsOf(record, RouteNames.paymentFailedScreen));
   const app = renderOverlayApp([
     plain(RouteNames.main, 'Main screen'),
     plain(RouteNames.orderDetailScreen, 'Order detail'),
@@ -37,25 +38,24 @@ function renderResults() {
       name: RouteNames.paymentSuccessScreen,
       page: async () => ({
         default: OrderSuccessScreen,
-        binding: () => new OrderSuccessController(repository(), success(), true),
+        binding: (record) => new OrderSuccessController(repository(), success(record), true),
       }),
     },
     {
       name: RouteNames.orderSuccessScreen,
       page: async () => ({
         default: OrderSuccessScreen,
-        binding: () => new OrderSuccessController(repository(), success(), false),
+        binding: (record) => new OrderSuccessController(repository(), success(record), false),
       }),
     },
     {
       name: RouteNames.paymentFailedScreen,
       page: async () => ({
         default: OrderFailedScreen,
-        binding: () => new OrderFailedController(repository(), failed()),
+        binding: (record) => new OrderFailedController(repository(), failed(record)),
       }),
     },
   ]);
-  navigation = app.navigation;
   return app.navigation;
 }
 
