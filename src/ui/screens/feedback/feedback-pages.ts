@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 const data = () =>
   Promise.all([
@@ -29,6 +31,7 @@ export const pages = {
       import('./feedback_success/feedback-success-controller'),
     ]).then(([view, controller]) => ({
       default: view.FeedbackSuccessScreen,
-      binding: () => new controller.FeedbackSuccessController(),
+      binding: (record) =>
+        new controller.FeedbackSuccessController(argumentsOf(record, RouteNames.feedbackSuccessScreen)),
     })),
 } satisfies FeaturePages;

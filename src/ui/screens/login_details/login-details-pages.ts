@@ -1,4 +1,6 @@
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** Login Details and the e-mail and password changes; each arrives in its own chunk with its controller. */
 export const pages = {
@@ -8,7 +10,8 @@ export const pages = {
       import('./login_details/login-details-controller'),
     ]).then(([view, controller]) => ({
       default: view.LoginDetailsScreen,
-      binding: () => new controller.LoginDetailsController(),
+      binding: (record) =>
+        new controller.LoginDetailsController(argumentsOf(record, RouteNames.loginDetailsScreen), record),
     })),
   changeEmail: () =>
     Promise.all([

@@ -1,27 +1,35 @@
 import { AnalyticEventFeedBackScreen } from '#/analytics/events/analytic-event-feed-back-screen';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument, textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
-import { RouteNames } from '#/routes/route-names';
+import type { ReceivedArguments } from '#/routes/route-arguments';
+import type { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { openStoreListing } from '../feedback-helper';
 
 /** The thanks after App Feedback; the way back to the form is closed. */
 export class FeedbackSuccessController extends BaseController {
-  private readonly args = routeArgumentReader(RouteNames.feedbackSuccessScreen);
-  readonly isNeedReview = this.args.getBool('IS_NEED_IN_APP_REVIEW');
+  readonly isNeedReview: boolean;
+  /** The form the thanks are for, as its taps are tracked. */
+  private readonly form: { form_id: string; journey: string; sub_journey: string };
+
+  constructor(args: ReceivedArguments<typeof RouteNames.feedbackSuccessScreen>) {
+    super();
+    this.isNeedReview = flagArgument(args.IS_NEED_IN_APP_REVIEW);
+    this.form = {
+      form_id: textArgument(args.form_id) ?? '',
+      journey: textArgument(args.journey) ?? '',
+      sub_journey: textArgument(args.sub_journey) ?? '',
+    };
+  }
 
   willPop(): boolean {
     return false;
   }
 
   trackFeedbackEvent(event: string): void {
-    this.track(event, {
-      form_id: this.args.get('form_id', 'string') ?? '',
-      journey: this.args.get('journey', 'string') ?? '',
-      sub_journey: this.args.get('sub_journey', 'string') ?? '',
-    });
+    this.track(event, { ...this.form });
   }
 
   leaveReview(): void {

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { textStyleCss, ZuvoStyle } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -20,7 +21,8 @@ async function openThanks(language: LanguageCode) {
       name: RouteNames.feedbackSuccessScreen,
       page: async () => ({
         default: FeedbackSuccessScreen,
-        binding: () => new FeedbackSuccessController(),
+        binding: (record) =>
+          new FeedbackSuccessController(argumentsOf(record, RouteNames.feedbackSuccessScreen)),
       }),
     },
   ]);

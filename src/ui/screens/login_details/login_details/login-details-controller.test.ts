@@ -27,7 +27,7 @@ afterEach(() => {
 function open(redirectToHome: boolean): LoginDetailsController {
   void navigation.offAllNamed(RouteNames.main);
   void navigation.toNamed(RouteNames.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: redirectToHome } });
-  return new LoginDetailsController();
+  return new LoginDetailsController({ REDIRECT_TO_HOME: redirectToHome }, navigation.current);
 }
 
 describe('the biometric success frame', () => {

@@ -7,8 +7,9 @@ import { logger } from '#/base/logger';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument } from '#/routes/argument-values';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 
@@ -33,14 +34,14 @@ export class LoginDetailsController extends BaseController {
   private record: RouteRecord | undefined;
   private frameTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.loginDetailsScreen>, record?: RouteRecord) {
     super();
     const user = this.userRepository.user;
     this.email = user?.email ?? '';
     this.socialTypes = user?.socialTypes ?? [];
     this.allowBiometric = this.localStorageProvider.biometricActive.get() !== undefined;
-    this.redirectToHome = routeArgumentReader(RouteNames.loginDetailsScreen).getBool('REDIRECT_TO_HOME');
-    this.record = locator.tryFind(NavigationService)?.current;
+    this.redirectToHome = flagArgument(args.REDIRECT_TO_HOME);
+    this.record = record;
     makeObservable(this, {
       email: observable,
       allowBiometric: observable,
