@@ -1,6 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { textStyleCss, ZuvoStyle } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
 import { argumentsOf } from '#/routes/route-arguments';
@@ -15,7 +17,7 @@ beforeAll(async () => {
   await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
 });
 
-async function openThanks(language: LanguageCode) {
+async function openThanks(language: LanguageCode, review = false) {
   const app = renderOverlayApp([
     {
       name: RouteNames.feedbackSuccessScreen,
@@ -31,7 +33,7 @@ async function openThanks(language: LanguageCode) {
     () =>
       void app.navigation.toNamed(RouteNames.feedbackSuccessScreen, {
         arguments: {
-          IS_NEED_IN_APP_REVIEW: false,
+          IS_NEED_IN_APP_REVIEW: review,
           form_id: 'form-1',
           journey: 'app_general',
           sub_journey: null,
@@ -68,5 +70,18 @@ describe('the thanks after App Feedback', () => {
     expect(heading.style.fontSize).toBe('18px');
     expect(heading.style.fontFamily).toContain(ZuvoStyle.shared.textStyle.display.medium.fontFamily);
     expect(heading.style.fontWeight).toBe(String(display.fontWeight));
+  });
+});
+
+describe('the review prompt after App Feedback', () => {
+  it('shows for a form that asks for a review, and "Maybe next time" is tracked with the form it followed', async () => {
+    const calls: TrackerCall[] = [];
+    const prompt = await openThanks(LanguageCode.EN, true);
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+    fireEvent.click(within(prompt).getByRole('button', { name: 'Maybe next time' }));
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    expect(calls.map((call) => call.properties)).toContainEqual(
+      expect.objectContaining({ form_id: 'form-1', journey: 'app_general', sub_journey: '' }),
+    );
   });
 });
