@@ -4,7 +4,7 @@ import { MasterData } from '#/data/models/master-data/master-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { textArgument } from '#/routes/argument-values';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import type { ClinicFilterApply } from './clinic_filter/clinic-filter-controller';
@@ -15,8 +15,10 @@ const masterRows = (value: unknown): MasterData[] =>
 const groupsOf = (value: unknown): MasterData[][] => (Array.isArray(value) ? value.map(masterRows) : []);
 
 /** The membership of a clinic list: the argument, else the app-wide selected membership's member id. */
-function subjectIdOf(name: typeof RouteNames.panelClinic | typeof RouteNames.nearClinic): string {
-  const id = textArgument(ownRouteArguments(name).SUBJECT_ID) ?? '';
+function subjectIdOf(
+  args: ReceivedArguments<typeof RouteNames.panelClinic | typeof RouteNames.nearClinic>,
+): string {
+  const id = textArgument(args.SUBJECT_ID) ?? '';
   return id || (locator.tryFind(MembershipHelper)?.sharedMembership?.memberId ?? '');
 }
 
@@ -32,9 +34,9 @@ export const pages = {
       locationData(),
     ]).then(([view, controller, data]) => ({
       default: view.ClinicListScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.ClinicListScreenController(
-          subjectIdOf(RouteNames.panelClinic),
+          subjectIdOf(argumentsOf(record, RouteNames.panelClinic)),
           data.LocationDataModule.repository(locator),
         ),
     })),
@@ -45,8 +47,8 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.ClinicFilterScreen,
-      binding: () => {
-        const args = ownRouteArguments(RouteNames.clinicFilter);
+      binding: (record) => {
+        const args = argumentsOf(record, RouteNames.clinicFilter);
         const subjectId = textArgument(args.SUBJECT_ID) ?? '';
         const membership = locator
           .tryFind(PreferencesHelper)
@@ -72,8 +74,8 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.SpecialtyClinicFilterScreen,
-      binding: () => {
-        const args = ownRouteArguments(RouteNames.clinicSpecialtyFilter);
+      binding: (record) => {
+        const args = argumentsOf(record, RouteNames.clinicSpecialtyFilter);
         const apply = args.ON_APPLY_DATA;
         return new controller.SpecialtyClinicFilterController(
           masterRows(args.SUBJECT_OBJECT),
@@ -90,9 +92,9 @@ export const pages = {
       locationData(),
     ]).then(([view, controller, data]) => ({
       default: view.NearClinicListScreen,
-      binding: () => {
+      binding: (record) => {
         const near = new controller.NearClinicListScreenController(
-          subjectIdOf(RouteNames.nearClinic),
+          subjectIdOf(argumentsOf(record, RouteNames.nearClinic)),
           data.LocationDataModule.repository(locator),
           locator.tryFind(PreferencesHelper),
         );
@@ -106,8 +108,8 @@ export const pages = {
       import('./clinic_detail/clinic-form-controller'),
     ]).then(([view, controller]) => ({
       default: view.ClinicFormScreen,
-      binding: () => {
-        const clinic = ownRouteArguments(RouteNames.clinicDetail).SUBJECT_OBJECT;
+      binding: (record) => {
+        const clinic = argumentsOf(record, RouteNames.clinicDetail).SUBJECT_OBJECT;
         return new controller.ClinicFormScreenController(
           clinic instanceof ClinicLocation ? clinic : null,
           locator.tryFind(PreferencesHelper),
