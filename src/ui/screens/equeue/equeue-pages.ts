@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The queue ticket; its data layer is the marketplace's, registered with the page. */
 export const pages = {
@@ -13,8 +15,11 @@ export const pages = {
       const repository = marketplace.MarketplaceDataModule.repository(locator);
       return {
         default: view.QueueDetailScreen,
-        binding: () => {
-          const created = new controller.EqueueDetailController(repository);
+        binding: (record) => {
+          const created = new controller.EqueueDetailController(
+            argumentsOf(record, RouteNames.inQueueDetailScreen),
+            repository,
+          );
           created.dialogs = dialogs.queueDetailDialogs;
           return created;
         },

@@ -41,13 +41,12 @@ const feedbackForms = vi.fn<FeedbackDialogs['showFeedbackWithFormIdCheck']>(asyn
 
 function open(args: Record<string, unknown>, tickets: Record<string, ActivityDataDetail | Error>) {
   locator.put(NavigationService, {
-    currentArguments: args,
     stack: [],
     addObserver: () => {},
     removeObserver: () => {},
   } as unknown as NavigationService);
   const fake = repository(tickets);
-  const controller = new EqueueDetailController(fake.repository);
+  const controller = new EqueueDetailController(args, fake.repository);
   controller.onInit();
   return { controller, ...fake };
 }

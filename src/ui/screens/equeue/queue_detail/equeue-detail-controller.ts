@@ -19,8 +19,9 @@ import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { readAgainOnFront } from '#/helper/read-again-on-front';
 import type { ShownText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
@@ -81,11 +82,13 @@ export class EqueueDetailController extends BaseController {
   private readonly openFrom: unknown;
   private loadGeneration = 0;
 
-  constructor(private readonly marketplace: MarketplaceRepository) {
+  constructor(
+    args: ReceivedArguments<typeof RouteNames.inQueueDetailScreen>,
+    private readonly marketplace: MarketplaceRepository,
+  ) {
     super();
-    const args = routeArgumentReader(RouteNames.inQueueDetailScreen);
-    this.queueId = args.getString('SUBJECT_ID');
-    this.openFrom = args.get('openFrom', 'string');
+    this.queueId = textArgument(args.SUBJECT_ID) ?? '';
+    this.openFrom = textArgument(args.openFrom);
     makeObservable(this, {
       loading: observable,
       appointment: observable,

@@ -30,7 +30,7 @@ let offNamed: ReturnType<typeof vi.fn>;
 function open(answers: { leave?: () => Promise<unknown>; dialog?: Reason | null | false } = {}) {
   const leaveQueue = vi.fn(answers.leave ?? (async () => ({})));
   const getAppointmentInfo = vi.fn(async () => ticket({ queueTokenStatus: 'left' }));
-  const controller = new EqueueDetailController({
+  const controller = new EqueueDetailController({ SUBJECT_ID: 'q1' }, {
     leaveQueue,
     getAppointmentInfo,
   } as unknown as MarketplaceRepository);
@@ -51,7 +51,6 @@ beforeEach(() => {
   tracked = [];
   offNamed = vi.fn(async () => undefined);
   locator.put(NavigationService, {
-    currentArguments: { SUBJECT_ID: 'q1' },
     offNamed,
   } as unknown as NavigationService);
   locator.put(AnalyticService, {
