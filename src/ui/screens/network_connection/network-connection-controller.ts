@@ -10,21 +10,18 @@ import { Routes } from '#/routes/routes';
 
 /** The connection screen: keeps the page the guard blocked and reopens it once a connection is back. */
 export class NetworkConnectionController extends BaseController {
-  blocked: BlockedPage | undefined;
+  /** The page the guard blocked, as the guard opened this screen with it; none for a bare opening. */
+  readonly blocked: BlockedPage | undefined;
   /** A retry is asking for the connection; a second tap waits for it. */
   retrying = false;
 
-  constructor() {
+  constructor(handed: unknown) {
     super();
+    this.blocked = handed instanceof BlockedPage ? handed : undefined;
     makeObservable<NetworkConnectionController, 'setRetrying'>(this, {
       retrying: observable,
       setRetrying: action,
     });
-  }
-
-  override onInit(): void {
-    const args = locator.find(NavigationService).currentArguments;
-    if (args instanceof BlockedPage) this.blocked = args;
   }
 
   async retry(): Promise<void> {

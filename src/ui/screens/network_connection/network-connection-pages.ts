@@ -9,7 +9,8 @@ export const pages = {
         await warmPicture(view.noConnectionPicture());
         return {
           default: view.NetworkConnectionState,
-          binding: () => new controller.NetworkConnectionController(),
+          // The guard opens the screen with the blocked page itself, checked by its kind.
+          binding: (record) => new controller.NetworkConnectionController(record.arguments),
         };
       },
     ),
