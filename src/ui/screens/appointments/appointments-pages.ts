@@ -1,5 +1,8 @@
 import { locator } from '#/base/locator';
+import { textArgument } from '#/routes/argument-values';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 // The data layer loads beside the screen and reaches the controller through its constructor.
 const repositories = () =>
@@ -16,7 +19,11 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, { marketplace }]) => ({
       default: view.AppointmentsListScreen,
-      binding: () => new controller.AppointmentsController(marketplace),
+      binding: (record) =>
+        new controller.AppointmentsController(
+          marketplace,
+          textArgument(argumentsOf(record, RouteNames.appointmentListScreen).SUBJECT_OBJECT),
+        ),
     })),
   appointmentDetail: () =>
     Promise.all([
@@ -25,6 +32,11 @@ export const pages = {
       repositories(),
     ]).then(([view, controller, { marketplace, wellness }]) => ({
       default: view.AppointmentDetailScreen,
-      binding: () => new controller.AppointmentDetailController(marketplace, wellness),
+      binding: (record) =>
+        new controller.AppointmentDetailController(
+          argumentsOf(record, RouteNames.appointmentDetailScreen),
+          marketplace,
+          wellness,
+        ),
     })),
 } satisfies FeaturePages;

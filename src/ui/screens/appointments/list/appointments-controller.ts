@@ -15,7 +15,6 @@ import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
@@ -83,10 +82,8 @@ export class AppointmentsController extends BaseController {
 
   constructor(
     private readonly marketplace: MarketplaceRepository,
-    filterType: unknown = routeArgumentReader(RouteNames.appointmentListScreen).get(
-      'SUBJECT_OBJECT',
-      'string',
-    ),
+    /** The list to show first, as its route was opened with; anything else shows them all. */
+    filterType?: unknown,
   ) {
     super();
     makeObservable<AppointmentsController, 'applyLoad'>(this, {

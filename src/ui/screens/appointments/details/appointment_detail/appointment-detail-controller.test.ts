@@ -58,11 +58,10 @@ afterEach(() => {
 
 /** The detail opened with the route's arguments, showing the given appointment as loaded. */
 function detailOf(detail: object, args: Record<string, unknown> = {}): AppointmentDetailController {
-  void navigation.toNamed(RouteNames.appointmentDetailScreen, {
-    arguments: { SUBJECT_ID: 'appt-0001', ...args },
-  });
+  const opened = { SUBJECT_ID: 'appt-0001', ...args };
+  void navigation.toNamed(RouteNames.appointmentDetailScreen, { arguments: opened });
   const { marketplace, wellness } = AppointmentDataModule.repositories(kit().locator);
-  const controller = new AppointmentDetailController(marketplace, wellness);
+  const controller = new AppointmentDetailController(opened, marketplace, wellness);
   made.push(controller);
   const response = ActivityDetailResponse.fromJson({ data: [detail], refund: null });
   runInAction(() => {

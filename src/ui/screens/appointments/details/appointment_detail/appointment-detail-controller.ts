@@ -31,8 +31,9 @@ import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument, textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -85,15 +86,15 @@ export class AppointmentDetailController extends BaseController {
   private formsGeneration = 0;
 
   constructor(
+    args: ReceivedArguments<typeof RouteNames.appointmentDetailScreen>,
     private readonly marketplace: MarketplaceRepository,
     private readonly wellness: WellnessRepository,
   ) {
     super();
-    const args = routeArgumentReader(RouteNames.appointmentDetailScreen);
-    this.appointmentId = args.getString('SUBJECT_ID');
-    this.needShowRating = args.get('NEED_SHOW_RATING', 'boolean') ?? false;
-    this.needShowFeedback = args.get('NEED_SHOW_FEEDBACK', 'boolean') ?? false;
-    this.openAppointmentWithId = args.get('open_appointment_with_id', 'string') ?? null;
+    this.appointmentId = textArgument(args.SUBJECT_ID) ?? '';
+    this.needShowRating = flagArgument(args.NEED_SHOW_RATING);
+    this.needShowFeedback = flagArgument(args.NEED_SHOW_FEEDBACK);
+    this.openAppointmentWithId = textArgument(args.open_appointment_with_id) ?? null;
     makeObservable(this, {
       activityDetail: observable,
       selectedAppointment: observable,

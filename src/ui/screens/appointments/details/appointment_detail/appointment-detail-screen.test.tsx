@@ -13,6 +13,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { FEEDBACK_DIALOGS } from '#/helper/mixins/feedback-dialogs';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -47,7 +48,12 @@ async function openDetailWith(
     {
       name: RouteNames.appointmentDetailScreen,
       page: async () => ({ default: AppointmentDetailScreen }),
-      binding: () => new AppointmentDetailController(marketplace, wellness),
+      binding: (record) =>
+        new AppointmentDetailController(
+          argumentsOf(record, RouteNames.appointmentDetailScreen),
+          marketplace,
+          wellness,
+        ),
     },
   ]);
   await screen.findByText('Home screen');
