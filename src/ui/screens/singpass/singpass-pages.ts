@@ -1,4 +1,6 @@
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** The Singpass verify, profile and success screens; each arrives in its own chunk. */
 export const pages = {
@@ -8,7 +10,11 @@ export const pages = {
       import('./singpass_verify/singpass-verify-profile-controller'),
     ]).then(([view, controller]) => ({
       default: view.SingpassVerifyMyProfileScreen,
-      binding: () => new controller.SingpassVerifyProfileController(),
+      binding: (record) =>
+        new controller.SingpassVerifyProfileController(
+          argumentsOf(record, RouteNames.singpassVerifyMyProfileScreen),
+          record,
+        ),
     })),
   profile: () =>
     Promise.all([
@@ -20,7 +26,11 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.SingpassProfileScreen,
-        binding: () => new controller.SingpassProfileController(),
+        binding: (record) =>
+          new controller.SingpassProfileController(
+            argumentsOf(record, RouteNames.singpassProfileScreen),
+            record,
+          ),
       };
     }),
   success: () =>

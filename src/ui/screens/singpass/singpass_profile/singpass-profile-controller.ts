@@ -18,8 +18,9 @@ import {
 } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { platformText } from '#/i18n/translate';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument, objectArgument } from '#/routes/argument-values';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
@@ -74,14 +75,13 @@ export class SingpassProfileController extends BaseController {
   consentGiven = false;
   private readonly record: RouteRecord | undefined;
 
-  constructor() {
+  constructor(args: ReceivedArguments<typeof RouteNames.singpassProfileScreen>, record?: RouteRecord) {
     super();
-    const args = routeArgumentReader(RouteNames.singpassProfileScreen);
-    const handed = args.get('SUBJECT_OBJECT', 'object');
+    const handed = objectArgument(args.SUBJECT_OBJECT);
     this.account = handed instanceof SingpassMyInfo ? handed : new SingpassMyInfo();
-    this.isVerify = args.getBool('isVerify');
-    this.isSync = args.getBool('isSync');
-    this.record = locator.tryFind(NavigationService)?.current;
+    this.isVerify = flagArgument(args.isVerify);
+    this.isSync = flagArgument(args.isSync);
+    this.record = record;
     const account = this.account;
     account.address?.prepareData();
     this.fullName = account.name ?? '';
