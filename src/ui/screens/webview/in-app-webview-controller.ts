@@ -17,7 +17,7 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { type ReceivedArguments, receivedArguments } from '#/routes/route-arguments';
+import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
@@ -38,9 +38,10 @@ function text(args: Args, key: keyof Args): string | undefined {
 }
 
 /** The record's arguments under the route's keys; none when it holds no map of them at all. */
-function argumentsMap(args: unknown): Args | undefined {
+function argumentsMap(record: RouteRecord | undefined): Args | undefined {
+  const args = record?.arguments;
   const isMap = args instanceof Map || (typeof args === 'object' && args !== null && !Array.isArray(args));
-  return isMap ? receivedArguments(RouteNames.inAppWebview, args) : undefined;
+  return isMap ? argumentsOf(record, RouteNames.inAppWebview) : undefined;
 }
 
 /**
@@ -76,11 +77,11 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
       grantPagePermissions(WebOriginPolicy.current().isMarketplaceOrigin(origin), resources),
   };
 
-  constructor() {
+  /** Made with the record it shows: its page comes from that record's arguments, and it closes that record. */
+  constructor(record: RouteRecord | undefined) {
     super();
-    const navigation = locator.find(NavigationService);
-    this.record = navigation.current;
-    this.args = argumentsMap(this.record?.arguments);
+    this.record = record;
+    this.args = argumentsMap(record);
     const origin = WebOriginPolicy.current().marketplaceOrigin;
     this.options = { trustedOrigins: origin ? [origin] : [], title: 'Marketplace' };
     makeObservable<InAppWebviewController, 'setCurrentPage' | 'setProgress' | 'setReady'>(this, {

@@ -136,7 +136,7 @@ describe('InAppWebviewController', () => {
   it('leaves when the page does not answer the back gesture', async () => {
     void kit.navigation.offAllNamed('/main');
     void kit.navigation.toNamed('/inAppWebview', { arguments: { URL: `${MARKETPLACE}x` } });
-    const controller = new InAppWebviewController();
+    const controller = new InAppWebviewController(kit.navigation.current);
     controller.onInit();
     await settle();
     controller.onWebViewCreated(
@@ -149,7 +149,7 @@ describe('InAppWebviewController', () => {
   });
 
   it('keeps the marketplace inside and sends other pages and schemes to the system', async () => {
-    const controller = new InAppWebviewController();
+    const controller = new InAppWebviewController(undefined);
     const decide = (url: string) => controller.events.shouldOverrideUrlLoading?.(url);
     expect(await decide(`${MARKETPLACE}next`)).toBe('allow');
     expect(await decide('https://evil.example/')).toBe('cancel');

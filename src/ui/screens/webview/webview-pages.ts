@@ -17,6 +17,9 @@ export const pages = {
       marketplace.MarketplaceDataModule.register(locator);
       // The pages' date requests get the app's own date dialog.
       locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
-      return { default: view.InAppWebview, binding: () => new controller.InAppWebviewController() };
+      return {
+        default: view.InAppWebview,
+        binding: (record) => new controller.InAppWebviewController(record),
+      };
     }),
 } satisfies FeaturePages;
