@@ -19,18 +19,8 @@ import { checkRuleGroup } from './testing/rule-test-kit';
 
 const CS = '/v1/claim-service';
 const visit = JsonDateTime.utc(new Date('2025-03-10T02:00:00.000Z'));
-const membership = new SharedMembership(
-  'ms-1',
-  'mm-1',
-  null,
-  null,
-  false,
-  false,
-  MembershipPlanType.main,
-  null,
-  null,
-  'S1234567A',
-);
+const sharedMembership = (planType: MembershipPlanType) =>
+  new SharedMembership('ms-1', 'mm-1', null, null, false, false, planType, null, null, 'S1234567A');
 const form = { toJson: () => ({ amount: '80' }) };
 /** The plan's records a claim sends back as the membership read gave them (see the claim rule). */
 const MEMBERSHIP_RECORDS = [
@@ -40,9 +30,9 @@ const MEMBERSHIP_RECORDS = [
   'membership.planSetting',
 ];
 
-const claim = (amount: number) =>
+const claim = (amount: number, planType = MembershipPlanType.main) =>
   new SubmitClaimRequest({
-    membership,
+    membership: sharedMembership(planType),
     contractCode: 'TMG-GP',
     contractName: 'GP visits',
     visitDate: visit,
@@ -98,10 +88,26 @@ const elog = (estimatedAmount: number) =>
 checkRuleGroup('claims', CLAIM_RULES, {
   [`POST ${CS}/draft-claims`]: {
     body: SubmitDraftRequest.of('ms-1', DraftType.claim, form).toJson(),
+    alsoTaken: [SubmitDraftRequest.of('ms-1', DraftType.elog, form).toJson()],
     mistyped: ['draftData', { amount: '80' }],
   },
   [`PUT ${CS}/draft-claims/:id`]: { body: UpdateDraftRequest.of(form).toJson(), mistyped: ['draftData', 80] },
-  [`POST ${CS}/claims`]: { body: claim(80), mistyped: ['amount', '80'], openRecords: MEMBERSHIP_RECORDS },
+  [`POST ${CS}/claims`]: {
+    body: claim(80),
+    // A dependant's claim sends the dependant plan.
+    alsoTaken: [claim(80, MembershipPlanType.dependant)],
+    mistyped: ['amount', '80'],
+    openRecords: MEMBERSHIP_RECORDS,
+    nullRefused: [
+      'membership',
+      'contractCode',
+      'visitDate',
+      'claimantIdentityNumber',
+      'claimTypeCode',
+      'currency',
+      'amount',
+    ],
+  },
   [`PUT ${CS}/claims/:id`]: {
     body: new ReplaceClaimAttachmentRequest({
       memberIdentityNumber: 'S1234567A',
@@ -109,7 +115,19 @@ checkRuleGroup('claims', CLAIM_RULES, {
     }).toJson(),
     mistyped: ['mediaIds', 'doc-2'],
   },
-  [`POST ${CS}/e-logs`]: { body: elog(1200.5), mistyped: ['visitDate', '10/03/2025'] },
+  [`POST ${CS}/e-logs`]: {
+    body: elog(1200.5),
+    mistyped: ['visitDate', '10/03/2025'],
+    nullRefused: [
+      'membershipId',
+      'membershipMemberId',
+      'contractCode',
+      'visitDate',
+      'applicantIdentityNumber',
+      'eLogTypeCode',
+      'estimatedAmount',
+    ],
+  },
   [`POST ${CS}/e-logs/resubmit`]: {
     body: new ReSubmitELOGRequest({ eLogId: 'elog-1', mediaIds: ['doc-2'] }).toJson(),
     mistyped: ['eLogId', ['elog-1']],

@@ -8,6 +8,13 @@ export interface RuleCase {
   body: unknown;
   /** A field (dotted for a nested one, "data.0.value") and a value of a type its rule refuses. */
   mistyped: readonly [path: string, value: unknown];
+  /** Other fields, each with a value its rule refuses. */
+  alsoMistyped?: readonly (readonly [path: string, value: unknown])[];
+  /**
+   * Fields (dotted for a nested one) the platform needs a value in: the body with null there is
+   * refused, as a request without its record or amount is.
+   */
+  nullRefused?: readonly string[];
   /** The route asks for the app's API key, as the sign-in and passkey calls do. */
   key?: boolean;
   /** Other bodies the app sends on this route ("undefined" for none at all). */
@@ -140,9 +147,22 @@ export function checkRuleGroup(
       );
     }
 
-    it.each(rows)('%s refuses a field in a wrong type', async (key, rule) => {
-      const [path, value] = rule.mistyped;
-      const answer = await send(key, withValue(rule.body, path, value));
+    const needed = rows.flatMap(([key, rule]) =>
+      (rule.nullRefused ?? []).map((path) => [key, path] as const),
+    );
+    if (needed.length > 0) {
+      it.each(needed)('%s refuses a null %s', async (key, path) => {
+        const answer = await send(key, withValue(cases[key]?.body, path, null));
+        expect(answer.status).toBe(400);
+        expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
+      });
+    }
+
+    const mistyped = rows.flatMap(([key, rule]) =>
+      [rule.mistyped, ...(rule.alsoMistyped ?? [])].map(([path, value]) => [key, path, value] as const),
+    );
+    it.each(mistyped)('%s refuses %s as %j', async (key, path, value) => {
+      const answer = await send(key, withValue(cases[key]?.body, path, value));
       expect(answer.status).toBe(400);
       expect(answer.body).toMatchObject({ statusCode: 400, error: 'Bad Request', code: REFUSED });
     });
