@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
-import { ownRouteArguments } from '#/routes/own-route-arguments';
+import { textArgument } from '#/routes/argument-values';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 
@@ -18,10 +19,10 @@ export const pages = {
       dataLayer(),
     ]).then(([view, controller]) => ({
       default: view.DependantListScreen,
-      binding: () => {
-        const subject = ownRouteArguments(RouteNames.dependantList).SUBJECT_ID;
-        return new controller.DependantListScreenController(typeof subject === 'string' ? subject : '');
-      },
+      binding: (record) =>
+        new controller.DependantListScreenController(
+          textArgument(argumentsOf(record, RouteNames.dependantList).SUBJECT_ID) ?? '',
+        ),
     })),
   dependantForm: () =>
     Promise.all([
@@ -34,9 +35,9 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.DependantFormScreen,
-        binding: () =>
+        binding: (record) =>
           new controller.DependantFormController(
-            controller.dependantFormArgs(ownRouteArguments(RouteNames.dependantForm)),
+            controller.dependantFormArgs(argumentsOf(record, RouteNames.dependantForm)),
           ),
       };
     }),
@@ -47,9 +48,9 @@ export const pages = {
       dataLayer(),
     ]).then(([view, controller]) => ({
       default: view.DependantConfirmScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.DependantConfirmController(
-          controller.dependantConfirmArgs(ownRouteArguments(RouteNames.dependantConfirm)),
+          controller.dependantConfirmArgs(argumentsOf(record, RouteNames.dependantConfirm)),
         ),
     })),
   editRequestDependant: () =>
@@ -59,9 +60,9 @@ export const pages = {
       dataLayer(),
     ]).then(([view, controller]) => ({
       default: view.EditRequestDependantScreen,
-      binding: () =>
+      binding: (record) =>
         new controller.EditRequestDependantController(
-          controller.dependantConfirmArgs(ownRouteArguments(RouteNames.editRequestDependant)),
+          controller.dependantConfirmArgs(argumentsOf(record, RouteNames.editRequestDependant)),
         ),
     })),
   dependantResult: () =>

@@ -7,8 +7,7 @@ import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { currentRouteArguments } from '#/routes/own-route-arguments';
-import type { RouteArguments } from '#/routes/route-arguments';
+import { argumentsOf, type RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { typedPage } from '#/routes/typed-page';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -43,9 +42,9 @@ const BANNERS = {
 const deactivationPage = typedPage<RouteArguments<typeof RouteNames.dependantConfirm>>(() =>
   import('./dependant-confirm-controller').then((module) => ({
     default: DependantConfirmScreen,
-    binding: () =>
+    binding: (record) =>
       new module.DependantConfirmController(
-        module.dependantConfirmArgs(currentRouteArguments(RouteNames.dependantConfirm)),
+        module.dependantConfirmArgs(argumentsOf(record, RouteNames.dependantConfirm)),
       ),
   })),
 );

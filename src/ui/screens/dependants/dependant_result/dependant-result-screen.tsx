@@ -1,15 +1,15 @@
 import { locator } from '#/base/locator';
 import { platformText, type ShownText, tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { useRouteRecord } from '#/routes/route-scope';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from './dependant-result-screen.module.css';
 
-function args(value: unknown): { title: ShownText; content: ShownText; showHint: boolean } {
-  const map = receivedArguments(RouteNames.dependantResult, value);
+function args(record: RouteRecord): { title: ShownText; content: ShownText; showHint: boolean } {
+  const map = argumentsOf(record, RouteNames.dependantResult);
   // The senders' texts are keys (the route's arguments say so); what arrives is read as a string, for a
   // link may open the route too, and is shown in the catalogue's words when it holds them.
   const text = (entry: unknown) => platformText(typeof entry === 'string' ? entry : '');
@@ -27,7 +27,7 @@ export function backToDependantList(): void {
 
 /** The page after a dependant request was accepted. */
 export function DependantResultScreen() {
-  const { title, content, showHint } = args(useRouteRecord().arguments);
+  const { title, content, showHint } = args(useRouteRecord());
   return (
     <AppScaffold
       testId="dependant-result-screen"
