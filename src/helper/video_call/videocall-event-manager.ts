@@ -9,8 +9,9 @@ import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { CallUtil } from '#/helper/call-util';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
-import { NavigationService } from '#/routes/navigation-service';
-import { receivedArguments } from '#/routes/route-arguments';
+import { textArgument } from '#/routes/argument-values';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
@@ -27,10 +28,9 @@ const ACCEPT_FAILED = 'There is an unexpected error. Please try again.';
 const status = () => VideoCallStatus.shared;
 const navigation = () => locator.find(NavigationService);
 
-/** The appointment of the waiting room on top. */
-function waitingRoomSubjectId(args: unknown): string {
-  const value = receivedArguments(RouteNames.waitingRoom, args).SUBJECT_ID;
-  return typeof value === 'string' ? value : '';
+/** The appointment of the waiting room on top: a doctor's call goes straight in only there. */
+function waitingRoomSubjectId(top: RouteRecord | undefined): string {
+  return textArgument(argumentsOf(top, RouteNames.waitingRoom).SUBJECT_ID) ?? '';
 }
 
 /** Routes the doctor's calls to the ringing dialog or straight into the call, and logs each step. */
@@ -66,7 +66,7 @@ export class VideocallEventManager implements DoctorCallHandler {
         await this.showIncomingDialog(session);
         return;
       }
-      if (session.id === waitingRoomSubjectId(nav.currentArguments) && this.socket?.isBackground !== true) {
+      if (session.id === waitingRoomSubjectId(nav.current) && this.socket?.isBackground !== true) {
         this.openSessionCall(session);
         return;
       }
