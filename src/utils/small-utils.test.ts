@@ -7,7 +7,8 @@ import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
+import { flagArgument, numberArgument, objectArgument, textArgument } from '#/routes/argument-values';
+import { argumentsOf, type DataArguments } from '#/routes/route-arguments';
 import { typedPage } from '#/routes/typed-page';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
@@ -46,29 +47,29 @@ describe('route arguments and calls', () => {
   const open = (args: unknown) => kit.navigation.pushTypedPage(anyArguments, args);
 
   it('reads typed values and falls back otherwise', () => {
-    // A name outside the route table reads any key, as a link's arguments bring them.
-    const args = routeArgumentReader<never>();
+    // Read as a link's arguments are: any key, each value checked by its kind.
+    const args = (): DataArguments => argumentsOf(kit.navigation.current);
     void open({ SUBJECT_ID: 'a-1', flag: 'true', on: true, count: 3, record: { id: 1 }, none: null });
-    expect(args.getString('SUBJECT_ID')).toBe('a-1');
-    expect(args.getString('missing', { defaultValue: 'x' })).toBe('x');
-    expect(args.getString('count', { defaultValue: 'x' })).toBe('x');
-    expect(args.getBool('flag')).toBe(false);
-    expect(args.getBool('on')).toBe(true);
-    expect(args.get('count', 'number')).toBe(3);
-    expect(args.get('count', 'string')).toBeUndefined();
-    expect(args.get('record', 'object')).toEqual({ id: 1 });
-    expect(args.get('none', 'object')).toBeUndefined();
+    expect(textArgument(args().SUBJECT_ID)).toBe('a-1');
+    expect(textArgument(args().missing) ?? 'x').toBe('x');
+    expect(textArgument(args().count) ?? 'x').toBe('x');
+    expect(flagArgument(args().flag)).toBe(false);
+    expect(flagArgument(args().on)).toBe(true);
+    expect(numberArgument(args().count)).toBe(3);
+    expect(textArgument(args().count)).toBeUndefined();
+    expect(objectArgument(args().record)).toEqual({ id: 1 });
+    expect(objectArgument(args().none)).toBeUndefined();
     void open('not a map');
-    expect(args.getString('SUBJECT_ID')).toBe('');
+    expect(textArgument(args().SUBJECT_ID)).toBeUndefined();
     void open(new Map([['SUBJECT_ID', 'a-2']]));
-    expect(args.getString('SUBJECT_ID')).toBe('a-2');
+    expect(textArgument(args().SUBJECT_ID)).toBe('a-2');
     void open(
       new Map<unknown, string>([
         [1, 'a-3'],
         ['SUBJECT_ID', 'a-3'],
       ]),
     );
-    expect(args.getString('SUBJECT_ID')).toBe('');
+    expect(textArgument(args().SUBJECT_ID)).toBeUndefined();
   });
 
   it('tells an incoming-call screen by its route arguments', () => {
