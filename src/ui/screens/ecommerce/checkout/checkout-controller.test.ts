@@ -220,3 +220,71 @@ describe('the order', () => {
     controller.onClose();
   });
 });
+
+describe('what the amounts ask of the member', () => {
+  /** A cart of one line at `price`, paid `paymentType`, its one booking `appointmentType`. */
+  const cartOf = (paymentType: string, appointmentType: string, price = 250, fields: JsonObject = {}) => {
+    const cart = cartJson({ paymentType, ...fields });
+    const [line] = cart.cartItems as JsonObject[];
+    const [slot] = (line?.appointmentBookings ?? []) as JsonObject[];
+    return {
+      ...cart,
+      cartItems: [{ ...line, price, appointmentBookings: [{ ...slot, appointmentType }] }],
+    };
+  };
+
+  it.each([
+    ['an online post-paid booking paid by PayNow', 'post_paid', 'online', PaymentMethodType.paynow, true],
+    [
+      'an online post-paid booking paid at the clinic',
+      'post_paid',
+      'online',
+      PaymentMethodType.offline,
+      false,
+    ],
+    ['an in-person post-paid booking', 'post_paid', 'in_person', PaymentMethodType.paynow, false],
+    ['an online pre-paid booking', 'pre_paid', 'online', PaymentMethodType.paynow, false],
+  ])('only %s shows what is due now: %s', (_case, paymentType, appointmentType, method, dueNow) => {
+    const controller = withCart(controllerFor(), cartOf(paymentType, appointmentType), method);
+    expect(controller.isShowPostPaidMessage).toBe(dueNow);
+    controller.onClose();
+  });
+
+  const GP = { isOnlineConsultProduct: true };
+  it.each([
+    ['a pre-paid cart of S$250', 'pre_paid', 250, {}, {}, true],
+    ['a pre-paid cart with nothing to pay', 'pre_paid', 0, {}, {}, false],
+    ['a free post-paid GP teleconsultation', 'post_paid', 0, GP, {}, false],
+    [
+      'a free post-paid GP teleconsultation with a plan benefit on its way',
+      'post_paid',
+      0,
+      GP,
+      { MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-gp' },
+      true,
+    ],
+    ['a free post-paid booking that is no GP teleconsultation', 'post_paid', 0, {}, {}, true],
+  ])('asks for a payment method for %s: %s', (_case, paymentType, price, fields, args, asked) => {
+    const controller = withCart(controllerFor(args), cartOf(paymentType, 'online', price, fields));
+    expect(controller.isNeedPaymentMethod).toBe(asked);
+    controller.onClose();
+  });
+
+  it('asks for no promo code the booking page did not give, and for the benefits of this cart', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson() });
+    const controller = controllerFor();
+    const loading = controller.loadData();
+    await vi.advanceTimersByTimeAsync(1000);
+    await loading;
+    await vi.waitFor(() =>
+      expect(platform.received.filter((request) => request.url.includes('product-settings'))).toHaveLength(2),
+    );
+    const benefitLoads = platform.received.filter((request) => request.url.includes('product-settings'));
+    for (const load of benefitLoads)
+      expect(new URL(load.url, platform.origin).searchParams.get('cartId')).toBe('cart-1');
+    expect(platform.received.some((request) => request.url.includes('promo'))).toBe(false);
+    expect(controller.isPricePending).toBe(false);
+    controller.onClose();
+  });
+});

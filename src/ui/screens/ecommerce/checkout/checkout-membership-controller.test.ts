@@ -8,6 +8,13 @@ import { locator } from '#/base/locator';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { Membership } from '#/data/models/membership/membership';
+import {
+  benefitJson,
+  limitGroupJson,
+  membershipJson,
+  validityJson,
+} from '#/data/models/membership/testing/membership-fixtures';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
@@ -86,6 +93,8 @@ describe('benefits at a clinic checkout of S$255', () => {
       2,
     );
     expect(controller.payAmount.toString()).toBe('255');
+    // Removed by hand, neither is looked for again: nothing holds Pay back.
+    expect([controller.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
     controller.onClose();
   });
 
@@ -123,22 +132,69 @@ describe('benefits at a clinic checkout of S$255', () => {
       controller.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
       controller.selectedPaymentMethod = PaymentMethodType.offline;
     });
-    expect([controller.hasAppliedMembership, controller.enablePayButton]).toEqual([true, false]);
+    expect([controller.hasAppliedMembership, controller.enablePayButton, controller.hasDiscount]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
     expect(controller.selectedMembershipBenefit?.id).toBe('ben-hpv-copay');
     expect([controller.hasAppliedValidMembership, controller.enablePayButton]).toEqual([true, true]);
     controller.onClose();
   });
 
+  it('pre-selects the route flexi credit, and Pay waits for it', async () => {
+    const controller = await checkoutOf('benefits', {
+      MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID: 'tb-ben-flexi-hpv',
+    });
+    expect(controller.isPricePending).toBe(true);
+    await vi.waitFor(() => expect(controller.selectedFlexiBenefit?.id).toBe('ben-flexi-hpv'));
+    expect(controller.selectedFlexiMembership?.id).toBe(controller.flexiMemberships[0]?.id);
+    expect([controller.isPricePending, controller.flexiAmount.toString()]).toEqual([false, '20']);
+    controller.onClose();
+  });
+
+  const STANDARD = 'MEMBERSHIP_PRESELECT_BENEFIT_ID';
+  const FLEXI = 'MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID';
   it.each([
-    ['a benefit without credit left', 'benefit-no-credit', 'tb-ben-hpv-spent'],
-    ['a failed load', 'benefits-failing', 'tb-ben-hpv-copay'],
-    ['an id no plan has', 'benefits', 'tb-nothing'],
-  ])('gives up the pre-selection for %s', async (_case, scenario, id) => {
-    const controller = await checkoutOf(scenario, { MEMBERSHIP_PRESELECT_BENEFIT_ID: id });
-    await vi.waitFor(() => expect(controller.membershipPreselectBenefitId).toBe(''));
-    expect(controller.selectedMembership).toBeNull();
-    expect(controller.hasAppliedMembership).toBe(false);
+    ['a benefit without credit left', 'benefit-no-credit', STANDARD, 'tb-ben-hpv-spent'],
+    ['a failed load', 'benefits-failing', STANDARD, 'tb-ben-hpv-copay'],
+    ['an id no plan has', 'benefits', STANDARD, 'tb-nothing'],
+    ['a failed flexi load', 'benefits-failing', FLEXI, 'tb-ben-flexi-hpv'],
+    ['a flexi id no plan has', 'benefits', FLEXI, 'tb-nothing'],
+  ])('gives up the pre-selection for %s', async (_case, scenario, key, id) => {
+    const controller = await checkoutOf(scenario, { [key]: id });
+    const sought = () =>
+      key === FLEXI ? controller.membershipPreselectFlexiBenefitId : controller.membershipPreselectBenefitId;
+    await vi.waitFor(() => expect(sought()).toBe(''));
+    expect([controller.selectedMembership, controller.selectedFlexiMembership]).toEqual([null, null]);
+    expect([controller.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
+    controller.onClose();
+  });
+
+  it('takes no flexi credit of a plan that ends before the appointment', async () => {
+    const controller = await checkoutOf('benefits');
+    const ended = Membership.fromJson(
+      membershipJson({
+        id: 'ms-flexi-ended',
+        validity: validityJson({ endDate: '2025-01-31T15:59:59.000Z' }),
+        benefitSettings: [
+          benefitJson({
+            id: 'ben-flexi-ended',
+            tierBenefitId: 'tb-flexi-ended',
+            benefitType: 'flexi',
+            costSharing: { type: 'fully_covered', coPayment: null, instruction: null },
+            limitGroup: limitGroupJson({ creditAmount: 50, remainAmount: 20 }),
+          }),
+        ],
+      }),
+    );
+    controller.onSelectFlexiMembership(ended, ended.benefitSettings[0] ?? null);
+    expect(controller.isExpiredFlexiMembership).toBe(true);
+    expect([controller.flexiAmount, controller.payAmount].map(String)).toEqual(['0', '255']);
+    expect(controller.getSubmitRequest(PaymentMethodType.offline, '').toJson()).toMatchObject({
+      flexiTierBenefitId: null,
+    });
     controller.onClose();
   });
 
