@@ -1,5 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
@@ -8,7 +9,11 @@ import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
+import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import { Membership } from '#/data/models/membership/membership';
+import { benefitJson, membershipJson } from '#/data/models/membership/testing/membership-fixtures';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
@@ -163,6 +168,7 @@ describe('a PayNow order placed at checkout', () => {
     });
     expect(opened.map((entry) => entry.name)).toEqual([route]);
     expect(opened[0]?.args).toMatchObject(routeArgs);
+    expect(made.enablePayButton).toBe(false);
     if (route === RouteNames.checkoutPaymentPaynowScreen && !('programme_id' in routeArgs))
       expect(Object.keys(opened[0]?.args ?? {})).not.toContain('programme_id');
     made.onClose();
@@ -237,6 +243,186 @@ describe('the booking page’s promo code', () => {
     expect([made.enablePayButton, made.isPricePending, made.promoCode]).toEqual([true, false, 'TMG10']);
     await made.submitOrder(PaymentMethodType.offline, made.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
+    made.onClose();
+  });
+});
+
+describe('Pay while an order is on its way', () => {
+  it('stays off and back waits while the order is placed, and stays off once it is', async () => {
+    let answer = () => {};
+    platform.answer(ORDER, {
+      status: 201,
+      body: { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'pending', nextAction: true },
+      after: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const made = checkout({}, cartJson(), PaymentMethodType.card);
+    const onBack = vi.fn();
+    made.screenHooks = { onHoldExpired: () => {}, onSlotGone: () => {}, onBack };
+    expect(made.willPop()).toBe(false);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const paying = made.submitOrder(PaymentMethodType.card, '');
+    await vi.waitFor(() => expect(placed()).toHaveLength(1));
+    expect([made.isPlacing, made.enablePayButton]).toEqual([true, false]);
+    expect(made.willPop()).toBe(false);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    answer();
+    await paying;
+    // Placed and its payment polled: another tap would charge the cart twice.
+    expect([made.isPlacing, made.placedOrderId, made.enablePayButton]).toEqual([false, 'order-1', false]);
+    made.onClose();
+  });
+
+  it.each([
+    ['is still whole: the order did not go through, and Pay comes back', 'ci-1', false, true],
+    ['is spent: the order may have gone through, and Pay stays off', 'ci-2', true, false],
+  ])('an order whose answer is lost waits for the cart, which %s', async (_case, lineId, spent, payBack) => {
+    platform.answer(ORDER, { drop: true });
+    let reread = () => {};
+    platform.answer('GET /v1/marketplace/carts', {
+      body: cartJson({}, { id: lineId }),
+      after: new Promise<void>((resolve) => (reread = resolve)),
+    });
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([made.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
+    reread();
+    await vi.waitFor(() => expect(made.isCheckingCart).toBe(false));
+    expect([made.mayHavePlaced, made.enablePayButton]).toEqual([spent, payBack]);
+    expect(placed()).toHaveLength(1);
+    expect(opened).toEqual([]);
+    made.onClose();
+  });
+
+  it.each([
+    ['no payment method has loaded', [], cartJson({}, { price: 0 })],
+    ['no cart has loaded', null, null],
+  ])('stays off while %s, even with nothing to pay', (_case, methods, cart) => {
+    const made = checkout({}, cart ?? cartJson({}, { price: 0 }), PaymentMethodType.offline);
+    runInAction(() => {
+      if (methods) made.paymentMethods = methods;
+      if (!cart) made.cartResponse = null;
+    });
+    expect(made.payAmount.isZero()).toBe(true);
+    expect(made.enablePayButton).toBe(false);
+    made.onClose();
+  });
+});
+
+describe('what Pay places', () => {
+  const paid = { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'success', nextAction: false };
+  it.each([
+    ['a pre-paid cart with nothing to pay, card chosen', cartJson({}, { price: 0 }), 'offline', null],
+    [
+      'a cart with nothing to pay and no payment type, card chosen',
+      cartJson({ paymentType: null }, { price: 0 }),
+      'offline',
+      null,
+    ],
+    ['a cart of S$250, card chosen', cartJson(), 'card', 'card-visa'],
+  ])('%s: a %s order, and its success names the order', async (_case, cart, method, cardId) => {
+    answerOrder(paid);
+    const made = checkout({}, cart, PaymentMethodType.card);
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect(placed().map((request) => request.body)).toMatchObject([{ paymentMethod: method, cardId }]);
+    await vi.waitFor(() => expect(tracked('CHECKOUT_SUCCESS')).toHaveLength(1));
+    expect(tracked('CHECKOUT_SUCCESS')[0]?.properties).toMatchObject({
+      order_id: 'order-1',
+      order_number: 'TMG-1',
+    });
+    made.onClose();
+  });
+
+  const plan = (benefitType: string) =>
+    Membership.fromJson(
+      membershipJson({
+        id: `ms-${benefitType}`,
+        benefitSettings: [
+          benefitJson({ id: `ben-${benefitType}`, tierBenefitId: `tb-${benefitType}`, benefitType }),
+        ],
+      }),
+    );
+  it.each([
+    ['flexi credits', 'flexi', { flexiTierBenefitId: 'tb-flexi', standardTierBenefitId: null }],
+    ['a plan benefit', 'standard', { standardTierBenefitId: 'tb-standard', flexiTierBenefitId: null }],
+  ])('no validation code goes beside %s, whatever code the tap carries', async (_case, kind, sent) => {
+    answerOrder(paid);
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    runInAction(() => {
+      made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+        code: 'TMG10',
+        amount: '10',
+        discountType: 'fixed_amount',
+      });
+    });
+    const chosen = plan(kind);
+    const benefit = chosen.benefitSettings[0] ?? null;
+    if (kind === 'flexi') made.onSelectFlexiMembership(chosen, benefit);
+    else made.onSelectMembership(chosen, benefit);
+    await made.submitOrder(PaymentMethodType.offline, 'TMG10');
+    expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '', ...sent }]);
+    made.onClose();
+  });
+
+  it('a refused offline order tells why, stays, and lets the member pay again', async () => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    platform.answer(ORDER, { status: 400, body: { message: 'The clinic is closed that day' } });
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([shown, opened, made.placedOrderId, made.enablePayButton]).toEqual([
+      ['The clinic is closed that day'],
+      [],
+      null,
+      true,
+    ]);
+    await vi.waitFor(() => expect(tracked('CHECKOUT_FAIL')).toHaveLength(1));
+    expect(tracked('CHECKOUT_FAIL')[0]?.properties).toMatchObject({ payment_method: 'offline' });
+    made.onClose();
+  });
+});
+
+describe('the promo code screen', () => {
+  it('applies the code it hands back, and back from it without one removes the applied code', async () => {
+    const navigation = locator.find(NavigationService);
+    const code = PromoCodeMarketplaceResponse.fromJson({
+      code: 'TMG10',
+      amount: '10',
+      discountType: 'fixed_amount',
+    });
+    const push = vi
+      .spyOn(navigation, 'pushPage')
+      .mockResolvedValueOnce(code)
+      .mockResolvedValueOnce(undefined);
+    const made = checkout({}, cartJson(), PaymentMethodType.card);
+    await made.openPromoCodeScreen();
+    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['TMG10', '240']);
+    await vi.waitFor(() => expect(tracked('CLICK_PROMO_CODE')).toHaveLength(1));
+    expect(tracked('CLICK_PROMO_CODE')[0]?.properties).toMatchObject({
+      promo_code: 'TMG10',
+      payment_method: 'card',
+    });
+    await made.openPromoCodeScreen();
+    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['', '250']);
+    expect(push).toHaveBeenCalledTimes(2);
+    runInAction(() => (made.promoCodeResponse = code));
+    made.removePromoCode();
+    expect(made.promoCode).toBe('');
+    made.onClose();
+  });
+});
+
+describe('choosing a payment method', () => {
+  it.each([
+    [PaymentMethodType.card, 'SELECT_CREDIT_CARD_METHOD'],
+    [PaymentMethodType.paynow, 'SELECT_PAYNOW_METHOD'],
+    [PaymentMethodType.offline, null],
+  ])('%s is chosen, and tracked as %s', async (type, event) => {
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    made.onChoosePaymentMethod(type);
+    expect(made.selectedPaymentMethod).toBe(type);
+    await vi.advanceTimersByTimeAsync(500);
+    const names = ['SELECT_CREDIT_CARD_METHOD', 'SELECT_PAYNOW_METHOD'];
+    expect(names.flatMap((name) => tracked(name).map((call) => call.name))).toEqual(event ? [event] : []);
     made.onClose();
   });
 });
