@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
+import { argumentsOf } from '#/routes/route-arguments';
 import type { FeaturePages } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 /** The nutrition detail screen; it reads the health-record service. */
@@ -16,7 +18,10 @@ export const pages = {
       data.HealthRecordDataModule.register(locator);
       return {
         default: view.NutritionMonitoringScreen,
-        binding: () => new controller.NutritionMonitoringController(),
+        binding: (record) =>
+          new controller.NutritionMonitoringController({
+            arguments: argumentsOf(record, RouteNames.nutritionDetailScreen),
+          }),
       };
     });
   },

@@ -53,7 +53,7 @@ export class PdfImageRecordController extends BaseController {
   /** The download failed; the screen offers to try again. */
   downloadFailed = false;
 
-  constructor(args: unknown = locator.tryFind(NavigationService)?.current?.arguments) {
+  constructor(args: unknown) {
     super();
     makeObservable<PdfImageRecordController, 'settle'>(this, {
       isDownloaded: observable,

@@ -19,7 +19,6 @@ import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, type TextKey, tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import type { MonitoringDetailRoute } from '#/routes/arguments/health-monitoring-route-arguments';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -494,9 +493,7 @@ export class MonitoringDetailController extends BaseController {
 
   /** Where the member's flow started, as the route was opened. */
   private get flow(): string | undefined {
-    if (this.ownArguments) return textArgument(this.ownArguments.flow);
-    // Only the nutrition detail's binding does not hand its record's arguments on yet.
-    return routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string');
+    return textArgument(this.ownArguments?.flow);
   }
 
   /** The app bar's back: back to where the member's flow started. */
