@@ -96,13 +96,10 @@ describe('arguments passed or read around the typed map', () => {
     ['a typed page pushed', "navigation.pushTypedPage(xPage, { id: '1' }, { kind: 'sheet' });"],
     ['a page pushed with options only', "navigation.pushPage(page, { kind: 'sheet', opaque: false });"],
     ['a page pushed bare', 'navigation.pushPage(page);'],
-    ['a read under the route’s keys', "const flow = routeArgumentReader(Routes.x).get('flow', 'string');"],
+    ['a read under the route’s keys', 'const flow = textArgument(argumentsOf(record, Routes.x).flow);'],
     ['a typed page read back', 'const a = pageArguments<typeof xPage>(useRouteRecord());'],
-    ['a route read under its keys', 'const a = receivedArguments(Routes.x, record.arguments);'],
-    [
-      'a route’s key read through its door',
-      'const id = receivedArguments(Routes.x, record.arguments).SUBJECT_ID;',
-    ],
+    ['a route read under its keys', 'const a = argumentsOf(record, Routes.x);'],
+    ['a route’s key read through its door', 'const id = argumentsOf(record, Routes.x).SUBJECT_ID;'],
     ['an overlay read through its door', 'const dialog = overlayArguments(record)?.dialog;'],
     [
       'a target’s arguments handed on',

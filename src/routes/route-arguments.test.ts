@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { NavigationService } from './navigation-service';
-import { type RouteTarget, receivedArguments } from './route-arguments';
+import { argumentsOf, type RouteTarget } from './route-arguments';
 import { type RouteName, RouteNames } from './route-names';
 
 /** Never called: `tsc` holds these senders to the routes' shapes. */
@@ -79,7 +79,7 @@ it('holds senders to the shape of their route when the suite is type-checked', (
   expect(severalRoutes).toBeTypeOf('function');
 });
 
-describe('receivedArguments', () => {
+describe('argumentsOf', () => {
   const name = RouteNames.orderDetailScreen;
 
   it.each([
@@ -90,10 +90,14 @@ describe('receivedArguments', () => {
     ['a text', 'o-1', {}],
     ['nothing', undefined, {}],
   ])('reads %s', (_, args, read) => {
-    expect(receivedArguments(name, args)).toEqual(read);
+    expect(argumentsOf({ arguments: args }, name)).toEqual(read);
   });
 
   it('keeps a mistyped value for the screen to judge', () => {
-    expect(receivedArguments(name, { SUBJECT_ID: 7 }).SUBJECT_ID).toBe(7);
+    expect(argumentsOf({ arguments: { SUBJECT_ID: 7 } }, name).SUBJECT_ID).toBe(7);
+  });
+
+  it('reads no arguments of no record', () => {
+    expect(argumentsOf(undefined, name)).toEqual({});
   });
 });

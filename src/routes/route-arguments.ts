@@ -124,14 +124,14 @@ export function argumentsOf<N extends RouteName>(
   record: { readonly arguments?: unknown } | undefined,
   _name?: N,
 ): ReceivedArguments<N> {
-  return receivedArguments(_name as N, record?.arguments);
+  return receivedArguments<N>(record?.arguments);
 }
 
 /**
  * A record's arguments read under the route's keys: a map with text keys, or a plain object; anything
  * else reads as no arguments.
  */
-export function receivedArguments<N extends RouteName>(_name: N, args: unknown): ReceivedArguments<N> {
+function receivedArguments<N extends RouteName>(args: unknown): ReceivedArguments<N> {
   if (args instanceof Map) {
     return [...args.keys()].every((key) => typeof key === 'string') ? Object.fromEntries(args) : {};
   }

@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { MealSummary } from '#/data/models/health/meal-summary';
-import { routeArgumentReader } from '#/routes/get-argument-helper';
-import type { NavigationService } from '#/routes/navigation-service';
+import type { NavigationService, RouteRecord } from '#/routes/navigation-service';
+import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import type { MonitoringDetailRoute, ReadingEntryRoute } from './health-monitoring-route-arguments';
 
@@ -43,15 +43,15 @@ function senders(navigation: NavigationService, meal: MealSummary): void {
 }
 
 /** Never called: a controller shared by several routes reads only the keys each of them takes. */
-function sharedReaders(): void {
-  void routeArgumentReader<MonitoringDetailRoute>().get('flow', 'string');
+function sharedReaders(record: RouteRecord): void {
+  void argumentsOf<MonitoringDetailRoute>(record).flow;
   // @ts-expect-error: no metric detail route reads "openFrom"
-  void routeArgumentReader<MonitoringDetailRoute>().get('openFrom', 'string');
-  void routeArgumentReader<ReadingEntryRoute>().getString('openFrom');
+  void argumentsOf<MonitoringDetailRoute>(record).openFrom;
+  void argumentsOf<ReadingEntryRoute>(record).openFrom;
   // @ts-expect-error: no reading entry route reads "flow"
-  void routeArgumentReader<ReadingEntryRoute>().getString('flow');
-  // @ts-expect-error: a reader bound to no route reads no key
-  void routeArgumentReader().getString('openFrom');
+  void argumentsOf<ReadingEntryRoute>(record).flow;
+  // @ts-expect-error: a route that takes no arguments reads no key
+  void argumentsOf(record, RouteNames.settingsScreen).openFrom;
 }
 
 it('holds shared readers to the keys of their routes when type-checked', () => {

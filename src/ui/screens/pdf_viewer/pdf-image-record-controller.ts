@@ -2,12 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { platformText, type ShownText, type TextKey, tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
 export const DEFAULT_RECORD_NAME: TextKey = 'PDF/Image Name';
