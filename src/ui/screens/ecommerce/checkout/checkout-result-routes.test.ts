@@ -1,13 +1,25 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { RouteNames } from '#/routes/route-names';
 import { CheckoutScreenController } from './checkout-screen-controller';
-import { booking, cartJson, checkoutOutcomeKit, ProductCheckout } from './testing/checkout-outcome-kit';
+import {
+  booking,
+  cartJson,
+  checkoutOutcomeKit,
+  ORDER,
+  ProductCheckout,
+  STATUS,
+} from './testing/checkout-outcome-kit';
 
-const { opened, globalEvents, checkout, inFlight, answerOrder, placed } = checkoutOutcomeKit();
+const { platform, opened, globalEvents, checkout, inFlight, answerOrder, placed } = checkoutOutcomeKit();
 
 describe('where a placed order leads', () => {
   const paidOffline = { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'success' };
@@ -27,7 +39,13 @@ describe('where a placed order leads', () => {
       method: PaymentMethodType.card,
       answer: pendingCard,
       route: RouteNames.orderDetailScreen,
-      routeArgs: { SUBJECT_ID: 'order-1', OrderType: OrderType.product, needUpdateCart: true },
+      routeArgs: {
+        SUBJECT_ID: 'order-1',
+        OrderType: OrderType.product,
+        needUpdateCart: true,
+        NEED_SHOW_RATING: true,
+        openOrderHistory: true,
+      },
       events: [],
     },
     {
@@ -106,6 +124,124 @@ describe('where a placed order leads', () => {
     expect(made.isNeedPaymentMethod).toBe(false);
     await made.submitOrder(PaymentMethodType.paynow, '');
     expect(placed().map((request) => request.body)).toMatchObject([{ paymentMethod: 'card', cardId: null }]);
+    made.onClose();
+  });
+});
+
+describe('where a card payment leads', () => {
+  const taken = { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'pending', nextAction: true };
+
+  it('a programme’s card order the platform took waits for the enrolment at once', async () => {
+    answerOrder(taken);
+    const made = checkout(
+      { productType: 'program', programme_id: 'prog-1' },
+      cartJson(),
+      PaymentMethodType.card,
+    );
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect(opened).toEqual([
+      {
+        name: RouteNames.waitingForProgramEnrollScreen,
+        args: { SUBJECT_ID: 'order-1', programme_name: 'HPV vaccination (2 doses)', programme_id: 'prog-1' },
+      },
+    ]);
+    made.onClose();
+  });
+
+  it.each([
+    ['pending, its payment expired', 'pending', 'EXP'],
+    ['failed, its payment in error', 'failed', 'ERR'],
+  ])(
+    'a payment the status check finds %s opens the failed screen for the order',
+    async (_case, status, detail) => {
+      answerOrder(taken);
+      platform.answer(STATUS, {
+        body: { orderId: 'order-1', paymentStatus: status, payment: { status: detail } },
+      });
+      const made = checkout({}, cartJson(), PaymentMethodType.card);
+      await made.submitOrder(PaymentMethodType.card, '');
+      await inFlight().seconds(10);
+      expect(opened.map((entry) => entry.name)).toEqual([RouteNames.paymentFailedScreen]);
+      expect(opened[0]?.args).toMatchObject({ SUBJECT_ID: 'order-1', MESSAGE: null });
+      made.onClose();
+    },
+  );
+});
+
+describe('where an expired booking leads', () => {
+  beforeEach(() => {
+    locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
+    platform.answer(ORDER, { status: 400, body: { message: 'Your booking has expired!' } });
+  });
+  const args = {
+    specialty_name: 'Vaccination',
+    specialtyId: 'spec-vacc',
+    flow: 'booking',
+    MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-hpv',
+    MEMBERSHIP_BENEFIT_TYPE: 'standard',
+    openFrom: 'home',
+  };
+  /** A checkout the booking page chose a benefit for, whose plans did not load. */
+  const expiring = (
+    cart = cartJson({}, { appointmentBookings: [booking(600_000)], location: { id: 'loc-1' } }),
+  ) => {
+    const made = checkout(args, cart, PaymentMethodType.offline);
+    runInAction(() => (made.membershipPreselectBenefitId = ''));
+    return made;
+  };
+  const pageOf = (entry: (typeof opened)[number] | undefined) => {
+    const url = new URL(String(entry?.args.URL));
+    return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  };
+
+  it.each([
+    ['a clinic', { location: { id: 'loc-1' } }, { locationId: 'loc-1' }],
+    ['no clinic named', {}, {}],
+  ])('without a next slot, to the booking page for another date and time, at %s', async (_case, line, at) => {
+    platform.answer('GET /v1/marketplace/appointments/appt-1/next-slot', { status: 404, body: {} });
+    const made = expiring(cartJson({}, { appointmentBookings: [booking(600_000)], ...line }));
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect(opened.map((entry) => entry.name)).toEqual([RouteNames.inAppWebview]);
+    expect(pageOf(opened[0])).toEqual({
+      path: expect.stringMatching(/\/appointments\/booking\/no-slot$/),
+      query: { id: 'prod-hpv', providerId: 'spec-vacc', ...at, isCheckoutExtend: 'true' },
+    });
+    made.onClose();
+  });
+
+  it('with a next slot, the slot is offered, and choosing another opens the booking page that extends this cart', async () => {
+    platform.answer('GET /v1/marketplace/appointments/appt-1/next-slot', {
+      body: { startTime: '2025-03-17T03:00:00.000Z', endTime: '2025-03-17T03:15:00.000Z' },
+    });
+    const made = expiring();
+    const offered: unknown[] = [];
+    made.screenHooks = {
+      onHoldExpired: () => {},
+      onSlotGone: (slot) => offered.push(slot),
+      onBack: () => {},
+    };
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([offered.length, opened]).toEqual([1, []]);
+    made.chooseDifferentSlot(offered[0] as Parameters<typeof made.chooseDifferentSlot>[0]);
+    expect(opened.map((entry) => entry.name)).toEqual([RouteNames.inAppWebview]);
+    expect(opened[0]?.args.openFrom).toBe('home');
+    expect(pageOf(opened[0])).toEqual({
+      path: expect.stringMatching(/\/appointments\/booking\/extend\/cart-1$/),
+      query: {
+        specialtyName: 'Vaccination',
+        specialtyId: 'spec-vacc',
+        flow: 'booking',
+        benefitType: 'standard',
+        tierBenefitId: 'tb-hpv',
+        appointmentId: 'appt-1',
+        isGPTeleconsult: 'false',
+        isMembershipGPTeleconsult: 'false',
+        isCheckoutExtend: 'true',
+        earliestSlotTime: '11:00 - 11:15',
+        earliestSlotDate: '17 Mar 2025',
+        productId: 'prod-hpv',
+      },
+    });
     made.onClose();
   });
 });
