@@ -164,6 +164,11 @@ describe('a card order at checkout', () => {
     await seconds(30);
     expect(statusChecks()).toHaveLength(11);
     expect(routes).toEqual([]);
+    // Back from the background after the warning: the checks do not start again.
+    lifecycle(made).onPaused();
+    lifecycle(made).onAppResumed();
+    await seconds(30);
+    expect([statusChecks().length, dialogsShown.length]).toEqual([11, 1]);
     made.onClose();
   });
 
