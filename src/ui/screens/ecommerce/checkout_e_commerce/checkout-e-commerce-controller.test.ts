@@ -6,6 +6,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventCheckoutECommerce } from '#/analytics/events/analytic-event-checkout-e-commerce';
 import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
+import { FAILURE_DELAY_MS } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
@@ -77,11 +78,16 @@ describe('the product checkout against the platform', () => {
 
   it('asks the platform for exactly the chosen points, and for all it allows', async () => {
     const controller = await openCheckout('ecom-checkout');
+    expect(controller.redeemedPoint).toBe(0);
     choose500Points(controller);
     await controller.estimateOrder(false);
-    expect([controller.formattedPayAmount, controller.maxRedeemablePoint]).toEqual(['S$110.89', 1200]);
+    expect([controller.formattedPayAmount, controller.maxRedeemablePoint, controller.redeemedPoint]).toEqual([
+      'S$110.89',
+      1200,
+      500,
+    ]);
     await controller.estimateOrder(true);
-    expect(controller.formattedPayAmount).toBe('S$103.89');
+    expect([controller.formattedPayAmount, controller.redeemedPoint]).toEqual(['S$103.89', 1200]);
   });
 
   it('holds only e-vouchers: no address is needed', async () => {
@@ -148,6 +154,40 @@ describe('the product checkout against the platform', () => {
     // The tracker hears the events one turn after they are sent.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(names()).not.toContain(AnalyticEventCheckout.clickPayNow);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    [
+      'without points',
+      false,
+      { wallet_id: null, wallet_name: null, wallet_setting_id: null, checkout_with_points: 'no' },
+    ],
+    [
+      'with 500 points',
+      true,
+      {
+        wallet_id: ECOM_CHECKOUT_IDS.wallet,
+        wallet_name: 'Vitality Points',
+        wallet_setting_id: 'ws-ecom-vitality',
+        checkout_with_points: 'yes',
+      },
+    ],
+  ])('reports a Pay tap %s with the wallet it takes them from', async (_case, withPoints, properties) => {
+    const controller = await openCheckout('ecom-checkout');
+    const tracker = new RecordingTracker('firebase');
+    locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
+    locator.put(NavigationService, new NavigationService([]));
+    if (withPoints) {
+      choose500Points(controller);
+      controller.setUsePoint(true);
+      await controller.estimateOrder(false);
+    }
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    const payTap = () =>
+      tracker.calls('track').find((call) => call.name === AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom);
+    await vi.waitFor(() => expect(payTap()).toBeDefined());
+    expect(payTap()?.properties).toMatchObject({ payment_method: 'sg_paynow_bank', ...properties });
   });
 });
 
@@ -258,6 +298,10 @@ describe('placing the product order', () => {
       ],
     ]);
     expect(routes).toEqual([RouteNames.checkoutPaymentPaynowScreen]);
+    // The order is placed: Pay is off, and a tap on it anyway places none more.
+    expect(controller.enablePayButton).toBe(false);
+    await controller.submitOrderEcommerce();
+    expect(orders).toHaveLength(1);
   });
 
   it('a tap while an estimate of the same sum is on its way places the order once it answers', async () => {
@@ -267,11 +311,39 @@ describe('placing the product order', () => {
     controller.setPaymentMethod(PaymentMethodType.paynow);
     const { release } = holdNextEstimate(controller);
     const estimated = controller.estimateOrder(true);
+    // The same points asked again: until the answer the Total is not the platform's.
+    expect([controller.isTotalShown, controller.canShowAmount]).toEqual([false, false]);
     const tap = controller.submitOrderEcommerce();
     release();
     await estimated;
     await tap;
-    expect([orders.length, shown]).toEqual([1, []]);
+    expect([orders.map((order) => order.cartId), shown]).toEqual([['cart-0001'], []]);
+  });
+
+  it('a points line the shown estimate did not price reads pending, and a tap on Pay places nothing', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    // The card has handed on 500 points, and no estimate of them was asked.
+    choose500Points(controller);
+    expect([controller.isTotalShown, controller.canShowAmount, controller.enablePayButton]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    await controller.submitOrderEcommerce();
+    expect([orders, shown, routes]).toEqual([[], [], []]);
+  });
+
+  it('goes nowhere without a delivery address, and says so', async () => {
+    const controller = await openCheckout('ecom-no-address');
+    installViews();
+    keepOrders(controller);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.enablePayButton).toBe(true);
+    await controller.submitOrderEcommerce();
+    expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
   });
 
   it('points chosen, then a code: the code’s estimate prices the chosen points, and the order sends what it priced', async () => {
@@ -552,6 +624,70 @@ describe('what the product checkout waits for', () => {
       'S$115.89',
     ]);
     expect(shown).not.toContain('Promo code applied successfully');
+  });
+
+  it('an emptied code is taken off and the order priced again with the points last asked', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    await controller.getWalletPoint();
+    choose500Points(controller);
+    await controller.estimateOrder(false);
+    await controller.applyPromoCode('SAVE10', recordingDialog().dialog);
+    expect(controller.formattedPayAmount).toBe('S$100.89');
+    const repository = controller.repository;
+    const estimate = repository.estimateOrder.bind(repository);
+    const asked: unknown[] = [];
+    vi.spyOn(repository, 'estimateOrder').mockImplementation((request) => {
+      asked.push(request.toJson());
+      return estimate(request);
+    });
+    const { dialog, seen } = recordingDialog();
+    await controller.applyPromoCode('', dialog);
+    await vi.waitFor(() => expect(controller.isTotalShown).toBe(true));
+    expect([seen.closed, controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual([true, '', null]);
+    expect(asked).toMatchObject([{ promotionCode: '', pointRedemption: { point: 500, isRedeemAllPoint: false } }]);
+    expect(controller.formattedPayAmount).toBe('S$110.89');
+  });
+
+  it('checks a code against the chosen lines, and applies it as the platform spells it', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    const repository = controller.repository;
+    const check = repository.checkPromoCode.bind(repository);
+    const checked: unknown[] = [];
+    vi.spyOn(repository, 'checkPromoCode').mockImplementation((request) => {
+      checked.push(request.toJson());
+      return check(request);
+    });
+    await controller.applyPromoCode('save10', recordingDialog().dialog);
+    const lines = controller.cartLines.map((line) => ({
+      productId: line.product?.id,
+      quantity: line.quantity,
+    }));
+    expect(lines.every((line) => line.productId && (line.quantity ?? 0) > 0)).toBe(true);
+    expect(checked).toMatchObject([{ code: 'save10', products: lines }]);
+    expect([controller.appliedPromoCode, controller.pricedEstimate?.promoCode]).toEqual(['SAVE10', 'SAVE10']);
+  });
+
+  it('shows nothing for an estimate that fails after a newer one was asked', async () => {
+    const controller = await loadCheckout('ecom-checkout');
+    await controller.estimateOrder(true);
+    const repository = controller.repository;
+    const estimate = repository.estimateOrder.bind(repository);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(repository, 'estimateOrder').mockImplementationOnce(async (request) => {
+      await held;
+      return estimate(request);
+    });
+    const older = controller.estimateOrder(true);
+    await controller.estimateOrder(true);
+    platform.platform.data.commerce.estimateFailures = 1;
+    release();
+    await older.catch(() => undefined);
+    // A failure's message comes after a short delay: a timer set after it fires after it.
+    await new Promise((resolve) => setTimeout(resolve, FAILURE_DELAY_MS));
+    expect([shown, controller.estimateFailed, controller.isTotalShown]).toEqual([[], false, true]);
   });
 
   it('a promo code that checks and estimates is applied with its success message', async () => {
