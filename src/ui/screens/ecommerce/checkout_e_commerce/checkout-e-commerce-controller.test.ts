@@ -11,6 +11,7 @@ import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
+import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import { PointUsage } from '#/data/models/commerce/point-usage';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
@@ -185,7 +186,9 @@ describe('the product checkout against the platform', () => {
     controller.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     const payTap = () =>
-      tracker.calls('track').find((call) => call.name === AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom);
+      tracker
+        .calls('track')
+        .find((call) => call.name === AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom);
     await vi.waitFor(() => expect(payTap()).toBeDefined());
     expect(payTap()?.properties).toMatchObject({ payment_method: 'sg_paynow_bank', ...properties });
   });
@@ -644,8 +647,14 @@ describe('what the product checkout waits for', () => {
     const { dialog, seen } = recordingDialog();
     await controller.applyPromoCode('', dialog);
     await vi.waitFor(() => expect(controller.isTotalShown).toBe(true));
-    expect([seen.closed, controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual([true, '', null]);
-    expect(asked).toMatchObject([{ promotionCode: '', pointRedemption: { point: 500, isRedeemAllPoint: false } }]);
+    expect([seen.closed, controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual([
+      true,
+      '',
+      null,
+    ]);
+    expect(asked).toMatchObject([
+      { promotionCode: '', pointRedemption: { point: 500, isRedeemAllPoint: false } },
+    ]);
     expect(controller.formattedPayAmount).toBe('S$110.89');
   });
 
@@ -701,5 +710,102 @@ describe('what the product checkout waits for', () => {
       'S$10.00',
     ]);
     expect(shown).toContain('Promo code applied successfully');
+  });
+});
+
+describe('the delivery address on the product checkout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The checkout on the stack, with its address screens open to its taps. */
+  async function withAddressScreens(scenario: string) {
+    const controller = await openCheckout(scenario);
+    const navigation = new NavigationService([
+      { name: RouteNames.checkoutECommerceScreen, page: blankPage },
+      { name: RouteNames.deliveryAddressScreen, page: blankPage },
+      { name: RouteNames.savedAddressScreen, page: blankPage },
+    ]);
+    locator.put(NavigationService, navigation);
+    void navigation.toNamed(RouteNames.checkoutECommerceScreen);
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.checkoutECommerceScreen));
+    return { controller, navigation };
+  }
+
+  const elsewhere = DeliveryAddress.fromJson({
+    id: 'addr-office',
+    postalCode: '018956',
+    address: '1 Straits View',
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['the address chosen there is the order’s', elsewhere, 'addr-office'],
+    ['Back from it keeps the address', undefined, 'addr-home'],
+  ])('Edit opens the addresses with the one shown: %s', async (_case, result, kept) => {
+    const { controller, navigation } = await withAddressScreens('ecom-checkout');
+    const edited = controller.onTapEditDelivery();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.deliveryAddressScreen));
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: 'addr-home' });
+    navigation.back(result);
+    await edited;
+    expect(controller.deliveryAddress?.id).toBe(kept);
+  });
+
+  it.each<[string, boolean, (string | null | undefined)[]]>([
+    ['an address saved there is read back', true, ['addr-new']],
+    ['Back from it reads nothing', false, []],
+  ])('Add opens the saved addresses: %s', async (_case, saved, read) => {
+    const { controller, navigation } = await withAddressScreens('ecom-no-address');
+    const repository = controller.repository;
+    const load = repository.getMainDeliveryAddresses.bind(repository);
+    const answers: (string | null | undefined)[] = [];
+    vi.spyOn(repository, 'getMainDeliveryAddresses').mockImplementation(async () => {
+      const address = await load();
+      answers.push(address?.id);
+      return address;
+    });
+    const added = controller.onTapAddDelivery();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.savedAddressScreen));
+    if (saved) {
+      platform.platform.data.commerce.deliveryAddresses.push({
+        ...elsewhere.toJson(),
+        id: 'addr-new',
+        isDefault: true,
+      });
+    }
+    navigation.back(saved ? true : undefined);
+    await added;
+    await vi.waitFor(() => expect(controller.isLoadingDeliveryAddress).toBe(false));
+    expect([answers, controller.deliveryAddress?.id]).toEqual([read, read[0]]);
+  });
+});
+
+describe('what the product checkout shows while its parts load', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the delivery address', 'getMainDeliveryAddresses'],
+    ['the payment methods', 'getPaymentMethod'],
+  ] as const)('no amount and no Pay until %s is in', async (_case, call) => {
+    await platform.signIn('ecom-checkout');
+    const repository = MarketplaceDataModule.repository(locator);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const original = (repository[call] as (...args: never[]) => Promise<unknown>).bind(repository);
+    vi.spyOn(repository, call).mockImplementationOnce((async (...args: never[]) => {
+      await held;
+      return original(...args);
+    }) as never);
+    const controller = new CheckoutECommerceController(repository, MembershipDataModule.repository(locator), {
+      cartItemIds: ALL_LINES,
+      isBuyNow: false,
+      openAppointmentWithId: null,
+      appointmentActionFlow: null,
+    });
+    const loaded = controller.loadEcommerceData();
+    await vi.waitFor(() => expect(controller.hasEstimate).toBe(true), { timeout: 5000 });
+    expect([controller.canShowAmount, controller.enablePayButton]).toEqual([false, false]);
+    release();
+    await loaded;
+    await vi.waitFor(() => expect(controller.canShowAmount).toBe(true));
+    expect([controller.formattedPayAmount, controller.enablePayButton]).toEqual(['S$115.89', true]);
   });
 });
