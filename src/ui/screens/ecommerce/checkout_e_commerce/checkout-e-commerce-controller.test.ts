@@ -21,8 +21,13 @@ import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
+import { DEFAULT_MEMBERSHIP_ID } from '../../../../../local-platform/src/scenarios/membership-data';
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
-import { CheckoutECommerceController, type PromoCodeDialog } from './checkout-e-commerce-controller';
+import {
+  CheckoutECommerceController,
+  eCommerceCheckoutArguments,
+  type PromoCodeDialog,
+} from './checkout-e-commerce-controller';
 
 const platform = withLocalPlatform();
 
@@ -126,6 +131,32 @@ describe('the product checkout against the platform', () => {
     expect(estimate).not.toHaveBeenCalled();
   });
 
+  it('shows a cart that did not load, and its retry loads and prices the checkout', async () => {
+    const { data } = await platform.signIn('ecom-checkout');
+    data.commerce.cartFailsOnce = true;
+    const controller = new CheckoutECommerceController(
+      MarketplaceDataModule.repository(locator),
+      MembershipDataModule.repository(locator),
+      { cartItemIds: ALL_LINES, isBuyNow: false, openAppointmentWithId: null, appointmentActionFlow: null },
+    );
+    const estimate = vi.spyOn(controller, 'estimateOrder');
+    await controller.loadEcommerceData();
+    expect([controller.loadFailed, controller.isPageLoading, estimate.mock.calls.length]).toEqual([
+      true,
+      false,
+      0,
+    ]);
+    const retried = controller.loadEcommerceData();
+    expect([controller.loadFailed, controller.isPageLoading]).toEqual([false, true]);
+    await retried;
+    await vi.waitFor(() => expect(controller.canShowAmount).toBe(true));
+    expect([controller.loadFailed, controller.isPageLoading, controller.formattedPayAmount]).toEqual([
+      false,
+      false,
+      'S$115.89',
+    ]);
+  });
+
   it('shows a failed payment-method load, then takes the methods its retry loads', async () => {
     const controller = await openCheckout('ecom-methods-fail-once');
     expect([
@@ -190,7 +221,93 @@ describe('the product checkout against the platform', () => {
         .calls('track')
         .find((call) => call.name === AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom);
     await vi.waitFor(() => expect(payTap()).toBeDefined());
-    expect(payTap()?.properties).toMatchObject({ payment_method: 'sg_paynow_bank', ...properties });
+    expect(payTap()?.properties).toMatchObject({
+      payment_method: 'sg_paynow_bank',
+      product_ids: controller.cartLines.map((line) => line.product?.id),
+      ...properties,
+    });
+    expect(payTap()?.properties?.product_ids).toHaveLength(4);
+  });
+});
+
+describe('what the product checkout asks for as it opens', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for its merchants, their delivery times and the wallets of plans with wellness only', async () => {
+    const { data } = await platform.signIn('ecom-checkout');
+    data.commerce.deliveryTimes = [
+      {
+        organizationId: 'org-cart-corner',
+        minEstDeliveryTime: '2025-03-16T10:00:00+0800',
+        maxEstDeliveryTime: '2025-03-18T10:00:00+0800',
+      },
+    ];
+    const repository = MarketplaceDataModule.repository(locator);
+    const asked: Record<string, unknown[]> = { organizations: [], deliveryTimes: [], wallets: [] };
+    const organizations = repository.getOrganizations.bind(repository);
+    vi.spyOn(repository, 'getOrganizations').mockImplementation((ids, count) => {
+      asked.organizations?.push([...(ids ?? [])], count);
+      return organizations(ids, count);
+    });
+    const deliveryTimes = repository.getEstimatedDeliveryTime.bind(repository);
+    vi.spyOn(repository, 'getEstimatedDeliveryTime').mockImplementation((ids) => {
+      asked.deliveryTimes?.push([...(ids ?? [])]);
+      return deliveryTimes(ids);
+    });
+    const wallets = repository.getListWalletPoint.bind(repository);
+    vi.spyOn(repository, 'getListWalletPoint').mockImplementation((ids) => {
+      asked.wallets?.push([...(ids ?? [])]);
+      return wallets(ids);
+    });
+    const controller = new CheckoutECommerceController(repository, MembershipDataModule.repository(locator), {
+      cartItemIds: ALL_LINES,
+      isBuyNow: false,
+      openAppointmentWithId: null,
+      appointmentActionFlow: null,
+    });
+    await controller.loadEcommerceData();
+    await vi.waitFor(() => expect(controller.isLoadingWalletPoint).toBe(false));
+    await vi.waitFor(() => expect(controller.estimatedDeliveryTimes).not.toEqual([]));
+    const merchants = ['org-cart-sunrise', 'org-cart-corner'];
+    expect(asked).toEqual({
+      organizations: [merchants, 2],
+      deliveryTimes: [merchants],
+      wallets: [[DEFAULT_MEMBERSHIP_ID]],
+    });
+    expect(
+      controller.cartGroupFromCartDetail.map((group) => [
+        group.organization?.id,
+        group.estimatedDeliveryTime?.organizationId ?? null,
+      ]),
+    ).toEqual([
+      ['org-cart-sunrise', null],
+      ['org-cart-corner', 'org-cart-corner'],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'none',
+      {},
+      { cartItemIds: [], isBuyNow: false, openAppointmentWithId: null, appointmentActionFlow: null },
+    ],
+    [
+      'a buy-now line from an appointment',
+      {
+        SUBJECT_OBJECT: ['ci-1', null, 2],
+        isBuyNow: true,
+        open_appointment_with_id: 'appt-1',
+        appointment_action_flow: 'buy_medicine',
+      },
+      {
+        cartItemIds: ['ci-1', '2'],
+        isBuyNow: true,
+        openAppointmentWithId: 'appt-1',
+        appointmentActionFlow: 'buy_medicine',
+      },
+    ],
+  ])('reads its route arguments: %s', (_case, args, read) => {
+    expect(eCommerceCheckoutArguments(args)).toEqual(read);
   });
 });
 
@@ -395,6 +512,79 @@ describe('placing the product order', () => {
     controller.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    [
+      'the platform took it: the member is told, and Pay stays off',
+      true,
+      false,
+      ['Your order may have gone through'],
+    ],
+    ['it never got there: Pay is on again, and nothing is said', false, true, []],
+  ])('an order whose answer is lost reads the cart again: %s', async (_case, taken, payAgain, told) => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    const titles: string[] = [];
+    const presenter = locator.find(DIALOG_PRESENTER);
+    presenter.showDialogMessage = async (options) => {
+      titles.push(String(options?.title));
+      return undefined;
+    };
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    // The order goes to the platform (or not), and its answer never comes back, as a dropped connection's.
+    const repository = controller.repository;
+    const place = repository.submitOrder.bind(repository);
+    vi.spyOn(repository, 'submitOrder').mockImplementationOnce(async (request) => {
+      orders.push(request);
+      if (taken) await place(request);
+      throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+    });
+    await controller.submitOrderEcommerce();
+    await vi.waitFor(() => expect(controller.isCheckingCart).toBe(false));
+    await vi.waitFor(() => expect(titles).toEqual(told));
+    expect([orders.length, controller.enablePayButton, routes]).toEqual([1, payAgain, []]);
+  });
+
+  it('places the order of an appointment’s medicine with the appointment it came from', async () => {
+    await platform.signIn('ecom-checkout');
+    const controller = new CheckoutECommerceController(
+      MarketplaceDataModule.repository(locator),
+      MembershipDataModule.repository(locator),
+      {
+        cartItemIds: ALL_LINES,
+        isBuyNow: false,
+        openAppointmentWithId: 'appt-0001',
+        appointmentActionFlow: 'buy_medicine',
+      },
+    );
+    await controller.loadEcommerceData();
+    await controller.estimateOrder(true);
+    installViews();
+    keepOrders(controller);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect(orders.map((order) => order.toJson().additionalData)).toMatchObject([
+      { appointmentId: 'appt-0001', appointmentActionFlow: 'buy_medicine' },
+    ]);
+  });
+
+  it('runs the leaving flow on back, except while Pay is placing the order', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    const backs: string[] = [];
+    controller.eCommerceHooks = { onBack: () => backs.push('leave') };
+    expect([controller.willPop(), backs]).toEqual([false, ['leave']]);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    const { release } = holdNextEstimate(controller);
+    const estimated = controller.estimateOrder(true);
+    const tap = controller.submitOrderEcommerce();
+    expect([controller.isPayBusy, controller.willPop(), backs]).toEqual([true, false, ['leave']]);
+    release();
+    await estimated;
+    await tap;
+    expect(orders).toHaveLength(1);
   });
 
   it('takes the buy-now line off the cart once for two back taps', async () => {
