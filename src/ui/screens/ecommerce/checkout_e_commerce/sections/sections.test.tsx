@@ -54,6 +54,24 @@ describe('the delivery section', () => {
     expect(onAdd).toHaveBeenCalledOnce();
   });
 
+  it('shows an address that did not load with its retry, and no way to edit or add', () => {
+    const onRetry = vi.fn();
+    render(
+      <DeliverySection
+        address={null}
+        isLoading={false}
+        loadFailed
+        onAdd={vi.fn()}
+        onEdit={vi.fn()}
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByTestId('delivery-section')).toHaveTextContent('Delivery Address');
+    expect(screen.queryByText('Add your delivery address')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
   it('puts the comma straight before the address of one without a name, and edits it', () => {
     const onEdit = vi.fn();
     render(<DeliverySection address={address} isLoading={false} onAdd={vi.fn()} onEdit={onEdit} />);
