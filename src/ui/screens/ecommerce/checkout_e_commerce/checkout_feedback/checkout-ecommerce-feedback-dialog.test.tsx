@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ECommerceFeedBackAction } from '#/data/enums/commerce/campaign-type';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -38,5 +38,44 @@ describe('the reasons for leaving the product checkout', () => {
         { feedback: 'High Delivery Fee', object: 'product', action: 'leave_checkout_without_point' },
       ],
     ]);
+  });
+
+  /** The dialog opened over the home route; its result is what it closes with. */
+  async function open(action: ECommerceFeedBackAction) {
+    await renderStrictOverlayApp();
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = showAppDialog<boolean>(
+        <CheckoutECommerceFeedbackDialog
+          feedbackAction={action}
+          repository={MarketplaceDataModule.repository(kit().locator)}
+        />,
+      )?.result;
+    });
+    await screen.findByTestId('ecommerce-feedback-dialog');
+    return () => result;
+  }
+
+  it('waits for a reason, and "Other" sends the words typed under it', async () => {
+    platform.answer(FEEDBACK, { status: 201, body: { id: 'fb-2' } });
+    const result = await open(ECommerceFeedBackAction.leaveCheckoutWithPoint);
+    expect(screen.getByTestId('ecommerce-feedback-submit')).toBeDisabled();
+    expect(screen.queryByTestId('ecommerce-feedback-text')).toBeNull();
+    fireEvent.click(screen.getByText('Other'));
+    const field = within(screen.getByTestId('ecommerce-feedback-text')).getByRole('textbox');
+    fireEvent.change(field, { target: { value: '  Too slow  ' } });
+    fireEvent.click(screen.getByTestId('ecommerce-feedback-submit'));
+    expect(await result()).toBe(true);
+    expect(platform.received.map((request) => request.body)).toEqual([
+      { feedback: 'Too slow', object: 'product', action: 'leave_checkout_with_point' },
+    ]);
+  });
+
+  it('Cancel closes with nothing and sends nothing', async () => {
+    const result = await open(ECommerceFeedBackAction.leaveCheckoutWithoutPoint);
+    fireEvent.click(screen.getByText('High Delivery Fee'));
+    fireEvent.click(screen.getByTestId('ecommerce-feedback-cancel'));
+    expect(await result()).toBeUndefined();
+    expect(platform.received).toEqual([]);
   });
 });

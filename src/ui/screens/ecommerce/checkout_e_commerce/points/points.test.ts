@@ -33,10 +33,11 @@ describe('what points are worth', () => {
     expect(pointUsageOf(wallet('w', 1000, rule), points).amount).toBe(amount);
   });
 
-  it.each<[number | null, number]>([
+  it.each<[number | null | undefined, number]>([
     [150.9, 150],
     [1200, 1200],
     [null, 0],
+    [undefined, 0],
   ])('takes %s allowed points as %s', (max, points) => {
     expect(maximumPointApplicableOf(max)).toBe(points);
   });
@@ -74,8 +75,9 @@ describe('the points card', () => {
     expect(state.pointUsage?.point).toBe(100);
   });
 
-  it.each<[string, number, string[]]>([
+  it.each<[string, number | null, string[]]>([
     ['as many as the new maximum: no estimate more', 1200, ['use true', 'usage 1200']],
+    ['nothing known: no estimate more', null, ['use true', 'usage 1200']],
     [
       'fewer (it was asked for them): the new usage is estimated after it is told',
       500,
@@ -122,6 +124,17 @@ describe('the points card', () => {
     expect([state.pointUsage?.point, calls]).toEqual([300, []]);
     state.onSelectWallet(state.wallets?.[1] as WalletPointResponse);
     expect([state.selectedWallet?.id, calls]).toEqual(['b', ['usage 1200', 'estimate all']]);
+  });
+
+  it('takes no points before a wallet is chosen, and keeps the usage when no maximum comes', async () => {
+    const state = card();
+    state.updateFromHost([], 1200);
+    await settle();
+    expect([state.pointUsage, calls.filter((call) => call.startsWith('usage'))]).toEqual([null, []]);
+    state.updateFromHost([wallet('a', 1500)], 800);
+    state.initDataSelection();
+    state.updateFromHost(state.wallets, null);
+    expect(state.pointUsage?.point).toBe(800);
   });
 
   it('is off and disabled when no wallet has a point', () => {
