@@ -3,6 +3,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
+import { PHRHelper } from '#/helper/phr-helper';
 import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -23,6 +24,9 @@ it.each([
   ],
   ['opened with no flow goes back one page', {}, [RouteNames.phrDetailScreen, RouteNames.logMealScreen]],
 ])('the nutrition detail’s back: %s', async (_case, args, pages) => {
+  // The member turned the reminder offer down before: no offer covers the app bar, whatever an
+  // earlier file in this process left on the helper.
+  PHRHelper.instance.nutritionReminderDeclined = true;
   const detail = configureRoutes()
     .filter((each) => each.name === RouteNames.nutritionDetailScreen)
     .map((each) => ({ name: each.name, page: each.page }));
