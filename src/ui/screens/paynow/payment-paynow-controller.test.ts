@@ -10,6 +10,7 @@ import { readSettings } from '#/config/environments';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { NotificationType } from '#/data/enums/notification-type';
 import type { JsonObject } from '#/data/json/json-reader';
+import { RetryPaymentResponse } from '#/data/models/commerce/payment-records';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NotificationEventHandler } from '#/event/notification-events';
@@ -155,11 +156,14 @@ describe('the PayNow screen', () => {
     made.onClose();
   });
 
-  it('keeps the last QR when a reload brings text that is not Base64', async () => {
+  it.each([
+    ['text that is not Base64', 'image/png;base64,@@not base64@@'],
+    ['no QR at all', ''],
+  ])('keeps the last QR when a reload brings %s', async (_name, qr) => {
     const made = open();
     await settle();
     const first = made.qrImage;
-    platform.answer(DETAIL, { body: order({}, 'image/png;base64,@@not base64@@') });
+    platform.answer(DETAIL, { body: order({}, qr) });
     await lifecycle(made).loadData();
     expect(made.qrImage).toBe(first);
     made.onClose();
@@ -175,6 +179,111 @@ describe('the PayNow screen', () => {
       made.onClose();
     },
   );
+
+  it('shows its loader until the order has come', async () => {
+    const made = open();
+    expect(made.isLoading).toBe(true);
+    await settle();
+    expect(made.isLoading).toBe(false);
+    made.onClose();
+  });
+
+  it('loads the order of the payment the checkout hands it', async () => {
+    const given = RetryPaymentResponse.fromJson({ orderId: 'order-1', currency: 'SGD', grandTotal: 255 });
+    const made = open({ SUBJECT_OBJECT: given, OrderType: OrderType.service });
+    await settle();
+    expect([detailLoads().length, made.failure, made.qrImage !== null]).toEqual([1, null, true]);
+    made.onClose();
+  });
+
+  it.each([
+    ['cancelled', { status: 'canceled' }],
+    ['paid', { paymentStatus: 'success', status: 'confirmed' }],
+  ])('leaves an order already %s without showing or reporting its QR', async (_name, fields) => {
+    platform.answer(DETAIL, { body: order(fields) });
+    const made = open();
+    await settle();
+    expect(routes).toHaveLength(1);
+    expect(made.qrImage).toBeNull();
+    expect(tracked.map((call) => call.name)).not.toContain('VIEW_RETRY_PAYMENT_PAYNOW');
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'VIEW_CHECKOUT_PAYMENT_PAYNOW',
+      { screen_name: 'RETRY_PAYMENT_PAYNOW', order_id: 'order-1', number_of_attempt: '' },
+    ],
+    ['VIEW_PAYNOW_SESSION_EXPIRED_POP_UP', { screen_name: 'PAYNOW_QR', source: 'checkout' }],
+    ['VIEW_RETRY_PAYMENT_PAYNOW', { screen_name: 'RETRY_PAYMENT_PAYNOW', number_of_attempt: '2' }],
+    ['SESSION_TIMEOUT_PAY_NOW', { user_id: '', order_id: 'order-1', order_type: 'service' }],
+  ])('reports %s with its properties', async (event, properties) => {
+    const made = open({
+      SUBJECT_ID: 'order-1',
+      OrderType: OrderType.service,
+      NUMBER_OF_ATTEMPT: 2,
+      SOURCE_TRACKING: 'checkout',
+    });
+    await seconds(6);
+    await settle();
+    const reported = tracked.filter((call) => call.kind === 'track' && call.name === event);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]?.properties).toMatchObject(properties);
+    made.onClose();
+  });
+
+  describe('hands the order detail this order, its attempts and where it came from', () => {
+    const detail = {
+      SUBJECT_ID: 'order-1',
+      NUMBER_OF_ATTEMPT: 2,
+      OrderType: OrderType.service,
+      openFrom: RouteNames.checkoutPaymentPaynowScreen,
+    };
+    const opened = { SUBJECT_ID: 'order-1', OrderType: OrderType.service, NUMBER_OF_ATTEMPT: 2 };
+
+    it('paid at the session end', async () => {
+      const made = open(opened);
+      await settle();
+      platform.answer(DETAIL, { body: order({ paymentStatus: 'success', status: 'confirmed' }) });
+      await seconds(6);
+      expect(routes).toEqual([[RouteNames.orderDetailScreen, detail]]);
+      made.onClose();
+    });
+
+    it('paid, as the push says', async () => {
+      const made = open(opened);
+      await settle();
+      NotificationEventHandler.instance.triggerEventPayment(NotificationType.postPaymentSuccess, 'order-1');
+      await settle();
+      expect(routes).toEqual([[RouteNames.orderDetailScreen, detail]]);
+      made.onClose();
+    });
+  });
+
+  it('retries a post-paid order without a name as one without a name', async () => {
+    platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+    const made = open();
+    await seconds(6);
+    made.retryPayment();
+    expect(routes).toEqual([
+      [
+        RouteNames.retryPaymentScreen,
+        { SUBJECT_ID: 'order-1', OrderType: OrderType.service, SUBJECT_NAME: '', programme_id: '' },
+      ],
+    ]);
+    made.onClose();
+  });
+
+  it('leads a service order past its hold to its product’s page', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: new Date(NOW - 1000).toISOString() }) });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', { status: 204, body: null });
+    const made = open();
+    await seconds(6);
+    made.retryPayment();
+    await seconds(1);
+    expect(routes).toEqual([[RouteNames.inAppWebview, { URL: expect.stringContaining('prod-hpv') }]]);
+    made.onClose();
+  });
 
   it('loads nothing without an order id and offers the way home', async () => {
     const made = open({});
@@ -525,6 +634,16 @@ describe('while the QR shows', () => {
     made.onClose();
     await seconds(60);
     expect(detailLoads()).toHaveLength(2);
+  });
+
+  it('asks nothing while the app is in the background', async () => {
+    platform.answer(DETAIL, { body: session() });
+    const made = open();
+    await settle();
+    lifecycleSource.emit('inactive', 'paused');
+    await seconds(60);
+    expect(detailLoads()).toHaveLength(1);
+    made.onClose();
   });
 
   it('stops with the session: its end is checked once, then the dialog asks', async () => {

@@ -157,6 +157,18 @@ describe('the PayNow screen', () => {
     );
   });
 
+  it('leaves the expired dialog and the QR behind for the order the member views', async () => {
+    platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+    const navigation = await openPayNow();
+    await screen.findByRole('alertdialog', { name: 'PayNow Session Expired' }, { timeout: 4000 });
+    fireEvent.click(screen.getByRole('button', { name: 'View Order' }));
+    expect(await screen.findByText('Order detail')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigation.stack.some((entry) => entry.name === RouteNames.checkoutPaymentPaynowScreen)).toBe(
+      false,
+    );
+  });
+
   it('sends one cancel for a double tap on Cancel Order', async () => {
     platform.answer(DETAIL, { body: order() });
     platform.answer('PUT /v1/marketplace/orders/order-1/cancel', {
