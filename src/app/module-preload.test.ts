@@ -44,6 +44,17 @@ describe('a lazily loaded chunk’s preload', () => {
     expect(linkedHrefs()).toEqual(['/assets/first-screen.js', '/assets/shared.js', '/assets/other.js']);
   });
 
+  it('sees the links the page gained since an earlier preload, its own and the page’s', async () => {
+    await __vitePreload(async () => 'a', ['assets/early.js']);
+    const late = document.createElement('link');
+    late.rel = 'modulepreload';
+    late.href = '/assets/late.js';
+    document.head.appendChild(late);
+    await __vitePreload(async () => 'b', ['assets/late.js', 'assets/early.js', 'assets/next.js']);
+    await __vitePreload(async () => 'c', ['assets/next.js', 'assets/late.js']);
+    expect(linkedHrefs()).toEqual(['/assets/early.js', '/assets/late.js', '/assets/next.js']);
+  });
+
   it('imports the chunk once its style sheet has loaded', async () => {
     let imported = false;
     const loading = __vitePreload(async () => {

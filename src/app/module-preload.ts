@@ -14,15 +14,34 @@ export const LINKS_PER_TASK = 3;
 /** Each file's link, by address: a file linked once is not linked again. */
 const linked = new Map<string, Promise<void> | undefined>();
 
-/** The addresses the page already links (its first files, sheets already in). */
-function linkedInPage(): { all: Set<string>; styles: Set<string> } {
+interface PageLinks {
+  all: Set<string>;
+  styles: Set<string>;
+}
+
+/** The page's links as last read, with how many there were and the last of them. */
+let lastRead: { count: number; last: Element | undefined; links: PageLinks } | undefined;
+
+const readIsCurrent = (elements: HTMLCollectionOf<HTMLLinkElement>) =>
+  lastRead?.count === elements.length && lastRead.last === elements[elements.length - 1];
+
+/**
+ * The addresses the page already links (its first files, sheets already in). Read again only once the
+ * page's links have changed: each chunk's preload asks, and reading a hundred links' addresses took
+ * tens of milliseconds of a slow phone's start.
+ */
+function linkedInPage(): PageLinks {
+  const elements = document.getElementsByTagName('link');
+  const last = elements[elements.length - 1];
+  if (lastRead && readIsCurrent(elements)) return lastRead.links;
   const all = new Set<string>();
   const styles = new Set<string>();
-  for (const link of document.getElementsByTagName('link')) {
+  for (const link of elements) {
     all.add(link.href);
     if (link.rel === 'stylesheet') styles.add(link.href);
   }
-  return { all, styles };
+  lastRead = { count: elements.length, last, links: { all, styles } };
+  return lastRead.links;
 }
 
 /** Whether the file needs a link of its own. */
@@ -42,7 +61,12 @@ function link(href: string): void {
   if (!isStyle) element.as = 'script';
   element.crossOrigin = '';
   element.href = href;
+  const elements = document.getElementsByTagName('link');
+  const current = readIsCurrent(elements);
   document.head.appendChild(element);
+  // Its own links are known by `linked`: the page's read stays good past them.
+  if (current && lastRead)
+    lastRead = { ...lastRead, count: elements.length, last: elements[elements.length - 1] };
   if (!isStyle) {
     linked.set(href, undefined);
     return;
@@ -60,6 +84,7 @@ function link(href: string): void {
       // A sheet that failed may be asked for again, by a link of its own.
       linked.delete(href);
       element.remove();
+      lastRead = undefined;
       throw error;
     },
   );
