@@ -332,6 +332,12 @@ describe('the PayNow screen', () => {
       [RouteNames.inAppWebview],
       1,
     ],
+    [
+      'a pre-paid order with under a second of its hold left',
+      { expiredAt: new Date(NOW + 6500).toISOString() },
+      [RouteNames.inAppWebview],
+      1,
+    ],
     ['a post-paid order', { paymentType: 'post_paid' }, [RouteNames.retryPaymentScreen], 0],
     ['an order of no known payment type', { paymentType: 'unknown' }, [], 0],
   ])('retries the payment of %s', async (_name, fields, expected, cancels) => {
