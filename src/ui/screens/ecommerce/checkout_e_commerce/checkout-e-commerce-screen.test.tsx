@@ -242,6 +242,16 @@ describe('the product checkout as the member meets it', () => {
     );
   });
 
+  it('shows the platform’s note on points under the points taken', async () => {
+    const checkout = await openCheckoutOf('ecom-checkout');
+    const preferences = locator.find(PreferencesHelper);
+    const config = JSON.parse(preferences.getString('zuvo_config') ?? '{}') as Record<string, unknown>;
+    const note = 'Points are deducted when your order is confirmed.';
+    preferences.setString('zuvo_config', JSON.stringify({ ...config, wellness: { note } }));
+    await checkout.findByTestId('points-choice', {}, { timeout: 10_000 });
+    expect(within(checkout.getByTestId('use-points')).getByText(note)).toBeVisible();
+  });
+
   it('Back, where the platform asks why: the reason goes with the points taken, and the member is thanked', async () => {
     const checkout = await openCheckoutOf('ecom-checkout');
     await waitFor(() => expect(checkout.getByTestId('summary-points')).toBeVisible(), { timeout: 10_000 });
