@@ -1,7 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { JsonObject } from '#/data/json/json-reader';
@@ -10,10 +13,13 @@ import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-re
 import { Membership } from '#/data/models/membership/membership';
 import { membershipJson } from '#/data/models/membership/testing/membership-fixtures';
 import { LocalizationService } from '#/i18n/localization-service';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import {
   type CheckoutOrderSummaryProps,
   CheckoutOrderSummarySection,
+  GpMembershipSummary,
 } from './checkout-order-summary-section';
 import { CheckoutProductSection } from './checkout-product-section';
 
@@ -91,6 +97,14 @@ describe('the order summary', () => {
       [
         ['checkout-subtotal', 'SubtotalS$255.00'],
         ['checkout-benefit-discount', 'Corporate Care Benefit-S$225.00'],
+      ],
+    ],
+    [
+      'a benefit of a plan without a name: the Subtotal and a Discount',
+      { hasDiscount: true, appliedMembership: null },
+      [
+        ['checkout-subtotal', 'SubtotalS$255.00'],
+        ['checkout-benefit-discount', 'Discount-S$225.00'],
       ],
     ],
     [
@@ -178,6 +192,45 @@ describe('the order summary', () => {
     const text = screen.getByTestId('checkout-order-summary').textContent ?? '';
     for (const note of notes) expect(text).toContain(note);
     for (const note of absent) expect(text).not.toContain(note);
+  });
+});
+
+describe('the corporate rates', () => {
+  function recording() {
+    const toNamed = vi.fn(async () => undefined);
+    locator.put(NavigationService, { toNamed } as unknown as NavigationService);
+    const log: TrackerCall[] = [];
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
+    return { toNamed, log };
+  }
+
+  it('a corporate patient’s More opens the corporate rates, and is tracked from the checkout', async () => {
+    const { toNamed, log } = recording();
+    summary({ showCorporateRateMessage: true });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(toNamed).toHaveBeenCalledWith(RouteNames.corporateRatesScreen, { arguments: undefined });
+    const tracked = () => log.filter((call) => call.kind === 'track');
+    await vi.waitFor(() => expect(tracked().map((call) => call.name)).toEqual(['CLICK_CORP_RATE_BANNER']));
+    expect(tracked()[0]?.properties).toMatchObject({ screen_name: AnalyticScreenCheckout.checkout });
+  });
+
+  it('a GP teleconsultation a plan covers shows no amount, and opens the rates with the plan’s description', () => {
+    const { toNamed } = recording();
+    render(
+      <GpMembershipSummary
+        productName="GP teleconsultation"
+        isMembershipGPTeleconsult
+        membershipDescription="Corporate plan"
+      />,
+    );
+    const view = within(screen.getByTestId('checkout-gp-summary'));
+    expect(view.getByText('GP teleconsultation')).toBeTruthy();
+    expect(view.getByText('Total price')).toBeTruthy();
+    expect(view.queryByText(/S\$/)).toBeNull();
+    fireEvent.click(view.getByTestId('checkout-corporate-rates'));
+    expect(toNamed).toHaveBeenCalledWith(RouteNames.corporateRatesScreen, {
+      arguments: { isMembershipGPTeleconsult: true, membershipDescription: 'Corporate plan' },
+    });
   });
 });
 
