@@ -145,6 +145,59 @@ describe('PaymentMethodSection', () => {
     expect(screen.queryAllByTestId('payment-card-failed')).toHaveLength(boxes);
   });
 
+  const rowOf = (testId: string) => screen.getByTestId(testId).querySelector('button') as HTMLElement;
+  it.each([
+    ['the in-person option', () => rowOf('payment-method-offline'), PaymentMethodType.offline],
+    ['PayNow', () => rowOf('payment-method-paynow'), PaymentMethodType.paynow],
+    [
+      'the card',
+      () => screen.getByText('Credit/Debit Card').closest('button') as HTMLElement,
+      PaymentMethodType.card,
+    ],
+  ])('a tap on %s chooses it', (_, row, type) => {
+    const actions = draw({
+      paymentMethods: [method({ type: 'offline' }), paynow(), cardMethod()],
+      selectedPaymentMethod: null,
+    });
+    fireEvent.click(row());
+    expect(actions.onSelectMethod.mock.calls).toEqual([[type]]);
+  });
+
+  it.each([
+    [PaymentMethodType.offline, true],
+    [PaymentMethodType.card, false],
+  ])('with %s chosen, tells to pay the provider on site: %s', (selectedPaymentMethod, told) => {
+    draw({ paymentMethods: [method({ type: 'offline' }), cardMethod()], selectedPaymentMethod });
+    const note = screen.queryByText('Please make payment directly to the provider in-person/onsite.');
+    expect(note !== null).toBe(told);
+  });
+
+  it('a tap on “Add a new card” adds one', () => {
+    const actions = draw();
+    fireEvent.click(screen.getByText('Add a new card'));
+    expect(actions.onAddCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('methods that did not load offer a retry in place of the list', () => {
+    const onRetry = vi.fn();
+    draw({ loadFailed: true, onRetry });
+    expect(screen.queryByText('Credit/Debit Card')).toBeNull();
+    const failure = screen.getByTestId('payment-methods-load-failure');
+    fireEvent.click(within(failure).getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a post-paid booking', { isPostPaid: true }, true],
+    ['a GP teleconsultation a plan covers', { isMembershipGPTeleconsult: true }, true],
+    ['a booking paid now', {}, false],
+  ])('tells that nothing is due now for %s: %s', (_, flags, told) => {
+    draw({ ...flags, zeroPrice: 'S$0' });
+    expect(screen.queryByTestId('payment-post-paid-notice')?.textContent ?? null).toBe(
+      told ? 'S$0 due now. We only need your credit card details to confirm your booking.' : null,
+    );
+  });
+
   it('keeps the heading and the post-paid notice while the methods load', () => {
     draw({ isLoading: true, isPostPaid: true, zeroPrice: 'S$0.00' });
     expect(screen.getByText('Payment Method')).toBeTruthy();
