@@ -226,6 +226,12 @@ describe('the corporate rates', () => {
     const view = within(screen.getByTestId('checkout-gp-summary'));
     expect(view.getByText('GP teleconsultation')).toBeTruthy();
     expect(view.getByText('Total price')).toBeTruthy();
+    expect(
+      view.getByText(
+        'Final amount will be calculated after medication and delivery fees (if any) are applied',
+      ),
+    ).toBeTruthy();
+    expect(view.getByTestId('checkout-corporate-rates').textContent).toBe('Corporate rates apply');
     expect(view.queryByText(/S\$/)).toBeNull();
     fireEvent.click(view.getByTestId('checkout-corporate-rates'));
     expect(toNamed).toHaveBeenCalledWith(RouteNames.corporateRatesScreen, {

@@ -77,6 +77,11 @@ describe('PaymentMethodSection', () => {
     ],
     ['a disabled method without a notice', { isDisabled: true, warningConfig: null }, []],
     [
+      'a disabled method with only a message',
+      { isDisabled: true, warningConfig: { message: 'Down for upkeep' } },
+      ['Down for upkeep'],
+    ],
+    [
       'a disabled method whose notice is blank',
       { isDisabled: true, warningConfig: { title: ' ', message: '' } },
       [],
@@ -164,6 +169,26 @@ describe('PaymentMethodSection', () => {
   });
 
   it.each([
+    [PaymentMethodType.offline, ['payment-method-offline']],
+    [PaymentMethodType.paynow, ['payment-method-paynow']],
+    [PaymentMethodType.card, ['payment-method-card']],
+  ])('with %s chosen, only its row reads as chosen', (selectedPaymentMethod, chosen) => {
+    draw({ paymentMethods: [method({ type: 'offline' }), paynow(), cardMethod()], selectedPaymentMethod });
+    const pressed = screen
+      .getAllByRole('button', { pressed: true })
+      .filter((row) => row.closest('[data-testid="payment-saved-card"]') === null);
+    expect(pressed.map((row) => row.closest('[data-testid]')?.getAttribute('data-testid'))).toEqual(chosen);
+  });
+
+  it('dims a closed in-person option and ignores its taps', () => {
+    const actions = draw({ paymentMethods: [method({ type: 'offline', isDisabled: true }), cardMethod()] });
+    const row = rowOf('payment-method-offline');
+    expect(row.style.opacity).toBe('0.5');
+    fireEvent.click(row);
+    expect(actions.onSelectMethod).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [PaymentMethodType.offline, true],
     [PaymentMethodType.card, false],
   ])('with %s chosen, tells to pay the provider on site: %s', (selectedPaymentMethod, told) => {
@@ -180,6 +205,24 @@ describe('PaymentMethodSection', () => {
 
   it('methods that did not load offer a retry in place of the list', () => {
     const onRetry = vi.fn();
+    const { unmount } = render(
+      <PaymentMethodSection
+        paymentMethods={[cardMethod()]}
+        isPostPaid={false}
+        selectedPaymentMethod={PaymentMethodType.card}
+        isLoading={false}
+        isPayNowDisabled={false}
+        loadFailed={false}
+        onRetry={onRetry}
+        onSelectMethod={vi.fn()}
+        onAddCard={vi.fn()}
+        onRemoveCard={vi.fn()}
+        onSelectCard={vi.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('payment-methods-load-failure')).toBeNull();
+    expect(screen.getByText('Credit/Debit Card')).toBeTruthy();
+    unmount();
     draw({ loadFailed: true, onRetry });
     expect(screen.queryByText('Credit/Debit Card')).toBeNull();
     const failure = screen.getByTestId('payment-methods-load-failure');

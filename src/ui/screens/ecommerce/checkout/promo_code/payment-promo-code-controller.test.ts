@@ -1,11 +1,13 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { PaymentPromoCodeController, PROMO_DEBOUNCE_MS } from './payment-promo-code-controller';
 import {
   BELOW_MINIMUM,
@@ -240,6 +242,59 @@ describe('the validation code screen', () => {
     await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
     await vi.waitFor(() => expect(controller.errorText).toBe('This promo code is not valid'));
     expect([controller.isShowPromoDetail, controller.promoCodeResponse]).toEqual([false, null]);
+    controller.onClose();
+  });
+
+  it('opens with the hint, no card and no error', () => {
+    const controller = controllerFor();
+    expect([
+      controller.text,
+      controller.isValid,
+      controller.isShowHint,
+      controller.isShowPromoDetail,
+      controller.errorText,
+      controller.promoCode,
+      controller.productImageUrl,
+    ]).toEqual(['', true, true, false, null, '', '']);
+    controller.onClose();
+  });
+
+  it('a refusal without words of its own reads as an incorrect code', async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/NOPE', { status: 404, body: {} });
+    const controller = controllerFor();
+    await controller.checkPromoCode('NOPE');
+    expect([controller.isValid, controller.errorText]).toEqual([false, INCORRECT_CODE]);
+    controller.onClose();
+  });
+
+  it('the clear icon empties the field and asks the platform nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const controller = controllerFor();
+    controller.promoCodeController.text = 'TMG10';
+    controller.validatePromoCode('TMG10');
+    controller.clearPromoCode();
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    expect([controller.text, controller.promoCodeController.text, controller.isShowHint]).toEqual([
+      '',
+      '',
+      true,
+    ]);
+    expect(lookups()).toHaveLength(0);
+    controller.onClose();
+  });
+
+  it('“Use Now” closes the screen with the shown code; without its route it does nothing', () => {
+    const remove = vi.fn();
+    locator.put(NavigationService, { remove } as unknown as NavigationService);
+    const controller = controllerFor();
+    const shown = promo();
+    controller.promoCodeSuccess(shown);
+    controller.useNow();
+    expect(remove).not.toHaveBeenCalled();
+    const route = { name: '/paymentPromoCodeScreen' } as unknown as RouteRecord;
+    controller.route = route;
+    controller.useNow();
+    expect(remove.mock.calls).toEqual([[route, shown]]);
     controller.onClose();
   });
 

@@ -171,5 +171,9 @@ describe('the membership and flexi section', () => {
     await act(async () => fireEvent.click(within(sheet).getByTestId('membership-benefit-ben-spent')));
     expect(await screen.findByText('Insufficient credit')).toBeVisible();
     expect(actions.onSelectMembership).not.toHaveBeenCalled();
+    // Its way on leads back to the plans.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'View available plans' })));
+    expect(await screen.findByTestId('membership-selection')).toBeVisible();
+    expect(actions.onViewMembershipList).toHaveBeenCalledTimes(2);
   });
 });
