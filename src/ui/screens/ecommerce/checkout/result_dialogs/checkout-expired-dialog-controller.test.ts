@@ -79,7 +79,15 @@ describe('extending the checkout', () => {
     const controller = dialog();
     const [first, second] = await Promise.all([controller.extendTime(), controller.extendTime()]);
     expect([first, second]).toEqual([false, undefined]);
-    await Promise.all([controller.setNextSlot(), controller.setNextSlot()]);
+    expect(await Promise.all([controller.setNextSlot(), controller.setNextSlot()])).toEqual([
+      true,
+      undefined,
+    ]);
     expect(platform.received.map((request) => request.method)).toEqual(['PUT', 'GET', 'PUT']);
+    // The extension names the cart; the move names its line and the slot it takes.
+    const [extension, , move] = platform.received;
+    expect(extension?.body).toMatchObject({ cartId: 'cart-1' });
+    expect(move?.url).toContain('ci-1');
+    expect(move?.body).toMatchObject({ slots: [{ slotRef: 's-1', startTime: SLOT.startTime }] });
   });
 });
