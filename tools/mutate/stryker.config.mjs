@@ -28,5 +28,7 @@ export default {
   ],
   // A shared machine's slow moment is not a mutant's endless loop.
   timeoutMS: 15_000,
+  // The first run of every related test took more than Stryker's five minutes on a busy machine.
+  dryRunTimeoutMinutes: 15,
   // No `thresholds.break`: the score fails nothing, the survivors are what to read.
 };
