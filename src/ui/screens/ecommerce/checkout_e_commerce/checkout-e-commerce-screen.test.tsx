@@ -234,7 +234,7 @@ describe('the product checkout as the member meets it', () => {
       timeout: 10_000,
     });
     await userEvent.click(checkout.getByTestId('app-bar-back'));
-    await screen.findByText('Home screen');
+    await waitFor(() => expect(navigation.currentRoute).toBe(HOME));
     await waitFor(() =>
       expect(
         platform.platform.data.commerce.cartItems.filter((line) => LINES.includes(String(line.id))),
@@ -265,7 +265,7 @@ describe('the product checkout as the member meets it', () => {
     const reasons = within(await screen.findByTestId('ecommerce-feedback-dialog'));
     await userEvent.click(reasons.getByText('Not enough points balance'));
     await userEvent.click(reasons.getByTestId('ecommerce-feedback-submit'));
-    await screen.findByText('Home screen');
+    await waitFor(() => expect(navigation.currentRoute).toBe(HOME));
     expect(await screen.findByText('Thanks, we got your feedback!', {}, { timeout: 5000 })).toBeVisible();
     expect(platform.platform.data.commerce.feedbacks).toMatchObject([
       { feedback: 'Not enough points balance', object: 'product', action: 'leave_checkout_with_point' },
