@@ -39,6 +39,24 @@ function choose500Points(controller: CheckoutECommerceController): void {
   controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
 }
 
+/**
+ * Holds the next estimate until the returned release: its answer already fetched (`answered`), or its
+ * request not yet sent (`asked`), so that what the platform says is read only after the release.
+ */
+function holdNextEstimate(controller: CheckoutECommerceController, held: 'answered' | 'asked'): () => void {
+  const repository = controller.repository;
+  const estimate = repository.estimateOrder.bind(repository);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  vi.spyOn(repository, 'estimateOrder').mockImplementationOnce(async (request) => {
+    if (held === 'asked') await gate;
+    const answer = await estimate(request);
+    await gate;
+    return answer;
+  });
+  return release;
+}
+
 async function openCheckout(scenario: string, cartItemIds = ALL_LINES): Promise<CheckoutECommerceController> {
   await platform.signIn(scenario);
   const controller = new CheckoutECommerceController(
@@ -738,15 +756,7 @@ describe('what the product checkout waits for', () => {
   it('keeps only the newest estimate’s answer when an older one arrives after it', async () => {
     const controller = await loadCheckout('ecom-checkout');
     await controller.estimateOrder(true);
-    const repository = controller.repository;
-    const estimate = repository.estimateOrder.bind(repository);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(repository, 'estimateOrder').mockImplementationOnce(async (request) => {
-      const answer = await estimate(request);
-      await held;
-      return answer;
-    });
+    const release = holdNextEstimate(controller, 'answered');
     // The older asks with SAVE10, the newer without: the older's answer comes last.
     runInAction(() => (controller.appliedPromoCode = 'SAVE10'));
     const older = controller.estimateOrder(true);
@@ -871,14 +881,7 @@ describe('what the product checkout waits for', () => {
   it('shows nothing for an estimate that fails after a newer one was asked', async () => {
     const controller = await loadCheckout('ecom-checkout');
     await controller.estimateOrder(true);
-    const repository = controller.repository;
-    const estimate = repository.estimateOrder.bind(repository);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(repository, 'estimateOrder').mockImplementationOnce(async (request) => {
-      await held;
-      return estimate(request);
-    });
+    const release = holdNextEstimate(controller, 'asked');
     const older = controller.estimateOrder(true);
     await controller.estimateOrder(true);
     platform.platform.data.commerce.estimateFailures = 1;
