@@ -3,17 +3,12 @@
  * Anything else written between tags goes through `tr()`.
  */
 export const MARKUP_TEXTS_ALLOWED: readonly { file: string; text: string; why: string }[] = [
-  {
-    file: 'src/ui/screens/health/health_profile/health-profile-screen.tsx',
-    text: 'Could not sync your device.',
-    why: 'the sync line reads as the platform words it, in every language',
-  },
   ...['To complete sign-up, please read and check the boxes below:'].map((text) => ({
     file: 'src/ui/screens/healthier_sg/hsg_flow/components/confirm-step.tsx',
     text,
     why: 'the agreements’ heading is shown as written, like the consent text under it',
   })),
-  ...['FOR DEPENDANT', 'Enter dependant information', 'All fields are mandatory'].map((text) => ({
+  ...['Enter dependant information', 'All fields are mandatory'].map((text) => ({
     file: 'src/ui/screens/healthier_sg/hsg_flow/components/dependant-info-step.tsx',
     text,
     why: 'the enrolment step’s headings are shown as written; its labels and messages are translated',

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { SnackbarPresenter } from '#/base/presenters';
 import { type TextKey, tr, trPlatform } from './translate';
 
-// Each line below must fail to compile; `tsc` reports a directive whose line compiles.
+// Mostly a type test: each `@ts-expect-error` line must fail to compile, and `tsc` (`npm run typecheck`),
+// not Vitest, reports a directive whose line compiles. At run time only the lookups' answers are checked.
 describe('the keys tr() takes', () => {
   it('refuses a text without its Chinese pair however it is written', () => {
     const sent: string = 'Sent by the platform';

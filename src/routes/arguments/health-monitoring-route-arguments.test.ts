@@ -1,3 +1,6 @@
+// A type test: `tsc` (`npm run typecheck`) is what fails here. The functions below are never called,
+// so Vitest passes whatever they send; a broken route shape shows only as an unused or failing
+// `@ts-expect-error` directive.
 import { expect, it } from 'vitest';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';

@@ -17,13 +17,7 @@ import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import type { MessageCenter } from './message-center';
-import {
-  API_ERROR_FALLBACK_MESSAGE,
-  reportMailAddress,
-  SnackBarType,
-  showSnackBar,
-  showSnackBarApiError,
-} from './snack-bar';
+import { reportMailAddress, SnackBarType, showSnackBar, showSnackBarApiError } from './snack-bar';
 import { installOverlayKit, renderOverlayApp } from './testing/overlay-test-kit';
 import { showErrorSnackbar } from './ui-helper';
 
@@ -185,7 +179,11 @@ describe('showSnackBarApiError', () => {
       await shown;
     });
     const snackbar = screen.getByRole('status');
-    expect(within(snackbar).getByText(API_ERROR_FALLBACK_MESSAGE)).toBeVisible();
+    expect(
+      within(snackbar).getByText(
+        'Oops! There seems to be a technical issue. Please check your connectivity or try again later.',
+      ),
+    ).toBeVisible();
     expect(snackbar.querySelectorAll('p')).toHaveLength(1);
     expect(snackbar.querySelector('[data-icon]')).toHaveAttribute(
       'data-icon',

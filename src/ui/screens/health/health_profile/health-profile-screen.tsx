@@ -126,8 +126,7 @@ const SyncLine = observer(function SyncLine({ controller }: { controller: Health
     return (
       <div className={`${styles.syncLine} ${styles.syncFailed}`} data-testid="device-sync-line" role="status">
         <AppImage name={icError} width={20} height={20} />
-        {/* The member sees this line as the platform words it. */}
-        <span>Could not sync your device.</span>
+        <span>{tr('Could not sync your device.')}</span>
         <ZuvoLinkButton
           title={tr('Retry')}
           sizeType={ZuvoButtonSizeType.small}

@@ -171,7 +171,7 @@ export const DependantInfoStep = observer(function DependantInfoStep({
   const errors = form.fieldErrors;
   return (
     <div className={styles.step} data-testid="hsg-dependant">
-      <p className={cx(styles.brand, textClass('paragraph.large'))}>FOR DEPENDANT</p>
+      <p className={cx(styles.brand, textClass('paragraph.large'))}>{tr('FOR DEPENDANT')}</p>
       <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>Enter dependant information</h1>
       <p className={textClass('paragraph.large')}>All fields are mandatory</p>
       <Card title="Dependant Profile">
