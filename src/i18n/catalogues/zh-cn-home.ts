@@ -40,7 +40,7 @@ export const zhCnHomeEntries = [
     "Adjust your battery settings to get important notifications:\n1.Tap on 'Change Battery Settings' below\n2.On the 'Battery Optimization' page, select 'All apps'\n3.Find 'Telmora Zidorar' and choose 'Don't allow'",
     '请调整电池设置以接收重要通知：\n1.点按下方的“更改电池设置”\n2.在“电池优化”页面选择“所有应用”\n3.找到“Telmora Zidorar”并选择“不允许”',
   ],
-  ['Panel clinic', '特约诊所'],
+  ['Panel clinic', '合作诊所'],
   ['Programmes', '计划'],
   [
     'Quickly book a visit with a doctor online or in-person and enjoy coverage as part of your plan!',

@@ -93,7 +93,7 @@ describe('CorporateMembershipSection', () => {
           .filter((button) => button.getAttribute('data-testid')?.startsWith('shortcut-'))
           .map((button) => button.textContent),
     );
-    expect(labels).toEqual(['提交理赔', '特约诊所', '查看您的福利', '查看您的福利']);
+    expect(labels).toEqual(['提交理赔', '合作诊所', '查看您的福利', '查看您的福利']);
   });
 
   it('labels the wellness shortcut by its wallet and shows its points', () => {
