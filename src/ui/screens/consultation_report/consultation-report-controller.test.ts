@@ -178,3 +178,72 @@ describe('the certificate and the chat', () => {
     expect(url.searchParams.get('sectionName')).toBe('Diet & sleep');
   });
 });
+
+describe('what the report tracks and asks', () => {
+  const tracked = () => {
+    const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
+    return (event: string) =>
+      track.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
+  };
+
+  it.each([
+    ['a loaded report', REPORT],
+    ['a failed load', new Error('offline')],
+  ])('sends VIEW_CONSULTATION_DETAILS from the consultation list after %s', async (_case, report) => {
+    const events = tracked();
+    const { repositories } = setUp(report);
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    vi.spyOn(controller, 'showError').mockImplementation(() => {});
+    await controller.fetchData();
+    expect(events('VIEW_CONSULTATION_DETAILS')).toEqual([
+      {
+        screen_name: 'CONSULTATION_LIST',
+        user_profile: expect.stringMatching(/^Age: \d+\nSex: male$/),
+        user_verification: true,
+        medical_records_type: 'Consultation Records',
+      },
+    ]);
+  });
+
+  it.each([
+    ['a GP teleconsultation', true, 1],
+    ['another consultation', false, 0],
+  ])('asks for AI prompts only for %s', async (_case, isGPTeleconsult, asked) => {
+    const { repositories } = setUp({ ...REPORT, isGPTeleconsult });
+    await new ConsultationReportController({ appointment_id: 'appt-1' }, repositories).fetchData();
+    expect(repositories.config.getFeature).toHaveBeenCalledTimes(asked);
+    expect(repositories.marketplace.getAIConciergePrompt).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ['without a certificate', [], true, DiagnosisStatus.show],
+    ['with a certificate that shows it', [{ isHideDiagnosis: false }], false, DiagnosisStatus.hide],
+  ])('hides the diagnosis %s as its certificate says', async (_case, medicalCertificates, hidden, asked) => {
+    const { repositories } = setUp({ ...REPORT, medicalCertificates });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect(controller.isHideDiagnosis).toBe(hidden);
+    await controller.onToggleDiagnosisCertificateNotice();
+    expect(repositories.marketplace.toggleMedicalCertificateDiagnosis).toHaveBeenCalledWith('appt-1', asked);
+  });
+
+  it('sends CLICK_USER_PROMPT_MESSAGE with what is absent left out, the fixed empty texts kept', async () => {
+    locator.put(UserRepository, { user: { zuvoId: 'z-1' } } as unknown as UserRepository);
+    const events = tracked();
+    const { repositories } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    controller.openAIPrompt(new AIConciergePromptItem('Diet', null, null));
+    expect(events('CLICK_USER_PROMPT_MESSAGE')).toEqual([
+      {
+        screen_name: 'CONSULTATION_REPORT_DETAILS',
+        appointment_id: 'appt-1',
+        consultation_id: '',
+        message_id: '',
+        user_prompt: '',
+        created_at: '',
+        section_name: 'Diet',
+      },
+    ]);
+  });
+});

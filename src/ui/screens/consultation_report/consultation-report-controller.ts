@@ -404,21 +404,28 @@ export class ConsultationReportController extends BaseController {
   openAIPrompt(prompt: AIConciergePromptItem): void {
     const user = this.userRepository.user;
     const age = this.memberAge;
-    this.track(AnalyticEventConsultationReport.clickUserPromptMessage, {
+    const properties: Record<string, string | null | undefined> = {
       screen_name: REPORT_SCREEN,
-      appointment_id: this.appointmentId ?? '',
+      appointment_id: this.appointmentId,
       consultation_id: '',
-      diagnosis_code: prompt.diagnosis?.code ?? '',
-      diagnosis: prompt.diagnosis?.description ?? '',
+      diagnosis_code: prompt.diagnosis?.code,
+      diagnosis: prompt.diagnosis?.description,
       message_id: '',
       user_prompt: '',
       created_at: '',
       section_name: prompt.sectionName,
-      section_content: prompt.initMessage ?? '',
-      status: this.data?.appointments?.[0]?.status ?? '',
-      age,
-      gender: user?.gender ?? '',
-    });
+      section_content: prompt.initMessage,
+      status: this.data?.appointments?.[0]?.status,
+      age: age || undefined,
+      gender: user?.gender,
+    };
+    // What the member or the prompt lacks is left out, not sent as an empty text.
+    this.track(
+      AnalyticEventConsultationReport.clickUserPromptMessage,
+      Object.fromEntries(
+        Object.entries(properties).filter(([, value]) => value !== null && value !== undefined),
+      ),
+    );
     const url = new URL('chat-bot-ai', locator.find(Env).marketplaceWebUrl);
     const query: [string, string | null | undefined][] = [
       ['sectionName', prompt.sectionName],
