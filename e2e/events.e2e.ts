@@ -304,6 +304,10 @@ test('the hub’s events, as the member comes to them: join one, then the waitli
   await page.goBack();
   await expect(detail.getByRole('button', { name: 'View your ticket' })).toBeVisible();
   await page.goBack();
+  // The list reads the event again on the way back, and the platform now tells it as joined.
+  await expect(
+    page.getByTestId('event-list').getByTestId('event-card-evt-meditation').getByTestId('event-state-label'),
+  ).toHaveText('Going');
   const full = await openFromList(page, EVENTS.full);
   await expect(full.getByTestId('event-places')).toHaveText('All slots taken | 1 user on waitlist');
   await full.getByRole('button', { name: 'Join waitlist' }).click();

@@ -77,6 +77,17 @@ function sortEvents(events: JsonObject[], sortBy: string | undefined): JsonObjec
 }
 
 /** The event service ("event/"): listings, details, RSVPs, waitlists, tickets and check-ins. */
+
+/**
+ * The member's state of an event as the platform tells it: "going" once a place is held, back to
+ * "default" once it is given up; an event running or ended keeps its own state.
+ */
+function markGoing(events: JsonObject[], going: boolean): void {
+  for (const event of events) {
+    if (going && event.eventState === 'default') event.eventState = 'going';
+    if (!going && event.eventState === 'going') event.eventState = 'default';
+  }
+}
 export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
   const data = () => state.data.wellness;
@@ -216,6 +227,7 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     event.totalRsvp = Number(event.totalRsvp ?? 0) + 1;
     holder.ticketId = ticket.id ?? null;
     holder.ticket = { ...ticket, event: null };
+    markGoing([event, holder], true);
     sent('rsvp-accept', { eventId: request.params.id, membershipId });
     return reply.code(201).send({ ticketId: ticket.id });
   });
@@ -234,6 +246,7 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     holder.ticket = { ...ticket, event: null };
     holder.ticketId = null;
     event.totalRsvp = Math.max(0, Number(event.totalRsvp ?? 0) - 1);
+    markGoing([event, holder], false);
     sent('rsvp-cancel', { eventId: request.params.id, membershipId });
     return { message: 'Success' };
   });

@@ -20,6 +20,24 @@ describe('a ticket taken for an event', () => {
     expect(givenUp.status).toBe(200);
   });
 
+  it('tells the event as "going" while the place is held, in the list as on its page', async () => {
+    await kit.load('events');
+    const app = kit.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const body = { membershipId: '' };
+    const stateOf = async () => {
+      const detail = await kit.call('GET', `/v1/event/events/${EVENTS.open}`, { token });
+      const list = await kit.call('GET', `/v1/event/events?ids[]=${EVENTS.open}`, { token });
+      const rows = (list.body?.data ?? []) as JsonObject[];
+      return [detail.body?.eventState, rows[0]?.eventState];
+    };
+    expect(await stateOf()).toEqual(['default', 'default']);
+    await kit.call('POST', `/v1/event/events/${EVENTS.open}/rsvp-accept`, { token, body });
+    expect(await stateOf()).toEqual(['going', 'going']);
+    await kit.call('POST', `/v1/event/events/${EVENTS.open}/rsvp-cancel`, { token, body });
+    expect(await stateOf()).toEqual(['default', 'default']);
+  });
+
   it('does not check in before its event starts, and earns nothing for trying', async () => {
     await kit.load('events');
     const app = kit.app();
