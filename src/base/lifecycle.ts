@@ -9,3 +9,8 @@ export interface RouteController {
   /** Asked when the member presses back with the route on top; false keeps it open. */
   willPop?(): boolean;
 }
+
+/** What a helper working for a screen asks of it: whether it has closed, before a step after an await opens a dialog. */
+export interface ClosableScreen {
+  readonly isClosed: boolean;
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import type { ClosableScreen } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
@@ -73,7 +74,10 @@ export const DialogHelper = {
     await (await viewPages()).showDailyMonitoringPopup(title, options);
   },
 
-  async showPopupTeleConsultPermission(continuation: (granted: boolean) => void): Promise<void> {
+  async showPopupTeleConsultPermission(
+    continuation: (granted: boolean) => void,
+    screen?: ClosableScreen,
+  ): Promise<void> {
     if (!hasContext()) return;
     if (await PermissionUtil.isGrantedTeleConsultPermission()) {
       continuation(true);
@@ -94,6 +98,8 @@ export const DialogHelper = {
       permissions.push(AppPermissionType.bluetoothAndMicrophone);
     if (!phone) permissions.push(AppPermissionType.phoneState);
     if (lowPower) permissions.push(AppPermissionType.lowPowerMode);
+    // The phone's answers take a while: the screen that asked may have gone.
+    if (screen?.isClosed) return;
     const args: TeleconsultPermissionDialogProps = {
       permissions,
       dismissible: true,
@@ -106,11 +112,12 @@ export const DialogHelper = {
     await navigation().pushTypedPage(teleconsultPermissionPage, args, { kind: 'dialog', opaque: false });
   },
 
-  async showAppointmentPermission(continuation: () => void): Promise<void> {
+  async showAppointmentPermission(continuation: () => void, screen?: ClosableScreen): Promise<void> {
     const permissions: AppPermissionType[] = [];
     if (!(await PermissionUtil.hasPermissions(PlatformPermission.notification)))
       permissions.push(AppPermissionType.notification);
     if (await PermissionUtil.isLowPowerMode()) permissions.push(AppPermissionType.lowPowerMode);
+    if (screen?.isClosed) return;
     if (permissions.length === 0) {
       continuation();
       return;

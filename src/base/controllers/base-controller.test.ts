@@ -20,6 +20,10 @@ class ProbeController extends BaseController {
   handled<T>(call: Promise<T>): Promise<T> {
     return this.whileOpen(call);
   }
+
+  started(work: () => Promise<unknown>): void {
+    this.startWhileOpen('[Probe] work', work);
+  }
 }
 
 interface Member {
@@ -266,6 +270,25 @@ describe('answers that arrive after the controller closed', () => {
     const controller = new ProbeController();
     await expect(controller.handled(getMember())).resolves.toEqual({ name: 'Alex Tan' });
     await expect(controller.handled(rejected())).rejects.toSatisfy(axios.isAxiosError);
+  });
+});
+
+describe('work the screen started without waiting for it', () => {
+  it.each([
+    ['open', ['[Probe] work failed: Error: Camera is busy']],
+    ['closed', []],
+  ])('fails, once the screen is %s, with the lines logged: %j, and never unhandled', async (state, lines) => {
+    const logged: string[] = [];
+    const stopListening = logListeners.add((event) => logged.push(event.message));
+    const controller = new ProbeController();
+    let fail = (_: Error) => {};
+    controller.started(() => new Promise((_, reject) => (fail = reject)));
+    await Promise.resolve();
+    if (state === 'closed') controller.onClose();
+    fail(new Error('Camera is busy'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stopListening();
+    expect(logged).toEqual(lines);
   });
 });
 

@@ -150,6 +150,18 @@ export abstract class BaseController implements RouteController {
   }
 
   /**
+   * Starts work the screen does not wait for (a prompt after its load, a reload): its failure while the
+   * screen is open is logged, and once the screen has closed its end is dropped, never left unhandled.
+   * A step after an await inside it still asks `isClosed` (or awaits through `whileOpen`) before it
+   * opens a dialog or navigates.
+   */
+  protected startWhileOpen(what: string, work: () => Promise<unknown>): void {
+    this.whileOpen(Promise.resolve().then(work)).catch((failure: unknown) =>
+      logger.error(`${what} failed: ${String(failure)}`, failure),
+    );
+  }
+
+  /**
    * Every submit, pay, save, delete and confirm goes through here: a second call of the same name while
    * the first is in flight does nothing (it settles to `undefined`), so a double tap sends one request.
    * Open to a screen's flow helpers too, so that they hold the same guard as the controller.

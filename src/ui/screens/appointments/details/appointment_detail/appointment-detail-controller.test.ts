@@ -233,6 +233,41 @@ describe('a booking changed on another device', () => {
   });
 });
 
+describe('the permission prompt after the first load', () => {
+  /** A phone with notifications off, whose answers the test can make the member leave during. */
+  class AskedPermissions extends RecordingPermissionLayer {
+    asked = 0;
+    whileAsked = () => {};
+    override async status(permission: Parameters<RecordingPermissionLayer['status']>[0]) {
+      this.asked += 1;
+      this.whileAsked();
+      return super.status(permission);
+    }
+  }
+  const prompts = () =>
+    navigation.stack.filter((record) => record.kind === 'sheet' || record.kind === 'dialog');
+
+  it.each([
+    ['stays', 1, 'never'],
+    ['leaves before the prompt code arrives', 0, 'import'],
+    ['leaves while the phone is asked', 0, 'asked'],
+  ] as const)('a member who %s sees %i prompts, and nothing fails unhandled', async (_, shown, leaves) => {
+    const permissions = new AskedPermissions();
+    locator.put(PermissionLayer, permissions);
+    platform.answer(DETAIL, { body: { data: [appointment()] } });
+    const controller = detailOf(appointment());
+    // The step right after the prompt starts: the member leaves as the detail first shows.
+    if (leaves === 'import')
+      vi.spyOn(controller, 'checkAndShowFeedbackIfNeeded').mockImplementation(() => controller.onClose());
+    if (leaves === 'asked') permissions.whileAsked = () => controller.onClose();
+    await controller.fetchData({ showPermissionPopup: true, quiet: true });
+    if (shown > 0) await vi.waitFor(() => expect(prompts()).toHaveLength(shown), { timeout: 5000 });
+    else await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(prompts()).toHaveLength(shown);
+    if (leaves === 'import') expect(permissions.asked).toBe(0);
+  });
+});
+
 describe("I'm here", () => {
   const ARRIVED = 'PUT /v1/marketplace/appointments/appt-0001/mark-as-arrived';
 

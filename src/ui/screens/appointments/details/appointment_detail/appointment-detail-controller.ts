@@ -193,7 +193,8 @@ export class AppointmentDetailController extends BaseController {
       this.isLoading = false;
     });
     if (options.trackScreenEvent) this.trackScreenView();
-    if (options.showPermissionPopup) void this.showPermissionPopup();
+    if (options.showPermissionPopup)
+      this.startWhileOpen('[AppointmentDetail] the permission prompt', () => this.showPermissionPopup());
     this.checkAndShowFeedbackIfNeeded();
   }
 
@@ -238,10 +239,10 @@ export class AppointmentDetailController extends BaseController {
   }
 
   private async showPermissionPopup(): Promise<void> {
-    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const { DialogHelper } = await this.whileOpen(import('#/helper/dialog-helper'));
     const nothing = () => {};
-    if (this.isGPTeleconsult) await DialogHelper.showPopupTeleConsultPermission(nothing);
-    else await DialogHelper.showAppointmentPermission(nothing);
+    if (this.isGPTeleconsult) await DialogHelper.showPopupTeleConsultPermission(nothing, this);
+    else await DialogHelper.showAppointmentPermission(nothing, this);
   }
 
   // Rules of the selected appointment.
