@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import type { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import {
+  openMembershipFailedPage,
+  openMembershipRejectedPage,
+  openMembershipSuccessPage,
+} from '../membership-result-pages';
+
+class RecordedAnalytics extends AnalyticService {
+  readonly events: [string, AnalyticProperties | undefined][] = [];
+
+  override async track(event: string, properties?: AnalyticProperties): Promise<void> {
+    this.events.push([event, properties]);
+  }
+}
+
+let navigation: NavigationService;
+let analytics: RecordedAnalytics;
+
+beforeAll(loadStyle);
+afterEach(() => {
+  act(() => navigation.until((record) => record.name === HOME));
+  locator.reset();
+});
+
+const named = (name: string) => ({ name, page: async () => ({ default: () => <p>{name}</p> }) });
+
+/** The app on its home route, with the screens the result pages lead to. */
+async function openApp() {
+  await installPlatformKit();
+  analytics = locator.put(AnalyticService, new RecordedAnalytics()) as RecordedAnalytics;
+  navigation = renderOverlayApp([
+    named(RouteNames.main),
+    named(RouteNames.membershipDetailScreen),
+    named(RouteNames.profileDetailsScreen),
+  ]).navigation;
+  await screen.findByText('Home screen');
+}
+
+const stack = () => navigation.stack.map((record) => [record.name, record.arguments]);
+const EMPTY_CONTACT = { corporate_client: '', profile_name: '', member_name: '', id_type: '', id_number: '' };
+const ADMIN = { admin_phone_number: expect.any(String), admin_email_address: 'support@telmora.example' };
+
+describe('the success page', () => {
+  it.each([
+    ['Acme Gold', 'Enjoy all the benefits from Acme Gold'],
+    ['', 'Enjoy all the benefits'],
+    [null, 'Enjoy all the benefits'],
+  ])('for the plan name %j reads "%s"', async (membershipName, text) => {
+    await openApp();
+    openMembershipSuccessPage({ membershipId: 'ms-1', memberId: 'mm-1', membershipName });
+    const page = within(await screen.findByTestId('add-membership-success'));
+    expect(page.getByText('Membership Activated')).toBeVisible();
+    expect(page.getByText(text)).toBeVisible();
+  });
+
+  it('"Got it" leaves the main screen with the plan’s detail on top, and says so', async () => {
+    await openApp();
+    openMembershipSuccessPage({ membershipId: 'ms-1', memberId: 'mm-1', membershipName: 'Acme Gold' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+    await screen.findByText(RouteNames.membershipDetailScreen);
+    expect(stack()).toEqual([
+      [RouteNames.main, undefined],
+      [RouteNames.membershipDetailScreen, { SUBJECT_ID: 'ms-1', MEMBERSHIP_MEMBER_ID: 'mm-1' }],
+    ]);
+    expect(analytics.events).toEqual([['CLICK_GOT_IT', { plan_name: 'Acme Gold', ...EMPTY_CONTACT }]]);
+  });
+});
+
+describe('the rejected page', () => {
+  it('"Okay" sends the plan’s name and leaves only the main screen', async () => {
+    await openApp();
+    openMembershipRejectedPage('Acme Gold');
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await screen.findByText(RouteNames.main);
+    expect(stack()).toEqual([[RouteNames.main, undefined]]);
+    expect(analytics.events).toEqual([['CLICK_OKAY', { plan_name: 'Acme Gold', corporate_client: '' }]]);
+  });
+});
+
+describe('the failed page', () => {
+  it('tells a mismatch, and "Update Profile" takes its place with the profile details', async () => {
+    await openApp();
+    openMembershipFailedPage('Acme Gold', true);
+    const page = within(await screen.findByTestId('add-membership-failed'));
+    expect(page.getByText('ID type and number mismatch')).toBeVisible();
+    expect(page.queryByTestId('admin-contact')).toBeNull();
+    fireEvent.click(page.getByRole('button', { name: 'Update Profile' }));
+    await screen.findByText(RouteNames.profileDetailsScreen);
+    expect(stack()).toEqual([
+      [HOME, undefined],
+      [RouteNames.profileDetailsScreen, { openFrom: RouteNames.membershipInvitation }],
+    ]);
+  });
+
+  it('without a mismatch shows the administrator’s contact, and sends the contact on opening and on Close', async () => {
+    await openApp();
+    openMembershipFailedPage('Acme Gold', false);
+    const page = within(await screen.findByTestId('add-membership-failed'));
+    expect(page.getByText('Need help getting started?')).toBeVisible();
+    expect(page.queryByRole('button', { name: 'Update Profile' })).toBeNull();
+    expect(within(page.getByTestId('admin-contact')).getByText('support@telmora.example')).toBeVisible();
+    fireEvent.click(page.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('add-membership-failed')).toBeNull());
+    const contact = { plan_name: 'Acme Gold', ...EMPTY_CONTACT, ...ADMIN };
+    expect(analytics.events).toEqual([
+      ['VIEW_MEMBERSHIP_ERROR', contact],
+      ['CLICK_BACK', contact],
+    ]);
+    expect(stack()).toEqual([[HOME, undefined]]);
+  });
+});
