@@ -51,9 +51,9 @@ async function openReport(report: object) {
   close = () => navigation.until((record) => record.name === HOME);
   await screen.findByText('Home screen');
   void navigation.toNamed(RouteNames.consultationReportScreen);
-  const page = within(await screen.findByTestId('consultation-report-screen'));
-  await page.findByTestId('report-info');
-  return page;
+  const view = within(await screen.findByTestId('consultation-report-screen'));
+  await view.findByTestId('report-info');
+  return view;
 }
 
 const HEIGHT = { type: 'height', result: '172' };
@@ -65,25 +65,25 @@ describe('the consultation report', () => {
     ['a physical assessment only', [], [HEIGHT], 'Physical Assessment'],
     ['both', [HDL], [HEIGHT], 'Lab Test & Physical Assessment'],
   ])('titles the results card of %s', async (_case, labResults, paResults, title) => {
-    const page = await openReport({ ...BASE, medicalRecord: { labResults, paResults } });
-    const card = within(page.getByTestId('report-results'));
+    const view = await openReport({ ...BASE, medicalRecord: { labResults, paResults } });
+    const card = within(view.getByTestId('report-results'));
     expect(card.getByRole('heading', { level: 2 }).textContent).toBe(title);
     expect(card.queryByText('Blood Glucose') !== null).toBe(labResults.length > 0);
     expect(card.queryByText('Height & Weight') !== null).toBe(paResults.length > 0);
   });
 
   it('shows no results card without a lab test or an assessment', async () => {
-    const page = await openReport({ ...BASE, medicalRecord: { labResults: [], paResults: [] } });
-    expect(page.queryByTestId('report-results')).toBeNull();
+    const view = await openReport({ ...BASE, medicalRecord: { labResults: [], paResults: [] } });
+    expect(view.queryByTestId('report-results')).toBeNull();
   });
 
   it('shows "-" for a value that is missing or empty, and the value where there is one', async () => {
-    const page = await openReport({
+    const view = await openReport({
       ...BASE,
       medicalRecord: { labResults: [HDL, { codeType: 'ldl', result: '' }], paResults: [] },
     });
     const value = (label: string) =>
-      page.getByText(label).parentElement?.querySelector('strong')?.textContent;
+      view.getByText(label).parentElement?.querySelector('strong')?.textContent;
     expect([value('HDL'), value('LDL'), value('Total')]).toEqual(['38', '-', '-']);
   });
 
@@ -91,8 +91,8 @@ describe('the consultation report', () => {
     ['names its consultation', 'cr-1', true],
     ['names none', null, false],
   ])('shows where and when only when the report %s', async (_case, id, shown) => {
-    const page = await openReport({ ...BASE, id });
-    const info = within(page.getByTestId('report-info'));
+    const view = await openReport({ ...BASE, id });
+    const info = within(view.getByTestId('report-info'));
     expect(info.getByText('Alex Tan')).toBeVisible();
     expect(info.queryByText('Telmora Clinic Novena') !== null).toBe(shown);
     expect(info.queryByText('Singapore Time (GMT+8)') !== null).toBe(shown);

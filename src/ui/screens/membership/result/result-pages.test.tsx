@@ -55,9 +55,9 @@ describe('the success page', () => {
   ])('for the plan name %j reads "%s"', async (membershipName, text) => {
     await openApp();
     openMembershipSuccessPage({ membershipId: 'ms-1', memberId: 'mm-1', membershipName });
-    const page = within(await screen.findByTestId('add-membership-success'));
-    expect(page.getByText('Membership Activated')).toBeVisible();
-    expect(page.getByText(text)).toBeVisible();
+    const view = within(await screen.findByTestId('add-membership-success'));
+    expect(view.getByText('Membership Activated')).toBeVisible();
+    expect(view.getByText(text)).toBeVisible();
   });
 
   it('"Got it" leaves the main screen with the plan’s detail on top, and says so', async () => {
@@ -88,10 +88,10 @@ describe('the failed page', () => {
   it('tells a mismatch, and "Update Profile" takes its place with the profile details', async () => {
     await openApp();
     openMembershipFailedPage('Acme Gold', true);
-    const page = within(await screen.findByTestId('add-membership-failed'));
-    expect(page.getByText('ID type and number mismatch')).toBeVisible();
-    expect(page.queryByTestId('admin-contact')).toBeNull();
-    fireEvent.click(page.getByRole('button', { name: 'Update Profile' }));
+    const view = within(await screen.findByTestId('add-membership-failed'));
+    expect(view.getByText('ID type and number mismatch')).toBeVisible();
+    expect(view.queryByTestId('admin-contact')).toBeNull();
+    fireEvent.click(view.getByRole('button', { name: 'Update Profile' }));
     await screen.findByText(RouteNames.profileDetailsScreen);
     expect(stack()).toEqual([
       [HOME, undefined],
@@ -102,11 +102,11 @@ describe('the failed page', () => {
   it('without a mismatch shows the administrator’s contact, and sends the contact on opening and on Close', async () => {
     await openApp();
     openMembershipFailedPage('Acme Gold', false);
-    const page = within(await screen.findByTestId('add-membership-failed'));
-    expect(page.getByText('Need help getting started?')).toBeVisible();
-    expect(page.queryByRole('button', { name: 'Update Profile' })).toBeNull();
-    expect(within(page.getByTestId('admin-contact')).getByText('support@telmora.example')).toBeVisible();
-    fireEvent.click(page.getByRole('button', { name: 'Close' }));
+    const view = within(await screen.findByTestId('add-membership-failed'));
+    expect(view.getByText('Need help getting started?')).toBeVisible();
+    expect(view.queryByRole('button', { name: 'Update Profile' })).toBeNull();
+    expect(within(view.getByTestId('admin-contact')).getByText('support@telmora.example')).toBeVisible();
+    fireEvent.click(view.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('add-membership-failed')).toBeNull());
     const contact = { plan_name: 'Acme Gold', ...EMPTY_CONTACT, ...ADMIN };
     expect(analytics.events).toEqual([

@@ -33,26 +33,26 @@ describe('the corporate landing page', () => {
     ['a title without a URL', 'Your benefits portal', '', false],
     ['a URL without a title', '', PORTAL_URL, false],
   ])('offers the portal link with %s', async (_case, title, url, shown) => {
-    const page = await openLanding(new YemoBanner('Hi', 'Soon', '', '', url, title));
-    expect(page.queryByRole('button') !== null).toBe(shown);
-    if (shown) expect(page.getByRole('button').textContent).toBe('Your benefits portal');
+    const view = await openLanding(new YemoBanner('Hi', 'Soon', '', '', url, title));
+    expect(view.queryByRole('button') !== null).toBe(shown);
+    if (shown) expect(view.getByRole('button').textContent).toBe('Your benefits portal');
   });
 
   it.each([
     ['without a banner', null],
     ['with a banner of empty texts', new YemoBanner()],
   ])('greets the member with its own words %s', async (_case, banner) => {
-    const page = await openLanding(banner);
-    expect(page.getByRole('heading', { level: 1 }).textContent).toBe('Hello & Welcome,\nPelvanta');
-    expect(page.getByText(/^Thank you for signing up early/).textContent).toBe(
+    const view = await openLanding(banner);
+    expect(view.getByRole('heading', { level: 1 }).textContent).toBe('Hello & Welcome,\nPelvanta');
+    expect(view.getByText(/^Thank you for signing up early/).textContent).toBe(
       'Thank you for signing up early, we’re excited to have you on board. Your personalised benefits experience is almost ready.\n\nSee you soon.\n\nGreat things are coming!',
     );
   });
 
   it('shows the banner’s own title and description', async () => {
-    const page = await openLanding(new YemoBanner('Welcome, Acme', 'Your plan starts on Monday.'));
-    expect(page.getByRole('heading', { level: 1 }).textContent).toBe('Welcome, Acme');
-    expect(page.getByText('Your plan starts on Monday.')).toBeVisible();
+    const view = await openLanding(new YemoBanner('Welcome, Acme', 'Your plan starts on Monday.'));
+    expect(view.getByRole('heading', { level: 1 }).textContent).toBe('Welcome, Acme');
+    expect(view.getByText('Your plan starts on Monday.')).toBeVisible();
   });
 
   it('stays open on the member’s back', async () => {
