@@ -28,12 +28,16 @@ export const UpcomingProgrammeSection = observer(function UpcomingProgrammeSecti
   programme?: string;
 }) {
   const lastOffset = useRef(0);
+  const title = <span className={styles.sectionTitle}>{tr('Programmes')}</span>;
   if (programmes.length === 0) {
     return (
-      <div className={styles.upcomingEmpty} data-testid="upcoming-programmes-empty">
-        <AppImage name="assets/images/img_empty_wellness.png" width={120} height={96} />
-        <span>{tr('No upcoming @programme', { programme: (programme ?? '').toLowerCase() })}</span>
-      </div>
+      <section className={styles.upcoming} data-testid="upcoming-programmes">
+        {title}
+        <div className={styles.upcomingEmpty} data-testid="upcoming-programmes-empty">
+          <AppImage name="assets/images/img_empty_wellness.png" width={120} height={96} />
+          <span>{tr('No upcoming @programme', { programme: (programme ?? '').toLowerCase() })}</span>
+        </div>
+      </section>
     );
   }
   const settle = (element: HTMLDivElement) => {
@@ -46,7 +50,7 @@ export const UpcomingProgrammeSection = observer(function UpcomingProgrammeSecti
   };
   return (
     <section className={styles.upcoming} data-testid="upcoming-programmes">
-      <span className={styles.sectionTitle}>{tr('Programmes')}</span>
+      {title}
       <div
         className={styles.upcomingStrip}
         onPointerUp={(event) => settle(event.currentTarget)}
