@@ -347,7 +347,7 @@ export class RoutingHelper {
         if (route === '') return;
         if (routeLacksSubject(route, extraData, subjectId))
           logger.info(`[handleRouting] ${route} names no record: nothing opens`);
-        else Routes.navigateToPageByRoute(extraData, route, source, subjectId);
+        else await Routes.navigateToPageByRoute(extraData, route, source, subjectId);
       }
     }
   }

@@ -98,9 +98,9 @@ describe('route helpers', () => {
     ],
   ])(
     'navigateToPageByRoute opens %s with the subject, the source and the extra data on top',
-    (route, extra, args) => {
+    async (route, extra, args) => {
       void kit.navigation.offAllNamed('/main');
-      Routes.navigateToPageByRoute(extra, route, 'push', 's-1');
+      await Routes.navigateToPageByRoute(extra, route, 'push', 's-1');
       expect(names(kit.navigation)).toEqual(['/main', '/managePermissionScreen']);
       expect(kit.navigation.currentArguments).toEqual(args);
     },
@@ -108,12 +108,28 @@ describe('route helpers', () => {
 
   it.each(['/unknownScreen', '/Main', '/managepermissionscreen'])(
     'navigateToPageByRoute opens nothing for %s',
-    (route) => {
+    async (route) => {
       void kit.navigation.offAllNamed('/main');
-      Routes.navigateToPageByRoute({}, route);
+      await Routes.navigateToPageByRoute({}, route);
       expect(names(kit.navigation)).toEqual(['/main']);
     },
   );
+
+  it.each([
+    ['/cartScreen', ['/main', '/cartScreen']],
+    ['/unknownScreen', ['/main']],
+  ])('navigateToPageByRoute at a cold start waits for the rest of the table: %s', async (route, shown) => {
+    locator.reset();
+    kit = installRouteKit({ later: true });
+    kit.session.authenticated = true;
+    void kit.navigation.offAllNamed('/main');
+    const opening = Routes.navigateToPageByRoute({}, route, 'push');
+    await flush();
+    expect(names(kit.navigation)).toEqual(['/main']);
+    kit.arrive();
+    await opening;
+    expect(names(kit.navigation)).toEqual(shown);
+  });
 
   it.each([
     [{ navigation_bar: 'Marketplace' }, 'tab:marketplace'],
@@ -129,7 +145,7 @@ describe('route helpers', () => {
       void kit.navigation.offAllNamed('/main');
       void kit.navigation.toNamed('/cartScreen');
       void kit.navigation.toNamed('/orderHistoryScreen');
-      Routes.navigateToPageByRoute(extra, 'main');
+      await Routes.navigateToPageByRoute(extra, 'main');
       await flush();
       expect(names(kit.navigation)).toEqual(['/main']);
       expect(tabEvents().at(-1)).toBe(tab);

@@ -71,14 +71,16 @@ export const Routes = {
   },
 
   /** Opens a route named by outside data (notifications, links, home tiles); an unknown name opens nothing. */
-  navigateToPageByRoute(
+  async navigateToPageByRoute(
     extraData: Readonly<Record<string, unknown>> | undefined,
     routeName: string,
     source?: string,
     subjectId?: string,
-  ): void {
+  ): Promise<void> {
     const name = routeName.startsWith('/') ? routeName : `/${routeName}`;
     const nav = navigation();
+    // At a cold start most of the table is still on its way: a link's route may be in the rest.
+    await nav.routeKnown(name);
     if (!nav.hasRoute(name)) {
       logger.info(`Route ${name} is not in the route table`);
       return;

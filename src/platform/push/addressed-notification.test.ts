@@ -26,6 +26,12 @@ describe('the notification the development page address names', () => {
     expect(addressedNotification(page)).toBeUndefined();
   });
 
+  it('carries the route it names', () => {
+    const page = address('http://127.0.0.1:4173/?push=campaign&push_route=cartScreen');
+    expect(addressedNotification(page)?.additionalData).toEqual({ action: 'campaign', route: 'cartScreen' });
+    expect(page.href).toBe('http://127.0.0.1:4173/');
+  });
+
   it('is none without one', () => {
     expect(addressedNotification(address('http://127.0.0.1:4173/'))).toBeUndefined();
   });

@@ -3,6 +3,8 @@ import type { PushNotification } from './push-layer';
 /** The page-address parameters that name a notification tap: its type, and its subject. */
 export const PUSH_ACTION_PARAMETER = 'push';
 export const PUSH_SUBJECT_PARAMETER = 'push_subject';
+/** The route a notification of no known type names, as the platform's campaign pushes do. */
+export const PUSH_ROUTE_PARAMETER = 'push_route';
 
 export interface PageAddress {
   readonly href: string;
@@ -18,7 +20,7 @@ const browserAddress = (): PageAddress => ({
 
 /**
  * The development build's stand-in for a tapped notification, the push service's cloud being out of
- * reach: "?push=<type>" (and optionally "push_subject") names it. The parameters leave the address,
+ * reach: "?push=<type>" (and optionally "push_subject" and "push_route") names it. The parameters leave the address,
  * so a reload does not play it again.
  */
 export function addressedNotification(address: PageAddress = browserAddress()): PushNotification | undefined {
@@ -26,13 +28,18 @@ export function addressedNotification(address: PageAddress = browserAddress()): 
   const action = page.searchParams.get(PUSH_ACTION_PARAMETER);
   if (action === null) return undefined;
   const subject = page.searchParams.get(PUSH_SUBJECT_PARAMETER);
-  page.searchParams.delete(PUSH_ACTION_PARAMETER);
-  page.searchParams.delete(PUSH_SUBJECT_PARAMETER);
+  const route = page.searchParams.get(PUSH_ROUTE_PARAMETER);
+  for (const name of [PUSH_ACTION_PARAMETER, PUSH_SUBJECT_PARAMETER, PUSH_ROUTE_PARAMETER])
+    page.searchParams.delete(name);
   address.replace(page.toString());
   return {
     notificationId: `local-${Date.now()}`,
     title: action,
     body: '',
-    additionalData: { action, ...(subject === null ? {} : { subjectId: subject }) },
+    additionalData: {
+      action,
+      ...(subject === null ? {} : { subjectId: subject }),
+      ...(route === null ? {} : { route }),
+    },
   };
 }

@@ -1,4 +1,5 @@
 import { configureRoutes } from '#/app/route-table';
+import { startRoutes } from '#/app/start-routes';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
 import {
@@ -24,13 +25,19 @@ export interface RouteKit {
   navigation: NavigationService;
   session: StubSession;
   connectivity: RecordingConnectivity;
+  /** With `later`: brings the rest of the table in, as its download does at a cold start. */
+  arrive: () => void;
 }
+
+/** The entries of the app's first chunk; the rest of the table downloads after it. */
+const START_ROUTES = new Set(startRoutes().map((entry) => entry.name));
 
 /**
  * The app's route table with every entry openable (a blank page where none is built yet) and no
  * controllers unless `keepBindings`, a stub session and a recording connectivity, in the locator.
  * Routes in `blank` open a blank page, so their chunks register nothing while a test runs. With
- * `unbuilt: 'closed'` a route without a page stays without one, as in the app.
+ * `unbuilt: 'closed'` a route without a page stays without one, as in the app. With `later` only the
+ * first chunk's entries are in until `arrive()`, as at a cold start.
  */
 export function installRouteKit(
   options: {
@@ -38,6 +45,7 @@ export function installRouteKit(
     online?: boolean;
     blank?: readonly string[];
     unbuilt?: 'blank' | 'closed';
+    later?: boolean;
   } = {},
 ): RouteKit {
   const table: RouteEntry[] = configureRoutes().map((entry) => ({
@@ -49,14 +57,24 @@ export function installRouteKit(
         : openablePage(entry.page, options.keepBindings ?? false),
     binding: options.keepBindings ? entry.binding : undefined,
   }));
-  const navigation = locator.put(NavigationService, new NavigationService(table));
+  let arrive = () => {};
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService(options.later ? table.filter((entry) => START_ROUTES.has(entry.name)) : table),
+  );
+  if (options.later) {
+    const rest = new Promise<RouteEntry[]>((resolve) => {
+      arrive = () => resolve(table);
+    });
+    navigation.addLaterRoutes(() => rest);
+  }
   const session = new StubSession();
   locator.put(UserRepository, session as unknown as UserRepository);
   const connectivity = locator.put(
     Connectivity,
     new RecordingConnectivity(options.online === false ? ConnectivityResult.none : ConnectivityResult.wifi),
   ) as RecordingConnectivity;
-  return { table, navigation, session, connectivity };
+  return { table, navigation, session, connectivity, arrive };
 }
 
 /** A blank page where none is built yet; without bindings, the chunk's own binding is dropped too. */
