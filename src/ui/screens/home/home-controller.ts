@@ -449,7 +449,7 @@ export class HomeController extends BaseController {
     const patientId = this.selectedProfile?.id;
     // The tile handling loads with the first tap.
     runDetached('home tile', async () => {
-      const { ZuvoConfigHelper } = await import('#/helper/zuvo-config-helper');
+      const { ZuvoConfigHelper } = await this.whileOpen(import('#/helper/zuvo-config-helper'));
       ZuvoConfigHelper.shared.trackHomeItemEvent(homeTile);
       await ZuvoConfigHelper.shared.handleHomeItemNextScreen(homeTile, AnalyticScreenMain.homeScreen, {
         patientId,
@@ -524,7 +524,7 @@ export class HomeController extends BaseController {
   }
 
   async checkLowPowerMode(): Promise<void> {
-    const { PermissionUtil } = await import('#/helper/permission-util');
+    const { PermissionUtil } = await this.whileOpen(import('#/helper/permission-util'));
     this.set({ batterySaverOn: await PermissionUtil.isLowPowerMode() });
   }
 }

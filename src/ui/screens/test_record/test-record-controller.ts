@@ -43,7 +43,9 @@ export class TestRecordController extends BaseController {
   constructor(
     args: ReceivedArguments<typeof RouteNames.testRecordScreen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
-      (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
+      (
+        await this.whileOpen(import('#/data/modules/marketplace-data-module'))
+      ).MarketplaceDataModule.repository(locator),
   ) {
     super();
     makeObservable<TestRecordController, 'loaded' | 'failed'>(this, {

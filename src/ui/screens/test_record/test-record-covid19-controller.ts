@@ -67,7 +67,9 @@ export class TestRecordCovid19Controller extends BaseController {
   constructor(
     args: ReceivedArguments<typeof RouteNames.testRecordCovid19Screen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
-      (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
+      (
+        await this.whileOpen(import('#/data/modules/marketplace-data-module'))
+      ).MarketplaceDataModule.repository(locator),
     private readonly now: () => Date = () => new Date(),
   ) {
     super();

@@ -49,7 +49,9 @@ export class WaitingRoomController extends BaseController {
   constructor(
     readonly appointmentId: string,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
-      (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
+      (
+        await this.whileOpen(import('#/data/modules/marketplace-data-module'))
+      ).MarketplaceDataModule.repository(locator),
   ) {
     super();
     makeObservable<WaitingRoomController, 'setFailed'>(this, {

@@ -224,7 +224,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   /** A refusal shows its title and message; a failure without a body shows the mapped message. */
   private async onError(failure: unknown): Promise<void> {
     logger.warning(`[Singpass sign-up] Confirm failed: ${String(failure)}`);
-    const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
+    const { singpassErrorResponse } = await this.whileOpen(import('#/helper/singpass/singpass-error'));
     const error = singpassErrorResponse(failure);
     await showDialogMessage({
       type: DialogMessageType.error,

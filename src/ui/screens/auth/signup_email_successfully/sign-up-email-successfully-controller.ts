@@ -24,7 +24,7 @@ export class SignUpEmailSuccessfullyController extends SignUpTrackingController 
   /** Verifies the new account with Singpass; the MyInfo data continues the sign-up steps. */
   async retrieveWithSingpass(): Promise<void> {
     this.trackAnalytic(AnalyticEventLoginSignup.clickRetrieveButton);
-    const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
+    const { SingPassHelper } = await this.whileOpen(import('#/helper/singpass/singpass-helper'));
     await SingPassHelper.shared.doVerify(() => {}, { openFrom: SIGN_UP_SUCCESS_ORIGIN });
   }
 

@@ -379,8 +379,9 @@ export class SubmitClaimController extends BaseController {
     const index = navigation.stack.findIndex((entry) => entry.controller === this);
     const opener = index > 1 ? navigation.stack[index - 1] : undefined;
     const reNewData = this.cloneData();
+    // Loaded while this screen still shows: after its own close nothing it awaits comes back.
+    const { openSubmitClaim } = await this.whileOpen(import('../claim-navigation'));
     this.close();
-    const { openSubmitClaim } = await import('../claim-navigation');
     const result = await openSubmitClaim({
       membershipId: this.membershipId,
       memberId: this.memberId,
@@ -392,7 +393,7 @@ export class SubmitClaimController extends BaseController {
 
   /** The pending claim's documents; the claim reloads when they were sent. */
   async openUploadDocuments(): Promise<void> {
-    const { openUploadClaimDocuments } = await import('../claim-navigation');
+    const { openUploadClaimDocuments } = await this.whileOpen(import('../claim-navigation'));
     const sent = await openUploadClaimDocuments({
       claimId: this.claimId ?? '',
       membershipId: this.membershipId,

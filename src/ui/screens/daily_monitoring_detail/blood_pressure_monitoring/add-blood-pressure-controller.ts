@@ -37,7 +37,7 @@ export class AddBloodPressureController extends ReadingEntryController {
 
   /** The health configuration's shop page, so that "Need a new monitor?" is a link only when it leads somewhere. */
   async loadMonitorShopUrl(): Promise<string | null> {
-    const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
+    const { UserSettingDataModule } = await this.whileOpen(import('#/data/modules/user-setting-data-module'));
     const configs = await UserSettingDataModule.repository(locator).getConfigs();
     const url = configs?.ctaLink?.bloodPressureUrl || null;
     if (!this.isClosed) runInAction(() => (this.monitorShopUrl = url));

@@ -485,8 +485,8 @@ export class MonitoringDetailController extends BaseController {
 
   /** Opens the "New Entry" sheet with the controller's actions. */
   async onLogData(): Promise<void> {
-    const { showPHREntrySheet } = await import(
-      '#/ui/screens/health_profile/sections/phr_entry_view/phr-entry-sheet'
+    const { showPHREntrySheet } = await this.whileOpen(
+      import('#/ui/screens/health_profile/sections/phr_entry_view/phr-entry-sheet'),
     );
     await showPHREntrySheet({ onLog: this.onLogAction, onSetGoal: this.onSetGoalAction });
   }

@@ -209,8 +209,10 @@ export class EqueueDetailController extends BaseController {
 
   async requestNotificationPermission(): Promise<void> {
     try {
-      const { DialogHelper } = await import('#/helper/dialog-helper');
-      const { AppPermissionType } = await import('#/platform/permissions/app-permission-type');
+      const { DialogHelper } = await this.whileOpen(import('#/helper/dialog-helper'));
+      const { AppPermissionType } = await this.whileOpen(
+        import('#/platform/permissions/app-permission-type'),
+      );
       await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, {
         title: 'Don’t want to miss your turn?',
         message: 'Turn on notifications to know when it’s nearing your turn in the queue',

@@ -353,8 +353,8 @@ export class ScreeningRecordScreenController extends BaseController {
 
   /** Notifications granted: the dashboard button; otherwise the opt-in unless the dashboard is ready. */
   async checkNotificationPermission(): Promise<boolean> {
-    const { PermissionUtil } = await import('#/helper/permission-util');
-    const { AppPermissionType } = await import('#/platform/permissions/app-permission-type');
+    const { PermissionUtil } = await this.whileOpen(import('#/helper/permission-util'));
+    const { AppPermissionType } = await this.whileOpen(import('#/platform/permissions/app-permission-type'));
     const granted = await PermissionUtil.isPermissionGranted(AppPermissionType.notification);
     runInAction(() => (this.showTurnOnNotification = granted ? false : !this.isEnableAccessDashboardButton));
     return granted;

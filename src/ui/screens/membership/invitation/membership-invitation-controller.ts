@@ -152,7 +152,9 @@ export class MembershipInvitationController extends BaseController {
   async loadMembershipFeedback(): Promise<void> {
     let config = this.feedbackConfig;
     try {
-      const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
+      const { UserSettingDataModule } = await this.whileOpen(
+        import('#/data/modules/user-setting-data-module'),
+      );
       config = await UserSettingDataModule.repository(locator).getFeedback(APP_CSAT);
     } catch (error) {
       logger.warning(`[Membership invitation] feedback look-up failed: ${String(error)}`);
@@ -203,7 +205,7 @@ export class MembershipInvitationController extends BaseController {
     await this.showConfirmRejectInvitationDialog(async () => {
       this.track(AnalyticEventMembership.clickReject, this.properties);
       // The flows' helper loads with the first answer, not with the preview.
-      const { MembershipHelper } = await import('#/helper/membership/membership-helper');
+      const { MembershipHelper } = await this.whileOpen(import('#/helper/membership/membership-helper'));
       MembershipHelper.shared.handleInvitationAction(
         MembershipInvitationAction.reject,
         this.memberId,

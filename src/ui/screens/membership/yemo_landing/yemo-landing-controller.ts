@@ -90,7 +90,7 @@ export class YemoLandingController extends BaseController implements WebBridgeHo
   }
 
   async launchQuorvia(): Promise<void> {
-    const { launchQuorvia } = await import('#/helper/membership/yemo-quorvia-link');
+    const { launchQuorvia } = await this.whileOpen(import('#/helper/membership/yemo-quorvia-link'));
     const opened = await launchQuorvia(this.quorviaUrl);
     if (!opened) logger.info('[Yemo] the portal did not open');
   }

@@ -106,7 +106,9 @@ export class MembershipDetailController extends BaseController {
   /** The member's wallets, whose balance the wellness card's coin shows. */
   readonly walletMixin = new WalletPointMixin({
     repository: async () =>
-      (await import('#/data/modules/wellness-data-module')).WellnessDataModule.repository(locator),
+      (await this.whileOpen(import('#/data/modules/wellness-data-module'))).WellnessDataModule.repository(
+        locator,
+      ),
     isClosed: () => this.isClosed,
   });
   private readonly perkMixin = new PerkMixin(() => this.membershipRepository());
@@ -147,7 +149,9 @@ export class MembershipDetailController extends BaseController {
 
   /** Registered by the pages beside this one; loading it here would split it from its module. */
   private async membershipRepository(): Promise<MembershipRepository> {
-    return (await import('#/data/modules/membership-data-module')).MembershipDataModule.repository(locator);
+    return (
+      await this.whileOpen(import('#/data/modules/membership-data-module'))
+    ).MembershipDataModule.repository(locator);
   }
 
   private get navigation(): NavigationService {
@@ -780,7 +784,7 @@ export class MembershipDetailController extends BaseController {
       user_id: this.userRepository.user?.userId ?? null,
       organization: this.organizationId,
     });
-    const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
+    const { MarketplaceDataModule } = await this.whileOpen(import('#/data/modules/marketplace-data-module'));
     await clickWellnessEntryPoint(
       MarketplaceDataModule.repository(locator),
       this.membership,

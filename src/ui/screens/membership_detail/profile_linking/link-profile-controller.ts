@@ -136,7 +136,7 @@ export class LinkProfileController extends BaseController {
   }
 
   private async sendLink(dependantId: string, patientId: string): Promise<void> {
-    const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+    const { MembershipDataModule } = await this.whileOpen(import('#/data/modules/membership-data-module'));
     await MembershipDataModule.repository(locator).linkDependantProfile(
       dependantId,
       new LinkDependantProfileRequest(this.memberId, patientId),

@@ -342,7 +342,9 @@ export class PHRDetailController extends BaseController {
   /** Nutrition "Log Entry": the log-meal sheet, the meal log stamped with where it started. */
   async logNutritionEntry(flow: LogMealFlow): Promise<void> {
     this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, MeasurementType.nutrition);
-    const { NutritionMixin } = await import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin');
+    const { NutritionMixin } = await this.whileOpen(
+      import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin'),
+    );
     await NutritionMixin.showLogMeal(flow);
   }
 

@@ -195,7 +195,7 @@ export class SingpassProfileController extends BaseController {
       logger.warning(
         `[Singpass profile] ${this.isSync ? 'sync' : 'verification'} failed: ${String(failure)}`,
       );
-      const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
+      const { singpassErrorResponse } = await this.whileOpen(import('#/helper/singpass/singpass-error'));
       const error = singpassErrorResponse(failure);
       await showDialogMessage({
         type: DialogMessageType.error,
@@ -220,7 +220,7 @@ export class SingpassProfileController extends BaseController {
     } catch (failure) {
       hideLoading(loading);
       logger.warning(`[Singpass profile] sign-up failed: ${String(failure)}`);
-      const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
+      const { singpassErrorResponse } = await this.whileOpen(import('#/helper/singpass/singpass-error'));
       const error = singpassErrorResponse(failure);
       // A refusal the platform explains offers the login; any other failure still says the sign-up failed.
       const explained = error.data !== null || (error.message ?? '') !== '';

@@ -123,7 +123,9 @@ export class InCallController extends BaseController {
   constructor(
     args: ReceivedArguments<typeof RouteNames.inCallScreen>,
     private readonly repository: () => Promise<MarketplaceRepository> = async () =>
-      (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
+      (
+        await this.whileOpen(import('#/data/modules/marketplace-data-module'))
+      ).MarketplaceDataModule.repository(locator),
     private readonly now: () => number = Date.now,
   ) {
     super();

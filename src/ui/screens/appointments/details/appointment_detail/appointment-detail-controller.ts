@@ -498,8 +498,8 @@ export class AppointmentDetailController extends BaseController {
     if (!detail) return;
     this.track(AnalyticEventActivity.clickQrcode, appointmentProperties(detail));
     if (!detail.QRText) return;
-    const { openQRCodePage } = await import(
-      '#/ui/screens/appointments/details/sections/qr-code-section-widget'
+    const { openQRCodePage } = await this.whileOpen(
+      import('#/ui/screens/appointments/details/sections/qr-code-section-widget'),
     );
     openQRCodePage(detail.QRText);
   }
@@ -568,11 +568,11 @@ export class AppointmentDetailController extends BaseController {
       await showDialogMessage(returnToPostAppointmentDialog());
       return;
     }
-    const { IN_APP_REVIEW } = await import('#/platform/in-app-review/in-app-review');
+    const { IN_APP_REVIEW } = await this.whileOpen(import('#/platform/in-app-review/in-app-review'));
     const review = locator.tryFind(IN_APP_REVIEW);
     if (this.needShowRating && review && (await review.isAvailable())) {
       this.needShowRating = false;
-      const { requestAppReview } = await import('#/ui/widgets/choice/app-review');
+      const { requestAppReview } = await this.whileOpen(import('#/ui/widgets/choice/app-review'));
       await requestAppReview(() => this.leave());
       return;
     }

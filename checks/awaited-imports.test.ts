@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { openAwaitedImportsIn } from './awaited-imports';
+
+const callsIn = (text: string) => openAwaitedImportsIn('src/ui/x.ts', text).map((site) => site.call);
+
+describe('an import() a controller awaits', () => {
+  it.each([
+    [
+      'in a method, then a dialog',
+      "class C extends BaseController { async f() { const { D } = await import('./d'); D.show(); } }",
+      ["await import('./d')"],
+    ],
+    [
+      'in parentheses, of a controller further down',
+      "class C extends ReadingEntryController { g = async () => (await import('./m')).M.repo(); }",
+      ["await import('./m')"],
+    ],
+    [
+      "in a constructor's default argument",
+      "class C extends BaseController { constructor(r = async () => (await import('./m')).M) { super(); } }",
+      ["await import('./m')"],
+    ],
+  ])('is found without whileOpen: %s', (_name, text, expected) => {
+    expect(callsIn(text)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'through whileOpen',
+      "class C extends BaseController { async f() { (await this.whileOpen(import('./d'))).D.show(); } }",
+    ],
+    ['in a helper that is no controller', "class H { async f() { await import('./d'); } }"],
+    ['in a module function', "async function f() { return (await import('./d')).D; }"],
+    ['an import() not awaited', "class C extends BaseController { f() { void import('./d'); } }"],
+  ])('is not found %s', (_name, text) => {
+    expect(callsIn(text)).toEqual([]);
+  });
+});
