@@ -405,6 +405,20 @@ const ANSWERS: readonly Answer[] = [
     texts: (form) => [form.name, form.description],
   },
   {
+    what: 'a form and its questions',
+    paths: (state) =>
+      Object.keys(state.data.forms).map(
+        (id) => `/v1/content-service/form-builders/${encodeURIComponent(id)}`,
+      ),
+    entries: (body) => [body],
+    id: (form) => form.id,
+    texts: (form) => [
+      form.name,
+      form.description,
+      ...objects(form.questions).map((question) => question.title),
+    ],
+  },
+  {
     what: 'the marketplace’s products',
     paths: (state) => [
       '/v1/e-commerce/catalogs?pageIndex=1&pageSize=100',
@@ -427,13 +441,13 @@ const ANSWERS: readonly Answer[] = [
 ];
 
 /**
- * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the group's and the
+ * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the app's, the group's and the
  * plans' brands and their points', the sunscreens' SPF, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

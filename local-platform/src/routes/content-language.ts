@@ -88,6 +88,8 @@ const COMMUNITY_TEXTS = ['name', 'description', 'communityCategoryName', 'mainMo
 const ZONE_TEXTS = ['title', 'experienceZoneSettingList[].value[].name'];
 const PERK_TEXTS = ['name', 'description', 'perkCategories[].name'];
 const FORM_TEXTS = ['name', 'description'];
+/** A form as one form's page asks for it: its texts and its questions'. */
+const FORM_PAGE_TEXTS = [...FORM_TEXTS, 'questions[].title'];
 /** A product's name and its description. */
 const PRODUCT_TEXTS = ['name', 'description'];
 const each = (places: readonly string[]) => places.map((place) => `data[].${place}`);
@@ -169,7 +171,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/content-service/experience-zones/:id': platformTexts(...ZONE_TEXTS),
   'GET /v1/content-service/perks': platformTexts(...each(PERK_TEXTS)),
   'GET /v1/content-service/form-builders': platformTexts(...each(FORM_TEXTS)),
-  'GET /v1/content-service/form-builders/:formId': platformTexts(...FORM_TEXTS),
+  'GET /v1/content-service/form-builders/:formId': platformTexts(...FORM_PAGE_TEXTS),
 };
 
 /**

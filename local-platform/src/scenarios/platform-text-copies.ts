@@ -295,6 +295,39 @@ const PLAN_BENEFIT_COPIES: ChineseCopies = new Map([
   ['Spectacles and lenses', '眼镜与镜片'],
 ]);
 
+/** The forms' names, descriptions and questions, as a form's own page answers them. */
+const FORM_COPIES: ChineseCopies = new Map([
+  ['App feedback', '应用反馈'],
+  ['Checkout survey', '结账调查'],
+  ['Claim satisfaction', '理赔满意度'],
+  ['Consent form', '同意书'],
+  ['Day-of-visit check', '就诊当天检查'],
+  ['Does anyone covered have a pre-existing condition?', '受保人中是否有人患有既往病症？'],
+  ['Has anyone covered been in hospital in the last 12 months?', '受保人中是否有人在过去 12 个月内住院？'],
+  ['Health declaration', '健康声明'],
+  ['How did you like the talk?', '您觉得这次讲座怎么样？'],
+  ['How do you like the app?', '您觉得这个应用怎么样？'],
+  ['How happy are you with Telmora Zidorar?', '您对 Telmora Zidorar 满意吗？'],
+  [
+    'How likely are you to recommend Telmora Medical to a friend?',
+    '您向朋友推荐 Telmora 医疗集团的可能性有多大？',
+  ],
+  ['How likely are you to recommend your plan to a friend?', '您向朋友推荐您的计划的可能性有多大？'],
+  ['How often do you exercise?', '您多久运动一次？'],
+  ['How satisfied are you with your claim experience?', '您对理赔体验的满意度如何？'],
+  ['How was the talk?', '讲座怎么样？'],
+  ['How was the talk?, in a few minutes.', '讲座怎么样？只需几分钟。'],
+  ['How was your visit?', '您的就诊体验如何？'],
+  ['Medical history', '病史'],
+  ['Membership satisfaction', '会员满意度'],
+  ['Rate your visit', '为您的就诊评分'],
+  ['Recommendation', '推荐'],
+  ['Symptom check', '症状自查'],
+  ['Travel declaration', '旅行声明'],
+  ['Was the app easy to use today?', '今天的应用使用起来方便吗？'],
+  ['What stopped you from completing your booking?', '是什么让您没有完成预约？'],
+]);
+
 /** The Chinese copy of every text above, which the platform answers when the app asks for Chinese. */
 export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   HOME_TILE_COPIES,
@@ -310,4 +343,5 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   PLAN_BENEFIT_COPIES,
   ...WELLNESS_TEXT_COPIES,
   PRODUCT_TEXT_COPIES,
+  FORM_COPIES,
 );
