@@ -87,10 +87,13 @@ export function closeMarketingItem(controller: HomeController, index: number, no
   if (!banner) return;
   controller.set({ marketingBanners: controller.marketingBanners.filter((entry) => entry !== banner) });
   if (banner.isConsumerBanner) {
-    locator
-      .find(UserSettingRepository)
-      .dismissBanner(banner.id ?? '')
-      .catch(() => {});
+    // Without an id there is nothing the platform could dismiss: the banner only leaves the strip.
+    if (banner.id) {
+      locator
+        .find(UserSettingRepository)
+        .dismissBanner(banner.id)
+        .catch(() => {});
+    }
     return;
   }
   const record = new MarketingBanner({

@@ -367,6 +367,17 @@ describe('marketing banners', () => {
     expect(preferences.closedMarketingBanners.get(MarketingBanner.fromJson)).toHaveLength(1);
   });
 
+  it('closes a consumer banner without an id on the strip only, asking the platform nothing', () => {
+    const dismiss = vi.fn(async () => []);
+    Object.assign(settings, { dismissBanner: dismiss });
+    const home = new HomeController();
+    home.updateBanner([banner(null, { isConsumerBanner: true }), banner('b2', { isConsumerBanner: true })]);
+    home.closeMarketingItem(0);
+    expect(home.marketingBannerItems.map((entry) => entry.id)).toEqual(['b2']);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(preferences.closedMarketingBanners.get(MarketingBanner.fromJson) ?? []).toEqual([]);
+  });
+
   it('shows a plan banner only beside its card, and closes by the position among those shown', () => {
     const home = new HomeController();
     home.updateBanner([banner('A', { membershipId: 'missing-plan' }), banner('B')]);

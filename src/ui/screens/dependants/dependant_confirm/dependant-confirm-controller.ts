@@ -6,6 +6,7 @@ import { logger } from '#/base/logger';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { errorMessage, errorResponse } from '#/data/errors/error-message';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/unexpected-error';
 import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
@@ -74,9 +75,10 @@ export abstract class DependantSubmitController extends BaseController {
     return complete;
   }
 
-  /** The banner shows the platform's message, else the failure's text. */
+  /** The banner shows the platform's message, else the failure's text; an empty one is no message. */
   processError(error: unknown): void {
-    this.errorMessage = platformText(errorResponse(error)?.message) ?? errorMessage(error);
+    this.errorMessage =
+      platformText(errorResponse(error)?.message) || errorMessage(error) || UNEXPECTED_ERROR_MESSAGE;
     this.errorOpacity = 1;
   }
 

@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-opener';
 import { LinkProfileController } from './link-profile-controller';
@@ -48,6 +49,21 @@ describe('LinkProfileController', () => {
     expect(controller.errorMessage).toBe(ID_MISMATCH);
     controller.onSelectedMKPProfileIndex(1);
     expect(controller.errorMessage).toBe('');
+  });
+
+  it('Confirm without a dependant sends nothing and says why', async () => {
+    const linked = vi.fn(async () => {});
+    locator.put(MarketplaceRepository, {
+      fetchFamilyMembers: async () => ({ data: PROFILES }),
+    } as unknown as MarketplaceRepository);
+    locator.put(MembershipRepository, { linkDependantProfile: linked } as unknown as MembershipRepository);
+    const controller = new LinkProfileController({ MEMBERSHIP_MEMBER_ID: 'mm-1' });
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.familyMembers.length).toBeGreaterThan(0), { timeout: 10_000 });
+    controller.errorMessage = '';
+    await controller.linkProfile();
+    expect(controller.errorMessage).toBe(ID_MISMATCH);
+    expect(linked).not.toHaveBeenCalled();
   });
 
   it('a profile made on the new-dependant form is appended and chosen', async () => {

@@ -120,7 +120,8 @@ export class LinkProfileController extends BaseController {
   async linkProfile(): Promise<void> {
     const dependant = this.dependant;
     const profile = this.selectedProfile;
-    if (!dependant || !profile || !this.areProfilesMatched()) return;
+    // The match runs first, so a Confirm without a dependant says why nothing happens.
+    if (!profile || !this.areProfilesMatched() || !dependant) return;
     await this.sendOnce(LINK, async () => {
       try {
         await showLoadingPopup(this.sendLink(dependant.id, profile.id));
