@@ -17,7 +17,9 @@ test('a completed screening visit shows its results, insights and a protected re
   await expect(screen.getByTestId('lab-card-blood_cholesterol')).toContainText('Total/HDL Ratio');
   // A value that is no number shows as the laboratory wrote it.
   await expect(screen.getByTestId('lab-card-blood_glucose')).toContainText('<5');
-  await expect(screen.getByTestId('converted-values')).toContainText('Glucose: 90 mg/dl');
+  await expect(screen.getByTestId('converted-values')).toContainText(
+    'Creatinine: 80 µmol/l converted to 0.9 mg/dl',
+  );
 
   await screen.getByTestId('insights-section').getByRole('button', { name: 'View All' }).click();
   const concerns = page.getByTestId('areas-concern-screen');

@@ -251,7 +251,8 @@ export function screeningSeed(): ScreeningSeed {
       labResults: results,
       paResults: assessments,
       concernList: concerns,
-      convertedValues: ['Glucose: 90 mg/dl converted to 5 mmol/l'],
+      // The service converted the creatinine its lab wrote in µmol/l to the 0.9 mg/dl shown above.
+      convertedValues: ['Creatinine: 80 µmol/l converted to 0.9 mg/dl'],
       relatedDocuments: [media('m-3', 'Referral letter', 'application/pdf', doc('summary.pdf'), null)],
     }),
     'hs-0102': record('hs-0102', {
