@@ -1,8 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
-import { TEST_PLATFORM_ORIGIN_GLOBAL } from '../src/config/test-platform-origin';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { otherDevice, toBackgroundAndBack } from './other-device';
 
 /**
  * One member signed in on two devices: a visit cancelled on one reads as cancelled on the other once
@@ -15,28 +15,6 @@ test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore' });
 // The member's morning of the seeded schedule: 09:00 in Singapore on 14 March 2025.
 const MORNING = new Date('2025-03-14T01:00:00.000Z');
 const CANCEL_PATH = new RegExp(`/appointments/${PHYSIO_BOOKING.second}/cancel$`);
-
-/** The member's second device: a browser of its own, on the same platform. */
-async function otherDevice(
-  browser: Browser,
-  baseURL: string | undefined,
-  platformUrl: string,
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    timezoneId: 'Asia/Singapore',
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    permissions: ['geolocation', 'notifications'],
-  });
-  await context.addInitScript(
-    ({ name, url }) => {
-      Object.defineProperty(window, name, { value: url });
-    },
-    { name: TEST_PLATFORM_ORIGIN_GLOBAL, url: platformUrl },
-  );
-  return context.newPage();
-}
 
 /** Signed in, on the detail of the physiotherapy booking's second visit, which can still be cancelled. */
 async function openSecondVisit(page: Page): Promise<void> {
@@ -74,18 +52,6 @@ async function cancelElsewhere(page: Page, other: Page): Promise<void> {
   await cancelShownVisit(other);
   await expect(other.getByText('Thanks, we got your feedback!')).toBeVisible();
   await other.context().close();
-}
-
-/** The app goes to the background (another app, the lock screen) and comes back. */
-async function toBackgroundAndBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 /** The detail reads the second visit as cancelled, and My Schedule, back under it, no longer lists it upcoming. */

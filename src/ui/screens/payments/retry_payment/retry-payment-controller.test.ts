@@ -21,6 +21,8 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler } from '#/event/global-events';
 import { marketplacePage } from '#/helper/marketplace-page';
 import type { TranslatedText } from '#/i18n/translate';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { type SpiedOptions, spiedArguments } from '#/routes/testing/spied-options';
@@ -321,6 +323,32 @@ describe('submitting', () => {
     await made.submitOrder(PaymentMethodType.card);
     await vi.waitFor(() => expect(routes).toEqual([RouteNames.paymentSuccessScreen]));
     made.onClose();
+  });
+
+  it('back at the front while a card payment is being checked, leaves the order to that check', async () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    platform.answer(RETRY, {
+      body: { orderId: 'order-1', paymentStatus: 'pending', payment: { status: 'NEW' } },
+    });
+    const made = new RetryPaymentController(
+      MarketplaceDataModule.repository(kit().locator),
+      retryRouteFields({ SUBJECT_ID: 'order-1' }),
+    );
+    made.onInit();
+    await vi.waitFor(() => expect(made.isPayButtonEnabled).toBe(true));
+    const reads = () =>
+      platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === DETAIL);
+    lifecycle.emit('inactive', 'resumed');
+    await vi.waitFor(() => expect(reads()).toHaveLength(2));
+    await made.submitOrder(PaymentMethodType.card);
+    lifecycle.emit('inactive', 'resumed');
+    await seconds(1);
+    expect(reads()).toHaveLength(2);
+    made.onClose();
+    lifecycle.emit('inactive', 'resumed');
+    await seconds(1);
+    expect(reads()).toHaveLength(2);
   });
 
   it('tells an unknown answer and loads the order again', async () => {

@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { loadTheme } from '#/test/load-theme';
 import {
   ORDER_EXPIRED_ICON,
@@ -304,6 +306,31 @@ describe('the retry screen', () => {
     const reads = platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
     expect(reads).toHaveLength(2);
   });
+
+  it.each(['services', 'products'] as const)(
+    'of a %s order reads it again when the app comes back to the front, and offers no Pay once it was paid elsewhere',
+    async (kind) => {
+      const lifecycle = new RecordingAppLifecycleSource();
+      LifecycleWatcher.use(lifecycle);
+      answerProductOrder({ paymentType: 'pre_paid' });
+      if (kind === 'services') {
+        platform.answer(DETAIL, { body: order });
+        platform.answer('GET /v1/marketplace/catalogs/prod-flu/payment-methods', {
+          body: { data: [{ type: 'sg_paynow_bank' }] },
+        });
+      }
+      const view = await open({}, kind);
+      await within(view).findByTestId('payment-method-paynow');
+      expect(within(view).getByTestId('retry-pay')).toBeVisible();
+      // The member's other device paid it meanwhile.
+      answerProductOrder({ status: 'confirmed', paymentStatus: 'success', paymentType: 'pre_paid' });
+      if (kind === 'services') platform.answer(DETAIL, { body: { ...order, paymentStatus: 'success' } });
+      lifecycle.emit('inactive', 'paused', 'resumed');
+      expect(await within(view).findByTestId('retry-order-paid')).toBeVisible();
+      expect(within(view).queryByTestId('retry-pay')).toBeNull();
+      expect(within(view).queryByTestId('payment-method-card')).toBeNull();
+    },
+  );
 
   it.each([
     ['his own share when the order tells it', { userPaidAmount: 40 }, 'S$40.00'],

@@ -25,6 +25,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { PaymentLoader, showFailureDialog, tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
+import { RecordReads } from '#/helper/record-reads';
 import { type TextKey, tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
@@ -71,6 +72,7 @@ export abstract class RetryPaymentState extends BaseController {
   readonly countdown = new RetryCountdown();
   protected readonly paymentStatusPoll = new PaymentStatusPoll();
   private readonly loader = new PaymentLoader();
+  private readonly reads = new RecordReads(this, 'RetryPayment');
   private observing = false;
   private readonly lifecycle = new LifecycleObserver({
     onPaused: () => this.onPaused(),
@@ -122,6 +124,8 @@ export abstract class RetryPaymentState extends BaseController {
       this.hideLoader();
     });
     void this.loadData();
+    // Another device of the member may have paid or cancelled it meanwhile.
+    this.own(this.reads.follow(() => this.readOrderAgainOnFront()));
   }
 
   get title(): TextKey {
@@ -171,6 +175,8 @@ export abstract class RetryPaymentState extends BaseController {
       this.isLoading = true;
       this.loadFailure = null;
     });
+    // A read again still on its way is older than this load.
+    this.reads.begin();
     let order: ZuvoOrder;
     try {
       order = await this.fetchOrder();
@@ -251,16 +257,22 @@ export abstract class RetryPaymentState extends BaseController {
    * After a refused payment: the order as it is now. Paid or cancelled meanwhile, the screen says so;
    * still to be paid, it stays as the member left it. A failed read changes nothing.
    */
-  protected async readOrderAgain(): Promise<void> {
-    let order: ZuvoOrder;
-    try {
-      order = await this.fetchOrder();
-    } catch (error) {
-      if (this.isClosed) return;
-      logger.warning(`[RetryPayment] the order did not load again: ${String(error)}`);
-      return;
-    }
-    if (!this.endedAs(order)) runInAction(() => (this.order = order));
+  protected readOrderAgain(): Promise<void> {
+    return this.reads.again(
+      () => this.fetchOrder(),
+      (order) => {
+        if (!this.endedAs(order)) runInAction(() => (this.order = order));
+      },
+    );
+  }
+
+  /**
+   * Back at the front, a loaded order is read again; not while a payment of this screen is on its way
+   * or its status is being asked (that flow leads on by itself), nor after the order has ended here.
+   */
+  private readOrderAgainOnFront(): Promise<void> | undefined {
+    if (!this.order || this.isOrderPaid || this.isSending() || this.paymentStatusPoll.isRunning) return;
+    return this.readOrderAgain();
   }
 
   /** The merchants of the order's items; false when they did not load. */
