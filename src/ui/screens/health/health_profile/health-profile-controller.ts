@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
@@ -29,7 +30,7 @@ import {
   IntradaySyncSuccessfulEvent,
   NewDataByMeasurementTypeEvent,
 } from '#/event/health-record-events';
-import { ageInYears } from '#/helper/mixins/fitness-mixin';
+import { ageInYears, trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { InAppWebViewMixin } from '#/helper/mixins/in-app-web-view-mixin';
 import { tr } from '#/i18n/translate';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
@@ -210,6 +211,8 @@ export class HealthProfileController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The tab's screen view carries the member's context: the tracker, sex, age and verification.
+    trackEventHealthProfile(AnalyticScreenPHR.healthProfileLanding, {}, this.now());
     this.listenEvent();
     void this.fetchHealthData();
     void this.initFitnessTracker();

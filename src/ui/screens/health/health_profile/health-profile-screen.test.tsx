@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { HealthProfileController, type HealthProfileServices } from './health-profile-controller';
@@ -29,6 +33,7 @@ interface TabOptions {
   connected?: boolean;
   habitSelected?: boolean | 'fails';
   extra?: object[];
+  now?: () => Date;
 }
 
 /** The tab over a platform whose steps grow with each sync. */
@@ -38,6 +43,7 @@ function showTab({
   connected = true,
   habitSelected = false,
   extra,
+  now,
 }: TabOptions) {
   let steps = 1200;
   let syncs = 0;
@@ -72,7 +78,7 @@ function showTab({
   };
   locator.put(
     HEALTH_PROFILE_CONTROLLER,
-    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), undefined, services),
+    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), now, services),
   );
   render(<HealthProfileScreen />);
   return { syncs: () => syncs };
@@ -82,6 +88,38 @@ const stepsCard = () => screen.findByTestId('steps-card');
 const stepsToday = () => screen.findByTestId('steps-today');
 
 describe('HealthProfileScreen', () => {
+  it('sends its screen view once, with the tracker, the member’s sex and age and the verification', async () => {
+    const screens: [string, unknown][] = [];
+    locator.put(AnalyticService, {
+      screen: async (name: string, properties: unknown) => void screens.push([name, properties]),
+      track: async () => {},
+    } as unknown as AnalyticService);
+    locator.put(UserRepository, {
+      getCurrentUser: () => ({ gender: 'female', dob: '2000-06-15', userVerification: true }),
+    } as unknown as UserRepository);
+    const preferences = locator.put(PreferencesHelper, new PreferencesHelper(new MemoryKeyValueStore()));
+    await preferences.init();
+    preferences.fitnessCredential.set(
+      FitnessCredentials.fromJson({ provider: WearableDataProvider.garmin, userId: 'u', accessToken: 't' }),
+    );
+    try {
+      showTab({ now: () => new Date('2025-06-15T09:00:00') });
+      await stepsToday();
+      expect(screens).toEqual([
+        [
+          'HEALTH_PROFILE_LANDING',
+          {
+            fitnessapp_type: 'garmin',
+            user_profile: { sex: 'female', age: 25 },
+            user_verification: 'true',
+          },
+        ],
+      ]);
+    } finally {
+      for (const token of [AnalyticService, UserRepository, PreferencesHelper]) locator.remove(token);
+    }
+  });
+
   it('shows the sections once loaded, and syncs again when a wearable is connected', async () => {
     const tab = showTab({});
     await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,545'));
