@@ -116,7 +116,9 @@ describe('HealthProfileScreen', () => {
         ],
       ]);
     } finally {
-      for (const token of [AnalyticService, UserRepository, PreferencesHelper]) locator.remove(token);
+      locator.remove(AnalyticService);
+      locator.remove(UserRepository);
+      locator.remove(PreferencesHelper);
     }
   });
 
