@@ -1,26 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
-import { serveContentPictures } from './membership-detail-journey';
+import { openPayerChoice } from './insurance-payment-journey';
 import { expectPageHoldsItsEnd } from './page-end';
 import { recorded } from './recorded-requests';
-
-/** Signs in on the scenario's clock, opens the application from the Me tab and taps Pay. */
-async function openPayerChoice(page: Page): Promise<Locator> {
-  await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
-  await serveContentPictures(page);
-  await signInByEmail(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('me-screen').getByTestId('me-insurance').click();
-  const list = page.getByTestId('application-list-screen');
-  await list.getByTestId('application-row').filter({ hasText: 'TMGA-2025-0031' }).click();
-  const detail = page.getByTestId('insurance-detail-screen');
-  await detail.getByTestId('insurance-action-pay').click();
-  const choice = page.getByTestId('insurance-payment-screen');
-  await expect(choice.getByText('Pay your policy premium')).toBeVisible();
-  return choice;
-}
 
 /** The member pays himself, by PayNow: the summary with PayNow chosen. */
 async function openSummaryByPayNow(page: Page): Promise<Locator> {

@@ -23,6 +23,7 @@ import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes'
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
+import { methodsFirstTestRoutes } from './routes/methods-first-test-routes';
 import { orderTestControlRoutes } from './routes/order-routes';
 import { installOutageSwitch } from './routes/outage-routes';
 import { paymentGatewayRoutes } from './routes/payment-gateway-routes';
@@ -150,6 +151,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(reminderTestControlRoutes, { prefix: '/__test', state });
   await app.register(pointsTestControlRoutes, { prefix: '/__test', state });
   await app.register(orderTestControlRoutes, { prefix: '/__test', state });
+  await app.register(methodsFirstTestRoutes, { prefix: '/__test', state });
   await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
   await app.register(garminStandInRoutes, { prefix: '/garmin', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });

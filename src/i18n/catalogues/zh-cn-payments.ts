@@ -12,6 +12,7 @@ export const zhCnPaymentsEntries = [
   ['Pay directly to the provider', '直接向服务提供方付款'],
   ['Add a card to continue', '请添加银行卡以继续'],
   ['Add a card to make payment', '请添加银行卡以付款'],
+  ['Choose a payment method', '请选择付款方式'],
   ['This order has already been paid.', '此订单已付款。'],
   ['Your card has expired.', '您的银行卡已过期。'],
   ['Card added successfully', '银行卡添加成功'],

@@ -1,3 +1,4 @@
+import { OFFERED_METHOD_KINDS } from '../payment-method-kinds';
 import {
   BARE_ID,
   bool,
@@ -16,15 +17,7 @@ import {
 } from './schema-kit';
 
 const PRODUCT_TYPES = ['main', 'addons', 'e_commerce', 'program', 'e_voucher'];
-const paymentMethod = oneOf(
-  'offline',
-  'card',
-  'redemption_code',
-  'sg_paynow_bank',
-  'manual_offline',
-  'manual_card',
-  'manual_sg_paynow_bank',
-);
+const paymentMethod = oneOf(...OFFERED_METHOD_KINDS);
 /** A cart line holds at least one of its product. */
 const lineQuantity = { type: 'integer', minimum: 1 };
 

@@ -21,6 +21,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CountdownController } from '#/helper/countdown-controller';
 import { CheckoutController } from '#/helper/mixins/checkout-mixin';
+import { firstChoosableMethod } from '#/helper/pay/pay-rules';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
 import { hasNegativeLine, promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
@@ -250,7 +251,8 @@ export class ServiceCheckoutController extends CheckoutController {
     const answer = await this.whileOpen(this.repository.getPaymentMethod(this.productId));
     runInAction(() => {
       this.paymentMethods = answer.data;
-      this.selectedPaymentMethod = this.firstEnabled(
+      this.selectedPaymentMethod = firstChoosableMethod(
+        answer.data,
         (type) => !this.isPayNowExpired || type !== PaymentMethodType.paynow,
       );
       this.isLoadingPaymentMethods = false;
@@ -292,13 +294,6 @@ export class ServiceCheckoutController extends CheckoutController {
       const cards = (entry.cards ?? []).map((item) => new CardItem({ ...item, isDefault: item === card }));
       return new PaymentMethod({ ...entry, cards });
     });
-  }
-
-  private firstEnabled(accept: (type: PaymentMethodType) => boolean): PaymentMethodType | null {
-    const method = this.paymentMethods.find(
-      (entry) => entry.type && entry.isDisabled !== true && accept(entry.type),
-    );
-    return method?.type ?? null;
   }
 
   /** Only an offered, enabled method can be chosen. */
@@ -622,7 +617,10 @@ export class ServiceCheckoutController extends CheckoutController {
     runInAction(() => {
       this.isPayNowExpired = true;
       if (this.selectedPaymentMethod !== PaymentMethodType.paynow) return;
-      this.selectedPaymentMethod = this.firstEnabled((type) => type !== PaymentMethodType.paynow);
+      this.selectedPaymentMethod = firstChoosableMethod(
+        this.paymentMethods,
+        (type) => type !== PaymentMethodType.paynow,
+      );
       if (this.isPayNowExpiredTracked) return;
       this.isPayNowExpiredTracked = true;
       this.track(AnalyticEventCheckout.paynowMethodDisabled, {

@@ -17,6 +17,7 @@ import type { CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
+import { refusePay } from '#/helper/pay/pay-rules';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -172,6 +173,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   ): Promise<void> {
     if (!this.enablePayButton) return;
     if (!this.cartResponse?.id || this.productId === '') return;
+    // A method the screen does not draw as ticked places nothing; the member is told to choose one.
+    if (!this.isPlacing && refusePay({ needsMethod: !this.isNothingToPay, method })) return;
     await this.sendOnce(PLACE_ORDER, () => this.placeByMethod(method, promoCode, defaultTracking));
   }
 
@@ -183,11 +186,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const code = this.isPromoCodeSetAside ? '' : promoCode;
     if (defaultTracking) this.analytics.trackPayTap(chosen, code);
     logger.info(`Payment method: ${commerceRequestText(chosen)}`);
-    // Nothing to pay is always placed offline, whatever method is chosen.
-    const nothingToPay =
-      (this.totalPrice.isZero() && this.isPrePaidProduct) ||
-      (this.payAmount.isZero() && !this.cartResponse?.paymentType);
-    if (nothingToPay || chosen === PaymentMethodType.offline) {
+    if (this.isNothingToPay || chosen === PaymentMethodType.offline) {
       await this.submitOrderOffline(code);
       return;
     }
@@ -206,6 +205,14 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     )
       await this.submitOrderPayNow(code);
     else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
+  }
+
+  /** Nothing to pay is always placed offline, whatever method is chosen. */
+  get isNothingToPay(): boolean {
+    return (
+      (this.totalPrice.isZero() && this.isPrePaidProduct) ||
+      (this.payAmount.isZero() && !this.cartResponse?.paymentType)
+    );
   }
 
   /** A programme bought with "skipCheckout": a card order placed at once, then the waiting screen. */

@@ -6,6 +6,7 @@ import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -51,7 +52,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   const enabled = controller.enablePayButton;
   if (controller.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
     return (
-      <div className={styles.dueNow}>
+      <div className={styles.dueNow} {...{ [SNACKBAR_FLOOR]: '' }}>
         <ZuvoPrimaryButton
           title={tr('Book (@zeroPrice due now)', { zeroPrice: controller.zeroPrice })}
           sizeType={ZuvoButtonSizeType.large}
@@ -80,7 +81,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
     />
   );
   return (
-    <div className={styles.bar} data-testid="checkout-bottom-bar">
+    <div className={styles.bar} data-testid="checkout-bottom-bar" {...{ [SNACKBAR_FLOOR]: '' }}>
       {pending ? (
         <div className={styles.fullWidth}>{button}</div>
       ) : (

@@ -31,6 +31,8 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { tellTotalChanged } from '#/helper/pay/pay-rules';
+import { isTotalUnchanged, PricedTotal } from '#/helper/pay/priced-total';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -109,18 +111,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   estimateOrderResponse: EstimateOrderResponse | null = null;
   /** The estimate on show with what it was asked for: an order is placed on exactly its code and points. */
   pricedEstimate: PricedEstimate | null = null;
-  /** The newest estimate has not answered yet: the Total on screen is not the one it will price. */
-  isEstimating = false;
-  /** The Total the member last saw as a figure; a tap while it reads pending pays only that sum. */
-  shownTotal: Decimal | null = null;
-  /** The newest estimate failed: what it would have priced is not known, so nothing is paid on it. */
-  estimateFailed = false;
+  /** The platform's price of the screen: the newest estimate only, and the Total a tap pays. */
+  readonly priced = new PricedTotal();
   isPageLoading = true;
   paymentMethodsLoadFailed = false;
   eCommerceHooks: ECommerceCheckoutHooks | null = null;
-  /** Only the newest estimate's answer counts. */
-  private estimateVersion = 0;
-  private estimateInFlight: Promise<unknown> | null = null;
   /**
    * How the points card last asked for points (all it allows, or exactly its number): the retry, and the
    * estimates of a promo code, ask the same, so the Total prices the points the card shows.
@@ -146,7 +141,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       productType: OrderProductType.eCommerce,
     });
     this.cartItemIds = [...eCommerceRoute.cartItemIds];
-    makeObservable<CheckoutECommerceController, 'estimateVersion'>(this, {
+    makeObservable(this, {
       organizations: observableRef,
       estimatedDeliveryTimes: observableRef,
       deliveryAddress: observableRef,
@@ -159,12 +154,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       appliedPromoCode: observable,
       estimateOrderResponse: observableRef,
       pricedEstimate: observableRef,
-      isEstimating: observable,
-      shownTotal: observableRef,
-      estimateFailed: observable,
       isPageLoading: observable,
       paymentMethodsLoadFailed: observable,
-      estimateVersion: observable,
       cartGroupFromCartDetail: computed,
       isOnlyEVoucher: computed,
       isPointsInStep: computed,
@@ -178,7 +169,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       reaction(
         () => (this.isTotalShown ? this.totalPrice : null),
         (total) => {
-          if (total !== null) runInAction(() => (this.shownTotal = total));
+          if (total !== null) this.priced.see(total);
         },
       ),
     );
@@ -334,21 +325,24 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** A new estimate with the applied code and points; only the newest request's answer is kept. */
   estimateOrder(isRedeemAllPoint: boolean): Promise<EstimateOrderResponse> {
-    const version = ++this.estimateVersion;
     this.lastRedeemAll = isRedeemAllPoint;
     const asked = { promoCode: this.appliedPromoCode, pointUsage: this.pointUsage, isRedeemAllPoint };
-    runInAction(() => {
-      this.estimateFailed = false;
-      this.isEstimating = true;
-    });
     const request = estimateRequestOf({
       cartId: this.cartResponse?.id ?? '',
       cartItemIds: this.cartItemIds,
       ...asked,
     });
-    const call = this.requestApi(this.repository.estimateOrder(request), {
+    return this.priced.ask((isNewest) => this.requestEstimate(request, asked, isNewest));
+  }
+
+  private requestEstimate(
+    request: ReturnType<typeof estimateRequestOf>,
+    asked: Omit<PricedEstimate, 'answer'>,
+    isNewest: () => boolean,
+  ): Promise<EstimateOrderResponse> {
+    return this.requestApi(this.repository.estimateOrder(request), {
       success: (answer) => {
-        if (version !== this.estimateVersion) return;
+        if (!isNewest()) return;
         runInAction(() => {
           this.estimateOrderResponse = answer;
           this.pricedEstimate = { answer, ...asked };
@@ -360,30 +354,20 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       error: (provider) => {
         logger.error(`[CheckoutECommerce] the estimate failed: ${provider.message ?? ''}`);
         // A newer estimate was asked: this one's answer would not have counted, nor does its failure.
-        if (version !== this.estimateVersion) return;
+        if (!isNewest()) return;
         void snackbars().showErrorSnackbar(tr('Failed to estimate order'));
       },
     });
-    this.estimateInFlight = call;
-    call.then(
-      () => this.settleEstimate(version, false),
-      () => this.settleEstimate(version, true),
-    );
-    return call;
   }
 
-  private settleEstimate(version: number, failed: boolean): void {
-    if (version !== this.estimateVersion) return;
-    this.estimateInFlight = null;
-    runInAction(() => {
-      this.isEstimating = false;
-      if (failed) this.estimateFailed = true;
-    });
+  /** The newest estimate has not answered yet: the Total on screen is not the one it will price. */
+  get isEstimating(): boolean {
+    return this.priced.isAsking;
   }
 
-  /** Until no estimate is on its way, however many are asked meanwhile. */
-  private async settledEstimates(): Promise<void> {
-    while (this.estimateInFlight && !this.isClosed) await this.estimateInFlight.catch(() => undefined);
+  /** The newest estimate failed: what it would have priced is not known, so nothing is paid on it. */
+  get estimateFailed(): boolean {
+    return this.priced.failed;
   }
 
   /** The failed estimate asked again, as it was asked. */
@@ -495,7 +479,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** While a newer estimate is on its way Pay stays on: a tap waits for it, and pays only an unchanged sum. */
   override get enablePayButton(): boolean {
-    if (this.paymentMethods.length === 0 || !this.isPriced || this.shownTotal === null) return false;
+    if (this.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
     // A total to pay needs a method the member can use.
@@ -590,7 +574,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       await own;
       return true;
     } catch {
-      await this.settledEstimates();
+      await this.priced.settled(() => this.isClosed);
       return this.hasEstimate;
     }
   }
@@ -620,7 +604,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   private async payOnce(): Promise<void> {
-    const shown = this.isTotalShown ? this.totalPrice : this.shownTotal;
+    const shown = this.priced.atTap(this.isTotalShown ? this.totalPrice : null);
     this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
       screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
       payment_method: commerceRequestText(this.selectedPaymentMethod),
@@ -630,16 +614,14 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
       ...this.perLineProperties(),
     });
-    await this.settledEstimates();
+    await this.priced.settled(() => this.isClosed);
     // The estimate it waited for failed: its error and retry show, and nothing is ordered.
     if (this.isClosed || !this.enablePayButton) return;
     // Still pending (the card is taking the estimate's points): nothing is ordered on a sum not shown.
     const priced = this.pricedEstimate;
     if (!this.isTotalShown || priced === null) return;
-    if (shown === null || !this.totalPrice.equals(shown)) {
-      void snackbars().showSnackBar(tr('The total has changed. Check it and tap Pay again.'), {
-        snackBarType: SnackBarType.warning,
-      });
+    if (!isTotalUnchanged(shown, this.totalPrice)) {
+      tellTotalChanged();
       return;
     }
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;

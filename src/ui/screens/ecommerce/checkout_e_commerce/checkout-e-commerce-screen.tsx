@@ -4,6 +4,7 @@ import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'z
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -141,7 +142,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
     />
   );
   return (
-    <div className={styles.bar} data-testid="checkout-bottom-bar">
+    <div className={styles.bar} data-testid="checkout-bottom-bar" {...{ [SNACKBAR_FLOOR]: '' }}>
       {showPrice ? (
         <>
           <p className={cx(styles.amount, textClass('heading.h2Bold'))} data-testid="checkout-pay-amount">

@@ -20,6 +20,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
+import { refusePay } from '#/helper/pay/pay-rules';
 import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
@@ -243,6 +244,7 @@ export class PaymentSummaryController extends BaseController {
   async checkout(method: PaymentMethodType): Promise<void> {
     logger.info(`Payment method: ${method}`);
     if (!this.isPayEnabled) return;
+    if (!this.isPaying && refusePay({ needsMethod: true, method })) return;
     // A second tap before the overlay is up must not pay twice.
     await this.sendOnce(PAY, async () => {
       if (method === PaymentMethodType.card) await this.submitPaymentByCard();

@@ -379,6 +379,16 @@ describe('submitting', () => {
     expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
     made.onClose();
   });
+
+  it('with the card method off and nothing ticked, Pay sends nothing and asks for a method', async () => {
+    platform.answer(METHODS, { body: methods(cardMethod({ isDisabled: true }), payNow) });
+    const made = await loaded();
+    expect([made.selectedPaymentMethod, made.isPayButtonEnabled]).toEqual([null, true]);
+    await made.submitOrder(made.selectedPaymentMethod);
+    expect(dialogsShown).toEqual(['Choose a payment method']);
+    expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
+    made.onClose();
+  });
 });
 
 describe('removing a card', () => {

@@ -23,6 +23,7 @@ import {
   showVerificationPageRefused,
 } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS } from '#/helper/card-payment/card-payment-poll';
+import { refusePay } from '#/helper/pay/pay-rules';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -50,6 +51,8 @@ export class RetryPaymentController extends RetryPaymentState {
 
   /** Pays with the chosen method; a second tap while a payment is on its way sends nothing. */
   async submitOrder(method: PaymentMethodType | null): Promise<void> {
+    // No method ticked (the card method is off, say): the member is told at once to choose one.
+    if (!this.isPaying && refusePay({ needsMethod: true, method })) return;
     await this.sendOnce(PAY, () => this.pay(method));
   }
 

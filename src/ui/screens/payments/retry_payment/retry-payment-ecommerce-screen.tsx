@@ -5,6 +5,7 @@ import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-co
 import { tr } from '#/i18n/translate';
 import { OrderECommerceInfoSection } from '#/ui/screens/order/details/sections/order-e-commerce-info-section';
 import { unsettledPayment } from '#/ui/screens/order/order-status';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { RetryCountdownBanner, RetryFrame, RetryPaymentMethods } from './retry-payment-parts';
@@ -26,7 +27,7 @@ const Summary = observer(function Summary({ controller }: Props) {
 
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} {...{ [SNACKBAR_FLOOR]: '' }}>
       <p className={cx(styles.amount, textClass('heading.h1Bold'))} data-testid="retry-pay-amount">
         {controller.formattedPayAmount}
       </p>

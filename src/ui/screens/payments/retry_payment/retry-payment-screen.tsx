@@ -5,6 +5,7 @@ import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-co
 import { tr } from '#/i18n/translate';
 import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { OrderInfoSection } from '#/ui/screens/order/details/sections/order-info-section';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { RetryPaymentController } from './retry-payment-controller';
 import { RetryCountdownBanner, RetryFrame, RetryPaymentMethods } from './retry-payment-parts';
 import styles from './retry-payment-screen.module.css';
@@ -29,7 +30,7 @@ const OrderBlocks = observer(function OrderBlocks({ controller }: Props) {
 
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} {...{ [SNACKBAR_FLOOR]: '' }}>
       <div className={styles.fullWidth}>
         <ZuvoPrimaryButton
           title={tr(controller.submitButtonName)}

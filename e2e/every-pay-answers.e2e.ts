@@ -1,0 +1,270 @@
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { OFFERED_METHOD_KINDS } from '../local-platform/src/routes/payment-method-kinds';
+import {
+  applyPromo,
+  checkOutCart,
+  ecommerceCheckout,
+  pathOf,
+  shownTotal,
+} from './ecommerce-checkout-journey';
+import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
+import { openPayerChoice } from './insurance-payment-journey';
+import { placedOrderId, platformOrder } from './placed-orders';
+import { centsOf, centsShown } from './record-sheet';
+import { recorded } from './recorded-requests';
+import { openRetryLink } from './retry-payment-journey';
+import { openSignedIn } from './signed-in';
+
+// A tap on Pay places the order for the Total on screen, or tells the member at once why not. "At once"
+// is decided without a clock: every answer of the platform is held back from the tap on, so a message
+// that shows meanwhile is the app's own, made before anything came back; an order is seen as its request.
+test.use({ timezoneId: 'Asia/Singapore' });
+
+type Kind = (typeof OFFERED_METHOD_KINDS)[number];
+
+const isPost = (request: Request, path: string) => request.method() === 'POST' && pathOf(request) === path;
+const isOrder = (request: Request) => isPost(request, '/v1/marketplace/orders');
+const isRetry = (request: Request) =>
+  request.method() === 'PUT' && /\/v1\/marketplace\/orders\/[^/]+\/retry-payment$/.test(pathOf(request));
+const isPremium = (request: Request) => isPost(request, '/v1/insurance/checkouts');
+
+/** The method rows drawn as chosen. */
+const ticked = (section: Locator) =>
+  section.getByRole('button', {
+    pressed: true,
+    name: /^(Credit\/Debit Card|PayNow|Pay directly to the provider)$/,
+  });
+
+/** A message a member reads: a snackbar or a dialog that asks for an answer. */
+const messages = (page: Page) => page.getByTestId('snackbar').or(page.getByRole('alertdialog'));
+
+async function listFirst(request: APIRequestContext, platformUrl: string, type: Kind): Promise<void> {
+  const answer = await request.post(`${platformUrl}/__test/payment-methods-first`, { data: { type } });
+  expect(answer.status()).toBe(200);
+}
+
+/** What a payment screen shows once it is ready to pay: its Pay and the sum it pays. */
+interface ReadyScreen {
+  pay: Locator;
+  total: Locator;
+}
+
+interface PayScreen {
+  name: string;
+  scenario: string;
+  open(page: Page): Promise<ReadyScreen>;
+  isPlacing(request: Request): boolean;
+  /** Where the placed order's sum is read back: from the platform's order, or a screen that follows. */
+  placedSum?: (
+    page: Page,
+    placing: Request,
+    context: { request: APIRequestContext; url: string },
+  ) => Promise<number>;
+}
+
+const orderSum =
+  (orderType: string) =>
+  async (_page: Page, placing: Request, { request, url }: { request: APIRequestContext; url: string }) => {
+    const order = await platformOrder(request, url, await placedOrderId(placing), orderType);
+    return Math.round(order.userPaidAmount * 100);
+  };
+
+async function openServiceCheckout(page: Page): Promise<ReadyScreen> {
+  await openSignedIn(page, 'bookVaccination');
+  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const screen = page.getByTestId('checkout-screen');
+  await expect(screen.getByTestId('checkout-product')).toBeVisible();
+  await expect(screen.getByTestId('checkout-pay-amount')).toHaveText(/S\$\d/);
+  return { pay: screen.getByTestId('checkout-pay'), total: screen.getByTestId('checkout-pay-amount') };
+}
+
+async function openShopCheckout(page: Page): Promise<ReadyScreen> {
+  await checkOutCart(page, 4);
+  await shownTotal(page);
+  const screen = ecommerceCheckout(page);
+  return { pay: screen.getByTestId('checkout-pay'), total: screen.getByTestId('checkout-pay-amount') };
+}
+
+const SCREENS: readonly PayScreen[] = [
+  {
+    name: 'the shop checkout',
+    scenario: 'ecom-checkout',
+    open: openShopCheckout,
+    isPlacing: isOrder,
+    placedSum: orderSum('product'),
+  },
+  {
+    name: 'the service checkout',
+    scenario: 'checkout-clinic',
+    open: openServiceCheckout,
+    isPlacing: isOrder,
+    placedSum: orderSum('service'),
+  },
+  {
+    name: 'the membership checkout',
+    scenario: 'benefits',
+    async open(page) {
+      const ready = await openServiceCheckout(page);
+      const screen = page.getByTestId('checkout-screen');
+      await screen.getByText('Choose your membership benefit').click();
+      await page.getByTestId('membership-benefit-ben-hpv-copay').click();
+      await expect(screen.getByTestId('membership-applied')).toContainText('Telmora Corporate Care');
+      return ready;
+    },
+    isPlacing: isOrder,
+    placedSum: orderSum('service'),
+  },
+  {
+    name: 'Retry Payment',
+    scenario: 'payment-failed',
+    async open(page) {
+      await openRetryLink(page);
+      const screen = page.getByTestId('retry-payment-screen');
+      await expect(screen.getByTestId('order-payment-card')).toBeVisible();
+      return { pay: screen.getByTestId('retry-pay'), total: screen.getByTestId('order-payment-card') };
+    },
+    isPlacing: isRetry,
+  },
+  {
+    name: 'the premium summary',
+    scenario: 'insurance-pay',
+    async open(page) {
+      const choice = await openPayerChoice(page);
+      await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
+      await page
+        .getByTestId('payment-authorisation-screen')
+        .getByRole('button', { name: 'Continue' })
+        .click();
+      const summary = page.getByTestId('payment-summary-screen');
+      await expect(summary.getByTestId('summary-cash')).toHaveText(/S\$\d/);
+      return { pay: summary.getByTestId('insurance-pay'), total: summary.getByTestId('summary-cash') };
+    },
+    isPlacing: isPremium,
+  },
+  {
+    name: 'PayNow from the shop checkout',
+    scenario: 'ecom-checkout',
+    async open(page) {
+      const ready = await openShopCheckout(page);
+      await ecommerceCheckout(page).getByTestId('payment-method-paynow').getByRole('button').click();
+      return ready;
+    },
+    isPlacing: isOrder,
+    // The QR screen asks what the platform's order asks.
+    placedSum: async (page) => centsShown(page.getByTestId('paynow-total')),
+  },
+];
+
+/**
+ * Pay tapped with every answer held back: the order's request goes out, or a message shows. An order
+ * is then let through and its sum read back; the sum on screen at the tap is what it must be.
+ */
+async function expectPayAnswers(
+  page: Page,
+  screen: PayScreen,
+  ready: ReadyScreen,
+  context: { request: APIRequestContext; url: string },
+): Promise<'placed' | 'told'> {
+  await expect(ready.pay).toBeEnabled();
+  await expect(messages(page)).toHaveCount(0);
+  const shown = centsOf(await ready.total.textContent());
+  const placing = recorded(page, screen.isPlacing);
+  const release = await holdAnswers(page, /\/v1\//);
+  await ready.pay.click();
+  await expect.poll(async () => placing.length > 0 || (await messages(page).count()) > 0).toBe(true);
+  release();
+  if (placing.length === 0) return 'told';
+  expect(placing).toHaveLength(1);
+  const placed = placing[0] as Request;
+  if (screen.placedSum) expect(await screen.placedSum(page, placed, context)).toBe(shown);
+  else await placed.response();
+  return 'placed';
+}
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name}: every kind of method listed first`, () => {
+    test.use({ scenario: screen.scenario });
+    for (const kind of OFFERED_METHOD_KINDS) {
+      test(`with ${kind} first, Pay places the order for the Total shown or says why`, async ({
+        page,
+        request,
+        platformUrl,
+      }) => {
+        await listFirst(request, platformUrl, kind);
+        const ready = await screen.open(page);
+        await expectPayAnswers(page, screen, ready, { request, url: platformUrl });
+      });
+    }
+  });
+}
+
+const MANUAL_FIRST = [
+  { kind: 'manual_card', screen: SCREENS[1] as PayScreen, section: 'checkout-screen' },
+  { kind: 'manual_sg_paynow_bank', screen: SCREENS[0] as PayScreen, section: 'checkout-ecommerce-screen' },
+] as const;
+
+for (const { kind, screen, section } of MANUAL_FIRST) {
+  test.describe(`${kind} listed first on ${screen.name}`, () => {
+    test.use({ scenario: screen.scenario });
+
+    test('is not chosen: a method the screen draws is ticked, and Pay places the order', async ({
+      page,
+      request,
+      platformUrl,
+    }) => {
+      await listFirst(request, platformUrl, kind);
+      const ready = await screen.open(page);
+      await expect(ticked(page.getByTestId(section).getByTestId('payment-method-section'))).toHaveCount(1);
+      const context = { request, url: platformUrl };
+      expect(await expectPayAnswers(page, screen, ready, context)).toBe('placed');
+    });
+  });
+}
+
+test.describe('a promo code’s message on the shop checkout', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('stands clear of the Total and Pay: a tap meant for Pay while it shows places the order for that Total', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const { pay, total } = await openShopCheckout(page);
+    const screen = ecommerceCheckout(page);
+    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+    // What lies under Pay and under the Total the moment the message is drawn, before its time is up.
+    await page.evaluate(() => {
+      const found: string[] = [];
+      Reflect.set(window, '__underMessage', found);
+      const centre = (testId: string) => {
+        const box = document.querySelector(
+          `[data-testid="checkout-ecommerce-screen"] [data-testid="${testId}"]`,
+        );
+        const rect = box?.getBoundingClientRect();
+        if (!rect) return 'missing';
+        const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return top?.closest('[data-testid="snackbar"]') ? 'message' : testId;
+      };
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="snackbar"]')) return;
+        watch.disconnect();
+        requestAnimationFrame(() => found.push(centre('checkout-pay'), centre('checkout-pay-amount')));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await applyPromo(page, 'SAVE10');
+    const message = page.getByText('Promo code applied successfully');
+    await expect(message).toBeVisible();
+    const sum = await shownTotal(page);
+    await expect(total).toHaveText(sum);
+    await expect
+      .poll(() => page.evaluate(() => Reflect.get(window, '__underMessage') as string[]))
+      .toEqual(['checkout-pay', 'checkout-pay-amount']);
+    const box = await pay.boundingBox();
+    if (!box) throw new Error('Pay is not drawn');
+    const placing = recorded(page, isOrder);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('paynow-total')).toHaveText(sum);
+    expect(placing).toHaveLength(1);
+  });
+});
