@@ -3,6 +3,7 @@ import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scena
 import { FIRST_SCREEN_KEY } from '../src/app/first-screen-hint';
 import { zhCn } from '../src/i18n/catalogues/zh-cn';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { storedSession, storePreferences } from './stored-session';
 
 test.use({ scenario: 'default' });
@@ -35,6 +36,47 @@ test('a signed-in member starts on the main screen and switches tabs', async ({ 
   await expect(page.getByTestId('tab-page-home')).toBeVisible();
   await expect(page.getByTestId('tab-page-health')).toBeHidden();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a Home of many sections', () => {
+  test.use({ scenario: 'home-sections' });
+
+  test('Home keeps its scroll position across a switch to Records and back, the first time after sign-in', async ({
+    page,
+  }) => {
+    await signInByEmail(page);
+    const scroller = page.getByTestId('home-scroll');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    // The member reads far down once the sections are in.
+    await expect(page.getByTestId('default-service-section')).toHaveAttribute('data-loading', 'false');
+    await expect
+      .poll(() => scroller.evaluate((element) => element.scrollHeight - element.clientHeight))
+      .toBeGreaterThan(960);
+    await scroller.evaluate((element) => element.scrollTo({ top: 960 }));
+    await expect.poll(scrollTop).toBe(960);
+
+    await page.getByRole('tab', { name: 'Records' }).click();
+    await expect(page.getByTestId('tab-page-health')).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('tab-page-home')).toBeVisible();
+    expect(await scrollTop()).toBe(960);
+  });
+});
+
+test('the main screen’s background is the theme’s brand 50', async ({ page }) => {
+  await startSignedIn(page);
+  const main = page.getByTestId('main-screen');
+  await expect(main).toBeVisible();
+  const [drawn, brand50] = await main.evaluate((element) => {
+    const probe = document.createElement('div');
+    probe.style.background = 'var(--zuvo-color-brand-50)';
+    element.append(probe);
+    const colours = [getComputedStyle(element).backgroundColor, getComputedStyle(probe).backgroundColor];
+    probe.remove();
+    return colours;
+  });
+  expect(brand50).not.toBe('rgba(0, 0, 0, 0)');
+  expect(drawn).toBe(brand50);
 });
 
 test('the stored Chinese language shows the catalogue’s Chinese texts', async ({ page }) => {
