@@ -88,4 +88,17 @@ describe('LifecycleWatcher', () => {
       'first:resumed',
     ]);
   });
+
+  it('calls two observers in the order they registered', () => {
+    const source = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(source);
+    const calls: string[] = [];
+    const observers = ['earlier', 'later'].map(
+      (name) => new LifecycleObserver({ onResumed: () => calls.push(name) }),
+    );
+    for (const observer of observers) observer.observe();
+    source.emit('resumed');
+    for (const observer of observers) observer.dispose();
+    expect(calls).toEqual(['earlier', 'later']);
+  });
 });

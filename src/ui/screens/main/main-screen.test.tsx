@@ -6,7 +6,7 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
-import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import { EventChannel } from '#/event/event-channel';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
@@ -44,6 +44,8 @@ let stopListening: () => void;
 // The dialogs draw the style package's buttons.
 beforeAll(loadTheme);
 const mePage = mainTabs.me.page;
+const healthPage = mainTabs.health.page;
+const marketplacePage = mainTabs.marketplace.page;
 beforeEach(() => {
   kit = installRouteKit({ keepBindings: true });
   mainTabs.home.page = HomeTabStandIn;
@@ -63,6 +65,8 @@ afterEach(() => {
   act(() => closeAllRoutes(kit.navigation));
   mainTabs.home.page = HomeTabStandIn;
   mainTabs.me.page = mePage;
+  mainTabs.health.page = healthPage;
+  mainTabs.marketplace.page = marketplacePage;
   PackageInfoUtil.reset();
   locator.reset();
 });
@@ -145,6 +149,21 @@ describe('MainScreen signed in', () => {
     expect(seen.filter((event) => event.type === 'ChangeTabEvent')).toHaveLength(2);
   });
 
+  it.each([
+    ['Records', 'CLICK_NAVIGATION_HEALTH_PROFILE', 'HEALTH_PROFILE_LANDING'],
+    ['Buy & Book', 'VIEW_LANDING_PAGE_ECOM', 'MARKETPLACE'],
+    ['Home', 'VIEW_HOME', 'HOME_SCREEN'],
+  ])('a tap on %s tracks %s on the screen %s', async (label, event, screenName) => {
+    mainTabs.health.page = () => <p>health content</p>;
+    mainTabs.marketplace.page = () => <p>marketplace content</p>;
+    renderApp('/main');
+    act(() => GlobalEventHandler.instance.triggerEventNavigationBarVisible([...navigationBarItemTypes]));
+    await screen.findByTestId('bottom-navigation-bar');
+    fireEvent.click(tabButton(label));
+    expect(tabButton(label)).toHaveAttribute('aria-selected', 'true');
+    expect(vi.mocked(analytics.track).mock.calls.at(-1)).toEqual([event, { screen_name: screenName }]);
+  });
+
   it('tracks the background once, asks for secure mode on inactive and paused, and lifts it on resume', async () => {
     renderApp('/main');
     await screen.findByTestId('bottom-navigation-bar');
@@ -214,6 +233,26 @@ describe('MainScreen member services', () => {
       'health store',
     ]);
     controller.onClose();
+  });
+
+  it.each([
+    [false, false, 'reConnect'],
+    [true, false, 'reConnect'],
+    [false, true, 'reConnect'],
+    [true, true, 'checkCurrentActiveSession'],
+  ])('on resume, with a socket %s and connected %s: %s', async (hasSocket, isConnected, step) => {
+    services();
+    const socket = locator.find(SocketSession);
+    const steps: string[] = [];
+    Object.assign(socket, {
+      hasSocket,
+      isConnected,
+      isBackground: true,
+      reConnect: () => steps.push('reConnect'),
+      checkCurrentActiveSession: () => steps.push('checkCurrentActiveSession'),
+    });
+    await new MainScreenController(new FirstContent()).onAppResumed();
+    expect([steps, socket.isBackground]).toEqual([[step], false]);
   });
 
   it('are not started for a main screen closed before the first content is drawn', () => {

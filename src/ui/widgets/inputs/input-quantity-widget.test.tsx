@@ -32,6 +32,14 @@ function setUp(props: Partial<InputQuantityWidgetProps<string>> & { quantity: nu
 }
 
 describe('InputQuantityWidget buttons', () => {
+  it.each([
+    [undefined, '36px'],
+    [44, '44px'],
+  ])('with height %s draws its box %s high', (height, drawn) => {
+    setUp({ quantity: 1, height });
+    expect(screen.getByTestId('input-quantity').firstElementChild).toHaveStyle({ height: drawn });
+  });
+
   it('at its minimum draws minus grey and ignores it; plus raises the quantity', async () => {
     const kit = setUp({ quantity: 1, minQuantity: 1 });
     expect(kit.minus()).toHaveAttribute('data-grey', 'true');
