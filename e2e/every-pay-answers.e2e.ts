@@ -39,8 +39,14 @@ const ticked = (section: Locator) =>
 /** A message a member reads: a snackbar or a dialog that asks for an answer. */
 const messages = (page: Page) => page.getByTestId('snackbar').or(page.getByRole('alertdialog'));
 
-async function listFirst(request: APIRequestContext, platformUrl: string, type: Kind): Promise<void> {
-  const answer = await request.post(`${platformUrl}/__test/payment-methods-first`, { data: { type } });
+async function listFirst(
+  request: APIRequestContext,
+  platformUrl: string,
+  type: Kind,
+  isDisabled?: boolean,
+): Promise<void> {
+  const data = isDisabled === undefined ? { type } : { type, isDisabled };
+  const answer = await request.post(`${platformUrl}/__test/payment-methods-first`, { data });
   expect(answer.status()).toBe(200);
 }
 
@@ -56,6 +62,8 @@ interface PayScreen {
   open(page: Page): Promise<ReadyScreen>;
   isPlacing(request: Request): boolean;
   /** Where the placed order's sum is read back: from the platform's order, or a screen that follows. */
+  /** What a tap meets with the card method turned off, where the screen then ticks nothing. */
+  withCardOff?: 'told';
   placedSum?: (
     page: Page,
     placing: Request,
@@ -125,6 +133,7 @@ const SCREENS: readonly PayScreen[] = [
       return { pay: screen.getByTestId('retry-pay'), total: screen.getByTestId('order-payment-card') };
     },
     isPlacing: isRetry,
+    withCardOff: 'told',
   },
   {
     name: 'the premium summary',
@@ -182,18 +191,27 @@ async function expectPayAnswers(
   return 'placed';
 }
 
+const CARD_OFF = { kind: 'card', isDisabled: true } as const;
+
 for (const screen of SCREENS) {
   test.describe(`${screen.name}: every kind of method listed first`, () => {
     test.use({ scenario: screen.scenario });
-    for (const kind of OFFERED_METHOD_KINDS) {
-      test(`with ${kind} first, Pay places the order for the Total shown or says why`, async ({
+    // Each kind first as the platform offers it, and a card method turned off: nothing then is ticked
+    // where only a card is chosen for the member.
+    const firsts = [...OFFERED_METHOD_KINDS.map((kind) => ({ kind, isDisabled: undefined })), CARD_OFF];
+    for (const { kind, isDisabled } of firsts) {
+      test(`with ${kind}${isDisabled ? ' turned off' : ''} first, Pay places the order for the Total shown or says why`, async ({
         page,
         request,
         platformUrl,
       }) => {
-        await listFirst(request, platformUrl, kind);
+        await listFirst(request, platformUrl, kind, isDisabled);
         const ready = await screen.open(page);
-        await expectPayAnswers(page, screen, ready, { request, url: platformUrl });
+        const outcome = await expectPayAnswers(page, screen, ready, { request, url: platformUrl });
+        if (isDisabled && screen.withCardOff) {
+          expect(outcome).toBe(screen.withCardOff);
+          await expect(messages(page)).toContainText('Choose a payment method');
+        }
       });
     }
   });
