@@ -2,6 +2,7 @@ import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from './e2e/chromium-launch';
 import type { PlatformOptions, PlatformWorkerFixtures } from './e2e/fixtures';
+import { GALLERY_PORT, GALLERY_URL } from './e2e/gallery-url';
 
 // A second checkout can serve its own build beside this one: E2E_APP_PORT and E2E_OUT_DIR (the platform
 // then needs that origin in LOCAL_PLATFORM_ALLOWED_ORIGINS).
@@ -9,7 +10,6 @@ const APP_PORT = process.env.E2E_APP_PORT || '4173';
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist';
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const GALLERY_CONFIG = 'zuvo-style/gallery/vite.config.ts';
-const GALLERY_URL = 'http://127.0.0.1:4175/gallery/';
 const reuseExistingServer = !process.env.CI;
 
 export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
@@ -50,7 +50,7 @@ export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
     },
     {
       // The style package's gallery: its own build, served beside the app and never part of it.
-      command: `npx vite build --config ${GALLERY_CONFIG} && npx vite preview --config ${GALLERY_CONFIG}`,
+      command: `npx vite build --config ${GALLERY_CONFIG} && npx vite preview --config ${GALLERY_CONFIG} --port ${GALLERY_PORT}`,
       url: GALLERY_URL,
       reuseExistingServer,
       timeout: 60_000,

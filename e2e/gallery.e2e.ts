@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-
-const GALLERY_URL = 'http://127.0.0.1:4175/gallery/';
+import { GALLERY_URL } from './gallery-url';
 
 test('the style gallery shows every button and tag in the package fonts, and a disabled button ignores a click', async ({
   page,
