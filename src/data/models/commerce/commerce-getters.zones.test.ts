@@ -231,7 +231,13 @@ describe('a delivery address', () => {
   it.each<[string, JsonObject, string]>([
     ['in full', full, '10 Main Street, #12-01, 123456, Singapore'],
     ['without a country', { ...full, countryCode: null }, '10 Main Street, #12-01, 123456,'],
-    ['without a block: no street either', { ...full, blockHouse: null }, ' #12-01, 123456, Singapore'],
+    ['without a block: the street still', { ...full, blockHouse: null }, ' Main Street, #12-01, 123456, Singapore'],
+    [
+      'a street with no block, as the checkout shows it',
+      { address: 'Orchard Road', floorAndUnitNumber: '#08-01', postalCode: '238859', countryCode: 'SG' },
+      ' Orchard Road, #08-01, 238859, Singapore',
+    ],
+    ['a block with no street', { ...full, address: null }, '10 #12-01, 123456, Singapore'],
     [
       'a code the configuration does not know',
       { ...full, countryCode: 'MY' },

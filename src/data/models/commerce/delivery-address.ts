@@ -29,10 +29,13 @@ export class DeliveryAddress extends jsonRecord(ADDRESS) {
     return new DeliveryAddress(readFields(json, ADDRESS));
   }
 
-  /** "10 Main Street, #12-01, 123456, Singapore": the street shows only with a block or house number. */
+  /**
+   * "10 Main Street, #12-01, 123456, Singapore". The street shows without a block or house number too:
+   * the order sends it, so the checkout that shows the address names it.
+   */
   get fullAddress(): string {
     const block = this.blockHouse ?? '';
-    const street = block && this.address ? part(this.address) : '';
+    const street = part(this.address);
     const countries = locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
     const country = this.countryCode ? toCountryName(this.countryCode, countries) : null;
     return `${block}${street}${part(this.floorAndUnitNumber)}${part(this.postalCode)}${part(country, '')}`;
