@@ -231,7 +231,11 @@ describe('a delivery address', () => {
   it.each<[string, JsonObject, string]>([
     ['in full', full, '10 Main Street, #12-01, 123456, Singapore'],
     ['without a country', { ...full, countryCode: null }, '10 Main Street, #12-01, 123456,'],
-    ['without a block: the street still', { ...full, blockHouse: null }, ' Main Street, #12-01, 123456, Singapore'],
+    [
+      'without a block: the street still',
+      { ...full, blockHouse: null },
+      ' Main Street, #12-01, 123456, Singapore',
+    ],
     [
       'a street with no block, as the checkout shows it',
       { address: 'Orchard Road', floorAndUnitNumber: '#08-01', postalCode: '238859', countryCode: 'SG' },

@@ -5,18 +5,24 @@ import { errorMessage } from '#/data/errors/error-message';
 import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 export const DOWNLOAD_TOAST_MS = 3_000;
 
+/** Where the PDF's copy for the preview stands: fetching, ready at `localPath`, or failed with Retry. */
+export type PdfPreviewState = 'loading' | 'ready' | 'failed';
+
 /** One document of an application or policy, and saving a copy of it on the device. */
 export class ViewDocumentController extends BaseController {
   readonly documentItem: InsuranceDocumentItem | null;
   /** The PDF's copy in the temporary directory, once fetched. */
   localPath = '';
+  pdfState: PdfPreviewState = 'loading';
+  /** Why the PDF's copy did not come, as the download words it. */
+  pdfFailure: ShownText | null = null;
   isShowDownloadToast = false;
   private hideToast: (() => void) | null = null;
 
@@ -24,11 +30,13 @@ export class ViewDocumentController extends BaseController {
     super();
     const subject = args.SUBJECT_OBJECT;
     this.documentItem = subject instanceof InsuranceDocumentItem ? subject : null;
-    makeObservable<ViewDocumentController, 'setToast' | 'setLocalPath'>(this, {
+    makeObservable<ViewDocumentController, 'setToast' | 'setPdf'>(this, {
       localPath: observable,
+      pdfState: observable,
+      pdfFailure: observable,
       isShowDownloadToast: observable,
       setToast: action,
-      setLocalPath: action,
+      setPdf: action,
     });
   }
 
@@ -44,10 +52,14 @@ export class ViewDocumentController extends BaseController {
     if (this.isPdf) void this.downloadPdfFile();
   }
 
+  /** The PDF's copy for the preview; a failure is said and stays on the card with Retry, never a spinner. */
   async downloadPdfFile(): Promise<void> {
+    this.setPdf('loading', '', null);
     const message = await this.whileOpen(CommonFileUtils.downloadFile(this.url));
-    if (message) void showErrorSnackbar(tr(message));
-    else this.setLocalPath(downloadTargetPath(this.url, '.pdf'));
+    if (message) {
+      this.setPdf('failed', '', message);
+      void showErrorSnackbar(tr(message));
+    } else this.setPdf('ready', downloadTargetPath(this.url, '.pdf'), null);
   }
 
   async onDownloadFile(): Promise<void> {
@@ -75,7 +87,9 @@ export class ViewDocumentController extends BaseController {
     this.isShowDownloadToast = shown;
   }
 
-  private setLocalPath(path: string): void {
+  private setPdf(state: PdfPreviewState, path: string, failure: ShownText | null): void {
+    this.pdfState = state;
     this.localPath = path;
+    this.pdfFailure = failure;
   }
 }

@@ -6,6 +6,7 @@ import { icFileTick } from '#/ui/theme/icons/app-icons/ic-file-tick';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { PdfView } from '#/ui/widgets/pdf/pdf-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -13,6 +14,21 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { InsurancePictures } from '../insurance-pictures';
 import styles from './view-document.module.css';
 import { ViewDocumentController } from './view-document-controller';
+
+/** The PDF once its copy is in, the failure with Retry, or the spinner while it comes. */
+const PdfPreview = observer(function PdfPreview({ controller }: { controller: ViewDocumentController }) {
+  if (controller.pdfState === 'ready')
+    return <PdfView path={controller.localPath} testId="view-document-pdf" />;
+  if (controller.pdfState === 'failed')
+    return (
+      <LoadFailureView
+        message={controller.pdfFailure ?? undefined}
+        onRetry={() => void controller.downloadPdfFile()}
+        testId="view-document-failure"
+      />
+    );
+  return <LoadingDefault />;
+});
 
 /** "View Document": the document's name, the document, and "Download". */
 export const ViewDocumentScreen = observer(function ViewDocumentScreen() {
@@ -58,11 +74,7 @@ export const ViewDocumentScreen = observer(function ViewDocumentScreen() {
             />
             <div className={styles.content}>
               {controller.isPdf ? (
-                controller.localPath ? (
-                  <PdfView path={controller.localPath} testId="view-document-pdf" />
-                ) : (
-                  <LoadingDefault />
-                )
+                <PdfPreview controller={controller} />
               ) : controller.url ? (
                 <LoadingImage
                   source={controller.url}
