@@ -13,7 +13,7 @@ describe('the declaration form address', () => {
   it.each<[string, User | undefined, string]>([
     ['a visitor', undefined, '?userStatus=unLogin'],
     [
-      'a member: every value encoded, a "+" as "%2B"',
+      'a member: every value encoded, a space as "%20" and a "+" as "%2B"',
       member({
         name: 'Alex Tan & Co',
         idType: IDType.nric,
@@ -21,7 +21,7 @@ describe('the declaration form address', () => {
         contact: '+6591234567',
         gender: 'male',
       }),
-      '?userStatus=logged&name=Alex+Tan+%26+Co&idType=NRIC&idNumber=S8812345Z&phoneNumber=%2B6591234567&gender=male',
+      '?userStatus=logged&name=Alex%20Tan%20%26%20Co&idType=NRIC&idNumber=S8812345Z&phoneNumber=%2B6591234567&gender=male',
     ],
     [
       'a member without gender or ID type: the keys are left out, never "null"',

@@ -21,13 +21,14 @@ const STATUS_EVENTS: Readonly<Record<string, AnalyticEventHealthDeclaration>> = 
 };
 
 /**
- * The form's address, filled in advance with the member when he is signed in. Each value is encoded
- * (a "+" as "%2B"); a value the member has not given is left out, never written as "null".
+ * The form's address, filled in advance with the member when he is signed in. Each value is
+ * percent-encoded (a space as "%20", a "+" as "%2B", an "&" as "%26"); a value the member has not
+ * given is left out, never written as "null".
  */
 export function healthDeclarationUrl(dashboardWebUrl: string, user: User | undefined): string {
-  const query = new URLSearchParams();
+  const query: [string, string][] = [];
   if (user) {
-    query.set('userStatus', 'logged');
+    query.push(['userStatus', 'logged']);
     const fields: [string, string | null | undefined][] = [
       ['name', user.name],
       ['idType', user.idType],
@@ -35,9 +36,10 @@ export function healthDeclarationUrl(dashboardWebUrl: string, user: User | undef
       ['phoneNumber', user.contact],
       ['gender', user.gender],
     ];
-    for (const [key, value] of fields) if (value) query.set(key, value);
-  } else query.set('userStatus', 'unLogin');
-  return `${dashboardWebUrl.replace(/\/+$/, '')}${FORM_PATH}?${query.toString()}`;
+    for (const [key, value] of fields) if (value) query.push([key, value]);
+  } else query.push(['userStatus', 'unLogin']);
+  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${dashboardWebUrl.replace(/\/+$/, '')}${FORM_PATH}?${text}`;
 }
 
 /** The form's end: its page sends the web view to "telmoraconnect://home" with a status. */

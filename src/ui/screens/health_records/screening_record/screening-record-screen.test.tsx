@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -22,9 +22,10 @@ import { ScreeningRecordScreen } from './screening-record-screen';
 beforeAll(loadStyle);
 
 let developmentBuild = false;
+let opened: ScreeningRecordScreenController | undefined;
 
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
-async function openRecord(...answers: (object | Error)[]) {
+async function openRecord(...answers: (object | Error | Promise<object>)[]) {
   await installPlatformKit();
   if (developmentBuild) locator.put(Env, new Env(EnvType.development, readSettings(EnvType.development)));
   locator.put(UserRepository, {
@@ -34,7 +35,7 @@ async function openRecord(...answers: (object | Error)[]) {
     userSetting: { getConfigs: async () => undefined, getMembershipList: async () => [] },
     healthRecord: {
       getHealthScreeningDetail: async () => {
-        const answer = answers.shift() ?? {};
+        const answer = (await answers.shift()) ?? {};
         if (answer instanceof Error) throw answer;
         return HealthScreeningDetailResponse.fromJson(answer as never);
       },
@@ -44,7 +45,10 @@ async function openRecord(...answers: (object | Error)[]) {
     {
       name: RouteNames.screeningRecordScreen,
       page: async () => ({ default: ScreeningRecordScreen }),
-      binding: () => new ScreeningRecordScreenController({ SUBJECT_ID: 'hs-1' }, repositories),
+      binding: () => {
+        opened = new ScreeningRecordScreenController({ SUBJECT_ID: 'hs-1' }, repositories);
+        return opened;
+      },
     },
   ]);
   await screen.findByText('Home screen');
@@ -87,6 +91,26 @@ describe('the screening record screen', () => {
     });
     await screen.findByText(json.isSelfAdded ? 'Record Name:' : 'Test Name:');
     expect(view().queryByRole('button', { name: 'Edit' }) !== null).toBe(edit);
+  });
+
+  it('hides Edit while the record loads again, and offers it once the record is back', async () => {
+    const record = {
+      name: 'Letter',
+      isSelfAdded: true,
+      medias: [{ name: 'letter', mimeType: 'image/png', url: 'https://x.example/l.png' }],
+    };
+    let answer: (json: object) => void = () => {};
+    const { view } = await openRecord(record, new Promise<object>((resolve) => (answer = resolve)));
+    await screen.findByText('Record Name:');
+    expect(await view().findByRole('button', { name: 'Edit' })).toBeVisible();
+    const reload = act(() => opened?.fetchData());
+    try {
+      await vi.waitFor(() => expect(view().queryByRole('button', { name: 'Edit' })).toBeNull());
+    } finally {
+      await act(async () => answer(record));
+      await reload;
+    }
+    expect(await view().findByRole('button', { name: 'Edit' })).toBeVisible();
   });
 
   it('closes with true from the app bar’s back', async () => {

@@ -162,7 +162,9 @@ export const ScreeningRecordScreen = observer(function ScreeningRecordScreen() {
       }),
   );
   const record = controller.record;
+  // Not while the record loads again: Edit would open the record as it was before the reload.
   const showEdit =
+    !controller.isLoading &&
     record !== null &&
     record.isSelfAdded === true &&
     controller.hasAttachment &&

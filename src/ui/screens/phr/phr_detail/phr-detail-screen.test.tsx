@@ -95,6 +95,9 @@ describe('the metrics screen', () => {
     const sleep = await screen.findByTestId('metric-card-sleep');
     expect(within(sleep).getByTestId('bubble-text')).toHaveTextContent('7h 30min');
     expect(sleep).toHaveTextContent('Goal achieved');
+    // The bubble's corner is the xxSmall spacing token, 4 pixels.
+    const bubble = within(sleep).getByTestId('metric-bubble').firstElementChild as HTMLElement;
+    expect(bubble.style.getPropertyValue('--radius')).toBe('4px');
   });
 
   it('opened on the health section scrolls its list down to it after the first load', async () => {

@@ -1,3 +1,4 @@
+import { ZuvoStyleBasic } from 'zuvo-style';
 import { PieView } from '#/ui/widgets/charts/pie-view';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import {
@@ -24,11 +25,12 @@ function Picture53({ name }: { name: string }) {
 function NamedImage({ name, size }: { name: string; size: number }) {
   return <AppImage name={image(name)} width={size} height={size} />;
 }
-const RADIUS = 8;
+/** The bubble's corner: the xxSmall spacing token, as every infographic corner of these cards. */
+const radius = () => ZuvoStyleBasic.shared.spacing.xxSmall;
 
 function Bubble({ text, unit, percent }: { text: string | null; unit: string | null; percent: number }) {
   return (
-    <LifeStyleIndicator height={GAUGE.height} radius={RADIUS} percent={percent} testId="metric-bubble">
+    <LifeStyleIndicator height={GAUGE.height} radius={radius()} percent={percent} testId="metric-bubble">
       <span data-testid="bubble-text">{text ?? '?'}</span>
       {text !== null && unit ? <span className={styles.unit}>{unit}</span> : null}
     </LifeStyleIndicator>
@@ -67,7 +69,7 @@ export function MetricVisual({ visual }: { visual: Visual }) {
           {visual.icon ? (
             <LifeStyleIndicator
               height={GAUGE.height}
-              radius={RADIUS}
+              radius={radius()}
               percent={visual.percent}
               testId="metric-bubble"
             >
