@@ -1,11 +1,12 @@
 import type { Page, Request } from '@playwright/test';
+import { campaignLinkId } from '../local-platform/src/scenarios/checkout-scenarios';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
 import { placedOrderId, platformOrder } from './placed-orders';
 import { centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
-import { openSignedIn } from './signed-in';
+import { openMainScreen, openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -72,6 +73,37 @@ test.describe('a clinic checkout paid at the visit', () => {
     const order = await platformOrder(request, platformUrl, await placedOrderId(placed[0] as Request));
     expect([Math.round(order.userPaidAmount * 100), order.promoCode]).toEqual([shown, 'TMG10']);
   });
+
+  for (const [why, code, refusal] of [
+    ['below its minimum', 'TMG500', 'This code which is not qualified for the minimum order amount'],
+    ['past its end date', 'TMGOLD', "You've entered an expired code. Please try another one."],
+  ] as const) {
+    test(`a campaign’s code ${why} is not counted: the member reads why, and is charged the Total shown`, async ({
+      page,
+      request,
+      platformUrl,
+    }) => {
+      // A campaign's link to the HPV booking page that carries a code, routed as a home tile's is.
+      await openMainScreen(page);
+      await page.goto(`/?link=${campaignLinkId(code)}`);
+      await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+      const screen = checkout(page);
+      await expect(screen.getByTestId('promo-code-refusal')).toHaveText(refusal);
+      await expect(screen.getByTestId('promo-code-enter')).toBeVisible();
+      await expect(screen.getByText('Yay! Validation code applied.')).toHaveCount(0);
+      await expect(screen.getByTestId('checkout-total')).toContainText('S$255.00');
+      await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$255.00');
+      await screen.getByText('Pay directly to the provider').click();
+      const shown = await centsShown(screen.getByTestId('checkout-pay-amount'));
+      const placed = recorded(page, orders);
+      await screen.getByTestId('checkout-pay').click();
+      await expect(checkout(page)).toHaveCount(0);
+      expect(placed).toHaveLength(1);
+      expect(placed[0]?.postDataJSON()).toMatchObject({ promotionCode: '' });
+      const order = await platformOrder(request, platformUrl, await placedOrderId(placed[0] as Request));
+      expect([Math.round(order.userPaidAmount * 100), order.promoCode]).toEqual([shown, null]);
+    });
+  }
 
   test('counts the hold down and places one order for a double tap, then shows the appointment', async ({
     page,

@@ -14,6 +14,7 @@ import {
 import { challengeUrl } from './payment-gateway-routes';
 import { newPaymentRefusal } from './payment-rules';
 import type { PlatformSessions } from './platform-sessions';
+import { isCodeInForce } from './promo-code-terms';
 import {
   asObject,
   envelope,
@@ -468,7 +469,8 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
       totalQuantity: 100,
       quantityPerUser: 1,
       minOrderTotal: code.minOrderTotal ?? null,
-      active: code.active !== false,
+      // Out of its days a code is no more active than a withdrawn one.
+      active: isCodeInForce(code, state.now()),
       createdBy: 'admin-0001',
       updatedBy: 'admin-0001',
       organizations: [{ organizationId: 'org-telmora', applyProducts: [] }],
@@ -478,7 +480,10 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.get<{ Params: { code: string } }>('/promotion-codes/promo-codes/:code', async (request, reply) => {
     const code = state.data.commerce.promoCodes[request.params.code.toUpperCase()];
-    return code ?? reply.code(404).send(failure(404, 'This promo code is not valid'));
+    // A withdrawn code is not handed out; one out of its dates is, and the app tells it expired.
+    return code && code.active !== false
+      ? code
+      : reply.code(404).send(failure(404, 'This promo code is not valid'));
   });
 };
 

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../json';
 import type { CommerceData } from '../scenarios/commerce-data';
+import { isCodeInForce } from './promo-code-terms';
 
 /** The fee of a merchant without a standard fee of its own. */
 const DELIVERY_FEE = 4.9;
@@ -77,13 +78,13 @@ export function pointsOf(
 }
 
 /** The estimate of an order body: subtotal, fees by merchant, promo code and points, in money. */
-export function estimateOf(commerce: CommerceData, body: JsonObject): JsonObject {
+export function estimateOf(commerce: CommerceData, body: JsonObject, now: Date): JsonObject {
   const ids = Array.isArray(body.cartItemIds) ? body.cartItemIds : [];
   const lines = commerce.cartItems.filter((entry) => ids.includes(entry.id ?? null));
   const merchants = deliveryOf(commerce, lines);
   const subTotal = merchants.reduce((sum, merchant) => sum + merchant.subTotal, 0);
   const code = commerce.promoCodes[String(body.promotionCode ?? '').toUpperCase()];
-  const usable = !!code && code.active !== false;
+  const usable = !!code && isCodeInForce(code, now);
   const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
   const off = percent ? Math.round((subTotal * Number(code?.amount)) / 100) : cents(Number(code?.amount));
   const discount = usable ? Math.min(subTotal, off) : 0;

@@ -55,8 +55,8 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       : serviceLines(state, productType);
     // A product order costs what its estimate said: fees, promo code and points included; a booking
     // what its lines come to less the benefits or the validation code it names.
-    const estimate = ids ? estimateOf(data(), request.body ?? {}) : undefined;
-    const service = ids ? undefined : serviceMoney(data(), request.body ?? {}, lines);
+    const estimate = ids ? estimateOf(data(), request.body ?? {}, state.now()) : undefined;
+    const service = ids ? undefined : serviceMoney(data(), request.body ?? {}, lines, state.now());
     const grandTotal = estimate ? Number(estimate.grandTotal) : service?.grandTotal;
     const cardId = typeof request.body?.cardId === 'string' ? request.body.cardId : null;
     const placed: PlacedOrder = { id, method, productType, lines, grandTotal, estimate, service, cardId };
@@ -143,7 +143,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       data().estimateFailures = failures - 1;
       return reply.code(500).send(failure(500, 'The order could not be estimated'));
     }
-    const estimate = estimateOf(data(), request.body ?? {});
+    const estimate = estimateOf(data(), request.body ?? {}, state.now());
     const grandTotal = data().estimateGrandTotal;
     return grandTotal === undefined ? estimate : { ...estimate, grandTotal };
   });

@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '../json';
 import type { CommerceData } from '../scenarios/commerce-data';
 import { jsonObjects } from '../scenarios/json-objects';
 import { cents } from './order-estimate';
+import { isCodeInForce } from './promo-code-terms';
 import { asObject } from './route-helpers';
 
 /**
@@ -73,10 +74,13 @@ function benefitCents(benefit: JsonObject, amount: number): number {
   return Math.min(covered, Math.max(0, cents(Number(pool.remainAmount ?? 0))));
 }
 
-/** The code's share of the subtotal (cents), or null when the order names no code the platform holds. */
-function codeCents(commerce: CommerceData, body: JsonObject, subTotal: number) {
+/**
+ * The code's share of the subtotal (cents), or null when the order names no code the platform holds,
+ * one out of force or one whose minimum the subtotal does not reach.
+ */
+function codeCents(commerce: CommerceData, body: JsonObject, subTotal: number, now: Date) {
   const code = commerce.promoCodes[String(body.promotionCode ?? '').toUpperCase()];
-  if (!code || code.active === false || subTotal < cents(Number(code.minOrderTotal ?? 0))) return null;
+  if (!code || !isCodeInForce(code, now) || subTotal < cents(Number(code.minOrderTotal ?? 0))) return null;
   const amount = Number(code.amount);
   if (!Number.isFinite(amount)) return null;
   const off = isPercent(code.discountType) ? Math.round((subTotal * amount) / 100) : cents(amount);
@@ -90,12 +94,13 @@ export function serviceMoney(
   commerce: CommerceData,
   body: JsonObject,
   lines: readonly JsonObject[],
+  now: Date,
 ): ServiceMoney {
   const subTotal = lines.reduce((sum, line) => sum + lineCents(line), 0);
   const benefits = commerce.checkoutBenefits;
   const standard = offeredBenefit(benefits?.standard ?? [], body.standardTierBenefitId);
   // A membership's benefit and a validation code do not add up: the benefit wins.
-  const code = standard ? null : codeCents(commerce, body, subTotal);
+  const code = standard ? null : codeCents(commerce, body, subTotal, now);
   const discount = standard ? benefitCents(standard.benefit, subTotal) : (code?.off ?? 0);
   const total = subTotal - discount;
   const flexi = offeredBenefit(benefits?.flexi ?? [], body.flexiTierBenefitId);

@@ -84,6 +84,20 @@ describe('a booking is recorded at what the checkout asked', () => {
         paymentStatus,
       }),
     ),
+    ...(
+      [
+        ['past its end date', 'TMGOLD'],
+        ['below its minimum', 'TMG500'],
+      ] as const
+    ).map(
+      ([why, promotionCode]): Case => ({
+        name: `a code ${why}, charged in full`,
+        scenario: 'checkout-clinic',
+        body: { paymentMethod: 'offline', promotionCode },
+        money: { subTotal: 255, discount: null, grandTotal: 255, userPaidAmount: 255, promoCode: null },
+        paymentStatus: 'pending',
+      }),
+    ),
     {
       name: 'a code that is not held, paid at the provider',
       scenario: 'checkout-clinic',

@@ -252,9 +252,40 @@ function promoRaisesPrice(name: string): ScenarioData {
   return data;
 }
 
+/** The HPV vaccination's category, whose page books it. */
+const HPV_CATEGORY_ID = '2439bb35-12e2-470e-a666-223b419c9cc8';
+
+/** A campaign's link to the HPV booking page that hands the checkout `code`, by the link's id. */
+export const campaignLinkId = (code: string) => `link-hpv-${code.toLowerCase()}`;
+
+/** The clinic checkout, and campaign links to its booking page with the codes TMG10, TMG500 and TMGOLD. */
+function withCampaignLinks(data: ScenarioData): ScenarioData {
+  const link = (code: string): [string, JsonObject] => [
+    campaignLinkId(code),
+    {
+      '+clicked_branch_link': true,
+      '~id': campaignLinkId(code),
+      '~channel': 'app',
+      '~campaign': 'hpv_march',
+      '~referring_link': `https://links.telmora.example/${campaignLinkId(code)}`,
+      routing: 'zuvoMkpProduct',
+      product_domain: 'category',
+      product_id: HPV_CATEGORY_ID,
+      promoCode: code,
+    },
+  ];
+  return {
+    ...data,
+    links: { ...data.links, ...Object.fromEntries(['TMG10', 'TMG500', 'TMGOLD'].map(link)) },
+  };
+}
+
 export const checkoutScenarios = {
-  /** A service checkout paid at the clinic: two doses booked, no appointment needed before the visit. */
-  'checkout-clinic': () => clinic('checkout-clinic'),
+  /**
+   * A service checkout paid at the clinic: two doses booked, no appointment needed before the visit;
+   * campaign links hand its booking page the codes TMG10, TMG500 (S$500 minimum) and TMGOLD (ended).
+   */
+  'checkout-clinic': () => withCampaignLinks(clinic('checkout-clinic')),
   /** A GP teleconsultation paid after the call: nothing is due now. */
   'checkout-due-now': () => teleconsult('checkout-due-now', {}),
   /** The same teleconsultation at the plan's member rate. */

@@ -22,6 +22,7 @@ import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CountdownController } from '#/helper/countdown-controller';
 import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { firstChoosableMethod } from '#/helper/pay/pay-rules';
+import type { ShownText } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
 import { hasNegativeLine, promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
@@ -35,6 +36,7 @@ import {
   sharesProductCost,
 } from './checkout-membership';
 import type { CheckoutRouteFields } from './checkout-route-fields';
+import { checkPromoCodeFor } from './promo_code/promo-code-check';
 
 /** The cart is fetched this long after the screen opens. */
 export const CART_WAIT_MS = 1000;
@@ -80,6 +82,8 @@ export class ServiceCheckoutController extends CheckoutController {
   promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
   /** The booking page's promo code is being looked up: the price it gives is not known yet. */
   isCheckingRoutePromo = false;
+  /** Why the booking page's code was not counted, in the promo screen's words. */
+  routePromoRefusal: ShownText | null = null;
   memberships: Membership[] = [];
   selectedMembership: Membership | null = null;
   selectedMembershipBenefit: MembershipBenefit | null = null;
@@ -121,6 +125,7 @@ export class ServiceCheckoutController extends CheckoutController {
       selectedPaymentMethod: observable,
       promoCodeResponse: observableRef,
       isCheckingRoutePromo: observable,
+      routePromoRefusal: observable,
       memberships: observableRef,
       selectedMembership: observableRef,
       selectedMembershipBenefit: observableRef,
@@ -304,19 +309,23 @@ export class ServiceCheckoutController extends CheckoutController {
     this.selectedPaymentMethod = type;
   }
 
-  /** The route's promo code, when the booking page gave one. */
+  /**
+   * The route's promo code, when the booking page or a campaign gave one: counted only when it passes the
+   * promo screen's checks for this cart, else the member is told why.
+   */
   async checkPromoCode(): Promise<void> {
     const code = this.fields.promoCode;
     if (!code) return;
     runInAction(() => (this.isCheckingRoutePromo = true));
-    try {
-      const promo = await this.whileOpen(this.repository.getPromoCodeDetail(code, this.patientId));
-      runInAction(() => (this.promoCodeResponse = promo));
-    } catch (error) {
-      logger.warning(`[Checkout] the promo code did not load: ${String(error)}`);
-    } finally {
-      runInAction(() => (this.isCheckingRoutePromo = false));
-    }
+    const { promo, refusal } = await checkPromoCodeFor(code, this.cartItem, this.isPostPaidProduct, (asked) =>
+      this.whileOpen(this.repository.getPromoCodeDetail(asked, this.patientId)),
+    );
+    if (refusal !== null) logger.warning(`[Checkout] the promo code ${code} is not counted: ${refusal}`);
+    runInAction(() => {
+      if (refusal === null) this.promoCodeResponse = promo;
+      this.routePromoRefusal = refusal;
+      this.isCheckingRoutePromo = false;
+    });
   }
 
   get subTotalPrice(): Decimal {

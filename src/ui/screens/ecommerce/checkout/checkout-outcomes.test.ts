@@ -18,6 +18,7 @@ import { RouteNames } from '#/routes/route-names';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
+import { BELOW_MINIMUM, EXPIRED_CODE, INCORRECT_CODE, NOT_FOR_PRODUCT } from './promo_code/promo-code-rules';
 import { booking, cartJson, checkoutOutcomeKit, ORDER, visa } from './testing/checkout-outcome-kit';
 
 const { platform, kit, opened, checkout, answerOrder, placed, tracked } = checkoutOutcomeKit();
@@ -231,10 +232,21 @@ describe('a line priced below nothing', () => {
 });
 
 describe('the booking page’s promo code', () => {
+  /** A S$10 code for the HPV line, valid through the checkout's month. */
+  const fitting = (fields: JsonObject = {}): JsonObject => ({
+    id: 'promo-tmg10',
+    code: 'TMG10',
+    amount: '10',
+    discountType: 'fixed_amount',
+    startDate: '2025-03-01',
+    endDate: '2025-03-31',
+    minOrderTotal: 100,
+    applyProducts: [{ id: 'prod-hpv', locationIds: [] }],
+    ...fields,
+  });
+
   it('keeps Pay off while it is looked up, then the order carries it', async () => {
-    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
-      body: { id: 'promo-tmg10', code: 'TMG10', amount: '10', discountType: 'fixed_amount' },
-    });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
     const checked = made.checkPromoCode();
@@ -243,6 +255,53 @@ describe('the booking page’s promo code', () => {
     expect([made.enablePayButton, made.isPricePending, made.promoCode]).toEqual([true, false, 'TMG10']);
     await made.submitOrder(PaymentMethodType.offline, made.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
+    made.onClose();
+  });
+
+  it.each<[string, string, JsonObject | null, string]>([
+    ['below its minimum', 'TMG500', fitting({ code: 'TMG500', minOrderTotal: 500 }), BELOW_MINIMUM],
+    ['past its end date', 'TMGOLD', fitting({ code: 'TMGOLD', endDate: '2025-02-28' }), EXPIRED_CODE],
+    ['before its start date', 'TMGSOON', fitting({ code: 'TMGSOON', startDate: '2025-03-15' }), EXPIRED_CODE],
+    [
+      'for another product',
+      'TMGDENTAL',
+      fitting({ code: 'TMGDENTAL', applyProducts: [{ id: 'prod-dental' }] }),
+      NOT_FOR_PRODUCT,
+    ],
+    ['written in lower case', 'tmg10', null, INCORRECT_CODE],
+    ['the platform does not know', 'NOSUCH', null, 'This promo code is not valid'],
+  ])('a code %s is not counted, and the member is told why', async (_case, code, record, refusal) => {
+    platform.answer(`GET /v1/promotion/promotion-codes/promo-codes/${code}`, {
+      ...(record ? { body: record } : { status: 404, body: { message: 'This promo code is not valid' } }),
+    });
+    answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+    const made = checkout({ promoCode: code }, cartJson(), PaymentMethodType.offline);
+    await made.checkPromoCode();
+    expect([made.promoCodeResponse, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
+      null,
+      refusal,
+      250,
+    ]);
+    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '' }]);
+    made.onClose();
+  });
+
+  it('a post-paid checkout counts a code below its minimum, as the promo screen does', async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG500', {
+      body: fitting({ code: 'TMG500', minOrderTotal: 500 }),
+    });
+    const made = checkout(
+      { promoCode: 'TMG500' },
+      cartJson({ paymentType: 'post_paid' }),
+      PaymentMethodType.offline,
+    );
+    await made.checkPromoCode();
+    expect([made.promoCode, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
+      'TMG500',
+      null,
+      240,
+    ]);
     made.onClose();
   });
 });

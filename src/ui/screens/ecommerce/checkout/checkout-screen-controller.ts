@@ -150,7 +150,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   async openPromoCodeScreen(): Promise<void> {
     const promo = await pushPaymentPromoCodeScreen(this.repository, this.cartItem, this.isPostPaidProduct);
     if (this.isClosed) return;
-    runInAction(() => (this.promoCodeResponse = promo ?? null));
+    runInAction(() => {
+      this.promoCodeResponse = promo ?? null;
+      // The member has chosen for himself: the handed-in code's refusal is no longer the news.
+      this.routePromoRefusal = null;
+    });
     if (!promo) return;
     this.trackCheckoutStatus(AnalyticEventCheckout.clickPromoCode, {
       method: this.selectedPaymentMethod,

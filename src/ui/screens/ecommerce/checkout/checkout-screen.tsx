@@ -222,6 +222,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           selectedMembership={controller.selectedMembership}
           selectedFlexiMembership={controller.selectedFlexiMembership}
           code={controller.promoCodeResponse?.code ?? null}
+          refusal={controller.routePromoRefusal}
           onTap={() => void controller.openPromoCodeScreen()}
           onRemove={() => controller.removePromoCode()}
         />

@@ -9,6 +9,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { PaymentPromoCodeController, PROMO_DEBOUNCE_MS } from './payment-promo-code-controller';
+import { checkPromoCodeFor } from './promo-code-check';
 import {
   BELOW_MINIMUM,
   checkPromoCodeError,
@@ -16,6 +17,7 @@ import {
   INCORRECT_CODE,
   NOT_FOR_PRODUCT,
   orderAmountOf,
+  promoCodeRefusal,
 } from './promo-code-rules';
 
 const { platform, kit } = serviceTestKit();
@@ -72,6 +74,47 @@ describe('whether a code fits the line', () => {
     ],
   ] as const)('%s', (_case, promoFields, lineFields, postPaid, message) => {
     expect(checkPromoCodeError(promo(promoFields), line(lineFields), postPaid)).toBe(message);
+  });
+});
+
+describe('whether a looked-up code counts, wherever it came from', () => {
+  it.each([
+    ['in its dates and fitting', {}, false, null],
+    ['ending today', { endDate: '2025-03-14' }, false, null],
+    ['past its end date', { endDate: '2025-02-28' }, false, EXPIRED_CODE],
+    ['starting tomorrow', { startDate: '2025-03-15' }, false, EXPIRED_CODE],
+    [
+      'past its end date and below its minimum: the dates are told',
+      { endDate: '2025-02-28', minOrderTotal: 500 },
+      false,
+      EXPIRED_CODE,
+    ],
+    ['below its minimum', { minOrderTotal: 500 }, false, BELOW_MINIMUM],
+    ['below its minimum, on a post-paid line', { minOrderTotal: 500 }, true, null],
+    ['for another product', { applyProducts: [{ id: 'prod-dental' }] }, false, NOT_FOR_PRODUCT],
+  ] as const)('%s', (_case, fields, postPaid, refusal) => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['Date'] });
+    expect(promoCodeRefusal(promo(fields), line(), postPaid)).toBe(refusal);
+  });
+
+  it.each([
+    ['written in lower case, without asking', 'tmg10', null, INCORRECT_CODE, 0],
+    [
+      'unknown to the platform, in its words',
+      'NOPE',
+      { message: 'This promo code is not valid' },
+      'This promo code is not valid',
+      1,
+    ],
+    ['refused without words, as incorrect', 'NOPE', {}, INCORRECT_CODE, 1],
+  ] as const)('a code %s', async (_case, code, body, refusal, asked) => {
+    if (body) platform.answer(`GET /v1/promotion/promotion-codes/promo-codes/${code}`, { status: 404, body });
+    const repository = MarketplaceDataModule.repository(kit().locator);
+    const checked = await checkPromoCodeFor(code, line(), false, (text) =>
+      repository.getPromoCodeDetail(text, null),
+    );
+    expect(checked).toEqual({ promo: null, refusal });
+    expect(platform.received).toHaveLength(asked);
   });
 });
 

@@ -2,9 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
-import { errorMessage } from '#/data/errors/error-message';
-import { isHttpFailure } from '#/data/errors/http-failure';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -12,13 +9,8 @@ import type { ShownText } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { DateUtil } from '#/utils/date-util';
 import { Debouncer } from '#/utils/debouncer';
-import {
-  checkPromoCodeError,
-  EXPIRED_CODE,
-  INCORRECT_CODE,
-  isCodeForm,
-  productUrlOf,
-} from './promo-code-rules';
+import { checkPromoCodeFor, type PromoCodeCheck } from './promo-code-check';
+import { productUrlOf, promoCodeRefusal } from './promo-code-rules';
 
 /** The promo screen waits this long after the last keystroke before it looks a code up. */
 export const PROMO_DEBOUNCE_MS = 700;
@@ -97,39 +89,26 @@ export class PaymentPromoCodeController extends BaseController {
   /** Checks the code; `lookup` is the keystroke it answers, and a newer keystroke makes it moot. */
   async checkPromoCode(code: string, lookup = ++this.lookup): Promise<void> {
     if (code === '' || lookup !== this.lookup) return;
-    if (!isCodeForm(code)) {
-      this.showError(INCORRECT_CODE);
-      return;
-    }
-    let promo: PromoCodeMarketplaceResponse;
-    try {
-      promo = await this.whileOpen(
-        this.repository.getPromoCodeDetail(code, this.cartItem?.patientId ?? null),
-      );
-    } catch (error) {
-      if (lookup !== this.lookup) return;
-      const message = isHttpFailure(error) ? errorMessage(error) : '';
-      this.showError(message !== '' ? message : INCORRECT_CODE);
-      return;
-    }
+    const checked = await checkPromoCodeFor(code, this.cartItem, this.isPostPaidProduct, (asked) =>
+      this.whileOpen(this.repository.getPromoCodeDetail(asked, this.cartItem?.patientId ?? null)),
+    );
     if (lookup !== this.lookup) return;
-    this.promoCodeSuccess(promo);
+    this.settle(checked);
   }
 
+  /** A record the platform gave, checked for the line as every checkout checks a code. */
   promoCodeSuccess(promo: PromoCodeMarketplaceResponse): void {
-    runInAction(() => (this.promoCodeResponse = promo));
-    logger.info('[PromoCode] => success ');
-    if (DateUtil.isExpired(promo.startDate, promo.endDate)) {
-      this.showError(EXPIRED_CODE);
-      return;
-    }
-    const misfit = checkPromoCodeError(promo, this.cartItem, this.isPostPaidProduct);
-    if (misfit !== null) {
+    this.settle({ promo, refusal: promoCodeRefusal(promo, this.cartItem, this.isPostPaidProduct) });
+  }
+
+  private settle({ promo, refusal }: PromoCodeCheck): void {
+    if (promo) runInAction(() => (this.promoCodeResponse = promo));
+    if (refusal !== null) {
       runInAction(() => (this.productImageUrl = ''));
-      this.showError(misfit);
+      this.showError(refusal);
       return;
     }
-    this.showValid(promo);
+    if (promo) this.showValid(promo);
   }
 
   private showValid(promo: PromoCodeMarketplaceResponse): void {

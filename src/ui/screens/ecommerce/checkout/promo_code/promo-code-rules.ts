@@ -3,6 +3,7 @@ import { logger } from '#/base/logger';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import type { TextKey } from '#/i18n/translate';
+import { DateUtil } from '#/utils/date-util';
 
 export const INCORRECT_CODE = 'The code you’ve entered is incorrect';
 export const EXPIRED_CODE = "You've entered an expired code. Please try another one.";
@@ -40,6 +41,19 @@ export function checkPromoCodeError(
   const locationId = line?.location?.id ?? '';
   if (locations.length > 0 && locationId !== '' && !locations.includes(locationId)) return NOT_FOR_PRODUCT;
   return null;
+}
+
+/**
+ * Why a looked-up code cannot be counted on the line, in the promo screen's words: out of its dates, else
+ * the first fit rule it fails; none when it counts. Every way a code reaches a checkout goes through here.
+ */
+export function promoCodeRefusal(
+  promo: PromoCodeMarketplaceResponse,
+  line: CartItem | null,
+  isPostPaidProduct: boolean,
+): TextKey | null {
+  if (DateUtil.isExpired(promo.startDate, promo.endDate)) return EXPIRED_CODE;
+  return checkPromoCodeError(promo, line, isPostPaidProduct);
 }
 
 /** The picture of the applicable product that is the line's; empty when there is none. */

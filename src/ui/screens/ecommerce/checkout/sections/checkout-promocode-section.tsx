@@ -1,6 +1,6 @@
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import type { Membership } from '#/data/models/membership/membership';
-import { tr } from '#/i18n/translate';
+import { type ShownText, tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -11,6 +11,8 @@ export interface PaymentPromoCodeSectionProps {
   selectedMembership: Membership | null;
   selectedFlexiMembership: Membership | null;
   code: string | null;
+  /** Why a code handed in with the checkout was not counted; shown while no code is applied. */
+  refusal?: ShownText | null;
   onTap(): void;
   onRemove(): void;
 }
@@ -29,10 +31,14 @@ export function PaymentPromoCodeSection(props: PaymentPromoCodeSectionProps) {
     );
   } else if (code === '') {
     look = (
-      <button type="button" className={styles.promoBox} data-testid="promo-code-enter" onClick={props.onTap}>
-        <span className={cx(styles.tileText, textClass('label.large'))}>{tr('Enter code')}</span>
-        <AppImage name={icArrowRight} width={14} height={14} />
-      </button>
+      <>
+        <PromoEntry title={tr('Enter code')} testId="promo-code-enter" onTap={props.onTap} />
+        {props.refusal ? (
+          <p className={cx(styles.errorNote, textClass('paragraph.small'))} data-testid="promo-code-refusal">
+            {tr(props.refusal)}
+          </p>
+        ) : null}
+      </>
     );
   } else {
     look = (
@@ -80,14 +86,18 @@ export function PaymentPromoCodeSection(props: PaymentPromoCodeSectionProps) {
 /** The e-commerce checkout's promo row: the code the estimate applied, and the way to enter one. */
 export function CheckoutECommercePromoCodeSection(props: { code: string; onTap(): void }) {
   return (
-    <button
-      type="button"
-      className={styles.promoBox}
-      data-testid="ecommerce-promo-section"
-      onClick={props.onTap}
-    >
-      <span className={cx(styles.tileText, textClass('label.large'))}>{tr('Promo Code')}</span>
+    <PromoEntry title={tr('Promo Code')} testId="ecommerce-promo-section" onTap={props.onTap}>
       {props.code !== '' ? <span className={textClass('label.large')}>{props.code}</span> : null}
+    </PromoEntry>
+  );
+}
+
+/** The bordered row that leads to where a code is entered: its title, what follows it, and the arrow. */
+function PromoEntry(props: { title: string; testId: string; onTap(): void; children?: React.ReactNode }) {
+  return (
+    <button type="button" className={styles.promoBox} data-testid={props.testId} onClick={props.onTap}>
+      <span className={cx(styles.tileText, textClass('label.large'))}>{props.title}</span>
+      {props.children}
       <AppImage name={icArrowRight} width={14} height={14} />
     </button>
   );
