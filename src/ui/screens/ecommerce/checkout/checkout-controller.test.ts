@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import { DIALOG_PRESENTER, type DialogPresenter } from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartResponse } from '#/data/models/commerce/cart-records';
@@ -14,6 +14,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { NavigationService } from '#/routes/navigation-service';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
 import { hpvCartLine, CHECKOUT_NOW as NOW } from './testing/checkout-fixtures';
@@ -212,6 +213,23 @@ describe('the order', () => {
     expect(platform.received).toHaveLength(0);
     controller.onClose();
   });
+
+  it.each([PaymentMethodType.cardManual, PaymentMethodType.paynowManual, PaymentMethodType.redemptionCode])(
+    'places nothing with %s, which no row draws, and asks for a method at once',
+    async (type) => {
+      const shown: string[] = [];
+      locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+      const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.offline);
+      runInAction(() => {
+        controller.paymentMethods = [{ type, isDisabled: false }, ...methods].map((method) =>
+          PaymentMethod.fromJson(method),
+        );
+      });
+      await controller.submitOrder(type, '');
+      expect([platform.received, shown]).toEqual([[], ['Choose a payment method']]);
+      controller.onClose();
+    },
+  );
 
   it('places no PayNow order while its QR screen has no page to pay it on', async () => {
     const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.paynow);
