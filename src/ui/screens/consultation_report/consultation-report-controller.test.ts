@@ -246,4 +246,63 @@ describe('what the report tracks and asks', () => {
       },
     ]);
   });
+
+  it.each([
+    [ConsultationReportPDFType.medicalCertificate, 'DOWNLOAD_CONSULTATION_REPORT_MEDICAL_CERTIFICATE_PDF'],
+    [ConsultationReportPDFType.medicalReferralLetter, 'DOWNLOAD_CONSULTATION_REPORT_REFERRAL_PDF'],
+  ])('opening the %s PDF sends %s with the appointment', async (type, event) => {
+    const events = tracked();
+    const { repositories, opened } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    controller.openPDFFile(type);
+    expect(events(event)).toEqual([{ screen_name: 'CONSULTATION_REPORT_DETAILS', appointment_id: 'appt-1' }]);
+    const args = spiedArguments(opened.mock.calls.at(-1)?.[1]) as { url: string; title: string } | undefined;
+    expect(new URL(String(args?.url)).pathname.endsWith(`/download-pdf/${type}`)).toBe(true);
+    expect(args?.title).toBe('');
+  });
+
+  it('takes a report with neither id nor appointment as no data', async () => {
+    const { repositories } = setUp({ ...REPORT, id: null, appointmentId: null });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect([controller.isNoData, controller.isError, controller.data]).toEqual([true, false, null]);
+  });
+
+  it.each([
+    ['switched off', { isEnabled: false }],
+    ['unanswered', null],
+  ])('asks for no prompts with the feature %s', async (_case, feature) => {
+    const { repositories } = setUp();
+    vi.mocked(repositories.config.getFeature).mockResolvedValue(feature as never);
+    await new ConsultationReportController({ appointment_id: 'appt-1' }, repositories).fetchData();
+    expect(repositories.config.getFeature).toHaveBeenCalledWith('z-1', 'diagnosis-ai-concierge');
+    expect(repositories.marketplace.getAIConciergePrompt).not.toHaveBeenCalled();
+  });
+
+  it('opens the chat with every value the member and the prompt hold', async () => {
+    const { repositories, opened } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    controller.openAIPrompt(
+      new AIConciergePromptItem(
+        'Diet',
+        Diagnosis.fromJson({ code: 'J06.9', description: 'Cold' }),
+        'What to eat?',
+      ),
+    );
+    const args = spiedArguments(opened.mock.calls.at(-1)?.[1]) as { URL: string } | undefined;
+    const query = Object.fromEntries(new URL(String(args?.URL)).searchParams);
+    expect(query).toEqual({
+      sectionName: 'Diet',
+      age: expect.stringMatching(/^\d+$/),
+      gender: 'male',
+      diagnosisCode: 'J06.9',
+      diagnosis: 'Cold',
+      initMessage: 'What to eat?',
+      appointmentId: 'appt-1',
+      consultationId: '',
+      screenName: 'CONSULTATION_REPORT_DETAILS',
+    });
+  });
 });

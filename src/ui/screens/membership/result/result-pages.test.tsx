@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import {
   openMembershipFailedPage,
@@ -81,6 +82,51 @@ describe('the rejected page', () => {
     await screen.findByText(RouteNames.main);
     expect(stack()).toEqual([[RouteNames.main, undefined]]);
     expect(analytics.events).toEqual([['CLICK_OKAY', { plan_name: 'Acme Gold', corporate_client: '' }]]);
+  });
+});
+
+describe('what each page says', () => {
+  it.each([
+    [
+      'the failed page of a mismatch',
+      () => openMembershipFailedPage('Acme Gold', true),
+      [
+        'ID type and number mismatch',
+        'Your submitted details do not match the one from the plan.',
+        'For verified profile, try to retrieve data from MyInfo',
+        'For non-verified profile, try to update your profile ID/passport number',
+      ],
+      ['Update Profile', 'Close'],
+    ],
+    [
+      'the failed page that needs the administrator',
+      () => openMembershipFailedPage('Acme Gold', false),
+      [
+        'Need help getting started?',
+        'Get in touch with your Admin!',
+        'Admin Contact Details',
+        'support@telmora.example',
+        ' (Whatsapp only)',
+      ],
+      ['Close'],
+    ],
+    [
+      'the rejected page',
+      () => openMembershipRejectedPage('Acme Gold'),
+      [
+        'Membership rejected',
+        'Joining the membership was declined. Please contact the person who invited you to the plan if you have concerns.',
+      ],
+      ['Okay'],
+    ],
+  ])('%s', async (_case, open, texts, buttons) => {
+    await openApp();
+    open();
+    const page = await screen.findByTestId(/^add-membership-(failed|rejected)$/);
+    for (const text of texts) expect(page.textContent).toContain(text);
+    const view = within(page);
+    expect(view.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
+    expect(page.innerHTML).toContain(appImageUrl('assets/images/bg_failed.png'));
   });
 });
 

@@ -1,10 +1,16 @@
-import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { pages } from '../membership-pages';
 
@@ -17,8 +23,8 @@ afterEach(() => {
 });
 
 /** The landing page as Home opens it for a member whose plan is pending. */
-async function openLanding(banner: YemoBanner | null) {
-  await installPlatformKit();
+async function openLanding(banner: YemoBanner | null, install = true) {
+  if (install) await installPlatformKit();
   navigation = renderOverlayApp([{ name: RouteNames.yemoLandingScreen, page: pages.yemoLanding }]).navigation;
   await screen.findByText('Home screen');
   void navigation.toNamed(RouteNames.yemoLandingScreen, { arguments: { SUBJECT_OBJECT: banner } });
@@ -53,6 +59,48 @@ describe('the corporate landing page', () => {
     const view = await openLanding(new YemoBanner('Welcome, Acme', 'Your plan starts on Monday.'));
     expect(view.getByRole('heading', { level: 1 }).textContent).toBe('Welcome, Acme');
     expect(view.getByText('Your plan starts on Monday.')).toBeVisible();
+  });
+
+  it.each([
+    ['its banner’s picture', 'https://cdn.example/acme.png', 'https://cdn.example/acme.png'],
+    ['the app’s own picture without one', '', appImageUrl('assets/images/yemo_background.png')],
+  ])('lies over %s', async (_case, backgroundUrl, picture) => {
+    await openLanding(new YemoBanner('Hi', 'Soon', backgroundUrl));
+    expect(screen.getByTestId('yemo-static').style.backgroundImage).toBe(`url("${picture}")`);
+  });
+
+  it('opens the portal in the phone’s browser, signed in, when its link is tapped', async () => {
+    await installPlatformKit();
+    const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
+    locator.put(
+      Env,
+      new Env(EnvType.development, {
+        ...environmentDefaults[EnvType.development],
+        quorviaPortalUrl: 'https://portal.example',
+      }),
+    );
+    const view = await openLanding(
+      new YemoBanner('Hi', 'Soon', '', '', PORTAL_URL, 'Your benefits portal'),
+      false,
+    );
+    fireEvent.click(view.getByRole('button', { name: 'Your benefits portal' }));
+    await vi.waitFor(() => expect(launcher.launched).toHaveLength(1));
+    const opened = new URL(launcher.launched[0]?.url ?? '');
+    expect(`${opened.origin}${opened.pathname}`).toBe(PORTAL_URL);
+    expect(opened.searchParams.has('accessToken')).toBe(true);
+  });
+
+  it('shows the client’s own web page in place of the words when the banner names one', async () => {
+    await installPlatformKit();
+    navigation = renderOverlayApp([
+      { name: RouteNames.yemoLandingScreen, page: pages.yemoLanding },
+    ]).navigation;
+    await screen.findByText('Home screen');
+    void navigation.toNamed(RouteNames.yemoLandingScreen, {
+      arguments: { SUBJECT_OBJECT: new YemoBanner('Hi', 'Soon', '', 'https://portal.example/landing') },
+    });
+    expect(await screen.findByTestId('yemo-web')).toBeVisible();
+    expect(screen.queryByTestId('yemo-static')).toBeNull();
   });
 
   it('stays open on the member’s back', async () => {
