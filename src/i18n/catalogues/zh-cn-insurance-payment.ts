@@ -4,6 +4,7 @@ import type { CatalogueEntries } from './catalogue-entries';
 export const zhCnInsurancePaymentEntries = [
   ['Pay your policy premium', '支付您的保单保费'],
   ['This application has already been paid.', '此申请已付款。'],
+  ['The premium to pay could not be confirmed. Please try again.', '无法确认应付保费，请重试。'],
   [
     'Please be reminded that 3rd Party Payer will be required to upload the front & back of the NRIC at the supporting document section.',
     '请注意，第三方付款人需要在证明文件部分上传身份证正反面。',

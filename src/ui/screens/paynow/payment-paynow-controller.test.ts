@@ -496,6 +496,26 @@ describe('the PayNow screen', () => {
     made.onClose();
   });
 
+  it('lets an older answer that comes after a newer one change nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    platform.answer(DETAIL, { body: order(), after: held });
+    const made = open();
+    platform.answer(DETAIL, { body: order({ paymentStatus: 'success', status: 'confirmed' }) });
+    lifecycleSource.emit('inactive', 'paused', 'resumed');
+    await vi.waitFor(() => expect(routes).toHaveLength(1));
+    release();
+    await settle();
+    expect([routes.map(([name]) => name), made.order, made.isLoading]).toEqual([
+      [RouteNames.orderDetailScreen],
+      null,
+      true,
+    ]);
+    made.onClose();
+  });
+
   it('retries a failed end check as the end check, which then asks what next', async () => {
     const made = open();
     await settle();

@@ -24,6 +24,7 @@ import {
   NotificationPaymentEvent,
 } from '#/event/notification-events';
 import { CountdownController } from '#/helper/countdown-controller';
+import { RecordReads } from '#/helper/record-reads';
 import type { TextKey } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
@@ -82,9 +83,11 @@ export class PaymentPayNowController extends BaseController {
   private cancelPaidCheck: (() => void) | null = null;
   private isCheckingPaid = false;
   private subscription: EventSubscription | null = null;
+  private readonly reads = new RecordReads(this, 'PaymentPayNow');
+  // Back at the front the order is read again by `reads`.
   private readonly lifecycle = new LifecycleObserver({
     onPaused: () => this.onPaused(),
-    onResumed: () => void this.loadData(),
+    onResumed: () => {},
   });
 
   constructor(
@@ -160,6 +163,8 @@ export class PaymentPayNowController extends BaseController {
       this.onNotification(event),
     );
     this.lifecycle.observe();
+    // Paid or cancelled meanwhile (the bank's app, another device), the screen moves on.
+    this.own(this.reads.follow(() => this.loadData()));
   }
 
   override onClose(): void {
@@ -191,12 +196,14 @@ export class PaymentPayNowController extends BaseController {
       this.isLoading = true;
       this.failure = null;
     });
+    const latest = this.reads.begin();
     let order: ZuvoOrder;
     try {
       order = await this.whileOpen(
         this.repository.getOrderDetails(this.orderId, { orderType: this.args.orderType }),
       );
     } catch (error) {
+      if (!latest()) return;
       logger.error(`error: ${String(error)}`);
       runInAction(() => {
         this.isLoading = false;
@@ -204,6 +211,7 @@ export class PaymentPayNowController extends BaseController {
       });
       return;
     }
+    if (!latest()) return;
     runInAction(() => (this.isProgram = order.isProgram));
     if (this.leaveIfSettled(order)) return;
     runInAction(() => {

@@ -10,6 +10,8 @@ import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -231,6 +233,52 @@ describe('the insurance card checkout', () => {
     expect(opened).toEqual([]);
     await made.checkout(PaymentMethodType.card);
     expect(checkouts()).toHaveLength(refused ? 1 : 0);
+    made.onClose();
+  });
+
+  it('reads the application again when the app comes back to the front, not while a checkout is on its way', async () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    platform.answer(APPLICATION, { body: { id: 'af-31', paymentStatus: 'failed', applicantProfiles: [] } });
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'ins-checkout-7', status: 'pending', nextAction: true },
+    });
+    platform.answer(STATUS, { body: { id: 'ins-checkout-7', status: 'pending' } });
+    const made = await summary();
+    made.onInit();
+    const reads = () =>
+      platform.received.filter((request) => request.url.startsWith('/v1/insurance/application-forms/af-31'));
+    await vi.waitFor(() => expect(made.isPayEnabled).toBe(true));
+    await made.checkout(PaymentMethodType.card);
+    lifecycle.emit('inactive', 'resumed');
+    await seconds(1);
+    expect(reads()).toHaveLength(1);
+    await seconds(120);
+    // Paid on the member's other device.
+    platform.answer(APPLICATION, { body: { id: 'af-31', paymentStatus: 'success', applicantProfiles: [] } });
+    lifecycle.emit('paused', 'resumed');
+    await vi.waitFor(() => expect(made.isApplicationPaid).toBe(true));
+    expect([reads().length, made.isPayEnabled]).toEqual([2, false]);
+    made.onClose();
+  });
+
+  it('a failed read leaves Pay off until a read again shows the premium the platform holds', async () => {
+    platform.answer(APPLICATION, { status: 500, body: { message: 'down' } });
+    const made = await summary();
+    await made.readApplication();
+    expect([made.isApplicationReadFailed, made.isPayEnabled]).toEqual([true, false]);
+    await made.checkout(PaymentMethodType.card);
+    expect(checkouts()).toHaveLength(0);
+    platform.answer(APPLICATION, {
+      body: { id: 'af-31', paymentStatus: 'failed', applicantProfiles: [] },
+    });
+    await made.readApplication();
+    expect([made.isApplicationReadFailed, made.isPayEnabled, made.applicationFormDetail?.id]).toEqual([
+      false,
+      true,
+      'af-31',
+    ]);
     made.onClose();
   });
 

@@ -21,6 +21,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { refusePay } from '#/helper/pay/pay-rules';
+import { RecordReads } from '#/helper/record-reads';
 import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
@@ -58,6 +59,8 @@ export class PaymentSummaryController extends BaseController {
   isReadingApplication = false;
   /** Paid meanwhile (on another device, say): nothing is left to pay here. */
   isApplicationPaid = false;
+  /** The latest read failed: the premium shown may not be the one a checkout charges. */
+  isApplicationReadFailed = false;
   readonly applicationFormPayer: ApplicationFormPayerResponse | null;
   readonly payer: PayerCardState;
   selectedPaymentMethod: PaymentMethodType = PaymentMethodType.offline;
@@ -72,6 +75,7 @@ export class PaymentSummaryController extends BaseController {
   checkoutResponse: InsuranceCheckoutResponse | null = null;
   private readonly paymentStatusTimer = new PaymentStatusPoll();
   private pollLoading: LoadingHandle | undefined;
+  private readonly reads = new RecordReads(this, 'PaymentSummary');
 
   constructor(
     args: ReceivedArguments<typeof RouteNames.paymentSummary>,
@@ -94,6 +98,7 @@ export class PaymentSummaryController extends BaseController {
       applicationFormDetail: observableRef,
       isReadingApplication: observable,
       isApplicationPaid: observable,
+      isApplicationReadFailed: observable,
       setPaymentMethod: action,
       onSelectPaymentCard: action,
     });
@@ -103,28 +108,44 @@ export class PaymentSummaryController extends BaseController {
   override onInit(): void {
     void this.getPaymentMethod();
     void this.readApplication();
+    // Paid on another device, or its premium changed meanwhile: what Pay charges is read again. Not
+    // while a checkout of this screen is on its way, which leads on by itself.
+    this.own(
+      this.reads.follow(() => {
+        if (!this.isPaying && !this.paymentStatusTimer.isRunning) void this.readApplication();
+      }),
+    );
   }
 
   /**
    * The application as the platform holds it, which is what a checkout charges: the premium shown
-   * comes from it, and Pay waits for it. A failed read keeps the one the steps before showed.
+   * comes from it, and Pay waits for it. A failed read leaves Pay off, with a retry, rather than
+   * charging a premium the platform may no longer hold; the payer and the method chosen stay.
    */
   async readApplication(): Promise<void> {
     if (this.applicationFormId === '') return;
-    runInAction(() => (this.isReadingApplication = true));
+    const latest = this.reads.begin();
+    runInAction(() => {
+      this.isReadingApplication = true;
+      this.isApplicationReadFailed = false;
+    });
     try {
       const detail = await this.whileOpen(
         this.repository.getApplicationFormDetail(this.applicationFormId, ApplicationPolicyType.application),
       );
+      if (!latest()) return;
       runInAction(() => {
         this.applicationFormDetail = detail;
         this.isApplicationPaid = detail.paymentStatus === PaymentStatus.success;
+        this.isReadingApplication = false;
       });
     } catch (error) {
-      if (this.isClosed) return;
+      if (!latest()) return;
       logger.warning(`[PaymentSummary] the application did not load again: ${String(error)}`);
-    } finally {
-      runInAction(() => (this.isReadingApplication = false));
+      runInAction(() => {
+        this.isReadingApplication = false;
+        this.isApplicationReadFailed = true;
+      });
     }
   }
 
@@ -156,6 +177,7 @@ export class PaymentSummaryController extends BaseController {
       !this.isSumAssuredExceeded &&
       !this.isPaymentProcessing &&
       !this.isReadingApplication &&
+      !this.isApplicationReadFailed &&
       !this.isApplicationPaid &&
       this.selectedPaymentMethod !== PaymentMethodType.offline
     );

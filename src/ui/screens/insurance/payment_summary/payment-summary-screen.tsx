@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { PaymentAuthorisationPayerInformationSection } from '../payment_authorisation/payer-information-section';
@@ -41,6 +42,13 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
             detail={controller.applicationFormDetail}
             isPending={controller.isReadingApplication}
           />
+          {controller.isApplicationReadFailed ? (
+            <LoadFailureView
+              message="The premium to pay could not be confirmed. Please try again."
+              onRetry={() => void controller.readApplication()}
+              testId="insurance-premium-failure"
+            />
+          ) : null}
           <Methods controller={controller} />
           {controller.isShowMedisaveNote
             ? note(

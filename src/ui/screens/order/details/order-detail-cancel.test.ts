@@ -7,6 +7,8 @@ import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { EventRepository } from '#/data/repositories/event-repository';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { orderDetailArguments } from './order-detail-arguments';
 import { OrderDetailController } from './order-detail-controller';
@@ -59,7 +61,7 @@ async function open(feedbackAnswer: boolean, asked: boolean | null) {
     },
     orderDetailArguments({ SUBJECT_ID: 'order-9', OrderType: 'product' }),
   );
-  controller.reloadData();
+  controller.onInit();
   await vi.waitFor(() => expect(controller.orderDetail?.id).toBe('order-9'));
   return { controller, feedbackShown: () => feedbackShown };
 }
@@ -149,5 +151,55 @@ describe('cancelling a product order', () => {
     await vi.waitFor(() => expect(shown).toEqual(['dialog: The order could not be cancelled.']));
     expect(feedbackShown()).toBe(0);
     controller.onClose();
+  });
+});
+
+describe('the order read again', () => {
+  const lifecycle = new RecordingAppLifecycleSource();
+  LifecycleWatcher.use(lifecycle);
+  const detailReads = () => platform.received.filter((request) => request.url.includes('/order-9/detail'));
+
+  it.each([
+    ['when the app comes back to the front', async () => lifecycle.emit('inactive', 'paused', 'resumed')],
+    [
+      'when the platform refuses a cancellation',
+      async (controller: OrderDetailController) => {
+        platform.answer('PUT /v1/marketplace/orders/order-9/cancel', {
+          status: 400,
+          body: { message: 'This order can no longer be cancelled.' },
+        });
+        await controller.cancelOrder();
+      },
+    ],
+  ])('%s shows it as it is now, without the loader', async (_, act) => {
+    const { controller } = await open(true, false);
+    const before = detailReads().length;
+    // Shipped meanwhile.
+    const shipped = { ...ORDER, status: 'completed' };
+    platform.answer('GET /v1/marketplace/orders/order-9/detail', { body: shipped });
+    await act(controller);
+    expect(controller.isLoading).toBe(false);
+    await vi.waitFor(() => expect(controller.orderDetail?.status).toBe('completed'));
+    expect(detailReads().length - before).toBe(1);
+    expect(controller.isLoading).toBe(false);
+    controller.onClose();
+  });
+
+  it('keeps the order shown when reading it again fails, and reads nothing once closed', async () => {
+    const { controller } = await open(true, false);
+    platform.answer('GET /v1/marketplace/orders/order-9/detail', { status: 500, body: { message: 'down' } });
+    const before = detailReads().length;
+    lifecycle.emit('paused', 'resumed');
+    await vi.waitFor(() => expect(detailReads().length).toBe(before + 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([controller.orderDetail?.id, controller.loadFailed, controller.isLoading]).toEqual([
+      'order-9',
+      false,
+      false,
+    ]);
+    controller.onClose();
+    lifecycle.emit('paused', 'resumed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(detailReads().length).toBe(before + 1);
   });
 });

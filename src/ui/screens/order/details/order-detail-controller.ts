@@ -35,6 +35,7 @@ import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/
 import { getOpenFromValue } from '#/helper/ecommerce-helper';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
+import { RecordReads } from '#/helper/record-reads';
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
@@ -79,6 +80,10 @@ export interface OrderDetailDeps {
   review?: () => Promise<{ available: boolean; request: (callback: () => void) => Promise<void> }>;
 }
 
+interface LoadOptions {
+  quiet?: boolean;
+}
+
 interface VerifyOptions {
   withLoading: <T>(task: Promise<T>) => Promise<T>;
   openWebView: (url: string) => Promise<unknown>;
@@ -118,6 +123,7 @@ export class OrderDetailController extends BaseController {
   onPaymentProcessingTimeout: () => void = () => {};
   private enrollMembershipTimer: ReturnType<typeof setInterval> | null = null;
   private readonly followUp: PaymentFollowUp;
+  private readonly reads = new RecordReads(this, 'OrderDetail');
   /** The detail was replaced by a payment screen. */
   private handedOff = false;
   /** The order whose failed-payment notice has been tracked. */
@@ -238,6 +244,8 @@ export class OrderDetailController extends BaseController {
   /** Called by the route when the screen opens. */
   override onInit(): void {
     this.reloadData();
+    // Paid, cancelled or shipped meanwhile (another device, the platform), the detail shows it so.
+    this.own(this.reads.follow(() => this.readAgain()));
     this.checkShowSuccessMessage();
     if (this.args.needUpdateCart) {
       ECommerceEventHandler.instance.triggerEventECommerceCartUpdated();
@@ -268,6 +276,16 @@ export class OrderDetailController extends BaseController {
     void (this.orderType === OrderType.insurance ? this.fetchInsuranceData() : this.fetchData());
   }
 
+  /**
+   * The order as it is now, without the loader: back at the front, or after the platform refused an
+   * action on it. Nothing before the order has loaded (the screen offers its own retry then).
+   */
+  readAgain(): void {
+    if (!this.hasOrderDetail) return;
+    const quiet = { quiet: true };
+    void (this.orderType === OrderType.insurance ? this.fetchInsuranceData(quiet) : this.fetchData(quiet));
+  }
+
   checkShowSuccessMessage(): void {
     if (!SUCCESS_TOAST_ROUTES.has(this.args.openFrom)) return;
     this.showSuccessMessage = true;
@@ -280,39 +298,49 @@ export class OrderDetailController extends BaseController {
     );
   }
 
-  async fetchInsuranceData(): Promise<void> {
-    this.setLoading(true);
+  /** A quiet load (`readAgain`) shows no loader and keeps what is shown when it fails. */
+  async fetchInsuranceData(options: LoadOptions = {}): Promise<void> {
+    const latest = this.reads.begin();
+    if (!options.quiet) this.setLoading(true);
     try {
       const order = await this.whileOpen(this.deps.insurance.getOrderDetail(this.subjectId));
+      if (!latest()) return;
       runInAction(() => {
         this.insuranceOrder = order;
         this.loadFailed = false;
       });
     } catch (error) {
+      if (!latest()) return;
       logger.error('[getOrderDetail] error: ', error);
       if (!this.insuranceOrder) runInAction(() => (this.loadFailed = true));
     } finally {
-      this.setLoading(false);
+      if (latest()) this.setLoading(false);
     }
   }
 
-  async fetchData(): Promise<void> {
-    this.setLoading(true);
+  /** A quiet load (`readAgain`) shows no loader, counts no view and asks nothing of the member. */
+  async fetchData(options: LoadOptions = {}): Promise<void> {
+    const latest = this.reads.begin();
+    const quiet = options.quiet === true;
+    if (!quiet) this.setLoading(true);
     let order: ZuvoOrder;
     try {
       order = await this.whileOpen(
         this.deps.marketplace.getOrderDetails(this.subjectId, { orderType: this.orderType }),
       );
     } catch (error) {
+      if (!latest()) return;
       logger.error('[OrderDetail] the order did not load', error);
       if (!this.orderDetail) runInAction(() => (this.loadFailed = true));
       this.setLoading(false);
       return;
     }
+    if (!latest()) return;
     this.applyOrder(order);
     if (this.orderType === OrderType.product) await this.loadMerchants(order);
-    // Closed while the merchants loaded: no poll may start after the disposers have run.
-    if (this.isClosed) return;
+    // Closed while the merchants loaded: no poll may start after the disposers have run; a newer
+    // load finishes the job.
+    if (!latest()) return;
     runInAction(() => {
       this.isUnderGracePeriod = order.isUnderGracePeriod ?? false;
     });
@@ -329,6 +357,7 @@ export class OrderDetailController extends BaseController {
     this.setLoading(false);
     this.numberOfAttempt = Math.max(0, (order.payment?.failedPayments?.length ?? 0) - 1);
     this.checkingProcessPaymentTime();
+    if (quiet) return;
     this.trackEvent(AnalyticEventOrder.viewOrderDetail, {
       ...order.propertiesAnalytics(),
       order_type: this.orderType,
@@ -528,6 +557,8 @@ export class OrderDetailController extends BaseController {
       });
     } catch (error) {
       logger.error('[OrderDetail] cancel order', error);
+      // Refused: cancelled, paid or shipped meanwhile, the order shows as it is now.
+      if (!this.isClosed) this.readAgain();
       return;
     } finally {
       dialogs().hideLoading(loading);
