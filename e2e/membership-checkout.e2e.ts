@@ -35,6 +35,8 @@ test.describe('a checkout a membership pays for', () => {
       'Telmora Corporate Care Benefit',
     );
     await expect(screen.getByTestId('checkout-bottom-bar')).toContainText('S$255.00');
+    const card = screen.getByTestId('checkout-membership-section');
+    await expect(card.getByText('Co-payment: You will pay S$30.00', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('promo-code-warning')).toContainText(
       'Validation codes can’t be used with flexi credits and membership benefits',
     );
@@ -46,6 +48,10 @@ test.describe('a checkout a membership pays for', () => {
     );
     await expect(screen.getByTestId('checkout-flexi-amount')).toContainText('-S$20.00');
     await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$10.00');
+    // Both lines tell what is left to pay once the credit took its S$20 of the co-payment.
+    await expect(card.getByText('Co-payment: You will pay S$10.00', { exact: true })).toBeVisible();
+    await expect(card.getByText('You will pay S$10.00', { exact: true })).toBeVisible();
+    await expect(card.getByText('Fully covered: No payment required')).toHaveCount(0);
 
     const orders = recorded(page, isOrder);
     await screen.getByTestId('checkout-pay').dblclick();
@@ -60,6 +66,27 @@ test.describe('a checkout a membership pays for', () => {
     const appointment = page.getByTestId('appointment-payment-info');
     await expect(appointment.getByTestId('payment-total')).toHaveText('S$10.00');
   });
+
+  for (const [kind, id, line, total] of [
+    ['a credit that pays S$20 of it', 'ben-flexi-hpv', 'You will pay S$235.00', 'S$235.00'],
+    [
+      'a flexi benefit that covers it whole',
+      'ben-flexi-hpv-full',
+      'Fully covered: No payment required',
+      'S$0.00',
+    ],
+  ] as const) {
+    test(`with ${kind}, the flexi line tells what is left to pay, as the Total does`, async ({ page }) => {
+      await openCheckout(page);
+      const screen = checkout(page);
+      await screen.getByText('Pay with your flexi credits').click();
+      await page.getByTestId(`membership-benefit-${id}`).click();
+      await expect(screen.getByTestId('flexi-applied')).toBeVisible();
+      await expect(screen.getByTestId('checkout-pay-amount')).toHaveText(total);
+      const card = screen.getByTestId('checkout-membership-section');
+      await expect(card.getByText(line, { exact: true })).toBeVisible();
+    });
+  }
 
   test('takes a validation code that fits and orders with it', async ({ page }) => {
     await openCheckout(page);

@@ -43,12 +43,20 @@ const standardBenefits = (): JsonObject[] => [
   }),
 ];
 
-/** Flexi credit of 50 with 20 left. */
+/** Flexi credit of 50 with 20 left: it pays what is left of it, the member the rest. */
 const flexiBenefit = (remainAmount = 20): JsonObject =>
   benefit('ben-flexi-hpv', 'Flexi credits for vaccinations', {
     benefitType: 'flexi',
     costSharing: fullyCovered(),
     limitGroup: pool('lg-flexi', 'Flexi credits', 50, remainAmount),
+  });
+
+/** A flexi benefit that covers the vaccination whole: no pool caps it. */
+const flexiFullyCovered = (): JsonObject =>
+  benefit('ben-flexi-hpv-full', 'HPV vaccination fully covered by flexi', {
+    benefitType: 'flexi',
+    costSharing: fullyCovered(),
+    limitGroup: null,
   });
 
 const plan = (benefitSettings: JsonObject[], fields: JsonObject = {}): JsonObject => ({
@@ -85,11 +93,14 @@ function withBenefits(
 }
 
 export const membershipCheckoutScenarios = {
-  /** A vaccination checkout with the plan's standard benefits (one without cost sharing) and a flexi benefit. */
+  /**
+   * A vaccination checkout with the plan's standard benefits (one without cost sharing) and two flexi
+   * benefits: a credit with S$20 left, and one that covers the vaccination whole.
+   */
   benefits: () =>
     withBenefits('benefits', {
       standard: [plan(standardBenefits()), planWithoutCostSharing()],
-      flexi: [plan([flexiBenefit()])],
+      flexi: [plan([flexiBenefit(), flexiFullyCovered()])],
     }),
   /** The same, with a card the bank challenges. */
   'benefits-card-3ds': () => {

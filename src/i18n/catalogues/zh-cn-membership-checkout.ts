@@ -4,6 +4,8 @@ import type { CatalogueEntries } from './catalogue-entries';
 export const zhCnMembershipCheckoutEntries = [
   ['Choose your membership benefit', '选择您的会员福利'],
   ['Pay with your flexi credits', '使用弹性积分支付'],
+  ['Fully covered: No payment required', '全额承保：无需付款'],
+  ['You will pay @amount', '您需支付 @amount'],
   ['You’re not eligible for this benefit.', '您不符合此福利的资格。'],
   ['Benefits will expire on the appointment date', '福利将在预约日期前到期'],
   ['Please check your profile details', '请检查您的个人资料'],

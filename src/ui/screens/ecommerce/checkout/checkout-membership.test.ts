@@ -1,6 +1,7 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartResponse } from '#/data/models/commerce/cart-records';
 import { Membership } from '#/data/models/membership/membership';
@@ -12,9 +13,11 @@ import {
   membershipJson,
   validityJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { LocalizationService } from '#/i18n/localization-service';
 import {
   benefitClickProperties,
   benefitDiscountOf,
+  benefitLineOf,
   flexiClickProperties,
   isMembershipExpired,
   offeredMemberships,
@@ -237,5 +240,48 @@ describe('what analytics is told of the chosen benefits', () => {
     ],
   ])('the pay tap with %s', (_case, chosen, chosenFlexi, expected) => {
     expect(payTapBenefitProperties(chosen, chosenFlexi)).toEqual(expected);
+  });
+});
+
+describe('the line under an applied benefit', () => {
+  afterEach(() => locator.reset());
+  const fully = MembershipBenefit.fromJson(benefitJson({ costSharing: { type: 'fully_covered' } }));
+  const coPayment = MembershipBenefit.fromJson(
+    benefitJson({
+      costSharing: { type: 'co_payment', coPayment: { coPaymentType: 'fixed_amount', coPaymentAmount: 30 } },
+    }),
+  );
+  const ownWords = MembershipBenefit.fromJson(
+    benefitJson({ costSharing: { type: null, instruction: 'Ask at the counter' } }),
+  );
+
+  it.each([
+    ['a credit that pays all', fully, 0, 'Fully covered: No payment required', '全额承保：无需付款'],
+    ['a credit that pays S$20 of S$255', fully, 235, 'You will pay S$235.00', '您需支付 S$235.00'],
+    [
+      'a co-payment, all of it left',
+      coPayment,
+      30,
+      'Co-payment: You will pay S$30.00',
+      '自付费用：您需支付 S$30.00',
+    ],
+    [
+      'a co-payment that credit pays S$20 of',
+      coPayment,
+      10,
+      'Co-payment: You will pay S$10.00',
+      '自付费用：您需支付 S$10.00',
+    ],
+    ['a benefit without a kind, in its own words', ownWords, 255, 'Ask at the counter', 'Ask at the counter'],
+    ['no benefit', null, 255, '', ''],
+  ] as const)('%s', async (_case, benefit, left, english, chinese) => {
+    expect(benefitLineOf(benefit, new Decimal(left), 'SGD')).toBe(english);
+    const localization = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    localization.changeLocale('zh');
+    expect(benefitLineOf(benefit, new Decimal(left), 'SGD')).toBe(chinese);
   });
 });

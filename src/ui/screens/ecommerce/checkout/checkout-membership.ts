@@ -7,6 +7,8 @@ import type { JsonObject } from '#/data/json/json-reader';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import { platformText, type TranslatedText, tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
 // The rules by which a membership pays at checkout, kept apart from the controller's state.
@@ -142,4 +144,24 @@ export function payTapBenefitProperties(
     flexi_limit_balance: flexi?.limitGroup?.creditAmount ?? null,
     flexi_currency: flexi?.currency ?? null,
   };
+}
+
+/**
+ * The line under an applied benefit: what is left for the member to pay once every benefit and credit
+ * counted, in the checkout's currency; a co-payment benefit says so. A benefit without a kind of cost
+ * sharing keeps its own words.
+ */
+export function benefitLineOf(
+  benefit: MembershipBenefit | null,
+  leftToPay: Decimal,
+  currency: string | null,
+): TranslatedText | '' {
+  const kind = benefit?.costSharing?.type ?? null;
+  if (!benefit || kind === null)
+    return benefit?.costSharing?.instruction ? tr(platformText(benefit.costSharing.instruction)) : '';
+  if (leftToPay.lessThanOrEqualTo(0)) return tr('Fully covered: No payment required');
+  const amount = currencyFormat(currency, leftToPay);
+  return kind === CostSharingType.coPayment
+    ? tr('Co-payment: You will pay @amount', { amount })
+    : tr('You will pay @amount', { amount });
 }

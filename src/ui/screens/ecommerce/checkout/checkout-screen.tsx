@@ -122,6 +122,8 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
       flexiMemberships={controller.flexiMemberships}
       selectedFlexiMembership={controller.selectedFlexiMembership}
       selectedFlexiBenefit={controller.selectedFlexiBenefit}
+      leftToPay={controller.payAmount}
+      currency={controller.currency}
       onSelectMembership={(membership, benefit) => controller.onSelectMembership(membership, benefit)}
       onSelectFlexi={(membership, benefit) => controller.onSelectFlexiMembership(membership, benefit)}
       onClickMembership={() => controller.trackClickBenefitSection()}

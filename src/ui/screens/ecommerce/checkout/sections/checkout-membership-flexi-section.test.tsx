@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
@@ -64,6 +65,8 @@ async function draw(props: Partial<CheckoutMembershipFlexiSectionProps> = {}) {
     flexiMemberships: [FLEXI],
     selectedFlexiMembership: null,
     selectedFlexiBenefit: null,
+    leftToPay: new Decimal(10),
+    currency: 'SGD',
     ...actions,
     ...props,
   };
@@ -126,6 +129,7 @@ describe('the membership and flexi section', () => {
     const { section, actions } = await draw({
       selectedFlexiMembership: FLEXI,
       selectedFlexiBenefit: benefitOf(FLEXI),
+      leftToPay: new Decimal(0),
     });
     const applied = section.getByTestId('flexi-applied');
     expect(applied.textContent).toBe('Telmora Flexi');

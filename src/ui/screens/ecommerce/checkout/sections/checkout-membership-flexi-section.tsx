@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
@@ -12,6 +13,7 @@ import { icShield } from '#/ui/theme/icons/app-icons/ic-shield';
 import { DialogMessageType, showAppBottomSheet, showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { benefitLineOf } from '../checkout-membership';
 import { CheckoutMembershipSelection } from './checkout-membership-selection';
 import styles from './membership-sections.module.css';
 
@@ -27,6 +29,9 @@ export interface CheckoutMembershipFlexiSectionProps {
   flexiMemberships: readonly Membership[];
   selectedFlexiMembership: Membership | null;
   selectedFlexiBenefit: MembershipBenefit | null;
+  /** What the member still pays once every benefit and credit counted, in `currency`. */
+  leftToPay: Decimal;
+  currency: string | null;
   onSelectMembership: Select;
   onSelectFlexi: Select;
   onClickMembership(): void;
@@ -82,10 +87,6 @@ function openSheet(
     { label: tr(kind.title) },
   );
 }
-
-/** The applied benefit's instruction, else its cost sharing's own. */
-const instructionOf = (benefit: MembershipBenefit | null) =>
-  benefit?.instruction ?? benefit?.costSharing?.instruction ?? '';
 
 function EmptyTile(props: { icon: typeof icShield; text: ShownText; testId: string; onTap(): void }) {
   return (
@@ -159,7 +160,10 @@ function MembershipBlock(props: CheckoutMembershipFlexiSectionProps) {
           onRemove={remove}
         />
         <Notes
-          lines={[instructionOf(props.selectedBenefit), props.selectedBenefit?.benefitDescription ?? '']}
+          lines={[
+            benefitLineOf(props.selectedBenefit, props.leftToPay, props.currency),
+            props.selectedBenefit?.benefitDescription ?? '',
+          ]}
         />
       </>
     );
@@ -209,7 +213,7 @@ function FlexiBlock(props: CheckoutMembershipFlexiSectionProps) {
           />
           <Notes
             lines={[
-              instructionOf(props.selectedFlexiBenefit),
+              benefitLineOf(props.selectedFlexiBenefit, props.leftToPay, props.currency),
               props.selectedFlexiBenefit?.benefitDescription ?? '',
             ]}
           />
