@@ -14,6 +14,11 @@ function held<T>() {
 }
 
 describe('a Total priced anew', () => {
+  it('is neither pending nor failed before anything is asked, and no Total was seen', () => {
+    const priced = new PricedTotal();
+    expect([priced.isAsking, priced.failed, priced.shown]).toEqual([false, false, null]);
+  });
+
   it('reads pending until the newest ask answers, whatever an older one does meanwhile', async () => {
     const priced = new PricedTotal();
     const older = held<number>();
