@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { downloadTargetPath } from '#/helper/common-file-utils';
 import type { MemoryFileStore } from '#/platform/file-system/file-store';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
@@ -10,14 +11,16 @@ let kit: PlatformKit;
 let files: MemoryFileStore;
 let rendered: number;
 let refuseRender: boolean;
+let drawnFrom: string[];
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 const controllerFor = (url: string) =>
   new PdfImageRendererController(url, {
     delay: () => 0,
-    render: async () => {
+    render: async (bytes) => {
       rendered++;
+      drawnFrom.push(new TextDecoder().decode(bytes));
       if (refuseRender) throw new Error('not a PDF');
       return PNG;
     },
@@ -31,6 +34,7 @@ beforeEach(async () => {
   files = kit.files;
   rendered = 0;
   refuseRender = false;
+  drawnFrom = [];
   return () => server.close();
 });
 
@@ -58,6 +62,20 @@ describe('PdfImageRendererController', () => {
     await a.load();
     await b.load();
     expect(rendered).toBe(2);
+  });
+
+  it('draws the page from a PDF already kept for the address, without fetching it again', async () => {
+    const url = `${server.url}v1/documents/kept.pdf`;
+    await files.write(
+      downloadTargetPath(url, '.pdf'),
+      new TextEncoder().encode('%PDF-kept'),
+      'application/pdf',
+    );
+    const controller = controllerFor(url);
+    await controller.load();
+    expect(controller.imagePath).toBe(controller.pageImagePath);
+    expect(drawnFrom).toEqual(['%PDF-kept']);
+    expect(server.requests).toEqual([]);
   });
 
   it('keeps the loader when the page cannot be drawn', async () => {
