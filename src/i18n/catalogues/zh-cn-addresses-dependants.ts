@@ -8,6 +8,7 @@ export const zhCnAddressesDependantsEntries = [
   ['Add New Dependant', '添加新家属'],
   ['Address Label', '地址标签'],
   ['Cannot Delete Family Member', '无法删除家庭成员'],
+  ['Continue editing', '继续编辑'],
   ['Delete Address?', '删除地址？'],
   ['Delete dependant profile?', '删除家属档案？'],
   ['Edit Address', '编辑地址'],
@@ -36,6 +37,7 @@ export const zhCnAddressesDependantsEntries = [
   ['Unable to load your addresses', '无法加载您的地址'],
   ['Unable to load your dependants', '无法加载您的家属'],
   ['No saved addresses yet.\nCreate a new one!', '暂无已保存的地址。\n立即新建一个吧！'],
+  ['What you typed in this address will be lost.', '您在此地址中输入的内容将会丢失。'],
   ['Your saved addresses will be shown here', '您保存的地址将显示在这里'],
   ['Add New Saved Address', '添加新的常用地址'],
 ] as const satisfies CatalogueEntries;

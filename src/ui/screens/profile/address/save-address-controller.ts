@@ -13,6 +13,7 @@ import { CountryUtil } from '#/data/preferences/country-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
@@ -79,6 +80,8 @@ export class SaveAddressController extends BaseController {
   fieldsVersion = 0;
   /** Fields the member has typed into or chosen himself: a postal-code lookup never rewrites them. */
   private readonly ownFields = new Set<AddressOwnField>();
+  /** The form as it opened, to tell a half-filled form from an untouched one on Back. */
+  private opening = '';
 
   constructor(
     readonly deliveryAddress: DeliveryAddress | null,
@@ -114,6 +117,11 @@ export class SaveAddressController extends BaseController {
 
   override onInit(): void {
     this.trackForm(AnalyticEventEditAddress.viewSaveAddressScreen);
+    this.fillFromAddress();
+    this.opening = this.formValues();
+  }
+
+  private fillFromAddress(): void {
     const address = this.deliveryAddress;
     if (!address) return;
     this.labelController.text = address.name ?? address.contactName ?? '';
@@ -129,6 +137,49 @@ export class SaveAddressController extends BaseController {
       this.phoneCode = address.contactPhoneCode ?? '';
     }
     this.isDefault = address.isDefault ?? false;
+  }
+
+  private formValues(): string {
+    return JSON.stringify([
+      ...[this.labelController, this.postalCodeController, this.blockHouseController, this.streetController]
+        .concat([this.floorUnitController, this.mobileController])
+        .map((field) => field.text),
+      this.isDefault,
+      this.ownFields.has('country') ? this.countryCode : null,
+    ]);
+  }
+
+  /** Something typed or chosen since the form opened. */
+  get isChanged(): boolean {
+    return this.formValues() !== this.opening;
+  }
+
+  /** The system back: a changed form asks first, as the arrow does. */
+  willPop(): boolean {
+    if (!this.isChanged) return true;
+    void this.onBack();
+    return false;
+  }
+
+  /** The arrow and the system back: leaving a changed form asks first; "Continue editing" keeps it. */
+  async onBack(): Promise<void> {
+    if (this.isChanged && !(await this.leaveConfirmed())) return;
+    if (!this.isClosed) locator.find(NavigationService).back();
+  }
+
+  private async leaveConfirmed(): Promise<boolean> {
+    let leaving = false;
+    await showDialogMessage({
+      type: DialogMessageType.warning,
+      title: tr('Leave without saving?'),
+      message: tr('What you typed in this address will be lost.'),
+      textPrimaryButton: tr('Continue editing'),
+      textSecondaryButton: tr('Leave without saving'),
+      secondaryButton: () => {
+        leaving = true;
+      },
+    });
+    return leaving;
   }
 
   override onClose(): void {

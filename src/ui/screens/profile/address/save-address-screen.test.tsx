@@ -70,6 +70,34 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(field('address-label').value).toBe('Tan Ah Kow');
   });
 
+  it.each([
+    ['the arrow', () => userEvent.click(form().getAllByRole('button', { name: 'Back' })[0] as HTMLElement)],
+    ['the system back', async () => void act(() => navigation.handleBack())],
+  ])('a half-filled form asks before %s leaves it; an untouched one leaves at once', async (_way, back) => {
+    await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-block'), '10');
+    await back();
+    let ask = await screen.findByRole('alertdialog', { name: 'Leave without saving?' });
+    expect(ask).toHaveTextContent('What you typed in this address will be lost.');
+    await userEvent.click(within(ask).getByRole('button', { name: 'Continue editing' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(field('address-block').value).toBe('10');
+
+    await back();
+    ask = await screen.findByRole('alertdialog', { name: 'Leave without saving?' });
+    await userEvent.click(within(ask).getByRole('button', { name: 'Leave without saving' }));
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+
+    // Opened for an address and left as it was: no question.
+    await userEvent.click(within(card('Office')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('says nothing of a field before the first Save, then names each missing one', async () => {
     await openAddresses();
     await userEvent.click(screen.getByTestId('add-new-address'));

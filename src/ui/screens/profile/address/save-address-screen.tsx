@@ -193,6 +193,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
     <AppScaffold
       testId="save-address-screen"
       title={controller.isEditing ? tr('Edit Address') : tr('Add Address')}
+      onBack={() => void controller.onBack()}
       backgroundColor={AppColors.shared.neutral50}
       actions={
         controller.isEditing
