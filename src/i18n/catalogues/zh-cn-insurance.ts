@@ -19,8 +19,8 @@ export const zhCnInsuranceEntries = [
   ],
   ['Signature', '签名'],
   [
-    'The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format',
-    '上传的文件必须清晰易读，格式为 .pdf、.jpeg、.jpg 或 .png',
+    'The uploaded documents must be clear and legible, in .jpeg, .jpg or .png format',
+    '上传的文件必须清晰易读，格式为 .jpeg、.jpg 或 .png',
   ],
   ['Proposer', '投保人'],
   ['Insured', '受保人'],

@@ -10,6 +10,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './signature-form.module.css';
 import { SignatureFormController } from './signature-form-controller';
+import { UPLOAD_FORMATS_NOTE } from './signature-formats';
 import { PadHandle, SignaturePadCard } from './signature-pad-view';
 
 const Declaration = observer(function Declaration({ controller }: { controller: SignatureFormController }) {
@@ -61,9 +62,7 @@ export const SignatureFormScreen = observer(function SignatureFormScreen() {
             <div className={styles.page}>
               <Declaration controller={controller} />
               <hr className={styles.divider} />
-              <p className={textClass('title.medium')}>
-                {tr('The uploaded documents must be clear and legible, in .pdf, .jpeg, .jpg or .png format')}
-              </p>
+              <p className={textClass('title.medium')}>{tr(UPLOAD_FORMATS_NOTE)}</p>
               <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Proposer')}</span>
               <SignaturePadCard handle={proposer} testId="signature-proposer" />
               <span className={cx(styles.heading, textClass('title.medium'))}>{tr('Insured')}</span>
