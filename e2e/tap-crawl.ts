@@ -23,6 +23,7 @@ interface Opener {
   current(): string;
   depth(): number;
   back(): boolean;
+  busy(): boolean;
 }
 
 /** The screens whose pay button charges the member: elsewhere "Pay now" only opens one of them. */
@@ -316,13 +317,16 @@ export class TapCrawl {
     );
   }
 
-  /** Until no request has been on its way for a moment and nothing is moving in; bounded. */
+  /**
+   * Until no request has been on its way for a moment, no screen is still opening what it started (a
+   * timed wait, a prompt after its load: no request shows those) and nothing is moving in; bounded.
+   */
   private async settle(): Promise<void> {
     const until = Date.now() + 8000;
     let quietSince = Date.now();
     while (Date.now() < until) {
       await this.page.waitForTimeout(100);
-      if (this.inFlight.size > 0) quietSince = Date.now();
+      if (this.inFlight.size > 0 || (await this.opener('busy'))) quietSince = Date.now();
       else if (Date.now() - quietSince >= 250) break;
     }
     await this.page

@@ -1,3 +1,4 @@
+import { BaseController } from '#/base/controllers/base-controller';
 import type { NavigationService } from '#/routes/navigation-service';
 
 /** The page global through which a browser test opens a named route, as a link or a tap would. */
@@ -14,6 +15,8 @@ export interface RouteOpener {
   depth(): number;
   /** Pops the top record, as the app's own back does (a result page's refusal aside). */
   back(): boolean;
+  /** A screen on the stack is still opening what it started (its first load, a prompt after it). */
+  busy(): boolean;
 }
 
 /**
@@ -39,6 +42,10 @@ export function exposeRouteOpener(target: object, navigation: NavigationService)
     current: () => navigation.currentRoute,
     depth: () => navigation.stack.length,
     back: () => navigation.back(),
+    busy: () =>
+      navigation.stack.some(
+        (record) => record.controller instanceof BaseController && record.controller.startedWorkCount > 0,
+      ),
   };
   Object.defineProperty(target, ROUTE_OPENER_GLOBAL, { value: opener, configurable: true });
 }

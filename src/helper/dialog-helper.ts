@@ -74,6 +74,7 @@ export const DialogHelper = {
     await (await viewPages()).showDailyMonitoringPopup(title, options);
   },
 
+  /** Completes once the prompt is shown (or not needed); its end is not awaited. */
   async showPopupTeleConsultPermission(
     continuation: (granted: boolean) => void,
     screen?: ClosableScreen,
@@ -109,9 +110,13 @@ export const DialogHelper = {
         if (lowPower) await openBatteryOptimizationSettings();
       },
     };
-    await navigation().pushTypedPage(teleconsultPermissionPage, args, { kind: 'dialog', opaque: false });
+    run(
+      () => navigation().pushTypedPage(teleconsultPermissionPage, args, { kind: 'dialog', opaque: false }),
+      'The teleconsultation prompt failed',
+    );
   },
 
+  /** Completes once the prompt is shown (or not needed); its end is not awaited. */
   async showAppointmentPermission(continuation: () => void, screen?: ClosableScreen): Promise<void> {
     const permissions: AppPermissionType[] = [];
     if (!(await PermissionUtil.hasPermissions(PlatformPermission.notification)))
@@ -133,7 +138,7 @@ export const DialogHelper = {
             run(openBatteryOptimizationSettings, 'Opening the battery settings failed');
           }, 'Notification request failed'),
       };
-      await sheet(permissionDialogPage, args);
+      run(() => sheet(permissionDialogPage, args), 'The appointment prompt failed');
       return;
     }
     const single: SinglePermissionDialogProps =
@@ -147,7 +152,7 @@ export const DialogHelper = {
             permission: AppPermissionType.lowPowerMode,
             onAllowed: () => run(openBatteryOptimizationSettings, 'Opening the battery settings failed'),
           };
-    await sheet(singlePermissionPage, single);
+    run(() => sheet(singlePermissionPage, single), 'The appointment prompt failed');
   },
 
   /** Completes once the sheet is shown; its end is not awaited. */

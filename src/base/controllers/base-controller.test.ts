@@ -290,6 +290,16 @@ describe('work the screen started without waiting for it', () => {
     stopListening();
     expect(logged).toEqual(lines);
   });
+
+  it('counts as still opening until it ends, so that a test waits for it', async () => {
+    const controller = new ProbeController();
+    let end = () => {};
+    controller.started(() => new Promise<void>((resolve) => (end = resolve)));
+    expect(controller.startedWorkCount).toBe(1);
+    await Promise.resolve();
+    end();
+    await vi.waitFor(() => expect(controller.startedWorkCount).toBe(0));
+  });
 });
 
 describe('controller release', () => {

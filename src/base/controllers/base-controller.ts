@@ -27,6 +27,7 @@ export abstract class BaseController implements RouteController {
   private readonly disposers = new Set<() => void>();
   private readonly writes = new WriteGuard();
   private closed = false;
+  private startedWork = 0;
 
   get userRepository(): UserRepository {
     return locator.find(USER_REPOSITORY);
@@ -49,6 +50,11 @@ export abstract class BaseController implements RouteController {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Work started through `startWhileOpen` that has not ended: the screen is still opening what it started. */
+  get startedWorkCount(): number {
+    return this.startedWork;
   }
 
   /** Resources the controller holds until it closes. */
@@ -156,9 +162,12 @@ export abstract class BaseController implements RouteController {
    * opens a dialog or navigates.
    */
   protected startWhileOpen(what: string, work: () => Promise<unknown>): void {
-    this.whileOpen(Promise.resolve().then(work)).catch((failure: unknown) =>
-      logger.error(`${what} failed: ${String(failure)}`, failure),
-    );
+    this.startedWork += 1;
+    this.whileOpen(Promise.resolve().then(work))
+      .catch((failure: unknown) => logger.error(`${what} failed: ${String(failure)}`, failure))
+      .finally(() => {
+        this.startedWork -= 1;
+      });
   }
 
   /**

@@ -124,8 +124,8 @@ export class AppointmentDetailController extends BaseController {
   }
 
   override onInit(): void {
-    this.fetchData({ showPermissionPopup: true, trackScreenEvent: true }).catch((error: unknown) =>
-      logger.error('[AppointmentDetail] first load', error),
+    this.startWhileOpen('[AppointmentDetail] first load', () =>
+      this.fetchData({ showPermissionPopup: true, trackScreenEvent: true }),
     );
     // Another device may have cancelled or moved it meanwhile.
     this.own(readAgainOnFront(this, () => this.fetchData({ quiet: true })));
