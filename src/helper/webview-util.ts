@@ -3,7 +3,7 @@ import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { WebViewBundle } from '#/data/models/webview/web-view-bundle';
 import { NavigationService } from '#/routes/navigation-service';
-import { typedPage } from '#/routes/typed-page';
+import { type TypedPage, typedPage } from '#/routes/typed-page';
 
 export interface WebViewScreenV2Props {
   /** Told the address of every page that starts loading. */
@@ -15,6 +15,9 @@ export type WebViewScreenV2Loader = () => Promise<{ default: ComponentType<WebVi
 
 /** Where the web view screens register the generic web view. */
 export const WEB_VIEW_SCREEN_V2 = new Token<WebViewScreenV2Loader>('WebViewScreenV2');
+
+/** The generic web view's page: opened with its bundle. */
+export type WebViewPage = TypedPage<WebViewBundle>;
 
 /**
  * Opens a page on the generic web view screen, pushed as an unnamed route whose arguments are the
@@ -31,7 +34,7 @@ export function launchWebView(
     return;
   }
   const { onPageStarted } = options;
-  const page = typedPage<WebViewBundle>(() =>
+  const page: WebViewPage = typedPage<WebViewBundle>(() =>
     load().then(({ default: Screen }) => ({
       default: function WebViewScreenV2Page() {
         return createElement(Screen, { onPageStarted });

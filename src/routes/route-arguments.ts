@@ -127,6 +127,16 @@ export function argumentsOf<N extends RouteName>(
   return receivedArguments<N>(record?.arguments);
 }
 
+/** As `argumentsOf`, but none when the record was opened with no map at all (a screen that then stays empty). */
+export function givenArgumentsOf<N extends RouteName>(
+  record: { readonly arguments?: unknown } | undefined,
+  name?: N,
+): ReceivedArguments<N> | undefined {
+  const args = record?.arguments;
+  const isMap = args instanceof Map || (typeof args === 'object' && args !== null && !Array.isArray(args));
+  return isMap ? argumentsOf(record, name) : undefined;
+}
+
 /**
  * A record's arguments read under the route's keys: a map with text keys, or a plain object; anything
  * else reads as no arguments.

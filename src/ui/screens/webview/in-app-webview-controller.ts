@@ -17,7 +17,7 @@ import type {
   WebViewOptions,
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { argumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
+import { givenArgumentsOf, type ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
@@ -35,13 +35,6 @@ type Args = ReceivedArguments<typeof RouteNames.inAppWebview>;
 function text(args: Args, key: keyof Args): string | undefined {
   const value = args[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-/** The record's arguments under the route's keys; none when it holds no map of them at all. */
-function argumentsMap(record: RouteRecord | undefined): Args | undefined {
-  const args = record?.arguments;
-  const isMap = args instanceof Map || (typeof args === 'object' && args !== null && !Array.isArray(args));
-  return isMap ? argumentsOf(record, RouteNames.inAppWebview) : undefined;
 }
 
 /**
@@ -81,7 +74,8 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
   constructor(record: RouteRecord | undefined) {
     super();
     this.record = record;
-    this.args = argumentsMap(record);
+    // No map at all: nothing loads and the body stays empty.
+    this.args = givenArgumentsOf(record, RouteNames.inAppWebview);
     const origin = WebOriginPolicy.current().marketplaceOrigin;
     this.options = { trustedOrigins: origin ? [origin] : [], title: 'Marketplace' };
     makeObservable<InAppWebviewController, 'setCurrentPage' | 'setProgress' | 'setReady'>(this, {

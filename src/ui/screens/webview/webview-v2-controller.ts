@@ -12,6 +12,7 @@ import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { grantPagePermissions } from '#/helper/web-page-permissions';
+import type { WebViewPage } from '#/helper/webview-util';
 import type { ShownText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
@@ -24,6 +25,7 @@ import type {
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { pageArguments } from '#/routes/typed-page';
 
 export const RELOAD_DELAY_MS = 2000;
 /** A page that never starts is asked for again this many times, then left as it is. */
@@ -60,7 +62,7 @@ export class WebViewV2Controller extends BaseController {
     private readonly onPageStarted?: (url: string) => void,
   ) {
     super();
-    const args = record?.arguments;
+    const args = record ? pageArguments<WebViewPage>(record) : undefined;
     this.bundle = isWebViewBundle(args) ? args : undefined;
     const policy = WebOriginPolicy.current();
     const marketplace = policy.marketplaceOrigin;
