@@ -73,6 +73,25 @@ describe('NavigationService stack', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/a']);
   });
 
+  it('ignores a replacement of the route on top by a route of its own name unless duplicates are allowed', () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b', { arguments: 'first' });
+    const top = nav.current;
+    void nav.offNamed('/b/', { arguments: 'second' });
+    expect([nav.stack.map((r) => r.name), nav.current, nav.currentArguments]).toEqual([
+      ['/a', '/b'],
+      top,
+      'first',
+    ]);
+    void nav.offNamed('/b', { arguments: 'third', preventDuplicates: false });
+    expect([nav.stack.map((r) => r.name), nav.current === top, nav.currentArguments]).toEqual([
+      ['/a', '/b'],
+      false,
+      'third',
+    ]);
+  });
+
   it('replaces the top, clears the stack, and settles removed routes with undefined', async () => {
     const nav = service();
     void nav.toNamed('/a');

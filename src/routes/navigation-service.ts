@@ -328,9 +328,11 @@ export class NavigationService {
   /** Replaces the top record with a named route. */
   offNamed<T = unknown, N extends RouteName = never>(
     name: N,
-    ...[options]: ArgumentOptions<N, object>
+    ...[options]: ArgumentOptions<N, NamedOptions>
   ): Promise<T | undefined> {
-    return this.whenKnown(name, () => this.replaceNamed<T>(name, options?.arguments));
+    return this.whenKnown(name, () =>
+      this.replaceNamed<T>(name, options?.arguments, options?.preventDuplicates ?? true),
+    );
   }
 
   /**
@@ -341,7 +343,9 @@ export class NavigationService {
     return this.whenKnown(name, () => this.replaceNamed<T>(name, args));
   }
 
-  private replaceNamed<T>(name: string, args: unknown): Promise<T | undefined> {
+  /** As with a push, the route on top is not replaced by itself unless duplicates are allowed. */
+  private replaceNamed<T>(name: string, args: unknown, preventDuplicates = true): Promise<T | undefined> {
+    if (preventDuplicates && this.isCurrent(name)) return Promise.resolve(undefined);
     const record = this.prepare(name, args);
     if (!record) return Promise.resolve(undefined);
     return this.replaceTop(record) as Promise<T | undefined>;

@@ -10,7 +10,10 @@ export type LooseNavigation = Omit<NavigationService, 'toNamed' | 'offNamed' | '
     name: string,
     options?: NamedOptions & { arguments?: unknown },
   ): Promise<T | undefined>;
-  offNamed<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T | undefined>;
+  offNamed<T = unknown>(
+    name: string,
+    options?: NamedOptions & { arguments?: unknown },
+  ): Promise<T | undefined>;
   offAllNamed<T = unknown>(
     name: string,
     options?: { arguments?: unknown; transition?: RouteTransition },

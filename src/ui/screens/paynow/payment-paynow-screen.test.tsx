@@ -241,8 +241,13 @@ describe('the PayNow screen', () => {
 
   it('without an order offers the way home', async () => {
     const navigation = await openPayNow();
+    // Opened again without an order (the one on top is not replaced by itself).
     await act(
-      () => void loosely(navigation).offNamed(RouteNames.checkoutPaymentPaynowScreen, { arguments: {} }),
+      () =>
+        void loosely(navigation).toNamed(RouteNames.checkoutPaymentPaynowScreen, {
+          arguments: {},
+          preventDuplicates: false,
+        }),
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Back to Home' }));
     await waitFor(() => expect(navigation.current?.name).toBe(RouteNames.main));

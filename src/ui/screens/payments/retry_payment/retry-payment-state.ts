@@ -487,6 +487,8 @@ export abstract class RetryPaymentState extends BaseController {
         return;
       }
       void navigation().offNamed(RouteNames.retryPaymentScreen, {
+        // This screen again, read afresh.
+        preventDuplicates: false,
         arguments: {
           SUBJECT_ID: this.orderId,
           OrderType: this.orderType,

@@ -206,6 +206,27 @@ describe('a lost connection', () => {
     expect(tracked.some((entry) => entry.event === 'DISCONNECT')).toBe(true);
   });
 
+  it('Reconnect rejoins the session and puts a fresh call screen in the place of this one', async () => {
+    void kit.navigation.offAllNamed('/main');
+    void kit.navigation.toNamed('/inCallScreen', {
+      arguments: { INTENT_TWILIO_TOKEN: TOKEN, INTENT_SESSION_ID: SESSION, INTENT_DOCTOR_NAME: 'Dr Lim Wei' },
+    });
+    const shown = kit.navigation.current;
+    const controller = start();
+    users.activeSessionId = SESSION;
+    void controller.reconnect();
+    seconds(1);
+    await Promise.resolve();
+    expect(socket.callRejoinCall).toHaveBeenCalledWith(SESSION, expect.any(Function));
+    expect(kit.navigation.stack.map((record) => record.name)).toEqual(['/main', '/inCallScreen']);
+    expect(kit.navigation.current).not.toBe(shown);
+    expect(kit.navigation.currentArguments).toEqual({
+      INTENT_TWILIO_TOKEN: TOKEN,
+      INTENT_SESSION_ID: SESSION,
+      INTENT_DOCTOR_NAME: 'Dr Lim Wei',
+    });
+  });
+
   it('stops the duration while the room is down', () => {
     const controller = start();
     rooms.last.playConnected([DOCTOR]);

@@ -420,7 +420,9 @@ export class InCallController extends BaseController {
     this.callStatus.isPendingReconnect = true;
     const id = this.userRepository.activeSessionId;
     if (id) locator.tryFind(SocketProvider)?.callRejoinCall(id, () => {});
+    // A fresh call screen in this one's place.
     await locator.find(NavigationService).offNamed(RouteNames.inCallScreen, {
+      preventDuplicates: false,
       arguments: {
         [INTENT_TWILIO_TOKEN]: this.twilioToken,
         [INTENT_SESSION_ID]: this.sessionId,

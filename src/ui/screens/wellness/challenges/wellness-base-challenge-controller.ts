@@ -235,7 +235,10 @@ export abstract class BaseChallengeController extends BaseController {
       MEMBERSHIP_CORPORATE_CLIENT: this.membershipCorporateClient,
       WALLET_SUFFIX: this.walletSuffix,
     };
-    void locator.find(NavigationService).offNamed(CHALLENGE_ROUTES[type], { arguments: args });
+    // The next challenge may be of this screen's own kind.
+    void locator
+      .find(NavigationService)
+      .offNamed(CHALLENGE_ROUTES[type], { arguments: args, preventDuplicates: false });
   }
 
   get tabBarItems(): string[] {

@@ -14,6 +14,7 @@ import { FitbitHelper } from '#/helper/fitbit-helper';
 import { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
 import { HealthHelper } from '#/helper/health-helper';
 import { FixtureHealthStore } from '#/platform/health-store/fixture-health-store';
+import { installRouteKit, names } from '#/routes/testing/route-test-kit';
 import {
   COMPLETED_STEP_CHALLENGE,
   COOLING_OFF_CHALLENGE,
@@ -243,4 +244,19 @@ describe('the history weeks', () => {
     expect(days()).toHaveLength(7);
     expect(requests).toHaveLength(asked);
   }, 20_000);
+});
+
+describe('the next challenge', () => {
+  it('of this screen’s own kind takes this screen’s place', () => {
+    const { navigation, session } = installRouteKit({ blank: ['/wellnessStepChallengeScreen'] });
+    session.authenticated = true;
+    void navigation.offAllNamed('/main');
+    void navigation.toNamed('/wellnessStepChallengeScreen', { arguments: { CHALLENGE_ID: 'ch-1' } });
+    const controller = new StepChallengeController({ CHALLENGE_ID: 'ch-1' }, { wellness: {} } as never);
+    controller.gotoChallenge(ChallengeType.steps, 'ch-2');
+    expect([names(navigation), navigation.currentArguments]).toEqual([
+      ['/main', '/wellnessStepChallengeScreen'],
+      expect.objectContaining({ CHALLENGE_ID: 'ch-2' }),
+    ]);
+  });
 });
