@@ -30,9 +30,14 @@ describe('groupListLabRecord', () => {
   it.each([
     [
       'creatinine and eGFR move to the kidney group; ckdEpi keeps its code',
-      [lab('creatinine', 'liver_function'), lab('gfr_african', null), lab('ckd_epi', 'liver_function')],
       [
-        [RecordTypes.kidneyFunction, 'Kidney Function', ['creatinine', 'gfr_african']],
+        lab('creatinine', 'liver_function'),
+        lab('gfr_african', null),
+        lab('gfr_non_african', 'blood_glucose'),
+        lab('ckd_epi', 'liver_function'),
+      ],
+      [
+        [RecordTypes.kidneyFunction, 'Kidney Function', ['creatinine', 'gfr_african', 'gfr_non_african']],
         [RecordTypes.liverFunction, 'Liver Function', ['ckd_epi']],
       ],
     ],
@@ -42,6 +47,15 @@ describe('groupListLabRecord', () => {
       [
         [null, '', ['hdl']],
         [RecordTypes.bloodGlucose, 'Blood Glucose', ['glucose']],
+        [RecordTypes.liverFunction, 'Liver Function', ['ggt']],
+      ],
+    ],
+    [
+      'the untitled group after the first keeps its place there, before the later groups',
+      [lab('glucose', 'blood_glucose'), lab('ggt', 'liver_function'), lab('hdl', null)],
+      [
+        [RecordTypes.bloodGlucose, 'Blood Glucose', ['glucose']],
+        [null, '', ['hdl']],
         [RecordTypes.liverFunction, 'Liver Function', ['ggt']],
       ],
     ],

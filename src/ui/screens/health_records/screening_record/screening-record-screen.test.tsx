@@ -83,6 +83,7 @@ describe('the screening record screen', () => {
     ['a self-added record of documents only', { isSelfAdded: true }, true],
     ['the same record with a result', { isSelfAdded: true, bmiCalculated: '23.1' }, false],
     ['a record from a clinic', { isSelfAdded: false }, false],
+    ['a record that does not say who added it', { isSelfAdded: null }, false],
   ])('%s offers Edit: %s', async (_name, json, edit) => {
     const { view } = await openRecord({
       name: 'Letter',
@@ -173,6 +174,27 @@ async function openOnSite(record: object, formBuilder: object = {}) {
     view: () => within(screen.getByTestId('screening-record-screen')),
   };
 }
+
+describe('the on-site record’s documents', () => {
+  const medias = [{ name: 'scan', mimeType: 'image/png', url: 'https://x.example/s.png' }];
+  it.each([
+    ['a ready dashboard whose button is off', { isEnableAccessDashboardButton: false }, false],
+    ['a ready dashboard whose button is on', { isEnableAccessDashboardButton: true }, true],
+    ['a record without a dashboard', { isReadyAccessDashboard: false }, true],
+  ])('are listed for %s: %s', async (_case, json, listed) => {
+    const { view } = await openOnSite({ medias, ...json });
+    expect(view().queryByTestId('documents-section') !== null).toBe(listed);
+  });
+
+  it('"View All" sends CLICK_VIEW_ALL_BUTTON_DOCUMENTS', async () => {
+    const { kit, view } = await openOnSite({ medias, isReadyAccessDashboard: false });
+    const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
+    await userEvent.click(
+      within(view().getByTestId('documents-section')).getByRole('button', { name: 'View All' }),
+    );
+    expect(track.mock.calls.map(([event]) => event)).toContain('CLICK_VIEW_ALL_BUTTON_DOCUMENTS');
+  });
+});
 
 describe('the on-site record’s actions', () => {
   it.each([
