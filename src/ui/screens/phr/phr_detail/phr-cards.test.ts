@@ -112,6 +112,11 @@ describe('the activity card', () => {
     expect(card.visual).toMatchObject({ text: null, percent: 50, value: null, goal: 500 });
     expect(bottomText(card)).toBe('500 kcal left to reach goal');
   });
+
+  it('without a goal of its own measures its value against 500', () => {
+    const card = cardsOf([{ type: 'ACTIVITY', value: 250, goal: null }]).activity();
+    expect(card.visual).toMatchObject({ text: '250', unit: 'kcal', percent: 50, value: 250, goal: 500 });
+  });
 });
 
 describe('freshness on the cards', () => {

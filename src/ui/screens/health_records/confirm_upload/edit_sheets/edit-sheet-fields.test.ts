@@ -124,8 +124,22 @@ describe('the edit sheets', () => {
     ['pressure', EDIT_SHEETS.bloodPressure, ['', ''], false],
     ['liver', EDIT_SHEETS.liverFunction, ['', '', ''], true],
     ['hip and waist', EDIT_SHEETS.hipWaist, ['90', ''], true],
+    ['kidney', EDIT_SHEETS.kidneyFunction, ['', '', '', ''], true],
+    ['glucose', EDIT_SHEETS.bloodGlucose, ['', ''], true],
   ])('the %s sheet with %j can save: %s', (_name, sheet, texts, enabled) => {
     expect(canSave(sheet, texts)).toBe(enabled);
+  });
+
+  it.each([
+    ['liverFunction', ['U/L', 'U/L', 'U/L']],
+    ['kidneyFunction', ['mg/dl', 'mg/dl', '', 'mL/min/1.73m²']],
+    ['bloodCholesterol', ['mg/dl', 'mg/dl', 'mg/dl', 'mg/dl']],
+    ['bloodGlucose', ['%', 'mmo/l']],
+    ['bloodPressure', ['mmHg', 'mmHg']],
+    ['hipWaist', ['cm', 'cm']],
+    ['heightWeight', ['cm', 'kg']],
+  ] as const)('the %s sheet’s fields read %j without units of their own', (key, units) => {
+    expect(EDIT_SHEETS[key].fields.map((field) => fieldUnit(field, null))).toEqual(units);
   });
 
   it('captions a field with the entry’s unit, else the default', () => {
