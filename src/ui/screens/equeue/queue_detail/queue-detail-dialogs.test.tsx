@@ -74,4 +74,15 @@ describe('leaving the queue', () => {
     await waitFor(() => expect(screen.queryByTestId('leave-queue-reasons')).toBeNull());
     expect(json(await answer)).toEqual({ reason: 'too far away', reasonType: 'other' });
   });
+
+  it('"Other" takes 300 characters and no more', async () => {
+    const { answer } = await toReasons();
+    await userEvent.click(within(screen.getByTestId('leave-queue-reasons')).getByText('Other'));
+    const field = within(screen.getByTestId('leave-queue-other-reason')).getByRole('textbox');
+    await userEvent.click(field);
+    await userEvent.paste('x'.repeat(310));
+    expect((field as HTMLInputElement).value).toHaveLength(300);
+    await userEvent.click(screen.getByTestId('leave-queue-submit'));
+    expect(json(await answer)).toEqual({ reason: 'x'.repeat(300), reasonType: 'other' });
+  });
 });

@@ -151,6 +151,18 @@ describe('the call screen', () => {
         .getAllByRole('button')
         .map((row) => row.textContent),
     ).toEqual(['This device', 'Bluetooth device']);
+    // The output in use is the pressed row, its radio drawn marked; the other is neither.
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((row) => [
+          row.getAttribute('aria-pressed'),
+          row.querySelector('[data-checked]')?.getAttribute('data-checked'),
+        ]),
+    ).toEqual([
+      ['true', 'true'],
+      ['false', 'false'],
+    ]);
     await user.click(within(dialog).getByRole('button', { name: 'This device' }));
     expect(screen.queryByTestId('audio-settings-dialog')).toBeNull();
     expect(changes()).toHaveLength(before);

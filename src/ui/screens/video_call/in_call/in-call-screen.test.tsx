@@ -3,6 +3,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
@@ -130,8 +131,14 @@ describe('InCallScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Mic On' }));
     expect(screen.getByTestId('toggle-mic')).toHaveTextContent('Mic Off');
     expect(room.localAudioEnabled).toBe(false);
+    const screens: string[] = [];
+    locator.put(AnalyticService, {
+      screen: async (name: string) => void screens.push(name),
+      track: async () => {},
+    } as unknown as AnalyticService);
     await user.click(screen.getByTestId('end-call'));
     const dialog = await screen.findByRole('alertdialog');
+    expect(screens).toEqual(['IN_CALL_POPUP']);
     expect(dialog).toHaveTextContent('If you end the call, you cannot go back. Do you want to proceed?');
     await user.click(within(dialog).getByRole('button', { name: 'Continue Video Call' }));
     expect(endCalls).toEqual([]);
