@@ -614,7 +614,10 @@ describe('the health records', () => {
     expect(moodStatusTextColor(MoodStatus.excellent)).toEqual({ argb: 0xff549852 });
     expect(insightRiskColor(InsightRiskType.serious)).toBe(insightRiskColor(InsightRiskType.same));
     expect(insightRiskColor(InsightRiskType.higher)).toEqual({ argb: 0xff69be67 });
-    expect([InsightRiskType.lower, InsightRiskType.same].map(insightRiskColor)).toEqual(['red500', 'neutral300']);
+    expect([InsightRiskType.lower, InsightRiskType.same].map(insightRiskColor)).toEqual([
+      'red500',
+      'neutral300',
+    ]);
     expect(recordJournalLabel(RecordJournalType.screeningAndTest)).toBe('Screenings\n& Tests');
     expect(recordJournalAnalyticsType(RecordJournalType.screeningAndTest)).toBe('screenings & tests');
   });
