@@ -25,12 +25,22 @@ describe('an import() a controller awaits', () => {
     expect(callsIn(text)).toEqual(expected);
   });
 
+  it('names the line it is on', () => {
+    const text = "class C extends BaseController {\n  async f() {\n    await import('./d');\n  }\n}";
+    expect(openAwaitedImportsIn('src/ui/x.ts', text).map((site) => site.line)).toEqual([3]);
+  });
+
   it.each([
     [
       'through whileOpen',
       "class C extends BaseController { async f() { (await this.whileOpen(import('./d'))).D.show(); } }",
     ],
     ['in a helper that is no controller', "class H { async f() { await import('./d'); } }"],
+    ['in a class that extends no controller', "class H extends Mixin { async f() { await import('./d'); } }"],
+    [
+      'in a class that only implements the hooks',
+      "class H implements RouteController { async f() { await import('./d'); } }",
+    ],
     ['in a module function', "async function f() { return (await import('./d')).D; }"],
     ['an import() not awaited', "class C extends BaseController { f() { void import('./d'); } }"],
   ])('is not found %s', (_name, text) => {
