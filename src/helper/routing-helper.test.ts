@@ -9,6 +9,7 @@ import { FlowType } from './flow-type';
 import { DeeplinkAttributionSource } from './routing-actions';
 import { MembershipFlows, PerkFlow } from './routing-flows';
 import { RoutingHelper } from './routing-helper';
+import { OWN_NAME_ROUTES } from './routing-own-name-routes';
 import { RoutingScreenType, RoutingScreenTypes, routingScreenTypes } from './routing-screen-type';
 import { type EntryKit, installEntryKit, MARKETPLACE, settle } from './testing/entry-test-kit';
 
@@ -148,6 +149,12 @@ describe('RoutingHelper.handleRouting', () => {
       deeplink_utm_source: 'email',
       deeplink_utm_campaign: 'spring',
     });
+  });
+
+  it.each(Object.keys(OWN_NAME_ROUTES))('%s opens the route of its own name', async (key) => {
+    kit.signIn();
+    await helper().handleRouting(RoutingScreenTypes.fromRoute(key), request);
+    expect(names(kit.navigation)).toEqual(['/main', `/${key}`]);
   });
 
   it('"verifyEmailScreen" names no route and opens nothing', async () => {

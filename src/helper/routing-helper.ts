@@ -41,6 +41,7 @@ import {
   PerkFlow,
   type RoutingExtraData,
 } from './routing-flows';
+import { OWN_NAME_ROUTES, OWN_NAME_SUBJECT_ROUTES, ownNameRoute } from './routing-own-name-routes';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
 import { lacksSubject, routeLacksSubject } from './routing-subjects';
 
@@ -98,6 +99,16 @@ export class RoutingHelper {
       SOURCE_TRACKING: source,
     });
 
+    const ownRoute = ownNameRoute(OWN_NAME_ROUTES, screen);
+    if (ownRoute) {
+      void navigation().toNamedFromData(ownRoute);
+      return;
+    }
+    const ownSubjectRoute = ownNameRoute(OWN_NAME_SUBJECT_ROUTES, screen);
+    if (ownSubjectRoute) {
+      void navigation().toNamedFromData(ownSubjectRoute, { arguments: { SUBJECT_ID: subjectId } });
+      return;
+    }
     switch (screen) {
       case RoutingScreenType.retryPayment:
         if (signedIn())
@@ -278,10 +289,6 @@ export class RoutingHelper {
       case RoutingScreenType.vaccinationDetailScreen:
         withSubject((id) => ({ route: RouteNames.vaccinationDetailScreen, arguments: { SUBJECT_ID: id } }));
         return;
-      case RoutingScreenType.stressDetailScreen:
-      case RoutingScreenType.anxietyDetailScreen:
-        void navigation().toNamedFromData(`/${screen}`, { arguments: { SUBJECT_ID: subjectId } });
-        return;
       case RoutingScreenType.medicationModifyScreen:
         if (signedIn() && locator.tryFind(NavigationService)?.current)
           runFlow(MedicationFlow, (flow) => flow.openMedicationPopup(subjectId));
@@ -308,39 +315,8 @@ export class RoutingHelper {
         open({ route: RouteNames.editPersonalDetailsScreen });
         return;
       case RoutingScreenType.verifyEmailScreen:
-      case RoutingScreenType.familyMemberScreen:
-      case RoutingScreenType.qrScanScreen:
-      case RoutingScreenType.signUpScreen:
-      case RoutingScreenType.loginScreen:
-      case RoutingScreenType.forgotPasswordScreen:
-      case RoutingScreenType.changeEmailScreen:
-      case RoutingScreenType.changePasswordScreen:
-      case RoutingScreenType.loginDetailsScreen:
-      case RoutingScreenType.profileDetailsScreen:
-      case RoutingScreenType.notificationListScreen:
-      case RoutingScreenType.logWeightScreen:
-      case RoutingScreenType.logMoodScreen:
-      case RoutingScreenType.logMealsScreen:
-      case RoutingScreenType.logBloodPressureScreen:
-      case RoutingScreenType.logBloodGlucoseScreen:
-      case RoutingScreenType.connectWearableScreen:
-      case RoutingScreenType.stepMonitoringScreen:
-      case RoutingScreenType.sleepMonitoringScreen:
-      case RoutingScreenType.heartRateMonitoringScreen:
-      case RoutingScreenType.bloodPressureMonitoringScreen:
-      case RoutingScreenType.cholesterolMonitoringScreen:
-      case RoutingScreenType.weightMonitoringScreen:
-      case RoutingScreenType.moodDetailScreen:
-      case RoutingScreenType.breathingRateMonitoringScreen:
-      case RoutingScreenType.activityMonitoringScreen:
-      case RoutingScreenType.bloodGlucoseMonitoringScreen:
-      case RoutingScreenType.bloodOxygenMonitoringScreen:
-      case RoutingScreenType.nutritionDetailScreen:
-      case RoutingScreenType.phrDetailScreen:
-      case RoutingScreenType.managePermissionScreen:
-      case RoutingScreenType.habitBuilderScreen:
-        // "/verifyEmailScreen" is in no table: the navigation service logs it and opens nothing.
-        void navigation().toNamedFromData(`/${screen}`);
+        // No screen of the app verifies an e-mail address: the key opens nothing.
+        logger.info('[handleRouting] verifyEmailScreen has no route: nothing opens');
         return;
       default: {
         const route = request.originalRoute ?? '';
