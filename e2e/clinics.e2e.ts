@@ -264,13 +264,17 @@ test.describe('Healthier SG', () => {
       await openClinicStep(page);
       const step = page.getByTestId('hsg-select-location');
       await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
-      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(13);
+      // Only family clinics: no dental, specialist, TCM centre or polyclinic.
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(7);
+      await expect(
+        step.getByTestId('hsg-clinic-card').filter({ hasText: /Dental|Specialist|TCM|Polyclinic/ }),
+      ).toHaveCount(0);
       await step.getByTestId('hsg-region-chip').click();
       const sheet = page.getByTestId('hsg-region-sheet');
       await expect(sheet.getByRole('heading', { name: 'Choose a Region' })).toBeVisible();
       await expect(sheet.getByRole('radio', { name: 'Near to registered address' })).toHaveCount(0);
       await sheet.getByRole('radio', { name: 'East', exact: true }).click();
-      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(2);
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(1);
     });
   });
 

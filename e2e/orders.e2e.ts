@@ -40,8 +40,11 @@ test.describe('the order history', () => {
     await expect(screen.getByText('GP consultation 18', { exact: true })).toHaveCount(0);
     await rows.last().scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBeGreaterThan(20);
-    await screen.getByText('GP consultation 18', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(screen.getByText('GP consultation 18', { exact: true })).toBeVisible();
+    // Each page more as the member reaches the bottom, until the oldest visit's.
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(screen.getByText('GP consultation 18', { exact: true })).toBeVisible({ timeout: 1_000 });
+    }).toPass();
 
     await screen
       .getByTestId('order-sub-order')

@@ -21,9 +21,13 @@ async function discountsOf(rows: Locator): Promise<number> {
   return sum;
 }
 
-/** Pulls the order history down by the mouse, far enough to refresh it. */
+/** Scrolls the order history to its top, then pulls it down by the mouse, far enough to refresh it. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId('order-history-refresh').boundingBox();
+  const refresh = page.getByTestId('order-history-refresh');
+  await refresh.evaluate((element) => {
+    for (const scroller of [element, ...element.querySelectorAll('*')]) scroller.scrollTop = 0;
+  });
+  const box = await refresh.boundingBox();
   if (!box) throw new Error('The order history is not laid out');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);

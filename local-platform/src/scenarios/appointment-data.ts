@@ -10,6 +10,7 @@ import {
   TELMORA_ORGANIZATION,
 } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { jsonObjects } from './json-objects';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import { HEART_TALK } from './wellness-data';
 
@@ -144,7 +145,8 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('appointmentInstruction', 'Join the call from a quiet place with your NRIC at hand.'),
     ],
   }),
-  'prod-cardio': appointmentProduct('prod-cardio', 'Cardiology consultation', {
+  // Sold as the place of the heart health day of 21 March (the wellness hub's event).
+  'prod-cardio': appointmentProduct('prod-cardio', 'Heart health day cardiology consultation', {
     categoryName: 'Specialist',
     listingType: 'doctor',
     basePrice: 180,
@@ -349,6 +351,25 @@ export function visitOrder(
   return bookedOrder({ bookingNo, product, price, appointments: [appointment] });
 }
 
+/**
+ * One order per booking: a booking of several appointments is one order with a line for each (the
+ * one on record where there is one), not an order of each appointment's product under one id.
+ */
+function ordersOfBookings(list: readonly SeedAppointment[]): Map<string, JsonObject> {
+  const orders = new Map<string, JsonObject>();
+  for (const seed of list) {
+    const own = bookingOrder(seed);
+    const order = orders.get(seed.bookingNo);
+    if (!order) orders.set(seed.bookingNo, own);
+    else if (order.id === own.id && !orderDetailsData({})[String(own.id)]) {
+      order.orderItems = [...jsonObjects(order.orderItems), ...jsonObjects(own.orderItems)];
+      for (const key of ['grandTotal', 'subTotal', 'userPaidAmount'] as const)
+        if (typeof own[key] === 'number') order[key] = Number(order[key] ?? 0) + own[key];
+    }
+  }
+  return orders;
+}
+
 /** The booking's order as the platform embeds it: the one on record, else paid by card at the product's price. */
 function bookingOrder(seed: SeedAppointment): JsonObject {
   const known = orderDetailsData({})[seed.orderId ?? `order-${seed.bookingNo}`];
@@ -546,7 +567,7 @@ const seeds = (): SeedAppointment[] => [
 
 const seedProduct = (seed: SeedAppointment) => structuredClone(PRODUCTS[seed.productId] ?? {});
 
-function row(seed: SeedAppointment): JsonObject {
+function row(seed: SeedAppointment, order = bookingOrder(seed)): JsonObject {
   const fields = seed.fields ?? {};
   return {
     listStatus: 'none',
@@ -568,13 +589,13 @@ function row(seed: SeedAppointment): JsonObject {
     location: structuredClone(LOCATIONS[seed.locationId] ?? null),
     patient: structuredClone(PATIENTS[seed.patientId ?? DEFAULT_PATIENT_ID] ?? {}),
     category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
-    order: bookingOrder(seed),
+    order: structuredClone(order),
     queueToken: seed.queueToken ?? null,
     isUpcoming: seed.isUpcoming ?? true,
   };
 }
 
-function detail(seed: SeedAppointment): JsonObject {
+function detail(seed: SeedAppointment, order = bookingOrder(seed)): JsonObject {
   const fields = seed.fields ?? {};
   return {
     id: seed.id,
@@ -589,7 +610,7 @@ function detail(seed: SeedAppointment): JsonObject {
     location: structuredClone(LOCATIONS[seed.locationId] ?? {}),
     productId: seed.productId,
     product: seedProduct(seed),
-    order: bookingOrder(seed),
+    order: structuredClone(order),
     category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
     patientId: seed.patientId ?? DEFAULT_PATIENT_ID,
     priority: 1,
@@ -626,9 +647,14 @@ function detail(seed: SeedAppointment): JsonObject {
 
 /** The appointments of one booking, held or made: the booking's detail and their schedule rows. */
 export function seededBooking(list: readonly SeedAppointment[]): { booking: Booking; rows: JsonObject[] } {
+  const orders = ordersOfBookings(list);
   return {
-    booking: { bookingNo: list[0]?.bookingNo ?? '', data: list.map(detail), refund: null },
-    rows: list.map(row),
+    booking: {
+      bookingNo: list[0]?.bookingNo ?? '',
+      data: list.map((seed) => detail(seed, orders.get(seed.bookingNo))),
+      refund: null,
+    },
+    rows: list.map((seed) => row(seed, orders.get(seed.bookingNo))),
   };
 }
 
@@ -730,6 +756,7 @@ const orderBooked = (): SeedAppointment[] => [
 
 export function appointmentData(): AppointmentData {
   const all = seeds();
+  const orders = ordersOfBookings(all);
   const bookings = new Map<string, Booking>();
   for (const seed of all) {
     const booking = bookings.get(seed.bookingNo) ?? {
@@ -738,11 +765,11 @@ export function appointmentData(): AppointmentData {
       refund: structuredClone(REFUNDS[seed.bookingNo] ?? null),
     };
     // The platform lists a booking's appointments as they were booked, not by start.
-    booking.data.push(detail(seed));
+    booking.data.push(detail(seed, orders.get(seed.bookingNo)));
     bookings.set(seed.bookingNo, booking);
   }
   return {
-    activities: all.map(row),
+    activities: all.map((seed) => row(seed, orders.get(seed.bookingNo))),
     bookings: [
       ...bookings.values(),
       ...orderBooked().map((seed) => ({ bookingNo: seed.bookingNo, data: [detail(seed)], refund: null })),

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeUserStatus, WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import type { JsonObject } from '../json';
-import { scenarios } from './index';
+import { scenarioTable } from './index';
 
 const platform = { origin: 'http://127.0.0.1:4999' };
 
 /** Every seeded challenge of every scenario, with the scenario's clock. */
-const seeded = Object.entries(scenarios).flatMap(([name, scenario]) => {
+const seeded = Object.entries(scenarioTable).flatMap(([name, scenario]) => {
   const data = scenario(platform);
   const challenges = (data.wellness?.content?.challenges ?? []) as JsonObject[];
   return challenges.map((json) => ({ name, clock: data.clock, json }));
@@ -46,7 +46,7 @@ describe('the seeded challenges agree with the scenario clock', () => {
   });
 
   it('rank each participant once, under a name of his own', () => {
-    const offenders = Object.entries(scenarios).flatMap(([name, scenario]) => {
+    const offenders = Object.entries(scenarioTable).flatMap(([name, scenario]) => {
       const boards = scenario(platform).wellness?.content?.leaderboards ?? {};
       return Object.entries(boards).flatMap(([id, byBoard]) => {
         const names = (byBoard.Individual ?? []).map((row) => (row.consumer as JsonObject | null)?.fullName);
@@ -57,7 +57,7 @@ describe('the seeded challenges agree with the scenario clock', () => {
   });
 
   it("know the member's own row by his consumer id, his profile's", () => {
-    const offenders = Object.entries(scenarios).flatMap(([name, scenario]) => {
+    const offenders = Object.entries(scenarioTable).flatMap(([name, scenario]) => {
       const data = scenario(platform);
       const own = data.wellness?.content?.ownRows ?? {};
       return Object.entries(own).flatMap(([id, byBoard]) =>

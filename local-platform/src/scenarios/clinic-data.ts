@@ -203,6 +203,13 @@ const SEEDS: readonly PanelClinicSeed[] = [
 /** The panel clinics of the clinic scenarios, across the island; one is online only and has no position. */
 export const islandPanelClinics = (): JsonObject[] => panelClinicsOf(SEEDS);
 
+/** A general practice, where a family doctor sees patients: not a dental, specialist, TCM or polyclinic. */
+export const isFamilyClinic = (clinic: JsonObject): boolean => {
+  const information = clinic.customInformation;
+  if (!information || typeof information !== 'object' || Array.isArray(information)) return true;
+  return information.serviceType === undefined || information.serviceType === 'gp';
+};
+
 /** Clinic records as the location service writes them. */
 export const panelClinicsOf = (seeds: readonly PanelClinicSeed[]): JsonObject[] =>
   seeds.map(

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { islandPanelClinics } from './clinic-data';
+import { isFamilyClinic, islandPanelClinics } from './clinic-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { bornOn } from './own-patient';
@@ -9,8 +9,12 @@ import type { ScenarioData } from './scenario';
 const HOME_POSTAL_CODE = '329563';
 
 /** Enrolment clinics near the member's home, nearest first, each at the distance given. */
+/** The panel clinics where a family doctor sees patients: the ones Healthier SG enrols with. */
+const familyClinics = (): JsonObject[] =>
+  islandPanelClinics().filter((clinic) => isFamilyClinic(clinic) && clinic.lat !== null);
+
 const nearbyOf = (kms: readonly number[]): JsonObject[] =>
-  islandPanelClinics()
+  familyClinics()
     .slice(0, kms.length)
     .map((clinic, index) => ({
       ...clinic,
@@ -48,7 +52,7 @@ export const clinicsScenario = (): ScenarioData => {
           { patientId: DEFAULT_CHILD_PATIENT_ID, isMyself: false, eligible: true, enrolled: null },
         ],
       },
-      enrolmentClinics: islandPanelClinics().filter((clinic) => clinic.lat !== null),
+      enrolmentClinics: familyClinics(),
       nearbyClinics: { [HOME_POSTAL_CODE]: nearbyOf([0.25, 1, 2.46, 3.1, 4.8]) },
     },
   };

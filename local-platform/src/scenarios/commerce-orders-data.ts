@@ -160,6 +160,7 @@ export function serviceOrderRow(order: JsonObject, fields: JsonObject = {}): Jso
       String(line.id),
       String((line.product as JsonObject | null)?.name ?? ''),
       Number(line.price ?? 0),
+      Number(line.quantity ?? 1),
     ),
     orderId: id,
     status,

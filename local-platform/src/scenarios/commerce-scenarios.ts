@@ -1,5 +1,5 @@
 import { defaultScenario } from './default-scenario';
-import { bookingsWithout } from './order-bookings';
+import { appointmentsWithoutOrders } from './order-bookings';
 import type { ScenarioData } from './scenario';
 
 /** The default member's marketplace in full: every kind of product, a booked cart, orders, cards and codes. */
@@ -14,10 +14,7 @@ export const commerceEmptyScenario = (): ScenarioData => {
     // The notices of orders would point at nothing.
     notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
     // Nor does the appointment service hold what they booked.
-    appointments: {
-      ...data.appointments,
-      bookings: bookingsWithout(data.appointments, Object.keys(data.commerce.orderDetails)),
-    },
+    appointments: appointmentsWithoutOrders(data.appointments, Object.keys(data.commerce.orderDetails)),
     commerce: {
       ...data.commerce,
       vouchers: [],

@@ -233,10 +233,8 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
       const ended = startAt < '2025-03-14';
       return event(id, name, {
         startAt,
-        endAt: startAt.replace(
-          /T(\d\d)/,
-          (_m, hour: string) => `T${String((Number(hour) + 1) % 24).padStart(2, '0')}`,
-        ),
+        // An hour long: one starting late at night ends the next day.
+        endAt: new Date(Date.parse(startAt) + 3_600_000).toISOString(),
         category,
         categoryName: label(category),
         categoryId: `cat-${category}`,

@@ -1,4 +1,5 @@
 import { addressesScenario, addressRefusedScenario } from './address-scenarios';
+import { withBookedOrderRows } from './booked-order-rows';
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
@@ -206,7 +207,7 @@ import {
 } from './wellness-hub-scenario';
 import { communityJoinFailsScenario, communityReloadFailsScenario } from './wellness-points-scenarios';
 
-export const scenarios: Readonly<Record<string, Scenario>> = {
+const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
   'profile-edit': profileEditScenario,
   'profile-verified-incomplete': profileVerifiedIncompleteScenario,
@@ -396,8 +397,16 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 
-export const scenarioNames = (): string[] => Object.keys(scenarios);
+/** Every scenario as the platform holds it: each order its bookings embed is one of the member's orders. */
+export const scenarioTable: Readonly<Record<string, Scenario>> = Object.fromEntries(
+  Object.entries(scenarios).map(([name, scenario]): [string, Scenario] => [
+    name,
+    (platform) => withBookedOrderRows(scenario(platform)),
+  ]),
+);
+
+export const scenarioNames = (): string[] => Object.keys(scenarioTable);
 
 export function findScenario(name: string): Scenario | undefined {
-  return Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+  return Object.hasOwn(scenarioTable, name) ? scenarioTable[name] : undefined;
 }

@@ -91,3 +91,19 @@ export function bookingsWithout(
       ),
   );
 }
+
+/**
+ * The appointments of a member who placed no order: the visits the schedule lists stay, booked
+ * without one (an order they named would be one Order History lists), and none only an order opens.
+ */
+export function appointmentsWithoutOrders(
+  appointments: AppointmentData,
+  orderIds: Iterable<string>,
+): AppointmentData {
+  const bookings = bookingsWithout(appointments, orderIds).map((booking) => ({
+    ...booking,
+    data: booking.data.map((entry) => ({ ...entry, order: null })),
+  }));
+  const activities = appointments.activities.map((row) => ({ ...row, order: null }));
+  return { ...appointments, bookings, activities };
+}

@@ -16,7 +16,7 @@ import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
-import { type BookedVisit, bookingsOfOrder, bookingsWithout } from './order-bookings';
+import { appointmentsWithoutOrders, type BookedVisit, bookingsOfOrder } from './order-bookings';
 import { OWN_ORIGIN } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
@@ -480,13 +480,10 @@ export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData =
     notifications: data.notifications.filter((entry) => !String(entry.subjectId ?? '').startsWith('order-')),
     commerce: { ...data.commerce, orders: [], orderDetails: {}, vouchers: [] },
     // Nor does the appointment service hold what they booked.
-    appointments: {
-      ...data.appointments,
-      bookings: bookingsWithout(data.appointments, [
-        ...Object.keys(data.commerce.orderDetails),
-        ...Object.keys(orderDetailsData({})),
-      ]),
-    },
+    appointments: appointmentsWithoutOrders(data.appointments, [
+      ...Object.keys(data.commerce.orderDetails),
+      ...Object.keys(orderDetailsData({})),
+    ]),
   };
 };
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { withBookedOrderRows } from './booked-order-rows';
 import { historyLine, historyRow, order, orderItem } from './commerce-orders-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { ordersScenario } from './order-money-scenarios';
@@ -38,7 +39,8 @@ function pastVisit(index: number): { id: string; row: JsonObject; detail: JsonOb
 
 /** Every kind of order of `orders`, then years of past visits: a history of 600 orders. */
 export const ordersLongScenario = (platform: ScenarioPlatform): ScenarioData => {
-  const data = ordersScenario(platform);
+  // Its bookings' orders count among the 600.
+  const data = withBookedOrderRows(ordersScenario(platform));
   const past = Array.from({ length: LONG_HISTORY_ORDERS - data.commerce.orders.length }, (_, index) =>
     pastVisit(index + 1),
   );

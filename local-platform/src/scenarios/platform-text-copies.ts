@@ -148,7 +148,7 @@ const APPOINTMENT_PRODUCT_COPIES: ChineseCopies = new Map([
   ['GP consultation', '全科医生问诊'],
   ['GP teleconsultation', '全科医生远程问诊'],
   ['GP walk-in (e-queue)', '全科医生门诊（电子排队）'],
-  ['Cardiology consultation', '心脏科问诊'],
+  ['Heart health day cardiology consultation', '心脏健康日心脏科问诊'],
   ['Executive health screening', '高级健康筛查'],
   ['Lipid panel', '血脂检测'],
   ['HPV vaccination (2 doses)', 'HPV 疫苗接种（2 剂）'],

@@ -17,6 +17,7 @@ import { rowKind } from '#/ui/screens/home/sections/programme/row-kinds';
 import { recordOpening } from '#/ui/screens/me/section/my-records-controller';
 import type { JsonObject } from '../json';
 import { platformKit } from '../routes/testing/platform-test-kit';
+import { heldBooking, isHeld } from './booked-order-rows';
 import { checklistCardFaults } from './checklist-checks';
 import { claimTypeFaults } from './claim-checks';
 import { CLAIM_REPORTS } from './claim-followup-data';
@@ -67,7 +68,13 @@ import {
   stepChallengeFaults,
   ticketFaults,
 } from './seed-checks';
-import { bookedEventFaultsOf, clinicListFaultsOf, clinicSiteFaultsOf } from './visit-checks';
+import {
+  bookedEventFaultsOf,
+  clinicListFaultsOf,
+  clinicSiteFaultsOf,
+  enrolmentClinicFaults,
+  eventTimeFaultsOf,
+} from './visit-checks';
 import { visitOrderFaults } from './visit-order-checks';
 
 /**
@@ -83,7 +90,7 @@ const kit = platformKit();
 
 type Ask = (path: string) => Promise<JsonObject | null>;
 
-/** The orders of the scenario that no history row names (`seen`): awaiting payment, or a booking's. */
+/** The orders of the scenario that no history row names (`seen`): a checkout's held slots'. */
 function unlistedOrders(seen: Set<string>): string[] {
   const data = kit.app().platform.data;
   const ids = [
@@ -129,7 +136,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     }
     if (detail) add(`order ${id}`, orderPartFaults(detail, partDetails));
   }
-  // Orders no history row names: awaiting payment, or seeded for a booking.
+  // Orders no history row names: the held slots of a checkout not placed yet.
   for (const id of unlistedOrders(seen)) {
     const detail = await detailOf(id, 'service');
     if (detail) add(`order ${id}`, orderFaults(detail));
@@ -139,6 +146,7 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
     app.platform.data.appointments.bookings
       .flatMap((booking) => booking.data)
       .filter((entry) => (entry.order as JsonObject | null)?.id === orderId);
+  const held = heldBooking(app.platform.data);
   for (const booking of app.platform.data.appointments.bookings)
     for (const entry of booking.data) {
       const answer = await ask(`/v1/marketplace/appointments/${encodeURIComponent(String(entry.id))}`);
@@ -146,6 +154,9 @@ async function orderFaultsOf(ask: Ask): Promise<string[]> {
         const order = appointment.order;
         if (order && typeof order === 'object' && !Array.isArray(order))
           add(`the order of appointment ${String(appointment.id)}`, [
+            ...(seen.has(String(order.id)) || isHeld(booking.bookingNo, appointment, held)
+              ? []
+              : [`${String(order.id)} has no Order History row`]),
             ...orderFaults(order),
             ...refundFaults(order),
             ...bookedOrderFaults(order, appointmentsOfOrder(String(order.id))),
@@ -598,6 +609,8 @@ describe('the seeds read as the platform writes them', () => {
       ...(await linkFaultsOf(ask)),
       ...(await seededPointFaults(ask, app.platform.data)),
       ...(await bookedEventFaultsOf(ask, app.platform.data)),
+      ...eventTimeFaultsOf(app.platform.data),
+      ...enrolmentClinicFaults(app.platform.data),
       ...(await clinicListFaultsOf(ask)),
       ...(await clinicSiteFaultsOf(ask, app.platform.data)),
       ...(await ownFactsFaultsOf(ask, app.platform.data)),

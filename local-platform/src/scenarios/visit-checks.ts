@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { isFamilyClinic } from './clinic-data';
 import { jsonObjects } from './json-objects';
 import type { ScenarioData } from './scenario';
 
@@ -9,7 +10,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * An event booked as a product against the appointment its card opens: the visit is of the event's
- * product, falls within the event's hours and is held where the event is.
+ * product, whose name names the event, falls within the event's hours and is held where the event is.
  */
 export function bookedEventFaults(event: JsonObject, appointment: JsonObject | undefined): string[] {
   const id = text(jsonObjects([event.eventProduct])[0]?.appointmentId);
@@ -28,10 +29,48 @@ export function bookedEventFaults(event: JsonObject, appointment: JsonObject | u
     faults.push(
       `its appointment ${id} starts ${text(appointment.startTime)}, outside the event's ${text(event.startAt)} to ${text(event.endAt)}`,
     );
+  const [productName, eventName] = [text(product?.name), text(event.name)];
+  if (eventName !== '' && !productName.toLowerCase().includes(eventName.toLowerCase()))
+    faults.push(`its appointment ${id} is a ${productName || 'visit of no name'}, which never names it`);
   const place = text(jsonObjects([appointment.location])[0]?.name);
   if (text(event.location) !== '' && place !== text(event.location))
     faults.push(`its appointment ${id} is at ${place || 'no place'}, the event at ${text(event.location)}`);
   return faults;
+}
+
+/** An event, and each slot of it, ends after it starts: a card reads "07 Apr - 06 Apr" otherwise. */
+export function eventTimeFaults(event: JsonObject): string[] {
+  return [event, ...jsonObjects(event.childEvents)].flatMap((entry) => {
+    const [start, end] = [Date.parse(text(entry.startAt)), Date.parse(text(entry.endAt))];
+    return Number.isNaN(start) || Number.isNaN(end) || end > start
+      ? []
+      : [`${String(entry.id)} ends ${text(entry.endAt)}, not after it starts ${text(entry.startAt)}`];
+  });
+}
+
+/** Each event of the scenario and of its calendar, against its own hours. */
+export function eventTimeFaultsOf(data: ScenarioData): string[] {
+  const events = [
+    ...data.wellness.events,
+    ...jsonObjects(data.wellness.records?.events),
+    ...data.appointments.calendarEvents,
+  ];
+  return events.flatMap((event) => eventTimeFaults(event).map((fault) => `event ${fault}`));
+}
+
+/** The clinics Healthier SG offers to enrol with, near the address or all of them, are family clinics. */
+export function enrolmentClinicFaults(data: ScenarioData): string[] {
+  const clinics = [
+    ...data.wellness.enrolmentClinics,
+    ...Object.values(data.wellness.nearbyClinics).flatMap((list) => jsonObjects(list)),
+  ];
+  return [
+    ...new Set(
+      clinics
+        .filter((clinic) => !isFamilyClinic(clinic))
+        .map((clinic) => `Healthier SG offers ${text(clinic.name)}, which is no family clinic`),
+    ),
+  ];
 }
 
 /** Each event of the scenario that opens a booked appointment, against that appointment. */

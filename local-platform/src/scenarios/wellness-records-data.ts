@@ -139,8 +139,8 @@ const events = (origin: string): JsonObject[] => [
     waitlist: [{ id: 'consumer-034', order: 0, eventId: 'evt-hub-workshop-pm' }],
   }),
   talkEvent(origin, true),
-  // The member booked his place as the cardiology consultation of 21 March, 10:00 at Orchard: the
-  // event's product is that visit's.
+  // The member booked his place as the day's cardiology consultation of 21 March, 10:00 at Orchard:
+  // the event's product is that visit's, named after the event.
   event(HUB_EVENT_IDS.booked, 'Heart health day', {
     startAt: '2025-03-21T01:00:00.000Z',
     endAt: '2025-03-21T09:00:00.000Z',

@@ -296,7 +296,7 @@ describe('the marketplace of the default scenario', () => {
     expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
       'Telmora Corporate Care',
     ]);
-    expect((await market.fetchOrderHistory(1)).data).toHaveLength(6);
+    expect((await market.fetchOrderHistory(1)).data).toHaveLength(18);
 
     const address = { contactName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
     await market.addDeliveryAddress(new UpdateDeliveryAddressRequest(address));
@@ -368,18 +368,21 @@ describe('the commerce scenario: every seeded record reads', () => {
 
     const history = (await market.fetchOrderHistory(1)).data ?? [];
     expect(history.map((row) => row.orderType)).toEqual([
-      // The walk-in visit of 5 March, newest.
+      // The flu vaccinations held for PayNow, newest, then the walk-in visit of 5 March.
+      'service',
       'service',
       'product',
       'service',
       'program',
+      // The visits the schedule lists, each booked with its own order.
+      ...Array.from({ length: 11 }, () => 'service'),
       // The e-vouchers' order, then the older insurance policy's.
       'product',
       'insurance',
     ]);
-    expect(history[0]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
-    expect(history[1]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
-    expect(history[1]?.pointRedemptionDiscount?.point).toBe(100);
+    expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
+    expect(history[2]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
+    expect(history[2]?.pointRedemptionDiscount?.point).toBe(100);
     // An insurance order's detail is the insurance service's (the seeds test asks it there).
     for (const row of history.filter((entry) => entry.orderType !== 'insurance')) {
       const order = await market.getOrderDetails(row.id, { orderType: row.orderType });

@@ -25,7 +25,7 @@ describe('the orders scenario', () => {
   it('pages its history by twenty, every row with a readable detail', async () => {
     const first = await market.fetchOrderHistory(1);
     const second = await market.fetchOrderHistory(2);
-    expect([first.data?.length, second.data?.length, first.total]).toEqual([20, 14, 34]);
+    expect([first.data?.length, second.data?.length, first.total]).toEqual([20, 20, 48]);
     for (const row of [...(first.data ?? []), ...(second.data ?? [])]) {
       if (row.orderType === OrderType.insurance) continue;
       await expect(market.getOrderDetails(row.id, { orderType: row.orderType })).resolves.toMatchObject({
