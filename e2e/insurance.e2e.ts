@@ -59,6 +59,17 @@ test.describe('a member with applications and policies', () => {
     await expect(detail.getByTestId('details-tab')).toContainText('TMGP-2025-0005');
   });
 
+  test('View Payments lists the policy’s own orders, none of the member’s others', async ({ page }) => {
+    const list = await openInsurance(page);
+    const detail = await openRecord(page, list, 'TMGP-2025-0005');
+    await detail.getByTestId('insurance-action-viewPayments').click();
+    const history = page.getByTestId('order-history-screen');
+    const rows = history.getByTestId('order-history-row');
+    await expect(rows.filter({ hasText: 'TMGA-2025-0005' })).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    await expect(history.getByText('Vitamin C 1000 mg')).toHaveCount(0);
+  });
+
   test('the insurer’s documents by day; one opens and is saved', async ({ page }) => {
     const list = await openInsurance(page);
     const detail = await openRecord(page, list, 'TMGP-2025-0005');

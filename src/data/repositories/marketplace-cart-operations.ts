@@ -151,8 +151,16 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
     return this.service.getMembershipBenefit({ benefitType: BenefitType.standard, orderId });
   }
 
-  fetchOrderHistory(pageIndex: number): Promise<PaginationResponse<OrderHistory[]>> {
-    return this.service.fetchOrderHistory({ pageIndex, pageSize: ORDER_HISTORY_PAGE_SIZE });
+  /** Every order of every kind, unless only some kinds are named. */
+  fetchOrderHistory(
+    pageIndex: number,
+    orderTypes: readonly OrderType[] = [],
+  ): Promise<PaginationResponse<OrderHistory[]>> {
+    return this.service.fetchOrderHistory({
+      pageIndex,
+      pageSize: ORDER_HISTORY_PAGE_SIZE,
+      ...(orderTypes.length > 0 ? { orderType: orderTypes } : {}),
+    });
   }
 
   /** The saved addresses; empty when the answer holds none. */

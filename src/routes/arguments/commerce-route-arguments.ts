@@ -38,6 +38,8 @@ export interface OrderHistoryRouteArguments {
   /** An order whose detail opens at once over the history. */
   SUBJECT_ID?: string;
   NEED_BACK_TO_HOME?: boolean;
+  /** Only the insurance orders of this application (its policy's payments) are listed. */
+  INSURANCE_APPLICATION_NUMBER?: string;
 }
 
 /**

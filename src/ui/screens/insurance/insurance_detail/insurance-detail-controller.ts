@@ -212,7 +212,12 @@ export class InsuranceDetailController extends BaseController {
   }
 
   onViewPaymentsAction(): void {
-    if (this.isEnableViewPaymentsButton) void this.navigation.toNamed(RouteNames.orderHistoryScreen);
+    if (!this.isEnableViewPaymentsButton) return;
+    // The policy's own payments, not every order of the member.
+    const number = this.applicationFormDetail?.applicationNumber ?? '';
+    void this.navigation.toNamed(RouteNames.orderHistoryScreen, {
+      arguments: number === '' ? {} : { INSURANCE_APPLICATION_NUMBER: number },
+    });
   }
 
   onChangeRequestAction(): void {

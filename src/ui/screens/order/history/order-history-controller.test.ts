@@ -21,13 +21,16 @@ const open: OrderHistoryController[] = [];
 
 function controller(args: JsonObject = {}): OrderHistoryController {
   const repository = {
-    fetchOrderHistory: async (pageIndex: number) => {
+    fetchOrderHistory: async (pageIndex: number, orderTypes: readonly string[] = []) => {
       pagesAsked.push(pageIndex);
+      const kept = rows.filter(
+        (row) => orderTypes.length === 0 || orderTypes.includes(String(row.orderType)),
+      );
       return {
-        total: rows.length,
+        total: kept.length,
         pageIndex,
         pageSize: 20,
-        data: rows.slice((pageIndex - 1) * 20, pageIndex * 20).map((row) => OrderHistory.fromJson(row)),
+        data: kept.slice((pageIndex - 1) * 20, pageIndex * 20).map((row) => OrderHistory.fromJson(row)),
       };
     },
     getOrganizations: async (ids: string[]) => {
@@ -82,6 +85,26 @@ describe('the merchants of a page', () => {
     rows = [{ id: 'c' }];
     await page.fetchData();
     expect(organizationsAsked).toHaveLength(2);
+  });
+});
+
+describe('a policy’s payments', () => {
+  const insurance = (id: string, applicationNumber: string): JsonObject => ({
+    id,
+    orderType: 'insurance',
+    status: 'completed',
+    grandTotal: 400,
+    additionalData: { applicationNumber, policyNumber: null },
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    ['every order of the member without one', {}, ['o1', 'ins-1', 'ins-2']],
+    ['only the insurance orders of its application', { INSURANCE_APPLICATION_NUMBER: 'TMGA-1' }, ['ins-1']],
+  ])('lists %s', async (_what, args, shown) => {
+    rows = [...rows, insurance('ins-1', 'TMGA-1'), insurance('ins-2', 'TMGA-2')];
+    const page = controller(args);
+    await page.fetchData();
+    expect(page.items.map((row) => row.id)).toEqual(shown);
   });
 });
 

@@ -51,11 +51,27 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     if (subjectId) void this.openDetail(subjectId, {});
   }
 
-  /** A page shows once its merchants are in; a failed lookup fails the page. */
+  /** The application whose payments alone are listed, when opened from its policy. */
+  get applicationNumber(): string {
+    const number = this.args.INSURANCE_APPLICATION_NUMBER;
+    return typeof number === 'string' ? number : '';
+  }
+
+  /**
+   * A page shows once its merchants are in; a failed lookup fails the page. Opened from a policy, only
+   * the insurance orders of its application are kept.
+   */
   protected override async api(pageIndex: number): ReturnType<MarketplaceRepository['fetchOrderHistory']> {
-    const page = await this.repository.fetchOrderHistory(pageIndex);
-    await this.getOrganizations(page.data ?? []);
-    return page;
+    const number = this.applicationNumber;
+    if (number === '') {
+      const page = await this.repository.fetchOrderHistory(pageIndex);
+      await this.getOrganizations(page.data ?? []);
+      return page;
+    }
+    const page = await this.repository.fetchOrderHistory(pageIndex, [OrderType.insurance]);
+    const data = (page.data ?? []).filter((row) => row.additionalData?.applicationNumber === number);
+    await this.getOrganizations(data);
+    return { ...page, data };
   }
 
   async getOrganizations(rows: readonly OrderHistory[]): Promise<void> {
