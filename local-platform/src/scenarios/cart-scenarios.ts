@@ -1,5 +1,10 @@
 import type { JsonObject } from '../json';
-import { order as commerceOrder, orderItem, PAYMENT_DUE_AT } from './commerce-orders-data';
+import {
+  cardAwaitingVerification,
+  order as commerceOrder,
+  orderItem,
+  PAYMENT_DUE_AT,
+} from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { historyLinesOf } from './order-history-lines';
@@ -134,6 +139,7 @@ const pendingOrderDetail = (): JsonObject =>
     subTotal: 37.5,
     createdAt: '2025-03-14T01:00:00.000Z',
     expiredAt: PAYMENT_DUE_AT,
+    payment: cardAwaitingVerification(PENDING_ORDER_ID),
     orderItems: [
       orderItem('oi-cart-pending', 'Omega-3 Fish Oil 1000 mg', 'e_commerce', 12.5, {
         productId: 'prod-cart-fish-oil',

@@ -244,6 +244,22 @@ export const orderHistoryData = (): JsonObject[] => [
 /** When a seeded order still awaiting its card payment is due: a quarter of an hour after the scenarios' clock. */
 export const PAYMENT_DUE_AT = '2025-03-14T01:45:00.000Z';
 
+/**
+ * The card payment of an order the member left at his bank's check: it waits for the card to be
+ * verified, so the order's detail offers Verify, whose bank page pays it.
+ */
+export const cardAwaitingVerification = (orderId: string): JsonObject => ({
+  expiration: null,
+  orderId,
+  paymentId: `pay-${orderId}`,
+  rapydPaymentId: null,
+  status: 'NEW',
+  paymentMethodData: null,
+  failedPayments: [],
+  threeDSecureRequired: true,
+  paymentProvider: 'rapyd',
+});
+
 export const booking = (id: string, expiredAt: string | null): JsonObject => ({
   id,
   bookingNo: `BN-${id}`,

@@ -1,6 +1,11 @@
 import type { JsonObject } from '../json';
 import { type PointsSeed, withPointsPrice } from './commerce-data';
-import { order as commerceOrder, orderItem, PAYMENT_DUE_AT } from './commerce-orders-data';
+import {
+  cardAwaitingVerification,
+  order as commerceOrder,
+  orderItem,
+  PAYMENT_DUE_AT,
+} from './commerce-orders-data';
 import { historyLinesOf } from './order-history-lines';
 import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
@@ -101,6 +106,7 @@ const pendingOrderDetail = (): JsonObject =>
     subTotal: 28,
     createdAt: '2025-03-13T04:10:00.000Z',
     expiredAt: PAYMENT_DUE_AT,
+    payment: cardAwaitingVerification(PENDING_ORDER_ID),
     organizationId: MERCHANT.id,
     orderItems: [
       orderItem('oi-pt-004', 'Omega-3 Fish Oil, 60 capsules', 'e_commerce', 28, {

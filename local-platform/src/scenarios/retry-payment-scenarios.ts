@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { card, lineProductId, PAYMENT_DUE_AT } from './commerce-orders-data';
+import { card, cardAwaitingVerification, lineProductId, PAYMENT_DUE_AT } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { type BookedVisit, bookingsOfOrder } from './order-bookings';
@@ -328,7 +328,7 @@ function withRetryOrder(name: string, expiredAt: string): ScenarioData {
   };
 }
 
-/** A product order still awaiting its payment: the cart and points screens show its banner. */
+/** A product order whose card payment waits at the bank's check: the cart and points screens show its banner. */
 function withPendingProductOrder(data: ScenarioData): ScenarioData {
   const detail: JsonObject = {
     id: PENDING_PRODUCT_ORDER_ID,
@@ -361,7 +361,7 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
       },
     ],
     subOrders: [{ id: 'sub-ec-044', organizationId: 'org-telmora', deliveryFee: 4.9 }],
-    payment: null,
+    payment: cardAwaitingVerification(PENDING_PRODUCT_ORDER_ID),
   };
   return {
     ...data,

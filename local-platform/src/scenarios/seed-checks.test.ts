@@ -107,6 +107,38 @@ describe('orderFaults', () => {
   ])('finds %s', (_what, fields, fault) => {
     expect(orderFaults(productOrder(fields)).join('\n')).toMatch(fault);
   });
+
+  /** A product order left unpaid, as the cart's banner lists it. */
+  const unpaid = (fields: JsonObject): JsonObject =>
+    productOrder({
+      status: 'pending',
+      paymentStatus: 'pending',
+      userPaidAmount: null,
+      expiredAt: '2025-03-14T01:45:00Z',
+      ...fields,
+    });
+  const UNPAYABLE = /the incomplete-order banner opens it, yet its detail offers no way to pay it/;
+
+  it.each<[string, JsonObject, boolean]>([
+    ['a card payment with nothing to do', { payment: null }, false],
+    ['a card payment waiting at the bank', { payment: { status: 'NEW', threeDSecureRequired: true } }, true],
+    ['a card payment the bank declined', { payment: { status: 'ERR', threeDSecureRequired: true } }, false],
+    [
+      'an open PayNow QR',
+      { paymentMethod: 'sg_paynow_bank', payment: { status: 'NEW', expiration: '2025-03-14T01:45:00Z' } },
+      true,
+    ],
+    [
+      'a PayNow payment with no QR',
+      { paymentMethod: 'sg_paynow_bank', payment: { status: 'NEW', expiration: null } },
+      false,
+    ],
+    ['a method still to be entered', { payment: null, isPendingPayment: true }, true],
+  ])('an unpaid product order with %s is payable: %s', (_what, fields, payable) => {
+    const faults = orderFaults(unpaid(fields)).join('\n');
+    if (payable) expect(faults).not.toMatch(UNPAYABLE);
+    else expect(faults).toMatch(UNPAYABLE);
+  });
 });
 
 describe('historyRowFaults', () => {

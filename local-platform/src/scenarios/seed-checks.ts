@@ -101,7 +101,33 @@ export function orderFaults(order: JsonObject): string[] {
     faults.push(`it is paid at the provider, yet paid while ${String(order.status)}`);
   if (awaitsPayment(order) && deadlineOf(order) === '')
     faults.push(`it awaits its ${String(order.paymentMethod)} payment with no deadline to pay by`);
+  if (isIncompleteProductOrder(order) && !offersPayment(order))
+    faults.push('the incomplete-order banner opens it, yet its detail offers no way to pay it');
   return faults;
+}
+
+const PRODUCT_KINDS = new Set(['e_commerce', 'e_voucher']);
+
+/** A product order the cart's incomplete-order banner lists: it and its payment still pending. */
+function isIncompleteProductOrder(order: JsonObject): boolean {
+  const product =
+    jsonObjects(order.subOrders).length > 0 ||
+    jsonObjects(order.orderItems).some((line) =>
+      PRODUCT_KINDS.has(text(objectOf(line.product)?.productType)),
+    );
+  return product && order.status === 'pending' && order.paymentStatus === 'pending';
+}
+
+/**
+ * The order's detail offers to pay it: a card payment waiting at the bank's check (Verify), an open
+ * PayNow QR (Pay Now), or a method still to be entered (Enter).
+ */
+function offersPayment(order: JsonObject): boolean {
+  const payment = objectOf(order.payment);
+  if (order.paymentMethod === 'card' && payment?.threeDSecureRequired === true && payment.status !== 'ERR')
+    return true;
+  if (order.paymentMethod === 'sg_paynow_bank' && text(payment?.expiration) !== '') return true;
+  return order.isPendingPayment === true && cents(order.grandTotal) > 0;
 }
 
 const GATEWAY_METHODS = new Set(['card', 'sg_paynow_bank']);
