@@ -158,3 +158,25 @@ test('logout takes the member’s home tiles with it, and keeps how the member s
   await page.reload();
   await expect(welcome.getByTestId('welcome-title')).toHaveText('Welcome back to\nTelmora Zidorar!');
 });
+
+test('a logout sends nothing more for the screens it leaves: the logout and the device’s signed-out ping alone', async ({
+  page,
+  platformUrl,
+}) => {
+  await signInByEmail(page);
+  // What Home asks for while it opens is not the logout's.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu-logout').click();
+  const platform = new URL(platformUrl).origin;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === platform && request.method() !== 'OPTIONS')
+      sent.push(`${request.method()} ${url.pathname}`);
+  });
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent.sort()).toEqual(['POST /v1/auth/user/logout', 'POST /v1/config/device/ping']);
+});

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
@@ -328,5 +330,28 @@ describe('MainScreen version check', () => {
       expect(warning).toHaveBeenCalledWith('[MainScreen] version check failed', expect.any(Error)),
     );
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('MainScreen during a log-out', () => {
+  it('keeps the tabs it built while the session is cleared, so no tab loads again as a signed-out one', async () => {
+    const session = makeObservable(kit.session, { authenticated: observable });
+    runInAction(() => {
+      session.authenticated = true;
+      session.user = { _id: 'member-1' };
+    });
+    let built = 0;
+    mainTabs.home.page = function CountedHome() {
+      useEffect(() => {
+        built += 1;
+      }, []);
+      return <p>home content</p>;
+    };
+    renderApp('/main');
+    expect(await screen.findByText('home content')).toBeVisible();
+    act(() => runInAction(() => (session.authenticated = false)));
+    await act(async () => {});
+    expect(screen.getByText('home content')).toBeVisible();
+    expect(built).toBe(1);
   });
 });

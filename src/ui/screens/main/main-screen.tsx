@@ -28,8 +28,13 @@ export const MainScreen = observer(function MainScreen() {
     const frame = requestAnimationFrame(() => controller.onFirstFrame());
     return () => cancelAnimationFrame(frame);
   }, [controller]);
-  const scaffold = <MainScaffold controller={controller} />;
-  return controller.isAuthenticated ? <AppLifecycleOverlay>{scaffold}</AppLifecycleOverlay> : scaffold;
+  // One shape, signed in or not (the overlay asks for itself): a log-out clears the session before the
+  // welcome screen replaces this one, and a new shape would build the tabs again, as a signed-out member's.
+  return (
+    <AppLifecycleOverlay>
+      <MainScaffold controller={controller} />
+    </AppLifecycleOverlay>
+  );
 });
 
 const MainScaffold = observer(function MainScaffold({ controller }: { controller: MainScreenController }) {
