@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { locator } from '#/base/locator';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
+import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { Habit } from '#/data/models/habit/habit';
@@ -11,12 +12,13 @@ import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
-import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { ProgramRepository } from '#/data/repositories/program-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import {
@@ -32,8 +34,11 @@ import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
+import { loosely } from '#/routes/testing/loose-navigation';
+import { MessageCenter } from '#/ui/utils/message-center';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { FirstContent, firstContent } from '#/utils/first-content';
+import { blank } from '#/utils/testing/platform-test-kit';
 import {
   HOME_CONFIG_PREFETCH_MAX_AGE_MS,
   prefetchHomeConfig,
@@ -663,5 +668,133 @@ describe('programmes and habits', () => {
     await home.habitBlock.setActive(first, false);
     expect(calls).toEqual([false]);
     expect(home.habits[0]?.isActive).toBe(true);
+  });
+});
+
+describe('a programme’s milestone calls', () => {
+  const programme = () =>
+    HomeProgramme.fromJson({
+      id: 'p',
+      order: 1,
+      participantProgramId: 'pp',
+      currentMilestone: { id: 'm', name: 'Step' },
+    });
+
+  /** Home with one programme, over repositories that note each call; `failing` names the call that fails. */
+  function withProgramme(failing?: 'unlock' | 'contents') {
+    const calls: string[] = [];
+    locator.put(HomeProgrammeRepository, {
+      getMilestoneUnit: vi.fn(async (query: { participantMilestoneId?: string }) => {
+        calls.push(`unit ${query.participantMilestoneId ?? ''}`);
+        return ProgrammeMilestone.fromJson({ id: 'm2', name: 'Next step' });
+      }),
+      updateUserProgramme: vi.fn(async (request: { toJson(): unknown }) => {
+        calls.push(`contents ${JSON.stringify(request.toJson())}`);
+        if (failing === 'contents') throw new Error('down');
+        return [];
+      }),
+      unlockNextStep: vi.fn(async (id: string) => {
+        calls.push(`unlock ${id}`);
+        if (failing === 'unlock') throw new Error('down');
+        return {};
+      }),
+    } as unknown as HomeProgrammeRepository);
+    locator.put(ProgramRepository, {
+      getUserProgramme: vi.fn(async () => {
+        calls.push('programmes');
+        return [programme()];
+      }),
+    } as unknown as ProgramRepository);
+    const messages = locator.put(MessageCenter, new MessageCenter());
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService([
+        { name: '/home', page: blank },
+        { name: '/moodJournalScreen', page: blank },
+      ]),
+    );
+    void loosely(navigation).offAllNamed('/home');
+    const home = new HomeController();
+    home.set({ userProgrammes: [programme()] });
+    const milestone = () => home.userProgrammes[0]?.currentMilestone;
+    const snackbars = () => messages.snackbars.map((snackbar) => snackbar.message);
+    return { calls, home, navigation, milestone, snackbars };
+  }
+
+  it.each([
+    [
+      'an opened content reports it, then reloads the unit',
+      ProgrammeActionType.content,
+      ['contents {"actionItemType":"contents","data":{"contentId":"c-1","formId":null}}', 'unit pm-1'],
+    ],
+    ['a mood journal only reloads the unit', ProgrammeActionType.moodJournal, ['unit pm-1']],
+    ['an assessment only reloads the unit', ProgrammeActionType.assessment, ['unit pm-1']],
+  ])('%s', async (_case, programmeActionType, expected) => {
+    const { calls, home, milestone } = withProgramme();
+    await home.programmes.updateUserProgramme({
+      programId: 'p',
+      participantMilestoneId: 'pm-1',
+      contentId: 'c-1',
+      programmeActionType,
+    });
+    expect(calls).toEqual(expected);
+    expect(milestone()?.name).toBe('Next step');
+  });
+
+  it('a refused content report ends the placeholders, tells the member and reloads nothing', async () => {
+    const { calls, home, milestone, snackbars } = withProgramme('contents');
+    await home.programmes.updateUserProgramme({
+      programId: 'p',
+      participantMilestoneId: 'pm-1',
+      contentId: 'c-1',
+      programmeActionType: ProgrammeActionType.content,
+    });
+    expect(calls).toHaveLength(1);
+    expect([milestone()?.id, milestone()?.isLoading]).toEqual(['m', false]);
+    await vi.waitFor(() => expect(snackbars()).toHaveLength(1));
+  });
+
+  it('unlocking the next step reloads the programmes; finishing shows the congratulations instead', async () => {
+    const { calls, home, milestone } = withProgramme();
+    await home.programmes.unlockNextStep('p');
+    expect(calls).toEqual(['unlock p', 'programmes']);
+    await home.programmes.finishProgramme('p');
+    expect(calls).toEqual(['unlock p', 'programmes', 'unlock p']);
+    expect(milestone()?.showCongratulatory).toBe(true);
+  });
+
+  it.each(['unlockNextStep', 'finishProgramme'] as const)(
+    'a refused %s keeps the unit, without congratulations, and tells the member',
+    async (call) => {
+      const { calls, home, milestone, snackbars } = withProgramme('unlock');
+      await home.programmes[call]('p');
+      expect(calls).toEqual(['unlock p']);
+      expect([milestone()?.isLoading, milestone()?.showCongratulatory]).toEqual([false, false]);
+      await vi.waitFor(() => expect(snackbars()).toHaveLength(1));
+    },
+  );
+
+  it('back from an action’s screen, reloads the unit 300 ms later, and only with a programme', async () => {
+    vi.useFakeTimers();
+    const { calls, home, navigation } = withProgramme();
+    const withId = home.programmes.onTapProgrammeBanner('moodJournalScreen', {
+      programId: 'p',
+      participantMilestoneId: 'pm-1',
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.currentRoute).toBe('/moodJournalScreen');
+    navigation.back();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await withId;
+    expect(calls).toEqual(['unit pm-1']);
+
+    const withoutId = home.programmes.onTapProgrammeBanner('/moodJournalScreen', {});
+    await vi.advanceTimersByTimeAsync(0);
+    navigation.back();
+    await vi.advanceTimersByTimeAsync(1000);
+    await withoutId;
+    expect(calls).toEqual(['unit pm-1']);
   });
 });
