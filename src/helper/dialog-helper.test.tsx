@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallUtil } from '#/helper/call-util';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   LocationPermissionLevel,
   PermissionStatus,
@@ -114,5 +115,26 @@ describe('the home prompt', () => {
     await DialogHelper.showHomePopupPermission(continuation);
     expect(continuation).toHaveBeenCalledOnce();
     expect(await screen.findByRole('heading', { name: 'Turn on Notifications?' })).toBeVisible();
+  });
+});
+
+describe('a prompt for a screen that closed while the phone was asked', () => {
+  const closed = { isClosed: true };
+  const nothing = () => {};
+  it.each([
+    [
+      'the one-kind prompt',
+      () => DialogHelper.showPopupRequestPermission(AppPermissionType.notification, { screen: closed }),
+    ],
+    ['the home prompt', () => DialogHelper.showHomePopupPermission(nothing, closed)],
+    ['the appointment prompt', () => DialogHelper.showAppointmentPermission(nothing, closed)],
+    ['the teleconsultation prompt', () => DialogHelper.showPopupTeleConsultPermission(nothing, closed)],
+  ])('shows nothing: %s', async (_, ask) => {
+    renderStack();
+    await ask();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.navigation.stack).toHaveLength(1);
+    // The home prompt may still come when its tab shows again.
+    expect(kit.preferences.skipPermission).toBe(false);
   });
 });

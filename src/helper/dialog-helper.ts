@@ -158,7 +158,14 @@ export const DialogHelper = {
   /** Completes once the sheet is shown; its end is not awaited. */
   async showPopupRequestPermission(
     kind: AppPermissionType,
-    options: { title?: ShownText; message?: ShownText; onAllowed?: () => void; onDenied?: () => void } = {},
+    options: {
+      title?: ShownText;
+      message?: ShownText;
+      onAllowed?: () => void;
+      onDenied?: () => void;
+      /** The screen that asks: closed meanwhile, nothing is shown. */
+      screen?: ClosableScreen;
+    } = {},
   ): Promise<void> {
     const allowedStep = async () => {
       if (kind === AppPermissionType.location && !(await PermissionUtil.isLocationEnabled())) {
@@ -171,6 +178,7 @@ export const DialogHelper = {
       await allowedStep();
       return;
     }
+    if (options.screen?.isClosed) return;
     trackAskPermission();
     if (!hasContext()) return;
     const args: SinglePermissionDialogProps = {
@@ -183,7 +191,7 @@ export const DialogHelper = {
     void sheet(singlePermissionPage, args);
   },
 
-  async showHomePopupPermission(continuation: () => void): Promise<void> {
+  async showHomePopupPermission(continuation: () => void, screen?: ClosableScreen): Promise<void> {
     if (!hasContext()) {
       continuation();
       return;
@@ -197,11 +205,13 @@ export const DialogHelper = {
     if (!(await LocationUtil.hasLocationPermissions())) missing.push(AppPermissionType.location);
     if (!(await PermissionUtil.hasPermissions(PlatformPermission.notification)))
       missing.push(AppPermissionType.notification);
+    // A tab closed meanwhile asks nothing, and its next showing still may.
+    if (screen?.isClosed) return;
     // At most once until the next logout, whatever the member does.
     preferences.skipPermission = true;
     const only = missing[0];
     if (preferences.hasShowHomePermission && missing.length === 1 && only !== undefined) {
-      await DialogHelper.showPopupRequestPermission(only);
+      await DialogHelper.showPopupRequestPermission(only, { screen });
       continuation();
       return;
     }

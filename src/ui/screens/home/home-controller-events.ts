@@ -205,7 +205,7 @@ export class HomeEvents {
     };
     try {
       const { DialogHelper } = await import('#/helper/dialog-helper');
-      await DialogHelper.showHomePopupPermission(() => runDetached('after permission', next));
+      await DialogHelper.showHomePopupPermission(() => runDetached('after permission', next), this.home);
     } finally {
       await next();
     }

@@ -216,6 +216,7 @@ export class EqueueDetailController extends BaseController {
       await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, {
         title: 'Don’t want to miss your turn?',
         message: 'Turn on notifications to know when it’s nearing your turn in the queue',
+        screen: this,
       });
     } catch (error) {
       logger.error('[EqueueDetail] the permission request failed', error);

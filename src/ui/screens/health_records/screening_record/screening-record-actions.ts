@@ -51,6 +51,7 @@ export class ScreeningRecordActions {
       await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, {
         title: 'Turn on Notifications?',
         message: 'Allows us to notify you when interactive insights and PDF exports are ready.',
+        screen: controller,
         onAllowed: () =>
           void this.guarded('[turnOnNotification]', async () => {
             if (!(await controller.checkNotificationPermission())) return;
