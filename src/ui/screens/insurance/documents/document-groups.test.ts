@@ -21,6 +21,19 @@ describe('document groups', () => {
     expect(ids(memberGroups([doc('a', first), doc('b', second)]))).toEqual(groups);
   });
 
+  it.each([
+    ['oldest first', (list: InsuranceDocumentItem[]) => list],
+    ['newest first', (list: InsuranceDocumentItem[]) => [...list].reverse()],
+  ])('sorts documents that come %s the same way', (_order, arrange) => {
+    const documents = arrange([
+      doc('undated', null),
+      doc('old', '2025-03-01T02:00:00Z'),
+      doc('new', '2025-03-05T02:00:00Z'),
+      doc('newer', '2025-03-05T05:00:00Z'),
+    ]);
+    expect(ids(memberGroups(documents))).toEqual([['newer', 'new'], ['old'], ['undated']]);
+  });
+
   it('puts the newest day first and keeps newest first inside a day, per uploader', () => {
     const documents = [
       doc('old', '2025-03-01T02:00:00Z'),
@@ -37,6 +50,8 @@ describe('document groups', () => {
 
   it.each([
     ['2025-03-01T23:30:00Z', '02 March 2025'],
+    // A time without its zone is the server's UTC.
+    ['2025-03-01T23:30:00', '02 March 2025'],
     [null, ''],
   ])('heads a group created %s with "%s"', (createdAt, heading) => {
     expect(groupHeading([doc('a', createdAt)])).toBe(heading);

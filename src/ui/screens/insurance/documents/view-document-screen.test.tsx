@@ -16,16 +16,28 @@ let server: LoopbackServer;
 let kit: PlatformKit;
 /** While true the document's address answers 503. */
 let refusing = false;
+/** While set, answers wait for it. */
+let held: Promise<void> | null = null;
 
 beforeAll(loadTheme);
 
 beforeEach(async () => {
   refusing = false;
-  server = await startLoopbackServer((_request, response) => {
-    const headers = { 'access-control-allow-origin': '*' };
-    if (refusing) response.writeHead(503, headers).end();
-    else
-      response.writeHead(200, { ...headers, 'content-type': 'application/pdf' }).end(samplePdf(['Policy']));
+  held = null;
+  server = await startLoopbackServer((request, response) => {
+    const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, headers).end();
+      return;
+    }
+    void (held ?? Promise.resolve()).then(() => {
+      if (refusing)
+        response
+          .writeHead(503, { ...headers, 'content-type': 'application/json' })
+          .end(JSON.stringify({ message: 'The document store is busy' }));
+      else
+        response.writeHead(200, { ...headers, 'content-type': 'application/pdf' }).end(samplePdf(['Policy']));
+    });
   });
   kit = await installPlatformKit({ apiBaseUrl: `${server.url}v1/` });
   locator.put(MessageCenter, new MessageCenter());
@@ -38,6 +50,9 @@ afterEach(async () => {
 /** The PDF view over the fetched copy; where pdf.js cannot run (Node before 22) it shows its own failure. */
 const PDF_VIEW = /^view-document-pdf(-failed)?$/;
 
+/** The document fetches the server has seen, preflights left out. */
+const fetched = () => server.requests.filter((request) => request.method === 'GET');
+
 const documentAt = (path: string, mimeType: string) =>
   InsuranceDocumentItem.fromJson({
     id: 'doc-1',
@@ -47,7 +62,7 @@ const documentAt = (path: string, mimeType: string) =>
     url: `${server.url}v1/${path}`,
   });
 
-function open(item: InsuranceDocumentItem): ViewDocumentController {
+function open(item: InsuranceDocumentItem | null): ViewDocumentController {
   const controller = new ViewDocumentController({ SUBJECT_OBJECT: item });
   const record = { id: 1, name: '/viewDocument', controller };
   render(
@@ -68,24 +83,45 @@ describe('the document view', () => {
     ['image/png', false],
     ['', false],
   ])('a document of type "%s" shows as a PDF: %s', async (mimeType, pdf) => {
-    open(documentAt('files/policy', mimeType));
+    const controller = open(documentAt('files/policy', mimeType));
+    expect(screen.getByRole('heading', { name: 'View Document' })).toBeTruthy();
     expect(screen.getByText('Document summary form')).toBeTruthy();
+    expect(screen.getByText('Document Name')).toBeTruthy();
     expect(screen.getByTestId('view-document-name')).toHaveTextContent('Policy wordings');
     if (pdf) {
       expect(await screen.findByTestId(PDF_VIEW)).toBeTruthy();
       expect(new Set(server.requests.map((request) => request.url))).toEqual(new Set(['/v1/files/policy']));
+      // The view reads the copy the download kept.
+      expect(await kit.files.exists(controller.localPath)).toBe(true);
     } else {
+      // Time enough for a download to reach the server, had one started.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(server.requests).toEqual([]);
       expect(screen.getByRole('img', { name: 'Policy wordings' })).toBeTruthy();
       expect(screen.queryByTestId(PDF_VIEW)).toBeNull();
     }
   });
 
+  it('opened without a document, shows the card with no name and no preview', () => {
+    open(null);
+    expect(screen.getByText('Document summary form')).toBeTruthy();
+    expect(screen.getByTestId('view-document-name')).toHaveTextContent('');
+    expect(screen.queryByRole('img', { name: '' })).toBeNull();
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+  });
+
   it('a PDF that does not come says so with Retry, not an endless spinner, and Retry shows it', async () => {
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
     refusing = true;
     open(documentAt('files/policy.pdf', 'application/pdf'));
+    expect(screen.getByTestId('loading-default')).toBeTruthy();
+    await vi.waitFor(() => expect(fetched()).not.toEqual([]));
+    expect(screen.queryByTestId('view-document-failure')).toBeNull();
+    release();
     const failure = await screen.findByTestId('view-document-failure');
     expect(failure).toHaveTextContent('Something went wrong');
+    expect(failure).toHaveTextContent('The document store is busy');
     expect(screen.queryByTestId('loading-default')).toBeNull();
     expect(screen.queryByTestId(PDF_VIEW)).toBeNull();
 
@@ -109,5 +145,15 @@ describe('the document view', () => {
     expect(screen.getByText('Successfully downloaded document')).toBeTruthy();
     act(() => vi.advanceTimersByTime(100));
     expect(screen.queryByText('Successfully downloaded document')).toBeNull();
+  });
+
+  it('a "Download" that fails shows no success toast and saves nothing', async () => {
+    open(documentAt('files/policy.pdf', 'image/png'));
+    refusing = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await vi.waitFor(() => expect(fetched()).not.toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Successfully downloaded document')).toBeNull();
+    expect(await kit.files.exists(`${await kit.files.downloadDirectory()}/policy-wordings.png`)).toBe(false);
   });
 });
