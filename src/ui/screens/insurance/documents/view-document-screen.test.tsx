@@ -147,12 +147,16 @@ describe('the document view', () => {
     expect(screen.queryByText('Successfully downloaded document')).toBeNull();
   });
 
-  it('a "Download" that fails shows no success toast and saves nothing', async () => {
+  it('a "Download" that fails closes its loader, shows no success toast and saves nothing', async () => {
     open(documentAt('files/policy.pdf', 'image/png'));
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
     refusing = true;
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await vi.waitFor(() => expect(fetched()).not.toEqual([]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const overlays = () => locator.find(MessageCenter).overlays;
+    await vi.waitFor(() => expect(overlays()).not.toEqual([]));
+    release();
+    await vi.waitFor(() => expect(overlays()).toEqual([]));
     expect(screen.queryByText('Successfully downloaded document')).toBeNull();
     expect(await kit.files.exists(`${await kit.files.downloadDirectory()}/policy-wordings.png`)).toBe(false);
   });
