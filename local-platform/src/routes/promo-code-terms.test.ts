@@ -18,6 +18,7 @@ describe('whether the platform applies a code on a day', () => {
     ['ending as an instant later today in Singapore', { endDate: '2025-03-14T15:59:59.000Z' }, true],
     ['starting as an instant that is still today in UTC', { startDate: '2025-03-14T17:00:00.000Z' }, false],
     ['without dates', {}, true],
+    ['with dates it cannot read', { startDate: 'soon', endDate: 2024 }, true],
     ['withdrawn, within its days', { active: false, startDate: '2025-03-01', endDate: '2025-04-30' }, false],
   ])('%s', (_case, code, inForce) => {
     expect(isCodeInForce(code, NOW)).toBe(inForce);

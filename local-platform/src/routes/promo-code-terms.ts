@@ -3,11 +3,12 @@ import type { JsonObject, JsonValue } from '../json';
 /** Singapore keeps UTC+8 all year: a code's days are its days there. */
 const SINGAPORE_OFFSET_MS = 8 * 60 * 60 * 1000;
 
-/** The Singapore day of a date ("2025-02-28") or of an instant ("2025-04-30T15:59:59Z"); null when unreadable. */
+/**
+ * The Singapore day of an instant ("2025-04-30T15:59:59Z") or of a date ("2025-02-28", which reads as
+ * that day's first moment in UTC, still that day in Singapore); null when unreadable.
+ */
 function dayOf(value: JsonValue | undefined): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
-  const time = Date.parse(value);
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   return Number.isNaN(time) ? null : new Date(time + SINGAPORE_OFFSET_MS).toISOString().slice(0, 10);
 }
 

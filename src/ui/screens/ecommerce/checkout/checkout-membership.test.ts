@@ -274,6 +274,13 @@ describe('the line under an applied benefit', () => {
     ],
     ['a benefit without a kind, in its own words', ownWords, 255, 'Ask at the counter', 'Ask at the counter'],
     ['no benefit', null, 255, '', ''],
+    [
+      'a benefit without cost sharing',
+      MembershipBenefit.fromJson(benefitJson({ costSharing: null })),
+      255,
+      '',
+      '',
+    ],
   ] as const)('%s', async (_case, benefit, left, english, chinese) => {
     expect(benefitLineOf(benefit, new Decimal(left), 'SGD')).toBe(english);
     const localization = locator.put(

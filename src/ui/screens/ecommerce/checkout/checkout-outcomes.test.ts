@@ -268,6 +268,12 @@ describe('the booking page’s promo code', () => {
       fitting({ code: 'TMGDENTAL', applyProducts: [{ id: 'prod-dental' }] }),
       NOT_FOR_PRODUCT,
     ],
+    [
+      'whose discount would raise the price',
+      'TMGPLUS50',
+      fitting({ code: 'TMGPLUS50', amount: '-50' }),
+      INCORRECT_CODE,
+    ],
     ['written in lower case', 'tmg10', null, INCORRECT_CODE],
     ['the platform does not know', 'NOSUCH', null, 'This promo code is not valid'],
   ])('a code %s is not counted, and the member is told why', async (_case, code, record, refusal) => {

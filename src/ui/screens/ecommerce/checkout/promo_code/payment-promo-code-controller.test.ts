@@ -66,6 +66,15 @@ describe('whether a code fits the line', () => {
     ['another location', {}, { location: { id: 'loc-orchard' } }, false, NOT_FOR_PRODUCT],
     ['a line without a location', {}, { location: null }, false, null],
     [
+      'a product named without its locations',
+      { applyProducts: [{ id: 'prod-hpv' }] },
+      { location: { id: 'loc-orchard' } },
+      false,
+      null,
+    ],
+    ['a discount that would raise the price', { amount: '-50' }, {}, false, INCORRECT_CODE],
+    ['no products named at all', { applyProducts: null }, {}, false, NOT_FOR_PRODUCT],
+    [
       'a product at every location',
       { applyProducts: [{ id: 'prod-hpv', locationIds: [] }] },
       { location: { id: 'loc-orchard' } },
@@ -74,6 +83,13 @@ describe('whether a code fits the line', () => {
     ],
   ] as const)('%s', (_case, promoFields, lineFields, postPaid, message) => {
     expect(checkPromoCodeError(promo(promoFields), line(lineFields), postPaid)).toBe(message);
+  });
+
+  it('without a line, a code orders nothing and fits no product', () => {
+    expect([checkPromoCodeError(promo(), null, false), checkPromoCodeError(promo(), null, true)]).toEqual([
+      BELOW_MINIMUM,
+      NOT_FOR_PRODUCT,
+    ]);
   });
 });
 
@@ -107,11 +123,15 @@ describe('whether a looked-up code counts, wherever it came from', () => {
       1,
     ],
     ['refused without words, as incorrect', 'NOPE', {}, INCORRECT_CODE, 1],
+    ['that failed before it was asked, as incorrect', 'TMG10', 'not asked', INCORRECT_CODE, 0],
   ] as const)('a code %s', async (_case, code, body, refusal, asked) => {
-    if (body) platform.answer(`GET /v1/promotion/promotion-codes/promo-codes/${code}`, { status: 404, body });
+    if (typeof body === 'object' && body)
+      platform.answer(`GET /v1/promotion/promotion-codes/promo-codes/${code}`, { status: 404, body });
     const repository = MarketplaceDataModule.repository(kit().locator);
     const checked = await checkPromoCodeFor(code, line(), false, (text) =>
-      repository.getPromoCodeDetail(text, null),
+      body === 'not asked'
+        ? Promise.reject(new Error('the lookup broke'))
+        : repository.getPromoCodeDetail(text, null),
     );
     expect(checked).toEqual({ promo: null, refusal });
     expect(platform.received).toHaveLength(asked);
