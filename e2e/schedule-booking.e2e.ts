@@ -1,12 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { placedOrderId } from './placed-orders';
-import { openSignedIn } from './signed-in';
+import { bookVaccinationAtClinic } from './vaccination-booking-journey';
 
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'benefits' });
-
-const isOrder = (request: Request) =>
-  request.method() === 'POST' && new URL(request.url()).pathname === '/v1/marketplace/orders';
 
 /** The appointments an order books, as the platform holds it, read on a session of the test's own. */
 async function bookedAppointments(page: Page, platformUrl: string, orderId: string): Promise<string[]> {
@@ -26,14 +23,8 @@ test('a vaccination just booked, to be paid at the clinic, is on My Schedule unf
   page,
   platformUrl,
 }) => {
-  await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
-  const checkout = page.getByTestId('checkout-screen');
-  await expect(checkout.getByTestId('checkout-product')).toBeVisible();
-  await checkout.getByText('Pay directly to the provider').click();
-  const placed = page.waitForRequest(isOrder);
-  await checkout.getByTestId('checkout-pay').click();
-  const booked = await bookedAppointments(page, platformUrl, await placedOrderId(await placed));
+  const placed = await bookVaccinationAtClinic(page);
+  const booked = await bookedAppointments(page, platformUrl, await placedOrderId(placed));
   expect(booked.length).toBeGreaterThan(0);
   const detail = page.getByTestId('appointment-detail-screen');
   await expect(detail).toBeVisible();

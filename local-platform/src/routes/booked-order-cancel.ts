@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { jsonObjects } from '../scenarios/json-objects';
@@ -10,6 +11,53 @@ const bookedIds = (order: JsonObject): string[] =>
     .flatMap((line) => jsonObjects(line.appointmentBookings))
     .map((booking) => String(booking.id ?? ''))
     .filter((id) => id !== '');
+
+const ENDED = new Set(['canceled', 'completed', 'missed']);
+
+/** An appointment of the order that is still to come. */
+const stillOn = (entry: JsonObject, ids: readonly string[]): boolean =>
+  ids.includes(String(entry.id)) && !ENDED.has(String(entry.status));
+
+/** A visit's day as the clinic's notices name it: "17 Mar 2025", in Singapore. */
+const dayOf = (value: unknown): string => {
+  const time = Date.parse(String(value ?? ''));
+  if (Number.isNaN(time)) return '';
+  return new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Singapore',
+  }).format(time);
+};
+
+/**
+ * One appointment of an order of several cancelled, the rest still booked: the member's notice says
+ * which one is cancelled and which stay, and opens the cancelled one.
+ */
+function noticePartialCancel(
+  state: PlatformState,
+  appointment: JsonObject,
+  rest: readonly JsonObject[],
+): void {
+  if (rest.length === 0) return;
+  const product = String(asObject(appointment.product)?.name ?? 'appointment');
+  const others = [...rest]
+    .sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)))
+    .map((entry) => dayOf(entry.startTime))
+    .join(', ');
+  const now = state.now().toISOString();
+  state.data.notifications.push({
+    _id: randomUUID(),
+    text: `Your ${product} on ${dayOf(appointment.startTime)} has been cancelled. Your appointment on ${others} stays booked.`,
+    user: state.data.member._id,
+    read: false,
+    ntype: 'cancel_appointment',
+    link: null,
+    createdAt: now,
+    modifiedAt: now,
+    subjectId: String(appointment.id),
+  });
+}
 
 /**
  * A booking's order ends with the last of its appointments: once every appointment it books is
@@ -29,7 +77,14 @@ export function cancelBookedOrder(state: PlatformState, appointment: JsonObject)
       if (statusOf(String(booking.id)) === 'canceled') booking.status = 'canceled';
   const booked = records.flatMap(bookedIds);
   const ids = booked.length > 0 ? booked : [String(appointment.id)];
-  if (!ids.every((entry) => statusOf(entry) === 'canceled')) return;
+  if (!ids.every((entry) => statusOf(entry) === 'canceled')) {
+    noticePartialCancel(
+      state,
+      appointment,
+      details.filter((entry) => stillOn(entry, ids)),
+    );
+    return;
+  }
   const now = state.now();
   const row = state.data.commerce.orders.find((entry) => entry.id === id);
   const scheduled = state.data.appointments.activities

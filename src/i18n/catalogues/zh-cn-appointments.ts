@@ -39,6 +39,14 @@ export const zhCnAppointmentsEntries = [
   ],
   ['cancellation fee', '取消费'],
   ['Don’t worry–you won’t be charged for this booking!', '别担心——此预约不会向您收费！'],
+  [
+    'Only your appointment on @date is cancelled; your appointment on @others stays booked.',
+    '仅取消您 @date 的预约；您 @others 的预约仍然保留。',
+  ],
+  [
+    'Only your appointment on @date is cancelled; your appointment on @others stays booked, and you won’t be charged for the cancelled one.',
+    '仅取消您 @date 的预约；您 @others 的预约仍然保留，已取消的预约不会向您收费。',
+  ],
   ['Yes, cancel appointment', '是的，取消预约'],
   ['Keep appointment', '保留预约'],
   ['Appointment cancelled!', '预约已取消！'],

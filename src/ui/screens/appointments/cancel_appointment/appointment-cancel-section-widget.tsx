@@ -17,6 +17,7 @@ import {
   paymentStatusAnalytics,
 } from '../details/appointment_detail/appointment-detail-analytics';
 import styles from './cancel-appointment.module.css';
+import { partialCancelText } from './still-booked';
 
 export const NO_CHARGE_MESSAGE = 'Don’t worry–you won’t be charged for this booking!';
 
@@ -29,6 +30,8 @@ export interface AppointmentCancelSectionWidgetProps {
   onCancel: () => unknown;
   canCancel: boolean;
   allowRefund: boolean;
+  /** The booking's other appointments this cancel leaves booked. */
+  stillBooked?: readonly ActivityDataDetail[];
   /** Runs the whole tap (confirmation and cancellation) once at a time. */
   confirmOnce: (ask: () => Promise<void>) => unknown;
 }
@@ -71,6 +74,8 @@ export interface CancelConfirmationOptions {
   refund: Refund | null;
   allowRefund: boolean;
   onCancel: () => unknown;
+  /** The booking's other appointments this cancel leaves booked: the message says which one goes. */
+  stillBooked?: readonly ActivityDataDetail[];
 }
 
 /**
@@ -82,19 +87,23 @@ export async function askCancelConfirmation({
   refund,
   allowRefund,
   onCancel,
+  stillBooked = [],
 }: CancelConfirmationOptions): Promise<void> {
   (document.activeElement as HTMLElement | null)?.blur?.();
   let pending: Promise<unknown> | undefined;
+  // One of several appointments of a booking: the message says which goes and which stay.
+  const partial = partialCancelText(detail, stillBooked, allowRefund);
   await showDialogMessage({
     type: DialogMessageType.error,
     title: tr('Cancel Appointment?'),
-    message: allowRefund ? undefined : tr(NO_CHARGE_MESSAGE),
+    message: allowRefund ? undefined : (partial ?? tr(NO_CHARGE_MESSAGE)),
     messageCustom: allowRefund ? (
       <p className={textClass('paragraph.medium')} style={{ margin: 0, textAlign: 'center' }}>
         {tr('Are you sure you want to cancel the appointment? Your cancellation will be subject to a ')}
         <span className={cx(styles.fee, textClass('title.small'))}>
           {`${cancellationFee(detail)} ${tr('cancellation fee')}.`}
         </span>
+        {partial ? ` ${partial}` : null}
       </p>
     ) : undefined,
     textPrimaryButton: tr('Yes, cancel appointment'),
@@ -122,8 +131,9 @@ export async function askCancelConfirmation({
 
 /** "Cancel Appointment" at the foot of the detail, and its confirmation. */
 export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWidgetProps) {
-  const { detail, refund, canCancel, allowRefund } = props;
-  const ask = () => askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel });
+  const { detail, refund, canCancel, allowRefund, stillBooked } = props;
+  const ask = () =>
+    askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel, stillBooked });
   const confirm = () => props.confirmOnce(ask);
   return (
     <div className={styles.section} data-testid="cancel-appointment-section">

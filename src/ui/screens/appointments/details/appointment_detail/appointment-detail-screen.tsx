@@ -7,6 +7,7 @@ import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { platformText, tr } from '#/i18n/translate';
+import { stillBooked } from '#/ui/screens/appointments/cancel_appointment/still-booked';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { TabWidget } from '#/ui/widgets/header/headers';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -130,6 +131,7 @@ const Body = observer(function Body({ controller }: { controller: AppointmentDet
     onRefresh: () => controller.fetchData(),
     onCancel: () => showCancelAppointmentDialog(controller),
     confirmCancelOnce: (ask: () => Promise<void>) => controller.confirmCancelOnce(ask),
+    stillBooked: stillBooked(detail, controller.listAppointments),
     onViewReport: () => controller.onClickViewReportButton(),
   };
   if (controller.isShowNewLayout) {

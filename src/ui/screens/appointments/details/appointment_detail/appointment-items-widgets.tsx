@@ -27,6 +27,8 @@ interface CommonProps {
   onRefresh: () => Promise<void>;
   onCancel: () => unknown;
   confirmCancelOnce: (ask: () => Promise<void>) => unknown;
+  /** The booking's other appointments a cancel of this one leaves booked. */
+  stillBooked: readonly ActivityDataDetail[];
   onViewReport: () => void;
 }
 
@@ -41,6 +43,7 @@ function CancelSection(props: CommonProps) {
       refund={props.refund}
       canCancel={props.canCancel}
       allowRefund={props.allowRefund}
+      stillBooked={props.stillBooked}
       onCancel={props.onCancel}
       confirmOnce={props.confirmCancelOnce}
     />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { askCancelConfirmation } from '#/ui/screens/appointments/cancel_appointment/appointment-cancel-section-widget';
+import { stillBooked } from '#/ui/screens/appointments/cancel_appointment/still-booked';
 import { GPConsultDetail } from '../gp_consult_detail/gp-consult-detail';
 import type { AppointmentDetailController } from './appointment-detail-controller';
 import { AppointmentDetail, type SectionedCallbacks } from './sectioned-appointment-detail';
@@ -35,6 +36,7 @@ export const SectionedBody = observer(function SectionedBody({
               refund: controller.activityDetail?.refund ?? null,
               allowRefund: controller.allowRefund,
               onCancel,
+              stillBooked: stillBooked(detail, controller.listAppointments),
             }),
           )
       : undefined,
