@@ -3,6 +3,7 @@ import { snackbars } from '#/base/presenters';
 import { ViewStatus } from '#/base/view-state';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { BaseController } from './base-controller';
+import { RecordReads } from './record-reads';
 
 /** A screen that loads one value (an object or a list). */
 export abstract class BaseEntityController<T> extends BaseController {
@@ -10,7 +11,7 @@ export abstract class BaseEntityController<T> extends BaseController {
   status: ViewStatus = ViewStatus.loading;
   isRefreshing = false;
   /** Only the newest load may change the state; an older answer that arrives late is dropped. */
-  private loadSequence = 0;
+  private readonly reads = new RecordReads(this, 'Record');
 
   constructor() {
     super();
@@ -37,8 +38,7 @@ export abstract class BaseEntityController<T> extends BaseController {
       this.setLoadError();
       return;
     }
-    const sequence = ++this.loadSequence;
-    const isCurrent = () => sequence === this.loadSequence && !this.isClosed;
+    const isCurrent = this.reads.begin();
     try {
       this.startLoading();
       await this.requestApi(() => this.api(), {
@@ -52,6 +52,23 @@ export abstract class BaseEntityController<T> extends BaseController {
     } catch {
       if (isCurrent()) this.setLoadError();
     }
+  }
+
+  /**
+   * The value as the platform holds it now, read without the loading state: what is shown stays until
+   * the answer replaces it, and stays when the read fails. Nothing before a value has shown.
+   */
+  protected readAgain(): Promise<void> {
+    if (this.status !== ViewStatus.success) return Promise.resolve();
+    return this.reads.again(
+      () => this.api(),
+      (value) => this.updateWithItems(value),
+    );
+  }
+
+  /** From `onInit`: the value is read again each time the screen comes back to the front. */
+  protected followFront(): void {
+    this.own(this.reads.follow(() => this.readAgain()));
   }
 
   private startLoading(): void {

@@ -14,6 +14,7 @@ import { recordTables } from '#/data/json/testing/record-tables';
 import { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import { ChildEvent, EventDetail, EventStatusDisplay, TicketEvent } from './event-detail';
 import { EventCategory, EventItem, EventProduct, EventWaitlist } from './event-item';
+import { EVENT_DETAIL_REQUIRED } from './testing/event-fixtures';
 
 const nulls = (...keys: string[]): JsonObject => Object.fromEntries(keys.map((key) => [key, null]));
 
@@ -53,15 +54,7 @@ const SLOT: JsonObject = {
   isAllowedJoinWaitlist: true,
 };
 
-const DETAIL_REQUIRED: JsonObject = {
-  id: 'evt-1',
-  name: 'Sunrise yoga',
-  description: '<p>Yoga</p>',
-  instructions: '<p>Bring a mat</p>',
-  startAt: '2025-03-22T01:00:00.000Z',
-  endAt: '2025-03-22T03:30:00.000Z',
-  location: 'Fort Canning Park',
-};
+const DETAIL_REQUIRED = EVENT_DETAIL_REQUIRED;
 
 const TICKET_REQUIRED: JsonObject = { id: 'tkt-1', eventId: 'evt-1', isAbleToCheckIn: false };
 

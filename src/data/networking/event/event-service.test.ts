@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckInRequest } from '#/data/models/appointment/appointment-requests';
 import { CancelEvent, type EventEvent, JoinedEvent } from '#/data/models/wellness/event-event';
 import { EventActionRequest } from '#/data/models/wellness/event-item';
+import { EVENT_DETAIL_REQUIRED } from '#/data/models/wellness/testing/event-fixtures';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { EventRepository } from '#/data/repositories/event-repository';
 
@@ -11,15 +12,7 @@ const { platform, kit } = serviceTestKit();
 const events = () => kit().locator.find(EventRepository);
 
 const eventRow = (id: string) => ({ id, name: `Event ${id}` });
-const EVENT = {
-  id: 'evt/1',
-  name: 'Sunrise yoga',
-  description: '<p>Yoga</p>',
-  instructions: '<p>Bring a mat</p>',
-  startAt: '2025-03-22T01:00:00.000Z',
-  endAt: '2025-03-22T03:30:00.000Z',
-  location: 'Fort Canning Park',
-};
+const EVENT = { ...EVENT_DETAIL_REQUIRED, id: 'evt/1' };
 
 /** What the event stream delivers while the call runs, once delivery has had its turn. */
 async function heard(call: () => Promise<unknown>): Promise<EventEvent[]> {

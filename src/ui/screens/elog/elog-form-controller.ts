@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, snackbars } from '#/base/presenters';
@@ -89,6 +90,7 @@ export class SubmitElogController extends BaseController {
   readonly draftData: ElogViewData | null;
   readonly hasDraft: boolean;
   readonly attachments: ClaimAttachments;
+  private readonly reads = new RecordReads(this, 'Elog');
 
   constructor(args: SubmitElogArguments) {
     super();
@@ -136,6 +138,9 @@ export class SubmitElogController extends BaseController {
 
   override onInit(): void {
     void this.fetchData();
+    // A submitted e-log is only shown: read again, it tells what the insurer decided meanwhile. A form
+    // being filled in is never read again over what the member typed.
+    if (this.elogId !== '') this.own(this.reads.follow(() => this.readElogAgain()));
     this.getNextPublicHolidays();
   }
 
@@ -201,8 +206,7 @@ export class SubmitElogController extends BaseController {
       this.isLoading = true;
       this.isDetailFailed = false;
     });
-    const setting = this.sharedMembership?.generalSetting ?? null;
-    const defaultContractName = setting?.eLogContractCodes?.[0]?.eLogContractName ?? '';
+    const defaultContractName = this.defaultContractName;
     if (this.draftData) this.mapDataToForm(this.draftData);
     if (this.elogId === '') {
       await this.getContractCode();
@@ -228,10 +232,13 @@ export class SubmitElogController extends BaseController {
     runInAction(() => {
       this.isViewMode = true;
     });
+    const latest = this.reads.begin();
     try {
       const detail = await this.whileOpen(this.repository.getElogDetails(this.elogId));
+      if (!latest()) return;
       runInAction(() => this.showDetail(detail, defaultContractName));
     } catch (error) {
+      if (!latest()) return;
       runInAction(() => {
         this.isDetailFailed = true;
       });
@@ -241,6 +248,21 @@ export class SubmitElogController extends BaseController {
         this.isLoading = false;
       });
     }
+  }
+
+  /** The name shown for a submitted e-log without one: the membership's first contract's. */
+  private get defaultContractName(): string {
+    return this.sharedMembership?.generalSetting?.eLogContractCodes?.[0]?.eLogContractName ?? '';
+  }
+
+  /** The submitted e-log as the platform holds it now, once it has shown; a failed read keeps it shown. */
+  private readElogAgain(): Promise<void> | undefined {
+    if (this.isLoading || this.isDetailFailed || !this.elogDetail) return;
+    const defaultContractName = this.defaultContractName;
+    return this.reads.again(
+      () => this.whileOpen(this.repository.getElogDetails(this.elogId)),
+      (detail) => runInAction(() => this.showDetail(detail, defaultContractName)),
+    );
   }
 
   private userEmail(): string {

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
@@ -29,7 +30,6 @@ import { ProgrammeEventHandler, ReorderProgrammeEvent } from '#/event/programme-
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { hasDialog } from '#/helper/common-navigation-utils';
-import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';

@@ -4,6 +4,7 @@ import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkou
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -24,7 +25,6 @@ import {
   NotificationPaymentEvent,
 } from '#/event/notification-events';
 import { CountdownController } from '#/helper/countdown-controller';
-import { RecordReads } from '#/helper/record-reads';
 import type { TextKey } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';

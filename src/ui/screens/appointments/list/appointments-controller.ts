@@ -3,6 +3,7 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calendar';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
@@ -13,7 +14,6 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';

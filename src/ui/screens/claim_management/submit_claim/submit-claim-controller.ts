@@ -8,6 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
@@ -79,6 +80,8 @@ export class SubmitClaimController extends BaseController {
   readonly attachments: ClaimAttachments;
   readonly submission: SubmitClaimSubmission;
   readonly submitted = new SubmittedClaimState(() => this.claimStatus);
+  /** The loads of a filed claim: only the latest one shows. */
+  readonly reads = new RecordReads(this, 'Claim');
 
   constructor(args: SubmitClaimArguments) {
     super();
@@ -188,6 +191,15 @@ export class SubmitClaimController extends BaseController {
 
   override onInit(): void {
     void this.fetchData();
+    // A filed claim is only shown: read again, it tells a status the insurer changed meanwhile. A form
+    // being filled in is never read again over what the member typed.
+    if (this.claimId) this.own(this.reads.follow(() => this.readClaimAgain()));
+  }
+
+  /** The filed claim as the claim service holds it now, once it has shown. */
+  private readClaimAgain(): Promise<void> | undefined {
+    if (!this.claimId || this.isLoading || this.submitted.loadFailed) return;
+    return loadSubmittedClaim(this, this.claimId, { quiet: true });
   }
 
   markChanged(): void {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { errorMessage } from '#/data/errors/error-message';
@@ -7,8 +8,16 @@ import { fieldsOfFiledClaim } from './claim-field-table';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { documentFile, handleAlertMessages, rebuiltClaimType, splitDocuments } from './submitted-claim';
 
-/** A submitted claim, loaded from the claim service into the read-only form. */
-export async function loadSubmittedClaim(c: SubmitClaimController, claimId: string): Promise<void> {
+/**
+ * A submitted claim, loaded from the claim service into the read-only form. A quiet load (the claim
+ * read again) keeps what is shown when it fails and asks for no feedback; only the latest load shows.
+ */
+export async function loadSubmittedClaim(
+  c: SubmitClaimController,
+  claimId: string,
+  options: { quiet?: boolean } = {},
+): Promise<void> {
+  const latest = c.reads.begin();
   runInAction(() => {
     c.isViewOnly = true;
     c.submitted.loadFailed = false;
@@ -22,6 +31,7 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
         hasXQDIntegration: c.hasXQDIntegration,
       }),
     );
+    if (!latest()) return;
     const split = splitDocuments(claim.documents);
     runInAction(() => {
       c.email = typeof user?.email === 'string' ? user.email : '';
@@ -46,8 +56,13 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
       c.alertMessages = handleAlertMessages(claim);
       c.isLoading = false;
     });
-    c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
+    if (!options.quiet) c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
   } catch (error) {
+    if (!latest()) return;
+    if (options.quiet) {
+      logger.warning(`[Claim] the claim was not read again: ${String(error)}`);
+      return;
+    }
     runInAction(() => {
       c.isLoading = false;
       c.submitted.loadFailed = true;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -67,6 +68,7 @@ export class InsuranceDetailController extends BaseController {
   readonly productSummary: ProductSummaryState;
   private stopPoll: (() => void) | null = null;
   private readonly timers: PollTimers;
+  private readonly reads = new RecordReads(this, 'InsuranceDetail');
 
   constructor(
     args: ReceivedArguments<typeof RouteNames.insuranceDetail>,
@@ -91,6 +93,19 @@ export class InsuranceDetailController extends BaseController {
 
   override onInit(): void {
     void this.loadData();
+    // Paid, incepted or lapsed meanwhile (another device, the insurer), the page shows it so.
+    this.own(this.reads.follow(() => this.readAgain()));
+  }
+
+  /** The record as the platform holds it now, once it has shown; a failed read keeps it shown. */
+  readAgain(): Promise<void> | undefined {
+    if (this.isLoading || !this.applicationFormDetail) return;
+    return this.reads.again(
+      () => this.whileOpen(this.repository.getApplicationFormDetail(this.applicationFormId, this.recordType)),
+      (answer) => {
+        if (answer.isReadyConvertedPdf) this.show(answer);
+      },
+    );
   }
 
   get isDisplayAsPolicyDetail(): boolean {
@@ -138,13 +153,16 @@ export class InsuranceDetailController extends BaseController {
       this.fail(errorMessage(null));
       return;
     }
+    const latest = this.reads.begin();
     try {
       const answer = await this.whileOpen(
         this.repository.getApplicationFormDetail(this.applicationFormId, this.recordType),
       );
+      if (!latest()) return;
       if (answer.isReadyConvertedPdf) this.show(answer);
       else this.poll(answer);
     } catch (error) {
+      if (!latest()) return;
       logger.error(`[getApplicationFormDetail] error: ${String(error)}`, error);
       this.fail(errorMessage(error));
     }
@@ -202,13 +220,15 @@ export class InsuranceDetailController extends BaseController {
 
   /** Submits the application with nothing to pay; a second tap while it is on its way sends nothing. */
   async handleSubmitAction(): Promise<void> {
-    await this.sendOnce(SUBMIT, () =>
+    const submitted = await this.sendOnce(SUBMIT, () =>
       submitUnpaid(
         () => this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId)),
         this.applicationFormId,
         'submitZeroAmount',
       ),
     );
+    // Refused: submitted or changed meanwhile, the page shows it as it is now.
+    if (submitted === false) await this.readAgain();
   }
 
   onViewPaymentsAction(): void {

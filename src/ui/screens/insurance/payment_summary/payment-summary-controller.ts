@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
@@ -21,7 +22,6 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
 import { refusePay } from '#/helper/pay/pay-rules';
-import { RecordReads } from '#/helper/record-reads';
 import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';

@@ -23,12 +23,13 @@ export function openFreshInsuranceDetail(args: InsuranceDetailRouteArguments): v
 /**
  * Sends a step that ends the application's payment without paying (a submission with nothing to pay, a
  * refusal) under the loader, then shows it submitted; a failure is told and logged under `operation`.
+ * True once the platform took it.
  */
 export async function submitUnpaid(
   send: () => Promise<unknown>,
   applicationFormId: string,
   operation: string,
-): Promise<void> {
+): Promise<boolean> {
   const loading = await showLoading();
   try {
     await send();
@@ -36,10 +37,12 @@ export async function submitUnpaid(
     void locator.find(NavigationService).toNamed(RouteNames.submitApplicationSuccess, {
       arguments: { SUBJECT_ID: applicationFormId, IS_PAID: false },
     });
+    return true;
   } catch (error) {
     hideLoading(loading);
     logger.error(`[${operation}] error: ${String(error)}`, error);
     void showErrorSnackbar(tr(errorMessage(error)));
+    return false;
   }
 }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import {
@@ -35,7 +36,6 @@ import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/
 import { getOpenFromValue } from '#/helper/ecommerce-helper';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
-import { RecordReads } from '#/helper/record-reads';
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';

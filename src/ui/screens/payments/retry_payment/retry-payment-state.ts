@@ -5,6 +5,7 @@ import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-paym
 import { AnalyticEventRetryPayment } from '#/analytics/events/analytic-event-retry-payment';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
@@ -25,7 +26,6 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { PaymentLoader, showFailureDialog, tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
-import { RecordReads } from '#/helper/record-reads';
 import { type TextKey, tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';

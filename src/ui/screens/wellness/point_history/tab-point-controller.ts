@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { BaseController } from '#/base/controllers/base-controller';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { logger } from '#/base/logger';
 import { PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import { errorMessage } from '#/data/errors/error-message';
@@ -75,6 +76,9 @@ export class TabPointController extends BaseController {
   pageFailed = false;
   pageIndex = 1;
   private generation = 0;
+  private readonly walletReads = new RecordReads(this, 'Points');
+  /** The pages the rows shown came from. */
+  private pagesShown = 0;
 
   constructor(
     private readonly repository: WellnessRepository,
@@ -117,15 +121,37 @@ export class TabPointController extends BaseController {
     await Promise.all([this.getEWallet(), this.getListHistory({ isReset: true, isRefresh })]);
   }
 
-  async getEWallet(): Promise<void> {
+  /** The balance; a failed read again (`keepShown`) leaves the one shown. */
+  async getEWallet({ keepShown = false }: { keepShown?: boolean } = {}): Promise<void> {
     const settingId = this.wallet?.walletSettingId;
     if (!settingId) return;
+    const latest = this.walletReads.begin();
     try {
-      this.setWallet(await this.whileOpen(this.repository.getWallet(this.subjectId, settingId)));
+      const wallet = await this.whileOpen(this.repository.getWallet(this.subjectId, settingId));
+      if (latest()) this.setWallet(wallet);
     } catch (error) {
+      if (!latest()) return;
       logger.error(`[Points] the wallet did not load: ${String(error)}`, error);
-      this.setWallet(null);
+      if (!keepShown) this.setWallet(null);
     }
+  }
+
+  /**
+   * Reads the balance and the first page again each time the points screen (`screen`, the route's
+   * controller) comes back to the front. A history paged past its first page keeps its rows, so that
+   * the member's place in it stays: only the balance is read then.
+   */
+  followFront(screen: object): void {
+    this.own(
+      this.walletReads.follow(() => {
+        if (this.isLoading || this.failureMessage !== null) return;
+        const history =
+          this.pagesShown > 1 || this.isLoadingMore
+            ? null
+            : this.getListHistory({ isReset: true, isRefresh: true });
+        return Promise.all([this.getEWallet({ keepShown: true }), history]);
+      }, screen),
+    );
   }
 
   /** The next page (page 1 with `isReset`); a next page is asked for once at a time. */
@@ -204,6 +230,7 @@ export class TabPointController extends BaseController {
 
   private settle(isReset: boolean, page: readonly WellnessPointHistory[], total: number): void {
     this.items = isReset ? groupByDay(page) : [...this.items, ...groupByDay(page)];
+    this.pagesShown = isReset ? 1 : this.pagesShown + 1;
     const held = this.items.reduce((count, group) => count + group.histories.length, 0);
     this.hasMore = held < total;
     if (this.hasMore) this.pageIndex += 1;

@@ -87,6 +87,7 @@ export function TabPointView({ screen, type }: { screen: PointHistoryController;
     start: (shown) => {
       shown.initTrackPointHistory();
       void shown.initData();
+      shown.followFront(screen);
     },
   });
   return (

@@ -3,6 +3,7 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -27,7 +28,6 @@ import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
-import { readAgainOnFront } from '#/helper/read-again-on-front';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { type ShownText, tr } from '#/i18n/translate';

@@ -56,6 +56,8 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   }
 
   override onInit(): void {
+    // Checked in at the door, given up on another device or its event moved meanwhile.
+    this.followFront();
     void this.fetchData().then(() => {
       if (this.viewSent || this.isClosed || this.status !== ViewStatus.success) return;
       this.viewSent = true;

@@ -50,8 +50,11 @@ export class RecordReads {
     if (current()) show(record);
   }
 
-  /** Calls `reread` each time the screen comes back to the front; returns the function that stops it. */
-  follow(reread: () => unknown): () => void {
-    return readAgainOnFront(this.owner, reread);
+  /**
+   * Calls `reread` each time the screen comes back to the front; returns the function that stops it.
+   * `screen` is the route's controller when the reads belong to a part of its page (a tab).
+   */
+  follow(reread: () => unknown, screen: object = this.owner): () => void {
+    return readAgainOnFront(screen, reread);
   }
 }
