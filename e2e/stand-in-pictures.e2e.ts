@@ -3,6 +3,7 @@ import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-in
 import { expect, test } from './fixtures';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 import { openLinkAndSignIn } from './membership-link-sign-in';
+import { openOrderHistory } from './order-history-journey';
 import { screenshotPixels } from './screenshot-pixels';
 import { openMainScreen } from './signed-in';
 
@@ -94,5 +95,28 @@ test.describe('a member of a corporate plan', () => {
     const settings = page.getByRole('button', { name: 'Dependant settings' });
     await expect(settings).toBeVisible();
     expect(await colourCount(settings)).toBeGreaterThan(2);
+  });
+});
+
+test.describe('a member with orders from two merchants', () => {
+  test.use({ scenario: 'orders' });
+
+  test('sees the products’ pictures on the history and on the part’s detail, with its merchant’s logo', async ({
+    page,
+    platformUrl,
+  }) => {
+    const history = await openOrderHistory(page);
+    const part = history
+      .getByTestId('order-history-row')
+      .filter({ hasText: 'PharmaPlus' })
+      .getByTestId('order-sub-order')
+      .filter({ hasText: 'Omega-3' });
+    await part.scrollIntoViewIfNeeded();
+    await expect(part.locator(`img[src*="${PICTURES}product-fish-oil"]`)).toBeVisible();
+    await part.click();
+    const detail = page.getByTestId('order-detail-screen').last();
+    await expect(detail.locator(`img[src*="${PICTURES}product-fish-oil"]`)).toBeVisible();
+    await expect(detail.locator(`img[src*="${PICTURES}logo-wellmart"]`)).toBeVisible();
+    await expectPlatformPictures(page, platformUrl, 2);
   });
 });

@@ -88,6 +88,8 @@ const PICTURES: Record<string, string> = {
   'product-fish-oil': bottle(C.yellow500, 'OMEGA 3'),
   'product-collagen': bottle(C.red400, 'PEPTIDE'),
   'product-probiotic': bottle(C.green400, 'PRO 30'),
+  'product-vitamin-c': bottle(C.yellow300, 'VIT C'),
+  'product-zinc': bottle(C.brand400, 'ZINC'),
   'product-sanitiser': bottle(C.blue400, 'GEL'),
   'product-face-masks': shot(
     `<rect x="130" y="230" width="340" height="260" rx="16" fill="${C.white}" stroke="${C.brand200}" stroke-width="6"/>` +
@@ -132,6 +134,8 @@ const PICTURES: Record<string, string> = {
     ).bars,
   ),
   'logo-sunrise-pharmacy': logo('S', C.green400),
+  'logo-pharmaplus': logo('P', C.blue400),
+  'logo-wellmart': logo('W', C.yellow500),
   // A capsule: supplements.
   'tile-supplements': tile(
     '<rect x="28" y="40" width="40" height="16" rx="8"/><path d="M48 40 V56"/>',

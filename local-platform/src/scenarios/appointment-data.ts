@@ -104,7 +104,6 @@ export const appointmentProduct = (id: string, name: string, fields: JsonObject)
   description: null,
   brandId: 'brand-telmora',
   currency: 'SGD',
-  // No picture: the stand-in serves none, and the app shows its own default.
   image: null,
   attributes: [],
   isHealthScreeningProduct: false,
@@ -121,6 +120,7 @@ export const appointmentProduct = (id: string, name: string, fields: JsonObject)
 /** The booked products; their attributes configure the appointments. */
 export const PRODUCTS: Record<string, JsonObject> = {
   'prod-gp-visit': appointmentProduct('prod-gp-visit', 'GP consultation', {
+    image: platformPicture('tile-gp'),
     categoryName: 'GP consultation',
     basePrice: 45,
     discountPrice: 40,
@@ -135,6 +135,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
     ],
   }),
   'prod-gp-tele': appointmentProduct('prod-gp-tele', 'GP teleconsultation', {
+    image: platformPicture('tile-tele'),
     categoryName: 'GP consultation',
     appointmentType: 'online',
     basePrice: 25,
@@ -147,6 +148,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
   }),
   // Sold as the place of the heart health day of 21 March (the wellness hub's event).
   'prod-cardio': appointmentProduct('prod-cardio', 'Heart health day cardiology consultation', {
+    image: platformPicture('tile-specialist'),
     categoryName: 'Specialist',
     listingType: 'doctor',
     basePrice: 180,
@@ -154,6 +156,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
     attributes: [attribute('nonReschedulable'), attribute('nonCancellationWindow', '1440')],
   }),
   'prod-screening': appointmentProduct('prod-screening', 'Executive health screening', {
+    image: platformPicture('tile-screening'),
     categoryName: 'Health screening',
     isHealthScreeningProduct: true,
     basePrice: 388,
@@ -172,18 +175,21 @@ export const PRODUCTS: Record<string, JsonObject> = {
     ],
   }),
   'prod-lipid': appointmentProduct('prod-lipid', 'Lipid panel', {
+    image: platformPicture('tile-screening'),
     categoryName: 'Health screening',
     productType: 'addons',
     basePrice: 38,
     discountPrice: 38,
   }),
   'prod-gp-equeue': appointmentProduct('prod-gp-equeue', 'GP walk-in (e-queue)', {
+    image: platformPicture('tile-gp'),
     categoryName: 'GP consultation',
     isEQueueProduct: true,
     basePrice: 40,
     discountPrice: 40,
   }),
   'prod-hpv': appointmentProduct('prod-hpv', 'HPV vaccination (2 doses)', {
+    image: platformPicture('tile-vaccines'),
     categoryName: 'Vaccination',
     basePrice: 280,
     discountPrice: HPV_VACCINATION_PRICE,
@@ -196,6 +202,7 @@ export const PRODUCTS: Record<string, JsonObject> = {
     ],
   }),
   'prod-flu': appointmentProduct('prod-flu', 'Influenza vaccination', {
+    image: platformPicture('tile-vaccines'),
     categoryName: 'Vaccination',
     basePrice: 35,
     discountPrice: 30,

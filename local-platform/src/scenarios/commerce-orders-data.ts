@@ -141,10 +141,27 @@ export const historyRow = (
   ...fields,
 });
 
+/** The pictures the shop and the services show for the products the seeded orders hold, by name. */
+const LINE_PICTURES: Readonly<Record<string, string>> = {
+  'Vitamin C 1000 mg, 60 tablets': 'product-vitamin-c',
+  'Zinc 25 mg, 30 tablets': 'product-zinc',
+  'Digital thermometer': 'product-thermometer',
+  'Omega-3 fish oil, 90 capsules': 'product-fish-oil',
+  [QUEUE_PRODUCT.name]: 'tile-gp',
+  'Comprehensive health screening': 'tile-screening',
+  'Heart health programme': 'programme-wellness',
+};
+
+/** A seeded product's picture, or none where the platform keeps none. */
+export const linePicture = (name: string): string | null => {
+  const picture = LINE_PICTURES[name];
+  return picture === undefined ? null : platformPicture(picture);
+};
+
 export const historyLine = (id: string, name: string, price: number, quantity = 1): JsonObject => ({
   id,
   orderId: null,
-  product: { name, image: null, organizationId: ORG_ID },
+  product: { name, image: linePicture(name), organizationId: ORG_ID },
   quantity,
   price,
   status: 'completed',
@@ -155,16 +172,22 @@ export const historyLine = (id: string, name: string, price: number, quantity = 
 export function serviceOrderRow(order: JsonObject, fields: JsonObject = {}): JsonObject {
   const id = String(order.id);
   const status = String(order.status ?? 'confirmed');
-  const lines = jsonObjects(order.orderItems).map((line) => ({
-    ...historyLine(
+  const lines = jsonObjects(order.orderItems).map((line) => {
+    const product = (line.product as JsonObject | null) ?? {};
+    const row = historyLine(
       String(line.id),
-      String((line.product as JsonObject | null)?.name ?? ''),
+      String(product.name ?? ''),
       Number(line.price ?? 0),
       Number(line.quantity ?? 1),
-    ),
-    orderId: id,
-    status,
-  }));
+    );
+    // The row draws the picture the order's own line has.
+    return {
+      ...row,
+      product: { ...(row.product as JsonObject), image: product.image ?? null },
+      orderId: id,
+      status,
+    };
+  });
   return historyRow(id, 'service', status, Number(order.grandTotal ?? 0), {
     createdAt: order.createdAt ?? null,
     orderNumber: order.orderNumber ?? null,
@@ -309,7 +332,7 @@ export const orderItem = (
     discountPrice: 0,
     // The merchant the line is bought from, by which the order detail groups its lines.
     organizationId: ORG_ID,
-    imageUrl: null,
+    image: linePicture(name),
   },
   appointmentBookings: null,
   membership: null,

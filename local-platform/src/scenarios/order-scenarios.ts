@@ -4,6 +4,7 @@ import {
   deliveryAddressesData,
   historyLine,
   historyRow,
+  linePicture,
   lineProductId,
   booking as orderBooking,
   orderDetailsData,
@@ -17,7 +18,7 @@ import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { appointmentsWithoutOrders, type BookedVisit, bookingsOfOrder } from './order-bookings';
-import { OWN_ORIGIN } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** The member's orders of every kind, as the order history and its details show them. */
@@ -49,7 +50,7 @@ const organizations = (): JsonObject[] => [
     displayName: 'PharmaPlus Pharmacy',
     status: 'unverified',
     countryCode: 'SG',
-    logoUrl: null,
+    logoUrl: platformPicture('logo-pharmaplus'),
   },
   {
     id: WELLMART,
@@ -57,7 +58,7 @@ const organizations = (): JsonObject[] => [
     displayName: 'Wellmart Health Store',
     status: 'verified',
     countryCode: 'SG',
-    logoUrl: null,
+    logoUrl: platformPicture('logo-wellmart'),
   },
 ];
 
@@ -95,7 +96,7 @@ const boughtLines = (id: string, organizationId: string, lines: readonly Bought[
     line(`${id}-l${String(index + 1)}`, entry.name, entry.price, {
       quantity: entry.quantity,
       status: 'in_delivery',
-      product: { name: entry.name, image: null, organizationId },
+      product: { name: entry.name, image: linePicture(entry.name), organizationId },
     }),
   );
 
@@ -215,7 +216,7 @@ const product = (id: string, name: string, productType: string, price: number, o
   basePrice: price,
   discountPrice: 0,
   organizationId,
-  image: null,
+  image: linePicture(name),
 });
 
 const item = (
