@@ -133,6 +133,56 @@ test.describe('the member pays by PayNow and stays on the QR', () => {
     await expect(page.getByTestId('insurance-payment-failed-screen')).toHaveCount(0);
   });
 
+  test('a premium paid on another device reads as paid, with no Pay, once the summary is back in front', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const summary = await openSummaryByPayNow(page);
+    const pay = summary.getByRole('button', { name: 'Pay', exact: true });
+    await expect(pay).toBeEnabled();
+    const session = await request.post(`${platformUrl}/__test/session`);
+    const { accessToken } = (await session.json()) as { accessToken: string };
+    const other = await request.post(`${platformUrl}/v1/insurance/checkouts`, {
+      headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' },
+      data: { applicationId: 'af-31', paymentMethod: 'sg_paynow_bank', cardId: null },
+    });
+    expect(other.status()).toBe(201);
+    expect((await request.post(`${platformUrl}/__test/insurance-paynow/paid`)).status()).toBe(204);
+
+    await leaveAndReturn(page);
+    await expect(summary.getByTestId('insurance-application-paid')).toContainText(
+      'This application has already been paid.',
+    );
+    await expect(pay).toHaveCount(0);
+  });
+
+  test('a premium that cannot be read again leaves Pay off, with a retry that brings it back', async ({
+    page,
+    request,
+    platformUrl,
+    expectHttpError,
+  }) => {
+    const summary = await openSummaryByPayNow(page);
+    const pay = summary.getByRole('button', { name: 'Pay', exact: true });
+    await expect(pay).toBeEnabled();
+    const cash = await summary.getByTestId('summary-cash').textContent();
+
+    // Every read the return to the front makes fails while the platform is down, not only the summary's.
+    expectHttpError({ status: 500, url: /\/v1\// });
+    await request.post(`${platformUrl}/__test/outage`, { data: { mode: 'server-error' } });
+    await leaveAndReturn(page);
+    const failure = summary.getByTestId('insurance-premium-failure');
+    await expect(failure).toContainText('The premium to pay could not be confirmed. Please try again.');
+    await expect(pay).toBeDisabled();
+
+    await request.post(`${platformUrl}/__test/outage`, { data: { mode: 'off' } });
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(summary.getByTestId('summary-cash')).toHaveText(cash ?? '');
+    await expect(pay).toBeEnabled();
+  });
+
   test('the screen moves on at the platform’s word that the premium is paid, with no return to the app', async ({
     page,
     platformUrl,

@@ -66,4 +66,38 @@ describe('readAgainOnFront', () => {
     lifecycle.emit('paused', 'resumed');
     expect(screen.reads).toBe(0);
   });
+
+  it('reads nothing when a route on top leaves while the app stayed in front', () => {
+    void navigation.pushPage(blankPage);
+    navigation.back();
+    expect(screen.reads).toBe(0);
+  });
+
+  it('hands a read that fails to the log, not to the app', async () => {
+    const failing = { reads: 0 };
+    const stop = readAgainOnFront(failing, () => {
+      failing.reads += 1;
+      return Promise.reject(new Error('down'));
+    });
+    const throwing = readAgainOnFront(failing, () => {
+      throw new Error('broken');
+    });
+    lifecycle.emit('paused', 'resumed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    throwing();
+    expect(failing.reads).toBe(1);
+  });
+
+  it('without navigation (a test, a start-up), reads on every resume', () => {
+    locator.reset();
+    const alone = { reads: 0 };
+    const stop = readAgainOnFront(alone, () => {
+      alone.reads += 1;
+    });
+    lifecycle.emit('paused', 'resumed');
+    stop();
+    lifecycle.emit('paused', 'resumed');
+    expect(alone.reads).toBe(1);
+  });
 });

@@ -62,4 +62,15 @@ describe('RecordReads', () => {
     reads.begin();
     expect(load()).toBe(false);
   });
+
+  it('without a handler of its own, a failed read settles quietly and shows nothing', async () => {
+    const { reads, shown } = screen();
+    await expect(
+      reads.again(
+        () => Promise.reject(new Error('down')),
+        (record: string) => shown.push(record),
+      ),
+    ).resolves.toBeUndefined();
+    expect(shown).toEqual([]);
+  });
 });
