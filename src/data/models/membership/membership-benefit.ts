@@ -71,8 +71,7 @@ export class MembershipBenefit extends jsonRecord(BENEFIT) {
   get instruction(): string | null {
     const type = this.costSharing?.type ?? null;
     if (type === null) return null;
-    // Not translated.
-    if (type === CostSharingType.fullyCovered) return 'Fully covered: No payment required';
+    if (type === CostSharingType.fullyCovered) return tr('Fully covered: No payment required');
     const amount = this.costSharing?.coPayment?.coPaymentAmount ?? 0;
     return tr('Co-payment: You will pay @amount', { amount: currencyFormat(this.currency ?? '', amount) });
   }
