@@ -140,10 +140,16 @@ export class SaveAddressController extends BaseController {
   }
 
   private formValues(): string {
+    const texts = [
+      this.labelController,
+      this.postalCodeController,
+      this.blockHouseController,
+      this.streetController,
+      this.floorUnitController,
+      this.mobileController,
+    ].map((field) => field.text);
     return JSON.stringify([
-      ...[this.labelController, this.postalCodeController, this.blockHouseController, this.streetController]
-        .concat([this.floorUnitController, this.mobileController])
-        .map((field) => field.text),
+      ...texts,
       this.isDefault,
       this.ownFields.has('country') ? this.countryCode : null,
     ]);

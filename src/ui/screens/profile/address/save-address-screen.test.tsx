@@ -98,6 +98,21 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it.each([
+    ['address-label', 'Gym'],
+    ['address-street', 'Orchard Road'],
+    ['address-floor-unit', '#08-01'],
+    ['address-mobile', '91234567'],
+  ])('a form with only %s typed asks too', async (testId, text) => {
+    await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    const input = within(form().getByTestId(testId)).getAllByRole('textbox').at(-1) as HTMLInputElement;
+    await userEvent.type(input, text);
+    act(() => void navigation.handleBack());
+    expect(await screen.findByRole('alertdialog', { name: 'Leave without saving?' })).toBeTruthy();
+  });
+
   it('says nothing of a field before the first Save, then names each missing one', async () => {
     await openAddresses();
     await userEvent.click(screen.getByTestId('add-new-address'));
