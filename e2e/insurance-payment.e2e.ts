@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayerChoice } from './insurance-payment-journey';
 import { expectPageHoldsItsEnd } from './page-end';
@@ -12,6 +12,18 @@ async function openSummaryByPayNow(page: Page): Promise<Locator> {
   const summary = page.getByTestId('payment-summary-screen');
   await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
   return summary;
+}
+
+/** The member's other device pays the premium by PayNow. */
+async function paidOnAnotherDevice(request: APIRequestContext, platformUrl: string): Promise<void> {
+  const session = await request.post(`${platformUrl}/__test/session`);
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const other = await request.post(`${platformUrl}/v1/insurance/checkouts`, {
+    headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' },
+    data: { applicationId: 'af-31', paymentMethod: 'sg_paynow_bank', cardId: null },
+  });
+  expect(other.status()).toBe(201);
+  expect((await request.post(`${platformUrl}/__test/insurance-paynow/paid`)).status()).toBe(204);
 }
 
 async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
@@ -114,15 +126,7 @@ test.describe('the member pays by PayNow and stays on the QR', () => {
     const pay = summary.getByRole('button', { name: 'Pay', exact: true });
     await expect(pay).toBeEnabled();
 
-    // The member's other device pays the premium by PayNow.
-    const session = await request.post(`${platformUrl}/__test/session`);
-    const { accessToken } = (await session.json()) as { accessToken: string };
-    const other = await request.post(`${platformUrl}/v1/insurance/checkouts`, {
-      headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' },
-      data: { applicationId: 'af-31', paymentMethod: 'sg_paynow_bank', cardId: null },
-    });
-    expect(other.status()).toBe(201);
-    expect((await request.post(`${platformUrl}/__test/insurance-paynow/paid`)).status()).toBe(204);
+    await paidOnAnotherDevice(request, platformUrl);
 
     expectHttpError({ status: 400, url: /\/insurance\/checkouts$/ });
     await pay.click();
@@ -141,14 +145,7 @@ test.describe('the member pays by PayNow and stays on the QR', () => {
     const summary = await openSummaryByPayNow(page);
     const pay = summary.getByRole('button', { name: 'Pay', exact: true });
     await expect(pay).toBeEnabled();
-    const session = await request.post(`${platformUrl}/__test/session`);
-    const { accessToken } = (await session.json()) as { accessToken: string };
-    const other = await request.post(`${platformUrl}/v1/insurance/checkouts`, {
-      headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' },
-      data: { applicationId: 'af-31', paymentMethod: 'sg_paynow_bank', cardId: null },
-    });
-    expect(other.status()).toBe(201);
-    expect((await request.post(`${platformUrl}/__test/insurance-paynow/paid`)).status()).toBe(204);
+    await paidOnAnotherDevice(request, platformUrl);
 
     await leaveAndReturn(page);
     await expect(summary.getByTestId('insurance-application-paid')).toContainText(
