@@ -9,7 +9,7 @@ import {
 } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
-import { openPayerChoice } from './insurance-payment-journey';
+import { addCardAtGateway, openPayerChoice } from './insurance-payment-journey';
 import { placedOrderId, platformOrder } from './placed-orders';
 import { centsOf, centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
@@ -284,5 +284,30 @@ test.describe('a promo code’s message on the shop checkout', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('paynow-total')).toHaveText(sum);
     expect(placing).toHaveLength(1);
+  });
+});
+
+test.describe('a message on the premium summary', () => {
+  test.use({ scenario: 'insurance-card-failed' });
+
+  test('rises above Pay as the member scrolls Pay up to the bottom edge', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const choice = await openPayerChoice(page);
+    await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
+    await page.getByTestId('payment-authorisation-screen').getByRole('button', { name: 'Continue' }).click();
+    const summary = page.getByTestId('payment-summary-screen');
+    await addCardAtGateway(page, summary);
+    // Scrolled and read in one go, two frames apart, long before the message's time is up.
+    const under = await page.evaluate(async () => {
+      const pay = document.querySelector<HTMLElement>('[data-testid="insurance-pay"]');
+      if (!pay) return 'no Pay';
+      pay.scrollIntoView({ block: 'end' });
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      if (!document.querySelector('[data-testid="snackbar"]')) return 'no message';
+      const box = pay.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top?.closest('[data-testid="snackbar"]') ? 'message' : pay.contains(top) ? 'Pay' : 'other';
+    });
+    expect(under).toBe('Pay');
   });
 });

@@ -19,3 +19,13 @@ export async function openPayerChoice(page: Page): Promise<Locator> {
   await expect(choice.getByText('Pay your policy premium')).toBeVisible();
   return choice;
 }
+
+/** "Add a new card" on the summary, a card saved at the gateway's page, and the app's word that it was. */
+export async function addCardAtGateway(page: Page, summary: Locator): Promise<void> {
+  await summary.getByTestId('insurance-add-card').click();
+  const cardForm = page.frameLocator('[data-testid="web-view-frame"]');
+  await cardForm.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await cardForm.getByLabel('Expiry (MM/YY)').fill('12/29');
+  await cardForm.getByRole('button', { name: 'Save card' }).click();
+  await expect(page.getByText('Card added successfully')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPayerChoice } from './insurance-payment-journey';
+import { addCardAtGateway, openPayerChoice } from './insurance-payment-journey';
 import { expectPageHoldsItsEnd } from './page-end';
 import { recorded } from './recorded-requests';
 
@@ -235,12 +235,7 @@ test.describe('the member pays by a card the bank refuses', () => {
       summary.getByTestId('insurance-pay'),
     );
     // A card added at the gateway's page joins the list, the new one chosen.
-    await summary.getByTestId('insurance-add-card').click();
-    const cardForm = page.frameLocator('[data-testid="web-view-frame"]');
-    await cardForm.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await cardForm.getByLabel('Expiry (MM/YY)').fill('12/29');
-    await cardForm.getByRole('button', { name: 'Save card' }).click();
-    await expect(page.getByText('Card added successfully')).toBeVisible();
+    await addCardAtGateway(page, summary);
     const rows = summary.getByTestId('insurance-saved-card');
     await expect(rows).toHaveCount(4);
     await expect(rows.last()).toHaveAttribute('data-border', 'brand-600');

@@ -30,11 +30,18 @@ export const MessageHost = observer(function MessageHost() {
   const layer = useRef<HTMLDivElement>(null);
   const [lift, setLift] = useState(0);
   const position = entry?.position ?? 'bottom';
-  // Each snackbar at the bottom finds the bar of controls of the screen on show, and stands above it.
+  // Each snackbar at the bottom finds the bar of controls of the screen on show, and stands above it;
+  // a floor within the page (a form's Pay at its end) moves as the page scrolls, and the snackbar with it.
   useLayoutEffect(() => {
-    setLift(
-      entryId !== undefined && position === 'bottom' && layer.current ? snackbarLift(layer.current) : 0,
-    );
+    const node = layer.current;
+    if (entryId === undefined || position !== 'bottom' || !node) {
+      setLift(0);
+      return;
+    }
+    const measure = () => setLift(snackbarLift(node));
+    measure();
+    document.addEventListener('scroll', measure, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', measure, { capture: true });
   }, [entryId, position]);
   // Fetched once the first screen has painted, so that a later snackbar (an offline one too) shows at
   // once; a snackbar asked for before then fetches it straight away, and a failed download is tried

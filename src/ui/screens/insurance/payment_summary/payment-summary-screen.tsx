@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
+import { SNACKBAR_FLOOR } from '#/ui/utils/snackbar-floor';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -67,13 +68,16 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
               testId="insurance-application-paid"
             />
           ) : (
-            <ZuvoPrimaryButton
-              title={tr('Pay')}
-              sizeType={ZuvoButtonSizeType.large}
-              isEnabled={controller.isPayEnabled && !controller.isPaying}
-              testId="insurance-pay"
-              onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
-            />
+            // A snackbar stands above Pay when the member scrolls it up to the bottom edge.
+            <div {...{ [SNACKBAR_FLOOR]: '' }}>
+              <ZuvoPrimaryButton
+                title={tr('Pay')}
+                sizeType={ZuvoButtonSizeType.large}
+                isEnabled={controller.isPayEnabled && !controller.isPaying}
+                testId="insurance-pay"
+                onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
+              />
+            </div>
           )}
         </div>
       }
