@@ -2,11 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ConsultationDetailResponse } from '#/data/models/consultation/consultation-detail-response';
+import { Diagnosis } from '#/data/models/consultation/diagnosis';
+import { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { installPlatformKit, loadStyle, type PlatformKit } from '#/utils/testing/stack-view';
 import {
   ConsultationReportController,
   type ConsultationReportRepositories,
@@ -16,6 +18,7 @@ import { ConsultationReportScreen } from './consultation-report-screen';
 beforeAll(loadStyle);
 let close: () => void = () => {};
 let navigation: NavigationService;
+let kit: PlatformKit;
 afterEach(() => {
   act(() => close());
   locator.reset();
@@ -31,21 +34,30 @@ const BASE = {
 };
 
 /** The report screen over one report, as a member opens it from the consultation list. */
-async function openReport(report: object) {
-  await installPlatformKit();
+async function openReport(
+  report: object | Error | (() => object | Error),
+  more: Partial<Record<'marketplace' | 'config', object>> = {},
+  shown = 'report-info',
+) {
+  kit = await installPlatformKit();
   locator.put(UserRepository, { user: { gender: 'male', zuvoId: 'z-1' } } as unknown as UserRepository);
+  const load = async () => {
+    const answer = typeof report === 'function' ? report() : report;
+    if (answer instanceof Error) throw answer;
+    return ConsultationDetailResponse.fromJson(answer as never);
+  };
   const repositories = {
     userSetting: { getConfigs: async () => undefined },
-    healthRecord: {
-      getConsultationDetailByConsultationId: async () => ConsultationDetailResponse.fromJson(report as never),
-      getConsultationDetailByAppointmentId: async () => ConsultationDetailResponse.fromJson(report as never),
-    },
+    healthRecord: { getConsultationDetailByConsultationId: load, getConsultationDetailByAppointmentId: load },
     marketplace: {},
     config: { getFeature: async () => ({ isEnabled: false }) },
+    ...more,
   } as unknown as ConsultationReportRepositories;
   navigation = renderOverlayApp([
     { name: RouteNames.screeningRecordScreen, page: async () => ({ default: () => <p>record</p> }) },
     { name: RouteNames.pdfViewerScreen, page: async () => ({ default: () => <p>pdf</p> }) },
+    { name: RouteNames.inAppWebview, page: async () => ({ default: () => <p>chat</p> }) },
+    { name: RouteNames.documentViewerScreen, page: async () => ({ default: () => <p>document</p> }) },
     {
       name: RouteNames.consultationReportScreen,
       page: async () => ({ default: ConsultationReportScreen }),
@@ -56,7 +68,7 @@ async function openReport(report: object) {
   await screen.findByText('Home screen');
   void navigation.toNamed(RouteNames.consultationReportScreen);
   const view = within(await screen.findByTestId('consultation-report-screen'));
-  await view.findByTestId('report-info');
+  await view.findByTestId(shown);
   return view;
 }
 
@@ -224,5 +236,142 @@ describe('the consultation report', () => {
     expect(info.getByText('Alex Tan')).toBeVisible();
     expect(info.queryByText('Telmora Clinic Novena') !== null).toBe(shown);
     expect(info.queryByText('Singapore Time (GMT+8)') !== null).toBe(shown);
+  });
+});
+
+describe('the report’s states and taps', () => {
+  it('shows a failed load with Retry and the error dialog; Retry shows the report', async () => {
+    const answers: (object | Error)[] = [
+      new Error('offline'),
+      { ...BASE, provider: { id: 'dr-1', name: 'Dr Lim' } },
+    ];
+    const view = await openReport(() => answers.shift() ?? new Error('none'), {}, 'empty-screen');
+    expect(view.getByText('Something went wrong')).toBeVisible();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('There is an unexpected error. Please try again.');
+    const [dismiss] = within(dialog).getAllByRole('button');
+    if (dismiss) fireEvent.click(dismiss);
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    expect(await view.findByText('Dr Lim')).toBeVisible();
+  });
+
+  it('shows "No data" for a report with neither id nor appointment', async () => {
+    const view = await openReport({ ...BASE, id: null, appointmentId: null }, {}, 'empty-screen');
+    expect(view.getByText('No data')).toBeVisible();
+    expect(view.queryByTestId('report-info')).toBeNull();
+  });
+
+  it('titles every section, and lists the related documents only when there are some', async () => {
+    const full = await openReport(FULL);
+    expect(full.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'Dr Lim Wei',
+      'Diagnosis',
+      'Lab Test & Physical Assessment',
+      'Radiology',
+      'Prescription',
+      'Medical Certificate',
+      'Referral Letter',
+    ]);
+    expect(full.getByRole('heading', { level: 3, name: 'Related Documents' })).toBeVisible();
+    expect(full.getByRole('button', { name: 'Download Attachment' })).toBeVisible();
+    expect(within(full.getByTestId('report-prescription')).getByText('Take 1 tablet')).toBeVisible();
+    act(() => close());
+    const bare = await openReport(BASE);
+    expect(bare.queryByText('Related Documents')).toBeNull();
+  });
+
+  it('draws the lab card for a glucose alone, and a card for each report file', async () => {
+    const view = await openReport({
+      ...BASE,
+      medicalRecord: {
+        labResults: [{ codeType: 'glucose', result: '5.1' }],
+        reportList: [
+          {
+            type: 'endoscopy',
+            media: { name: 'Scope.pdf', mimeType: 'application/pdf', url: 'https://files.example/s.pdf' },
+          },
+          {
+            type: 'retinophotography',
+            media: { name: 'Eyes.jpg', mimeType: 'image/jpeg', url: 'https://files.example/e.jpg' },
+          },
+        ],
+      },
+    });
+    expect(within(view.getByTestId('report-results')).getByRole('heading').textContent).toBe('Lab Test');
+    expect(within(view.getByTestId('report-file-endoscopy')).getByText('Scope.pdf')).toBeVisible();
+    expect(within(view.getByTestId('report-file-retinophotography')).getByText('Eyes.jpg')).toBeVisible();
+    expect(view.queryByTestId('report-file-radiology')).toBeNull();
+  });
+
+  it('the certificate’s switch shows the diagnosis once the platform accepts', async () => {
+    const toggled: string[] = [];
+    const view = await openReport(FULL, {
+      marketplace: {
+        toggleMedicalCertificateDiagnosis: async (_id: string, status: string) => void toggled.push(status),
+      },
+    });
+    const notice = within(view.getByTestId('diagnosis-certificate-notice'));
+    expect(
+      notice.getByText('By enabling this, you consent to showing your diagnosis on the medical certificate.'),
+    ).toBeVisible();
+    const toggle = notice.getByRole('switch', { name: 'Show diagnosis' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.click(toggle);
+    await vi.waitFor(() => expect(notice.getByRole('switch', { name: 'Show diagnosis' })).toBeChecked());
+    expect(toggled).toEqual(['show']);
+  });
+
+  it('sends the download taps’ events before opening the PDFs', async () => {
+    const view = await openReport(FULL);
+    const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
+    fireEvent.click(
+      within(view.getByTestId('report-certificate')).getByRole('button', { name: 'Download Certificate' }),
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.pdfViewerScreen));
+    act(() => navigation.back());
+    fireEvent.click(
+      within(view.getByTestId('report-referral')).getByRole('button', { name: 'Download Referral' }),
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.pdfViewerScreen));
+    const events = track.mock.calls.map(([event, properties]) => [
+      event,
+      (properties as { screen_name?: string }).screen_name,
+    ]);
+    expect(events).toEqual([
+      ['CLICK_DOWNLOAD_MEDICAL_CERTIFICATE', 'CONSULTATION_REPORT_DETAILS'],
+      ['DOWNLOAD_CONSULTATION_REPORT_MEDICAL_CERTIFICATE_PDF', 'CONSULTATION_REPORT_DETAILS'],
+      ['CLICK_REFERRAL_DOWNLOAD', 'CONSULTATION_DETAILS'],
+      ['DOWNLOAD_CONSULTATION_REPORT_REFERRAL_PDF', 'CONSULTATION_REPORT_DETAILS'],
+    ]);
+  });
+
+  it('offers the AI chat under its diagnosis once the prompts come, and the prompt opens it', async () => {
+    const view = await openReport(
+      { ...FULL, isGPTeleconsult: true },
+      {
+        config: { getFeature: async () => ({ isEnabled: true }) },
+        marketplace: {
+          getAIConciergePrompt: async () => [
+            new AIConciergePromptItem(
+              'Diet',
+              Diagnosis.fromJson({ code: 'J06.9', description: 'Common cold' }),
+              'What to eat?',
+            ),
+          ],
+        },
+      },
+    );
+    const diagnosis = within(view.getByTestId('report-diagnosis'));
+    expect(await diagnosis.findByText('Discuss your diagnosis with our AI chat!')).toBeVisible();
+    fireEvent.click(diagnosis.getByRole('button', { name: 'What to eat?' }));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.inAppWebview));
+  });
+
+  it('without prompts, the diagnosis offers no chat', async () => {
+    const view = await openReport(FULL);
+    expect(
+      within(view.getByTestId('report-diagnosis')).queryByText('Discuss your diagnosis with our AI chat!'),
+    ).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
 import { settledIndex, UPCOMING_ITEM_WIDTH, UpcomingProgrammeSection } from './upcoming-programme-section';
 
 const programmes = ['Walk', 'Sleep', 'Breathe', 'Stretch'].map((name, index) =>
-  UpcomingProgramme.fromJson({ id: `p-${index}`, name }),
+  UpcomingProgramme.fromJson({ id: `p-${index}`, name, imageUrl: `https://cdn.example/${name}.png` }),
 );
 
 function show(list: readonly UpcomingProgramme[], programme?: string) {
@@ -16,13 +16,14 @@ function show(list: readonly UpcomingProgramme[], programme?: string) {
   return { onSwipe, onClick };
 }
 
-/** The strip released at an offset, with room to scroll 300 pixels. */
-function release(offset: number) {
+/** The strip released at an offset by a pointer or a finger, with room to scroll 300 pixels. */
+function release(offset: number, by: 'pointer' | 'touch' = 'pointer') {
   const strip = screen.getByRole('button', { name: 'Walk' }).parentElement as HTMLElement;
   Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 700 });
   Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 400 });
   Object.defineProperty(strip, 'scrollLeft', { configurable: true, value: offset });
-  fireEvent.pointerUp(strip);
+  if (by === 'pointer') fireEvent.pointerUp(strip);
+  else fireEvent.touchEnd(strip);
 }
 
 describe('the upcoming-programmes strip', () => {
@@ -45,12 +46,15 @@ describe('the upcoming-programmes strip', () => {
     expect(onSwipe).not.toHaveBeenCalled();
     release(150);
     release(150);
-    release(300);
+    release(300, 'touch');
     expect(onSwipe.mock.calls.map(([programme]) => programme.name)).toEqual(['Sleep', 'Stretch']);
   });
 
-  it('opens the programme tapped', () => {
+  it('shows each programme’s picture and opens the programme tapped', () => {
     const { onClick } = show(programmes);
+    expect(screen.getByRole('button', { name: 'Breathe' }).innerHTML).toContain(
+      'https://cdn.example/Breathe_w200.png',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Breathe' }));
     expect(onClick.mock.calls.map(([programme]) => programme.id)).toEqual(['p-2']);
   });

@@ -7,6 +7,8 @@ import { environmentDefaults } from '#/config/environments';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -90,8 +92,9 @@ describe('the corporate landing page', () => {
     expect(opened.searchParams.has('accessToken')).toBe(true);
   });
 
-  it('shows the client’s own web page in place of the words when the banner names one', async () => {
+  it('shows the client’s own web page in place of the words, with its progress until it has loaded', async () => {
     await installPlatformKit();
+    const host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
     navigation = renderOverlayApp([
       { name: RouteNames.yemoLandingScreen, page: pages.yemoLanding },
     ]).navigation;
@@ -99,8 +102,14 @@ describe('the corporate landing page', () => {
     void navigation.toNamed(RouteNames.yemoLandingScreen, {
       arguments: { SUBJECT_OBJECT: new YemoBanner('Hi', 'Soon', '', 'https://portal.example/landing') },
     });
-    expect(await screen.findByTestId('yemo-web')).toBeVisible();
+    const web = within(await screen.findByTestId('yemo-web'));
     expect(screen.queryByTestId('yemo-static')).toBeNull();
+    await vi.waitFor(() => expect(host.last?.loads).toEqual([{ url: 'https://portal.example/landing' }]));
+    expect(host.last?.options.title).toBe('Yemo');
+    act(() => host.last?.events.onProgress?.(40));
+    expect(web.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('40');
+    act(() => host.last?.finishLoading('https://portal.example/landing'));
+    expect(web.queryByRole('progressbar')).toBeNull();
   });
 
   it('stays open on the member’s back', async () => {
