@@ -33,10 +33,14 @@ test.describe('a policy document whose download fails', () => {
     const failure = view.getByTestId('view-document-failure');
     await expect(failure).toContainText('Something went wrong');
     await expect(view.getByTestId('loading-default')).toHaveCount(0);
+    // Said once, on the card: no snackbar that would outlast a Retry that worked.
+    const said = page.getByText('Download failed with status 503');
+    await expect(said).toHaveCount(1);
 
     refusing = false;
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(view.getByTestId('view-document-pdf')).toBeVisible();
     await expect(failure).toHaveCount(0);
+    await expect(said).toHaveCount(0);
   });
 });

@@ -52,14 +52,15 @@ export class ViewDocumentController extends BaseController {
     if (this.isPdf) void this.downloadPdfFile();
   }
 
-  /** The PDF's copy for the preview; a failure is said and stays on the card with Retry, never a spinner. */
+  /**
+   * The PDF's copy for the preview. A failure stays on the card with its message and Retry, never a
+   * spinner; no snackbar besides, which would still read "failed" over the document a Retry brought.
+   */
   async downloadPdfFile(): Promise<void> {
     this.setPdf('loading', '', null);
     const message = await this.whileOpen(CommonFileUtils.downloadFile(this.url));
-    if (message) {
-      this.setPdf('failed', '', message);
-      void showErrorSnackbar(tr(message));
-    } else this.setPdf('ready', downloadTargetPath(this.url, '.pdf'), null);
+    if (message) this.setPdf('failed', '', message);
+    else this.setPdf('ready', downloadTargetPath(this.url, '.pdf'), null);
   }
 
   async onDownloadFile(): Promise<void> {
