@@ -138,3 +138,53 @@ describe('a prompt for a screen that closed while the phone was asked', () => {
     expect(kit.preferences.skipPermission).toBe(false);
   });
 });
+
+describe('the appointment prompt', () => {
+  it.each([
+    [
+      'notifications off',
+      false,
+      false,
+      'Don’t want to miss appointment updates?',
+      [],
+      'Turn on notifications to get reminders and know when your reports are ready',
+    ],
+    ['power saving on', true, true, 'Remember to turn off power saving mode', [], null],
+    [
+      'both',
+      false,
+      true,
+      'Stay connected & informed by enabling these permissions',
+      ['permission-dialog-row-notification', 'permission-dialog-row-lowPowerMode'],
+      null,
+    ],
+  ])('asks for what is missing: %s', async (_, notifications, powerSaving, title, listed, message) => {
+    if (notifications) grant(PlatformPermission.notification);
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', powerSaving);
+    const continuation = vi.fn();
+    renderStack();
+    await DialogHelper.showAppointmentPermission(continuation, { isClosed: false });
+    expect(await screen.findByRole('dialog', { name: title })).toBeVisible();
+    expect(rows()).toEqual(listed);
+    if (message) expect(screen.getByText(message)).toBeVisible();
+    expect(continuation).not.toHaveBeenCalled();
+  });
+
+  it('asks for notifications and opens the battery settings on Continue, when both are missing', async () => {
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', true);
+    renderStack();
+    await DialogHelper.showAppointmentPermission(() => {});
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(kit.settings.opened).toEqual(['batteryOptimization']));
+    expect(kit.permissions.requests).toEqual([PlatformPermission.notification]);
+  });
+
+  it('calls back at once and shows nothing with notifications on and power saving off', async () => {
+    grant(PlatformPermission.notification);
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', false);
+    const continuation = vi.fn();
+    await DialogHelper.showAppointmentPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+});
