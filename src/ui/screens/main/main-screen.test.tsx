@@ -17,6 +17,8 @@ import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
 import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import {
@@ -257,6 +259,31 @@ describe('MainScreen member services', () => {
     expect([steps, socket.isBackground]).toEqual([[step], false]);
   });
 
+  it('are not started for a visitor, and the app-wide tab events are not followed', () => {
+    const made = services();
+    kit.session.authenticated = false;
+    const content = new FirstContent();
+    const controller = new MainScreenController(content);
+    controller.onInit();
+    content.markDrawn();
+    GlobalEventHandler.instance.triggerEventNavigationBarVisible([NavigationBarItemType.home]);
+    controller.onClose();
+    expect([made, controller.tabs]).toEqual([[], [...navigationBarItemTypes]]);
+  });
+
+  it.each(['inactive', 'paused'] as const)(
+    'mark the socket as in the background when the app is %s',
+    (state) => {
+      services();
+      const socket = locator.find(SocketSession);
+      const controller = new MainScreenController(new FirstContent());
+      controller.onInit();
+      lifecycle.emit(state);
+      controller.onClose();
+      expect(socket.isBackground).toBe(true);
+    },
+  );
+
   it('are not started for a main screen closed before the first content is drawn', () => {
     const made = services();
     const content = new FirstContent();
@@ -295,14 +322,47 @@ describe('MainScreen version check', () => {
 
   it('shows one update dialog for an older version, however often the app resumes', async () => {
     const old = { androidVersionRC: '3.10.0', mobileForceUpdateRC: false };
-    versions(old, old);
+    const source = versions(old, old);
     renderApp('/main');
     const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
     expect(dialog).toBeVisible();
+    expect(dialog).toHaveTextContent(
+      'Keep your app secure and enjoy exciting new features by updating the app now',
+    );
     expect(dialog.innerHTML).toContain(appImageUrl(UPDATE_DIALOG_PICTURE));
+    // Not forced: the member's screen stays under it.
+    expect(names(kit.navigation)).toEqual(['/main', undefined]);
     act(() => lifecycle.emit('resumed'));
-    await act(async () => {});
+    await waitFor(() => expect(source.getNewestAppVersion).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    // Dismissed once, it does not come back for the second check.
+    fireEvent.click(dialog.parentElement!);
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows nothing for the newest version', async () => {
+    const source = versions({ androidVersionRC: '3.2.0', mobileForceUpdateRC: true });
+    renderApp('/main');
+    await waitFor(() => expect(source.getNewestAppVersion).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([screen.queryByRole('alertdialog'), names(kit.navigation)]).toEqual([null, ['/main']]);
+  });
+
+  it('"Update now" opens the app’s page in the store', async () => {
+    const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
+    launcher.schemes.add('market:');
+    versions({ androidVersionRC: '3.10.0', mobileForceUpdateRC: false });
+    renderApp('/main');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Update now' }));
+    await waitFor(() =>
+      expect(launcher.launched.map((entry) => entry.url)).toEqual([
+        'market://details?id=com.telmora.zidorar',
+      ]),
+    );
   });
 
   it('leaves only the splash screen under a dialog that cannot be dismissed for a forced update', async () => {
