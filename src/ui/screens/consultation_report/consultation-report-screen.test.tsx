@@ -35,14 +35,14 @@ const BASE = {
 
 /** The report screen over one report, as a member opens it from the consultation list. */
 async function openReport(
-  report: object | Error | (() => object | Error),
+  report: object | Error | (() => object | Error | Promise<object>),
   more: Partial<Record<'marketplace' | 'config', object>> = {},
   shown = 'report-info',
 ) {
   kit = await installPlatformKit();
   locator.put(UserRepository, { user: { gender: 'male', zuvoId: 'z-1' } } as unknown as UserRepository);
   const load = async () => {
-    const answer = typeof report === 'function' ? report() : report;
+    const answer = await (typeof report === 'function' ? report() : report);
     if (answer instanceof Error) throw answer;
     return ConsultationDetailResponse.fromJson(answer as never);
   };
@@ -254,6 +254,16 @@ describe('the report’s states and taps', () => {
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     fireEvent.click(view.getByRole('button', { name: 'Retry' }));
     expect(await view.findByText('Dr Lim')).toBeVisible();
+  });
+
+  it('shows its loader until the report comes, then the report', async () => {
+    let answer: (json: object) => void = () => {};
+    const held = new Promise<object>((resolve) => (answer = resolve));
+    const view = await openReport(() => held, {}, 'loading-default');
+    expect(view.queryByTestId('report-info')).toBeNull();
+    await act(async () => answer({ ...BASE, provider: { id: 'dr-1', name: 'Dr Lim' } }));
+    expect(await view.findByText('Dr Lim')).toBeVisible();
+    expect(view.queryByTestId('loading-default')).toBeNull();
   });
 
   it('shows "No data" for a report with neither id nor appointment', async () => {
