@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
 import { BaseController } from '#/base/controllers/base-controller';
-import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -80,7 +80,7 @@ export class EqueueDetailController extends BaseController {
   loadError: ShownText | null = null;
   queueId: string;
   private readonly openFrom: unknown;
-  private loadGeneration = 0;
+  private readonly reads = new RecordReads(this, 'EqueueDetail');
 
   constructor(
     args: ReceivedArguments<typeof RouteNames.inQueueDetailScreen>,
@@ -108,7 +108,7 @@ export class EqueueDetailController extends BaseController {
     void this.requestNotificationPermission();
     this.checkShowSuccessMessage();
     // The queue moves on while the app is away: the ticket shows where it stands now.
-    this.own(readAgainOnFront(this, () => this.loadData(false)));
+    this.own(this.reads.follow(() => this.loadData(false)));
   }
 
   get queueNumber(): string {
@@ -160,7 +160,7 @@ export class EqueueDetailController extends BaseController {
 
   /** The ticket of `queueId`; a failed load is never shown as the previous ticket of another id. */
   async getQueueDetail(showLoading: boolean): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const latest = this.reads.begin();
     const id = this.queueId;
     runInAction(() => {
       this.loading = showLoading;
@@ -169,7 +169,7 @@ export class EqueueDetailController extends BaseController {
     if (this.isClosed) return;
     try {
       const appointment = await this.marketplace.getAppointmentInfo(id);
-      if (generation !== this.loadGeneration) return;
+      if (!latest()) return;
       runInAction(() => {
         this.appointment = appointment;
         this.loadError = null;
@@ -179,14 +179,14 @@ export class EqueueDetailController extends BaseController {
       this.checkAndShowFeedbackIfNeeded();
     } catch (error) {
       logger.error(`[EqueueDetail] the ticket ${id} did not load`, error);
-      if (generation !== this.loadGeneration) return;
+      if (!latest()) return;
       runInAction(() => {
         this.loadError = errorMessage(error);
         // Another ticket's failed load must not leave the previous ticket on screen.
         if (this.appointment && this.appointment.id !== id) this.appointment = null;
       });
     } finally {
-      if (generation === this.loadGeneration) runInAction(() => (this.loading = false));
+      if (latest()) runInAction(() => (this.loading = false));
     }
   }
 

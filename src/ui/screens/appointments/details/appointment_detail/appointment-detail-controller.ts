@@ -3,7 +3,7 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
-import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
@@ -82,7 +82,7 @@ export class AppointmentDetailController extends BaseController {
   loadError: ShownText | null = null;
   /** Counts the selected appointment's changes in place (arrival), so that views read it again. */
   revision = 0;
-  private loadGeneration = 0;
+  private readonly reads = new RecordReads(this, 'AppointmentDetail');
   private formsGeneration = 0;
 
   constructor(
@@ -128,7 +128,7 @@ export class AppointmentDetailController extends BaseController {
       this.fetchData({ showPermissionPopup: true, trackScreenEvent: true }),
     );
     // Another device may have cancelled or moved it meanwhile.
-    this.own(readAgainOnFront(this, () => this.fetchData({ quiet: true })));
+    this.own(this.reads.follow(() => this.fetchData({ quiet: true })));
   }
 
   /** The system back never pops the page directly: it goes through `onClickBack`. */
@@ -156,7 +156,7 @@ export class AppointmentDetailController extends BaseController {
   async fetchData(
     options: { showPermissionPopup?: boolean; trackScreenEvent?: boolean; quiet?: boolean } = {},
   ): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const latest = this.reads.begin();
     const quiet = options.quiet === true && this.selectedAppointment !== null;
     if (!quiet)
       runInAction(() => {
@@ -166,7 +166,7 @@ export class AppointmentDetailController extends BaseController {
     try {
       response = await this.marketplace.getActivityDetail(this.appointmentId);
     } catch (error) {
-      if (generation !== this.loadGeneration) return;
+      if (!latest()) return;
       if (quiet) {
         logger.error('[AppointmentDetail] reading it again failed', error);
         return;
@@ -180,14 +180,14 @@ export class AppointmentDetailController extends BaseController {
       return;
     }
     if (!quiet) await wait(LOAD_WAIT_MS);
-    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (!latest()) return;
     runInAction(() => {
       this.activityDetail = response;
       this.loadError = null;
       this.checkToUpdateSelectedDetails();
     });
     await this.getFormList(this.selectedAppointment);
-    if (generation !== this.loadGeneration) return;
+    if (!latest()) return;
     runInAction(() => {
       this.hasProvider = response.hasProvider;
       this.isLoading = false;
