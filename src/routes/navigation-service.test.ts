@@ -10,6 +10,7 @@ import {
   NavigationService,
   type RouteRecord,
 } from './navigation-service';
+import type { RouteTarget } from './route-arguments';
 import { argumentsOf } from './route-arguments';
 import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
 import { type LooseNavigation, loosely } from './testing/loose-navigation';
@@ -84,11 +85,27 @@ describe('NavigationService stack', () => {
       top,
       'first',
     ]);
+    void nav.replaceWith({ route: '/b', arguments: 'also' } as unknown as RouteTarget);
+    expect(nav.current).toBe(top);
     void nav.offNamed('/b', { arguments: 'third', preventDuplicates: false });
     expect([nav.stack.map((r) => r.name), nav.current === top, nav.currentArguments]).toEqual([
       ['/a', '/b'],
       false,
       'third',
+    ]);
+  });
+
+  it('opens a route opaque, sliding in from the right unless its entry names another way; a dialog without one', () => {
+    const nav = service({ name: '/n', page, transition: 'none' });
+    void nav.toNamed('/a');
+    void nav.toNamed('/n');
+    void nav.pushPage(page);
+    void nav.pushPage(page, { kind: 'dialog' });
+    expect(nav.stack.map((r) => [r.name, r.transition, r.opaque])).toEqual([
+      ['/a', 'rightToLeft', true],
+      ['/n', 'none', true],
+      [undefined, 'rightToLeft', true],
+      [undefined, 'none', true],
     ]);
   });
 
