@@ -305,4 +305,35 @@ describe('what the report tracks and asks', () => {
       screenName: 'CONSULTATION_REPORT_DETAILS',
     });
   });
+
+  it.each([
+    ['an id only', { id: 'cr-1', appointmentId: null }],
+    ['an appointment only', { id: null, appointmentId: 'appt-1' }],
+  ])('loads a report with %s', async (_case, ids) => {
+    const { repositories } = setUp({ ...REPORT, ...ids });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect([controller.isNoData, controller.data !== null]).toEqual([false, true]);
+  });
+
+  it('a GP teleconsultation without a diagnosis never reads the feature switch', async () => {
+    const { repositories } = setUp({ ...REPORT, diagnoses: [] });
+    await new ConsultationReportController({ appointment_id: 'appt-1' }, repositories).fetchData();
+    expect(repositories.config.getFeature).not.toHaveBeenCalled();
+  });
+
+  it('a member without sex, birth date or verification is sent with those empty', async () => {
+    locator.put(UserRepository, { user: { zuvoId: 'z-1' } } as unknown as UserRepository);
+    const events = tracked();
+    const { repositories } = setUp();
+    await new ConsultationReportController({ appointment_id: 'appt-1' }, repositories).fetchData();
+    expect(events('VIEW_CONSULTATION_DETAILS')).toEqual([
+      {
+        screen_name: 'CONSULTATION_LIST',
+        user_profile: 'Age: \nSex: ',
+        user_verification: false,
+        medical_records_type: 'Consultation Records',
+      },
+    ]);
+  });
 });
