@@ -81,12 +81,16 @@ describe('SideMenuDrawer', () => {
     expect(tracked().at(-1)).toEqual(['CLICK_FAMILY_MEMBERS_TAB', { screen_name: 'SIDE_MENU' }]);
   });
 
-  it('opens the FAQ in the generic web view under its title', async () => {
+  it.each([
+    ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq'],
+    ['termsOfUse', 'Terms of use', 'http://127.0.0.1:4010/website/app/terms-of-use'],
+    ['pdpn', 'PDPN', 'http://127.0.0.1:4010/website/maker/personal-data-protection-notice'],
+  ])('opens %s in the generic web view under its title', async (item, title, url) => {
     const menu = await openMenu();
-    fireEvent.click(within(menu).getByTestId('side-menu-faq'));
+    fireEvent.click(within(menu).getByTestId(`side-menu-${item}`));
     await screen.findByTestId('web-view-screen');
-    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
-    await waitFor(() => expect(host.last?.loads[0]?.url).toBe('http://127.0.0.1:4010/website/maker/faq'));
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    await waitFor(() => expect(host.last?.loads[0]?.url).toBe(url));
   });
 
   it('asks before logging out, and tracks the logout at the question and at the answer', async () => {
