@@ -172,8 +172,8 @@ afterEach(() => {
   MembershipHelper.shared.sharedMembership = undefined;
 });
 
-function opened([, screen]: [string, RecordScreen]) {
-  platform.answer(screen.read, { body: screen.record(false) });
+function opened([, screen]: [string, RecordScreen], first?: Promise<unknown>) {
+  platform.answer(screen.read, { body: screen.record(false), after: first });
   for (const [key, body] of Object.entries(screen.answers ?? {})) platform.answer(key, { body });
   const made = screen.open();
   made.onInit();
@@ -214,6 +214,32 @@ describe('a record screen back at the front', () => {
     expect([shown(), loading()]).toEqual([before, false]);
     made.onClose();
   });
+});
+
+describe('a record screen back at the front before its record has shown', () => {
+  it.each(SCREENS.filter(([name]) => name !== 'the points'))(
+    '%s leaves its first load to finish, however a read again would have ended',
+    async (...row) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { made, reads, shown, loading } = opened(row, held);
+      await vi.waitFor(() => expect(reads()).toHaveLength(1));
+      platform.answer(row[1].read, { status: 500, body: { message: 'down' } });
+      lifecycle.emit('paused', 'resumed');
+      release();
+      await vi.waitFor(() => expect(loading()).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([reads().length, loading()]).toEqual([1, false]);
+      // Shown now, the record is read again as on any return.
+      const first = shown();
+      platform.answer(row[1].read, { body: row[1].record(true) });
+      lifecycle.emit('paused', 'resumed');
+      await vi.waitFor(() => expect(shown()).not.toEqual(first));
+      made.onClose();
+    },
+  );
 });
 
 describe('a record screen whose action the platform refuses', () => {
