@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
 import { isFamilyClinic } from './clinic-data';
-import { bookedEventFaults, eventTimeFaults } from './visit-checks';
+import { defaultScenario } from './default-scenario';
+import { bookedEventFaults, enrolmentClinicFaults, eventTimeFaults, eventTimeFaultsOf } from './visit-checks';
+import { emptyWellnessRecords } from './wellness-records-data';
 
 describe('eventTimeFaults', () => {
   const event = (startAt: string, endAt: string, fields: JsonObject = {}): JsonObject => ({
@@ -20,6 +22,8 @@ describe('eventTimeFaults', () => {
       false,
     ],
     ['ending as it starts', event('2025-04-06T23:30:00.000Z', '2025-04-06T23:30:00.000Z'), false],
+    ['with no end yet', { id: 'evt-1', startAt: '2025-04-06T23:30:00.000Z' }, true],
+    ['with no start', { id: 'evt-1', endAt: '2025-04-06T23:30:00.000Z' }, true],
     [
       'with a slot that ends before it starts',
       event('2025-03-29T02:00:00.000Z', '2025-03-29T09:00:00.000Z', {
@@ -31,6 +35,38 @@ describe('eventTimeFaults', () => {
     ],
   ])('an event %s', (_what, seeded, sound) => {
     expect(eventTimeFaults(seeded).length === 0).toBe(sound);
+  });
+
+  it('names the event and its hours', () => {
+    expect(eventTimeFaults(event('2025-04-06T23:30:00.000Z', '2025-04-06T00:30:00.000Z'))).toEqual([
+      'evt-1 ends 2025-04-06T00:30:00.000Z, not after it starts 2025-04-06T23:30:00.000Z',
+    ]);
+  });
+
+  it('reads the hub’s, the records’ and the calendar’s events', () => {
+    const data = defaultScenario();
+    const late = (id: string) => event('2025-04-06T23:30:00.000Z', '2025-04-06T00:30:00.000Z', { id });
+    data.wellness.events.push(late('hub'));
+    data.wellness.records = { ...emptyWellnessRecords(), events: [late('record')] };
+    data.appointments.calendarEvents.push(late('calendar'));
+    expect(eventTimeFaultsOf(data).map((fault) => fault.split(' ')[1])).toEqual([
+      'hub',
+      'record',
+      'calendar',
+    ]);
+  });
+});
+
+describe('enrolmentClinicFaults', () => {
+  it('names a clinic offered near the address or in the full list that is no family clinic', () => {
+    const data = defaultScenario();
+    const dental = { name: 'Toa Payoh Dental Centre', customInformation: { serviceType: 'dt' } };
+    data.wellness.enrolmentClinics.push(dental);
+    data.wellness.nearbyClinics['308433']?.push({ ...dental, name: 'Yishun TCM Wellness' });
+    expect(enrolmentClinicFaults(data)).toEqual([
+      'Healthier SG offers Toa Payoh Dental Centre, which is no family clinic',
+      'Healthier SG offers Yishun TCM Wellness, which is no family clinic',
+    ]);
   });
 });
 
@@ -54,6 +90,13 @@ describe('bookedEventFaults', () => {
     ['that never names it', 'Cardiology consultation', false],
   ])('a visit %s', (_what, name, sound) => {
     expect(bookedEventFaults(event, visit(name)).length === 0).toBe(sound);
+  });
+
+  it('says which visit never names the event, and asks no name of an event without one', () => {
+    expect(bookedEventFaults(event, visit('Cardiology consultation'))).toEqual([
+      'its appointment appt-1 is a Cardiology consultation, which never names it',
+    ]);
+    expect(bookedEventFaults({ ...event, name: '' }, visit('Cardiology consultation'))).toEqual([]);
   });
 });
 
