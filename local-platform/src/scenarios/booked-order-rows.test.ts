@@ -18,21 +18,30 @@ const bookingOrderIds = (data: ScenarioData) => [
 /** The default member with the first visit's slot held by a checkout, in the status given. */
 function heldFirstVisit(status: string): ScenarioData {
   const data = defaultScenario();
-  const [booking] = data.appointments.bookings;
-  for (const entry of booking?.data ?? []) entry.status = status;
+  const [booking, other] = data.appointments.bookings;
+  // Another booking waiting too, that no checkout holds.
+  for (const entry of [...(booking?.data ?? []), ...(other?.data ?? [])]) entry.status = status;
   data.commerce.checkout = { slot: { bookingNo: booking?.bookingNo ?? '' } } as unknown as CheckoutHold;
   return data;
 }
 
 describe('the rows of the orders bookings embed', () => {
-  it('lists each booking order once, newest first, as the order service holds it', () => {
-    const data = withBookedOrderRows(defaultScenario());
+  it('lists each booking order once, and nothing else, newest first, as the order service holds it', () => {
+    const seeded = defaultScenario();
+    // The copy a visit embeds may lag behind the order service's.
+    for (const booking of seeded.appointments.bookings)
+      for (const entry of booking.data)
+        if ((entry.order as JsonObject | null)?.id === 'order-0006')
+          entry.order = { ...(entry.order as JsonObject), paymentMethod: 'card', paymentStatus: 'success' };
+    const before = rowIds(seeded);
+    const data = withBookedOrderRows(seeded);
     const ids = rowIds(data);
     for (const id of bookingOrderIds(data)) expect(ids.filter((entry) => entry === id)).toEqual([id]);
+    expect(ids).toHaveLength(new Set([...before, ...bookingOrderIds(data)]).size);
     const dates = data.commerce.orders.map((row) => String(row.createdAt));
     expect(dates).toEqual([...dates].sort().reverse());
-    // The PayNow order's row tells its detail's method, not the copy its visits embed.
-    expect(data.commerce.orders.find((row) => row.id === 'order-0006')?.paymentMethod).toBe('sg_paynow_bank');
+    const paynow = data.commerce.orders.find((row) => row.id === 'order-0006');
+    expect([paynow?.paymentMethod, paynow?.paymentStatus]).toEqual(['sg_paynow_bank', 'pending']);
   });
 
   it('adds none for an order already listed, as a row or as a merchant part of one', () => {
@@ -48,6 +57,8 @@ describe('the rows of the orders bookings embed', () => {
     ['a slot a checkout still holds', 'pending', false],
     ['the same booking once confirmed', 'confirmed', true],
   ])('%s: listed %s', (_what, status, listed) => {
-    expect(rowIds(withBookedOrderRows(heldFirstVisit(status))).includes('order-BK-250314-001')).toBe(listed);
+    const ids = rowIds(withBookedOrderRows(heldFirstVisit(status)));
+    expect(ids.includes('order-BK-250314-001')).toBe(listed);
+    expect(ids).toContain('order-BK-250321-002');
   });
 });
