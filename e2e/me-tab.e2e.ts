@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
-import { ROUTE_OPENER_GLOBAL, type RouteOpener } from '../src/app/route-opener';
+import { ROUTE_OPENER_GLOBAL, type RouteOpener } from '../src/app/route-opener-global';
 import { RECORDED_ANALYTICS_GLOBAL } from '../src/platform/segment/recording-segment';
 import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
