@@ -61,6 +61,77 @@ describe('the teleconsultation prompt', () => {
     await waitFor(() => expect(kit.settings.opened).toEqual(['batteryOptimization']));
   });
 
+  const all = (but: PlatformPermission[]) => teleconsult.filter((permission) => !but.includes(permission));
+  it.each([
+    [
+      'nothing given, power saving off',
+      [],
+      false,
+      [
+        'permission-dialog-row-notification',
+        'permission-dialog-row-wifiAndCamera',
+        'permission-dialog-row-bluetoothAndMicrophone',
+        'permission-dialog-row-phoneState',
+      ],
+    ],
+    [
+      'Bluetooth alone missing',
+      all([PlatformPermission.bluetooth]),
+      false,
+      ['permission-dialog-row-bluetoothAndMicrophone'],
+    ],
+    [
+      'nearby devices alone missing',
+      all([PlatformPermission.bluetoothConnect]),
+      false,
+      ['permission-dialog-row-bluetoothAndMicrophone'],
+    ],
+    [
+      'the microphone alone missing',
+      all([PlatformPermission.microphone]),
+      false,
+      ['permission-dialog-row-bluetoothAndMicrophone'],
+    ],
+    [
+      'the camera alone missing',
+      all([PlatformPermission.camera]),
+      false,
+      ['permission-dialog-row-wifiAndCamera'],
+    ],
+    [
+      'the phone missing, power saving on',
+      all([PlatformPermission.phone]),
+      true,
+      ['permission-dialog-row-phoneState', 'permission-dialog-row-lowPowerMode'],
+    ],
+  ])('lists only what is missing: %s', async (_, given, powerSaving, listed) => {
+    grant(...given);
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', powerSaving);
+    renderStack();
+    await DialogHelper.showPopupTeleConsultPermission(() => {});
+    await screen.findByTestId('teleconsult-permission-dialog');
+    expect(rows()).toEqual(listed);
+  });
+
+  it.each([
+    ['given, power saving off', true, [true]],
+    ['refused', false, []],
+  ])(
+    'on Continue with everything %s, continues %j and opens no battery settings',
+    async (_, given, calls) => {
+      kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', false);
+      if (given) for (const permission of teleconsult) kit.permissions.answers.set(permission, granted);
+      const continuation = vi.fn();
+      renderStack();
+      await DialogHelper.showPopupTeleConsultPermission(continuation);
+      await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+      await waitFor(() => expect(kit.permissions.requests.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(continuation.mock.calls.map(([granted]) => granted)).toEqual(calls);
+      expect(kit.settings.opened.filter((page) => page === 'batteryOptimization')).toEqual([]);
+    },
+  );
+
   it('gives no call back when the member taps outside', async () => {
     const continuation = vi.fn();
     renderStack();
