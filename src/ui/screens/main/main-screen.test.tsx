@@ -26,6 +26,7 @@ import {
   AppVersionSource,
   HealthStoreClient,
   MemberIdentity,
+  PendingDeeplinkReplay,
   SocketSession,
   UnreadNotificationCount,
 } from '#/service/main-screen-services';
@@ -186,8 +187,11 @@ describe('MainScreen signed in', () => {
 });
 
 describe('MainScreen member services', () => {
+  /** What each vendor call was handed, in order. */
+  let handed: unknown[][] = [];
   const services = () => {
     const made: string[] = [];
+    handed = [];
     const socket = {
       events: new EventChannel<unknown>('socket'),
       isBackground: false,
@@ -198,7 +202,12 @@ describe('MainScreen member services', () => {
       checkCurrentActiveSession: () => {},
     };
     locator.put(SocketSession, socket);
-    const record = (name: string) => () => void made.push(name);
+    const record =
+      (name: string) =>
+      (...given: unknown[]) => {
+        made.push(name);
+        handed.push([name, ...given]);
+      };
     locator.put(MemberIdentity, {
       identifyAnalytics: record('analytics'),
       startPushSubscription: record('push'),
@@ -219,6 +228,7 @@ describe('MainScreen member services', () => {
 
   it("wait for the start's first content, then start in their order; the unread count and tab events do not wait", () => {
     const made = services();
+    kit.session.profile = { zuvoId: 'Z-1' };
     const content = new FirstContent();
     const controller = new MainScreenController(content);
     controller.onInit();
@@ -234,7 +244,17 @@ describe('MainScreen member services', () => {
       'monitoring',
       'Branch',
       'crash reporting',
+      'crash-reporting key',
       'health store',
+    ]);
+    const member = { _id: 'member-1' };
+    expect(handed).toEqual([
+      ['analytics', member],
+      ['push', member],
+      ['monitoring', member],
+      ['Branch', 'member-1'],
+      ['crash reporting', 'member-1'],
+      ['crash-reporting key', 'zuvoID', 'Z-1'],
     ]);
     controller.onClose();
   });
@@ -257,6 +277,31 @@ describe('MainScreen member services', () => {
     });
     await new MainScreenController(new FirstContent()).onAppResumed();
     expect([steps, socket.isBackground]).toEqual([[step], false]);
+  });
+
+  it('follow a tab event for a tab they show, start again at Home when the shown tab goes, and replay a stored link', async () => {
+    services();
+    let replays = 0;
+    locator.put(PendingDeeplinkReplay, {
+      checkPendingDeeplink: async () => {
+        replays += 1;
+      },
+    });
+    const controller = new MainScreenController(new FirstContent());
+    controller.onInit();
+    const events = GlobalEventHandler.instance;
+    events.triggerEventNavigationBarVisible([...navigationBarItemTypes]);
+    events.triggerEventTabMainScreen(NavigationBarItemType.me);
+    await vi.waitFor(() => expect(controller.activeTabIndex).toBe(3));
+    const onAccount = controller.activeTabIndex;
+    events.triggerEventNavigationBarVisible([
+      NavigationBarItemType.home,
+      NavigationBarItemType.health,
+      NavigationBarItemType.me,
+    ]);
+    await vi.waitFor(() => expect(controller.tabs).toHaveLength(3));
+    controller.onClose();
+    expect([onAccount, controller.activeTabIndex, replays]).toEqual([3, 0, 1]);
   });
 
   it('are not started for a visitor, and the app-wide tab events are not followed', () => {
@@ -358,6 +403,8 @@ describe('MainScreen version check', () => {
     renderApp('/main');
     const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update now' }));
+    // Not forced: it goes, and does not come back.
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     await waitFor(() =>
       expect(launcher.launched.map((entry) => entry.url)).toEqual([
         'market://details?id=com.telmora.zidorar',
@@ -378,7 +425,11 @@ describe('MainScreen version check', () => {
     fireEvent.click(dialog.parentElement!);
     expect(screen.getByRole('alertdialog')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update now' }));
-    expect(await screen.findByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
+    const again = await screen.findByRole('alertdialog', { name: 'Update Required' });
+    // Back after the store opens, and still not to be dismissed.
+    fireEvent.click(again.parentElement!);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
   });
 
   it('logs a failed version request and shows nothing', async () => {
