@@ -332,6 +332,27 @@ describe('the report’s states and taps', () => {
     expect(toggled).toEqual(['show']);
   });
 
+  it('offers the diagnosis switch on a certificate only when the report has a diagnosis', async () => {
+    const view = await openReport({ ...FULL, diagnoses: [] });
+    expect(
+      within(view.getByTestId('report-certificate')).getByText('Alex Tan - Medical Certificate.pdf'),
+    ).toBeVisible();
+    expect(view.queryByTestId('diagnosis-certificate-notice')).toBeNull();
+    act(() => close());
+    const withDiagnosis = await openReport(FULL);
+    const notice = within(withDiagnosis.getByTestId('diagnosis-certificate-notice'));
+    expect(notice.getByText('Show diagnosis')).toBeVisible();
+  });
+
+  it('a report file’s picture opens the file in the document viewer', async () => {
+    const view = await openReport(FULL);
+    fireEvent.click(
+      within(view.getByTestId('report-file-radiology')).getByRole('button', { name: 'Chest X-ray.pdf' }),
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.documentViewerScreen));
+    expect(navigation.current?.arguments).toMatchObject({ TITLE: 'Chest X-ray.pdf' });
+  });
+
   it('sends the download taps’ events before opening the PDFs', async () => {
     const view = await openReport(FULL);
     const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
