@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallUtil } from '#/helper/call-util';
@@ -186,6 +186,42 @@ describe('the home prompt', () => {
     await DialogHelper.showHomePopupPermission(continuation);
     expect(continuation).toHaveBeenCalledOnce();
     expect(await screen.findByRole('heading', { name: 'Turn on Notifications?' })).toBeVisible();
+  });
+
+  it('asks with the list, not the one-kind dialog, when both are missing though the list was answered before', async () => {
+    kit.preferences.hasShowHomePermission = true;
+    renderStack();
+    void DialogHelper.showHomePopupPermission(() => {});
+    expect(await screen.findByText('Stay connected & informed by enabling these permissions')).toBeVisible();
+    expect(rows()).toEqual(['permission-dialog-row-location', 'permission-dialog-row-notification']);
+  });
+
+  it('asks nothing again once asked, though nothing was given', async () => {
+    kit.preferences.skipPermission = true;
+    const continuation = vi.fn();
+    await DialogHelper.showHomePopupPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('the one-kind prompt', () => {
+  it('goes on at once and shows nothing for a kind already given', async () => {
+    grant(PlatformPermission.notification);
+    const onAllowed = vi.fn();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, { onAllowed });
+    expect(onAllowed).toHaveBeenCalledOnce();
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+
+  it('goes on once the member allows it in the dialog', async () => {
+    kit.permissions.answers.set(PlatformPermission.notification, granted);
+    const onAllowed = vi.fn();
+    renderStack();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, { onAllowed });
+    const dialog = await screen.findByTestId('single-permission-dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Turn on notifications' }));
+    await waitFor(() => expect(onAllowed).toHaveBeenCalledOnce());
   });
 });
 
