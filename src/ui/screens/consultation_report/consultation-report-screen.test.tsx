@@ -353,6 +353,16 @@ describe('the report’s states and taps', () => {
     expect(navigation.current?.arguments).toMatchObject({ TITLE: 'Chest X-ray.pdf' });
   });
 
+  it.each([
+    ['its name', 'Care plan.pdf'],
+    ['"Download Attachment"', 'Download Attachment'],
+  ])('a related document opens in the document viewer from %s', async (_case, control) => {
+    const view = await openReport(FULL);
+    fireEvent.click(view.getByRole('button', { name: control }));
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.documentViewerScreen));
+    expect(navigation.current?.arguments).toMatchObject({ TITLE: 'Care plan.pdf' });
+  });
+
   it('sends the download taps’ events before opening the PDFs', async () => {
     const view = await openReport(FULL);
     const track = vi.spyOn(kit.analytics, 'track').mockResolvedValue(undefined);
