@@ -206,6 +206,19 @@ describe('the home prompt', () => {
 });
 
 describe('the one-kind prompt', () => {
+  it.each([
+    ['on', 'goes on', 1, []],
+    ['off', 'opens its settings instead', 0, ['locationSource']],
+  ])('for location given with the phone’s location %s, %s', async (state, _, allowed, opened) => {
+    kit.permissions.location = LocationPermissionLevel.whileInUse;
+    kit.geolocation.serviceEnabled = state === 'on';
+    const onAllowed = vi.fn();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.location, { onAllowed });
+    expect(onAllowed).toHaveBeenCalledTimes(allowed);
+    expect(kit.settings.opened).toEqual(opened);
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+
   it('goes on at once and shows nothing for a kind already given', async () => {
     grant(PlatformPermission.notification);
     const onAllowed = vi.fn();
