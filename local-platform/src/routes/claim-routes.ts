@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
@@ -225,9 +226,11 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
   const named = (list: JsonObject[], text: string | undefined) =>
     list.filter((entry) => !text || String(entry.name).toLowerCase().includes(text.toLowerCase()));
   let nextId = 0;
+  // An id is never handed out twice, not even by a restarted platform: the app keeps a form in
+  // progress under its draft's id, and a reused id would hand it another draft's edits.
   const newId = (kind: string) => {
     nextId += 1;
-    return `${kind}-new-${nextId}`;
+    return `${kind}-${randomUUID()}`;
   };
 
   app.get<{ Querystring: QueryValues }>('/claimants/limits', async (request) => ({
