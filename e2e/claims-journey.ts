@@ -70,3 +70,52 @@ export async function attach(page: Page, form: Locator, file: ReturnType<typeof 
   if (await allow.isVisible().catch(() => false)) await allow.click();
   await (await chooser).setFiles(file);
 }
+
+const OTHER_CLINIC = 'Harbour Family Clinic';
+
+/** Every field but the amount, and a PDF receipt. */
+export async function fillAllButAmount(page: Page, form: Locator) {
+  await form.getByTestId('claim-contract').getByRole('button').click();
+  await pick(page, 'Outpatient GP');
+  await pickVisitDate(page, form, '10/03/2025');
+  await form.getByTestId('claim-claimant').getByRole('button').click();
+  await pick(page, 'Alex Tan');
+  await form.getByTestId('claim-type').getByRole('button').click();
+  await pick(page, 'GP consultation');
+  await form.getByTestId('claim-clinic').getByRole('button').click();
+  await page
+    .getByTestId('clinic-dropdown-screen')
+    .getByRole('button', { name: 'OTHERS', exact: true })
+    .click();
+  await form.getByLabel('Clinic Name (Others)').fill(OTHER_CLINIC);
+  await form.getByTestId('claim-diagnosis').getByRole('button').click();
+  await pick(page, 'Fever');
+  await form.getByLabel('Invoice Number').fill('INV-0310');
+  await form.getByTestId('claim-currency').getByRole('button').click();
+  await pick(page, 'SGD');
+  await attach(page, form, receipt());
+  await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+}
+
+/** The amount typed key by key as a member does: a first 0, taken back, then 42.5. */
+export async function typeAmount(amount: Locator) {
+  await amount.click();
+  await amount.pressSequentially('0');
+  await amount.press('Backspace');
+  await amount.pressSequentially('42.5');
+  await expect(amount).toBeFocused();
+}
+
+export async function expectEveryClaimField(form: Locator, amount: string) {
+  await expect(form.getByTestId('claim-contract').getByRole('button')).toHaveText('Outpatient GP');
+  await expect(form.getByTestId('claim-visit-date').getByRole('textbox')).toHaveValue('10/03/2025');
+  await expect(form.getByTestId('claim-claimant').getByRole('button')).toHaveText('Alex Tan');
+  await expect(form.getByTestId('claim-type').getByRole('button')).toHaveText('GP consultation');
+  await expect(form.getByTestId('claim-clinic').getByRole('button')).toHaveText('OTHERS');
+  await expect(form.getByLabel('Clinic Name (Others)')).toHaveValue(OTHER_CLINIC);
+  await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
+  await expect(form.getByLabel('Invoice Number')).toHaveValue('INV-0310');
+  await expect(form.getByTestId('claim-currency').getByRole('button')).toHaveText('SGD');
+  await expect(form.getByLabel('Amount Incurred')).toHaveValue(amount);
+  await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+}

@@ -25,6 +25,7 @@ it('opens the claim screens for the membership detail and the home tab, and forg
   ClaimFormProgressStore.write('mm-1|ms-1|new', {
     form: new ClaimModelViewData({ invoiceNumber: 'INV-7' }),
     newUploadKeys: ['claims/a'],
+    base: '',
   });
   expect(ClaimFormProgressStore.read('mm-1|ms-1|new')?.form.invoiceNumber).toBe('INV-7');
   await hooks.run('clearMemberData');

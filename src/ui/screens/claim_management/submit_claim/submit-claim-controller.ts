@@ -33,7 +33,12 @@ import {
   fieldsOfDraft,
   type TextFieldName,
 } from './claim-field-table';
-import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
+import {
+  type ClaimFormProgress,
+  ClaimFormProgressStore,
+  progressBaseOf,
+  progressKeyOf,
+} from './claim-form-progress';
 import { getFormDependencies, getFormInformation, loadContracts } from './submit-claim-loads';
 import {
   claimCurrencies,
@@ -56,6 +61,8 @@ export class SubmitClaimController extends BaseController {
   readonly memberId: string;
   readonly claimId: string | null;
   readonly draftData: ClaimModelViewData | null;
+  /** The draft as it read when the form opened, before the form touched it. */
+  private readonly progressBase: string;
   readonly reNewData: ClaimModelViewData | null;
   readonly isOverLimit: boolean;
 
@@ -90,6 +97,7 @@ export class SubmitClaimController extends BaseController {
     this.memberId = args.memberId ?? '';
     this.claimId = args.claimId || null;
     this.draftData = args.draftData ?? null;
+    this.progressBase = progressBaseOf(this.draftData);
     this.reNewData = args.reNewData ?? null;
     this.isOverLimit = args.isOverLimit;
     this.attachments = new ClaimAttachments({
@@ -227,7 +235,7 @@ export class SubmitClaimController extends BaseController {
       await loadSubmittedClaim(this, this.claimId);
       return;
     }
-    const progress = ClaimFormProgressStore.read(this.progressKey);
+    const progress = this.keptProgress();
     const form = progress?.form ?? this.draftData ?? this.reNewData;
     if (form) {
       this.mapDataToForm(form, progress?.newUploadKeys);
@@ -263,12 +271,24 @@ export class SubmitClaimController extends BaseController {
     });
   }
 
+  /**
+   * The form kept in progress for this way in. One kept for the draft as it read before (saved again
+   * since, or another draft under the same id) is dropped: the draft the claim service holds wins.
+   */
+  private keptProgress(): ClaimFormProgress | undefined {
+    const progress = ClaimFormProgressStore.read(this.progressKey);
+    if (!progress || progress.base === this.progressBase) return progress;
+    this.dropProgress();
+    return undefined;
+  }
+
   /** Keeps the form in progress in the store, so it comes back when the form opens again. */
   saveProgress(): void {
     if (this.isViewOnly || this.isLoading) return;
     ClaimFormProgressStore.write(this.progressKey, {
       form: this.cloneData(),
       newUploadKeys: this.attachments.newUploadKeys,
+      base: this.progressBase,
     });
   }
 
