@@ -144,6 +144,20 @@ test.describe('PayNow', () => {
     return placed;
   }
 
+  /**
+   * The platform's pushes as they reach the page, from now on. The page hands each to the app in the
+   * task that receives it, so once one is here the app has taken or dropped it.
+   */
+  function pushesReaching(page: Page): string[] {
+    const pushes: string[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload === 'string' && payload.includes('["notification"')) pushes.push(payload);
+      }),
+    );
+    return pushes;
+  }
+
   /** The bank pays the latest PayNow order. */
   async function bankPays(request: APIRequestContext, platformUrl: string): Promise<void> {
     const latest = (await (await request.get(`${platformUrl}/__test/paynow/latest`)).json()) as {
@@ -157,6 +171,7 @@ test.describe('PayNow', () => {
     request,
     platformUrl,
   }) => {
+    const pushes = pushesReaching(page);
     const placed = await openPayNow(page);
     const screen = payNow(page);
     await expect(screen.getByTestId('paynow-payment-details')).toContainText('Total');
@@ -183,6 +198,9 @@ test.describe('PayNow', () => {
       }, state);
     await showPage('hidden');
     await bankPays(request, platformUrl);
+    // Its push reaches the app while it is away, so the phone's tray takes it and the return reads the
+    // order. A push that came after the return would open the order instead, as one in front does.
+    await expect.poll(() => pushes.length).toBe(1);
     await showPage('visible');
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
   });
