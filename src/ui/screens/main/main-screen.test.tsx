@@ -293,6 +293,9 @@ describe('MainScreen member services', () => {
     events.triggerEventNavigationBarVisible([...navigationBarItemTypes]);
     events.triggerEventTabMainScreen(NavigationBarItemType.me);
     await vi.waitFor(() => expect(controller.activeTabIndex).toBe(3));
+    // The same tabs announced again (Home refreshed) keep the member where he is.
+    events.triggerEventNavigationBarVisible([...navigationBarItemTypes]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const onAccount = controller.activeTabIndex;
     events.triggerEventNavigationBarVisible([
       NavigationBarItemType.home,
