@@ -16,11 +16,13 @@ import { UploadFile } from '#/data/models/upload/upload-file';
 import { _ClaimService } from '#/data/networking/claim/claim-service';
 import { MarketplaceDio } from '#/data/networking/marketplace-dio';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { recordingSnackbars } from '#/test/recording-snackbars';
+import { ClaimFormProgressStore, progressBaseOf, progressKeyOf } from './claim-form-progress';
 import { SubmitClaimController } from './submit-claim-controller';
 import { openHealthDeclaration } from './submit-claim-loads';
 import { openCurrencyPicker } from './submit-claim-pickers';
@@ -324,5 +326,88 @@ describe('a submission the platform holds past the client’s time-out', () => {
       '42.5',
       ['m-1-receipt.pdf'],
     ]);
+  });
+});
+
+describe('a form kept in progress against the draft the claim service returns', () => {
+  let server: Server;
+  let origin = '';
+  beforeAll(async () => {
+    // The form's own reads (contracts, files) find nothing; only the kept form and the draft matter.
+    server = createServer((_request, response) => response.writeHead(404).end('{}'));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => server.close());
+
+  function draftAsSaved(): ClaimModelViewData {
+    return new ClaimModelViewData({ draftId: 'draft-7', invoiceNumber: 'INV-SAVED', amount: 42.5 });
+  }
+  const earlierDraft = new ClaimModelViewData({ draftId: 'draft-7', invoiceNumber: 'INV-OLD', amount: 10 });
+
+  async function platform() {
+    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/` });
+    const client = new MarketplaceDio(`${origin}/v1/claim-service/`, kit.preferences);
+    kit.locator.put(ClaimRepository, new ClaimRepository(new _ClaimService(client)));
+    kit.locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async () => undefined,
+      showSnackBarApiError: async () => undefined,
+      showErrorSnackbar: async () => undefined,
+    });
+  }
+  const opened = async (draftData: ClaimModelViewData | null): Promise<SubmitClaimController> => {
+    const controller = new SubmitClaimController({
+      membershipId: 'ms-1',
+      memberId: 'mm-1',
+      isOverLimit: false,
+      draftData,
+    });
+    await controller.fetchData();
+    return controller;
+  };
+
+  it.each<[string, () => ClaimModelViewData | null]>([
+    ['a draft', draftAsSaved],
+    ['a new claim', () => null],
+  ])('an edit of %s left unsaved comes back on the next visit', async (_, draft) => {
+    await platform();
+    (await opened(draft())).setText('invoiceNumber', 'INV-TYPED');
+    expect((await opened(draft())).invoiceNumber).toBe('INV-TYPED');
+  });
+
+  it('a new claim kept before forms knew their draft still comes back', async () => {
+    await platform();
+    const key = progressKeyOf('mm-1', 'ms-1', null);
+    ClaimFormProgressStore.write(key, {
+      form: new ClaimModelViewData({ invoiceNumber: 'INV-KEPT' }),
+      newUploadKeys: [],
+      base: '',
+    });
+    const all = locator.find(PreferencesHelper).getMapModel('claim_form_progress') ?? {};
+    const { base: _base, ...older } = all[key] as Record<string, unknown>;
+    locator.find(PreferencesHelper).setMapModel('claim_form_progress', { [key]: older });
+    expect((await opened(null)).invoiceNumber).toBe('INV-KEPT');
+  });
+
+  it.each<[string, () => string, string, string]>([
+    ['kept for this draft as it reads', () => progressBaseOf(draftAsSaved()), 'INV-KEPT', ''],
+    [
+      'kept for the draft as it read before another save',
+      () => progressBaseOf(earlierDraft),
+      'INV-SAVED',
+      '42.5',
+    ],
+    ['kept before forms knew their draft', () => '', 'INV-SAVED', '42.5'],
+  ])('a form %s', async (_, base, invoice, amount) => {
+    await platform();
+    const key = progressKeyOf('mm-1', 'ms-1', 'draft-7');
+    const kept = new ClaimModelViewData({ draftId: 'draft-7', invoiceNumber: 'INV-KEPT', amount: 0 });
+    ClaimFormProgressStore.write(key, { form: kept, newUploadKeys: [], base: base() });
+    const controller = await opened(draftAsSaved());
+    expect([controller.invoiceNumber, controller.amount]).toEqual([invoice, amount]);
+    // A stale kept form is gone, so no later visit brings it back.
+    expect(ClaimFormProgressStore.read(key)?.form.invoiceNumber).toBe(
+      invoice === 'INV-KEPT' ? invoice : undefined,
+    );
   });
 });
