@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { Booking } from '../scenarios/appointment-data';
 import { cancelBookedOrder } from './booked-order-cancel';
-import { lapsePayNow } from './gateway-orders';
+import { drawSeededPayNowQr, lapsePayNow } from './gateway-orders';
 import { subOrderDetail } from './order-parts';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -110,8 +110,10 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       return reply.code(500).send(failure(500, 'The order service is unavailable'));
     }
     const order = orderOf(request.params.id);
-    if (order) lapsePayNow(state, order);
-    return order ?? reply.code(404).send(failure(404, 'No such order'));
+    if (!order) return reply.code(404).send(failure(404, 'No such order'));
+    lapsePayNow(state, order);
+    await drawSeededPayNowQr(order);
+    return order;
   });
 
   // The payment check: the seeded answers in turn, the last one for ever after.

@@ -162,7 +162,10 @@ function soldProduct(state: PlatformState, id: string): JsonObject | undefined {
   for (const order of orders)
     for (const line of Array.isArray(order.orderItems) ? order.orderItems : []) {
       const product = (line as JsonObject | null)?.product as JsonObject | null | undefined;
-      if (product?.id === id && product.productType === 'e_commerce') return product;
+      if (product?.id !== id) continue;
+      if (product.productType === 'e_commerce') return product;
+      // A booked service's line opens its product's page too; the shop does not sell it, so none is in stock.
+      return { ...product, availableStock: 0, isOutOfStock: true };
     }
   return undefined;
 }

@@ -98,6 +98,18 @@ const orderItem = (
 const total = (lines: JsonObject[]) =>
   lines.reduce((sum, line) => sum + Math.round(unitPrice(line) * 100) * Number(line.quantity ?? 1), 0) / 100;
 
+/**
+ * A seeded PayNow payment names its QR by the scheme's payload, as a bank hands it over; the platform
+ * answers it drawn, as the app shows it. Drawn once, in place.
+ */
+export async function drawSeededPayNowQr(order: JsonObject): Promise<void> {
+  const payment = asObject(order.payment);
+  const qr = asObject(asObject(payment?.paymentMethodData)?.QRCode);
+  if (qr && typeof qr.data === 'string' && !qr.data.startsWith('data:')) {
+    qr.data = await QRCode.toDataURL(qr.data, { type: 'image/png', margin: 1, width: 180 });
+  }
+}
+
 /** What a PayNow app scans: the scheme's payload for this order, drawn as a PNG. */
 export async function payNowQr(orderNumber: string, amount: number): Promise<string> {
   const payload = `00020101021226370009SG.PAYNOW010120213T12345678A5303702540${amount.toFixed(2)}62${orderNumber}`;
