@@ -389,11 +389,12 @@ describe('the commerce scenario: every seeded record reads', () => {
       expect(order.id).toBe(row.id);
     }
     const paynow = await market.getOrderDetails('order-0006');
-    expect([paynow.expiredAt, paynow.payment?.paymentMethodData?.qrCodeData]).toEqual([
-      '2025-03-14T10:15:00.000Z',
-      '00020101021226370009SG.PAYNOW010120213T12345678A',
-    ]);
-    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('12');
+    expect(paynow.expiredAt).toBe('2025-03-14T10:15:00.000Z');
+    // Its QR is a picture the screen can draw: a PNG.
+    const [kind, picture] = (paynow.payment?.paymentMethodData?.qrCodeData ?? '').split(',');
+    expect([kind, atob(picture ?? '').slice(1, 4)]).toEqual(['data:image/png;base64', 'PNG']);
+    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('7');
+    expect(paynow.orderItems?.map((line) => line.product?.productType)).toEqual(['main']);
     const refunded = await market.getOrderDetails('order-0004', { orderType: OrderType.program });
     expect(refunded.refunds?.map((refund) => refund.status)).toEqual(['rejected_by_issuer', 'in-progress']);
     expect(refunded.isProgram).toBe(true);

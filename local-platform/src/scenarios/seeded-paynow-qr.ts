@@ -1,0 +1,30 @@
+/**
+ * The QR the platform drew for the seeded PayNow flu order 0006 (S$49.00), as `payNowQr` draws one:
+ * the scheme's payload as a PNG. The seeds are built synchronously, so the picture is kept here.
+ */
+export const SEEDED_PAYNOW_QR = [
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAALQAAAC0CAYAAAA9zQYyAAAAAklEQVR4AewaftIAAAZbSURBVO',
+  '3BUYpcOxYAwUxR+99yjmH+RBvkW+VuP3Ei7BfGuMRijIssxrjIYoyLLMa4yGKMi7z4DZV/ScVO5amKncqu4isqu4qdyq5ip/',
+  'KOiqdUdhU7lX9JxW4xxkUWY1xkMcZFFmNc5MUfqPjbVN5RsVPZqewqTlU8pbKrOKHyFZUTFbuKpyq+g8qJxRgXWYxxkcUYF1',
+  'mMcZEXb1J5quJforKreEfFTmWncqLilMpO5UTFO1SeqnhqMcZFFmNcZDHGRRZjXOTFf1jFUxU/peI7VOxUbrYY4yKLMS6yGO',
+  'MiizEu8uI/TGVXsavYqewqTqmcqNipnKjYqXylYsBijIssxrjIYoyLLMa4yIs3VfyUihMqu4p3VIzfq/gJizEushjjIosxLr',
+  'IY4yIv/oDKv0RlV/GUyq7iKyq7ip3KrmKn8mkqu4qdylMq/5LFGBdZjHGRxRgXWYxxkcUYF7FfuIjKUxXfQWVXsVN5R8UJlV',
+  '3Ff9FijIssxrjIYoyLLMa4iP3CF1R2FSdUfkrFTuWnVJxQOVHxFZUTFSdUdhWnVHYVO5WnKnaLMS6yGOMiizEushjjIi/epH',
+  'KiYqeyq3iHyq5ip3Ki4isqu4qdyq7iRMVO5SsVJ1R2FU+pfKXiJyzGuMhijIssxrjIYoyLvPiNik9S2VXsVL5S8UkV36Fip/',
+  'JpKruKpyp2KqdUdhW7ip3KruLEYoyLLMa4yGKMiyzGuMiLH6Syq/g0lV3Fp6k8VbFTOVVxouKEyq7iHSp/22KMiyzGuMhijI',
+  'ssxrjIi99Q2VV8UsVO5VTFJ6m8o2KnckJlV7FT+YrKUxUnVE5VnKjYqTy1GOMiizEushjjIosxLvLiNyp+QsVXVE5UPFXxHS',
+  'pOqOwqTqmcUHmq4isqu4qnVHYVu8UYF1mMcZHFGBdZjHGRxRgXefEbKk9V7FROqHylYqdyomKnsqv4l1ScUjlRsVM5UbFT+U',
+  'rFCZUTFScWY1xkMcZFFmNcZDHGRV78BSq7ip3KruIrKp9UcULlHRVPqewqvkPFTuWUylMVO5VdxW4xxkUWY1xkMcZFFmNc5M',
+  'WbKk6onFD5NJUTFacqnlL5DhU7lRMqJyq+orKr2Kl80mKMiyzGuMhijIssxrjIiz9QsVPZVTxV8RWVpyp2KjuVXcVXVHYVO5',
+  'VdxVMqp1R2FZ+k8h0qTizGuMhijIssxrjIYoyLvPgmFTuVncqpiqcqdir/EpVTFZ+k8mkqf9tijIssxrjIYoyLLMa4iP3CN1',
+  'A5UfEOlV3FUyqnKnYqP6Vip7Kr2KnsKj5N5amK3WKMiyzGuMhijIssxrjIiz+gcqLiRMVO5VTFrmKnsqs4UXFKZVfxlMqnVe',
+  'xU/nUVJxZjXGQxxkUWY1xkMcZFFmNcxH7hCyonKnYqu4p3qJyoOKGyq9ipfKXihMpTFTuV71CxUzlVsVPZVZxQ2VXsFmNcZD',
+  'HGRRZjXGQxxkVe/IGKExVPqXyaylMVX1F5qmKncqLilMqJihMVO5WvqOwq/rbFGBdZjHGRxRgXWYxxEfuFL6jsKk6onKg4pf',
+  'ITKt6h8lTFKZUTFTuVExWnVD6p4sRijIssxrjIYoyLLMa4yIs/oHKiYqdyQuXTKr6Dyiep7CpOVexUnlJ5R8VOZVexU9lV7B',
+  'ZjXGQxxkUWY1xkMcZF7Bf+o1R2FSdUdhWnVJ6q2KmcqDilsqvYqewq3qGyqzihcqJitxjjIosxLrIY4yKLMS7y4jdU/iUVT6',
+  'nsKnYqu4pTFTuVpypOqZxQeUplV/EdKk4sxrjIYoyLLMa4yGKMi7z4AxV/m8o7VHYVT6mcUnmqYqdyquKEylMVn6ayq9ip7C',
+  'p2izEushjjIosxLrIY4yKLMS7y4k0qT1X8FJVdxU7lHRU7lRMVO5WvqOwqnlL5DhUnKk4sxrjIYoyLLMa4yGKMi7y4TMVO5Y',
+  'TKOypOVHxaxVMVT6m8Q2VX8dRijIssxrjIYoyLLMa4yIv/sIqdyq5ip/KOihMqu4qdyq7ilMonqXyayq5ip3KiYrcY4yKLMS',
+  '6yGOMiizEu8uJNFeP/VE6o7CpOVPwXVDxVsVM5sRjjIosxLrIY4yKLMS7y4g+o/EtUdhWfVHGqYqdyQmVXcUrlb6s4pbKr2K',
+  'mcqDixGOMiizEushjjIosxLmK/MMYlFmNcZDHGRRZjXGQxxkX+BxYu4ncJy3FkAAAAAElFTkSuQmCC',
+].join('');
