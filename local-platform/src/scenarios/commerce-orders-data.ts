@@ -4,7 +4,6 @@ import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER } from './insurance-data';
 import { jsonObjects } from './json-objects';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
-import { SEEDED_PAYNOW_QR } from './seeded-paynow-qr';
 
 /** The default member's cart lines, orders, cards, promo codes, wallets and addresses, as the platform writes them. */
 
@@ -480,16 +479,15 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     refunds: [refund('RF-0001', 'rejected_by_issuer'), refund('RF-0002', 'in-progress')],
     canceledAt: '2025-03-03T02:00:00.000Z',
   }),
-  // S$56.00 less 12.5 % of it with the code: S$49.00 to pay. A booking's order holds what was booked;
-  // an e-voucher is bought in the shop, in an order of its own.
+  // S$96.00 less 12.5 % of it with the code: S$84.00 to pay.
   'order-0006': order('order-0006', {
     paymentMethod: 'sg_paynow_bank',
-    grandTotal: 49,
-    subTotal: 56,
+    grandTotal: 84,
+    subTotal: 96,
     promoCode: 'SPRING12',
     discountType: 'percentage',
     discountAmount: 12.5,
-    discount: 7,
+    discount: 12,
     orderItems: [
       orderItem('oi-0006', 'Influenza vaccination', 'main', 56, {
         productId: 'prod-flu',
@@ -499,6 +497,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
           booking('ob-0003', '2025-03-14T10:15:00.000Z'),
         ],
       }),
+      orderItem('oi-0007', 'GP consultation e-voucher', 'e_voucher', 40),
     ],
     payment: {
       expiration: '2025-03-14T10:15:00.000Z',
@@ -509,7 +508,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
       paymentMethodData: {
         id: 'pmd-0006',
         payeeName: 'Telmora Medical Group',
-        QRCode: { data: SEEDED_PAYNOW_QR },
+        QRCode: { data: '00020101021226370009SG.PAYNOW010120213T12345678A' },
       },
       failedPayments: [{ cardId: 'card-mc-5454', paymentId: 'pay-0005' }],
       threeDSecureRequired: false,
@@ -519,7 +518,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
       {
         name: 'Spring promotion',
         point: null,
-        amount: 7,
+        amount: 12,
         code: 'SPRING12',
         discountType: 'promotion_code',
       },
