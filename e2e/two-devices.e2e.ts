@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
 import { otherDevice, toBackgroundAndBack } from './other-device';
+import { openPhysioBooking } from './schedule-visit';
 
 /**
  * One member signed in on two devices: a visit cancelled on one reads as cancelled on the other once
@@ -12,23 +12,11 @@ import { otherDevice, toBackgroundAndBack } from './other-device';
 
 test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore' });
 
-// The member's morning of the seeded schedule: 09:00 in Singapore on 14 March 2025.
-const MORNING = new Date('2025-03-14T01:00:00.000Z');
 const CANCEL_PATH = new RegExp(`/appointments/${PHYSIO_BOOKING.second}/cancel$`);
 
 /** Signed in, on the detail of the physiotherapy booking's second visit, which can still be cancelled. */
 async function openSecondVisit(page: Page): Promise<void> {
-  await page.clock.setFixedTime(MORNING);
-  await signInByEmail(page);
-  await page.getByTestId('home-appointments').click();
-  const schedule = page.getByTestId('appointment-list-screen');
-  await schedule.getByRole('button', { name: 'View more' }).click();
-  await schedule
-    .getByTestId(`schedule-appointment-${PHYSIO_BOOKING.first}`)
-    .getByRole('button')
-    .first()
-    .click();
-  const detail = page.getByTestId('appointment-detail-screen');
+  const detail = await openPhysioBooking(page);
   await detail.getByRole('button', { name: '2nd Appointment' }).click();
   await expect(detail.getByRole('button', { name: 'Cancel Appointment' })).toBeEnabled();
 }
