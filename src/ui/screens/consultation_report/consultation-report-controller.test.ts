@@ -337,3 +337,27 @@ describe('what the report tracks and asks', () => {
     ]);
   });
 });
+
+describe('a load the member leaves before it answers', () => {
+  it.each([
+    ['stays', 1],
+    ['leaves', 0],
+  ])('a member who %s sees %i error dialogs for a failed load', async (stays, dialogs) => {
+    let fail: ((failure: Error) => void) | undefined;
+    const { repositories } = setUp();
+    repositories.healthRecord.getConsultationDetailByAppointmentId = () =>
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    const shown = vi.spyOn(controller, 'showError').mockImplementation(() => {});
+    const loading = controller.fetchData();
+    await vi.waitFor(() => expect(fail).not.toBe(undefined));
+    if (stays === 'leaves') controller.onClose();
+    fail?.(new Error('offline'));
+    if (stays === 'stays') await loading;
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toHaveBeenCalledTimes(dialogs);
+    expect(controller.isError).toBe(stays === 'stays');
+  });
+});

@@ -253,13 +253,15 @@ export class ConsultationReportController extends BaseController {
     const { healthRecord, userSetting } = this.repositories;
     let loaded = false;
     try {
-      const config = (await userSetting.getConfigs()) ?? null;
+      const config = (await this.whileOpen(userSetting.getConfigs())) ?? null;
       this.configHealth = config;
       let report: ConsultationDetailResponse | null = null;
       if (this.consultationId !== undefined) {
-        report = await healthRecord.getConsultationDetailByConsultationId(this.consultationId);
+        report = await this.whileOpen(
+          healthRecord.getConsultationDetailByConsultationId(this.consultationId),
+        );
       } else if (this.appointmentId !== undefined) {
-        report = await healthRecord.getConsultationDetailByAppointmentId(this.appointmentId);
+        report = await this.whileOpen(healthRecord.getConsultationDetailByAppointmentId(this.appointmentId));
       }
       if (!report || (report.id === null && report.appointmentId === null)) {
         runInAction(() => (this.isNoData = true));
