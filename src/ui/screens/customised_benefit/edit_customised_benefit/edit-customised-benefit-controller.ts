@@ -68,11 +68,10 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     this.isLoading = true;
     this.loadFailed = false;
     try {
-      const response = await membershipRepository().getMemberCustomsiedBenefit(
-        this.memberId,
-        this.membershipId,
+      const response = await this.whileOpen(
+        membershipRepository().getMemberCustomsiedBenefit(this.memberId, this.membershipId),
       );
-      const answers = await this.getDeclarationAnswers(response);
+      const answers = await this.whileOpen(this.getDeclarationAnswers(response));
       this.setLoaded(response, answers, false);
     } catch (error) {
       void showErrorSnackbar(tr(errorMessage(error)));
@@ -98,7 +97,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     this.setAnswersFailed(false);
     if (!id) return null;
     try {
-      return await wellnessRepository().getDeclarationAnswers(id);
+      return await this.whileOpen(wellnessRepository().getDeclarationAnswers(id));
     } catch {
       void showErrorSnackbar(tr('Failed to fetch declaration answers.'));
       this.setAnswersFailed(true);
