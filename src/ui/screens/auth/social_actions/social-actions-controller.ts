@@ -208,7 +208,7 @@ export class SocialActionsController extends BaseController {
 
   /** Only the platform's "no such member" offers the sign-up; anything else is shown and ends there. */
   private async onSingpassSignInError(error: ErrorResponse): Promise<void> {
-    const { SingPassHelper, isSingpassNotLinked } = await singpassHelper();
+    const { SingPassHelper, isSingpassNotLinked } = await this.whileOpen(singpassHelper());
     if (!isSingpassNotLinked(error)) {
       await this.showError(error, 'Ok');
       return;
