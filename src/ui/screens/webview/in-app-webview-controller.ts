@@ -143,19 +143,21 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
     try {
       url = isVerification
         ? (text(args, 'URL') ?? '')
-        : await this.bridge.getUrl(text(args, 'URL') ?? '', {
-            promoCode: this.promoCode,
-            source: this.source,
-            flow: text(args, 'flow'),
-            openFrom: this.bridge.openFrom,
-            flowDetail: text(args, 'flow_detail'),
-            eventId: this.eventId,
-            eventStatus: this.eventStatus,
-            membershipCover: this.membershipCover,
-            patientId: text(args, 'patient_ID'),
-            membershipIds: text(args, 'MEMBERSHIP_IDS'),
-            refSource: this.refSource,
-          });
+        : await this.whileOpen(
+            this.bridge.getUrl(text(args, 'URL') ?? '', {
+              promoCode: this.promoCode,
+              source: this.source,
+              flow: text(args, 'flow'),
+              openFrom: this.bridge.openFrom,
+              flowDetail: text(args, 'flow_detail'),
+              eventId: this.eventId,
+              eventStatus: this.eventStatus,
+              membershipCover: this.membershipCover,
+              patientId: text(args, 'patient_ID'),
+              membershipIds: text(args, 'MEMBERSHIP_IDS'),
+              refSource: this.refSource,
+            }),
+          );
     } catch (error) {
       logger.error('Failed to initialize URL', error);
       this.close(undefined);
