@@ -270,6 +270,7 @@ describe('the permission prompt after the first load', () => {
 
 describe("I'm here", () => {
   const ARRIVED = 'PUT /v1/marketplace/appointments/appt-0001/mark-as-arrived';
+  const ARRIVAL_WRITE = 'markArrived';
 
   it('a double tap asks once and marks the arrival once', async () => {
     platform.answer(ARRIVED, { body: {} });
@@ -284,6 +285,27 @@ describe("I'm here", () => {
     await Promise.all(taps);
     await vi.waitFor(() => expect(sent(ARRIVED)).toHaveLength(1));
     expect(dialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['stays', [{ title: 'Not now', message: 'The clinic is closed.' }]],
+    ['leaves', []],
+  ])('a refused arrival for a member who %s while it is sent shows %j', async (stays, expected) => {
+    platform.answer(ARRIVED, { status: 400, body: { title: 'Not now', message: 'The clinic is closed.' } });
+    const controller = detailOf(appointment());
+    const tap = controller.openArrivedDialog();
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    const record = navigation.stack.find((entry) => isOverlayArguments(entry.arguments));
+    const overlay = record?.arguments;
+    if (!record || !isOverlayArguments(overlay)) throw new Error('no confirmation open');
+    overlay.dialog?.primaryButton?.();
+    navigation.remove(record, true);
+    if (stays === 'leaves') controller.onClose();
+    await tap;
+    await vi.waitFor(() => expect(sent(ARRIVED)).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.isSending(ARRIVAL_WRITE)).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(dialogs()).toEqual(expected);
   });
 });
 

@@ -485,6 +485,8 @@ export class AppointmentDetailController extends BaseController {
         this.revision += 1;
       });
     } catch (error) {
+      // The visit the member left shows no failure of its own.
+      if (this.isClosed) return;
       void showDialogMessage({
         type: DialogMessageType.error,
         title: errorTitle(error),
