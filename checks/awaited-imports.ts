@@ -15,7 +15,7 @@ export interface OpenAwaitedImport {
 }
 
 /** A class a route or view closes: one that extends a controller (`BaseController`, `...Controller`). */
-function isController(node: ts.ClassLikeDeclaration): boolean {
+export function isController(node: ts.ClassLikeDeclaration): boolean {
   return (node.heritageClauses ?? []).some(
     (clause) =>
       clause.token === ts.SyntaxKind.ExtendsKeyword &&
@@ -44,7 +44,7 @@ export function openAwaitedImportsIn(path: string, text: string): OpenAwaitedImp
   return found;
 }
 
-function sourceFiles(folder: string): string[] {
+export function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.'))
     .map((entry) => join(entry.parentPath, entry.name));

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { lateOpenersIn } from './late-openers';
+
+const found = (methods: string) =>
+  lateOpenersIn(
+    'src/ui/x.ts',
+    `class C extends BaseController {\n onInit() { void this.f(); }\n ${methods}\n}`,
+  ).map((site) => `${site.method} ${site.opens}`);
+
+describe('a void-started method that opens after an await', () => {
+  it.each([
+    [
+      'a dialog after a load',
+      'async f() { await repo.load(); showDialogMessage({}); }',
+      ['f showDialogMessage'],
+    ],
+    [
+      'a navigation in the catch',
+      'async f() { try { await repo.load(); } catch { navigation.back(); } }',
+      ['f navigation.back'],
+    ],
+    [
+      'through a method of its own',
+      'async f() { await repo.load(); this.g(); }\n g() { void showErrorSnackbar("x"); }',
+      ['f this.g'],
+    ],
+    [
+      'after a guarded await and then an open one',
+      'async f() { await this.whileOpen(a()); await b(); Routes.getBack(); }',
+      ['f Routes.getBack'],
+    ],
+  ])('is found: %s', (_name, methods, expected) => {
+    expect(found(methods)).toEqual(expected);
+  });
+
+  it.each([
+    ['through whileOpen', 'async f() { await this.whileOpen(repo.load()); showDialogMessage({}); }'],
+    ['through requestApi', 'async f() { await this.requestApi(repo.load()); navigation.back(); }'],
+    [
+      'asking isClosed first',
+      'async f() { await repo.load(); if (this.isClosed) return; showDialogMessage({}); }',
+    ],
+    ['before any await', 'async f() { showDialogMessage({}); await repo.load(); }'],
+    [
+      'after an await in a branch that returns',
+      'async f() { if (x) { await a(); return; } showRewardBottomSheet({}); }',
+    ],
+    [
+      'a method of its own that asks isClosed',
+      'async f() { await a(); this.g(); }\n g() { if (!this.isClosed) void showErrorSnackbar("x"); }',
+    ],
+    ['a loader only', 'async f() { await a(); await showLoading(); }'],
+  ])('is not found: %s', (_name, methods) => {
+    expect(found(methods)).toEqual([]);
+  });
+
+  it('is not looked for outside a controller', () => {
+    const text = 'class H { onInit() { void this.f(); } async f() { await a(); showDialogMessage({}); } }';
+    expect(lateOpenersIn('src/ui/x.ts', text)).toEqual([]);
+  });
+
+  it('names the void call and the opening line', () => {
+    const [site] = lateOpenersIn(
+      'src/ui/x.ts',
+      'class C extends BaseController {\n onInit() {\n  void this.f();\n }\n async f() {\n  await a();\n  navigation.back();\n }\n}',
+    );
+    expect([site?.line, site?.opensAt, site?.className]).toEqual([3, 7, 'C']);
+  });
+});
