@@ -51,4 +51,13 @@ test('an order paid on one device reads as paid, with no Pay, on the other once 
   );
   await expect(retryScreen(page).getByTestId('retry-pay')).toHaveCount(0);
   await expect(retryScreen(page).getByTestId('retry-countdown')).toHaveCount(0);
+
+  // Back to Order History, which the app came back under: its row reads as paid too.
+  await page.goBack();
+  const row = page
+    .getByTestId('order-history-screen')
+    .getByTestId('order-history-row')
+    .filter({ hasText: 'EC-250314-019' });
+  await expect(row.getByTestId('order-status-tag').first()).not.toHaveText('Failed');
+  await expect(row.getByText('Failed', { exact: true })).toHaveCount(0);
 });

@@ -66,9 +66,10 @@ export abstract class PaginationController<T> extends BaseController {
 
   /**
    * Asks again only for the page that holds the row at `index`, and puts its rows in that page's place:
-   * the pages around it, and the member's place in the list, stay. A failure keeps the rows shown.
+   * the pages around it, and the member's place in the list, stay. A failure keeps the rows shown;
+   * `quiet`, for a read the member did not ask for, says nothing of it.
    */
-  async reloadPageHolding(index: number): Promise<void> {
+  async reloadPageHolding(index: number, { quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     if (index < 0 || index >= this.items.length) return;
     const pageIndex = FIRST_PAGE + Math.floor(index / PAGE_SIZE);
     const generation = this.generation;
@@ -79,7 +80,7 @@ export abstract class PaginationController<T> extends BaseController {
           if (isCurrent()) this.replacePage(pageIndex, page.data ?? []);
         },
         error: (provider) => {
-          if (isCurrent())
+          if (isCurrent() && !quiet)
             void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
         },
       });

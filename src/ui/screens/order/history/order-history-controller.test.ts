@@ -7,6 +7,8 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { OrderHistory } from '#/data/models/commerce/order-records';
 import { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -16,7 +18,12 @@ import { OrderHistoryController, organizationIdsOf } from './order-history-contr
 let pagesAsked: number[];
 let organizationsAsked: string[][];
 let rows: JsonObject[];
-let navigation: { toNamed: ReturnType<typeof vi.fn> };
+let navigation: {
+  toNamed: ReturnType<typeof vi.fn>;
+  stack: never[];
+  addObserver: () => void;
+  removeObserver: () => void;
+};
 const open: OrderHistoryController[] = [];
 
 function controller(args: JsonObject = {}): OrderHistoryController {
@@ -47,7 +54,12 @@ beforeEach(() => {
   pagesAsked = [];
   organizationsAsked = [];
   rows = [{ id: 'o1', orderType: 'service', status: 'pending', grandTotal: 10 }];
-  navigation = { toNamed: vi.fn(async () => undefined) };
+  navigation = {
+    toNamed: vi.fn(async () => undefined),
+    stack: [],
+    addObserver: () => {},
+    removeObserver: () => {},
+  };
   locator.put(NavigationService, navigation as unknown as NavigationService);
   locator.put(AnalyticService, { trackEvent: vi.fn() } as unknown as AnalyticService);
 });
@@ -189,6 +201,36 @@ describe('opening an order', () => {
       SUBJECT_ID: 's1',
       isSubOrder: true,
     });
+  });
+});
+
+describe('back at the front', () => {
+  const lifecycle = new RecordingAppLifecycleSource();
+  beforeEach(() => LifecycleWatcher.use(lifecycle));
+
+  it('reads the first page again, quietly, so an order paid on another device reads as it is now', async () => {
+    rows = [
+      { id: 'o1', orderType: 'product', status: 'failed', grandTotal: 10 },
+      ...Array.from({ length: 24 }, (_, index) => ({
+        id: `o${index + 2}`,
+        orderType: 'service',
+        status: 'completed',
+      })),
+    ];
+    const page = controller();
+    page.onInit();
+    await vi.waitFor(() => expect(page.items).toHaveLength(20));
+    await page.loadMore();
+    expect(page.items).toHaveLength(25);
+    rows = [{ ...rows[0], status: 'confirmed' }, ...rows.slice(1)];
+    lifecycle.emit('inactive', 'paused');
+    lifecycle.emit('resumed');
+    await vi.waitFor(() => expect(page.items[0]?.status).toBe('confirmed'));
+    expect([page.items.length, pagesAsked]).toEqual([25, [1, 2, 1]]);
+    page.onClose();
+    lifecycle.emit('paused', 'resumed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pagesAsked).toEqual([1, 2, 1]);
   });
 });
 

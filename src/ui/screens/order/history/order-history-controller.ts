@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { PaginationController } from '#/base/controllers/pagination-controller';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
@@ -42,6 +43,13 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
 
   override onInit(): void {
     void this.start();
+    // Another device may have paid or cancelled an order meanwhile: the first page is read again,
+    // quietly, keeping the rows below it and the member's place.
+    this.own(
+      readAgainOnFront(this, () => {
+        if (this.items.length > 0 && !this.isRefreshing) return this.reloadPageHolding(0, { quiet: true });
+      }),
+    );
   }
 
   private async start(): Promise<void> {
