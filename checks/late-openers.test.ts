@@ -30,6 +30,21 @@ describe('a void-started method that opens after an await', () => {
       'async f() { await this.whileOpen(a()); await b(); Routes.getBack(); }',
       ['f Routes.getBack'],
     ],
+    [
+      'in the same block, which returns after it',
+      'async f() { if (x) { await a(); showDialogMessage({}); return; } }',
+      ['f showDialogMessage'],
+    ],
+    [
+      'with isClosed read elsewhere in the class only',
+      'async f() { await a(); this.g(); }\n g() { void showErrorSnackbar("x"); }\n get h() { return this.isClosed; }',
+      ['f this.g'],
+    ],
+    [
+      'through an arrow property of its own',
+      'async f() { await a(); this.g(); }\n g = () => showErrorSnackbar("x");',
+      ['f this.g'],
+    ],
   ])('is found: %s', (_name, methods, expected) => {
     expect(found(methods)).toEqual(expected);
   });
@@ -51,6 +66,10 @@ describe('a void-started method that opens after an await', () => {
       'async f() { await a(); this.g(); }\n g() { if (!this.isClosed) void showErrorSnackbar("x"); }',
     ],
     ['a loader only', 'async f() { await a(); await showLoading(); }'],
+    [
+      'after an await inside a callback of its own',
+      'async f() { await this.whileOpen(a()); list.forEach(async () => { await b(); }); showDialogMessage({}); }',
+    ],
   ])('is not found: %s', (_name, methods) => {
     expect(found(methods)).toEqual([]);
   });
