@@ -21,7 +21,7 @@ export const challengeBookingPage: FastifyPluginAsync<{
     const sourceId = request.query.sourceId ?? '';
     const body = `<h1>Health screening packages</h1>
 <p data-testid="booking-package">Basic Health Screening</p>
-<button id="book" type="button">Book</button>
+<button id="book" type="button" disabled>Book</button>
 <output id="booked" data-testid="booking-result"></output>`;
     const script = `document.getElementById('book').addEventListener('click', function () {
   fetch(${JSON.stringify(`${PATH}/orders`)}, {
@@ -30,8 +30,12 @@ export const challengeBookingPage: FastifyPluginAsync<{
     body: JSON.stringify({ sourceId: ${scriptText(sourceId)} }),
   }).then(function (answer) {
     document.getElementById('booked').textContent = answer.ok ? 'Booked' : 'Not booked';
+  }, function () {
+    document.getElementById('booked').textContent = 'Not booked';
   });
-});`;
+});
+// The button takes a tap only once it answers one: parsed before this script, it would do nothing.
+document.getElementById('book').disabled = false;`;
     return sendHtml(reply, page('Health screening packages', body, script), appOrigins);
   });
 
