@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
 import { bookVaccinationAtClinic } from './vaccination-booking-journey';
 
-// The HPV vaccination is one booking of two doses, 17 March and 19 May, paid at the clinic. Cancelling
-// the first leaves the second booked: the confirmation, the visit and the notice each say
-// which dose goes and which stays.
+// The HPV vaccination is one booking of two doses, 17 March and 19 May, paid at the clinic: S$250 for
+// both and a S$5 record card. Cancelling the first leaves the second booked: the confirmation, the
+// visit and the notice each say which dose goes and which stays, and the visit, its order, Order
+// History and the notice what is left to pay (one dose, S$125, and the card).
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'benefits' });
 
-test('a two-dose booking with its first dose cancelled names the dose gone and the one still booked', async ({
+test('a two-dose booking with its first dose cancelled names the dose gone, the one still booked and what is left to pay', async ({
   page,
 }) => {
   await bookVaccinationAtClinic(page);
@@ -26,17 +27,39 @@ test('a two-dose booking with its first dose cancelled names the dose gone and t
     .getByRole('button', { name: 'Cancel', exact: true })
     .click();
 
-  // The visit: the first dose reads cancelled, the second still booked.
+  // The visit: the first dose reads cancelled, the second still booked; both owe what is left.
   await expect(detail.getByText('Appointment cancelled', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('payment-total')).toHaveText('S$130.00');
   await detail.getByRole('button', { name: '2nd Appointment' }).click();
   await expect(detail.getByText('Appointment cancelled', { exact: true })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
+  await expect(detail.getByTestId('payment-total')).toHaveText('S$130.00');
+
+  // Its order: the vaccination's line now books one dose.
+  await detail.getByTestId('appointment-order-link').click();
+  const order = page.getByTestId('order-detail-screen').last();
+  const lines = order.getByTestId('order-payment-item');
+  await expect(lines.first()).toContainText('HPV vaccination (2 doses)');
+  await expect(lines.first()).toContainText('S$125.00');
+  await expect(order.getByTestId('order-payment-total')).toContainText('S$130.00');
+  await order.getByTestId('app-bar-back').click();
   await detail.getByTestId('app-bar-back').click();
 
-  // The notice names the dose cancelled and the one left.
+  // The notice names the dose cancelled, the one left and what is left to pay.
   await page.getByTestId('home-header').getByRole('button', { name: 'Notifications' }).click();
   const notices = page.getByTestId('notification-list-screen');
   await expect(
-    notices.getByText(/on 17 Mar 2025 has been cancelled\. Your appointment on 19 May 2025 stays booked\./),
+    notices.getByText(
+      /on 17 Mar 2025 has been cancelled\. Your appointment on 19 May 2025 stays booked\. S\$130\.00 is left to pay at the clinic\./,
+    ),
   ).toBeVisible();
+  await notices.getByTestId('app-bar-back').click();
+
+  // Order History: the booking's order, still confirmed, at what is left.
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('me-orders').click();
+  const row = page.getByTestId('order-history-screen').getByTestId('order-history-row').first();
+  await expect(row).toContainText('HPV vaccination (2 doses)');
+  await expect(row).toContainText('Confirmed');
+  await expect(row).toContainText('S$130.00');
 });

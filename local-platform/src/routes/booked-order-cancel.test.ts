@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import type { JsonObject } from '../json';
+import { CHECKOUT_APPOINTMENT_IDS } from '../scenarios/checkout-scenarios';
+import { jsonObjects } from '../scenarios/json-objects';
 import { PHYSIO_BOOKING } from '../scenarios/schedule-scenarios';
+import { asObject } from './route-helpers';
 import { platformKit } from './testing/platform-test-kit';
 
 const platform = platformKit();
@@ -35,5 +39,92 @@ describe('one appointment of a booking of two cancelled', () => {
     // The last one left: the order ends with it, and no "stays booked" notice follows.
     expect((await cancel(PHYSIO_BOOKING.first)).status).toBe(204);
     expect(notices()).toHaveLength(1);
+  });
+});
+
+interface DoseCase {
+  name: string;
+  body: JsonObject;
+  before: JsonObject;
+  after: JsonObject;
+  notice: RegExp;
+}
+
+describe('one dose of a two-dose booking not paid yet cancelled', () => {
+  it.each<DoseCase>([
+    {
+      name: 'paid at the clinic: the order comes to the dose left and the add-on',
+      body: { paymentMethod: 'offline' },
+      before: { subTotal: 255, grandTotal: 255, userPaidAmount: 255 },
+      after: { subTotal: 130, grandTotal: 130, userPaidAmount: 130, discount: null },
+      notice: /stays booked\. S\$130\.00 is left to pay at the clinic\.$/,
+    },
+    {
+      name: 'with a validation code: the code gives up its share too',
+      body: { paymentMethod: 'offline', promotionCode: 'TMG10' },
+      before: { subTotal: 255, discount: 10, grandTotal: 245 },
+      // S$125 of S$255 goes: 125/255 of the S$10 off (S$4.90) with it.
+      after: { subTotal: 130, discount: 5.1, grandTotal: 124.9, userPaidAmount: 124.9 },
+      notice: /S\$124\.90 is left to pay at the clinic\.$/,
+    },
+  ])('$name', async ({ body, before, after, notice }) => {
+    await platform.load('benefits');
+    const app = platform.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const placed = await platform.call('POST', '/v1/marketplace/orders', {
+      token,
+      body: {
+        ...new SubmitOrderRequest({ cartId: 'cart-0001', productType: 'main', promotionCode: '' }).toJson(),
+        ...body,
+      },
+    });
+    expect(placed.status, JSON.stringify(placed.body)).toBe(201);
+    const id = String(placed.body?.orderId);
+    const detail = async () =>
+      (await platform.call('GET', `/v1/marketplace/orders/${id}/detail?orderType=service`, { token })).body ??
+      {};
+    const row = async () =>
+      jsonObjects(
+        (await platform.call('GET', '/v1/marketplace/orders/history?pageIndex=1&pageSize=5', { token })).body
+          ?.data,
+      ).find((entry) => entry.id === id) ?? {};
+    const visit = async (appointmentId: string) =>
+      jsonObjects(
+        (await platform.call('GET', `/v1/marketplace/appointments/${appointmentId}`, { token })).body?.data,
+      );
+    expect(await detail()).toMatchObject(before);
+
+    const [first, second] = CHECKOUT_APPOINTMENT_IDS;
+    const cancelled = await platform.call('PUT', `/v1/marketplace/appointments/${first}/cancel`, {
+      body: {},
+      token,
+    });
+    expect(cancelled.status).toBe(204);
+
+    const order = await detail();
+    expect(order).toMatchObject({ ...after, status: 'pending' });
+    // The vaccination's line now books one dose of two: half its S$250; the record card stays.
+    expect(jsonObjects(order.orderItems).map((line) => [line.price, line.quantity])).toEqual([
+      [125, 1],
+      [5, 1],
+    ]);
+    const history = await row();
+    expect([history.grandTotal, history.subTotal]).toEqual([after.grandTotal, after.subTotal]);
+    expect(jsonObjects(history.orderItems).map((line) => line.price)).toEqual([125, 5]);
+    // Each dose's visit, and the schedule's row, carries the same order.
+    for (const appointment of [...(await visit(first)), ...(await visit(second))])
+      expect(asObject(appointment.order)).toMatchObject({ grandTotal: after.grandTotal });
+    const scheduled = app.platform.data.appointments.activities
+      .map((entry: JsonObject) => asObject(entry.order))
+      .filter((entry: JsonObject | null) => entry?.id === id);
+    for (const copy of scheduled) expect(copy).toMatchObject({ grandTotal: after.grandTotal });
+    const notices = app.platform.data.notifications.filter(
+      (entry: JsonObject) => entry.ntype === 'cancel_appointment' && entry.subjectId === first,
+    );
+    expect(notices.map((entry: JsonObject) => entry.text)).toEqual([expect.stringMatching(notice)]);
+
+    // The last dose ends the order; what it came to is not taken off again.
+    await platform.call('PUT', `/v1/marketplace/appointments/${second}/cancel`, { body: {}, token });
+    expect(await detail()).toMatchObject({ status: 'canceled', grandTotal: after.grandTotal });
   });
 });

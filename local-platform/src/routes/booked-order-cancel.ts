@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { jsonObjects } from '../scenarios/json-objects';
+import { cancelledShare, isRepricedOnCancel, repriceRecord } from './booked-order-reprice';
 import { markCancelled, orderRecords } from './order-rules';
 import { asObject } from './route-helpers';
 
@@ -30,14 +31,28 @@ const dayOf = (value: unknown): string => {
   }).format(time);
 };
 
+const dollars = (amount: number) =>
+  `S$${amount.toLocaleString('en-SG', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** What is left to pay of an order repriced after a cancel, as its notice says it; '' for a paid one. */
+const leftToPay = (order: JsonObject | null): string => {
+  if (!order) return '';
+  const left = dollars(Number(order.userPaidAmount ?? order.grandTotal ?? 0));
+  return order.paymentMethod === 'offline'
+    ? ` ${left} is left to pay at the clinic.`
+    : ` ${left} is left to pay.`;
+};
+
 /**
  * One appointment of an order of several cancelled, the rest still booked: the member's notice says
- * which one is cancelled and which stay, and opens the cancelled one.
+ * which one is cancelled, which stay and, for an order not paid yet, what is left to pay; it opens
+ * the cancelled one.
  */
 function noticePartialCancel(
   state: PlatformState,
   appointment: JsonObject,
   rest: readonly JsonObject[],
+  repriced: JsonObject | null,
 ): void {
   if (rest.length === 0) return;
   const product = String(asObject(appointment.product)?.name ?? 'appointment');
@@ -48,7 +63,7 @@ function noticePartialCancel(
   const now = state.now().toISOString();
   state.data.notifications.push({
     _id: randomUUID(),
-    text: `Your ${product} on ${dayOf(appointment.startTime)} has been cancelled. Your appointment on ${others} stays booked.`,
+    text: `Your ${product} on ${dayOf(appointment.startTime)} has been cancelled. Your appointment on ${others} stays booked.${leftToPay(repriced)}`,
     user: state.data.member._id,
     read: false,
     ntype: 'cancel_appointment',
@@ -57,6 +72,31 @@ function noticePartialCancel(
     modifiedAt: now,
     subjectId: String(appointment.id),
   });
+}
+
+/** Every copy of the order: `records` (its detail and its bookings'), its schedule rows', its history row. */
+function everyCopy(state: PlatformState, id: string, records: readonly JsonObject[]): Set<JsonObject> {
+  const row = state.data.commerce.orders.find((entry) => entry.id === id);
+  const scheduled = state.data.appointments.activities
+    .map((entry) => asObject(entry.order))
+    .filter((order): order is JsonObject => order?.id === id);
+  return new Set([...records, ...scheduled, ...(row ? [row] : [])]);
+}
+
+/**
+ * An order not paid yet, one of whose appointments is cancelled while others stay: every copy of it
+ * (its detail, its bookings' and schedule rows' copies, its history row) loses that appointment's
+ * share. The order's detail, repriced, or null when the order keeps its amounts.
+ */
+function repriceWithout(state: PlatformState, id: string, appointmentId: string): JsonObject | null {
+  const records = orderRecords(state, id);
+  const detail = state.data.commerce.orderDetails[id] ?? records[0];
+  if (!detail || !isRepricedOnCancel(detail)) return null;
+  const cut = cancelledShare(detail, appointmentId);
+  if (!cut || cut.share === 0) return null;
+  for (const record of new Set([detail, ...everyCopy(state, id, records)]))
+    repriceRecord(record, { lineId: cut.line.id, share: cut.share, open: cut.open });
+  return detail;
 }
 
 /**
@@ -78,17 +118,15 @@ export function cancelBookedOrder(state: PlatformState, appointment: JsonObject)
   const booked = records.flatMap(bookedIds);
   const ids = booked.length > 0 ? booked : [String(appointment.id)];
   if (!ids.every((entry) => statusOf(entry) === 'canceled')) {
+    const repriced = repriceWithout(state, id, String(appointment.id));
     noticePartialCancel(
       state,
       appointment,
       details.filter((entry) => stillOn(entry, ids)),
+      repriced,
     );
     return;
   }
   const now = state.now();
-  const row = state.data.commerce.orders.find((entry) => entry.id === id);
-  const scheduled = state.data.appointments.activities
-    .map((entry) => asObject(entry.order))
-    .filter((order): order is JsonObject => order?.id === id);
-  for (const record of new Set([...records, ...scheduled, ...(row ? [row] : [])])) markCancelled(record, now);
+  for (const record of everyCopy(state, id, records)) markCancelled(record, now);
 }
