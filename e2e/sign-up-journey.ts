@@ -47,10 +47,15 @@ export async function choosePassword(page: Page, step: Locator): Promise<Locator
   await expect(confirm).toBeDisabled();
   await step.getByLabel('Confirm Password').fill(SIGN_UP_PASSWORD);
   await expect(confirm).toBeEnabled();
+  const codeSent = page.waitForResponse((response) => response.url().endsWith('/user/otp/signup'));
   await confirm.click();
   const code = page.getByTestId('sign-up-email-otp-screen');
   await expect(code).toBeVisible();
   await expect(code.getByTestId('otp-contact')).toHaveText(SIGN_UP_EMAIL);
+  // The step sends its code under a loader once it has drawn. A code typed as the loader comes up
+  // is blurred away with the focus, so the step takes one only once the loader has gone.
+  await codeSent;
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   return code;
 }
 
