@@ -98,6 +98,20 @@ async function theRecord(id: string): Promise<HealthScreeningDetailResponse> {
   );
 }
 
+describe('the screen a link names to open above the form', () => {
+  it.each([
+    ['stays', false, RouteNames.screeningRecordScreen],
+    ['leaves before it opens', true, RouteNames.main],
+  ])('opens for a member who %s, and only then', async (_name, leaves, expected) => {
+    const navigation = await openIn('default');
+    const { controller } = screen({ NEXT_ROUTE: RouteNames.screeningRecordScreen });
+    controller.onInit();
+    if (leaves) controller.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigation.currentRoute).toBe(expected);
+  });
+});
+
 describe('adding a record', () => {
   it('asks for a document, the names and sends the record with its uploaded documents', async () => {
     const navigation = await openIn('default');

@@ -131,7 +131,8 @@ export class AddRecordScreenController extends BaseController {
       logger.warning(`[AddRecord] no such route to open next: ${next}`);
       return;
     }
-    setTimeout(() => void navigation.toNamedFromData(next), 0);
+    // Its own timer: a form closed before it fires opens nothing above what replaced it.
+    this.setTimer(() => void navigation.toNamedFromData(next), 0);
   }
 
   // The record form.
