@@ -113,10 +113,12 @@ export class StrongerCTAController extends BaseController {
   async startLog(): Promise<void> {
     this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrStartLog, { withScreen: false });
     if (this.type === MeasurementType.nutrition) {
-      const [{ NutritionMixin }, { readMealLogArguments }] = await Promise.all([
-        import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin'),
-        import('#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments'),
-      ]);
+      const [{ NutritionMixin }, { readMealLogArguments }] = await this.whileOpen(
+        Promise.all([
+          import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin'),
+          import('#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments'),
+        ]),
+      );
       // The next screen takes this one's place, so going back skips the introduction.
       void NutritionMixin.showLogMeal(readMealLogArguments(this.args).flow, { replace: true });
       return;

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -140,6 +140,30 @@ describe('the controls', () => {
     expect(kit.analytics.named('CLICK_EMPTY_PHR_START_LOG')[0]?.properties).toEqual({
       measurement_type: 'blood_cholesterol',
     });
+  });
+});
+
+describe('"Start Log" of nutrition', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    locator.reset();
+  });
+
+  it.each([
+    ['stays', false, [[LogMealFlow.fromPHRDetail, { replace: true }]]],
+    // The sheet would take the place of whatever screen the member has gone on to.
+    ['leaves before its code arrives', true, []],
+  ])('asks how the meal is logged for a member who %s', async (_name, leaves, expected) => {
+    const { NutritionMixin } = await import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin');
+    const asked = vi.spyOn(NutritionMixin, 'showLogMeal').mockResolvedValue(undefined);
+    const controller = new StrongerCTAController(noConfig, {
+      MEASUREMENT_TYPE: MeasurementType.nutrition,
+      flow: LogMealFlow.fromPHRDetail,
+    });
+    void controller.startLog();
+    if (leaves) controller.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked.mock.calls).toEqual(expected);
   });
 });
 
