@@ -181,7 +181,7 @@ export class AddNewMembershipController extends BaseController {
       this.membershipId = answer.membershipId;
       // The link that brought the code has served its purpose.
       this.forgetStoredLink();
-      import('#/helper/membership/membership-helper')
+      this.whileOpen(import('#/helper/membership/membership-helper'))
         .then(({ MembershipHelper }) =>
           MembershipHelper.shared.startRegisterMembershipFlow(
             this.memberId,

@@ -1,20 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
+import { MembershipCategory } from '#/data/models/membership/membership-category';
 import {
+  benefitJson,
+  categoryJson,
   dependantJson,
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { installRouteKit } from '#/routes/testing/route-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import * as snackBar from '#/ui/utils/snack-bar';
 import { isFabExtendedAt } from './membership-floating-button';
 import { type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
 
 let fakes: Fakes;
+let routes: RouteKit;
+const navigation = () => locator.find(NavigationService);
 
 beforeEach(() => {
-  installRouteKit();
+  routes = installRouteKit();
   fakes = installDetailFakes();
 });
 
@@ -111,6 +119,31 @@ describe('the floating button after a drag', () => {
     [500, 1000, false],
   ])('at offset %d of %d shows its label: %j', (offset, max, expected) => {
     expect(isFabExtendedAt(offset, max)).toBe(expected);
+  });
+});
+
+describe('a benefit tapped', () => {
+  // Its code in place first, so that each case waits only for what the tap starts.
+  beforeAll(() => import('./membership-benefit-links'));
+
+  it.each([
+    ['stays', false, RouteNames.inAppWebview],
+    ['leaves before its code arrives', true, RouteNames.main],
+  ])('opens its page for a member who %s, and only then', async (_name, leaves, route) => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = openDetail();
+    await controller.fetchData();
+    routes.session.authenticated = true;
+    void navigation().toNamed(RouteNames.main);
+    const category = MembershipCategory.fromJson(categoryJson());
+    const tier = category.tiers[0];
+    const sub = tier?.benefitSubCategories?.[0];
+    const benefit = MembershipBenefit.fromJson(benefitJson({ externalProductUrl: 'flexi/fitness' }));
+    if (!tier || !sub) throw new Error('the fixture has no tier');
+    controller.onSelectBenefit(benefit, category, sub, tier);
+    if (leaves) controller.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigation().currentRoute).toBe(route);
   });
 });
 

@@ -437,7 +437,7 @@ export class MembershipDetailController extends BaseController {
   /** The claim screens' snapshot; its helper loads beside the page, not with it. */
   private publishShared(membership: Membership): void {
     this.helper.setExpiredPlan(membership.member?.status === MembershipMemberStatus.expired);
-    void import('#/helper/membership/shared-membership-publisher')
+    void this.whileOpen(import('#/helper/membership/shared-membership-publisher'))
       .then(({ publishSharedMembership }) => publishSharedMembership(membership))
       .catch((error: unknown) => logger.error('The shared membership was not kept', error));
   }
@@ -663,7 +663,8 @@ export class MembershipDetailController extends BaseController {
       planNumber: this.membership?.planNumber ?? null,
       openFrom: this.openFrom,
     };
-    void import('./membership-benefit-links')
+    // Its code may arrive after the member has left the plan: the page then opens over nothing of his.
+    void this.whileOpen(import('./membership-benefit-links'))
       .then(({ openBenefitPage }) => openBenefitPage(benefit, context))
       .catch((error: unknown) => logger.error('The benefit page did not open', error));
   }
