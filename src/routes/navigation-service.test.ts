@@ -15,6 +15,31 @@ import { argumentsOf } from './route-arguments';
 import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
 import { type LooseNavigation, loosely } from './testing/loose-navigation';
 
+// Capacitor's App plugin as the Android shell answers it.
+const native = vi.hoisted(() => {
+  const listeners: Array<() => void> = [];
+  return {
+    listeners,
+    removed: 0,
+    minimized: 0,
+    App: {
+      addListener: async (event: string, listener: () => void) => {
+        if (event === 'backButton') listeners.push(listener);
+        return {
+          remove: async () => {
+            native.removed += 1;
+            listeners.splice(listeners.indexOf(listener), 1);
+          },
+        };
+      },
+      minimizeApp: async () => {
+        native.minimized += 1;
+      },
+    },
+  };
+});
+vi.mock('@capacitor/app', () => ({ App: native.App }));
+
 const page: PageLoader = async () => ({ default: () => null });
 const PreloadedView = () => null;
 
@@ -600,12 +625,14 @@ describe('NavigationService back buttons', () => {
  * `answer()`, as across the browser's processes, and a back goes one entry below the one it stands on
  * by its own list. A back below the page's first entry leaves the app.
  */
-function browserHistory() {
+function browserHistory(pageState: unknown = null) {
   interface Entry {
     state: unknown;
   }
   const outside: Entry = { state: null };
-  const entries: Entry[] = [outside, { state: null }];
+  const entries: Entry[] = [outside, { state: pageState }];
+  const states: unknown[] = [];
+  let reloads = 0;
   let at = 1;
   // the entry the page stands on, as the page sees it
   let shown = entries[1]!;
@@ -623,6 +650,7 @@ function browserHistory() {
         return shown.state;
       },
       pushState(state: unknown) {
+        states.push(state);
         const from = shown;
         const pushed: Entry = { state };
         shown = pushed;
@@ -633,7 +661,9 @@ function browserHistory() {
         });
       },
       go(delta: number) {
-        queued.push(() => land(Math.max(0, at + delta)));
+        // as in a browser, going by no entry reloads the page
+        if (delta === 0) reloads += 1;
+        else queued.push(() => land(Math.max(0, at + delta)));
       },
     },
     addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
@@ -651,6 +681,9 @@ function browserHistory() {
       for (const step of now) step();
     },
     left: () => shown === outside,
+    /** The states the page pushed, in order. */
+    pushed: states,
+    reloads: () => reloads,
   };
 }
 
@@ -748,6 +781,139 @@ describe('NavigationService two quick browser backs', () => {
     expect(nav.currentRoute).toBe('/');
     browser.back();
     expect(browser.left()).toBe(true);
+    detach();
+  });
+});
+
+describe('NavigationService browser entries', () => {
+  it.each([
+    ['a fresh load', null, 1],
+    ['a reload on an entry of ours', { navigationSentinel: true, level: 3 }, 4],
+    ['a reload on an entry from before the numbering', { navigationSentinel: true }, 2],
+    ["a reload on another script's entry", { level: 3 }, 1],
+  ])('after %s, numbers the entry of the first record above the one it stands on', (_case, state, level) => {
+    const browser = browserHistory(state);
+    const nav = service();
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    browser.answer();
+    expect(browser.pushed).toEqual([{ navigationSentinel: true, level }]);
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/');
+    expect(browser.left()).toBe(false);
+    detach();
+  });
+
+  it('gives the records open before it attached their entries, so the first back pops one', () => {
+    const browser = browserHistory();
+    const nav = service();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    const detach = nav.attachBackHandling({ window: browser.window });
+    browser.answer();
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/a');
+    expect(browser.left()).toBe(false);
+    detach();
+  });
+
+  it('keeps its lowest entry across a detach and re-attach, so the back at the root still leaves', () => {
+    const browser = browserHistory();
+    const nav = service();
+    const detachFirst = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    browser.answer();
+    detachFirst();
+    const detach = nav.attachBackHandling({ window: browser.window });
+    browser.answer();
+    browser.back();
+    browser.answer();
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/');
+    browser.back();
+    expect(browser.left()).toBe(true);
+    detach();
+  });
+
+  it('reloads nothing when a back onto its lowest entry finds nothing to close', () => {
+    const browser = browserHistory();
+    const nav = service();
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    browser.answer();
+    nav.back();
+    browser.back();
+    browser.answer();
+    expect(browser.reloads()).toBe(0);
+    expect(nav.currentRoute).toBe('/');
+    expect(browser.left()).toBe(false);
+    detach();
+  });
+
+  it('keeps a screen opened while it returns to its lowest entry, and gives it an entry', () => {
+    const browser = browserHistory();
+    const nav = service();
+    const detach = nav.attachBackHandling({ window: browser.window });
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    browser.answer();
+    nav.back();
+    nav.back();
+    // finds nothing to close: on its way down to the lowest entry, a tap opens a screen
+    browser.back();
+    void nav.toNamed('/c');
+    browser.answer();
+    browser.answer();
+    expect(nav.stack.map((record) => record.name)).toEqual(['/', '/c']);
+    browser.back();
+    browser.answer();
+    expect(nav.currentRoute).toBe('/');
+    expect(browser.left()).toBe(false);
+    detach();
+  });
+
+  it("listens to the Android shell's back button when given none: pops, minimises at the root, stops on detach", async () => {
+    // the shell's bridge is on the page
+    Object.assign(window, { androidBridge: {} });
+    try {
+      const nav = service();
+      const detach = nav.attachBackHandling();
+      void nav.toNamed('/');
+      void nav.toNamed('/a');
+      await vi.waitFor(() => expect(native.listeners).toHaveLength(1));
+      native.listeners[0]!();
+      expect(nav.currentRoute).toBe('/');
+      expect(native.minimized).toBe(0);
+      native.listeners[0]!();
+      await vi.waitFor(() => expect(native.minimized).toBe(1));
+      expect(nav.currentRoute).toBe('/');
+      detach();
+      await vi.waitFor(() => expect(native.removed).toBe(1));
+      expect(native.listeners).toEqual([]);
+    } finally {
+      Reflect.deleteProperty(window, 'androidBridge');
+    }
+  });
+
+  it("takes the page's own window when given none", async () => {
+    history.replaceState(null, '');
+    const nav = service();
+    const detach = nav.attachBackHandling();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    const done = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await done;
+    expect(nav.currentRoute).toBe('/');
     detach();
   });
 });
