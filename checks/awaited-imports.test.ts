@@ -21,6 +21,19 @@ describe('an import() a controller awaits', () => {
       "class C extends BaseController { constructor(r = async () => (await import('./m')).M) { super(); } }",
       ["await import('./m')"],
     ],
+    [
+      'chained with then',
+      "class C extends BaseController { f() { void import('./d').then(({ D }) => D.open()); } }",
+      ["import('./d').then"],
+    ],
+    [
+      'awaited with another in Promise.all',
+      "class C extends BaseController { async f() { await Promise.all([import('./d'), (import('./e'))]); } }",
+      [
+        "await Promise.all([import('./d'), (import('./e'))])",
+        "await Promise.all([import('./d'), (import('./e'))])",
+      ],
+    ],
   ])('is found without whileOpen: %s', (_name, text, expected) => {
     expect(callsIn(text)).toEqual(expected);
   });
@@ -43,6 +56,22 @@ describe('an import() a controller awaits', () => {
     ],
     ['in a module function', "async function f() { return (await import('./d')).D; }"],
     ['an import() not awaited', "class C extends BaseController { f() { void import('./d'); } }"],
+    [
+      'chained with then through whileOpen',
+      "class C extends BaseController { f() { void this.whileOpen(import('./d')).then(({ D }) => D.open()); } }",
+    ],
+    [
+      'in Promise.all through whileOpen',
+      "class C extends BaseController { async f() { await this.whileOpen(Promise.all([import('./d')])); } }",
+    ],
+    [
+      'a loader handed on',
+      "class C extends BaseController { async f() { await nav.pushPage(() => import('./d')); } }",
+    ],
+    [
+      'an argument of another call',
+      "class C extends BaseController { async f() { await load(import('./d')); } }",
+    ],
   ])('is not found %s', (_name, text) => {
     expect(callsIn(text)).toEqual([]);
   });
