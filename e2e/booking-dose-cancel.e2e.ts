@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { cancelRefundable } from './retry-payment-journey';
 import { bookVaccinationAtClinic } from './vaccination-booking-journey';
 
 // The HPV vaccination is one booking of two doses, 17 March and 19 May, paid at the clinic: S$250 for
@@ -62,4 +63,29 @@ test('a two-dose booking with its first dose cancelled names the dose gone, the 
   await expect(row).toContainText('HPV vaccination (2 doses)');
   await expect(row).toContainText('Confirmed');
   await expect(row).toContainText('S$130.00');
+});
+
+// Two physiotherapy sessions paid by card, S$90 each with a S$15 fee: the second cancelled and its
+// refund asked, the first is still paid for, so its own cancel is still subject to its fee.
+test.describe('a paid booking of two with one cancelled and refunded', () => {
+  test.use({ scenario: 'payment-failed' });
+
+  test('tells the fee again on cancelling the one left, not that nothing is charged', async ({ page }) => {
+    await cancelRefundable(page);
+    const refund = page.getByTestId('request-refund-screen');
+    await refund.getByText('I do not require this service anymore.').click();
+    await refund.getByTestId('refund-submit').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    const order = page.getByTestId('order-detail-screen').last();
+    await expect(order.getByTestId('order-refund-card')).toBeVisible();
+    await expect(order.getByTestId('order-payment-total')).toContainText('S$180.00');
+    await order.getByRole('button', { name: 'View Appointment(s)' }).click();
+    const detail = page.getByTestId('appointment-detail-screen').last();
+    await detail.getByRole('button', { name: '1st Appointment' }).click();
+    await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Your cancellation will be subject to a S$15.00 cancellation fee.');
+    await expect(confirm).not.toContainText('you won’t be charged');
+  });
 });

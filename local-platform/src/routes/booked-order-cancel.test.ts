@@ -128,3 +128,41 @@ describe('one dose of a two-dose booking not paid yet cancelled', () => {
     expect(await detail()).toMatchObject({ status: 'canceled', grandTotal: after.grandTotal });
   });
 });
+
+describe('a paid booking of two appointments, cancelled one by one', () => {
+  it('refunds each cancelled appointment its share less its fee, and keeps the rest refundable', async () => {
+    await platform.load('schedule');
+    const app = platform.app();
+    const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+    const order = 'order-BK-250324-013';
+    const cancel = (id: string) =>
+      platform.call('PUT', `/v1/marketplace/appointments/${id}/cancel`, { body: {}, token });
+    const ask = () =>
+      platform.call('POST', '/v1/marketplace/refunds/consumer', {
+        token,
+        body: { orderId: order, reason: 'Moving abroad' },
+      });
+    const detail = async () =>
+      (await platform.call('GET', `/v1/marketplace/orders/${order}/detail?orderType=service`, { token }))
+        .body ?? {};
+    const refunds = async () =>
+      jsonObjects((await detail()).refunds).map((refund) => [refund.refundAmount, refund.fee]);
+
+    // S$180 paid for two sessions of S$90; each cancel costs S$15.
+    await cancel(PHYSIO_BOOKING.first);
+    expect((await ask()).status).toBe(201);
+    expect(await refunds()).toEqual([[75, 15]]);
+    // Paid for still: the session left is refundable, and the paid total stays what was paid.
+    expect(await detail()).toMatchObject({ refundable: true, grandTotal: 180, userPaidAmount: 180 });
+    // Nothing more cancelled, nothing more to refund.
+    expect((await ask()).status).toBe(400);
+
+    await cancel(PHYSIO_BOOKING.second);
+    expect((await ask()).status).toBe(201);
+    expect(await refunds()).toEqual([
+      [75, 15],
+      [75, 15],
+    ]);
+    expect((await detail()).refundable).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { jsonObjects } from '../scenarios/json-objects';
+import { ENDED } from './booked-order-refund-due';
 import { cancelledShare, isRepricedOnCancel, repriceRecord } from './booked-order-reprice';
 import { markCancelled, orderRecords } from './order-rules';
 import { asObject } from './route-helpers';
@@ -12,8 +13,6 @@ const bookedIds = (order: JsonObject): string[] =>
     .flatMap((line) => jsonObjects(line.appointmentBookings))
     .map((booking) => String(booking.id ?? ''))
     .filter((id) => id !== '');
-
-const ENDED = new Set(['canceled', 'completed', 'missed']);
 
 /** An appointment of the order that is still to come. */
 const stillOn = (entry: JsonObject, ids: readonly string[]): boolean =>

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
+import { bookingRefundDue, booksAppointmentStill } from './booked-order-refund-due';
 import { amountDueOf, payNowQr, refundTarget } from './gateway-orders';
 import { respendOrderPoints, returnOrderPoints } from './order-points';
 import {
@@ -396,14 +397,19 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     if (!records.some((record) => record.refundable === true))
       return reply.code(400).send(failure(400, 'This order cannot be refunded'));
     const [paidOrder] = records;
+    // After one appointment of several is cancelled, only its share comes back; the rest stays
+    // refundable for the appointments still booked.
+    const due = paidOrder ? bookingRefundDue(paidOrder) : null;
+    if (due === 0) return reply.code(400).send(failure(400, 'This order cannot be refunded'));
     const refund = paidOrder
       ? requestedBookingRefund(paidOrder, reason, state.now(), {
           fee: cancellationFeeOf(state, orderId),
           refundTo: records.map(refundTarget).find((target) => target !== null) ?? null,
+          due,
         })
       : requestedRefund(reason, state.now());
     for (const record of records) {
-      record.refundable = false;
+      record.refundable = due !== null && booksAppointmentStill(record);
       record.refund = refund;
       addRefund(record, refund);
     }

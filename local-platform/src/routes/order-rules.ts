@@ -69,16 +69,17 @@ export function requestedRefund(reason: string, now: Date, amount: JsonValue = n
 }
 
 /**
- * The refund a member asks for a cancelled booking: what he paid, less the cancellation fee its
- * appointment names, going back the way he paid (`refundTo`, when the gateway knows it).
+ * The refund a member asks for a cancelled booking: what he paid (or `due`, in cents, the cancelled
+ * appointments' share of it), less the cancellation fee its appointment names, going back the way he
+ * paid (`refundTo`, when the gateway knows it).
  */
 export function requestedBookingRefund(
   order: JsonObject,
   reason: string,
   now: Date,
-  { fee, refundTo }: { fee: number; refundTo: JsonObject | null },
+  { fee, refundTo, due = null }: { fee: number; refundTo: JsonObject | null; due?: number | null },
 ): JsonObject {
-  const paid = Math.round(Number(order.userPaidAmount ?? order.grandTotal ?? 0) * 100);
+  const paid = due ?? Math.round(Number(order.userPaidAmount ?? order.grandTotal ?? 0) * 100);
   const feeCents = Math.min(paid, Math.round(fee * 100));
   return {
     ...requestedRefund(reason, now, (paid - feeCents) / 100),
