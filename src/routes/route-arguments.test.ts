@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import type { NavigationService } from './navigation-service';
-import { argumentsOf, type RouteTarget } from './route-arguments';
+import { argumentsOf, givenArgumentsOf, type RouteTarget } from './route-arguments';
 import { type RouteName, RouteNames } from './route-names';
 
 /** Never called: `tsc` holds these senders to the routes' shapes. */
@@ -86,6 +86,15 @@ describe('argumentsOf', () => {
     ['a plain object', { SUBJECT_ID: 'o-1' }, { SUBJECT_ID: 'o-1' }],
     ['a map with text keys', new Map([['SUBJECT_ID', 'o-1']]), { SUBJECT_ID: 'o-1' }],
     ['a map with other keys', new Map([[1, 'o-1']]), {}],
+    [
+      'a map with a text key and another',
+      new Map<unknown, string>([
+        ['SUBJECT_ID', 'o-1'],
+        [1, 'o-2'],
+      ]),
+      {},
+    ],
+    ['null', null, {}],
     ['a list', ['o-1'], {}],
     ['a text', 'o-1', {}],
     ['nothing', undefined, {}],
@@ -99,5 +108,26 @@ describe('argumentsOf', () => {
 
   it('reads no arguments of no record', () => {
     expect(argumentsOf(undefined, name)).toEqual({});
+  });
+});
+
+describe('givenArgumentsOf', () => {
+  const name = RouteNames.inAppWebview;
+
+  it.each([
+    ['a plain object', { URL: 'https://a.example' }, { URL: 'https://a.example' }],
+    ['an empty object', {}, {}],
+    ['a map with text keys', new Map([['URL', 'https://a.example']]), { URL: 'https://a.example' }],
+    ['an empty map', new Map(), {}],
+    ['a list', ['https://a.example'], undefined],
+    ['a text', 'https://a.example', undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('reads %s', (_, args, read) => {
+    expect(givenArgumentsOf({ arguments: args }, name)).toEqual(read);
+  });
+
+  it('reads none of no record', () => {
+    expect(givenArgumentsOf(undefined, name)).toBeUndefined();
   });
 });

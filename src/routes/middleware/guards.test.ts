@@ -135,4 +135,31 @@ describe('AppNavigatorObserver', () => {
     subscription.cancel();
     expect(seen.map((event) => event.type)).toEqual(['CallApptSyncScreenEvent', 'RefreshHomeSectionsEvent']);
   });
+
+  it.each([
+    ['a named route closed over the main screen', ['/main', '/cartScreen'], false, 1],
+    ['a named route closed over another screen', ['/main', '/cartScreen', '/orderHistoryScreen'], false, 0],
+    ['a dialog closed over the main screen', ['/main'], true, 0],
+    ['a dialog closed over another screen', ['/main', '/cartScreen'], true, 0],
+  ] as const)(
+    'on %s, raises the refresh only for a named route over the main screen',
+    async (_case, routes, dialog, refreshes) => {
+      kit.session.authenticated = true;
+      kit.navigation.addObserver(new AppNavigatorObserver());
+      for (const [index, route] of routes.entries()) {
+        if (index === 0) void kit.navigation.offAllNamed(route);
+        else void kit.navigation.toNamed(route);
+      }
+      if (dialog) void kit.navigation.pushPage(blankPage, { kind: 'dialog' });
+      await settle();
+      const seen: GlobalEvent[] = [];
+      const subscription = GlobalEventHandler.instance.events.listen((event) => seen.push(event));
+      kit.navigation.back();
+      await settle();
+      subscription.cancel();
+      expect(seen.map((event) => event.type)).toEqual(
+        refreshes ? ['CallApptSyncScreenEvent', 'RefreshHomeSectionsEvent'] : [],
+      );
+    },
+  );
 });
