@@ -11,7 +11,7 @@ import { environmentDefaults } from '#/config/environments';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import { EventChannel } from '#/event/event-channel';
-import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
+import { EndDrawerEvent, type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
@@ -167,7 +167,44 @@ describe('MainScreen signed in', () => {
     fireEvent.click(tabButton(label));
     expect(tabButton(label)).toHaveAttribute('aria-selected', 'true');
     expect(vi.mocked(analytics.track).mock.calls.at(-1)).toEqual([event, { screen_name: screenName }]);
+    // only the tapped tab reads as selected, and the bar's indicator sits over it alone
+    const labels = screen.getAllByRole('tab').map((tab) => tab.textContent);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(
+      labels.map((shown) => String(shown === label)),
+    );
+    expect(
+      screen
+        .getAllByTestId('bottom-navigation-indicator-cell')
+        .map((cell) => within(cell).queryByTestId('bottom-navigation-indicator') !== null),
+    ).toEqual(labels.map((shown) => shown === label));
   });
+
+  it.each([
+    ['a back', () => act(() => void expect(kit.navigation.handleBack()).toBe(true))],
+    ['a tap beside it', () => fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!)],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])(
+    "opens the side menu on a tab's request and closes it on %s, the main screen staying",
+    async (_case, close) => {
+      renderApp('/main');
+      await screen.findByTestId('main-screen');
+      expect(screen.queryByTestId('end-drawer')).toBeNull();
+      act(() => GlobalEventHandler.instance.triggerEventOpenEndDrawer());
+      expect(await screen.findByTestId('side-menu')).toBeVisible();
+      // asked again while open: nothing new to tell
+      act(() => GlobalEventHandler.instance.triggerEventOpenEndDrawer());
+      await act(async () => {});
+      close();
+      await waitFor(() => expect(screen.queryByTestId('end-drawer')).toBeNull());
+      expect(names(kit.navigation)).toEqual(['/main']);
+      expect(seen.flatMap((event) => (event instanceof EndDrawerEvent ? [event.isOpened] : []))).toEqual([
+        true,
+        false,
+      ]);
+      // nothing is left open in place: the next back is the main screen's own
+      expect(kit.navigation.canGoBack).toBe(false);
+    },
+  );
 
   it('tracks the background once, asks for secure mode on inactive and paused, and lifts it on resume', async () => {
     renderApp('/main');
