@@ -32,4 +32,27 @@ describe('a check box with its detail, under strict mode', () => {
     await user.click(screen.getByRole('button', { name: 'Elsewhere' }));
     expect(left).toEqual(['Asthma']);
   });
+
+  // Ticked from the start, the field is there for the mount's double run of the effects; its check on
+  // each change hears the text controller only if that still takes listeners after the first cleanup.
+  it('started ticked with a detail, shows it, reports what is added and asks again for one wiped out', async () => {
+    const changed: string[] = [];
+    render(
+      <StrictMode>
+        <CheckBoxWithDetail
+          text="Asthma or other lung illness"
+          isChecked
+          detail="Asthma"
+          onDetailChanged={(detail) => changed.push(detail)}
+        />
+      </StrictMode>,
+    );
+    const field = await screen.findByRole('textbox');
+    expect(field).toHaveValue('Asthma');
+    await userEvent.type(field, ', mild');
+    expect(field).toHaveValue('Asthma, mild');
+    expect(changed.at(-1)).toBe('Asthma, mild');
+    await userEvent.clear(field);
+    expect(await screen.findByText('This field is required')).toBeVisible();
+  });
 });
