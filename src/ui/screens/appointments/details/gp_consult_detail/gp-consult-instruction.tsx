@@ -13,6 +13,7 @@ import { icDoor } from '#/ui/theme/icons/app-icons/ic-door';
 import { icIdentificationCard } from '#/ui/theme/icons/app-icons/ic-identification-card';
 import { icTelephoneReceiver } from '#/ui/theme/icons/app-icons/ic-telephone-receiver';
 import { icVideoCamera } from '#/ui/theme/icons/app-icons/ic-video-camera';
+import { useWhileShown, type WhileShown } from '#/ui/utils/use-while-shown';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -47,7 +48,7 @@ export const GPConsultInstructionRules = {
     AppointmentRules.isUpcoming(detail) || detail.status === ActivityStatus.inProgress,
 };
 
-function enterWaitingRoom(detail: ActivityDataDetail): void {
+function enterWaitingRoom(detail: ActivityDataDetail, whileShown: WhileShown): void {
   const inProgress = detail.status === ActivityStatus.inProgress;
   locator
     .tryFind(AnalyticService)
@@ -60,7 +61,7 @@ function enterWaitingRoom(detail: ActivityDataDetail): void {
       },
     );
   // The call helpers and their permission dialogs load with the first session.
-  import('#/helper/call-util')
+  whileShown(import('#/helper/call-util'))
     .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
     .catch((error: unknown) => logger.error('[Session] waiting room', error));
 }
@@ -70,6 +71,7 @@ const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
 /** What to prepare for a teleconsultation, and the way into its waiting room. */
 export function GPConsultInstruction({ appointment }: { appointment: ActivityDataDetail }) {
   const rules = GPConsultInstructionRules;
+  const whileShown = useWhileShown();
   return (
     <CardBackground borderRadius={12} margin={NO_MARGIN} testId="gp-consult-instruction">
       <div className={styles.instructionCard}>
@@ -87,7 +89,7 @@ export function GPConsultInstruction({ appointment }: { appointment: ActivityDat
             title={tr('Enter waiting room')}
             sizeType={ZuvoButtonSizeType.large}
             isEnabled={rules.enableEnterConsultation(appointment)}
-            onPressed={() => enterWaitingRoom(appointment)}
+            onPressed={() => enterWaitingRoom(appointment, whileShown)}
             testId="enter-waiting-room"
           />
         ) : null}

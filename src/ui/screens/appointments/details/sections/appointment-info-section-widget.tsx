@@ -19,6 +19,7 @@ import { icMissed } from '#/ui/theme/icons/app-icons/ic-missed';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
 import { icServices } from '#/ui/theme/icons/app-icons/ic-services';
 import { icUpcoming } from '#/ui/theme/icons/app-icons/ic-upcoming';
+import { useWhileShown } from '#/ui/utils/use-while-shown';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -109,6 +110,7 @@ function RecipientInfo({ name }: { name: string }) {
 }
 
 function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
+  const whileShown = useWhileShown();
   const status = detail.status ?? ActivityStatus.none;
   if (status === ActivityStatus.completed) {
     if (!hasReport(detail)) return null;
@@ -151,7 +153,7 @@ function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
           },
         );
         // The call helpers and their permission dialogs load with the first session.
-        import('#/helper/call-util')
+        whileShown(import('#/helper/call-util'))
           .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
           .catch((error: unknown) => logger.error('[Session] waiting room', error));
       }}
@@ -162,6 +164,7 @@ function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
 /** The top card of an appointment: status, what was booked, recipient and the actions of its state. */
 export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidgetProps) {
   const { detail } = props;
+  const whileShown = useWhileShown();
   const status = detail.status ?? ActivityStatus.none;
   const showButtons = status !== ActivityStatus.canceled && !AppointmentRules.isMissed(detail);
   // The call's preparation only while the call can still take place; a cancelled one shows what was booked.
@@ -191,7 +194,7 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
             sizeType={ZuvoButtonSizeType.large}
             onPressed={() => {
               // The QR encoder comes with the first code shown.
-              import('./qr-code-section-widget')
+              whileShown(import('./qr-code-section-widget'))
                 .then(({ openQRCodePage }) => openQRCodePage(detail.QRText))
                 .catch((error: unknown) => logger.error('[QR] the page did not load', error));
             }}

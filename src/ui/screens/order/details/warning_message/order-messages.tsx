@@ -1,6 +1,8 @@
 import { BannerType, ZuvoBanner } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import type { Membership } from '#/data/models/membership/membership';
 import { tr } from '#/i18n/translate';
+import { useWhileShown } from '#/ui/utils/use-while-shown';
 
 /** The declined-payment banner with its pay action. */
 export function PaymentFailedMessage({ onPay }: { onPay: () => void }) {
@@ -67,6 +69,7 @@ export interface MembershipChoiceProps {
 
 /** The expired-benefit banner; "Try again" opens the popup with the same choices. */
 export function MembershipExpiredMessage(props: MembershipChoiceProps) {
+  const whileShown = useWhileShown();
   return (
     <ZuvoBanner.fullWidth
       type={BannerType.danger}
@@ -74,7 +77,9 @@ export function MembershipExpiredMessage(props: MembershipChoiceProps) {
       subtitle={tr('Full amount will be charged if not updated.')}
       buttonTitle={tr('Try again')}
       onAction={() => {
-        void import('./membership-sheets').then((sheets) => sheets.showMembershipExpiredPopup(props));
+        whileShown(import('./membership-sheets'))
+          .then((sheets) => sheets.showMembershipExpiredPopup(props))
+          .catch((error: unknown) => logger.error('[Order] the membership choices did not load', error));
       }}
       testId="order-membership-expired-message"
     />
