@@ -77,6 +77,19 @@ describe('handleScanResult', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['stays', false, ['panelClinicScreen']],
+    ['leaves while the phone buzzes', true, []],
+  ])('opens the scanned screen for a member who %s, and only then', async (_name, leaves, expected) => {
+    const controller = makeController();
+    await controller.startCamera(video);
+    const handled = controller.handleScanResult(qr('https://telmora.example/qr/clinic/42'));
+    if (leaves) controller.onClose();
+    expect(await handled).toBe(!leaves);
+    expect(routed).toEqual(expected);
+    controller.onClose();
+  });
+
   it('finds nothing without a stored configuration', async () => {
     kit.preferences.config.set(null as never);
     const controller = makeController();

@@ -131,6 +131,8 @@ export class QRScanController extends BaseController {
     if (await vibration.hasVibrator().catch(() => false)) {
       await vibration.vibrate(SCAN_VIBRATION).catch(() => undefined);
     }
+    // Gone while the phone buzzed: the back would take whatever screen is on top now.
+    if (this.isClosed) return false;
     const key = routingByDeepLink(result.text);
     if (!key) return false;
     Routes.getBack();
