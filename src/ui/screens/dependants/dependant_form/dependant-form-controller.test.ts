@@ -119,6 +119,18 @@ describe('confirming the dependant form', () => {
     expect(kit.navigation.currentRoute).not.toBe('/dependantConfirm');
   });
 
+  it('opens no review for a member who left the form while the contact was checked', async () => {
+    const controller = await creating();
+    controller.dependantModel.email.text = 'new@example.com';
+    controller.onContactEdited();
+    const confirmed = controller.confirm(undefined, ScreenMode.create);
+    controller.onClose();
+    await confirmed;
+    await settle();
+    expect(checks).toHaveLength(1);
+    expect(kit.navigation.currentRoute).not.toBe('/dependantConfirm');
+  });
+
   it('counts a flag the answer leaves out as not linked', async () => {
     answer = {};
     const controller = await creating();

@@ -196,7 +196,8 @@ export class DependantFormController extends BaseController {
     if (model.newIdNumber.text === '') model.newIdType = null;
     if (this.needUseBEContactValidation) {
       const answer = await this.checkExistMailOrPhone();
-      if (!answer) return;
+      // A form the member has left opens no confirmation over the screen he went on to.
+      if (!answer || this.isClosed) return;
       // A flag the answer leaves out counts as not linked.
       if (answer.isEmailExisted === true || answer.isPhoneNumberExisted === true) {
         this.form.validate();
@@ -231,7 +232,8 @@ export class DependantFormController extends BaseController {
       this.setLinked(answer);
       return answer;
     } catch (error) {
-      showErrorSnackbar(tr(errorMessage(error))).catch((failure: unknown) => logger.error(String(failure)));
+      if (!this.isClosed)
+        showErrorSnackbar(tr(errorMessage(error))).catch((failure: unknown) => logger.error(String(failure)));
       return undefined;
     } finally {
       hideLoading(dialog);
