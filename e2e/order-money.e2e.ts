@@ -107,6 +107,23 @@ test.describe('an order’s money', () => {
   });
 });
 
+test.describe('a vaccination booked with a promo code, to pay by PayNow', () => {
+  test.use({ scenario: 'default' });
+
+  test('reads as the booking it is, its code taken off once', async ({ page }) => {
+    const history = await openOrderHistory(page);
+    await (await row(history, 'Order ID 0006')).click();
+    const detail = page.getByTestId('order-detail-screen');
+    await expect(detail.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    await expect(detail.getByText('View Appointment(s)')).toBeVisible();
+    // S$56.00 less 12.5 % with SPRING12: the code's share is spread over the line, not listed again.
+    const payment = detail.getByTestId('order-payment-card');
+    await expect(payment.getByTestId('order-payment-item')).toHaveText(['Influenza vaccinationS$49.00']);
+    await expect(payment.getByTestId('order-payment-total')).toHaveText('TotalS$49.00');
+    await expect(detail.getByText(/Promo Code/)).toHaveCount(0);
+  });
+});
+
 test.describe('a refused cancellation', () => {
   test.use({ scenario: 'order-cancel-fails' });
 

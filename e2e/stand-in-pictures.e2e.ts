@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-invitation-scenario';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 import { openLinkAndSignIn } from './membership-link-sign-in';
 import { openOrderHistory } from './order-history-journey';
@@ -28,6 +29,14 @@ async function expectPlatformPictures(page: Page, platformUrl: string, count: nu
       const pictures = await platformPictures(page, platformUrl);
       return pictures.length >= count && pictures.every((picture) => picture.drawn);
     })
+    .toBe(true);
+}
+
+/** The picture is on show and drew. */
+async function expectDrawn(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
     .toBe(true);
 }
 
@@ -118,5 +127,50 @@ test.describe('a member with orders from two merchants', () => {
     await expect(detail.locator(`img[src*="${PICTURES}product-fish-oil"]`)).toBeVisible();
     await expect(detail.locator(`img[src*="${PICTURES}logo-wellmart"]`)).toBeVisible();
     await expectPlatformPictures(page, platformUrl, 2);
+  });
+});
+
+test.describe('a member with a PayNow vaccination booking', () => {
+  test.use({ scenario: 'default' });
+
+  test('sees its vaccination’s picture on the history and on the booking’s detail', async ({ page }) => {
+    const history = await openOrderHistory(page);
+    const row = history.getByTestId('order-history-row').filter({ hasText: 'Order ID 0006' });
+    await row.scrollIntoViewIfNeeded();
+    await expectDrawn(row.locator(`img[src*="${PICTURES}tile-vaccines"]`));
+    await row.click();
+    const detail = page.getByTestId('order-detail-screen').last();
+    await expect(detail.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    await expectDrawn(detail.locator(`img[src*="${PICTURES}tile-vaccines"]`));
+  });
+});
+
+test.describe('a member with a product order awaiting the bank’s check', () => {
+  test.use({ scenario: 'pending-product-order', timezoneId: 'Asia/Singapore' });
+
+  test('sees its product’s picture on the order the cart’s banner opens', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Buy & Book' }).click();
+    await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
+    await page.getByTestId('cart-screen').getByTestId('pending-payment-toast').click();
+    const detail = page.getByTestId('order-detail-screen');
+    await expect(detail).toContainText('EC-250313-044');
+    await expectDrawn(detail.locator(`img[src*="${PICTURES}product-vitamin-c"]`));
+  });
+});
+
+test.describe('a member in a programme', () => {
+  test.use({ scenario: 'home-sections', permissions: ['geolocation', 'notifications'] });
+
+  test('sees a picture on each programme row that draws one', async ({ page, platformUrl }) => {
+    await signInByEmail(page);
+    const home = page.getByTestId('tab-page-home');
+    // The reading, booking, challenge and event rows each draw their item's picture.
+    for (const kind of ['content', 'service', 'serviceCategory', 'challenge', 'event']) {
+      const row = home.locator(`[data-testid="programme-row"][data-kind="${kind}"]`);
+      await expect(row).toHaveCount(1);
+      await row.scrollIntoViewIfNeeded();
+      await expectDrawn(row.locator(`img[src^="${platformUrl}${PICTURES}"]`));
+    }
   });
 });

@@ -150,6 +150,7 @@ const LINE_PICTURES: Readonly<Record<string, string>> = {
   [QUEUE_PRODUCT.name]: 'tile-gp',
   'Comprehensive health screening': 'tile-screening',
   'Heart health programme': 'programme-wellness',
+  'Influenza vaccination': 'tile-vaccines',
 };
 
 /** A seeded product's picture, or none where the platform keeps none. */
@@ -479,15 +480,16 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
     refunds: [refund('RF-0001', 'rejected_by_issuer'), refund('RF-0002', 'in-progress')],
     canceledAt: '2025-03-03T02:00:00.000Z',
   }),
-  // S$96.00 less 12.5 % of it with the code: S$84.00 to pay.
+  // S$56.00 less 12.5 % of it with the code: S$49.00 to pay. A booking's order holds what was booked;
+  // an e-voucher is bought in the shop, in an order of its own.
   'order-0006': order('order-0006', {
     paymentMethod: 'sg_paynow_bank',
-    grandTotal: 84,
-    subTotal: 96,
+    grandTotal: 49,
+    subTotal: 56,
     promoCode: 'SPRING12',
     discountType: 'percentage',
     discountAmount: 12.5,
-    discount: 12,
+    discount: 7,
     orderItems: [
       orderItem('oi-0006', 'Influenza vaccination', 'main', 56, {
         productId: 'prod-flu',
@@ -497,7 +499,6 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
           booking('ob-0003', '2025-03-14T10:15:00.000Z'),
         ],
       }),
-      orderItem('oi-0007', 'GP consultation e-voucher', 'e_voucher', 40),
     ],
     payment: {
       expiration: '2025-03-14T10:15:00.000Z',
@@ -518,7 +519,7 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
       {
         name: 'Spring promotion',
         point: null,
-        amount: 12,
+        amount: 7,
         code: 'SPRING12',
         discountType: 'promotion_code',
       },

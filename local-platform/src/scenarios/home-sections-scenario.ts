@@ -3,6 +3,7 @@ import { seededBooking } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { homeCorporateScenario, tile } from './home-corporate-scenario';
+import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 export const HOME_SERVICE_TASK_ID = 'task-flu-jab';
@@ -69,17 +70,26 @@ const milestone = (): JsonObject => ({
     }),
     item('ai-read', 'Sleep and your heart', 'contents', {
       isOptional: false,
-      attributes: { articleId: '4102', categoryName: 'Sleep', readingDuration: '3 mins read' },
+      attributes: {
+        articleId: '4102',
+        categoryName: 'Sleep',
+        readingDuration: '3 mins read',
+        imageUrl: platformPicture('article-wellness'),
+      },
     }),
     item('ai-tip', 'Keep a routine', 'tips', { description: 'Go to bed at the same time every night.' }),
     item('ai-fun', 'Take a ten-minute walk after dinner with someone you like.', 'fun_activities'),
-    item('ai-challenge', 'March step challenge', 'challenges'),
-    item('ai-event', 'Sleep clinic talk', 'events'),
+    item('ai-challenge', 'March step challenge', 'challenges', {
+      attributes: { imageUrl: platformPicture('challenge-wellness') },
+    }),
+    item('ai-event', 'Sleep clinic talk', 'events', {
+      attributes: { imageUrl: platformPicture('event-wellness') },
+    }),
     item('ai-book', 'Book a sleep consult', 'service_product_program', {
-      attributes: { productId: 'prod-gp-visit' },
+      attributes: { productId: 'prod-gp-visit', imageUrl: platformPicture('tile-gp') },
     }),
     item('ai-category', 'Find a sleep specialist', 'service_product_category', {
-      attributes: { categoryId: 'cat-sleep' },
+      attributes: { categoryId: 'cat-sleep', imageUrl: platformPicture('tile-specialist') },
     }),
   ],
 });

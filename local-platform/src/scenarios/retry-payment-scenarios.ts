@@ -1,5 +1,11 @@
 import type { JsonObject } from '../json';
-import { card, cardAwaitingVerification, lineProductId, PAYMENT_DUE_AT } from './commerce-orders-data';
+import {
+  card,
+  cardAwaitingVerification,
+  linePicture,
+  lineProductId,
+  PAYMENT_DUE_AT,
+} from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import { type BookedVisit, bookingsOfOrder } from './order-bookings';
@@ -75,6 +81,7 @@ function retryOrder(expiredAt: string): JsonObject {
           basePrice: 38,
           discountPrice: 0,
           organizationId: 'org-telmora',
+          image: linePicture('Influenza vaccination'),
         },
         appointmentBookings: [
           {
@@ -134,7 +141,11 @@ function productHistoryRow(detail: JsonObject, parts: readonly JsonObject[]): Js
             {
               id: first.id,
               orderId: null,
-              product: { name: first.product.name, image: null, organizationId: part.organizationId },
+              product: {
+                name: first.product.name,
+                image: first.product.image,
+                organizationId: part.organizationId,
+              },
               quantity: first.quantity,
               price: first.price,
               status: first.status,
@@ -201,6 +212,7 @@ const productLine = (id: string, name: string, price: number, quantity: number, 
     productType: 'e_commerce',
     basePrice: price,
     organizationId,
+    image: linePicture(name),
   },
 });
 
@@ -357,6 +369,7 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
           productType: 'e_commerce',
           basePrice: 18.9,
           organizationId: 'org-telmora',
+          image: linePicture('Vitamin C 1000 mg, 60 tablets'),
         },
       },
     ],

@@ -86,6 +86,17 @@ describe('orderFaults', () => {
       { subOrders: [{ id: 'sub-1', deliveryFee: 3 }] },
       /delivery fees come to 3.00/,
     ],
+    [
+      'a shop order telling its promo code as its own discount and again as a promo entry',
+      {
+        promoCode: 'take5',
+        discount: 5,
+        orderDiscounts: [{ discountType: 'promotion_code', amount: 5, code: 'TAKE5' }],
+        grandTotal: 37.7,
+        userPaidAmount: 37.7,
+      },
+      /discounts 10.00 come to 32.70, its total is 37.70/,
+    ],
     ['a paid amount that is not the total', { userPaidAmount: 37.8 }, /37.80 paid of a total of 41.70/],
     ['a paid order that does not say so', { userPaidAmount: null }, /does not say what was paid/],
     ['a paid order whose payment is open', { payment: { status: 'NEW' } }, /its payment is NEW/],

@@ -33,13 +33,24 @@ const linesCents = (lines: readonly JsonObject[]) => lines.reduce((sum, line) =>
 
 const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
 
+const SHOP_LINES = new Set(['e_commerce', 'e_voucher']);
+
+/** A shop order: one with merchants' parts or a line of the shop's, whose detail draws every discount entry. */
+const isShopOrder = (order: JsonObject): boolean =>
+  jsonObjects(order.subOrders).length > 0 ||
+  jsonObjects(order.orderItems).some((line) => SHOP_LINES.has(text(objectOf(line.product)?.productType)));
+
 /**
  * What the order's discounts take off: its own discount, its promo code's and its points'. A booking's
- * own discount with a promo code and no benefit is that code's, which its promo entry names again.
+ * own discount with a promo code and no benefit is that code's, which its promo entry names again (its
+ * detail draws only the former); a shop order's detail draws both, so both are taken off.
  */
 function discountCents(order: JsonObject): number {
   const promoOwn =
-    text(order.promoCode) !== '' && text(order.membershipBenefitName) === '' && cents(order.discount) > 0;
+    !isShopOrder(order) &&
+    text(order.promoCode) !== '' &&
+    text(order.membershipBenefitName) === '' &&
+    cents(order.discount) > 0;
   return (
     cents(order.discount) +
     jsonObjects(order.orderDiscounts)

@@ -393,7 +393,7 @@ describe('the commerce scenario: every seeded record reads', () => {
     // Its QR is a picture the screen can draw: a PNG.
     const [kind, picture] = (paynow.payment?.paymentMethodData?.qrCodeData ?? '').split(',');
     expect([kind, atob(picture ?? '').slice(1, 4)]).toEqual(['data:image/png;base64', 'PNG']);
-    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('12');
+    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('7');
     const refunded = await market.getOrderDetails('order-0004', { orderType: OrderType.program });
     expect(refunded.refunds?.map((refund) => refund.status)).toEqual(['rejected_by_issuer', 'in-progress']);
     expect(refunded.isProgram).toBe(true);
