@@ -432,6 +432,29 @@ const ANSWERS: readonly Answer[] = [
     texts: (product) => [product.name],
   },
   {
+    what: 'the marketplace’s configuration',
+    paths: one('/v1/marketplace/configs'),
+    entries: (body) => [body],
+    id: () => 'configs',
+    texts: (config) => [asObject(config.wellness)?.note],
+  },
+  {
+    what: 'the points wallets',
+    paths: (state) => [
+      '/v1/wallet/wallets',
+      ...state.data.commerce.wallets.map(
+        (wallet) =>
+          `/v1/wallet/wallets/users?walletSettingId=${encodeURIComponent(String(wallet.walletSettingId))}`,
+      ),
+    ],
+    entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
+    id: (wallet) => wallet.id,
+    texts: (wallet) => {
+      const setting = asObject(wallet.walletSetting);
+      return [setting?.name, setting?.suffix];
+    },
+  },
+  {
     what: 'the cart’s lines',
     paths: one('/v1/marketplace/carts'),
     entries: (body) => objects(body.cartItems),

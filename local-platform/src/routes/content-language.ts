@@ -106,7 +106,8 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
  * The answers that carry texts the platform's services write, by route: the journey's tasks, the
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
  * programmes' steps and tasks, the notification list, the booked services, the plans' names and
- * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day.
+ * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day,
+ * the marketplace's configuration (its points note) and the wallets' names and points unit.
  */
 const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/participant-programs/cleanliness-items': {
@@ -172,6 +173,9 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/content-service/perks': platformTexts(...each(PERK_TEXTS)),
   'GET /v1/content-service/form-builders': platformTexts(...each(FORM_TEXTS)),
   'GET /v1/content-service/form-builders/:formId': platformTexts(...FORM_PAGE_TEXTS),
+  'GET /v1/marketplace/configs': platformTexts('wellness.note'),
+  'GET /v1/wallet/wallets': platformTexts('data[].walletSetting.name', 'data[].walletSetting.suffix'),
+  'GET /v1/wallet/wallets/users': platformTexts('walletSetting.name', 'walletSetting.suffix'),
 };
 
 /**

@@ -328,6 +328,13 @@ const FORM_COPIES: ChineseCopies = new Map([
   ['What stopped you from completing your booking?', '是什么让您没有完成预约？'],
 ]);
 
+/** A wallet's name and its points' unit, and the note the configuration gives the checkout's points. */
+const POINTS_COPIES: ChineseCopies = new Map([
+  ['Wellness points', '健康积分'],
+  ['pts', '积分'],
+  ['Points are deducted when your order is confirmed.', '积分将在订单确认后扣除。'],
+]);
+
 /** The Chinese copy of every text above, which the platform answers when the app asks for Chinese. */
 export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   HOME_TILE_COPIES,
@@ -344,4 +351,5 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   ...WELLNESS_TEXT_COPIES,
   PRODUCT_TEXT_COPIES,
   FORM_COPIES,
+  POINTS_COPIES,
 );
