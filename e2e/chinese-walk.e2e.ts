@@ -291,3 +291,30 @@ test.describe('a member with three corporate plans', () => {
       await expect(cards).not.toContainText(english);
   });
 });
+
+test.describe('a shop checkout with points', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('reads its points and their note in Chinese once Settings switch from English', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-settings').click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByTestId('settings-language').click();
+    const dialog = page.getByTestId('language-dialog');
+    await dialog.getByTestId('language-zh').click();
+    await dialog.getByRole('button', { name: 'Change' }).click();
+    await expect(settings.getByTestId('settings-language')).toHaveText('普通话');
+    await page.goBack();
+    await page.getByRole('tab', { name: '购买与预约' }).click();
+    await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByTestId('cart-select-all').check();
+    await cart.getByRole('button', { name: '结算（4）' }).click();
+    const points = page.getByTestId('checkout-ecommerce-screen').getByTestId('use-points');
+    await expect(points.getByTestId('points-choice')).toContainText('1,200 积分 (S$12.00)');
+    await expect(points).toContainText('积分将在订单确认后扣除。');
+    // The wallet's name is the plan's points brand, written as it is.
+    expect((await points.innerText()).replaceAll('Vitality Points', '')).not.toMatch(/[A-Za-z]{2,}/);
+  });
+});
