@@ -6,6 +6,7 @@ import {
 } from '../local-platform/src/scenarios/health-challenge-scenarios';
 import { expect, test } from './fixtures';
 import { pngPicture } from './sample-files';
+import { webViewInPlace } from './web-view';
 import { openHubFromHome } from './wellness-hub-entry';
 
 test.use({ scenario: 'health-challenges', timezoneId: 'Asia/Singapore' });
@@ -77,7 +78,7 @@ test('a member joins the screening challenge past the Singpass gate and books', 
   await profile.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Got It' }).click();
 
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  const frame = await webViewInPlace(page);
   await frame.getByRole('button', { name: 'Book' }).click();
   await expect(frame.getByTestId('booking-result')).toHaveText('Booked');
   await page.goBack();
