@@ -65,6 +65,10 @@ describe('an import() a controller awaits', () => {
       "class C extends BaseController { async f() { await this.whileOpen(Promise.all([import('./d')])); } }",
     ],
     [
+      'a prefetch that only logs its failure',
+      "class C extends BaseController { f() { void import('./d').catch(() => undefined); } }",
+    ],
+    [
       'a loader handed on',
       "class C extends BaseController { async f() { await nav.pushPage(() => import('./d')); } }",
     ],
