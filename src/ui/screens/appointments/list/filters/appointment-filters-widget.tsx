@@ -13,6 +13,7 @@ import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icServices } from '#/ui/theme/icons/app-icons/ic-services';
 import { icStar } from '#/ui/theme/icons/app-icons/ic-star';
 import { showAppBottomSheet, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { useWhileShown } from '#/ui/utils/use-while-shown';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
 import { AppointmentsController } from '../appointments-controller';
@@ -49,6 +50,8 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
   categories: readonly ActivityCategory[];
 }) {
   const controller = locator.find(AppointmentsController);
+  // A sheet whose code arrives after the member has left the list opens over nothing of his.
+  const whileShown = useWhileShown();
 
   const title = (chip: AppointmentFilter): string => {
     switch (chip) {
@@ -76,7 +79,7 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
 
   const onClickDate = async () => {
     track(AnalyticEventCalendar.clickDateFilter);
-    const { AppointmentCalendarView } = await import('../calendar/appointment-calendar-view');
+    const { AppointmentCalendarView } = await whileShown(import('../calendar/appointment-calendar-view'));
     showAppBottomSheet(
       <AppointmentCalendarView
         selectedDate={controller.selectedDate ?? new Date()}
@@ -90,7 +93,7 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
 
   const onClickType = async () => {
     track(AnalyticEventCalendar.clickActivityFilter);
-    const { FilterByActivityWidget } = await import('./filter-by-activity-widget');
+    const { FilterByActivityWidget } = await whileShown(import('./filter-by-activity-widget'));
     showAppBottomSheet(
       <FilterByActivityWidget
         title={tr('Filter by activity')}
