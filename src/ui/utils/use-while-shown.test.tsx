@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { RouteScope } from '#/routes/route-scope';
 import { loadTheme } from '#/test/load-theme';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { useWhileShown } from './use-while-shown';
 
 beforeAll(() => loadTheme());
@@ -71,5 +73,35 @@ describe('what a view waits for while it is shown', () => {
     settle('the page');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([]);
+  });
+
+  // As during its exit transition: the route has left the stack, its view is still drawn.
+  it.each([
+    ['reaches a view whose route is still open', false, ['the page']],
+    ['reaches no view still drawn after its route has left', true, []],
+  ])('%s', async (_name, leaves, expected) => {
+    let settle: (value: string) => void = () => {};
+    const seen: string[] = [];
+    waiting = { work: new Promise<string>((resolve) => (settle = resolve)), seen };
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService(
+        [HOME, PAGE].map((name) => ({ name, page: async () => ({ default: () => null }) })),
+      ),
+    );
+    void navigation.toNamed(HOME as never);
+    void navigation.toNamed(PAGE);
+    const record = navigation.current;
+    if (!record) throw new Error('the page did not open');
+    render(
+      <RouteScope record={record}>
+        <Waiting />
+      </RouteScope>,
+    );
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    if (leaves) navigation.back();
+    settle('the page');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(expected);
   });
 });
