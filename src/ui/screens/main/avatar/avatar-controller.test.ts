@@ -48,6 +48,26 @@ describe('the Me tab’s avatar', () => {
     await vi.waitFor(() => expect(controller.avatarUrl).toBe('https://cdn.example/new.jpg'));
     expect(upload).toHaveBeenCalledWith('blob:cropped');
     expect(locator.find(UserRepository).user?.avatar).toBe('https://cdn.example/new.jpg');
+    // the loader is gone, and nothing is said
+    expect(kit.messages.overlays).toEqual([]);
+  });
+
+  it('uploads one picture at a time, and the next once the first is done', async () => {
+    let answer: (url: string) => void = () => {};
+    const upload = uploads(() => new Promise<string>((resolve) => (answer = resolve)));
+    const controller = new AvatarController(steps());
+    const first = controller.uploadAvatar('blob:first');
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await controller.uploadAvatar('blob:second');
+    expect(upload).toHaveBeenCalledTimes(1);
+    answer('https://cdn.example/first.jpg');
+    await first;
+    const next = controller.uploadAvatar('blob:third');
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    answer('https://cdn.example/third.jpg');
+    await next;
+    expect(upload.mock.calls.map(([path]) => path)).toEqual(['blob:first', 'blob:third']);
+    expect(controller.avatarUrl).toBe('https://cdn.example/third.jpg');
   });
 
   it.each(['chooseSource', 'pick', 'crop'] as const)(
@@ -71,5 +91,10 @@ describe('the Me tab’s avatar', () => {
     expect(controller.avatarUrl).toBe(OLD);
     expect(locator.find(UserRepository).user?.avatar).toBe(OLD);
     expect(kit.messages.dialogs).toHaveLength(1);
+    // the loader is gone; the one dialog left says what happened
+    expect(kit.messages.overlays).toHaveLength(1);
+    expect(kit.messages.dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([
+      ['Something went wrong', 'Your profile picture could not be updated. Please try again.'],
+    ]);
   });
 });

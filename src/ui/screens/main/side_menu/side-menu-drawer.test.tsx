@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { LogoutType } from '#/data/enums/logout-type';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -81,6 +81,80 @@ describe('SideMenuDrawer', () => {
     expect(tracked().at(-1)).toEqual(['CLICK_FAMILY_MEMBERS_TAB', { screen_name: 'SIDE_MENU' }]);
   });
 
+  it("reads the member's entries under their headings, then the app's version", async () => {
+    kit.signIn();
+    const menu = await openMenu();
+    expect(menu).toHaveAccessibleName('Menu');
+    expect(
+      within(menu)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Account settings']);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual([
+      'Close',
+      'Change profile picture',
+      'My profile',
+      'My dependants',
+      'Payment methods',
+      'Addresses',
+      'Security',
+      'App Settings',
+      'Settings',
+      'Push notifications',
+      'Permissions',
+      'Feedback',
+      'Help',
+      'FAQ',
+      'Contact us',
+      'Terms of use',
+      'PDPN',
+      'Open Quorvia',
+      'Log out',
+    ]);
+    await waitFor(() =>
+      expect(within(menu).getByTestId('side-menu-version')).toHaveTextContent('App version 0.1.0'),
+    );
+    expect(tracked()).toEqual([]);
+    expect(kit.analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name)).toContain(
+      'SIDE_MENU',
+    );
+  });
+
+  it.each([
+    ['myProfile', '/profileDetailsScreen', ['ACCOUNT_PROFILE', undefined]],
+    ['myDependants', '/familyMemberScreen', ['CLICK_FAMILY_MEMBERS_TAB', { screen_name: 'SIDE_MENU' }]],
+    [
+      'paymentMethods',
+      '/paymentMethodScreen',
+      ['CLICK_PAYMENT_METHODS_BUTTON', { screen_name: 'SIDE_MENU' }],
+    ],
+    [
+      'deliveryAddresses',
+      '/savedAddressesScreen',
+      ['CLICK_DELIVERY_ADDRESS_BUTTON', { screen_name: 'SIDE_MENU' }],
+    ],
+    ['loginDetails', '/loginDetailsScreen', ['ACCOUNT_DETAILS', undefined]],
+    ['settings', '/settingsScreen', undefined],
+    [
+      'notification',
+      '/notificationSettingsScreen',
+      ['CLICK_PUSH_NOTIFICATION_BUTTON', { screen_name: 'SIDE_MENU' }],
+    ],
+    ['permissions', '/managePermissionScreen', ['CLICK_PERMISSIONS_BUTTON', { screen_name: 'SIDE_MENU' }]],
+    ['feedback', '/feedbackScreen', ['CLICK_FEEDBACK_BUTTON', { screen_name: 'SIDE_MENU' }]],
+  ])('%s opens %s over the main screen', async (item, route, event) => {
+    kit.signIn();
+    const menu = await openMenu();
+    fireEvent.click(within(menu).getByTestId(`side-menu-${item}`));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', route]));
+    expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+    expect(tracked()).toEqual(event ? [event] : []);
+  });
+
   it.each([
     ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq'],
     ['termsOfUse', 'Terms of use', 'http://127.0.0.1:4010/website/app/terms-of-use'],
@@ -129,9 +203,17 @@ describe('SideMenuDrawer', () => {
 
 describe('SideMenuController.uploadAvatar', () => {
   it.each([
-    ['an upload without a picture address', async () => undefined],
-    ['a failed upload', async () => Promise.reject(new Error('offline'))],
-  ])('keeps the old picture and says so after %s', async (_case, upload) => {
+    [
+      'an upload without a picture address',
+      async () => undefined,
+      ['Something went wrong', 'Your profile picture could not be updated. Please try again.'],
+    ],
+    [
+      'a failed upload',
+      async () => Promise.reject(new Error('offline')),
+      [undefined, 'There is an unexpected error. Please try again.'],
+    ],
+  ])('keeps the old picture and says so after %s', async (_case, upload, said) => {
     const user = kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
     (locator.find(UserRepository) as unknown as Record<string, unknown>).uploadAvatarFlow = upload;
     expect(user.avatar).toBe('https://cdn.example/old.png');
@@ -140,5 +222,30 @@ describe('SideMenuController.uploadAvatar', () => {
     await controller.uploadAvatar('blob:picture');
     expect(controller.userAvatar).toBe('https://cdn.example/old.png');
     expect(kit.messages.dialogs).toHaveLength(1);
+    expect(kit.messages.dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([said]);
+    // the loader is gone
+    expect(kit.messages.overlays).toHaveLength(1);
+  });
+
+  it('shows the new picture after an upload, says nothing, and takes one upload at a time', async () => {
+    kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
+    const answers: Array<(url: string) => void> = [];
+    const upload = vi.fn(() => new Promise<string>((resolve) => answers.push(resolve)));
+    (locator.find(UserRepository) as unknown as Record<string, unknown>).uploadAvatarFlow = upload;
+    void kit.navigation.offAllPage(blankPage);
+    const controller = new SideMenuController();
+    const first = controller.uploadAvatar('blob:first');
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await controller.uploadAvatar('blob:second');
+    expect(upload).toHaveBeenCalledTimes(1);
+    answers[0]!('https://cdn.example/first.png');
+    await first;
+    expect(controller.userAvatar).toBe('https://cdn.example/first.png');
+    expect(kit.messages.overlays).toEqual([]);
+    const next = controller.uploadAvatar('blob:third');
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    answers[1]!('https://cdn.example/third.png');
+    await next;
+    expect(controller.userAvatar).toBe('https://cdn.example/third.png');
   });
 });
