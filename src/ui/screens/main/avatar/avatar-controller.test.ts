@@ -21,7 +21,7 @@ function steps(stopAt?: keyof AvatarPickSteps): AvatarPickSteps {
   };
 }
 
-function uploads(answer: () => Promise<string | undefined>) {
+function uploads(answer: (path: string) => Promise<string | undefined>) {
   const upload = vi.fn(answer);
   const session = locator.find(UserRepository) as unknown as Record<string, unknown>;
   session.uploadAvatarFlow = upload;
