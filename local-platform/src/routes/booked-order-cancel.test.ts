@@ -57,7 +57,8 @@ describe('one dose of a two-dose booking not paid yet cancelled', () => {
       body: { paymentMethod: 'offline' },
       before: { subTotal: 255, grandTotal: 255, userPaidAmount: 255 },
       after: { subTotal: 130, grandTotal: 130, userPaidAmount: 130, discount: null },
-      notice: /stays booked\. S\$130\.00 is left to pay at the clinic\.$/,
+      notice:
+        /^Your HPV vaccination \(2 doses\) on 17 Mar 2025 has been cancelled\. Your appointment on 19 May 2025 stays booked\. S\$130\.00 is left to pay at the clinic\.$/,
     },
     {
       name: 'with a validation code: the code gives up its share too',
@@ -111,13 +112,9 @@ describe('one dose of a two-dose booking not paid yet cancelled', () => {
     const history = await row();
     expect([history.grandTotal, history.subTotal]).toEqual([after.grandTotal, after.subTotal]);
     expect(jsonObjects(history.orderItems).map((line) => line.price)).toEqual([125, 5]);
-    // Each dose's visit, and the schedule's row, carries the same order.
+    // Each dose's visit carries the same order.
     for (const appointment of [...(await visit(first)), ...(await visit(second))])
       expect(asObject(appointment.order)).toMatchObject({ grandTotal: after.grandTotal });
-    const scheduled = app.platform.data.appointments.activities
-      .map((entry: JsonObject) => asObject(entry.order))
-      .filter((entry: JsonObject | null) => entry?.id === id);
-    for (const copy of scheduled) expect(copy).toMatchObject({ grandTotal: after.grandTotal });
     const notices = app.platform.data.notifications.filter(
       (entry: JsonObject) => entry.ntype === 'cancel_appointment' && entry.subjectId === first,
     );
@@ -127,6 +124,55 @@ describe('one dose of a two-dose booking not paid yet cancelled', () => {
     await platform.call('PUT', `/v1/marketplace/appointments/${second}/cancel`, { body: {}, token });
     expect(await detail()).toMatchObject({ status: 'canceled', grandTotal: after.grandTotal });
   });
+});
+
+describe('a booking of two sessions, one unit each, not paid yet', () => {
+  it.each([
+    ['at the clinic', 'offline', ' at the clinic'],
+    ['by card after the visit', 'card', ''],
+  ])(
+    'to be paid %s gives up a unit on every copy of its order when one session is cancelled',
+    async (_name, method, where) => {
+      await platform.load('schedule');
+      const app = platform.app();
+      const token = app.sessions.issue(app.platform.data.member._id).accessToken;
+      const data = app.platform.data;
+      const copies = () =>
+        [
+          ...data.appointments.bookings.flatMap((booking) =>
+            booking.data.map((entry) => asObject(entry.order)),
+          ),
+          ...data.appointments.activities.map((entry) => asObject(entry.order)),
+        ].filter((order): order is JsonObject => order?.id === 'order-BK-250324-013');
+      // Each visit and each schedule row holds a copy of its own.
+      expect(copies()).toHaveLength(4);
+      for (const copy of copies())
+        Object.assign(copy, { paymentStatus: 'pending', paymentMethod: method, userPaidAmount: 180 });
+      const others = () =>
+        data.appointments.activities
+          .map((entry) => asObject(entry.order))
+          .filter((order): order is JsonObject => !!order && order.id !== 'order-BK-250324-013')
+          .map((order) => order.grandTotal);
+      const othersBefore = others();
+      expect(othersBefore.length).toBeGreaterThan(0);
+
+      await platform.call('PUT', `/v1/marketplace/appointments/${PHYSIO_BOOKING.first}/cancel`, {
+        body: {},
+        token,
+      });
+      // The schedule's other orders keep theirs.
+      expect(others()).toEqual(othersBefore);
+      for (const copy of copies()) {
+        expect(copy).toMatchObject({ subTotal: 90, grandTotal: 90, userPaidAmount: 90 });
+        expect(jsonObjects(copy.orderItems).map((line) => [line.price, line.quantity])).toEqual([[90, 1]]);
+      }
+      expect(
+        data.notifications.find((entry: JsonObject) => entry.subjectId === PHYSIO_BOOKING.first)?.text,
+      ).toBe(
+        `Your Physiotherapy session on 24 Mar 2025 has been cancelled. Your appointment on 31 Mar 2025 stays booked. S$90.00 is left to pay${where}.`,
+      );
+    },
+  );
 });
 
 describe('a paid booking of two appointments, cancelled one by one', () => {

@@ -41,7 +41,7 @@ export function cancelledShare(
 function shrinkLine(line: JsonObject, share: number, open: number): void {
   const quantity = Number(line.quantity ?? 1);
   const amount = amountOf(line.price) * quantity;
-  if (quantity > 1 && quantity === open && share * quantity === amount) {
+  if (quantity > 1 && quantity === open) {
     line.quantity = quantity - 1;
     return;
   }
