@@ -16,6 +16,7 @@ import { EventDataModule } from '#/data/modules/event-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
+import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { PermissionLayer } from '#/platform/permissions/permission-layer';
@@ -306,6 +307,37 @@ describe("I'm here", () => {
     await vi.waitFor(() => expect(controller.isSending(ARRIVAL_WRITE)).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(dialogs()).toEqual(expected);
+  });
+});
+
+describe('the back', () => {
+  it.each([
+    ['stays', false, [RouteNames.requestRefundScreen]],
+    [
+      'has left while the store review is looked up',
+      true,
+      [RouteNames.requestRefundScreen, RouteNames.appointmentDetailScreen],
+    ],
+  ])('leaves the detail for a member who %s, and only then', async (_name, closes, stack) => {
+    let answer: (available: boolean) => void = () => {};
+    const asked = new Promise<void>((isAsked) =>
+      locator.put(IN_APP_REVIEW, {
+        isAvailable: () => {
+          isAsked();
+          return new Promise<boolean>((resolve) => (answer = resolve));
+        },
+        openStoreListing: async () => {},
+      }),
+    );
+    void navigation.toNamed(RouteNames.requestRefundScreen);
+    const controller = detailOf(appointment(), { NEED_SHOW_RATING: true });
+    const back = controller.onClickBack();
+    await asked;
+    // What is on top by now is not the detail's to take away.
+    if (closes) controller.onClose();
+    answer(false);
+    await back;
+    expect(navigation.stack.map((record) => record.name)).toEqual(stack);
   });
 });
 

@@ -582,6 +582,8 @@ export class AppointmentDetailController extends BaseController {
   }
 
   private leave(): void {
+    // Closed while the review was looked up: the back would take the screen on top now.
+    if (this.isClosed) return;
     const navigation = this.navigation;
     if (navigation.canPop) navigation.back(this.needShowRating);
     else void Routes.gotoToMainScreen();
