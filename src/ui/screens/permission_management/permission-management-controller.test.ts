@@ -104,6 +104,16 @@ describe('PermissionManagementController', () => {
     expect([layer.requests, controller.loading]).toEqual([[], false]);
   });
 
+  it('offers no settings for a screen the member left while the permission was read', async () => {
+    layer.statuses.set(PlatformPermission.phone, PermissionStatus.granted);
+    const controller = await open();
+    await vi.advanceTimersByTimeAsync(1000);
+    const asked = controller.requestPermission(AppPermissionType.phoneState);
+    controller.onClose();
+    await asked;
+    expect(messages.dialogs).toEqual([]);
+  });
+
   it('opens the settings when location is denied, leaving the rows until the app comes back', async () => {
     const controller = await open();
     await vi.advanceTimersByTimeAsync(1000);

@@ -112,6 +112,8 @@ export class PermissionManagementController extends BaseController {
 
   /** Leads to the phone's settings, where a granted permission is changed. */
   showDialogPermission(permission: AppPermissionType): void {
+    // Asked after the phone's answer: a screen the member has left by then offers nothing.
+    if (this.isClosed) return;
     void showDialogMessage({
       title: tr('Change @permission setting', { permission: tr(appPermissionInfo[permission].name) }),
       message: 'We’ll take you to your phone settings to make the changes',
