@@ -48,6 +48,7 @@ beforeEach(() => {
     new NavigationService([
       { name: RouteNames.appointmentDetailScreen, page: blankPage },
       { name: RouteNames.requestRefundScreen, page: blankPage },
+      { name: RouteNames.main, page: blankPage },
     ]),
   );
   made = [];
@@ -312,11 +313,11 @@ describe("I'm here", () => {
 
 describe('the back', () => {
   it.each([
-    ['stays', false, [RouteNames.requestRefundScreen]],
+    ['stays', false, [RouteNames.main]],
     [
       'has left while the store review is looked up',
       true,
-      [RouteNames.requestRefundScreen, RouteNames.appointmentDetailScreen],
+      [RouteNames.main, RouteNames.appointmentDetailScreen],
     ],
   ])('leaves the detail for a member who %s, and only then', async (_name, closes, stack) => {
     let answer: (available: boolean) => void = () => {};
@@ -329,7 +330,7 @@ describe('the back', () => {
         openStoreListing: async () => {},
       }),
     );
-    void navigation.toNamed(RouteNames.requestRefundScreen);
+    void navigation.toNamed(RouteNames.main);
     const controller = detailOf(appointment(), { NEED_SHOW_RATING: true });
     const back = controller.onClickBack();
     await asked;
