@@ -67,11 +67,33 @@ describe('a void-started method that opens after an await', () => {
     ],
     ['a loader only', 'async f() { await a(); await showLoading(); }'],
     [
+      'after an await in the other branch of an if',
+      'async f() { if (x) await a(); else showDialogMessage({}); }',
+    ],
+    [
       'after an await inside a callback of its own',
       'async f() { await this.whileOpen(a()); list.forEach(async () => { await b(); }); showDialogMessage({}); }',
     ],
   ])('is not found: %s', (_name, methods) => {
     expect(found(methods)).toEqual([]);
+  });
+
+  const opening = 'async f() { await repo.load(); showDialogMessage({}); }';
+  it.each([
+    ['void with a then on it', 'void this.f().then(() => undefined);', ['f']],
+    ['void with a catch and a finally on it', 'void this.f().catch(log).finally(done);', ['f']],
+    ['a catch on it alone', 'this.f().catch(log);', ['f']],
+    ['through startWhileOpen', "this.startWhileOpen('the load', () => this.f());", ['f']],
+    ['awaited', 'await this.f();', []],
+    ['a then on another call', 'void other.f().then(() => this.f);', []],
+    [
+      'startWhileOpen with a body of its own',
+      "this.startWhileOpen('the load', async () => { await x(); });",
+      [],
+    ],
+  ])('is started %s', (_name, start, expected) => {
+    const text = `class C extends BaseController {\n async onInit() { ${start} }\n ${opening}\n}`;
+    expect(lateOpenersIn('src/ui/x.ts', text).map((site) => site.method)).toEqual(expected);
   });
 
   it('is not looked for outside a controller', () => {

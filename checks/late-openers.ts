@@ -4,13 +4,14 @@ import ts from 'typescript5';
 import { isController, sourceFiles } from './awaited-imports';
 
 /**
- * A `void this.method()` in a screen controller whose method, after an await that does not stop for a
- * closed screen, opens a dialog, a sheet or a snackbar, or navigates. Started so, nothing waits for it:
- * the member may have left by the time the await settles.
+ * Work a screen controller starts without waiting - `void this.method()`, with `.then`/`.catch`/`.finally`
+ * on it or not, a bare `this.method().catch(...)`, or `startWhileOpen(..., () => this.method())` - whose
+ * method, after an await that does not stop for a closed screen, opens a dialog, a sheet or a snackbar,
+ * or navigates. Started so, nothing waits for it: the member may have left by the time the await settles.
  */
 export interface LateOpener {
   file: string;
-  /** The line of the `void this.method()`. */
+  /** The line of the statement that starts it. */
   line: number;
   className: string;
   method: string;
@@ -93,18 +94,55 @@ function leavesBefore(await_: ts.Node, opening: ts.Node, body: Body): boolean {
   return false;
 }
 
+/** An await in one branch of an `if` and the opening in the other: one never follows the other. */
+function otherBranch(await_: ts.Node, opening: ts.Node, body: Body): boolean {
+  for (let node = await_.parent; node && node !== body; node = node.parent) {
+    if (!ts.isIfStatement(node) || !node.elseStatement) continue;
+    // The else comes after the then in the text, so only an await in the then can precede it.
+    if (contains(node.thenStatement, await_) && contains(node.elseStatement, opening)) return true;
+  }
+  return false;
+}
+
 /** The first opening that follows an unguarded await with no closed check between them. */
 function lateOpening(body: Body, bodies: Map<string, Body>, text: string): Opening | undefined {
   const awaits = awaitsIn(body);
   for (const opening of openingsOf(body, bodies, new Set())) {
     const start = opening.node.getStart();
     const last = awaits
-      .filter((node) => node.getEnd() <= start && !leavesBefore(node, opening.node, body))
+      .filter(
+        (node) =>
+          node.getEnd() <= start &&
+          !leavesBefore(node, opening.node, body) &&
+          !otherBranch(node, opening.node, body),
+      )
       .pop();
     // The screen was open when the last await before it settled, or it is asked since.
     if (!last || GUARDED_AWAIT.test(last.expression.getText())) continue;
     if (CLOSED_CHECK.test(text.slice(last.getEnd(), start))) continue;
     return opening;
+  }
+  return undefined;
+}
+
+/** The call of own work a statement starts without waiting: `void this.m()`, with `.then`/`.catch`/`.finally` on it or not, a bare `this.m().catch(...)`, or `startWhileOpen`'s `() => this.m()`. */
+function startedCall(node: ts.Node): ts.CallExpression | undefined {
+  const chained = (call: ts.Expression): ts.CallExpression | undefined => {
+    if (!ts.isCallExpression(call)) return undefined;
+    const callee = call.expression;
+    if (ts.isPropertyAccessExpression(callee) && /^(then|catch|finally)$/.test(callee.name.text))
+      return chained(callee.expression) ?? undefined;
+    return call;
+  };
+  if (ts.isVoidExpression(node)) return chained(node.expression);
+  if (ts.isExpressionStatement(node) && ts.isCallExpression(node.expression)) {
+    const callee = node.expression.expression;
+    if (ts.isPropertyAccessExpression(callee) && /^(then|catch|finally)$/.test(callee.name.text))
+      return chained(node.expression);
+    if (/^this\.startWhileOpen$/.test(callee.getText())) {
+      const work = node.expression.arguments[1];
+      if (work && ts.isArrowFunction(work) && ts.isCallExpression(work.body)) return work.body;
+    }
   }
   return undefined;
 }
@@ -117,8 +155,9 @@ export function lateOpenersIn(path: string, text: string): LateOpener[] {
     const bodies = methodBodies(node);
     const className = node.name?.text ?? '(anonymous)';
     const visit = (inner: ts.Node) => {
-      if (ts.isVoidExpression(inner) && ts.isCallExpression(inner.expression)) {
-        const method = /^this\.(\w+)$/.exec(inner.expression.expression.getText())?.[1];
+      const started = startedCall(inner);
+      if (started) {
+        const method = /^this\.(\w+)$/.exec(started.expression.getText())?.[1];
         const body = method ? bodies.get(method) : undefined;
         const opening = body && lateOpening(body, bodies, text);
         if (method && opening)
