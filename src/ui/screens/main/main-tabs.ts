@@ -21,7 +21,7 @@ export interface MainTab {
 }
 
 /** A tab's chunk that could not load (no network) is asked for again once the browser is back online. */
-function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(
     () =>
       new Promise<T>((resolve) => {
