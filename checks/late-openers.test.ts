@@ -31,6 +31,11 @@ describe('a void-started method that opens after an await', () => {
       ['f Routes.getBack'],
     ],
     [
+      'below an if whose then awaits and whose else does not',
+      'async f() { if (x) await a(); else b(); showDialogMessage({}); }',
+      ['f showDialogMessage'],
+    ],
+    [
       'in the same block, which returns after it',
       'async f() { if (x) { await a(); showDialogMessage({}); return; } }',
       ['f showDialogMessage'],
@@ -84,6 +89,8 @@ describe('a void-started method that opens after an await', () => {
     ['void with a catch and a finally on it', 'void this.f().catch(log).finally(done);', ['f']],
     ['a catch on it alone', 'this.f().catch(log);', ['f']],
     ['through startWhileOpen', "this.startWhileOpen('the load', () => this.f());", ['f']],
+    ['through startWhileOpen by reference', "this.startWhileOpen('the load', this.f);", ['f']],
+    ['as a callback of another call', "schedule('the load', () => this.f());", []],
     ['awaited', 'await this.f();', []],
     ['a then on another call', 'void other.f().then(() => this.f);', []],
     [

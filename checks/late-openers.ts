@@ -125,26 +125,33 @@ function lateOpening(body: Body, bodies: Map<string, Body>, text: string): Openi
   return undefined;
 }
 
-/** The call of own work a statement starts without waiting: `void this.m()`, with `.then`/`.catch`/`.finally` on it or not, a bare `this.m().catch(...)`, or `startWhileOpen`'s `() => this.m()`. */
-function startedCall(node: ts.Node): ts.CallExpression | undefined {
-  const chained = (call: ts.Expression): ts.CallExpression | undefined => {
-    if (!ts.isCallExpression(call)) return undefined;
-    const callee = call.expression;
-    if (ts.isPropertyAccessExpression(callee) && /^(then|catch|finally)$/.test(callee.name.text))
-      return chained(callee.expression) ?? undefined;
-    return call;
+const SETTLED = /^(then|catch|finally)$/;
+
+/** `x.then(...)`, `.catch(...)` or `.finally(...)`: what it hangs on, else nothing. */
+const settledOf = (call: ts.CallExpression): ts.Expression | undefined =>
+  ts.isPropertyAccessExpression(call.expression) && SETTLED.test(call.expression.name.text)
+    ? call.expression.expression
+    : undefined;
+
+/**
+ * What a statement starts without waiting for: the `this.m` of `void this.m()` (with `.then`,
+ * `.catch` or `.finally` on it or not), of a bare `this.m().catch(...)`, or of `startWhileOpen`'s
+ * `() => this.m()` or `this.m`.
+ */
+function startedWork(node: ts.Node): ts.Expression | undefined {
+  const callee = (expression: ts.Expression): ts.Expression | undefined => {
+    if (!ts.isCallExpression(expression)) return undefined;
+    const settled = settledOf(expression);
+    return settled ? callee(settled) : expression.expression;
   };
-  if (ts.isVoidExpression(node)) return chained(node.expression);
-  if (ts.isExpressionStatement(node) && ts.isCallExpression(node.expression)) {
-    const callee = node.expression.expression;
-    if (ts.isPropertyAccessExpression(callee) && /^(then|catch|finally)$/.test(callee.name.text))
-      return chained(node.expression);
-    if (/^this\.startWhileOpen$/.test(callee.getText())) {
-      const work = node.expression.arguments[1];
-      if (work && ts.isArrowFunction(work) && ts.isCallExpression(work.body)) return work.body;
-    }
-  }
-  return undefined;
+  if (ts.isVoidExpression(node)) return callee(node.expression);
+  if (!ts.isExpressionStatement(node) || !ts.isCallExpression(node.expression)) return undefined;
+  const call = node.expression;
+  if (settledOf(call)) return callee(call);
+  if (call.expression.getText() !== 'this.startWhileOpen') return undefined;
+  const work = call.arguments[1];
+  if (work && ts.isArrowFunction(work)) return callee(work.body as ts.Expression);
+  return work;
 }
 
 export function lateOpenersIn(path: string, text: string): LateOpener[] {
@@ -155,9 +162,9 @@ export function lateOpenersIn(path: string, text: string): LateOpener[] {
     const bodies = methodBodies(node);
     const className = node.name?.text ?? '(anonymous)';
     const visit = (inner: ts.Node) => {
-      const started = startedCall(inner);
+      const started = startedWork(inner);
       if (started) {
-        const method = /^this\.(\w+)$/.exec(started.expression.getText())?.[1];
+        const method = /^this\.(\w+)$/.exec(started.getText())?.[1];
         const body = method ? bodies.get(method) : undefined;
         const opening = body && lateOpening(body, bodies, text);
         if (method && opening)
