@@ -277,6 +277,23 @@ test.describe('the default member', () => {
     await expect(rows.filter({ hasText: '已收到订单 TMG-240301 的付款。' })).toHaveCount(1);
     for (const row of await rows.all()) await expect(row).not.toContainText(ENGLISH_WORD_BUT_NAMES);
   });
+
+  test('reads what his orders bought in Chinese, on the history and on an order’s detail', async ({
+    page,
+  }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByRole('tab', { name: '账户' }).click();
+    await page.getByTestId('me-orders').click();
+    const row = page
+      .getByTestId('order-history-screen')
+      .getByTestId('order-history-row')
+      .filter({ hasText: '订单编号 0006' });
+    await expect(row).toContainText('流感疫苗接种');
+    await row.click();
+    const detail = page.getByTestId('order-detail-screen').last();
+    await expect(detail.getByTestId('order-payment-card')).toContainText('流感疫苗接种');
+    await expect(detail).not.toContainText('Influenza');
+  });
 });
 
 test.describe('a member with three corporate plans', () => {

@@ -432,6 +432,23 @@ const ANSWERS: readonly Answer[] = [
     texts: (product) => [product.name],
   },
   {
+    what: 'the order history and the orders’ details',
+    paths: (state) => [
+      '/v1/marketplace/orders/history?pageIndex=1&pageSize=100',
+      ...state.data.commerce.orders
+        .filter((row) => row.orderType !== 'insurance')
+        .flatMap((row) => [row, ...objects(row.subOrders)])
+        .map(
+          (row) =>
+            `/v1/marketplace/orders/${encodeURIComponent(String(row.id))}/detail?orderType=${String(row.orderType ?? 'service')}`,
+        ),
+    ],
+    entries: (body) =>
+      Array.isArray(body.data) ? dataOf(body).flatMap((row) => [row, ...objects(row.subOrders)]) : [body],
+    id: (order) => order.id,
+    texts: (order) => objects(order.orderItems).map((line) => asObject(line.product)?.name),
+  },
+  {
     what: 'the marketplace’s configuration',
     paths: one('/v1/marketplace/configs'),
     entries: (body) => [body],

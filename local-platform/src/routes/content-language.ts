@@ -173,6 +173,11 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/content-service/perks': platformTexts(...each(PERK_TEXTS)),
   'GET /v1/content-service/form-builders': platformTexts(...each(FORM_TEXTS)),
   'GET /v1/content-service/form-builders/:formId': platformTexts(...FORM_PAGE_TEXTS),
+  'GET /v1/marketplace/orders/history': platformTexts(
+    'data[].orderItems[].product.name',
+    'data[].subOrders[].orderItems[].product.name',
+  ),
+  'GET /v1/marketplace/orders/:id/detail': platformTexts('orderItems[].product.name'),
   'GET /v1/marketplace/configs': platformTexts('wellness.note'),
   'GET /v1/wallet/wallets': platformTexts('data[].walletSetting.name', 'data[].walletSetting.suffix'),
   'GET /v1/wallet/wallets/users': platformTexts('walletSetting.name', 'walletSetting.suffix'),

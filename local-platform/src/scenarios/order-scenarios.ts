@@ -17,6 +17,7 @@ import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, INSURANCE_ORDER_NUMBER, insuranceData } from './insurance-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { OLDER_GP_VISITS, olderVisitName } from './numbered-visits';
 import { appointmentsWithoutOrders, type BookedVisit, bookingsOfOrder } from './order-bookings';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
@@ -149,9 +150,9 @@ const PRODUCT_PARTS: readonly ProductPart[] = [
 ];
 
 /** Older visits, one a day, so that the history has a second page. */
-const OLDER = Array.from({ length: 18 }, (_, index) => ({
+const OLDER = Array.from({ length: OLDER_GP_VISITS }, (_, index) => ({
   id: `order-SV-OLD-${String(100 + index)}`,
-  name: `GP consultation ${String(index + 1)}`,
+  name: olderVisitName(index + 1),
   price: 35 + index,
   createdAt: at(-(index + 3) * DAY),
 }));

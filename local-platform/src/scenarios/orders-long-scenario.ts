@@ -2,18 +2,16 @@ import type { JsonObject } from '../json';
 import { withBookedOrderRows } from './booked-order-rows';
 import { historyLine, historyRow, order, orderItem } from './commerce-orders-data';
 import { DEFAULT_CLOCK } from './default-scenario';
+import { LONG_HISTORY_ORDERS, pastVisitName } from './numbered-visits';
 import { ordersScenario } from './order-money-scenarios';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
-
-/** Orders in the history of `orders-long`: 30 pages of 20. */
-export const LONG_HISTORY_ORDERS = 600;
 
 const HOUR = 3600 * 1000;
 
 /** One past visit a few hours before the one above it, paid and completed. */
 function pastVisit(index: number): { id: string; row: JsonObject; detail: JsonObject } {
   const id = `order-SV-PAST-${String(index).padStart(3, '0')}`;
-  const name = `Follow-up consultation ${String(index)}`;
+  const name = pastVisitName(index);
   const price = 30 + (index % 40);
   const createdAt = new Date(Date.parse(DEFAULT_CLOCK) - (40 + index * 7) * 24 * HOUR).toISOString();
   const orderNumber = id.replace('order-', '');

@@ -1,4 +1,5 @@
 import { type ChineseCopies, joinedCopies } from './chinese-copies';
+import { NUMBERED_VISIT_COPIES } from './numbered-visits';
 import { PRODUCT_TEXT_COPIES } from './product-text-copies';
 import { WELLNESS_TEXT_COPIES } from './wellness-text-copies';
 
@@ -328,6 +329,16 @@ const FORM_COPIES: ChineseCopies = new Map([
   ['What stopped you from completing your booking?', '是什么让您没有完成预约？'],
 ]);
 
+/** What the orders' lines bought, as the order history and each order's detail name it. */
+const ORDER_LINE_COPIES: ChineseCopies = new Map([
+  ['Zinc 25 mg, 30 tablets', '锌 25 毫克，30 片'],
+  ['Hand sanitiser, 500 ml', '免洗洗手液，500 毫升'],
+  ['Comprehensive health screening', '全面健康筛查'],
+  ['Annual corporate health screening', '年度企业健康筛查'],
+  ['Weight management programme', '体重管理计划'],
+  ['Eye examination', '眼科检查'],
+]);
+
 /** A wallet's name and its points' unit, and the note the configuration gives the checkout's points. */
 const POINTS_COPIES: ChineseCopies = new Map([
   ['Wellness points', '健康积分'],
@@ -352,4 +363,6 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   PRODUCT_TEXT_COPIES,
   FORM_COPIES,
   POINTS_COPIES,
+  ORDER_LINE_COPIES,
+  NUMBERED_VISIT_COPIES,
 );

@@ -119,6 +119,50 @@ describe('orderFaults', () => {
     expect(orderFaults(productOrder(fields)).join('\n')).toMatch(fault);
   });
 
+  describe('a booking whose promo code is its own discount', () => {
+    const promo = { discountType: 'promotion_code', amount: 5, code: 'TAKE5' };
+    const points = { discountType: 'point_redemption', amount: 1, point: 100 };
+    /** A booking of 37.80, its code's 5.00 told as its own discount and as a promo entry. */
+    const booking = (fields: JsonObject): JsonObject =>
+      productOrder({
+        subOrders: null,
+        deliveryFee: null,
+        promoCode: 'take5',
+        discount: 5,
+        orderDiscounts: [promo],
+        grandTotal: 32.8,
+        userPaidAmount: 32.8,
+        ...fields,
+      });
+    const withTotal = (grandTotal: number, fields: JsonObject = {}) =>
+      booking({ grandTotal, userPaidAmount: grandTotal, ...fields });
+
+    it.each<[string, JsonObject]>([
+      ['told twice, taken off once', booking({})],
+      ['beside points, which are taken off too', withTotal(31.8, { orderDiscounts: [promo, points] })],
+      ['told only as its promo entry', withTotal(32.8, { discount: null })],
+    ])('adds up: %s', (_what, order) => {
+      expect(orderFaults(order)).toEqual([]);
+    });
+
+    it.each<[string, JsonObject]>([
+      [
+        'a shop line beside the booked one, whose detail draws both',
+        booking({
+          orderItems: [
+            { ...line(0), id: 'oi-free', product: null },
+            { ...line(30.8), product: { name: 'Flu jab', productType: 'main' } },
+            { ...line(7), product: { name: 'GP e-voucher', productType: 'e_voucher' } },
+          ],
+        }),
+      ],
+      ['a benefit’s discount, which is not the code’s', booking({ membershipBenefitName: 'Corporate Care' })],
+      ['no promo code, so the discount is not the code’s', booking({ promoCode: null })],
+    ])('takes off both with %s', (_what, order) => {
+      expect(orderFaults(order).join('\n')).toMatch(/discounts 10.00 come to 27.80, its total is 32.80/);
+    });
+  });
+
   /** A product order left unpaid, as the cart's banner lists it. */
   const unpaid = (fields: JsonObject): JsonObject =>
     productOrder({
