@@ -1,6 +1,23 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cancelRefundable } from './retry-payment-journey';
 import { bookVaccinationAtClinic } from './vaccination-booking-journey';
+
+/** Where each "•" of a text starts on its line, left to right in reading order. */
+function bulletLefts(text: Locator): Promise<number[]> {
+  return text.evaluate((element) => {
+    const node = element.firstChild;
+    if (!node?.textContent) return [];
+    const lefts: number[] = [];
+    for (let at = node.textContent.indexOf('•'); at >= 0; at = node.textContent.indexOf('•', at + 1)) {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      lefts.push(Math.round(range.getBoundingClientRect().left));
+    }
+    return lefts;
+  });
+}
 
 // The HPV vaccination is one booking of two doses, 17 March and 19 May, paid at the clinic: S$250 for
 // both and a S$5 record card. Cancelling the first leaves the second booked: the confirmation, the
@@ -43,6 +60,12 @@ test('a two-dose booking with its first dose cancelled names the dose gone, the 
   await expect(lines.first()).toContainText('HPV vaccination (2 doses)');
   await expect(lines.first()).toContainText('S$125.00');
   await expect(order.getByTestId('order-payment-total')).toContainText('S$130.00');
+  // Paid at the clinic: the banner's two points each start a line of their own.
+  const points = order.getByText(/^•\s+Final charges/);
+  await expect(points).toBeVisible();
+  const lefts = await bulletLefts(points);
+  expect(lefts).toHaveLength(2);
+  expect(lefts[1]).toBe(lefts[0]);
   await order.getByTestId('app-bar-back').click();
   await detail.getByTestId('app-bar-back').click();
 

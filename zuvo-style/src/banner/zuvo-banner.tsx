@@ -116,7 +116,12 @@ function BannerView(props: BannerViewProps) {
             {title}
           </span>
         ) : null}
-        {subtitle ? <span style={textStyleCss(banner.typography.subText.typography)}>{subtitle}</span> : null}
+        {subtitle ? (
+          // A subtitle's own line breaks stay, as in its points.
+          <span style={{ ...textStyleCss(banner.typography.subText.typography), whiteSpace: 'pre-line' }}>
+            {subtitle}
+          </span>
+        ) : null}
       </div>
       {gap}
       {action ? (
