@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 import { LogoutType } from '#/data/enums/logout-type';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SessionLogout } from '#/data/repositories/session-logout';
@@ -165,6 +166,37 @@ describe('SideMenuDrawer', () => {
     await screen.findByTestId('web-view-screen');
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await waitFor(() => expect(host.last?.loads[0]?.url).toBe(url));
+  });
+
+  it.each([
+    ['a site with a closing slash', 'https://site.example/', ['https://site.example/faq']],
+    ['a site with two closing slashes', 'https://site.example//', ['https://site.example/faq']],
+    ['no site', '', []],
+  ])('opens the FAQ of %s', async (_case, site, loaded) => {
+    locator.put(Env, new Env(kit.env.envType, { ...kit.env.settings, publicWebsiteUrl: site }));
+    fireEvent.click(within(await openMenu()).getByTestId('side-menu-faq'));
+    await waitFor(() => expect(tracked().map(([name]) => name)).toEqual(['ACCOUNT_FAQ']));
+    // then the terms of use, whose site is set: whatever the FAQ opened is in by the time they are
+    fireEvent.click(await screen.findByTestId('open-side-menu'));
+    fireEvent.click(within(await screen.findByTestId('side-menu')).getByTestId('side-menu-termsOfUse'));
+    const terms = 'http://127.0.0.1:4010/website/app/terms-of-use';
+    const loads = () => host.views.map((view) => view.loads[0]?.url);
+    await waitFor(() => expect(loads().at(-1)).toBe(terms));
+    expect(loads()).toEqual([...loaded, terms]);
+    expect(kit.navigation.stack).toHaveLength(2 + loaded.length);
+    // nor anything in the phone's browser
+    expect(kit.launcher.launched).toEqual([]);
+  });
+
+  it('keeps the member signed in when the logout question is answered No', async () => {
+    kit.signIn();
+    const menu = await openMenu();
+    fireEvent.click(within(menu).getByTestId('side-menu-logout'));
+    const dialog = await screen.findByRole('alertdialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    expect(logouts).toEqual([]);
+    expect(names(kit.navigation)).toEqual(['/main']);
   });
 
   it('asks before logging out, and tracks the logout at the question and at the answer', async () => {
