@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { MembershipCategory } from '#/data/models/membership/membership-category';
@@ -123,27 +123,28 @@ describe('the floating button after a drag', () => {
 });
 
 describe('a benefit tapped', () => {
-  // Its code in place first, so that each case waits only for what the tap starts.
-  beforeAll(() => import('./membership-benefit-links'));
-
-  it.each([
-    ['stays', false, RouteNames.inAppWebview],
-    ['leaves before its code arrives', true, RouteNames.main],
-  ])('opens its page for a member who %s, and only then', async (_name, leaves, route) => {
+  // The member who stays is the witness: once his page opens, the code has arrived for both.
+  it('opens its page for a member who stays, not for one who left before its code arrived', async () => {
     fakes.byMember.set(MAIN, membership());
-    const { controller } = openDetail();
-    await controller.fetchData();
+    const [leaves, stays] = [openDetail().controller, openDetail().controller];
+    await Promise.all([leaves.fetchData(), stays.fetchData()]);
     routes.session.authenticated = true;
     void navigation().toNamed(RouteNames.main);
     const category = MembershipCategory.fromJson(categoryJson());
     const tier = category.tiers[0];
     const sub = tier?.benefitSubCategories?.[0];
-    const benefit = MembershipBenefit.fromJson(benefitJson({ externalProductUrl: 'flexi/fitness' }));
+    const benefit = (path: string) => MembershipBenefit.fromJson(benefitJson({ externalProductUrl: path }));
     if (!tier || !sub) throw new Error('the fixture has no tier');
-    controller.onSelectBenefit(benefit, category, sub, tier);
-    if (leaves) controller.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(navigation().currentRoute).toBe(route);
+    leaves.onSelectBenefit(benefit('flexi/left'), category, sub, tier);
+    leaves.onClose();
+    stays.onSelectBenefit(benefit('flexi/fitness'), category, sub, tier);
+    const opened = () =>
+      navigation()
+        .stack.filter((record) => record.name === RouteNames.inAppWebview)
+        .map((record) => String((record.arguments as { URL?: unknown }).URL));
+    await vi.waitFor(() => expect(opened()).not.toEqual([]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened()).toEqual([expect.stringMatching(/\/flexi\/fitness$/)]);
   });
 });
 

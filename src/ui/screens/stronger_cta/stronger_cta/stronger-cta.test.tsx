@@ -149,21 +149,22 @@ describe('"Start Log" of nutrition', () => {
     locator.reset();
   });
 
-  it.each([
-    ['stays', false, [[LogMealFlow.fromPHRDetail, { replace: true }]]],
-    // The sheet would take the place of whatever screen the member has gone on to.
-    ['leaves before its code arrives', true, []],
-  ])('asks how the meal is logged for a member who %s', async (_name, leaves, expected) => {
+  // The member who stays is the witness: once his sheet is asked for, the code has arrived for both.
+  it('asks how the meal is logged for a member who stays, not for one who left before its code arrived', async () => {
     const { NutritionMixin } = await import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin');
     const asked = vi.spyOn(NutritionMixin, 'showLogMeal').mockResolvedValue(undefined);
-    const controller = new StrongerCTAController(noConfig, {
-      MEASUREMENT_TYPE: MeasurementType.nutrition,
-      flow: LogMealFlow.fromPHRDetail,
-    });
-    void controller.startLog();
-    if (leaves) controller.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(asked.mock.calls).toEqual(expected);
+    const args = { MEASUREMENT_TYPE: MeasurementType.nutrition, flow: LogMealFlow.fromPHRDetail };
+    const [stays, leaves] = [
+      new StrongerCTAController(noConfig, args),
+      new StrongerCTAController(noConfig, args),
+    ];
+    void leaves.startLog();
+    leaves.onClose();
+    void stays.startLog();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The sheet would take the place of whatever screen the one who left has gone on to.
+    expect(asked.mock.calls).toEqual([[LogMealFlow.fromPHRDetail, { replace: true }]]);
   });
 });
 
