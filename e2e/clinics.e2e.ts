@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectAbove } from './boxes';
+import { expectAbove, expectSameBox } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
 import { expectTilesDrawn } from './map-tiles';
 import { storePreferences } from './stored-session';
+import { webViewInPlace } from './web-view';
 
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
 
@@ -104,7 +105,7 @@ test.describe('the health declaration form', () => {
         pending_deeplink_data: JSON.stringify({ routing: 'healthDeclarationForm' }),
       });
       await page.reload();
-      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      const frame = await webViewInPlace(page);
       await expect(frame.getByTestId('declaration-userStatus')).toHaveText('logged');
       await expect(frame.getByTestId('declaration-name')).toHaveText('Alex Tan');
       await frame.getByRole('link', { name: link }).click();
@@ -172,6 +173,28 @@ test.describe('clinics near me', () => {
     await handle.click();
     await expect(panel).toHaveAttribute('data-open', 'true');
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('the camera is on the clinics as their markers first show: a marker stays where it was first seen', async ({
+    page,
+  }) => {
+    await openPanelClinics(page);
+    await page.getByTestId('clinics-near-me').click();
+    const near = page.getByTestId('near-clinic-screen');
+    const map = near.getByTestId('clinic-map');
+    const marker = map.getByRole('button', { name: 'Ang Mo Kio Polyclinic', exact: true });
+    // Its place within the map, which the screen's own slide leaves as it is.
+    const place = async () => {
+      const [pin, box] = await Promise.all([marker.boundingBox(), map.boundingBox()]);
+      return pin && box ? { ...pin, x: pin.x - box.x, y: pin.y - box.y } : null;
+    };
+    await marker.waitFor();
+    const first = await place();
+    await marker.click();
+    await expect(near.getByTestId('clinic-sheet').getByTestId('clinic-name')).toHaveText(
+      'Ang Mo Kio Polyclinic',
+    );
+    await expectSameBox(page, await place(), first);
   });
 
   test("the map near the member and a clinic's own map draw the platform's tiles", async ({ page }) => {

@@ -57,6 +57,9 @@ export function mountLeafletMap(container: HTMLElement, options: MapOptions): Ma
       map.fitBounds(L.latLngBounds(latLng(bounds.southWest), latLng(bounds.northEast)), {
         paddingTopLeft: [13, 13],
         paddingBottomRight: [13, 13 + (options?.bottomInset ?? 0)],
+        // Moved, not flown: a zoom's animation stops the markers at a place between two views and
+        // then jumps them, so a marker pressed there was let go of over the bare map.
+        animate: false,
       });
     },
     moveCamera(center, zoom) {
