@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { centsOf, centsShown, RecordSheet } from './record-sheet';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 // One booking of two doses paid by card, followed from the checkout to its appointment, the order
 // history and the order's detail; then a dose cancelled and its refund asked for: every screen that
@@ -32,8 +33,10 @@ const whenIn = (text: string): string => {
 /** The vaccination booked and paid by a new card, its bank's challenge approved; the first slot's time. */
 async function bookAndPay(page: Page, sheet: RecordSheet): Promise<string> {
   await openSignedIn(page, 'bookVaccination');
+  await webViewInPlace(page);
   await webView(page).getByRole('button', { name: 'Book' }).click();
   await checkout(page).getByTestId('payment-add-card').click();
+  await webViewInPlace(page);
   await webView(page).getByLabel('Card number').fill('4111 1111 1111 1111');
   await webView(page).getByLabel('Expiry (MM/YY)').fill('12/30');
   await webView(page).getByRole('button', { name: 'Save card' }).click();
@@ -156,6 +159,7 @@ test('booking again after an order checks out a slot of its own, at the price th
   const sheet = new RecordSheet();
   const firstSlot = await bookAndPay(page, sheet);
   await page.goto('/?screen=bookVaccination');
+  await webViewInPlace(page);
   await webView(page).getByRole('button', { name: 'Book' }).click();
   const total = checkout(page).getByTestId('checkout-total');
   await expect(checkout(page).getByTestId('checkout-booking-1')).toBeVisible();

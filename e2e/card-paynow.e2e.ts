@@ -4,6 +4,7 @@ import { answerChallenge, answerChallengeBeforeAnyPoll } from './bank-challenge'
 import { expect, test } from './fixtures';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -23,6 +24,7 @@ const isOrder = (request: Request) =>
 
 async function openCheckout(page: Page): Promise<void> {
   await openSignedIn(page, 'bookVaccination');
+  await webViewInPlace(page);
   await webView(page).getByRole('button', { name: 'Book' }).click();
   await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
 }
@@ -33,7 +35,7 @@ const watchOrders = (page: Page) => recorded(page, isOrder);
 /** A card typed into the gateway's page, then the method chosen. */
 async function addCard(page: Page): Promise<void> {
   await checkout(page).getByTestId('payment-add-card').click();
-  const form = webView(page);
+  const form = await webViewInPlace(page);
   await form.getByLabel('Card number').fill('4111 1111 1111 1111');
   await form.getByLabel('Expiry (MM/YY)').fill('12/30');
   await form.getByRole('button', { name: 'Save card' }).click();

@@ -3,6 +3,7 @@ import { checkOutCart, ecommerceCheckout, isOrder } from './ecommerce-checkout-j
 import { expect, test } from './fixtures';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -19,7 +20,8 @@ async function expectRefused(screen: Locator, orders: readonly Request[]): Promi
 /** The HPV vaccination's booking page, then its "Book". */
 async function openCheckout(page: Page): Promise<void> {
   await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const bookingPage = await webViewInPlace(page);
+  await bookingPage.getByRole('button', { name: 'Book' }).click();
   await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
 }
 

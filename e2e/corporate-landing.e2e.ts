@@ -1,6 +1,7 @@
 import { YEMO_PORTAL_TITLE } from '../local-platform/src/scenarios/corporate-pending-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { webViewInPlace } from './web-view';
 
 test.describe('the corporate client’s static landing page', () => {
   test.use({ scenario: 'yemo-static' });
@@ -39,7 +40,7 @@ test.describe('the corporate client’s web landing page', () => {
   }) => {
     await signInByEmail(page);
     const landing = page.getByTestId('yemo-landing-screen');
-    const frame = landing.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page, landing);
     await frame.getByRole('button', { name: 'Corporate rates', exact: true }).click();
 
     const rates = page.getByTestId('corporate-rates-screen');

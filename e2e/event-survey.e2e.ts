@@ -1,5 +1,6 @@
 import { HUB_EVENT_IDS, HUB_SURVEY_FORM_ID } from '../local-platform/src/scenarios/wellness-records-data';
 import { expect, test } from './fixtures';
+import { webViewInPlace } from './web-view';
 import { openHubFromHome } from './wellness-hub-entry';
 
 test.use({ scenario: 'wellness-hub', timezoneId: 'Asia/Singapore' });
@@ -16,7 +17,7 @@ test('a checked-in talk’s survey: answered on its page, the ticket then offers
   await ticket.getByRole('button', { name: 'Had a good experience?' }).click();
 
   const web = page.getByTestId('in-app-webview');
-  const form = web.frameLocator('iframe');
+  const form = await webViewInPlace(page, web);
   await expect(form.getByTestId('page-path')).toHaveText(`/marketplace/assessments/${HUB_SURVEY_FORM_ID}`);
   await form.getByRole('button', { name: 'Send my answers' }).click();
   await expect(form.getByTestId('answers-sent')).toHaveText('Answers sent');

@@ -15,6 +15,7 @@ import { centsOf, centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
 import { openRetryLink } from './retry-payment-journey';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 // A tap on Pay places the order for the Total on screen, or tells the member at once why not. "At once"
 // is decided without a clock: every answer of the platform is held back from the tap on, so a message
@@ -80,7 +81,8 @@ const orderSum =
 
 async function openServiceCheckout(page: Page): Promise<ReadyScreen> {
   await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const bookingPage = await webViewInPlace(page);
+  await bookingPage.getByRole('button', { name: 'Book' }).click();
   const screen = page.getByTestId('checkout-screen');
   await expect(screen.getByTestId('checkout-product')).toBeVisible();
   await expect(screen.getByTestId('checkout-pay-amount')).toHaveText(/S\$\d/);

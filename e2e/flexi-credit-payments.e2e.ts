@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -11,6 +12,7 @@ const webView = (page: Page) => page.frameLocator('[data-testid="web-view-frame"
 /** The HPV booking at its S$30 co-payment, of which flexi credits pay S$20: the member owes S$10. */
 async function openCheckoutWithCredits(page: Page): Promise<void> {
   await openSignedIn(page, 'bookVaccination');
+  await webViewInPlace(page);
   await webView(page).getByRole('button', { name: 'Book' }).click();
   const screen = checkout(page);
   await screen.getByText('Choose your membership benefit').click();
@@ -49,6 +51,7 @@ test.describe('a booking flexi credits pay part of, its card declined by the ban
     await openCheckoutWithCredits(page);
     const screen = checkout(page);
     await screen.getByTestId('payment-add-card').click();
+    await webViewInPlace(page);
     await webView(page).getByLabel('Card number').fill('4111 1111 1111 1111');
     await webView(page).getByLabel('Expiry (MM/YY)').fill('12/30');
     await webView(page).getByRole('button', { name: 'Save card' }).click();

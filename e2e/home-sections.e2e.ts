@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectSameBox, fontsReady } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { webViewInPlace } from './web-view';
 
 // The member has granted location and notifications, so the home tab asks for nothing at start.
 test.use({ permissions: ['geolocation', 'notifications'] });
@@ -81,7 +82,7 @@ test.describe('a member without a plan', () => {
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(page.getByTestId('in-app-webview')).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page);
     await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/assessments/form-sleep');
     const reloaded = page.waitForResponse((response) => response.url().includes('/programs/milestone-unit'));
     // The page's own header Back, as a member leaves it: the hide's snackbar may still stand over the

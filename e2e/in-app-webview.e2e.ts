@@ -2,6 +2,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
+import { webViewInPlace } from './web-view';
 
 test.use({ scenario: 'default' });
 
@@ -41,7 +42,7 @@ test('an app link opens a marketplace page that gets the member through the brid
 
   await openSignedIn(page, '/?screen=vaccinationList');
   await expect(page.getByTestId('in-app-webview')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  const frame = await webViewInPlace(page);
   await expect(frame.getByTestId('page-path')).toHaveText(
     '/marketplace/categories/44f9a8f6-f55b-4b0f-aa9f-5b7402c8a70d/products/SG',
   );
@@ -80,7 +81,7 @@ test.describe('in a web view that the page’s content policy does not govern, a
   test('a page of another site gets nothing through the bridge', async ({ page, request, platformUrl }) => {
     await serveOtherSite(page, request, platformUrl);
     await openSignedIn(page, '/?screen=vaccinationList');
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page);
     await expect(frame.getByTestId('in-app')).toHaveText('Inside the app');
 
     await webViewPage(page).goto(`${OTHER_SITE}/marketplace/bridge-test`);
@@ -137,7 +138,7 @@ test.describe('a booking page that asks for dates', () => {
       pending_deeplink_data: JSON.stringify({ routing: 'openUrl', url: 'date-picker-test' }),
     });
     await page.goto('/');
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page);
     await expect(frame.getByRole('heading', { name: 'Choose a date' })).toBeVisible();
 
     await frame.getByRole('button', { name: 'Choose a visit date' }).click();

@@ -3,6 +3,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { expect } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
+import { webViewInPlace } from './web-view';
 
 /** Signs in on the scenario's clock, opens the application from the Me tab and taps Pay. */
 export async function openPayerChoice(page: Page): Promise<Locator> {
@@ -23,7 +24,7 @@ export async function openPayerChoice(page: Page): Promise<Locator> {
 /** "Add a new card" on the summary, a card saved at the gateway's page, and the app's word that it was. */
 export async function addCardAtGateway(page: Page, summary: Locator): Promise<void> {
   await summary.getByTestId('insurance-add-card').click();
-  const cardForm = page.frameLocator('[data-testid="web-view-frame"]');
+  const cardForm = await webViewInPlace(page);
   await cardForm.getByLabel('Card number').fill('4111 1111 1111 1111');
   await cardForm.getByLabel('Expiry (MM/YY)').fill('12/29');
   await cardForm.getByRole('button', { name: 'Save card' }).click();

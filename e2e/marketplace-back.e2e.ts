@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
 import { signInByEmail } from './member-sign-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ scenario: 'default' });
 
@@ -29,7 +30,7 @@ test.describe('a marketplace page opened from Home', () => {
       const services = page.getByTestId('home-services');
       await services.getByText('Health screening').click();
       const web = page.getByTestId('in-app-webview');
-      const frame = web.frameLocator('iframe');
+      const frame = await webViewInPlace(page, web);
       const back = frame.getByTestId('marketplace-back');
       await expect(back).toBeVisible();
       await expect(back).toBeInViewport();

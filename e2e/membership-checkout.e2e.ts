@@ -6,6 +6,7 @@ import { placedOrderId, platformOrder } from './placed-orders';
 import { centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -18,7 +19,8 @@ const isLookup = (request: Request) =>
 /** The HPV vaccination's booking page, then its "Book": the checkout of S$255. */
 async function openCheckout(page: Page): Promise<void> {
   await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const bookingPage = await webViewInPlace(page);
+  await bookingPage.getByRole('button', { name: 'Book' }).click();
   await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
 }
 

@@ -8,6 +8,7 @@ import { pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
+import { webViewInPlace } from './web-view';
 
 /** The Me tab's memberships, once the member is signed in. */
 async function openMyMemberships(page: Page): Promise<Locator> {
@@ -100,7 +101,7 @@ test.describe('memberships of many kinds', () => {
     await tabs.filter({ hasText: 'More' }).click();
     await detail.getByTestId('perk-card').filter({ hasText: '20% off gym membership' }).click();
     await expect(page.getByTestId('in-app-webview')).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page);
     await expect(frame.getByTestId('page-path')).toHaveText(
       /\/marketplace\/memberships\/.+\/perks\/perk-gym$/,
     );

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { storePreferences } from './stored-session';
+import { webViewInPlace } from './web-view';
 
 /** The plan's logos live on a content host the tests cannot reach: the app's own picture stands in. */
 export async function serveContentPictures(page: Page): Promise<void> {
@@ -37,7 +38,7 @@ export async function continueInTheNewPlan(page: Page): Promise<void> {
 
   await tabs.filter({ hasText: 'Benefits' }).click();
   await detail.getByTestId('benefit-row').filter({ hasText: 'GP consultation' }).click();
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  const frame = await webViewInPlace(page);
   await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/membership-products');
   await frame.getByRole('button', { name: 'Back to the app' }).click();
   await expect(page.getByTestId('in-app-webview')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
 import { fillNewDependant } from './profile-linking-journey';
 import { openMainScreen } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 const TABS = ['Benefits', 'Flexi', 'Claims', 'eLOG', 'More'];
 
@@ -35,7 +36,7 @@ test.describe('the membership detail', () => {
     await tabs.filter({ hasText: 'Benefits' }).click();
     await detail.getByTestId('benefit-row').filter({ hasText: 'GP consultation' }).click();
     await expect(page.getByTestId('in-app-webview')).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webViewInPlace(page);
     await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/membership-products');
     await frame.getByRole('button', { name: 'Back to the app' }).click();
     await expect(page.getByTestId('in-app-webview')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerChallenge } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'pay-card-3ds' });
 
@@ -10,8 +11,10 @@ const webView = (page: Page) => page.frameLocator('[data-testid="web-view-frame"
 
 test('a booking paid by card tells its cancellation fee, not that nothing is charged', async ({ page }) => {
   await openSignedIn(page, 'bookVaccination');
+  await webViewInPlace(page);
   await webView(page).getByRole('button', { name: 'Book' }).click();
   await checkout(page).getByTestId('payment-add-card').click();
+  await webViewInPlace(page);
   await webView(page).getByLabel('Card number').fill('4111 1111 1111 1111');
   await webView(page).getByLabel('Expiry (MM/YY)').fill('12/30');
   await webView(page).getByRole('button', { name: 'Save card' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMainScreen } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -141,12 +142,12 @@ test.describe('the marketplace search', () => {
     await openMainScreen(page);
     await page.getByRole('tab', { name: 'Buy & Book' }).click();
     await page.getByTestId('marketplace-landing-screen').getByTestId('strip-tile').first().click();
-    const tilePage = page.getByTestId('in-app-webview').frameLocator('[data-testid="web-view-frame"]');
+    const tilePage = await webViewInPlace(page, page.getByTestId('in-app-webview'));
     await tilePage.getByRole('button', { name: 'openProductListing' }).click();
 
     const listing = page.getByTestId('product-listing-screen');
     await expect(listing).toBeVisible();
-    const listingPage = listing.frameLocator('[data-testid="web-view-frame"]');
+    const listingPage = await webViewInPlace(page, listing);
     await expect(listingPage.getByTestId('page-path')).toHaveText('/marketplace/categories/vitamins');
     await listingPage.getByRole('button', { name: 'cartUpdated' }).click();
     await expect(listingPage.getByTestId('cart-refetched')).toHaveText('Cart recounted 1 time(s)');

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
 import { cancelRefundable, openRetryLink } from './retry-payment-journey';
 import { openMainScreen } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ scenario: 'payment-failed', timezoneId: 'Asia/Singapore' });
 
@@ -89,7 +90,7 @@ test('the side menu’s payment methods keep, remove and add cards', async ({ pa
   await expect(screen.getByText('Visa **** 1881')).toHaveCount(0);
 
   await screen.getByTestId('payment-methods-add-card').click();
-  const form = page.frameLocator('[data-testid="web-view-frame"]');
+  const form = await webViewInPlace(page);
   await form.getByLabel('Card number').fill('4111 1111 1111 4040');
   await form.getByLabel('Expiry (MM/YY)').fill('09/29');
   await form.getByRole('button', { name: 'Save card' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'checkout-methods-fail-once' });
 
@@ -12,7 +13,8 @@ test('payment methods that fail to load offer a retry, after which the order can
 }) => {
   expectHttpError({ url: /\/v1\/marketplace\/catalogs\/prod-hpv\/payment-methods/, status: 500 });
   await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const bookingPage = await webViewInPlace(page);
+  await bookingPage.getByRole('button', { name: 'Book' }).click();
   const screen = checkout(page);
   const failure = screen.getByTestId('payment-methods-load-failure');
   await expect(failure).toBeVisible();

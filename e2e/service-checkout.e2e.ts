@@ -7,6 +7,7 @@ import { placedOrderId, platformOrder } from './placed-orders';
 import { centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
 import { openMainScreen, openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -18,7 +19,7 @@ const orders = (request: Request) =>
 /** The HPV vaccination's booking page in the web view, then its "Book": the held slots' checkout. */
 async function openCheckout(page: Page): Promise<void> {
   await openSignedIn(page, 'bookVaccination');
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  const frame = await webViewInPlace(page);
   await frame.getByRole('button', { name: 'Book' }).click();
   await expect(checkout(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
@@ -86,7 +87,8 @@ test.describe('a clinic checkout paid at the visit', () => {
       // A campaign's link to the HPV booking page that carries a code, routed as a home tile's is.
       await openMainScreen(page);
       await page.goto(`/?link=${campaignLinkId(code)}`);
-      await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+      const bookingPage = await webViewInPlace(page);
+      await bookingPage.getByRole('button', { name: 'Book' }).click();
       const screen = checkout(page);
       await expect(screen.getByTestId('promo-code-refusal')).toHaveText(refusal);
       await expect(screen.getByTestId('promo-code-enter')).toBeVisible();
@@ -238,7 +240,8 @@ test.describe('a cart that fails to load once', () => {
   test('offers a retry that shows the checkout', async ({ page, expectHttpError }) => {
     expectHttpError({ url: '/v1/marketplace/carts', status: 500 });
     await openSignedIn(page, 'bookVaccination');
-    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+    const bookingPage = await webViewInPlace(page);
+    await bookingPage.getByRole('button', { name: 'Book' }).click();
     await checkout(page).getByRole('button', { name: 'Retry' }).click();
     await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
   });

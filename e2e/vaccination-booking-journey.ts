@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { openSignedIn } from './signed-in';
+import { webViewInPlace } from './web-view';
 
 const isOrder = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/v1/marketplace/orders';
@@ -11,7 +12,8 @@ const isOrder = (request: Request) =>
  */
 export async function bookVaccinationAtClinic(page: Page): Promise<Request> {
   await openSignedIn(page, 'bookVaccination');
-  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  const bookingPage = await webViewInPlace(page);
+  await bookingPage.getByRole('button', { name: 'Book' }).click();
   const checkout = page.getByTestId('checkout-screen');
   await expect(checkout.getByTestId('checkout-product')).toBeVisible();
   await checkout.getByText('Pay directly to the provider').click();
