@@ -1,8 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import type { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
-import { PaymentFailedMessage, PaymentProcessMessage, paymentProcessText } from './order-messages';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import {
+  MembershipExpiredMessage,
+  PaymentFailedMessage,
+  PaymentProcessMessage,
+  paymentProcessText,
+} from './order-messages';
 
 beforeAll(() => loadTheme());
 
@@ -33,5 +43,46 @@ describe('the declined payment banner', () => {
     ).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
     expect(onPay).toHaveBeenCalledOnce();
+  });
+});
+
+function ExpiredBanner() {
+  return (
+    <MembershipExpiredMessage
+      memberships={[]}
+      onShowMembershipList={() => {}}
+      onRemoveMembership={() => {}}
+    />
+  );
+}
+
+describe('the expired-benefit banner', () => {
+  // The sheet's code in place first, so that each case waits only for what the tap starts.
+  beforeAll(() => Promise.all([import('./membership-sheets'), import('#/ui/widgets/dialog/overlay-page')]));
+  let shown: NavigationService | undefined;
+  // The sheet shows once at a time: it goes, so that the next case may open one.
+  afterEach(async () => {
+    if (shown) await act(async () => closeAllRoutes(shown as NavigationService));
+    locator.reset();
+  });
+
+  it.each([
+    ['has left before its code arrives', true, 0],
+    ['stays', false, 1],
+  ])('"Try again" opens the choices for a member who %s, and only then', async (_name, leaves, sheets) => {
+    const { navigation } = renderOverlayApp([
+      { name: RouteNames.orderDetailScreen, page: async () => ({ default: ExpiredBanner }) },
+    ]);
+    shown = navigation;
+    await screen.findByText('Home screen');
+    act(() => void navigation.toNamed(RouteNames.orderDetailScreen, { arguments: {} as never }));
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    act(() => tryAgain.click());
+    if (leaves) act(() => navigation.back());
+    await act(async () => {
+      await import('./membership-sheets');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryAllByRole('dialog', { name: 'Membership Benefit Expired' })).toHaveLength(sheets);
   });
 });
