@@ -1,3 +1,4 @@
+import type { ClosableScreen } from '#/base/lifecycle';
 import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 
@@ -22,8 +23,16 @@ export interface FeedbackDialogCallbacks {
 
 /** The feedback forms; the feedback feature registers them, and until then nothing is asked. */
 export interface FeedbackDialogs {
-  /** The journey's form as a bottom sheet; nothing when its configuration names no form. */
-  showFeedbackWithFormIdCheck(journey: string, subJourney: string, membershipId?: string): Promise<void>;
+  /**
+   * The journey's form as a bottom sheet; nothing when its configuration names no form, or when the
+   * screen that asked has closed by the time the configuration is in.
+   */
+  showFeedbackWithFormIdCheck(
+    journey: string,
+    subJourney: string,
+    membershipId?: string,
+    screen?: ClosableScreen,
+  ): Promise<void>;
   /** The feedback form dialog; completes when it has closed, however it closed. */
   showFeedbackDialog(info: FeedbackInfoTracking, callbacks: FeedbackDialogCallbacks): Promise<void>;
 }
@@ -35,13 +44,12 @@ export const FeedbackMixin = {
     journey: string,
     subJourney: string,
     membershipId?: string,
+    screen?: ClosableScreen,
   ): Promise<void> {
     const dialogs = locator.tryFind(FEEDBACK_DIALOGS);
     if (!dialogs) return;
     try {
-      // Only the claim's prompt names a membership.
-      if (membershipId === undefined) await dialogs.showFeedbackWithFormIdCheck(journey, subJourney);
-      else await dialogs.showFeedbackWithFormIdCheck(journey, subJourney, membershipId);
+      await dialogs.showFeedbackWithFormIdCheck(journey, subJourney, membershipId, screen);
     } catch (error) {
       logger.error(`[Feedback] ${journey} ${subJourney}: ${String(error)}`, error);
     }

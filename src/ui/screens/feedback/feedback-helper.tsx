@@ -1,5 +1,6 @@
 import { AnalyticEventFeedBackScreen } from '#/analytics/events/analytic-event-feed-back-screen';
 import { AnalyticScreenFeedback } from '#/analytics/screens/analytic-screen-feedback';
+import type { ClosableScreen } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SnackBarType } from '#/base/presenters';
@@ -124,8 +125,12 @@ export class FeedbackHelper {
     journey: string,
     subJourney: string,
     membershipId?: string,
+    screen?: ClosableScreen,
   ): Promise<void> {
     const config = await getFeedbackConfig(journey, subJourney, membershipId);
+    // The screen that asked may have gone while the configuration was read: its sheet would open
+    // over the next one.
+    if (screen?.isClosed) return;
     if (!config?.formId) {
       logger.info('No formId available for feedback, skipping feedback display');
       return;

@@ -28,8 +28,8 @@ async function helper(locator: Locator) {
 /** Puts in the feedback prompts every screen asks through; their code loads on first use. */
 export function registerFeedback(locator: Locator): void {
   const dialogs: FeedbackDialogs = {
-    showFeedbackWithFormIdCheck: async (journey, subJourney, membershipId) =>
-      (await helper(locator)).prompts.showFeedbackWithFormIdCheck(journey, subJourney, membershipId),
+    showFeedbackWithFormIdCheck: async (journey, subJourney, membershipId, screen) =>
+      (await helper(locator)).prompts.showFeedbackWithFormIdCheck(journey, subJourney, membershipId, screen),
     showFeedbackDialog: async (info, callbacks) => {
       const { prompts, track } = await helper(locator);
       await prompts.showFeedbackDialog(track({ ...info }), callbacks);

@@ -228,6 +228,21 @@ describe('a journey’s sheet', () => {
     expect(dismissals(data)).toEqual(['feedback:fb-claims-approval:ms-1']);
   });
 
+  it('for a screen closed while its form was looked up shows nothing and tells nothing', async () => {
+    const { data } = await signedIn('claims-followup');
+    const screen = { isClosed: false };
+    const asked = new FeedbackHelper().showFeedbackWithFormIdCheck(
+      'journey_claims',
+      'sub_journey_claims_approval',
+      'ms-1',
+      screen,
+    );
+    screen.isClosed = true;
+    await asked;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dismissals(data)).toEqual([]);
+  });
+
   it('without a configured form shows nothing and tells nothing', async () => {
     const { data } = await signedIn('feedback-none');
     await new FeedbackHelper().showFeedbackWithFormIdCheck(

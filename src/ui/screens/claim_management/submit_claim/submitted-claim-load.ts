@@ -56,7 +56,7 @@ export async function loadSubmittedClaim(
       c.alertMessages = handleAlertMessages(claim);
       c.isLoading = false;
     });
-    if (!options.quiet) c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
+    if (!options.quiet) c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId, c);
   } catch (error) {
     if (!latest()) return;
     if (options.quiet) {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import type { ClosableScreen } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
@@ -42,12 +43,13 @@ export class SubmittedClaimState {
   }
 
   /** Asked each time an approved claim with a reference loads; the feedback feature decides whether it shows. */
-  checkAndShowFeedbackIfNeeded(membershipId?: string): void {
+  checkAndShowFeedbackIfNeeded(membershipId?: string, screen?: ClosableScreen): void {
     if (this.status() !== ClaimStatus.approved || !this.claimNo) return;
     void FeedbackMixin.showFeedbackWithFormIdCheck(
       'journey_claims',
       'sub_journey_claims_approval',
       membershipId,
+      screen,
     );
   }
 

@@ -138,7 +138,13 @@ describe('the queue ticket', () => {
       await vi.advanceTimersByTimeAsync(1000);
     }
     expect(feedbackForms).toHaveBeenCalledTimes(1);
-    expect(feedbackForms).toHaveBeenCalledWith('journey_gpequeue', 'sub_journey_gpequeue_aftervisit');
+    // Asked for the ticket's screen, so that a ticket left before its form is in shows none.
+    expect(feedbackForms).toHaveBeenCalledWith(
+      'journey_gpequeue',
+      'sub_journey_gpequeue_aftervisit',
+      undefined,
+      controller,
+    );
     controller.onClose();
   });
 

@@ -233,7 +233,12 @@ export class EqueueDetailController extends BaseController {
 
   async showCompletedAppointmentFeedback(): Promise<void> {
     if (!this.appointment) return;
-    await FeedbackMixin.showFeedbackWithFormIdCheck('journey_gpequeue', 'sub_journey_gpequeue_aftervisit');
+    await FeedbackMixin.showFeedbackWithFormIdCheck(
+      'journey_gpequeue',
+      'sub_journey_gpequeue_aftervisit',
+      undefined,
+      this,
+    );
   }
 
   /** The system back never pops the ticket by itself. */

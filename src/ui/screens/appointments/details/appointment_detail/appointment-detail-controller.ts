@@ -432,9 +432,19 @@ export class AppointmentDetailController extends BaseController {
     const detail = this.selectedAppointment;
     if (!detail) return;
     if (AppointmentRules.isHealthScreeningCompleted(detail)) {
-      await FeedbackMixin.showFeedbackWithFormIdCheck('journey_hs', 'sub_journey_hs_afterbooking');
+      await FeedbackMixin.showFeedbackWithFormIdCheck(
+        'journey_hs',
+        'sub_journey_hs_afterbooking',
+        undefined,
+        this,
+      );
     } else if (AppointmentRules.isAppointmentCompletedEqueue(detail) && !this.isGPTeleconsult) {
-      await FeedbackMixin.showFeedbackWithFormIdCheck('journey_gpequeue', 'sub_journey_gpequeue_aftervisit');
+      await FeedbackMixin.showFeedbackWithFormIdCheck(
+        'journey_gpequeue',
+        'sub_journey_gpequeue_aftervisit',
+        undefined,
+        this,
+      );
     }
   }
 
