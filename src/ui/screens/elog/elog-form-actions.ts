@@ -144,7 +144,7 @@ export class ElogFormActions extends DraftFormSteps {
     const form = this.form;
     const { applicant, contract, visitDate } = form.values;
     if (form.isViewMode || !applicant) return;
-    const { openSurgicalDropdown } = await import('./surgical-navigation');
+    const { openSurgicalDropdown } = await form.whenOpen(import('./surgical-navigation'));
     await openSurgicalDropdown({
       title: 'Select Surgical Procedure',
       membershipId: form.membershipId,
