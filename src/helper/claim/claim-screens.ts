@@ -1,3 +1,4 @@
+import type { ClosableScreen } from '#/base/lifecycle';
 import { locator, Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { type SnackBarOptions, SnackBarType, snackbars } from '#/base/presenters';
@@ -21,16 +22,22 @@ export interface ClaimFormArguments {
 }
 
 /** The claim and e-log screens the membership detail opens. */
+/**
+ * The claim screens; each downloads its code first, and opens nothing for a `screen` that has closed
+ * by then.
+ */
 export interface ClaimScreens {
-  openClaimList(args: {
-    membershipId: string;
-    membershipMemberId: string;
-    isShowDraftTab: boolean;
-  }): Promise<ClaimBindingResult | undefined>;
-  openBenefitList(args: { membershipId: string; memberId: string }): Promise<void>;
-  openSubmitClaim(args: ClaimFormArguments): Promise<ClaimBindingResult | undefined>;
-  openElogList(args: { membershipId: string; membershipMemberId: string }): Promise<void>;
-  openSubmitElog(args: ClaimFormArguments): Promise<ClaimBindingResult | undefined>;
+  openClaimList(
+    args: { membershipId: string; membershipMemberId: string; isShowDraftTab: boolean },
+    screen?: ClosableScreen,
+  ): Promise<ClaimBindingResult | undefined>;
+  openBenefitList(args: { membershipId: string; memberId: string }, screen?: ClosableScreen): Promise<void>;
+  openSubmitClaim(args: ClaimFormArguments, screen?: ClosableScreen): Promise<ClaimBindingResult | undefined>;
+  openElogList(
+    args: { membershipId: string; membershipMemberId: string },
+    screen?: ClosableScreen,
+  ): Promise<void>;
+  openSubmitElog(args: ClaimFormArguments, screen?: ClosableScreen): Promise<ClaimBindingResult | undefined>;
 }
 
 export const CLAIM_SCREENS = new Token<ClaimScreens>('ClaimScreens');

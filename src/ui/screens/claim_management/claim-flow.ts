@@ -48,14 +48,16 @@ export const claimScreenFlows: ClaimScreens = {
     prepare();
     await openBenefitList(args);
   },
-  openElogList: async (args) => {
+  openElogList: async (args, screen) => {
     prepare();
     const { openElogList } = await import('#/ui/screens/elog/elog-navigation');
+    if (screen?.isClosed) return;
     await openElogList(args);
   },
-  openSubmitElog: async (args) => {
+  openSubmitElog: async (args, screen) => {
     prepare();
     const { openSubmitElog } = await import('#/ui/screens/elog/elog-navigation');
+    if (screen?.isClosed) return undefined;
     const result = await openSubmitElog({
       membershipId: args.membershipId,
       membershipMemberId: args.memberId,

@@ -1,3 +1,4 @@
+import type { ClosableScreen } from '#/base/lifecycle';
 import type { Locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SessionHooks } from '#/data/repositories/session-hooks';
@@ -7,6 +8,12 @@ import { CLAIM_FORM_PROGRESS_KEY } from './submit_claim/claim-form-progress-key'
 
 const flows = () => import('./claim-flow');
 
+/** The flows once their code is in; none for a screen that has closed meanwhile. */
+async function flowsFor(screen: ClosableScreen | undefined) {
+  const { claimScreenFlows } = await flows();
+  return screen?.isClosed ? undefined : claimScreenFlows;
+}
+
 let logoutHooked = false;
 
 /**
@@ -15,11 +22,11 @@ let logoutHooked = false;
  */
 export function registerClaimScreens(locator: Locator): void {
   const screens: ClaimScreens = {
-    openClaimList: async (args) => (await flows()).claimScreenFlows.openClaimList(args),
-    openBenefitList: async (args) => (await flows()).claimScreenFlows.openBenefitList(args),
-    openSubmitClaim: async (args) => (await flows()).claimScreenFlows.openSubmitClaim(args),
-    openElogList: async (args) => (await flows()).claimScreenFlows.openElogList(args),
-    openSubmitElog: async (args) => (await flows()).claimScreenFlows.openSubmitElog(args),
+    openClaimList: async (args, screen) => (await flowsFor(screen))?.openClaimList(args),
+    openBenefitList: async (args, screen) => (await flowsFor(screen))?.openBenefitList(args),
+    openSubmitClaim: async (args, screen) => (await flowsFor(screen))?.openSubmitClaim(args),
+    openElogList: async (args, screen) => (await flowsFor(screen))?.openElogList(args, screen),
+    openSubmitElog: async (args, screen) => (await flowsFor(screen))?.openSubmitElog(args, screen),
   };
   locator.lazyPutIfAbsent(CLAIM_SCREENS, () => screens);
   if (!logoutHooked) {

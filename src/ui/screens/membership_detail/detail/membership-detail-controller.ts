@@ -33,7 +33,11 @@ import {
 } from '#/event/membership-events';
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
-import { claimScreens, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import {
+  type ClaimFormArguments,
+  claimScreens,
+  handleBindingDataNotification,
+} from '#/helper/claim/claim-screens';
 import { canUserAccessAnnualEnrolment } from '#/helper/membership/annual-enrolment';
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
@@ -717,13 +721,10 @@ export class MembershipDetailController extends BaseController {
     claim: { id?: string | null; draftData?: unknown } = {},
     isDraftLimit?: boolean,
   ): Promise<void> {
-    const result = await claimScreens().openSubmitClaim({
-      membershipId: this.membershipId,
-      memberId: this.memberId,
-      id: claim.id ?? null,
-      draftData: claim.draftData,
-      isDraftLimit: isDraftLimit ?? this.helper.draftClaimCount >= 10,
-    });
+    const result = await claimScreens().openSubmitClaim(
+      this.formArguments(claim, isDraftLimit ?? this.helper.draftClaimCount >= 10),
+      this,
+    );
     if (result?.reload !== true) return;
     if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
     MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
@@ -733,33 +734,45 @@ export class MembershipDetailController extends BaseController {
     elog: { id?: string | null; draftData?: unknown } = {},
     isDraftLimit?: boolean,
   ): Promise<void> {
-    const result = await claimScreens().openSubmitElog({
-      membershipId: this.membershipId,
-      memberId: this.memberId,
-      id: elog.id ?? null,
-      draftData: elog.draftData,
-      isDraftLimit: isDraftLimit ?? this.helper.draftElogCount >= 1,
-    });
+    const result = await claimScreens().openSubmitElog(
+      this.formArguments(elog, isDraftLimit ?? this.helper.draftElogCount >= 1),
+      this,
+    );
     if (result?.reload !== true) return;
     if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
     MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);
   }
 
-  async openClaimList(isShowDraftTab: boolean): Promise<void> {
-    const result = await claimScreens().openClaimList({
+  private formArguments(
+    entry: { id?: string | null; draftData?: unknown },
+    isDraftLimit: boolean,
+  ): ClaimFormArguments {
+    return {
       membershipId: this.membershipId,
-      membershipMemberId: this.memberId,
-      isShowDraftTab,
-    });
+      memberId: this.memberId,
+      id: entry.id ?? null,
+      draftData: entry.draftData,
+      isDraftLimit,
+    };
+  }
+
+  async openClaimList(isShowDraftTab: boolean): Promise<void> {
+    const result = await claimScreens().openClaimList(
+      { membershipId: this.membershipId, membershipMemberId: this.memberId, isShowDraftTab },
+      this,
+    );
     if (result?.reload === true && result.isCallSnackbar) handleBindingDataNotification(result.resultType);
   }
 
   openBenefitList(): void {
-    void claimScreens().openBenefitList({ membershipId: this.membershipId, memberId: this.memberId });
+    void claimScreens().openBenefitList({ membershipId: this.membershipId, memberId: this.memberId }, this);
   }
 
   openElogList(): void {
-    void claimScreens().openElogList({ membershipId: this.membershipId, membershipMemberId: this.memberId });
+    void claimScreens().openElogList(
+      { membershipId: this.membershipId, membershipMemberId: this.memberId },
+      this,
+    );
   }
 
   // The member's quick actions and warnings.
