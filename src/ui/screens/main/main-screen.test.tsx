@@ -95,6 +95,16 @@ describe('MainScreen signed out', () => {
   });
 });
 
+describe('MainScreen for a visitor in the background', () => {
+  it("leaves the screen as it is: only a member's screen is kept out of the task switcher", async () => {
+    renderApp('/main');
+    await screen.findByTestId('bottom-navigation-bar');
+    act(() => lifecycle.emit('inactive', 'paused', 'resumed'));
+    await act(async () => {});
+    expect(channel.calls.map((call) => call.method)).toEqual([]);
+  });
+});
+
 describe('MainScreen and the network log', () => {
   it('switches the log viewer off after its first frame; the log goes on filling', async () => {
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
