@@ -12,6 +12,7 @@ import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navi
 import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import { EventChannel } from '#/event/event-channel';
 import { EndDrawerEvent, type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
+import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
@@ -215,6 +216,24 @@ describe('MainScreen signed in', () => {
       expect(kit.navigation.canGoBack).toBe(false);
     },
   );
+
+  it('builds the tab on show again when the member changes the language, so it reads its texts anew', async () => {
+    let builds = 0;
+    mainTabs.home.page = function CountedHome() {
+      useEffect(() => {
+        builds += 1;
+      }, []);
+      return <p>home content</p>;
+    };
+    renderApp('/main');
+    expect(await screen.findByText('home content')).toBeVisible();
+    expect(builds).toBe(1);
+    const localization = locator.find(LocalizationService);
+    act(() => localization.changeLocale('zh'));
+    await waitFor(() => expect(localization.locale.languageCode).toBe('zh'));
+    await waitFor(() => expect(builds).toBe(2));
+    expect(screen.getByText('home content')).toBeVisible();
+  });
 
   it('tracks the background once, asks for secure mode on inactive and paused, and lifts it on resume', async () => {
     renderApp('/main');
