@@ -2,13 +2,14 @@ import { expect, it } from 'vitest';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import type { NavigationService } from './navigation-service';
 import { pageArguments, typedPage } from './typed-page';
-import { type ViewPage, viewPage } from './view-pages';
+import { viewPages as providedViewPages, type ViewPage, viewPage } from './view-pages';
 
 interface PickArguments {
   choices: readonly string[];
   picked?: string;
 }
 
+const View = () => null;
 const pickPage = typedPage<PickArguments>(async () => ({ default: () => null }));
 const answeringPage = typedPage<PickArguments, boolean>(async () => ({ default: () => null }));
 
@@ -62,4 +63,10 @@ it('reads back what the page was opened with', () => {
   expect(viewPages).toBeTypeOf('function');
   const args: PickArguments = { choices: ['a', 'b'], picked: 'b' };
   expect(pageArguments<typeof pickPage>({ arguments: args })).toBe(args);
+});
+
+it('loads the view it was made with, and a view page the view provided under its name', async () => {
+  expect((await typedPage<PickArguments>(async () => ({ default: View })).load()).default).toBe(View);
+  const provided = await (await providedViewPages()).imageSourceSheet();
+  expect((await viewPage('imageSourceSheet').load()).default).toBe(provided.default);
 });
