@@ -55,6 +55,7 @@ const tracked = () =>
 describe('SideMenuDrawer', () => {
   it('offers a visitor sign-in, two app settings and an open Help, and nothing of a member', async () => {
     const menu = await openMenu();
+    expect(within(menu).getByText('Do more with an account!')).toBeVisible();
     expect(within(menu).getByRole('button', { name: 'Log in or sign up' })).toBeVisible();
     for (const id of ['side-menu-avatar', 'side-menu-myProfile', 'side-menu-quorvia', 'side-menu-logout'])
       expect(within(menu).queryByTestId(id)).not.toBeInTheDocument();
@@ -123,6 +124,20 @@ describe('SideMenuDrawer', () => {
     expect(kit.analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name)).toContain(
       'SIDE_MENU',
     );
+  });
+
+  it('tracks App Settings closing and opening, and a tap on the picture asks where the new one comes from', async () => {
+    kit.signIn();
+    const menu = await openMenu();
+    const settings = within(menu).getByRole('button', { name: 'App Settings' });
+    fireEvent.click(settings);
+    fireEvent.click(settings);
+    expect(tracked()).toEqual([
+      ['CLICK_COLLAPSEAPP_SETTINGS', { screen_name: 'SIDE_MENU' }],
+      ['CLICK_EXPANDAPP_SETTINGS', { screen_name: 'SIDE_MENU' }],
+    ]);
+    fireEvent.click(within(menu).getByRole('button', { name: 'Change profile picture' }));
+    await waitFor(() => expect(kit.navigation.current?.kind).toBe('sheet'));
   });
 
   it.each([
@@ -214,13 +229,16 @@ describe('SideMenuDrawer', () => {
     kit.signIn();
     let menu = await openMenu();
     fireEvent.click(within(menu).getByTestId('side-menu-quorvia'));
-    await waitFor(() => expect(tracked().map(([name]) => name)).toContain('CLICK_QUORVIA_BUTTON'));
+    await waitFor(() =>
+      expect(tracked()).toContainEqual(['CLICK_QUORVIA_BUTTON', { screen_name: 'SIDE_MENU' }]),
+    );
     expect(names(kit.navigation)).toEqual(['/main']);
     encryptionKey = 'k+1=';
     fireEvent.click(await screen.findByTestId('open-side-menu'));
     menu = await screen.findByTestId('side-menu');
     fireEvent.click(within(menu).getByTestId('side-menu-quorvia'));
     await screen.findByTestId('web-view-screen');
+    expect(screen.getByRole('heading', { name: 'Quorvia' })).toBeVisible();
     await waitFor(() =>
       expect(host.last?.loads).toEqual([
         {
@@ -238,6 +256,11 @@ describe('SideMenuController.uploadAvatar', () => {
     [
       'an upload without a picture address',
       async () => undefined,
+      ['Something went wrong', 'Your profile picture could not be updated. Please try again.'],
+    ],
+    [
+      'an upload with an empty picture address',
+      async () => '',
       ['Something went wrong', 'Your profile picture could not be updated. Please try again.'],
     ],
     [
