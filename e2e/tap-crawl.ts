@@ -575,8 +575,15 @@ export class TapCrawl {
     ];
     const trouble: string[] = [];
     let found: string;
-    const windows = [...this.opened];
     const asked = await this.askedWindows();
+    // A web page the app asked a window for is reported some time after the ask: on a busy machine
+    // after the screen had settled, and then counted to the next tap.
+    const webAsked = asked.filter((address) => /^https?:/i.test(address)).length;
+    await expect
+      .poll(() => this.opened.length, { timeout: 8000 })
+      .toBeGreaterThanOrEqual(webAsked)
+      .catch(() => undefined);
+    const windows = [...this.opened];
     const idle = IDLE_WHEN_EMPTY.find(
       (rule) => rule.label.test(control.label) && before.fieldEmpty === 'true',
     );
