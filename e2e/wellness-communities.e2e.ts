@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pagesInPlace } from './boxes';
 import { expect, test } from './fixtures';
 import { openHubFromHome as openHub } from './wellness-hub-entry';
 
@@ -43,11 +44,15 @@ test.describe('the communities of the wellness-hub plan', () => {
   test('a pull that starts on the filter row reloads the first page', async ({ page }) => {
     const screen = await openCommunities(page);
     const lists = watchLists(page);
+    // Measured once the screen has slid in: measured in the slide, the press fell wherever the row had
+    // been, at the screen's edge when the slide was nearly over.
+    await pagesInPlace(page);
     const box = await screen.getByTestId('community-categories').boundingBox();
     if (!box) throw new Error('the filter row has no box');
-    await page.mouse.move(box.x - 20, box.y + box.height / 2);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x - 20, box.y + 160, { steps: 8 });
+    await page.mouse.move(x, box.y + 160, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => lists.map((query) => query.get('pageIndex'))).toEqual(['1']);
     await expect(screen.getByTestId('community-categories')).toBeVisible();
