@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
@@ -7,11 +10,16 @@ import { expect, test } from './fixtures';
 // The shared widgets on a page of their own, served by a dev server this file starts and stops.
 let server: ViteDevServer;
 let baseUrl: string;
+let cacheDir: string;
 
 test.beforeAll(async () => {
+  // Each worker's server bundles the packages into a folder of its own: in the shared one, another
+  // worker's server bundling them afresh left this one's page asking for files that were gone (504).
+  cacheDir = mkdtempSync(join(tmpdir(), 'widget-harness-'));
   server = await createServer({
     configFile: false,
     root: fileURLToPath(new URL('./widget-harness', import.meta.url)),
+    cacheDir,
     plugins: [react()],
     resolve: { alias: sourceRootAlias },
     logLevel: 'error',
@@ -23,6 +31,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server?.close();
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 test('a slide card opens on a swipe to the left, runs a tapped action and shuts; a list scroll shuts it too', async ({
