@@ -3,35 +3,39 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, type PreviewServer, preview } from 'vite';
 import { sourceRootAlias } from '../source-root-alias';
 import { expect, test } from './fixtures';
 
-// The shared widgets on a page of their own, served by a dev server this file starts and stops.
-let server: ViteDevServer;
+// The shared widgets on a page of their own, built and served by this file. A build, not a dev server:
+// a dev server bundles the packages on the fly and, while it does so again, answers a page's request
+// for a package it had just named with "504 Outdated Optimize Dep", and the page never draws.
+let server: PreviewServer;
 let baseUrl: string;
-let cacheDir: string;
+let outDir: string;
 
 test.beforeAll(async () => {
-  // Each worker's server bundles the packages into a folder of its own: in the shared one, another
-  // worker's server bundling them afresh left this one's page asking for files that were gone (504).
-  cacheDir = mkdtempSync(join(tmpdir(), 'widget-harness-'));
-  server = await createServer({
-    configFile: false,
+  const config = {
+    configFile: false as const,
     root: fileURLToPath(new URL('./widget-harness', import.meta.url)),
-    cacheDir,
     plugins: [react()],
     resolve: { alias: sourceRootAlias },
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'error' as const,
+  };
+  // Each worker builds into a folder of its own.
+  outDir = mkdtempSync(join(tmpdir(), 'widget-harness-'));
+  await build({ ...config, build: { outDir, emptyOutDir: true } });
+  server = await preview({
+    ...config,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
-  await server.listen();
   baseUrl = server.resolvedUrls?.local[0] ?? '';
 });
 
 test.afterAll(async () => {
   await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
 test('a slide card opens on a swipe to the left, runs a tapped action and shuts; a list scroll shuts it too', async ({
