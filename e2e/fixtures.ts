@@ -3,6 +3,7 @@ import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { TEST_PLATFORM_ORIGIN_GLOBAL } from '../src/config/test-platform-origin';
 import { type ContentPolicyFixtures, contentPolicyFixtures } from './content-policy';
+import { throttleCpu } from './cpu-throttle';
 import { type ExpectedHttpError, PictureGuard } from './picture-guard';
 import { setLocalPlatformUrl } from './stored-session';
 
@@ -54,7 +55,12 @@ export const test = base
         },
         { name: TEST_PLATFORM_ORIGIN_GLOBAL, url: platformUrl },
       );
+      context.on('page', (opened) => void throttleCpu(opened));
       await use(context);
+    },
+    page: async ({ page }, use) => {
+      await throttleCpu(page);
+      await use(page);
     },
     scenario: ['default', { option: true }],
     expectedHttpErrors: [[], { option: true }],
