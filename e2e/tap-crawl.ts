@@ -201,6 +201,8 @@ export class TapCrawl {
   private readonly variants = new Map<string, number>();
   private screens = 0;
   private lastTapAt = 0;
+  /** When a request of the page last started or ended. */
+  private lastNetworkAt = 0;
 
   constructor(
     private readonly page: Page,
@@ -210,6 +212,7 @@ export class TapCrawl {
   ) {
     page.on('request', (request) => {
       this.inFlight.add(request);
+      this.lastNetworkAt = Date.now();
       const url = new URL(request.url());
       // The app's own code and pictures come with what a tap opens; they are not what it sends.
       const own =
@@ -223,7 +226,10 @@ export class TapCrawl {
         this.seen.push(`request with an empty path segment: ${request.method()} ${url.pathname}`);
       }
     });
-    const settle = (request: Request) => this.inFlight.delete(request);
+    const settle = (request: Request) => {
+      this.inFlight.delete(request);
+      this.lastNetworkAt = Date.now();
+    };
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
     page.on('response', (response) => {
@@ -323,10 +329,15 @@ export class TapCrawl {
    */
   private async settle(): Promise<void> {
     const until = Date.now() + 8000;
+    // A loader that stays is the screen's own fault, which the tap reports: waited for only so long.
+    const loaderUntil = Date.now() + 3000;
     let quietSince = Date.now();
     while (Date.now() < until) {
       await this.page.waitForTimeout(100);
-      if (this.inFlight.size > 0 || (await this.opener('busy'))) quietSince = Date.now();
+      const page = await this.pageState();
+      const loading = page.loading && Date.now() < loaderUntil;
+      const heard = this.inFlight.size > 0 || this.lastNetworkAt >= quietSince;
+      if (!page.idle || page.busy || loading || heard) quietSince = Date.now();
       else if (Date.now() - quietSince >= 250) break;
     }
     await this.page
@@ -343,6 +354,43 @@ export class TapCrawl {
         { timeout: 3000 },
       )
       .catch(() => undefined);
+  }
+
+  /**
+   * Once the page's main thread has nothing queued: whether a screen still runs what it started and
+   * whether a loader shows on the top screen. A starved page can hold what a tap set going (the render
+   * that asks for the screen's code) for longer than the quiet window, with no request on its way yet;
+   * and code that came shows only once its loader has been up a while (React holds a fallback's content
+   * back for 300 ms, on a timer). Busy until the app has given the page its opener; not idle when the
+   * page went away meanwhile.
+   */
+  private pageState(): Promise<{ idle: boolean; busy: boolean; loading: boolean }> {
+    return this.page
+      .evaluate(
+        (global) =>
+          new Promise<{ idle: boolean; busy: boolean; loading: boolean }>((resolve) =>
+            requestIdleCallback(
+              () => {
+                const root = document.querySelector('[data-testid="app-root"]');
+                const top = root ? [...root.querySelectorAll(':scope > [data-kind]')].at(-1) : undefined;
+                // A list's loader of more rows, below the fold, is no loader the member sees.
+                const inView = (loader: Element) => {
+                  const box = loader.getBoundingClientRect();
+                  return loader.checkVisibility() && box.bottom > 0 && box.top < innerHeight;
+                };
+                const opener = Reflect.get(window, global) as Opener | undefined;
+                resolve({
+                  idle: true,
+                  busy: opener?.busy() ?? true,
+                  loading: [...(top?.querySelectorAll('[data-testid="loading-default"]') ?? [])].some(inView),
+                });
+              },
+              { timeout: 2000 },
+            ),
+          ),
+        OPENER,
+      )
+      .catch(() => ({ idle: false, busy: true, loading: false }));
   }
 
   private snapshot(): Promise<Snapshot> {
