@@ -196,13 +196,14 @@ describe('the hub’s refreshes', () => {
     const before = to(requests, 'content-service/form-builders').length;
     const events = to(requests, 'event/events').length;
     hub.refreshAssessment();
-    await settle();
+    // The forms update announces a balance change, which reloads the wallets.
+    await vi.waitFor(() => {
+      expect(to(requests, 'content-service/form-builders').length - before).toBe(2);
+      expect(to(requests, 'wallet/wallets')).toHaveLength(2);
+    });
     const forms = to(requests, 'content-service/form-builders');
-    expect(forms.length - before).toBe(2);
     expect(forms.at(-1)?.query.getAll('ids[]').length ?? 0).toBeLessThanOrEqual(1);
     expect(to(requests, 'event/events')).toHaveLength(events);
-    // The forms update announces a balance change, which reloads the wallets.
-    expect(to(requests, 'wallet/wallets')).toHaveLength(2);
   });
 
   it('reloads only the events when the event list says an RSVP changed', async () => {
@@ -211,10 +212,11 @@ describe('the hub’s refreshes', () => {
     (locator.find(EventRepository) as unknown as { channel: { add(event: unknown): void } }).channel.add(
       new JoinedEvent(),
     );
-    await settle();
-    const after = requests.slice(count).map((request) => request.path);
-    expect(after).toEqual(['event/events']);
-    expect(hub.isLoading).toBe(false);
+    await vi.waitFor(() => {
+      expect(to(requests.slice(count), 'event/events')).toHaveLength(1);
+      expect(hub.isLoading).toBe(false);
+    });
+    expect(requests.slice(count).map((request) => request.path)).toEqual(['event/events']);
   });
 
   it('sends the chosen tag with the events, and none once the chip is cleared', async () => {
