@@ -299,12 +299,17 @@ test.describe('a message on the premium summary', () => {
     await page.getByTestId('payment-authorisation-screen').getByRole('button', { name: 'Continue' }).click();
     const summary = page.getByTestId('payment-summary-screen');
     await addCardAtGateway(page, summary);
-    // Scrolled and read in one go, two frames apart, long before the message's time is up.
+    // Scrolled and read in one go, long before the message's time is up: in the frame the browser
+    // tells of the scroll, which may be the one after the scroll.
     const under = await page.evaluate(async () => {
       const pay = document.querySelector<HTMLElement>('[data-testid="insurance-pay"]');
       if (!pay) return 'no Pay';
+      const told = new Promise((resolve) =>
+        document.addEventListener('scroll', resolve, { capture: true, once: true }),
+      );
       pay.scrollIntoView({ block: 'end' });
-      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      await told;
+      await new Promise(requestAnimationFrame);
       if (!document.querySelector('[data-testid="snackbar"]')) return 'no message';
       const box = pay.getBoundingClientRect();
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
