@@ -157,13 +157,25 @@ test.describe('a payment in its grace period', () => {
     const checked = page.waitForRequest((request) =>
       request.url().includes('/payment/payments/3d_verification'),
     );
+    // The poll starts once the check is answered: on a busy machine while the clock is still running
+    // the grace period out, or only after it has.
+    let polled = false;
+    void page
+      .waitForResponse((response) => /\/marketplace\/orders\/[^/]+$/.test(new URL(response.url()).pathname))
+      .then(
+        () => {
+          polled = true;
+        },
+        () => undefined,
+      );
     await page.clock.runFor(70_000);
     await checked;
-    const polled = page.waitForResponse((response) =>
-      /\/marketplace\/orders\/[^/]+$/.test(new URL(response.url()).pathname),
-    );
-    await page.clock.runFor(2000);
-    await polled;
+    await expect
+      .poll(async () => {
+        if (!polled) await page.clock.runFor(2000);
+        return polled;
+      })
+      .toBe(true);
     await expect(banner).toHaveCount(0);
     await expect(detail(page).getByTestId('order-info-section')).toContainText('Eye examination');
   });
