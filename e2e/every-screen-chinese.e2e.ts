@@ -3,7 +3,13 @@ import { RouteNames } from '../src/routes/route-names';
 import { expect, test } from './fixtures';
 import { argumentTexts, faultReport, routeFaults, testEveryRoute } from './route-walk';
 import { settledScreen } from './screen-checks';
-import { platformTexts, shownTexts, unfilledPlaceholders, untranslatedTexts } from './shown-texts';
+import {
+  type PlatformTexts,
+  platformTexts,
+  shownTexts,
+  unfilledPlaceholders,
+  untranslatedTexts,
+} from './shown-texts';
 import { openMainScreen } from './signed-in';
 
 // Every route again, for a member who reads Chinese: a text that reaches the screen without the
@@ -41,8 +47,9 @@ const DRAWN_ALIKE: Readonly<Record<string, readonly string[]>> = {
  * The texts of the screen in English that have a Chinese pair, but those the platform sent, those
  * handed in as the route's arguments and those drawn alike; and those with a placeholder left unfilled.
  */
-async function textFaults(page: Page, route: string, sent: ReadonlySet<string>): Promise<string[]> {
+async function textFaults(page: Page, route: string, platform: PlatformTexts): Promise<string[]> {
   const texts = await shownTexts(page);
+  const sent = await platform();
   const own = new Set([...argumentTexts(route), ...(DRAWN_ALIKE[route] ?? [])]);
   return [
     ...untranslatedTexts(texts, sent)

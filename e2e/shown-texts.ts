@@ -83,12 +83,17 @@ const englishPatterns = zhCnEntries
 
 const MARKUP = /\n+|\*\*|\[|\]\([^)]*\)/;
 
+/** The texts the platform has sent a page, read once every answer already come has been read. */
+export type PlatformTexts = () => Promise<ReadonlySet<string>>;
+
 /**
- * Every text the platform has sent the page so far (each string of its JSON answers), kept up to date
- * as answers arrive: a text it sent is its data, shown as it came, whatever the catalogue holds.
+ * Every text the platform has sent the page (each string of its JSON answers), kept up to date as
+ * answers arrive: a text it sent is its data, shown as it came, whatever the catalogue holds. An
+ * answer's body is read after the answer is told of, and a slow page can draw it first.
  */
-export function platformTexts(page: Page): ReadonlySet<string> {
+export function platformTexts(page: Page): PlatformTexts {
   const sent = new Set<string>();
+  const reading = new Set<Promise<void>>();
   const gather = (value: unknown): void => {
     // A marked-up text shows in pieces: its paragraphs, its bold words, its links' words.
     if (typeof value === 'string')
@@ -97,11 +102,18 @@ export function platformTexts(page: Page): ReadonlySet<string> {
     else if (value !== null && typeof value === 'object')
       for (const item of Object.values(value)) gather(item);
   };
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    gather(await response.json().catch(() => undefined));
+    const read: Promise<void> = response
+      .json()
+      .then(gather, () => undefined)
+      .finally(() => reading.delete(read));
+    reading.add(read);
   });
-  return sent;
+  return async () => {
+    while (reading.size > 0) await Promise.all(reading);
+    return sent;
+  };
 }
 
 /**
