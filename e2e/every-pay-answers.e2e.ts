@@ -179,7 +179,15 @@ async function expectPayAnswers(
 ): Promise<'placed' | 'told'> {
   await expect(ready.pay).toBeEnabled();
   await expect(messages(page)).toHaveCount(0);
-  const shown = centsOf(await ready.total.textContent());
+  // A newer estimate on its way reads "--" (Pay still takes a tap and pays only an unchanged sum): the
+  // sum the member sees is the one shown next.
+  let shown = Number.NaN;
+  await expect
+    .poll(async () => {
+      shown = centsOf(await ready.total.textContent());
+      return shown;
+    })
+    .not.toBeNaN();
   const placing = recorded(page, screen.isPlacing);
   const release = await holdAnswers(page, /\/v1\//);
   await ready.pay.click();
