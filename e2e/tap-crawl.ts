@@ -337,7 +337,7 @@ export class TapCrawl {
       const page = await this.pageState();
       const loading = page.loading && Date.now() < loaderUntil;
       const heard = this.inFlight.size > 0 || this.lastNetworkAt >= quietSince;
-      if (!page.idle || page.busy || loading || heard) quietSince = Date.now();
+      if (page.busy || loading || heard) quietSince = Date.now();
       else if (Date.now() - quietSince >= 250) break;
     }
     await this.page
@@ -361,14 +361,14 @@ export class TapCrawl {
    * whether a loader shows on the top screen. A starved page can hold what a tap set going (the render
    * that asks for the screen's code) for longer than the quiet window, with no request on its way yet;
    * and code that came shows only once its loader has been up a while (React holds a fallback's content
-   * back for 300 ms, on a timer). Busy until the app has given the page its opener; not idle when the
-   * page went away meanwhile.
+   * back for 300 ms, on a timer). Busy until the app has given the page its opener, and when the page
+   * went away meanwhile.
    */
-  private pageState(): Promise<{ idle: boolean; busy: boolean; loading: boolean }> {
+  private pageState(): Promise<{ busy: boolean; loading: boolean }> {
     return this.page
       .evaluate(
         (global) =>
-          new Promise<{ idle: boolean; busy: boolean; loading: boolean }>((resolve) =>
+          new Promise<{ busy: boolean; loading: boolean }>((resolve) =>
             requestIdleCallback(
               () => {
                 const root = document.querySelector('[data-testid="app-root"]');
@@ -380,7 +380,6 @@ export class TapCrawl {
                 };
                 const opener = Reflect.get(window, global) as Opener | undefined;
                 resolve({
-                  idle: true,
                   busy: opener?.busy() ?? true,
                   loading: [...(top?.querySelectorAll('[data-testid="loading-default"]') ?? [])].some(inView),
                 });
@@ -390,7 +389,7 @@ export class TapCrawl {
           ),
         OPENER,
       )
-      .catch(() => ({ idle: false, busy: true, loading: false }));
+      .catch(() => ({ busy: true, loading: false }));
   }
 
   private snapshot(): Promise<Snapshot> {
