@@ -7,13 +7,26 @@ import type { Page } from '@playwright/test';
  */
 export const CPU_THROTTLE = Math.max(1, Number(process.env.E2E_CPU_THROTTLE) || 1);
 
-/** Slows the page's main thread by `CPU_THROTTLE`; nothing when it is 1 or the page has gone. */
-export async function throttleCpu(page: Page): Promise<void> {
-  if (CPU_THROTTLE === 1) return;
-  try {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  } catch {
-    // A pop-up closed before it could be slowed.
+const slowing = new WeakMap<Page, Promise<void>>();
+
+/**
+ * Slows the page's main thread by `CPU_THROTTLE`, once however often it is asked; nothing when it is 1
+ * or the page has gone.
+ */
+export function throttleCpu(page: Page): Promise<void> {
+  if (CPU_THROTTLE === 1) return Promise.resolve();
+  let slowed = slowing.get(page);
+  if (!slowed) {
+    slowed = page
+      .context()
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+      .then(
+        () => undefined,
+        // A pop-up closed before it could be slowed.
+        () => undefined,
+      );
+    slowing.set(page, slowed);
   }
+  return slowed;
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, type PreviewServer, preview } from 'vite';
+import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
 import { sourceRootAlias } from '../source-root-alias';
 import { expect, test } from './fixtures';
 
@@ -15,12 +15,12 @@ let baseUrl: string;
 let outDir: string;
 
 test.beforeAll(async () => {
-  const config = {
-    configFile: false as const,
+  const config: InlineConfig = {
+    configFile: false,
     root: fileURLToPath(new URL('./widget-harness', import.meta.url)),
     plugins: [react()],
     resolve: { alias: sourceRootAlias },
-    logLevel: 'error' as const,
+    logLevel: 'error',
   };
   // Each worker builds into a folder of its own.
   outDir = mkdtempSync(join(tmpdir(), 'widget-harness-'));
