@@ -225,6 +225,16 @@ describe('the countdown', () => {
     made.onClose();
   });
 
+  it('at the cut-off ticks a method the screen draws, never the manual card it lists nowhere', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(425) }) });
+    platform.answer(METHODS, { body: methods(payNow, { type: 'card_manual' }, cardMethod()) });
+    const made = await loaded();
+    made.setPaymentMethod(PaymentMethodType.paynow);
+    await seconds(5);
+    expect([made.isPayNowExpired, made.selectedPaymentMethod]).toEqual([true, PaymentMethodType.card]);
+    made.onClose();
+  });
+
   it('shows no countdown without any deadline, rather than " 00:00" for ever, and never expires', async () => {
     platform.answer(DETAIL, { body: order({ expiredAt: null }) });
     const made = await loaded();
@@ -341,14 +351,16 @@ describe('submitting', () => {
       platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === DETAIL);
     lifecycle.emit('inactive', 'resumed');
     await vi.waitFor(() => expect(reads()).toHaveLength(2));
+    // Pay reads the order once more, as it stands at the tap.
     await made.submitOrder(PaymentMethodType.card);
+    expect(reads()).toHaveLength(3);
     lifecycle.emit('inactive', 'resumed');
     await seconds(1);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(3);
     made.onClose();
     lifecycle.emit('inactive', 'resumed');
     await seconds(1);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(3);
   });
 
   it('tells an unknown answer and loads the order again', async () => {
@@ -377,6 +389,42 @@ describe('submitting', () => {
     await made.submitOrder(PaymentMethodType.card);
     expect(dialogsShown).toEqual(['Add a card to make payment']);
     expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'repriced',
+      { grandTotal: 45, userPaidAmount: 45 },
+      45,
+      'The total has changed. Check it and tap Pay again.',
+    ],
+    ['paid', { paymentStatus: 'success' }, null, 'This order has already been paid.'],
+  ] as const)(
+    'on an order %s elsewhere under the open screen, Pay reads it, shows and tells it, and pays nothing',
+    async (_, change, shown, told) => {
+      platform.answer(RETRY, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+      const made = await loaded();
+      expect(made.order?.grandTotal.toNumber()).toBe(0);
+      platform.answer(DETAIL, { body: order(change) });
+      await made.submitOrder(PaymentMethodType.card);
+      expect(dialogsShown).toEqual([told]);
+      expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
+      expect(made.order?.userPaidAmount?.toNumber() ?? null).toBe(shown);
+      made.onClose();
+    },
+  );
+
+  it('pays a repriced order on the next tap, at the sum it now shows', async () => {
+    platform.answer(RETRY, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+    const made = await loaded();
+    platform.answer(DETAIL, { body: order({ grandTotal: 45, userPaidAmount: 45 }) });
+    await made.submitOrder(PaymentMethodType.card);
+    await made.submitOrder(PaymentMethodType.card);
+    expect(platform.received.filter((request) => `${request.method} ${request.url}` === RETRY)).toHaveLength(
+      1,
+    );
+    expect(routes).toEqual([RouteNames.paymentSuccessScreen]);
     made.onClose();
   });
 

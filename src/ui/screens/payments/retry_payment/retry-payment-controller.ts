@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { locator } from '#/base/locator';
@@ -8,6 +9,7 @@ import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/paymen
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
 import { isUnansweredRequest } from '#/data/errors/http-failure';
+import type { Decimal } from '#/data/json/json-decimal';
 import {
   type Card3dSecureResponse,
   RetryPaymentRequest,
@@ -23,12 +25,13 @@ import {
   showVerificationPageRefused,
 } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS } from '#/helper/card-payment/card-payment-poll';
-import { refusePay } from '#/helper/pay/pay-rules';
+import { PayGate, tellPayRefusal } from '#/helper/pay/pay-gate';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { retryOutcomeOf } from './retry-outcome';
 import { RetryPaymentState } from './retry-payment-state';
 
@@ -43,17 +46,46 @@ const navigation = () => locator.find(NavigationService);
 
 /** Pays an unpaid or failed service or programme order again: the submission and where it leads. */
 export class RetryPaymentController extends RetryPaymentState {
+  readonly gate = new PayGate(this, PAY);
+
   // Submitting.
 
   checkValidCard(): boolean {
     return checkValidCard(this.selectedCard, this.isPostPaidProduct);
   }
 
-  /** Pays with the chosen method; a second tap while a payment is on its way sends nothing. */
+  /**
+   * Pays with the chosen method; a second tap while a payment is on its way sends nothing. The request
+   * names no sum, so the order is read again first and paid only at the sum on screen.
+   */
   async submitOrder(method: PaymentMethodType | null): Promise<void> {
-    // No method ticked (the card method is off, say): the member is told at once to choose one.
-    if (!this.isPaying && refusePay({ needsMethod: true, method })) return;
-    await this.sendOnce(PAY, () => this.pay(method));
+    await this.gate.tap(
+      () => ({ sum: this.order ? totalPaidAmount(this.order) : null, needsMethod: true, method }),
+      { current: () => this.sumAtTap(), pay: () => this.pay(method) },
+    );
+  }
+
+  /** The order as it stands now, shown; null once it takes no payment, or when it did not load. */
+  private async sumAtTap(): Promise<Decimal | null> {
+    const current = this.reads.begin();
+    let order: Awaited<ReturnType<MarketplaceRepository['getOrderDetails']>>;
+    try {
+      order = await this.whileOpen(
+        this.repository.getOrderDetails(this.orderId, { orderType: this.orderType }),
+      );
+    } catch (error) {
+      if (this.isClosed) return null;
+      logger.error(`[RetryPayment] the order did not load at Pay: ${String(error)}`);
+      await showFailureDialog(error);
+      return null;
+    }
+    if (!current()) return null;
+    if (this.endedAs(order)) {
+      if (this.isOrderPaid) tellPayRefusal('This order has already been paid.');
+      return null;
+    }
+    runInAction(() => (this.order = order));
+    return totalPaidAmount(order);
   }
 
   /** Whether a payment is on its way: the pay button shows busy. */

@@ -284,7 +284,7 @@ describe('the retry screen', () => {
     },
   );
 
-  it('reads the order again when the platform refuses a payment, and says it was paid meanwhile', async () => {
+  it('reads the order as it stands at the tap, and says it was paid meanwhile rather than paying it', async () => {
     answerProductOrder();
     const view = await open({}, 'products');
     const payNow = await within(view).findByTestId('payment-method-paynow');
@@ -298,13 +298,12 @@ describe('the retry screen', () => {
     const pay = within(view).getByTestId('retry-pay');
     await vi.waitFor(() => expect(pay).toBeEnabled());
     fireEvent.click(pay);
-    const dialog = await screen.findByRole('alertdialog');
-    fireEvent.click(within(dialog).getByRole('button'));
     expect(await within(view).findByTestId('retry-order-paid')).toBeVisible();
     expect(within(view).queryByTestId('retry-pay')).toBeNull();
     expect(within(view).queryByTestId('retry-countdown')).toBeNull();
     const reads = platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
     expect(reads).toHaveLength(2);
+    expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
   });
 
   it.each(['services', 'products'] as const)(

@@ -26,6 +26,7 @@ import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { PaymentLoader, showFailureDialog, tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
+import { firstChoosableMethod } from '#/helper/pay/pay-rules';
 import { type TextKey, tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
@@ -72,7 +73,7 @@ export abstract class RetryPaymentState extends BaseController {
   readonly countdown = new RetryCountdown();
   protected readonly paymentStatusPoll = new PaymentStatusPoll();
   private readonly loader = new PaymentLoader();
-  private readonly reads = new RecordReads(this, 'RetryPayment');
+  protected readonly reads = new RecordReads(this, 'RetryPayment');
   private observing = false;
   private readonly lifecycle = new LifecycleObserver({
     onPaused: () => this.onPaused(),
@@ -224,7 +225,7 @@ export abstract class RetryPaymentState extends BaseController {
    * screen; a paid one stays, with the order shown and no way to pay it again (no methods, no
    * countdown). False for an order still to be paid.
    */
-  private endedAs(order: ZuvoOrder): boolean {
+  protected endedAs(order: ZuvoOrder): boolean {
     if (order.status === OrderStatus.canceled) {
       this.stopObserve();
       void navigation().offNamed(RouteNames.orderDetailScreen, {
@@ -390,11 +391,8 @@ export abstract class RetryPaymentState extends BaseController {
   private payNowCutOff(): void {
     runInAction(() => (this.isPayNowExpired = true));
     if (this.selectedPaymentMethod !== PaymentMethodType.paynow) return;
-    // The first method that can still be chosen.
-    const next =
-      this.paymentMethods.find(
-        (method) => method.type !== PaymentMethodType.paynow && method.isDisabled !== true,
-      )?.type ?? null;
+    // The first method the screen draws that can still be chosen.
+    const next = firstChoosableMethod(this.paymentMethods, (type) => type !== PaymentMethodType.paynow);
     runInAction(() => (this.selectedPaymentMethod = next));
     this.checkEnablePayButton();
     if (this.isPayNowExpiredTracked) return;
