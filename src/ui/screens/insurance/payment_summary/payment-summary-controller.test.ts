@@ -56,6 +56,8 @@ async function summary(): Promise<PaymentSummaryController> {
     MarketplaceDataModule.repository(kit().locator),
   );
   await made.getPaymentMethod();
+  // As the screen does when it opens: the premium shown is the one the platform holds.
+  await made.readApplication();
   return made;
 }
 
@@ -215,7 +217,7 @@ describe('the insurance card checkout', () => {
 
   it.each([
     ['when it opens', false],
-    ['when the platform refuses its checkout', true],
+    ['when Pay reads it at the tap, before any checkout is sent', true],
   ])('an application paid meanwhile is told %s, and offers no Pay', async (_case, refused) => {
     const paid = { body: { id: 'af-31', paymentStatus: 'success', applicantProfiles: [] } };
     platform.answer(APPLICATION, refused ? { body: { id: 'af-31', paymentStatus: 'failed' } } : paid);
@@ -232,7 +234,25 @@ describe('the insurance card checkout', () => {
     expect([made.isApplicationPaid, made.isPayEnabled]).toEqual([true, false]);
     expect(opened).toEqual([]);
     await made.checkout(PaymentMethodType.card);
-    expect(checkouts()).toHaveLength(refused ? 1 : 0);
+    expect(checkouts()).toHaveLength(0);
+    if (refused) expect(shown).toContain('This application has already been paid.');
+    made.onClose();
+  });
+
+  it('a premium changed meanwhile is read at the tap, shown and told, and paid only on the next tap', async () => {
+    const premium = (cash: number) => ({
+      body: { id: 'af-31', paymentStatus: 'failed', applicantProfiles: [], mainPlan: { cashOutlay: cash } },
+    });
+    platform.answer(APPLICATION, premium(120));
+    platform.answer(CHECKOUT, { status: 201, body: { id: 'ins-checkout-7', status: 'success' } });
+    const made = await summary();
+    expect(made.applicationFormDetail?.cashPayable).toBe(120);
+    platform.answer(APPLICATION, premium(150));
+    await made.checkout(PaymentMethodType.card);
+    expect([checkouts().length, made.applicationFormDetail?.cashPayable]).toEqual([0, 150]);
+    expect(shown).toContain('The total has changed. Check it and tap Pay again.');
+    await made.checkout(PaymentMethodType.card);
+    expect(checkouts()).toHaveLength(1);
     made.onClose();
   });
 
@@ -251,15 +271,17 @@ describe('the insurance card checkout', () => {
       platform.received.filter((request) => request.url.startsWith('/v1/insurance/application-forms/af-31'));
     await vi.waitFor(() => expect(made.isPayEnabled).toBe(true));
     await made.checkout(PaymentMethodType.card);
+    // Pay itself read it once more, as it stood at the tap.
+    const atTap = reads().length;
     lifecycle.emit('inactive', 'resumed');
     await seconds(1);
-    expect(reads()).toHaveLength(1);
+    expect(reads()).toHaveLength(atTap);
     await seconds(120);
     // Paid on the member's other device.
     platform.answer(APPLICATION, { body: { id: 'af-31', paymentStatus: 'success', applicantProfiles: [] } });
     lifecycle.emit('paused', 'resumed');
     await vi.waitFor(() => expect(made.isApplicationPaid).toBe(true));
-    expect([reads().length, made.isPayEnabled]).toEqual([2, false]);
+    expect([reads().length, made.isPayEnabled]).toEqual([atTap + 1, false]);
     made.onClose();
   });
 

@@ -10,6 +10,7 @@ import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { ApplicationFormPremiumModeType } from '#/data/enums/insurance/application-form-premium-mode-type';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { errorMessage } from '#/data/errors/error-message';
+import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
@@ -21,7 +22,7 @@ import type { InsuranceRepository } from '#/data/repositories/insurance-reposito
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tellCardExpired } from '#/helper/card-payment/card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '#/helper/card-payment/card-payment-poll';
-import { refusePay } from '#/helper/pay/pay-rules';
+import { PayGate, tellPayRefusal } from '#/helper/pay/pay-gate';
 import { tr } from '#/i18n/translate';
 import { textArgument } from '#/routes/argument-values';
 import { NavigationService } from '#/routes/navigation-service';
@@ -76,6 +77,7 @@ export class PaymentSummaryController extends BaseController {
   private readonly paymentStatusTimer = new PaymentStatusPoll();
   private pollLoading: LoadingHandle | undefined;
   private readonly reads = new RecordReads(this, 'PaymentSummary');
+  private readonly gate = new PayGate(this, PAY);
 
   constructor(
     args: ReceivedArguments<typeof RouteNames.paymentSummary>,
@@ -263,15 +265,43 @@ export class PaymentSummaryController extends BaseController {
     });
   }
 
+  /** The cash the premium asks now, as the summary shows it; none before the application is known. */
+  private get shownCash(): Decimal | null {
+    const detail = this.applicationFormDetail;
+    return detail ? decimalOf(detail.cashPayable) : null;
+  }
+
+  /**
+   * The checkout names no sum, so the application is read again at the tap: a premium changed
+   * meanwhile is shown and told, and only a new tap pays it. A second tap before the overlay is up
+   * pays nothing.
+   */
   async checkout(method: PaymentMethodType): Promise<void> {
     logger.info(`Payment method: ${method}`);
     if (!this.isPayEnabled) return;
-    if (!this.isPaying && refusePay({ needsMethod: true, method })) return;
-    // A second tap before the overlay is up must not pay twice.
-    await this.sendOnce(PAY, async () => {
-      if (method === PaymentMethodType.card) await this.submitPaymentByCard();
-      else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
+    await this.gate.tap(() => ({ sum: this.shownCash, needsMethod: true, method }), {
+      current: () => this.cashAtTap(),
+      pay: async () => {
+        if (method === PaymentMethodType.card) await this.submitPaymentByCard();
+        else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
+      },
     });
+  }
+
+  /** The application as the platform holds it now; none once it is paid, or when it did not load. */
+  private async cashAtTap(): Promise<Decimal | null> {
+    if (this.applicationFormId === '') return this.shownCash;
+    await this.readApplication();
+    if (this.isClosed) return null;
+    if (this.isApplicationReadFailed) {
+      tellPayRefusal('The premium to pay could not be confirmed. Please try again.');
+      return null;
+    }
+    if (this.isApplicationPaid) {
+      tellPayRefusal('This application has already been paid.');
+      return null;
+    }
+    return this.shownCash;
   }
 
   /** The checkout is on its way: Pay shows it is busy. */
