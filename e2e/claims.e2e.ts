@@ -436,9 +436,18 @@ test.describe('a claim whose answer is lost on the way back', () => {
     expect(sends).toHaveLength(1);
     const after = await held();
     expect(after).toHaveLength(before + 1);
-    expect(after.filter((claim) => claim.status === 'submitting')).toHaveLength(1);
+    expect(after[0]?.status).toBe('in_progress');
     await page.getByTestId('claim-filed').getByRole('button', { name: 'Got it' }).click();
     await list.getByRole('tab', { name: 'Submission' }).click();
-    await expect(list.getByTestId('claim-card').filter({ hasText: 'S$48.50' })).toHaveCount(1);
+    const filed = list.getByTestId('claim-card').filter({ hasText: 'S$48.50' });
+    await expect(filed).toHaveCount(1);
+    await expect(filed.getByTestId('status-widget')).toHaveText('In Progress');
+
+    // "Claim filed!" sends the member to the plan's Claims section: it is listed there too.
+    await page.goBack();
+    const detail = page.getByTestId('membership-detail-screen');
+    const tabCard = detail.getByTestId('claim-card').filter({ hasText: 'S$48.50' });
+    await expect(tabCard).toHaveCount(1);
+    await expect(tabCard.getByTestId('status-widget')).toHaveText('In Progress');
   });
 });

@@ -23,7 +23,7 @@ test.describe('the membership detail', () => {
     await tabs.filter({ hasText: 'Claims' }).click();
     await expect(detail.getByRole('button', { name: 'Your Limit' })).toHaveAttribute('aria-pressed', 'true');
     await expect(detail.getByTestId('benefit-limit-row')).toHaveCount(3);
-    await expect(detail.getByTestId('claim-row').first()).toBeVisible();
+    await expect(detail.getByTestId('claim-card').first()).toBeVisible();
     await expect(detail.getByTestId('membership-fab')).toContainText('File a claim');
     await expect(detail.getByTestId('membership-fab')).toBeEnabled();
     await detail.getByRole('button', { name: "Child's Limit" }).click();

@@ -80,8 +80,9 @@ test.describe('linking the plan’s dependants', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Enter dependant’s date of birth')).toBeVisible();
     await expect(form.getByTestId('profile-id-number').getByText('This field is required')).toBeVisible();
-    // Without a dialling code the number cannot be checked: the missing code is what is asked for.
-    await expect(form.getByText('Select dependant’s country code')).toBeVisible();
+    // The +65 the code box shows is the code taken: the missing number is what is asked for.
+    await expect(form.getByText('Enter dependant’s mobile number')).toBeVisible();
+    await expect(form.getByText('Select dependant’s country code')).toHaveCount(0);
 
     await fillNewDependant(page, form, {
       dateOfBirth: '14/03/2018',

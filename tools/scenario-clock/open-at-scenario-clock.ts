@@ -3,6 +3,7 @@
 //   npm run open-at-scenario -- <scenario>   (default: "default")
 import { chromium } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from '../../e2e/chromium-launch';
+import { SCENARIO_TIME_ZONE } from './scenario-time-zone';
 
 // The platform `npm start` runs: at VITE_LOCAL_PLATFORM_ORIGIN when that is set.
 const platform =
@@ -24,10 +25,16 @@ if (!answer.ok) {
 const { clock } = (await answer.json()) as { clock: string };
 
 const browser = await chromium.launch({ ...CHROMIUM_LAUNCH, headless: false });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+// The app shows times in the device's zone and the scenarios sit in Singapore's: a window in the
+// machine's own zone (UTC on most servers) reads every visit eight hours early.
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  timezoneId: SCENARIO_TIME_ZONE,
+});
 const page = await context.newPage();
 // The page's clock starts at the scenario's and then runs on as a real one does.
 await page.clock.install({ time: new Date(clock) });
 await page.goto(app);
-console.log(`"${scenario}" at ${clock}: close the window to stop.`);
+console.log(`"${scenario}" at ${clock}, in ${SCENARIO_TIME_ZONE}: close the window to stop.`);
 await new Promise<void>((done) => browser.on('disconnected', () => done()));

@@ -374,7 +374,8 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       claimantName: body.claimantName ?? null,
       claimTypeCode: body.claimTypeCode ?? null,
       claimTypeName: body.claimTypeName ?? null,
-      status: 'submitting',
+      // A filed claim waits on the admin and is tracked on the plan's Claims tab at once.
+      status: 'in_progress',
       clinicCode: body.clinicCode ?? null,
       clinicName: body.clinicName ?? null,
       otherClinic: body.otherClinic ?? null,
@@ -382,7 +383,7 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       amount: body.amount ?? null,
       membershipId: membership.id ?? null,
       membershipMemberId: member.id ?? null,
-      isSynced: false,
+      isSynced: true,
     });
     data.claimDetails = {
       ...data.claimDetails,

@@ -85,6 +85,24 @@ describe('a filed claim', () => {
     ).toEqual([]);
   });
 
+  it('is in progress, on its page and in the lists that ask for synced claims only', async () => {
+    const { membershipId, membershipMemberId } = seededClaim();
+    const filed = await call('POST', '/v1/claim-service/claims', {
+      ...CLAIM,
+      membership: { id: membershipId, member: { id: membershipMemberId } },
+    });
+    const id = String(filed.body?.id);
+    const query = `membershipId=${String(membershipId)}&membershipMemberId=${String(membershipMemberId)}`;
+    const synced = await call(
+      'GET',
+      `/v1/claim-service/claims?${query}&pageIndex=1&pageSize=3&hasSyncedClaim=true`,
+    );
+    const row = ((synced.body?.data ?? []) as JsonObject[]).find((entry) => entry.id === id);
+    expect(row?.status).toBe('in_progress');
+    const detail = (await call('GET', `/v1/claim-service/claims/${id}`)).body ?? {};
+    expect(detail.status).toBe('in_progress');
+  });
+
   it('the list keeps to the claim types and claimants asked for', async () => {
     const { membershipId, membershipMemberId, claimTypeCode, claimantName } = seededClaim();
     // One more claim of another type and claimant, so each filter has something to leave out.

@@ -110,18 +110,19 @@ export class FeedbackYesNoController extends KindChoiceController {
 export class FeedbackTenPointController extends BaseController {
   readonly commentLimit = COMMENT_LIMIT;
   readonly title: string;
-  score: number;
+  /** None until the member picks a number or one is given: a score is never sent for him. */
+  score: number | null;
   description: string;
   readonly comment = new ZuvoTextController();
 
   constructor(
     readonly form: WellnessAssessment | null,
-    score: number,
+    score: number | null,
   ) {
     super();
     this.title = form?.getQuestion()?.title ?? '';
     this.score = score;
-    this.description = commentLabelOf(form, score);
+    this.description = score === null ? '' : commentLabelOf(form, score);
     makeObservable(this, {
       score: observable,
       description: observable,

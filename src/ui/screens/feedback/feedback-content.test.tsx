@@ -280,8 +280,16 @@ describe('the ten points', () => {
     });
   });
 
-  it('open on 0, already submittable', async () => {
+  it('open with no number chosen: Submit waits for one, and 0 is sent only when tapped', async () => {
     const answers = shown(points);
+    expect(screen.getAllByRole('button').filter((box) => box.getAttribute('data-filled') === 'true')).toEqual(
+      [],
+    );
+    expect(screen.getByRole('button', { name: '0' })).toHaveAttribute('aria-pressed', 'false');
+    expect(submit()).toBeDisabled();
+    fireEvent.click(submit());
+    expect(answers).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '0' }));
     expect(submit()).toBeEnabled();
     await submitted(answers);
     expect(answers[0]).toMatchObject({ selectedIndex: 0 });

@@ -82,8 +82,9 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
   const Layout = LAYOUTS[type];
   const submit = async (selected: number | null, comment: string) => {
     // One answer at a time; a failed one can be sent again.
-    if (c.isSending(FEEDBACK_ANSWER_WRITE)) return;
-    const index = selected ?? 0;
+    // Nothing chosen sends nothing: no answer is made up for the member.
+    if (c.isSending(FEEDBACK_ANSWER_WRITE) || selected === null) return;
+    const index = selected;
     tracking.addFormId(form.id);
     trackFeedbackEvent(AnalyticEventGeneral.clickSubmit, tracking, comment, {
       feedbackSelected: selectedLabel(type, form, index),

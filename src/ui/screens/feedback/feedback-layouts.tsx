@@ -261,7 +261,7 @@ const Point = observer(function Point({
     <button
       type="button"
       className={cx(styles.point, textClass('label.small'))}
-      data-filled={score <= c.score}
+      data-filled={c.score !== null && score <= c.score}
       aria-pressed={score === c.score}
       onClick={() => c.selectNumber(score)}
     >
@@ -278,9 +278,9 @@ const PointDescription = observer(function PointDescription({
   return <span className={cx(styles.pointDescription, textClass('title.small'))}>{c.description}</span>;
 });
 
-/** The 0 to 10 scale: always submittable, its cancel passes the comment on. */
-export function FeedbackTenPoint(props: LayoutProps) {
-  const c = useOwnedController(() => new FeedbackTenPointController(props.form, props.selectIndex ?? 0));
+/** The 0 to 10 scale: submittable once a number is chosen, its cancel passes the comment on. */
+export const FeedbackTenPoint = observer(function FeedbackTenPoint(props: LayoutProps) {
+  const c = useOwnedController(() => new FeedbackTenPointController(props.form, props.selectIndex ?? null));
   const points = (props.form.getQuestion()?.answerItems ?? []).map((_, score) => score);
   return (
     <div className={styles.layout}>
@@ -300,13 +300,14 @@ export function FeedbackTenPoint(props: LayoutProps) {
         <ZuvoPrimaryButton
           title={tr('Submit')}
           sizeType={ZuvoButtonSizeType.small}
+          isEnabled={c.score !== null}
           onPressed={() => props.onSubmit(c.score, c.comment.text)}
         />
         <TextButton title={tr('Cancel')} onTap={() => props.onCancel(c.comment.text)} />
       </div>
     </div>
   );
-}
+});
 
 /** The reasons, each with its own comment where its answer asks for one. */
 export const FeedbackQuestionList = observer(function FeedbackQuestionList(props: LayoutProps) {

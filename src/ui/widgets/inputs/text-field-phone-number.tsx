@@ -12,6 +12,7 @@ import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { RequiredWidget } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { DEFAULT_PHONE_CODE } from './default-phone-code';
 import { digitsOnly, lengthLimit } from './input-formatters';
 import styles from './phone-number.module.css';
 import { SELECT_COUNTRY_SCREEN } from './select-country';
@@ -132,7 +133,7 @@ export function TextFieldPhoneNumber(props: TextFieldPhoneNumberProps) {
             value={phoneCode === '' ? null : phoneCode}
             items={[phoneCode]}
             itemLabel={formatPhoneCode}
-            hintText={showHintPhoneCode ? '+65' : undefined}
+            hintText={showHintPhoneCode ? formatPhoneCode(DEFAULT_PHONE_CODE) : undefined}
             accessibleName={tr('Country code')}
             testId={`${testId}-code`}
             onTap={openCountries}

@@ -9,6 +9,7 @@ import { LIST_CLOSED, takeFormResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { ClaimItem } from '#/ui/screens/claim_management/components/claim-item';
 import {
   ClaimTabsScaffold,
   ExpiredBanner,
@@ -23,7 +24,6 @@ import { textClass } from '#/ui/widgets/text/typography';
 import { openClaimFilter, openSubmitClaim } from '../claim-navigation';
 import styles from '../claim-screens.module.css';
 import { ClaimListController } from './claim-list-controller';
-import { ClaimItem } from './components/claim-item';
 
 /** The claims of one plan member: submissions, paged and filterable, and the plan's drafts. */
 export const ClaimListScreen = observer(function ClaimListScreen() {

@@ -19,11 +19,10 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
+import { DEFAULT_PHONE_CODE } from '#/ui/widgets/inputs/default-phone-code';
 import { type DependantFormScreenArgs, dependantFormArgs } from '../dependant-args';
 import { membershipHelper, membershipRepository } from '../dependant-services';
 import { identityPairValid } from './dependant-field-rules';
-
-const DEFAULT_PHONE_CODE = '65';
 
 interface InitialContact {
   email: string | undefined;

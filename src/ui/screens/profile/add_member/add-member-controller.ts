@@ -13,6 +13,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { validDateOfBirth } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { relationshipLabel } from '#/ui/widgets/choice-sheets/relationship-label';
+import { DEFAULT_PHONE_CODE } from '#/ui/widgets/inputs/default-phone-code';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { identityValid, passportValidation, phoneValidation } from '#/utils/validation-rules';
 
@@ -39,7 +40,8 @@ export class AddMemberController extends BaseController {
   idType: ProfileIDType | null = null;
   nationality: Country | null = null;
   relationshipError = false;
-  diallingCode = '';
+  /** The box shows +65 while none is chosen: that is the code the form starts with, not a hint to pick one. */
+  diallingCode = DEFAULT_PHONE_CODE;
   /** Bumped to redraw the contact form when the dialling code is set again to the same value. */
   diallingCodeVersion = 0;
   isContactAsMainProfile = false;
@@ -105,7 +107,7 @@ export class AddMemberController extends BaseController {
     } else {
       this.email.text = '';
       this.mobileNumber.text = '';
-      this.setDiallingCode('');
+      this.setDiallingCode(DEFAULT_PHONE_CODE);
     }
     setTimeout(() => {
       runInAction(() => {

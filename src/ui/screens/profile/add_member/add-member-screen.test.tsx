@@ -103,10 +103,12 @@ async function fill(options: { skip?: Part[]; idNumber?: string; diallingCode?: 
   }
   if (!skip.has('idNumber'))
     await userEvent.type(textbox('profile-id-number'), options.idNumber ?? 'T1912345B');
-  await userEvent.click(form().getByTestId('contact-mobile-code-box'));
-  const codes = within(await screen.findByTestId('select-country-screen'));
-  await userEvent.click(codes.getByRole('button', { name: /^Singapore/ }));
-  await waitFor(() => expect(screen.queryByTestId('select-country-screen')).toBeNull());
+  if (options.diallingCode !== false) {
+    await userEvent.click(form().getByTestId('contact-mobile-code-box'));
+    const codes = within(await screen.findByTestId('select-country-screen'));
+    await userEvent.click(codes.getByRole('button', { name: /^Singapore/ }));
+    await waitFor(() => expect(screen.queryByTestId('select-country-screen')).toBeNull());
+  }
   await userEvent.type(within(form().getByTestId('contact-mobile')).getByRole('textbox'), '91234567');
   await userEvent.type(textbox('contact-email'), 'xiao.ming@example.com');
 }
@@ -163,5 +165,21 @@ describe('adding a family member', { timeout: 30_000 }, () => {
       }),
     ]);
     expect(errorEvents()).toEqual([]);
+  });
+
+  it('takes the +65 its code box shows: Save asks for the number, not a code, and sends 65', async () => {
+    await openAddMember();
+    expect(within(form().getByTestId('contact-mobile-code-box')).getByText('+65')).toBeVisible();
+    await userEvent.click(form().getByTestId('dependant-save'));
+    await form().findByText('Select the relationship');
+    await fill({ diallingCode: false });
+    await userEvent.clear(within(form().getByTestId('contact-mobile')).getByRole('textbox'));
+    await userEvent.click(form().getByTestId('dependant-save'));
+    expect(await form().findByText('Enter dependant’s mobile number')).toBeVisible();
+    expect(form().queryByText('Select dependant’s country code')).toBeNull();
+    await userEvent.type(within(form().getByTestId('contact-mobile')).getByRole('textbox'), '91234567');
+    await userEvent.click(form().getByTestId('dependant-save'));
+    expect(await screen.findByText('Dependant added!')).toBeVisible();
+    expect(created).toEqual([expect.objectContaining({ phoneCode: '65', phoneNumber: '91234567' })]);
   });
 });

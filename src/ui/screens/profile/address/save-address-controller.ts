@@ -15,7 +15,9 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
+import { POSTAL_CODE_NOT_FOUND } from '#/ui/screens/profile/edit_address/edit-registered-address-controller';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { DEFAULT_PHONE_CODE } from '#/ui/widgets/inputs/default-phone-code';
 import { Debouncer } from '#/utils/debouncer';
 import { addressValidation, emptyValidation, phoneValidation } from '#/utils/validation-rules';
 
@@ -70,6 +72,8 @@ export class SaveAddressController extends BaseController {
   countryCode: string | null = null;
   isDefault = false;
   postalCodeError = '';
+  /** Said under the postal code when the lookup knows no address for it; the member may still type one. */
+  postalCodeNotice = '';
   submitted = false;
   /** The last verdicts on the fields; their captions turn red once Save was pressed. */
   isLabelValid = true;
@@ -95,6 +99,7 @@ export class SaveAddressController extends BaseController {
       countryCode: observable,
       isDefault: observable,
       postalCodeError: observable,
+      postalCodeNotice: observable,
       submitted: observable,
       isLabelValid: observable,
       isBlockHouseValid: observable,
@@ -118,6 +123,9 @@ export class SaveAddressController extends BaseController {
   override onInit(): void {
     this.trackForm(AnalyticEventEditAddress.viewSaveAddressScreen);
     this.fillFromAddress();
+    // A new address starts on the +65 its code box would show as a hint, so what shows is what is sent.
+    // A stored number whose code no configured country has keeps its code empty, to be chosen.
+    if (!this.deliveryAddress) this.phoneCode = DEFAULT_PHONE_CODE;
     this.opening = this.formValues();
   }
 
@@ -275,6 +283,7 @@ export class SaveAddressController extends BaseController {
 
   onPostalCodeChanged(text: string): void {
     const code = text.trim();
+    if (this.postalCodeNotice !== '') runInAction(() => (this.postalCodeNotice = ''));
     this.debouncer.debounce(() => void this.getAddressFromPostalCode(code));
   }
 
@@ -310,6 +319,7 @@ export class SaveAddressController extends BaseController {
       }
       if (matched && this.mayFill('country', this.countryCode)) this.countryCode = matched;
       this.postalCodeError = '';
+      this.postalCodeNotice = entry ? '' : tr(POSTAL_CODE_NOT_FOUND);
       this.isStreetValid = streetMessage(this.streetController.text) === undefined;
       this.isBlockHouseValid = this.blockHouseController.text !== '';
       this.fieldsVersion += 1;

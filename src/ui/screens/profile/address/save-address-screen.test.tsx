@@ -143,7 +143,40 @@ describe('the address form', { timeout: 20_000 }, () => {
     await userEvent.type(field('address-label'), 'Gym');
     expect(captionRed('address-label')).toBe(false);
     expect(form().getAllByText('This field is required').length).toBeGreaterThan(0);
-    expect(form().getByText('Select country code')).toBeVisible();
+    // The +65 the code box shows is the code chosen: only the missing number is asked for.
+    expect(form().queryByText('Select country code')).toBeNull();
+    expect(form().getByText('Enter mobile number', { selector: '[role="alert"]' })).toBeVisible();
+  });
+
+  it('says when the lookup knows no address for a postal code, and saves the address typed with +65', async () => {
+    const data = await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    expect(within(form().getByTestId('address-mobile-code')).getByText('+65')).toBeVisible();
+    // A known code first, which also gives the country.
+    await userEvent.type(field('address-postal-code'), '238859');
+    await waitFor(() => expect(form().getByTestId('address-country')).toHaveTextContent('Singapore'), {
+      timeout: 5000,
+    });
+    expect(form().queryByText('The postal code not found!')).toBeNull();
+    await userEvent.clear(field('address-postal-code'));
+    await userEvent.type(field('address-postal-code'), '999999');
+    expect(await form().findByText('The postal code not found!', {}, { timeout: 5000 })).toBeVisible();
+    await userEvent.type(field('address-postal-code'), '{Backspace}8');
+    expect(form().queryByText('The postal code not found!')).toBeNull();
+    expect(await form().findByText('The postal code not found!', {}, { timeout: 5000 })).toBeVisible();
+
+    await userEvent.type(field('address-label'), 'Studio');
+    await userEvent.type(field('address-block'), '7');
+    await userEvent.type(field('address-street'), 'New Bridge Road');
+    await userEvent.type(within(form().getByTestId('address-mobile')).getByRole('textbox'), '91234567');
+    await userEvent.click(form().getByTestId('address-save'));
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+    expect(data.commerce?.deliveryAddresses.find((entry) => entry.name === 'Studio')).toMatchObject({
+      postalCode: '999998',
+      contactPhoneCode: '65',
+      contactPhoneNumber: '91234567',
+    });
   });
 
   it('keeps a block and street typed before a postal code the lookup does not know', async () => {

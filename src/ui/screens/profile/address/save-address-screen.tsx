@@ -96,6 +96,8 @@ interface AddressFieldSpec {
   onChanged?: (text: string) => void;
   keyboardType?: TextInputType;
   maxLines?: number;
+  /** A word under the field that does not stop Save. */
+  notice?: string;
 }
 
 const AddressField = observer(function AddressField(
@@ -118,6 +120,11 @@ const AddressField = observer(function AddressField(
         onTap={() => controller.trackTap(props.tapAction)}
         testId={props.testId}
       />
+      {props.notice ? (
+        <p className={styles.notice} role="status" data-testid={`${props.testId}-notice`}>
+          {props.notice}
+        </p>
+      ) : null}
     </div>
   );
 });
@@ -151,6 +158,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       wrong: controller.isPostalCodeInvalid,
       validator: postalCodeValidation,
       onChanged: (text) => controller.onPostalCodeChanged(text),
+      notice: controller.postalCodeNotice,
       tapAction: 'Select Postal Code',
       testId: 'address-postal-code',
     },

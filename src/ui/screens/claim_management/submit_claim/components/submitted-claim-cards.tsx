@@ -18,7 +18,7 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { tr } from '#/i18n/translate';
 import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
-import { claimStatusLabel } from '#/ui/screens/claim_management/claim_list/components/claim-item';
+import { claimStatusLabel } from '#/ui/screens/claim_management/components/claim-item';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
 import { icDownload } from '#/ui/theme/icons/app-icons/ic-download';

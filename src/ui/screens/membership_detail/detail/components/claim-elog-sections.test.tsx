@@ -83,6 +83,36 @@ describe('the claims section', () => {
     fireEvent.click(screen.getByTestId('view-all-claims'));
     expect(openClaimList).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    ['in_progress', 'In Progress'],
+    ['approved', 'Approved'],
+  ])('lists a claim %s with its status, reference and amount, and opens it', (status, label) => {
+    const openClaim = vi.fn();
+    const claim = ClaimListData.fromJson({
+      id: 'c-1',
+      claimNo: 'CLM-2025-901',
+      claimTypeName: 'GP consultation',
+      claimantName: 'Alex Tan',
+      status,
+      currency: 'SGD',
+      amount: 48.5,
+    });
+    render(
+      <ClaimInfoSection
+        data={dataWith({ claims: [claim] })}
+        isExpired={false}
+        generalSetting={null}
+        actions={{ openBenefitList: vi.fn(), openClaimList: vi.fn(), openClaim }}
+      />,
+    );
+    const card = screen.getByTestId('claim-card');
+    expect(within(card).getByTestId('status-widget').textContent).toBe(label);
+    expect(within(card).getByText('Ref #CLM-2025-901')).toBeVisible();
+    expect(within(card).getByText('S$48.50')).toBeVisible();
+    fireEvent.click(within(card).getByRole('button', { name: /GP consultation/ }));
+    expect(openClaim).toHaveBeenCalledWith(claim, false);
+  });
 });
 
 describe('the e-log section', () => {

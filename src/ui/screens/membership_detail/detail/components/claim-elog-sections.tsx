@@ -6,6 +6,7 @@ import type { ElogListData } from '#/data/models/claim/elog-list-data';
 import type { BenefitLimitData } from '#/data/models/membership/benefit-limit-data';
 import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
 import { type TextKey, tr } from '#/i18n/translate';
+import { ClaimItem } from '#/ui/screens/claim_management/components/claim-item';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -41,20 +42,15 @@ function LimitRow({ limit }: { limit: BenefitLimitData }) {
   );
 }
 
-function ClaimRow({ claim, isDraft, onTap }: { claim: ClaimListData; isDraft: boolean; onTap: () => void }) {
+function ClaimDraftRow({ claim, onTap }: { claim: ClaimListData; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-testid={isDraft ? 'claim-draft-row' : 'claim-row'}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.row} data-testid="claim-draft-row" onClick={onTap}>
       <span>
         <span className={textClass('title.small')}>{claim.claimTypeName}</span>
         <br />
         <span className={styles.muted}>{claim.claimantName}</span>
       </span>
-      <span className={styles.muted}>{isDraft ? tr('Draft') : claim.claimNo}</span>
+      <span className={styles.muted}>{tr('Draft')}</span>
     </button>
   );
 }
@@ -193,10 +189,9 @@ export const ClaimInfoSection = observer(function ClaimInfoSection({
           ) : isExpandDraft ? (
             <>
               {drafts.slice(0, SHOWN_CLAIM_DRAFTS).map((draft, index) => (
-                <ClaimRow
+                <ClaimDraftRow
                   key={draft.draftData?.draftId ?? index}
                   claim={draft}
-                  isDraft
                   onTap={() => actions.openClaim(draft, overLimit)}
                 />
               ))}
@@ -213,11 +208,10 @@ export const ClaimInfoSection = observer(function ClaimInfoSection({
       ) : (
         <>
           {data.claims.map((claim, index) => (
-            <ClaimRow
+            <ClaimItem
               key={claim.id ?? index}
               claim={claim}
-              isDraft={false}
-              onTap={() => actions.openClaim(claim, overLimit)}
+              onOpen={() => actions.openClaim(claim, overLimit)}
             />
           ))}
           <LinkButton

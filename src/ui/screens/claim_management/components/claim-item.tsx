@@ -3,7 +3,7 @@ import { claimStatusLook } from '#/data/enums/claim/claim-status-look';
 import type { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { type TextKey, tr } from '#/i18n/translate';
-import { ClaimRecordCard } from '#/ui/screens/claim_management/components/claim-record-card';
+import { ClaimRecordCard } from './claim-record-card';
 
 /** The chip labels of the claim statuses; submitting and unknown show none. */
 export const CLAIM_STATUS_LABEL: Readonly<Record<ClaimStatus, TextKey | ''>> = {
