@@ -45,6 +45,26 @@ describe('the profile checklist’s header', () => {
   });
 });
 
+describe('the profile checklist without tasks', () => {
+  afterEach(() => locator.reset());
+
+  it('reads "View completed profile" as a title that unfolds nothing', async () => {
+    installOverlayKit();
+    const repository = {
+      getCleanlinessItems: async () => CleanlinessResponse.fromJson({ data: [] }),
+    } as unknown as ProgramRepository;
+    const controller = new CleanlinessController({
+      repository: () => repository,
+      supportsLocalAuthentication: () => false,
+    });
+    await controller.init();
+    render(<CleanlinessSection controller={controller} />);
+    expect(screen.getByRole('heading', { name: 'View completed profile' })).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('checklist-body')).toBeNull();
+  });
+});
+
 describe('the Me tab placeholders', () => {
   const boxes = (testId: string) =>
     [...screen.getByTestId(testId).querySelectorAll<HTMLElement>('[data-testid="shimmer"]')].map((box) => [
