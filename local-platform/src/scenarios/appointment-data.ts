@@ -32,7 +32,7 @@ export const LOCATIONS: Record<string, JsonObject> = {
     locationCode: 'NOV',
     lat: '1.3206',
     long: '103.8437',
-    contactPhone: '+6562501234',
+    contactPhone: CLINIC_SITES.novena.contactPhone,
   },
   'loc-orchard': {
     id: 'loc-orchard',
@@ -44,7 +44,7 @@ export const LOCATIONS: Record<string, JsonObject> = {
     locationCode: 'ORC',
     lat: '1.3024',
     long: '103.8366',
-    contactPhone: '+6567341234',
+    contactPhone: CLINIC_SITES.orchard.contactPhone,
   },
 };
 

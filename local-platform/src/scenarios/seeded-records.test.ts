@@ -46,6 +46,11 @@ const stockAgrees: Check = (data) => {
     });
 };
 
+const clinicPhones: Check = (data) =>
+  data.panelClinics
+    .filter((clinic) => typeof clinic.contactPhone !== 'string' || clinic.contactPhone.trim() === '')
+    .map((clinic) => `panel clinic ${String(clinic.name)} has no number to call`);
+
 const deliveryDates: Check = (data) =>
   data.commerce.deliveryTimes
     .filter((entry) => typeof entry.maxEstDeliveryTime === 'string')
@@ -122,6 +127,7 @@ describe('the seeded records read as the platform writes them', () => {
     ['merchants carry their display names', merchantNames, scenarioNames()],
     ['shop products carry their stock', catalogueStock, scenarioNames()],
     ['the cart reads the stock a product shows', stockAgrees, scenarioNames()],
+    ['panel clinics carry the number their Call button dials', clinicPhones, scenarioNames()],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
     ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
     ['order history rows name their lines', historyLines, scenarioNames()],
