@@ -153,7 +153,15 @@ export const PRODUCTS: Record<string, JsonObject> = {
     listingType: 'doctor',
     basePrice: 180,
     discountPrice: 160,
-    attributes: [attribute('nonReschedulable'), attribute('nonCancellationWindow', '1440')],
+    attributes: [
+      attribute('nonReschedulable'),
+      attribute('nonCancellationWindow', '1440'),
+      // The visit is booked under its doctor's name, so its instructions say which event it is for.
+      attribute(
+        'appointmentInstruction',
+        'Your cardiology consultation at the Heart health day. Please arrive 10 minutes early and bring your NRIC.',
+      ),
+    ],
   }),
   'prod-screening': appointmentProduct('prod-screening', 'Executive health screening', {
     image: platformPicture('tile-screening'),
