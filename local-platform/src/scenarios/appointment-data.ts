@@ -512,7 +512,8 @@ const seeds = (): SeedAppointment[] => [
     endTime: '2025-03-20T01:15:00.000Z',
   },
   {
-    // An e-queue visit whose ticket was processed 59 minutes ago.
+    // An e-queue visit whose ticket was processed 59 minutes ago: registered, and called to the
+    // consultation room, as its notices say.
     id: 'appt-0008',
     bookingNo: 'BK-250314-008',
     productId: 'prod-gp-equeue',
@@ -524,7 +525,7 @@ const seeds = (): SeedAppointment[] => [
     fields: { gpEQueueId: 'eq-0008', visitNumber: 'V-250314-0023' },
     queueToken: {
       queueNumber: 'A023',
-      queueNumberAhead: 2,
+      queueNumberAhead: 0,
       queueTokenStatus: 'processed',
       queueProcessedTime: '2025-03-14T00:31:00.000Z',
       queueLatestUpdatedAt: '2025-03-14T01:25:00.000Z',

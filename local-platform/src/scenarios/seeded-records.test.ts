@@ -51,6 +51,33 @@ const clinicPhones: Check = (data) =>
     .filter((clinic) => typeof clinic.contactPhone !== 'string' || clinic.contactPhone.trim() === '')
     .map((clinic) => `panel clinic ${String(clinic.name)} has no number to call`);
 
+/**
+ * A notice that the member's number is called opens a ticket that is not still waiting: not waiting
+ * for its call, and not processed with tickets ahead (later states, completed or left, may follow).
+ */
+const calledTickets: Check = (data) => {
+  const entries = [
+    ...data.appointments.activities,
+    ...data.appointments.bookings.flatMap((booking) => booking.data),
+  ];
+  return data.notifications
+    .filter((notice) => notice.ntype === 'queue_called')
+    .flatMap((notice) =>
+      entries
+        .filter((entry) => (asObject(entry.appointment)?.id ?? entry.id) === notice.subjectId)
+        .map((entry) => asObject(entry.queueToken))
+        .filter(
+          (token) =>
+            token?.queueTokenStatus === 'waiting' ||
+            (token?.queueTokenStatus === 'processed' && token.queueNumberAhead !== 0),
+        )
+        .map(
+          (token) =>
+            `"${String(notice.text)}" opens a ticket with ${String(token?.queueNumberAhead)} ahead, ${String(token?.queueTokenStatus)}`,
+        ),
+    );
+};
+
 const deliveryDates: Check = (data) =>
   data.commerce.deliveryTimes
     .filter((entry) => typeof entry.maxEstDeliveryTime === 'string')
@@ -128,6 +155,7 @@ describe('the seeded records read as the platform writes them', () => {
     ['shop products carry their stock', catalogueStock, scenarioNames()],
     ['the cart reads the stock a product shows', stockAgrees, scenarioNames()],
     ['panel clinics carry the number their Call button dials', clinicPhones, scenarioNames()],
+    ["a called number's notice opens no ticket still waiting", calledTickets, scenarioNames()],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
     ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
     ['order history rows name their lines', historyLines, scenarioNames()],
