@@ -3,20 +3,15 @@
  * Anything else written between tags goes through `tr()`.
  */
 export const MARKUP_TEXTS_ALLOWED: readonly { file: string; text: string; why: string }[] = [
-  ...['To complete sign-up, please read and check the boxes below:'].map((text) => ({
-    file: 'src/ui/screens/healthier_sg/hsg_flow/components/confirm-step.tsx',
-    text,
-    why: 'the agreements’ heading is shown as written, like the consent text under it',
-  })),
   ...['Enter dependant information', 'All fields are mandatory'].map((text) => ({
     file: 'src/ui/screens/healthier_sg/hsg_flow/components/dependant-info-step.tsx',
     text,
     why: 'the enrolment step’s headings are shown as written; its labels and messages are translated',
   })),
   {
-    file: 'src/ui/screens/healthier_sg/hsg_flow/zovavavir-av-flow-screen.tsx',
-    text: 'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
-    why: 'the enrolment’s own question, shown as written',
+    file: 'src/ui/screens/home/sections/programme/programme-rows.tsx',
+    text: 'x min(s) read',
+    why: 'an article without its reading time shows this fallback as written',
   },
   ...['Meal type', 'Macros', 'Others'].map((text) => ({
     file: 'src/ui/screens/nutrition/nutrition_monitoring/components/nutrition-history-widget.tsx',

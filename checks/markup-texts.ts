@@ -17,6 +17,23 @@ const READ_ATTRIBUTES = new Set(['placeholder', 'title', 'alt', 'aria-label', 'l
 
 const hasWords = (text: string) => /\p{L}{2,}/u.test(text);
 
+/** The literal texts an expression between tags can show: itself, either branch of a choice, a fallback. */
+function shownLiterals(expression: ts.Expression): ts.StringLiteralLike[] {
+  if (ts.isStringLiteralLike(expression)) return [expression];
+  if (ts.isParenthesizedExpression(expression)) return shownLiterals(expression.expression);
+  if (ts.isConditionalExpression(expression))
+    return [...shownLiterals(expression.whenTrue), ...shownLiterals(expression.whenFalse)];
+  if (ts.isBinaryExpression(expression)) {
+    const kind = expression.operatorToken.kind;
+    if (kind === ts.SyntaxKind.QuestionQuestionToken || kind === ts.SyntaxKind.BarBarToken)
+      return [...shownLiterals(expression.left), ...shownLiterals(expression.right)];
+    if (kind === ts.SyntaxKind.AmpersandAmpersandToken) return shownLiterals(expression.right);
+    if (kind === ts.SyntaxKind.PlusToken)
+      return [...shownLiterals(expression.left), ...shownLiterals(expression.right)];
+  }
+  return [];
+}
+
 export function markupTextsIn(file: string, source: string): MarkupText[] {
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const found: MarkupText[] = [];
@@ -26,6 +43,14 @@ export function markupTextsIn(file: string, source: string): MarkupText[] {
   };
   const visit = (node: ts.Node) => {
     if (ts.isJsxText(node) && hasWords(node.text)) add(node, node.text);
+    // A text written as an expression between tags, on one line or over several, shows as written too.
+    if (
+      ts.isJsxExpression(node) &&
+      node.expression &&
+      (ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent))
+    )
+      for (const literal of shownLiterals(node.expression))
+        if (hasWords(literal.text)) add(literal, literal.text);
     if (ts.isJsxAttribute(node) && node.initializer) {
       const name = node.name.getText(tree);
       const value = node.initializer;

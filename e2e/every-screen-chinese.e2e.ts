@@ -33,12 +33,6 @@ const DRAWN_ALIKE: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.nutritionDetailScreen]: ['Meal type', 'Macros', 'Others'],
   // The title where the plan has no logo.
   [RouteNames.wellnessScreen]: ['Wellness'],
-  // The enrolment's own question and its answers.
-  [RouteNames.zovavavirAVFlow]: [
-    'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
-    'Yes',
-    'No',
-  ],
   // The one region named as it is; the others are translated.
   [RouteNames.panelClinic]: ['Central'],
 };

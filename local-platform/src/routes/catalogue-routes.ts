@@ -31,6 +31,30 @@ const countryOf = (headers: Record<string, string | string[] | undefined>) =>
 const inCountry = (list: readonly JsonObject[], country: string) =>
   list.filter((entry) => (entry.countryCode ?? 'SG') === country);
 
+/**
+ * A scenario's own stock records, then one for each catalogue product they leave out, from the product's
+ * "availableStock" (25 when it names none): the platform keeps stock for every product it sells, so a
+ * product added from the shop is not read as out of stock. A product whose "availableStock" is null has
+ * no record.
+ */
+export function stockRecords(commerce: { inventory?: JsonObject[]; products: JsonObject[] }): JsonObject[] {
+  const own = commerce.inventory ?? [];
+  const recorded = new Set(own.map((record) => record.productId));
+  const derived = commerce.products
+    .filter((entry) => !recorded.has(entry.id) && entry.availableStock !== null)
+    .map((entry) => {
+      const stock = typeof entry.availableStock === 'number' ? entry.availableStock : DEFAULT_STOCK;
+      return {
+        id: `inv-${String(entry.id)}`,
+        productId: entry.id ?? null,
+        stockOnHand: stock,
+        stockAllocated: 0,
+        availableStock: stock,
+      };
+    });
+  return [...own, ...derived];
+}
+
 const byIds = (list: readonly JsonObject[], ids: string[], key = 'id') =>
   ids.length === 0 ? [...list] : list.filter((entry) => ids.includes(String(entry[key])));
 
@@ -204,20 +228,7 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.get<Query>('/inventories/products', async (request) => {
-    const ids = queryList(request.query, 'productIds[]');
-    const records =
-      data().inventory ??
-      data().products.map((entry) => {
-        const stock = typeof entry.availableStock === 'number' ? entry.availableStock : DEFAULT_STOCK;
-        return {
-          id: `inv-${String(entry.id)}`,
-          productId: entry.id ?? null,
-          stockOnHand: stock,
-          stockAllocated: 0,
-          availableStock: stock,
-        };
-      });
-    const list = byIds(records, ids, 'productId');
+    const list = byIds(stockRecords(data()), queryList(request.query, 'productIds[]'), 'productId');
     return { total: list.length, data: list };
   });
 

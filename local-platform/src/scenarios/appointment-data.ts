@@ -32,7 +32,7 @@ export const LOCATIONS: Record<string, JsonObject> = {
     locationCode: 'NOV',
     lat: '1.3206',
     long: '103.8437',
-    contactPhone: '+6562501234',
+    contactPhone: CLINIC_SITES.novena.contactPhone,
   },
   'loc-orchard': {
     id: 'loc-orchard',
@@ -44,7 +44,7 @@ export const LOCATIONS: Record<string, JsonObject> = {
     locationCode: 'ORC',
     lat: '1.3024',
     long: '103.8366',
-    contactPhone: '+6567341234',
+    contactPhone: CLINIC_SITES.orchard.contactPhone,
   },
 };
 
@@ -153,7 +153,15 @@ export const PRODUCTS: Record<string, JsonObject> = {
     listingType: 'doctor',
     basePrice: 180,
     discountPrice: 160,
-    attributes: [attribute('nonReschedulable'), attribute('nonCancellationWindow', '1440')],
+    attributes: [
+      attribute('nonReschedulable'),
+      attribute('nonCancellationWindow', '1440'),
+      // The visit is booked under its doctor's name, so its instructions say which event it is for.
+      attribute(
+        'appointmentInstruction',
+        'Your cardiology consultation at the Heart health day. Please arrive 10 minutes early and bring your NRIC.',
+      ),
+    ],
   }),
   'prod-screening': appointmentProduct('prod-screening', 'Executive health screening', {
     image: platformPicture('tile-screening'),
@@ -504,7 +512,8 @@ const seeds = (): SeedAppointment[] => [
     endTime: '2025-03-20T01:15:00.000Z',
   },
   {
-    // An e-queue visit whose ticket was processed 59 minutes ago.
+    // An e-queue visit whose ticket was processed 59 minutes ago: registered, and called to the
+    // consultation room, as its notices say.
     id: 'appt-0008',
     bookingNo: 'BK-250314-008',
     productId: 'prod-gp-equeue',
@@ -516,7 +525,7 @@ const seeds = (): SeedAppointment[] => [
     fields: { gpEQueueId: 'eq-0008', visitNumber: 'V-250314-0023' },
     queueToken: {
       queueNumber: 'A023',
-      queueNumberAhead: 2,
+      queueNumberAhead: 0,
       queueTokenStatus: 'processed',
       queueProcessedTime: '2025-03-14T00:31:00.000Z',
       queueLatestUpdatedAt: '2025-03-14T01:25:00.000Z',

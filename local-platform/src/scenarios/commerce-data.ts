@@ -93,7 +93,7 @@ export interface CommerceData {
   refundRequests: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
-  /** The stock records; without them every product has its "availableStock" (25 when it names none). */
+  /** The stock records; a product they leave out has its "availableStock" (25 when it names none, no record when null). */
   inventory?: JsonObject[];
   /** The next cart request answers 500, once. */
   cartFailsOnce?: boolean;

@@ -22,9 +22,17 @@ function withTicket(name: string, token: JsonObject, failing?: { leaveQueue: str
   for (const entry of entries) {
     entry.queueToken = { ...(entry.queueToken as JsonObject), ...token };
   }
+  // A ticket still waiting has not been called: the notice of its call is not yet sent.
+  const notifications =
+    token.queueTokenStatus === 'waiting'
+      ? data.notifications.filter(
+          (notice) => notice.ntype !== 'queue_called' || notice.subjectId !== EQUEUE_APPOINTMENT_ID,
+        )
+      : data.notifications;
   return {
     ...data,
     name,
+    notifications,
     appointments: failing
       ? { ...appointments, failing: { ...appointments.failing, ...failing } }
       : appointments,

@@ -5,6 +5,8 @@ import { EVoucherCode } from '#/data/models/commerce/voucher-records';
 import { EventDetail } from '#/data/models/wellness/event-detail';
 import { DateUtil } from '#/utils/date-util';
 import type { JsonObject } from '../json';
+import { stockRecords } from '../routes/catalogue-routes';
+import { DEFAULT_STOCK } from './commerce-data';
 import { scenarioNames } from './index';
 import type { ScenarioData } from './scenario';
 import { jsonObjects, loadScenario } from './scenario-loading';
@@ -26,6 +28,55 @@ const catalogueStock: Check = (data) =>
   data.commerce.products
     .filter((product) => product.productType === 'e_commerce' && !('availableStock' in product))
     .map((product) => `product ${String(product.id)} says nothing of its stock`);
+
+/** The stock the cart reads for a product agrees with what its page shows; a product without stock has no record. */
+const stockAgrees: Check = (data) => {
+  const records = stockRecords(data.commerce);
+  return data.commerce.products
+    .filter((product) => product.productType === 'e_commerce')
+    .flatMap((product) => {
+      const own = records.filter((entry) => entry.productId === product.id);
+      if (own.length > 1) return [`product ${String(product.id)} has ${own.length} stock records`];
+      const record = own[0];
+      const shown = product.availableStock === null ? null : (product.availableStock ?? DEFAULT_STOCK);
+      const read = record ? record.availableStock : null;
+      return read === shown
+        ? []
+        : [`product ${String(product.id)} shows ${String(shown)}, the cart reads ${String(read)}`];
+    });
+};
+
+const clinicPhones: Check = (data) =>
+  data.panelClinics
+    .filter((clinic) => typeof clinic.contactPhone !== 'string' || clinic.contactPhone.trim() === '')
+    .map((clinic) => `panel clinic ${String(clinic.name)} has no number to call`);
+
+/**
+ * A notice that the member's number is called opens a ticket that is not still waiting: not waiting
+ * for its call, and not processed with tickets ahead (later states, completed or left, may follow).
+ */
+const calledTickets: Check = (data) => {
+  const entries = [
+    ...data.appointments.activities,
+    ...data.appointments.bookings.flatMap((booking) => booking.data),
+  ];
+  return data.notifications
+    .filter((notice) => notice.ntype === 'queue_called')
+    .flatMap((notice) =>
+      entries
+        .filter((entry) => (asObject(entry.appointment)?.id ?? entry.id) === notice.subjectId)
+        .map((entry) => asObject(entry.queueToken))
+        .filter(
+          (token) =>
+            token?.queueTokenStatus === 'waiting' ||
+            (token?.queueTokenStatus === 'processed' && token.queueNumberAhead !== 0),
+        )
+        .map(
+          (token) =>
+            `"${String(notice.text)}" opens a ticket with ${String(token?.queueNumberAhead)} ahead, ${String(token?.queueTokenStatus)}`,
+        ),
+    );
+};
 
 const deliveryDates: Check = (data) =>
   data.commerce.deliveryTimes
@@ -102,6 +153,9 @@ describe('the seeded records read as the platform writes them', () => {
   const checks: [string, Check, string[]][] = [
     ['merchants carry their display names', merchantNames, scenarioNames()],
     ['shop products carry their stock', catalogueStock, scenarioNames()],
+    ['the cart reads the stock a product shows', stockAgrees, scenarioNames()],
+    ['panel clinics carry the number their Call button dials', clinicPhones, scenarioNames()],
+    ["a called number's notice opens no ticket still waiting", calledTickets, scenarioNames()],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
     ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
     ['order history rows name their lines', historyLines, scenarioNames()],

@@ -79,17 +79,38 @@ describe('bookedEventFaults', () => {
     location: 'Telmora Clinic Orchard',
     eventProduct: { productId: 'prod-cardio', appointmentId: 'appt-1' },
   };
-  const visit = (name: string): JsonObject => ({
+  const visit = (name: string, fields: JsonObject = {}, instruction?: string): JsonObject => ({
     startTime: '2025-03-21T02:00:00.000Z',
-    product: { id: 'prod-cardio', name },
+    product: {
+      id: 'prod-cardio',
+      name,
+      attributes:
+        instruction === undefined
+          ? []
+          : [{ name: 'appointmentInstruction', values: [{ value: instruction }] }],
+    },
     location: { name: 'Telmora Clinic Orchard' },
+    ...fields,
   });
+  const withDoctor = { specialtyId: 'spec-cardiology', provider: { name: 'Dr Wong Mei Ling' } };
 
-  it.each<[string, string, boolean]>([
-    ['named after the event', 'Heart health day cardiology consultation', true],
-    ['that never names it', 'Cardiology consultation', false],
-  ])('a visit %s', (_what, name, sound) => {
-    expect(bookedEventFaults(event, visit(name)).length === 0).toBe(sound);
+  it.each<[string, JsonObject, boolean]>([
+    ['named after the event', visit('Heart health day cardiology consultation'), true],
+    ['that never names it', visit('Cardiology consultation'), false],
+    // Its page then heads with the doctor, not the product.
+    ['booked with a doctor, only its product named after it', visit('Heart health day', withDoctor), false],
+    [
+      'booked with a doctor, its instructions naming it',
+      visit('Cardiology', withDoctor, 'Your consultation at the Heart health day.'),
+      true,
+    ],
+    [
+      "whose appointment's own instructions name it",
+      visit('Cardiology', { appointmentInstruction: 'At the Heart health day.' }),
+      true,
+    ],
+  ])('a visit %s', (_what, appointment, sound) => {
+    expect(bookedEventFaults(event, appointment).length === 0).toBe(sound);
   });
 
   it('says which visit never names the event, and asks no name of an event without one', () => {

@@ -8,9 +8,24 @@ type Ask = (path: string) => Promise<JsonObject | null>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The visit's name on its page: its doctor's when booked with a specialty, else its product's. */
+function shownNameOf(appointment: JsonObject): string {
+  const doctor = text(jsonObjects([appointment.provider])[0]?.name);
+  if (text(appointment.specialtyId) !== '' && doctor !== '') return doctor;
+  return text(jsonObjects([appointment.product])[0]?.name);
+}
+
+/** The instructions its page shows: the product's, else the appointment's own. */
+function instructionOf(appointment: JsonObject): string {
+  const attributes = jsonObjects(jsonObjects([appointment.product])[0]?.attributes);
+  const attribute = attributes.find((entry) => entry.name === 'appointmentInstruction');
+  const value = jsonObjects(attribute?.values)[0]?.value;
+  return attribute ? text(value) : text(appointment.appointmentInstruction);
+}
+
 /**
  * An event booked as a product against the appointment its card opens: the visit is of the event's
- * product, whose name names the event, falls within the event's hours and is held where the event is.
+ * product, whose page names the event (in its name or its instructions), falls within the event's hours and is held where the event is.
  */
 export function bookedEventFaults(event: JsonObject, appointment: JsonObject | undefined): string[] {
   const id = text(jsonObjects([event.eventProduct])[0]?.appointmentId);
@@ -29,9 +44,13 @@ export function bookedEventFaults(event: JsonObject, appointment: JsonObject | u
     faults.push(
       `its appointment ${id} starts ${text(appointment.startTime)}, outside the event's ${text(event.startAt)} to ${text(event.endAt)}`,
     );
-  const [productName, eventName] = [text(product?.name), text(event.name)];
-  if (eventName !== '' && !productName.toLowerCase().includes(eventName.toLowerCase()))
-    faults.push(`its appointment ${id} is a ${productName || 'visit of no name'}, which never names it`);
+  const eventName = text(event.name);
+  const shown = shownNameOf(appointment);
+  const named = [shown, instructionOf(appointment)].some((words) =>
+    words.toLowerCase().includes(eventName.toLowerCase()),
+  );
+  if (eventName !== '' && !named)
+    faults.push(`its appointment ${id} is a ${shown || 'visit of no name'}, which never names it`);
   const place = text(jsonObjects([appointment.location])[0]?.name);
   if (text(event.location) !== '' && place !== text(event.location))
     faults.push(`its appointment ${id} is at ${place || 'no place'}, the event at ${text(event.location)}`);

@@ -54,6 +54,11 @@ export const zhCnClinicsHealthierSgEntries = [
     'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
     '您是否有与高血压、糖尿病、高胆固醇、痛风或哮喘相关的健康问题或家族病史？',
   ],
+  ['To complete sign-up, please read and check the boxes below:', '如需完成注册，请阅读并勾选以下方框：'],
+  [
+    'I consent to the collection, use and disclosure of my medical records with the purpose of Healthier SG enrolment in accordance with Ministry of Health Singapore.',
+    '我同意新加坡卫生部为 Healthier SG 报名之目的收集、使用和披露我的医疗记录。',
+  ],
   ['FOR DEPENDANT', '为家属'],
   ['FOR MYSELF', '为我自己'],
   ['Thank you for choosing Telmora Medical!', '感谢您选择 Telmora Medical！'],

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -29,8 +30,9 @@ const ChronicStep = observer(function ChronicStep({ controller }: { controller: 
   return (
     <div className={styles.step} data-testid="hsg-chronic">
       <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>
-        Do you have any medical concerns or family health history related to high blood pressure, diabetes,
-        high cholesterol, gout or asthma?
+        {tr(
+          'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?',
+        )}
       </h1>
       <YesNoAnswer answer={answer} onAnswer={(value) => controller.answerChronicCondition(value)} />
     </div>

@@ -62,6 +62,8 @@ export class InsuranceDetailController extends BaseController {
   readonly applicationFormId: string;
   readonly recordType: ApplicationPolicyType | null;
   readonly activeTab: InsuranceDetailTabType | null;
+  /** The actions of the row under the card, in screen order. */
+  readonly items = ACTION_ITEMS;
   applicationFormDetail: ApplicationFormDetailResponse | null = null;
   isLoading = false;
   failureMessage: ShownText | null = null;

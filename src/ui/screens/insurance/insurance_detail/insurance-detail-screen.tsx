@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
-import { insuranceDetailAction } from '#/data/enums/insurance/insurance-detail-action-item-type';
 import { insuranceDetailTabLabel } from '#/data/enums/insurance/insurance-detail-tab-type';
 import { tr } from '#/i18n/translate';
-import { icInsurancePayment } from '#/ui/theme/icons/app-icons/ic-insurance-payment';
-import { icRequestChange } from '#/ui/theme/icons/app-icons/ic-request-change';
-import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -17,38 +13,10 @@ import { ProductSummaryTab } from '../application_tabs/product-summary-tab';
 import { DocumentsList } from '../documents/documents-list';
 import { CoverageTab } from '../policy_tabs/coverage-tab';
 import { DetailsTab } from '../policy_tabs/details-tab';
+import { InsuranceActionRow } from './components/insurance-action-row';
 import { InsuranceCardInfo } from './components/insurance-card-info';
 import styles from './insurance-detail.module.css';
-import { ACTION_ITEMS, InsuranceDetailController } from './insurance-detail-controller';
-
-const ICONS = { ic_insurance_payment: icInsurancePayment, ic_request_change: icRequestChange } as const;
-
-const ActionRow = observer(function ActionRow({ controller }: { controller: InsuranceDetailController }) {
-  return (
-    <div className={styles.actions}>
-      {ACTION_ITEMS.map((item) => {
-        const action = insuranceDetailAction[item];
-        const enabled = controller.isEnableItemButton(item);
-        return (
-          <button
-            key={item}
-            type="button"
-            className={styles.action}
-            aria-disabled={!enabled}
-            data-testid={`insurance-action-${item}`}
-            onClick={() => controller.onItemAction(item)}
-          >
-            {/* Only the icon dims when the action is not open: the label stays readable on the green. */}
-            <span className={styles.actionIcon} style={{ opacity: enabled ? 1 : 0.4 }}>
-              <AppImage name={ICONS[action.icon]} width={24} height={24} />
-            </span>
-            <span className={cx(styles.actionLabel, textClass('label.medium'))}>{tr(action.label)}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
-});
+import { InsuranceDetailController } from './insurance-detail-controller';
 
 const Tabs = observer(function Tabs({ controller }: { controller: InsuranceDetailController }) {
   const [selected, setSelected] = useState(controller.initialTabIndex);
@@ -129,7 +97,7 @@ export const InsuranceDetailScreen = observer(function InsuranceDetailScreen() {
     body = (
       <div className={styles.content} data-testid="insurance-detail-content">
         <InsuranceCardInfo detail={controller.applicationFormDetail} />
-        <ActionRow controller={controller} />
+        <InsuranceActionRow actions={controller} />
         <Tabs controller={controller} />
       </div>
     );

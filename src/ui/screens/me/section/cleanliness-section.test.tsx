@@ -21,27 +21,36 @@ describe('the profile checklist before its first load', () => {
   });
 });
 
+/** The checklist loaded with the given tasks and drawn. */
+async function drawnWith(data: object[]): Promise<void> {
+  installOverlayKit();
+  const repository = {
+    getCleanlinessItems: async () => CleanlinessResponse.fromJson({ data }),
+  } as unknown as ProgramRepository;
+  const controller = new CleanlinessController({
+    repository: () => repository,
+    supportsLocalAuthentication: () => false,
+  });
+  await controller.init();
+  render(<CleanlinessSection controller={controller} />);
+}
+
 describe('the profile checklist’s header', () => {
   afterEach(() => locator.reset());
 
   it('follows a change of language after it has loaded', async () => {
     await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
-    installOverlayKit();
-    const repository = {
-      getCleanlinessItems: async () =>
-        CleanlinessResponse.fromJson({
-          data: [{ id: 't1', type: 'assessment', progressStatus: 'pending', name: 'Check in' }],
-        }),
-    } as unknown as ProgramRepository;
-    const controller = new CleanlinessController({
-      repository: () => repository,
-      supportsLocalAuthentication: () => false,
-    });
-    await controller.init();
-    render(<CleanlinessSection controller={controller} />);
+    await drawnWith([{ id: 't1', type: 'assessment', progressStatus: 'pending', name: 'Check in' }]);
     expect(screen.getByRole('button', { name: /Complete my profile/ })).toBeVisible();
     act(() => locator.find(LocalizationService).changeLocale('zh'));
     expect(await screen.findByRole('button', { name: /完善我的资料/ })).toBeVisible();
+  });
+
+  it('without tasks reads "View completed profile" as a title that unfolds nothing', async () => {
+    await drawnWith([]);
+    expect(screen.getByRole('heading', { name: 'View completed profile' })).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('checklist-body')).toBeNull();
   });
 });
 

@@ -95,6 +95,15 @@ export const CleanlinessSection = observer(function CleanlinessSection({
     );
   // Before the first load has begun the header has no title to be named by.
   if (!controller.title) return <CleanlinessSectionSkeletonLoading />;
+  // No task to show: the header would unfold an empty row, so it is only the title.
+  if (controller.items.length === 0)
+    return (
+      <section className={styles.section} data-testid="checklist">
+        <h2 className={cx(styles.plainHeader, styles.headerTitle, textClass('title.small'))}>
+          {controller.title}
+        </h2>
+      </section>
+    );
   return (
     <section className={styles.section} data-testid="checklist">
       <button

@@ -38,6 +38,12 @@ export class PointInstructionController extends BaseController {
   }
 
   async fetchInstruction(): Promise<void> {
+    if (
+      this.missingArguments({ WALLET_SETTING_ID: this.walletSettingId, MEMBERSHIP_ID: this.membershipId })
+    ) {
+      this.settle(false, null, errorMessage(null));
+      return;
+    }
     this.settle(true, this.instruction, null);
     try {
       const wallet = await this.whileOpen(this.repository.getWallet(this.membershipId, this.walletSettingId));

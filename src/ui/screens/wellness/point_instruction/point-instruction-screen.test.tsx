@@ -14,16 +14,19 @@ import { WellnessPointInstructionScreen } from './point-instruction-screen';
 
 const kit = withWellnessScreens();
 
-async function openInstructions(failing = false) {
-  const { content } = await kit.open({
+async function openInstructions(
+  failing = false,
+  args: Record<string, string> = { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
+) {
+  const { content, requests } = await kit.open({
     route: RouteNames.wellnessPointInstruction,
     screen: WellnessPointInstructionScreen,
     controller: (repository, record) =>
       new PointInstructionController(repository, argumentsOf(record, RouteNames.wellnessPointInstruction)),
-    args: { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
+    args,
     prepare: (seed) => (seed.failing = failing),
   });
-  return { content, view: within(await screen.findByTestId('point-instruction-screen')) };
+  return { content, requests, view: within(await screen.findByTestId('point-instruction-screen')) };
 }
 
 describe('the points instructions', () => {
@@ -45,5 +48,15 @@ describe('the points instructions', () => {
     content.failing = false;
     await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
     expect(await view.findByTestId('point-instruction-html')).toBeVisible();
+  });
+
+  it.each([
+    ['without its ids', {}],
+    ['without its wallet', { MEMBERSHIP_ID: WELLNESS_PLAN_ID }],
+    ['without its plan', { WALLET_SETTING_ID }],
+  ])('opened %s asks for no wallet and shows its error', async (_what, args) => {
+    const { requests, view } = await openInstructions(false, args);
+    expect(await view.findByTestId('point-instruction-failed')).toBeVisible();
+    expect(requests.filter((request) => request.path.includes('/wallet'))).toEqual([]);
   });
 });

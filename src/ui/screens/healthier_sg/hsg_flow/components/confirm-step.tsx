@@ -67,7 +67,7 @@ export const ConfirmStep = observer(function ConfirmStep({
         </section>
         <section className={styles.section}>
           <h2 className={textClass('title.medium')}>
-            To complete sign-up, please read and check the boxes below:
+            {tr('To complete sign-up, please read and check the boxes below:')}
           </h2>
           <CheckBoxWithText
             text={tr('I agree to appoint @clinicName as my Primary Care Provider.').replace(
@@ -81,7 +81,9 @@ export const ConfirmStep = observer(function ConfirmStep({
             testId="hsg-consent-clinic"
           />
           <CheckBoxWithText
-            text="I consent to the collection, use and disclosure of my medical records with the purpose of Healthier SG enrolment in accordance with Ministry of Health Singapore."
+            text={tr(
+              'I consent to the collection, use and disclosure of my medical records with the purpose of Healthier SG enrolment in accordance with Ministry of Health Singapore.',
+            )}
             active={controller.agreeMedicalRecords}
             onPressed={() =>
               controller.setConsents(controller.agreeFamilyClinic, !controller.agreeMedicalRecords)

@@ -1,3 +1,4 @@
+import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../zovavavir-av-flow.module.css';
 
@@ -19,7 +20,7 @@ export function YesNoAnswer({
           data-on={answer === value}
           onClick={() => onAnswer(value)}
         >
-          {value ? 'Yes' : 'No'}
+          {tr(value ? 'Yes' : 'No')}
         </button>
       ))}
     </div>
