@@ -72,7 +72,8 @@ export class AudioEnabledEvent {
 }
 
 export interface InCallUi {
-  showReconnectDialog(controller: InCallController): void;
+  /** Shows the lost-connection dialog; the answer closes it. */
+  showReconnectDialog(controller: InCallController): (() => void) | undefined;
   showDoctorAwayDialog(controller: InCallController): void;
 }
 
@@ -114,6 +115,7 @@ export class InCallController extends BaseController {
   private doctorAwayTimer: ReturnType<typeof setTimeout> | undefined;
   private generation = 0;
   private watchingConnection = true;
+  private closeReconnectDialog: (() => void) | undefined;
   private readonly callStatus = VideoCallStatus.shared;
   readonly lifeCycleObserver = new LifecycleObserver({
     onPaused: () => this.onPause(),
@@ -194,10 +196,14 @@ export class InCallController extends BaseController {
       reaction(
         () => this.connectionLost,
         (lost) => {
-          if (lost && this.watchingConnection) this.ui?.showReconnectDialog(this);
+          if (lost && this.watchingConnection) this.closeReconnectDialog = this.ui?.showReconnectDialog(this);
         },
       ),
     );
+    const ended = locator.tryFind(SocketProvider)?.events.listen((event) => {
+      if (event.sessionId === null || event.sessionId === this.sessionId) void this.endCallByDoctor();
+    });
+    if (ended) this.own(() => ended.cancel());
     this.init();
   }
 
@@ -444,6 +450,25 @@ export class InCallController extends BaseController {
     this.watchingConnection = false;
     await new Promise((resolve) => setTimeout(resolve, 100));
     this.endCall();
+    await this.leaveEndedCall();
+  }
+
+  /**
+   * The doctor ended (or cancelled) the call: its room closing is no lost connection, so no Reconnect
+   * is offered; the member leaves as after his own end, and the platform needs no end from him.
+   */
+  async endCallByDoctor(): Promise<void> {
+    if (this.leaving || !this.watchingConnection) return;
+    this.watchingConnection = false;
+    // The room may have closed before the word came: that was no lost connection either.
+    this.closeReconnectDialog?.();
+    this.log('Doctor ended the call', 'DoctorEndCall');
+    this.userRepository.saveActiveSessionId(undefined);
+    this.setStatus(VideoCallStatusEnum.endCall);
+    await this.leaveEndedCall();
+  }
+
+  private async leaveEndedCall(): Promise<void> {
     // The member's camera and microphone go at once, not after the feedback.
     this.stopCallTimer();
     this.stopDoctorAwayTimer();
