@@ -55,7 +55,7 @@ describe('the health record writes', () => {
     const rows = ((answer.body as JsonObject).data ?? []) as JsonObject[];
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
-      const { fatBurn, cardio, peak, point } = row.attribute as Record<string, number>;
+      const { fatBurn = NaN, cardio = NaN, peak = NaN, point } = row.attribute as Record<string, number>;
       expect(point).toBe(fatBurn + 2 * (cardio + peak));
     }
   });

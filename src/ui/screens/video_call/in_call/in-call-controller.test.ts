@@ -162,7 +162,7 @@ describe('the duration and the doctor away', () => {
     const controller = start();
     rooms.last.playConnected([DOCTOR]);
     seconds(200);
-    expect(formatCallDuration(controller.callSeconds)).toBe('03: 20');
+    expect(formatCallDuration(controller.callSeconds)).toBe('03:20');
     rooms.last.room.participantDisconnected(DOCTOR);
     expect(controller.doctorAway).toBe(true);
     expect([rooms.last.localAudioEnabled, rooms.last.localVideoEnabled]).toEqual([false, false]);
@@ -245,7 +245,7 @@ describe('a lost connection', () => {
     rooms.last.room.disconnected();
     expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
     seconds(30);
-    expect(formatCallDuration(controller.callSeconds)).toBe('01: 15');
+    expect(formatCallDuration(controller.callSeconds)).toBe('01:15');
   });
 
   it('a failed join sets the state disconnected and shows the dialog', async () => {
@@ -324,6 +324,17 @@ describe('ending the call', () => {
     await ended;
     expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
     expect(journeys).toEqual(asked);
+  });
+});
+
+describe('the call duration', () => {
+  it.each([
+    [0, '00:00'],
+    [19, '00:19'],
+    [200, '03:20'],
+    [3800, '01:03:20'],
+  ])('%d s reads "%s"', (seconds, shown) => {
+    expect(formatCallDuration(seconds)).toBe(shown);
   });
 });
 

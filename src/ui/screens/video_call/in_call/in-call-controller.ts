@@ -28,6 +28,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { DateUtil } from '#/utils/date-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 
 export const DOCTOR_AWAY_MS = 120_000;
@@ -59,10 +60,9 @@ const participantWidget = (stream: MediaStream | undefined): ParticipantWidget =
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "03: 20". */
+/** "03:20", and "01:03:20" from an hour on, as every other count of the app reads. */
 export function formatCallDuration(seconds: number): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}: ${pad(seconds % 60)}`;
+  return DateUtil.formatHHMMSS(Math.max(0, Math.floor(seconds)));
 }
 
 /** The microphone's new state, for the control bar. */

@@ -105,7 +105,7 @@ describe('InCallScreen', () => {
     );
     act(() => room.playConnected([DOCTOR]));
     expect(await screen.findByTestId('doctor-avatar')).toHaveTextContent('Dr Lim Wei');
-    expect(screen.getByTestId('call-duration')).toHaveTextContent('00: 00');
+    expect(screen.getByTestId('call-duration')).toHaveTextContent('00:00');
     expect(screen.getByTestId('local-video')).toBeInTheDocument();
     act(() => room.room.videoTrackSubscribed(DOCTOR, {} as MediaStream, true));
     expect(screen.getByTestId('remote-video')).toBeInTheDocument();
