@@ -76,6 +76,32 @@ test('the ticket from "My Schedule": its place in line, leaving with a reason, a
   await expect(page.getByTestId('queue-detail-screen')).toHaveCount(0);
 });
 
+test('a left ticket leaves the upcoming visits: My Schedule lists it among the past, Home no more', async ({
+  page,
+}) => {
+  const ticket = await openTicket(page);
+  const queueVisit = page
+    .getByTestId('home-upcoming')
+    .getByTestId('upcoming-item')
+    .filter({ hasText: 'e-queue' });
+  await expect(queueVisit).toHaveCount(1);
+  await toReasons(page);
+  await page.getByTestId('leave-queue-submit').click();
+  await expect(ticket.getByTestId('queue-message')).toContainText('You had left the queue');
+  await ticket.getByRole('button', { name: 'Close' }).click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await expect(schedule).toBeVisible();
+  const section = (title: string) =>
+    schedule.getByTestId('schedule-section').filter({ has: page.getByRole('heading', { name: title }) });
+  const row = `schedule-appointment-${EQUEUE_APPOINTMENT_ID}`;
+  await expect(section('Past').getByTestId(row)).toContainText('Cancelled');
+  await expect(section('Upcoming').getByTestId(row)).toHaveCount(0);
+  await schedule.getByRole('button', { name: 'Back' }).first().click();
+  const home = page.getByTestId('home-upcoming');
+  await expect(home.getByTestId('upcoming-item')).toHaveCount(2);
+  await expect(queueVisit).toHaveCount(0);
+});
+
 test.describe('a leave the platform refuses', () => {
   test.use({
     scenario: 'equeue-leave-fails',

@@ -329,13 +329,13 @@ test.describe('a consultation the doctor ends', () => {
     await page.bringToFront();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Accept Call' }).click();
     await expect(page.getByTestId('in-call-screen')).toBeVisible();
-    // The doctor ends the consultation and closes the room; the member closes the call and lands on its detail.
+    // The doctor ends the consultation and closes the room: the call ends as ended, with no lost
+    // connection told and no Reconnect offered, and the member lands on its detail.
     await doctor.getByRole('button', { name: 'End' }).click();
     await page.bringToFront();
-    const lost = page.getByRole('alertdialog').filter({ hasText: 'connection has been lost' });
-    await lost.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect(page.getByText('connection has been lost', { exact: false })).toHaveCount(0);
     // The completion page takes the place of the preparation card.
     await expect(page.getByTestId('complete-refresh')).toBeVisible();
     await expect(page.getByTestId('gp-consult-instruction')).toHaveCount(0);

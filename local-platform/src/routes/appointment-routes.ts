@@ -188,6 +188,8 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
         if (token && typeof token === 'object' && !Array.isArray(token)) token.queueTokenStatus = 'left';
       }
       detail.cancelReason = request.body?.reason ?? null;
+      // A left ticket is no visit to come: it moves to the past, as a cancelled one does.
+      if (row) row.isUpcoming = false;
     });
     return found ? reply.code(204).send() : reply.code(404).send(failure(404, 'No such appointment'));
   });

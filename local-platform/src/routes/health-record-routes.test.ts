@@ -46,4 +46,17 @@ describe('the health record writes', () => {
     );
     expect(JSON.stringify(goals.body)).toContain('9000');
   });
+
+  it('gives each heart-rate reading its zone minutes and the active points they make', async () => {
+    const answer = await kit.call('GET', `${HR}/daily-monitoring?measurementTypes=HEART_RATE`, {
+      token,
+      key: true,
+    });
+    const rows = ((answer.body as JsonObject).data ?? []) as JsonObject[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const { fatBurn = NaN, cardio = NaN, peak = NaN, point } = row.attribute as Record<string, number>;
+      expect(point).toBe(fatBurn + 2 * (cardio + peak));
+    }
+  });
 });

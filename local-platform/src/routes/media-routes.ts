@@ -83,12 +83,16 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
   });
 };
 
+/** The largest file the storage takes, as the upload form's policy would set it: 10 MiB. */
+export const STORED_FILE_LIMIT = 10 * 1024 * 1024;
+
 /** The stand-in object storage: takes browser-style POST forms and serves what it holds. */
 export const storageRoutes: FastifyPluginAsync<{
   sessions: PlatformSessions;
   state?: PlatformState;
 }> = async (app, { sessions, state }) => {
-  acceptMultipart(app);
+  // The whole form is read, so that a file over the limit gets its 413 rather than a cut connection.
+  acceptMultipart(app, 4 * STORED_FILE_LIMIT);
 
   app.post('/upload', async (request, reply) => {
     const failing = state?.data.uploadFailuresLeft ?? 0;
@@ -101,6 +105,8 @@ export const storageRoutes: FastifyPluginAsync<{
     const file = parts.at(-1);
     if (!key || file?.name !== 'file')
       return reply.code(400).send(failure(400, 'A key and a file are required'));
+    if (file.data.length > STORED_FILE_LIMIT)
+      return reply.code(413).send(failure(413, 'The file is larger than the 10 MB the storage takes'));
     const contentType = parts.find((part) => part.name === 'Content-Type')?.data.toString('utf8');
     sessions.files.set(key, { bytes: file.data, contentType: contentType ?? 'application/octet-stream' });
     return reply.code(204).send();

@@ -8,11 +8,9 @@ export interface FormPart {
 }
 
 /** Reads "multipart/form-data" bodies as the raw bytes, for `formParts`. */
-export function acceptMultipart(app: FastifyInstance): void {
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
-    (_r, body, done) => done(null, body),
+export function acceptMultipart(app: FastifyInstance, bodyLimit = 10 * 1024 * 1024): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit }, (_r, body, done) =>
+    done(null, body),
   );
 }
 

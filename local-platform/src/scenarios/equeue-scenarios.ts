@@ -21,6 +21,8 @@ function withTicket(name: string, token: JsonObject, failing?: { leaveQueue: str
   );
   for (const entry of entries) {
     entry.queueToken = { ...(entry.queueToken as JsonObject), ...token };
+    // A ticket already left lists among the past visits, as the platform moves it on leaving.
+    if (token.queueTokenStatus === 'left' && 'isUpcoming' in entry) entry.isUpcoming = false;
   }
   // A ticket still waiting has not been called: the notice of its call is not yet sent.
   const notifications =

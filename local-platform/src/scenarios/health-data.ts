@@ -163,7 +163,17 @@ function readings(clock: string): JsonObject[] {
         glucose: raised ? 7.8 : 5.2,
         timeOfDayGlucose: raised ? 'AFTER_BREAKFAST' : 'BEFORE_BREAKFAST',
       }),
-      reading(clock, days, 'HEART_RATE', 72, 'bpm', { minValue: 58, maxValue: 112 }),
+      // Points as the platform derives them: a minute of fat burn counts 1, of cardio or peak 2.
+      reading(
+        clock,
+        days,
+        'HEART_RATE',
+        72,
+        'bpm',
+        raised
+          ? { minValue: 58, maxValue: 112, fatBurn: 31, cardio: 8, peak: 0, point: 47 }
+          : { minValue: 58, maxValue: 112, fatBurn: 26, cardio: 12, peak: 4, point: 58 },
+      ),
       reading(clock, days, 'WEIGHT', 72.5, 'kilograms', { height: 175 }),
       reading(clock, days, 'STEPS', 8000 + days * 250, 'count'),
       reading(clock, days, 'SLEEP', 420 + days * 5, 'minutes'),

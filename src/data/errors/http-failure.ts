@@ -19,6 +19,11 @@ export function isHttpFailure(failure: unknown): failure is AxiosError {
   );
 }
 
+/** A request the server refused as too large (HTTP 413). */
+export function isPayloadTooLarge(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.response?.status === 413;
+}
+
 /** A request that got no answer at all: the connection failed, timed out or was cut. */
 export function isUnansweredRequest(failure: unknown): boolean {
   return isHttpFailure(failure) && !failure.response;

@@ -13,6 +13,7 @@ import {
 } from '#/data/enums/commerce/order-type';
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
+import { isPayloadTooLarge } from '#/data/errors/http-failure';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
@@ -313,6 +314,28 @@ describe('the marketplace of the default scenario', () => {
       expect(seen).toEqual(['AddressAddedEvent', 'AddressUpdatedEvent', 'AddressDeletedEvent']),
     );
     subscription.cancel();
+  });
+});
+
+describe('the storage limit of an upload', () => {
+  beforeEach(() => signIn('default'));
+
+  const upload = (bytes: number) =>
+    market.uploadFileFlow(
+      new UploadFileRequest({
+        contentLength: bytes,
+        fileName: 'scan.pdf',
+        contentType: 'application/pdf',
+        attachmentBytes: new Uint8Array(bytes),
+      }),
+      true,
+    );
+
+  it('takes a file of exactly 10 MiB and refuses one byte more with a 413 the app tells apart', async () => {
+    expect(await upload(10 * 1024 * 1024)).not.toBe('');
+    const refused = await upload(10 * 1024 * 1024 + 1).catch((failure: unknown) => failure);
+    expect(refused).toMatchObject({ response: { status: 413 } });
+    expect(isPayloadTooLarge(refused)).toBe(true);
   });
 });
 

@@ -234,7 +234,7 @@ export class SocketHelper extends SocketSession implements SocketProvider {
     if (!map) return;
     try {
       const cancel = SocketCancelSession.fromJson(map as never);
-      this.eventCancelCallSocketEvent();
+      this.eventCancelCallSocketEvent(cancel.session?.id ?? null);
       this.deps
         .callHandler()
         ?.sendLog('Patient receive event doctor cancel call any time via socket', 'SocketDOCTOR_CANCEL', {
@@ -245,8 +245,8 @@ export class SocketHelper extends SocketSession implements SocketProvider {
     }
   }
 
-  eventCancelCallSocketEvent(): void {
-    this.channel.add(new ActionCancelCallSocketEvent());
+  eventCancelCallSocketEvent(sessionId: string | null = null): void {
+    this.channel.add(new ActionCancelCallSocketEvent(sessionId));
   }
 
   private setupHandlers(socket: Socket): void {

@@ -23,6 +23,11 @@ export const zhCnAddRecordEntries = [
   ],
   ['Upload a document.', '请上传文件。'],
   ['The selected file could not be uploaded – try again.', '所选文件无法上传，请重试。'],
+  [
+    'The selected file is larger than 10 MB – choose a smaller one.',
+    '所选文件大于 10 MB，请选择较小的文件。',
+  ],
+  ['Each file must be 10 MB or smaller.', '每个文件不得超过 10 MB。'],
   ['This file already exists!', '该文件已存在！'],
   ['Record added!', '记录已添加！'],
   ['Record Updated!', '记录已更新！'],

@@ -32,6 +32,8 @@ export const zhCnRecordsHubEntries = [
   ['Qnt: ', '数量：'],
   ['Treatment History', '治疗记录'],
   ['Medication Details', '药物详情'],
+  ['Dosage must be a number', '剂量必须是数字'],
+  ['Dosage must be more than 0', '剂量必须大于0'],
   ['Medication Name', '药物名称'],
   ['E.g. Paracetamol', '例如：扑热息痛'],
   ['Dosage', '剂量'],

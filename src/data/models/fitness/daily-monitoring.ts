@@ -287,9 +287,17 @@ export function bloodGlucoseDisplayValue(reading: DailyMonitoring): string {
   return value === null ? '--' : prettyFormat(roundedToOne(value));
 }
 
-/** The unit is written "mg/dl" although readings carry "mg/dL". */
+/**
+ * A glucose reading's own unit: mg/dL is written "mg/dl", and a reading without one is taken as mg/dl.
+ * A reading in mmol/L keeps its unit, since 5.2 read as mg/dl is a dangerous low.
+ */
+export function bloodGlucoseUnit(reading: DailyMonitoring | null | undefined): string {
+  const unit = reading?.metric?.trim() ?? '';
+  return unit === '' || unit.toLowerCase() === 'mg/dl' ? 'mg/dl' : unit;
+}
+
 export const bloodGlucoseDisplayValueWithUnit = (reading: DailyMonitoring): string =>
-  `${bloodGlucoseDisplayValue(reading)} mg/dl`;
+  `${bloodGlucoseDisplayValue(reading)} ${bloodGlucoseUnit(reading)}`;
 
 export function timeOfDayGlucose(reading: DailyMonitoring): TimeOfDayGlucose | null {
   const text = reading.attributeText('timeOfDayGlucose');

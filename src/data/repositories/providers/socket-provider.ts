@@ -1,8 +1,10 @@
 import type { EventStream } from '#/event/event-channel';
 
-/** What the socket publishes to the app: the doctor cancelled or ended a call. */
+/** What the socket publishes to the app: the doctor cancelled or ended a call (its session, when named). */
 export class ActionCancelCallSocketEvent {
   readonly type = 'ActionCancelCallSocketEvent';
+
+  constructor(readonly sessionId: string | null = null) {}
 }
 
 export type WsEvent = ActionCancelCallSocketEvent;

@@ -30,8 +30,10 @@ export const pages = {
                   allowedExtensions: picker.DEFAULT_FILE_EXTENSIONS,
                 },
               ),
-            upload: (file) =>
-              files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path),
+            upload: (file, onFailure) =>
+              files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path, {
+                onFailure,
+              }),
           }),
       };
     }),

@@ -22,3 +22,13 @@ export function servingSizeText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
+
+/** Units written right after their number ("150g"); any other unit is a word, set apart ("1 bowl"). */
+const SYMBOL_UNITS = new Set(['g', 'kg', 'mg', 'ml', 'l', 'cl', 'dl', 'oz', 'lb', '%']);
+
+/** A serving's size and unit as the portion line writes them: "150g", "1 bowl". */
+export function servingAmountText(size: string, unit: string): string {
+  const trimmed = unit.trim();
+  if (trimmed === '') return size;
+  return SYMBOL_UNITS.has(trimmed.toLowerCase()) ? `${size}${trimmed}` : `${size} ${trimmed}`;
+}

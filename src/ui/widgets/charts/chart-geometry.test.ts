@@ -7,6 +7,7 @@ import {
   plotArea,
   roundedBoxPath,
   slotBars,
+  tickPlacement,
   valueScale,
 } from './chart-geometry';
 
@@ -104,5 +105,19 @@ describe('the outline of a bar', () => {
     ],
   ])('%s', (_, shape, path) => {
     expect(roundedBoxPath(shape)).toBe(path);
+  });
+});
+
+describe('a bottom label', () => {
+  // The nutrition day chart: 40 slots over 340 px, the meals' names under slots 7, 18, 28 and 38.
+  const slot = (index: number) => ((index + 0.5) / 40) * 340;
+
+  it.each([
+    ['Breakfast', 7, { x: slot(7), anchor: 'middle' }],
+    ['Dinner', 28, { x: slot(28), anchor: 'middle' }],
+    ['Snack', 38, { x: 340, anchor: 'end' }],
+    ['Breakfast', 0, { x: 0, anchor: 'start' }],
+  ])('"%s" under slot %d stands at %j', (text, index, placed) => {
+    expect(tickPlacement(slot(index), text, 340)).toEqual(placed);
   });
 });

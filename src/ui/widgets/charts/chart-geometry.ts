@@ -115,3 +115,23 @@ export function roundedBoxPath(box: BarBox): string {
     'Z',
   ].join('');
 }
+
+/** The bottom labels' type size, and a generous width of one of their characters. */
+const LABEL_FONT_SIZE = 12;
+const LABEL_CHAR_WIDTH = 0.62 * LABEL_FONT_SIZE;
+
+export interface TickPlacement {
+  readonly x: number;
+  readonly anchor: 'start' | 'middle' | 'end';
+}
+
+/**
+ * Where a bottom label stands: centred under its slot, unless that would run it past either edge of
+ * the chart (the last meal's "Snack" lost its last letter), when it is held flush with that edge.
+ */
+export function tickPlacement(x: number, text: string, width: number): TickPlacement {
+  const half = (text.length * LABEL_CHAR_WIDTH) / 2;
+  if (x + half > width) return { x: width, anchor: 'end' };
+  if (x - half < 0) return { x: 0, anchor: 'start' };
+  return { x, anchor: 'middle' };
+}

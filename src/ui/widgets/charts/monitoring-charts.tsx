@@ -11,6 +11,7 @@ import {
   plotArea,
   roundedBoxPath,
   slotBars,
+  tickPlacement,
   valueScale,
 } from './chart-geometry';
 import {
@@ -48,18 +49,22 @@ function BottomAxis({ plot, ticks, stroke }: { plot: PlotArea; ticks: readonly T
   return (
     <g>
       <line x1={0} y1={plot.bottom} x2={plot.width} y2={plot.bottom} stroke={stroke} />
-      {ticks.map((tick) => (
-        <text
-          key={tick.x}
-          x={tick.x}
-          y={plot.bottom + LABEL_OFFSET}
-          dy="0.71em"
-          textAnchor="middle"
-          className={styles.label}
-        >
-          {labelText(tick.text)}
-        </text>
-      ))}
+      {ticks.map((tick) => {
+        const text = labelText(tick.text);
+        const placed = tickPlacement(tick.x, text, plot.width);
+        return (
+          <text
+            key={tick.x}
+            x={placed.x}
+            y={plot.bottom + LABEL_OFFSET}
+            dy="0.71em"
+            textAnchor={placed.anchor}
+            className={styles.label}
+          >
+            {text}
+          </text>
+        );
+      })}
     </g>
   );
 }

@@ -14,6 +14,7 @@ import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GlobalEventHandler, ReloadUpcomingAppointment } from '#/event/global-events';
 import { type ShownText, type TextKey, type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -116,6 +117,12 @@ export class AppointmentsController extends BaseController {
     );
     // A booking made, moved or cancelled on another device meanwhile.
     this.own(readAgainOnFront(this, () => this.refreshData()));
+    // A queue left, or a visit changed on a screen above this one, must not stay under "Upcoming".
+    const reloads = GlobalEventHandler.instance.events.listen((event) => {
+      if (!(event instanceof ReloadUpcomingAppointment)) return;
+      this.refreshData().catch((error: unknown) => logger.error('[AppointmentsController] reload', error));
+    });
+    this.own(() => reloads.cancel());
   }
 
   setFilterType(type: AppointmentFilterType): void {

@@ -1,11 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
 import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { bloodGlucoseUnit, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { type ShownText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import {
+  type LatestIndicator,
   type MonitoringDependencies,
   MonitoringDetailController,
 } from '../monitoring_detail/monitoring-detail-controller';
@@ -36,6 +38,16 @@ export class BloodGlucoseMonitoringController extends MonitoringDetailController
 
   override get onLogAction(): () => void {
     return () => void this.logGlucose();
+  }
+
+  override get averageUnit(): ShownText {
+    return tr('@unit average', { unit: bloodGlucoseUnit(this.data) });
+  }
+
+  /** The latest reading in its own unit, not the metric's usual one. */
+  override get indicator(): LatestIndicator | null {
+    const shown = super.indicator;
+    return shown && { ...shown, unit: bloodGlucoseUnit(this.latestRecord) };
   }
 
   override updateDataChart(): void {

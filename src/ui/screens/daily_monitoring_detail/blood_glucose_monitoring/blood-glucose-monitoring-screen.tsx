@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/controllers/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { bloodGlucoseUnit, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { chartAxis } from '../monitoring_detail/chart-axis';
@@ -20,7 +20,11 @@ function glucoseChart(controller: BloodGlucoseMonitoringController, charts: Moni
 }
 
 const glucoseColumn = (entry: DailyMonitoring) => (
-  <MonitoringColumn label={tr('Blood Glucose')} value={entry.valueDisplay} unit={` ${tr('mg/dl')}`} />
+  <MonitoringColumn
+    label={tr('Blood Glucose')}
+    value={entry.valueDisplay}
+    unit={` ${bloodGlucoseUnit(entry)}`}
+  />
 );
 
 const glucoseRows = loggedRows<BloodGlucoseMonitoringController>('lastSent', glucoseColumn);

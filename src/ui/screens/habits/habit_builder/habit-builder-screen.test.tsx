@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HabitType } from '#/data/enums/health/habit-enums';
+import { Product } from '#/data/models/commerce/product';
 import { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -14,7 +15,7 @@ beforeAll(loadStyle);
 afterEach(() => locator.reset());
 
 const category = (type: HabitType, title: string, items: Habit[]) => new HabitMetric({ type, title, items });
-const answer = () =>
+const answer = (suggestedProducts: Product[] = []) =>
   new HabitBuilder({
     isRecommendHabitRefresh: false,
     habits: [
@@ -28,7 +29,7 @@ const answer = () =>
       ]),
       category(HabitType.sleep, 'Sleep', [new Habit({ id: 'bed', title: 'In bed by 11 pm' })]),
     ],
-    suggestedProducts: [],
+    suggestedProducts,
     habitSelectedList: [],
   });
 
@@ -84,5 +85,17 @@ describe('the habit builder screen', () => {
     expect(view().queryByText('Habits tailored to your health')).toBeNull();
     await userEvent.click(view().getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Walk 10,000 steps')).toBeVisible();
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('with %d suggested products shows their heading: %s', async (count, shown) => {
+    const products = Array.from({ length: count }, (_, index) =>
+      Product.fromJson({ id: `prod-${index}`, name: 'Sleep coaching' }),
+    );
+    const view = await openBuilder(answer(products));
+    await screen.findByText('Walk 10,000 steps');
+    expect(view().queryByText('We think you’ll find these useful!') !== null).toBe(shown);
   });
 });

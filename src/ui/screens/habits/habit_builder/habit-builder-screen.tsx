@@ -43,27 +43,30 @@ const Content = observer(function Content({ controller }: { controller: HabitBui
           {tr('View all habits')}
         </button>
       </section>
-      <section className={styles.section} data-testid="habit-products">
-        <h2 className={cx(styles.heading, textClass('heading.h3Bold'))}>
-          {tr('We think you’ll find these useful!')}
-        </h2>
-        <p className={cx(styles.lead, textClass('paragraph.medium'))}>
-          {tr('Explore curated picks to support your health journey')}
-        </p>
-        <div className={styles.products}>
-          {controller.suggestedProducts.map((product, index) => (
-            <SuggestedProductTile
-              key={product.id ?? index}
-              product={product}
-              onTap={() => controller.openProductDetail(product)}
-              onInfo={() => {
-                controller.trackSelectInfoIconOfProductService(product.id ?? '');
-                controller.showProductServicePopup(product.justification);
-              }}
-            />
-          ))}
-        </div>
-      </section>
+      {/* The picks' heading promises something: without any it is left out, not shown over nothing. */}
+      {controller.suggestedProducts.length === 0 ? null : (
+        <section className={styles.section} data-testid="habit-products">
+          <h2 className={cx(styles.heading, textClass('heading.h3Bold'))}>
+            {tr('We think you’ll find these useful!')}
+          </h2>
+          <p className={cx(styles.lead, textClass('paragraph.medium'))}>
+            {tr('Explore curated picks to support your health journey')}
+          </p>
+          <div className={styles.products}>
+            {controller.suggestedProducts.map((product, index) => (
+              <SuggestedProductTile
+                key={product.id ?? index}
+                product={product}
+                onTap={() => controller.openProductDetail(product)}
+                onInfo={() => {
+                  controller.trackSelectInfoIconOfProductService(product.id ?? '');
+                  controller.showProductServicePopup(product.justification);
+                }}
+              />
+            ))}
+          </div>
+        </section>
+      )}
     </div>
   );
 });

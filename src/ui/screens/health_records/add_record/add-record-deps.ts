@@ -20,8 +20,8 @@ export interface AddRecordDeps {
   dialogs: AddRecordDialogs;
   /** The upload sheet: a file (jpg, jpeg, png or pdf) or a rear-camera photo; none when cancelled. */
   pickFile: () => Promise<PickedLocalFile | undefined>;
-  /** The picked file into the member's private storage: its key, '' when the upload failed. */
-  upload: (file: PickedLocalFile) => Promise<string>;
+  /** The picked file into the member's private storage: its key, '' when the upload failed (told why). */
+  upload: (file: PickedLocalFile, onFailure: (failure: unknown) => void) => Promise<string>;
   now?: () => Date;
   config?: () => ZuvoConfig | undefined;
 }

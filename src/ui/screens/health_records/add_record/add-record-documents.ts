@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { logger } from '#/base/logger';
+import { isPayloadTooLarge } from '#/data/errors/http-failure';
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import type { AddRecordDeps } from './add-record-deps';
@@ -9,6 +10,7 @@ import {
   documentSlotCount,
   extensionOf,
   isDuplicate,
+  MAX_DOCUMENT_BYTES,
   MAX_DOCUMENTS,
   type RecordDocument,
 } from './add-record-rules';
@@ -27,6 +29,8 @@ export class AddRecordDocuments {
   files: RecordDocument[];
   isDocumentMissing = false;
   isUploadFailed = false;
+  /** The file picked last is over the size the storage takes (checked here, or refused with a 413). */
+  isFileTooLarge = false;
   /** Uploads still running; "Save" waits for all of them. */
   uploadsRunning = 0;
 
@@ -50,6 +54,7 @@ export class AddRecordDocuments {
       files: observableRef,
       isDocumentMissing: observable,
       isUploadFailed: observable,
+      isFileTooLarge: observable,
       uploadsRunning: observable,
       slotCount: computed,
       isUploading: computed,
@@ -82,6 +87,7 @@ export class AddRecordDocuments {
     action(() => {
       this.isDocumentMissing = false;
       this.isUploadFailed = false;
+      this.isFileTooLarge = false;
     })();
     this.host.track(AnalyticEventHealthRecord.clickMedicalRecordsUploadBanner, this.host.properties());
     this.host.trackScreen(
@@ -98,6 +104,12 @@ export class AddRecordDocuments {
     if (!picked) return;
     if (isDuplicate(this.files, picked.fileName)) {
       await this.deps.dialogs.duplicate();
+      return;
+    }
+    if (picked.contentLength > MAX_DOCUMENT_BYTES) {
+      action(() => {
+        this.isFileTooLarge = true;
+      })();
       return;
     }
     await this.upload(picked);
@@ -122,15 +134,19 @@ export class AddRecordDocuments {
       },
     ];
     let key = '';
+    let tooLarge = false;
     try {
-      key = await this.deps.upload(file);
+      key = await this.deps.upload(file, (failure) => {
+        tooLarge = isPayloadTooLarge(failure);
+      });
     } catch (error) {
       logger.warning('[AddRecord] the upload failed', error);
     }
     action(() => {
       this.uploadsRunning -= 1;
       if (key === '') {
-        this.isUploadFailed = true;
+        if (tooLarge) this.isFileTooLarge = true;
+        else this.isUploadFailed = true;
         this.files = this.files.filter((entry) => entry.pickId !== pickId);
         return;
       }

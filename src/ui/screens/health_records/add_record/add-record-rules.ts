@@ -12,6 +12,9 @@ import { RouteNames } from '#/routes/route-names';
 
 export const MAX_DOCUMENTS = 9;
 
+/** The largest document the member's storage takes (10 MiB); a larger one is refused before sending. */
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+
 /** A document of the record: stored with it, or picked now and uploading or uploaded. */
 export interface RecordDocument {
   /** Tells two picks of the same file apart while they upload. */

@@ -16,7 +16,7 @@ import { RouteNames } from '#/routes/route-names';
 import { renderApp } from '#/routes/testing/render-app';
 import { loadTheme } from '#/test/load-theme';
 import { AddRecordScreenController } from './add-record-controller';
-import type { AddRecordDialogs } from './add-record-deps';
+import type { AddRecordDeps, AddRecordDialogs } from './add-record-deps';
 import { AddRecordScreen } from './add-record-screen';
 
 beforeAll(() => loadTheme());
@@ -43,7 +43,11 @@ const dialogs: AddRecordDialogs = {
 };
 
 /** The screen as its route opens it; nothing here reaches the platform, so its repositories stay unused. */
-async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile[] = []) {
+async function openScreen(
+  args: Record<string, unknown>,
+  picked: PickedLocalFile[] = [],
+  upload: AddRecordDeps['upload'] = async (file) => `private/${file.fileName}`,
+) {
   const config = ZuvoConfig.fromJson({
     wellness: { medicalExceptions: [{ key: 'pregnancy', value: 'Pregnancy' }] },
   });
@@ -59,7 +63,7 @@ async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile
               data: { health: {} as HealthRecordRepository, wellness: {} as WellnessRepository },
               dialogs,
               pickFile: async () => picked.shift(),
-              upload: async (file) => `private/${file.fileName}`,
+              upload,
               config: () => config,
             }),
         }),
@@ -168,5 +172,52 @@ describe('the add record screen', () => {
       within(within(sheet).getAllByTestId('single-choice-row')[1] as HTMLElement).getByRole('radio'),
     );
     await vi.waitFor(() => expect(exception).toHaveTextContent('Pregnancy'));
+  });
+});
+
+describe('a document too large for the storage', () => {
+  const MB = 1024 * 1024;
+  const pick = (contentLength: number): PickedLocalFile[] => [
+    { fileName: 'scan.pdf', contentLength, path: 'blob:scan' },
+  ];
+  /** The storage's own refusal of a large body, as the HTTP client reports it. */
+  const refusal = (status: number) => ({ isAxiosError: true, response: { status } });
+
+  async function addDocument(contentLength: number, failure?: unknown) {
+    const sent: string[] = [];
+    const page = await openScreen({}, pick(contentLength), async (file, onFailure) => {
+      sent.push(file.fileName);
+      if (failure === undefined) return `private/${file.fileName}`;
+      onFailure(failure);
+      return '';
+    });
+    expect(within(page).getByTestId('document-card')).toHaveTextContent(
+      'Each file must be 10 MB or smaller.',
+    );
+    await act(async () => fireEvent.click(within(page).getAllByTestId('document-add')[0] as HTMLElement));
+    return { page, sent };
+  }
+
+  it('is refused before it is sent, with the limit said', async () => {
+    const { page, sent } = await addDocument(30 * MB);
+    expect(within(page).getByRole('alert')).toHaveTextContent(
+      'The selected file is larger than 10 MB – choose a smaller one.',
+    );
+    expect(sent).toEqual([]);
+    expect(within(page).queryByRole('img', { name: 'scan.pdf' })).toBeNull();
+  });
+
+  it('of exactly 10 MB is sent', async () => {
+    const { page, sent } = await addDocument(10 * MB);
+    expect(sent).toEqual(['scan.pdf']);
+    expect(within(page).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [413, 'The selected file is larger than 10 MB – choose a smaller one.'],
+    [503, 'The selected file could not be uploaded – try again.'],
+  ])('refused by the storage with %d says "%s"', async (status, message) => {
+    const { page } = await addDocument(2 * MB, refusal(status));
+    await vi.waitFor(() => expect(within(page).getByRole('alert')).toHaveTextContent(message));
   });
 });

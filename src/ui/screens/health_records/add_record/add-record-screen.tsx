@@ -20,6 +20,7 @@ import { RecordFormCard } from './components/record-form-card';
 const BULLETS: readonly TextKey[] = [
   'The document must reflect your full name as per Telmora Zidorar account.',
   'The document must be clear and legible, in .pdf, .jpeg, .jpg or .png format',
+  'Each file must be 10 MB or smaller.',
 ];
 
 /** The viewer of one document: stored ones from their address, new ones from the device. */
@@ -39,9 +40,11 @@ const DocumentCard = observer(function DocumentCard({
   const { documents } = controller;
   const alert = documents.isDocumentMissing
     ? 'Upload a document.'
-    : documents.isUploadFailed
-      ? 'The selected file could not be uploaded – try again.'
-      : null;
+    : documents.isFileTooLarge
+      ? 'The selected file is larger than 10 MB – choose a smaller one.'
+      : documents.isUploadFailed
+        ? 'The selected file could not be uploaded – try again.'
+        : null;
   return (
     <section className={styles.card} data-testid="document-card">
       <h2 className={styles.title}>{tr('Upload Document')}</h2>

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -94,5 +94,39 @@ describe('the medication sheet by case', () => {
     expect(ready()).toBe('false');
     await userEvent.click(sheet.getByText('Set reminders'));
     expect(ready()).toBe('true');
+  });
+});
+
+/** Fills a new medication with the given dosage and taps Save; the bodies the sheet saved. */
+async function saveNewMedication(dosage: string) {
+  const saved: { dosage?: string }[] = [];
+  const healthRecord = {
+    updateMedicationRecord: async (body: { dosage?: string }) => void saved.push(body),
+  } as unknown as HealthRecordRepository;
+  render(<AddMedicationModal controller={new AddMedicationController({ ...data, healthRecord }, {})} />);
+  const sheet = within(screen.getByTestId('add-medication-sheet'));
+  const field = (testId: string) => within(sheet.getByTestId(testId)).getByRole('textbox');
+  await userEvent.type(field('medication-name'), 'Metformin 500 mg');
+  if (dosage) await userEvent.type(field('medication-dosage'), dosage);
+  await userEvent.type(field('medication-dosage-unit'), 'tablets');
+  await userEvent.click(sheet.getByRole('button', { name: 'Save' }));
+  return { sheet, saved };
+}
+
+describe('the dosage of a new medication', () => {
+  it.each([
+    ['-2', 'Dosage must be more than 0'],
+    ['0', 'Dosage must be more than 0'],
+    ['two', 'Dosage must be a number'],
+    ['', '*Required'],
+  ])('refuses "%s" with "%s" and sends nothing', async (dosage, message) => {
+    const { sheet, saved } = await saveNewMedication(dosage);
+    expect(within(sheet.getByTestId('medication-dosage')).getByText(message)).toBeVisible();
+    expect(saved).toEqual([]);
+  });
+
+  it.each(['2', '0.5', ' 1 '])('saves a dose of "%s"', async (dosage) => {
+    const { saved } = await saveNewMedication(dosage);
+    await vi.waitFor(() => expect(saved.map((body) => body.dosage)).toEqual([dosage]));
   });
 });

@@ -16,6 +16,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { emptyValidation } from '#/utils/validation-rules';
 import type { AddMedicationController } from './add-medication-controller';
 import styles from './add-medication-modal.module.css';
+import { dosageValidation } from './dosage-validation';
 import { MedicationReminderSettings } from './medication-reminder-settings';
 
 const required = (text: string) => emptyValidation(text) ?? undefined;
@@ -128,7 +129,7 @@ const MedicationForm = observer(function MedicationForm({
             controller={controller.dosageController}
             keyboardType={TextInputType.number}
             enabled={editable}
-            validator={editable ? required : undefined}
+            validator={editable ? dosageValidation : undefined}
             onChanged={validate}
             testId="medication-dosage"
           />

@@ -43,6 +43,16 @@ describe('the Log Meal screen', () => {
     expect(view.getByRole('button', { name: 'Save meal' })).toBeEnabled();
   });
 
+  it.each([
+    ['g', 150, '1 serving = 150g'],
+    ['bowl', 1, '1 serving = 1 bowl'],
+    ['pieces', 2.5, '1 serving = 2.5 pieces'],
+  ])('writes a serving in %s as "%s"', async (measureUnit, typicalServingSize, shown) => {
+    const food = new Food({ name: 'Fish soup', measureUnit, typicalServingSize });
+    const view = await openLogMeal({ SUBJECT_OBJECT: food });
+    expect(within(view.getByTestId('meal-item-0')).getByText(shown)).toBeVisible();
+  });
+
   it('counts servings from 1 up to 3 and down to 0.5 in quarters, and no further', async () => {
     const view = await openLogMeal({ SUBJECT_OBJECT: laksa });
     const card = within(view.getByTestId('meal-item-0'));

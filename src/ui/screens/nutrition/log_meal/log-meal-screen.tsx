@@ -24,6 +24,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { startOfDay } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { servingAmountText } from '../meal-texts';
 import {
   DATE_DAYS_BACK,
   type LogMealController,
@@ -72,9 +73,10 @@ const MealItemCard = observer(function MealItemCard({
             {tr('Portion size')}
           </span>
           <span className={textClass('label.medium')}>
-            {tr('1 serving = @value@unit')
-              .replace('@value', prettyFormat(item.typicalServingSize))
-              .replace('@unit', item.unit)}
+            {tr('1 serving = @value@unit', {
+              value: servingAmountText(prettyFormat(item.typicalServingSize), item.unit),
+              unit: '',
+            })}
           </span>
         </div>
         <InputQuantityWidget

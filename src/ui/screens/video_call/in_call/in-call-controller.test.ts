@@ -5,8 +5,13 @@ import { logListeners } from '#/base/logger';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import {
+  ActionCancelCallSocketEvent,
+  SocketProvider,
+  type WsEvent,
+} from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { EventChannel } from '#/event/event-channel';
 import { FeedbackSheet } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { audioDevicesOf } from '#/helper/video_call/twillio-lib';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
@@ -44,6 +49,7 @@ let audio: RecordingAudioSettingsStream;
 let channel: RecordingMethodChannel;
 let users: StubUsers;
 let socket: {
+  events: EventChannel<WsEvent>;
   isConnected: boolean;
   patientEndCall: ReturnType<typeof vi.fn>;
   callRejoinCall: ReturnType<typeof vi.fn>;
@@ -67,7 +73,12 @@ beforeEach(() => {
     new RecordingAudioSettingsStream(),
   ) as RecordingAudioSettingsStream;
   channel = locator.put(METHOD_CHANNEL, new RecordingMethodChannel()) as RecordingMethodChannel;
-  socket = { isConnected: true, patientEndCall: vi.fn(), callRejoinCall: vi.fn() };
+  socket = {
+    events: new EventChannel<WsEvent>('socket'),
+    isConnected: true,
+    patientEndCall: vi.fn(),
+    callRejoinCall: vi.fn(),
+  };
   locator.put(SocketProvider, socket as unknown as SocketProvider);
   users.activeSessionId = undefined;
   tracked = [];
@@ -151,7 +162,7 @@ describe('the duration and the doctor away', () => {
     const controller = start();
     rooms.last.playConnected([DOCTOR]);
     seconds(200);
-    expect(formatCallDuration(controller.callSeconds)).toBe('03: 20');
+    expect(formatCallDuration(controller.callSeconds)).toBe('03:20');
     rooms.last.room.participantDisconnected(DOCTOR);
     expect(controller.doctorAway).toBe(true);
     expect([rooms.last.localAudioEnabled, rooms.last.localVideoEnabled]).toEqual([false, false]);
@@ -234,7 +245,7 @@ describe('a lost connection', () => {
     rooms.last.room.disconnected();
     expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
     seconds(30);
-    expect(formatCallDuration(controller.callSeconds)).toBe('01: 15');
+    expect(formatCallDuration(controller.callSeconds)).toBe('01:15');
   });
 
   it('a failed join sets the state disconnected and shows the dialog', async () => {
@@ -313,6 +324,56 @@ describe('ending the call', () => {
     await ended;
     expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
     expect(journeys).toEqual(asked);
+  });
+});
+
+describe('the call duration', () => {
+  it.each([
+    [0, '00:00'],
+    [19, '00:19'],
+    [200, '03:20'],
+    [3800, '01:03:20'],
+  ])('%d s reads "%s"', (seconds, shown) => {
+    expect(formatCallDuration(seconds)).toBe(shown);
+  });
+});
+
+describe('the doctor ending the call', () => {
+  /** The doctor's end: the socket's word, and the room closing before or after it. */
+  async function doctorEnds(roomFirst: boolean, sessionId: string | null = SESSION) {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    const goTo = vi.spyOn(controller, 'goToNextScreen');
+    const closeDialog = vi.fn();
+    ui.showReconnectDialog.mockReturnValue(closeDialog);
+    if (roomFirst) rooms.last.room.disconnected();
+    socket.events.add(new ActionCancelCallSocketEvent(sessionId));
+    await vi.advanceTimersByTimeAsync(0);
+    if (!roomFirst) rooms.last.room.disconnected();
+    await vi.advanceTimersByTimeAsync(200);
+    return { controller, goTo, closeDialog };
+  }
+
+  it('ends the call as ended: no Reconnect offered, the detail opens, no end is sent back', async () => {
+    const { goTo } = await doctorEnds(false);
+    expect(ui.showReconnectDialog).not.toHaveBeenCalled();
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.endCall);
+    expect(users.activeSessionId).toBeUndefined();
+    expect(socket.patientEndCall).not.toHaveBeenCalled();
+    expect(rooms.last.localAudioEnabled).toBe(false);
+  });
+
+  it('closes a lost-connection dialog the closing room showed before the word came', async () => {
+    const { goTo, closeDialog } = await doctorEnds(true);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the call alone when another session's call ends", async () => {
+    const { goTo } = await doctorEnds(false, 'appt-0099');
+    expect(goTo).not.toHaveBeenCalled();
+    expect(ui.showReconnectDialog).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,6 +28,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { DateUtil } from '#/utils/date-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 
 export const DOCTOR_AWAY_MS = 120_000;
@@ -59,10 +60,9 @@ const participantWidget = (stream: MediaStream | undefined): ParticipantWidget =
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "03: 20". */
+/** "03:20", and "01:03:20" from an hour on, as every other count of the app reads. */
 export function formatCallDuration(seconds: number): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}: ${pad(seconds % 60)}`;
+  return DateUtil.formatHHMMSS(Math.max(0, Math.floor(seconds)));
 }
 
 /** The microphone's new state, for the control bar. */
@@ -72,7 +72,8 @@ export class AudioEnabledEvent {
 }
 
 export interface InCallUi {
-  showReconnectDialog(controller: InCallController): void;
+  /** Shows the lost-connection dialog; the answer closes it. */
+  showReconnectDialog(controller: InCallController): (() => void) | undefined;
   showDoctorAwayDialog(controller: InCallController): void;
 }
 
@@ -114,6 +115,7 @@ export class InCallController extends BaseController {
   private doctorAwayTimer: ReturnType<typeof setTimeout> | undefined;
   private generation = 0;
   private watchingConnection = true;
+  private closeReconnectDialog: (() => void) | undefined;
   private readonly callStatus = VideoCallStatus.shared;
   readonly lifeCycleObserver = new LifecycleObserver({
     onPaused: () => this.onPause(),
@@ -194,10 +196,14 @@ export class InCallController extends BaseController {
       reaction(
         () => this.connectionLost,
         (lost) => {
-          if (lost && this.watchingConnection) this.ui?.showReconnectDialog(this);
+          if (lost && this.watchingConnection) this.closeReconnectDialog = this.ui?.showReconnectDialog(this);
         },
       ),
     );
+    const ended = locator.tryFind(SocketProvider)?.events.listen((event) => {
+      if (event.sessionId === null || event.sessionId === this.sessionId) void this.endCallByDoctor();
+    });
+    if (ended) this.own(() => ended.cancel());
     this.init();
   }
 
@@ -444,6 +450,25 @@ export class InCallController extends BaseController {
     this.watchingConnection = false;
     await new Promise((resolve) => setTimeout(resolve, 100));
     this.endCall();
+    await this.leaveEndedCall();
+  }
+
+  /**
+   * The doctor ended (or cancelled) the call: its room closing is no lost connection, so no Reconnect
+   * is offered; the member leaves as after his own end, and the platform needs no end from him.
+   */
+  async endCallByDoctor(): Promise<void> {
+    if (this.leaving || !this.watchingConnection) return;
+    this.watchingConnection = false;
+    // The room may have closed before the word came: that was no lost connection either.
+    this.closeReconnectDialog?.();
+    this.log('Doctor ended the call', 'DoctorEndCall');
+    this.userRepository.saveActiveSessionId(undefined);
+    this.setStatus(VideoCallStatusEnum.endCall);
+    await this.leaveEndedCall();
+  }
+
+  private async leaveEndedCall(): Promise<void> {
     // The member's camera and microphone go at once, not after the feedback.
     this.stopCallTimer();
     this.stopDoctorAwayTimer();

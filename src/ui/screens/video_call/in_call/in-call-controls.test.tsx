@@ -11,6 +11,7 @@ import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-statu
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { EventChannel } from '#/event/event-channel';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import {
@@ -52,7 +53,11 @@ beforeEach(() => {
     authenticated: true,
     saveActiveSessionId: () => {},
   } as unknown as UserRepository);
-  locator.put(SocketProvider, { isConnected: true, patientEndCall: () => {} } as unknown as SocketProvider);
+  locator.put(SocketProvider, {
+    events: new EventChannel('socket'),
+    isConnected: true,
+    patientEndCall: () => {},
+  } as unknown as SocketProvider);
   tracked = [];
   locator.put(AnalyticService, {
     track: async (event: string, properties: Record<string, unknown>) =>

@@ -12,7 +12,7 @@ function run(work: () => Promise<unknown>, what: string): void {
 
 /** The in-call screen's dialogs. */
 export const inCallDialogs: InCallUi = {
-  showReconnectDialog(controller: InCallController): void {
+  showReconnectDialog(controller: InCallController): () => void {
     const center = locator.tryFind(MessageCenter);
     let close = () => {};
     const handle = center?.openOverlay<boolean>({
@@ -33,6 +33,7 @@ export const inCallDialogs: InCallUi = {
     close = () => {
       if (handle) center?.closeOverlay(handle.record);
     };
+    return () => close();
   },
 
   showDoctorAwayDialog(controller: InCallController): void {

@@ -11,6 +11,7 @@ import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-statu
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { EventChannel } from '#/event/event-channel';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -45,6 +46,7 @@ beforeEach(() => {
   } as unknown as UserRepository);
   endCalls = [];
   locator.put(SocketProvider, {
+    events: new EventChannel('socket'),
     isConnected: true,
     patientEndCall: (id: string) => endCalls.push(id),
   } as unknown as SocketProvider);
@@ -103,7 +105,7 @@ describe('InCallScreen', () => {
     );
     act(() => room.playConnected([DOCTOR]));
     expect(await screen.findByTestId('doctor-avatar')).toHaveTextContent('Dr Lim Wei');
-    expect(screen.getByTestId('call-duration')).toHaveTextContent('00: 00');
+    expect(screen.getByTestId('call-duration')).toHaveTextContent('00:00');
     expect(screen.getByTestId('local-video')).toBeInTheDocument();
     act(() => room.room.videoTrackSubscribed(DOCTOR, {} as MediaStream, true));
     expect(screen.getByTestId('remote-video')).toBeInTheDocument();

@@ -173,7 +173,8 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
   const bundle = detail.fulfillmentCovidTest?.items ?? [];
   return (
     <CardBackground padding={{ top: 0, right: 0, bottom: 0, left: 0 }} testId="appointment-info">
-      <StatusRow status={status} />
+      {/* No status (a visit booked by phone) has no words: an in-progress icon alone reads as waiting forever. */}
+      {status === ActivityStatus.none ? null : <StatusRow status={status} />}
       <div className={styles.padded}>
         {teleconsult ? (
           <AppointmentConsultInstruction detail={detail} />
