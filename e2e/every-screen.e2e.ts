@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
+import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import { JOINED_STEP_CHALLENGE } from '../local-platform/src/scenarios/step-challenge-data';
 import { RouteNames } from '../src/routes/route-names';
-import { openMembershipClaimsTab } from './claims-journey';
+import { openClaimsList, openMembershipClaimsTab } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
-import { faultReport, routeFaults, testEveryRoute } from './route-walk';
+import { faultReport, openRoute, routeFaults, testEveryRoute } from './route-walk';
 import { accessibilityFaults, settledScreen } from './screen-checks';
 import { shownTexts, unfilledPlaceholders } from './shown-texts';
 import { openMainScreen, openSignedIn } from './signed-in';
-import { openHubFromHome } from './wellness-hub-entry';
+import { openHubFromHome, WELLNESS_CLOCK } from './wellness-hub-entry';
 
 test.use({
   scenario: 'default',
@@ -92,6 +94,9 @@ test.describe('screens a member reaches by tapping, outside the route table', ()
       await list.getByTestId('file-a-claim').click();
       await expect(page.getByTestId('submit-claim-screen').getByText('New Claim')).toBeVisible();
       await expectNoFaults(page, 'a new claim');
+      await page.getByTestId('submit-claim-screen').getByText('Visit Date').first().click();
+      await expect(page.getByTestId('date-dialog')).toBeVisible();
+      await expectNoFaults(page, 'the visit date');
     });
   });
 
@@ -158,6 +163,130 @@ test.describe('screens a member reaches by tapping, outside the route table', ()
       await perks.scrollIntoViewIfNeeded();
       await expect(perks.getByTestId('perk-card').first()).toBeVisible();
       await expectNoFaults(page, 'the wellness hub');
+    });
+
+    test("the points history's days have no fault of moderate impact or more", async ({ page }) => {
+      const hub = await openHubFromHome(page);
+      await hub.getByTestId('wellness-point-use').click();
+      await page.getByTestId('use-my-point-screen').getByTestId('wellness-point-arrow').click();
+      await expect(page.getByTestId('point-day').first()).toBeVisible();
+      await expectNoFaults(page, 'the points history');
+    });
+  });
+
+  test.describe('the quests of a plan', () => {
+    test.use({ scenario: 'quests-programmes' });
+
+    test('the quest list, a quest done among them, has no fault of moderate impact or more', async ({
+      page,
+    }) => {
+      await openMainScreen(page, { clock: WELLNESS_CLOCK });
+      await openRoute(page, RouteNames.questListScreen);
+      await expect(page.getByRole('progressbar', { name: 'Step 1 of 1' })).toBeVisible();
+      await expectNoFaults(page, 'the quest list');
+    });
+  });
+
+  test.describe('a step challenge the member has joined', () => {
+    test.use({ scenario: 'step-challenges' });
+
+    test('its days of steps have no fault of moderate impact or more', async ({ page }) => {
+      await openMainScreen(page, { clock: WELLNESS_CLOCK });
+      await openRoute(page, RouteNames.wellnessStepChallengeScreen, {
+        CHALLENGE_ID: JOINED_STEP_CHALLENGE.id,
+      });
+      await expect(page.getByTestId('history-bar').first()).toBeVisible();
+      await expectNoFaults(page, 'the step challenge');
+    });
+  });
+
+  test.describe('a teleconsultation booked for today', () => {
+    // Allowed already, so that no permission prompt covers the detail.
+    test.use({
+      scenario: 'gp-teleconsult-sectioned',
+      permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
+    });
+
+    test('its detail, with what to prepare, has no fault of moderate impact or more', async ({ page }) => {
+      // An hour before the consultation.
+      await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+      await signInByEmail(page);
+      await page.getByTestId('home-appointments').click();
+      const schedule = page.getByTestId('appointment-list-screen');
+      await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+      const more = schedule.getByRole('button', { name: 'View more' });
+      if (await more.isVisible()) await more.click();
+      await schedule
+        .getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)
+        .getByRole('button')
+        .first()
+        .click();
+      await expect(page.getByTestId('gp-consult-instruction')).toBeVisible();
+      await expectNoFaults(page, 'the teleconsultation');
+    });
+  });
+
+  test.describe('a claim missing a document', () => {
+    test.use({ scenario: 'claims-followup' });
+
+    test('its upload, under the insurer’s remarks, has no fault of moderate impact or more', async ({
+      page,
+    }) => {
+      const list = await openClaimsList(page);
+      await list
+        .getByTestId('claim-card')
+        .filter({ hasText: 'CLM-2025-301' })
+        .getByRole('button')
+        .last()
+        .click();
+      await page.getByTestId('claim-status-action').filter({ hasText: 'Upload documents' }).click();
+      const upload = page.getByTestId('upload-claim-document-screen');
+      await expect(upload.getByTestId('alert-card')).toContainText('The referral letter is missing');
+      await expectNoFaults(page, 'the missing documents');
+    });
+  });
+});
+
+test.describe('sheets and dialogs a member opens by tapping', () => {
+  test('the steps entry’s date dialog and its sheet of input methods have no fault of moderate impact or more', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await openRoute(page, RouteNames.addStepScreen);
+    const entry = page.getByTestId('add-step-screen');
+    await entry.getByTestId('add-step-date').click();
+    const dialog = page.getByRole('dialog', { name: 'Select Date' });
+    await expect(dialog.getByTestId('date-dialog')).toBeVisible();
+    await expectNoFaults(page, 'the date dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await entry.getByTestId('add-step-type').click();
+    await expect(page.getByTestId('step-input-choices')).toBeVisible();
+    await expectNoFaults(page, 'the input methods');
+  });
+
+  test.describe('the events of a plan', () => {
+    test.use({ scenario: 'events' });
+
+    test('the Categories and Status sheets, and the tickets’ highlighted filter, have no fault of moderate impact or more', async ({
+      page,
+    }) => {
+      await openMainScreen(page, { clock: WELLNESS_CLOCK });
+      await openRoute(page, RouteNames.eventListScreen);
+      const list = page.getByTestId('event-list-screen');
+      for (const [filter, sheet] of [
+        ['event-filter-categories', 'Filter by Categories'],
+        ['event-filter-status', 'Filter by Status'],
+      ] as const) {
+        await list.getByTestId(filter).click();
+        const shown = page.getByRole('dialog', { name: sheet });
+        await expect(shown.getByTestId('filter-option-0')).toBeVisible();
+        await expectNoFaults(page, `the ${sheet} sheet`);
+        await page.keyboard.press('Escape');
+        await expect(shown).toHaveCount(0);
+      }
+      await list.getByTestId('event-my-tickets').click();
+      await expect(page.locator('[data-testid^="filter-chip-"][data-highlight="true"]')).toBeVisible();
+      await expectNoFaults(page, 'the event tickets');
     });
   });
 });

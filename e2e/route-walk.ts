@@ -67,6 +67,20 @@ export function argumentTexts(route: string): string[] {
   return texts;
 }
 
+/** Opens the route over the screens on show, by default with the arguments a member's tap hands it. */
+export async function openRoute(
+  page: Page,
+  name: string,
+  args: Readonly<Record<string, unknown>> = memberArguments(name).arguments,
+): Promise<void> {
+  await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
+  const shown = await page.evaluate(
+    ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
+    [OPENER, name, args] as const,
+  );
+  expect(shown, `${name} opens`).toBe(name);
+}
+
 /**
  * Signs in, opens each route with its arguments and gathers what `check` finds on each screen once it
  * has settled; back on the main screen before the next.
@@ -81,11 +95,7 @@ export async function routeFaults(
   await page.waitForFunction((global) => Reflect.has(window, global), OPENER);
   const faults: Record<string, string[]> = {};
   for (const name of names) {
-    const shown = await page.evaluate(
-      ([global, route, args]) => (Reflect.get(window, global) as Opener).open(route, args),
-      [OPENER, name, memberArguments(name).arguments] as const,
-    );
-    expect(shown, `${name} opens`).toBe(name);
+    await openRoute(page, name);
     await settledScreen(page);
     const found = await check(page, name);
     if (found.length > 0) faults[name] = found;

@@ -147,9 +147,9 @@ export function CommonAlertCard(props: CommonAlertCardProps) {
       testId="alert-card"
     >
       <div className={styles.column}>
-        <h3 className={cx(styles.alertHeader, heading.className)} style={heading.style}>
+        <h2 className={cx(styles.alertHeader, heading.className)} style={heading.style}>
           {tr(header)}
-        </h3>
+        </h2>
         {messages.length === 0 ? (
           <p className={cx(styles.plain, styles.neutral800, textClass('paragraph.medium'))}>-</p>
         ) : (

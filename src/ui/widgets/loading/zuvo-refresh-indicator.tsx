@@ -23,6 +23,11 @@ export interface ZuvoRefreshIndicatorProps {
    * pulls on the list itself (depth 0).
    */
   notificationPredicate?: (depth: number) => boolean;
+  /**
+   * Names the list and makes it a stop of the keyboard's, which then scrolls it: for a list whose
+   * rows take no focus of their own.
+   */
+  regionLabel?: string;
   testId?: string;
 }
 
@@ -55,6 +60,7 @@ export function ZuvoRefreshIndicator({
   children,
   onRefresh,
   notificationPredicate = onlyOutermost,
+  regionLabel,
   testId,
 }: ZuvoRefreshIndicatorProps) {
   const list = useRef<HTMLDivElement>(null);
@@ -133,6 +139,7 @@ export function ZuvoRefreshIndicator({
       <div
         ref={list}
         className={styles.list}
+        {...(regionLabel ? { role: 'region', 'aria-label': regionLabel, tabIndex: 0 } : {})}
         data-testid={testId ?? 'refresh-list'}
         onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0, event.target)}
         onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}

@@ -209,6 +209,8 @@ export async function showNativeDatePicker(
       last={options.lastDay ?? dialogLastDay()}
       fieldLabelText={options.fieldLabelText ?? ''}
     />,
+    // The dialog's header is no heading of its own: its words name it.
+    { label: tr('Select Date') },
   );
   const result = await handle?.result;
   // A cancel, or the same date picked again, reports the initial value as it was.

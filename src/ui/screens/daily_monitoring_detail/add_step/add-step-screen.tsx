@@ -28,7 +28,7 @@ const CHOICES = [
 
 function InputChoices({ selected }: { selected: StepInputType }) {
   return (
-    <div data-testid="step-input-choices">
+    <div className={styles.choices} data-testid="step-input-choices">
       <h2 className={textClass('title.medium')}>{tr('Choose input method')}</h2>
       {CHOICES.map((choice) => (
         <button

@@ -59,7 +59,7 @@ describe('the points history', () => {
     await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(10));
     scrollToEnd(view);
     await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(20));
-    const labels = view.getAllByTestId('point-day').map((day) => day.querySelector('h3')?.textContent);
+    const labels = view.getAllByTestId('point-day').map((day) => day.querySelector('h2')?.textContent);
     const repeated = labels.filter((label, index) => labels.indexOf(label) !== index);
     expect(repeated).toHaveLength(1);
     const first = labels.indexOf(repeated[0]);

@@ -17,7 +17,7 @@ import { pointFigure, type TabPointController } from './tab-point-controller';
 function DayGroup({ group, walletName }: { group: WellnessGroupPointHistory; walletName: string }) {
   return (
     <section className={styles.day} data-testid="point-day">
-      <h3 className={cx(styles.oneLine, styles.dayLabel, textClass('title.medium'))}>{group.date ?? ''}</h3>
+      <h2 className={cx(styles.oneLine, styles.dayLabel, textClass('title.medium'))}>{group.date ?? ''}</h2>
       {group.histories.map((entry) => (
         <CardBackground
           key={entry.id}
@@ -56,7 +56,7 @@ const TabPointBody = observer(function TabPointBody({ tab }: { tab: TabPointCont
   const refresh = () => tab.initData({ isRefresh: true });
   if (tab.items.length === 0)
     return (
-      <ZuvoRefreshIndicator onRefresh={refresh} testId="points-refresh">
+      <ZuvoRefreshIndicator onRefresh={refresh} regionLabel={tr('Points History')} testId="points-refresh">
         <div className={styles.emptyArea}>
           <EmptyScreen
             iconPath="assets/images/img_empty_point_history.png"
@@ -67,7 +67,7 @@ const TabPointBody = observer(function TabPointBody({ tab }: { tab: TabPointCont
       </ZuvoRefreshIndicator>
     );
   return (
-    <ZuvoRefreshIndicator onRefresh={refresh} testId="points-refresh">
+    <ZuvoRefreshIndicator onRefresh={refresh} regionLabel={tr('Points History')} testId="points-refresh">
       <ListEndRows onEnd={(offset) => tab.onScrollEnd(offset)} className={styles.list} testId="points-list">
         {tab.items.map((group, index) => (
           // A day split over two pages shows twice, so the label alone is not a key.

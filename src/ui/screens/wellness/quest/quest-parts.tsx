@@ -13,7 +13,8 @@ import { QUEST_DONE_FILL } from '../sections/quest-section';
 import { stageLabelValues } from './quest_list/quest-list-values';
 import styles from './quest-parts.module.css';
 
-const DONE_CSS = '#69be67';
+// The done green as a text reads only this dark on white.
+const DONE_TEXT = 'var(--zuvo-color-green-600)';
 
 /** A stage's bar (the main stage's without one), green once the main stage is done, with its points. */
 export function QuestProgressBar({
@@ -67,7 +68,7 @@ export function QuestInfoLine({
   const icon = green ? icTickCircleTransparent : icClock;
   const stage = stageLabelValues(quest);
   return (
-    <div className={styles.info} style={{ color: green ? DONE_CSS : token('neutral', 600) }}>
+    <div className={styles.info} style={{ color: green ? DONE_TEXT : token('neutral', 600) }}>
       <span
         className={styles.infoIcon}
         data-testid="quest-info-icon"

@@ -75,7 +75,7 @@ export function GPConsultInstruction({ appointment }: { appointment: ActivityDat
   return (
     <CardBackground borderRadius={12} margin={NO_MARGIN} testId="gp-consult-instruction">
       <div className={styles.instructionCard}>
-        <h3 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(rules.title(appointment))}</h3>
+        <h2 className={cx(styles.text, textClass('heading.h3Bold'))}>{tr(rules.title(appointment))}</h2>
         <div className={styles.card}>
           {LINES.map((line) => (
             <div key={line.text} className={styles.rowTop}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import type { WellnessChallengeHistory } from '#/data/models/wellness/wellness-challenge';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
@@ -32,6 +33,7 @@ const DayRow = observer(function DayRow({
 }) {
   const steps = entry.process ?? 0;
   const bar = stepBar(steps, controller.targets);
+  const stepsId = useId();
   return (
     <li className={styles.day} data-testid="history-day">
       <MakeTag
@@ -41,7 +43,7 @@ const DayRow = observer(function DayRow({
         textColor="var(--zuvo-color-neutral-800)"
       />
       <div className={styles.dayMiddle}>
-        <span>
+        <span id={stepsId}>
           <span className={textClass('heading.h3Bold')} data-testid="history-steps">
             {numberFormat(steps)}
           </span>
@@ -58,6 +60,7 @@ const DayRow = observer(function DayRow({
         <div
           className={styles.bar}
           role="progressbar"
+          aria-labelledby={stepsId}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(bar.filled * 100)}
