@@ -14,6 +14,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
@@ -206,7 +207,7 @@ export class SaveAddressController extends BaseController {
   }
 
   get isFromPicker(): boolean {
-    return this.openFrom === '/deliveryAddressScreen';
+    return this.openFrom === RouteNames.deliveryAddressScreen;
   }
 
   trackTap(action: string): void {
