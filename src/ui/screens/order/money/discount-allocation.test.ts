@@ -53,6 +53,31 @@ describe('allocateDiscount', () => {
       '90',
       ['30.00', '60.00'],
     ],
+    // 10.06 less a tenth is 9.054: up to 9.06, where the nearest cent would be 9.05.
+    [
+      'a share rounds up even below half a cent',
+      ['10.06', '89.94'],
+      '10',
+      DiscountType.fixedAmount,
+      '90',
+      ['9.06', '80.94'],
+    ],
+    [
+      'a line of exactly 0.10 keeps it',
+      ['0.10', '30', '70'],
+      '10',
+      DiscountType.fixedAmount,
+      '90',
+      ['0.10', '27.00', '62.90'],
+    ],
+    [
+      'a line of 0.11 is discounted as a paid line',
+      ['0.11', '30', '70'],
+      '10',
+      DiscountType.fixedAmount,
+      '90',
+      ['0.10', '27.00', '62.90'],
+    ],
   ])('%s', (_name, amounts, d, type, p, expected) => {
     const result = allocateDiscount({
       lines: lines(...amounts),
