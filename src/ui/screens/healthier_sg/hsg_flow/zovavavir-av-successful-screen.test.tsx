@@ -17,23 +17,22 @@ import { completeProperties, ZovavavirAVSuccessfulScreen } from './zovavavir-av-
 beforeAll(loadTheme);
 afterEach(() => locator.reset());
 
+const OWN: EnrolmentOutcome = {
+  clinicName: 'Telmora Clinic Novena',
+  enrolmentType: 'myself',
+  hasChronicCondition: true,
+  isFortyOrOlder: true,
+};
+const OWN_PROPERTIES = {
+  screen_name: 'HSG_SIGNUP_COMPLETE',
+  enrolment_type: 'myself',
+  chronic_condition: 'true',
+  clinic_location: 'Telmora Clinic Novena',
+};
+
 describe('the result page events', () => {
-  it.each<[string, Parameters<typeof completeProperties>[0], Record<string, string>]>([
-    [
-      'an own enrolment with a chronic condition',
-      {
-        clinicName: 'Telmora Clinic Novena',
-        enrolmentType: 'myself',
-        hasChronicCondition: true,
-        isFortyOrOlder: true,
-      },
-      {
-        screen_name: 'HSG_SIGNUP_COMPLETE',
-        enrolment_type: 'myself',
-        chronic_condition: 'true',
-        clinic_location: 'Telmora Clinic Novena',
-      },
-    ],
+  it.each<[string, EnrolmentOutcome, Record<string, string>]>([
+    ['an own enrolment with a chronic condition', OWN, OWN_PROPERTIES],
     [
       "a dependant's, no clinic name",
       { clinicName: '', enrolmentType: 'dependant', hasChronicCondition: false, isFortyOrOlder: false },
@@ -56,23 +55,15 @@ describe('the result page', () => {
       AnalyticService,
       new AnalyticService([new RecordingTracker('segment', calls)], FIXED_PROPERTY_SOURCES),
     );
-    const outcome: EnrolmentOutcome = {
-      clinicName: 'Telmora Clinic Novena',
-      enrolmentType: 'myself',
-      hasChronicCondition: true,
-      isFortyOrOlder: true,
-    };
     locator.put(
       NavigationService,
       new NavigationService(['/', '/main'].map((name) => ({ name, page: blankPage }))),
     );
-    render(<ZovavavirAVSuccessfulScreen outcome={outcome} />);
+    render(<ZovavavirAVSuccessfulScreen outcome={OWN} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
+    // The usual properties every tracked event carries, after its own.
     const sent = {
-      screen_name: 'HSG_SIGNUP_COMPLETE',
-      enrolment_type: 'myself',
-      chronic_condition: 'true',
-      clinic_location: 'Telmora Clinic Novena',
+      ...OWN_PROPERTIES,
       zuvo_session_id: 's',
       app_version: '3.4.0',
       zuvo_user_id: '',
