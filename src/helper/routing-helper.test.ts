@@ -157,6 +157,15 @@ describe('RoutingHelper.handleRouting', () => {
     expect(names(kit.navigation)).toEqual(['/main', `/${key}`]);
   });
 
+  it.each(['stressDetailScreen', 'anxietyDetailScreen'])(
+    '%s with an empty subject opens on the health configuration’s form, not on an empty one',
+    async (key) => {
+      kit.signIn();
+      await helper().handleRouting(RoutingScreenTypes.fromRoute(key), { subjectId: '' });
+      expect([top()?.name, topArgs()?.SUBJECT_ID]).toEqual([`/${key}`, undefined]);
+    },
+  );
+
   it('"verifyEmailScreen" names no route and opens nothing', async () => {
     await helper().handleRouting(RoutingScreenType.verifyEmailScreen);
     expect(names(kit.navigation)).toEqual(['/main']);

@@ -101,12 +101,13 @@ export class RoutingHelper {
 
     const ownRoute = ownNameRoute(OWN_NAME_ROUTES, screen);
     if (ownRoute) {
-      void navigation().toNamedFromData(ownRoute);
+      void navigation().toNamed(ownRoute);
       return;
     }
     const ownSubjectRoute = ownNameRoute(OWN_NAME_SUBJECT_ROUTES, screen);
     if (ownSubjectRoute) {
-      void navigation().toNamedFromData(ownSubjectRoute, { arguments: { SUBJECT_ID: subjectId } });
+      // Without a subject the screen reads the health configuration's form.
+      void navigation().toNamed(ownSubjectRoute, { arguments: { SUBJECT_ID: idText(subjectId) } });
       return;
     }
     switch (screen) {

@@ -1,8 +1,12 @@
+import type { BareRoute } from '#/routes/route-arguments';
 import { type RouteName, RouteNames } from '#/routes/route-names';
 import { RoutingScreenType } from './routing-screen-type';
 
 /** Each key's route is the route of its own name: a route renamed in the table no longer compiles here. */
 export type OwnNameRoutes = { readonly [K in RoutingScreenType]?: `/${K}` & RouteName };
+
+/** Own-name routes that open with no arguments: one that comes to need some no longer compiles here. */
+type OwnNameBareRoutes = { readonly [K in RoutingScreenType]?: `/${K}` & BareRoute };
 
 /** The routing keys that open the route of their own name, without arguments. */
 export const OWN_NAME_ROUTES = {
@@ -37,7 +41,7 @@ export const OWN_NAME_ROUTES = {
   [RoutingScreenType.phrDetailScreen]: RouteNames.phrDetailScreen,
   [RoutingScreenType.managePermissionScreen]: RouteNames.managePermissionScreen,
   [RoutingScreenType.habitBuilderScreen]: RouteNames.habitBuilderScreen,
-} as const satisfies OwnNameRoutes;
+} as const satisfies OwnNameBareRoutes;
 
 /** The routing keys that open the route of their own name with the subject as "SUBJECT_ID". */
 export const OWN_NAME_SUBJECT_ROUTES = {
@@ -45,10 +49,10 @@ export const OWN_NAME_SUBJECT_ROUTES = {
   [RoutingScreenType.anxietyDetailScreen]: RouteNames.anxietyDetailScreen,
 } as const satisfies OwnNameRoutes;
 
-/** The route of the key's own name in the table, if the key is one of it. */
-export function ownNameRoute(
-  table: OwnNameRoutes,
+/** The route of the key's own name in the table, if the key is one of it, typed as the table's routes. */
+export function ownNameRoute<T extends OwnNameRoutes>(
+  table: T,
   screen: RoutingScreenType | undefined,
-): RouteName | undefined {
-  return screen === undefined ? undefined : table[screen];
+): T[keyof T] | undefined {
+  return screen !== undefined && Object.hasOwn(table, screen) ? table[screen as keyof T] : undefined;
 }

@@ -69,6 +69,12 @@ interface ReplaceAllOptions {
   transition?: RouteTransition;
 }
 
+/**
+ * A route name as outside data brings it: any text, but not a name the app knows it holds, which
+ * opens through the typed doors with its arguments checked.
+ */
+export type OutsideName<S extends string> = S extends RouteName ? never : S;
+
 /** A push whose name and arguments come from outside data: links, push messages, server tiles. */
 export interface DataRouteOptions extends NamedOptions {
   arguments?: DataArguments;
@@ -303,7 +309,10 @@ export class NavigationService {
    * way in for a name not known when the app is built: the name opens only when the route table has
    * it, and the arguments are not checked here but by the screen's own reader.
    */
-  toNamedFromData<T>(name: string, options: DataRouteOptions = {}): Promise<T | undefined> {
+  toNamedFromData<T, S extends string = string>(
+    name: S & OutsideName<S>,
+    options: DataRouteOptions = {},
+  ): Promise<T | undefined> {
     return this.whenKnown(name, () => {
       if (!this.match(name)) {
         log(`Route "${name}" from outside data is not in the route table`);

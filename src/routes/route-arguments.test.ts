@@ -21,7 +21,12 @@ function senders(navigation: NavigationService): void {
   void navigation.toNamed<boolean>(RouteNames.orderDetailScreen, { arguments: { SUBJECT_ID: 'o-1' } });
   // @ts-expect-error: a name from outside data goes through toNamedFromData
   void navigation.toNamed('/orderDetailScreen?from=push' as string);
+  const fromLink: string = '/orderDetailScreen?from=push';
+  void navigation.toNamedFromData(fromLink, { arguments: { SUBJECT_ID: 'o-1' } });
+  // @ts-expect-error: a name the app knows opens through the typed doors, its arguments checked
   void navigation.toNamedFromData('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-1' } });
+  // @ts-expect-error: so does one held in a variable
+  void navigation.toNamedFromData(RouteNames.settingsScreen as RouteName);
   void navigation.toNamed(RouteNames.settingsScreen);
   // @ts-expect-error: the settings screen reads no arguments
   void navigation.toNamed(RouteNames.settingsScreen, { arguments: { SUBJECT_ID: 'o-1' } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatestPageLoader, type PageLoad } from './latest-page-loader';
+import { LatestPageLoader, type PageLoad, withFirstPage } from './latest-page-loader';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -62,5 +62,60 @@ describe('pages where the latest first page wins', () => {
     page.resolve('2');
     await running;
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('the first page read again on a return', () => {
+  it.each<[string, (loader: LatestPageLoader, seen: string[]) => Promise<unknown>, string[]]>([
+    [
+      'is dropped when a first page load begins meanwhile',
+      async (loader, seen) => {
+        const quiet = deferred<string>();
+        const again = loader.again(
+          'List',
+          () => quiet.promise,
+          (page) => seen.push(`again ${page}`),
+        );
+        const load = loader.load(list().load(false, Promise.resolve('new')));
+        quiet.resolve('old');
+        await Promise.all([again, load]);
+      },
+      [],
+    ],
+    [
+      'gives way to a newer one, whichever arrives first',
+      async (loader, seen) => {
+        const older = deferred<string>();
+        const apply = (page: string) => seen.push(`again ${page}`);
+        const first = loader.again('List', () => older.promise, apply);
+        const second = loader.again('List', () => Promise.resolve('new'), apply);
+        await second;
+        older.resolve('old');
+        await first;
+      },
+      ['again new'],
+    ],
+    [
+      'keeps the rows when it fails',
+      (loader, seen) =>
+        loader.again(
+          'List',
+          () => Promise.reject(new Error('down')),
+          () => seen.push('again'),
+        ),
+      [],
+    ],
+  ])('%s', async (_what, run, shown) => {
+    const seen: string[] = [];
+    await run(new LatestPageLoader(), seen);
+    expect(seen).toEqual(shown);
+  });
+
+  it.each([
+    ['one page, now longer', ['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['one page, now shorter', ['a', 'b', 'c'], ['b'], ['b']],
+    ['two pages: the second stays', ['a', 'b', 'c', 'd', 'e'], ['A', 'B', 'C'], ['A', 'B', 'C', 'd', 'e']],
+  ])('%s', (_what, shown, first, expected) => {
+    expect(withFirstPage(shown, first, 3)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 
 /** What one page load of a list does; `start`, `apply` and `fail` run as MobX actions. */
@@ -21,6 +22,7 @@ export interface PageLoad<P> {
 export class LatestPageLoader {
   private request = 0;
   private loadingMore = false;
+  private quietReads = 0;
 
   async load<P>(load: PageLoad<P>): Promise<void> {
     const { more } = load;
@@ -41,4 +43,26 @@ export class LatestPageLoader {
       dialogs().hideLoading(loading);
     }
   }
+
+  /**
+   * Reads the first page again without the loading state, as on a return to the screen: `apply` gets
+   * it only while no other load began meanwhile, and a failure keeps the rows shown.
+   */
+  async again<P>(what: string, fetch: () => Promise<P>, apply: (page: P) => void): Promise<void> {
+    if (this.loadingMore) return;
+    const request = this.request;
+    const read = ++this.quietReads;
+    const current = () => request === this.request && read === this.quietReads;
+    try {
+      const page = await fetch();
+      if (current()) runInAction(() => apply(page));
+    } catch (error) {
+      if (current()) logger.warning(`[${what}] the first page was not read again: ${String(error)}`);
+    }
+  }
+}
+
+/** The list with its first page read again in its place; the later pages' rows stay. */
+export function withFirstPage<T>(shown: readonly T[], first: readonly T[], pageSize: number): T[] {
+  return shown.length > pageSize ? [...first, ...shown.slice(pageSize)] : [...first];
 }

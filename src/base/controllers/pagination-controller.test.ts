@@ -147,6 +147,62 @@ describe('PaginationController loading', () => {
   });
 });
 
+/** Keeps only some rows of each page, as a screen that lists one record's rows out of every row. */
+class KeptRowsController extends RowsController {
+  keep: (row: string) => boolean = () => true;
+
+  protected override async api(pageIndex: number, pageSize: number): Promise<PageResponse<string>> {
+    const page = await super.api(pageIndex, pageSize);
+    return { ...page, data: (page.data ?? []).filter((row) => this.keep(row.replace(/^\D+/, ''))) };
+  }
+}
+
+function pagesAskedSince(before: number): number[] {
+  return server.requests
+    .slice(before)
+    .map((request) => Number(new URL(request.url, 'http://x').searchParams.get('pageIndex')));
+}
+
+describe('PaginationController with pages that keep only some rows', () => {
+  it.each<[string, (row: string) => boolean, number[], string[], ViewStatus]>([
+    ['none of the first page', (row) => Number(row) > 25, [1, 2], ['26', '40'], ViewStatus.success],
+    ['none of any page', () => false, [1, 2, 3], [], ViewStatus.empty],
+  ])('asks for the next page while a page keeps %s', async (_what, keep, asked, ends, status) => {
+    const controller = new KeptRowsController();
+    controller.keep = keep;
+    const before = server.requests.length;
+    await controller.fetchData();
+    expect(pagesAskedSince(before)).toEqual(asked);
+    expect([controller.items.at(0), controller.items.at(-1)].filter(Boolean)).toEqual(ends);
+    expect(controller.status).toBe(status);
+    expect(controller.isRefreshing).toBe(false);
+  });
+
+  it('a next page that keeps nothing passes on to the one after', async () => {
+    const controller = new KeptRowsController();
+    controller.keep = (row) => Number(row) <= 5 || Number(row) > 40;
+    await controller.fetchData();
+    const before = server.requests.length;
+    await controller.loadMore();
+    expect(pagesAskedSince(before)).toEqual([2, 3]);
+    expect(controller.items).toEqual(['1', '2', '3', '4', '5', '41', '42', '43', '44', '45']);
+    expect(controller.status).toBe(ViewStatus.success);
+  });
+
+  it('a page read again takes only its own rows’ place, the next pages’ rows stay', async () => {
+    const controller = new KeptRowsController();
+    controller.keep = (row) => Number(row) % 10 === 0;
+    await controller.fetchData();
+    await controller.loadMore();
+    expect(controller.items).toEqual(['10', '20', '30', '40']);
+    controller.label = 'new-';
+    await controller.reloadPageHolding(0, { quiet: true });
+    expect(controller.items).toEqual(['new-10', 'new-20', '30', '40']);
+    await controller.reloadPageHolding(3);
+    expect(controller.items).toEqual(['new-10', 'new-20', 'new-30', 'new-40']);
+  });
+});
+
 class EntityController extends BaseEntityController<unknown> {
   body = 'null';
   path = 'entity';

@@ -27,6 +27,8 @@ export abstract class PaginationController<T> extends BaseController {
   status: ViewStatus = ViewStatus.loading;
   /** A first-page load invalidates every answer still on its way, so a late page never mixes in. */
   private generation = 0;
+  /** How many rows each loaded page put in the list, from the first page: a kept page may hold fewer. */
+  private pageRows: number[] = [];
 
   constructor() {
     super();
@@ -70,14 +72,15 @@ export abstract class PaginationController<T> extends BaseController {
    * `quiet`, for a read the member did not ask for, says nothing of it.
    */
   async reloadPageHolding(index: number, { quiet = false }: { quiet?: boolean } = {}): Promise<void> {
-    if (index < 0 || index >= this.items.length) return;
-    const pageIndex = FIRST_PAGE + Math.floor(index / PAGE_SIZE);
+    const page = this.pageHolding(index);
+    if (page < 0) return;
+    const pageIndex = FIRST_PAGE + page;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation && !this.isClosed;
     try {
       await this.requestApi(() => this.api(pageIndex, PAGE_SIZE), {
-        success: (page) => {
-          if (isCurrent()) this.replacePage(pageIndex, page.data ?? []);
+        success: (answer) => {
+          if (isCurrent()) this.replacePage(page, answer.data ?? []);
         },
         error: (provider) => {
           if (isCurrent() && !quiet)
@@ -107,18 +110,38 @@ export abstract class PaginationController<T> extends BaseController {
     return rows;
   }
 
+  /** The loaded page (from 0) that holds the row at `index`, or -1 when no page holds it. */
+  private pageHolding(index: number): number {
+    if (index < 0 || index >= this.items.length) return -1;
+    let end = 0;
+    for (const [page, rows] of this.pageRows.entries()) {
+      end += rows;
+      if (index < end) return page;
+    }
+    return -1;
+  }
+
+  /** A page that puts no row in the list while more pages exist is passed over: the next one is asked. */
   private async load(generation: number, replace: boolean, start: () => void): Promise<void> {
     const isCurrent = () => generation === this.generation && !this.isClosed;
     try {
       start();
-      await this.requestApi(() => this.api(this.pageIndex, PAGE_SIZE), {
-        success: (page) => {
-          if (isCurrent()) this.applyPage(page, replace);
-        },
-        error: (provider) => {
-          if (isCurrent()) this.setLoadError(provider);
-        },
-      });
+      let first = replace;
+      let passOver = true;
+      while (passOver) {
+        passOver = false;
+        const asked = this.pageIndex;
+        const replacing = first;
+        await this.requestApi(() => this.api(asked, PAGE_SIZE), {
+          success: (page) => {
+            if (isCurrent()) passOver = this.applyPage(page, replacing, asked);
+          },
+          error: (provider) => {
+            if (isCurrent()) this.setLoadError(provider);
+          },
+        });
+        first = false;
+      }
     } catch {
       if (isCurrent()) this.setLoadError();
     }
@@ -135,17 +158,26 @@ export abstract class PaginationController<T> extends BaseController {
     this.isRefreshing = false;
   }
 
-  private applyPage(page: PageResponse<T>, replace: boolean): void {
+  /** Puts the page's rows in the list; true when it put none and the next page is to be asked. */
+  private applyPage(page: PageResponse<T>, replace: boolean, asked: number): boolean {
     const rows = this.updateItemWithCustomResponse(page);
-    if (replace && this.items.length > 0) this.items = [];
+    if (replace) {
+      if (this.items.length > 0) this.items = [];
+      this.pageRows = [];
+    }
     this.items = [...this.items, ...rows];
+    this.pageRows.push(rows.length);
+    if (rows.length === 0 && this.hasMore && this.pageIndex > asked) return true;
     this.isRefreshing = false;
-    this.status = rows.length > 0 || this.items.length > 0 ? ViewStatus.success : ViewStatus.empty;
+    this.status = this.items.length > 0 ? ViewStatus.success : ViewStatus.empty;
+    return false;
   }
 
-  private replacePage(pageIndex: number, rows: readonly T[]): void {
-    const start = (pageIndex - FIRST_PAGE) * PAGE_SIZE;
-    this.items = [...this.items.slice(0, start), ...rows, ...this.items.slice(start + PAGE_SIZE)];
+  private replacePage(page: number, rows: readonly T[]): void {
+    const start = this.pageRows.slice(0, page).reduce((sum, count) => sum + count, 0);
+    const end = start + (this.pageRows[page] ?? 0);
+    this.items = [...this.items.slice(0, start), ...rows, ...this.items.slice(end)];
+    this.pageRows[page] = rows.length;
   }
 
   private setLoadError(provider?: DioErrorProvider): void {

@@ -19,9 +19,13 @@ import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
+import { ClaimListController } from '#/ui/screens/claim_management/claim_list/claim-list-controller';
 import { SubmitClaimController } from '#/ui/screens/claim_management/submit_claim/submit-claim-controller';
 import { SubmitElogController } from '#/ui/screens/elog/elog-form-controller';
+import { ElogListController } from '#/ui/screens/elog/elog-list-controller';
+import { ApplicationListController } from '#/ui/screens/insurance/application_list/application-list-controller';
 import { InsuranceDetailController } from '#/ui/screens/insurance/insurance_detail/insurance-detail-controller';
+import { EventDetailController } from '#/ui/screens/wellness/events/event_detail/event-detail-controller';
 import { TicketDetailController } from '#/ui/screens/wellness/events/ticket/ticket-detail-controller';
 import { TabPointController } from '#/ui/screens/wellness/point_history/tab-point-controller';
 
@@ -147,6 +151,60 @@ const SCREENS: [string, RecordScreen][] = [
       },
       shown: (c: { tab: TabPointController }) => c.tab.wallet?.balance,
       loading: (c: { tab: TabPointController }) => c.tab.isLoading,
+    },
+  ],
+  [
+    'the event',
+    {
+      read: 'GET /v1/event/events/evt-1',
+      record: (changed) => ({ ...EVENT_DETAIL_REQUIRED, totalSlot: 20, totalRsvp: changed ? 20 : 12 }),
+      open: () =>
+        new EventDetailController(EventDataModule.repository(kit().locator), { SUBJECT_ID: 'evt-1' }),
+      shown: (c: EventDetailController) => [c.value?.totalRsvp, c.status],
+      loading: (c: EventDetailController) => c.isRefreshing,
+    },
+  ],
+  [
+    'the claim list',
+    {
+      read: 'GET /v1/claim-service/claims',
+      record: (changed) => ({
+        total: 1,
+        data: [{ id: 'claim-7', status: changed ? 'approved' : 'in_progress', claimantName: 'Tan Wei Ming' }],
+      }),
+      open: () =>
+        new ClaimListController({ membershipId: 'ms-1', membershipMemberId: 'mm-1', isShowDraftTab: true }),
+      shown: (c: ClaimListController) => [c.claims.map((row) => row.status), c.claimsState],
+      loading: (c: ClaimListController) => c.isLoading,
+    },
+  ],
+  [
+    'the e-log list',
+    {
+      read: 'GET /v1/claim-service/e-logs',
+      record: (changed) => ({
+        total: 1,
+        data: [{ id: 'elog-7', status: changed ? 'approved' : 'awaiting_document' }],
+      }),
+      open: () => new ElogListController({ membershipId: 'ms-1', membershipMemberId: 'mm-1' }),
+      shown: (c: ElogListController) => [c.elogList.map((row) => row.status), c.elogState],
+      loading: (c: ElogListController) => c.isLoading,
+    },
+  ],
+  [
+    'the application list',
+    {
+      read: 'GET /v1/insurance/application-forms',
+      record: (changed) => ({
+        isProfileVerified: true,
+        data: [{ id: 'af-31', applicationNumber: 'TMGA-31', status: changed ? 'submitted' : 'draft' }],
+      }),
+      open: () => new ApplicationListController({}, InsuranceDataModule.repository(kit().locator)),
+      shown: (c: ApplicationListController) => [
+        c.applicationForms.map((row) => row.status),
+        c.failureMessage,
+      ],
+      loading: (c: ApplicationListController) => c.isLoading,
     },
   ],
 ];

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
-import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
+import { LatestPageLoader, withFirstPage } from '#/base/controllers/latest-page-loader';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
@@ -120,6 +121,25 @@ export class ElogListController extends BaseController {
       }
     });
     this.own(() => subscription.cancel());
+    // The insurer moves an e-log on while the member is away.
+    this.own(readAgainOnFront(this, () => this.readElogsAgain()));
+  }
+
+  /** The first page of e-logs again, quietly, in its place; nothing while a page is on its way. */
+  private readElogsAgain(): Promise<void> {
+    if (this.elogState !== 'ready' || this.isLoading) return Promise.resolve();
+    return this.pages.again(
+      'ElogList',
+      () => this.whileOpen(this.elogPage(1)),
+      (answer) => {
+        this.elogList = withFirstPage(this.elogList, answer.data ?? [], ELOG_PAGE_SIZE);
+        this.hasMore = this.elogList.length < (answer.total ?? 0);
+      },
+    );
+  }
+
+  private elogPage(pageIndex: number): ReturnType<ElogRepository['getElogList']> {
+    return this.repository.getElogList(this.membershipId, this.membershipMemberId, pageIndex, ELOG_PAGE_SIZE);
   }
 
   async fetchData(): Promise<void> {
@@ -143,15 +163,7 @@ export class ElogListController extends BaseController {
         this.elogState = 'loading';
         this.pageIndex = 1;
       },
-      fetch: () =>
-        this.whileOpen(
-          this.repository.getElogList(
-            this.membershipId,
-            this.membershipMemberId,
-            this.pageIndex,
-            ELOG_PAGE_SIZE,
-          ),
-        ),
+      fetch: () => this.whileOpen(this.elogPage(this.pageIndex)),
       apply: (answer) => {
         const rows = answer.data ?? [];
         this.elogList = more ? [...this.elogList, ...rows] : rows;

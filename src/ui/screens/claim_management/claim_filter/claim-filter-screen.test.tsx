@@ -58,6 +58,34 @@ describe('the claim filter', () => {
     ]);
   });
 
+  it.each([
+    [3, 'lists all three', ['GP', 'Dental', 'Specialist'], null],
+    [4, 'lists three, then the fourth on "Show All"', ['GP', 'Dental', 'Specialist'], 'Optical'],
+  ])('a group of %i options %s', async (_count, _what, first, rest) => {
+    const names = rest ? [...first, rest] : first;
+    const { filter } = await openFilter({ claimTypes: rows(...names) });
+    const types = within(filter).getByTestId('claim-filter-claimType');
+    for (const name of first) expect(within(types).getByText(name)).toBeVisible();
+    const showAll = within(types).queryByRole('button', { name: 'Show All' });
+    if (!rest) {
+      expect(showAll).toBeNull();
+      return;
+    }
+    expect(within(types).queryByText(rest)).toBeNull();
+    await userEvent.click(showAll as HTMLElement);
+    expect(within(types).getByText(rest)).toBeVisible();
+    expect(within(types).queryByRole('button', { name: 'Show All' })).toBeNull();
+  });
+
+  it('unticking an option the choice holds twice drops both', async () => {
+    const { filter, applied } = await openFilter({ selected: [[], rows('Pending', 'Pending'), []] });
+    const statuses = within(filter).getByTestId('claim-filter-status');
+    await userEvent.click(within(statuses).getByText('Pending'));
+    await userEvent.click(within(filter).getByRole('button', { name: 'Apply (0)' }));
+    await vi.waitFor(() => expect(applied).toHaveLength(1));
+    expect(applied[0]?.map((list) => list.length)).toEqual([0, 0, 0]);
+  });
+
   it('starts from the list’s choice, and Reset hands back nothing', async () => {
     const { filter, applied } = await openFilter({ selected: [[], rows('Pending'), []] });
     expect(within(filter).getByRole('button', { name: 'Apply (1)' })).toBeVisible();

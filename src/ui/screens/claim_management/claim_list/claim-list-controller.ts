@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
-import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
+import { LatestPageLoader, withFirstPage } from '#/base/controllers/latest-page-loader';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
@@ -136,6 +137,33 @@ export class ClaimListController extends BaseController {
 
   override onInit(): void {
     void this.fetchData();
+    // The insurer moves a claim on while the member is away.
+    this.own(readAgainOnFront(this, () => this.readClaimsAgain()));
+  }
+
+  /** The first page of submissions again, quietly, in its place; nothing while a page is on its way. */
+  private readClaimsAgain(): Promise<void> {
+    if (this.claimsState !== 'ready' || this.isLoading) return Promise.resolve();
+    return this.pages.again(
+      'ClaimList',
+      () => this.whileOpen(this.repository.getClaimList(this.pageQuery(1))),
+      (answer) => {
+        this.claims = withFirstPage(this.claims, answer.data ?? [], CLAIM_PAGE_SIZE);
+        this.hasMore = this.claims.length < (answer.total ?? 0);
+      },
+    );
+  }
+
+  private pageQuery(pageIndex: number): Parameters<ClaimRepository['getClaimList']>[0] {
+    return {
+      membershipId: this.membershipId,
+      memberId: this.membershipMemberId,
+      pageIndex,
+      pageSize: CLAIM_PAGE_SIZE,
+      statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
+      claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
+      claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
+    };
   }
 
   async fetchData(): Promise<void> {
@@ -192,18 +220,7 @@ export class ClaimListController extends BaseController {
         this.pageIndex = 1;
         this.claims = [];
       },
-      fetch: () =>
-        this.whileOpen(
-          this.repository.getClaimList({
-            membershipId: this.membershipId,
-            memberId: this.membershipMemberId,
-            pageIndex: this.pageIndex,
-            pageSize: CLAIM_PAGE_SIZE,
-            statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
-            claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
-            claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
-          }),
-        ),
+      fetch: () => this.whileOpen(this.repository.getClaimList(this.pageQuery(this.pageIndex))),
       apply: (answer) => {
         const rows = answer.data ?? [];
         this.claims = more ? [...this.claims, ...rows] : rows;

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import { Product } from '#/data/models/commerce/product';
 import { NavigationService } from '#/routes/navigation-service';
+import { seeEverything } from '#/test/in-view';
 import { loadTheme } from '#/test/load-theme';
 import { BadgeCountCartSection } from './badge-count-section';
 import { EVoucherTypeSection } from './e-voucher-type-section';
@@ -74,19 +75,6 @@ describe('the product tile', () => {
 });
 
 describe('the product grid', () => {
-  /** Reports every watched element as in view at once. */
-  const seeEverything = () =>
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
-        observe() {
-          this.report([{ isIntersecting: true }]);
-        }
-        disconnect() {}
-      },
-    );
-
   it('of three products asks for more when its end shows', () => {
     seeEverything();
     const onLoadMore = vi.fn();

@@ -30,7 +30,7 @@ export const completeProperties = (outcome: EnrolmentOutcome): Record<string, st
 });
 
 const track = (event: string, outcome: EnrolmentOutcome) =>
-  void locator.tryFind(AnalyticService)?.trackEvent(event, completeProperties(outcome));
+  void locator.tryFind(AnalyticService)?.track(event, completeProperties(outcome));
 
 /** After an accepted enrolment: started now (40 and over by year) or on the waiting list, and what follows. */
 export function ZovavavirAVSuccessfulScreen({ outcome }: { outcome: EnrolmentOutcome }) {

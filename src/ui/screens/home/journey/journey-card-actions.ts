@@ -9,17 +9,25 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { type TranslatedText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { runDetached } from '../home-tasks';
 import { endText, hidePeriod, startText } from './hide-period';
-import { actionArguments, actionRoutePath, endDate, journeyCard, startDate } from './journey-task-extension';
+import {
+  actionArguments,
+  actionRoutePath,
+  endDate,
+  fallbackTarget,
+  journeyCard,
+  startDate,
+} from './journey-task-extension';
 
 export const UNDO_SNACKBAR_MS = 4000;
 export const HIDE_DAYS_TODAY = 1;
 export const HIDE_DAYS_YEAR = 365;
-const ENROL_ROUTE = '/enrolZovavavirAVOnBoarding';
+const ENROL_ROUTE = RouteNames.enrolZovavavirAVOnBoarding;
 
 /** What the card actions need of the journey controller. */
 export interface JourneyCardHost {
@@ -138,8 +146,16 @@ export async function executeActionItem(host: JourneyCardHost, task: ActionItemP
   try {
     if (task.type === ProgrammeActionType.content && task.canSwipe === true)
       runDetached('mark read', () => host.completeAction(ProgrammeActionType.content, task));
-    const args = actionArguments(task, locator.find(Env).marketplaceWebUrl);
-    await navigation.toNamedFromData(route, args ? { arguments: args } : {});
+    const base = locator.find(Env).marketplaceWebUrl;
+    // The platform's route is outside data; the type's own screen opens with its arguments checked.
+    if (task.routeConfig?.route != null) {
+      const args = actionArguments(task, base);
+      await navigation.toNamedFromData(route, args ? { arguments: args } : {});
+    } else {
+      const target = fallbackTarget(task, base);
+      if (!target) return;
+      await navigation.open(target);
+    }
     await host.loadData();
   } catch (error) {
     logger.error(`executeActionItem: ${String(error)}`, error);

@@ -5,6 +5,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { readSettings } from '#/config/environments';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import type { JsonObject } from '#/data/json/json-reader';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
@@ -230,12 +231,56 @@ describe('opening a card', () => {
     const { fake, calls } = host();
     locator.put(NavigationService, {
       currentRoute: '/main',
-      toNamedFromData: async () => {
+      open: async () => {
         calls.push('open');
       },
     } as unknown as NavigationService);
     await executeActionItem(fake, task({ type: 'contents', canSwipe, attributes: { articleId: 'a1' } }));
     await vi.waitFor(() => expect(calls).toEqual(expected));
+    locator.reset();
+  });
+
+  it.each<[string, JsonObject, unknown[]]>([
+    [
+      'the platform’s route, as outside data',
+      { type: 'challenges', routeConfig: { route: 'challengeScreen' } },
+      ['from data', '/challengeScreen', {}],
+    ],
+    [
+      'an article’s own page, its arguments checked',
+      { type: 'contents', attributes: { articleId: 'a1' } },
+      [
+        'typed',
+        { route: '/inAppWebview', arguments: { URL: 'https://m.example/articles/a1', flow: 'Journey' } },
+      ],
+    ],
+    [
+      'a product’s own screen, with the id it reads',
+      { type: 'service_product_program', attributes: { productType: 'e_commerce', productId: 'p1' } },
+      ['typed', { route: '/productDetailScreen', arguments: { SUBJECT_ID: 'p1' } }],
+    ],
+    ['the weight log', { type: 'weight_height_journal' }, ['typed', { route: '/logWeightScreen' }]],
+    [
+      'a service of no page, nothing',
+      { type: 'service_product_program', attributes: { productType: 'addons', productId: 'p1' } },
+      [],
+    ],
+  ])('opens %s', async (_case, json, opened) => {
+    const settings = { ...readSettings(EnvType.development), marketplaceWebUrl: 'https://m.example/' };
+    locator.put(Env, new Env(EnvType.development, settings));
+    const { fake } = host();
+    const seen: unknown[] = [];
+    locator.put(NavigationService, {
+      currentRoute: '/main',
+      toNamedFromData: async (name: string, options: { arguments?: unknown }) => {
+        seen.push('from data', name, options.arguments ?? {});
+      },
+      open: async (target: unknown) => {
+        seen.push('typed', target);
+      },
+    } as unknown as NavigationService);
+    await executeActionItem(fake, task(json));
+    expect(seen).toEqual(opened);
     locator.reset();
   });
 });

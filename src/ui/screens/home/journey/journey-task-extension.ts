@@ -3,21 +3,28 @@ import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/progr
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { JourneyActionItem } from '#/helper/mixins/journey-analytics-mixin';
 import { type TextKey, tr } from '#/i18n/translate';
+import type { BareRoute, RouteTarget } from '#/routes/route-arguments';
+import { type RouteName, RouteNames } from '#/routes/route-names';
 
 /** What a journey card shows and opens, worked out from its task on every call. */
 
-const FALLBACK_ROUTES: Partial<Record<ProgrammeActionType, string>> = {
-  [ProgrammeActionType.addAddress]: '/savedAddressesScreen',
-  [ProgrammeActionType.singPassVerifying]: '/singpassVerifyMyProfileScreen',
-  [ProgrammeActionType.updatePaymentMethod]: '/paymentMethodScreen',
-  [ProgrammeActionType.resetPassword]: '/changePasswordScreen',
-  [ProgrammeActionType.wearableConnecting]: '/connectWearableScreen',
-  [ProgrammeActionType.bloodPressureJournal]: '/logBloodPressureScreen',
-  [ProgrammeActionType.bloodGlucoseJournal]: '/logBloodGlucoseScreen',
-  [ProgrammeActionType.weightJournal]: '/logWeightScreen',
-  [ProgrammeActionType.assessment]: '/inAppWebview',
-  [ProgrammeActionType.content]: '/inAppWebview',
-};
+/** The screens that open without arguments, by the type of a task whose route the platform left out. */
+const BARE_FALLBACK_ROUTES = {
+  [ProgrammeActionType.addAddress]: RouteNames.savedAddressesScreen,
+  [ProgrammeActionType.singPassVerifying]: RouteNames.singpassVerifyMyProfileScreen,
+  [ProgrammeActionType.updatePaymentMethod]: RouteNames.paymentMethodScreen,
+  [ProgrammeActionType.resetPassword]: RouteNames.changePasswordScreen,
+  [ProgrammeActionType.wearableConnecting]: RouteNames.connectWearableScreen,
+  [ProgrammeActionType.bloodPressureJournal]: RouteNames.logBloodPressureScreen,
+  [ProgrammeActionType.bloodGlucoseJournal]: RouteNames.logBloodGlucoseScreen,
+  [ProgrammeActionType.weightJournal]: RouteNames.logWeightScreen,
+} as const satisfies Partial<Record<ProgrammeActionType, BareRoute>>;
+
+/** The types whose card opens a marketplace page in the in-app web view. */
+const WEB_PAGE_TYPES: ReadonlySet<ProgrammeActionType> = new Set([
+  ProgrammeActionType.assessment,
+  ProgrammeActionType.content,
+]);
 
 const TITLES: Partial<Record<ProgrammeActionType, TextKey>> = {
   [ProgrammeActionType.singPassVerifying]: 'Verify Profile with Singpass',
@@ -98,12 +105,35 @@ export function actionDoneText(task: ActionItemProgress): TextKey | '' {
 }
 
 /** The type's own screen, for a task whose route the platform left out. */
-export function fallbackRoute(task: ActionItemProgress): string | null {
+export function fallbackRoute(task: ActionItemProgress): RouteName | null {
   if (!task.type) return null;
-  if (task.type !== ProgrammeActionType.service) return FALLBACK_ROUTES[task.type] ?? null;
+  if (WEB_PAGE_TYPES.has(task.type)) return RouteNames.inAppWebview;
+  if (task.type !== ProgrammeActionType.service) return ownNameOf(BARE_FALLBACK_ROUTES, task.type) ?? null;
   return task.attributes?.productType === OrderProductType.eCommerce
-    ? '/productDetailScreen'
-    : '/inAppWebview';
+    ? RouteNames.productDetailScreen
+    : RouteNames.inAppWebview;
+}
+
+function ownNameOf<T extends object>(table: T, type: ProgrammeActionType): T[keyof T] | undefined {
+  return Object.hasOwn(table, type) ? table[type as keyof T] : undefined;
+}
+
+/**
+ * The type's own screen with its arguments, checked as the app's own routes are, for a task whose
+ * route the platform left out; none when the page it would show has no address.
+ */
+export function fallbackTarget(task: ActionItemProgress, marketplaceWebUrl: string): RouteTarget | null {
+  if (!task.type || lacksPageId(task)) return null;
+  const bare = ownNameOf(BARE_FALLBACK_ROUTES, task.type);
+  if (bare) return { route: bare };
+  const args = actionArguments(task, marketplaceWebUrl);
+  if (fallbackRoute(task) === RouteNames.productDetailScreen)
+    return args?.SUBJECT_ID
+      ? { route: RouteNames.productDetailScreen, arguments: { SUBJECT_ID: args.SUBJECT_ID } }
+      : null;
+  return args?.URL
+    ? { route: RouteNames.inAppWebview, arguments: { URL: args.URL, flow: args.flow ?? null } }
+    : null;
 }
 
 /** The id a card's marketplace page is addressed by, when it opens one. */

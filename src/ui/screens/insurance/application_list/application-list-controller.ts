@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { withFirstPage } from '#/base/controllers/latest-page-loader';
+import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
@@ -33,7 +35,7 @@ export class ApplicationListController extends BaseController {
   ) {
     super();
     this.showTitle = flagArgument(args.TITLE);
-    makeObservable<ApplicationListController, 'settle' | 'fail' | 'start'>(this, {
+    makeObservable<ApplicationListController, 'settle' | 'fail' | 'start' | 'settleAgain'>(this, {
       applicationForms: observableShallow,
       isLoading: observable,
       isLoadingMore: observable,
@@ -43,11 +45,29 @@ export class ApplicationListController extends BaseController {
       start: action,
       settle: action,
       fail: action,
+      settleAgain: action,
     });
   }
 
   override onInit(): void {
     void this.getApplicationForms();
+    // A payment or the insurer moves an application on while the member is away.
+    this.own(readAgainOnFront(this, () => this.readAgain()));
+  }
+
+  /**
+   * The first page again, quietly, in its place, while nothing else is on its way: dropped when a load
+   * begins meanwhile, and a failure keeps the rows shown.
+   */
+  private async readAgain(): Promise<void> {
+    if (this.isLoading || this.isLoadingMore || this.failureMessage !== null) return;
+    const generation = ++this.generation;
+    try {
+      const answer = await this.whileOpen(this.repository.getApplicationForms(1));
+      if (generation === this.generation) this.settleAgain(answer.data ?? [], answer.isProfileVerified);
+    } catch (error) {
+      logger.warning(`[ApplicationList] the first page was not read again: ${String(error)}`);
+    }
   }
 
   get isEmpty(): boolean {
@@ -104,6 +124,16 @@ export class ApplicationListController extends BaseController {
     if (this.hasMore) this.pageIndex += 1;
     this.isLoading = false;
     this.isLoadingMore = false;
+  }
+
+  private settleAgain(first: ApplicationFormItem[], verified: boolean): void {
+    this.isProfileVerified = verified;
+    const onePage = this.applicationForms.length <= APPLICATION_PAGE_SIZE;
+    this.applicationForms = withFirstPage(this.applicationForms, first, APPLICATION_PAGE_SIZE);
+    if (onePage) {
+      this.hasMore = first.length > APPLICATION_PAGE_SIZE - 1;
+      this.pageIndex = this.hasMore ? 2 : 1;
+    }
   }
 
   private fail(message: ShownText): void {

@@ -118,6 +118,30 @@ describe('a policy’s payments', () => {
     await page.fetchData();
     expect(page.items.map((row) => row.id)).toEqual(shown);
   });
+
+  it('asks for page two when page one holds none of them, and a quiet read keeps page two’s rows', async () => {
+    const others = Array.from({ length: 20 }, (_, i) => insurance(`other-${i}`, 'TMGA-2'));
+    rows = [...others, insurance('ins-1', 'TMGA-1'), insurance('ins-2', 'TMGA-1')];
+    const page = controller({ INSURANCE_APPLICATION_NUMBER: 'TMGA-1' });
+    await page.fetchData();
+    expect(pagesAsked).toEqual([1, 2]);
+    expect(page.items.map((row) => row.id)).toEqual(['ins-1', 'ins-2']);
+    await page.reloadPageHolding(0, { quiet: true });
+    expect(pagesAsked).toEqual([1, 2, 2]);
+    expect(page.items.map((row) => row.id)).toEqual(['ins-1', 'ins-2']);
+  });
+
+  it('a quiet read of page one keeps the rows of page two', async () => {
+    const others = Array.from({ length: 19 }, (_, i) => insurance(`other-${i}`, 'TMGA-2'));
+    rows = [insurance('ins-1', 'TMGA-1'), ...others, insurance('ins-2', 'TMGA-1')];
+    const page = controller({ INSURANCE_APPLICATION_NUMBER: 'TMGA-1' });
+    await page.fetchData();
+    await page.loadMore();
+    expect(page.items.map((row) => row.id)).toEqual(['ins-1', 'ins-2']);
+    await page.reloadPageHolding(0, { quiet: true });
+    expect(pagesAsked).toEqual([1, 2, 1]);
+    expect(page.items.map((row) => row.id)).toEqual(['ins-1', 'ins-2']);
+  });
 });
 
 describe('opening an order', () => {

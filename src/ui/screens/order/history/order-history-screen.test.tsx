@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
 import { act, screen, within } from '@testing-library/react';
-import { beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
+import { seeEverything } from '#/test/in-view';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { OrderHistoryController } from './order-history-controller';
@@ -12,6 +13,7 @@ import { OrderHistoryScreen } from './order-history-screen';
 // The screen runs in a page, whose requests to the platform are cross-origin.
 const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
 beforeAll(loadTheme);
+afterEach(() => vi.unstubAllGlobals());
 
 const line = (price: number, quantity: number) => ({
   id: `line-${price}`,
@@ -51,8 +53,8 @@ const rows = [
   },
 ];
 
-async function openHistory(data: readonly object[]): Promise<HTMLElement[]> {
-  platform.answer('GET /v1/marketplace/orders/history', { body: { total: data.length, data } });
+async function openHistory(data: readonly object[], total = data.length): Promise<HTMLElement[]> {
+  platform.answer('GET /v1/marketplace/orders/history', { body: { total, data } });
   platform.answer('GET /v1/marketplace/consumer-organizations', {
     body: { data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
   });
@@ -118,4 +120,13 @@ it('shows each order’s amount from the field it names', async () => {
   expect(block.textContent).toContain('S$37.80');
   // What was paid for it, after its points, as its detail's total.
   expect(within(block).getByTestId('order-sub-order-total').textContent).toBe('Order total: S$41.70');
+});
+
+it('asks for the next page when the list ends on screen without a scroll', async () => {
+  // The end of the list is in view from the start.
+  seeEverything();
+  await openHistory([rows[0] as object], 21);
+  await vi.waitFor(() =>
+    expect(platform.received.some((request) => request.url.includes('pageIndex=2'))).toBe(true),
+  );
 });

@@ -21,6 +21,7 @@ import { scrollMetricsOf } from '#/ui/utils/scroll-metrics';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadMoreSentinel } from '#/ui/widgets/loading/load-more-sentinel';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -250,6 +251,10 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
         );
       })}
       {status === ViewStatus.loadingMore ? <LoadingDefault /> : null}
+      {/* A list too short to scroll, as a policy's few payments, still reaches its next pages. */}
+      {controller.hasMore && status === ViewStatus.success ? (
+        <LoadMoreSentinel onVisible={() => void controller.loadMore()} />
+      ) : null}
     </div>
   );
 });

@@ -7,6 +7,8 @@ import { allocateDiscount } from './discount-allocation';
 const lines = (...amounts: string[]) =>
   amounts.map((price, index) => ({ id: `l${index}`, price: new Decimal(price), quantity: 1 }));
 
+const FIXED = DiscountType.fixedAmount;
+
 const texts = (map: Map<string, Decimal>) => [...map.values()].map((value) => value.toFixed(2));
 
 describe('allocateDiscount', () => {
@@ -53,6 +55,10 @@ describe('allocateDiscount', () => {
       '90',
       ['30.00', '60.00'],
     ],
+    // 10.06 less a tenth is 9.054: up to 9.06, where the nearest cent would be 9.05.
+    ['a share rounds up even below half a cent', ['10.06', '89.94'], '10', FIXED, '90', ['9.06', '80.94']],
+    ['a line of exactly 0.10 keeps it', ['0.10', '30', '70'], '10', FIXED, '90', ['0.10', '27.00', '62.90']],
+    ['a line of 0.11 is a paid line', ['0.11', '30', '70'], '10', FIXED, '90', ['0.10', '27.00', '62.90']],
   ])('%s', (_name, amounts, d, type, p, expected) => {
     const result = allocateDiscount({
       lines: lines(...amounts),

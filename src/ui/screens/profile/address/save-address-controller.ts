@@ -14,6 +14,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { POSTAL_CODE_NOT_FOUND } from '#/ui/screens/profile/edit_address/edit-registered-address-controller';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -214,7 +215,7 @@ export class SaveAddressController extends BaseController {
   }
 
   get isFromPicker(): boolean {
-    return this.openFrom === '/deliveryAddressScreen';
+    return this.openFrom === RouteNames.deliveryAddressScreen;
   }
 
   trackTap(action: string): void {

@@ -10,15 +10,13 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { PaymentPromoCodeController, PROMO_DEBOUNCE_MS } from './payment-promo-code-controller';
 import { checkPromoCodeFor } from './promo-code-check';
-import {
-  BELOW_MINIMUM,
-  checkPromoCodeError,
-  EXPIRED_CODE,
-  INCORRECT_CODE,
-  NOT_FOR_PRODUCT,
-  orderAmountOf,
-  promoCodeRefusal,
-} from './promo-code-rules';
+import { checkPromoCodeError, orderAmountOf, promoCodeRefusal } from './promo-code-rules';
+
+// The refusals in the member's words, written out so a change of wording fails here.
+const INCORRECT_CODE = 'The code you’ve entered is incorrect';
+const EXPIRED_CODE = "You've entered an expired code. Please try another one.";
+const BELOW_MINIMUM = 'This code which is not qualified for the minimum order amount';
+const NOT_FOR_PRODUCT = 'Validation code is not applicable for this product';
 
 const { platform, kit } = serviceTestKit();
 afterEach(() => vi.useRealTimers());

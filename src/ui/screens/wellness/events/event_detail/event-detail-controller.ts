@@ -53,6 +53,8 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
   }
 
   override onInit(): void {
+    // Places, slots and the waitlist move while the member is away.
+    this.followFront();
     void this.fetchData().then(() => {
       if (this.viewSent || this.isClosed) return;
       this.viewSent = true;
