@@ -624,11 +624,16 @@ export class HealthRecordRepository {
   }
 
   getMedicalRecordNotifications(): Promise<MedicalRecordResponse> {
-    return this.service.getMedicalRecordNotifications();
+    return logged('getMedicalRecordNotifications', () => this.service.getMedicalRecordNotifications());
   }
 
-  readMedicalRecordNotification(id: string): Promise<RawResponse> {
-    return this.service.readMedicalRecordNotification(id);
+  /** Marks the notice read without waiting for the answer; a failure shows only in the log. */
+  medicalRecordNotificationsRead(id: string): void {
+    this.service
+      .readMedicalRecordNotification(id)
+      .catch((error: unknown) =>
+        logger.error(`medicalRecordNotificationsRead error: ${String(error)}`, error),
+      );
   }
 }
 

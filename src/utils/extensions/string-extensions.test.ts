@@ -123,6 +123,8 @@ describe('text helpers', () => {
     ['the last characters of a short text', () => lastNCharacters('abc', 4), ''],
     ['a dialling code without "+"', () => showPhoneCountryFormat('65'), '+65'],
     ['a dialling code with "+"', () => showPhoneCountryFormat('+65'), '+65'],
+    ['no dialling code', () => showPhoneCountryFormat(null), ''],
+    ['an empty dialling code', () => showPhoneCountryFormat(''), ''],
     ['capitalised words', () => capitalizeWords('aLEX  tan'), 'Alex  Tan'],
     ['capitalised blanks', () => capitalizeWords('  '), '  '],
     [

@@ -190,9 +190,10 @@ export function lastNCharacters(text: string | null | undefined, n: number): str
   return text.slice(-n);
 }
 
-/** 65 and +65 both give +65. */
+/** 65 and +65 both give +65; no code gives "", so that no lone "+" shows before a number. */
 export function showPhoneCountryFormat(text: string | null | undefined): string {
-  return `+${(text ?? '').replaceAll('+', '')}`;
+  const code = (text ?? '').replaceAll('+', '');
+  return code === '' ? '' : `+${code}`;
 }
 
 /** The text content of an HTML fragment: tags dropped, character references resolved. Nothing runs. */

@@ -1,6 +1,7 @@
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { enumTextOr } from './membership-fields';
 
 const COVERED = {
   isCovered: Fields.bool({ default: false }),
@@ -9,7 +10,7 @@ const COVERED = {
   productIds: Fields.values(Elements.text),
   memberId: Fields.text(),
   benefitName: Fields.text(),
-  benefitType: Fields.enumOf(BenefitType, { default: BenefitType.standard }),
+  benefitType: enumTextOr(BenefitType, BenefitType.standard),
   planName: Fields.text(),
   planNumber: Fields.text(),
   membershipEndDate: Fields.text(),

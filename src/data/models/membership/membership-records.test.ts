@@ -182,6 +182,8 @@ describe('a membership', () => {
     ],
     ['a benefit without a name', { benefitSettings: [{ id: 'b' }] }, 'name'],
     ['an unlisted limit period', { benefitLimit: { limitDuration: { duration: 'week' } } }, 'duration'],
+    ['a plan type that is no text', { planType: 1 }, 'planType'],
+    ['a selection status that is no text', { benefitSelectionStatus: true }, 'benefitSelectionStatus'],
   ])('fails to read with %s', (_name, json, key) => {
     expect(failure(() => Membership.fromJson({ id: 'ms-1', ...json })).key).toBe(key);
   });
@@ -427,12 +429,14 @@ describe('the deep-link data, coverage and organisations', () => {
     expect(preferences.membershipData.get(MembershipData.fromJson)).toBeUndefined();
   });
 
-  it('reads a coverage without flags as not covered, and an unlisted benefit type as standard', () => {
+  it('reads a coverage without flags as not covered, and an unlisted or absent benefit type as standard', () => {
     expect(MembershipCovered.fromJson({ benefitType: 'bonus' })).toMatchObject({
       isCovered: false,
       benefitType: BenefitType.standard,
       productIds: null,
     });
+    expect(MembershipCovered.fromJson({}).benefitType).toBe(BenefitType.standard);
+    expect(failure(() => MembershipCovered.fromJson({ benefitType: 0 })).kind).toBe('type');
   });
 
   it('loses an unknown organisation status, and has no thumbnail without a logo', () => {

@@ -10,7 +10,7 @@ import { toColor } from '#/utils/extensions/string-extensions';
 import { BenefitLimit } from './benefit-limit';
 import { MembershipBenefit } from './membership-benefit';
 import { MembershipCategory } from './membership-category';
-import { enumOrFallback } from './membership-fields';
+import { enumOrFallback, enumTextOr } from './membership-fields';
 import { MembershipMember } from './membership-member';
 import { MembershipPlanSetting } from './membership-plan-setting';
 import { MembershipValidity } from './membership-validity';
@@ -21,7 +21,7 @@ const WHITE: DataColor = { argb: 0xffffffff };
 const MEMBERSHIP = {
   id: Fields.text({ required: true }),
   displayName: Fields.text(),
-  planType: Fields.enumOf(MembershipPlanType, { default: MembershipPlanType.main }),
+  planType: enumTextOr(MembershipPlanType, MembershipPlanType.main),
   /** The main member. */
   member: Fields.record(MembershipMember.fromJson),
   dependants: Fields.records(MembershipMember.fromJson),

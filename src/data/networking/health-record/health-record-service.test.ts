@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logListeners } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
@@ -12,6 +12,13 @@ import { CholesterolGoal, DailyMonitoringGoalRequest } from '#/data/models/fitne
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
 import { FitbitConnectRequest, GarminConnectRequest } from '#/data/models/fitness/wearable-requests';
 import { HabitNotificationRequest } from '#/data/models/habit/habit';
+import {
+  AddRecordRequest,
+  ExtractReportRequest,
+  HealthCalculatorRequest,
+  HealthParamRequest,
+  HealthScreeningReport,
+} from '#/data/models/health/extract-report';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
@@ -56,6 +63,11 @@ const habitRequest = new HabitNotificationRequest(
   HabitType.mood,
   'Asia/Singapore',
 );
+const screeningRecord = new AddRecordRequest('Annual check', 'Telmora Medical', '2025-03-01', ['m1']);
+const calculatorRequest = new HealthCalculatorRequest('bmi', [
+  new HealthParamRequest(172, 'cm', 'height'),
+  new HealthParamRequest(70, 'kg', 'weight'),
+]);
 const metricsAnswer: CannedAnswer = { body: { data: [], insight: { type: null, items: [] } } };
 
 // Operation, call, method, path and query after the service base, body, and an answer when {} does not read.
@@ -443,6 +455,81 @@ const REQUESTS: [string, () => Promise<unknown>, string, string, unknown?, [stri
     'GET',
     'nutrition-monitoring/statistics?fromDate=2025-03-01&toDate=2025-03-07&type=WEEKLY',
   ],
+  [
+    'getMedicalRecordNotifications',
+    () => health().getMedicalRecordNotifications(),
+    'GET',
+    'medical-record-notifications',
+  ],
+  [
+    'medicalRecordNotificationsRead, its id one path segment',
+    async () => {
+      health().medicalRecordNotificationsRead('n/1');
+      await vi.waitFor(() => expect(platform.received).toHaveLength(1));
+    },
+    'PUT',
+    'medical-record-notifications/n%2F1/read',
+  ],
+  ['getHealthScreening', () => health().getHealthScreening(), 'GET', 'medical-records/health-screening'],
+  [
+    'generateSignUrl',
+    () => health().generateSignUrl(),
+    'GET',
+    'medical-records/generate-sign-url',
+    undefined,
+    ['GET medical-records/generate-sign-url', { body: { signUrl: 'http://127.0.0.1/upload', key: 'k1' } }],
+  ],
+  [
+    'addHealthScreeningRecord',
+    () => health().addHealthScreeningRecord(screeningRecord),
+    'POST',
+    'medical-records/health-screening',
+    screeningRecord.toJson(),
+    ['POST medical-records/health-screening', { body: { id: 'hs-1' } }],
+  ],
+  [
+    'updateHealthScreening',
+    () => health().updateHealthScreening('hs/1', screeningRecord),
+    'PUT',
+    'medical-records/health-screening/hs%2F1',
+    screeningRecord.toJson(),
+  ],
+  [
+    'deleteHealthScreening',
+    () => health().deleteHealthScreening('hs/1'),
+    'DELETE',
+    'medical-records/health-screening/hs%2F1',
+  ],
+  [
+    'healthScreeningManualUpload',
+    () => health().healthScreeningManualUpload(new HealthScreeningReport({ name: 'Annual check' })),
+    'POST',
+    'medical-records/health-screening/manual-upload',
+    new HealthScreeningReport({ name: 'Annual check' }).toJson(),
+  ],
+  [
+    'healthCalculator',
+    () => health().healthCalculator(calculatorRequest),
+    'POST',
+    'medical-records/health-screening/calculator',
+    calculatorRequest.toJson(),
+  ],
+  [
+    'extractReport, the upload folder dropped from the media id',
+    () =>
+      health().extractReport(
+        new ExtractReportRequest('Annual check', 'Telmora', '2025-03-01', 'app-hs-extract/r.pdf'),
+      ),
+    'POST',
+    'medical-records/health-screening/extracted-report',
+    { name: 'Annual check', orgName: 'Telmora', issuedDate: '2025-03-01', mediaId: 'r.pdf' },
+  ],
+  [
+    'extractReportDetails',
+    () => health().extractReportDetails('ex/1'),
+    'GET',
+    'medical-records/health-screening/extracted-report/ex%2F1',
+  ],
 ];
 
 describe('the health-record service', () => {
@@ -591,6 +678,41 @@ describe('the error policies', () => {
       'habitDeActivate error: ',
     ],
     [
+      'getMedicalRecordNotifications',
+      'GET medical-record-notifications',
+      () => health().getMedicalRecordNotifications(),
+      'passes on',
+      'getMedicalRecordNotifications error: ',
+    ],
+    [
+      'healthCalculator',
+      'POST medical-records/health-screening/calculator',
+      () => health().healthCalculator(calculatorRequest),
+      'yields none',
+      'healthCalculator error: ',
+    ],
+    [
+      'healthScreeningManualUpload',
+      'POST medical-records/health-screening/manual-upload',
+      () => health().healthScreeningManualUpload(new HealthScreeningReport()),
+      'passes on',
+      'healthScreeningManualUpload error: ',
+    ],
+    [
+      'generateSignUrl',
+      'GET medical-records/generate-sign-url',
+      () => health().generateSignUrl(),
+      'passes on',
+      'generateSignUrl error: ',
+    ],
+    [
+      'addHealthScreeningRecord',
+      'POST medical-records/health-screening',
+      () => health().addHealthScreeningRecord(screeningRecord),
+      'passes on',
+      null,
+    ],
+    [
       'getHealthScore',
       'GET medical-records/telmora-health-info',
       () => health().getHealthScore('36', 'male'),
@@ -641,6 +763,30 @@ describe('the error policies', () => {
     });
     expect(await health().getHealthScore(null, null)).toBeNull();
     expect(await health().habitActivate('h2')).toBe(true);
+  });
+
+  it.each([
+    ['the whole number 5 as 5', { data: 5 }, 5],
+    ['an absent answer as none', { data: null }, null],
+  ])('reads a calculator answer of %s, logging nothing', async (_, body, value) => {
+    platform.answer(`POST ${BASE}medical-records/health-screening/calculator`, { body });
+    expect(await health().healthCalculator(calculatorRequest)).toBe(value);
+    expect(logged).toEqual([]);
+  });
+
+  it('marks a notice read at once, logging a failure that never reaches the caller', async () => {
+    let answer = () => {};
+    platform.answer(`PUT ${BASE}medical-record-notifications/n1/read`, {
+      ...failing,
+      after: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    expect(health().medicalRecordNotificationsRead('n1')).toBeUndefined();
+    answer();
+    await vi.waitFor(() =>
+      expect(
+        logged.filter((message) => message.startsWith('medicalRecordNotificationsRead error: ')),
+      ).toHaveLength(1),
+    );
   });
 
   it('fires the refresh event only after a goal is saved', async () => {

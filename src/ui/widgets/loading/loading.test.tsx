@@ -8,7 +8,7 @@ import {
 import { LoadingDefault, LoadingDefaultWithCustomMessage, LoadingSize } from '#/ui/widgets/loading-default';
 import { LOADER_ANIMATION_DELAY_MS } from './loader-animation';
 import { delayTweenScale, SpinKitThreeBounce } from './spin-kit-three-bounce';
-import { REFRESH_ARM_DISTANCE, ZuvoRefreshIndicator } from './zuvo-refresh-indicator';
+import { REFRESH_ARM_DISTANCE, REFRESH_CIRCLE_SIZE, ZuvoRefreshIndicator } from './zuvo-refresh-indicator';
 
 let player: RecordingVectorAnimationPlayer;
 beforeEach(() => {
@@ -114,6 +114,8 @@ describe('ZuvoRefreshIndicator', () => {
       act(() => vi.advanceTimersByTime(150));
       expect(onRefresh).toHaveBeenCalledOnce();
       expect(indicator).toHaveAttribute('data-phase', 'loading');
+      // Hidden one circle above the edge, it rests with its top 40 below the edge.
+      expect(indicator.style.transform).toContain(`translateY(${REFRESH_CIRCLE_SIZE + 40}px)`);
       await act(async () => finish());
       expect(indicator).toHaveAttribute('data-phase', 'finishing');
       act(() => vi.advanceTimersByTime(100));
@@ -124,21 +126,31 @@ describe('ZuvoRefreshIndicator', () => {
   });
 
   it('springs back from a short pull and ignores a pull that starts scrolled down', () => {
-    const onRefresh = vi.fn(async () => {});
-    render(
-      <ZuvoRefreshIndicator onRefresh={onRefresh}>
-        <p>Appointments</p>
-      </ZuvoRefreshIndicator>,
-    );
-    const list = screen.getByTestId('refresh-list');
-    const indicator = screen.getByTestId('refresh-indicator');
-    pull(list, 20);
-    fireEvent.touchEnd(list);
-    expect(indicator).toHaveAttribute('data-phase', 'cancelled');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const onRefresh = vi.fn(async () => {});
+      render(
+        <ZuvoRefreshIndicator onRefresh={onRefresh}>
+          <p>Appointments</p>
+        </ZuvoRefreshIndicator>,
+      );
+      const list = screen.getByTestId('refresh-list');
+      const indicator = screen.getByTestId('refresh-indicator');
+      pull(list, 20);
+      fireEvent.touchEnd(list);
+      expect(indicator).toHaveAttribute('data-phase', 'cancelled');
+      act(() => vi.advanceTimersByTime(300));
+      expect(indicator).toHaveAttribute('data-phase', 'idle');
 
-    Object.defineProperty(list, 'scrollTop', { value: 120 });
-    pull(list, REFRESH_ARM_DISTANCE * 2);
-    fireEvent.touchEnd(list);
-    expect(onRefresh).not.toHaveBeenCalled();
+      Object.defineProperty(list, 'scrollTop', { value: 120 });
+      pull(list, REFRESH_ARM_DISTANCE * 2);
+      fireEvent.touchEnd(list);
+      // Past the settle time a refresh would have been called.
+      act(() => vi.advanceTimersByTime(300));
+      expect(indicator).toHaveAttribute('data-phase', 'idle');
+      expect(onRefresh).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

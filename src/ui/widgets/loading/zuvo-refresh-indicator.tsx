@@ -33,6 +33,21 @@ export interface ZuvoRefreshIndicatorProps {
 
 const onlyOutermost = (depth: number) => depth === 0;
 
+/** The circle's size; it starts hidden just above the top edge. */
+export const REFRESH_CIRCLE_SIZE = 40;
+
+/**
+ * How far the circle has moved down from its hidden place: with the pull while dragging (at the arming
+ * distance its top is where it rests), back up when cancelled, else resting with its top
+ * `REFRESH_DISPLACEMENT` below the top edge.
+ */
+export function indicatorOffset(phase: RefreshPhase, pull: number): number {
+  const resting = REFRESH_CIRCLE_SIZE + REFRESH_DISPLACEMENT;
+  if (phase === 'drag' || phase === 'armed')
+    return Math.min((pull * resting) / REFRESH_ARM_DISTANCE, resting * 1.25);
+  return phase === 'cancelled' ? 0 : resting;
+}
+
 /** Scrolling areas between the element and the list, and whether they are all at their top. */
 function nestedScrollers(target: EventTarget | null, list: HTMLElement): { depth: number; atTop: boolean } {
   let depth = 0;
@@ -119,12 +134,7 @@ export function ZuvoRefreshIndicator({
   };
 
   const shown = (phase === 'drag' && pull > 0) || (phase !== 'idle' && phase !== 'drag');
-  const offset =
-    phase === 'drag' || phase === 'armed'
-      ? Math.min(pull / 2, REFRESH_DISPLACEMENT * 1.5)
-      : phase === 'cancelled'
-        ? 0
-        : REFRESH_DISPLACEMENT;
+  const offset = indicatorOffset(phase, pull);
   const transition =
     phase === 'cancelled'
       ? SPRING_BACK_MS

@@ -49,7 +49,10 @@ export class RegisterProfileNameController extends BaseController {
 
   validateProfileName(text: string): void {
     this.isNameValid = text !== '';
-    if (text.trim().length >= 5) this.showsMessages = true;
+    if (text.trim().length < 5) return;
+    this.showsMessages = true;
+    // The field checked this text before the flag was up: a first long paste is told at once.
+    this.form.validate();
   }
 
   nameMessage = (text: string): string | undefined =>

@@ -6,6 +6,7 @@ import { Gender } from '#/data/enums/user/gender';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
@@ -21,7 +22,7 @@ export interface VerifyPerson {
   fullName: string;
   dateOfBirth: Date | null;
   gender: Gender | null;
-  /** The ID type's wire text. */
+  /** The key of the configured ID type the wire type names. */
   idType: string | null;
   idNumber: string;
   email: string;
@@ -39,7 +40,7 @@ export function mappingMemberModel(member: MembershipMember): VerifyPerson {
       utc: true,
     }),
     gender: member.gender === Gender.female || member.gender === Gender.male ? member.gender : null,
-    idType: member.identityType ?? null,
+    idType: ProfileMixin.getProfileIdTypeByIdType(member.identityType)?.key ?? null,
     idNumber: member.identityNumber ?? '',
     email: member.email ?? '',
     phoneCode: member.phoneCode,

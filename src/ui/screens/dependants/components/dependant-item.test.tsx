@@ -4,6 +4,7 @@ import { locator } from '#/base/locator';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { dependantJson, memberJson } from '#/data/models/membership/testing/membership-fixtures';
 import { loadTheme } from '#/test/load-theme';
+import { textClass } from '#/ui/widgets/text/typography';
 import { DependantItem, type DependantItemProps } from './dependant-item';
 
 beforeAll(() => loadTheme());
@@ -80,5 +81,20 @@ describe('the member card as each caller sets it', () => {
     render(<DependantItem member={dependant()} onClick={onClick} />);
     fireEvent.click(screen.getByText('Mia Tan'));
     expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['pending', 'ic_warning'],
+    ['rejected', 'ic_error_circle'],
+  ])('draws a %s request’s remark with its own picture', (status, picture) => {
+    render(<DependantItem member={dependant({ status, reason: 'Document unclear' })} isShowSpecialDetails />);
+    const remark = screen.getByTestId('dependant-remark');
+    expect(remark.querySelector('[data-icon]')?.getAttribute('data-icon')).toContain(picture);
+  });
+
+  it('writes the last update’s label and date in their own text styles', () => {
+    render(<DependantItem member={dependant()} />);
+    expect(screen.getByText('Last updated').className).toContain(textClass('paragraph.medium'));
+    expect(screen.getByText('05 Jan 2025').className).toContain(textClass('title.small'));
   });
 });

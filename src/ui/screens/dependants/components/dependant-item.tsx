@@ -13,6 +13,7 @@ import { CardBackground } from '#/ui/widgets/card/card-background';
 import { CommonAlertCard, CommonDataCard, DataCardExtend } from '#/ui/widgets/card/common-cards';
 import { StatusWidget } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import styles from './dependant-item.module.css';
 
@@ -77,9 +78,11 @@ export function DependantItem(props: DependantItemProps) {
     items.push(
       <DataCardExtend
         key="updated"
-        leading={<span className={styles.label}>{tr('Last updated')}</span>}
+        leading={
+          <span className={cx(styles.label, textClass('paragraph.medium'))}>{tr('Last updated')}</span>
+        }
         trailing={
-          <span className={styles.value}>
+          <span className={cx(styles.value, textClass('title.small'))}>
             {DateUtil.convertServerToStringFormat(member?.updatedAt, 'dd MMM yyyy', { utc: true }) ??
               '--/--/----'}
           </span>
@@ -91,8 +94,10 @@ export function DependantItem(props: DependantItemProps) {
     items.push(
       <DataCardExtend
         key="type"
-        leading={<span className={styles.label}>{tr('Update type')}</span>}
-        trailing={<span className={styles.value}>{tr(updateTypeText(member))}</span>}
+        leading={<span className={cx(styles.label, textClass('paragraph.medium'))}>{tr('Update type')}</span>}
+        trailing={
+          <span className={cx(styles.value, textClass('title.small'))}>{tr(updateTypeText(member))}</span>
+        }
       />,
     );
     if (remarkStatus && look) {

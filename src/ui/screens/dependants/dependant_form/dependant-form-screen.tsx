@@ -64,6 +64,12 @@ function scrollToEnd(element: HTMLElement): void {
   requestAnimationFrame(step);
 }
 
+/** A member stored without a sex has no segment raised, so that what shows is what the form holds. */
+function sexIndex(gender: Gender | null): number {
+  if (gender === null) return -1;
+  return gender === Gender.female ? 1 : 0;
+}
+
 function openCountries(isNationality: boolean, chosen: (country: Country) => void) {
   locator.tryFind(SELECT_COUNTRY_SCREEN)?.({ onSelected: chosen, showDiallingCode: false, isNationality });
 }
@@ -178,8 +184,9 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
               label={tr('Sex')}
               items={[Gender.male, Gender.female]}
               itemLabel={(gender) => tr(gender === Gender.male ? 'Male' : 'Female')}
-              initialIndex={model.gender === Gender.female ? 1 : 0}
+              initialIndex={sexIndex(model.gender)}
               enabled={view.birthAndSexEnabled}
+              isError={submitted && model.gender === null}
               onChanged={(gender) => controller.changed((m) => (m.gender = gender ?? null))}
               testId="dependant-sex"
             />

@@ -34,6 +34,8 @@ interface TabOptions {
   habitSelected?: boolean | 'fails';
   extra?: object[];
   now?: () => Date;
+  /** The device's sync ends once this settles. */
+  syncGate?: Promise<void>;
 }
 
 /** The tab over a platform whose steps grow with each sync. */
@@ -44,6 +46,7 @@ function showTab({
   habitSelected = false,
   extra,
   now,
+  syncGate,
 }: TabOptions) {
   let steps = 1200;
   let syncs = 0;
@@ -71,6 +74,7 @@ function showTab({
       setFitnessCredential: () => {},
     },
     syncDevice: async () => {
+      await syncGate;
       syncs += 1;
       if (syncs <= syncFailures) throw new Error('upload failed');
       steps += 345;
@@ -143,6 +147,16 @@ describe('HealthProfileScreen', () => {
     await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,545'));
     expect(screen.queryByText('Could not sync your device.')).toBeNull();
     expect(tab.syncs()).toBe(2);
+  });
+
+  it('shows the three bouncing dots over "Gathering your data..." while the device syncs', async () => {
+    let release = () => {};
+    showTab({ syncGate: new Promise<void>((resolve) => (release = resolve)) });
+    const line = await screen.findByTestId('device-sync-line');
+    expect(line).toHaveTextContent('Gathering your data...');
+    expect(within(line).getByTestId('three-bounce').children).toHaveLength(3);
+    await act(async () => release());
+    await vi.waitFor(() => expect(screen.queryByTestId('device-sync-line')).toBeNull());
   });
 
   it('has no sync line and offers the connect banner without a wearable', async () => {

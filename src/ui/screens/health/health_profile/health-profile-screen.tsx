@@ -13,12 +13,14 @@ import type { RouteName } from '#/routes/route-names';
 import { RouteNames } from '#/routes/route-names';
 import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
 import { InsightView } from '#/ui/screens/health_profile/sections/insight_view/insight-view';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icDevicesWearables } from '#/ui/theme/icons/app-icons/ic-devices-wearables';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icHealthRecordV2 } from '#/ui/theme/icons/app-icons/ic-health-record-v2';
 import { icOutlineNoti } from '#/ui/theme/icons/app-icons/ic-outline-noti';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
+import { SpinKitThreeBounce } from '#/ui/widgets/loading/spin-kit-three-bounce';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import {
@@ -118,7 +120,9 @@ const SyncLine = observer(function SyncLine({ controller }: { controller: Health
   if (controller.isAnyMonitoringLoading || controller.isSyncingIntraday)
     return (
       <div className={styles.syncLine} data-testid="device-sync-line" role="status">
-        <span className={styles.dots} aria-hidden="true" />
+        <span aria-hidden="true">
+          <SpinKitThreeBounce color={AppColors.shared.brand500} size={16} duration={1400} />
+        </span>
         <span>{tr('Gathering your data...')}</span>
       </div>
     );

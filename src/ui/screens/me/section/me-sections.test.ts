@@ -255,9 +255,8 @@ describe('my records', () => {
         if (answer instanceof Error) throw answer;
         return MedicalRecordResponse.fromJson({ data: answer });
       },
-      readMedicalRecordNotification: async (id: string) => {
+      medicalRecordNotificationsRead: (id: string) => {
         read.push(id);
-        return {};
       },
     } as unknown as HealthRecordRepository;
     return { controller: new MyRecordsController(() => repository), read };

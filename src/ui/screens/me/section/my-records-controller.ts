@@ -173,7 +173,7 @@ export class MyRecordsController extends BaseController {
     this.trackEventMyRecord(AnalyticEventMe.clickRecordsCard);
     const id = record.id ?? '';
     Promise.resolve(this.repository())
-      .then((repository) => repository.readMedicalRecordNotification(id))
+      .then((repository) => repository.medicalRecordNotificationsRead(id))
       .catch((error: unknown) => logger.error(`The record was not marked read: ${String(error)}`, error));
     this.markRead(record);
     const opening = recordOpening(record);

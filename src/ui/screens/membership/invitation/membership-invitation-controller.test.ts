@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { Membership } from '#/data/models/membership/membership';
-import { categoryJson, membershipJson } from '#/data/models/membership/testing/membership-fixtures';
+import {
+  categoryJson,
+  membershipJson,
+  organizationJson,
+} from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
 import * as ui from '#/ui/utils/ui-helper';
 import { MembershipInvitationController } from './membership-invitation-controller';
 
@@ -82,5 +89,70 @@ describe('MembershipInvitationController', () => {
     });
     await controller.rejectInvitation(close);
     expect(close).toHaveBeenCalledWith(MembershipInvitationAction.reject);
+  });
+
+  describe('its analytics', () => {
+    let log: TrackerCall[];
+    const tracked = () =>
+      log.filter((call) => call.kind === 'track' && call.name !== 'VIEW_MEMBERSHIP_INVITATION');
+    const PLAN = { plan_name: 'Corporate Gold Plan', corporate_client: 'Telmora Care Partners' };
+
+    beforeEach(() => {
+      log = [];
+      locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
+      preview = Membership.fromJson(
+        membershipJson({
+          displayName: 'Corporate Gold Plan',
+          membershipOrganizations: [organizationJson({ displayName: 'Telmora Care Partners' })],
+        }),
+      );
+    });
+
+    /** Each event's name, and its plan properties. */
+    const events = () =>
+      tracked().map((call) => [
+        call.name,
+        { plan_name: call.properties?.plan_name, corporate_client: call.properties?.corporate_client },
+      ]);
+
+    it('tells an acceptance with the plan and its client', async () => {
+      const controller = await open(MembershipEnrolmentMethod.email);
+      controller.acceptInvitation(vi.fn());
+      await vi.waitFor(() => expect(events()).toEqual([['CLICK_ACCEPT', PLAN]]));
+    });
+
+    it.each([
+      [
+        '"Reject membership"',
+        'primary',
+        ['VIEW_REJECT_MEMBERSHIP_POPUP', 'CLICK_REJECT_MEMBERSHIP', 'CLICK_REJECT'],
+      ],
+      ['"Cancel"', 'secondary', ['VIEW_REJECT_MEMBERSHIP_POPUP', 'CLICK_CANCEL']],
+    ])('tells the refusal dialog and %s with the plan and its client', async (_, button, names) => {
+      const helper = vi.spyOn(MembershipHelper.shared, 'handleInvitationAction').mockImplementation(() => {});
+      const controller = await open(MembershipEnrolmentMethod.email);
+      vi.spyOn(ui, 'showDialogMessage').mockImplementationOnce(async (options) => {
+        if (button === 'primary') options?.primaryButton?.();
+        else options?.secondaryButton?.();
+        return undefined;
+      });
+      await controller.rejectInvitation(vi.fn());
+      await vi.waitFor(() => expect(events()).toEqual(names.map((name) => [name, PLAN])));
+      if (button === 'primary')
+        expect(helper).toHaveBeenCalledWith(
+          MembershipInvitationAction.reject,
+          'mm-1',
+          'plan-1',
+          'Corporate Gold Plan',
+          undefined,
+        );
+      else expect(helper).not.toHaveBeenCalled();
+    });
+
+    it('sends empty texts for a plan without name or client', async () => {
+      preview = Membership.fromJson(membershipJson({ displayName: null, membershipOrganizations: [] }));
+      const controller = await open();
+      expect(controller.properties).toEqual({ plan_name: '', corporate_client: '' });
+    });
   });
 });

@@ -106,20 +106,61 @@ describe('the membership detail screen', () => {
     },
   );
 
-  it('shows the plan’s own maintenance message on Claims, and no file button', async () => {
+  it.each([
+    ['published', 'active', true],
+    ['draft', 'active', false],
+    [null, 'active', false],
+    ['published', 'expired', false],
+  ])(
+    'offers "Customise benefits" for a %s selection of an %s member only when it can be sent',
+    async (benefitSelectionStatus, status, enabled) => {
+      fakes.byMember.set(
+        MAIN,
+        membership({
+          member: memberJson({ isSelfSelectBenefit: true, status }),
+          benefitCategories: [],
+          benefitSelectionStatus,
+        }),
+      );
+      const detail = await openScreen();
+      await settled(detail);
+      expect(within(detail).getByRole('button', { name: 'Customise benefits' })).toHaveProperty(
+        'disabled',
+        !enabled,
+      );
+    },
+  );
+
+  it.each([
+    ['a plan with benefits chosen', { isEditSubmission: true }, {}, 1],
+    ['a new member', { isSelfSelectBenefit: true }, { benefitCategories: [] }, 0],
+  ])(
+    'draws a divider under the selection card of %s only when it has benefits',
+    async (_, fields, plan, lines) => {
+      fakes.byMember.set(MAIN, membership({ member: memberJson({ ...fields }), ...plan }));
+      const detail = await openScreen();
+      await settled(detail);
+      expect(within(detail).getByTestId('self-benefit-selection').querySelectorAll('hr')).toHaveLength(lines);
+    },
+  );
+
+  it.each([
+    ['the plan’s own maintenance message', 'Back on Monday', 'Back on Monday'],
+    [
+      'the default maintenance message',
+      null,
+      'Sorry, Claim feature is currently undergoing maintenance, we will be back soon.',
+    ],
+  ])('shows %s on Claims, and no file button', async (_, maintainedClaimMessage, shown) => {
     const planSetting = planSettingJson({
-      generalSetting: {
-        hasActivateClaim: true,
-        hasMaintainedClaim: true,
-        maintainedClaimMessage: 'Back on Monday',
-      },
+      generalSetting: { hasActivateClaim: true, hasMaintainedClaim: true, maintainedClaimMessage },
     });
     fakes.byMember.set(MAIN, membership({ planSetting }));
     const detail = await openScreen();
     fireEvent.click(await within(detail).findByRole('tab', { name: 'Claims' }));
     const notice = await within(detail).findByTestId('claim-maintenance');
     expect(notice).toHaveTextContent('Upgrading');
-    expect(notice).toHaveTextContent('Back on Monday');
+    expect(notice).toHaveTextContent(shown);
     expect(within(detail).queryByTestId('membership-fab')).toBeNull();
   });
 

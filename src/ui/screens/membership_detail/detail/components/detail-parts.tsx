@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import { LightDivider } from '#/ui/widgets/common/small-components';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import type { MembershipDetailController } from '../membership-detail-controller';
 import styles from '../membership-detail-screen.module.css';
@@ -30,6 +31,7 @@ export const SelfBenefitSelection = observer(function SelfBenefitSelection({
             onPressed={() => controller.handleOnTapSubmission(controller.showEditSubmission)}
             testId="customise-benefits"
           />
+          {isNew ? null : <LightDivider />}
         </>
       ) : (
         <p>
