@@ -44,6 +44,11 @@ export class Env {
     return this.marketplacePage(`categories/${encodeURIComponent(categoryId)}/products`);
   }
 
+  /** The products page of the GP-teleconsultation category. */
+  get gpTeleconsultProductsUrl(): string {
+    return this.mkpCategoryProductUrl(this.settings.gpTeleconsultCategoryId);
+  }
+
   get mkpHealthDeclarationForm(): string {
     return this.marketplacePage('declaration-forms');
   }

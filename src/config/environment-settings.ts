@@ -75,6 +75,8 @@ export interface EnvironmentSettings {
   mapTileUrl: string;
   /** The programme's public page behind "Find out here."; empty hides the link. */
   healthierSgInfoUrl: string;
+  /** The marketplace category of GP teleconsultations, whose products page books one. */
+  gpTeleconsultCategoryId: string;
 }
 
 /** The platform's public client key ("x-api-key"): an identifier, not a secret; nothing relies on hiding it. */
@@ -112,6 +114,7 @@ export const KEYLESS_DEFAULTS = {
   dashboardWebUrl: '',
   mapTileUrl: '',
   healthierSgInfoUrl: 'https://www.healthiersg.gov.sg/',
+  gpTeleconsultCategoryId: '230a3de9-3c66-44bf-8068-ea2904ace194',
 };
 
 /**

@@ -41,6 +41,7 @@ export const BUILD_SETTINGS: Record<keyof EnvironmentSettings, string> = {
   dashboardWebUrl: 'VITE_DASHBOARD_WEB_URL',
   mapTileUrl: 'VITE_MAP_TILE_URL',
   healthierSgInfoUrl: 'VITE_HEALTHIER_SG_INFO_URL',
+  gpTeleconsultCategoryId: 'VITE_GP_TELECONSULT_CATEGORY_ID',
 };
 
 /**

@@ -488,6 +488,20 @@ describe('the fitness records', () => {
     expect(nutrition.nutritionMonitoringStatisticList?.[0]).toMatchObject({ meals: 2, images: [null] });
   });
 
+  it("leaves a period's item of an unknown meal type out and keeps the others", () => {
+    const nutrition = NutritionMonitoringResponse.fromJson({
+      nutritionMonitoringStatisticList: [
+        { foodName: 'Kaya toast', mealTypes: 'breakfast' },
+        { foodName: 'Late bite', mealTypes: 'supper' },
+        { foodName: 'Laksa', mealTypes: 'lunch' },
+      ],
+    });
+    expect(nutrition.nutritionMonitoringStatisticList?.map((item) => item.foodName)).toEqual([
+      'Kaya toast',
+      'Laksa',
+    ]);
+  });
+
   it('gives the Fitbit client its credential only for a Fitbit link with a refresh token', () => {
     const credential = (json: JsonObject) =>
       FitnessCredentials.fromJson({ userId: 'u', accessToken: 'a', ...json }).fitbitCredential;

@@ -36,7 +36,7 @@ async function signedIn(scenario: string) {
   const repository = new NotingRepository(kit.locator.find(HealthRecordService));
   const received = (path: string): JsonValue[] =>
     (data.health?.received ?? []).filter((item) => item.path === path).map((item) => item.body);
-  return { repository, received };
+  return { repository, received, data };
 }
 
 async function settled(controller: CholesterolMonitoringController): Promise<void> {
@@ -83,6 +83,19 @@ describe('the cholesterol detail', () => {
     controller.onClose();
   });
 
+  it('leaves a month without a total cholesterol out of the history, the chart and the badge, whatever its LDL', async () => {
+    const { repository, data } = await signedIn('health-year');
+    for (const entry of data.health?.cholesterol ?? [])
+      if (String(entry.date).startsWith('2025-03')) entry.totalCholesterol = null;
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    await settled(controller);
+    expect(controller.cholesterolHistories.map((entry) => entry.date)).toEqual(['2025-01']);
+    expect(controller.latestCholesterol?.date).toBe('2025-01');
+    expect(controller.chartLines.map((line) => line.map((spot) => spot.x))).toEqual([[0], [0]]);
+    controller.onClose();
+  });
+
   it('without readings shows "--" averages, keeps the badge tappable and the goal lines at 200 and 100', async () => {
     const { repository } = await signedIn('health-empty');
     const controller = new CholesterolMonitoringController({ repository, now });
@@ -115,6 +128,12 @@ function withScreens(): NavigationService {
 const onTop = (navigation: NavigationService, name: string) =>
   vi.waitFor(() => expect(navigation.currentRoute).toBe(name), { timeout: 2000, interval: 10 });
 
+/** The "New Entry" sheet over the detail, whence the member logs or sets a goal. */
+async function withSheet(navigation: NavigationService): Promise<void> {
+  void navigation.pushPage(blankPage, { kind: 'sheet', name: 'New Entry' });
+  await onTop(navigation, 'New Entry');
+}
+
 describe('back on the cholesterol detail', () => {
   it.each([
     { returned: 'nothing', result: undefined, asksAgain: false },
@@ -127,6 +146,7 @@ describe('back on the cholesterol detail', () => {
     await settled(controller);
     const histories = controller.cholesterolHistories;
     const asked = repository.asked.length;
+    await withSheet(navigation);
     const back = controller.logCholesterol();
     await onTop(navigation, RouteNames.addCholesterolScreen);
     navigation.back(result);
@@ -135,6 +155,36 @@ describe('back on the cholesterol detail', () => {
     expect(repository.asked.length - asked).toBe(asksAgain ? 1 : 0);
     expect(controller.cholesterolHistories === histories).toBe(!asksAgain);
     expect(controller.cholesterolHistories).toHaveLength(histories.length);
+    controller.onClose();
+  });
+
+  it.each([
+    [
+      'the entry screen',
+      RouteNames.addCholesterolScreen,
+      (c: CholesterolMonitoringController) => c.logCholesterol(),
+    ],
+    [
+      'the goal screen',
+      RouteNames.setGoalCholesterolScreen,
+      (c: CholesterolMonitoringController) => c.goSetGoal(),
+    ],
+  ])('%s takes the place of the "New Entry" sheet: Back lands on the detail', async (_, route, open) => {
+    const { repository } = await signedIn('health-year');
+    const navigation = withScreens();
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    await settled(controller);
+    await withSheet(navigation);
+    const back = open(controller);
+    await onTop(navigation, route);
+    expect(navigation.stack.map((record) => record.name)).toEqual([
+      RouteNames.cholesterolMonitoringScreen,
+      route,
+    ]);
+    navigation.back();
+    await back;
+    expect(navigation.currentRoute).toBe(RouteNames.cholesterolMonitoringScreen);
     controller.onClose();
   });
 
@@ -148,6 +198,7 @@ describe('back on the cholesterol detail', () => {
     await settled(controller);
     await vi.waitFor(() => expect(controller.horizontalLinesShowed).toEqual([200, 100]));
 
+    await withSheet(navigation);
     let back = controller.goSetGoal();
     await onTop(navigation, RouteNames.setGoalCholesterolScreen);
     navigation.back();
@@ -155,6 +206,7 @@ describe('back on the cholesterol detail', () => {
     expect(controller.horizontalLinesShowed).toEqual([200, 100]);
     expect(events).toEqual([]);
 
+    await withSheet(navigation);
     back = controller.goSetGoal();
     await onTop(navigation, RouteNames.setGoalCholesterolScreen);
     const goal = new SetGoalCholesterolController(

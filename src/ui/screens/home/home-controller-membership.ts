@@ -3,6 +3,7 @@ import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellnes
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { Env } from '#/config/env';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ShortcutType, shortcutLabels } from '#/data/enums/membership/shortcut-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
@@ -22,8 +23,6 @@ import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';
 
-/** The marketplace category of GP teleconsultations, hidden for the corporate client's plans. */
-export const GP_TELECONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';
 const CORPORATE_CLIENT = 'Yemo';
 
 /** The member's profiles, corporate cards, tile data and their shortcuts. */
@@ -332,7 +331,8 @@ export class HomeMembership {
     const home = this.home;
     const card = home.corporateMemberships[home.currentMembershipIndex];
     if (tiles.length === 0 || !card || !this.isYemoMembership(card.id)) return;
-    const hidden = `categories/${GP_TELECONSULT_CATEGORY}/products`;
+    // The GP teleconsultation category is hidden for the corporate client's plans.
+    const hidden = `categories/${locator.find(Env).settings.gpTeleconsultCategoryId}/products`;
     for (let i = tiles.length - 1; i >= 0; i -= 1)
       if (tiles[i]?.routingUrl?.includes(hidden)) tiles.splice(i, 1);
   }

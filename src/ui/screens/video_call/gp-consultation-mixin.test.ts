@@ -55,4 +55,15 @@ describe('the way into a GP teleconsultation', () => {
     await flush();
     expect(kit.navigation.currentRoute).toBe(RouteNames.inAppWebview);
   });
+
+  it("opens the category the environment names as the GP teleconsultation's", async () => {
+    const source = { ...import.meta.env, VITE_GP_TELECONSULT_CATEGORY_ID: 'cat-gp-online' };
+    locator.put(Env, new Env(EnvType.production, readSettings(EnvType.production, source)));
+    preferences.showNoneEmergencyCondition = false;
+    void new GPConsultationMixin().showNonEmergencyWarningPopup();
+    await flush();
+    expect((kit.navigation.currentArguments as { URL: string }).URL).toBe(
+      'https://marketplace.zuvo.telmora.example/categories/cat-gp-online/products',
+    );
+  });
 });

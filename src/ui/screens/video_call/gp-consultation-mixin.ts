@@ -7,8 +7,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { disclaimerNonEmergencyPage } from '#/ui/widgets/disclaimer-non-emergency-page';
 
-export const GP_TELECONSULT_CATEGORY_ID = '230a3de9-3c66-44bf-8068-ea2904ace194';
-
 /** The way into booking a GP teleconsultation: the non-emergency notice, then the GP category's page. */
 export class GPConsultationMixin extends TeleconsultFlow {
   async showNonEmergencyWarningPopup(): Promise<void> {
@@ -23,7 +21,7 @@ export class GPConsultationMixin extends TeleconsultFlow {
   }
 
   private openGPConsultScreen(): void {
-    const url = locator.find(Env).mkpCategoryProductUrl(GP_TELECONSULT_CATEGORY_ID);
+    const url = locator.find(Env).gpTeleconsultProductsUrl;
     void locator
       .find(NavigationService)
       .toNamed(RouteNames.inAppWebview, { arguments: { URL: url } })

@@ -143,6 +143,13 @@ export class WaitingRoomController extends BaseController {
     this.setLoading(false);
   }
 
+  /** Loads the booking again; the server already knows the member is here. */
+  async reload(): Promise<void> {
+    this.setLoading(true);
+    await this.prepareDataForUI();
+    this.setLoading(false);
+  }
+
   emitEventEnterWaitingRoom(): void {
     this.emitEvent('appointments.room.joined');
   }

@@ -12,9 +12,14 @@ import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { WaitingRoomController } from './waiting-room-controller';
 import { WaitingRoomScreen } from './waiting-room-screen';
 
+let sent: string[];
+
 beforeAll(loadTheme);
 beforeEach(() => {
-  locator.put(SocketProvider, { emitEvent: () => {} } as unknown as SocketProvider);
+  sent = [];
+  locator.put(SocketProvider, {
+    emitEvent: (_data: unknown, event: string) => sent.push(event),
+  } as unknown as SocketProvider);
 });
 afterEach(() => locator.reset());
 
@@ -60,5 +65,7 @@ describe('WaitingRoomScreen', () => {
     expect(screen.queryByText(/Supervisor/)).toBeNull();
     await userEvent.click(retry);
     expect(await screen.findByTestId('waiting-room-time')).toHaveTextContent('09:00 - 09:15');
+    // The member is still in the room: trying again only reads the booking again.
+    expect(sent).toEqual(['appointments.room.joined']);
   });
 });

@@ -72,7 +72,7 @@ export const WaitingRoomScreen = observer(function WaitingRoomScreen() {
         emptyTitle={tr('Something went wrong')}
         description={tr('Your appointment could not be loaded.')}
         addNewTitle={tr('Try again')}
-        onClickAddNew={() => void controller.fetchData()}
+        onClickAddNew={() => void controller.reload()}
       />
     );
   else

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ldlRangeColor, tcRangeColor } from '#/data/enums/health/range-metric-types';
@@ -12,13 +11,13 @@ import {
   convertTotalCholesterolScoreToRange,
 } from '#/helper/mixins/health-record-ranges';
 import type { TextKey } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import {
   type LatestIndicator,
   type MonitoringDependencies,
   MonitoringDetailController,
 } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-detail-controller';
+import { replaceSheet } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-goal';
 import { readPeriodDate } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-period';
 import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
@@ -191,8 +190,9 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
     }
   }
 
+  /** The goal screen in place of the "New Entry" sheet. */
   async goSetGoal(): Promise<void> {
-    await this.nav.toNamed(RouteNames.setGoalCholesterolScreen, {
+    await replaceSheet(RouteNames.setGoalCholesterolScreen, {
       arguments: {
         TOTAL_CHOLESTEROL: this.totalCholesterolGoal,
         BAD_CHOLESTEROL: this.badCholesterolGoal,
@@ -203,21 +203,18 @@ export class CholesterolMonitoringController extends MonitoringDetailController 
     await this.fetchGoals();
   }
 
-  /** The entry screen; a saved reading reloads the period, a bare return changes nothing. */
+  /**
+   * The entry screen in place of the "New Entry" sheet; a saved reading reloads the period, a bare return
+   * changes nothing.
+   */
   async logCholesterol(): Promise<void> {
     this.track(AnalyticEventHealthProfile.clickAddCholesterolDetailsScreen);
-    const saved = await this.nav.toNamed<DailyMonitoring, typeof RouteNames.addCholesterolScreen>(
-      RouteNames.addCholesterolScreen,
-    );
+    const saved = (await replaceSheet(RouteNames.addCholesterolScreen)) as DailyMonitoring | undefined;
     if (!saved) return;
     runInAction(() => {
       this.cholesterolHistories = [];
     });
     this.fetchData();
     void this.getHealthRecordInfo();
-  }
-
-  private get nav(): NavigationService {
-    return locator.find(NavigationService);
   }
 }

@@ -1,4 +1,4 @@
-import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
+import { brokenBound } from '#/utils/numeric-entry';
 
 /** How the number typed on "Track Steps" is meant. */
 export enum StepInputType {
@@ -13,15 +13,23 @@ export const STEPS_PER_MINUTE = 80;
 export const stepLimit = (type: StepInputType): number =>
   type === StepInputType.steps ? MAX_STEPS : MAX_MINUTES;
 
+/** Digits only: a sign, a point, a separator or a blank between digits is no step count. */
+const DIGITS = /^\d+$/;
+
+const wholeEntry = (text: string): number | null => {
+  const trimmed = text.trim();
+  return DIGITS.test(trimmed) ? Number(trimmed) : null;
+};
+
 /** The entry as a whole number from 0 to the mode's limit; none for anything else (signs, points, letters). */
 export function readStepEntry(text: string, type: StepInputType): number | null {
-  const value = readNumericEntry(text, { wholeOnly: true });
+  const value = wholeEntry(text);
   if (value === null || brokenBound(value, { min: 0, max: stepLimit(type) }) !== null) return null;
   return value;
 }
 
 /** Minutes of walking as steps, shown beside a minutes entry; 0 when it is not a whole number. */
 export function convertedSteps(text: string): number {
-  const minutes = readNumericEntry(text, { wholeOnly: true });
-  return minutes === null || minutes < 0 ? 0 : minutes * STEPS_PER_MINUTE;
+  const minutes = wholeEntry(text);
+  return minutes === null ? 0 : minutes * STEPS_PER_MINUTE;
 }

@@ -26,7 +26,9 @@ describe('the step entry', () => {
     ['-3', StepInputType.steps, null],
     ['1,000', StepInputType.steps, null],
     ['1e3', StepInputType.steps, null],
-    ['1 000', StepInputType.steps, 1000],
+    ['1 000', StepInputType.steps, null],
+    ['-0', StepInputType.steps, null],
+    [' 500 ', StepInputType.steps, 500],
   ])('%j as %s reads %j', (text, type, expected) => {
     expect(readStepEntry(text, type)).toBe(expected);
   });
@@ -35,6 +37,8 @@ describe('the step entry', () => {
     ['999', 79920],
     ['30', 2400],
     ['', 0],
+    ['-5', 0],
+    ['1 0', 0],
   ])('%j minutes show %i steps', (text, steps) => {
     expect(convertedSteps(text)).toBe(steps);
   });

@@ -58,6 +58,27 @@ describe('the upload sheet', () => {
     expect(controller.errorMessage).toBe('');
   });
 
+  const issuedDate = () => screen.getByTestId('report-issued-date').parentElement as HTMLElement;
+  const documents = () =>
+    screen.getByRole('heading', { name: 'Upload Document' }).parentElement as HTMLElement;
+
+  it('"Enter manually instead" before a date is picked says the date is required', async () => {
+    const { sheet } = await showSheet();
+    expect(within(issuedDate()).queryByText('This is required')).toBeNull();
+    await userEvent.click(sheet.getByRole('button', { name: 'Enter manually instead' }));
+    expect(within(issuedDate()).getByText('This is required')).toBeVisible();
+  });
+
+  it('a submit without a document marks the empty slot, and a tap on the slot clears it', async () => {
+    const { sheet } = await showSheet();
+    await userEvent.click(sheet.getByRole('button', { name: 'Submit and review' }));
+    expect(within(documents()).getByText('This is required')).toBeVisible();
+    expect(sheet.getByTestId('report-add-document').dataset.missing).toBe('true');
+    await userEvent.click(sheet.getByTestId('report-add-document'));
+    expect(within(documents()).queryByText('This is required')).toBeNull();
+    expect(sheet.getByTestId('report-add-document').dataset.missing).toBe('false');
+  });
+
   it('takes at most 50 characters of a name', async () => {
     const { controller, sheet } = await showSheet();
     const input = sheet.getByTestId('report-name').querySelector('input') as HTMLInputElement;

@@ -2,15 +2,17 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
+import { ConsultationSortBy, MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import {
   AppointmentDate,
   ConsultationFilter,
   ConsultationType,
 } from '#/data/models/consultation/consultation-filter';
+import { User } from '#/data/models/user/user';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -76,6 +78,35 @@ describe('the records hub on the local platform', () => {
     expect(
       list.groups.flatMap((group) => group.records).filter((entry) => entry.kind === 'generic'),
     ).toHaveLength(1);
+    hub.onClose();
+  });
+
+  it('starts at "Latest date": the newest consultation first, as the platform sorts them', async () => {
+    const hub = await openHub('records-hub');
+    const times = hub.consultations.records.map((record) => record.appointmentTime ?? '');
+    expect(times.length).toBeGreaterThan(1);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(hub.consultations.sortBy).toBe(ConsultationSortBy.latestDate);
+    hub.onClose();
+  });
+
+  it.each([
+    ['a verified member', true, [{ patientId: DEFAULT_PATIENT_ID }]],
+    ['an unverified member', false, []],
+  ])('asks the platform to bring in the consultations of %s only', async (_, verified, bodies) => {
+    const hub = await openHub('records-hub');
+    const sync = () =>
+      (platform.platform.data.health?.received ?? [])
+        .filter((item) => item.path === 'consultations/sync-consultation')
+        .map((item) => item.body);
+    await until(() => sync().length > 0);
+    platform.platform.data.health?.received.splice(0);
+    const users = locator.find(UserRepository);
+    const user = users.user;
+    if (!(user instanceof User)) throw new Error('The member is signed in');
+    users.updateUserLocal(User.fromJson({ ...user.toJson(), isProfileVerified: verified }));
+    await hub.syncConsultation();
+    expect(sync()).toEqual(bodies);
     hub.onClose();
   });
 

@@ -89,7 +89,7 @@ function TestBundleWidget({ detail }: { detail: ActivityDataDetail }) {
       {(detail.fulfillmentCovidTest?.items ?? []).map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the bundle's items have no id and never move
         <div className={styles.bundleRow} key={index}>
-          <AppImage name={icServices} width={32} height={32} />
+          <AppImage name={icServices} width={24} height={24} />
           <span className={textClass('paragraph.medium')}>{item.name ?? ''}</span>
         </div>
       ))}

@@ -20,6 +20,7 @@ export function OrganisationDetailsSectionWidget({ detail }: { detail: ActivityD
           source={organisation?.logoUrl ?? ''}
           width={48}
           height={48}
+          iconSize={32}
           defaultAssetName={icOrganisationDefault}
         />
         <div className={styles.column}>

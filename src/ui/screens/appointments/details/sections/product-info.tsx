@@ -38,7 +38,7 @@ export function ProductInfo({ detail, hasProvider }: { detail: ActivityDataDetai
   const dateColor = AppointmentRules.isUpcoming(detail) ? BRAND_600 : NEUTRAL_700;
   return (
     <div className={styles.productRow} data-testid="product-info">
-      <LoadingImage source={image} width={64} height={64} cornerRadius={4} defaultAssetName={icDefault} />
+      <LoadingImage source={image} width={32} height={32} cornerRadius={4} defaultAssetName={icDefault} />
       <div className={styles.column}>
         <p className={cx(styles.title, textClass('title.medium'))}>
           {hasProvider ? (profile?.name ?? '') : detail.product.name}

@@ -51,7 +51,7 @@ export function QRCodeSectionWidget({ qrText }: { qrText: string }) {
             aria-label={tr('Close')}
             onClick={() => Routes.getBack()}
           >
-            <AppImage name={icClose} width={24} height={24} />
+            <AppImage name={icClose} width={20} height={20} />
           </button>
         }
         body={

@@ -19,9 +19,6 @@ import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import type { GPConsultCompleteController } from './gp-consult-complete-controller';
 
-/** The GP consultation products of the marketplace, for advice the doctor gave in words. */
-const GP_CONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';
-
 type Controller = GPConsultCompleteController;
 
 const navigation = () => locator.find(NavigationService);
@@ -194,7 +191,8 @@ export const GPConsultCompleteActions = {
 
   openGPConsultScreen(controller: Controller): void {
     void openPage(
-      marketplacePage(['categories', GP_CONSULT_CATEGORY, 'products'], {
+      // The GP consultation products, for advice the doctor gave in words.
+      marketplacePage(['categories', locator.find(Env).settings.gpTeleconsultCategoryId, 'products'], {
         appointmentId: controller.appointmentId,
         appointmentActionFlow: Flow.orderFromFreeText,
       }),
