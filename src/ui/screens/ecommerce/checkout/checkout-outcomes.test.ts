@@ -343,11 +343,20 @@ describe('Pay while an order is on its way', () => {
   ])('an order whose answer is lost waits for the cart, which %s', async (_case, lineId, spent, payBack) => {
     platform.answer(ORDER, { drop: true });
     let reread = () => {};
-    platform.answer('GET /v1/marketplace/carts', {
-      body: cartJson({}, { id: lineId }),
-      after: new Promise<void>((resolve) => (reread = resolve)),
-    });
+    const held = new Promise<void>((resolve) => (reread = resolve));
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    // Pay reads the cart as it is; the read after the lost answer waits, then finds the line `lineId`.
+    let reads = 0;
+    let line = 'ci-1';
+    platform.answer('GET /v1/marketplace/carts', {
+      get after() {
+        reads += 1;
+        return reads === 1 ? undefined : held.then(() => (line = lineId));
+      },
+      get body() {
+        return cartJson({}, { id: line });
+      },
+    });
     await made.submitOrder(PaymentMethodType.offline, '');
     expect([made.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
     reread();
