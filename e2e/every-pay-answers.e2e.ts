@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { OFFERED_METHOD_KINDS } from '../local-platform/src/routes/payment-method-kinds';
+import { cashPayableCents } from '../local-platform/src/scenarios/insurance-premium';
 import {
   applyPromo,
   checkOutCart,
@@ -29,6 +30,14 @@ const isOrder = (request: Request) => isPost(request, '/v1/marketplace/orders');
 const isRetry = (request: Request) =>
   request.method() === 'PUT' && /\/v1\/marketplace\/orders\/[^/]+\/retry-payment$/.test(pathOf(request));
 const isPremium = (request: Request) => isPost(request, '/v1/insurance/checkouts');
+/** What each screen reads again as Pay is tapped, to pay only the sum it shows. */
+const isEstimate = (request: Request) => isPost(request, '/v1/marketplace/carts/estimates');
+const isCartRead = (request: Request) =>
+  request.method() === 'GET' && pathOf(request) === '/v1/marketplace/carts';
+const isOrderRead = (request: Request) =>
+  request.method() === 'GET' && /\/v1\/marketplace\/orders\/[^/]+\/detail$/.test(pathOf(request));
+const isApplicationRead = (request: Request) =>
+  request.method() === 'GET' && pathOf(request).startsWith('/v1/insurance/application-forms/');
 
 /** The method rows drawn as chosen. */
 const ticked = (section: Locator) =>
@@ -62,6 +71,8 @@ interface PayScreen {
   scenario: string;
   open(page: Page): Promise<ReadyScreen>;
   isPlacing(request: Request): boolean;
+  /** The read of what Pay charges, sent at the tap before anything is placed. */
+  readsAtTap(request: Request): boolean;
   /** Where the placed order's sum is read back: from the platform's order, or a screen that follows. */
   /** What a tap meets with the card method turned off, where the screen then ticks nothing. */
   withCardOff?: 'told';
@@ -78,6 +89,36 @@ const orderSum =
     const order = await platformOrder(request, url, await placedOrderId(placing), orderType);
     return Math.round(order.userPaidAmount * 100);
   };
+
+/** What the platform charges for the premium: the application's cash payable as it holds it. */
+async function premiumSum(
+  _page: Page,
+  placing: Request,
+  { request, url }: { request: APIRequestContext; url: string },
+): Promise<number> {
+  const { applicationId } = placing.postDataJSON() as { applicationId: string };
+  await placing.response();
+  const session = await request.post(`${url}/__test/session`);
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const detail = await request.get(
+    `${url}/v1/insurance/application-forms/${encodeURIComponent(applicationId)}?type=application`,
+    { headers: { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' } },
+  );
+  expect(detail.ok()).toBe(true);
+  return cashPayableCents(await detail.json());
+}
+
+/** What Retry Payment charged: the order it paid, as the platform holds it. */
+async function retriedSum(
+  _page: Page,
+  placing: Request,
+  { request, url }: { request: APIRequestContext; url: string },
+): Promise<number> {
+  await placing.response();
+  const id = /\/orders\/([^/]+)\/retry-payment$/.exec(pathOf(placing))?.[1] ?? '';
+  const order = await platformOrder(request, url, decodeURIComponent(id), 'service');
+  return Math.round(order.userPaidAmount * 100);
+}
 
 async function openServiceCheckout(page: Page): Promise<ReadyScreen> {
   await openSignedIn(page, 'bookVaccination');
@@ -102,6 +143,7 @@ const SCREENS: readonly PayScreen[] = [
     scenario: 'ecom-checkout',
     open: openShopCheckout,
     isPlacing: isOrder,
+    readsAtTap: isEstimate,
     placedSum: orderSum('product'),
   },
   {
@@ -109,6 +151,7 @@ const SCREENS: readonly PayScreen[] = [
     scenario: 'checkout-clinic',
     open: openServiceCheckout,
     isPlacing: isOrder,
+    readsAtTap: isCartRead,
     placedSum: orderSum('service'),
   },
   {
@@ -123,6 +166,7 @@ const SCREENS: readonly PayScreen[] = [
       return ready;
     },
     isPlacing: isOrder,
+    readsAtTap: isCartRead,
     placedSum: orderSum('service'),
   },
   {
@@ -132,9 +176,11 @@ const SCREENS: readonly PayScreen[] = [
       await openRetryLink(page);
       const screen = page.getByTestId('retry-payment-screen');
       await expect(screen.getByTestId('order-payment-card')).toBeVisible();
-      return { pay: screen.getByTestId('retry-pay'), total: screen.getByTestId('order-payment-card') };
+      return { pay: screen.getByTestId('retry-pay'), total: screen.getByTestId('order-payment-total') };
     },
     isPlacing: isRetry,
+    readsAtTap: isOrderRead,
+    placedSum: retriedSum,
     withCardOff: 'told',
   },
   {
@@ -152,6 +198,8 @@ const SCREENS: readonly PayScreen[] = [
       return { pay: summary.getByTestId('insurance-pay'), total: summary.getByTestId('summary-cash') };
     },
     isPlacing: isPremium,
+    readsAtTap: isApplicationRead,
+    placedSum: premiumSum,
   },
   {
     name: 'PayNow from the shop checkout',
@@ -162,6 +210,7 @@ const SCREENS: readonly PayScreen[] = [
       return ready;
     },
     isPlacing: isOrder,
+    readsAtTap: isEstimate,
     // The QR screen asks what the platform's order asks.
     placedSum: async (page) => centsShown(page.getByTestId('paynow-total')),
   },
@@ -189,10 +238,13 @@ async function expectPayAnswers(
     })
     .not.toBeNaN();
   const placing = recorded(page, screen.isPlacing);
+  const acting = recorded(page, (request) => screen.isPlacing(request) || screen.readsAtTap(request));
   const release = await holdAnswers(page, /\/v1\//);
   await ready.pay.click();
-  await expect.poll(async () => placing.length > 0 || (await messages(page).count()) > 0).toBe(true);
+  // Pay reads again what it charges before it places anything: that read, or a message, is the tap's.
+  await expect.poll(async () => acting.length > 0 || (await messages(page).count()) > 0).toBe(true);
   release();
+  await expect.poll(async () => placing.length > 0 || (await messages(page).count()) > 0).toBe(true);
   if (placing.length === 0) return 'told';
   expect(placing).toHaveLength(1);
   const placed = placing[0] as Request;
@@ -249,6 +301,48 @@ for (const { kind, screen, section } of MANUAL_FIRST) {
     });
   });
 }
+
+/** A call of the member's other device: a session of the test's own, as the platform gives any device. */
+async function otherDevice(request: APIRequestContext, url: string) {
+  const session = await request.post(`${url}/__test/session`);
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const headers = { authorization: `Bearer ${accessToken}`, origin: 'http://localhost:4173' };
+  return {
+    get: (path: string) => request.get(`${url}${path}`, { headers }),
+    put: (path: string, data: unknown) => request.put(`${url}${path}`, { headers, data }),
+  };
+}
+
+test.describe('a cart changed on another device while the shop checkout is open', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('is read at the tap: the new Total is shown and told, nothing is placed, and the next tap pays that Total', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const screen = SCREENS[0] as PayScreen;
+    const ready = await screen.open(page);
+    const before = centsOf(await ready.total.textContent());
+    const device = await otherDevice(request, platformUrl);
+    const cart = (await (await device.get('/v1/marketplace/carts?productType=e_commerce')).json()) as {
+      cartItems: { id: string; quantity: number }[];
+    };
+    const line = cart.cartItems[0];
+    if (!line) throw new Error('The cart has no line');
+    const changed = await device.put(`/v1/marketplace/carts/items/${line.id}`, {
+      quantity: line.quantity + 1,
+    });
+    expect(changed.ok()).toBe(true);
+    const placing = recorded(page, isOrder);
+    await ready.pay.click();
+    await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
+    expect(placing).toHaveLength(0);
+    await expect.poll(async () => centsOf(await ready.total.textContent())).not.toBe(before);
+    await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(await expectPayAnswers(page, screen, ready, { request, url: platformUrl })).toBe('placed');
+  });
+});
 
 test.describe('a promo code’s message on the shop checkout', () => {
   test.use({ scenario: 'ecom-checkout' });

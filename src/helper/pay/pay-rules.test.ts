@@ -1,20 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '#/base/locator';
-import {
-  SNACKBAR_PRESENTER,
-  type SnackBarOptions,
-  SnackBarType,
-  type SnackbarPresenter,
-} from '#/base/presenters';
+import { describe, expect, it } from 'vitest';
 import { PaymentMethodType as M } from '#/data/enums/commerce/payment-method-type';
-import {
-  CHOOSE_A_METHOD,
-  firstChoosableMethod,
-  payRefusalOf,
-  refusePay,
-  TOTAL_CHANGED,
-  tellTotalChanged,
-} from './pay-rules';
+import { CHOOSE_A_METHOD, firstChoosableMethod, payRefusalOf } from './pay-rules';
 
 const offered = (type: M | null, isDisabled = false) => ({ type, isDisabled });
 
@@ -50,29 +36,5 @@ describe('what a tap on Pay meets', () => {
     ['nothing to pay and nothing ticked', false, null, null],
   ])('%s', (_, needsMethod, method, refusal) => {
     expect(payRefusalOf({ needsMethod, method })).toBe(refusal);
-  });
-});
-
-describe('what the member is told', () => {
-  let shown: [string, SnackBarOptions | undefined][];
-  beforeEach(() => {
-    shown = [];
-    const note = async (message: string, options?: SnackBarOptions) => void shown.push([message, options]);
-    locator.put(SNACKBAR_PRESENTER, {
-      showSnackBar: note,
-      showErrorSnackbar: note,
-      showSnackBarApiError: note,
-    } as SnackbarPresenter);
-  });
-
-  it('a refused tap is told as a warning, and the caller learns nothing may be sent', () => {
-    expect(refusePay({ needsMethod: true, method: M.cardManual })).toBe(true);
-    expect(refusePay({ needsMethod: true, method: M.card })).toBe(false);
-    expect(shown).toEqual([[CHOOSE_A_METHOD, { snackBarType: SnackBarType.warning }]]);
-  });
-
-  it('a changed Total is told as a warning', () => {
-    tellTotalChanged();
-    expect(shown).toEqual([[TOTAL_CHANGED, { snackBarType: SnackBarType.warning }]]);
   });
 });

@@ -1,6 +1,4 @@
-import { SnackBarType, snackbars } from '#/base/presenters';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
-import { tr } from '#/i18n/translate';
 
 /**
  * The methods a payment screen draws as a choice. The others (a redemption code, the manual methods)
@@ -44,17 +42,4 @@ export interface PayState {
 
 export function payRefusalOf({ needsMethod, method }: PayState): typeof CHOOSE_A_METHOD | null {
   return needsMethod && !isDrawnMethod(method) ? CHOOSE_A_METHOD : null;
-}
-
-/** Tells the member at once why Pay placed nothing; true when it did. */
-export function refusePay(state: PayState): boolean {
-  const reason = payRefusalOf(state);
-  if (reason === null) return false;
-  void snackbars().showSnackBar(tr(reason), { snackBarType: SnackBarType.warning });
-  return true;
-}
-
-/** The sum the order would be placed for is not the one the member last saw: nothing is placed. */
-export function tellTotalChanged(): void {
-  void snackbars().showSnackBar(tr(TOTAL_CHANGED), { snackBarType: SnackBarType.warning });
 }

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { isTotalUnchanged, PricedTotal } from './priced-total';
+import { PricedTotal } from './priced-total';
 
 /** An ask whose answer comes when the test says. */
 function held<T>() {
@@ -69,14 +69,11 @@ describe('a Total priced anew', () => {
     expect(priced.isAsking).toBe(true);
   });
 
-  it('pays the Total on show, else the last one seen, and only an unchanged one', () => {
+  it('pays the Total on show, else the last one seen', () => {
     const priced = new PricedTotal();
     expect(priced.atTap(null)).toBeNull();
     priced.see(new Decimal('10.50'));
     expect(priced.atTap(null)?.toString()).toBe('10.5');
     expect(priced.atTap(new Decimal(12))?.toString()).toBe('12');
-    expect.soft(isTotalUnchanged(new Decimal('10.50'), new Decimal('10.5'))).toBe(true);
-    expect.soft(isTotalUnchanged(new Decimal('10.50'), new Decimal('10.49'))).toBe(false);
-    expect.soft(isTotalUnchanged(null, new Decimal(0))).toBe(false);
   });
 });

@@ -60,8 +60,3 @@ export class PricedTotal {
     return onShow ?? this.shown;
   }
 }
-
-/** The sum priced once the wait is over is the one the member tapped Pay on. */
-export function isTotalUnchanged(tapped: Decimal | null, priced: Decimal): boolean {
-  return tapped !== null && priced.equals(tapped);
-}

@@ -24,6 +24,10 @@ export const zhCnECommerceCheckoutEntries = [
   ['Not enough points balance', '积分余额不足'],
   ['Point usage exceeded', '积分使用超出上限'],
   ['Promo code applied successfully', '优惠码已成功使用'],
+  [
+    'PayNow cannot be paid here. Choose another payment method.',
+    '此处无法使用 PayNow 付款，请选择其他付款方式。',
+  ],
   ['Promo code is invalid', '优惠码无效'],
   ['The process of points selection is too complicated', '选择积分的流程太复杂'],
   ['The total has changed. Check it and tap Pay again.', '总计已更新，请核对后再次点击付款。'],

@@ -29,6 +29,7 @@ import { InFlightCalls } from '#/test/in-flight-calls';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
 import { hpvCartLine, useCheckoutClock } from './testing/checkout-fixtures';
+import { storeAsShown } from './testing/stored-as-shown';
 
 const { platform, kit } = serviceTestKit();
 const ORDER = 'POST /v1/marketplace/orders';
@@ -68,6 +69,7 @@ function controller(): CheckoutScreenController {
     made.isLoadingPaymentMethods = false;
   });
   made.setPaymentMethod(PaymentMethodType.card);
+  storeAsShown(platform, made, cart);
   return made;
 }
 
@@ -327,6 +329,7 @@ describe('the saved cards', () => {
   ])('%s: no order, the snackbar above the bar', async (_, cards, paymentType, message) => {
     const made = controller();
     made.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
+    storeAsShown(platform, made, { ...cart, paymentType });
     runInAction(() => {
       made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
     });

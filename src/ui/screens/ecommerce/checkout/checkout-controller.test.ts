@@ -18,6 +18,7 @@ import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
 import { hpvCartLine, CHECKOUT_NOW as NOW } from './testing/checkout-fixtures';
+import { storeAsShown } from './testing/stored-as-shown';
 
 const { platform, kit } = serviceTestKit();
 let log: TrackerCall[];
@@ -67,6 +68,7 @@ function withCart(
     controller.isLoadingPaymentMethods = false;
   });
   controller.setPaymentMethod(selected);
+  storeAsShown(platform, controller, cart);
   return controller;
 }
 
@@ -154,6 +156,11 @@ describe('the hold countdown', () => {
 });
 
 describe('the order', () => {
+  // The carts' holds run from this moment: a hold already over places nothing.
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  });
+
   it('writes all 13 keys, nulls for the empty ones, appointment fields both or neither', () => {
     const body = (args: Record<string, unknown>) =>
       JSON.stringify(

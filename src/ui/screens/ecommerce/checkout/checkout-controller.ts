@@ -322,7 +322,8 @@ export class ServiceCheckoutController extends CheckoutController {
     );
     if (refusal !== null) logger.warning(`[Checkout] the promo code ${code} is not counted: ${refusal}`);
     runInAction(() => {
-      if (refusal === null) this.promoCodeResponse = promo;
+      // A code that no longer fits (the cart changed with a restarted hold) is no longer counted.
+      this.promoCodeResponse = refusal === null ? promo : null;
       this.routePromoRefusal = refusal;
       this.isCheckingRoutePromo = false;
     });
@@ -614,8 +615,9 @@ export class ServiceCheckoutController extends CheckoutController {
       this.holdExpired();
     };
     if (deadline.getTime() <= Date.now()) {
-      // A hold already over ends at the first tick, as a running one does.
+      // A hold already over ends at the first tick, as a running one does; Pay is off at once.
       this.countdown.stop();
+      runInAction(() => (this.isCheckoutExpired = true));
       this.setTimer(expire, 1000);
       return;
     }
@@ -651,7 +653,7 @@ export class ServiceCheckoutController extends CheckoutController {
     };
   }
 
-  private holdExpired(): void {
+  protected holdExpired(): void {
     runInAction(() => (this.isCheckoutExpired = true));
     this.track(AnalyticEventPaymentFail.sessionTimeout, {
       user_id: this.userRepository.user?.userId ?? null,
@@ -661,7 +663,10 @@ export class ServiceCheckoutController extends CheckoutController {
     this.hooks?.onHoldExpired();
   }
 
-  /** After an extension or a new slot: the cart again, and the countdown from its new deadline. */
+  /**
+   * After an extension or a new slot: the cart again, the countdown from its new deadline, and the
+   * route's code checked again against the cart as it is now.
+   */
   async restartHold(): Promise<void> {
     runInAction(() => (this.isCheckoutExpired = false));
     try {
@@ -669,7 +674,24 @@ export class ServiceCheckoutController extends CheckoutController {
     } catch (error) {
       logger.error(`[Checkout] the cart did not reload: ${String(error)}`);
       runInAction(() => (this.isLoadingCart = false));
+      return;
     }
+    if (this.isRouteCodeInPlay) await this.checkPromoCode();
+  }
+
+  /** The route's code is the one counted, or was refused: the member has not chosen another since. */
+  private get isRouteCodeInPlay(): boolean {
+    const code = this.fields.promoCode;
+    if (!code) return false;
+    return this.routePromoRefusal !== null || this.promoCodeResponse?.code === code;
+  }
+
+  /** The hold has ended by the clock, whether or not its timer has fired yet (the app just shown again). */
+  get isHoldOver(): boolean {
+    if (this.isCheckoutExpired) return true;
+    const booking = this.appointmentBookings?.[0];
+    if (!booking || this.autoCheckOut) return false;
+    return booking.getExpireAtDate().getTime() <= Date.now();
   }
 
   /** Cancels the hold timer: a refused order's slot recovery takes over. */

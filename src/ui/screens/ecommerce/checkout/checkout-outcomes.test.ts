@@ -21,7 +21,7 @@ import { CheckoutScreenController } from './checkout-screen-controller';
 import { BELOW_MINIMUM, EXPIRED_CODE, INCORRECT_CODE, NOT_FOR_PRODUCT } from './promo_code/promo-code-rules';
 import { booking, cartJson, checkoutOutcomeKit, ORDER, visa } from './testing/checkout-outcome-kit';
 
-const { platform, kit, opened, checkout, answerOrder, placed, tracked } = checkoutOutcomeKit();
+const { platform, kit, opened, checkout, answerOrder, placed, tracked, inFlight } = checkoutOutcomeKit();
 
 describe('a programme bought with "skipCheckout"', () => {
   /** Opens the checkout, which places the order by itself once the cart is in. */
@@ -343,11 +343,20 @@ describe('Pay while an order is on its way', () => {
   ])('an order whose answer is lost waits for the cart, which %s', async (_case, lineId, spent, payBack) => {
     platform.answer(ORDER, { drop: true });
     let reread = () => {};
-    platform.answer('GET /v1/marketplace/carts', {
-      body: cartJson({}, { id: lineId }),
-      after: new Promise<void>((resolve) => (reread = resolve)),
-    });
+    const held = new Promise<void>((resolve) => (reread = resolve));
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    // Pay reads the cart as it is; the read after the lost answer waits, then finds the line `lineId`.
+    let reads = 0;
+    let line = 'ci-1';
+    platform.answer('GET /v1/marketplace/carts', {
+      get after() {
+        reads += 1;
+        return reads === 1 ? undefined : held.then(() => (line = lineId));
+      },
+      get body() {
+        return cartJson({}, { id: line });
+      },
+    });
     await made.submitOrder(PaymentMethodType.offline, '');
     expect([made.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
     reread();
@@ -488,6 +497,132 @@ describe('choosing a payment method', () => {
     await vi.advanceTimersByTimeAsync(500);
     const names = ['SELECT_CREDIT_CARD_METHOD', 'SELECT_PAYNOW_METHOD'];
     expect(names.flatMap((name) => tracked(name).map((call) => call.name))).toEqual(event ? [event] : []);
+    made.onClose();
+  });
+});
+
+describe('Pay charges only the sum the member saw', () => {
+  const TOTAL_CHANGED = 'The total has changed. Check it and tap Pay again.';
+  const ORDER_DETAIL = 'GET /v1/marketplace/orders/order-1/detail';
+  let shown: string[];
+  const tell = () => {
+    shown = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+  };
+
+  it('a cart changed on another device is read at the tap, shown and told; only the next tap places it', async () => {
+    tell();
+    answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    expect(made.payAmount.toNumber()).toBe(250);
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 265 }) });
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([placed().length, made.payAmount.toNumber(), shown]).toEqual([0, 265, [TOTAL_CHANGED]]);
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect(placed()).toHaveLength(1);
+    made.onClose();
+  });
+
+  it.each([
+    ['PayNow', PaymentMethodType.paynow, RouteNames.checkoutPaymentPaynowScreen],
+    ['card', PaymentMethodType.card, RouteNames.orderDetailScreen],
+  ])(
+    'a %s order the platform stored at another sum shows that sum and pays it only on a new tap, never placing twice',
+    async (_, method, route) => {
+      tell();
+      answerOrder({ orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'pending', nextAction: true });
+      platform.answer('POST /v1/payment/payments/3d_verification', { body: { requiresVerification: false } });
+      const made = checkout({}, cartJson(), method);
+      platform.answer(ORDER_DETAIL, { body: { id: 'order-1', grandTotal: 265 } });
+      await made.submitOrder(method, '');
+      expect([placed().length, opened, shown]).toEqual([1, [], [TOTAL_CHANGED]]);
+      expect([made.gate.heldSum?.toNumber(), made.enablePayButton]).toEqual([265, true]);
+      await made.submitOrder(method, '');
+      await inFlight().seconds(15);
+      expect(placed()).toHaveLength(1);
+      expect(opened.map(({ name }) => name)).toEqual([route]);
+      made.onClose();
+    },
+  );
+
+  it('a hold past its end by the clock places nothing, whatever timer has not fired, and ends the hold', async () => {
+    answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+    const made = checkout(
+      {},
+      cartJson({}, { appointmentBookings: [booking(60_000)] }),
+      PaymentMethodType.offline,
+    );
+    let ended = 0;
+    made.hooks = { onHoldExpired: () => (ended += 1) };
+    // Back from the background: the clock has moved on, no timer has run.
+    vi.setSystemTime(Date.now() + 61_000);
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([placed().length, ended, made.isCheckoutExpired, made.enablePayButton]).toEqual([
+      0,
+      1,
+      true,
+      false,
+    ]);
+    made.onClose();
+  });
+
+  it('a hold found over as the app comes back turns Pay off at once, before its first tick', () => {
+    const made = checkout(
+      {},
+      cartJson({}, { appointmentBookings: [booking(60_000)] }),
+      PaymentMethodType.offline,
+    );
+    vi.setSystemTime(Date.now() + 61_000);
+    made.startTimeout();
+    expect(made.enablePayButton).toBe(false);
+    made.onClose();
+  });
+
+  it.each([
+    ['names the code', 'This promo code is not valid', null],
+    [
+      'does not name it, and the code no longer passes',
+      'Order refused',
+      { status: 404, body: { message: 'Gone' } },
+    ],
+  ])(
+    'a code refused at placement whose refusal %s is taken off the Total; the next Pay charges that Total',
+    async (_, message, lookup) => {
+      tell();
+      platform.answer(ORDER, { status: 400, body: { statusCode: 400, message } });
+      if (lookup) platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
+      const made = checkout({}, cartJson(), PaymentMethodType.offline);
+      runInAction(() => {
+        made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+          id: 'promo-tmg10',
+          code: 'TMG10',
+          amount: '10',
+          discountType: 'fixed_amount',
+        });
+      });
+      expect(made.payAmount.toNumber()).toBe(240);
+      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+      expect([made.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
+      expect(shown[0]).toBe(message);
+      answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
+      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+      expect(placed().map((request) => request.body)).toMatchObject([
+        { promotionCode: 'TMG10' },
+        { promotionCode: '' },
+      ]);
+      made.onClose();
+    },
+  );
+
+  it('PayNow where no QR screen can follow places nothing and says so', async () => {
+    tell();
+    const made = checkout({}, cartJson(), PaymentMethodType.paynow);
+    vi.spyOn(locator.find(NavigationService), 'hasPage').mockReturnValue(false);
+    await made.submitOrder(PaymentMethodType.paynow, '');
+    expect([placed().length, shown]).toEqual([
+      0,
+      ['PayNow cannot be paid here. Choose another payment method.'],
+    ]);
     made.onClose();
   });
 });

@@ -10,6 +10,7 @@ import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
 import { isHttpFailure, isUnansweredRequest } from '#/data/errors/http-failure';
+import type { Decimal } from '#/data/json/json-decimal';
 import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
@@ -17,18 +18,22 @@ import type { CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
-import { refusePay } from '#/helper/pay/pay-rules';
+import { PayGate, type PayShown } from '#/helper/pay/pay-gate';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { CheckoutAnalytics, type CheckoutStatusOptions } from './checkout-analytics';
 import { type CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
 import { ServiceCheckoutController } from './checkout-controller';
 import { CheckoutResultRoutes } from './checkout-result-routes';
 import { CheckoutSavedCards } from './checkout-saved-cards';
+import { checkPromoCodeFor } from './promo_code/promo-code-check';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
 
 export const BOOKING_EXPIRED = 'Your booking has expired!';
+export const PAYNOW_NOT_HERE = 'PayNow cannot be paid here. Choose another payment method.';
+export const HOLD_OVER = 'Checkout expired';
 /** A cart re-read that failed is tried again after this long. */
 const CART_CHECK_RETRY_MS = 3000;
 
@@ -41,6 +46,9 @@ export interface CheckoutScreenHooks {
 }
 
 const navigation = () => locator.find(NavigationService);
+
+/** A refusal that is about the code sent with the order. */
+const NAMES_PROMO_CODE = /promo(tion)? code/i;
 
 /** The write guard's name of placing the order: Pay and the programme's own checkout share it. */
 const PLACE_ORDER = 'placeOrder';
@@ -68,6 +76,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   };
   private readonly card = new CheckoutCardPayment(this.host);
   readonly savedCards = new CheckoutSavedCards(this.host, this.card);
+  /** Pay: placed once for the sum shown, read again first, and a placed order paid only at the sum seen. */
+  readonly gate = new PayGate(this, PLACE_ORDER);
 
   constructor(...args: ConstructorParameters<typeof ServiceCheckoutController>) {
     super(...args);
@@ -97,9 +107,12 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   get enablePayButton(): boolean {
+    if (this.isPlacing) return false;
+    // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
+    if (this.gate.held) return true;
     if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
-    if (this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null)
-      return false;
+    if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
+    if (this.isCheckoutExpired) return false;
     // An order now would go without what is still on its way, at another sum than the one to come.
     if (this.isPricePending) return false;
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
@@ -170,22 +183,86 @@ export class CheckoutScreenController extends ServiceCheckoutController {
    * The pay button: one order per checkout; taps while one is placed send nothing. A caller that
    * reports the tap with its own event turns `defaultTracking` off.
    */
-  async submitOrder(
-    method: PaymentMethodType | null,
-    promoCode: string,
-    { defaultTracking = true }: { defaultTracking?: boolean } = {},
-  ): Promise<void> {
+  async submitOrder(method: PaymentMethodType | null, promoCode: string): Promise<void> {
     if (!this.enablePayButton) return;
-    if (!this.cartResponse?.id || this.productId === '') return;
-    // A method the screen does not draw as ticked places nothing; the member is told to choose one.
-    if (!this.isPlacing && refusePay({ needsMethod: !this.isNothingToPay, method })) return;
-    await this.sendOnce(PLACE_ORDER, () => this.placeByMethod(method, promoCode, defaultTracking));
+    if (!this.gate.held && (!this.cartResponse?.id || this.productId === '')) return;
+    // A hold whose timer has not fired yet ends now: its dialog tells the member.
+    if (!this.gate.held && this.isHoldOver && !this.isCheckoutExpired) {
+      this.cancelHoldTimer();
+      this.holdExpired();
+      return;
+    }
+    await this.gate.tap(() => this.payShown(method), {
+      current: () => this.sumAtTap(),
+      pay: (sum) => this.placeByMethod(method, promoCode, true, sum),
+    });
   }
 
-  private async placeByMethod(
+  /** What Pay meets on screen: the sum due, the method ticked, and what turns any tap away. */
+  protected payShown(method: PaymentMethodType | null): PayShown {
+    const payNowNowhere =
+      method === PaymentMethodType.paynow && !navigation().hasPage(RouteNames.checkoutPaymentPaynowScreen);
+    return {
+      sum: this.isPricePending ? null : this.payAmount,
+      needsMethod: !this.isNothingToPay,
+      method,
+      refusal: this.isHoldOver ? HOLD_OVER : payNowNowhere && !this.isNothingToPay ? PAYNOW_NOT_HERE : null,
+    };
+  }
+
+  /**
+   * The cart as it stands at the tap (another device may have changed it), shown; the sum it leaves to
+   * pay, or none when it did not load, which is told.
+   */
+  protected async sumAtTap(): Promise<Decimal | null> {
+    let cart: CartResponse;
+    try {
+      cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
+    } catch (error) {
+      if (this.isClosed) return null;
+      logger.warning(`[Checkout] the cart did not load at Pay: ${String(error)}`);
+      await snackbars().showErrorSnackbar(tr(errorMessage(error)));
+      return null;
+    }
+    this.setupCartDetails(cart);
+    return this.isPricePending ? null : this.payAmount;
+  }
+
+  /** The order as the platform stored it: what it asks the member to pay; none when it did not load. */
+  private async placedSum(orderId: string): Promise<Decimal | null> {
+    try {
+      const order = await this.whileOpen(
+        this.repository.getOrderDetails(orderId, { orderType: this.orderType }),
+      );
+      return totalPaidAmount(order);
+    } catch (error) {
+      if (this.isClosed) return null;
+      logger.warning(`[Checkout] the placed order did not load: ${String(error)}`);
+      await snackbars().showErrorSnackbar(tr(errorMessage(error)));
+      return null;
+    }
+  }
+
+  /**
+   * Before a QR or a card payment: the placed order's sum against the one tapped. Unchanged, `go` pays
+   * it; else the order's sum shows and is told, and a new tap reads it again and pays this same order.
+   */
+  private async payPlaced(orderId: string, tapped: Decimal, go: () => Promise<void> | void): Promise<void> {
+    const placed = await this.placedSum(orderId);
+    if (this.isClosed) return;
+    const seen = placed ?? tapped;
+    if (this.gate.confirmPlaced(tapped, placed, () => this.payPlaced(orderId, seen, go))) {
+      await go();
+      return;
+    }
+    this.card.hideLoader();
+  }
+
+  protected async placeByMethod(
     chosen: PaymentMethodType | null,
     promoCode: string,
     defaultTracking: boolean,
+    tapped: Decimal,
   ): Promise<void> {
     const code = this.isPromoCodeSetAside ? '' : promoCode;
     if (defaultTracking) this.analytics.trackPayTap(chosen, code);
@@ -201,14 +278,9 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       !this.hasAppliedValidMembership &&
       !this.isValidFlexiMembership;
     const method = cardless ? PaymentMethodType.card : chosen;
-    if (method === PaymentMethodType.card) await this.submitOrderByCard(code, cardless);
-    // A PayNow order is placed only where its QR screen can follow; else the member could not pay it.
-    else if (
-      method === PaymentMethodType.paynow &&
-      navigation().hasPage(RouteNames.checkoutPaymentPaynowScreen)
-    )
-      await this.submitOrderPayNow(code);
-    else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
+    if (method === PaymentMethodType.card) await this.submitOrderByCard(code, tapped, cardless);
+    // A PayNow order is placed only where its QR screen can follow (Pay said so before this).
+    else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow(code, tapped);
   }
 
   /** Nothing to pay is always placed offline, whatever method is chosen. */
@@ -292,7 +364,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   /** A card order: placed once, then verified and polled until the platform settles it. */
-  private async submitOrderByCard(promoCode: string, cardless = false): Promise<void> {
+  private async submitOrderByCard(promoCode: string, tapped: Decimal, cardless: boolean): Promise<void> {
     const charged = !cardless && this.subTotalPrice.greaterThan(0);
     if (charged && !this.checkValidCard()) return;
     const request = this.getSubmitRequest(PaymentMethodType.card, promoCode);
@@ -305,11 +377,14 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     runInAction(() => (this.placedOrderId = answer.orderId ?? ''));
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
-    await this.card.settle(answer, card === null);
+    await this.payPlaced(answer.orderId ?? '', tapped, async () => {
+      await this.card.showLoader();
+      await this.card.settle(answer, card === null);
+    });
   }
 
   /** A PayNow order: its QR screen follows the payment. */
-  private async submitOrderPayNow(promoCode: string): Promise<void> {
+  private async submitOrderPayNow(promoCode: string, tapped: Decimal): Promise<void> {
     const request = this.getSubmitRequest(PaymentMethodType.paynow, promoCode);
     const answer = await this.placeOrder(request, PaymentMethodType.paynow);
     if (!answer) return;
@@ -323,7 +398,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       return;
     }
     if (answer.nextAction !== false && answer.paymentStatus === PaymentStatus.pending) {
-      this.routes.toPayNow(orderId);
+      await this.payPlaced(orderId, tapped, () => this.routes.toPayNow(orderId));
       return;
     }
     if (answer.nextAction === false) {
@@ -373,6 +448,28 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   private async orderRefused(error: unknown, method: PaymentMethodType): Promise<void> {
     this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, { method });
     await this.waitOrShowRefusal(error);
+    if (!isUnansweredRequest(error)) await this.dropRefusedCode(error);
+  }
+
+  /**
+   * A refused order that carried a code: the code is checked again, and when the refusal names it or
+   * it no longer passes it is taken off the Total, which the next Pay charges.
+   */
+  protected async dropRefusedCode(error: unknown): Promise<void> {
+    const code = this.promoCode;
+    if (code === '' || this.isClosed) return;
+    const message = errorMessage(error);
+    const check = NAMES_PROMO_CODE.test(message)
+      ? { refusal: message }
+      : await checkPromoCodeFor(code, this.cartItem, this.isPostPaidProduct, (asked) =>
+          this.whileOpen(this.repository.getPromoCodeDetail(asked, this.patientId)),
+        );
+    if (check.refusal === null || this.isClosed) return;
+    logger.warning(`[Checkout] the promo code ${code} is taken off: ${check.refusal}`);
+    runInAction(() => {
+      this.promoCodeResponse = null;
+      this.routePromoRefusal = check.refusal;
+    });
   }
 
   private async waitOrShowRefusal(error: unknown): Promise<void> {

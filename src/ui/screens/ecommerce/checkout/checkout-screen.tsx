@@ -31,8 +31,13 @@ const pay = (controller: CheckoutScreenController) =>
   void controller.submitOrder(controller.selectedPaymentMethod, controller.promoCode);
 
 /** What is due now; while a lookup can still change it, that it is being worked out. */
-const shownPayAmount = (controller: CheckoutScreenController) =>
-  controller.isPricePending ? tr('Calculating…') : currencyFormat(controller.currency, controller.payAmount);
+const shownPayAmount = (controller: CheckoutScreenController) => {
+  const held = controller.gate.heldSum;
+  if (held !== null) return currencyFormat(controller.currency, held);
+  return controller.isPricePending
+    ? tr('Calculating…')
+    : currencyFormat(controller.currency, controller.payAmount);
+};
 
 const isPendingAmount = (controller: CheckoutScreenController) =>
   controller.isPostPaidProduct || controller.isOnlineConsult;

@@ -458,7 +458,7 @@ describe('placing the product order', () => {
     expect([orders.map((order) => order.cartId), shown]).toEqual([['cart-0001'], []]);
   });
 
-  it('a points line the shown estimate did not price reads pending, and a tap on Pay places nothing', async () => {
+  it('a points line the shown estimate did not price reads pending; a tap prices it, shows and tells the new Total, and places nothing until the next tap', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
@@ -470,8 +470,12 @@ describe('placing the product order', () => {
       false,
       true,
     ]);
+    const before = controller.totalPrice;
     await controller.submitOrderEcommerce();
-    expect([orders, shown, routes]).toEqual([[], [], []]);
+    expect([orders, shown, routes]).toEqual([[], ['The total has changed. Check it and tap Pay again.'], []]);
+    expect([controller.isTotalShown, controller.totalPrice.lessThan(before)]).toEqual([true, true]);
+    await controller.submitOrderEcommerce();
+    expect(orders).toHaveLength(1);
   });
 
   it('goes nowhere without a delivery address, and says so', async () => {

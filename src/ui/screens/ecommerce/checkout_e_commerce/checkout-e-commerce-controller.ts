@@ -31,8 +31,9 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
-import { tellTotalChanged } from '#/helper/pay/pay-rules';
-import { isTotalUnchanged, PricedTotal } from '#/helper/pay/priced-total';
+import { type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
+import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
+import { PricedTotal } from '#/helper/pay/priced-total';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -56,8 +57,6 @@ import {
 } from './checkout-e-commerce-rules';
 
 const ZERO = decimalOf(0);
-/** The write guard's name for Pay: one product order per tap, however quick the second. */
-export const ECOMMERCE_PAY = 'ecommercePay';
 const REMOVE_BUY_NOW_LINE = 'removeBuyNowLine';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const navigation = () => locator.find(NavigationService);
@@ -458,8 +457,9 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return amount === null || amount === undefined ? null : this.format(amount);
   }
 
+  /** The Total due; a placed order's own sum while it waits for a new tap. */
   get formattedPayAmount(): string {
-    return this.format(this.payAmount);
+    return this.format(this.gate.heldSum ?? this.payAmount);
   }
 
   /** The cart, its methods and its address are in, and the platform has priced the order. */
@@ -479,6 +479,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** While a newer estimate is on its way Pay stays on: a tap waits for it, and pays only an unchanged sum. */
   override get enablePayButton(): boolean {
+    // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
+    if (this.gate.held) return true;
     if (this.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
@@ -594,17 +596,56 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /**
-   * Pay: the estimate in flight first, then the address, then one order on the estimate on show; a
-   * second tap sends nothing. A newer estimate that changed the Total places nothing: it shows, and the
-   * member taps again.
+   * Pay: the estimate in flight first, then an estimate of what the screen shows now, then the address,
+   * then one order on that estimate; a second tap sends nothing. An estimate that changed the Total
+   * places nothing: it shows, and the member taps again.
    */
   async submitOrderEcommerce(): Promise<void> {
     if (!this.enablePayButton) return;
-    await this.sendOnce(ECOMMERCE_PAY, () => this.payOnce());
+    if (!this.isPayBusy && !this.gate.held) this.trackPayTap();
+    await this.gate.tap(() => this.payShown(this.selectedPaymentMethod), {
+      settle: () => this.priced.settled(() => this.isClosed),
+      current: () => this.sumAtTap(),
+      pay: (sum) => this.placePriced(sum),
+    });
   }
 
-  private async payOnce(): Promise<void> {
-    const shown = this.priced.atTap(this.isTotalShown ? this.totalPrice : null);
+  /** A tap pays the Total on show, else, while a newer estimate is on its way, the last one seen. */
+  protected override payShown(method: PaymentMethodType | null): PayShown {
+    return { ...super.payShown(method), sum: this.priced.atTap(this.isTotalShown ? this.totalPrice : null) };
+  }
+
+  /**
+   * The platform's price of what the screen shows now (the cart may have changed on another device,
+   * the points line may have moved on): a new estimate, shown as it comes. None when it failed, which
+   * shows with its retry, or when it still prices other points than the line shows, which is told.
+   */
+  protected override async sumAtTap(): Promise<Decimal | null> {
+    if (this.estimateFailed) return null;
+    try {
+      await this.estimateOrder(this.isPointsInStep ? this.lastRedeemAll : false);
+    } catch {
+      return null;
+    }
+    if (this.isClosed) return null;
+    if (this.isTotalShown && this.pricedEstimate !== null) return this.totalPrice;
+    tellPayRefusal(TOTAL_CHANGED);
+    return null;
+  }
+
+  private async placePriced(sum: Decimal): Promise<void> {
+    const priced = this.pricedEstimate;
+    if (priced === null) return;
+    if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
+    this.orderEstimate = priced;
+    try {
+      await this.placeByMethod(this.selectedPaymentMethod, pricedPromoCode(priced), false, sum);
+    } finally {
+      this.orderEstimate = null;
+    }
+  }
+
+  private trackPayTap(): void {
     this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
       screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
       payment_method: commerceRequestText(this.selectedPaymentMethod),
@@ -614,28 +655,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
       ...this.perLineProperties(),
     });
-    await this.priced.settled(() => this.isClosed);
-    // The estimate it waited for failed: its error and retry show, and nothing is ordered.
-    if (this.isClosed || !this.enablePayButton) return;
-    // Still pending (the card is taking the estimate's points): nothing is ordered on a sum not shown.
-    const priced = this.pricedEstimate;
-    if (!this.isTotalShown || priced === null) return;
-    if (!isTotalUnchanged(shown, this.totalPrice)) {
-      tellTotalChanged();
-      return;
-    }
-    if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
-    this.orderEstimate = priced;
-    try {
-      await this.submitOrder(this.selectedPaymentMethod, pricedPromoCode(priced), { defaultTracking: false });
-    } finally {
-      this.orderEstimate = null;
-    }
   }
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
   get isPayBusy(): boolean {
-    return this.isSending(ECOMMERCE_PAY);
+    return this.gate.isBusy;
   }
 
   checkValidDeliveryAddress(): boolean {

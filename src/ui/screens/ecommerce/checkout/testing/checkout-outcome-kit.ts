@@ -19,6 +19,7 @@ import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from '../checkout-route-fields';
 import { CheckoutScreenController } from '../checkout-screen-controller';
 import { CHECKOUT_NOW, hpvCartLine, useCheckoutClock } from './checkout-fixtures';
+import { storeAsShown } from './stored-as-shown';
 
 export const ORDER = 'POST /v1/marketplace/orders';
 export const STATUS = 'GET /v1/marketplace/orders/order-1';
@@ -117,6 +118,7 @@ export function checkoutOutcomeKit() {
       made.isLoadingPaymentMethods = false;
     });
     made.setPaymentMethod(method);
+    storeAsShown(platform, made, cart);
     return made;
   }
 
