@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { memberDay, summariesOfRecords } from '../scenarios/health-summaries';
 import { cholesterolPeriodAnswer, refuseCholesterolSave } from './cholesterol-periods';
 import { patientOrganizations, queryConsultations } from './consultation-query';
 import { storedReading } from './daily-monitoring-entries';
@@ -269,7 +270,10 @@ export const healthRecordRoutes: FastifyPluginAsync<{
       return reply.code(500).send(failure(500, 'The health metrics are not available'));
     }
     return {
-      data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : seed().metrics,
+      // Drawn afresh from what the member has logged, so a new reading or meal shows at once.
+      data: seed().metricsFollowReadings
+        ? metricsOfToday(seed(), state.now())
+        : summariesOfRecords(seed(), memberDay(state.now())),
       insight: seed().insight,
     };
   });

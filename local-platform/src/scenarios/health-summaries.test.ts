@@ -69,3 +69,46 @@ describe('the health-metrics summary agrees with the records it sums up', () => 
     });
   });
 });
+
+describe('the health-metrics summary follows what the member logs', () => {
+  const post = (path: string, body: unknown) =>
+    kit.call('POST', `/v1/health-record/${path}`, { token, body });
+
+  it('takes in a new reading and a new meal at once', async () => {
+    await load('default');
+    const before = await summaries();
+    const pressure = {
+      measurementType: 'BLOOD_PRESSURE',
+      value: 0,
+      metric: 'mmHg',
+      inputDate: `${TODAY}T09:05:00.000`,
+      timezone: 'Asia/Singapore',
+      dataProvider: 'zuvo',
+      attribute: { systolic: 131, diastolic: 85 },
+    };
+    expect((await post('daily-monitoring', pressure)).status).toBe(201);
+    const meal = {
+      inputDate: TODAY,
+      mealType: 'lunch',
+      dataProvider: 'zuvo',
+      data: [{ foodName: 'Laksa', servingSize: 1 }],
+    };
+    expect((await post('nutrition-monitoring', meal)).status).toBeLessThan(300);
+    const after = await summaries();
+    expect(after.get('BLOOD_PRESSURE')).toMatchObject({
+      metadata: expect.objectContaining({ systolic: 131, diastolic: 85 }),
+      lastUpdateTime: '2025-03-14T01:05:00.000Z',
+    });
+    expect(after.get('nutrition')?.value).toBe((before.get('nutrition')?.value ?? 0) + 589);
+  });
+
+  it("gives no day's total the next day, while a reading keeps its own date", async () => {
+    await load('default');
+    const before = await summaries();
+    kit.app().platform.data.clock = '2025-03-15T01:30:00.000Z';
+    const after = await summaries();
+    for (const type of ['STEPS', 'ACTIVITY', 'nutrition'])
+      expect(after.get(type), type).toMatchObject({ value: null, lastUpdateTime: null });
+    expect(after.get('WEIGHT')).toEqual(before.get('WEIGHT'));
+  });
+});
