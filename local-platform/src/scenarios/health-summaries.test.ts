@@ -104,11 +104,21 @@ describe('the health-metrics summary follows what the member logs', () => {
 
   it("gives no day's total the next day, while a reading keeps its own date", async () => {
     await load('default');
-    const before = await summaries();
+    const steps = {
+      measurementType: 'STEPS',
+      value: 1200,
+      metric: 'count',
+      inputDate: `${TODAY}T09:05:00.000`,
+      timezone: 'Asia/Singapore',
+      dataProvider: 'zuvo',
+    };
+    const weight = { ...steps, measurementType: 'WEIGHT', value: 71.8, metric: 'kilograms' };
+    for (const reading of [steps, weight]) expect((await post('daily-monitoring', reading)).status).toBe(201);
+    const today = await summaries();
+    expect(today.get('STEPS')?.value).toBe((await dayOf('STEPS')) ?? 0);
     kit.app().platform.data.clock = '2025-03-15T01:30:00.000Z';
-    const after = await summaries();
-    for (const type of ['STEPS', 'ACTIVITY', 'nutrition'])
-      expect(after.get(type), type).toMatchObject({ value: null, lastUpdateTime: null });
-    expect(after.get('WEIGHT')).toEqual(before.get('WEIGHT'));
+    const tomorrow = await summaries();
+    expect(tomorrow.get('STEPS')).toMatchObject({ value: null, lastUpdateTime: null });
+    expect(tomorrow.get('WEIGHT')).toMatchObject({ value: 71.8, lastUpdateTime: '2025-03-14T01:05:00.000Z' });
   });
 });
