@@ -73,20 +73,24 @@ describe('the health-metrics summary agrees with the records it sums up', () => 
 describe('the health-metrics summary follows what the member logs', () => {
   const post = (path: string, body: unknown) =>
     kit.call('POST', `/v1/health-record/${path}`, { token, body });
+  /** A reading the member logs by hand at 09:05 today. */
+  const logReading = async (measurementType: string, value: number, metric: string, attribute = {}) => {
+    const reading = {
+      measurementType,
+      value,
+      metric,
+      inputDate: `${TODAY}T09:05:00.000`,
+      timezone: 'Asia/Singapore',
+      dataProvider: 'zuvo',
+      attribute,
+    };
+    expect((await post('daily-monitoring', reading)).status).toBe(201);
+  };
 
   it('takes in a new reading and a new meal at once', async () => {
     await load('default');
     const before = await summaries();
-    const pressure = {
-      measurementType: 'BLOOD_PRESSURE',
-      value: 0,
-      metric: 'mmHg',
-      inputDate: `${TODAY}T09:05:00.000`,
-      timezone: 'Asia/Singapore',
-      dataProvider: 'zuvo',
-      attribute: { systolic: 131, diastolic: 85 },
-    };
-    expect((await post('daily-monitoring', pressure)).status).toBe(201);
+    await logReading('BLOOD_PRESSURE', 0, 'mmHg', { systolic: 131, diastolic: 85 });
     const meal = {
       inputDate: TODAY,
       mealType: 'lunch',
@@ -104,16 +108,8 @@ describe('the health-metrics summary follows what the member logs', () => {
 
   it("gives no day's total the next day, while a reading keeps its own date", async () => {
     await load('default');
-    const steps = {
-      measurementType: 'STEPS',
-      value: 1200,
-      metric: 'count',
-      inputDate: `${TODAY}T09:05:00.000`,
-      timezone: 'Asia/Singapore',
-      dataProvider: 'zuvo',
-    };
-    const weight = { ...steps, measurementType: 'WEIGHT', value: 71.8, metric: 'kilograms' };
-    for (const reading of [steps, weight]) expect((await post('daily-monitoring', reading)).status).toBe(201);
+    await logReading('STEPS', 1200, 'count');
+    await logReading('WEIGHT', 71.8, 'kilograms');
     const today = await summaries();
     expect(today.get('STEPS')?.value).toBe((await dayOf('STEPS')) ?? 0);
     kit.app().platform.data.clock = '2025-03-15T01:30:00.000Z';
