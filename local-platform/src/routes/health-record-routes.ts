@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { memberDay, summariesOfRecords } from '../scenarios/health-summaries';
 import { cholesterolPeriodAnswer, refuseCholesterolSave } from './cholesterol-periods';
 import { patientOrganizations, queryConsultations } from './consultation-query';
 import { storedReading } from './daily-monitoring-entries';
@@ -63,6 +64,25 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return reply.code(201).send({ message: 'Created' });
   };
 
+  /** A summary type the member logged: from now on its figure is drawn from his records. */
+  const logged = (...types: string[]) => {
+    const known = new Set(seed().loggedTypes ?? []);
+    for (const type of types) known.add(type);
+    // A weight carries the body-mass index with it.
+    if (known.has('WEIGHT')) known.add('bmi');
+    seed().loggedTypes = [...known];
+  };
+
+  /** The seeded summaries, with each type the member has logged drawn afresh from his records. */
+  const loggedSummaries = () => {
+    const types = new Set(seed().loggedTypes ?? []);
+    if (types.size === 0) return seed().metrics;
+    const drawn = summariesOfRecords(seed(), memberDay(state.now()));
+    return seed().metrics.map((metric, index) =>
+      types.has(text(metric.type)) ? (drawn[index] ?? metric) : metric,
+    );
+  };
+
   // Readings and goals.
 
   app.get<Query>('/daily-monitoring', { onRequest }, async (request, reply) => {
@@ -96,7 +116,10 @@ export const healthRecordRoutes: FastifyPluginAsync<{
         .code(503)
         .send(failure(503, 'Readings cannot be saved right now. Please try again later.'));
     }
-    if (isObject(request.body)) seed().readings.push(storedReading(request.body));
+    if (isObject(request.body)) {
+      seed().readings.push(storedReading(request.body));
+      logged(text(request.body.measurementType));
+    }
     return receive('daily-monitoring', request.body, reply);
   });
 
@@ -128,6 +151,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
       if (index >= 0) readings[index] = stored;
       else readings.push(stored);
     }
+    logged(...data.map((entry) => text(entry.measurementType)));
     return receive('daily-monitoring/bulk-create', request.body, reply);
   });
 
@@ -269,7 +293,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
       return reply.code(500).send(failure(500, 'The health metrics are not available'));
     }
     return {
-      data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : seed().metrics,
+      // Drawn afresh from what the member has logged, so a new reading or meal shows at once.
+      data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : loggedSummaries(),
       insight: seed().insight,
     };
   });
@@ -393,6 +418,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
       nextId: (index) => `meal-${String(meals.length + index + 1).padStart(4, '0')}`,
     });
     meals.push(...log.meals);
+    logged('nutrition');
     seed().received.push({ path: 'nutrition-monitoring', body: body as JsonValue });
     return reply.code(201).send(log.answer);
   });
@@ -402,6 +428,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     if (!health.meals.some((entry) => entry.id === request.params.id))
       return reply.code(404).send(failure(404, 'Meal item not found'));
     health.meals = health.meals.filter((entry) => entry.id !== request.params.id);
+    logged('nutrition');
     return { message: 'Deleted' };
   });
 

@@ -63,6 +63,8 @@ export interface HealthSeed {
   garminFailure?: 'requestToken' | 'accessToken' | 'userId' | 'userIdMissing';
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
+  /** The summary types the member has logged since the scenario was loaded: drawn from his records. */
+  loggedTypes?: string[];
   /** How many metrics-summary requests, counted from the first, are refused. */
   metricsRefusals?: number;
   /** Insights, quizzes and articles by the insights' `type`; else the metric's insight alone. */

@@ -69,3 +69,52 @@ describe('the health-metrics summary agrees with the records it sums up', () => 
     });
   });
 });
+
+describe('the health-metrics summary follows what the member logs', () => {
+  const post = (path: string, body: unknown) =>
+    kit.call('POST', `/v1/health-record/${path}`, { token, body });
+  /** A reading the member logs by hand at 09:05 today. */
+  const logReading = async (measurementType: string, value: number, metric: string, attribute = {}) => {
+    const reading = {
+      measurementType,
+      value,
+      metric,
+      inputDate: `${TODAY}T09:05:00.000`,
+      timezone: 'Asia/Singapore',
+      dataProvider: 'zuvo',
+      attribute,
+    };
+    expect((await post('daily-monitoring', reading)).status).toBe(201);
+  };
+
+  it('takes in a new reading and a new meal at once', async () => {
+    await load('default');
+    const before = await summaries();
+    await logReading('BLOOD_PRESSURE', 0, 'mmHg', { systolic: 131, diastolic: 85 });
+    const meal = {
+      inputDate: TODAY,
+      mealType: 'lunch',
+      dataProvider: 'zuvo',
+      data: [{ foodName: 'Laksa', servingSize: 1 }],
+    };
+    expect((await post('nutrition-monitoring', meal)).status).toBeLessThan(300);
+    const after = await summaries();
+    expect(after.get('BLOOD_PRESSURE')).toMatchObject({
+      metadata: expect.objectContaining({ systolic: 131, diastolic: 85 }),
+      lastUpdateTime: '2025-03-14T01:05:00.000Z',
+    });
+    expect(after.get('nutrition')?.value).toBe((before.get('nutrition')?.value ?? 0) + 589);
+  });
+
+  it("gives no day's total the next day, while a reading keeps its own date", async () => {
+    await load('default');
+    await logReading('STEPS', 1200, 'count');
+    await logReading('WEIGHT', 71.8, 'kilograms');
+    const today = await summaries();
+    expect(today.get('STEPS')?.value).toBe((await dayOf('STEPS')) ?? 0);
+    kit.app().platform.data.clock = '2025-03-15T01:30:00.000Z';
+    const tomorrow = await summaries();
+    expect(tomorrow.get('STEPS')).toMatchObject({ value: null, lastUpdateTime: null });
+    expect(tomorrow.get('WEIGHT')).toMatchObject({ value: 71.8, lastUpdateTime: '2025-03-14T01:05:00.000Z' });
+  });
+});

@@ -54,12 +54,27 @@ function goalOf(health: HealthRecords, type: string, fallback: JsonValue): JsonV
   return goal?.target ?? fallback;
 }
 
-function fromReadings(health: HealthRecords, metric: JsonObject, type: string): JsonObject | null {
+/** A day's total with nothing logged on the day asked: no figure, rather than an older day's. */
+const noFigure = (metric: JsonObject): JsonObject => ({
+  ...metric,
+  value: null,
+  lastUpdateTime: null,
+  insight: null,
+});
+
+function fromReadings(
+  health: HealthRecords,
+  metric: JsonObject,
+  type: string,
+  today: string | undefined,
+): JsonObject | null {
   const latest = latestDay(
     health.readings.filter((entry) => entry.measurementType === type),
     'inputDate',
   );
   if (!latest) return null;
+  if (today !== undefined && SUMMED.has(type) && localDay(textOf(latest.newest.inputDate)) !== today)
+    return noFigure(metric);
   const { day, newest } = latest;
   const value = SUMMED.has(type)
     ? day.reduce((sum, entry) => sum + numberOf(entry.value), 0)
@@ -132,9 +147,10 @@ function mindfulness(health: HealthRecords, metric: JsonObject, type: string): J
   return { ...metric, value: newest.value ?? null, lastUpdateTime: newest.inputDate ?? null };
 }
 
-function nutrition(health: HealthRecords, metric: JsonObject): JsonObject | null {
+function nutrition(health: HealthRecords, metric: JsonObject, today: string | undefined): JsonObject | null {
   const latest = latestDay(health.meals, 'inputDate', mealDay);
   if (!latest) return null;
+  if (today !== undefined && mealDay(textOf(latest.newest.inputDate)) !== today) return noFigure(metric);
   const sum = (key: string) => Math.round(latest.day.reduce((total, meal) => total + numberOf(meal[key]), 0));
   return {
     ...metric,
@@ -146,10 +162,11 @@ function nutrition(health: HealthRecords, metric: JsonObject): JsonObject | null
 
 /**
  * The health-metrics summary as the platform keeps it: each metric's figure and update time taken from
- * the member's own records (the latest day's total for steps and activity, the latest reading or log
- * otherwise); a metric without records keeps what it holds.
+ * the member's own records (the latest day's total for steps, activity and calories, the latest reading
+ * or log otherwise); a metric without records keeps what it holds. Given `today` ("yyyy-MM-dd" in
+ * Singapore), a day's total is that day's, none when nothing was logged on it.
  */
-export function summariesOfRecords(health: HealthRecords): JsonObject[] {
+export function summariesOfRecords(health: HealthRecords, today?: string): JsonObject[] {
   return health.metrics.map((metric) => {
     const type = textOf(metric.type);
     const summary =
@@ -158,10 +175,13 @@ export function summariesOfRecords(health: HealthRecords): JsonObject[] {
         : type === 'blood_cholesterol'
           ? cholesterol(health, metric)
           : type === 'nutrition'
-            ? nutrition(health, metric)
+            ? nutrition(health, metric, today)
             : MINDFULNESS.has(type)
               ? mindfulness(health, metric, type)
-              : fromReadings(health, metric, type);
+              : fromReadings(health, metric, type, today);
     return summary ?? metric;
   });
 }
+
+/** The member's day of an instant, as the summaries count days. */
+export const memberDay = (instant: Date): string => localDay(instant.toISOString());

@@ -129,4 +129,9 @@ export const zhCnAppointmentSectionsEntries = [
   ['th', '号'],
   ['Begin Session', '开始会话'],
   ['Continue Session', '继续会话'],
+  ['A visit booked with a redemption code cannot be rescheduled.', '使用兑换码预约的就诊无法改期。'],
+  [
+    'This visit can no longer be rescheduled in the app. Please contact the clinic to change it.',
+    '此就诊已无法在应用内改期。如需更改，请联系诊所。',
+  ],
 ] as const satisfies CatalogueEntries;

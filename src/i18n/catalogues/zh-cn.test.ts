@@ -10,9 +10,9 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    // The base catalogue holds 1068 texts; each feature brings its own file.
+    // The base catalogue holds 1069 texts; each feature brings its own file.
     const featureEntries = zhCnFeatureCatalogues.reduce((total, entries) => total + entries.length, 0);
-    expect(keys).toHaveLength(1068 + featureEntries);
+    expect(keys).toHaveLength(1069 + featureEntries);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());
   });

@@ -1480,8 +1480,8 @@ const zhCnBaseEntries = [
   ['Create a new account', '创建新账户'],
   ['Forget Password', '忘记密码'],
   [
-    'Enter the email associated with your account and we’ll send you a link to change your password',
-    '输入与您账户关联的电子邮件地址，我们将向您发送更改密码的链接',
+    'Enter the email associated with your account and we’ll send you a code to change your password',
+    '输入与您账户关联的电子邮件地址，我们将向您发送更改密码的验证码',
   ],
   ['Confirm Password', '确认密码'],
   ['Retype your password', '再次输入您的密码'],
@@ -1489,6 +1489,7 @@ const zhCnBaseEntries = [
   ['To continue, get a new OTP', '如需继续，请获取新的一次性密码'],
   ['Get new OTP', '获取新的一次性密码'],
   ['Resend code in', '重新发送验证码倒计时'],
+  ['Verify your email', '验证您的电子邮件'],
   ['One-time code', '一次性验证码'],
   ['The code you entered is incorrect. Please try again.', '您输入的验证码不正确，请重试。'],
   ['Singpass is not available', 'Singpass 不可用'],

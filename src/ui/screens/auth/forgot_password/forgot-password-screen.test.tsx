@@ -116,8 +116,13 @@ describe('a second tap while the request is on its way', () => {
 describe('resetting the password', () => {
   it('sends the code, the token and the new password, then returns to the login screen', async () => {
     const forgot = await openForgotPassword();
+    // What it promises is what comes next: a code, asked on a screen that says what it wants.
+    expect(forgot).toHaveTextContent('we’ll send you a code to change your password');
     await askForCode(forgot);
-    expect(await waitForTestId('verify-otp-screen')).toHaveTextContent(EMAIL);
+    const codeScreen = await waitForTestId('verify-otp-screen');
+    expect(codeScreen).toHaveTextContent(EMAIL);
+    expect(within(codeScreen).getByRole('heading', { name: 'Verify your email' })).toBeVisible();
+    expect(codeScreen).toHaveTextContent(`Enter the 6-digit code sent to:${EMAIL}`);
     expect(sent(CODE_REQUEST)).toEqual([{ userUniqueId: EMAIL }]);
     const reset = await enterCode('code-token-1');
     expect(screen.queryByTestId('verify-otp-screen')).toBeNull();

@@ -28,7 +28,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
             <img className={styles.picture} src={appImageUrl('assets/images/img_login.png')} alt="" />
             <p className={styles.text}>
               {tr(
-                'Enter the email associated with your account and we’ll send you a link to change your password',
+                'Enter the email associated with your account and we’ll send you a code to change your password',
               )}
             </p>
             <ZuvoTextField

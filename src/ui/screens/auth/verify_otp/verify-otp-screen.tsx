@@ -13,11 +13,13 @@ export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
   return (
     <AppScaffold
       testId="verify-otp-screen"
-      title=""
+      title={tr('Verify your email')}
       actions={[<HelpAction key="help" />]}
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>
+            {/* Every flow that opens this screen has just e-mailed a code: say so before asking it. */}
+            <p className={styles.text}>{tr('Enter the 6-digit code sent to:')}</p>
             <p className={styles.contact} data-testid="otp-contact">
               {controller.contact}
             </p>

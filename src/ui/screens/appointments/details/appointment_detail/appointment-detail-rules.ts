@@ -6,6 +6,7 @@ import { type AttributeRule, hasAttribute } from '#/data/models/appointment/acti
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import type { TextKey } from '#/i18n/translate';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 
 type Detail = ActivityDataDetail;
@@ -37,6 +38,14 @@ export const AppointmentDetailRules = {
     if (detail.order.paymentMethod === PaymentMethodType.redemptionCode) return false;
     if (!AppointmentRules.isUpcoming(detail) && detail.status !== ActivityStatus.missed) return false;
     return minutesToStart(detail, now) > AppointmentRules.rescheduleBeforeMinute(detail);
+  },
+
+  /** Why Reschedule is shown but cannot be used, for the line under it; none while it can be. */
+  rescheduleRefusal(detail: Detail | null, now = Date.now()): TextKey | null {
+    if (!detail || AppointmentDetailRules.canReschedule(detail, now)) return null;
+    if (detail.order.paymentMethod === PaymentMethodType.redemptionCode)
+      return 'A visit booked with a redemption code cannot be rescheduled.';
+    return 'This visit can no longer be rescheduled in the app. Please contact the clinic to change it.';
   },
 
   allowRefund: (detail: Detail | null): boolean => detail?.order.refundable === true,

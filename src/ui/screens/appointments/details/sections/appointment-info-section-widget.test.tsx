@@ -10,12 +10,12 @@ import { AppointmentInfoSectionWidget } from './appointment-info-section-widget'
 beforeAll(loadTheme);
 afterEach(() => locator.reset());
 
-function renderInfo(overrides: JsonObject) {
+function renderInfo(overrides: JsonObject, canReschedule = false) {
   const detail = ActivityDataDetail.fromJson(detailJson({ product: productJson({}), ...overrides }));
   render(
     <AppointmentInfoSectionWidget
       detail={detail}
-      canReschedule={false}
+      canReschedule={canReschedule}
       canEnterConsultation={false}
       showQRCodeButton={false}
       hasProvider={false}
@@ -43,4 +43,36 @@ describe('the status strip of a visit', () => {
       expect(screen.queryByTestId('appointment-status')).toBeNull();
     },
   );
+});
+
+describe('a Reschedule that cannot be used', () => {
+  // A start a day ahead of the test clock, so the visit is still to come.
+  const later = {
+    status: 'confirmed',
+    startTime: '2099-03-14T01:30:00.000Z',
+    endTime: '2099-03-14T01:45:00.000Z',
+  };
+
+  it.each([
+    [
+      'a visit paid by redemption code',
+      { ...later, order: { id: 'o1', paymentMethod: 'redemption_code' } },
+      'A visit booked with a redemption code cannot be rescheduled.',
+    ],
+    [
+      'a visit that has passed',
+      { status: 'missed', startTime: '2020-03-14T01:30:00.000Z', endTime: '2020-03-14T01:45:00.000Z' },
+      'This visit can no longer be rescheduled in the app. Please contact the clinic to change it.',
+    ],
+  ])('says why under the greyed button: %s', (_, overrides, reason) => {
+    renderInfo(overrides);
+    expect(screen.getByRole('button', { name: 'Reschedule' })).toBeDisabled();
+    expect(screen.getByTestId('reschedule-refusal')).toHaveTextContent(reason);
+  });
+
+  it('says nothing while it can be used', () => {
+    renderInfo(later, true);
+    expect(screen.getByRole('button', { name: 'Reschedule' })).toBeEnabled();
+    expect(screen.queryByTestId('reschedule-refusal')).toBeNull();
+  });
 });

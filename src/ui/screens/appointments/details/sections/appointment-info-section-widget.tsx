@@ -24,6 +24,7 @@ import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { AppointmentConsultInstruction } from '../appointment_detail/appointment-consult-instruction';
+import { AppointmentDetailRules } from '../appointment_detail/appointment-detail-rules';
 import { rescheduleUrl } from '../appointment_detail/appointment-links';
 import { paletteVar } from './icon-text';
 import { ProductInfo } from './product-info';
@@ -79,6 +80,20 @@ function StatusRow({ status }: { status: ActivityStatus }) {
         {tr(look.displayValue)}
       </span>
     </div>
+  );
+}
+
+/** Why the Reschedule above is greyed out: a disabled button alone tells the member nothing. */
+function RescheduleRefusal({ detail }: { detail: ActivityDataDetail }) {
+  const reason = AppointmentDetailRules.rescheduleRefusal(detail);
+  if (!reason) return null;
+  return (
+    <p
+      className={cx(styles.rescheduleRefusal, textClass('paragraph.small'))}
+      data-testid="reschedule-refusal"
+    >
+      {tr(reason)}
+    </p>
   );
 }
 
@@ -214,6 +229,12 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
               });
             }}
           />
+        ) : null}
+        {showButtons &&
+        !AppointmentRules.nonReschedulable(detail) &&
+        status !== ActivityStatus.completed &&
+        !props.canReschedule ? (
+          <RescheduleRefusal detail={detail} />
         ) : null}
       </div>
     </CardBackground>
