@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { DIALOG_PRESENTER, type DialogPresenter } from '#/base/presenters';
 import { LatestPageLoader, type PageLoad, withFirstPage } from './latest-page-loader';
 
 function deferred<T>() {
@@ -66,6 +68,8 @@ describe('pages where the latest first page wins', () => {
 });
 
 describe('the first page read again on a return', () => {
+  afterEach(() => locator.reset());
+
   it.each<[string, (loader: LatestPageLoader, seen: string[]) => Promise<unknown>, string[]]>([
     [
       'is dropped when a first page load begins meanwhile',
@@ -111,11 +115,40 @@ describe('the first page read again on a return', () => {
     expect(seen).toEqual(shown);
   });
 
+  it('asks nothing while a later page is on its way', async () => {
+    locator.put(DIALOG_PRESENTER, {
+      showLoading: async () => undefined,
+      hideLoading: () => {},
+    } as Partial<DialogPresenter> as DialogPresenter);
+    const loader = new LatestPageLoader();
+    const later = deferred<string>();
+    const more = loader.load(list().load(true, later.promise));
+    await Promise.resolve();
+    const asked: string[] = [];
+    await loader.again(
+      'List',
+      async () => {
+        asked.push('first page');
+        return 'page';
+      },
+      () => {},
+    );
+    later.resolve('2');
+    await more;
+    expect(asked).toEqual([]);
+  });
+
   it.each([
     ['one page, now longer', ['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c']],
     ['one page, now shorter', ['a', 'b', 'c'], ['b'], ['b']],
     ['two pages: the second stays', ['a', 'b', 'c', 'd', 'e'], ['A', 'B', 'C'], ['A', 'B', 'C', 'd', 'e']],
+    [
+      'a row gone above: the one moved up shows once',
+      ['a', 'b', 'c', 'd', 'e'],
+      ['b', 'c', 'd'],
+      ['b', 'c', 'd', 'e'],
+    ],
   ])('%s', (_what, shown, first, expected) => {
-    expect(withFirstPage(shown, first, 3)).toEqual(expected);
+    expect(withFirstPage(shown, first, 3, (row) => row)).toEqual(expected);
   });
 });

@@ -62,7 +62,16 @@ export class LatestPageLoader {
   }
 }
 
-/** The list with its first page read again in its place; the later pages' rows stay. */
-export function withFirstPage<T>(shown: readonly T[], first: readonly T[], pageSize: number): T[] {
-  return shown.length > pageSize ? [...first, ...shown.slice(pageSize)] : [...first];
+/**
+ * The list with its first page read again in its place; the later pages' rows stay, but for those the
+ * first page now holds (a row removed above them moves them up a page).
+ */
+export function withFirstPage<T>(
+  shown: readonly T[],
+  first: readonly T[],
+  pageSize: number,
+  keyOf: (row: T) => unknown,
+): T[] {
+  const onFirst = new Set(first.map(keyOf));
+  return [...first, ...shown.slice(pageSize).filter((row) => !onFirst.has(keyOf(row)))];
 }

@@ -23,6 +23,8 @@ beforeAll(async () => {
     const label = url.searchParams.get('label') ?? '';
     const delay = Number(url.searchParams.get('delay') ?? 0);
     if (url.pathname === '/broken') return sendJson(response, 500, { message: 'Down' });
+    // A platform that names page 1 whatever is asked.
+    if (url.pathname === '/stuck') return sendJson(response, 200, { data: [], total: 45, pageIndex: 1 });
     if (url.pathname === '/entity')
       return sendJson(response, 200, JSON.parse(url.searchParams.get('body') ?? 'null'));
     const rows = Array.from({ length: 45 }, (_, i) => `${label}${i + 1}`).slice((page - 1) * 20, page * 20);
@@ -198,8 +200,21 @@ describe('PaginationController with pages that keep only some rows', () => {
     controller.label = 'new-';
     await controller.reloadPageHolding(0, { quiet: true });
     expect(controller.items).toEqual(['new-10', 'new-20', '30', '40']);
-    await controller.reloadPageHolding(3);
+    await controller.reloadPageHolding(2);
     expect(controller.items).toEqual(['new-10', 'new-20', 'new-30', 'new-40']);
+    const before = server.requests.length;
+    await controller.reloadPageHolding(-1);
+    await controller.reloadPageHolding(4);
+    expect(server.requests.length - before).toBe(0);
+  });
+
+  it('stops passing over empty pages when the platform names the same page again', async () => {
+    const controller = new KeptRowsController();
+    controller.path = 'stuck';
+    const before = server.requests.length;
+    await controller.fetchData();
+    expect(pagesAskedSince(before)).toEqual([1, 2]);
+    expect(controller.status).toBe(ViewStatus.empty);
   });
 });
 

@@ -132,7 +132,7 @@ export class ElogListController extends BaseController {
       'ElogList',
       () => this.whileOpen(this.elogPage(1)),
       (answer) => {
-        this.elogList = withFirstPage(this.elogList, answer.data ?? [], ELOG_PAGE_SIZE);
+        this.elogList = withFirstPage(this.elogList, answer.data ?? [], ELOG_PAGE_SIZE, (row) => row.id);
         this.hasMore = this.elogList.length < (answer.total ?? 0);
       },
     );

@@ -148,7 +148,7 @@ export class ClaimListController extends BaseController {
       'ClaimList',
       () => this.whileOpen(this.repository.getClaimList(this.pageQuery(1))),
       (answer) => {
-        this.claims = withFirstPage(this.claims, answer.data ?? [], CLAIM_PAGE_SIZE);
+        this.claims = withFirstPage(this.claims, answer.data ?? [], CLAIM_PAGE_SIZE, (row) => row.id);
         this.hasMore = this.claims.length < (answer.total ?? 0);
       },
     );

@@ -108,13 +108,14 @@ export function actionDoneText(task: ActionItemProgress): TextKey | '' {
 export function fallbackRoute(task: ActionItemProgress): RouteName | null {
   if (!task.type) return null;
   if (WEB_PAGE_TYPES.has(task.type)) return RouteNames.inAppWebview;
-  if (task.type !== ProgrammeActionType.service) return ownNameOf(BARE_FALLBACK_ROUTES, task.type) ?? null;
+  if (task.type !== ProgrammeActionType.service) return entryOf(BARE_FALLBACK_ROUTES, task.type) ?? null;
   return task.attributes?.productType === OrderProductType.eCommerce
     ? RouteNames.productDetailScreen
     : RouteNames.inAppWebview;
 }
 
-function ownNameOf<T extends object>(table: T, type: ProgrammeActionType): T[keyof T] | undefined {
+/** The table's entry for the type, if it has one. */
+function entryOf<T extends object>(table: T, type: ProgrammeActionType): T[keyof T] | undefined {
   return Object.hasOwn(table, type) ? table[type as keyof T] : undefined;
 }
 
@@ -124,7 +125,7 @@ function ownNameOf<T extends object>(table: T, type: ProgrammeActionType): T[key
  */
 export function fallbackTarget(task: ActionItemProgress, marketplaceWebUrl: string): RouteTarget | null {
   if (!task.type || lacksPageId(task)) return null;
-  const bare = ownNameOf(BARE_FALLBACK_ROUTES, task.type);
+  const bare = entryOf(BARE_FALLBACK_ROUTES, task.type);
   if (bare) return { route: bare };
   const args = actionArguments(task, marketplaceWebUrl);
   if (fallbackRoute(task) === RouteNames.productDetailScreen)

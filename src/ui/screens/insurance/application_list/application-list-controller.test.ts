@@ -5,6 +5,8 @@ import { locator } from '#/base/locator';
 import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
@@ -111,5 +113,44 @@ describe('the insurance list', () => {
     controller.retry();
     await settled(controller);
     expect([controller.applicationForms.length, controller.failureMessage]).toEqual([21, null]);
+  });
+});
+
+describe('the insurance list back at the front', () => {
+  const lifecycle = new RecordingAppLifecycleSource();
+  LifecycleWatcher.use(lifecycle);
+  const numbers = (controller: ApplicationListController) =>
+    controller.applicationForms.map((row) => row.insuranceNumber);
+
+  it('reads its one page again and pages on from it when it has grown', async () => {
+    let all: NonNullable<ReturnType<typeof seed>>['applications'] = [];
+    const { controller } = await openList('insurance', (insurance) => {
+      all = insurance.applications;
+      insurance.applications = all.slice(0, 3);
+    });
+    expect([controller.applicationForms.length, controller.hasMore]).toEqual([3, false]);
+    const insurance = seed();
+    if (insurance) insurance.applications = all;
+    lifecycle.emit('paused', 'resumed');
+    await vi.waitFor(() => expect(controller.applicationForms).toHaveLength(20));
+    expect([controller.hasMore, controller.pageIndex, controller.isLoading]).toEqual([true, 2, false]);
+    await controller.getApplicationForms({ isLoadingMore: true });
+    expect(numbers(controller).at(-1)).toBe('TMGA-2025-0021');
+    controller.onClose();
+  });
+
+  it('reads its first page again in its place and keeps the second page’s rows', async () => {
+    const { controller } = await openList('insurance');
+    await controller.getApplicationForms({ isLoadingMore: true });
+    const before = numbers(controller);
+    expect(before).toHaveLength(21);
+    const insurance = seed();
+    if (insurance) insurance.applications = insurance.applications.slice(1);
+    lifecycle.emit('paused', 'resumed');
+    await vi.waitFor(() => expect(numbers(controller)[0]).toBe(before[1]));
+    // The first page now holds what was the second page's row, which shows once.
+    expect(numbers(controller)).toEqual(before.slice(1));
+    expect([controller.hasMore, controller.pageIndex]).toEqual([false, 2]);
+    controller.onClose();
   });
 });

@@ -129,7 +129,12 @@ export class ApplicationListController extends BaseController {
   private settleAgain(first: ApplicationFormItem[], verified: boolean): void {
     this.isProfileVerified = verified;
     const onePage = this.applicationForms.length <= APPLICATION_PAGE_SIZE;
-    this.applicationForms = withFirstPage(this.applicationForms, first, APPLICATION_PAGE_SIZE);
+    this.applicationForms = withFirstPage(
+      this.applicationForms,
+      first,
+      APPLICATION_PAGE_SIZE,
+      (row) => row.id,
+    );
     if (onePage) {
       this.hasMore = first.length > APPLICATION_PAGE_SIZE - 1;
       this.pageIndex = this.hasMore ? 2 : 1;
