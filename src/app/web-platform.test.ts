@@ -4,18 +4,27 @@ import { describe, expect, it } from 'vitest';
 import { CapacitorGeolocationLayer } from '#/platform/geolocation/capacitor-geolocation-layer';
 import { WebGeolocationLayer } from '#/platform/geolocation/web-geolocation-layer';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { CapacitorMethodChannel } from '#/platform/method-channel/capacitor-method-channel';
+import { WebMethodChannel } from '#/platform/method-channel/method-channel';
 import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
 import { EarlyReadStore, platformLayers } from './web-platform';
 
 describe('platformLayers', () => {
   it.each([
-    ['the browser', false, new WebGeolocationLayer().kind, WebOrientationLock],
-    ['the Android shell', true, new CapacitorGeolocationLayer().kind, CapacitorOrientationLock],
-  ] as const)('picks the layers of %s', (_host, native, geolocationKind, orientation) => {
+    ['the browser', false, new WebGeolocationLayer().kind, WebOrientationLock, WebMethodChannel],
+    [
+      'the Android shell',
+      true,
+      new CapacitorGeolocationLayer().kind,
+      CapacitorOrientationLock,
+      CapacitorMethodChannel,
+    ],
+  ] as const)('picks the layers of %s', (_host, native, geolocationKind, orientation, channel) => {
     const layers = platformLayers(native);
     expect(layers.geolocation.kind).toBe(geolocationKind);
     expect(layers.orientation).toBeInstanceOf(orientation);
+    expect(layers.methodChannel).toBeInstanceOf(channel);
   });
 
   it('downloads a deferred layer on its first call and answers from it', async () => {

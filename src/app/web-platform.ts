@@ -12,6 +12,7 @@ import type { ImageCodec } from '#/platform/image-codec/image-codec';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
 import { BrowserAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import type { MediaPicker } from '#/platform/media-picker/media-picker';
+import { CapacitorMethodChannel } from '#/platform/method-channel/capacitor-method-channel';
 import { WebMethodChannel } from '#/platform/method-channel/method-channel';
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
 import { isNativePlatform } from '#/platform/native-platform';
@@ -137,8 +138,8 @@ export function platformLayers(native: boolean = isNativePlatform()): StartPlatf
     // Analytics clouds are out of reach: their layers keep what they would send.
     firebaseAnalytics: new RecordingFirebaseAnalytics(),
     segment: new RecordingSegment(),
-    // The native channels need host code the Android project does not have yet: web answers there too.
-    methodChannel: new WebMethodChannel(),
+    // "CHANNEL_MAIN" has its plugin in the Android project; the audio channel answers as the browser.
+    methodChannel: native ? new CapacitorMethodChannel() : new WebMethodChannel(),
     urlLauncher: new WebUrlLauncher(),
     packageInfo: new CapacitorPackageInfoSource(),
     playServices: new WebPlayServices(),

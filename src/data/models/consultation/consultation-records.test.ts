@@ -176,6 +176,8 @@ describe('consultation records', () => {
 
   it.each<[string, JsonObject, string]>([
     ['in its zone', {}, '05 Mar 2024, 09:30'],
+    ['in Tokyo for a report of that zone', { timezone: 'Asia/Tokyo' }, '05 Mar 2024, 10:30'],
+    ['the day before in New York', { timezone: 'America/New_York' }, '04 Mar 2024, 20:30'],
     ['without a time', { appointmentTime: null }, ''],
     ['with a time that does not read', { appointmentTime: '5 March' }, ''],
   ])('dates a report %s', (_name, overrides, text) => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultCardShadow, defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
 import { shimmerCircle } from './shimmer';
 import {
+  DarkDivider,
   DashDivider,
   dashCount,
   GrayedOut,
@@ -75,6 +76,18 @@ describe('small components', () => {
       'assets/images/ic_location.png',
     );
     expect(container.textContent).toContain(' *');
+  });
+
+  it.each([
+    [
+      'a light divider without a colour in neutral 100',
+      <LightDivider key="light" />,
+      'var(--zuvo-color-neutral-100)',
+    ],
+    ['a dark divider in neutral 300', <DarkDivider key="dark" />, 'var(--zuvo-color-neutral-300)'],
+  ])('draws %s', (_, divider, colour) => {
+    const { container } = render(divider);
+    expect(container.querySelector('hr')?.style.background).toBe(colour);
   });
 
   it('leaves the child unchanged when not greyed out', () => {

@@ -11,12 +11,17 @@ export interface IconTagWidgetProps {
   /** Default the location pin in neutral 700. */
   icon?: ReactNode;
   margin?: EdgeInsets;
+  testId?: string;
 }
 
 /** A grey tag with an icon, such as a clinic's region or distance. */
-export function IconTagWidget({ text, icon, margin }: IconTagWidgetProps) {
+export function IconTagWidget({ text, icon, margin, testId }: IconTagWidgetProps) {
   return (
-    <span className={styles.iconTag} style={margin ? { margin: insetsCss(margin) } : undefined}>
+    <span
+      className={styles.iconTag}
+      style={margin ? { margin: insetsCss(margin) } : undefined}
+      data-testid={testId}
+    >
       <span className={styles.iconTagIcon}>
         {icon ?? <AppImage name={icLocation} width={16} height={16} tint={shade('neutral', '700')} />}
       </span>

@@ -91,6 +91,16 @@ describe('IdNumberInput', () => {
     expect(screen.getByText('Input the correct ID format.')).toBeVisible();
   });
 
+  it('draws its label red while the number is invalid, and normal again once it is valid', async () => {
+    const { number } = await open({ label: 'ID Number' });
+    const label = () => screen.getByText('ID Number');
+    expect(label()).toHaveAttribute('data-tone', 'normal');
+    await userEvent.type(number, 'S1234567');
+    expect(label()).toHaveAttribute('data-tone', 'error');
+    await userEvent.type(number, 'D');
+    expect(label()).toHaveAttribute('data-tone', 'normal');
+  });
+
   it.each([
     ['Other stops at 50 characters', other, 50],
     ['NRIC takes the same text whole', nric, 55],

@@ -1,8 +1,9 @@
 import type { PaletteColor } from '#/data/enums/palette-color';
 import { tr } from '#/i18n/translate';
-import { paletteVar } from '#/ui/screens/appointments/details/sections/icon-text';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icDeleteTrash } from '#/ui/theme/icons/app-icons/ic-delete-trash';
+import { StatusWidget } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
@@ -19,21 +20,10 @@ export interface RecordStatusChipProps {
   bgColor: PaletteColor;
 }
 
+/** The shared status chip in the status's own pair of colours. */
 export function RecordStatusChip({ label, textColor, bgColor }: RecordStatusChipProps) {
-  return (
-    <span
-      className={textClass('title.small')}
-      data-testid="status-widget"
-      style={{
-        color: paletteVar(textColor),
-        background: paletteVar(bgColor),
-        borderRadius: 12,
-        padding: '2px 8px',
-      }}
-    >
-      {label}
-    </span>
-  );
+  const colours = AppColors.shared;
+  return <StatusWidget text={label} textColor={colours.of(textColor)} color={colours.of(bgColor)} />;
 }
 
 interface DraftRecord {

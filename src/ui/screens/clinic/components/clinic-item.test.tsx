@@ -44,6 +44,29 @@ describe('the clinic card', () => {
     );
   });
 
+  it('draws each tag as the shared icon tag, with its own picture and the space before region and distance', () => {
+    render(
+      <ClinicItem
+        clinic={clinic({
+          region: 'central',
+          distance: { km: 0.85 },
+          customInformation: { classification: 'MHC' },
+        })}
+        showAddressAndActions={false}
+        onTap={() => {}}
+      />,
+    );
+    const tags = ['classification', 'region', 'distance'].map((kind) =>
+      screen.getByTestId(`clinic-tag-${kind}`),
+    );
+    expect(tags.map((tag) => tag.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual([
+      expect.stringContaining('ic_filter_list'),
+      expect.stringContaining('ic_location'),
+      expect.stringContaining('ic_distance'),
+    ]);
+    expect(tags.map((tag) => tag.style.margin)).toEqual(['', '0px 0px 0px 4px', '0px 0px 0px 4px']);
+  });
+
   it.each([
     ['dt', 'Dental'],
     ['gp', 'General Practice'],

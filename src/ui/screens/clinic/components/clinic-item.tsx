@@ -1,4 +1,4 @@
-import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton, ZuvoStyleBasic } from 'zuvo-style';
 import { ClinicServiceType, regionDisplay } from '#/data/enums/clinic/clinic-enums';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { CommonUtils } from '#/helper/common-utils';
@@ -7,8 +7,9 @@ import { type TextKey, tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { icDistance } from '#/ui/theme/icons/app-icons/ic-distance';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
-import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
+import { IconTagWidget } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { shade } from '#/ui/widgets/style/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './clinic-item.module.css';
 
@@ -51,7 +52,15 @@ export function openDirections(clinic: ClinicLocation): void {
   void CommonUtils.openUrl(new URL(directionsAddress(clinic)));
 }
 
-const TAG_ICONS = { classification: icFilterList, region: icLocation, distance: icDistance } as const;
+/** The region tag keeps the tag's own location pin; the others bring theirs, in neutral 700. */
+function tagIcon(kind: ClinicTagKind) {
+  if (kind === 'region') return undefined;
+  const icon = kind === 'classification' ? icFilterList : icDistance;
+  return <AppImage name={icon} width={16} height={16} tint={shade('neutral', '700')} />;
+}
+
+/** Region and distance stand the xxSmall spacing after the tag before them. */
+const tagMargin = () => ({ left: ZuvoStyleBasic.shared.spacing.xxSmall, top: 0, right: 0, bottom: 0 });
 
 /**
  * One clinic: service type, name, tags and, with `showAddressAndActions`, the address, "Call" and
@@ -79,16 +88,15 @@ export function ClinicItem({
         <span className={cx(styles.address, textClass('paragraph.medium'))}>{address}</span>
       ) : null}
       {/* The tags are part of the card's tap, as the rest of its surface is. */}
-      <span className={styles.tags} data-testid="clinic-tags">
+      <span className={styles.tags} data-list={showAddressAndActions} data-testid="clinic-tags">
         {clinicTags(clinic).map((tag) => (
-          <span
+          <IconTagWidget
             key={tag.kind}
-            className={cx(styles.tag, textClass('paragraph.small'))}
-            data-testid={`clinic-tag-${tag.kind}`}
-          >
-            <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
-            {tag.text}
-          </span>
+            text={tag.text}
+            icon={tagIcon(tag.kind)}
+            margin={tag.kind === 'classification' ? undefined : tagMargin()}
+            testId={`clinic-tag-${tag.kind}`}
+          />
         ))}
       </span>
     </>

@@ -34,7 +34,7 @@ function storedWithoutSex(): DependantManagementModel {
   return model;
 }
 
-async function openForm(model: DependantManagementModel) {
+async function openForm(model: DependantManagementModel, extra: { openFrom?: boolean } = {}) {
   MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
   const kit = await openAppRoute(platform, RouteNames.dependantForm, {
     arguments: {
@@ -42,6 +42,7 @@ async function openForm(model: DependantManagementModel) {
       screenMode: ScreenMode.edit,
       screenActionType: DependantActionType.dependantDetail,
       membershipMember: MembershipMember.fromJson(dependantJson({ gender: null })),
+      ...extra,
     },
     routes: [{ name: RouteNames.dependantConfirm, page: async () => ({ default: () => <p>Review</p> }) }],
   });
@@ -76,5 +77,15 @@ describe('the dependant form', () => {
     model.gender = Gender.male;
     const { form } = await openForm(model);
     expect(within(form).getByRole('textbox')).toHaveAttribute('maxlength', '50');
+  });
+
+  it('opened from the invite link, scrolls to its end so that the contact card shows', async () => {
+    const model = storedWithoutSex();
+    model.gender = Gender.female;
+    await openForm(model, { openFrom: true });
+    const scroller = screen.getByTestId('dependant-form-scroll');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 400 });
+    await eventually(() => expect(scroller.scrollTop).toBe(600));
   });
 });

@@ -1,6 +1,8 @@
 import type { QueueToken } from '#/data/models/appointment/queue-token';
 import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
 import { CardBackground } from '#/ui/widgets/card/card-background';
+import { DashDivider } from '#/ui/widgets/common/small-components';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { queueColourCss } from './queue-colour';
@@ -94,7 +96,9 @@ export function QueueVisualSection({
           })}
         </ol>
       ) : null}
-      <hr className={styles.dash} />
+      <div className={styles.dash} data-testid="queue-dash-divider">
+        <DashDivider dashHeight={1} color={AppColors.shared.neutral200} />
+      </div>
       <p className={cx(styles.footer, textClass('paragraph.small'))}>
         {tr('Queue status updates periodically\nSwipe down to refresh')}
       </p>
