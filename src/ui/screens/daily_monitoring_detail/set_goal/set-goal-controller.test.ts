@@ -37,7 +37,7 @@ beforeEach(async () => {
   navigation = kit().locator.put(
     NavigationService,
     new NavigationService(
-      ['/', RouteNames.strongerCTAScreen, ...GOAL_ROUTES, ...DETAILS].map((name) => ({
+      ['/', ...GOAL_ROUTES, ...DETAILS].map((name) => ({
         name,
         page: blankPage,
       })),
@@ -107,8 +107,8 @@ describe('the goal screens', () => {
             : new SetGoalWeightController(args, { repository: repository() });
       for (const leave of ['save', 'back'] as const) {
         await home();
-        void navigation.toNamed(RouteNames.strongerCTAScreen);
-        void navigation.offNamed(route, { arguments: { openFrom: RouteNames.strongerCTAScreen } });
+        // As the stronger call to action opens it, in its own place.
+        void navigation.toNamed(route, { arguments: { openFrom: RouteNames.strongerCTAScreen } });
         await vi.waitFor(() => expect(navigation.currentRoute).toBe(route));
         const controller = open({ openFrom: RouteNames.strongerCTAScreen });
         controller.onInit();
