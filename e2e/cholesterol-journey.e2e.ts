@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './signed-in';
 import { storedSession, storePreferences } from './stored-session';
 
 const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
@@ -106,6 +107,30 @@ test.describe('when the platform refuses the reading', () => {
       ['triglycerides', '150'],
     ]) {
       await expect(page.getByTestId(`lipid-${key}`).getByRole('textbox')).toHaveValue(value ?? '');
+    }
+  });
+});
+
+test.describe('from the detail\'s "New Entry" sheet', () => {
+  test.use({ scenario: 'health-year' });
+
+  test("the entry and goal screens take the sheet's place: Back lands on the detail", async ({ page }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await openSignedIn(page, 'cholesterolMonitoringScreen');
+    const detail = page.getByTestId('cholesterol-monitoring-screen');
+    await expect(detail.getByTestId('cholesterol-history').getByTestId('history-row').first()).toBeVisible();
+    for (const [choice, screen] of [
+      ['entry-log-metric', 'add-cholesterol-screen'],
+      ['entry-set-goal', 'set-goal-cholesterol-screen'],
+    ] as const) {
+      await detail.getByTestId('monitoring-entry-button').click();
+      await page.getByTestId(choice).click();
+      const opened = page.getByTestId(screen);
+      await expect(opened).toBeVisible();
+      await opened.getByTestId('app-bar-back').click();
+      await expect(opened).toHaveCount(0);
+      await expect(page.getByTestId('phr-entry-view')).toHaveCount(0);
+      await expect(detail).toBeVisible();
     }
   });
 });

@@ -13,6 +13,10 @@ import { HealthRecordService } from '#/data/networking/health-record/health-reco
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { blankPage } from '#/routes/testing/route-test-kit';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-readings';
 import { AnxietyMonitoringController } from './anxiety_monitoring/anxiety-monitoring-controller';
@@ -215,6 +219,46 @@ describe('logging a mood', () => {
       { inputDate: '2025-03-10T01:00:00.000Z', mindfulnessType: 'mood', value: 25, dataProvider: 'zuvo' },
     ]);
   });
+});
+
+describe('back on the mood detail from the entry', () => {
+  it.each([
+    ['a saved mood', true, ['RefreshHealthEvent'], 1],
+    ['nothing', undefined, [], 0],
+  ])(
+    'with %s (closing with %j) tells the health profile %j and asks again %i time(s)',
+    async (_, result, told, asked) => {
+      const { repository } = await signedIn('health-year');
+      const navigation = locator.put(
+        NavigationService,
+        new NavigationService(
+          [RouteNames.moodDetailScreen, RouteNames.logMoodScreen].map((name) => ({
+            name,
+            page: blankPage,
+          })),
+        ),
+      );
+      void navigation.offAllNamed(RouteNames.moodDetailScreen);
+      const controller = await opened(new MoodMonitoringController({ repository, now }));
+      const before = repository.asked.length;
+      const events: HealthRecordRepositoryEvent[] = [];
+      const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+      void navigation.pushPage(blankPage, { kind: 'sheet', name: 'New Entry' });
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe('New Entry'));
+      const back = controller.logData();
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe(RouteNames.logMoodScreen));
+      navigation.back(result);
+      await back;
+      await settled(controller);
+      // The bus delivers in a microtask.
+      await Promise.resolve();
+      subscription.cancel();
+      expect(events.map((event) => event.type)).toEqual(told);
+      expect(repository.asked.length - before).toBe(asked);
+      expect(navigation.currentRoute).toBe(RouteNames.moodDetailScreen);
+      controller.onClose();
+    },
+  );
 });
 
 describe('stress and anxiety', () => {

@@ -140,6 +140,25 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
     },
   );
 
+  it.each([
+    { answer: PermissionStatus.denied, connected: false, stack: 3, settings: 1 },
+    { answer: PermissionStatus.permanentlyDenied, connected: false, stack: 3, settings: 1 },
+    { answer: PermissionStatus.granted, connected: true, stack: 1, settings: 0 },
+  ])(
+    'asks for activity recognition when not yet granted: $answer connects $connected',
+    async ({ answer, connected, stack, settings }) => {
+      kit.permissions.statuses.set(PlatformPermission.activityRecognition, PermissionStatus.denied);
+      kit.permissions.answers.set(PlatformPermission.activityRecognition, answer);
+      const { controller, announced } = setUp(true);
+      await allowSteps(controller);
+      await waitFor(() => expect(kit.permissions.requests).toEqual([PlatformPermission.activityRecognition]));
+      await waitFor(() => expect(kit.permissions.settingsOpened).toBe(settings));
+      await waitFor(() => expect(names()).toHaveLength(stack));
+      expect(kit.preferences.isAnyWearableConnected()).toBe(connected);
+      expect(announced).toHaveLength(connected ? 1 : 0);
+    },
+  );
+
   it('stays when the dialog is denied', async () => {
     const { controller, announced } = setUp(true);
     const done = controller.connectFitnessApp();
