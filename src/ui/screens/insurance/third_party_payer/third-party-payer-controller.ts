@@ -13,7 +13,8 @@ import type { MasterDataItem } from '#/data/models/master-data/master-data';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import type { TextKey } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { type PayerFormArguments, PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
@@ -43,6 +44,12 @@ export class ThirdPartyPayerController extends PayerFormController {
   applicationFormPayer: ApplicationFormPayerResponse | null = null;
   autoValidate = false;
   isMasterDataFailed = false;
+  /** Tells a changed payer from the one the form opened with, or last saved, on Back. */
+  private readonly leave = new LeaveGuard(
+    () => JSON.stringify(this.fields),
+    () => tr('What you typed for the payer will be lost.'),
+    () => this.isClosed,
+  );
 
   constructor(args: PayerFormArguments, repository: InsuranceRepository) {
     super(args, repository, 'saveThirdPartyPayer');
@@ -64,7 +71,18 @@ export class ThirdPartyPayerController extends PayerFormController {
   }
 
   override onInit(): void {
+    this.leave.settle();
     void this.fetchData();
+  }
+
+  /** The system back: a changed payer asks first, as the arrow does. */
+  willPop(): boolean {
+    return this.leave.willPop();
+  }
+
+  /** The arrow: leaving a changed payer asks first; "Continue editing" keeps it. */
+  async onBack(): Promise<void> {
+    await this.leave.onBack();
   }
 
   /** Only a payer saved as another person fills the form; the policy holder is not him. */
@@ -158,5 +176,7 @@ export class ThirdPartyPayerController extends PayerFormController {
 
   protected override onPayerSaved(request: ApplicationFormPayerRequest): void {
     this.applicationFormPayer = request.payerProfile;
+    // Back from the summary, the saved payer leaves without a question.
+    this.leave.settle();
   }
 }

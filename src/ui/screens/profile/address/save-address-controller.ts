@@ -13,9 +13,9 @@ import { CountryUtil } from '#/data/preferences/country-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { POSTAL_CODE_NOT_FOUND } from '#/ui/screens/profile/edit_address/edit-registered-address-controller';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { DEFAULT_PHONE_CODE } from '#/ui/widgets/inputs/default-phone-code';
 import { Debouncer } from '#/utils/debouncer';
@@ -84,8 +84,12 @@ export class SaveAddressController extends BaseController {
   fieldsVersion = 0;
   /** Fields the member has typed into or chosen himself: a postal-code lookup never rewrites them. */
   private readonly ownFields = new Set<AddressOwnField>();
-  /** The form as it opened, to tell a half-filled form from an untouched one on Back. */
-  private opening = '';
+  /** Tells a half-filled form from an untouched one on Back. */
+  private readonly leave = new LeaveGuard(
+    () => this.formValues(),
+    () => tr('What you typed in this address will be lost.'),
+    () => this.isClosed,
+  );
 
   constructor(
     readonly deliveryAddress: DeliveryAddress | null,
@@ -126,7 +130,7 @@ export class SaveAddressController extends BaseController {
     // A new address starts on the +65 its code box would show as a hint, so what shows is what is sent.
     // A stored number whose code no configured country has keeps its code empty, to be chosen.
     if (!this.deliveryAddress) this.phoneCode = DEFAULT_PHONE_CODE;
-    this.opening = this.formValues();
+    this.leave.settle();
   }
 
   private fillFromAddress(): void {
@@ -165,35 +169,17 @@ export class SaveAddressController extends BaseController {
 
   /** Something typed or chosen since the form opened. */
   get isChanged(): boolean {
-    return this.formValues() !== this.opening;
+    return this.leave.isChanged;
   }
 
   /** The system back: a changed form asks first, as the arrow does. */
   willPop(): boolean {
-    if (!this.isChanged) return true;
-    void this.onBack();
-    return false;
+    return this.leave.willPop();
   }
 
   /** The arrow and the system back: leaving a changed form asks first; "Continue editing" keeps it. */
   async onBack(): Promise<void> {
-    if (this.isChanged && !(await this.leaveConfirmed())) return;
-    if (!this.isClosed) locator.find(NavigationService).back();
-  }
-
-  private async leaveConfirmed(): Promise<boolean> {
-    let leaving = false;
-    await showDialogMessage({
-      type: DialogMessageType.warning,
-      title: tr('Leave without saving?'),
-      message: tr('What you typed in this address will be lost.'),
-      textPrimaryButton: tr('Continue editing'),
-      textSecondaryButton: tr('Leave without saving'),
-      secondaryButton: () => {
-        leaving = true;
-      },
-    });
-    return leaving;
+    await this.leave.onBack();
   }
 
   override onClose(): void {

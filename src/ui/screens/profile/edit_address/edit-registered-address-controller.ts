@@ -9,6 +9,7 @@ import { Address } from '#/data/models/user/address';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { Debouncer } from '#/utils/debouncer';
 import { addressValidation } from '#/utils/validation-rules';
 import { type MarketplaceSource, saveUnderLoader } from '../profile-repositories';
@@ -32,6 +33,12 @@ export class EditRegisteredAddressController extends BaseController {
   readonly blockController = new ZuvoTextController();
   readonly unitController = new ZuvoTextController();
   readonly debouncer = new Debouncer(POSTAL_LOOKUP_DELAY_MS);
+  /** Tells a changed address from the stored one on Back. */
+  private readonly leave = new LeaveGuard(
+    () => JSON.stringify(this.fieldTexts()),
+    () => tr('What you typed in this address will be lost.'),
+    () => this.isClosed,
+  );
 
   constructor(
     private readonly marketplace: MarketplaceSource,
@@ -53,6 +60,23 @@ export class EditRegisteredAddressController extends BaseController {
     this.addressController.text = address?.street ?? '';
     this.blockController.text = address?.block ?? '';
     this.unitController.text = address?.unit ?? '';
+    this.leave.settle();
+  }
+
+  private fieldTexts(): string[] {
+    return [this.postalCodeController, this.blockController, this.addressController, this.unitController].map(
+      (field) => field.text,
+    );
+  }
+
+  /** The system back: a changed address asks first, as the arrow does. */
+  willPop(): boolean {
+    return this.leave.willPop();
+  }
+
+  /** The arrow: leaving a changed address asks first; "Continue editing" keeps it. */
+  async onBack(): Promise<void> {
+    await this.leave.onBack();
   }
 
   override onClose(): void {
