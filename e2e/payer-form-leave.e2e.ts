@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayerChoice } from './insurance-payment-journey';
+import { storedPreference } from './stored-session';
 
 test.describe('the third-party payer form', () => {
   test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
@@ -29,4 +31,50 @@ test.describe('the third-party payer form', () => {
     await expect(form).toHaveCount(0);
     await expect(choice.getByText('Pay your policy premium')).toBeVisible();
   });
+
+  test('comes back after a reload as it was typed, until the member leaves it', async ({ page }) => {
+    await openPayerChoice(page);
+    const form = await openPayerForm(page);
+    const name = form.getByTestId('third-party-name').getByRole('textbox');
+    const reason = form.getByTestId('third-party-reason').getByRole('textbox');
+    await name.fill('Lim Mei Ling');
+    await reason.fill('A gift for my husband');
+    // The draft is written behind the form: the reload waits until it has reached the store.
+    await expect
+      .poll(async () => JSON.stringify(await storedPreference(page, 'form_drafts')))
+      .toContain('A gift for my husband');
+    await page.reload();
+    await reopenPayerChoice(page);
+    await openPayerForm(page);
+    await expect(name).toHaveValue('Lim Mei Ling');
+    await expect(reason).toHaveValue('A gift for my husband');
+
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('alertdialog', { name: 'Leave without saving?' })
+      .getByRole('button', { name: 'Leave without saving' })
+      .click();
+    await expect(form).toHaveCount(0);
+    // The draft is gone with the leaving: the form opens empty again.
+    await openPayerForm(page);
+    await expect(name).toHaveValue('');
+  });
 });
+
+/** After a reload, signed in still: the policy's Pay again. */
+async function reopenPayerChoice(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('me-screen').getByTestId('me-insurance').click();
+  const list = page.getByTestId('application-list-screen');
+  await list.getByTestId('application-row').filter({ hasText: 'TMGA-2025-0031' }).click();
+  await page.getByTestId('insurance-detail-screen').getByTestId('insurance-action-pay').click();
+}
+
+async function openPayerForm(page: Page) {
+  const choice = page.getByTestId('insurance-payment-screen');
+  await choice.getByRole('button', { name: 'No, another person is paying' }).click();
+  const form = page.getByTestId('third-party-payer-screen');
+  await expect(form.getByTestId('third-party-payer-type')).toContainText('Third Party');
+  return form;
+}

@@ -31,6 +31,8 @@ export class LeaveGuard {
     private readonly snapshot: () => string,
     private readonly message: () => ShownText,
     private readonly isClosed: () => boolean,
+    /** Runs when the member leaves a changed form by "Leave without saving". */
+    private readonly onLeave: () => void = () => {},
   ) {
     this.opening = snapshot();
   }
@@ -53,8 +55,10 @@ export class LeaveGuard {
 
   /** The arrow: a changed form goes only after "Leave without saving"; true when it went. */
   async onBack(): Promise<boolean> {
-    if (this.isChanged && !(await confirmLeaveWithoutSaving(this.message()))) return false;
+    const changed = this.isChanged;
+    if (changed && !(await confirmLeaveWithoutSaving(this.message()))) return false;
     if (this.isClosed()) return false;
+    if (changed) this.onLeave();
     locator.find(NavigationService).back();
     return true;
   }
