@@ -44,3 +44,41 @@ test.describe('the registered address typed and not saved', () => {
     await expect(unit).toHaveValue(stored);
   });
 });
+
+test.describe('a new delivery address typed and not saved', () => {
+  test.use({ scenario: 'addresses' });
+
+  const openNewAddress = async (page: Page) => {
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    await page.getByTestId('add-new-address').click();
+    return page.getByTestId('save-address-screen');
+  };
+
+  test('comes back after a reload, and an empty form once the member leaves it', async ({ page }) => {
+    await signInByEmail(page);
+    const form = await openNewAddress(page);
+    const label = form.getByTestId('address-label').getByRole('textbox');
+    const street = form.getByTestId('address-street').getByRole('textbox');
+    await label.fill('Studio');
+    await street.fill('Jalan Kemaman');
+    await expect
+      .poll(async () => JSON.stringify(await storedPreference(page, 'form_drafts')))
+      .toContain('Jalan Kemaman');
+
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openNewAddress(page);
+    await expect(label).toHaveValue('Studio');
+    await expect(street).toHaveValue('Jalan Kemaman');
+
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('alertdialog', { name: 'Leave without saving?' })
+      .getByRole('button', { name: 'Leave without saving' })
+      .click();
+    await expect(form).toHaveCount(0);
+    await page.getByTestId('add-new-address').click();
+    await expect(label).toHaveValue('');
+  });
+});
