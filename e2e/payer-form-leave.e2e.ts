@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { leaveWithoutSaving, reloadOnceDrafted } from './form-drafts-journey';
 import { openPayerChoice } from './insurance-payment-journey';
-import { storedPreference } from './stored-session';
 
 test.describe('the third-party payer form', () => {
   test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
@@ -39,22 +39,13 @@ test.describe('the third-party payer form', () => {
     const reason = form.getByTestId('third-party-reason').getByRole('textbox');
     await name.fill('Lim Mei Ling');
     await reason.fill('A gift for my husband');
-    // The draft is written behind the form: the reload waits until it has reached the store.
-    await expect
-      .poll(async () => JSON.stringify(await storedPreference(page, 'form_drafts')))
-      .toContain('A gift for my husband');
-    await page.reload();
+    await reloadOnceDrafted(page, 'A gift for my husband');
     await reopenPayerChoice(page);
     await openPayerForm(page);
     await expect(name).toHaveValue('Lim Mei Ling');
     await expect(reason).toHaveValue('A gift for my husband');
 
-    await form.getByRole('button', { name: 'Back' }).first().click();
-    await page
-      .getByRole('alertdialog', { name: 'Leave without saving?' })
-      .getByRole('button', { name: 'Leave without saving' })
-      .click();
-    await expect(form).toHaveCount(0);
+    await leaveWithoutSaving(page, form);
     // The draft is gone with the leaving: the form opens empty again.
     await openPayerForm(page);
     await expect(name).toHaveValue('');

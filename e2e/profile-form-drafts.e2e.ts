@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { leaveWithoutSaving, reloadOnceDrafted } from './form-drafts-journey';
 import { signInByEmail } from './member-sign-in';
-import { storedPreference } from './stored-session';
 
 /** My Profile from the side menu. */
 async function openProfile(page: Page) {
@@ -23,22 +23,12 @@ test.describe('the registered address typed and not saved', () => {
     const unit = address.getByTestId('address-unit').getByRole('textbox');
     const stored = await unit.inputValue();
     await unit.fill('#12-34');
-    // The draft is written behind the form: the reload waits until it has reached the store.
-    await expect
-      .poll(async () => JSON.stringify(await storedPreference(page, 'form_drafts')))
-      .toContain('#12-34');
-    await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await reloadOnceDrafted(page, '#12-34');
     profile = await openProfile(page);
     await profile.getByTestId('profile-address-edit').click();
     await expect(unit).toHaveValue('#12-34');
 
-    await address.getByRole('button', { name: 'Back' }).first().click();
-    await page
-      .getByRole('alertdialog', { name: 'Leave without saving?' })
-      .getByRole('button', { name: 'Leave without saving' })
-      .click();
-    await expect(address).toHaveCount(0);
+    await leaveWithoutSaving(page, address);
     // The draft is gone with the leaving: the editor opens on the stored address.
     await profile.getByTestId('profile-address-edit').click();
     await expect(unit).toHaveValue(stored);
@@ -62,22 +52,12 @@ test.describe('a new delivery address typed and not saved', () => {
     const street = form.getByTestId('address-street').getByRole('textbox');
     await label.fill('Studio');
     await street.fill('Jalan Kemaman');
-    await expect
-      .poll(async () => JSON.stringify(await storedPreference(page, 'form_drafts')))
-      .toContain('Jalan Kemaman');
-
-    await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await reloadOnceDrafted(page, 'Jalan Kemaman');
     await openNewAddress(page);
     await expect(label).toHaveValue('Studio');
     await expect(street).toHaveValue('Jalan Kemaman');
 
-    await form.getByRole('button', { name: 'Back' }).first().click();
-    await page
-      .getByRole('alertdialog', { name: 'Leave without saving?' })
-      .getByRole('button', { name: 'Leave without saving' })
-      .click();
-    await expect(form).toHaveCount(0);
+    await leaveWithoutSaving(page, form);
     await page.getByTestId('add-new-address').click();
     await expect(label).toHaveValue('');
   });
