@@ -37,6 +37,38 @@ export async function storePreferences(page: Page, texts: Record<string, string>
   }, texts);
 }
 
+/** The app's stored preference as it reached the browser's database, opened; null while none is there. */
+export async function storedPreference(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(async (wanted) => {
+    const open = (database: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const read = <T>(database: IDBDatabase, store: string, key: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const request = database.transaction(store, 'readonly').objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result as T | undefined);
+        request.onerror = () => reject(request.error);
+      });
+    const key = await read<CryptoKey>(await open('zuvo-preferences-key'), 'keys', 'preferences-key');
+    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      await open('zuvo-preferences'),
+      'values',
+      wanted,
+    );
+    if (!key || !sealed) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(wanted) },
+      key,
+      sealed.data,
+    );
+    const stored = JSON.parse(new TextDecoder().decode(plain)) as { value?: unknown };
+    return typeof stored.value === 'string' ? JSON.parse(stored.value) : (stored.value ?? null);
+  }, name);
+}
+
 /**
  * The local platform of this process: the benchmark's, on its default port, or in the browser tests the
  * worker's own, which the fixtures start and name here.

@@ -112,6 +112,7 @@ describe('logout', () => {
     pending_deeplink_data: JSON.stringify({ route: '/membership', code: 'ACME' }),
     temp_membership_data: JSON.stringify({ corporateCode: 'ACME' }),
     home_screen_config: JSON.stringify({ order: ['tiles'], tiles: [{ id: 'tile-gp', isCovered: true }] }),
+    form_drafts: JSON.stringify({ 'registered-address|u1': { base: '[]', values: { texts: ['238859'] } } }),
   };
   const deviceKeys = {
     device_language: 'zh',
@@ -144,6 +145,7 @@ describe('logout', () => {
       pending_deeplink_data: undefined,
       temp_membership_data: undefined,
       home_screen_config: undefined,
+      form_drafts: undefined,
     });
     expect(Object.fromEntries(Object.keys(deviceKeys).map((key) => [key, store.getString(key)]))).toEqual(
       deviceKeys,

@@ -24,6 +24,8 @@ export const MEMBER_SCOPED_KEYS: readonly string[] = [
   PreferenceKeys.ecommerceHistorySearch,
   PreferenceKeys.pendingDeeplink,
   PreferenceKeys.membershipData,
+  // What the member typed into forms he has not saved.
+  PreferenceKeys.formDrafts,
 ];
 
 export const CommonUtils = {

@@ -49,6 +49,7 @@ export const PreferenceKeys = {
   ecommerceHistorySearch: 'ecommerce_history_search',
   showNoneEmergencyCondition: 'is_show_none_emergency_condition',
   lastHeightInput: 'last_height_input',
+  formDrafts: 'form_drafts',
 } as const;
 
 /** What the tracker reminder's member digests are for. */

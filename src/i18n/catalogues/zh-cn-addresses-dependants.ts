@@ -38,6 +38,8 @@ export const zhCnAddressesDependantsEntries = [
   ['Unable to load your dependants', '无法加载您的家属'],
   ['No saved addresses yet.\nCreate a new one!', '暂无已保存的地址。\n立即新建一个吧！'],
   ['What you typed in this address will be lost.', '您在此地址中输入的内容将会丢失。'],
+  ['What you typed in your personal details will be lost.', '您在个人资料中输入的内容将会丢失。'],
+  ['What you typed for the payer will be lost.', '您为付款人输入的内容将会丢失。'],
   ['Your saved addresses will be shown here', '您保存的地址将显示在这里'],
   ['Add New Saved Address', '添加新的常用地址'],
 ] as const satisfies CatalogueEntries;

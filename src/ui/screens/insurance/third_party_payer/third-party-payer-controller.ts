@@ -1,19 +1,22 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { logger } from '#/base/logger';
 import { InsuranceFundSourceType } from '#/data/enums/insurance/insurance-fund-source-type';
 import { InsurancePayerType } from '#/data/enums/insurance/insurance-payer-type';
 import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-wealth-source-type';
 import { MasterDataCategoryType } from '#/data/enums/master-data/master-data-category-type';
+import type { JsonObject } from '#/data/json/json-reader';
 import type {
   ApplicationFormPayerRequest,
   ApplicationFormPayerResponse,
 } from '#/data/models/insurance/application-form-payer';
 import type { MasterDataItem } from '#/data/models/master-data/master-data';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { FormDrafts } from '#/data/preferences/form-drafts';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import type { TextKey } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { type PayerFormArguments, PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
@@ -21,6 +24,7 @@ import {
   otherPayerRequest,
   type ThirdPartyFields,
 } from '../payment_authorisation/payer-rules';
+import { thirdPartyFieldsDraft, thirdPartyFieldsFromDraft } from './third-party-payer-draft';
 
 export const THIRD_PARTY_LABEL = 'Third Party';
 
@@ -43,6 +47,15 @@ export class ThirdPartyPayerController extends PayerFormController {
   applicationFormPayer: ApplicationFormPayerResponse | null = null;
   autoValidate = false;
   isMasterDataFailed = false;
+  /** Tells a changed payer from the one the form opened with, or last saved, on Back. */
+  private readonly leave = new LeaveGuard(
+    () => JSON.stringify(this.fields),
+    () => tr('What you typed for the payer will be lost.'),
+    () => this.isClosed,
+    () => FormDrafts.drop(this.draftKey),
+  );
+  /** The payer the form opened with: a draft typed over another one is not offered. */
+  private opened = '';
 
   constructor(args: PayerFormArguments, repository: InsuranceRepository) {
     super(args, repository, 'saveThirdPartyPayer');
@@ -64,7 +77,42 @@ export class ThirdPartyPayerController extends PayerFormController {
   }
 
   override onInit(): void {
+    this.leave.settle();
+    this.opened = JSON.stringify(this.fields);
+    // A reload brings back what the member typed and had not saved.
+    const draft = FormDrafts.read(this.draftKey, this.opened);
+    if (draft) this.restore(draft);
     void this.fetchData();
+  }
+
+  private get draftKey(): string {
+    return `third-party-payer|${this.applicationFormId}`;
+  }
+
+  private restore(draft: JsonObject): void {
+    try {
+      const fields = thirdPartyFieldsFromDraft(draft);
+      runInAction(() => (this.fields = fields));
+      for (const key of Object.keys(this.texts) as TextField[]) this.texts[key].text = this.fields[key];
+    } catch (error) {
+      logger.warning(`A payer draft could not be read: ${String(error)}`);
+    }
+  }
+
+  private keepDraft(): void {
+    if (this.leave.isChanged)
+      FormDrafts.write(this.draftKey, this.opened, thirdPartyFieldsDraft(this.fields));
+    else FormDrafts.drop(this.draftKey);
+  }
+
+  /** The system back: a changed payer asks first, as the arrow does. */
+  willPop(): boolean {
+    return this.leave.willPop();
+  }
+
+  /** The arrow: leaving a changed payer asks first; "Continue editing" keeps it. */
+  async onBack(): Promise<void> {
+    await this.leave.onBack();
   }
 
   /** Only a payer saved as another person fills the form; the policy holder is not him. */
@@ -120,6 +168,7 @@ export class ThirdPartyPayerController extends PayerFormController {
 
   set<K extends keyof ThirdPartyFields>(key: K, value: ThirdPartyFields[K]): void {
     this.fields = { ...this.fields, [key]: value };
+    this.keepDraft();
   }
 
   setText(key: TextField, text: string): void {
@@ -158,5 +207,8 @@ export class ThirdPartyPayerController extends PayerFormController {
 
   protected override onPayerSaved(request: ApplicationFormPayerRequest): void {
     this.applicationFormPayer = request.payerProfile;
+    // Back from the summary, the saved payer leaves without a question.
+    this.leave.settle();
+    FormDrafts.drop(this.draftKey);
   }
 }

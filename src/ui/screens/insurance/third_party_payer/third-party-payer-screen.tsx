@@ -26,5 +26,12 @@ export const ThirdPartyPayerScreen = observer(function ThirdPartyPayerScreen() {
   if (controller.isLoading) body = <LoadingDefault />;
   else if (controller.isMasterDataFailed)
     body = <LoadFailureView onRetry={() => void controller.fetchData()} />;
-  return <AppScaffold testId="third-party-payer-screen" title={tr('Payment Authorisation')} body={body} />;
+  return (
+    <AppScaffold
+      testId="third-party-payer-screen"
+      title={tr('Payment Authorisation')}
+      onBack={() => void controller.onBack()}
+      body={body}
+    />
+  );
 });

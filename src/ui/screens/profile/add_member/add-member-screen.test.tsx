@@ -169,7 +169,15 @@ describe('adding a family member', { timeout: 30_000 }, () => {
 
   it('takes the +65 its code box shows: Save asks for the number, not a code, and sends 65', async () => {
     await openAddMember();
-    expect(within(form().getByTestId('contact-mobile-code-box')).getByText('+65')).toBeVisible();
+    const code = () => within(form().getByTestId('contact-mobile-code-box'));
+    expect(code().getByText('+65')).toBeVisible();
+    // The main account's contact taken and let go again: the box is back on +65, not blank.
+    const sameAsMain = form().getByRole('switch', { name: 'Same as main account' });
+    await userEvent.click(sameAsMain);
+    await waitFor(() => expect(sameAsMain).toBeChecked());
+    await userEvent.click(sameAsMain);
+    await waitFor(() => expect(sameAsMain).not.toBeChecked());
+    expect(code().getByText('+65')).toBeVisible();
     await userEvent.click(form().getByTestId('dependant-save'));
     await form().findByText('Select the relationship');
     await fill({ diallingCode: false });

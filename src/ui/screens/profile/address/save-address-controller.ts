@@ -10,17 +10,20 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject } from '#/data/json/json-reader';
 import { type DeliveryAddress, UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
 import { CountryUtil } from '#/data/preferences/country-util';
+import { FormDrafts } from '#/data/preferences/form-drafts';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { type PlatformText, platformText, tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { POSTAL_CODE_NOT_FOUND } from '#/ui/screens/profile/edit_address/edit-registered-address-controller';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { DEFAULT_PHONE_CODE } from '#/ui/widgets/inputs/default-phone-code';
 import { Debouncer } from '#/utils/debouncer';
 import { addressValidation, emptyValidation, phoneValidation } from '#/utils/validation-rules';
+import { type AddressDraft, addressDraftJson, readAddressDraft } from './save-address-draft';
 
 export const POSTAL_LOOKUP_DELAY_MS = 1000;
 
@@ -85,8 +88,16 @@ export class SaveAddressController extends BaseController {
   fieldsVersion = 0;
   /** Fields the member has typed into or chosen himself: a postal-code lookup never rewrites them. */
   private readonly ownFields = new Set<AddressOwnField>();
-  /** The form as it opened, to tell a half-filled form from an untouched one on Back. */
-  private opening = '';
+  /** Tells a half-filled form from an untouched one on Back. */
+  private readonly leave = new LeaveGuard(
+    () => this.formValues(),
+    () => tr('What you typed in this address will be lost.'),
+    () => this.isClosed,
+    () => this.dropDraft(),
+  );
+  /** The form as it opened: a draft typed over another address is not offered. */
+  private stored = '';
+  private readonly unlisten: (() => void)[] = [];
 
   constructor(
     readonly deliveryAddress: DeliveryAddress | null,
@@ -127,7 +138,54 @@ export class SaveAddressController extends BaseController {
     // A new address starts on the +65 its code box would show as a hint, so what shows is what is sent.
     // A stored number whose code no configured country has keeps its code empty, to be chosen.
     if (!this.deliveryAddress) this.phoneCode = DEFAULT_PHONE_CODE;
-    this.opening = this.formValues();
+    this.leave.settle();
+    this.stored = this.formValues();
+    // A reload brings back what the member typed and had not saved.
+    const draft = FormDrafts.read(this.draftKey, this.stored);
+    if (draft) this.restoreDraft(readAddressDraft(draft));
+    for (const field of this.textFields()) this.unlisten.push(field.addListener(() => this.keepDraft()));
+  }
+
+  private get draftKey(): string {
+    const member = locator.tryFind(UserRepository)?.user?.userId ?? '';
+    return `delivery-address|${member}|${this.deliveryAddress?.id ?? 'new'}`;
+  }
+
+  private restoreDraft(draft: AddressDraft): void {
+    runInAction(() => {
+      this.textFields().forEach((field, index) => {
+        field.text = draft.texts[index] ?? field.text;
+      });
+      this.isDefault = draft.isDefault;
+      this.countryCode = draft.countryCode;
+      this.phoneCode = draft.phoneCode;
+      for (const own of draft.ownFields) {
+        if (own === 'block' || own === 'street' || own === 'country') this.ownFields.add(own);
+      }
+    });
+  }
+
+  /** After each change: a changed form keeps its draft, one back as it opened has none. */
+  private keepDraft(): void {
+    if (!this.leave.isChanged) {
+      this.dropDraft();
+      return;
+    }
+    FormDrafts.write(
+      this.draftKey,
+      this.stored,
+      addressDraftJson({
+        texts: this.textFields().map((field) => field.text),
+        isDefault: this.isDefault,
+        countryCode: this.countryCode,
+        phoneCode: this.phoneCode,
+        ownFields: [...this.ownFields],
+      }),
+    );
+  }
+
+  private dropDraft(): void {
+    FormDrafts.drop(this.draftKey);
   }
 
   private fillFromAddress(): void {
@@ -148,15 +206,19 @@ export class SaveAddressController extends BaseController {
     this.isDefault = address.isDefault ?? false;
   }
 
-  private formValues(): string {
-    const texts = [
+  private textFields(): ZuvoTextController[] {
+    return [
       this.labelController,
       this.postalCodeController,
       this.blockHouseController,
       this.streetController,
       this.floorUnitController,
       this.mobileController,
-    ].map((field) => field.text);
+    ];
+  }
+
+  private formValues(): string {
+    const texts = this.textFields().map((field) => field.text);
     return JSON.stringify([
       ...texts,
       this.isDefault,
@@ -166,38 +228,21 @@ export class SaveAddressController extends BaseController {
 
   /** Something typed or chosen since the form opened. */
   get isChanged(): boolean {
-    return this.formValues() !== this.opening;
+    return this.leave.isChanged;
   }
 
   /** The system back: a changed form asks first, as the arrow does. */
   willPop(): boolean {
-    if (!this.isChanged) return true;
-    void this.onBack();
-    return false;
+    return this.leave.willPop();
   }
 
   /** The arrow and the system back: leaving a changed form asks first; "Continue editing" keeps it. */
   async onBack(): Promise<void> {
-    if (this.isChanged && !(await this.leaveConfirmed())) return;
-    if (!this.isClosed) locator.find(NavigationService).back();
-  }
-
-  private async leaveConfirmed(): Promise<boolean> {
-    let leaving = false;
-    await showDialogMessage({
-      type: DialogMessageType.warning,
-      title: tr('Leave without saving?'),
-      message: tr('What you typed in this address will be lost.'),
-      textPrimaryButton: tr('Continue editing'),
-      textSecondaryButton: tr('Leave without saving'),
-      secondaryButton: () => {
-        leaving = true;
-      },
-    });
-    return leaving;
+    await this.leave.onBack();
   }
 
   override onClose(): void {
+    for (const stop of this.unlisten.splice(0)) stop();
     this.debouncer.cancelDebouce();
     super.onClose();
   }
@@ -225,6 +270,7 @@ export class SaveAddressController extends BaseController {
   setPhoneCode(code: string): void {
     this.phoneCode = code;
     this.phoneNumberLabelValidator();
+    this.keepDraft();
   }
 
   addressLabelValidator(text: string): string | undefined {
@@ -265,6 +311,7 @@ export class SaveAddressController extends BaseController {
   setCountryCode(code: string | null): void {
     this.countryCode = code;
     this.ownFields.add('country');
+    this.keepDraft();
   }
 
   /** The member typed into a field: from now on it is his, unless he empties it again. */
@@ -279,6 +326,7 @@ export class SaveAddressController extends BaseController {
 
   setAsDefaultOnChanged(): void {
     this.isDefault = !this.isDefault;
+    this.keepDraft();
     this.trackForm(AnalyticEventEditAddress.clickSetDefaultToggle);
   }
 
@@ -325,6 +373,7 @@ export class SaveAddressController extends BaseController {
       this.isBlockHouseValid = this.blockHouseController.text !== '';
       this.fieldsVersion += 1;
     });
+    this.keepDraft();
   }
 
   phoneMessage(): string | undefined {
@@ -371,6 +420,7 @@ export class SaveAddressController extends BaseController {
     return this.whileOpen(
       this.sendOnce('save', async () => {
         await showLoadingPopup(this.saveAddress(), { dismissible: false });
+        this.dropDraft();
         return true;
       }),
     );
@@ -381,6 +431,7 @@ export class SaveAddressController extends BaseController {
     return this.whileOpen(
       this.sendOnce('delete', async () => {
         await showLoadingPopup(this.deleteAddress(), { dismissible: false });
+        this.dropDraft();
         return true;
       }),
     );

@@ -177,6 +177,11 @@ describe('the address form', { timeout: 20_000 }, () => {
       contactPhoneCode: '65',
       contactPhoneNumber: '91234567',
     });
+    // Saved, the address leaves no draft behind: the next new one opens empty.
+    await screen.findAllByTestId('address-card');
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    expect(field('address-label').value).toBe('');
   });
 
   it('keeps a block and street typed before a postal code the lookup does not know', async () => {

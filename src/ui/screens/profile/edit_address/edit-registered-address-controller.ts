@@ -7,8 +7,10 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Address } from '#/data/models/user/address';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
+import { FormDrafts } from '#/data/preferences/form-drafts';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { Debouncer } from '#/utils/debouncer';
 import { addressValidation } from '#/utils/validation-rules';
 import { type MarketplaceSource, saveUnderLoader } from '../profile-repositories';
@@ -32,6 +34,16 @@ export class EditRegisteredAddressController extends BaseController {
   readonly blockController = new ZuvoTextController();
   readonly unitController = new ZuvoTextController();
   readonly debouncer = new Debouncer(POSTAL_LOOKUP_DELAY_MS);
+  /** Tells a changed address from the stored one on Back. */
+  private readonly leave = new LeaveGuard(
+    () => JSON.stringify(this.fieldTexts()),
+    () => tr('What you typed in this address will be lost.'),
+    () => this.isClosed,
+    () => this.dropDraft(),
+  );
+  /** The stored address the form opened with: a draft typed over another one is not offered. */
+  private stored = '';
+  private readonly unlisten: (() => void)[] = [];
 
   constructor(
     private readonly marketplace: MarketplaceSource,
@@ -53,9 +65,52 @@ export class EditRegisteredAddressController extends BaseController {
     this.addressController.text = address?.street ?? '';
     this.blockController.text = address?.block ?? '';
     this.unitController.text = address?.unit ?? '';
+    this.leave.settle();
+    this.stored = JSON.stringify(this.fieldTexts());
+    // A reload brings back what the member typed and had not saved.
+    const draft = FormDrafts.read(this.draftKey, this.stored)?.texts;
+    if (Array.isArray(draft)) {
+      this.textFields().forEach((field, index) => {
+        const text = draft[index];
+        if (typeof text === 'string') field.text = text;
+      });
+    }
+    for (const field of this.textFields()) this.unlisten.push(field.addListener(() => this.keepDraft()));
+  }
+
+  private get draftKey(): string {
+    return `registered-address|${this.userRepository.user?.userId ?? ''}`;
+  }
+
+  private keepDraft(): void {
+    if (this.leave.isChanged) FormDrafts.write(this.draftKey, this.stored, { texts: this.fieldTexts() });
+    else this.dropDraft();
+  }
+
+  private dropDraft(): void {
+    FormDrafts.drop(this.draftKey);
+  }
+
+  private textFields(): ZuvoTextController[] {
+    return [this.postalCodeController, this.blockController, this.addressController, this.unitController];
+  }
+
+  private fieldTexts(): string[] {
+    return this.textFields().map((field) => field.text);
+  }
+
+  /** The system back: a changed address asks first, as the arrow does. */
+  willPop(): boolean {
+    return this.leave.willPop();
+  }
+
+  /** The arrow: leaving a changed address asks first; "Continue editing" keeps it. */
+  async onBack(): Promise<void> {
+    await this.leave.onBack();
   }
 
   override onClose(): void {
+    for (const stop of this.unlisten.splice(0)) stop();
     this.debouncer.cancelDebouce();
     super.onClose();
   }
@@ -152,6 +207,9 @@ export class EditRegisteredAddressController extends BaseController {
         }),
       ),
     );
-    if (saved) this.navigation().back(true);
+    if (saved) {
+      this.dropDraft();
+      this.navigation().back(true);
+    }
   }
 }

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { BACK_WAYS, expectAskedBeforeLeaving, expectLeftAtOnce } from '#/ui/utils/testing/leave-prompt';
 import { pages } from '../profile-pages';
 import { profileScreenKit } from '../testing/profile-screen-kit';
 
@@ -76,4 +77,28 @@ describe('saving the registered address', { timeout: 20_000 }, () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(navigation.current?.name).toBe(PROFILE);
   });
+});
+
+describe('leaving the registered address', { timeout: 20_000 }, () => {
+  it.each(BACK_WAYS)(
+    'asks first by %s once a field changed; an untouched one leaves at once',
+    async (way) => {
+      await openEditor();
+      await userEvent.type(field('address-unit'), '-2');
+      const unit = (field('address-unit') as HTMLInputElement).value;
+      await expectAskedBeforeLeaving({
+        way,
+        screenTestId: 'edit-address-screen',
+        navigation,
+        message: 'What you typed in this address will be lost.',
+        kept: () => expect(field('address-unit')).toHaveValue(unit),
+      });
+      expect(navigation.current?.name).toBe(PROFILE);
+
+      act(() => void navigation.toNamed(RouteNames.editRegisteredAddressScreen));
+      await screen.findByTestId('edit-address-screen');
+      expect(field('address-unit')).not.toHaveValue(unit);
+      await expectLeftAtOnce(way, 'edit-address-screen', navigation);
+    },
+  );
 });

@@ -28,6 +28,7 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
     <AppScaffold
       testId="edit-address-screen"
       title={tr('Registered Address')}
+      onBack={() => void controller.onBack()}
       body={
         <div className={styles.page}>
           <section className={styles.card}>

@@ -12,10 +12,12 @@ import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import type { RouteNames } from '#/routes/route-names';
 import { validDateOfBirth } from '#/ui/screens/profile/components/edit-info-detail-component';
+import { LeaveGuard } from '#/ui/utils/leave-guard';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { identityValid } from '#/utils/validation-rules';
@@ -102,6 +104,13 @@ export class EditProfilePersonalDetailsController extends BaseController {
   /** The own patient record My Profile handed on; none when opened without it. */
   private readonly handedPatient: FamilyMember | null;
 
+  /** Tells changed details from the stored ones on Back. */
+  private readonly leave = new LeaveGuard(
+    () => this.snapshot(),
+    () => tr('What you typed in your personal details will be lost.'),
+    () => this.isClosed,
+  );
+
   constructor(
     args: ReceivedArguments<typeof RouteNames.editPersonalDetailsScreen>,
     private readonly marketplace: MarketplaceSource,
@@ -154,15 +163,39 @@ export class EditProfilePersonalDetailsController extends BaseController {
     this.isPR = user.isPR;
     this.idType = ProfileMixin.getProfileIdTypeByIdType(user.idType);
     if (this.idType) this.idNumberController.text = user.idNum ?? '';
+    this.leave.settle();
+  }
+
+  private snapshot(): string {
+    const values = this.values;
+    return JSON.stringify({
+      ...values,
+      dateOfBirth: values.dateOfBirth?.getTime() ?? null,
+      idType: values.idType?.key ?? null,
+      nationality: values.nationality?.value ?? null,
+    });
+  }
+
+  /** The system back: changed details ask first, as the arrow does. */
+  willPop(): boolean {
+    return this.leave.willPop();
+  }
+
+  /** The arrow: leaving changed details asks first; "Continue editing" keeps them. */
+  async onBack(): Promise<void> {
+    await this.leave.onBack();
   }
 
   async fetchMyPatientInfo(): Promise<void> {
     const patient = await this.ownPatient.start();
     if (!patient || this.myPatient) return;
+    // The stored passport arriving late is no change of the member's.
+    const untouched = !this.leave.isChanged;
     runInAction(() => {
       if (this.passportController.text === '') this.passportController.text = patient.passport ?? '';
       this.myPatient = patient;
     });
+    if (untouched) this.leave.settle();
   }
 
   setDateOfBirth(date: Date | null): void {

@@ -26,6 +26,7 @@ export const EditProfilePersonalDetailsScreen = observer(function EditProfilePer
     <AppScaffold
       testId="edit-personal-screen"
       title={tr('Personal Details')}
+      onBack={() => void controller.onBack()}
       body={
         <div className={styles.page}>
           <EditInfoDetailComponent
