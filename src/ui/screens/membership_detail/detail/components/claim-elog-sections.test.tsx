@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { loadTheme } from '#/test/load-theme';
 import { MembershipClaimElogData } from '../membership-claim-elog-data';
 import { ClaimInfoSection, ElogSection } from './claim-elog-sections';
+
+// The claim cards draw their status chip in the theme's colours.
+beforeAll(loadTheme);
 
 function dataWith(values: Partial<MembershipClaimElogData>) {
   const data = new MembershipClaimElogData(
