@@ -220,7 +220,7 @@ test.describe('a GP waiting room in Singapore and its calls', () => {
       await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('in-call-waiting')).toHaveCount(0);
       await expect(page.getByTestId('doctor-avatar')).toHaveCount(0);
-      await expect(page.getByTestId('call-duration')).toHaveText(/^\d\d: \d\d$/);
+      await expect(page.getByTestId('call-duration')).toHaveText(/^\d\d:\d\d$/);
     };
 
     await call();

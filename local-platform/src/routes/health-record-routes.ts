@@ -76,7 +76,6 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   /** The seeded summaries, with each type the member has logged drawn afresh from his records. */
   const loggedSummaries = () => {
     const types = new Set(seed().loggedTypes ?? []);
-    if (types.size === 0) return seed().metrics;
     const drawn = summariesOfRecords(seed(), memberDay(state.now()));
     return seed().metrics.map((metric, index) =>
       types.has(text(metric.type)) ? (drawn[index] ?? metric) : metric,

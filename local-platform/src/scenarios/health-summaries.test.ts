@@ -109,12 +109,14 @@ describe('the health-metrics summary follows what the member logs', () => {
   it("gives no day's total the next day, while a reading keeps its own date", async () => {
     await load('default');
     await logReading('STEPS', 1200, 'count');
-    await logReading('WEIGHT', 71.8, 'kilograms');
+    await logReading('WEIGHT', 71.8, 'kilograms', { height: 175 });
     const today = await summaries();
     expect(today.get('STEPS')?.value).toBe((await dayOf('STEPS')) ?? 0);
     kit.app().platform.data.clock = '2025-03-15T01:30:00.000Z';
     const tomorrow = await summaries();
     expect(tomorrow.get('STEPS')).toMatchObject({ value: null, lastUpdateTime: null });
     expect(tomorrow.get('WEIGHT')).toMatchObject({ value: 71.8, lastUpdateTime: '2025-03-14T01:05:00.000Z' });
+    // 71.8 kg at 1.75 m.
+    expect(tomorrow.get('bmi')?.value).toBe(23.4);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DateUtil } from '#/utils/date-util';
-import { DailyMonitoring } from './daily-monitoring';
+import { bloodGlucoseDisplayValueWithUnit, bloodGlucoseUnit, DailyMonitoring } from './daily-monitoring';
 
 const entry = (date: string | null) => new DailyMonitoring(MeasurementType.steps, 1200, null, { date });
 
@@ -29,5 +29,22 @@ describe('a reading’s date', () => {
 
   it.each([null, '', 'not a date'])('is none for the text %j', (text) => {
     expect(entry(text).dateTime).toBeNull();
+  });
+});
+
+describe('a glucose reading in its own unit', () => {
+  const glucose = (value: number, metric: string | null) =>
+    new DailyMonitoring(MeasurementType.bloodGlucose, value, null, { metric, attribute: { glucose: value } });
+
+  it.each([
+    [5.24, 'mmol/L', '5.2 mmol/L'],
+    [94, 'mg/dL', '94 mg/dl'],
+    [101.46, null, '101.5 mg/dl'],
+  ])('%s in %s reads "%s" in the entry screen\'s list', (value, metric, shown) => {
+    expect(bloodGlucoseDisplayValueWithUnit(glucose(value, metric))).toBe(shown);
+  });
+
+  it('takes no reading at all as mg/dl, the unit the member logs in', () => {
+    expect(bloodGlucoseUnit(null)).toBe('mg/dl');
   });
 });

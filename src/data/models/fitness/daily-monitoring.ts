@@ -292,7 +292,7 @@ export function bloodGlucoseDisplayValue(reading: DailyMonitoring): string {
  * A reading in mmol/L keeps its unit, since 5.2 read as mg/dl is a dangerous low.
  */
 export function bloodGlucoseUnit(reading: DailyMonitoring | null | undefined): string {
-  const unit = reading?.metric?.trim() ?? '';
+  const unit = reading?.metric ?? '';
   return unit === '' || unit.toLowerCase() === 'mg/dl' ? 'mg/dl' : unit;
 }
 

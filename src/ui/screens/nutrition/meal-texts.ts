@@ -29,6 +29,6 @@ const SYMBOL_UNITS = new Set(['g', 'kg', 'mg', 'ml', 'l', 'cl', 'dl', 'oz', 'lb'
 /** A serving's size and unit as the portion line writes them: "150g", "1 bowl". */
 export function servingAmountText(size: string, unit: string): string {
   const trimmed = unit.trim();
-  if (trimmed === '') return size;
-  return SYMBOL_UNITS.has(trimmed.toLowerCase()) ? `${size}${trimmed}` : `${size} ${trimmed}`;
+  if (trimmed === '' || SYMBOL_UNITS.has(trimmed.toLowerCase())) return `${size}${trimmed}`;
+  return `${size} ${trimmed}`;
 }

@@ -370,6 +370,73 @@ describe('the doctor ending the call', () => {
     expect(goTo).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves once however often the word comes, and logs it', async () => {
+    const { goTo } = await doctorEnds(false);
+    socket.events.add(new ActionCancelCallSocketEvent(SESSION));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(logs().filter((message) => message === 'Doctor ended the call')).toHaveLength(1);
+  });
+
+  it('changes nothing when the member has ended the call himself', async () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    const goTo = vi.spyOn(controller, 'goToNextScreen');
+    const ended = controller.endCallByMember();
+    await vi.advanceTimersByTimeAsync(200);
+    await ended;
+    socket.events.add(new ActionCancelCallSocketEvent(SESSION));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(socket.patientEndCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the feedback once when the word comes again while it shows, and offers no Reconnect', async () => {
+    let asked = 0;
+    locator.put(FeedbackSheet, {
+      showFeedbackDialog: () => {
+        asked += 1;
+        return new Promise<boolean>(() => {});
+      },
+    });
+    start();
+    rooms.last.playConnected([DOCTOR]);
+    for (let word = 0; word < 2; word += 1) {
+      socket.events.add(new ActionCancelCallSocketEvent(SESSION));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    rooms.last.room.disconnected();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(asked).toBe(1);
+    expect(ui.showReconnectDialog).not.toHaveBeenCalled();
+  });
+
+  it('leaves no second time after the member closed a lost call', async () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    const goTo = vi.spyOn(controller, 'goToNextScreen');
+    rooms.last.room.disconnected();
+    controller.closeAfterLostConnection();
+    socket.events.add(new ActionCancelCallSocketEvent(SESSION));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends it too on a word that names no session', async () => {
+    const { goTo } = await doctorEnds(false, null);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(ui.showReconnectDialog).not.toHaveBeenCalled();
+  });
+
+  it('hears nothing once the screen is closed', async () => {
+    const controller = start();
+    const goTo = vi.spyOn(controller, 'goToNextScreen');
+    controller.onClose();
+    socket.events.add(new ActionCancelCallSocketEvent(SESSION));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(goTo).not.toHaveBeenCalled();
+  });
+
   it("leaves the call alone when another session's call ends", async () => {
     const { goTo } = await doctorEnds(false, 'appt-0099');
     expect(goTo).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { detailJson, productJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { loadTheme } from '#/test/load-theme';
+import { AppointmentDetailRules } from '../appointment_detail/appointment-detail-rules';
 import { AppointmentInfoSectionWidget } from './appointment-info-section-widget';
 
 beforeAll(loadTheme);
@@ -71,6 +72,8 @@ describe('a Reschedule that cannot be used', () => {
   });
 
   it('says nothing while it can be used', () => {
+    const detail = ActivityDataDetail.fromJson(detailJson({ product: productJson({}), ...later }));
+    expect(AppointmentDetailRules.rescheduleRefusal(detail)).toBeNull();
     renderInfo(later, true);
     expect(screen.getByRole('button', { name: 'Reschedule' })).toBeEnabled();
     expect(screen.queryByTestId('reschedule-refusal')).toBeNull();
