@@ -48,7 +48,7 @@ export interface CheckoutScreenHooks {
 const navigation = () => locator.find(NavigationService);
 
 /** A refusal that is about the code sent with the order. */
-const NAMES_PROMO_CODE = /promo(tion)? code/i;
+export const NAMES_PROMO_CODE = /promo(tion)? code/i;
 
 /** The write guard's name of placing the order: Pay and the programme's own checkout share it. */
 const PLACE_ORDER = 'placeOrder';

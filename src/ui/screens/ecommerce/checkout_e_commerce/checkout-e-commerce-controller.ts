@@ -9,6 +9,7 @@ import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { errorMessage } from '#/data/errors/error-message';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import type { CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import {
@@ -43,7 +44,7 @@ import {
   showECommercePromoCodeDialog,
 } from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
-import { CheckoutScreenController } from '../checkout/checkout-screen-controller';
+import { CheckoutScreenController, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -655,6 +656,19 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
       ...this.perLineProperties(),
     });
+  }
+
+  /**
+   * A refused order is priced again, so the Total shows what the platform now asks; a refusal that
+   * names the code takes the code off first, and the next Pay charges the Total then shown.
+   */
+  protected override async dropRefusedCode(error: unknown): Promise<void> {
+    if (this.isClosed) return;
+    if ((this.appliedPromoCode ?? '') !== '' && NAMES_PROMO_CODE.test(errorMessage(error))) {
+      logger.warning(`[CheckoutECommerce] the promo code ${this.appliedPromoCode} is taken off`);
+      runInAction(() => (this.appliedPromoCode = ''));
+    }
+    await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
   }
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
