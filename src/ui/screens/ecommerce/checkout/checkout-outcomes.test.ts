@@ -293,6 +293,24 @@ describe('the booking page’s promo code', () => {
     made.onClose();
   });
 
+  it('is checked again against the cart a restarted hold brings, and no longer counted once it does not fit', async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
+    const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
+    await made.checkPromoCode();
+    expect(made.payAmount.toNumber()).toBe(240);
+    // The new slot's cart costs less than the code's minimum.
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 80 }) });
+    const restarted = made.restartHold();
+    await vi.advanceTimersByTimeAsync(1000);
+    await restarted;
+    expect([made.promoCodeResponse, made.routePromoRefusal, made.payAmount.toNumber()]).toEqual([
+      null,
+      BELOW_MINIMUM,
+      80,
+    ]);
+    made.onClose();
+  });
+
   it('a post-paid checkout counts a code below its minimum, as the promo screen does', async () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG500', {
       body: fitting({ code: 'TMG500', minOrderTotal: 500 }),
