@@ -597,7 +597,21 @@ describe('Pay charges only the sum the member saw', () => {
   });
 
   it.each([
-    ['names the code', 'This promo code is not valid', null],
+    [
+      'names the code, though its record still fits',
+      'This promo code is not valid',
+      {
+        body: {
+          id: 'promo-tmg10',
+          code: 'TMG10',
+          amount: '10',
+          discountType: 'fixed_amount',
+          startDate: '2025-03-01',
+          endDate: '2025-03-31',
+          applyProducts: [{ id: 'prod-hpv', locationIds: [] }],
+        },
+      },
+    ],
     [
       'does not name it, and the code no longer passes',
       'Order refused',
@@ -608,7 +622,7 @@ describe('Pay charges only the sum the member saw', () => {
     async (_, message, lookup) => {
       tell();
       platform.answer(ORDER, { status: 400, body: { statusCode: 400, message } });
-      if (lookup) platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
+      platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
       const made = checkout({}, cartJson(), PaymentMethodType.offline);
       runInAction(() => {
         made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
@@ -622,6 +636,7 @@ describe('Pay charges only the sum the member saw', () => {
       await made.submitOrder(PaymentMethodType.offline, made.promoCode);
       expect([made.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
       expect(shown[0]).toBe(message);
+      expect(made.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
       answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
       await made.submitOrder(PaymentMethodType.offline, made.promoCode);
       expect(placed().map((request) => request.body)).toMatchObject([
