@@ -541,6 +541,16 @@ describe('Pay charges only the sum the member saw', () => {
     made.onClose();
   });
 
+  it('shown again as a phone does, the checkout reads its cart again and tells a sum changed meanwhile', async () => {
+    tell();
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 265 }) });
+    (made as unknown as { onAppResumed(): void }).onAppResumed();
+    await vi.waitFor(() => expect(made.payAmount.toNumber()).toBe(265));
+    expect([placed().length, shown]).toEqual([0, [TOTAL_CHANGED]]);
+    made.onClose();
+  });
+
   it.each([
     ['PayNow', PaymentMethodType.paynow, RouteNames.checkoutPaymentPaynowScreen],
     ['card', PaymentMethodType.card, RouteNames.orderDetailScreen],

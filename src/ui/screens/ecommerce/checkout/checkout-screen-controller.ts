@@ -18,7 +18,8 @@ import type { CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
-import { PayGate, type PayShown } from '#/helper/pay/pay-gate';
+import { PayGate, type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
+import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -418,6 +419,18 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   protected override onAppResumed(): void {
     super.onAppResumed();
     this.card.resume();
+    if (this.isPlacing || this.placedOrderId !== null || this.gate.held || this.isCheckingCart) return;
+    // Another device may have changed what is bought meanwhile: the sum shown is read again, and told.
+    this.startWhileOpen('[Checkout] the price read again on front', () => this.readPriceAgain());
+  }
+
+  /** The price as the platform holds it now, shown; a sum other than the one on screen is told. */
+  protected async readPriceAgain(): Promise<void> {
+    const before = this.isPricePending ? null : this.payAmount;
+    const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
+    this.setupCartDetails(cart);
+    if (before !== null && !this.isPricePending && !this.payAmount.equals(before))
+      tellPayRefusal(TOTAL_CHANGED);
   }
 
   /** Places the order under the loader; null when it did not go through, after `refused` dealt with it. */

@@ -488,6 +488,18 @@ describe('placing the product order', () => {
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
   });
 
+  it('shown again as a phone does, prices its lines again and tells a Total changed on another device', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    const before = controller.formattedPayAmount;
+    const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
+    if (!line) throw new Error('no line');
+    line.quantity = Number(line.quantity ?? 1) + 1;
+    (controller as unknown as { onAppResumed(): void }).onAppResumed();
+    await vi.waitFor(() => expect(controller.formattedPayAmount).not.toBe(before));
+    expect(shown).toEqual(['The total has changed. Check it and tap Pay again.']);
+  });
+
   it('a code the platform refuses as the order is placed is taken off the Total; the next Pay charges the Total then shown', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();

@@ -671,6 +671,14 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
   }
 
+  /** The platform prices the lines again: a Total other than the one on screen is told. */
+  protected override async readPriceAgain(): Promise<void> {
+    const before = this.isTotalShown ? this.totalPrice : null;
+    await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
+    if (this.isClosed || before === null || !this.isTotalShown) return;
+    if (!this.totalPrice.equals(before)) tellPayRefusal(TOTAL_CHANGED);
+  }
+
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
   get isPayBusy(): boolean {
     return this.gate.isBusy;
