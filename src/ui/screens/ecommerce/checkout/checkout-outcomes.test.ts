@@ -541,6 +541,15 @@ describe('Pay charges only the sum the member saw', () => {
     made.onClose();
   });
 
+  it('a cart emptied on another device turns Pay off once the tap has read it', async () => {
+    tell();
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({ cartItems: [] }) });
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([placed().length, made.enablePayButton, shown]).toEqual([0, false, [TOTAL_CHANGED]]);
+    made.onClose();
+  });
+
   it('shown again as a phone does, the checkout reads its cart again and tells a sum changed meanwhile', async () => {
     tell();
     const made = checkout({}, cartJson(), PaymentMethodType.offline);

@@ -112,6 +112,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
     if (this.gate.held) return true;
     if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
+    // A cart with nothing in it (ordered from another device, say) has nothing Pay could place.
+    if (!this.cartResponse.id || this.productId === '') return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
     if (this.isCheckoutExpired) return false;
     // An order now would go without what is still on its way, at another sum than the one to come.
