@@ -313,6 +313,22 @@ async function otherDevice(request: APIRequestContext, url: string) {
   };
 }
 
+/** The other device will buy one more of the shop cart's first line, when the returned call is made. */
+async function oneMoreOnOtherDevice(request: APIRequestContext, url: string): Promise<() => Promise<void>> {
+  const device = await otherDevice(request, url);
+  const cart = (await (await device.get('/v1/marketplace/carts?productType=e_commerce')).json()) as {
+    cartItems: { id: string; quantity: number }[];
+  };
+  const line = cart.cartItems[0];
+  if (!line) throw new Error('The cart has no line');
+  return async () => {
+    const changed = await device.put(`/v1/marketplace/carts/items/${line.id}`, {
+      quantity: line.quantity + 1,
+    });
+    expect(changed.ok()).toBe(true);
+  };
+}
+
 test.describe('a cart changed on another device while the shop checkout is open', () => {
   test.use({ scenario: 'ecom-checkout' });
 
@@ -324,16 +340,7 @@ test.describe('a cart changed on another device while the shop checkout is open'
     const screen = SCREENS[0] as PayScreen;
     const ready = await screen.open(page);
     const before = centsOf(await ready.total.textContent());
-    const device = await otherDevice(request, platformUrl);
-    const cart = (await (await device.get('/v1/marketplace/carts?productType=e_commerce')).json()) as {
-      cartItems: { id: string; quantity: number }[];
-    };
-    const line = cart.cartItems[0];
-    if (!line) throw new Error('The cart has no line');
-    const changed = await device.put(`/v1/marketplace/carts/items/${line.id}`, {
-      quantity: line.quantity + 1,
-    });
-    expect(changed.ok()).toBe(true);
+    await (await oneMoreOnOtherDevice(request, platformUrl))();
     const placing = recorded(page, isOrder);
     await ready.pay.click();
     await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
@@ -341,6 +348,41 @@ test.describe('a cart changed on another device while the shop checkout is open'
     await expect.poll(async () => centsOf(await ready.total.textContent())).not.toBe(before);
     await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
     expect(await expectPayAnswers(page, screen, ready, { request, url: platformUrl })).toBe('placed');
+  });
+});
+
+test.describe('a cart changed on another device as the shop order leaves', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('is stored at another sum: the QR waits, that sum is shown and told, and a new tap opens the QR of the same order', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const screen = SCREENS[5] as PayScreen;
+    const ready = await screen.open(page);
+    const oneMore = await oneMoreOnOtherDevice(request, platformUrl);
+    // The tap's estimate is priced on the cart as it was; the other device changes it before the order goes.
+    await page.route(
+      /\/v1\/marketplace\/carts\/estimates$/,
+      async (route) => {
+        const answer = await route.fetch();
+        await oneMore();
+        await route.fulfill({ response: answer });
+      },
+      { times: 1 },
+    );
+    const placing = recorded(page, isOrder);
+    await ready.pay.click();
+    await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
+    expect(placing).toHaveLength(1);
+    const stored = await orderSum('product')(page, placing[0] as Request, { request, url: platformUrl });
+    await expect.poll(async () => centsOf(await ready.total.textContent())).toBe(stored);
+    await expect(page.getByTestId('paynow-total')).toHaveCount(0);
+    await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
+    await ready.pay.click();
+    await expect.poll(() => centsShown(page.getByTestId('paynow-total'))).toBe(stored);
+    expect(placing).toHaveLength(1);
   });
 });
 

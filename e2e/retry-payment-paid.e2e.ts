@@ -23,22 +23,23 @@ async function paidOnAnotherDevice(request: APIRequestContext, platformUrl: stri
   expect((await platformOrder(request, platformUrl, RETRY_ORDER_ID)).paymentStatus).toBe('success');
 }
 
-test('an order paid on another device: Pay is refused, the screen reads it again and offers no Pay', async ({
+test('an order paid on another device: Pay reads it as it stands, says it was paid, pays nothing and offers no Pay', async ({
   page,
   request,
   platformUrl,
-  expectHttpError,
 }) => {
   await openRetryLink(page);
   const screen = page.getByTestId('retry-payment-screen');
   await expect(screen.getByTestId('retry-pay')).toBeEnabled();
   await paidOnAnotherDevice(request, platformUrl);
 
-  expectHttpError({ status: 400, url: /\/retry-payment$/ });
+  const payments: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().endsWith('/retry-payment')) payments.push(sent.url());
+  });
   await screen.getByTestId('retry-pay').click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('This order has already been paid');
-  await dialog.getByRole('button').click();
+  await expect(page.getByTestId('snackbar')).toContainText('This order has already been paid.');
+  expect(payments).toEqual([]);
   await expect(screen.getByTestId('retry-order-paid')).toContainText('This order has already been paid.');
   await expect(screen.getByTestId('retry-pay')).toHaveCount(0);
   await expect(screen.getByTestId('retry-countdown')).toHaveCount(0);

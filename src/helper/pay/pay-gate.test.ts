@@ -86,6 +86,15 @@ describe('a tap on Pay', () => {
     expect(paid).toEqual([20]);
   });
 
+  it('pays nothing when its screen closed while the sum was read', async () => {
+    const current = async () => {
+      owner.isClosed = true;
+      return sum(20);
+    };
+    await gate.tap(() => card(20), { current, pay });
+    expect([paid, told]).toEqual([[], []]);
+  });
+
   it('goes no further once its screen has closed', async () => {
     const settle = async () => {
       owner.isClosed = true;

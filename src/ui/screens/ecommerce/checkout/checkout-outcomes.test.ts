@@ -293,6 +293,24 @@ describe('the booking page’s promo code', () => {
     made.onClose();
   });
 
+  it('is checked again against the cart a restarted hold brings, and no longer counted once it does not fit', async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
+    const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
+    await made.checkPromoCode();
+    expect(made.payAmount.toNumber()).toBe(240);
+    // The new slot's cart costs less than the code's minimum.
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 80 }) });
+    const restarted = made.restartHold();
+    await vi.advanceTimersByTimeAsync(1000);
+    await restarted;
+    expect([made.promoCodeResponse, made.routePromoRefusal, made.payAmount.toNumber()]).toEqual([
+      null,
+      BELOW_MINIMUM,
+      80,
+    ]);
+    made.onClose();
+  });
+
   it('a post-paid checkout counts a code below its minimum, as the promo screen does', async () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG500', {
       body: fitting({ code: 'TMG500', minOrderTotal: 500 }),
@@ -523,6 +541,25 @@ describe('Pay charges only the sum the member saw', () => {
     made.onClose();
   });
 
+  it('a cart emptied on another device turns Pay off once the tap has read it', async () => {
+    tell();
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({ cartItems: [] }) });
+    await made.submitOrder(PaymentMethodType.offline, '');
+    expect([placed().length, made.enablePayButton, shown]).toEqual([0, false, [TOTAL_CHANGED]]);
+    made.onClose();
+  });
+
+  it('shown again as a phone does, the checkout reads its cart again and tells a sum changed meanwhile', async () => {
+    tell();
+    const made = checkout({}, cartJson(), PaymentMethodType.offline);
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 265 }) });
+    (made as unknown as { onAppResumed(): void }).onAppResumed();
+    await vi.waitFor(() => expect(made.payAmount.toNumber()).toBe(265));
+    expect([placed().length, shown]).toEqual([0, [TOTAL_CHANGED]]);
+    made.onClose();
+  });
+
   it.each([
     ['PayNow', PaymentMethodType.paynow, RouteNames.checkoutPaymentPaynowScreen],
     ['card', PaymentMethodType.card, RouteNames.orderDetailScreen],
@@ -579,7 +616,21 @@ describe('Pay charges only the sum the member saw', () => {
   });
 
   it.each([
-    ['names the code', 'This promo code is not valid', null],
+    [
+      'names the code, though its record still fits',
+      'This promo code is not valid',
+      {
+        body: {
+          id: 'promo-tmg10',
+          code: 'TMG10',
+          amount: '10',
+          discountType: 'fixed_amount',
+          startDate: '2025-03-01',
+          endDate: '2025-03-31',
+          applyProducts: [{ id: 'prod-hpv', locationIds: [] }],
+        },
+      },
+    ],
     [
       'does not name it, and the code no longer passes',
       'Order refused',
@@ -590,7 +641,7 @@ describe('Pay charges only the sum the member saw', () => {
     async (_, message, lookup) => {
       tell();
       platform.answer(ORDER, { status: 400, body: { statusCode: 400, message } });
-      if (lookup) platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
+      platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
       const made = checkout({}, cartJson(), PaymentMethodType.offline);
       runInAction(() => {
         made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
@@ -604,6 +655,7 @@ describe('Pay charges only the sum the member saw', () => {
       await made.submitOrder(PaymentMethodType.offline, made.promoCode);
       expect([made.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
       expect(shown[0]).toBe(message);
+      expect(made.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
       answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
       await made.submitOrder(PaymentMethodType.offline, made.promoCode);
       expect(placed().map((request) => request.body)).toMatchObject([

@@ -18,7 +18,8 @@ import type { CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
-import { PayGate, type PayShown } from '#/helper/pay/pay-gate';
+import { PayGate, type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
+import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -48,7 +49,7 @@ export interface CheckoutScreenHooks {
 const navigation = () => locator.find(NavigationService);
 
 /** A refusal that is about the code sent with the order. */
-const NAMES_PROMO_CODE = /promo(tion)? code/i;
+export const NAMES_PROMO_CODE = /promo(tion)? code/i;
 
 /** The write guard's name of placing the order: Pay and the programme's own checkout share it. */
 const PLACE_ORDER = 'placeOrder';
@@ -111,6 +112,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
     if (this.gate.held) return true;
     if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
+    // A cart with nothing in it (ordered from another device, say) has nothing Pay could place.
+    if (!this.cartResponse.id || this.productId === '') return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
     if (this.isCheckoutExpired) return false;
     // An order now would go without what is still on its way, at another sum than the one to come.
@@ -418,6 +421,18 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   protected override onAppResumed(): void {
     super.onAppResumed();
     this.card.resume();
+    if (this.isPlacing || this.placedOrderId !== null || this.gate.held || this.isCheckingCart) return;
+    // Another device may have changed what is bought meanwhile: the sum shown is read again, and told.
+    this.startWhileOpen('[Checkout] the price read again on front', () => this.readPriceAgain());
+  }
+
+  /** The price as the platform holds it now, shown; a sum other than the one on screen is told. */
+  protected async readPriceAgain(): Promise<void> {
+    const before = this.isPricePending ? null : this.payAmount;
+    const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
+    this.setupCartDetails(cart);
+    if (before !== null && !this.isPricePending && !this.payAmount.equals(before))
+      tellPayRefusal(TOTAL_CHANGED);
   }
 
   /** Places the order under the loader; null when it did not go through, after `refused` dealt with it. */

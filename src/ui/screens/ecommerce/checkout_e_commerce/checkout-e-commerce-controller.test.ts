@@ -488,6 +488,36 @@ describe('placing the product order', () => {
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
   });
 
+  it('shown again as a phone does, prices its lines again and tells a Total changed on another device', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    const before = controller.formattedPayAmount;
+    const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
+    if (!line) throw new Error('no line');
+    line.quantity = Number(line.quantity ?? 1) + 1;
+    (controller as unknown as { onAppResumed(): void }).onAppResumed();
+    await vi.waitFor(() => expect(controller.formattedPayAmount).not.toBe(before));
+    expect(shown).toEqual(['The total has changed. Check it and tap Pay again.']);
+  });
+
+  it('a code the platform refuses as the order is placed is taken off the Total; the next Pay charges the Total then shown', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    await controller.applyPromoCode('SAVE10', undefined);
+    expect(controller.formattedPromoAmount).toBe('S$10.00');
+    const commerce = platform.server.platform.data.commerce;
+    commerce.checkout = { cart: {}, bookingMessage: {}, orderRefusal: 'This promo code is not valid' };
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    await vi.waitFor(() => expect(controller.isTotalShown).toBe(true));
+    expect([controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual(['', null]);
+    expect(shown).toContain('This promo code is not valid');
+    commerce.checkout = undefined;
+    await controller.submitOrderEcommerce();
+    expect(orders.map((order) => order.promotionCode)).toEqual(['SAVE10', '']);
+  });
+
   it('points chosen, then a code: the code’s estimate prices the chosen points, and the order sends what it priced', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();

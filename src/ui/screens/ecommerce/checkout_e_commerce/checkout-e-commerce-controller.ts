@@ -9,6 +9,7 @@ import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { errorMessage } from '#/data/errors/error-message';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import type { CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import {
@@ -31,9 +32,10 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { EstimatedTotal } from '#/helper/pay/estimated-total';
 import { type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
 import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
-import { PricedTotal } from '#/helper/pay/priced-total';
+import type { PricedTotal } from '#/helper/pay/priced-total';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
@@ -43,7 +45,7 @@ import {
   showECommercePromoCodeDialog,
 } from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
-import { CheckoutScreenController } from '../checkout/checkout-screen-controller';
+import { CheckoutScreenController, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -107,11 +109,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   pointUsage: PointUsage | null = null;
   isUsePoint = false;
   appliedPromoCode: string | null = null;
-  estimateOrderResponse: EstimateOrderResponse | null = null;
-  /** The estimate on show with what it was asked for: an order is placed on exactly its code and points. */
-  pricedEstimate: PricedEstimate | null = null;
-  /** The platform's price of the screen: the newest estimate only, and the Total a tap pays. */
-  readonly priced = new PricedTotal();
+  /** The platform's estimates: the newest on show with what it was asked for, and the Total a tap pays. */
+  readonly estimate = new EstimatedTotal<EstimateOrderResponse, Omit<PricedEstimate, 'answer'>>();
   isPageLoading = true;
   paymentMethodsLoadFailed = false;
   eCommerceHooks: ECommerceCheckoutHooks | null = null;
@@ -151,8 +150,6 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       pointUsage: observableRef,
       isUsePoint: observable,
       appliedPromoCode: observable,
-      estimateOrderResponse: observableRef,
-      pricedEstimate: observableRef,
       isPageLoading: observable,
       paymentMethodsLoadFailed: observable,
       cartGroupFromCartDetail: computed,
@@ -331,22 +328,16 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       cartItemIds: this.cartItemIds,
       ...asked,
     });
-    return this.priced.ask((isNewest) => this.requestEstimate(request, asked, isNewest));
+    return this.estimate.ask(asked, (isNewest) => this.requestEstimate(request, isNewest));
   }
 
   private requestEstimate(
     request: ReturnType<typeof estimateRequestOf>,
-    asked: Omit<PricedEstimate, 'answer'>,
     isNewest: () => boolean,
   ): Promise<EstimateOrderResponse> {
     return this.requestApi(this.repository.estimateOrder(request), {
-      success: (answer) => {
-        if (!isNewest()) return;
-        runInAction(() => {
-          this.estimateOrderResponse = answer;
-          this.pricedEstimate = { answer, ...asked };
-        });
-        if (!this.walletsNeedEstimate) return;
+      success: () => {
+        if (!isNewest() || !this.walletsNeedEstimate) return;
         this.walletsNeedEstimate = false;
         void this.getWalletPoint();
       },
@@ -359,14 +350,29 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
   }
 
+  /** The newest estimate on show; none before one has come. */
+  get estimateOrderResponse(): EstimateOrderResponse | null {
+    return this.estimate.answer;
+  }
+
+  /** The estimate on show with what it was asked for: an order is placed on exactly its code and points. */
+  get pricedEstimate(): PricedEstimate | null {
+    return this.estimate.priced;
+  }
+
+  /** The Total a tap pays: the one on show, else the last the member saw. */
+  get priced(): PricedTotal {
+    return this.estimate.total;
+  }
+
   /** The newest estimate has not answered yet: the Total on screen is not the one it will price. */
   get isEstimating(): boolean {
-    return this.priced.isAsking;
+    return this.estimate.isAsking;
   }
 
   /** The newest estimate failed: what it would have priced is not known, so nothing is paid on it. */
   get estimateFailed(): boolean {
-    return this.priced.failed;
+    return this.estimate.failed;
   }
 
   /** The failed estimate asked again, as it was asked. */
@@ -376,7 +382,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** The newest estimate arrived: the amounts are the platform's, and an order may be placed on them. */
   get hasEstimate(): boolean {
-    return this.estimateOrderResponse !== null && !this.estimateFailed;
+    return this.estimate.hasAnswer;
   }
 
   setPointUsage(usage: PointUsage | null): void {
@@ -655,6 +661,27 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
       ...this.perLineProperties(),
     });
+  }
+
+  /**
+   * A refused order is priced again, so the Total shows what the platform now asks; a refusal that
+   * names the code takes the code off first, and the next Pay charges the Total then shown.
+   */
+  protected override async dropRefusedCode(error: unknown): Promise<void> {
+    if (this.isClosed) return;
+    if ((this.appliedPromoCode ?? '') !== '' && NAMES_PROMO_CODE.test(errorMessage(error))) {
+      logger.warning(`[CheckoutECommerce] the promo code ${this.appliedPromoCode} is taken off`);
+      runInAction(() => (this.appliedPromoCode = ''));
+    }
+    await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
+  }
+
+  /** The platform prices the lines again: a Total other than the one on screen is told. */
+  protected override async readPriceAgain(): Promise<void> {
+    const before = this.isTotalShown ? this.totalPrice : null;
+    await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
+    if (this.isClosed || before === null || !this.isTotalShown) return;
+    if (!this.totalPrice.equals(before)) tellPayRefusal(TOTAL_CHANGED);
   }
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
