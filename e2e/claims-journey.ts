@@ -3,6 +3,7 @@ import { samplePdf } from '../local-platform/src/routes/sample-pdfs';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
+import { expectAccessibleOverlay } from './screen-checks';
 
 export const receipt = () => ({
   name: 'Receipt,March|2025.PDF',
@@ -56,6 +57,8 @@ export async function pick(page: Page, name: string): Promise<void> {
 export async function pickVisitDate(page: Page, form: Locator, day: string): Promise<void> {
   await form.getByTestId('claim-visit-date').click();
   const dialog = page.getByTestId('date-dialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessibleOverlay(page, 'the date dialog');
   await dialog.getByRole('button', { name: 'Switch to input' }).click();
   await dialog.getByTestId('date-dialog-input').getByRole('textbox').fill(day);
   await dialog.getByTestId('date-dialog-ok').click();
@@ -64,6 +67,8 @@ export async function pickVisitDate(page: Page, form: Locator, day: string): Pro
 /** "From File" in the upload sheet, and the file picked. */
 export async function attach(page: Page, form: Locator, file: ReturnType<typeof receipt>): Promise<void> {
   await form.getByTestId('claim-attachment-add').first().click();
+  await expect(page.getByTestId('upload-image-picker')).toBeVisible();
+  await expectAccessibleOverlay(page, 'the upload sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-image-picker').getByRole('button', { name: 'From File' }).click();
   const allow = page.getByRole('button', { name: 'Continue' });

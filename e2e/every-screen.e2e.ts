@@ -190,13 +190,18 @@ test.describe('screens a member reaches by tapping, outside the route table', ()
   test.describe('a step challenge the member has joined', () => {
     test.use({ scenario: 'step-challenges' });
 
-    test('its days of steps have no fault of moderate impact or more', async ({ page }) => {
+    test('its days of steps and its leaderboard have no fault of moderate impact or more', async ({
+      page,
+    }) => {
       await openMainScreen(page, { clock: WELLNESS_CLOCK });
       await openRoute(page, RouteNames.wellnessStepChallengeScreen, {
         CHALLENGE_ID: JOINED_STEP_CHALLENGE.id,
       });
       await expect(page.getByTestId('history-bar').first()).toBeVisible();
       await expectNoFaults(page, 'the step challenge');
+      await page.getByRole('tab', { name: 'Leaderboard' }).click();
+      await expect(page.getByTestId('leaderboard-row').first()).toBeVisible();
+      await expectNoFaults(page, 'the leaderboard');
     });
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { defaultScenario } from '../local-platform/src/scenarios/default-scenario';
 import { MEMBER_REPORT_RULE, passwordByRule } from '../local-platform/src/scenarios/report-passwords';
 import { expect } from './fixtures';
+import { expectAccessibleOverlay } from './screen-checks';
 
 /** The default member's report password, as the prompt tells him to build it. */
 const MEMBER_REPORT_PASSWORD = passwordByRule(MEMBER_REPORT_RULE, defaultScenario().member) ?? '';
@@ -13,6 +14,7 @@ export async function passReportPasswordPrompt(page: Page): Promise<void> {
   await prompt.getByRole('textbox').fill('010101999Z');
   await prompt.getByRole('button', { name: 'Submit' }).click();
   await expect(prompt.getByText('Password Invalid')).toBeVisible();
+  await expectAccessibleOverlay(page, 'the report password prompt, a password refused');
   await prompt.getByRole('textbox').fill(MEMBER_REPORT_PASSWORD);
   await prompt.getByRole('button', { name: 'Submit' }).click();
   await expect(prompt).toHaveCount(0);

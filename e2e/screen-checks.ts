@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Waits until the screen has its answers, its pictures on show have loaded, and nothing is moving in. */
 export async function settledScreen(page: Page): Promise<void> {
@@ -23,6 +23,23 @@ export async function settledScreen(page: Page): Promise<void> {
             animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
         ),
   );
+}
+
+/** Until nothing is moving in (an endless animation, a spinner, aside), waited for `timeout` at most. */
+export async function stillFor(page: Page, timeout: number): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout },
+    )
+    .catch(() => undefined);
 }
 
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
@@ -58,4 +75,19 @@ function place(node: { target: readonly unknown[]; failureSummary?: string }): s
 /** The serious and critical accessibility faults of the page, one line each: rule and places. */
 export function seriousAccessibilityFaults(page: Page, knownFaults: string[] = []): Promise<string[]> {
   return accessibilityFaults(page, { least: 'serious', knownFaults });
+}
+
+/** The dialogs and sheets this worker has checked: each is checked once, by the first test to open it. */
+const checkedOverlays = new Set<string>();
+
+/**
+ * For the shared steps that open a dialog or sheet: once it has come in (its animations done, bounded),
+ * its accessibility faults of moderate impact or more fail the test, the first time in the worker
+ * that the dialog or sheet of that name opens. Every test that opens it does not pay for it again.
+ */
+export async function expectAccessibleOverlay(page: Page, name: string): Promise<void> {
+  if (checkedOverlays.has(name)) return;
+  checkedOverlays.add(name);
+  await stillFor(page, 3000);
+  expect(await accessibilityFaults(page), `accessibility faults of ${name}`).toEqual([]);
 }

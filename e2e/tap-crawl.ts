@@ -2,6 +2,7 @@ import { stripVTControlCharacters } from 'node:util';
 import type { Page, Request } from '@playwright/test';
 import { RouteNames } from '../src/routes/route-names';
 import { expect } from './fixtures';
+import { stillFor } from './screen-checks';
 import {
   CONTROLS,
   type Control,
@@ -154,7 +155,10 @@ export interface CrawlOptions {
   expectedConsoleErrors?: readonly RegExp[];
   /** The stand-in's origin: a window it opens there must load without an error. */
   platformOrigin: string;
-  /** Called with each screen the crawl taps through, once it has settled (the axe pass). */
+  /**
+   * Called once it has settled with each screen the crawl taps through, and with each dialog or sheet
+   * a tap opens, tapped through or not (the axe pass); once for each look of one.
+   */
   onScreen?: (where: string) => Promise<void>;
 }
 
@@ -200,6 +204,8 @@ export class TapCrawl {
   private readonly visited = new Set<string>();
   private readonly variants = new Map<string, number>();
   private screens = 0;
+  /** The screens, dialogs and sheets handed to `onScreen`, by route, kind, test id and parts. */
+  private readonly checked = new Set<string>();
   private lastTapAt = 0;
   /** When a request of the page last started or ended. */
   private lastNetworkAt = 0;
@@ -340,20 +346,7 @@ export class TapCrawl {
       if (page.busy || loading || heard) quietSince = Date.now();
       else if (Date.now() - quietSince >= 250) break;
     }
-    await this.page
-      .waitForFunction(
-        () =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getComputedTiming().endTime === Infinity,
-            ),
-        undefined,
-        { timeout: 3000 },
-      )
-      .catch(() => undefined);
+    await stillFor(this.page, 3000);
   }
 
   /**
@@ -667,6 +660,13 @@ export class TapCrawl {
       found = 'does nothing';
       trouble.push('does nothing');
     }
+    // A dialog or sheet, a route of its own or drawn in place over the screen, is checked as it
+    // opens, whether or not the crawl goes on into it.
+    const overlay =
+      after.depth > shotBefore.depth
+        ? after.kind !== 'page'
+        : after.depth === shotBefore.depth && after.overlays > shotBefore.overlays;
+    if (overlay) await this.check(`${name} (${after.kind} ${after.screenId})`, after);
     // A control that says it opens a dialog or a list must open one.
     const opensSomething = windows.length > 0 || after.depth > shotBefore.depth || changed.includes('own');
     if (
@@ -760,6 +760,14 @@ export class TapCrawl {
     return this.isAt(await this.snapshot(), place);
   }
 
+  /** Hands the screen on show to `onScreen`, unless one of its look has been. */
+  private async check(where: string, shot: Snapshot): Promise<void> {
+    const key = `${shot.route}|${shot.kind}|${shot.screenId}|${shot.overlays}|${shot.parts}`;
+    if (this.checked.has(key)) return;
+    this.checked.add(key);
+    await this.options.onScreen?.(where);
+  }
+
   /** Whether the crawl goes on into what a tap opened. */
   private entered(shot: Snapshot, from: Place): boolean {
     if (shot.depth <= from.shot.depth || this.screens >= this.options.screens) return false;
@@ -789,13 +797,13 @@ export class TapCrawl {
     );
     this.lines.push(
       '',
-      `${this.tapped} taps, ${this.skipped} controls not tapped, ${this.screens} screens tapped through`,
+      `${this.tapped} taps, ${this.skipped} controls not tapped, ${this.screens} screens tapped through, ${this.checked.size} screens, dialogs and sheets checked`,
     );
   }
 
   private async crawl(place: Place, share?: { index: number; of: number }): Promise<void> {
     this.screens++;
-    await this.options.onScreen?.(place.where);
+    await this.check(place.where, place.shot);
     const { index = 0, of = 1 } = share ?? {};
     const cap =
       place.level === 0 && place.path.length === 0 ? this.options.tapsOfStart : this.options.tapsPerScreen;

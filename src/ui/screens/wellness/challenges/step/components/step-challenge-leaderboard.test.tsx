@@ -45,7 +45,8 @@ async function shown(
   return screen.getByTestId('step-leaderboard');
 }
 
-const dividerAfter = (rows: HTMLElement[]) => rows.map((row) => row.nextElementSibling?.tagName === 'HR');
+const dividerAfter = (rows: HTMLElement[]) =>
+  rows.map((row) => row.nextElementSibling?.firstElementChild?.tagName === 'HR');
 
 describe('the leaderboard tab', () => {
   it.each([

@@ -145,7 +145,12 @@ export const StepChallengeLeaderBoard = observer(function StepChallengeLeaderBoa
                   position={position}
                   testId="leaderboard-row"
                 />
-                {position === 2 && board.pageIndex === 1 ? <hr className={styles.divider} /> : null}
+                {/* A list holds only items: the line under the top three is one, hidden from readers. */}
+                {position === 2 && board.pageIndex === 1 ? (
+                  <li className={styles.dividerItem} aria-hidden="true">
+                    <hr className={styles.divider} />
+                  </li>
+                ) : null}
               </Fragment>
             ))}
           </ul>
