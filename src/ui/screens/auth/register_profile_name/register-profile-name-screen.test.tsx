@@ -1,12 +1,22 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { RouteNames } from '#/routes/route-names';
-import { waitForTestId, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+import {
+  apiError,
+  eventually,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 import {
   emailSignUpInfo,
   openSignUpScreen,
+  SIGN_UP_EMAIL,
+  type SignUpScreenKit,
+  signedUp,
   withFreshSignUp,
 } from '#/ui/screens/auth/testing/sign-up-screen-kit';
 
@@ -16,13 +26,20 @@ withFreshSignUp();
 const TOO_SHORT = 'Full name must be at least 5 characters';
 const TOO_LONG = 'Full name must be shorter than or equal to 120 characters';
 
-async function openProfileName() {
-  await openSignUpScreen(platform, {
+let kit: SignUpScreenKit;
+
+const emailInfo = () => emailSignUpInfo({ password: 'Fresh#Start2026', ssToken: 'code-token-1' });
+
+async function openProfileName(info: UserRegisterInfo = emailInfo()) {
+  kit = await openSignUpScreen(platform, {
     initialRoute: RouteNames.registerProfileNameScreen,
-    arguments: { USER_INFO: emailSignUpInfo({ password: 'Fresh#Start2026', ssToken: 'code-token-1' }) },
+    arguments: { USER_INFO: info },
   });
   return within(await waitForTestId('register-profile-name-screen'));
 }
+
+const sent = (path: string) =>
+  platform.received.filter((request) => request.url === path).map((request) => request.body);
 
 const typeName = (step: ReturnType<typeof within>, text: string) =>
   fireEvent.change(step.getByLabelText('Name'), { target: { value: text } });
@@ -54,5 +71,73 @@ describe('the registration’s full name', () => {
     fireEvent.click(agree);
     expect(nameField(step)).toHaveTextContent(TOO_SHORT);
     expect(platform.received.filter((request) => request.url.includes('/signup/'))).toEqual([]);
+  });
+});
+
+describe('creating the account', () => {
+  it.each([
+    [
+      'an e-mail sign-up',
+      emailInfo,
+      '/v1/auth/user/signup/email',
+      { password: 'Fresh#Start2026', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssToken: 'code-token-1' },
+    ],
+    [
+      'a Google sign-up',
+      () =>
+        new UserRegisterInfo({
+          email: SIGN_UP_EMAIL,
+          ssoAccessToken: 'google-id-token',
+          socialType: SocialType.google,
+        }),
+      '/v1/auth/user/signup/google',
+      { password: '', email: SIGN_UP_EMAIL, name: 'Jamie Lim', ssoAccessToken: 'google-id-token' },
+    ],
+  ])(
+    'sends %s once for a double tap, with the name as typed, and opens the main screen alone',
+    async (_, info, path, body) => {
+      const step = await openProfileName(info());
+      typeName(step, 'Jamie Lim');
+      platform.answer(`POST ${path}`, { body: signedUp() });
+      const agree = step.getByRole('button', { name: 'Agree and continue' });
+      fireEvent.click(agree);
+      fireEvent.click(agree);
+      await eventually(() => expect(kit.pages()).toEqual([RouteNames.main]));
+      expect(sent(path)).toEqual([body]);
+      expect(kit.preferences.currentUser.get()?.userId).toBe('member-9');
+      const confirm = kit.events().find((event) => event.name === 'SIGNUP_PROFILE_CONFIRM');
+      expect(confirm?.properties).toMatchObject({ screen_name: 'REGISTER_PROFILE_NAME' });
+      const method = confirm?.properties.signup_method;
+      expect(method).toEqual(expect.any(String));
+      await eventually(() =>
+        expect(kit.events().find((event) => event.name === 'SIGNUP_SUCCESS')?.properties).toEqual({
+          screen_name: 'REGISTER_SCREEN',
+          signup_method: method,
+        }),
+      );
+    },
+  );
+
+  it('after code "0001" shows the platform’s words and "Get new OTP" back to the register screen', async () => {
+    await openProfileName();
+    await act(async () => void kit.navigation.toNamed(RouteNames.signupScreen));
+    await act(
+      async () =>
+        void kit.navigation.toNamed(RouteNames.registerProfileNameScreen, {
+          arguments: { USER_INFO: emailInfo() },
+        }),
+    );
+    const top = within(screen.getAllByTestId('register-profile-name-screen').at(-1) as HTMLElement);
+    typeName(top, 'Jamie Lim');
+    platform.answer(
+      'POST /v1/auth/user/signup/email',
+      apiError(400, { data: { errorCode: '0001', title: 'Session ended', message: 'Ask for a new code' } }),
+    );
+    fireEvent.click(top.getByRole('button', { name: 'Agree and continue' }));
+    const dialog = await waitForTestId('default-dialog');
+    expect(dialog).toHaveTextContent('Session ended');
+    expect(dialog).toHaveTextContent('Ask for a new code');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Get new OTP' }));
+    await eventually(() => expect(kit.navigation.currentRoute).toBe(RouteNames.signupScreen));
   });
 });

@@ -20,6 +20,7 @@ import {
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
+import type { WelcomeController } from './welcome-controller';
 
 beforeAll(async () => {
   await loadTheme();
@@ -46,6 +47,26 @@ async function openWelcome(stored: Record<string, string> = {}, analytics?: Anal
 }
 
 describe('the welcome screen', () => {
+  it('steps its slides by itself only while on top and untouched, from the third back to the first', async () => {
+    const { navigation } = await openWelcome();
+    const controller = navigation.stack[0]?.controller as WelcomeController;
+    const step = () => {
+      const before = controller.autoStep?.serial ?? 0;
+      act(() => controller.advance());
+      const after = controller.autoStep;
+      return after && after.serial > before ? after.page : null;
+    };
+    expect(step()).toBe(1);
+    act(() => controller.setCurrentSlide(2));
+    expect(step()).toBe(0);
+    act(() => controller.setTouching(true));
+    expect(step()).toBeNull();
+    act(() => controller.setTouching(false));
+    expect(step()).toBe(0);
+    await act(async () => void navigation.toNamed(RouteNames.main));
+    expect(step()).toBeNull();
+  });
+
   it('greets a first visit and offers Singpass first, then e-mail and Google', async () => {
     const { view } = await openWelcome();
     expect(within(view).getByTestId('welcome-title').textContent).toBe('Welcome to\nTelmora Zidorar!');
