@@ -63,6 +63,34 @@ describe('the registration’s full name', () => {
     }
   });
 
+  it('counts the 5 characters without the spaces around them', async () => {
+    const step = await openProfileName();
+    typeName(step, '  Ja  ');
+    typeName(step, ' J ');
+    expect(nameField(step).textContent).not.toContain(TOO_SHORT);
+  });
+
+  it.each([
+    ['a provider’s name, filled in and ready', 'Jamie Lim', true],
+    ['no name, empty and not ready', undefined, false],
+  ])('starts with %s; an emptied field is not ready', async (_, name, ready) => {
+    const step = await openProfileName(
+      new UserRegisterInfo({
+        email: SIGN_UP_EMAIL,
+        name,
+        ssoAccessToken: 'google-id-token',
+        socialType: SocialType.google,
+      }),
+    );
+    const agree = step.getByRole('button', { name: 'Agree and continue' });
+    expect(step.getByLabelText('Name')).toHaveValue(name ?? '');
+    expect(agree).toHaveProperty('disabled', !ready);
+    typeName(step, 'Jamie');
+    expect(agree).toBeEnabled();
+    typeName(step, '');
+    expect(agree).toBeDisabled();
+  });
+
   it('shows the too-short message on Agree and sends nothing', async () => {
     const step = await openProfileName();
     typeName(step, 'Jami');
@@ -117,6 +145,28 @@ describe('creating the account', () => {
       );
     },
   );
+
+  it.each([
+    [
+      'another error code, with the platform’s words',
+      apiError(400, {
+        title: 'Not allowed',
+        message: 'This address cannot sign up',
+        data: { errorCode: '0009' },
+      }),
+      'This address cannot sign up',
+    ],
+    ['no answer', { drop: true }, 'Please check your connectivity or try again later.'],
+  ])('after %s shows the error and stays on the step', async (_, answer, message) => {
+    const step = await openProfileName();
+    typeName(step, 'Jamie Lim');
+    platform.answer('POST /v1/auth/user/signup/email', answer);
+    fireEvent.click(step.getByRole('button', { name: 'Agree and continue' }));
+    const dialog = await waitForTestId('default-dialog');
+    expect(dialog).toHaveTextContent(message);
+    expect(within(dialog).queryByRole('button', { name: 'Get new OTP' })).toBeNull();
+    expect(kit.pages().at(-1)).toBe(RouteNames.registerProfileNameScreen);
+  });
 
   it('after code "0001" shows the platform’s words and "Get new OTP" back to the register screen', async () => {
     await openProfileName();
