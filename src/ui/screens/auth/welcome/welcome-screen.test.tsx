@@ -20,7 +20,7 @@ import {
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
-import type { WelcomeController } from './welcome-controller';
+import { AUTO_ADVANCE_MS, type WelcomeController } from './welcome-controller';
 
 beforeAll(async () => {
   await loadTheme();
@@ -47,6 +47,25 @@ async function openWelcome(stored: Record<string, string> = {}, analytics?: Anal
 }
 
 describe('the welcome screen', () => {
+  it('steps every 3 s by itself, and a release of the carousel starts the wait afresh', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { navigation } = await openWelcome();
+      const controller = navigation.stack[0]?.controller as WelcomeController;
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
+      expect(controller.autoStep?.page).toBe(1);
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      act(() => controller.setTouching(true));
+      act(() => controller.setTouching(false));
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      expect(controller.autoStep?.serial).toBe(1);
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      expect(controller.autoStep?.serial).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('steps its slides by itself only while on top and untouched, from the third back to the first', async () => {
     const { navigation } = await openWelcome();
     const controller = navigation.stack[0]?.controller as WelcomeController;
