@@ -2,8 +2,11 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { RouteNames } from '#/routes/route-names';
 import {
   apiError,
@@ -30,10 +33,11 @@ let kit: SignUpScreenKit;
 
 const emailInfo = () => emailSignUpInfo({ password: 'Fresh#Start2026', ssToken: 'code-token-1' });
 
-async function openProfileName(info: UserRegisterInfo = emailInfo()) {
+async function openProfileName(info: UserRegisterInfo = emailInfo(), debugBuild = false) {
   kit = await openSignUpScreen(platform, {
     initialRoute: RouteNames.registerProfileNameScreen,
     arguments: { USER_INFO: info },
+    debugBuild,
   });
   return within(await waitForTestId('register-profile-name-screen'));
 }
@@ -89,6 +93,20 @@ describe('the registration’s full name', () => {
     expect(agree).toBeEnabled();
     typeName(step, '');
     expect(agree).toBeDisabled();
+  });
+
+  it.each([
+    ['T&Cs', 'Terms & conditions', 'appWebsiteUrl', '/terms-of-use'],
+    ['Privacy Policy', 'Privacy Policy', 'publicWebsiteUrl', '/personal-data-protection-notice'],
+  ] as const)('"%s" opens "%s" on its site in the in-app web view', async (link, title, site, path) => {
+    // The development settings name both sites.
+    const step = await openProfileName(emailInfo(), true);
+    locator.put(WEB_VIEW_SCREEN_V2, async () => ({ default: () => <p>Web page</p> }));
+    fireEvent.click(step.getByRole('button', { name: link }));
+    await screen.findByText('Web page');
+    const base = locator.find(Env).settings[site].replace(/\/+$/, '');
+    expect(base).not.toBe('');
+    expect(kit.navigation.current?.arguments).toEqual({ title, url: `${base}${path}` });
   });
 
   it('shows the too-short message on Agree and sends nothing', async () => {
