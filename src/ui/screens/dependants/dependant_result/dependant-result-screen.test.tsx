@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { DependantResultRouteArguments } from '#/routes/arguments/insurance-membership-route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -8,7 +9,7 @@ import { pages } from '../dependants-pages';
 
 beforeAll(loadTheme);
 
-async function openResult(withList: boolean, args?: Record<string, unknown>) {
+async function openResult(withList: boolean, args: DependantResultRouteArguments = DEACTIVATED) {
   const app = renderOverlayApp([
     { name: RouteNames.dependantResult, page: pages.dependantResult },
     { name: RouteNames.dependantList, page: async () => ({ default: () => <p>Members</p> }) },
@@ -21,22 +22,21 @@ async function openResult(withList: boolean, args?: Record<string, unknown>) {
   return { app, page: within(await screen.findByTestId('dependant-result-screen')) };
 }
 
+const ADDED: DependantResultRouteArguments = {
+  titleResult: 'Request submitted',
+  contentResult: "We'll review your request",
+  SUBJECT_OBJECT: true,
+};
+const DEACTIVATED: DependantResultRouteArguments = {
+  titleResult: 'Deactivation request submitted',
+  contentResult:
+    'Your profile has been submitted for deactivation! Please allow 1-2 weeks for it to reflected on your account',
+};
+
 describe('the dependant request’s result page', () => {
   it.each([
-    [
-      'an added dependant, with the Requests hint',
-      { titleResult: 'Request submitted', contentResult: "We'll review your request", SUBJECT_OBJECT: true },
-      true,
-    ],
-    [
-      'a deactivation, without it',
-      {
-        titleResult: 'Deactivation request submitted',
-        contentResult:
-          'Your profile has been submitted for deactivation! Please allow 1-2 weeks for it to reflected on your account',
-      },
-      false,
-    ],
+    ['an added dependant, with the Requests hint', ADDED, true],
+    ['a deactivation, without it', DEACTIVATED, false],
   ])('tells %s', async (_, args, hint) => {
     const { page } = await openResult(true, args);
     expect(page.getByText(args.titleResult)).toBeInTheDocument();
