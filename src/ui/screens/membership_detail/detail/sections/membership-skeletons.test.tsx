@@ -1,17 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MembershipBenefitSkeletonLoading, MembershipWellnessSkeletonLoading } from './membership-skeletons';
+import { MembershipWellnessSkeletonLoading } from './membership-skeletons';
 
-describe('the membership skeletons', () => {
-  it('stand in with 8 tabs, 2 limit rows and 6 item rows, whatever the plan holds', () => {
-    render(<MembershipBenefitSkeletonLoading />);
-    const skeleton = within(screen.getByTestId('membership-tabs-skeleton'));
-    expect(skeleton.getAllByTestId('skeleton-tab')).toHaveLength(8);
-    expect(skeleton.getAllByTestId('skeleton-limit-row')).toHaveLength(2);
-    expect(skeleton.getAllByTestId('skeleton-item-row')).toHaveLength(6);
-  });
-
-  it('stand in with 3 wellness shortcuts', () => {
+// The benefit skeleton's counts are read with the tabs that show it (membership-tabs.test.tsx).
+describe('the wellness skeleton', () => {
+  it('stands in with 3 shortcuts, also for plans that will show fewer', () => {
     render(<MembershipWellnessSkeletonLoading />);
     expect(screen.getByTestId('membership-wellness-skeleton').children).toHaveLength(3);
   });
