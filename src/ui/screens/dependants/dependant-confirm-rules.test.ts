@@ -163,6 +163,31 @@ describe('the entry cases of the review, detail and deactivation screen', () => 
         submitTerms: undefined,
       },
     ],
+    [
+      'a dependant without a status',
+      { member: dependant({ status: null }) },
+      { edit: false, deactivateLink: false, invite: false },
+    ],
+    [
+      'an active dependant never invited',
+      { member: dependant({ status: 'active', enrolmentMethod: null }) },
+      { invite: true, coverageEffectiveRow: false, updatedNameRow: false },
+    ],
+    [
+      'a pending dependant never invited',
+      { member: dependant({ status: 'pending', enrolmentMethod: null }) },
+      { invite: false },
+    ],
+    [
+      'the review of an edit without a new name',
+      { validatedModelView: true, hasSubject: true, member: undefined, newFullName: '' },
+      { updatedNameRow: false, coverageEffectiveRow: false, title: 'Review Details' },
+    ],
+    [
+      'the create form opened without the review flag',
+      { screenMode: ScreenMode.create, actionType: undefined, member: undefined },
+      { title: 'Review Details', coverageEffectiveRow: true },
+    ],
   ];
 
   it.each(rows)('%s', (_name, overrides, expected) => {

@@ -104,6 +104,26 @@ describe('the dependant form shows and enables its fields by mode, action and me
       { member: undefined, actionType: undefined },
       { title: 'Edit Dependant Details', nameEditable: false },
     ],
+    [
+      'deactivation of a new-dependant request',
+      { screenMode: ScreenMode.deactivate, member: member({ actionType: 'new' }) },
+      { nameEditable: false },
+    ],
+    [
+      'deactivation of a pending member never invited',
+      { screenMode: ScreenMode.deactivate, member: member({ status: 'pending', enrolmentMethod: null }) },
+      { contactEnabled: false },
+    ],
+    [
+      'deactivation without a member',
+      { screenMode: ScreenMode.deactivate, member: undefined },
+      { contactEnabled: false },
+    ],
+    [
+      'the main member whatever the relationship the model holds',
+      { actionType: DependantActionType.mainDetail, relationship: Relationship.child },
+      { relationshipEnabled: false },
+    ],
   ];
 
   it.each(rows)('%s', (_name, overrides, expected) => {

@@ -98,6 +98,21 @@ describe('the code boxes', () => {
     await vi.waitFor(() => expect(onVerified).toHaveBeenCalledWith('code-token-1'));
   });
 
+  it('checks only the first six digits of a longer paste, once while the check runs', async () => {
+    let answer = () => {};
+    platform.answer(VERIFY, {
+      body: { isValidOTP: true, ssToken: 'code-token-2' },
+      after: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    paste('12345678');
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    paste('123456');
+    await settle();
+    answer();
+    await vi.waitFor(() => expect(onVerified).toHaveBeenCalledWith('code-token-2'));
+    expect(checks().map((request) => (request.body as { otp: string }).otp)).toEqual(['123456']);
+  });
+
   it.each([
     [
       'an API error body',

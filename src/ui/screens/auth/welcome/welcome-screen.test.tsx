@@ -20,6 +20,7 @@ import {
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
+import { AUTO_ADVANCE_MS, type WelcomeController } from './welcome-controller';
 
 beforeAll(async () => {
   await loadTheme();
@@ -46,6 +47,45 @@ async function openWelcome(stored: Record<string, string> = {}, analytics?: Anal
 }
 
 describe('the welcome screen', () => {
+  it('steps every 3 s by itself, and a release of the carousel starts the wait afresh', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { navigation } = await openWelcome();
+      const controller = navigation.stack[0]?.controller as WelcomeController;
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
+      expect(controller.autoStep?.page).toBe(1);
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      act(() => controller.setTouching(true));
+      act(() => controller.setTouching(false));
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      expect(controller.autoStep?.serial).toBe(1);
+      act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS / 2));
+      expect(controller.autoStep?.serial).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('steps its slides by itself only while on top and untouched, from the third back to the first', async () => {
+    const { navigation } = await openWelcome();
+    const controller = navigation.stack[0]?.controller as WelcomeController;
+    const step = () => {
+      const before = controller.autoStep?.serial ?? 0;
+      act(() => controller.advance());
+      const after = controller.autoStep;
+      return after && after.serial > before ? after.page : null;
+    };
+    expect(step()).toBe(1);
+    act(() => controller.setCurrentSlide(2));
+    expect(step()).toBe(0);
+    act(() => controller.setTouching(true));
+    expect(step()).toBeNull();
+    act(() => controller.setTouching(false));
+    expect(step()).toBe(0);
+    await act(async () => void navigation.toNamed(RouteNames.main));
+    expect(step()).toBeNull();
+  });
+
   it('greets a first visit and offers Singpass first, then e-mail and Google', async () => {
     const { view } = await openWelcome();
     expect(within(view).getByTestId('welcome-title').textContent).toBe('Welcome to\nTelmora Zidorar!');

@@ -97,4 +97,22 @@ describe('the member card as each caller sets it', () => {
     expect(screen.getByText('Last updated').className).toContain(textClass('paragraph.medium'));
     expect(screen.getByText('05 Jan 2025').className).toContain(textClass('title.small'));
   });
+
+  it.each([
+    ['an active member never invited', { status: 'active', enrolmentMethod: null }, 1],
+    ['an active member invited', { status: 'active', enrolmentMethod: 'email' }, 0],
+    ['a pending member never invited', { status: 'pending', enrolmentMethod: null }, 0],
+  ])(
+    'on Current Members marks %s with the warning tag only when never invited and active',
+    (_, fields, tags) => {
+      render(<DependantItem member={dependant(fields)} isShowStatus={false} />);
+      expect(screen.queryAllByTestId('profile-tag')).toHaveLength(tags);
+    },
+  );
+
+  it.each(['active', 'expired', 'unlisted'])('shows no remark for an %s request', (status) => {
+    render(<DependantItem member={dependant({ status, reason: 'Document unclear' })} isShowSpecialDetails />);
+    expect(screen.queryByTestId('dependant-remark')).toBeNull();
+    expect(screen.queryByText('Document unclear')).toBeNull();
+  });
 });

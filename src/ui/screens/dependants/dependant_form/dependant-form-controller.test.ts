@@ -69,6 +69,8 @@ describe('the ID of a new dependant', () => {
     ['a type without a number', 'NRIC', '  ', false],
     ['a number without a type', null, 'S8812345Z', false],
     ['neither', null, '', true],
+    ['a valid NRIC with blanks around it', 'NRIC', ' S1234567D ', true],
+    ['blanks and no type, as neither', undefined, '   ', true],
   ] as const)('%s', (_name, type, number, valid) => {
     expect(identityPairValid(type, number)).toBe(valid);
   });

@@ -11,6 +11,8 @@ import { PaginationResponse } from '#/data/networking/response/pagination-respon
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { DependantListScreenController, DependantListTab } from './dependant-list-controller';
 
 let kit: EntryKit;
@@ -87,6 +89,27 @@ describe('the requests come in pages of 10', () => {
     expect(controller.currentMembers.map((member) => member.id)).toEqual(['mm-main', 'mm-mia']);
     expect(controller.selectedTab).toBe(DependantListTab.currentMembers);
     expect(controller.isShowAddButton).toBe(true);
+  });
+});
+
+describe('coming back from the form or a detail', () => {
+  it.each([
+    ['with true reloads the requests', true, 2],
+    ['with nothing (the system back) reloads them', undefined, 2],
+    ['with false keeps them', false, 1],
+  ])('%s', async (_, result, loads) => {
+    const routesOpened: string[] = [];
+    locator.put(NavigationService, {
+      toNamed: async (route: string) => {
+        routesOpened.push(route);
+        return result;
+      },
+    } as unknown as NavigationService);
+    const controller = await opened();
+    await controller.addDependant();
+    await settle(10);
+    expect(routesOpened).toEqual([RouteNames.dependantForm]);
+    expect(pages.filter((page) => page.pageIndex === 1)).toHaveLength(loads);
   });
 });
 

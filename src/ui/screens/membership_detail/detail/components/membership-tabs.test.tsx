@@ -66,4 +66,23 @@ describe('the membership tabs', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Benefits' }));
     expect(onSelectTab).toHaveBeenCalledWith(benefit);
   });
+
+  it.each([
+    ['the detail shows the plan’s name above the bar', true, 'Corporate Gold Plan'],
+    ['the invitation shows no header', false, null],
+  ])('%s', (_, showHeader, header) => {
+    render(
+      <MembershipTabs
+        tabs={[benefit, claim]}
+        selectedTab={claim}
+        onSelectTab={() => {}}
+        selectedTabView={<p>view</p>}
+        showHeader={showHeader}
+        headerTitle="Corporate Gold Plan"
+      />,
+    );
+    expect(screen.queryByRole('heading')?.textContent ?? null).toBe(header);
+    expect(screen.getByRole('tab', { name: 'Claims' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Benefits' })).toHaveAttribute('aria-selected', 'false');
+  });
 });
