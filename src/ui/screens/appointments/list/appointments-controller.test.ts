@@ -87,7 +87,7 @@ describe('what the schedule asks for', () => {
     ['the Fitness events', AppointmentFilterType.all, { name: 'Fitness', isEvent: true }, 0, 2, 'fitness'],
     ['"All"', AppointmentFilterType.all, { name: 'All', isEvent: false }, 2, 2, null],
   ] as const)(
-    'with %s asks %i booking and %i event periods',
+    'with %s, asks only the kinds and the event category the filter leaves',
     async (_, type, category, bookings, events, sent) => {
       answerEmpty();
       const controller = new AppointmentsController(kit().locator.find(MarketplaceRepository), type);
