@@ -6,6 +6,7 @@ import { AppointmentFilterType } from '#/data/enums/appointment/appointment-scre
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { ActivityCategory } from '#/data/models/appointment/activity-address';
+import { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -143,6 +144,22 @@ describe('what the schedule asks for', () => {
       : { SUBJECT_ID: 'appt-7' };
     expect(toNamed).toHaveBeenCalledWith(route, { arguments: args });
     expect(tracked).toEqual([event]);
+    controller.onClose();
+  });
+});
+
+describe('a tap on an event of the schedule', () => {
+  it.each([
+    ['with its id', 'evt-run-5k', [['/eventDetailScreen', { arguments: { SUBJECT_ID: 'evt-run-5k' } }]]],
+    ['without an id', null, []],
+  ])('%s opens its detail, or nothing', async (_, id, opened) => {
+    const toNamed = vi.fn(async () => undefined);
+    kit().locator.put(NavigationService, { toNamed } as unknown as NavigationService);
+    const controller = new AppointmentsController(kit().locator.find(MarketplaceRepository));
+    controller.onSelectEvent(
+      CalendarEvent.fromJson({ id, name: 'Sunrise 5K', startAt: '2025-03-20T00:00:00.000Z' }),
+    );
+    expect(toNamed.mock.calls).toEqual(opened);
     controller.onClose();
   });
 });
