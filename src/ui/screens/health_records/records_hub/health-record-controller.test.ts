@@ -110,6 +110,19 @@ describe('the records hub on the local platform', () => {
     hub.onClose();
   });
 
+  it('lists vaccinations and added vaccination records together, newest first, one section a day', async () => {
+    const hub = await openHub('records-hub');
+    const tab = hub.vaccinations;
+    await until(() => !tab.isLoading);
+    const rows = tab.groups.flatMap((group) => group.records);
+    const times = rows.map((entry) => Date.parse(entry.record.lastCompletedDate ?? ''));
+    expect(new Set(rows.map((entry) => entry.kind))).toEqual(new Set(['vaccination', 'generic']));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const headers = tab.groups.map((group) => group.header);
+    expect(new Set(headers).size).toBe(headers.length);
+    hub.onClose();
+  });
+
   it('keeps page 1 when page 2 fails, and Retry brings page 2', async () => {
     const hub = await openHub('records-fail-page');
     const list = hub.consultations;
