@@ -87,6 +87,12 @@ describe('the records hub on the local platform', () => {
     expect(times.length).toBeGreaterThan(1);
     expect(times).toEqual([...times].sort().reverse());
     expect(hub.consultations.sortBy).toBe(ConsultationSortBy.latestDate);
+    // "Earliest date" asks the platform for the oldest first.
+    hub.consultations.selectSort(ConsultationSortBy.earliestDate);
+    await until(() => !hub.consultations.isLoading);
+    const oldest = hub.consultations.records.map((record) => record.appointmentTime ?? '');
+    expect(oldest).toEqual([...oldest].sort());
+    expect(oldest[0]).not.toBe(times[0]);
     hub.onClose();
   });
 
