@@ -132,6 +132,7 @@ describe('a generic record with its files', () => {
       },
     );
     const card = within(await view().findByTestId('generic-record-card'));
+    expect(within(view().getByTestId('generic-record-product')).getByText('Alex Tan')).toBeVisible();
     expect(card.getByText('Telmora Clinic Novena')).toBeVisible();
     expect(card.getByText('10 Mar 2025')).toBeVisible();
     const opened = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
