@@ -109,6 +109,17 @@ describe('HealthSleepConverter', () => {
     expect(night?.value).toBe(total);
   });
 
+  it('writes each source of the night, its id in lower case with its device', () => {
+    const [night] = convert([
+      segment('SLEEP_ASLEEP', 400, local(2025, 3, 9, 22, 0), 'IPHONE', 'Phone.App'),
+      segment('SLEEP_ASLEEP', 400, local(2025, 3, 9, 23, 0), 'IPHONE', 'Other.App'),
+    ]);
+    expect(JSON.parse(String(night?.attribute?.dataSource))).toEqual([
+      { dataSource: 'phone.app', value: 400, deviceType: 'IPHONE' },
+      { dataSource: 'other.app', value: 400, deviceType: 'IPHONE' },
+    ]);
+  });
+
   it('takes session time, then in-bed time, for a source without stages', () => {
     const [withSession] = convert([
       segment('SLEEP_SESSION', 420, local(2025, 3, 9, 23, 0)),
@@ -173,12 +184,16 @@ describe('HealthWeightHeightConverter', () => {
         sample('WEIGHT', 71, local(2025, 3, 9, 12), { unit: 'kg' }),
         sample('WEIGHT', 72, local(2025, 3, 9, 20), { unit: 'kg' }),
         sample('WEIGHT', 154, local(2025, 3, 10, 7), { unit: 'lb' }),
+        sample('WEIGHT', 154, local(2025, 3, 11, 7), { unit: 'lbs' }),
+        sample('WEIGHT', 154, local(2025, 3, 12, 7), { unit: 'Pounds' }),
       ],
       175,
     );
     expect(readings.map((reading) => [reading.date, reading.value?.toFixed(2)])).toEqual([
       ['2025-03-09', '70.00'],
       ['2025-03-10', '69.85'],
+      ['2025-03-11', '69.85'],
+      ['2025-03-12', '69.85'],
     ]);
     expect(readings[0]).toMatchObject({
       dataProvider: WearableDataProvider.appleHealth,
@@ -191,7 +206,13 @@ describe('HealthWeightHeightConverter', () => {
 
   it.each([
     [1.75, 'm', 175],
+    [1.75, 'meter', 175],
+    [1.75, 'meters', 175],
+    [1.75, 'metre', 175],
+    [1.75, ' Metres ', 175],
     [70, 'in', 177.8],
+    [70, 'inch', 177.8],
+    [70, 'Inches', 177.8],
     [180, 'cm', 180],
   ])('a height of %s %s is %s cm', (value, unit, cm) => {
     const [height] = converter.convertHeightDataToDailyMonitoring([

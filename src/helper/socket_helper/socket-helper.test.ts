@@ -394,6 +394,16 @@ describe('construction', () => {
     ]);
   });
 
+  it('opens no socket for a member who is not signed in', async () => {
+    helper = new SocketHelper({
+      ...makeHelperDeps(),
+      deviceModel: () => 'Pixel 8',
+      isAuthenticated: () => false,
+    });
+    await helper.createSocket();
+    expect([helper.hasSocket, server.handshakes]).toEqual([false, []]);
+  });
+
   it('reads the device once, for every later connection too', async () => {
     const deviceModel = vi.fn(() => 'Pixel 8');
     helper = new SocketHelper({ ...makeHelperDeps(), deviceModel });

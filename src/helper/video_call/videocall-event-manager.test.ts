@@ -195,11 +195,12 @@ describe('a doctor call', () => {
     expect(dialogTitles()).toHaveLength(1);
   });
 
-  it.each<[string, boolean, string | undefined]>([
+  it.each<[string, boolean, string | undefined, string?]>([
     ['of this appointment in the foreground opens the call at once', false, undefined],
     ['in the background rings, silently, with the product name', true, 'GP teleconsultation'],
-  ])('on the waiting room a call %s', async (_name, background, product) => {
-    void kit.navigation.toNamed(RouteNames.waitingRoom, { arguments: { SUBJECT_ID: ID } });
+    ['for another appointment rings, with the product name', false, 'GP teleconsultation', 'appt-other'],
+  ])('on the waiting room a call %s', async (_name, background, product, waitingFor = ID) => {
+    void kit.navigation.toNamed(RouteNames.waitingRoom, { arguments: { SUBJECT_ID: waitingFor } });
     await flush();
     socket.isBackground = background;
     void manager().processDoctorCall(room());
@@ -211,7 +212,8 @@ describe('a doctor call', () => {
       await vi.waitFor(() =>
         expect(dialogTitles()).toEqual([`Dr Lim Wei has requested a Video Call for ${product}`]),
       );
-      expect(ringtone.played).toEqual([]);
+      // Rings aloud in the foreground only.
+      expect(ringtone.played).toEqual(background ? [] : ['notification.mp3']);
     }
   });
 

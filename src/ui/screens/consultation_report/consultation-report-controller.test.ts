@@ -157,6 +157,38 @@ describe('the certificate and the chat', () => {
     expect(url.searchParams.get('haveDiagnosis')).toBe('false');
   });
 
+  it.each([
+    ['no certificate', [], 'false', DiagnosisStatus.show],
+    ['a certificate hiding the diagnosis', [{ isHideDiagnosis: true }], 'false', DiagnosisStatus.show],
+    ['a certificate showing it', [{ isHideDiagnosis: false }], 'true', DiagnosisStatus.hide],
+  ])(
+    'with %s, the certificate link and the diagnosis switch follow it',
+    async (_, certificates, have, status) => {
+      const { repositories, opened } = setUp({ ...REPORT, medicalCertificates: certificates });
+      const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+      await controller.fetchData();
+      controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
+      const args = spiedArguments(opened.mock.calls[0]?.[1]) as { url: string } | undefined;
+      expect(new URL(String(args?.url)).searchParams.get('haveDiagnosis')).toBe(have);
+      await controller.onToggleDiagnosisCertificateNotice();
+      expect(repositories.marketplace.toggleMedicalCertificateDiagnosis).toHaveBeenCalledWith(
+        'appt-1',
+        status,
+      );
+    },
+  );
+
+  it.each([
+    ['without related documents', undefined, false],
+    ['with none listed', [], false],
+    ['with one', [{ name: 'Discharge note', url: 'https://files.telmora.example/d.pdf' }], true],
+  ])('a report %s tells whether it has related documents', async (_, relatedDocuments, has) => {
+    const { repositories } = setUp({ ...REPORT, relatedDocuments });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect(controller.hasRelatedDocument).toBe(has);
+  });
+
   it('builds the chat address with its query, leaving out what is absent', async () => {
     const { repositories, opened } = setUp();
     const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);

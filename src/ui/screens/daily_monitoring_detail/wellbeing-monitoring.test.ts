@@ -1,9 +1,13 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { blankPage } from '#/routes/testing/route-test-kit';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { ActiveMonitoringController } from './activity_monitoring/active-monitoring-controller';
 import { BreathingRateMonitoringController } from './breathing_rate_monitoring/breathing-rate-monitoring-controller';
@@ -54,6 +58,9 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.averageValue).toBe(sum.toLocaleString('en-US'));
     expect(controller.goal?.target).toBe(6000);
     expect(controller.horizontalLinesShowed).toEqual([]);
+    // The day's history has no sub-title: "History" alone.
+    expect(controller.subHistoryTitle).toBe('');
+    expect(controller.timeFilters).toEqual([TimeFilter.day, TimeFilter.month, TimeFilter.year]);
     await show(controller, TimeFilter.month);
     expect(controller.barGroups).toHaveLength(31);
     expect(controller.barGroups[0]?.bars[0]).toMatchObject({ width: 8, radius: [4, 4, 0, 0] });
@@ -97,6 +104,8 @@ describe('the wellbeing screens over a year of readings', () => {
       new SleepMonitoringController({ repository: await signedIn('health-year'), now }),
     );
     expect(controller.timeFilter).toBe(TimeFilter.month);
+    // Sleep offers the month and the year only.
+    expect(controller.timeFilters).toEqual([TimeFilter.month, TimeFilter.year]);
     expect(controller.chartSpots).toHaveLength(14);
     expect(controller.horizontalLinesShowed).toEqual([420]);
     expect(controller.historyEntries[0]?.date).toBe('2025-03-14');
@@ -114,6 +123,44 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.averageUnit).toBe('BMI average');
     await show(controller, TimeFilter.year);
     expect(controller.subHistoryTitle).toBe('monthly average');
+  });
+
+  it.each([
+    ['"Set Goal"', RouteNames.stepSetGoalScreen, { LAST_GOAL: 6000 }, 'CLICK_GOALS_ADD'],
+    ['"Log Metric"', RouteNames.addStepScreen, undefined, 'CLICK_TRACK_STEPS'],
+  ] as const)('steps: %s opens its screen in place of the sheet', async (_, route, args, event) => {
+    const tracked: string[] = [];
+    const { kit } = await platform.signIn('health-year');
+    const record = async (name: string) => void tracked.push(name);
+    kit.locator.put(AnalyticService, { track: record, screen: async () => {} } as unknown as AnalyticService);
+    const navigation = kit.locator.put(
+      NavigationService,
+      new NavigationService(
+        [RouteNames.stepMonitoringScreen, RouteNames.stepSetGoalScreen, RouteNames.addStepScreen].map(
+          (name) => ({
+            name,
+            page: blankPage,
+          }),
+        ),
+      ),
+    );
+    void navigation.offAllNamed(RouteNames.stepMonitoringScreen);
+    const controller = await opened(
+      new StepMonitoringController({
+        repository: new HealthRecordRepository(kit.locator.find(HealthRecordService)),
+        now,
+      }),
+    );
+    void navigation.pushPage(blankPage, { kind: 'sheet', name: 'New Entry' });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe('New Entry'));
+    const back = route === RouteNames.addStepScreen ? controller.logStep() : controller.goSetGoal();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(route));
+    expect(navigation.stack.map((entry) => entry.name)).toEqual([RouteNames.stepMonitoringScreen, route]);
+    expect(navigation.current?.arguments).toEqual(args);
+    expect(tracked).toContain(event);
+    navigation.back();
+    await back;
+    controller.onClose();
   });
 
   it('an empty record: no bars above 0, "--" and no latest box', async () => {

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
@@ -34,6 +34,7 @@ async function showSection(props: {
   detail?: JsonObject;
   refund?: Refund | null;
   canCancel?: boolean;
+  allowRefund?: boolean;
   onCancel?: () => unknown;
 }) {
   const detail = ActivityDataDetail.fromJson(detailJson(props.detail));
@@ -42,7 +43,7 @@ async function showSection(props: {
       detail={detail}
       refund={props.refund ?? null}
       canCancel={props.canCancel ?? true}
-      allowRefund={false}
+      allowRefund={props.allowRefund ?? false}
       onCancel={props.onCancel ?? (() => undefined)}
       confirmOnce={runOnce}
     />
@@ -142,6 +143,33 @@ describe('"Yes, cancel appointment"', () => {
     const section = await showSection({ onCancel });
     await proceed(section);
     expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeVisible();
+  });
+});
+
+describe('the confirmation', () => {
+  it.each([
+    ['a refundable booking', true, { cancellationFee: 10.5 }, 'S$10.50 cancellation fee.'],
+    ['a refundable booking without a fee', true, { cancellationFee: null }, 'S$0.00 cancellation fee.'],
+    ['a booking not refunded', false, { cancellationFee: 10.5 }, null],
+  ])('for %s says what the cancel costs', async (_, allowRefund, detail, fee) => {
+    await userEvent.click(await showSection({ allowRefund, detail }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).queryByText(fee ?? 'no fee', { exact: false }) !== null).toBe(fee !== null);
+    expect(within(dialog).queryByText('Don’t worry–you won’t be charged for this booking!') !== null).toBe(
+      fee === null,
+    );
+  });
+
+  it('"Keep appointment" closes it, tells analytics, and cancels nothing', async () => {
+    const onCancel = vi.fn();
+    await userEvent.click(await showSection({ onCancel }));
+    analytics.calls.length = 0;
+    await userEvent.click(await screen.findByText('Keep appointment'));
+    await waitFor(() => expect(screen.queryByText('Cancel Appointment?')).toBeNull());
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(analytics.calls.map((call) => [call.name, call.properties])).toEqual([
+      ['CLICK_CANCEL', { screen_name: 'CANCELLATION_CONFIRMATION' }],
+    ]);
   });
 });
 

@@ -1,13 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { downloadTargetPath } from '#/helper/common-file-utils';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
 import { loosely } from '#/routes/testing/loose-navigation';
+import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { GenericRecordController } from './generic-record-controller';
@@ -17,12 +19,15 @@ beforeAll(loadStyle);
 
 const picture = (name: string, url: string | null) => ({ name, url, mimeType: 'image/png' });
 
+/** The platform the files come from, when a case serves them. */
+let platformBase: string | undefined;
+
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
 async function openRecord(
   args: ReceivedArguments<typeof RouteNames.genericRecordsScreen>,
   ...answers: (object | Error)[]
 ) {
-  await installPlatformKit();
+  await installPlatformKit(platformBase ? { apiBaseUrl: platformBase } : {});
   locator.put(UserRepository, { user: { name: 'Alex Tan' } } as unknown as UserRepository);
   const asked: string[] = [];
   const repository = {
@@ -47,7 +52,7 @@ async function openRecord(
   // Some cases open it without an id.
   void loosely(navigation).toNamed(RouteNames.genericRecordsScreen, { arguments: args });
   await screen.findByTestId('generic-records-screen');
-  return { asked, view: () => within(screen.getByTestId('generic-records-screen')) };
+  return { asked, navigation, view: () => within(screen.getByTestId('generic-records-screen')) };
 }
 
 const visit = (fulfillment: object) => ({
@@ -97,5 +102,45 @@ describe('the generic record screen', () => {
       files: view().queryAllByTestId('generic-record-file').length,
       card: view().queryByTestId('generic-record-card') !== null,
     }).toEqual(expected);
+  });
+});
+
+describe('a generic record with its files', () => {
+  let server: LoopbackServer | undefined;
+  afterEach(async () => {
+    platformBase = undefined;
+    await server?.close();
+  });
+
+  it('shows who issued it and when, and a tap on its PDF opens the downloaded copy under its name', async () => {
+    server = await startLoopbackServer((_request, response) => {
+      response
+        .writeHead(200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' })
+        .end('%PDF-1.4');
+    });
+    platformBase = `${server.url}v1/`;
+    const url = `${server.url}files/lipid-panel.pdf`;
+    const { view, navigation } = await openRecord(
+      { SUBJECT_ID: 'a-1' },
+      {
+        ...visit({
+          remarks: 'Fasting',
+          fulfillmentDateTime: '2025-03-10T02:00:00Z',
+          attachments: [{ name: 'Lipid panel.pdf', url, mimeType: 'application/pdf' }],
+        }),
+        product: { name: 'Lipid panel', organization: { displayName: 'Telmora Clinic Novena' } },
+      },
+    );
+    const card = within(await view().findByTestId('generic-record-card'));
+    expect(within(view().getByTestId('generic-record-product')).getByText('Alex Tan')).toBeVisible();
+    expect(card.getByText('Telmora Clinic Novena')).toBeVisible();
+    expect(card.getByText('10 Mar 2025')).toBeVisible();
+    const opened = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    await userEvent.click(view().getByTestId('generic-record-file'));
+    await vi.waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(RouteNames.pdfImageRecordScreen, {
+        arguments: [true, true, downloadTargetPath(url, '.pdf'), '', 'Lipid panel.pdf'],
+      }),
+    );
   });
 });

@@ -87,6 +87,12 @@ describe('the records hub on the local platform', () => {
     expect(times.length).toBeGreaterThan(1);
     expect(times).toEqual([...times].sort().reverse());
     expect(hub.consultations.sortBy).toBe(ConsultationSortBy.latestDate);
+    // "Earliest date" asks the platform for the oldest first.
+    hub.consultations.selectSort(ConsultationSortBy.earliestDate);
+    await until(() => !hub.consultations.isLoading);
+    const oldest = hub.consultations.records.map((record) => record.appointmentTime ?? '');
+    expect(oldest).toEqual([...oldest].sort());
+    expect(oldest[0]).not.toBe(times[0]);
     hub.onClose();
   });
 
@@ -107,6 +113,19 @@ describe('the records hub on the local platform', () => {
     users.updateUserLocal(User.fromJson({ ...user.toJson(), isProfileVerified: verified }));
     await hub.syncConsultation();
     expect(sync()).toEqual(bodies);
+    hub.onClose();
+  });
+
+  it('lists vaccinations and added vaccination records together, newest first, one section a day', async () => {
+    const hub = await openHub('records-hub');
+    const tab = hub.vaccinations;
+    await until(() => !tab.isLoading);
+    const rows = tab.groups.flatMap((group) => group.records);
+    const times = rows.map((entry) => Date.parse(entry.record.lastCompletedDate ?? ''));
+    expect(new Set(rows.map((entry) => entry.kind))).toEqual(new Set(['vaccination', 'generic']));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const headers = tab.groups.map((group) => group.header);
+    expect(new Set(headers).size).toBe(headers.length);
     hub.onClose();
   });
 

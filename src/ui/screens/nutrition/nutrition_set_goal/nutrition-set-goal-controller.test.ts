@@ -104,6 +104,21 @@ describe('the Save state', () => {
     expect([controller.allCaloriesPercent, controller.isSaveEnabled]).toEqual([100, true]);
   });
 
+  // A stored goal whose shares fall short of 100 %: the one share that completes it is the only change.
+  it.each([
+    ['carbs', { percentCarbohydrates: 35 }, 40],
+    ['fats', { percentFats: 25 }, 30],
+    ['proteins', { percentProtein: 25 }, 30],
+  ] as const)(
+    'a change of the %s share alone enables the save of a stored goal',
+    (nutrient, short, share) => {
+      const controller = open({ SUBJECT_OBJECT: stored(short) });
+      expect(controller.isSaveEnabled).toBe(false);
+      controller.selectShare(nutrient, share);
+      expect([controller.allCaloriesPercent, controller.isSaveEnabled]).toEqual([100, true]);
+    },
+  );
+
   it('a stored share of 33 opens at 0 % with the total below 100 and Save disabled', () => {
     const controller = open({ SUBJECT_OBJECT: stored({ percentCarbohydrates: 33, percentFats: 37 }) });
     expect(shares(controller)).toEqual([0, 0, 30]);
