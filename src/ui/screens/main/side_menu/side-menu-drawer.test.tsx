@@ -172,15 +172,31 @@ describe('SideMenuDrawer', () => {
   });
 
   it.each([
-    ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq'],
-    ['termsOfUse', 'Terms of use', 'http://127.0.0.1:4010/website/app/terms-of-use'],
-    ['pdpn', 'PDPN', 'http://127.0.0.1:4010/website/maker/personal-data-protection-notice'],
-  ])('opens %s in the generic web view under its title', async (item, title, url) => {
+    ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq', ['ACCOUNT_FAQ', undefined]],
+    [
+      'termsOfUse',
+      'Terms of use',
+      'http://127.0.0.1:4010/website/app/terms-of-use',
+      ['ACCOUNT_TERMS', { screen_name: 'SIDE_MENU' }],
+    ],
+    [
+      'pdpn',
+      'PDPN',
+      'http://127.0.0.1:4010/website/maker/personal-data-protection-notice',
+      ['ACCOUNT_PRIVACY', { screen_name: 'SIDE_MENU' }],
+    ],
+  ])('opens %s in the generic web view under its title', async (item, title, url, event) => {
     const menu = await openMenu();
     fireEvent.click(within(menu).getByTestId(`side-menu-${item}`));
     await screen.findByTestId('web-view-screen');
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await waitFor(() => expect(host.last?.loads[0]?.url).toBe(url));
+    expect(tracked()).toEqual([event]);
+  });
+
+  it('tracks Contact us with the side menu as its screen', async () => {
+    fireEvent.click(within(await openMenu()).getByTestId('side-menu-contactUs'));
+    await waitFor(() => expect(tracked()).toEqual([['ACCOUNT_CONTACT', { screen_name: 'SIDE_MENU' }]]));
   });
 
   it.each([
