@@ -298,6 +298,22 @@ describe('SideMenuController.uploadAvatar', () => {
     expect(kit.messages.overlays).toHaveLength(1);
   });
 
+  it('uploads the cropped picture the member picked, and shows it', async () => {
+    kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
+    const upload = vi.fn(async (_path: string) => 'https://cdn.example/new.png');
+    (locator.find(UserRepository) as unknown as Record<string, unknown>).uploadAvatarFlow = upload;
+    void kit.navigation.offAllPage(blankPage);
+    const controller = new SideMenuController();
+    await controller.pickAvatar({
+      chooseSource: async () => 'camera',
+      withPhotoAccess: async (continuation) => continuation(),
+      pick: async () => ({ path: 'blob:picked', fileName: 'picked.jpg', contentLength: 3 }),
+      crop: async () => 'blob:cropped',
+    });
+    await vi.waitFor(() => expect(controller.userAvatar).toBe('https://cdn.example/new.png'));
+    expect(upload.mock.calls.map(([path]) => path)).toEqual(['blob:cropped']);
+  });
+
   it('shows the new picture after an upload, says nothing, and takes one upload at a time', async () => {
     kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
     const answers: Array<(url: string) => void> = [];
