@@ -32,6 +32,14 @@ describe('GlobalEventHandler delivery', () => {
     expect(late).toEqual([]);
   });
 
+  // A banner pending from the start would tell a member who never verified that Singpass succeeded.
+  it('starts with no Singpass banner pending and the bottom bar not ready', async () => {
+    const { module } = await fresh();
+    const handler = module.GlobalEventHandler.instance;
+    expect(handler.showSingpassVerifiedBanner).toBe(false);
+    expect(handler.isBottomNavigationReady).toBe(false);
+  });
+
   it('stops delivering to a cancelled subscription, even an event already raised', async () => {
     const { module } = await fresh();
     const handler = module.GlobalEventHandler.instance;

@@ -82,6 +82,8 @@ describe('token checks', () => {
   it.each([
     ['0.5 s left', { exp: (now + 500) / 1000 }, true],
     ['1.5 s left', { exp: (now + 1500) / 1000 }, false],
+    ['exactly 1 s left', { exp: (now + 1000) / 1000 }, false],
+    ['an "exp" written as text', { exp: String(now / 1000 + 3600) }, true],
     ['an hour left', { exp: now / 1000 + 3600 }, false],
     ['no "exp"', {}, true],
   ])('a token with %s has expired: %s', (_, payload, expired) => {
@@ -93,6 +95,7 @@ describe('token checks', () => {
     'a.b',
     'one.two.three',
     `${Buffer.from('{}').toString('base64url')}.${Buffer.from('[1]').toString('base64url')}.s`,
+    `${Buffer.from('{}').toString('base64url')}.${Buffer.from('{"exp":9999999999}').toString('base64url')}.s.s`,
   ])('fails for %j, which is no JSON Web Token', (text) => {
     expect(() => CommonUtils.checkExpiredToken(text, now)).toThrow();
   });

@@ -4,7 +4,7 @@ import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { RoutingRequest } from './routing-helper';
 import type { RoutingScreenType } from './routing-screen-type';
-import { type EntryKit, installEntryKit, MARKETPLACE, settle } from './testing/entry-test-kit';
+import { type EntryKit, installEntryKit, MARKETPLACE, MEMBER_JSON, settle } from './testing/entry-test-kit';
 import { coverageText, type HomeTile, ZuvoConfigHelper } from './zuvo-config-helper';
 
 let kit: EntryKit;
@@ -58,6 +58,7 @@ describe('ZuvoConfigHelper', () => {
     });
     if (kind === 'native') {
       expect(routed[0]?.[0]).toBe('eCommerceProductDetailScreen');
+      expect(routed[0]?.[1]).toEqual({ subjectId: routingUrl.endsWith('p42') ? 'p42' : 'p43' });
       expect(kit.navigation.currentRoute).toBe('/main');
     } else {
       expect(routed).toEqual([]);
@@ -76,6 +77,39 @@ describe('ZuvoConfigHelper', () => {
       '&isCovered=true&benefitName=Dental+%26+Eye&productIds%5B%5D=a&productIds%5B%5D=b&memberName=Tan+%231',
     );
     expect(coverageText(undefined)).toBe('&isCovered=true');
+  });
+
+  it('names every coverage value as the marketplace reads it, and sends it only for a covered tile', async () => {
+    const coverage = {
+      tierBenefitId: 't1',
+      benefitType: 'Consultation',
+      benefitName: 'GP',
+      productIds: ['p1'],
+      planName: 'Gold',
+      corporateClient: 'Acme',
+      memberName: 'Tan',
+      employeeID: 'E1',
+      membershipEndDate: '2027-12-31',
+      planNumber: 'PN1',
+      memberId: 'mem1',
+      benefitId: 'b1',
+      membershipId: 'ms1',
+    };
+    const expected =
+      '&isCovered=true&tierBenefitId=t1&benefitType=Consultation&benefitName=GP&productIds%5B%5D=p1' +
+      '&planName=Gold&corporateClient=Acme&memberName=Tan&employeeID=E1&membershipEndDate=2027-12-31' +
+      '&membershipIdNumber=PN1&memberId=mem1&benefitId=b1&membershipId=ms1';
+    expect(coverageText(coverage)).toBe(expected);
+    const covered = (isCovered: boolean) =>
+      tile({ routingType: 'marketplace', routingUrl: 'products/p1', isCovered, membershipCovered: coverage });
+    await helper.handleHomeItemNextScreen(covered(true), 'HOME_SCREEN');
+    expect(kit.navigation.currentArguments).toMatchObject({ membershipCover: expected });
+    kit.navigation.back();
+    await helper.handleHomeItemNextScreen(covered(false), undefined);
+    expect(kit.navigation.currentArguments).toEqual({
+      URL: `${MARKETPLACE}products/p1`,
+      refSource: `${MARKETPLACE}products/p1`,
+    });
   });
 
   it('opens partner pages in the default mode and others in the external browser', async () => {
@@ -124,20 +158,33 @@ describe('ZuvoConfigHelper', () => {
       }),
     );
     helper.trackHomeItemEvent(tile({ routingKey: 'qrScanScreen' }));
+    // Only an app-screen tile is the wellness banner.
+    helper.trackHomeItemEvent(
+      tile({ routingType: 'marketplace', routingKey: 'WellnessOf', membershipId: 'w1', routingUrl: 'p/1' }),
+    );
     expect(kit.analytics.calls).toEqual([
       {
         kind: 'trackEvent',
         name: 'CLICK_HOME_ITEM_qrScanScreen',
-        properties: expect.objectContaining({
+        properties: {
+          user_id: MEMBER_JSON._id,
+          routing_key: 'qrScanScreen',
           routing_type: 'APPSCREEN',
+          external_link: '',
           tile_name: 'QR',
+          tile_routing: 'APPSCREEN',
           screen_name: 'HOME_SCREEN',
-        }),
+        },
       },
       {
         kind: 'track',
         name: 'CW_CLICK_HOMEPAGE_MARKETING_BANNER_WELLNESS',
         properties: { membership_id: 'w1', membership_name: 'Gold' },
+      },
+      {
+        kind: 'trackEvent',
+        name: 'CLICK_HOME_ITEM_WellnessOf',
+        properties: expect.objectContaining({ routing_type: 'MARKETPLACE', external_link: 'p/1' }),
       },
     ]);
   });
@@ -152,6 +199,13 @@ describe('ZuvoConfigHelper', () => {
     );
     expect(config.toJson()).toMatchObject({ tiles: [], order: ['tiles', 'banner'] });
     expect(seen).toEqual(['order', ['banners', null], ['articles', null]]);
+    const emptyOrder = helper.getDefaultHomeConfig(
+      HomeScreenConfig.fromJson({ order: [] }),
+      () => {},
+      () => {},
+      () => {},
+    );
+    expect(emptyOrder.order).toEqual(['tiles', 'banner']);
     kit.preferences.homeScreenConfig.set(
       HomeScreenConfig.fromJson({ order: ['banner'], banners: [{ name: 'B' }] }),
     );

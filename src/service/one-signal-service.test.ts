@@ -96,6 +96,15 @@ describe('OneSignalService', () => {
     expect(yearOfBirth('15/06/1988')).toBe('');
   });
 
+  it('logs nobody in and writes no member tags for a token that names no subject', async () => {
+    kit.signIn();
+    kit.preferences.setString('KcToken', `${b64({ alg: 'none' })}.${b64({ exp: 4102444800 })}.`);
+    await service.subScribeOneSignalPusNotification(User.fromJson({ ...MEMBER_JSON })).catch(() => {});
+    expect(push.externalId).toBeUndefined();
+    expect(push.tags).not.toHaveProperty('zuvoId');
+    expect(push.tags).not.toHaveProperty('login');
+  });
+
   it('gives a member without an id the anonymous tags only', async () => {
     await service.startSubscribe(User.fromJson({ _id: '' }));
     expect(push.externalId).toBeUndefined();

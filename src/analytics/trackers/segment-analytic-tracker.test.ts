@@ -45,6 +45,8 @@ afterEach(() => locator.reset());
 describe('SegmentAnalyticTracker', () => {
   it('configures Segment once initialised: lifecycle events on, Amplitude and AppsFlyer off, debug off', async () => {
     const { segment, tracker } = await start();
+    // The fan-out initialises only a tracker that says it is not yet.
+    expect(tracker.initialised).toBe(false);
     await tracker.init();
     expect(tracker.initialised).toBe(true);
     expect(segment.configuration).toEqual({
@@ -86,6 +88,17 @@ describe('SegmentAnalyticTracker', () => {
         },
       },
     ]);
+  });
+
+  it("carries a pending link's promo code", async () => {
+    const { segment, tracker } = await start(
+      {},
+      { channel: null, campaign: null, feature: null, promoCode: 'P5' },
+    );
+    await tracker.identify(User.fromJson({ _id: 'member-1' }));
+    expect(segment.calls.find((call) => call.kind === 'identify')).toMatchObject({
+      traits: { promo_code: 'P5' },
+    });
   });
 
   it('adds the address and the pending attribution tags', async () => {

@@ -129,6 +129,79 @@ describe('DeeplinkHelper', () => {
   });
 });
 
+describe('DeeplinkHelper with a signed-in member', () => {
+  beforeEach(() => {
+    kit.signIn();
+  });
+
+  it("keeps every attribution tag of a link, the link's id as text", async () => {
+    const helper = await startHelper();
+    branch.open(
+      link({
+        '~channel': 'email',
+        '~campaign': 'spring',
+        '~feature': 'marketing',
+        '~referring_link': 'https://links.example/r',
+        '~id': 42,
+        promoCode: 'P5',
+      }),
+    );
+    await settle();
+    expect(helper.attributionTags).toEqual({
+      channel: 'email',
+      campaign: 'spring',
+      feature: 'marketing',
+      promoCode: 'P5',
+      deeplinkUrl: 'https://links.example/r',
+      deeplinkId: '42',
+    });
+  });
+
+  it('a retry-payment link forgets the stored link and tags the e-mail campaign', async () => {
+    await startHelper();
+    kit.preferences.pendingDeeplink = { routing: 'orderHistory' };
+    branch.open(link({ routing: 'orderHistory' }));
+    await settle();
+    expect(kit.preferences.pendingDeeplink).toEqual({ routing: 'orderHistory' });
+    expect(kit.analytics.named('DATA_TAG')).toEqual([]);
+
+    branch.open(link({ routing: 'retryPaymentScreen', subject_id: 'O1' }));
+    await settle();
+    expect(kit.preferences.pendingDeeplink).toBeUndefined();
+    expect(kit.analytics.named('DATA_TAG').map((call) => call.properties)).toEqual([
+      { source: 'email', Campaign: 'retry_payment' },
+    ]);
+    expect(names(kit.navigation)).toEqual(['/main', '/orderHistoryScreen', '/retryPaymentScreen']);
+  });
+
+  it('a link with neither a routing key nor a prefix opens nothing, whatever rules are configured', async () => {
+    kit.preferences.config.set(
+      new Config({ qrDeepLink: [new QrDeepLink(null, 'orderHistory', ['https://links.example/orders'])] }),
+    );
+    await startHelper();
+    branch.open(link({ subject_id: 'O1' }));
+    branch.open(link({ routing: 'feedbackScreen' }));
+    await settle();
+    expect(names(kit.navigation)).toEqual(['/main']);
+  });
+
+  it.each([
+    [true, 'wellnessScreen'],
+    [false, 'addZuvoMembership'],
+  ])('a membership link stored before sign-in (wellness %s) is replayed as %s', async (wellness, key) => {
+    const calls: unknown[][] = [];
+    const helper = new DeeplinkHelper({
+      branch,
+      routing: { handleRouting: async (...args) => void calls.push(args) },
+    });
+    kit.preferences.setMapModel('temp_membership_data', { showWellness: wellness });
+    kit.preferences.pendingDeeplink = { routing: 'orderHistory' };
+    await helper.checkPendingDeeplink();
+    await settle();
+    expect(calls).toEqual([[key, { flowType: FlowType.deeplink }]]);
+  });
+});
+
 describe('link rules', () => {
   const rules = [
     new QrDeepLink('zuvo://qr/', 'qrScanScreen', null),

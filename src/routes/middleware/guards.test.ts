@@ -105,6 +105,21 @@ describe('NetworkConnectionMiddleware', () => {
     ]);
   });
 
+  it('a Retry whose answer comes after the member opened another screen leaves that screen on top', async () => {
+    kit.connectivity.result = ConnectivityResult.none;
+    void kit.navigation.toNamed('/cartScreen');
+    await settle();
+    const controller = await currentController<NetworkConnectionController>(kit.navigation);
+    kit.connectivity.result = ConnectivityResult.wifi;
+    kit.connectivity.hold();
+    const retried = controller.retry();
+    void loosely(kit.navigation).toNamed('/inCallScreen');
+    kit.connectivity.release();
+    await retried;
+    await settle();
+    expect(names(kit.navigation)).toEqual(['/main', '/networkConnectionScreen', '/inCallScreen']);
+  });
+
   it('ignores a late answer after the member has left the screen', async () => {
     kit.connectivity.result = ConnectivityResult.none;
     kit.connectivity.hold();

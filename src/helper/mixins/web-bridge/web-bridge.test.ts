@@ -87,6 +87,30 @@ describe('marketplace page addresses', () => {
     expect(query.getAll('userId')).toEqual(['u1']);
   });
 
+  it('names the screen, flow, event, patient and memberships the page is opened for', () => {
+    const url = buildMarketplaceUrl(`${base}events/e1`, identity, {
+      source: 'email',
+      openFrom: 'HOME_SCREEN',
+      flowDetail: 'detail',
+      eventId: 'e1',
+      eventStatus: 'joined',
+      patientId: 'pat1',
+      membershipIds: 'm1,m2',
+    });
+    expect(url).toBe(
+      'https://mkp.example/events/e1?inApp=true&userId=u1&anonymousId=a1&sessionId=s1&country=SG' +
+        '&source=email&openFrom=HOME_SCREEN&flowDetail=detail&eventId=e1&eventStatus=joined' +
+        '&patientId=pat1&membershipIds=m1%2Cm2',
+    );
+  });
+
+  it.each([
+    ['categories/c1/templates', 'https://mkp.example/categories/c1/templates/SG?'],
+    ['categories/c1', 'https://mkp.example/categories/c1?'],
+  ])('adds the country to the path of %s only when it lists products or templates', (path, start) => {
+    expect(buildMarketplaceUrl(`${base}${path}`, identity).startsWith(start)).toBe(true);
+  });
+
   it('continues an existing query with "&", skips the country when the address names one, appends it to listings', () => {
     expect(buildMarketplaceUrl(`${base}forms?country=VN`, identity)).toBe(
       'https://mkp.example/forms?country=VN&inApp=true&userId=u1&anonymousId=a1&sessionId=s1',

@@ -85,10 +85,30 @@ describe('MaintenanceController', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
+  it('counts down an end one second ahead rather than leaving at once', async () => {
+    await open(notice(inSeconds(1)));
+    expect(names(kit.navigation)).toEqual(['/MaintenanceScreen']);
+  });
+
+  it('shows the loader until the notice comes, and a notice that comes after the member left does nothing', async () => {
+    let answer: (config: MaintenanceConfig) => void = () => {};
+    locator.put(MaintenanceConfigSource, {
+      getConfigs: () => new Promise<MaintenanceConfig>((resolve) => (answer = resolve)),
+    });
+    void kit.navigation.offAllNamed('/MaintenanceScreen');
+    const controller = await currentController<MaintenanceController>(kit.navigation);
+    expect(controller.loading).toBe(true);
+    void kit.navigation.offAllNamed('/welcome');
+    answer(notice(inSeconds(-5)));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(names(kit.navigation)).toEqual(['/welcome']);
+  });
+
   it('offers a retry when the configuration cannot be fetched', async () => {
     const controller = await open(new Error('offline'), notice(inSeconds(60)));
     expect([controller.loading, controller.failed]).toEqual([false, true]);
     controller.init();
+    expect([controller.loading, controller.failed]).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(1000);
     expect([controller.failed, controller.countdown]).toEqual([false, ' 00:59']);
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import {
   LocationPermissionLevel,
   PermissionLayer,
@@ -56,4 +58,31 @@ it('lists the permissions with their states, offers the settings for a granted o
 
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
   expect(names(kit.navigation)).toEqual(['/main']);
+});
+
+it.each([
+  [LocationPermissionLevel.whileInUse, 'While using app'],
+  [LocationPermissionLevel.deniedForever, 'Off'],
+])('reads the location level %s as %j', async (level, label) => {
+  layer.location = level;
+  void kit.navigation.offAllNamed('/main');
+  renderApp('/main');
+  act(() => void kit.navigation.toNamed('/managePermissionScreen'));
+  const location = await screen.findByTestId('permission-row-location');
+  expect(location.textContent).toBe(`LocationTo find available services and clinics near you${label}Edit`);
+});
+
+it('tracks Edit with the permission as its action, and Back, both with the screen', async () => {
+  const analytics = locator.put(AnalyticService, new RecordingAnalytics() as unknown as AnalyticService);
+  void kit.navigation.offAllNamed('/main');
+  renderApp('/main');
+  act(() => void kit.navigation.toNamed('/managePermissionScreen'));
+  const camera = await screen.findByTestId('permission-row-wifiAndCamera');
+  fireEvent.click(within(camera).getByRole('button', { name: 'Edit' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  const calls = (analytics as unknown as RecordingAnalytics).calls.filter((call) => call.kind === 'track');
+  expect(calls.map((call) => [call.name, call.properties])).toEqual([
+    ['CLICK_ALLOW_TOGGLE', { screen_name: 'PERMISSION_SCREEN', action: 'wifiAndCamera' }],
+    ['CLICK_BACK_BUTTON', { screen_name: 'PERMISSION_SCREEN' }],
+  ]);
 });

@@ -172,15 +172,31 @@ describe('SideMenuDrawer', () => {
   });
 
   it.each([
-    ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq'],
-    ['termsOfUse', 'Terms of use', 'http://127.0.0.1:4010/website/app/terms-of-use'],
-    ['pdpn', 'PDPN', 'http://127.0.0.1:4010/website/maker/personal-data-protection-notice'],
-  ])('opens %s in the generic web view under its title', async (item, title, url) => {
+    ['faq', 'FAQ', 'http://127.0.0.1:4010/website/maker/faq', ['ACCOUNT_FAQ', undefined]],
+    [
+      'termsOfUse',
+      'Terms of use',
+      'http://127.0.0.1:4010/website/app/terms-of-use',
+      ['ACCOUNT_TERMS', { screen_name: 'SIDE_MENU' }],
+    ],
+    [
+      'pdpn',
+      'PDPN',
+      'http://127.0.0.1:4010/website/maker/personal-data-protection-notice',
+      ['ACCOUNT_PRIVACY', { screen_name: 'SIDE_MENU' }],
+    ],
+  ])('opens %s in the generic web view under its title', async (item, title, url, event) => {
     const menu = await openMenu();
     fireEvent.click(within(menu).getByTestId(`side-menu-${item}`));
     await screen.findByTestId('web-view-screen');
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await waitFor(() => expect(host.last?.loads[0]?.url).toBe(url));
+    expect(tracked()).toEqual([event]);
+  });
+
+  it('tracks Contact us with the side menu as its screen', async () => {
+    fireEvent.click(within(await openMenu()).getByTestId('side-menu-contactUs'));
+    await waitFor(() => expect(tracked()).toEqual([['ACCOUNT_CONTACT', { screen_name: 'SIDE_MENU' }]]));
   });
 
   it.each([
@@ -280,6 +296,22 @@ describe('SideMenuController.uploadAvatar', () => {
     expect(kit.messages.dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([said]);
     // the loader is gone
     expect(kit.messages.overlays).toHaveLength(1);
+  });
+
+  it('uploads the cropped picture the member picked, and shows it', async () => {
+    kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
+    const upload = vi.fn(async (_path: string) => 'https://cdn.example/new.png');
+    (locator.find(UserRepository) as unknown as Record<string, unknown>).uploadAvatarFlow = upload;
+    void kit.navigation.offAllPage(blankPage);
+    const controller = new SideMenuController();
+    await controller.pickAvatar({
+      chooseSource: async () => 'camera',
+      withPhotoAccess: async (continuation) => continuation(),
+      pick: async () => ({ path: 'blob:picked', fileName: 'picked.jpg', contentLength: 3 }),
+      crop: async () => 'blob:cropped',
+    });
+    await vi.waitFor(() => expect(controller.userAvatar).toBe('https://cdn.example/new.png'));
+    expect(upload.mock.calls.map(([path]) => path)).toEqual(['blob:cropped']);
   });
 
   it('shows the new picture after an upload, says nothing, and takes one upload at a time', async () => {
