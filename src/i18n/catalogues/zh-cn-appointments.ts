@@ -110,7 +110,7 @@ export const zhCnAppointmentsEntries = [
   ],
   ['Pay now', '立即付款'],
   ['Bundle includes', '套餐包含'],
-  ['Recipient', '收件人'],
+  ['Recipient', '服务对象'],
   ['Recipient’s Contact', '收件人联系方式'],
   ['Block/House Number', '楼号/门牌号'],
   ['View Report', '查看报告'],

@@ -33,6 +33,8 @@ describe('zh_CN catalogue', () => {
     ['Clinic Locations (@name)', '诊所位置（@name）'],
     ['Email: @email', '电子邮件：@email'],
     ['Telmora Medical Goup', 'Telmora Medical Group'],
+    // The person a visit, a record or a booked service is for, not a parcel's addressee.
+    ['Recipient', '服务对象'],
   ])('translates %j as %j', (key, value) => {
     expect(zhCn[key]).toBe(value);
   });

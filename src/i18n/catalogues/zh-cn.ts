@@ -546,7 +546,7 @@ const zhCnBaseEntries = [
   ['End Consultation?', '结束问诊？'],
   ['End Date', '结束日期'],
   ['Enter ID Number', '输入证件号码'],
-  ['Enter the 6-digit code sent to:', '输入发送至以下号码的6位验证码：'],
+  ['Enter the 6-digit code sent to:', '输入发送至以下电子邮件地址的6位验证码：'],
   ['Estimated Waiting Time', '预计等候时间'],
   ['Every Day', '每天'],
   ['Exercise', '运动'],

@@ -331,3 +331,40 @@ describe('a record screen whose action the platform refuses', () => {
     made.onClose();
   });
 });
+
+describe('the claim list back at the front', () => {
+  const DRAFTS = 'GET /v1/claim-service/draft-claims';
+  const draft = {
+    id: 'draft-7',
+    type: 'claim',
+    updatedAt: '2025-03-09T02:00:00.000Z',
+    draftData: {
+      claimType: { code: 'GP', name: 'GP consultation' },
+      claimant: { code: 'S1', name: 'Alex Tan' },
+    },
+  };
+
+  it.each([
+    ['leaves out a draft filed or deleted on another device', { body: { total: 0, data: [] } }, 0],
+    ['keeps its drafts when reading them again fails', { status: 500, body: { message: 'down' } }, 1],
+  ])('%s, quietly', async (_, again, left) => {
+    platform.answer('GET /v1/claim-service/claims', { body: { total: 0, data: [] } });
+    platform.answer(DRAFTS, { body: { total: 1, data: [draft] } });
+    const list = new ClaimListController({
+      membershipId: 'ms-1',
+      membershipMemberId: 'mm-1',
+      isShowDraftTab: true,
+    });
+    list.onInit();
+    await vi.waitFor(() => expect([list.isLoading, list.drafts.length]).toEqual([false, 1]));
+    platform.answer(DRAFTS, again);
+    lifecycle.emit('paused', 'resumed');
+    expect(list.isLoadingDrafts).toBe(false);
+    await vi.waitFor(() =>
+      expect(platform.received.filter((r) => r.url.includes('draft-claims'))).toHaveLength(2),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([list.drafts.length, list.draftsFailed, list.isLoadingDrafts]).toEqual([left, false, false]);
+    list.onClose();
+  });
+});

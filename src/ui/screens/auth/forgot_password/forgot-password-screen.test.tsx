@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
 import { RouteNames } from '#/routes/route-names';
 import {
   type AuthScreenKit,
@@ -114,6 +116,20 @@ describe('a second tap while the request is on its way', () => {
 });
 
 describe('resetting the password', () => {
+  it('asks in Chinese for the code sent to the e-mail address, not to a number', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const forgot = await openForgotPassword();
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    try {
+      fireEvent.change(within(forgot).getByLabelText('电子邮件'), { target: { value: EMAIL } });
+      fireEvent.click(within(forgot).getByRole('button', { name: '继续' }));
+      const codeScreen = await waitForTestId('verify-otp-screen');
+      expect(codeScreen).toHaveTextContent(`输入发送至以下电子邮件地址的6位验证码：${EMAIL}`);
+    } finally {
+      act(() => locator.find(LocalizationService).changeLocale('en'));
+    }
+  });
+
   it('sends the code, the token and the new password, then returns to the login screen', async () => {
     const forgot = await openForgotPassword();
     // What it promises is what comes next: a code, asked on a screen that says what it wants.

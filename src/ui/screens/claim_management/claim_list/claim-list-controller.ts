@@ -3,6 +3,7 @@ import { BaseController } from '#/base/controllers/base-controller';
 import { LatestPageLoader, withFirstPage } from '#/base/controllers/latest-page-loader';
 import { readAgainOnFront } from '#/base/controllers/read-again-on-front';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
@@ -141,9 +142,32 @@ export class ClaimListController extends BaseController {
     this.own(readAgainOnFront(this, () => this.readClaimsAgain()));
   }
 
-  /** The first page of submissions again, quietly, in its place; nothing while a page is on its way. */
+  /** The first page of submissions and the drafts again, quietly; nothing while a page is on its way. */
   private readClaimsAgain(): Promise<void> {
     if (this.claimsState !== 'ready' || this.isLoading) return Promise.resolve();
+    return Promise.all([this.readSubmissionsAgain(), this.readDraftsAgain()]).then(() => undefined);
+  }
+
+  /** A draft filed or deleted on another device leaves the tab; a failed read keeps what is shown. */
+  private async readDraftsAgain(): Promise<void> {
+    if (this.isLoadingDrafts || this.draftsFailed) return;
+    try {
+      await this.readDrafts();
+    } catch (error) {
+      logger.warning('[ClaimList] the drafts were not read again', error);
+    }
+  }
+
+  private async readDrafts(): Promise<void> {
+    const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
+    const drafts = answer.data ?? [];
+    ClaimElogHelper.instance.draftClaimCount = drafts.length;
+    runInAction(() => {
+      this.drafts = drafts.map(draftRow);
+    });
+  }
+
+  private readSubmissionsAgain(): Promise<void> {
     return this.pages.again(
       'ClaimList',
       () => this.whileOpen(this.repository.getClaimList(this.pageQuery(1))),
@@ -242,12 +266,7 @@ export class ClaimListController extends BaseController {
       this.draftsFailed = false;
     });
     try {
-      const answer = await this.whileOpen(this.repository.getDrafts(this.membershipId));
-      const drafts = answer.data ?? [];
-      ClaimElogHelper.instance.draftClaimCount = drafts.length;
-      runInAction(() => {
-        this.drafts = drafts.map(draftRow);
-      });
+      await this.readDrafts();
     } catch (error) {
       runInAction(() => (this.draftsFailed = true));
       void snackbars().showErrorSnackbar(tr(errorMessage(error)));

@@ -287,6 +287,6 @@ describe('the product section in Chinese', () => {
     );
     const card = within(screen.getByTestId('checkout-product'));
     expect(card.getByText(shown)).toBeTruthy();
-    expect(card.getByText('收件人')).toBeTruthy();
+    expect(card.getByText('服务对象')).toBeTruthy();
   });
 });
