@@ -78,6 +78,40 @@ const calledTickets: Check = (data) => {
     );
 };
 
+/** A notice that a request to add someone was decided opens the plan's requests, which hold it so decided. */
+const dependantRequestNotices: Check = (data) =>
+  data.notifications
+    .filter((notice) => notice.ntype === 'dependant_request_updated')
+    .flatMap((notice) => {
+      const told = /request to add (.+) as a dependant was (approved|rejected)/.exec(String(notice.text));
+      if (!told) return [];
+      const [, name, status] = told;
+      const membershipId = String(notice.subjectId).split('|')[0] ?? '';
+      const requests = data.membership.dependantRequests?.[membershipId] ?? [];
+      const found = requests.some(
+        (request) => request.name === name && request.actionType === 'new' && request.status === status,
+      );
+      return found ? [] : [`"${String(notice.text)}" opens requests of ${membershipId} without it`];
+    });
+
+/** An order that was refunded lists the refund among its refunds, which its page shows. */
+const listedRefunds: Check = (data) => {
+  const orders = [
+    ...Object.values(data.commerce.orderDetails),
+    ...data.appointments.activities.flatMap((entry) => objects([entry.order])),
+    ...data.appointments.bookings.flatMap((booking) =>
+      booking.data.flatMap((entry) => objects([entry.order])),
+    ),
+  ];
+  return orders
+    .filter((order) => asObject(order.refund) !== null)
+    .filter((order) => {
+      const number = asObject(order.refund)?.refundNumber;
+      return !objects(order.refunds).some((entry) => entry.refundNumber === number);
+    })
+    .map((order) => `order ${String(order.id)} was refunded, and lists no refund`);
+};
+
 const deliveryDates: Check = (data) =>
   data.commerce.deliveryTimes
     .filter((entry) => typeof entry.maxEstDeliveryTime === 'string')
@@ -156,6 +190,8 @@ describe('the seeded records read as the platform writes them', () => {
     ['the cart reads the stock a product shows', stockAgrees, scenarioNames()],
     ['panel clinics carry the number their Call button dials', clinicPhones, scenarioNames()],
     ["a called number's notice opens no ticket still waiting", calledTickets, scenarioNames()],
+    ["a dependant request's notice opens requests that hold it", dependantRequestNotices, scenarioNames()],
+    ['a refunded order lists its refund', listedRefunds, scenarioNames()],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
     ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
     ['order history rows name their lines', historyLines, scenarioNames()],
