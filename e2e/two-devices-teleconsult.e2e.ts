@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
 import { otherDevice, toBackgroundAndBack } from './other-device';
+import { openScheduledVisit } from './schedule-visit';
 
 // A teleconsultation cancelled on one device no longer offers its session or its cancel on the other,
 // once that one comes back to the front.
@@ -14,19 +14,7 @@ test.use({
 
 /** Signed in at 09:00, an hour before the consultation, on its detail. */
 async function openTeleconsult(page: Page) {
-  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
-  await signInByEmail(page);
-  await page.getByTestId('home-appointments').click();
-  const schedule = page.getByTestId('appointment-list-screen');
-  await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
-  const viewMore = schedule.getByRole('button', { name: 'View more' });
-  if (await viewMore.isVisible()) await viewMore.click();
-  await schedule
-    .getByTestId(`schedule-appointment-${TELECONSULT_APPOINTMENT_ID}`)
-    .getByRole('button')
-    .first()
-    .click();
-  const detail = page.getByTestId('appointment-detail-screen');
+  const detail = await openScheduledVisit(page, TELECONSULT_APPOINTMENT_ID);
   await expect(detail.getByRole('button', { name: 'Cancel Appointment' })).toBeVisible();
   return detail;
 }
