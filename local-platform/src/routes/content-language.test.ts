@@ -212,7 +212,11 @@ const ANSWERS: readonly Answer[] = [
       ),
     entries: dataOf,
     id: (appointment) => appointment.id,
-    texts: (appointment) => [asObject(appointment.product)?.name],
+    texts: (appointment) => [
+      asObject(appointment.product)?.name,
+      asObject(appointment.category)?.name,
+      asObject(asObject(appointment.provider)?.profile)?.designation,
+    ],
   },
   {
     what: 'the plans’ cards',

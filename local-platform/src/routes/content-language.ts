@@ -134,7 +134,11 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/programs/milestone-unit': platformTexts(...MILESTONE_TEXTS),
   'GET /v1/notification/all': platformTexts('data[].text'),
   'GET /v1/marketplace/orders/activities': platformTexts('data[].product.name'),
-  'GET /v1/marketplace/appointments/:id': platformTexts('data[].product.name'),
+  'GET /v1/marketplace/appointments/:id': platformTexts(
+    'data[].product.name',
+    'data[].category.name',
+    'data[].provider.profile.designation',
+  ),
   'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers/:id': platformTexts(

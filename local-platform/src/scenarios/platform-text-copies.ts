@@ -158,6 +158,15 @@ const APPOINTMENT_PRODUCT_COPIES: ChineseCopies = new Map([
   ['Physiotherapy session', '物理治疗疗程'],
 ]);
 
+/** The kinds of visit and the doctors' designations an appointment names. */
+const APPOINTMENT_DETAIL_COPIES: ChineseCopies = new Map([
+  ['Specialist', '专科'],
+  ['Vaccination', '疫苗接种'],
+  ['Cardiologist', '心脏科医生'],
+  ['Family physician', '家庭医生'],
+  ['General practitioner', '全科医生'],
+]);
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The plans a member holds, as the membership service names them. */
@@ -354,6 +363,7 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   PROGRAMME_COPIES,
   NOTIFICATION_COPIES,
   APPOINTMENT_PRODUCT_COPIES,
+  APPOINTMENT_DETAIL_COPIES,
   PLAN_NAME_COPIES,
   EVENT_COPIES,
   MARKETPLACE_CATEGORY_COPIES,
