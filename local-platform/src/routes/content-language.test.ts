@@ -219,6 +219,31 @@ const ANSWERS: readonly Answer[] = [
     ],
   },
   {
+    what: 'the claim limits',
+    paths: (state) =>
+      Object.keys(state.data.claims?.limits ?? {}).map(
+        (id) => `/v1/claim-service/claimants/limits?membershipMemberId=${encodeURIComponent(id)}`,
+      ),
+    entries: dataOf,
+    // The name changes with the language: the limit is told by its amounts.
+    id: (entry) => `${String(entry.scheme)} ${String(entry.balance)}/${String(entry.limit)}`,
+    texts: (entry) => [entry.limitName],
+  },
+  {
+    what: 'the claims and e-logs',
+    paths: (state) =>
+      [
+        ...new Set((state.data.claims?.claims ?? []).map((entry) => String(entry.membershipMemberId))),
+      ].flatMap((id) =>
+        ['claims', 'e-logs'].map(
+          (list) => `/v1/claim-service/${list}?membershipMemberId=${encodeURIComponent(id)}&pageSize=100`,
+        ),
+      ),
+    entries: dataOf,
+    id: (entry) => entry.id,
+    texts: (entry) => [entry.claimTypeName, entry.eLogTypeName],
+  },
+  {
     what: 'the plans’ cards',
     paths: one('/v1/consumer-settings/homescreens/memberships'),
     entries: dataOf,

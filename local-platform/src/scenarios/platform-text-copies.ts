@@ -158,13 +158,17 @@ const APPOINTMENT_PRODUCT_COPIES: ChineseCopies = new Map([
   ['Physiotherapy session', '物理治疗疗程'],
 ]);
 
-/** The kinds of visit and the doctors' designations an appointment names. */
+/** The kinds of visit and the doctors' designations an appointment names, and the claim service's kinds. */
 const APPOINTMENT_DETAIL_COPIES: ChineseCopies = new Map([
   ['Specialist', '专科'],
   ['Vaccination', '疫苗接种'],
   ['Cardiologist', '心脏科医生'],
   ['Family physician', '家庭医生'],
   ['General practitioner', '全科医生'],
+  // The claim service's limits, claim kinds and e-log services.
+  ['Outpatient GP', '门诊全科'],
+  ['Specialist consultation', '专科问诊'],
+  ['Day surgery', '日间手术'],
 ]);
 
 const two = (n: number) => String(n).padStart(2, '0');
