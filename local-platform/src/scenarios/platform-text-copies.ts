@@ -228,6 +228,9 @@ const EVENT_COPIES: ChineseCopies = new Map([
   ['Fort Canning Park', '福康宁公园'],
   ['Marina Bay Sands', '滨海湾金沙'],
   ['Marina Barrage', '滨海堤坝'],
+  ['Esplanade Park', '滨海公园'],
+  ['MacRitchie Reservoir', '麦里芝蓄水池'],
+  ['East Coast Park', '东海岸公园'],
   ['Telmora Wellness Studio', 'Telmora 健康工作室'],
   ['Telmora Wellness Studio, 38 Irrawaddy Road', 'Telmora 健康工作室，伊洛瓦底路 38 号'],
 ]);
