@@ -88,6 +88,12 @@ const planDetails = (state: PlatformState): string[] =>
     (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
   );
 
+/** The plans the member is invited to, as their invitations preview them. */
+const planPreviews = (state: PlatformState): string[] =>
+  Object.keys(state.data.membership.invitations).map(
+    (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
+  );
+
 /** A challenge's own texts, and those of what it asks: the screening, the report, the target's bands. */
 function challengeTexts(challenge: JsonObject): (JsonValue | undefined)[] {
   const settings = asObject(challenge.settings);
@@ -255,18 +261,15 @@ const ANSWERS: readonly Answer[] = [
     paths: (state) => [
       `/v1/membership/membership-consumers?${planQuery}`,
       ...planDetails(state),
-      // The plans the member is invited to, as their invitation shows them.
-      ...Object.keys(state.data.membership.invitations).map(
-        (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
-      ),
+      ...planPreviews(state),
     ],
     entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
     id: (plan) => plan.id,
     texts: (plan) => [plan.displayName],
   },
   {
-    what: 'the plans’ benefits',
-    paths: planDetails,
+    what: 'the plans’ benefits, also as an invitation shows them',
+    paths: (state) => [...planDetails(state), ...planPreviews(state)],
     entries: (body) => [body],
     id: (plan) => plan.id,
     texts: (plan) => {

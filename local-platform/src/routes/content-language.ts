@@ -147,7 +147,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
     ...PLAN_BENEFIT_TEXTS,
     ...WELLNESS_SETTING_TEXTS,
   ),
-  'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName'),
+  'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName', ...PLAN_BENEFIT_TEXTS),
   'GET /v1/marketplace/categories': platformTexts('data[].name'),
   'GET /v1/marketplace/catalogs/programs': platformTexts('data[].name'),
   'GET /v1/event/events': platformTexts('data[].name', 'data[].categoryName', 'data[].location'),
