@@ -225,6 +225,16 @@ const ANSWERS: readonly Answer[] = [
     ],
   },
   {
+    what: 'the panel clinics’ classifications and hours',
+    paths: () => ['/v1/location/panel-clinics?pageIndex=1&pageSize=100'],
+    entries: dataOf,
+    id: (clinic) => clinic.id,
+    texts: (clinic) => [
+      asObject(clinic.customInformation)?.classification,
+      asObject(clinic.customInformation)?.operatingHours,
+    ],
+  },
+  {
     what: 'the claim limits',
     paths: (state) =>
       Object.keys(state.data.claims?.limits ?? {}).map(
@@ -514,12 +524,12 @@ const ANSWERS: readonly Answer[] = [
 
 /**
  * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the app's, the group's and the
- * plans' brands and their points', the sunscreens' SPF, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
+ * plans' brands and their points', the sunscreens' SPF, its clinics, people, the clinic panels (MHC, AC), order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora Medical Group|Telmora|MHC|AC(?= )|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

@@ -107,8 +107,8 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
  * programmes' steps and tasks, the notification list, the booked services, the plans' names and
  * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day,
- * the marketplace's configuration (its points note), the wallets' names and points unit, and the claim
- * limits', claims' and e-logs' kinds.
+ * the marketplace's configuration (its points note), the wallets' names and points unit, the claim
+ * limits', claims' and e-logs' kinds, and the panel clinics' classifications and hours.
  */
 const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/participant-programs/cleanliness-items': {
@@ -183,6 +183,10 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
     'data[].subOrders[].orderItems[].product.name',
   ),
   'GET /v1/marketplace/orders/:id/detail': platformTexts('orderItems[].product.name'),
+  'GET /v1/location/panel-clinics': platformTexts(
+    'data[].customInformation.classification',
+    'data[].customInformation.operatingHours',
+  ),
   'GET /v1/claim-service/claimants/limits': platformTexts('data[].limitName'),
   'GET /v1/claim-service/claims': platformTexts('data[].claimTypeName'),
   'GET /v1/claim-service/e-logs': platformTexts('data[].eLogTypeName'),

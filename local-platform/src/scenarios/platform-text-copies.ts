@@ -165,6 +165,18 @@ const APPOINTMENT_DETAIL_COPIES: ChineseCopies = new Map([
   ['Cardiologist', '心脏科医生'],
   ['Family physician', '家庭医生'],
   ['General practitioner', '全科医生'],
+  // The location service's panel clinics: their classifications and opening hours.
+  ['Private Hospitals', '私立医院'],
+  ['Polyclinics', '综合诊疗所'],
+  ['Public Community Hospitals', '公立社区医院'],
+  ['Government Restructured Hospitals', '政府重组医院'],
+  ['AC Local', 'AC 本地'],
+  ['Open 24 hours', '24 小时营业'],
+  ['Mon–Fri 08:30–17:30, Sat 08:30–12:30', '周一至周五 08:30–17:30，周六 08:30–12:30'],
+  [
+    '<p>Mon–Fri 09:00–18:00</p><p>Sat 09:00–13:00</p>',
+    '<p>周一至周五 09:00–18:00</p><p>周六 09:00–13:00</p>',
+  ],
   // The claim service's limits, claim kinds and e-log services.
   ['Outpatient GP', '门诊全科'],
   ['Specialist consultation', '专科问诊'],
