@@ -260,11 +260,11 @@ const ANSWERS: readonly Answer[] = [
     texts: (entry) => [entry.claimTypeName, entry.eLogTypeName],
   },
   {
-    what: 'the plans’ cards',
+    what: 'the plans’ cards and their wallets',
     paths: one('/v1/consumer-settings/homescreens/memberships'),
     entries: dataOf,
     id: (card) => card.id,
-    texts: (card) => [card.displayName],
+    texts: (card) => [card.displayName, asObject(asObject(card.wallet)?.walletSetting)?.name],
   },
   {
     what: 'the plans',
@@ -524,12 +524,12 @@ const ANSWERS: readonly Answer[] = [
 
 /**
  * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the app's, the group's and the
- * plans' brands and their points', the sunscreens' SPF, its clinics, people, the clinic panels (MHC, AC), order numbers and the tests' and vaccines' own abbreviations.
+ * plans' brands, the sunscreens' SPF, its clinics, people, the clinic panels (MHC, AC), order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora Medical Group|Telmora|MHC|AC(?= )|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora Medical Group|Telmora|MHC|AC(?= )|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

@@ -140,7 +140,10 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
     'data[].category.name',
     'data[].provider.profile.designation',
   ),
-  'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
+  'GET /v1/consumer-settings/homescreens/memberships': platformTexts(
+    'data[].displayName',
+    'data[].wallet.walletSetting.name',
+  ),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers/:id': platformTexts(
     'displayName',

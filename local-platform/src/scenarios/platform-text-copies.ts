@@ -370,6 +370,9 @@ const ORDER_LINE_COPIES: ChineseCopies = new Map([
 /** A wallet's name and its points' unit, and the note the configuration gives the checkout's points. */
 const POINTS_COPIES: ChineseCopies = new Map([
   ['Wellness points', '健康积分'],
+  // The plans' points and wallets by their names.
+  ['Vitality Points', '活力积分'],
+  ['Acme Wellness', 'Acme 健康'],
   ['pts', '积分'],
   ['Points are deducted when your order is confirmed.', '积分将在订单确认后扣除。'],
 ]);
