@@ -47,8 +47,8 @@ test('the Me tab’s profile checklist, loaded in English, is headed in Chinese 
 }) => {
   await openMainScreen(page);
   await page.getByRole('tab', { name: 'Account' }).click();
-  const header = page.getByTestId('checklist').getByRole('button').first();
-  // Every task of the default member is done.
+  // The default member has no task left: the header is only its title, with nothing to unfold.
+  const header = page.getByTestId('checklist').getByRole('heading');
   await expect(header).toHaveText('View completed profile');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('open-side-menu').click();
@@ -331,7 +331,8 @@ test.describe('a shop checkout with points', () => {
     const points = page.getByTestId('checkout-ecommerce-screen').getByTestId('use-points');
     await expect(points.getByTestId('points-choice')).toContainText('1,200 积分 (S$12.00)');
     await expect(points).toContainText('积分将在订单确认后扣除。');
-    // The wallet's name is the plan's points brand, written as it is.
-    expect((await points.innerText()).replaceAll('Vitality Points', '')).not.toMatch(/[A-Za-z]{2,}/);
+    // The wallet's name too is in Chinese, as the platform gives it.
+    await expect(points).toContainText('活力积分');
+    expect(await points.innerText()).not.toMatch(/[A-Za-z]{2,}/);
   });
 });

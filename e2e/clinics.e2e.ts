@@ -278,6 +278,11 @@ test.describe('Healthier SG', () => {
       phoneNumber: '91234567',
     });
     await expect(page.getByTestId('hsg-success')).toContainText('Thank you for choosing Telmora Medical!');
+    // Home no longer asks him to join: only his child's card is left.
+    await page.getByTestId('hsg-success').getByRole('button', { name: 'Back to Home' }).click();
+    const banner = page.getByTestId('hsg-banner');
+    await expect(banner.getByTestId('hsg-item')).toHaveCount(1);
+    await expect(banner).not.toContainText("You're eligible to join");
   });
 
   test.describe('with the nearest clinic 20.1 km away', () => {

@@ -202,7 +202,8 @@ test.describe('a refused edit of a deactivation request', () => {
     await openMembers(page);
     await members(page)
       .getByTestId('dependant-requests')
-      .getByRole('button', { name: /Mia Tan/ })
+      // Her deactivation, still pending: her approved addition is listed too.
+      .getByRole('button', { name: /Mia Tan.*Pending/ })
       .click();
     const detail = page.getByTestId('dependant-confirm-screen').last();
     await detail.getByTestId('personal-details').getByRole('button', { name: 'Edit' }).click();

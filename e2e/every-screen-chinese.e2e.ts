@@ -20,8 +20,6 @@ const IN_CHINESE = { stored: { device_language: 'zh' } };
 test.use({
   scenario: 'default',
   timezoneId: 'Asia/Singapore',
-  // The points screens opened without a wallet of the member's ask for none.
-  expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
 });
 
 /**

@@ -6,6 +6,7 @@ import { openClaimsList, openMembershipClaimsTab } from './claims-journey';
 import { openElogHistory } from './elog-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { pointerWithoutTap } from './pointer-boxes';
 import { faultReport, openRoute, routeFaults, testEveryRoute } from './route-walk';
 import { accessibilityFaults, settledScreen } from './screen-checks';
 import { shownTexts, unfilledPlaceholders } from './shown-texts';
@@ -15,13 +16,12 @@ import { openHubFromHome, WELLNESS_CLOCK } from './wellness-hub-entry';
 test.use({
   scenario: 'default',
   timezoneId: 'Asia/Singapore',
-  // The points screens opened without a wallet of the member's ask for none.
-  expectedHttpErrors: [{ url: '/v1/wallet/wallets/users?walletSettingId=&membershipId=', status: 404 }],
 });
 
 /**
  * The faults of the screen once it has settled: its accessibility faults, a banner or snackbar that a
- * late answer brings waited for, and each text that shows a placeholder the lookup left unfilled.
+ * late answer brings waited for, each text that shows a placeholder the lookup left unfilled, and each
+ * box drawn with a pointer that no tap reaches.
  */
 async function settledFaults(page: Page): Promise<string[]> {
   await settledScreen(page);
@@ -33,7 +33,7 @@ async function settledFaults(page: Page): Promise<string[]> {
   const unfilled = unfilledPlaceholders(await shownTexts(page)).map(
     (text) => `unfilled placeholder: ${text}`,
   );
-  return [...found, ...unfilled];
+  return [...found, ...unfilled, ...(await pointerWithoutTap(page))];
 }
 
 // axe runs with every rule on: nothing is disabled. Its page-wide rules are left out only on a screen

@@ -52,6 +52,12 @@ test.describe('the notification list of the default member', () => {
       await page.goBack();
       await expect(list).toBeVisible();
     }
+    // The approved request the notice tells of is among the plan's requests.
+    await rows.filter({ hasText: 'Your request to add Mia Tan' }).click();
+    const requests = page.getByTestId('dependant-list-screen').getByTestId('dependant-requests');
+    await expect(requests.getByRole('button', { name: /Mia Tan/ })).toContainText('Approved');
+    await page.goBack();
+    await expect(list).toBeVisible();
     // A kind newer than the app opens nothing, so it is drawn as text, not as a button.
     const badge = rows.filter({ hasText: 'Early Bird' });
     await expect(badge).toHaveAttribute('data-opens', 'false');

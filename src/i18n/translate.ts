@@ -82,6 +82,21 @@ export function translate(key: TextKey, locale: Locale, params?: TranslationPara
   return translateText(key, locale, params);
 }
 
+/**
+ * A currency as a text names it: the code in English ("SGD"), the currency's own name in another
+ * language where the browser knows one ("新加坡元"); an empty or unknown code stays as given.
+ */
+export function currencyName(code: string): string {
+  const locale = currentLocale();
+  if (code === '' || locale.languageCode === 'en') return code;
+  try {
+    const tag = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+    return new Intl.DisplayNames([tag], { type: 'currency', fallback: 'code' }).of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
 function currentLocale(): Locale {
   return locator.tryFind(LocalizationService)?.locale ?? LocalizationService.fallbackLocale;
 }

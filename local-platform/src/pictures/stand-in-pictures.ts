@@ -107,7 +107,51 @@ const PICTURES: Record<string, string> = {
       `<path d="M190 260 Q230 240 250 262 Q270 240 310 260 Q322 300 300 340 L290 380 Q282 398 272 370 L262 330 Q250 318 238 330 L228 370 Q218 398 210 380 L200 340 Q178 300 190 260 Z" fill="${C.brand100}" stroke="${C.brand800}" stroke-width="6"/>` +
       `<text x="440" y="326" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="40" font-weight="700" fill="${C.brand800}">S$30</text>`,
   ),
-  'product-multivit-back': bottle(C.green400, '90 tabs'),
+  // The search's other vitamin C products, each its own.
+  'product-vitamin-c-fizz': bottle(C.blue400, 'FIZZ C'),
+  'product-vitamin-c-serum': bottle(C.red400, 'SERUM'),
+  'product-vitamin-c-buffered': bottle(C.yellow500, 'C 500'),
+  'product-vitamin-c-gummies': bottle(C.green400, 'GUMMY'),
+  'product-gp-voucher': shot(
+    `<rect x="90" y="190" width="420" height="240" rx="24" fill="${C.white}" stroke="${C.brand600}" stroke-width="8"/>` +
+      `<path d="M370 190 V430" stroke="${C.brand200}" stroke-width="6" stroke-dasharray="14 12"/>` +
+      `<path d="M250 250 V370 M190 310 H310" stroke="${C.brand600}" stroke-width="28" stroke-linecap="round"/>` +
+      `<text x="440" y="326" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="40" font-weight="700" fill="${C.brand800}">GP</text>`,
+  ),
+  // The marketplace's other products.
+  'product-vitamin-d': bottle(C.yellow500, 'D3'),
+  'product-magnesium': bottle(C.blue400, 'MG'),
+  'product-sunscreen': bottle(C.yellow300, 'SPF 50'),
+  'product-moisturiser': bottle(C.brand200, 'MOIST'),
+  'product-bp-monitor': shot(
+    `<rect x="150" y="200" width="300" height="240" rx="30" fill="${C.white}" stroke="${C.brand800}" stroke-width="8"/>` +
+      `<rect x="190" y="240" width="220" height="100" rx="10" fill="${C.brand100}"/>` +
+      `<text x="300" y="310" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="56" font-weight="700" fill="${C.brand800}">120</text>` +
+      `<circle cx="300" cy="390" r="24" fill="${C.red400}"/>`,
+  ),
+  'product-oximeter': shot(
+    `<rect x="200" y="220" width="200" height="200" rx="60" fill="${C.brand600}"/>` +
+      `<rect x="240" y="270" width="120" height="70" rx="10" fill="${C.brand950}"/>` +
+      `<text x="300" y="322" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="40" font-weight="700" fill="${C.green400}">98</text>`,
+  ),
+  'product-yoga-mat': shot(
+    `<rect x="120" y="330" width="360" height="110" rx="20" fill="${C.green400}"/>` +
+      `<ellipse cx="440" cy="385" rx="60" ry="60" fill="${C.brand400}" stroke="${C.white}" stroke-width="8"/>`,
+  ),
+  'product-resistance-bands': shot(
+    `<g fill="none" stroke-width="26" stroke-linecap="round"><path d="M150 420 Q300 150 450 420" stroke="${C.red400}"/>` +
+      `<path d="M180 430 Q300 220 420 430" stroke="${C.yellow500}"/><path d="M210 440 Q300 290 390 440" stroke="${C.blue400}"/></g>`,
+  ),
+  'product-foam-roller': shot(
+    `<rect x="140" y="300" width="320" height="130" rx="65" fill="${C.brand400}"/>` +
+      `<g stroke="${C.brand800}" stroke-width="8"><path d="M200 310 V420 M260 305 V425 M320 305 V425 M380 305 V425"/></g>`,
+  ),
+  'category-fitness': tile('<path d="M30 48 H66 M34 38 V58 M62 38 V58 M28 42 V54 M68 42 V54"/>', C.brand400),
+  'category-baby': tile(
+    '<rect x="38" y="34" width="20" height="34" rx="8"/><path d="M42 34 V28 H54 V34"/>',
+    C.yellow500,
+  ),
+  'product-multivit-back': bottle(C.brand400, '90 tabs'),
   'product-multivit-tablets': svg(
     600,
     600,
@@ -175,6 +219,35 @@ const PICTURES: Record<string, string> = {
       `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(50 343 220)"/>` +
       `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(-50 343 220)"/></g>`,
   ),
+  // The home tab's marketing banners, 3.43 times as wide as high: a syringe for the flu jab, a leaflet
+  // for its guide, a test tube for the member's test records.
+  'banner-flu-jab': banner(
+    686,
+    200,
+    C.brand400,
+    C.brand800,
+    C.yellow300,
+    `<g stroke="${C.white}" stroke-width="14" stroke-linecap="round" fill="none"><path d="M90 150 L190 50"/>` +
+      `<path d="M170 30 L210 70 M120 100 L140 120 M100 120 L120 140 M70 170 L90 150"/></g>`,
+  ),
+  'banner-flu-guide': banner(
+    686,
+    200,
+    C.brand200,
+    C.brand600,
+    C.green400,
+    `<rect x="80" y="40" width="110" height="130" rx="10" fill="${C.white}"/>` +
+      `<g stroke="${C.brand600}" stroke-width="8" stroke-linecap="round"><path d="M102 80 H168 M102 105 H168 M102 130 H146"/></g>`,
+  ),
+  'banner-test-records': banner(
+    686,
+    200,
+    C.blue400,
+    C.brand800,
+    C.brand200,
+    `<g stroke="${C.white}" stroke-width="12" stroke-linecap="round" fill="none"><path d="M110 40 V150 Q110 175 135 175 Q160 175 160 150 V40 M95 40 H175"/></g>` +
+      `<path d="M116 110 H154 V150 Q154 168 135 168 Q116 168 116 150 Z" fill="${C.yellow300}"/>`,
+  ),
   // The wellness wallet's card and banner: the card stays dark under its white texts.
   'wallet-vitality': banner(686, 200, C.brand800, C.brand950, C.brand600),
   'wallet-vitality-banner': banner(686, 240, C.brand400, C.brand800, C.yellow300),
@@ -187,6 +260,21 @@ const PICTURES: Record<string, string> = {
   'form-wellness': banner(686, 386, C.brand50, C.brand400, C.blue400),
   'programme-wellness': banner(686, 386, C.brand200, C.brand800, C.green400),
   'community-wellness': banner(686, 386, C.brand400, C.brand600, C.yellow300),
+  // The search's categories: a shield for immunity, a drop for skincare, a glass of bubbles.
+  'category-immunity': tile('<path d="M48 28 L64 34 V48 Q64 62 48 68 Q32 62 32 48 V34 Z"/>', C.green400),
+  'category-skincare': tile(
+    '<path d="M48 28 Q64 48 60 56 Q56 68 48 68 Q40 68 36 56 Q32 48 48 28 Z"/>',
+    C.blue400,
+  ),
+  'category-drinks': tile(
+    '<path d="M34 32 H62 L58 66 H38 Z"/><circle cx="46" cy="52" r="3"/><circle cx="52" cy="44" r="2"/>',
+    C.yellow500,
+  ),
+  // A doctor's portrait: a head and shoulders.
+  'doctor-portrait': tile(
+    '<circle cx="48" cy="40" r="10"/><path d="M30 68 Q32 54 48 54 Q64 54 66 68"/>',
+    C.brand400,
+  ),
   // A cross: general practice.
   'tile-gp': tile('<path d="M48 30 V66 M30 48 H66"/>'),
   // A clipboard with a tick: screening.

@@ -88,6 +88,12 @@ const planDetails = (state: PlatformState): string[] =>
     (plan) => `/v1/membership/membership-consumers/${encodeURIComponent(String(plan.id))}`,
   );
 
+/** The plans the member is invited to, as their invitations preview them. */
+const planPreviews = (state: PlatformState): string[] =>
+  Object.keys(state.data.membership.invitations).map(
+    (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
+  );
+
 /** A challenge's own texts, and those of what it asks: the screening, the report, the target's bands. */
 function challengeTexts(challenge: JsonObject): (JsonValue | undefined)[] {
   const settings = asObject(challenge.settings);
@@ -212,32 +218,68 @@ const ANSWERS: readonly Answer[] = [
       ),
     entries: dataOf,
     id: (appointment) => appointment.id,
-    texts: (appointment) => [asObject(appointment.product)?.name],
+    texts: (appointment) => [
+      asObject(appointment.product)?.name,
+      asObject(appointment.category)?.name,
+      asObject(asObject(appointment.provider)?.profile)?.designation,
+    ],
   },
   {
-    what: 'the plans’ cards',
+    what: 'the panel clinics’ classifications and hours',
+    paths: () => ['/v1/location/panel-clinics?pageIndex=1&pageSize=100'],
+    entries: dataOf,
+    id: (clinic) => clinic.id,
+    texts: (clinic) => [
+      asObject(clinic.customInformation)?.classification,
+      asObject(clinic.customInformation)?.operatingHours,
+    ],
+  },
+  {
+    what: 'the claim limits',
+    paths: (state) =>
+      Object.keys(state.data.claims?.limits ?? {}).map(
+        (id) => `/v1/claim-service/claimants/limits?membershipMemberId=${encodeURIComponent(id)}`,
+      ),
+    entries: dataOf,
+    // The name changes with the language: the limit is told by its amounts.
+    id: (entry) => `${String(entry.scheme)} ${String(entry.balance)}/${String(entry.limit)}`,
+    texts: (entry) => [entry.limitName],
+  },
+  {
+    what: 'the claims and e-logs',
+    paths: (state) =>
+      [
+        ...new Set((state.data.claims?.claims ?? []).map((entry) => String(entry.membershipMemberId))),
+      ].flatMap((id) =>
+        ['claims', 'e-logs'].map(
+          (list) => `/v1/claim-service/${list}?membershipMemberId=${encodeURIComponent(id)}&pageSize=100`,
+        ),
+      ),
+    entries: dataOf,
+    id: (entry) => entry.id,
+    texts: (entry) => [entry.claimTypeName, entry.eLogTypeName],
+  },
+  {
+    what: 'the plans’ cards and their wallets',
     paths: one('/v1/consumer-settings/homescreens/memberships'),
     entries: dataOf,
     id: (card) => card.id,
-    texts: (card) => [card.displayName],
+    texts: (card) => [card.displayName, asObject(asObject(card.wallet)?.walletSetting)?.name],
   },
   {
     what: 'the plans',
     paths: (state) => [
       `/v1/membership/membership-consumers?${planQuery}`,
       ...planDetails(state),
-      // The plans the member is invited to, as their invitation shows them.
-      ...Object.keys(state.data.membership.invitations).map(
-        (id) => `/v1/membership/membership-consumers/${encodeURIComponent(id)}/preview`,
-      ),
+      ...planPreviews(state),
     ],
     entries: (body) => (Array.isArray(body.data) ? dataOf(body) : [body]),
     id: (plan) => plan.id,
     texts: (plan) => [plan.displayName],
   },
   {
-    what: 'the plans’ benefits',
-    paths: planDetails,
+    what: 'the plans’ benefits, also as an invitation shows them',
+    paths: (state) => [...planDetails(state), ...planPreviews(state)],
     entries: (body) => [body],
     id: (plan) => plan.id,
     texts: (plan) => {
@@ -482,12 +524,12 @@ const ANSWERS: readonly Answer[] = [
 
 /**
  * An English word left in a text. Names stay as they are: Singpass, Healthier SG, the app's, the group's and the
- * plans' brands and their points', the sunscreens' SPF, its clinics, people, order numbers and the tests' and vaccines' own abbreviations.
+ * plans' brands, the sunscreens' SPF, its clinics, people, the clinic panels (MHC, AC), order numbers and the tests' and vaccines' own abbreviations.
  */
 const englishIn = (text: string): string | null =>
   /[A-Za-z]{2,}/.exec(
     text.replaceAll(
-      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora|Vitality Points|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
+      /Singpass|Healthier SG|Telmora Clinic( [A-Z][a-z]+){1,2}|SPF|Telmora Zidorar|Telmora Medical Group|Telmora|MHC|AC(?= )|Acme|Yemo|Mia Tan|Lim Wei|COVID-19|PCR|HPV|\b[A-Z]{2,}-[\d-]+/g,
       '',
     ),
   )?.[0] ?? null;

@@ -107,7 +107,8 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
  * programmes' steps and tasks, the notification list, the booked services, the plans' names and
  * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day,
- * the marketplace's configuration (its points note) and the wallets' names and points unit.
+ * the marketplace's configuration (its points note), the wallets' names and points unit, the claim
+ * limits', claims' and e-logs' kinds, and the panel clinics' classifications and hours.
  */
 const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/participant-programs/cleanliness-items': {
@@ -134,15 +135,22 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/program/programs/milestone-unit': platformTexts(...MILESTONE_TEXTS),
   'GET /v1/notification/all': platformTexts('data[].text'),
   'GET /v1/marketplace/orders/activities': platformTexts('data[].product.name'),
-  'GET /v1/marketplace/appointments/:id': platformTexts('data[].product.name'),
-  'GET /v1/consumer-settings/homescreens/memberships': platformTexts('data[].displayName'),
+  'GET /v1/marketplace/appointments/:id': platformTexts(
+    'data[].product.name',
+    'data[].category.name',
+    'data[].provider.profile.designation',
+  ),
+  'GET /v1/consumer-settings/homescreens/memberships': platformTexts(
+    'data[].displayName',
+    'data[].wallet.walletSetting.name',
+  ),
   'GET /v1/membership/membership-consumers': platformTexts('data[].displayName'),
   'GET /v1/membership/membership-consumers/:id': platformTexts(
     'displayName',
     ...PLAN_BENEFIT_TEXTS,
     ...WELLNESS_SETTING_TEXTS,
   ),
-  'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName'),
+  'GET /v1/membership/membership-consumers/:id/preview': platformTexts('displayName', ...PLAN_BENEFIT_TEXTS),
   'GET /v1/marketplace/categories': platformTexts('data[].name'),
   'GET /v1/marketplace/catalogs/programs': platformTexts('data[].name'),
   'GET /v1/event/events': platformTexts('data[].name', 'data[].categoryName', 'data[].location'),
@@ -178,6 +186,13 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
     'data[].subOrders[].orderItems[].product.name',
   ),
   'GET /v1/marketplace/orders/:id/detail': platformTexts('orderItems[].product.name'),
+  'GET /v1/location/panel-clinics': platformTexts(
+    'data[].customInformation.classification',
+    'data[].customInformation.operatingHours',
+  ),
+  'GET /v1/claim-service/claimants/limits': platformTexts('data[].limitName'),
+  'GET /v1/claim-service/claims': platformTexts('data[].claimTypeName'),
+  'GET /v1/claim-service/e-logs': platformTexts('data[].eLogTypeName'),
   'GET /v1/marketplace/configs': platformTexts('wellness.note'),
   'GET /v1/wallet/wallets': platformTexts('data[].walletSetting.name', 'data[].walletSetting.suffix'),
   'GET /v1/wallet/wallets/users': platformTexts('walletSetting.name', 'walletSetting.suffix'),

@@ -51,12 +51,23 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
     }
     data().enrolments.push(body);
     const patients = (data().enrolmentStatus?.enrolledPatients ?? []) as JsonObject[];
-    const patientId = typeof body.patientId === 'string' ? body.patientId : state.data.member._id;
+    // An own enrolment names no patient: it is the member's own entry. A dependant's names its patient
+    // inside the dependant's record.
+    const own = body.relationType !== 'dependant';
+    const dependant = own ? null : (body.dependant as JsonObject | null);
+    const patientId = typeof dependant?.patientId === 'string' ? dependant.patientId : null;
     const enrolled = { clinicId: body.clinicList[0] ?? null };
-    const entry = patients.find((candidate) => candidate.patientId === patientId);
+    const entry = patients.find((candidate) =>
+      own ? candidate.isMyself === true : patientId !== null && candidate.patientId === patientId,
+    );
     if (entry) entry.enrolled = enrolled;
     else
-      patients.push({ patientId, isMyself: patientId === state.data.member._id, eligible: true, enrolled });
+      patients.push({
+        patientId: own ? ownPatientId(state) : patientId,
+        isMyself: own,
+        eligible: true,
+        enrolled,
+      });
     data().enrolmentStatus = { ...data().enrolmentStatus, enrolledPatients: patients };
     return reply.code(201).send({ message: 'Enrolled' });
   });
@@ -83,6 +94,12 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
     envelope(records(state).programmeStatuses[request.params.id] ?? null),
   );
 };
+
+/** The member's own patient id, as his own patient record holds it. */
+function ownPatientId(state: PlatformState): string {
+  const own = state.data.patients.find((patient) => patient.isMyself === true);
+  return typeof own?.id === 'string' ? own.id : String(state.data.member._id);
+}
 
 /** The member's quests and the actions they count ("content-service/"). */
 export const questRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {

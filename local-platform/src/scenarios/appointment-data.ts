@@ -328,6 +328,8 @@ function bookedOrder({ bookingNo, product, price, appointments }: BookedOrder): 
     // Paid by card: a cancellation refunds it, less its fee.
     refundable: status !== 'canceled' && price > 0,
     refund: structuredClone(refund),
+    // The order's page shows a card for each of its refunds.
+    refunds: refund ? [structuredClone(refund)] : null,
     canceledAt: status === 'canceled' ? (refund?.createdAt ?? BOOKED_AT) : null,
     orderItems: [
       orderItem(`oi-${bookingNo}`, String(product.name ?? ''), 'main', price, {

@@ -14,6 +14,7 @@ import { DEFAULT_PATIENT_ID } from './default-member-data';
 import type { GatewaySettings } from './gateway-settings';
 import { type CheckoutBenefits, checkoutPromoCodesData } from './membership-checkout-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 
 /** The default member's marketplace: catalogue, vouchers, cart, orders, cards and addresses. */
 
@@ -160,16 +161,22 @@ export interface HeldSlot {
 export function commerceData(): CommerceData {
   return {
     products: [
-      shopProduct('prod-vitc', 'Vitamin C 1000 mg, 60 tablets', 18.9),
-      shopProduct('prod-omega', 'Omega-3 fish oil, 90 capsules', 32.5),
+      shopProduct('prod-vitc', 'Vitamin C 1000 mg, 60 tablets', 18.9, {
+        mainImage: platformPicture('product-vitamin-c'),
+      }),
+      shopProduct('prod-omega', 'Omega-3 fish oil, 90 capsules', 32.5, {
+        mainImage: platformPicture('product-fish-oil'),
+      }),
       shopProduct('prod-thermo', 'Digital thermometer', 24, {
         categoryId: 'cat-devices',
         isEligiblePoint: false,
+        mainImage: platformPicture('product-thermometer'),
       }),
       shopProduct('prod-evoucher-gp', 'GP consultation e-voucher', 40, {
         productType: 'e_voucher',
         eVoucherTag: 'online',
         categoryId: 'cat-evouchers',
+        mainImage: platformPicture('product-gp-voucher'),
       }),
     ],
     productCategories: [

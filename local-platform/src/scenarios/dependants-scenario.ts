@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
-import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, miaAddedRequest } from './membership-data';
 import type { ScenarioData } from './scenario';
 
 export const UNINVITED_MEMBER_ID = 'mm-0004';
@@ -52,6 +52,8 @@ export const dependantRequest = (index: number, fields: JsonObject): JsonObject 
 const requests = (): JsonObject[] => [
   dependantRequest(1, { name: 'Ethan Tan', reason: 'Please upload the birth certificate' }),
   dependantRequest(2, { name: 'Chloe Tan', status: 'processing' }),
+  // Mia's own addition, approved on 10 March as the member's notice says.
+  miaAddedRequest(),
   dependantRequest(3, { name: 'Tan Ah Kow', relationship: 'parent', status: 'approved', actionType: 'edit' }),
   dependantRequest(4, { name: 'Lucas Tan', status: 'rejected', reason: null }),
   dependantRequest(5, {
@@ -61,7 +63,7 @@ const requests = (): JsonObject[] => [
     coverageEndDate: '2025-06-30T00:00:00.000Z',
     remarks: 'Moving overseas',
   }),
-  ...[6, 7, 8, 9, 10].map((index) => dependantRequest(index, { status: 'approved' })),
+  ...[7, 8, 9, 10].map((index) => dependantRequest(index, { status: 'approved' })),
   dependantRequest(11, { name: 'Oldest Request', status: 'approved' }),
 ];
 

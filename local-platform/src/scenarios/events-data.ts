@@ -129,6 +129,12 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
     ['evt-boxing', 'Boxing fitness', 'fitness', '2025-04-10T11:00:00.000Z', []],
     ['evt-hydration', 'Staying hydrated', 'wellness', '2025-03-05T04:00:00.000Z', []],
   ] as const;
+  // The events that name where they are held are held there; the others at the park.
+  const PLACES: Readonly<Record<string, string>> = {
+    'evt-night-run': 'Esplanade Park',
+    'evt-trail-run': 'MacRitchie Reservoir',
+    'evt-10k': 'East Coast Park',
+  };
   const label = (category: string) => category[0]?.toUpperCase() + category.slice(1);
   const events = [
     event(EVENTS.open, 'Sunrise yoga by the bay', {
@@ -232,6 +238,7 @@ function planSeed(): { events: JsonObject[]; tickets: JsonObject[] } {
     ...more.map(([id, name, category, startAt, tags], index) => {
       const ended = startAt < '2025-03-14';
       return event(id, name, {
+        ...(PLACES[id] ? { location: PLACES[id] } : {}),
         startAt,
         // An hour long: one starting late at night ends the next day.
         endAt: new Date(Date.parse(startAt) + 3_600_000).toISOString(),

@@ -11,12 +11,6 @@ export const HOME_FEEDBACK_FORM_ID = 'form-home-feedback';
 export const HOME_BANNER_ID = 'banner-flu-jab';
 export const REJECTED_CLAIM_ID = 'claim-0042';
 
-/** A picture the page can show without a network: the CSP allows data addresses. */
-export const pictureData = (colour: string): string =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="100"><rect width="343" height="100" fill="${colour}"/></svg>`,
-  )}`;
-
 /** A service tile that opens an app screen. */
 /** The platform's picture of each kind of tile. */
 const TILE_PICTURES: Record<string, string> = {
@@ -75,7 +69,7 @@ const homeScreen = (tiles: JsonObject[]): JsonObject => ({
     {
       id: HOME_BANNER_ID,
       name: 'Flu jab season',
-      mediaUrl: pictureData('#0A6E5C'),
+      mediaUrl: platformPicture('banner-flu-jab'),
       // The maker's site as the stand-in serves it, so the banner's link opens on every machine.
       routingUrl: `${OWN_ORIGIN}/website/maker/flu`,
       routingType: 'External',

@@ -1,6 +1,6 @@
 import { sampleDocumentPath } from '../documents/sample-paths';
 import { defaultScenario } from './default-scenario';
-import { pictureData } from './home-corporate-scenario';
+import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 export const HOME_DOCUMENT_BANNER = 'Flu jab guide';
@@ -17,7 +17,7 @@ export const homeDocumentScenario = ({ origin }: ScenarioPlatform): ScenarioData
         {
           id: 'banner-flu-guide',
           name: HOME_DOCUMENT_BANNER,
-          mediaUrl: pictureData('#0A6E5C'),
+          mediaUrl: platformPicture('banner-flu-guide'),
           routingUrl: `${origin}${sampleDocumentPath('flu-guide.pdf')}`,
           routingType: 'File',
           reappearanceHours: 24,

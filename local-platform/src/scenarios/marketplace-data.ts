@@ -1,9 +1,21 @@
 import type { JsonObject } from '../json';
-import { OWN_ORIGIN, platformPicture } from './own-origin';
+import { platformPicture } from './own-origin';
 
 /** The marketplace tab's Singapore catalogue: six categories and 45 products in every state a tile shows. */
 
-const picture = (name: string) => `${OWN_ORIGIN}/v1/documents/pictures/${encodeURIComponent(name)}.png`;
+/** The drawing of each category. */
+const CATEGORY_PICTURES: Readonly<Record<string, string>> = {
+  'cat-mk-supplements': 'tile-supplements',
+  'cat-mk-devices': 'tile-screening',
+  'cat-mk-personal-care': 'category-skincare',
+  'cat-mk-evouchers': 'tile-gp',
+  'cat-mk-mother-baby': 'category-baby',
+  'cat-mk-fitness': 'category-fitness',
+  'cat-mk-vitamins': 'category-immunity',
+  'cat-mk-minerals': 'tile-supplements',
+  'cat-mk-feeding': 'category-baby',
+  'cat-mk-diapers': 'category-baby',
+};
 
 const MERCHANTS = [
   { id: 'org-telmora', displayName: 'Telmora Medical Group', status: 'verified' },
@@ -14,7 +26,7 @@ const MERCHANTS = [
 const category = (id: string, name: string, parentCategoryId: string | null): JsonObject => ({
   id,
   name,
-  mediaUrl: picture(`category-${id}`),
+  mediaUrl: platformPicture(CATEGORY_PICTURES[id] ?? 'tile-supplements'),
   parentCategoryId,
   isActive: true,
   countryCode: 'SG',
@@ -35,22 +47,23 @@ export const marketplaceCategories = (): JsonObject[] => [
   category('cat-mk-diapers', 'Diapers', 'cat-mk-mother-baby'),
 ];
 
-const NAMES: readonly (readonly [string, string])[] = [
-  ['Vitamin C 1000 mg, 60 tablets', 'cat-mk-vitamins'],
-  ['Vitamin D3 1000 IU, 90 softgels', 'cat-mk-vitamins'],
-  ['Magnesium citrate, 120 tablets', 'cat-mk-minerals'],
-  ['Zinc 15 mg, 100 tablets', 'cat-mk-minerals'],
-  ['Omega-3 fish oil, 90 capsules', 'cat-mk-supplements'],
-  ['Digital thermometer', 'cat-mk-devices'],
-  ['Upper-arm blood pressure monitor', 'cat-mk-devices'],
-  ['Fingertip pulse oximeter', 'cat-mk-devices'],
-  ['Sensitive-skin sunscreen SPF 50', 'cat-mk-personal-care'],
-  ['Fragrance-free moisturiser, 200 ml', 'cat-mk-personal-care'],
-  ['GP consultation e-voucher', 'cat-mk-evouchers'],
-  ['Dental scaling e-voucher', 'cat-mk-evouchers'],
-  ['Yoga mat, 6 mm', 'cat-mk-fitness'],
-  ['Resistance bands, set of 5', 'cat-mk-fitness'],
-  ['Foam roller', 'cat-mk-fitness'],
+/** Each product's name, category and drawing. */
+const NAMES: readonly (readonly [string, string, string])[] = [
+  ['Vitamin C 1000 mg, 60 tablets', 'cat-mk-vitamins', 'product-vitamin-c'],
+  ['Vitamin D3 1000 IU, 90 softgels', 'cat-mk-vitamins', 'product-vitamin-d'],
+  ['Magnesium citrate, 120 tablets', 'cat-mk-minerals', 'product-magnesium'],
+  ['Zinc 15 mg, 100 tablets', 'cat-mk-minerals', 'product-zinc'],
+  ['Omega-3 fish oil, 90 capsules', 'cat-mk-supplements', 'product-fish-oil'],
+  ['Digital thermometer', 'cat-mk-devices', 'product-thermometer'],
+  ['Upper-arm blood pressure monitor', 'cat-mk-devices', 'product-bp-monitor'],
+  ['Fingertip pulse oximeter', 'cat-mk-devices', 'product-oximeter'],
+  ['Sensitive-skin sunscreen SPF 50', 'cat-mk-personal-care', 'product-sunscreen'],
+  ['Fragrance-free moisturiser, 200 ml', 'cat-mk-personal-care', 'product-moisturiser'],
+  ['GP consultation e-voucher', 'cat-mk-evouchers', 'product-gp-voucher'],
+  ['Dental scaling e-voucher', 'cat-mk-evouchers', 'product-dental-voucher'],
+  ['Yoga mat, 6 mm', 'cat-mk-fitness', 'product-yoga-mat'],
+  ['Resistance bands, set of 5', 'cat-mk-fitness', 'product-resistance-bands'],
+  ['Foam roller', 'cat-mk-fitness', 'product-foam-roller'],
 ];
 
 const campaign = (campaignType: string, fields: JsonObject): JsonObject => ({
@@ -121,7 +134,7 @@ function stateOf(index: number, price: number): JsonObject {
 /** 45 products, the e-vouchers with a delivery offer they never show. */
 export const marketplaceProducts = (): JsonObject[] =>
   Array.from({ length: 45 }, (_, index) => {
-    const [name, categoryId] = NAMES[index % NAMES.length] ?? NAMES[0] ?? ['', ''];
+    const [name, categoryId, drawing] = NAMES[index % NAMES.length] ?? NAMES[0] ?? ['', '', ''];
     const price = 12 + ((index * 7) % 60);
     const isVoucher = categoryId === 'cat-mk-evouchers';
     const state = stateOf(index, price);
@@ -132,7 +145,7 @@ export const marketplaceProducts = (): JsonObject[] =>
       eVoucherTag: isVoucher ? (index % 2 === 0 ? 'online' : 'in_store') : null,
       basePrice: price,
       currency: 'SGD',
-      mainImage: picture(`product-${(index % NAMES.length) + 1}`),
+      mainImage: platformPicture(drawing),
       categoryId,
       countryCode: 'SG',
       availableStock: state.isOutOfStock ? 0 : 25,
@@ -169,14 +182,14 @@ export const marketplaceProgrammes = (): JsonObject[] => [
   {
     id: 'prog-mk-walk',
     name: 'Walk 8,000 steps a day',
-    imageUrl: picture('programme-walk'),
+    imageUrl: platformPicture('challenge-wellness'),
     isEnrolled: false,
     programId: 'prog-mk-walk',
   },
   {
     id: 'prog-mk-sleep',
     name: 'Better sleep in 4 weeks',
-    imageUrl: picture('programme-sleep'),
+    imageUrl: platformPicture('programme-wellness'),
     isEnrolled: true,
     programId: 'prog-mk-sleep',
   },

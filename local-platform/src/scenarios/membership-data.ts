@@ -629,8 +629,20 @@ const submittedSelection = (): JsonObject => ({
   },
 });
 
+/** The request that added Mia to the plan, approved on 10 March as the member's notice tells. */
+export const miaAddedRequest = (): JsonObject => ({
+  ...(dependants()[0] as JsonObject),
+  id: 'req-mia-added',
+  memberId: CHILD_MEMBER_ID,
+  actionType: 'new',
+  status: 'approved',
+  updatedAt: '2025-03-10T03:00:00.000Z',
+  enrolmentMethod: null,
+});
+
 export const membershipSeed = (): MembershipSeed => ({
   memberships: [corporateMembership()],
+  dependantRequests: { [DEFAULT_MEMBERSHIP_ID]: [miaAddedRequest()] },
   invitations: { [INVITED_MEMBERSHIP_ID]: invitedMembership() },
   invitedMembers: [invitedMember()],
   codes: {

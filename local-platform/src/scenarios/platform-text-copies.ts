@@ -158,6 +158,31 @@ const APPOINTMENT_PRODUCT_COPIES: ChineseCopies = new Map([
   ['Physiotherapy session', '物理治疗疗程'],
 ]);
 
+/** The kinds of visit and the doctors' designations an appointment names, and the claim service's kinds. */
+const APPOINTMENT_DETAIL_COPIES: ChineseCopies = new Map([
+  ['Specialist', '专科'],
+  ['Vaccination', '疫苗接种'],
+  ['Cardiologist', '心脏科医生'],
+  ['Family physician', '家庭医生'],
+  ['General practitioner', '全科医生'],
+  // The location service's panel clinics: their classifications and opening hours.
+  ['Private Hospitals', '私立医院'],
+  ['Polyclinics', '综合诊疗所'],
+  ['Public Community Hospitals', '公立社区医院'],
+  ['Government Restructured Hospitals', '政府重组医院'],
+  ['AC Local', 'AC 本地'],
+  ['Open 24 hours', '24 小时营业'],
+  ['Mon–Fri 08:30–17:30, Sat 08:30–12:30', '周一至周五 08:30–17:30，周六 08:30–12:30'],
+  [
+    '<p>Mon–Fri 09:00–18:00</p><p>Sat 09:00–13:00</p>',
+    '<p>周一至周五 09:00–18:00</p><p>周六 09:00–13:00</p>',
+  ],
+  // The claim service's limits, claim kinds and e-log services.
+  ['Outpatient GP', '门诊全科'],
+  ['Specialist consultation', '专科问诊'],
+  ['Day surgery', '日间手术'],
+]);
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The plans a member holds, as the membership service names them. */
@@ -215,6 +240,9 @@ const EVENT_COPIES: ChineseCopies = new Map([
   ['Fort Canning Park', '福康宁公园'],
   ['Marina Bay Sands', '滨海湾金沙'],
   ['Marina Barrage', '滨海堤坝'],
+  ['Esplanade Park', '滨海公园'],
+  ['MacRitchie Reservoir', '麦里芝蓄水池'],
+  ['East Coast Park', '东海岸公园'],
   ['Telmora Wellness Studio', 'Telmora 健康工作室'],
   ['Telmora Wellness Studio, 38 Irrawaddy Road', 'Telmora 健康工作室，伊洛瓦底路 38 号'],
 ]);
@@ -342,6 +370,9 @@ const ORDER_LINE_COPIES: ChineseCopies = new Map([
 /** A wallet's name and its points' unit, and the note the configuration gives the checkout's points. */
 const POINTS_COPIES: ChineseCopies = new Map([
   ['Wellness points', '健康积分'],
+  // The plans' points and wallets by their names.
+  ['Vitality Points', '活力积分'],
+  ['Acme Wellness', 'Acme 健康'],
   ['pts', '积分'],
   ['Points are deducted when your order is confirmed.', '积分将在订单确认后扣除。'],
 ]);
@@ -354,6 +385,7 @@ export const PLATFORM_TEXT_COPIES: ChineseCopies = joinedCopies(
   PROGRAMME_COPIES,
   NOTIFICATION_COPIES,
   APPOINTMENT_PRODUCT_COPIES,
+  APPOINTMENT_DETAIL_COPIES,
   PLAN_NAME_COPIES,
   EVENT_COPIES,
   MARKETPLACE_CATEGORY_COPIES,

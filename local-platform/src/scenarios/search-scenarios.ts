@@ -1,24 +1,40 @@
 import type { JsonObject } from '../json';
 import { marketplaceScenario } from './marketplace-scenarios';
-import { OWN_ORIGIN } from './own-origin';
+import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 /** What the marketplace search finds for "vitamin c" in Singapore: 25 products and 12 services. */
 
-const picture = (name: string) => `${OWN_ORIGIN}/v1/documents/pictures/${encodeURIComponent(name)}.png`;
+/** The search's pictures, each its own drawing on the platform. */
+const CATEGORY_PICTURES: Readonly<Record<string, string>> = {
+  'cat-sr-immunity': 'category-immunity',
+  'cat-sr-skincare': 'category-skincare',
+  'cat-sr-drinks': 'category-drinks',
+  'cat-sr-gp': 'tile-gp',
+  'cat-sr-specialist': 'tile-specialist',
+  'cat-sr-screening': 'tile-screening',
+};
+/** One drawing for each of the products' names, in their order. */
+const PRODUCT_PICTURES = [
+  'product-vitamin-c',
+  'product-vitamin-c-fizz',
+  'product-vitamin-c-serum',
+  'product-vitamin-c-buffered',
+  'product-vitamin-c-gummies',
+] as const;
 
 const TELMORA = {
   id: 'org-telmora',
   displayName: 'Telmora Medical Group',
   status: 'verified',
-  logoUrl: picture('logo-telmora'),
+  logoUrl: platformPicture('organizer-telmora'),
 };
 const PHARMAPLUS = { id: 'org-pharmaplus', displayName: 'PharmaPlus', status: 'unverified', logoUrl: null };
 
 const category = (id: string, name: string, categoryType: 'product' | 'service'): JsonObject => ({
   id,
   name,
-  mediaUrl: picture(`category-${id}`),
+  mediaUrl: platformPicture(CATEGORY_PICTURES[id] ?? 'tile-supplements'),
   parentCategoryId: null,
   isActive: true,
   countryCode: 'SG',
@@ -56,7 +72,7 @@ const searchProduct = (index: number): JsonObject => {
     productType: 'e_commerce',
     basePrice: price,
     currency: 'SGD',
-    mainImage: picture(`product-sr-${(index % PRODUCT_NAMES.length) + 1}`),
+    mainImage: platformPicture(PRODUCT_PICTURES[index % PRODUCT_PICTURES.length] ?? 'product-vitamin-c'),
     organizationId: merchant.id,
     organizationName: merchant.displayName,
     organizationStatus: merchant.status,
@@ -154,7 +170,7 @@ const searchServices = (): JsonObject[] => [
       name: `GP consultation at ${clinic}`,
       sourceType: 'gp_consultant',
       basePrice: 25 + index * 2,
-      mainImage: picture('service-gp'),
+      mainImage: platformPicture('tile-gp'),
       categoryIds: ['cat-sr-gp'],
     }),
   ),
@@ -163,7 +179,7 @@ const searchServices = (): JsonObject[] => [
     sourceType: 'sp_consultant',
     basePrice: 140,
     categoryIds: ['cat-sr-specialist'],
-    profile: { name: 'Dr Grace Lim', profilePhoto: picture('doctor-grace-lim') },
+    profile: { name: 'Dr Grace Lim', profilePhoto: platformPicture('doctor-portrait') },
     specialty: { id: 'spec-dermatology', name: 'Dermatology' },
     provider: { id: 'prov-grace-lim' },
   }),
@@ -171,7 +187,7 @@ const searchServices = (): JsonObject[] => [
     name: 'Essential health screening with vitamin C level',
     sourceType: 'health_screening',
     basePrice: 168,
-    mainImage: picture('service-screening'),
+    mainImage: platformPicture('tile-screening'),
     categoryIds: ['cat-sr-screening'],
   }),
 ];

@@ -78,6 +78,95 @@ const calledTickets: Check = (data) => {
     );
 };
 
+/** A notice that a request to add someone was decided opens the plan's requests, which hold it so decided. */
+const dependantRequestNotices: Check = (data) =>
+  data.notifications
+    .filter((notice) => notice.ntype === 'dependant_request_updated')
+    .flatMap((notice) => {
+      const told = /request to add (.+) as a dependant was (approved|rejected)/.exec(String(notice.text));
+      if (!told) return [];
+      const [, name, status] = told;
+      const membershipId = String(notice.subjectId).split('|')[0] ?? '';
+      const requests = data.membership.dependantRequests?.[membershipId] ?? [];
+      const found = requests.some(
+        (request) => request.name === name && request.actionType === 'new' && request.status === status,
+      );
+      return found ? [] : [`"${String(notice.text)}" opens requests of ${membershipId} without it`];
+    });
+
+/** An order that was refunded lists the refund among its refunds, which its page shows. */
+const listedRefunds: Check = (data) => {
+  const orders = [
+    ...Object.values(data.commerce.orderDetails),
+    ...data.appointments.activities.flatMap((entry) => objects([entry.order])),
+    ...data.appointments.bookings.flatMap((booking) =>
+      booking.data.flatMap((entry) => objects([entry.order])),
+    ),
+  ];
+  return orders
+    .filter((order) => asObject(order.refund) !== null)
+    .filter((order) => {
+      const number = asObject(order.refund)?.refundNumber;
+      return !objects(order.refunds).some((entry) => entry.refundNumber === number);
+    })
+    .map((order) => `order ${String(order.id)} was refunded, and lists no refund`);
+};
+
+/** The places an event's name can name, and how its location must then read. */
+const NAMED_PLACES: readonly [RegExp, RegExp][] = [
+  [/Marina Bay/, /Marina Bay/],
+  [/Esplanade/, /Esplanade/],
+  [/MacRitchie/, /MacRitchie/],
+  [/East Coast/, /East Coast/],
+];
+
+/** An event whose name says where it is held is held there. */
+const eventPlaces: Check = (data) =>
+  [...data.wellness.events, ...objects(data.wellness.records?.events)]
+    .filter((event) =>
+      NAMED_PLACES.some(
+        ([named, held]) => named.test(String(event.name)) && !held.test(String(event.location)),
+      ),
+    )
+    .map((event) => `"${String(event.name)}" is held at ${String(event.location)}`);
+
+const drawn = (address: unknown) => typeof address === 'string' && address.includes('/v1/content/pictures/');
+
+/** The home's banners show one of the platform's drawings, not a plain block. */
+const bannerPictures: Check = (data) =>
+  objects(data.homeScreen?.banners)
+    .filter((banner) => !drawn(banner.mediaUrl))
+    .map((banner) => `banner "${String(banner.name)}" shows ${String(banner.mediaUrl).slice(0, 40)}`);
+
+/**
+ * The shop's products and the search's each show a drawing of the platform, and products of
+ * different names different drawings (packs of one product share its picture).
+ */
+const productPictures: Check = (data) => {
+  const products = [
+    ...data.commerce.products.filter(
+      (entry) => entry.productType === 'e_commerce' || entry.productType === 'e_voucher',
+    ),
+    ...objects(data.commerce.searchCatalogue).filter((entry) => entry.sourceType === 'product'),
+  ];
+  const byPicture = new Map<string, Set<string>>();
+  for (const product of products) {
+    const picture = String(product.mainImage);
+    byPicture.set(
+      picture,
+      (byPicture.get(picture) ?? new Set()).add(String(product.name).replace(/ \(\d+ pack\)$/, '')),
+    );
+  }
+  return [
+    ...products
+      .filter((product) => !drawn(product.mainImage))
+      .map((product) => `product ${String(product.id)} has no picture`),
+    ...[...byPicture]
+      .filter(([picture, names]) => drawn(picture) && names.size > 1)
+      .map(([picture, names]) => `${[...names].join(', ')} share ${picture.split('/').at(-1)}`),
+  ];
+};
+
 const deliveryDates: Check = (data) =>
   data.commerce.deliveryTimes
     .filter((entry) => typeof entry.maxEstDeliveryTime === 'string')
@@ -156,6 +245,11 @@ describe('the seeded records read as the platform writes them', () => {
     ['the cart reads the stock a product shows', stockAgrees, scenarioNames()],
     ['panel clinics carry the number their Call button dials', clinicPhones, scenarioNames()],
     ["a called number's notice opens no ticket still waiting", calledTickets, scenarioNames()],
+    ["a dependant request's notice opens requests that hold it", dependantRequestNotices, scenarioNames()],
+    ['a refunded order lists its refund', listedRefunds, scenarioNames()],
+    ['an event is held where its name says', eventPlaces, scenarioNames()],
+    ["the home's banners are drawn", bannerPictures, scenarioNames()],
+    ['shop and search products each show their own picture', productPictures, ['default', 'search']],
     ['delivery estimates are dates', deliveryDates, scenarioNames()],
     ['e-vouchers name the order that bought them', voucherOrders, ['default', 'evouchers', 'orders']],
     ['order history rows name their lines', historyLines, scenarioNames()],

@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import { PRODUCTS, visitOrder } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
-import { pictureData } from './home-corporate-scenario';
+import { platformPicture } from './own-origin';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -158,7 +158,7 @@ export const testRecordsScenario = ({ origin }: ScenarioPlatform): ScenarioData 
         {
           id: 'banner-test-records',
           name: 'Your test records',
-          mediaUrl: pictureData('#2F5BBF'),
+          mediaUrl: platformPicture('banner-test-records'),
           routingUrl: null,
           routingType: 'AppScreen',
           routingKey: 'testRecordScreen',

@@ -209,7 +209,10 @@ export const wellnessData = (): WellnessData => ({
   events: [
     structuredClone(yoga.event),
     structuredClone(talk.event),
-    event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', { tag: 'challenge' }),
+    event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', {
+      tag: 'challenge',
+      location: 'Marina Bay Sands',
+    }),
   ],
   eventCategories: [
     { id: 'cat-fitness', name: 'Fitness' },

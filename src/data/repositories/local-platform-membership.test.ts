@@ -156,9 +156,12 @@ describe('the memberships of the default scenario', () => {
       'Child, NRIC T1612345A',
       'Spouse, NRIC S8932345B',
     ]);
-    // The dependants call lists the plan's change requests; the default plan has none.
+    // The dependants call lists the plan's change requests: the default plan's one is Mia's approved addition.
     const requests = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);
-    expect([requests.total, requests.data]).toEqual([0, []]);
+    expect([
+      requests.total,
+      requests.data?.map((request) => [request.name, request.actionType, request.status]),
+    ]).toEqual([1, [['Mia Tan', DependantChangeRequestActionType.addNew, MembershipMemberStatus.approved]]]);
     expect((await membership().getPatients()).data?.map((patient) => patient.id)).toEqual([
       DEFAULT_PATIENT_ID,
       DEFAULT_CHILD_PATIENT_ID,
@@ -274,13 +277,14 @@ describe('the memberships of the default scenario', () => {
         { mainMemberId: MAIN_MEMBER_ID, membershipId: DEFAULT_MEMBERSHIP_ID },
       ),
     ).resolves.toBeUndefined();
-    // Each request joins the plan's change requests, newest first, pending review.
+    // Each request joins the plan's change requests, newest first, pending review, before Mia's approved one.
     const requests =
       (await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)).data ?? [];
     expect(requests.map((request) => [request.actionType, request.status])).toEqual([
       [DependantChangeRequestActionType.deactivation, MembershipMemberStatus.pending],
       [DependantChangeRequestActionType.edit, MembershipMemberStatus.pending],
       [DependantChangeRequestActionType.addNew, MembershipMemberStatus.pending],
+      [DependantChangeRequestActionType.addNew, MembershipMemberStatus.approved],
     ]);
     expect(requests[2]?.id).toBe(id);
     const check = (email: string) =>

@@ -116,7 +116,7 @@ export const WaitingRoomScreen = observer(function WaitingRoomScreen() {
             {tr(controller.subtitle)}
           </p>
         </div>
-        <span className={styles.back} />
+        <span className={styles.spacer} />
       </header>
       <div className={styles.body}>{body}</div>
     </main>

@@ -8,6 +8,7 @@ import { MasterData } from '#/data/models/master-data/master-data';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
 import {
   DEFAULT_MEMBERSHIP_ID,
   MAIN_MEMBER_ID,
@@ -76,20 +77,32 @@ describe('the claims list', () => {
   });
 });
 
-it('turns a draft without claim type or claimant into an editable row', () => {
-  const draft = DraftClaimList.fromJson({
-    id: 'draft-1',
-    updatedAt: '2025-03-10T02:00:00.000Z',
-    draftData: {},
-  });
-  const row = draftRow(draft);
-  expect([row.claimTypeName, row.claimantName, row.status, row.draftData?.draftId]).toEqual([
-    'Draft Claim',
-    'Click card to edit',
-    ClaimStatus.draft,
-    'draft-1',
-  ]);
-});
+it.each([
+  [LanguageCode.EN, 'Draft Claim', 'Click card to edit'],
+  [LanguageCode.ZH, '理赔草稿', '点击卡片进行编辑'],
+])(
+  'turns a draft without claim type or claimant into an editable row, in %s',
+  async (language, type, who) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    locator.find(LocalizationService).changeLocale(language);
+    const draft = DraftClaimList.fromJson({
+      id: 'draft-1',
+      updatedAt: '2025-03-10T02:00:00.000Z',
+      draftData: {},
+    });
+    const row = draftRow(draft);
+    expect([row.claimTypeName, row.claimantName, row.status, row.draftData?.draftId]).toEqual([
+      type,
+      who,
+      ClaimStatus.draft,
+      'draft-1',
+    ]);
+  },
+);
 
 describe('drafts that do not come', () => {
   it('keep "File a claim" off until they do, so no form opens without their count', async () => {

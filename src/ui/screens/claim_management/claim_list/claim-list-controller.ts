@@ -38,8 +38,8 @@ export const CLAIM_FILTER_STATUSES: readonly (readonly [code: string, label: str
 export function draftRow(draft: DraftClaimList): ClaimListData {
   const form = draft.draftData?.stamped(draft.id, draft.updatedAt) ?? null;
   return new ClaimListData({
-    claimantName: form?.claimant?.name || 'Click card to edit',
-    claimTypeName: form?.claimType?.name || 'Draft Claim',
+    claimantName: form?.claimant?.name || tr('Click card to edit'),
+    claimTypeName: form?.claimType?.name || tr('Draft Claim'),
     status: ClaimStatus.draft,
     clinicName: form?.clinics?.name ?? null,
     otherClinic: form?.otherClinics ?? '',

@@ -4,7 +4,7 @@ import type { BenefitLimitGroup, LimitDuration } from '#/data/models/membership/
 import { type MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
 import type { MembershipCategory, MembershipTier } from '#/data/models/membership/membership-category';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { tr } from '#/i18n/translate';
+import { currencyName, tr } from '#/i18n/translate';
 import { calendarDayText } from '#/utils/calendar-day';
 
 export const FLEXI_SUB_CATEGORY_ID = 'flexi-subcat-id';
@@ -48,7 +48,7 @@ export function limitRowText(group: BenefitLimitGroup, flexi: boolean): LimitRow
     };
   }
   return {
-    label: tr('@currency Balance', { currency }),
+    label: tr('@currency Balance', { currency: currencyName(currency) }),
     amount: capped ? currencyFormat(currency, group.remainAmount) : tr('Unlimited'),
     total: capped ? ` / ${currencyFormat(currency, group.creditAmount)}` : '',
   };
@@ -96,7 +96,8 @@ const flexiSubCategory = (benefits: MembershipBenefit[]) =>
 /** The card's heading: the sub-category's name, or for flexi the currency its benefits are claimed in. */
 export function subCategoryTitle(subCategory: MembershipSubCategory, flexi: boolean): string {
   if (!flexi) return subCategory.name;
-  return tr('Claimable Items in @currency', { currency: subCategory.benefitSettings[0]?.currency ?? '' });
+  const currency = subCategory.benefitSettings[0]?.currency ?? '';
+  return tr('Claimable Items in @currency', { currency: currencyName(currency) });
 }
 
 /** Custom benefits, and every benefit of a preview, expand in place; the others are product rows. */

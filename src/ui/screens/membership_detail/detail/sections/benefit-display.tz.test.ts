@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { BenefitLimitGroup, LimitDuration } from '#/data/models/membership/benefit-limit';
 import { MembershipBenefit } from '#/data/models/membership/membership-benefit';
@@ -9,6 +10,7 @@ import {
   limitDurationJson,
   limitGroupJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
 import {
   FLEXI_SUB_CATEGORY_ID,
   groupSubCategories,
@@ -105,6 +107,23 @@ describe('flexi grouping', () => {
       title: subCategoryTitle(sub, true),
       benefits: sub.benefitSettings.map((entry) => entry.id),
     }));
+
+  it.each([
+    ['SGD', '新加坡元 余额', '以 新加坡元 理赔的项目'],
+    ['MYR', '马来西亚林吉特 余额', '以 马来西亚林吉特 理赔的项目'],
+    [null, ' 余额', '以  理赔的项目'],
+  ])('names the currency %s in Chinese', async (currency, balance, items) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    locator.find(LocalizationService).changeLocale(LanguageCode.ZH);
+    const pool = BenefitLimitGroup.fromJson(limitGroupJson({ creditCurrency: currency, creditAmount: 0 }));
+    const titles = group(flexi([{ id: 's', name: 'Wellness', benefitSettings: [benefit('b', currency)] }]));
+    expect([limitRowText(pool, true).label, titles[0]?.title]).toEqual([balance, items]);
+    locator.reset();
+  });
 
   it('makes one card per sub-category and currency, ascending, none first, stable within a currency', () => {
     const received = [
