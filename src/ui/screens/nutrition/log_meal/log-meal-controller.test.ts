@@ -163,7 +163,10 @@ describe('the meal log', () => {
     const rice = new Food({ name: 'Rice', measureUnit: 'g', typicalServingSize: 100 });
     make({ SUBJECT_OBJECT: laksa });
     controller.addMealItem(rice);
-    await controller.addNutrition(() => {}, () => {});
+    await controller.addNutrition(
+      () => {},
+      () => {},
+    );
     expect(controller.canSave).toBe(false);
     controller.removeItem(controller.mealItems[0]!);
     expect(controller.mealItems.map((item) => item.name)).toEqual(['Rice']);
