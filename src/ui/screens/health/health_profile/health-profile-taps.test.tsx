@@ -37,10 +37,18 @@ interface TabOptions {
   user?: User;
   connected?: boolean;
   config?: JsonObject;
+  now?: Date;
 }
 
 /** The tab over in-memory metrics, with its taps tracked and routes recorded. */
-async function showTab({ metrics = [], insight, user, connected = false, config = {} }: TabOptions = {}) {
+async function showTab({
+  metrics = [],
+  insight,
+  user,
+  connected = false,
+  config = {},
+  now,
+}: TabOptions = {}) {
   // The main screen's chunk would register the real meal-log flow part way through a test.
   kit = installRouteKit({ blank: ['/main'] });
   kit.session.authenticated = true;
@@ -75,7 +83,12 @@ async function showTab({ metrics = [], insight, user, connected = false, config 
   };
   locator.put(
     HEALTH_PROFILE_CONTROLLER,
-    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), undefined, services),
+    () =>
+      new HealthProfileController(
+        () => ({ getDailyMonitoring: async () => [] }),
+        now === undefined ? undefined : () => now,
+        services,
+      ),
   );
   render(<HealthProfileScreen />);
   await screen.findByTestId('steps-card');
@@ -188,6 +201,26 @@ describe('the section buttons and cards', () => {
         expect(args.flow).toBe(LogMealFlowKind.fromPHRMain);
         expect(args.SUBJECT_OBJECT).toMatchObject({ maxCalories: 1800 });
       } else expect(Object.keys(args)).toEqual(['MEASUREMENT_TYPE']);
+    },
+  );
+});
+
+describe('the stronger call to action of a card', () => {
+  it.each([
+    { updated: '2025-03-14T10:00:00', first: '/stepMonitoringScreen' },
+    { updated: '2025-03-12T10:00:00', first: '/strongerCTAScreen' },
+  ])(
+    'a steps card updated $updated opens $first, and its screen on the next tap',
+    async ({ updated, first }) => {
+      await showTab({
+        metrics: [{ type: 'STEPS', value: 1200, lastUpdateTime: updated }],
+        now: new Date(2025, 2, 20, 9, 30),
+      });
+      await act(async () => fireEvent.click(screen.getByTestId('steps-card')));
+      await vi.waitFor(() => expect(lastRoute()).toBe(first));
+      kit.navigation.back();
+      await act(async () => fireEvent.click(screen.getByTestId('steps-card')));
+      await vi.waitFor(() => expect(lastRoute()).toBe('/stepMonitoringScreen'));
     },
   );
 });
