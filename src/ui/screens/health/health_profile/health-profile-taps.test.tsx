@@ -340,6 +340,29 @@ describe('the log and goal sheets', () => {
     await vi.waitFor(() => expect(tab.metricLoads()).toBe(loads + 1));
   });
 
+  it('opens the anxiety assessment with its own form', async () => {
+    await showTab({ config: { formBuilder: { stress: 'form/1', anxiety: 'a1' } } });
+    const sheet = await openSheet('Reflections', 'Add', 'Log Reflections Metric');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Anxiety' })));
+    await vi.waitFor(() => expect(lastRoute()).toBe('/inAppWebview'));
+    expect(kit.navigation.stack.at(-1)?.arguments).toEqual({
+      URL: 'https://shop.example.com/assessments/a1?formType=anxiety',
+    });
+  });
+
+  it.each([
+    { row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
+    { row: 'Nutrition', route: '/nutritionSetGoalScreen', args: { SUBJECT_OBJECT: { maxCalories: 1800 } } },
+  ])('the lifestyle goal row $row opens $route', async ({ row, route, args }) => {
+    await showTab({
+      metrics: [{ type: 'NUTRITION', value: 900, metadata: { latestGoal: { maxCalories: 1800 } } }],
+    });
+    const sheet = await openSheet('Lifestyle', 'Set goal', 'Set Lifestyle Goal');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
+    await vi.waitFor(() => expect(lastRoute()).toBe(route));
+    if (args) expect(kit.navigation.stack.at(-1)?.arguments).toMatchObject(args);
+  });
+
   it('does nothing for anxiety without a configured form', async () => {
     await showTab();
     const sheet = await openSheet('Reflections', 'Add', 'Log Reflections Metric');
