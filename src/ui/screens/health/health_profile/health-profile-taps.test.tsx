@@ -128,19 +128,33 @@ describe('the top row and the banners', () => {
     await vi.waitFor(() => expect(lastRoute()).toBe('/recordSettingScreen'));
   });
 
-  it('tracks "Medical Records" with the member’s age and sex as one text', async () => {
-    await showTab({
-      user: User.fromJson({ userId: 'm1', gender: 'female', dob: '1990-01-15', isProfileVerified: true }),
-    });
-    await act(async () => fireEvent.click(screen.getByTestId('health-tab-records')));
-    const [, properties] = tracked.find(([event]) => event === 'CLICK_MEDICAL_RECORDS') ?? [];
-    expect(properties).toMatchObject({
-      screen_name: 'HEALTH_PROFILE_LANDING',
-      user_profile: expect.stringMatching(/^Age: \d+\nSex: female$/),
-      user_verification: true,
-    });
-    await vi.waitFor(() => expect(lastRoute()).toBe('/healthRecordScreen'));
-  });
+  it.each([
+    {
+      member: 'a verified member',
+      user: { userId: 'm1', gender: 'female', dob: '1990-01-15', isProfileVerified: true },
+      profile: /^Age: \d+\nSex: female$/,
+      verified: true,
+    },
+    {
+      member: 'an unverified member without age or sex',
+      user: { userId: 'm2' },
+      profile: /^Age: \nSex: $/,
+      verified: false,
+    },
+  ])(
+    'tracks "Medical Records" for $member with the age and sex as one text',
+    async ({ user, profile, verified }) => {
+      await showTab({ user: User.fromJson(user) });
+      await act(async () => fireEvent.click(screen.getByTestId('health-tab-records')));
+      const [, properties] = tracked.find(([event]) => event === 'CLICK_MEDICAL_RECORDS') ?? [];
+      expect(properties).toMatchObject({
+        screen_name: 'HEALTH_PROFILE_LANDING',
+        user_profile: expect.stringMatching(profile),
+        user_verification: verified,
+      });
+      await vi.waitFor(() => expect(lastRoute()).toBe('/healthRecordScreen'));
+    },
+  );
 
   it.each([
     {
