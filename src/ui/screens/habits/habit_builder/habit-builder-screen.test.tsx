@@ -87,6 +87,7 @@ describe('the habit builder screen', () => {
     );
     const dialog = await screen.findByRole('alertdialog', { name: 'How this habit helps' });
     expect(within(dialog).getByText('Walking helps.')).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: 'Got it' })).toBeVisible();
   });
 
   it('shows a failed first load with Retry, which loads the habits', async () => {
