@@ -184,6 +184,87 @@ describe('the fetch-and-sync operations', () => {
     expect(service.bulk).toHaveLength(2);
   });
 
+  type Operation =
+    | 'fetchAndSyncStepsData'
+    | 'fetchAndSyncActiveSummaryData'
+    | 'fetchAndSyncBreathingRateData'
+    | 'fetchAndSyncBloodOxygenData'
+    | 'fetchAndSyncRestingHeartRateData'
+    | 'fetchAndSyncSleepData'
+    | 'fetchAndSyncWeightData';
+  type FitbitReader = keyof FitbitHelper & `fetch${string}DateRange`;
+  type StoreReader = keyof HealthHelper & `fetch${string}`;
+  it.each([
+    ['fetchAndSyncStepsData', 'fetchStepsActivityDataByDateRange', 'fetchStepsDataByDateRange', 1, 1],
+    ['fetchAndSyncActiveSummaryData', 'fetchActiveDataByDateRange', 'fetchActiveDataByDateRange', 1, 1],
+    [
+      'fetchAndSyncBreathingRateData',
+      'fetchBreathingRateDataByDateRange',
+      'fetchBreathingRateDataByDateRange',
+      1,
+      2,
+    ],
+    [
+      'fetchAndSyncBloodOxygenData',
+      'fetchBloodOxygenDataByDateRange',
+      'fetchBloodOxygenDataByDateRange',
+      1,
+      2,
+    ],
+    [
+      'fetchAndSyncRestingHeartRateData',
+      'fetchHeartRateDataByDateRange',
+      'fetchRestingHeartRateDataByDateRange',
+      1,
+      2,
+    ],
+    ['fetchAndSyncSleepData', 'fetchSleepDataByDateRange', 'fetchSleepDataByDateRange', 0, 1],
+    ['fetchAndSyncWeightData', 'fetchWeightDataByDateRange', 'fetchWeightAndBMIData', 0, 2],
+  ] as [Operation, FitbitReader, StoreReader, number, number][])(
+    '%s reads Fitbit by %s, else the store by %s, from the start plus %d ms, and posts %d of two readings of one instant',
+    async (operation, fitbitReader, storeReader, plusMs, posted) => {
+      const start = local(2025, 3, 19, 8);
+      const twice = () => [at(local(2025, 3, 19, 9)), at(local(2025, 3, 19, 9))];
+      for (const source of ['fitbit', 'store'] as const) {
+        const { manager, service } = setUp(source === 'fitbit' ? { fitbit: {} } : { health: ['STEPS'] });
+        vi.spyOn(manager, 'intradayHeartRateFetchAndSync').mockResolvedValue();
+        vi.spyOn(HealthHelper.prototype, 'fetchHeightData').mockResolvedValue([]);
+        const reader =
+          source === 'fitbit'
+            ? vi.spyOn(FitbitHelper.prototype, fitbitReader).mockImplementation(async () => twice())
+            : vi.spyOn(HealthHelper.prototype, storeReader).mockImplementation(async () => twice());
+        expect(await settle(manager[operation](start, NOW))).toHaveLength(2);
+        // A Fitbit reader takes the credential first; a store reader starts with the start.
+        const from = reader.mock.calls[0]?.[source === 'fitbit' ? 1 : 0];
+        expect([source, from]).toEqual([source, new Date(start.getTime() + plusMs)]);
+        expect([source, service.posted.length]).toEqual([source, posted]);
+        vi.restoreAllMocks();
+      }
+    },
+  );
+
+  it('sends no request for a range without readings', async () => {
+    const { manager, service } = setUp({ health: ['STEPS'] });
+    vi.spyOn(HealthHelper.prototype, 'fetchStepsDataByDateRange').mockResolvedValue([]);
+    await settle(manager.fetchAndSyncStepsData(local(2025, 3, 19), NOW));
+    expect(service.bulk).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('gives the store weights the height of the last synced height reading, asked for by its type', async () => {
+    const { manager, service } = setUp({ health: ['WEIGHT'] });
+    vi.spyOn(HealthHelper.prototype, 'fetchHeightData').mockResolvedValue([]);
+    const weights = vi.spyOn(HealthHelper.prototype, 'fetchWeightAndBMIData').mockResolvedValue([]);
+    service.lastSync = [
+      new DailyMonitoring(MeasurementType.weight, 70, null),
+      new DailyMonitoring(MeasurementType.height, 180, null),
+    ];
+    await settle(manager.fetchAndSyncWeightData(local(2025, 3, 19), NOW));
+    expect(service.lastSyncAsked).toEqual([['HEIGHT']]);
+    expect(weights.mock.calls[0]?.[1]).toBe(180);
+    vi.restoreAllMocks();
+  });
+
   it('syncs the store weights with the last synced height, after posting heights', async () => {
     const { manager, store, service } = setUp({ health: ['WEIGHT', 'HEIGHT'] });
     store.granted = new Set(['WEIGHT', 'HEIGHT']);
@@ -246,6 +327,13 @@ describe('intraday heart rate', () => {
     await settle(manager.intradayHeartRateFetchAndSync());
     expect(store.calls[0]?.args[1]).toEqual(new Date(today.getTime() - 30 * 86_400_000));
     expect(service.intraday.map((request) => request.data[0]?.date)).toEqual(['2025-03-19']);
+  });
+
+  it('reads the store from the last synced day when that is within 30 days', async () => {
+    const { manager, service, store } = setUp({ health: ['HEART_RATE'] });
+    service.lastIntraday = lastSync(3);
+    await settle(manager.intradayHeartRateFetchAndSync());
+    expect(store.calls[0]?.args[1]).toEqual(daysBefore(3));
   });
 
   it('reads no intraday heart rate from a store that did not grant it', async () => {

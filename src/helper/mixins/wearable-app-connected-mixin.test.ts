@@ -221,6 +221,8 @@ describe('requestWearableAuthorization', () => {
       expect(await requestWearableAuthorization(connectors, provider)).toBe(result);
       expect(asked).toEqual([]);
       expect({ ...state(), lastConnected: null }).toEqual({ ...stateBefore, lastConnected: null });
+      // The time of the last connection is renewed only while something is connected.
+      expect(state().lastConnected).toBe(result ? NOW.toISOString() : null);
       expect(announced).toEqual([[result, provider]]);
     },
   );

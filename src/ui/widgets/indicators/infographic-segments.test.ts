@@ -10,8 +10,12 @@ describe('the goal bar', () => {
     ['on the goal: the middle band takes no height', 6000, 6000, [200, -100, 9900]],
     ['a goal of 0: the marker and the surplus only', 0, 12, [200, 9900, -100]],
     ['past the goal', 100, 200, [200, 4900, 4900]],
+    ['nothing reached yet: the marker at the bottom', 6000, 0, [9900, 200, -100]],
   ])('%s', (_name, goal, value, expected) => {
-    expect(weights(goalBarSegments(goal, value))).toEqual(expected);
+    const bar = goalBarSegments(goal, value);
+    expect(weights(bar)).toEqual(expected);
+    // A drawn bar carries no grey cover.
+    expect(bar.empty).toBe(false);
   });
 
   it('reads top down as left to goal, marker, reached', () => {
@@ -34,6 +38,7 @@ describe('the range bar', () => {
   it('starts at the scale bottom', () => {
     const bar = rangeBarSegments({ lower: 60, upper: 90, top: 200, value: 75, bottom: 20 });
     expect(weights(bar)).toEqual([6111, 833, 200, 833, 2222]);
+    expect(bar.empty).toBe(false);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { environmentDefaults } from '#/config/environments';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { Product } from '#/data/models/commerce/product';
 import { Habit, HabitBuilder, HabitMetric, HabitNotification } from '#/data/models/habit/habit';
-import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { HealthRecordEventHandler, NewMealAddedEvent } from '#/event/health-record-events';
 import type { NavigationService } from '#/routes/navigation-service';
 import { argumentsOf } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
@@ -161,6 +161,30 @@ describe('the habit builder', () => {
     controller.onClose();
   });
 
+  it('asks plainly at first and shows the skeleton only while a fetch with loading runs', async () => {
+    const { controller } = make();
+    controller.onInit();
+    expect(controller.isLoading).toBe(true);
+    await settle();
+    expect([controller.isLoading, asked]).toEqual([false, [false]]);
+    const pull = controller.fetchHabitBuilder({ showLoading: false });
+    expect(controller.isLoading).toBe(false);
+    await pull;
+    controller.onClose();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('an answer saying newer habits are %s offers the refresh pop-up %s time(s)', async (newer, times) => {
+    answers = [() => answer({ isRecommendHabitRefresh: newer })];
+    const { controller } = make();
+    const popup = vi.spyOn(controller, 'showRefreshHabitPopup').mockResolvedValue();
+    await controller.fetchHabitBuilder({ showLoading: false });
+    expect(popup).toHaveBeenCalledTimes(times);
+    controller.onClose();
+  });
+
   it('asks for the refreshed habits exactly once, then plainly again', async () => {
     const { controller } = make();
     controller.isHabitRefresh = true;
@@ -174,6 +198,9 @@ describe('the habit builder', () => {
     const { controller } = make();
     controller.onInit();
     await settle();
+    HealthRecordEventHandler.instance.triggerEvent(new NewMealAddedEvent());
+    await settle();
+    expect(asked).toHaveLength(1);
     HealthRecordEventHandler.instance.triggerEventUpdatedHabit();
     await settle();
     expect(asked).toHaveLength(2);
@@ -257,16 +284,23 @@ describe('the habit builder', () => {
   });
 
   it.each([
-    ['a shop product', RouteNames.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1' }],
-    ['a service', RouteNames.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
-    ['a voucher', RouteNames.habitBuilderScreen, 'e_voucher', undefined],
-  ])('a tap on %s opens %s, and is tracked', (_, route, productType, args) => {
+    ['a shop product', RouteNames.productDetailScreen, 'e_commerce', 'p/1', { SUBJECT_ID: 'p/1' }],
+    [
+      'a service',
+      RouteNames.inAppWebview,
+      'main',
+      'p/1',
+      { URL: expect.stringMatching(/\/products\/p%2F1$/) },
+    ],
+    ['a voucher', RouteNames.habitBuilderScreen, 'e_voucher', 'p/1', undefined],
+    ['a shop product without an id', RouteNames.habitBuilderScreen, 'e_commerce', '', undefined],
+  ])('a tap on %s opens %s, and is tracked', (_, route, productType, id, args) => {
     openBuilder('closed');
     const { controller, track } = make();
-    controller.openProductDetail(Product.fromJson({ id: 'p/1', name: 'Bottle', productType }));
+    controller.openProductDetail(Product.fromJson({ id, name: 'Bottle', productType }));
     expect(navigation.currentRoute).toBe(route);
     if (args) expect(navigation.current?.arguments).toEqual(args);
-    expect(track).toHaveBeenCalledWith('SELECT_PRODUCT_SERVICE', { product_id: 'p/1' });
+    expect(track).toHaveBeenCalledWith('SELECT_PRODUCT_SERVICE', { product_id: id });
     controller.onClose();
   });
 

@@ -1,10 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { Product } from '#/data/models/commerce/product';
 import { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
+import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -23,6 +25,7 @@ const answer = (suggestedProducts: Product[] = []) =>
         new Habit({
           id: 'walk',
           title: 'Walk 10,000 steps',
+          activityHabitType: HabitType.exercise,
           totalUserSelected: 12,
           justification: 'Walking helps.',
         }),
@@ -71,12 +74,21 @@ describe('the habit builder screen', () => {
     expect(view().queryByText('In bed by 11 pm')).toBeNull();
   });
 
-  it('tells why a habit helps behind its info icon', async () => {
+  it('tells why a habit helps behind its info icon, counting the tap by the habit’s category', async () => {
     const view = await openBuilder(answer());
+    const analytics = new RecordingAnalytics();
+    locator.put(AnalyticService, analytics as unknown as AnalyticService);
     await screen.findByText('Walk 10,000 steps');
     await userEvent.click(view().getByRole('button', { name: 'How this habit helps' }));
+    expect(analytics.calls).toContainEqual(
+      expect.objectContaining({
+        name: 'SELECT_INFO_ICON_OF_HABIT',
+        properties: { habit_category: 'exercise' },
+      }),
+    );
     const dialog = await screen.findByRole('alertdialog', { name: 'How this habit helps' });
     expect(within(dialog).getByText('Walking helps.')).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: 'Got it' })).toBeVisible();
   });
 
   it('shows a failed first load with Retry, which loads the habits', async () => {

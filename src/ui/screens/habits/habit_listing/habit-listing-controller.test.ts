@@ -110,13 +110,15 @@ describe('the habit listing', () => {
   });
 
   it('drops a habit whose reminders were deleted from Mine and stays on the tab', async () => {
+    catalogue.mine = [habit('water', HabitType.nutrition, true), habit('sleep-early', HabitType.sleep, true)];
     make({ SELECTED_OBJECT: HabitType.all });
     await controller.fetchData(HabitType.all);
     await controller.fetchData(HabitType.mine);
     const water = controller.tab(HabitType.all)?.habits[1] as Habit;
     water.notificationSetting = null;
     controller.onSaveHabit(water);
-    expect(ids(controller.tab(HabitType.mine)?.habits)).toEqual([]);
+    expect(ids(controller.tab(HabitType.mine)?.habits)).toEqual(['sleep-early']);
+    expect(ids(controller.tab(HabitType.all)?.habits)).toEqual(['walk', 'water']);
     expect(controller.tab(HabitType.all)?.habits[1]?.notificationSetting).toBeNull();
     expect(controller.selectedType).toBe(HabitType.all);
   });
@@ -130,6 +132,8 @@ describe('the habit listing', () => {
     await settle();
     expect(track).toHaveBeenLastCalledWith('CLICK_EXERCISE_TAB', { label: 'Active', habit_id: 'walk' });
     await controller.fetchData(HabitType.all);
+    await settle();
+    track.mockClear();
     controller.selectType(HabitType.all);
     await settle();
     expect(track).toHaveBeenLastCalledWith('CLICK_ALL_TAB', { label: 'Active', habit_id: 'walk,water' });
@@ -145,6 +149,7 @@ describe('the habit listing', () => {
 
   it('offers a retry after a failed first load, and keeps the habits after a failed refresh', async () => {
     make();
+    expect(controller.tab(HabitType.all)?.isLoading).toBe(true);
     failing.add('all');
     await controller.fetchData(HabitType.all);
     expect(controller.tab(HabitType.all)).toMatchObject({ isLoading: false, failure: expect.any(String) });

@@ -103,6 +103,18 @@ describe('whether Save is active', () => {
       true,
     ],
     [
+      'a stored habit with a day turned off',
+      habit({ value: 5, notificationSetting: stored(HabitFrequencyType.dayOfWeek, [MON, WED], ['08:00']) }),
+      (c: HabitNotificationController) => c.onSelectDailyDay(WED),
+      true,
+    ],
+    [
+      'a stored habit with a time added and its value unchanged',
+      habit({ value: 5, notificationSetting: stored(HabitFrequencyType.dayOfWeek, [MON], ['08:00']) }),
+      (c: HabitNotificationController) => c.onAddReminders(NINE_PM),
+      true,
+    ],
+    [
       'a stored habit whose setting changed but lost all its times',
       habit({ value: 5, notificationSetting: stored(HabitFrequencyType.dayOfWeek, [MON], ['08:00']) }),
       (c: HabitNotificationController) => {
@@ -257,6 +269,32 @@ describe('saving', () => {
     expect(controller.dailyDays).toEqual([MON]);
     expect(controller.canSave).toBe(true);
     expect(controller.isSending()).toBe(false);
+  });
+
+  it('sends nothing while Save is inactive', async () => {
+    const { controller, repository, track } = sheet(habit());
+    controller.onSelectDailyDay(MON);
+    expect(await controller.saveHabit()).toBe(false);
+    expect(repository.calls).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored setting when the platform refuses a delete', async () => {
+    const repository = new RecordingRepository();
+    repository.failWith = new Error('refused');
+    const setting = stored(HabitFrequencyType.dayOfWeek, [MON], ['08:00']);
+    const { controller } = sheet(habit({ value: 5, notificationSetting: setting }), { repository });
+    expect(await controller.deleteHabit()).toBe(false);
+    expect(controller.habit.notificationSetting).toBe(setting);
+  });
+
+  it('tracks an unlisted stored frequency as "" on delete', async () => {
+    const { controller, track } = sheet(habit({ notificationSetting: stored(null, [MON], ['08:00']) }));
+    await controller.deleteHabit();
+    expect(track).toHaveBeenCalledWith(
+      'DELETE_HABIT_FROM_NOTIFICATION_SETTINGS',
+      expect.objectContaining({ frequency: '', days: 'Mon' }),
+    );
   });
 
   it('deletes at once, tracking the stored setting, and keeps the value', async () => {

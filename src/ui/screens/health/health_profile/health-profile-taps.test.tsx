@@ -37,10 +37,18 @@ interface TabOptions {
   user?: User;
   connected?: boolean;
   config?: JsonObject;
+  now?: Date;
 }
 
 /** The tab over in-memory metrics, with its taps tracked and routes recorded. */
-async function showTab({ metrics = [], insight, user, connected = false, config = {} }: TabOptions = {}) {
+async function showTab({
+  metrics = [],
+  insight,
+  user,
+  connected = false,
+  config = {},
+  now,
+}: TabOptions = {}) {
   // The main screen's chunk would register the real meal-log flow part way through a test.
   kit = installRouteKit({ blank: ['/main'] });
   kit.session.authenticated = true;
@@ -75,7 +83,12 @@ async function showTab({ metrics = [], insight, user, connected = false, config 
   };
   locator.put(
     HEALTH_PROFILE_CONTROLLER,
-    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), undefined, services),
+    () =>
+      new HealthProfileController(
+        () => ({ getDailyMonitoring: async () => [] }),
+        now === undefined ? undefined : () => now,
+        services,
+      ),
   );
   render(<HealthProfileScreen />);
   await screen.findByTestId('steps-card');
@@ -115,19 +128,33 @@ describe('the top row and the banners', () => {
     await vi.waitFor(() => expect(lastRoute()).toBe('/recordSettingScreen'));
   });
 
-  it('tracks "Medical Records" with the member’s age and sex as one text', async () => {
-    await showTab({
-      user: User.fromJson({ userId: 'm1', gender: 'female', dob: '1990-01-15', isProfileVerified: true }),
-    });
-    await act(async () => fireEvent.click(screen.getByTestId('health-tab-records')));
-    const [, properties] = tracked.find(([event]) => event === 'CLICK_MEDICAL_RECORDS') ?? [];
-    expect(properties).toMatchObject({
-      screen_name: 'HEALTH_PROFILE_LANDING',
-      user_profile: expect.stringMatching(/^Age: \d+\nSex: female$/),
-      user_verification: true,
-    });
-    await vi.waitFor(() => expect(lastRoute()).toBe('/healthRecordScreen'));
-  });
+  it.each([
+    {
+      member: 'a verified member',
+      user: { userId: 'm1', gender: 'female', dob: '1990-01-15', isProfileVerified: true },
+      profile: /^Age: \d+\nSex: female$/,
+      verified: true,
+    },
+    {
+      member: 'an unverified member without age or sex',
+      user: { userId: 'm2' },
+      profile: /^Age: \nSex: $/,
+      verified: false,
+    },
+  ])(
+    'tracks "Medical Records" for $member with the age and sex as one text',
+    async ({ user, profile, verified }) => {
+      await showTab({ user: User.fromJson(user) });
+      await act(async () => fireEvent.click(screen.getByTestId('health-tab-records')));
+      const [, properties] = tracked.find(([event]) => event === 'CLICK_MEDICAL_RECORDS') ?? [];
+      expect(properties).toMatchObject({
+        screen_name: 'HEALTH_PROFILE_LANDING',
+        user_profile: expect.stringMatching(profile),
+        user_verification: verified,
+      });
+      await vi.waitFor(() => expect(lastRoute()).toBe('/healthRecordScreen'));
+    },
+  );
 
   it.each([
     {
@@ -188,6 +215,26 @@ describe('the section buttons and cards', () => {
         expect(args.flow).toBe(LogMealFlowKind.fromPHRMain);
         expect(args.SUBJECT_OBJECT).toMatchObject({ maxCalories: 1800 });
       } else expect(Object.keys(args)).toEqual(['MEASUREMENT_TYPE']);
+    },
+  );
+});
+
+describe('the stronger call to action of a card', () => {
+  it.each([
+    { updated: '2025-03-14T10:00:00', first: '/stepMonitoringScreen' },
+    { updated: '2025-03-12T10:00:00', first: '/strongerCTAScreen' },
+  ])(
+    'a steps card updated $updated opens $first, and its screen on the next tap',
+    async ({ updated, first }) => {
+      await showTab({
+        metrics: [{ type: 'STEPS', value: 1200, lastUpdateTime: updated }],
+        now: new Date(2025, 2, 20, 9, 30),
+      });
+      await act(async () => fireEvent.click(screen.getByTestId('steps-card')));
+      await vi.waitFor(() => expect(lastRoute()).toBe(first));
+      kit.navigation.back();
+      await act(async () => fireEvent.click(screen.getByTestId('steps-card')));
+      await vi.waitFor(() => expect(lastRoute()).toBe('/stepMonitoringScreen'));
     },
   );
 });
@@ -305,6 +352,29 @@ describe('the log and goal sheets', () => {
     const loads = tab.metricLoads();
     await act(async () => kit.navigation.back());
     await vi.waitFor(() => expect(tab.metricLoads()).toBe(loads + 1));
+  });
+
+  it('opens the anxiety assessment with its own form', async () => {
+    await showTab({ config: { formBuilder: { stress: 'form/1', anxiety: 'a1' } } });
+    const sheet = await openSheet('Reflections', 'Add', 'Log Reflections Metric');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Anxiety' })));
+    await vi.waitFor(() => expect(lastRoute()).toBe('/inAppWebview'));
+    expect(kit.navigation.stack.at(-1)?.arguments).toEqual({
+      URL: 'https://shop.example.com/assessments/a1?formType=anxiety',
+    });
+  });
+
+  it.each([
+    { row: 'Steps', route: '/stepSetGoalScreen', args: undefined },
+    { row: 'Nutrition', route: '/nutritionSetGoalScreen', args: { SUBJECT_OBJECT: { maxCalories: 1800 } } },
+  ])('the lifestyle goal row $row opens $route', async ({ row, route, args }) => {
+    await showTab({
+      metrics: [{ type: 'NUTRITION', value: 900, metadata: { latestGoal: { maxCalories: 1800 } } }],
+    });
+    const sheet = await openSheet('Lifestyle', 'Set goal', 'Set Lifestyle Goal');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: row })));
+    await vi.waitFor(() => expect(lastRoute()).toBe(route));
+    if (args) expect(kit.navigation.stack.at(-1)?.arguments).toMatchObject(args);
   });
 
   it('does nothing for anxiety without a configured form', async () => {

@@ -159,6 +159,20 @@ describe('the meal log', () => {
     expect(make({}).flow).toBe(LogMealFlow.fromNutritionDetail);
   });
 
+  it('removes only the item whose bin was tapped, and a removal after a save lets Save send again', async () => {
+    const rice = new Food({ name: 'Rice', measureUnit: 'g', typicalServingSize: 100 });
+    make({ SUBJECT_OBJECT: laksa });
+    controller.addMealItem(rice);
+    await controller.addNutrition(
+      () => {},
+      () => {},
+    );
+    expect(controller.canSave).toBe(false);
+    controller.removeItem(controller.mealItems[0]!);
+    expect(controller.mealItems.map((item) => item.name)).toEqual(['Rice']);
+    expect(controller.canSave).toBe(true);
+  });
+
   it('stops taking foods once closed', async () => {
     make({});
     controller.onClose();

@@ -105,6 +105,18 @@ describe('the day of meals', () => {
     expect(controller.meals.map((entry) => entry.id)).toEqual(['new']);
   });
 
+  it('keeps the groups shown while the same day reloads, and waits for another day', async () => {
+    make({ DATE_TIME: new Date(2025, 2, 11) });
+    await settle();
+    const pull = controller.fetchMeals();
+    expect(controller.load).toBe('ready');
+    await pull;
+    controller.selectDate(new Date(2025, 2, 10));
+    expect(controller.load).toBe('loading');
+    await settle();
+    expect(controller.load).toBe('ready');
+  });
+
   it('reports a failed day with a retry instead of an empty day', async () => {
     days['2025-03-11'] = new Error('down');
     make({ DATE_TIME: new Date(2025, 2, 11) });
@@ -152,6 +164,7 @@ describe('the day of meals', () => {
     });
     navigation.back();
     await opened;
+    expect(asked).toHaveLength(1);
     const again = controller.openMeal(first!, LogMealType.dinner);
     await settle();
     navigation.back(true);

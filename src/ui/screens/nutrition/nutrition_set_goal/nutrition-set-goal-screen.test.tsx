@@ -140,7 +140,7 @@ describe('the nutrition goals screen', () => {
       percentFats: 30,
       percentProtein: 30,
     });
-    const { view, save, pick, sent } = await openGoals({
+    const { view, save, pick, sent, analytics } = await openGoals({
       SUBJECT_OBJECT: goal,
       openFrom: RouteNames.strongerCTAScreen,
     });
@@ -164,6 +164,15 @@ describe('the nutrition goals screen', () => {
           percentProtein: 30,
         },
       },
+    ]);
+    expect(
+      analytics.calls
+        .filter((call) => call.kind === 'track')
+        .map((call) => [call.name, call.properties?.screen_name ?? call.properties?.measurement_type]),
+    ).toEqual([
+      ['CLICK_SAVE_BUTTON_SET_NUTRITION_GOALS_SCREEN', 'SET_NUTRITION_GOALS'],
+      ['CLICK_GOALS_ADD', 'nutrition'],
+      ['CLICK_EMPTY_PHR_GOAL_SAVE', 'nutrition'],
     ]);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 
 import { waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
@@ -185,6 +185,42 @@ describe('leaving the connect screen after a connection', () => {
   });
 });
 
+describe('what the connect screen counts and keeps', () => {
+  it('counts the screen, a tap on the list, a disconnect and the back, each on the auth list', async () => {
+    const tracked: [string, string | undefined][] = [];
+    const spy = vi
+      .spyOn(WearableAppConnectedController.prototype, 'trackEventHealthProfile')
+      .mockImplementation((screen, tracking) => void tracked.push([screen, tracking?.event]));
+    const { controller } = setUp();
+    await controller.requestAuthorization(garmin);
+    await controller.revokePermissions(garmin);
+    controller.goBack();
+    spy.mockRestore();
+    expect(tracked).toEqual([
+      ['FITNESS_APP_AUTH_LIST', undefined],
+      ['FITNESS_APP_AUTH_LIST', 'CLICK_FITNESSAPP_AUTH_LIST'],
+      ['FITNESS_APP_AUTH_LIST', 'CLICK_DISCONNECT'],
+      ['FITNESS_APP_AUTH_LIST', 'CLICK_BACK'],
+    ]);
+  });
+
+  it.each([
+    ['while connected renews the time of the last connection', true],
+    ['while nothing is connected stores no time', false],
+  ])('opening the screen %s', (_, connected) => {
+    if (connected) storeFitnessCredentials(kit.preferences, link(garmin));
+    setUp();
+    expect(kit.preferences.getString('fitness_last_connected') !== undefined).toBe(connected);
+  });
+
+  it('shows the loading view while the platform checks a stored cloud link', async () => {
+    storeFitnessCredentials(kit.preferences, link(garmin));
+    const { controller } = setUp();
+    expect(controller.isLoading).toBe(true);
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+  });
+});
+
 describe('Health Zidorar’s checks before it is asked', () => {
   it.each([
     { status: HealthSdkStatus.updateRequired, installs: true, error: [] },
@@ -257,12 +293,13 @@ describe('the connected view', () => {
     { provider: fitbit, unlinked: ['fitbit'], revoked: false },
   ])(
     'disconnects $provider: unlinked on the platform, both credentials cleared',
-    async ({ provider, unlinked: expected }) => {
+    async ({ provider, unlinked: expected, revoked }) => {
       storeFitnessCredentials(kit.preferences, link(provider));
-      const { controller, unlinked, announced } = setUp();
+      const { controller, unlinked, announced, store } = setUp();
       expect(controller.isConnected).toBe(true);
       await controller.revokePermissions(controller.connectedProvider);
       expect(unlinked).toEqual(expected);
+      expect(store.calls.some((call) => call.name === 'revokePermissions')).toBe(revoked);
       expect(controller.isConnected).toBe(false);
       expect(storedFitnessCredentials(kit.preferences)).toBeUndefined();
       expect(announced).toEqual([[false, provider]]);
