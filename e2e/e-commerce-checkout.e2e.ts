@@ -221,6 +221,34 @@ test.describe('a product checkout holding a booked slot', () => {
   });
 });
 
+test.describe('a product checkout whose hold ends while the app is in the background', () => {
+  test.use({ scenario: 'ecom-held-booking' });
+
+  test('turns Pay off as it is shown again, its countdown at 0:00, and a tap places nothing', async ({
+    page,
+  }) => {
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    const pay = screen.getByTestId('checkout-pay');
+    await expect(pay).toBeEnabled();
+    const shown = (state: DocumentVisibilityState) =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await shown('hidden');
+    // The hold ends ten minutes after the clock; the app comes back an hour on.
+    await page.clock.setFixedTime(Date.parse(DEFAULT_CLOCK) + 3_600_000);
+    await shown('visible');
+    await expect(pay).toBeDisabled();
+    await expect(screen.getByTestId('checkout-countdown')).toContainText('0:00');
+    const orders = recorded(page, isOrder);
+    await pay.click({ force: true });
+    await expect(page.getByTestId('checkout-expired-dialog')).toContainText('Checkout expired');
+    expect(orders).toHaveLength(0);
+  });
+});
+
 test.describe('leaving a buy-now checkout', () => {
   test.use({ scenario: 'ecom-leave-feedback' });
 

@@ -593,6 +593,8 @@ export class ServiceCheckoutController extends CheckoutController {
   }
 
   get formattedTimer(): string {
+    // A hold found over on the app's return stops its countdown at the last second it showed.
+    if (this.isCheckoutExpired) return formatHoldTimer(0);
     return this.countdown.isRunning || this.countdown.text !== '' ? this.countdown.text : formatHoldTimer(0);
   }
 

@@ -20,6 +20,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { recordingSnackbars } from '#/test/recording-snackbars';
+import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
 import { DEFAULT_MEMBERSHIP_ID } from '../../../../../local-platform/src/scenarios/membership-data';
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
@@ -486,6 +487,24 @@ describe('placing the product order', () => {
     expect(controller.enablePayButton).toBe(true);
     await controller.submitOrderEcommerce();
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
+  });
+
+  it('turns Pay off at once when shown again past the booked slot’s hold, before its timer fires', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.parse(DEFAULT_CLOCK));
+    try {
+      const controller = await openCheckout('ecom-held-booking');
+      installViews();
+      controller.setPaymentMethod(PaymentMethodType.card);
+      expect(controller.enablePayButton).toBe(true);
+      // Back from the background eleven minutes on: the hold ended ten minutes after the clock.
+      vi.setSystemTime(Date.parse(DEFAULT_CLOCK) + 11 * 60_000);
+      controller.startTimeout();
+      expect([controller.enablePayButton, controller.formattedTimer]).toEqual([false, '0:00']);
+      controller.onClose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shown again as a phone does, prices its lines again and tells a Total changed on another device', async () => {

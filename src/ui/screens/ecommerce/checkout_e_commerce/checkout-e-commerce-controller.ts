@@ -490,6 +490,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     if (this.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
+    // A booked slot's hold has ended (its timer, or the app shown again past its end): nothing to pay for.
+    if (this.isCheckoutExpired) return false;
     // A total to pay needs a method the member can use.
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
   }
