@@ -1,11 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { homeSectionViews } from './home-section-views';
-import { NoticeTile } from './notices/notice-sections';
+import { NoticeTile, UpcomingSection, VoucherSection } from './notices/notice-sections';
 import { NextStepSection } from './programme/next-step-section';
 import { CorporateTilesSection } from './tiles/corporate-tiles-section';
 import { DefaultServiceSection, ServiceSection } from './tiles/service-sections';
@@ -102,6 +106,85 @@ describe('the notices', () => {
     await userEvent.click(within(first).getByTestId('home-notice-close'));
     expect(onTap.mock.calls.map(([entry]) => entry.id)).toEqual(['m']);
     expect(onClose.mock.calls.map(([entry]) => entry.id)).toEqual(['n']);
+  });
+});
+
+describe('your upcoming', () => {
+  afterEach(() => locator.reset());
+
+  const activity = (
+    id: string,
+    extra: Record<string, unknown> = {},
+    appointment: Record<string, unknown> = {},
+  ) =>
+    ActivitiesData.fromJson({
+      product: { id: 'p', name: `Visit ${id}` },
+      patient: { id: 'pt' },
+      appointment: {
+        id,
+        startTime: '2025-03-14T01:00:00.000Z',
+        endTime: '2025-03-14T01:30:00.000Z',
+        status: 'confirmed',
+        ...appointment,
+      },
+      ...extra,
+    });
+  const navigation = () =>
+    locator.put(
+      NavigationService,
+      new NavigationService(
+        [RouteNames.inQueueDetailScreen, RouteNames.appointmentDetailScreen].map((name) => ({
+          name,
+          page: async () => ({ default: () => <p>{name}</p> }),
+        })),
+      ),
+    );
+
+  it.each([
+    [0, 0, 0],
+    [1, 1, 0],
+    [2, 2, 1],
+  ])('with %i visits shows %i rows and %i dividers', (count, rows, dividers) => {
+    const list = [activity('a'), activity('b')].slice(0, count);
+    const { container } = render(<UpcomingSection appointments={list} />);
+    expect(screen.queryAllByTestId('upcoming-item')).toHaveLength(rows);
+    expect(screen.queryByText('Your Upcoming') !== null).toBe(count > 0);
+    expect(container.querySelectorAll('[class*="divider"]')).toHaveLength(dividers);
+  });
+
+  it.each([
+    [
+      'a queue ticket',
+      { queueToken: { queueNumber: 'A031' } },
+      RouteNames.inQueueDetailScreen,
+      { SUBJECT_ID: 'a', openFrom: '/main' },
+    ],
+    ['an appointment', {}, RouteNames.appointmentDetailScreen, { SUBJECT_ID: 'a' }],
+  ])('a tap on %s opens its detail', async (_, extra, route, args) => {
+    const routes = navigation();
+    render(<UpcomingSection appointments={[activity('a', extra)]} />);
+    await userEvent.click(screen.getByTestId('upcoming-item'));
+    await vi.waitFor(() => expect(routes.currentRoute).toBe(route));
+    expect(routes.currentArguments).toEqual(args);
+  });
+
+  it.each([
+    ['gp_consultation', 1],
+    ['generic', 0],
+  ])('a %s without a picture shows the GP picture: %i', (fulfillmentType, gp) => {
+    const visit = activity('a', {}, { fulfillmentType });
+    const { container } = render(<UpcomingSection appointments={[visit]} />);
+    expect(container.querySelectorAll('.lucide-stethoscope')).toHaveLength(gp);
+  });
+
+  it('the voucher bar leads on with a tap', async () => {
+    const onTap = vi.fn();
+    render(<VoucherSection onTap={onTap} />);
+    expect(screen.getByTestId('home-voucher')).toHaveTextContent(
+      'Got a Voucher?Redeem and create your appointment',
+    );
+    await userEvent.click(screen.getByText('Redeem Your Voucher'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
