@@ -11,6 +11,7 @@ import { RouteNames } from '#/routes/route-names';
 import { homeSectionViews } from './home-section-views';
 import { NoticeTile, UpcomingSection, VoucherSection } from './notices/notice-sections';
 import { NextStepSection } from './programme/next-step-section';
+import { HomeSkeleton } from './skeletons/home-skeletons';
 import { CorporateTilesSection } from './tiles/corporate-tiles-section';
 import { DefaultServiceSection, ServiceSection } from './tiles/service-sections';
 
@@ -68,6 +69,20 @@ describe('the service tiles', () => {
     expect(within(mosaic).queryAllByTestId('tile-small')).toHaveLength(small);
     // Only tiles 1 and 2 carry the line.
     expect(within(mosaic).getAllByTestId('tile-line-loading')).toHaveLength(2);
+  });
+
+  it('in a mosaic, take no tap while loading, then open the tile tapped, placed in order', async () => {
+    const onTap = vi.fn();
+    const props = { services: tiles(5), onTap, onTapMore: vi.fn() };
+    const { rerender } = render(<CorporateTilesSection {...props} isLoading />);
+    await userEvent.click(screen.getAllByTestId('tile-large')[0] as HTMLElement);
+    expect(onTap).not.toHaveBeenCalled();
+    rerender(<CorporateTilesSection {...props} isLoading={false} />);
+    const small = screen.getAllByTestId('tile-small');
+    expect(small.map((tile) => tile.textContent)).toEqual(['T2', 'T3', 'T4', 'T5']);
+    await userEvent.click(screen.getAllByTestId('tile-large')[0] as HTMLElement);
+    await userEvent.click(small[3] as HTMLElement);
+    expect(onTap.mock.calls.map(([tile]) => tile.name)).toEqual(['T1', 'T5']);
   });
 
   it.each([
@@ -185,6 +200,34 @@ describe('your upcoming', () => {
     );
     await userEvent.click(screen.getByText('Redeem Your Voucher'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the placeholders', () => {
+  it.each([
+    ['services', 'skeleton-highlight', 2],
+    ['services', 'skeleton-cell', 4],
+    ['program', 'skeleton-program-row', 3],
+    ['zovavavirAV', 'skeleton-zovavavirAV', 1],
+    ['enqueueBanner', 'skeleton-enqueueBanner', 1],
+    ['upcomingItems', 'skeleton-upcomingItems', 1],
+    ['recommendation', 'skeleton-recommendation', 1],
+    ['habit', 'skeleton-habit', 1],
+    ['feedback', 'skeleton-feedback', 1],
+  ])('of %s draw %s %i times', (kind, testId, count) => {
+    render(<HomeSkeleton kind={kind} />);
+    expect(screen.getAllByTestId(testId)).toHaveLength(count);
+  });
+
+  it('of feedback draw one row of 11 answers', () => {
+    render(<HomeSkeleton kind="feedback" />);
+    const row = screen.getByTestId('skeleton-feedback').lastElementChild?.lastElementChild;
+    expect(row?.children).toHaveLength(11);
+  });
+
+  it.each(['membership', 'journeyTask'])('of %s draw nothing', (kind) => {
+    const { container } = render(<HomeSkeleton kind={kind} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });
 
