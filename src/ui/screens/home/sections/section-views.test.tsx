@@ -210,8 +210,8 @@ describe('the placeholders', () => {
     ['program', 'skeleton-program-row', 3],
     ['zovavavirAV', 'skeleton-zovavavirAV', 1],
     ['enqueueBanner', 'skeleton-enqueueBanner', 1],
-    ['upcomingItems', 'skeleton-upcomingItems', 1],
-    ['recommendation', 'skeleton-recommendation', 1],
+    ['upcomingItems', 'skeleton-upcoming-card', 4],
+    ['recommendation', 'skeleton-recommendation-card', 4],
     ['habit', 'skeleton-habit', 1],
     ['feedback', 'skeleton-feedback', 1],
   ])('of %s draw %s %i times', (kind, testId, count) => {
