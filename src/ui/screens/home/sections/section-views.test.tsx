@@ -38,6 +38,17 @@ describe('the service tiles', () => {
     expect(onTapMore).toHaveBeenCalledTimes(1);
   });
 
+  it('once loaded, open a highlighted tile and show its line: an e-queue tile finds the nearest clinic', async () => {
+    const onTap = vi.fn();
+    const services = [HomeService.fromJson({ name: 'Queue', eventName: 'CLICK_GP_EQUEUE' }), ...tiles(5)];
+    render(<DefaultServiceSection services={services} onTap={onTap} onTapMore={vi.fn()} isLoading={false} />);
+    const first = screen.getAllByTestId('tile-highlight')[0] as HTMLElement;
+    expect(first).toHaveTextContent('Find nearest clinic');
+    expect(screen.getByTestId('tile-view-all')).toHaveTextContent('View All');
+    await userEvent.click(first);
+    expect(onTap.mock.calls.map(([tile]) => tile.name)).toEqual(['Queue']);
+  });
+
   it('draw in the first render the home tab gives them: a stored layout shows its tiles at once', () => {
     const props = { services: tiles(5), onTap: vi.fn(), onTapMore: vi.fn(), isLoading: false };
     render(<homeSectionViews.defaultServiceSection {...props} />);
@@ -89,18 +100,22 @@ describe('the service tiles', () => {
     [0, 0, false],
     [6, 6, false],
     [7, 6, true],
-  ])('the strip of %i tiles shows %i and the arrow: %s', (count, shown, arrow) => {
+  ])('the strip of %i tiles shows %i and the arrow: %s', async (count, shown, arrow) => {
+    const onTap = vi.fn();
     render(
       <ServiceSection
         sectionTitle="Book an appointment"
         services={tiles(count)}
-        onTap={vi.fn()}
+        onTap={onTap}
         onTapMore={vi.fn()}
       />,
     );
     expect(screen.queryAllByTestId('strip-tile')).toHaveLength(shown);
     expect(screen.queryByTestId('strip-more') !== null).toBe(arrow);
     expect(screen.queryByText('Book an appointment') !== null).toBe(count > 0);
+    const last = screen.queryAllByTestId('strip-tile').at(-1);
+    if (last) await userEvent.click(last);
+    expect(onTap.mock.calls.map(([tile]) => tile.name)).toEqual(shown ? [`T${shown}`] : []);
   });
 });
 
