@@ -118,6 +118,16 @@ describe('the discount of a benefit', () => {
     expect(benefit(costSharing, pool).getDiscountAmount(100)).toBe(discount);
   });
 
+  // At 100 an amount and a percentage of the same number agree: another price tells them apart.
+  it.each([
+    ['amount', 30],
+    ['fixed_amount', 30],
+    ['percent', 36],
+    ['percentage', 36],
+  ])('on a price of 40 with a %s co-payment of 10 is %d', (type, discount) => {
+    expect(benefit(coPayment(type, 10)).getDiscountAmount(40)).toBe(discount);
+  });
+
   it.each<[string, { credit: number; remain: number } | undefined, boolean, boolean]>([
     ['no pool', undefined, true, false],
     ['an uncapped pool', { credit: 0, remain: 0 }, true, false],

@@ -97,6 +97,19 @@ describe('the card, perk, code and family records read back what they write, key
     ],
     ['NotificationValue', NotificationValue.fromJson, { claimStatus: 'paid' }],
     ['WellnessPerk', WellnessPerk.fromJson, perkJson()],
+    [
+      'FamilyMember, the member themself, every field given',
+      FamilyMember.fromJson,
+      familyJson({
+        passport: 'K1234567',
+        email: 'mia@example.com',
+        phoneNumber: '91234567',
+        phoneCode: '65',
+        consumerId: 'c-1',
+        isMyself: true,
+        isProfileVerified: true,
+      }),
+    ],
     ['WellnessPerkCategory', WellnessPerkCategory.fromJson, { id: 'c', name: null }],
     [
       'VerifyMembershipCodeResponse',
@@ -194,6 +207,7 @@ describe('the shortcuts of a membership card', () => {
         ),
     ],
     ['a perk without an id', () => WellnessPerk.fromJson({ name: 'x' })],
+    ['a family member without an id', () => FamilyMember.fromJson(familyJson({ id: null }))],
     ['a perk category without an id', () => WellnessPerkCategory.fromJson({ name: 'x' })],
     [
       'a code answer without its method',

@@ -265,6 +265,7 @@ describe('a membership member', () => {
     ['takes the full name for a missing name', { id: 'm', fullName: 'Mia Tan' }, 'Mia Tan'],
     ['prefers the name', { id: 'm', name: 'Mia', fullName: 'Mia Tan' }, 'Mia'],
     ['has no name without either', { id: 'm' }, null],
+    ['takes the full name for a null name', { id: 'm', name: null, fullName: 'Mia Tan' }, 'Mia Tan'],
   ])('%s', (_name, json, name) => {
     expect(MembershipMember.fromJson(json).name).toBe(name);
     expect(json.name).toBe(name);
@@ -287,6 +288,7 @@ describe('a membership member', () => {
       { relationship: 'domestic_partner', identityType: 'FIN', identityNumber: 'G1' },
       ', FIN G1',
     ],
+    ['a parent', { relationship: 'parent', identityType: 'NRIC', identityNumber: 'S2' }, 'Parent, NRIC S2'],
     [
       'the main member',
       { relationship: 'main', identityType: 'NRIC', identityNumber: 'S1' },

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
-import { NextStepSection } from './next-step-section';
+import { NextStepSection, ProgressRing } from './next-step-section';
 
 let track: ReturnType<typeof vi.fn>;
 
@@ -91,5 +91,28 @@ describe('the next step', () => {
     expect(track).not.toHaveBeenCalled();
     expect(unlockNextStep).not.toHaveBeenCalled();
     expect(onTapNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('the progress ring', () => {
+  // The drawn arc, as a share of the whole circle.
+  const drawnShare = () => {
+    const [done, whole] = (
+      screen.getByTestId('next-step-ring').querySelectorAll('circle')[1]?.getAttribute('stroke-dasharray') ??
+      ''
+    )
+      .split(' ')
+      .map(Number);
+    return (done ?? Number.NaN) / (whole ?? Number.NaN);
+  };
+
+  it.each([
+    [5, 2, 0.4],
+    [4, 4, 1],
+    [0, 0, 0],
+  ])('of %i tasks with %i done draws %d of the circle', (total, done, share) => {
+    render(<ProgressRing total={total} done={done} />);
+    expect(drawnShare()).toBeCloseTo(share);
+    expect(screen.getByTestId('next-step-ring')).toHaveTextContent(`${done}/${total}`);
   });
 });

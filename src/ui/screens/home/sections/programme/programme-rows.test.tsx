@@ -70,6 +70,12 @@ describe('the programme rows', () => {
     expect(track).toHaveBeenCalledTimes(clicks);
   });
 
+  it('an action row tells its tap with the screen name first', async () => {
+    row({ type: 'assessment', progressStatus: 'pending', attributes: { formId: 'f1' } });
+    await tap();
+    expect(Object.keys(track.mock.calls[0]?.[1] ?? {})[0]).toBe('screen_name');
+  });
+
   it.each([
     [
       'with a clinic',

@@ -98,7 +98,7 @@ export function HomeUpcomingProgrammeSkeletonLoading() {
     <div className={styles.frame} data-testid="skeleton-upcomingItems">
       <div className={styles.strip}>
         {times(SKELETON_COUNTS.upcomingCards).map((index) => (
-          <div key={index} className={styles.upcomingCard}>
+          <div key={index} className={styles.upcomingCard} data-testid="skeleton-upcoming-card">
             {shimmer({ height: 88, decoration: { borderRadius: '8px 8px 0 0', backgroundColor: '#fff' } })}
             <div className={styles.upcomingBody}>
               {bar(undefined, 14)}
@@ -115,7 +115,7 @@ export function HomeRecommendationSkeletonLoading() {
   return (
     <div className={styles.frame} data-testid="skeleton-recommendation">
       {times(SKELETON_COUNTS.recommendationCards).map((index) => (
-        <div key={index} className={styles.recommendation}>
+        <div key={index} className={styles.recommendation} data-testid="skeleton-recommendation-card">
           <div className={styles.lines}>
             {bar(117, 12)}
             {bar(undefined, 16)}
