@@ -49,6 +49,9 @@ async function openBar(setUp: (controller: AppointmentsController) => void = () 
   return { controller, screenOf };
 }
 
+const checked = (sheet: HTMLElement) =>
+  [...sheet.querySelectorAll('[data-checked]')].map((radio) => radio.getAttribute('data-checked'));
+
 const chip = (name: string) => screen.getByTestId(`filter-chip-${name}`);
 
 beforeAll(loadStyle);
@@ -99,7 +102,15 @@ describe('the schedule filter bar', () => {
       'false',
     );
     expect(within(sheet).getByTestId('filter-activity-events')).toHaveAttribute('aria-pressed', 'false');
+    expect(checked(sheet)).toEqual(['false', 'false']);
+    expect(
+      within(sheet)
+        .getAllByRole('button', { pressed: false })
+        .map((row) => row.textContent),
+    ).toEqual(['Appointments', 'Events']);
+    await userEvent.click(within(sheet).getByTestId('filter-activity-appointments'));
     await userEvent.click(within(sheet).getByTestId('filter-activity-events'));
+    expect(checked(sheet)).toEqual(['false', 'true']);
     expect(controller.filterType).toBe(AppointmentFilterType.all);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(chip('type')).toHaveTextContent('Events'));
@@ -116,12 +127,14 @@ describe('the schedule filter bar', () => {
       [
         'CLICK_ACTIVITY_FILTER',
         'VIEW_ACTIVITY_FILTER_POPUP',
+        'CLICK_APPOINTMENT_BUTTON',
         'CLICK_EVENTS_BUTTON',
         'CLICK_APPLY_BUTTON',
         'CLICK_RESET_BUTTON',
       ].map(screenOf),
     ).toEqual([
       'CALENDAR_SCREEN',
+      'ACTIVITY_FILTER_POPUP',
       'ACTIVITY_FILTER_POPUP',
       'ACTIVITY_FILTER_POPUP',
       'ACTIVITY_FILTER_POPUP',
