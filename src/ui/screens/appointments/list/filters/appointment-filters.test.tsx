@@ -44,9 +44,10 @@ async function openBar(setUp: (controller: AppointmentsController) => void = () 
   locator.put(AnalyticService, analytics);
   await analytics.ensureAllProviderInit();
   await screen.findByTestId('appointment-filters');
+  const names = () => tracker.calls('trackEvent').map((call) => call.name);
   const screenOf = (name: string) =>
     tracker.calls('trackEvent').find((call) => call.name === name)?.properties?.screen_name;
-  return { controller, screenOf };
+  return { controller, screenOf, names };
 }
 
 const checked = (sheet: HTMLElement) =>
@@ -93,7 +94,7 @@ describe('the schedule filter bar', () => {
   });
 
   it('the activity sheet starts with nothing chosen; a choice applies only on "Apply", "Reset" brings back all', async () => {
-    const { controller, screenOf } = await openBar();
+    const { controller, screenOf, names } = await openBar();
     await userEvent.click(chip('type'));
     const sheet = await screen.findByTestId('filter-by-activity');
     expect(within(sheet).getByRole('heading', { name: 'Filter by activity' })).toBeVisible();
@@ -111,6 +112,12 @@ describe('the schedule filter bar', () => {
     await userEvent.click(within(sheet).getByTestId('filter-activity-appointments'));
     await userEvent.click(within(sheet).getByTestId('filter-activity-events'));
     expect(checked(sheet)).toEqual(['false', 'true']);
+    await waitFor(() =>
+      expect(names().filter((name) => name?.endsWith('_BUTTON'))).toEqual([
+        'CLICK_APPOINTMENT_BUTTON',
+        'CLICK_EVENTS_BUTTON',
+      ]),
+    );
     expect(controller.filterType).toBe(AppointmentFilterType.all);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(chip('type')).toHaveTextContent('Events'));
