@@ -56,7 +56,7 @@ describe('a recommended service', () => {
       />,
     );
     const card = screen.getByTestId('recommended-specialty');
-    expect(within(card).getByText('From')).toBeVisible();
+    expect([...card.querySelectorAll('p')].map((line) => line.textContent?.trim())).toEqual(['', 'From']);
     await userEvent.click(within(card).getByRole('button', { name: 'View Specialists' }));
     expect(onAction).toHaveBeenCalledWith(undefined, 'appt-7');
   });
@@ -78,7 +78,7 @@ describe('recommendations not booked through the app', () => {
                 parentCategory: { id: 'p-1', mediaUrl: 'http://127.0.0.1/media/lab.png' },
               },
             }),
-            service({ name: 'Urine test' }),
+            service({ name: 'Urine test', category: { id: 'c-2' } }),
             service({}),
           ],
         }}
@@ -127,5 +127,25 @@ describe("the doctor's free-text advice", () => {
     expect(within(card).getByText("Doctor's advice")).toBeVisible();
     await userEvent.click(within(card).getByRole('button', { name: 'View report' }));
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a group without items', () => {
+  it.each([
+    ['the not-onboarded list', RecommendationNotOnboardedListWidget, 'recommended-email'],
+    ['the free-text advice', RecommendationFreeTextWidget, 'recommended-freeText'],
+  ])('%s draws no row', (_, Widget, testId) => {
+    render(
+      <Widget
+        group={{
+          appointmentId: 'appt-1',
+          section: testId === 'recommended-email' ? Section.email : Section.freeText,
+        }}
+        title="Request an appointment now"
+        icon={icWalkIn}
+        action={{ title: 'Request now', icon: icSearch, onAction: () => {} }}
+      />,
+    );
+    expect(screen.getByTestId(testId).querySelectorAll('p')).toHaveLength(0);
   });
 });
