@@ -30,6 +30,10 @@ const marketplace = {
   getAppointmentTags: async () => ({ data: [] }),
 } as unknown as MarketplaceRepository;
 
+function FilterBar() {
+  return <AppointmentFiltersWidget categories={CATEGORIES} />;
+}
+
 /** The bar over a schedule controller of its own, with every analytics event recorded. */
 async function openBar(setUp: (controller: AppointmentsController) => void = () => {}) {
   await installPlatformKit();
@@ -37,9 +41,7 @@ async function openBar(setUp: (controller: AppointmentsController) => void = () 
   runInAction(() => setUp(controller));
   const tracker = new RecordingTracker('firebase');
   const analytics = new AnalyticService(async () => [tracker]);
-  renderOverlayApp([], function Bar() {
-    return <AppointmentFiltersWidget categories={CATEGORIES} />;
-  });
+  renderOverlayApp([], FilterBar);
   locator.put(AppointmentsController, controller);
   locator.put(AnalyticService, analytics);
   await analytics.ensureAllProviderInit();
