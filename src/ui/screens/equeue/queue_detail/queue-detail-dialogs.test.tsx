@@ -75,6 +75,26 @@ describe('leaving the queue', () => {
     expect(json(await answer)).toEqual({ reason: 'too far away', reasonType: 'other' });
   });
 
+  it('asks why, marks only the reason chosen, and checks "Other" as it is typed', async () => {
+    await toReasons();
+    const form = within(screen.getByTestId('leave-queue-reasons'));
+    expect(
+      form.getByText('Please tell us why you are leaving the queue–it’ll help us improve our service!'),
+    ).toBeVisible();
+    const marked = () => form.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked);
+    expect(marked()).toEqual(LEAVE_QUEUE_REASONS.map(() => false));
+    for (const radio of form.getAllByRole('radio')) expect(radio).toBeEnabled();
+    await userEvent.click(form.getByText('Technical issues'));
+    expect(marked()).toEqual(LEAVE_QUEUE_REASONS.map((_, index) => index === 3));
+    expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await userEvent.click(form.getByText('Other'));
+    expect(marked()).toEqual(LEAVE_QUEUE_REASONS.map((_, index) => index === 6));
+    const field = within(screen.getByTestId('leave-queue-other-reason')).getByRole('textbox');
+    expect(field).toHaveAttribute('placeholder', 'Please specify your reason');
+    await userEvent.type(field, 'a{Backspace}');
+    expect(await form.findByText('Please input a reason')).toBeVisible();
+  });
+
   it('"Other" takes 300 characters and no more', async () => {
     const { answer } = await toReasons();
     await userEvent.click(within(screen.getByTestId('leave-queue-reasons')).getByText('Other'));

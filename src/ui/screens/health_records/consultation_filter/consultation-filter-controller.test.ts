@@ -155,3 +155,32 @@ describe('Apply and Reset of the consultation filter', () => {
     expect([controller.fromDate, controller.toDate]).toEqual([local('2026-01-01'), local('2026-03-31')]);
   });
 });
+
+describe('the consultation filter’s events', () => {
+  it('are sent for the opening, each choice but "All organisation", Reset, Apply and the close icon', async () => {
+    const controller = await open(new ConsultationFilter());
+    controller.chooseType(ConsultationType.tele);
+    controller.tickOrganisation(0);
+    controller.tickAllOrganisation();
+    controller.chooseDate(AppointmentDate.last7days);
+    controller.pickFromDate(local('2026-02-01'));
+    controller.resetFilter();
+    controller.applyNewFilter();
+    controller.close();
+    const events = kit.analytics.calls.filter((call) => call.kind !== 'screen');
+    expect(events.map((call) => call.name)).toEqual([
+      'VIEW_CONSULTATION_LIST_FILTER',
+      'CHOOSE_FILTER',
+      'CHOOSE_FILTER',
+      'CHOOSE_FILTER',
+      'CLICK_RESET',
+      'CLICK_APPLY',
+      'CLICK_CLOSE',
+    ]);
+    expect(
+      new Set(
+        events.map((call) => `${call.properties?.screen_name} ${call.properties?.medical_records_type}`),
+      ),
+    ).toEqual(new Set(['CONSULTATION_LIST_FILTER Consultation Records']));
+  });
+});
