@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -27,6 +28,8 @@ export interface ClaimElogContext {
   readonly membershipId: string;
   readonly memberId: string;
   readonly membership: Membership | null;
+  /** The screen has closed: nothing after an await changes what it shows. */
+  readonly isClosed: boolean;
 }
 
 export interface ClaimElogDeps {
@@ -107,13 +110,25 @@ export class MembershipClaimElogData {
 
   private readonly showError: (message: ShownText) => void;
   private readonly now: () => Date;
+  private readonly claimReads: RecordReads;
+  private readonly elogReads: RecordReads;
+  /** A tab's lists have loaded once, so reading them again has something to keep. */
+  private claimsShown = false;
+  private elogsShown = false;
+  private readingClaims = false;
+  private readingElogs = false;
 
   constructor(
     private readonly context: ClaimElogContext,
     private readonly deps: ClaimElogDeps,
   ) {
-    this.showError = deps.showError ?? showErrorSnackBar;
+    const showError = deps.showError ?? showErrorSnackBar;
+    this.showError = (message) => {
+      if (!context.isClosed) showError(message);
+    };
     this.now = deps.now ?? (() => new Date());
+    this.claimReads = new RecordReads(context, 'MembershipClaims');
+    this.elogReads = new RecordReads(context, 'MembershipElogs');
     makeObservable(this, {
       isLoadingBenefitLimits: observable,
       isLoadingClaims: observable,
@@ -135,7 +150,7 @@ export class MembershipClaimElogData {
 
   /** Writes observable state; the loaders call it after each await. */
   set(values: Partial<Omit<MembershipClaimElogData, 'set'>>): void {
-    Object.assign(this, values);
+    if (!this.context.isClosed) Object.assign(this, values);
   }
 
   /** The chosen filter's limits, at most three. */
@@ -150,6 +165,9 @@ export class MembershipClaimElogData {
 
   /** A card switch starts the lists again. */
   clear(): void {
+    this.dropQuietReads();
+    this.claimsShown = false;
+    this.elogsShown = false;
     this.benefitLimits = [];
     this.claims = [];
     this.claimDrafts = [];
@@ -158,14 +176,90 @@ export class MembershipClaimElogData {
   }
 
   async fetchClaimsData(isForced = false): Promise<void> {
+    this.claimReads.begin();
     await this.getBenefitLimitList(isForced);
     await this.getDraftClaimList(isForced);
     await this.getClaimList(isForced);
+    this.claimsShown = true;
   }
 
   async fetchELogData(isForced = false): Promise<void> {
+    this.elogReads.begin();
     await this.getDraftELogList(isForced);
     await this.getElogList(isForced);
+    this.elogsShown = true;
+  }
+
+  /** A quiet answer still on its way no longer shows. */
+  private dropQuietReads(): void {
+    this.claimReads.begin();
+    this.elogReads.begin();
+  }
+
+  /**
+   * Reads the shown lists again each time `screen` comes back to the front: a claim or e-log filed on
+   * another device then shows. Returns the function that stops it.
+   */
+  followFront(screen: object): () => void {
+    return this.claimReads.follow(() => this.readAgain(), screen);
+  }
+
+  /** The lists of each tab shown once, again and quietly; a failed read keeps what is shown. */
+  readAgain(): Promise<void> {
+    return Promise.all([this.readClaimsAgain(), this.readElogsAgain()]).then(() => undefined);
+  }
+
+  private async readClaimsAgain(): Promise<void> {
+    const loading = this.isLoadingBenefitLimits || this.isLoadingClaimDrafts || this.isLoadingClaims;
+    if (!this.claimsShown || loading || this.readingClaims) return;
+    const { membershipId, memberId } = this.context;
+    this.readingClaims = true;
+    try {
+      await this.claimReads.again(
+        () =>
+          Promise.all([
+            this.deps.claims.getDrafts(membershipId),
+            this.deps.claims.getClaimList({
+              membershipId,
+              memberId,
+              pageIndex: 1,
+              pageSize: CLAIM_PAGE_SIZE,
+              hasSyncedClaim: true,
+            }),
+          ]),
+        ([drafts, page]) => {
+          this.deps.helper.draftClaimCount = drafts.data?.length ?? 0;
+          this.set({ claimDrafts: (drafts.data ?? []).map(claimDraftRow), claims: [...(page.data ?? [])] });
+        },
+      );
+    } finally {
+      this.readingClaims = false;
+    }
+  }
+
+  private async readElogsAgain(): Promise<void> {
+    if (!this.elogsShown || this.isLoadingElogDrafts || this.isLoadingElogs || this.readingElogs) return;
+    const { membershipId, memberId } = this.context;
+    this.readingElogs = true;
+    try {
+      await this.elogReads.again(
+        () =>
+          Promise.all([
+            this.deps.elogs.getDrafts(membershipId),
+            this.deps.elogs.getElogList(membershipId, memberId, 1, ELOG_PAGE_SIZE),
+          ]),
+        ([drafts, page]) => {
+          this.deps.helper.draftElogCount = drafts.data?.length ?? 0;
+          const now = this.now();
+          this.set({
+            elogDrafts: (drafts.data ?? []).map((draft) => elogDraftRow(draft, now)),
+            elogs: page.data ?? [],
+          });
+        },
+      );
+    } finally {
+      this.readingElogs = false;
+    }
   }
 
   async getBenefitLimitList(isForced: boolean): Promise<void> {
