@@ -112,9 +112,6 @@ export class MembershipClaimElogData {
   private readonly now: () => Date;
   private readonly claimReads: RecordReads;
   private readonly elogReads: RecordReads;
-  /** A tab's lists have loaded once, so reading them again has something to keep. */
-  private claimsShown = false;
-  private elogsShown = false;
   private readingClaims = false;
   private readingElogs = false;
 
@@ -122,10 +119,7 @@ export class MembershipClaimElogData {
     private readonly context: ClaimElogContext,
     private readonly deps: ClaimElogDeps,
   ) {
-    const showError = deps.showError ?? showErrorSnackBar;
-    this.showError = (message) => {
-      if (!context.isClosed) showError(message);
-    };
+    this.showError = deps.showError ?? showErrorSnackBar;
     this.now = deps.now ?? (() => new Date());
     this.claimReads = new RecordReads(context, 'MembershipClaims');
     this.elogReads = new RecordReads(context, 'MembershipElogs');
@@ -165,9 +159,6 @@ export class MembershipClaimElogData {
 
   /** A card switch starts the lists again. */
   clear(): void {
-    this.dropQuietReads();
-    this.claimsShown = false;
-    this.elogsShown = false;
     this.benefitLimits = [];
     this.claims = [];
     this.claimDrafts = [];
@@ -176,24 +167,14 @@ export class MembershipClaimElogData {
   }
 
   async fetchClaimsData(isForced = false): Promise<void> {
-    this.claimReads.begin();
     await this.getBenefitLimitList(isForced);
     await this.getDraftClaimList(isForced);
     await this.getClaimList(isForced);
-    this.claimsShown = true;
   }
 
   async fetchELogData(isForced = false): Promise<void> {
-    this.elogReads.begin();
     await this.getDraftELogList(isForced);
     await this.getElogList(isForced);
-    this.elogsShown = true;
-  }
-
-  /** A quiet answer still on its way no longer shows. */
-  private dropQuietReads(): void {
-    this.claimReads.begin();
-    this.elogReads.begin();
   }
 
   /**
@@ -204,14 +185,17 @@ export class MembershipClaimElogData {
     return this.claimReads.follow(() => this.readAgain(), screen);
   }
 
-  /** The lists of each tab shown once, again and quietly; a failed read keeps what is shown. */
+  /**
+   * Each tab's lists again, quietly; a failed read keeps what is shown. The drafts count as loading
+   * until a tab is first opened, so an unopened tab is not read.
+   */
   readAgain(): Promise<void> {
     return Promise.all([this.readClaimsAgain(), this.readElogsAgain()]).then(() => undefined);
   }
 
   private async readClaimsAgain(): Promise<void> {
     const loading = this.isLoadingBenefitLimits || this.isLoadingClaimDrafts || this.isLoadingClaims;
-    if (!this.claimsShown || loading || this.readingClaims) return;
+    if (loading || this.readingClaims) return;
     const { membershipId, memberId } = this.context;
     this.readingClaims = true;
     try {
@@ -238,7 +222,7 @@ export class MembershipClaimElogData {
   }
 
   private async readElogsAgain(): Promise<void> {
-    if (!this.elogsShown || this.isLoadingElogDrafts || this.isLoadingElogs || this.readingElogs) return;
+    if (this.isLoadingElogDrafts || this.isLoadingElogs || this.readingElogs) return;
     const { membershipId, memberId } = this.context;
     this.readingElogs = true;
     try {

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import type { ElogRepository } from '#/data/repositories/elog-repository';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -37,12 +39,19 @@ const elogDraft = (id: string) => ({
   draftData: { serviceType: { code: 'SP', name: 'Specialist' } },
 });
 
+interface Repositories {
+  claims: ClaimRepository;
+  elogs: ElogRepository;
+}
+
 interface Tab {
   list: string;
+  /** Counts the tab's list reads as they start. */
+  spy: (repositories: Repositories) => { mock: { calls: unknown[] } };
   /** The tab's rows and drafts as first read, and after a filing on another device. */
   rows: (filed: boolean) => JsonObject[];
   drafts: (filed: boolean) => JsonObject[];
-  load: (data: MembershipClaimElogData) => Promise<void>;
+  load: (data: MembershipClaimElogData, forced?: boolean) => Promise<void>;
   shown: (data: MembershipClaimElogData) => [string[], number];
   loading: (data: MembershipClaimElogData) => boolean;
 }
@@ -52,12 +61,13 @@ const TABS: [string, Tab][] = [
     'the Claims tab',
     {
       list: 'GET /v1/claim-service/claims',
+      spy: ({ claims }) => vi.spyOn(claims, 'getClaimList'),
       rows: (filed) => [
         ...(filed ? [{ id: 'c-901', claimNo: 'CLM-2025-901', status: 'in_progress' }] : []),
         { id: 'c-1', claimNo: 'CLM-2025-001', status: 'approved' },
       ],
       drafts: (filed) => (filed ? [claimDraft('d-2')] : [claimDraft('d-1'), claimDraft('d-2')]),
-      load: (data) => data.fetchClaimsData(),
+      load: (data, forced) => data.fetchClaimsData(forced),
       shown: (data) => [data.claims.map((row) => row.claimNo ?? ''), data.claimDrafts.length],
       loading: (data) => data.isLoadingClaims || data.isLoadingClaimDrafts,
     },
@@ -66,12 +76,13 @@ const TABS: [string, Tab][] = [
     'the eLOG tab',
     {
       list: 'GET /v1/claim-service/e-logs',
+      spy: ({ elogs }) => vi.spyOn(elogs, 'getElogList'),
       rows: (filed) => [
         ...(filed ? [{ id: 'e-9', eLogNo: 'ELOG-9', status: 'in_progress' }] : []),
         { id: 'e-1', eLogNo: 'ELOG-1', status: 'approved' },
       ],
       drafts: (filed) => (filed ? [elogDraft('d-2')] : [elogDraft('d-1'), elogDraft('d-2')]),
-      load: (data) => data.fetchELogData(),
+      load: (data, forced) => data.fetchELogData(forced),
       shown: (data) => [data.elogs.map((row) => row.eLogNo ?? ''), data.elogDrafts.length],
       loading: (data) => data.isLoadingElogs || data.isLoadingElogDrafts,
     },
@@ -83,18 +94,29 @@ beforeEach(() => {
   platform.answer('GET /v1/claim-service/claimants/limits', { body: { data: [] } });
 });
 
-function opened(tab: Tab, first?: Promise<unknown>) {
-  platform.answer(tab.list, { body: page(tab.rows(false)), after: first });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+interface Answer {
+  status?: number;
+  body: JsonObject;
+}
+
+function opened(tab: Tab, first?: Promise<unknown>, shown = true, answer?: Answer) {
+  platform.answer(tab.list, { ...(answer ?? { body: page(tab.rows(false)) }), after: first });
   platform.answer(DRAFTS, { body: page(tab.drafts(false)) });
   const screen = { membershipId: 'ms-1', memberId: 'mm-1', membership: null, isClosed: false };
-  const data = new MembershipClaimElogData(screen, {
+  const repositories = {
     claims: ClaimDataModule.claims(kit().locator),
     elogs: ClaimDataModule.elogs(kit().locator),
-    helper: new ClaimElogHelper(),
-  });
+  };
+  const spy = tab.spy(repositories);
+  const helper = new ClaimElogHelper();
+  const data = new MembershipClaimElogData(screen, { ...repositories, helper });
   const stop = data.followFront(screen);
-  const loaded = tab.load(data);
-  const reads = () => platform.received.filter((r) => `GET ${r.url.split('?')[0]}` === tab.list).length;
+  const loaded = shown ? tab.load(data) : Promise.resolve();
+  const reads = () => spy.mock.calls.length;
   const filed = () => {
     platform.answer(tab.list, { body: page(tab.rows(true)) });
     platform.answer(DRAFTS, { body: page(tab.drafts(true)) });
@@ -103,21 +125,22 @@ function opened(tab: Tab, first?: Promise<unknown>) {
     screen.isClosed = true;
     stop();
   };
-  return { data, loaded, reads, filed, close };
+  return { data, helper, loaded, reads, filed, close };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the plan back at the front', () => {
   it.each(TABS)('%s shows what was filed on another device, quietly', async (_, tab) => {
-    const { data, loaded, reads, filed, close } = opened(tab);
+    const { data, helper, loaded, reads, filed, close } = opened(tab);
     await loaded;
     const before = tab.shown(data);
     filed();
     lifecycle.emit('paused', 'resumed');
     expect(tab.loading(data)).toBe(false);
     await vi.waitFor(() => expect(tab.shown(data)).not.toEqual(before));
-    expect(tab.shown(data)[1]).toBe(1);
+    // The drafts count the new claim and e-log buttons go by follows too.
+    expect([tab.shown(data)[1], helper.draftClaimCount + helper.draftElogCount]).toEqual([1, 1]);
     expect([reads(), tab.loading(data)]).toEqual([2, false]);
     close();
   });
@@ -157,7 +180,54 @@ describe('the plan back at the front', () => {
     await settled();
     expect(reads()).toBe(2);
     releaseAgain();
+    // Once that read has ended, the next return reads again.
+    await vi.waitFor(() => {
+      lifecycle.emit('paused', 'resumed');
+      expect(reads()).toBe(3);
+    });
     close();
+  });
+
+  it.each(TABS)('%s reads nothing before the member has opened it', async (_, tab) => {
+    const { reads, close } = opened(tab, undefined, false);
+    lifecycle.emit('paused', 'resumed');
+    await settled();
+    expect(reads()).toBe(0);
+    close();
+  });
+
+  it.each(TABS)('%s reads nothing while a reload of it is on its way', async (_, tab) => {
+    const { data, loaded, reads, close } = opened(tab);
+    await loaded;
+    let release = () => {};
+    platform.answer(tab.list, {
+      body: page(tab.rows(true)),
+      after: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const reloaded = tab.load(data, true);
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    lifecycle.emit('paused', 'resumed');
+    release();
+    await reloaded;
+    await settled();
+    expect(reads()).toBe(2);
+    close();
+  });
+
+  it.each(TABS)('%s shows nothing of a first load that ends after the plan closed', async (_, tab) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { data, loaded, reads, close } = opened(tab, held, true, { body: page(tab.rows(true)) });
+    await vi.waitFor(() => expect(reads()).toBe(1));
+    const before = tab.shown(data);
+    close();
+    release();
+    await loaded;
+    expect(tab.shown(data)).toEqual(before);
   });
 
   it.each(TABS)('%s changes nothing once the plan has closed', async (_, tab) => {
@@ -188,17 +258,16 @@ describe('the plan screen', () => {
     platform.answer(tab.list, { body: page(tab.rows(false)) });
     platform.answer(DRAFTS, { body: page(tab.drafts(false)) });
     ClaimDataModule.register(kit().locator);
+    const reads = vi.spyOn(locator.find(ClaimRepository), 'getClaimList').mock.calls;
     const plan = new MembershipDetailController({ SUBJECT_ID: 'ms-1', MEMBERSHIP_MEMBER_ID: 'mm-1' });
     plan.onInit();
     await plan.data.fetchClaimsData();
-    const reads = () => platform.received.filter((r) => `GET ${r.url.split('?')[0]}` === tab.list).length;
     platform.answer(tab.list, { body: page(tab.rows(true)) });
     lifecycle.emit('paused', 'resumed');
     await vi.waitFor(() => expect(tab.shown(plan.data)[0]).toContain('CLM-2025-901'));
     plan.onClose();
     lifecycle.emit('paused', 'resumed');
-    await settled();
-    expect(reads()).toBe(2);
+    expect(reads).toHaveLength(2);
   });
 });
 
