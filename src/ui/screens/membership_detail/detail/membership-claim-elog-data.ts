@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RecordReads } from '#/base/controllers/record-reads';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -27,6 +28,8 @@ export interface ClaimElogContext {
   readonly membershipId: string;
   readonly memberId: string;
   readonly membership: Membership | null;
+  /** The screen has closed: nothing after an await changes what it shows. */
+  readonly isClosed: boolean;
 }
 
 export interface ClaimElogDeps {
@@ -107,6 +110,10 @@ export class MembershipClaimElogData {
 
   private readonly showError: (message: ShownText) => void;
   private readonly now: () => Date;
+  private readonly claimReads: RecordReads;
+  private readonly elogReads: RecordReads;
+  private readingClaims = false;
+  private readingElogs = false;
 
   constructor(
     private readonly context: ClaimElogContext,
@@ -114,6 +121,8 @@ export class MembershipClaimElogData {
   ) {
     this.showError = deps.showError ?? showErrorSnackBar;
     this.now = deps.now ?? (() => new Date());
+    this.claimReads = new RecordReads(context, 'MembershipClaims');
+    this.elogReads = new RecordReads(context, 'MembershipElogs');
     makeObservable(this, {
       isLoadingBenefitLimits: observable,
       isLoadingClaims: observable,
@@ -135,7 +144,7 @@ export class MembershipClaimElogData {
 
   /** Writes observable state; the loaders call it after each await. */
   set(values: Partial<Omit<MembershipClaimElogData, 'set'>>): void {
-    Object.assign(this, values);
+    if (!this.context.isClosed) Object.assign(this, values);
   }
 
   /** The chosen filter's limits, at most three. */
@@ -166,6 +175,75 @@ export class MembershipClaimElogData {
   async fetchELogData(isForced = false): Promise<void> {
     await this.getDraftELogList(isForced);
     await this.getElogList(isForced);
+  }
+
+  /**
+   * Reads the shown lists again each time `screen` comes back to the front: a claim or e-log filed on
+   * another device then shows. Returns the function that stops it.
+   */
+  followFront(screen: object): () => void {
+    return this.claimReads.follow(() => this.readAgain(), screen);
+  }
+
+  /**
+   * Each tab's lists again, quietly; a failed read keeps what is shown. The drafts count as loading
+   * until a tab is first opened, so an unopened tab is not read.
+   */
+  readAgain(): Promise<void> {
+    return Promise.all([this.readClaimsAgain(), this.readElogsAgain()]).then(() => undefined);
+  }
+
+  private async readClaimsAgain(): Promise<void> {
+    const loading = this.isLoadingBenefitLimits || this.isLoadingClaimDrafts || this.isLoadingClaims;
+    if (loading || this.readingClaims) return;
+    const { membershipId, memberId } = this.context;
+    this.readingClaims = true;
+    try {
+      await this.claimReads.again(
+        () =>
+          Promise.all([
+            this.deps.claims.getDrafts(membershipId),
+            this.deps.claims.getClaimList({
+              membershipId,
+              memberId,
+              pageIndex: 1,
+              pageSize: CLAIM_PAGE_SIZE,
+              hasSyncedClaim: true,
+            }),
+          ]),
+        ([drafts, page]) => {
+          this.deps.helper.draftClaimCount = drafts.data?.length ?? 0;
+          this.set({ claimDrafts: (drafts.data ?? []).map(claimDraftRow), claims: [...(page.data ?? [])] });
+        },
+      );
+    } finally {
+      this.readingClaims = false;
+    }
+  }
+
+  private async readElogsAgain(): Promise<void> {
+    if (this.isLoadingElogDrafts || this.isLoadingElogs || this.readingElogs) return;
+    const { membershipId, memberId } = this.context;
+    this.readingElogs = true;
+    try {
+      await this.elogReads.again(
+        () =>
+          Promise.all([
+            this.deps.elogs.getDrafts(membershipId),
+            this.deps.elogs.getElogList(membershipId, memberId, 1, ELOG_PAGE_SIZE),
+          ]),
+        ([drafts, page]) => {
+          this.deps.helper.draftElogCount = drafts.data?.length ?? 0;
+          const now = this.now();
+          this.set({
+            elogDrafts: (drafts.data ?? []).map((draft) => elogDraftRow(draft, now)),
+            elogs: page.data ?? [],
+          });
+        },
+      );
+    } finally {
+      this.readingElogs = false;
+    }
   }
 
   async getBenefitLimitList(isForced: boolean): Promise<void> {

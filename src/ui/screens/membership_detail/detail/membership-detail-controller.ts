@@ -165,6 +165,7 @@ export class MembershipDetailController extends BaseController {
   override onInit(): void {
     this.initializeControllerWithArguments();
     this.init();
+    this.own(this.data.followFront(this));
   }
 
   initializeControllerWithArguments(): void {

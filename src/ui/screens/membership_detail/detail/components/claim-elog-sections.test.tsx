@@ -12,7 +12,7 @@ beforeAll(loadTheme);
 
 function dataWith(values: Partial<MembershipClaimElogData>) {
   const data = new MembershipClaimElogData(
-    { membershipId: 'ms-1', memberId: 'mm-1', membership: null },
+    { membershipId: 'ms-1', memberId: 'mm-1', membership: null, isClosed: false },
     { claims: {} as never, elogs: {} as never, helper: new ClaimElogHelper() },
   );
   data.set({ isLoadingClaimDrafts: false, isLoadingElogDrafts: false, ...values });
