@@ -105,4 +105,29 @@ describe('the notice of an order’s payment', () => {
       expect.objectContaining({ ntype: NotificationType.eCommercePostPaymentSuccess, read: false }),
     ]);
   });
+
+  it.each([
+    [false, NotificationType.postPaymentSuccess, '已收到订单 %s 的付款。'],
+    [true, NotificationType.postPaymentFailed, '您订单 %s 的付款未成功。'],
+  ])('comes for a retried card payment (declined %s)', async (declined, ntype, text) => {
+    const { token, orderId } = await placeBooking('card');
+    await answerChallenge(token, orderId, false);
+    const commerce = kit.app().platform.data.commerce;
+    const cardId = await saveCardAtGateway(kit);
+    commerce.gateway = { cardChallenge: false };
+    commerce.declinedCardIds = declined ? [cardId] : [];
+    const retried = await kit.call('PUT', `/v1/marketplace/orders/${orderId}/retry-payment`, {
+      token,
+      body: { paymentMethod: 'card', cardId, orderType: 'service' },
+    });
+    expect(retried.status).toBe(200);
+    const notices = await noticesOf(token, orderId, 'zh');
+    // The scenario's clock stands still: both notices carry the same time.
+    expect(notices.map((entry) => entry.ntype).sort()).toEqual(
+      [ntype, NotificationType.postPaymentFailed].sort(),
+    );
+    expect(notices.find((entry) => entry.ntype === ntype)?.text).toBe(
+      text.replace('%s', orderNumberOf(orderId)),
+    );
+  });
 });
