@@ -130,4 +130,16 @@ describe('the notice of an order’s payment', () => {
       text.replace('%s', orderNumberOf(orderId)),
     );
   });
+
+  it('waits for the bank when a retried card payment is challenged', async () => {
+    const { token, orderId } = await placeBooking('card');
+    await answerChallenge(token, orderId, false);
+    const retried = await kit.call('PUT', `/v1/marketplace/orders/${orderId}/retry-payment`, {
+      token,
+      body: { paymentMethod: 'card', cardId: await saveCardAtGateway(kit), orderType: 'service' },
+    });
+    expect(retried.status).toBe(200);
+    const notices = await noticesOf(token, orderId);
+    expect(notices.map((entry) => entry.ntype)).toEqual([NotificationType.postPaymentFailed]);
+  });
 });
