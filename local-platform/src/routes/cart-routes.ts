@@ -13,6 +13,7 @@ import {
   requestedRefund,
 } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
+import { noticePayment } from './payment-notices';
 import { newPaymentRefusal } from './payment-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { isCodeInForce } from './promo-code-terms';
@@ -74,6 +75,7 @@ async function takeRetriedPayment(
       status: 'ERR',
       failedPayments: [...failed, { cardId: request.cardId, paymentId }],
     };
+    noticePayment(state, detail, false);
     return;
   }
   if (request.method === 'sg_paynow_bank') {
@@ -105,6 +107,7 @@ async function takeRetriedPayment(
     status: request.challenge ? 'NEW' : 'CLO',
     threeDSecureRequired: request.challenge,
   };
+  if (!request.challenge) noticePayment(state, detail, true);
 }
 
 /** The cart's own line of a shop product, if it holds one: not a booking, an add-on or a buy-now line. */

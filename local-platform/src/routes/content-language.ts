@@ -4,6 +4,7 @@ import { type ChineseCopies, withChineseTextsAt } from '../scenarios/chinese-cop
 import { JOURNEY_TASK_COPIES } from '../scenarios/journey-task-texts';
 import { MEDICAL_RECORD_TITLE_COPIES } from '../scenarios/medical-record-titles';
 import { PLATFORM_TEXT_COPIES } from '../scenarios/platform-text-copies';
+import { withPaymentNoticeCopies } from './payment-notices';
 
 /** Whether a "Content-Language" value asks for Chinese: its first tag's language is "zh" ("zh-CN", "zh_CN"). */
 export function asksChinese(contentLanguage: string | string[] | undefined): boolean {
@@ -133,7 +134,10 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
     ...MILESTONE_TEXTS.map((place) => `data[].currentMilestone.${place}`),
   ),
   'GET /v1/program/programs/milestone-unit': platformTexts(...MILESTONE_TEXTS),
-  'GET /v1/notification/all': platformTexts('data[].text'),
+  'GET /v1/notification/all': {
+    places: ['data[].text'],
+    copies: withPaymentNoticeCopies(PLATFORM_TEXT_COPIES),
+  },
   'GET /v1/marketplace/orders/activities': platformTexts('data[].product.name'),
   'GET /v1/marketplace/appointments/:id': platformTexts(
     'data[].product.name',

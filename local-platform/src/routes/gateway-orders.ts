@@ -4,6 +4,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { orderParts } from './order-parts';
 import { returnOrderPoints } from './order-points';
+import { noticePayment } from './payment-notices';
 import { asObject } from './route-helpers';
 import type { ServiceMoney } from './service-order-money';
 
@@ -319,6 +320,7 @@ export function settlePayment(state: PlatformState, order: JsonObject, paid: boo
   order.isPendingPayment = !paid;
   order.refundable = paid && Number(order.grandTotal ?? 0) > 0;
   if (payment) payment.status = paid ? 'CLO' : 'ERR';
+  noticePayment(state, order, paid);
 }
 
 /**
@@ -401,6 +403,7 @@ export function recordOrder(
     additionalData: null,
   };
   state.data.commerce.orderDetails[placed.id] = detail;
+  if (settled) noticePayment(state, detail, true);
   const card = placed.method === CARD ? savedCard(state, placed.cardId) : null;
   if (card) paidWithCard.set(detail, card);
   linkBookedAppointments(state, placed.lines, detail);
