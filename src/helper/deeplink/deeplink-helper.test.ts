@@ -188,7 +188,7 @@ describe('DeeplinkHelper with a signed-in member', () => {
   it.each([
     [true, 'wellnessScreen'],
     [false, 'addZuvoMembership'],
-  ])('a membership link stored before sign-in (wellness %s) is replayed as %s', async (wellness, key) => {
+  ])('a membership link stored before sign-in (wellness %s) replays once as %s', async (wellness, key) => {
     const calls: unknown[][] = [];
     const helper = new DeeplinkHelper({
       branch,
@@ -199,6 +199,14 @@ describe('DeeplinkHelper with a signed-in member', () => {
     await helper.checkPendingDeeplink();
     await settle();
     expect(calls).toEqual([[key, { flowType: FlowType.deeplink }]]);
+    // The membership link stays for its flows to forget; the pending link goes with the replay, so once
+    // the membership link is gone the next sign-in opens nothing old.
+    expect(kit.preferences.pendingDeeplink).toBeUndefined();
+    expect(kit.preferences.getMapModel('temp_membership_data')).toEqual({ showWellness: wellness });
+    kit.preferences.remove('temp_membership_data');
+    await helper.checkPendingDeeplink();
+    await settle();
+    expect(calls).toHaveLength(1);
   });
 });
 

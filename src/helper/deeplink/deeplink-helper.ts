@@ -200,11 +200,12 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
       // The membership flows forget the stored link once it has been dealt with (a code verified,
       // the plan or its wellness screen opened), so a failed attempt can be made again.
       void this.routing.handleRouting(screen, { flowType: FlowType.deeplink });
-      return;
+    } else {
+      const pending = preferences.pendingDeeplink;
+      if (!pending) return;
+      await this.handleWithDeeplinkPrefix(pending);
     }
-    const pending = preferences.pendingDeeplink;
-    if (!pending) return;
-    await this.handleWithDeeplinkPrefix(pending);
+    // Replayed once: an old link must not open again at a later sign-in.
     preferences.remove(PreferenceKeys.pendingDeeplink);
   }
 
