@@ -59,7 +59,10 @@ export function ClaimRecordCard({
   submitted,
 }: ClaimRecordCardProps) {
   return (
-    <div className={styles.card} data-testid={draft ? `${testPrefix}-draft-card` : `${testPrefix}-card`}>
+    <div
+      className={cx(styles.card, styles.cardFrame)}
+      data-testid={draft ? `${testPrefix}-draft-card` : `${testPrefix}-card`}
+    >
       <div className={styles.cardRow}>
         <button type="button" className={cx(styles.iconButton, styles.ellipsis)} onClick={onOpen}>
           <span className={cx(styles.ellipsis, textClass('title.medium'))}>{title}</span>
