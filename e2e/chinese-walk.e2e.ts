@@ -336,3 +336,17 @@ test.describe('a shop checkout with points', () => {
     expect(await points.innerText()).not.toMatch(/[A-Za-z]{2,}/);
   });
 });
+
+test.describe('a member building his first habits', () => {
+  test.use({ scenario: 'habits-new-member' });
+
+  test('reads the builder’s categories, and the button under one, in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByTestId('home-habits').getByRole('button', { name: '开始培养习惯吧！' }).click();
+    const exercise = page.getByTestId('habit-builder-screen').getByTestId('habit-category-habit_exercise');
+    const header = exercise.getByTestId('habit-category-header');
+    await expect(header).toContainText('运动');
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(exercise.getByTestId('habit-category-other')).toHaveText('选择其他运动习惯');
+  });
+});
