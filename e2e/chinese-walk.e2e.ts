@@ -350,3 +350,15 @@ test.describe('a member building his first habits', () => {
     await expect(exercise.getByTestId('habit-category-other')).toHaveText('选择其他运动习惯');
   });
 });
+
+test.describe('the default member’s visits', () => {
+  test('a visit’s detail is titled by the name its schedule row gives it', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByTestId('home-appointments').click();
+    const row = page.getByTestId('appointment-list-screen').getByTestId('schedule-appointment-appt-0003');
+    await expect(row).toContainText('全科医生问诊');
+    await row.getByRole('button').first().click();
+    const detail = page.getByTestId('appointment-detail-screen');
+    await expect(detail.getByTestId('app-bar').getByRole('heading')).toHaveText('全科医生问诊');
+  });
+});
