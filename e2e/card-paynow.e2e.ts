@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { answerChallenge, answerChallengeBeforeAnyPoll } from './bank-challenge';
 import { expect, test } from './fixtures';
+import { showPage } from './page-visibility';
 import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
 import { webViewInPlace } from './web-view';
@@ -193,17 +194,12 @@ test.describe('PayNow', () => {
     expect(placed).toHaveLength(1);
 
     // The member pays in the bank's app, then comes back.
-    const showPage = async (state: 'hidden' | 'visible') =>
-      page.evaluate((shown) => {
-        Object.defineProperty(document, 'visibilityState', { value: shown, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await showPage('hidden');
+    await showPage(page, 'hidden');
     await bankPays(request, platformUrl);
     // Its push reaches the app while it is away, so the phone's tray takes it and the return reads the
     // order. A push that came after the return would open the order instead, as one in front does.
     await expect.poll(() => pushes.length).toBe(1);
-    await showPage('visible');
+    await showPage(page, 'visible');
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
   });
 

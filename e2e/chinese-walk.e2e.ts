@@ -336,3 +336,29 @@ test.describe('a shop checkout with points', () => {
     expect(await points.innerText()).not.toMatch(/[A-Za-z]{2,}/);
   });
 });
+
+test.describe('a member building his first habits', () => {
+  test.use({ scenario: 'habits-new-member' });
+
+  test('reads the builder’s categories, and the button under one, in Chinese', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByTestId('home-habits').getByRole('button', { name: '开始培养习惯吧！' }).click();
+    const exercise = page.getByTestId('habit-builder-screen').getByTestId('habit-category-habit_exercise');
+    const header = exercise.getByTestId('habit-category-header');
+    await expect(header).toContainText('运动');
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(exercise.getByTestId('habit-category-other')).toHaveText('选择其他运动习惯');
+  });
+});
+
+test.describe('the default member’s visits', () => {
+  test('a visit’s detail is titled by the name its schedule row gives it', async ({ page }) => {
+    await openMainScreen(page, { stored: { device_language: 'zh' } });
+    await page.getByTestId('home-appointments').click();
+    const row = page.getByTestId('appointment-list-screen').getByTestId('schedule-appointment-appt-0003');
+    await expect(row).toContainText('全科医生问诊');
+    await row.getByRole('button').first().click();
+    const detail = page.getByTestId('appointment-detail-screen');
+    await expect(detail.getByTestId('app-bar').getByRole('heading')).toHaveText('全科医生问诊');
+  });
+});

@@ -5,6 +5,7 @@ import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenari
 import { answerChallenge, answerChallengeBeforeAnyPoll } from './bank-challenge';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
+import { showPage } from './page-visibility';
 import { cancelRefundable, openRetryLink } from './retry-payment-journey';
 import { openMainScreen } from './signed-in';
 import { webViewInPlace } from './web-view';
@@ -158,6 +159,17 @@ test.describe('a refused refund request', () => {
     expect(mails[0]).not.toContain(' ');
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
+});
+
+test('back at the front an hour on, the expired order offers no Pay behind its prompt', async ({ page }) => {
+  await openRetryLink(page);
+  const screen = page.getByTestId('retry-payment-screen');
+  await expect(screen.getByTestId('retry-pay')).toBeEnabled();
+  await showPage(page, 'hidden');
+  await page.clock.setFixedTime(new Date(Date.parse(DEFAULT_CLOCK) + 3_600_000));
+  await showPage(page, 'visible');
+  await expect(page.getByText('Order Session Expired')).toBeVisible();
+  await expect(screen.getByTestId('retry-pay')).toBeDisabled();
 });
 
 test.describe('an order about to expire', () => {

@@ -355,6 +355,13 @@ const ANSWERS: readonly Answer[] = [
     texts: (body) => objects(asObject(body.insight)?.items).map((item) => item.text),
   },
   {
+    what: 'the habit builder’s categories',
+    paths: one('/v1/health-record/habits/builder'),
+    entries: (body) => objects(body.habits),
+    id: (category) => category.type,
+    texts: (category) => [category.title],
+  },
+  {
     what: 'the health insights',
     paths: (state) =>
       insightTypes(state).map((type) => `/v1/health-record/insights?${new URLSearchParams({ type })}`),

@@ -107,7 +107,7 @@ const platformTexts = (...places: string[]): AnswerTexts => ({ places, copies: P
  * The answers that carry texts the platform's services write, by route: the journey's tasks, the
  * records shared with the member, the home tab's tiles, banners and notices, the articles, the
  * programmes' steps and tasks, the notification list, the booked services, the plans' names and
- * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day,
+ * benefits, the marketplace's categories and programmes, the events, the health insights and the insight of the day, the habit builder's categories,
  * the marketplace's configuration (its points note), the wallets' names and points unit, the claim
  * limits', claims' and e-logs' kinds, and the panel clinics' classifications and hours.
  */
@@ -164,6 +164,7 @@ const ANSWER_TEXTS: Readonly<Record<string, AnswerTexts>> = {
   'GET /v1/event/tickets/:id': platformTexts('event.name', 'event.categoryName', 'event.location'),
   'GET /v1/health-record/insights': platformTexts('insights[].text', 'quizzes[].name', 'articles[].title'),
   'GET /v1/health-record/health-metrics': platformTexts('insight.items[].text'),
+  'GET /v1/health-record/habits/builder': platformTexts('habits[].title'),
   'GET /v1/marketplace/carts': platformTexts('cartItems[].product.name'),
   'GET /v1/e-commerce/catalogs': platformTexts(...each(PRODUCT_TEXTS)),
   'GET /v1/e-commerce/catalogs/:id': platformTexts(...PRODUCT_TEXTS),

@@ -131,7 +131,8 @@ export const PRODUCTS: Record<string, JsonObject> = {
       attribute('nonCancellationWindow', '60'),
       attribute('nonRescheduleWindow', '120'),
       attribute('paymentMethods', 'card', 'offline'),
-      attribute('appointmentForms', JSON.stringify({ formId: DEFAULT_FORM_ID, daysBeforeSubmit: 2 })),
+      // Asked after the visit: it opens a day after the start.
+      attribute('appointmentForms', JSON.stringify({ formId: DEFAULT_FORM_ID, daysBeforeSubmit: -1 })),
     ],
   }),
   'prod-gp-tele': appointmentProduct('prod-gp-tele', 'GP teleconsultation', {

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../json';
-import { bookedAppointmentFaults, bookingNumberFaults, queueTicketFaults } from './booking-checks';
+import {
+  bookedAppointmentFaults,
+  bookingNumberFaults,
+  formOpeningFaults,
+  queueTicketFaults,
+} from './booking-checks';
 
 const booking: JsonObject = {
   id: 'appt-1',
@@ -200,5 +205,44 @@ describe('queueTicketFaults', () => {
     const faults = queueTicketFaults(appointment, known, listed).join('\n');
     if (fault) expect(faults).toMatch(fault);
     else expect(faults).toBe('');
+  });
+});
+
+describe('formOpeningFaults', () => {
+  const forms = {
+    after: { id: 'after', name: 'How was your visit?' },
+    before: { id: 'before', name: 'Medical history' },
+  };
+  const visit = (...entries: [string, number][]): JsonObject => ({
+    id: 'appt-1',
+    startTime: '2025-03-28T05:00:00.000Z',
+    endTime: '2025-03-28T05:15:00.000Z',
+    product: {
+      attributes: [
+        {
+          name: 'appointmentForms',
+          values: entries.map(([formId, daysBeforeSubmit]) => ({
+            value: JSON.stringify({ formId, daysBeforeSubmit }),
+          })),
+        },
+      ],
+    },
+  });
+
+  it.each<[string, [string, number][]]>([
+    ['a visit form opening a day after', [['after', -1]]],
+    ['a form before the visit opening two days ahead', [['before', 2]]],
+    ['no forms at all', []],
+  ])('passes %s', (_, entries) => {
+    expect(formOpeningFaults(visit(...entries), forms)).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['two days before', 2, '2025-03-26T05:00:00.000Z'],
+    ['at the start', 0, '2025-03-28T05:00:00.000Z'],
+  ])('finds a form on how the visit went opening %s', (_, days, opens) => {
+    expect(formOpeningFaults(visit(['after', days]), forms)).toEqual([
+      `appointment appt-1: "How was your visit?" opens ${opens}, before the visit ends`,
+    ]);
   });
 });

@@ -173,3 +173,46 @@ export function queueTicketFaults(
   }
   return faults;
 }
+
+/** A form that asks how the visit went: it is only answered once the visit is over. */
+const asksAfterTheVisit = (form: JsonObject): boolean => /^How was your visit\b/i.test(text(form.name));
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * An appointment's forms open when its product says, `daysBeforeSubmit` whole days before the start;
+ * a form that asks how the visit went opens no sooner than the visit ends.
+ */
+export function formOpeningFaults(
+  appointment: JsonObject,
+  forms: Readonly<Record<string, JsonObject>>,
+): string[] {
+  const start = Date.parse(text(appointment.startTime));
+  const end = Date.parse(text(appointment.endTime) || text(appointment.startTime));
+  if (Number.isNaN(start)) return [];
+  const attribute = jsonObjects(objectOf(appointment.product)?.attributes).find(
+    (entry) => text(entry.name).toLowerCase() === 'appointmentforms',
+  );
+  const faults: string[] = [];
+  for (const { value } of jsonObjects(attribute?.values)) {
+    const entry = value === undefined ? null : parsedObject(value);
+    const form = entry ? forms[text(entry.formId)] : undefined;
+    if (!entry || !form || !asksAfterTheVisit(form)) continue;
+    const days = typeof entry.daysBeforeSubmit === 'number' ? entry.daysBeforeSubmit : 0;
+    const opens = start - days * DAY_MS;
+    if (opens < end)
+      faults.push(
+        `appointment ${text(appointment.id)}: "${text(form.name)}" opens ${new Date(opens).toISOString()}, before the visit ends`,
+      );
+  }
+  return faults;
+}
+
+function parsedObject(value: JsonValue): JsonObject | null {
+  if (typeof value !== 'string') return objectOf(value);
+  try {
+    return objectOf(JSON.parse(value) as JsonValue);
+  } catch {
+    return null;
+  }
+}

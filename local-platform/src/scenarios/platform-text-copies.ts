@@ -94,6 +94,9 @@ const PROGRAMME_COPIES: ChineseCopies = new Map([
   ['Book a sleep consult', '预约睡眠咨询'],
   ['Find a sleep specialist', '寻找睡眠专科医生'],
   ['Sleep', '睡眠'],
+  ['Exercise', '运动'],
+  ['Nutrition', '营养'],
+  ['Mood', '情绪'],
   ['steps', '步'],
   ['3 mins read', '阅读 3 分钟'],
 ]);

@@ -9,6 +9,7 @@ import {
   type BookingRecord,
   bookedAppointmentFaults,
   bookingNumberFaults,
+  formOpeningFaults,
   queueTicketFaults,
 } from './booking-checks';
 import { DEFAULT_SHOP_IDS } from './commerce-orders-data';
@@ -198,6 +199,15 @@ function referencesOf(data: unknown): Check[] {
     });
   for (const fault of bookingNumberFaults(objects(state.appointments.bookings).map(bookingRecord)))
     checks.push({ what: fault, path: '' });
+  // A form on how the visit went opens once the visit is over.
+  const forms = Object.fromEntries(
+    Object.entries(object(state.forms) ?? {}).flatMap(([id, form]) => {
+      const record = object(form);
+      return record ? [[id, record] as const] : [];
+    }),
+  );
+  for (const entry of objects(state.appointments.bookings).flatMap((booking) => objects(booking.data)))
+    for (const fault of formOpeningFaults(entry, forms)) checks.push({ what: fault, path: '' });
   const receiptOf = (order: JsonObject): Check => ({
     what: `the receipt of ${String(order.id)}`,
     path: `/v1/marketplace/orders/${encodeURIComponent(String(order.id))}/download-receipt?orderType=service`,

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { LocalizationService } from '#/i18n/localization-service';
 import { loadTheme } from '#/test/load-theme';
 import { HeartRateCell, HRAP_DESCRIPTION, HRAP_TITLE } from './heart-rate-cell';
 
@@ -13,6 +16,7 @@ const day = (attribute: Record<string, number>) =>
 const details = () => screen.getByTestId('heart-rate-details');
 
 beforeAll(() => loadTheme());
+afterEach(() => locator.reset());
 
 describe('HeartRateCell', () => {
   it('shows the range and points, and opens onto the zone minutes', async () => {
@@ -54,5 +58,17 @@ describe('HeartRateCell', () => {
     expect(onView).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByTestId('hrap-info'));
     expect(popup).toHaveBeenCalledWith(HRAP_TITLE, { description: HRAP_DESCRIPTION });
+  });
+
+  it("reads the unit in the member's language, as the screen's header does", async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    act(() => locator.find(LocalizationService).changeLocale('zh'));
+    render(<HeartRateCell entry={day({ minValue: 60, maxValue: 90 })} dateBox={null} />);
+    expect(screen.getByTestId('heart-rate-cell')).toHaveTextContent('60-90 次/分');
+    expect(screen.getByTestId('heart-rate-cell')).not.toHaveTextContent('bpm');
   });
 });

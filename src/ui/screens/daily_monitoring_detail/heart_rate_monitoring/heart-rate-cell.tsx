@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { type ShownText, tr } from '#/i18n/translate';
+import { type ShownText, tr, trPlatform } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
@@ -42,7 +42,7 @@ export function HeartRateCell({ entry, dateBox, onView }: HeartRateCellProps) {
           grow={2}
           label={tr('Range')}
           value={`${entry.valueDisplay} `}
-          unit={entry.metric ?? ''}
+          unit={trPlatform(entry.metric ?? '')}
         />
         <MonitoringColumn
           label={

@@ -335,6 +335,33 @@ describe('submitting', () => {
     made.onClose();
   });
 
+  it("back at the front past the order's end, turns Pay off under the expired prompt and pays nothing", async () => {
+    const lifecycle = new RecordingAppLifecycleSource();
+    LifecycleWatcher.use(lifecycle);
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(600) }) });
+    const made = new RetryPaymentController(
+      MarketplaceDataModule.repository(kit().locator),
+      retryRouteFields({ SUBJECT_ID: 'order-1' }),
+    );
+    made.onInit();
+    await vi.waitFor(() => expect(made.isPayButtonEnabled).toBe(true));
+    lifecycle.emit('inactive', 'paused');
+    // Hidden, the page's timers stand still while the clock moves an hour on.
+    vi.setSystemTime(Date.now() + 3_600_000);
+    lifecycle.emit('inactive', 'resumed');
+    await seconds(1);
+    await vi.waitFor(() => expect(dialogsShown).toEqual(['Order Session Expired']));
+    expect([made.isTimedOut, made.isPayButtonEnabled]).toEqual([true, false]);
+    // Methods read again later do not turn it back on, and a tap sends no payment.
+    made.checkEnablePayButton();
+    expect(made.isPayButtonEnabled).toBe(false);
+    await made.submitOrder(PaymentMethodType.card);
+    expect(
+      platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === RETRY),
+    ).toEqual([]);
+    made.onClose();
+  });
+
   it('back at the front while a card payment is being checked, leaves the order to that check', async () => {
     const lifecycle = new RecordingAppLifecycleSource();
     LifecycleWatcher.use(lifecycle);

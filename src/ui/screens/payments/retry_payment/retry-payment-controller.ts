@@ -38,6 +38,9 @@ import { RetryPaymentState } from './retry-payment-state';
 /** The write guard's name of a payment. */
 const PAY = 'pay';
 
+/** Told at a tap on Pay once the order has passed its end. */
+const ORDER_EXPIRED = 'Order Session Expired';
+
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 
 const navigation = () => locator.find(NavigationService);
@@ -60,7 +63,12 @@ export class RetryPaymentController extends RetryPaymentState {
    */
   async submitOrder(method: PaymentMethodType | null): Promise<void> {
     await this.gate.tap(
-      () => ({ sum: this.order ? totalPaidAmount(this.order) : null, needsMethod: true, method }),
+      () => ({
+        sum: this.order ? totalPaidAmount(this.order) : null,
+        needsMethod: true,
+        method,
+        refusal: this.isTimedOut ? ORDER_EXPIRED : null,
+      }),
       { current: () => this.sumAtTap(), pay: () => this.pay(method) },
     );
   }

@@ -327,8 +327,11 @@ export abstract class RetryPaymentState extends BaseController {
   }
 
   checkEnablePayButton(): void {
+    // An order past its end takes no payment, whatever is chosen.
     this.isPayButtonEnabled =
-      this.paymentMethods.length > 0 && (this.selectedCard !== null || this.selectedPaymentMethod !== null);
+      !this.isTimedOut &&
+      this.paymentMethods.length > 0 &&
+      (this.selectedCard !== null || this.selectedPaymentMethod !== null);
   }
 
   /** The first card method's cards rebuilt by `change`; the chosen card follows its new record. */
@@ -380,6 +383,7 @@ export abstract class RetryPaymentState extends BaseController {
         runInAction(() => {
           this.showCountdown = false;
           this.isTimedOut = true;
+          this.isPayButtonEnabled = false;
         });
         this.timeout();
       },
