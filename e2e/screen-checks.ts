@@ -67,7 +67,9 @@ export async function accessibilityFaults(
  */
 export async function elementAccessibilityFaults(page: Page, selector: string): Promise<string[]> {
   const frame = `${selector} [data-testid="web-view-frame"]`;
-  const builder = new AxeBuilder({ page }).include(selector);
+  // In the page alone: the usual run opens a blank page of its own to gather frames' results, which
+  // beside a test's steps reads as a window its tap opened.
+  const builder = new AxeBuilder({ page }).include(selector).setLegacyMode(true);
   if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
   return faultLines(await builder.analyze(), 'moderate');
 }
