@@ -4,6 +4,7 @@ import { readPlatformSettings } from '../local-platform/src/settings';
 import { TEST_PLATFORM_ORIGIN_GLOBAL } from '../src/config/test-platform-origin';
 import { type ContentPolicyFixtures, contentPolicyFixtures } from './content-policy';
 import { throttleCpu } from './cpu-throttle';
+import { type OverlayAxeFixtures, type OverlayAxeWorkerFixtures, overlayAxeFixtures } from './overlay-axe';
 import { type ExpectedHttpError, PictureGuard } from './picture-guard';
 import { setLocalPlatformUrl } from './stored-session';
 
@@ -85,6 +86,7 @@ export const test = base
       { auto: true },
     ],
   })
-  .extend<ContentPolicyFixtures>(contentPolicyFixtures);
+  .extend<ContentPolicyFixtures>(contentPolicyFixtures)
+  .extend<OverlayAxeFixtures, OverlayAxeWorkerFixtures>(overlayAxeFixtures);
 
 export { expect };

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
 /** Waits until the screen has its answers, its pictures on show have loaded, and nothing is moving in. */
 export async function settledScreen(page: Page): Promise<void> {
   // Bounded: a page in the web view may keep a request open that the screen does not wait for.
@@ -56,7 +58,23 @@ export async function accessibilityFaults(
   const frame = '[data-testid="web-view-frame"]';
   const builder = new AxeBuilder({ page }).disableRules(knownFaults);
   if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
-  const axe = await builder.analyze();
+  return faultLines(await builder.analyze(), least);
+}
+
+/**
+ * The faults of moderate impact or more inside the one element `selector` finds (a dialog or sheet),
+ * by the rules of `accessibilityFaults`; the page-wide ones are left to the screen's own check.
+ */
+export async function elementAccessibilityFaults(page: Page, selector: string): Promise<string[]> {
+  const frame = `${selector} [data-testid="web-view-frame"]`;
+  // In the page alone: the usual run opens a blank page of its own to gather frames' results, which
+  // beside a test's steps reads as a window its tap opened.
+  const builder = new AxeBuilder({ page }).include(selector).setLegacyMode(true);
+  if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
+  return faultLines(await builder.analyze(), 'moderate');
+}
+
+function faultLines(axe: AxeResults, least: Impact): string[] {
   const floor = IMPACTS.indexOf(least);
   return axe.violations
     .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= floor)

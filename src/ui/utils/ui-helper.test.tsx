@@ -86,6 +86,19 @@ describe('showDialogMessage', () => {
     expect(messages.dialogs[0]).toMatchObject({ isDangerButton: true });
   });
 
+  it.each([
+    [
+      'its title',
+      { title: platformText('Leave?'), message: platformText('Your answers are kept') },
+      'Leave?',
+    ],
+    ['its message, when it has no title', { message: platformText('You are offline') }, 'You are offline'],
+  ])('is named by %s', async (_, options, name) => {
+    renderOverlayApp();
+    void showDialogMessage(options);
+    expect(await screen.findByRole('alertdialog', { name })).toBeVisible();
+  });
+
   it('answers nothing before the first screen shows', async () => {
     await expect(showDialogMessage({ title: platformText('Too early') })).resolves.toBeUndefined();
   });

@@ -10,7 +10,8 @@ export default function MessageDialogPage() {
   return (
     <OverlayFrame
       role="alertdialog"
-      label={dialog?.title ? tr(dialog.title) : undefined}
+      // A dialog of a message alone is named by it, as a screen reader announces it on opening.
+      label={dialog?.title ? tr(dialog.title) : dialog?.message ? tr(dialog.message) : undefined}
       testId="message-dialog"
     >
       <DefaultDialog {...dialog} />

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
 import { pageArguments } from '#/routes/typed-page';
+import { useDialogName } from '#/ui/widgets/dialog/use-dialog-name';
 import { OverlayCopyContext } from './overlay-copy-context';
 import styles from './overlay-popup.module.css';
 import type { overlayPopupPage } from './overlay-popup-controller';
@@ -58,6 +59,9 @@ const OverlayPopupPage = observer(function OverlayPopupPage() {
   const insetsRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const arrowRef = useRef<SVGSVGElement | null>(null);
+  const bubbleRef = useRef<HTMLDivElement | null>(null);
+  // The bubble is a dialog: its heading names it.
+  useDialogName(bubbleRef, undefined);
   const [placed, setPlaced] = useState<Placed | undefined>(undefined);
   const [screenRect, setScreenRect] = useState<DOMRect | undefined>(undefined);
   const taps = useRef({ count: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
@@ -144,6 +148,7 @@ const OverlayPopupPage = observer(function OverlayPopupPage() {
         <OverlayCopyContext.Provider value={true}>{child}</OverlayCopyContext.Provider>
       </div>
       <div
+        ref={bubbleRef}
         className={styles.bubble}
         data-phase={phase}
         data-direction={placed?.direction ?? 'top'}

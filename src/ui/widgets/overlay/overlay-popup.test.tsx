@@ -14,6 +14,7 @@ function TooltipScreen() {
       controller={controller}
       content={
         <div>
+          <h2>New here?</h2>
           <p>Book a doctor here</p>
           <button type="button" onClick={() => controller.close()}>
             Got it
@@ -96,6 +97,13 @@ describe('OverlayPopup', () => {
     expect(navigation.stack).toHaveLength(1);
     expect(controller.isOpen).toBe(false);
     expect(screen.queryByText('Book a doctor here')).toBeNull();
+  });
+
+  it('is a dialog named by its heading', async () => {
+    await openTooltip();
+    expect(screen.getByRole('dialog', { name: 'New here?' })).toBe(
+      screen.getByTestId('overlay-popup-bubble'),
+    );
   });
 
   it('closes through its controller on back and from its own button, and can open again', async () => {
