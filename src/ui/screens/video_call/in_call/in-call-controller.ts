@@ -487,6 +487,8 @@ export class InCallController extends BaseController {
         })
         .catch((error: unknown) => logger.error(`After-call feedback: ${String(error)}`, error));
     }
+    // A screen closed while the feedback was open leads nowhere.
+    if (this.isClosed) return;
     await this.goToNextScreen();
   }
 
