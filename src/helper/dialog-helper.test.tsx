@@ -47,9 +47,13 @@ describe('the teleconsultation prompt', () => {
     kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', true);
     for (const permission of teleconsult) kit.permissions.answers.set(permission, granted);
     const continuation = vi.fn();
+    const track = vi.spyOn(kit.analytics, 'track');
+    const shown = vi.spyOn(kit.analytics, 'screen');
     renderStack();
     void DialogHelper.showPopupTeleConsultPermission(continuation);
     expect(await screen.findByText('Enable permissions to connect with your doctor')).toBeVisible();
+    expect(screen.getByText('You can always go to settings to make changes later')).toBeVisible();
+    expect(shown.mock.calls.map(([name]) => name)).toEqual(['ASK_PERMISSION']);
     expect(rows()).toEqual([
       'permission-dialog-row-wifiAndCamera',
       'permission-dialog-row-bluetoothAndMicrophone',
@@ -57,6 +61,8 @@ describe('the teleconsultation prompt', () => {
       'permission-dialog-row-lowPowerMode',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByTestId('teleconsult-permission-dialog')).toBeNull();
+    expect(track.mock.calls).toEqual([['CLICK_ALLOW_POPUP']]);
     await waitFor(() => expect(continuation).toHaveBeenCalledWith(true));
     await waitFor(() => expect(kit.settings.opened).toEqual(['batteryOptimization']));
   });

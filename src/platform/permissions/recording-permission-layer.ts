@@ -16,6 +16,8 @@ export class RecordingPermissionLayer extends PermissionLayer {
   locationAnswer: LocationPermissionLevel | undefined;
   readonly requests: string[] = [];
   settingsOpened = 0;
+  /** False for a platform without an app settings page (a browser). */
+  hasSettingsPage = true;
 
   async status(permission: PlatformPermission): Promise<PermissionStatus> {
     return this.statuses.get(permission) ?? PermissionStatus.denied;
@@ -39,6 +41,7 @@ export class RecordingPermissionLayer extends PermissionLayer {
   }
 
   async openAppSettings(): Promise<boolean> {
+    if (!this.hasSettingsPage) return false;
     this.settingsOpened += 1;
     return true;
   }

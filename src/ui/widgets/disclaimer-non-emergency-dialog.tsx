@@ -5,7 +5,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { CommonUtils } from '#/helper/common-utils';
+import { launchWebView } from '#/helper/webview-util';
 import { type TextKey, tr } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './disclaimer-non-emergency-dialog.module.css';
@@ -40,9 +40,9 @@ export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmerg
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   const openFaq = () => {
     closeRoute(record);
-    CommonUtils.openUrl(faqUrl()).catch((error: unknown) =>
-      logger.error(`Opening the FAQ failed: ${String(error)}`, error),
-    );
+    const url = faqUrl();
+    if (url) launchWebView({ title: tr('FAQs'), url: url.href });
+    else logger.info('[Disclaimer] no public website is set for the FAQ');
   };
   const accept = () => {
     closeRoute(record);

@@ -8,10 +8,13 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { CommonFileUtils } from '#/helper/common-file-utils';
 import { PasswordType, PdfFileMixin, passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
+import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 import { disclaimerNonEmergencyPage } from './disclaimer-non-emergency-page';
 
@@ -92,24 +95,26 @@ describe('the non-emergency notice', () => {
     expect(kit.preferences.showNoneEmergencyCondition).toBe(false);
   });
 
-  it('closes on the FAQ link without accepting and opens the FAQ page', async () => {
+  it('closes on the FAQ link without accepting and opens the FAQ page in the web view, titled FAQs', async () => {
     locator.put(
       Env,
       new Env(EnvType.development, {
         ...environmentDefaults[EnvType.development],
-        publicWebsiteUrl: 'https://www.telmora.example',
+        publicWebsiteUrl: 'https://www.telmora.example/sg',
       }),
     );
+    const host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
+    locator.put(WEB_VIEW_SCREEN_V2, () => import('#/ui/screens/webview/webview-screen-v2'));
     const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
     const onAccept = vi.fn();
     renderStack();
     void open(onAccept);
     await userEvent.click(await screen.findByRole('button', { name: 'FAQ' }));
+    expect(await screen.findByRole('heading', { name: 'FAQs' })).toBeVisible();
+    expect(screen.queryByTestId('disclaimer-non-emergency')).toBeNull();
+    await waitFor(() => expect(host.last?.loads[0]?.url).toBe('https://www.telmora.example/sg/faq'));
     expect(onAccept).not.toHaveBeenCalled();
-    expect(kit.navigation.stack).toHaveLength(1);
-    await waitFor(() =>
-      expect(launcher.launched.map((launch) => launch.url)).toEqual(['https://www.telmora.example/faq']),
-    );
+    expect(launcher.launched).toEqual([]);
   });
 });
 

@@ -56,6 +56,16 @@ describe('WebViewScreenV2', () => {
     await waitFor(() => expect(names(kit.navigation)).toEqual(['/main']));
   });
 
+  it('pushes a route for each launch: back from the second shows the first', async () => {
+    act(() => launchWebView({ title: 'FAQ', url: `${MARKETPLACE}faq` }));
+    act(() => launchWebView({ title: 'Help', url: `${MARKETPLACE}help` }));
+    await waitFor(() => expect(host.views).toHaveLength(2));
+    expect(kit.navigation.stack).toHaveLength(3);
+    fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(kit.navigation.stack).toHaveLength(2));
+    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  });
+
   it('signs in to the portal with one form POST of the key, encoded by the platform', async () => {
     const view = await launch({
       title: 'Quorvia',

@@ -1,17 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { typedPage } from '#/routes/typed-page';
-import type { SinglePermissionDialogProps } from '#/routes/view-pages';
+import type { PermissionDialogProps, SinglePermissionDialogProps } from '#/routes/view-pages';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 
 const singlePermissionPage = typedPage<SinglePermissionDialogProps>(
   () => import('./single-permission-dialog'),
 );
+
+const permissionListPage = typedPage<PermissionDialogProps>(() => import('./permission-dialog'));
 
 const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;
 let kit: PlatformKit;
@@ -78,6 +80,71 @@ describe('the permission list dialog', () => {
     void DialogHelper.showPopupStorageMediaPermission(continuation);
     await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(continuation).toHaveBeenCalledOnce());
+  });
+
+  // Each kind's name and what the app needs it for, as the member reads them.
+  const rowTexts: Array<[AppPermissionType, string, string]> = [
+    [AppPermissionType.location, 'Location', 'to find nearby doctors and clinics'],
+    [AppPermissionType.phoneState, 'Phone', 'to receive tele consultation calls'],
+    [AppPermissionType.wifiAndCamera, 'Camera & WiFi', 'for video calls during tele consultation'],
+    [AppPermissionType.camera, 'Camera', 'for video calls during tele consultation'],
+    [AppPermissionType.photoCamera, 'Camera', 'to upload user profile photos.'],
+    [
+      AppPermissionType.bluetoothAndMicrophone,
+      'Microphone & Bluetooth',
+      'for tele consultation communication',
+    ],
+    [AppPermissionType.microphone, 'Microphone', 'for tele consultation communication'],
+    [
+      AppPermissionType.nearbyDevices,
+      'Detect nearby devices',
+      'for you to use wireless audio devices during your call',
+    ],
+    [AppPermissionType.notification, 'Notification', 'be alerted for reminders and calls'],
+    [
+      AppPermissionType.storageAccess,
+      'Photos and Videos',
+      'to upload from and save photos, media and files to your device',
+    ],
+    [
+      AppPermissionType.activityRecognition,
+      'Physical activity recognition from your device sensor data',
+      'to generate personalised health goals and recommendations',
+    ],
+    [AppPermissionType.lowPowerMode, 'Remember to turn off power saving mode', 'to receive doctor calls'],
+    [AppPermissionType.recommendation, 'Recommendations', ''],
+  ];
+
+  it('lists the kinds in the order given under the default header; Continue closes, calls back and is tracked', async () => {
+    const given = [...rowTexts].reverse();
+    const onConfirmClick = vi.fn(() => expect(sheetsOpen()).toBe(0));
+    const track = vi.spyOn(kit.analytics, 'track');
+    renderStack();
+    void kit.navigation.pushTypedPage(
+      permissionListPage,
+      { permissions: given.map(([kind]) => kind), onConfirmClick },
+      { kind: 'sheet', opaque: false },
+    );
+    const dialog = await screen.findByTestId('permission-dialog');
+    expect(within(dialog).getByRole('heading').textContent).toBe(
+      'We need permission to\naccess your device’s:',
+    );
+    const rows = within(dialog)
+      .getAllByRole('listitem')
+      .map((row) =>
+        [...row.querySelectorAll(':scope > span:last-child > span')].map((line) => line.textContent),
+      );
+    expect(rows).toEqual(given.map(([, name, purpose]) => [name, purpose]));
+    // Without the deny button only Continue is offered.
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Continue']);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
+    expect(onConfirmClick).toHaveBeenCalledOnce();
+    expect(track.mock.calls).toEqual([['CLICK_ALLOW_POPUP']]);
+    expect(kit.preferences.skipPermission).toBe(false);
   });
 
   it('shows nothing from Android 13 on: photo access needs no permission there', async () => {
@@ -206,6 +273,127 @@ describe('the single permission dialog', () => {
     expect([kit.permissions.settingsOpened, onAllowed.mock.calls.length, onDenied.mock.calls.length]).toEqual(
       [settings, allowedCalls, deniedCalls],
     );
+  });
+
+  const openSingle = (props: SinglePermissionDialogProps) => {
+    void kit.navigation.pushTypedPage(singlePermissionPage, props, { kind: 'sheet', opaque: false });
+    return screen.findByTestId('single-permission-dialog');
+  };
+
+  it.each([
+    [
+      AppPermissionType.location,
+      'Allow Location Access?',
+      'This lets us find services available near you',
+      'Allow location access',
+      'Maybe later',
+    ],
+    [
+      AppPermissionType.camera,
+      'Allow Camera Access?',
+      'This lets us take pictures of your documents',
+      'Allow',
+      'Deny',
+    ],
+    [
+      AppPermissionType.photoCamera,
+      'Allow Camera Access?',
+      'This lets us upload photos, media and files to/ from your device',
+      'Allow',
+      'Deny',
+    ],
+    [
+      AppPermissionType.notification,
+      'Turn on Notifications?',
+      'This lets us send you reminders and updates on appointments and deliveries',
+      'Turn on notifications',
+      "Don't turn on",
+    ],
+    [
+      AppPermissionType.storageAccess,
+      'Allow Storage Access?',
+      'This lets us upload photos, media and files to/ from your device',
+      'Allow',
+      'Deny',
+    ],
+    [
+      AppPermissionType.lowPowerMode,
+      'Remember to turn off power saving mode',
+      'to receive doctor calls',
+      'Continue',
+      'Maybe later',
+    ],
+    [AppPermissionType.microphone, null, null, 'Allow', 'Deny'],
+  ])(
+    '%s reads its default title %j and message %j, with %j and %j',
+    async (kind, title, message, allow, deny) => {
+      renderStack();
+      const dialog = await openSingle({ permission: kind });
+      expect(within(dialog).queryByRole('heading')?.textContent ?? null).toBe(title);
+      expect(dialog.querySelector('p')?.textContent ?? null).toBe(message);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual([allow, deny]);
+    },
+  );
+
+  it.each([
+    [30, PlatformPermission.storage],
+    [33, PlatformPermission.photos],
+  ])(
+    'storage access on Android API level %d asks for %s, and closes as allowed when granted',
+    async (sdkLevel, asked) => {
+      kit = await installPlatformKit({ sdkLevel });
+      kit.permissions.answers.set(asked, granted);
+      const onAllowed = vi.fn();
+      renderStack();
+      const dialog = await openSingle({ permission: AppPermissionType.storageAccess, onAllowed });
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Allow' }));
+      await waitFor(() => expect(onAllowed).toHaveBeenCalledOnce());
+      expect(kit.permissions.requests).toEqual([asked]);
+      expect(sheetsOpen()).toBe(0);
+    },
+  );
+
+  it('calls neither step, and asks nothing again, when the sheet is closed while the member is in the settings', async () => {
+    kit.permissions.answers.set(PlatformPermission.camera, denied);
+    const onAllowed = vi.fn();
+    const onDenied = vi.fn();
+    renderStack();
+    const dialog = await openSingle({ permission: AppPermissionType.camera, onAllowed, onDenied });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(kit.permissions.settingsOpened).toBe(1));
+    act(() => {
+      kit.navigation.handleBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('single-permission-dialog')).toBeNull());
+    kit.permissions.answers.set(PlatformPermission.camera, granted);
+    act(() => kit.lifecycle.emit('resumed'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([onAllowed.mock.calls.length, onDenied.mock.calls.length, kit.permissions.requests]).toEqual([
+      0,
+      0,
+      [PlatformPermission.camera],
+    ]);
+  });
+
+  it('closes as denied at once where there is no settings page to come back from', async () => {
+    kit.permissions.hasSettingsPage = false;
+    const onDenied = vi.fn();
+    renderStack();
+    const dialog = await openSingle({ permission: AppPermissionType.phoneState, onDenied });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(onDenied).toHaveBeenCalledOnce());
+    expect(sheetsOpen()).toBe(0);
+  });
+
+  it('hides a message given empty and keeps the default title when none is given', async () => {
+    renderStack();
+    const dialog = await openSingle({ permission: AppPermissionType.camera, message: '' });
+    expect(within(dialog).getByRole('heading', { name: 'Allow Camera Access?' })).toBeVisible();
+    expect(dialog.querySelector('p')).toBeNull();
   });
 
   it('hides a title given empty and keeps the default message when none is given', async () => {
