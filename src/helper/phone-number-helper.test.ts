@@ -12,13 +12,16 @@ describe('PhoneNumberHelper.parse', () => {
   it.each([
     ['6591234567', ['65'], '+65 91234567'],
     ['+65 9123 4567', ['65'], '+65 91234567'],
-    ['18681234567', ['1', '1868'], '+1868 1234567'],
+    // The shortest code wins; a code of four digits is never read.
+    ['18681234567', ['1', '1868'], '+1 8681234567'],
+    ['18681234567', ['1868'], null],
     ['12025550123', ['1', '1868'], '+1 2025550123'],
     ['85291234567', ['852', '65'], '+852 91234567'],
     ['+6591234567', ['+65', '+60'], '+65 91234567'],
     ['60123456789', ['+65', '+60'], '+60 123456789'],
     ['99912345', ['65', '1'], null],
     ['12', ['65'], null],
+    ['6', ['65'], null],
   ])('splits %s with codes %j as %s', (stored, codes, shown) => {
     const helper = new PhoneNumberHelper(() => countries(...codes));
     expect(helper.parse(stored)?.phoneNumber ?? null).toBe(shown);

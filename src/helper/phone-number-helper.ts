@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { type ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 
-const LONGEST_DIALLING_CODE = 4;
+const LONGEST_DIALLING_CODE = 3;
 
 /** A stored mobile number split into its dialling code and the national number. */
 export class PhoneNumberParser {
@@ -35,7 +35,7 @@ export class PhoneNumberHelper {
       locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [],
   ) {}
 
-  /** The longest configured code that begins the digits wins; null when none does. */
+  /** The shortest configured code of one to three digits that begins the digits wins; null when none does. */
   parse(text: string | null | undefined): PhoneNumberParser | null {
     // The platform writes the codes with their "+" ("+65") as well as without.
     const codes = new Set(
@@ -50,7 +50,11 @@ export class PhoneNumberHelper {
       return null;
     }
     const digits = text.replace(/[\s+]/g, '');
-    for (let length = Math.min(LONGEST_DIALLING_CODE, digits.length); length >= 1; length -= 1) {
+    for (let length = 1; length <= LONGEST_DIALLING_CODE; length += 1) {
+      if (digits.length < length) {
+        logger.error('Can not parse phone number: it is shorter than the dialling codes');
+        return null;
+      }
       const candidate = digits.slice(0, length);
       if (codes.has(candidate)) return new PhoneNumberParser(candidate, digits.slice(length));
     }
