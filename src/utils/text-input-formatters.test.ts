@@ -24,6 +24,7 @@ describe('name field formatters', () => {
     ['a field emptied', 'Alex', '', ''],
     ['an escaped bold tag, decoded then removed', '', 'Tom &lt;b&gt;Jerry&lt;/b&gt;', 'Tom Jerry'],
     ['a decoded ampersand', '', 'Tom &amp; Jerry', 'Tom & Jerry'],
+    ['decoded apostrophes, hex and decimal', '', 'O&#x27;Neil &#39;Jr&#39;', "O'Neil 'Jr'"],
     ['a tag removed', '', '<i>Alex</i>', 'Alex'],
   ])('%s', (_case, oldText, newText, kept) => {
     expect(edit(oldText, newText).text).toBe(kept);

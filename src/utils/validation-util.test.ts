@@ -69,6 +69,7 @@ describe('ValidationUtil', () => {
     ['a T-series NRIC', () => V.identityValid('NRIC', 'T0000001E'), null],
     ['a FIN checked by the FIN letters', () => V.identityValid('FIN', 'F1234567N'), null],
     ['an M-series FIN', () => V.identityValid('FIN', 'M1234567K'), null],
+    ['a G-series FIN, by the F and G letters', () => V.identityValid('FIN', 'G0000002M'), null],
     ['an NRIC number under FIN', () => V.identityValid('FIN', 'S1234567D'), ID_FORMAT],
     ['an HKID', () => V.identityValid('HKID', 'a1234567'), null],
     [
@@ -82,6 +83,11 @@ describe('ValidationUtil', () => {
     ['a blank ID number', () => V.identityValid('NRIC', ' '), REQUIRED],
     ['a four-letter name', () => V.nameMinimumValidation('Tan '), 'Full name must be at least 5 characters'],
     ['a five-letter name', () => V.nameMinimumValidation('Tan A'), null],
+    [
+      'a name of four letters',
+      () => V.nameMinimumValidation('Anna'),
+      'Full name must be at least 5 characters',
+    ],
     [
       'a 121-letter name',
       () => V.nameMinimumValidation('a'.repeat(121)),

@@ -5,6 +5,7 @@ import { platformText } from '#/i18n/translate';
 import type { NavigationService } from '#/routes/navigation-service';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { loadTheme } from '#/test/load-theme';
+import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { renderOverlayApp } from './testing/overlay-test-kit';
 import {
@@ -87,6 +88,28 @@ describe('showDialogMessage', () => {
   });
 
   it.each([
+    [DialogMessageType.standard, 'assets/images/ic_success.png', false],
+    [DialogMessageType.warning, 'assets/images/ic_warning_2x.png', false],
+    [DialogMessageType.error, 'assets/images/ic_error_popup.png', true],
+  ])(
+    'a %s message shows icon %s, danger style %s, its buttons one above the other',
+    async (type, icon, danger) => {
+      const { messages } = renderOverlayApp();
+      void showDialogMessage({
+        type,
+        title: platformText('Saved'),
+        iconHeaderPath: 'assets/images/ic_success.png',
+      });
+      await screen.findByRole('alertdialog');
+      expect(messages.dialogs[0]).toMatchObject({
+        iconHeaderPath: icon,
+        isDangerButton: danger,
+        buttonsDirection: DialogButtonsDirection.vertical,
+      });
+    },
+  );
+
+  it.each([
     [
       'its title',
       { title: platformText('Leave?'), message: platformText('Your answers are kept') },
@@ -149,6 +172,14 @@ describe('loading overlay', () => {
     await showLoading({ dismissible: true });
     act(() => void dismissible.navigation.handleBack());
     expect(kinds(dismissible.navigation)).toEqual(['/home']);
+  });
+
+  it('lets back take away the loader of a running task by default', async () => {
+    const { navigation } = renderOverlayApp();
+    void showLoadingPopup(new Promise<void>(() => {}));
+    await screen.findByTestId('loading-dialog');
+    act(() => void navigation.handleBack());
+    expect(kinds(navigation)).toEqual(['/home']);
   });
 
   it('shows the loader while a task runs and takes it away when it fails', async () => {

@@ -54,6 +54,14 @@ describe('password rules', () => {
       false,
       [false, true, true, true, true, true, true],
     ],
+    [
+      'twenty characters at the upper bound',
+      'Abcdefghijklmnopq12!',
+      full,
+      true,
+      [true, true, true, true, true, true, true],
+    ],
+    ['no lower-case letter', 'ABCDEFG1!', full, false, [true, true, false, true, true, true, true]],
     ['a space as the special character', 'Abc def1', full, true, [true, true, true, true, true, true, true]],
     ['the e-mail local part', 'Xalex.tan1!', full, false, [true, true, true, true, true, false, true]],
     [
@@ -121,6 +129,7 @@ describe('text helpers', () => {
     ['a code without countries', () => toCountryName('SG', undefined), null],
     ['the last four characters', () => lastNCharacters('S1234567D', 4), '567D'],
     ['the last characters of a short text', () => lastNCharacters('abc', 4), ''],
+    ['as many characters as asked', () => lastNCharacters('567D', 4), '567D'],
     ['a dialling code without "+"', () => showPhoneCountryFormat('65'), '+65'],
     ['a dialling code with "+"', () => showPhoneCountryFormat('+65'), '+65'],
     ['no dialling code', () => showPhoneCountryFormat(null), ''],
@@ -137,7 +146,11 @@ describe('text helpers', () => {
     ['no extension', () => withoutExtension('README'), 'README'],
     ['an audio device', () => toAudioDevice('wired_headset'), 'wired_headset'],
     ['no audio device', () => toAudioDevice('Speaker'), null],
-    ['design-system style attributes', () => zuvoStyleToHTMLStyle('<p zuvoStyle="a">'), '<p style="a">'],
+    [
+      'design-system style attributes',
+      () => zuvoStyleToHTMLStyle('<p zuvoStyle="a"><b zuvoStyle="b">'),
+      '<p style="a"><b style="b">',
+    ],
     [
       'zero-width spaces around characters',
       () => fixOverflowEllipsis('a👍🏽b'),

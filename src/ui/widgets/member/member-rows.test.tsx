@@ -78,14 +78,16 @@ describe('highlightTextWidget', () => {
     const info = vi.spyOn(logger, 'info').mockImplementation(() => {});
     const onTapHandler = vi.fn();
     const { container } = render(
-      highlightTextWidget('Call us or call us later', 'call us', marked, normal, {
+      highlightTextWidget('Please call us or call us later', 'call us', marked, normal, {
         onTapHandler,
         maxLines: 2,
       }),
     );
     const phrase = screen.getByRole('button', { name: 'call us' });
-    expect(container.textContent).toBe('Call us or call us later');
-    expect(phrase.parentElement?.firstChild?.textContent).toBe('Call us or ');
+    expect(container.textContent).toBe('Please call us or call us later');
+    expect(phrase.parentElement?.firstChild?.textContent).toBe('Please ');
+    // Centred unless the caller aligns it otherwise.
+    expect(phrase.parentElement?.style.textAlign).toBe('center');
     fireEvent.click(phrase);
     expect(info).toHaveBeenCalledWith('On tap Contact us');
     expect(onTapHandler).toHaveBeenCalledOnce();

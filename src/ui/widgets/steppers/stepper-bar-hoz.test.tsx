@@ -22,7 +22,12 @@ describe('StepperBarHoz', () => {
     render(<StepperBarHoz titles={['Booked', 'Cancelled']} currentStep={1} destructive fillerSteps={1} />);
     expect(states()).toEqual(['passed', 'destructive', 'filler']);
     expect(lines()).toEqual(['destructive', 'filler']);
-    expect(screen.getAllByTestId('stepper-indicator')[1]!.querySelector('[data-icon]')).not.toBeNull();
+    // Only the failed step carries the cross, in white, 4 smaller than its 16-across circle.
+    const crosses = screen
+      .getAllByTestId('stepper-indicator')
+      .map((indicator) => indicator.querySelector<HTMLElement>('[data-icon]'));
+    expect(crosses.map((cross) => cross?.style.width ?? null)).toEqual([null, '12px', null]);
+    expect(crosses[1]).toHaveStyle({ height: '12px', '--zuvo-icon-tint': 'rgb(255 255 255)' });
   });
 
   it('two titles and one filler keep the spacing of three steps', () => {
