@@ -45,6 +45,8 @@ describe('ExpandCardWidget', () => {
     const row = screen.getByTestId('leading').parentElement!;
     expect(row.lastElementChild).toBe(arrow());
     expect(row.children).toHaveLength(3);
+    // Without a subtitle the header is the row alone.
+    expect(screen.getByTestId('expand-card-header').children).toHaveLength(1);
   });
 });
 

@@ -78,6 +78,17 @@ describe('ExpandablePageView', () => {
     expect(shownHeight()).toBe('140px');
   });
 
+  it('reports no page change when the count grows and the page shown stays', async () => {
+    Object.assign(heights, { 0: 100, 1: 140 });
+    stubPageHeights();
+    const controller = new PageController();
+    const changed = vi.fn();
+    const { rerender } = render(view(2, controller, changed));
+    rerender(view(3, controller, changed));
+    await act(async () => {});
+    expect([pager().dataset.page, changed.mock.calls]).toEqual(['0', []]);
+  });
+
   it('starts at the last page when the initial page is beyond the count', () => {
     stubPageHeights();
     render(view(2, new PageController({ initialPage: 5 })));

@@ -67,6 +67,8 @@ describe('OverlayPopup', () => {
     act(() => controller.open());
     expect(navigation.stack).toHaveLength(2);
     expect(controller.isOpen).toBe(true);
+    // The screen stays drawn under the dimmed, blurred backdrop.
+    expect(screen.getByTestId('overlay-popup-anchor')).toBeVisible();
     const bubble = screen.getByTestId('overlay-popup-bubble');
     expect(bubble.dataset.phase).toBe('enter');
     expect(bubble.dataset.direction).toBe('top');

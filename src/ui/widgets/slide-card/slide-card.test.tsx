@@ -88,6 +88,10 @@ describe('SlideCard', () => {
   it('swallows the click that ends a swipe, so the card itself is not tapped', () => {
     const { onCardTap } = renderCard([action('Hide')]);
     const card = screen.getByTestId('card');
+    // A plain tap reaches the card.
+    fireEvent.click(screen.getByText('Drink water'));
+    expect(onCardTap).toHaveBeenCalledOnce();
+    onCardTap.mockClear();
     fireEvent.pointerDown(card, { pointerId: 1, clientX: 300, clientY: 40 });
     fireEvent.pointerMove(card, { pointerId: 1, clientX: 250, clientY: 41 });
     fireEvent.pointerUp(card, { pointerId: 1, clientX: 250, clientY: 41 });

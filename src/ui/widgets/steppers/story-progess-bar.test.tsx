@@ -25,6 +25,7 @@ it('fills each story for 5 s, then moves on and tells its owner; the last story 
   const changed = vi.fn();
   render(bar(0, changed));
   expect(segments()).toEqual(['current', 'unseen', 'unseen']);
+  expect(screen.getByTestId('story-fill').dataset.finished).toBe('false');
   act(() => vi.advanceTimersByTime(STORY_DURATION_MS - 1));
   expect(changed).not.toHaveBeenCalled();
   act(() => vi.advanceTimersByTime(1));
@@ -49,4 +50,13 @@ it('restarts the fill at a new starting index without calling back', () => {
   expect(screen.getByTestId('story-fill')).not.toBe(before);
   act(() => vi.advanceTimersByTime(STORY_DURATION_MS));
   expect(changed).not.toHaveBeenCalled();
+});
+
+it('fills again from empty when a full last story is restarted at another index', () => {
+  const { rerender } = render(bar(2));
+  act(() => vi.advanceTimersByTime(STORY_DURATION_MS));
+  expect(screen.getByTestId('story-fill').dataset.finished).toBe('true');
+  rerender(bar(0));
+  expect(segments()).toEqual(['current', 'unseen', 'unseen']);
+  expect(screen.getByTestId('story-fill').dataset.finished).toBe('false');
 });
