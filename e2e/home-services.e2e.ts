@@ -45,9 +45,22 @@ test.describe("the home tab's services", () => {
       .click();
     await expect(list).toBeVisible();
 
-    // A GP: the non-emergency notice first, then the GP teleconsultation's page.
+    // A GP: the non-emergency notice first; its FAQ link opens the FAQ in the app, without accepting.
     await tiles.filter({ hasText: 'See a GP' }).click();
     const notice = page.getByTestId('disclaimer-non-emergency');
+    await expect(notice).toContainText('Only for Non-emergency Conditions');
+    await notice.getByRole('button', { name: 'FAQ' }).click();
+    const faq = page.getByTestId('web-view-screen');
+    await expect(faq.getByRole('heading', { name: 'FAQs' })).toBeVisible();
+    await expect(page.frameLocator('[data-testid="web-view-frame"]').getByTestId('website-title')).toHaveText(
+      'FAQ',
+    );
+    await faq.getByTestId('app-bar-back').click();
+    await expect(list).toBeVisible();
+    await expect(notice).toHaveCount(0);
+
+    // Then the notice again, and on Accept the GP teleconsultation's page.
+    await tiles.filter({ hasText: 'See a GP' }).click();
     await expect(notice).toContainText('Only for Non-emergency Conditions');
     await notice.getByRole('button', { name: 'Accept' }).click();
     await expect(pagePath(page)).toHaveText(
