@@ -17,6 +17,8 @@ describe('AgeCalculator', () => {
     ['an earlier month of the year', day(2000, 10, 20), day(2021, 3, 15), [20, 4, 23]],
     ['an earlier month on a later day', day(2000, 10, 10), day(2021, 3, 15), [20, 5, 5]],
     ['a later month on a later day', day(2000, 1, 10), day(2021, 3, 15), [21, 2, 5]],
+    ['an earlier month on the same day', day(2000, 10, 15), day(2021, 3, 15), [20, 5, 0]],
+    ['a later month on the same day', day(2000, 1, 15), day(2021, 3, 15), [21, 2, 0]],
   ])('%s', (_case, from, to, [years, months, days]) => {
     expect(AgeCalculator.dateDifference(from, to)).toEqual(new DateDuration(years!, months!, days!));
   });
@@ -35,6 +37,7 @@ describe('AgeCalculator', () => {
     [1900, 2, 28],
     [2000, 2, 29],
     [2023, 4, 30],
+    [2023, 11, 30],
     [2023, 12, 31],
   ])('daysInMonth(%i, %i) is %i', (year, month, days) => {
     expect(AgeCalculator.daysInMonth(year, month)).toBe(days);

@@ -11,6 +11,12 @@ describe('PagingIndicator', () => {
       ['20px', '8px'],
       ['8px', '8px'],
     ]);
+    // Brand 400 for the current page, neutral 100 for the others.
+    expect(dots.map((dot) => dot.style.getPropertyValue('--dot'))).toEqual([
+      'var(--zuvo-color-neutral-100)',
+      'var(--zuvo-color-brand-400)',
+      'var(--zuvo-color-neutral-100)',
+    ]);
   });
 
   it('with one page shows a single active pill', () => {

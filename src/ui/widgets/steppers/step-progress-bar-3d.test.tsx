@@ -68,3 +68,10 @@ it.each([
   expect(bar.label).toHaveTextContent(label);
   expect(bar.label.dataset.onFill).toBe(String(white));
 });
+
+it('fills in brand 400 unless given a colour', () => {
+  renderBar(1);
+  expect(screen.getByRole('progressbar').style.getPropertyValue('--progress')).toBe(
+    'var(--zuvo-color-brand-400)',
+  );
+});
