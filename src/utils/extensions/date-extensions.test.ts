@@ -4,7 +4,19 @@ import { locator } from '#/base/locator';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { LocalizationService } from '#/i18n/localization-service';
 import { DateUtil } from '#/utils/date-util';
-import { deviceTimeZone, formatInAppLocale, parseInAppLocale } from './date-extensions';
+import {
+  deviceTimeZone,
+  displayDateTimeFormat,
+  displayFormat,
+  displayNormalFormat,
+  formatInAppLocale,
+  formatSendAPI,
+  parseInAppLocale,
+  serverFormat,
+  timeHour12Format,
+  timeHourFormat,
+  timeServerHourFormat,
+} from './date-extensions';
 
 // 13 March 2025, 09:05 in Singapore (the tests' zone).
 const DAY = new Date('2025-03-13T01:05:00.000Z');
@@ -87,6 +99,29 @@ describe('dates and durations in the member’s language', () => {
     expect(DateUtil.convertToHeaderFormat(yesterday.toISOString())).toMatch(
       /^昨天，\d{4}年\d{1,2}月\d{1,2}日$/,
     );
+  });
+});
+
+describe('the date getters', () => {
+  const AFTERNOON = new Date('2025-03-13T07:05:09.000Z');
+  it.each([
+    ['formatSendAPI', formatSendAPI, '2025-03-13'],
+    ['serverFormat', serverFormat, '2025-03-13T07:05:09.000Z'],
+    ['timeHourFormat', timeHourFormat, '15:05'],
+    ['displayFormat', displayFormat, '13/03/2025'],
+    ['displayDateTimeFormat', displayDateTimeFormat, '13 Mar 2025 15:05'],
+    ['timeHour12Format', timeHour12Format, '03:05 PM'],
+  ])('%s writes %j, and nothing for no date', (_name, getter, text) => {
+    inLanguage('en');
+    expect([getter(AFTERNOON), getter(null)]).toEqual([text, '']);
+  });
+
+  it.each([
+    ['displayNormalFormat', displayNormalFormat, '13 Mar 2025'],
+    ['timeServerHourFormat', timeServerHourFormat, '15:05:09'],
+  ])('%s writes %j', (_name, getter, text) => {
+    inLanguage('en');
+    expect(getter(AFTERNOON)).toBe(text);
   });
 });
 

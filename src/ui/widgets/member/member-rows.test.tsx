@@ -68,6 +68,12 @@ describe('member rows', () => {
     expect(screen.getByText(', Myself')).toBeVisible();
     expect(screen.getByText('Verified by Myinfo')).toBeVisible();
   });
+
+  it('shows no Myinfo badge for a profile not verified', () => {
+    render(itemDropdownWithVerifiedStatus(member('spouse')));
+    expect(screen.getByText('Spouse')).toBeVisible();
+    expect(screen.queryByText('Verified by Myinfo')).toBeNull();
+  });
 });
 
 describe('highlightTextWidget', () => {
