@@ -69,8 +69,9 @@ it.each([
   expect(bar.label.dataset.onFill).toBe(String(white));
 });
 
-it('fills in brand 400 unless given a colour', () => {
+it('fills in brand 400 unless given a colour, and is named by its step', () => {
   renderBar(1);
+  expect(screen.getByRole('progressbar', { name: 'Step 1 of 5' })).toBeInTheDocument();
   expect(screen.getByRole('progressbar').style.getPropertyValue('--progress')).toBe(
     'var(--zuvo-color-brand-400)',
   );

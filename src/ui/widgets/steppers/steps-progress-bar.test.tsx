@@ -11,5 +11,6 @@ describe('StepsProgressBar', () => {
       'false',
       'false',
     ]);
+    expect(screen.getByRole('progressbar', { name: 'Step 2 of 4' })).toBeInTheDocument();
   });
 });
