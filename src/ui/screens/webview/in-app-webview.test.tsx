@@ -76,6 +76,21 @@ describe('InAppWebview', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
+  it("tells a page that did not load as unavailable, without the web view's own error text, and Go Back leaves", async () => {
+    const { view, result } = await openPage({ URL: `${MARKETPLACE}checkout` });
+    act(() => view.failLoading(`${MARKETPLACE}checkout`, 'net::ERR_NAME_NOT_RESOLVED'));
+    await waitFor(() => expect(kit.messages.dialogs).toHaveLength(1));
+    const [dialog] = kit.messages.dialogs;
+    expect([dialog?.title, dialog?.message, dialog?.textPrimaryButton]).toEqual([
+      'Service Unavailable',
+      undefined,
+      'Go Back',
+    ]);
+    act(() => dialog?.primaryButton?.());
+    await expect(result).resolves.toBeUndefined();
+    expect(names(kit.navigation)).not.toContain('/inAppWebview');
+  });
+
   it.each([
     ['no address', {}, []],
     ['a page of another site', { URL: 'https://evil.example/x' }, ['https://evil.example/x']],
