@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { SessionLogout } from '#/data/repositories/session-logout';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { AppLocationHelper } from '#/helper/app-location-helper';
 import {
   type EntryKit,
   installEntryKit,
@@ -9,6 +11,10 @@ import {
   MEMBER_JSON,
   settle,
 } from '#/helper/testing/entry-test-kit';
+import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
+import { RecordingGeolocationLayer } from '#/platform/geolocation/recording-geolocation-layer';
+import { LocationPermissionLevel, PermissionLayer } from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { RecordingWebView } from '#/platform/webview-host/recording-webview-host';
 import { names } from '#/routes/testing/route-test-kit';
 import { InAppWebViewMixin, type WebBridgeHost } from './in-app-web-view-mixin';
@@ -87,6 +93,99 @@ describe('InAppWebViewMixin', () => {
     locator.put(SessionLogout, { doLogout: async () => void loggedOut++ } as unknown as SessionLogout);
     await write('accessToken');
     expect([asked, loggedOut, view.dispatched.length]).toEqual([1, 1, 1]);
+  });
+
+  it('hands a new token after asking the token service, and logs out when it has none', async () => {
+    kit.signIn();
+    let asked = 0;
+    const refresher = { callRefreshToken: async () => void asked++ };
+    locator.put(TokenRefresher, refresher as unknown as TokenRefresher);
+    let loggedOut = 0;
+    locator.put(SessionLogout, { doLogout: async () => void loggedOut++ } as unknown as SessionLogout);
+    await write('requestNewToken');
+    expect(view.dispatched).toEqual([
+      { name: 'onRequestNewToken', detail: { accessToken: 'header.payload.signature', tcToken: '' } },
+    ]);
+    kit.preferences.remove('KcToken');
+    await write('requestNewToken');
+    expect([asked, loggedOut, view.dispatched.length]).toEqual([2, 1, 1]);
+  });
+
+  it.each([
+    ['on and granted', true, LocationPermissionLevel.whileInUse, true],
+    ['on and refused', true, LocationPermissionLevel.denied, false],
+    ['off', false, LocationPermissionLevel.whileInUse, false],
+  ])('answers whether location is allowed with the service %s', async (_, on, level, allowed) => {
+    const geolocation = locator.put(
+      GEOLOCATION,
+      new RecordingGeolocationLayer(),
+    ) as RecordingGeolocationLayer;
+    geolocation.serviceEnabled = on;
+    const permissions = locator.put(
+      PermissionLayer,
+      new RecordingPermissionLayer(),
+    ) as RecordingPermissionLayer;
+    permissions.location = level;
+    await write('getAllowLocation');
+    expect(view.dispatched).toEqual([{ name: 'onAllowLocation', detail: { result: allowed } }]);
+  });
+
+  it('answers where the device is at once, and again once the permission is granted', async () => {
+    const geolocation = locator.put(
+      GEOLOCATION,
+      new RecordingGeolocationLayer(),
+    ) as RecordingGeolocationLayer;
+    geolocation.lastKnown = { latitude: 1.3, longitude: 103.8 };
+    const permissions = locator.put(
+      PermissionLayer,
+      new RecordingPermissionLayer(),
+    ) as RecordingPermissionLayer;
+    permissions.location = LocationPermissionLevel.whileInUse;
+    locator.put(AppLocationHelper, new AppLocationHelper());
+    await write('currentLocation');
+    await settle();
+    const where = { name: 'getCurrentLocation', detail: { latitude: 1.3, longitude: 103.8 } };
+    expect(view.dispatched).toEqual([where, where]);
+  });
+
+  it.each([
+    ['viewAppointment', ['/main', '/appointmentDetailScreen'], { SUBJECT_ID: 'A1' }],
+    ['openHabitBuilder', ['/main', '/habitBuilderScreen'], undefined],
+    ['openCovidVaccineScreen', ['/main'], undefined],
+    ['cancelCheckout', ['/main'], undefined],
+    ['openMap;-;{"address":""}', ['/main'], undefined],
+  ])('%s leads to %j and nothing else', async (line, stack, args) => {
+    kit.signIn();
+    await write(line);
+    await settle();
+    expect(names(kit.navigation)).toEqual(stack);
+    if (args) expect(kit.navigation.currentArguments).toMatchObject(args);
+    expect([kit.messages.dialogs.length, kit.launcher.launched.length, view.dispatched.length]).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  it('opens the maps application searching for an address', async () => {
+    await write('openMap;-;{"address":"10 Sinaran Drive, Singapore"}');
+    const opened = new URL(kit.launcher.launched[0]?.url ?? 'about:blank');
+    expect(opened.searchParams.get('query')).toBe('10 Sinaran Drive, Singapore');
+  });
+
+  it('asks before leaving a checkout', async () => {
+    await write('cancelCheckout;-;{"appointmentId":"A1","productId":"P1"}');
+    await settle();
+    expect(kit.messages.dialogs.map((dialog) => [dialog.title, dialog.textPrimaryButton])).toEqual([
+      ['Leave checkout?', 'Yes, leave'],
+    ]);
+  });
+
+  it('reads the member again when the page says the profile changed', async () => {
+    let refreshed = 0;
+    locator.put(UserRepository, {
+      refreshUserInformation: async () => void refreshed++,
+    } as unknown as UserRepository);
+    await write('updatedUserProfile');
+    expect(refreshed).toBe(1);
   });
 
   it('tests for maintenance before anything else', async () => {
