@@ -118,7 +118,7 @@ describe('WebViewScreenV2', () => {
     ['a visitor', false, undefined, ''],
   ])('tracks the banner campaign a link carries, for %s', async (_, signedIn, userId, promo) => {
     if (signedIn) kit.signIn();
-    const view = await launch({ title: 'Offers', url: `${MARKETPLACE}offers` });
+    const view = await launch({ title: platformText('Offers'), url: `${MARKETPLACE}offers` });
     const code = promo ? `&promo_code=${promo}` : '';
     await view.follow(`${MARKETPLACE}spring?utm_source=app&utm_campaign=spring&utm_medium=banner${code}`);
     await view.follow(`${MARKETPLACE}spring?utm_source=app&utm_campaign=spring`);
@@ -140,7 +140,10 @@ describe('WebViewScreenV2', () => {
 
   it('replaces itself with the app’s PDF viewer when the page cannot show a PDF', async () => {
     kit.signIn();
-    const view = await launch({ title: 'Report', url: `${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf` });
+    const view = await launch({
+      title: platformText('Report'),
+      url: `${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf`,
+    });
     act(() =>
       view.write(
         'Error: The browser/environment lacks native support for critical functionality used by the PDF.js library',
