@@ -22,7 +22,8 @@ beforeAll(async () => {
     const page = Number(url.searchParams.get('pageIndex'));
     const label = url.searchParams.get('label') ?? '';
     const delay = Number(url.searchParams.get('delay') ?? 0);
-    if (url.pathname === '/broken') return sendJson(response, 500, { message: 'Down' });
+    if (url.pathname === '/broken')
+      return void setTimeout(() => sendJson(response, 500, { message: 'Down' }), delay);
     // A platform that names page 1 whatever is asked.
     if (url.pathname === '/stuck') return sendJson(response, 200, { data: [], total: 45, pageIndex: 1 });
     if (url.pathname === '/entity')
@@ -195,6 +196,21 @@ describe('PaginationController loads', () => {
     await more;
     expect(pagesAskedSince(before)).toEqual([2]);
     expect(controller.status).toBe(ViewStatus.success);
+  });
+
+  it('leaves a refreshed list as it is when a next page asked before the refresh fails after it', async () => {
+    const controller = new RowsController();
+    await controller.fetchData();
+    controller.path = 'broken';
+    controller.delay = 50;
+    const more = controller.loadMore();
+    controller.path = 'rows';
+    controller.delay = 0;
+    await controller.fetchData(true);
+    await more;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([controller.status, controller.items.length]).toEqual([ViewStatus.success, 20]);
+    expect(locator.find(MessageCenter).snackbars).toHaveLength(0);
   });
 
   it.each([
