@@ -95,6 +95,16 @@ describe('InAppWebViewMixin', () => {
     expect([asked, loggedOut, view.dispatched.length]).toEqual([1, 1, 1]);
   });
 
+  it('answers "null" for the member and the member id when no member is stored', async () => {
+    kit.preferences.setString('KcToken', 'header.payload.signature');
+    await write('getCurrentUser');
+    await write('accessToken');
+    expect(view.dispatched.map((event) => [event.name, event.detail.user ?? event.detail.userId])).toEqual([
+      ['onGetCurrentUser', 'null'],
+      ['onAccessToken', 'null'],
+    ]);
+  });
+
   it('hands a new token after asking the token service, and logs out when it has none', async () => {
     kit.signIn();
     let asked = 0;
