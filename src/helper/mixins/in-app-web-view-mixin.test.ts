@@ -1,23 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { SessionLogout } from '#/data/repositories/session-logout';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { FileUtils } from '#/helper/file-utils';
 import {
   type EntryKit,
   installEntryKit,
+  MARKETPLACE,
   MARKETPLACE_ORIGIN,
   MEMBER_JSON,
   settle,
 } from '#/helper/testing/entry-test-kit';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { RecordingGeolocationLayer } from '#/platform/geolocation/recording-geolocation-layer';
-import { LocationPermissionLevel, PermissionLayer } from '#/platform/permissions/permission-layer';
+import {
+  LocationPermissionLevel,
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { RecordingWebView } from '#/platform/webview-host/recording-webview-host';
 import { names } from '#/routes/testing/route-test-kit';
 import { InAppWebViewMixin, type WebBridgeHost } from './in-app-web-view-mixin';
+import { ECommerceMessageHandler } from './web-bridge/web-bridge-flows';
 
 let kit: EntryKit;
 let view: RecordingWebView;
@@ -41,7 +49,10 @@ beforeEach(async () => {
   bridge = new InAppWebViewMixin(host);
 });
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  locator.reset();
+});
 
 describe('InAppWebViewMixin', () => {
   it('answers the current user and the country to a marketplace page, the member text unchanged', async () => {
@@ -175,6 +186,40 @@ describe('InAppWebViewMixin', () => {
     ]);
   });
 
+  it('hands the e-commerce messages to their handler with the product page and the journey', async () => {
+    const handed: [string, string, string, string][] = [];
+    const handler: ECommerceMessageHandler = {
+      handleEComMessageFromWeb: (page, type, parameters) =>
+        void handed.push([type, parameters, page.productUrl, page.openFrom]),
+    };
+    locator.put(ECommerceMessageHandler, handler);
+    bridge.openFrom = 'healthScreening';
+    await write('cartUpdated;-;{"count":2}');
+    await write('openFrom');
+    expect(handed).toEqual([
+      ['cartUpdated', '{"count":2}', `${MARKETPLACE}products/e-commerce`, 'healthScreening'],
+      ['openFrom', '', `${MARKETPLACE}products/e-commerce`, 'healthScreening'],
+    ]);
+  });
+
+  it('downloads only from an https address, under the file name alone', async () => {
+    const permissions = locator.put(
+      PermissionLayer,
+      new RecordingPermissionLayer(),
+    ) as RecordingPermissionLayer;
+    for (const permission of [PlatformPermission.photos, PlatformPermission.storage])
+      permissions.statuses.set(permission, PermissionStatus.granted);
+    const downloads = vi
+      .spyOn(FileUtils, 'downloadFile')
+      .mockResolvedValue({ path: '/d/report.pdf', name: 'report.pdf' });
+    await write('downloadFile;-;{"url":"http://files.example/report.pdf","fileName":"report.pdf"}');
+    await write('downloadFile;-;{"url":"https://files.example/report.pdf","fileName":"../../report.pdf"}');
+    await settle();
+    expect(downloads.mock.calls.map(([url, , name]) => [url, name])).toEqual([
+      ['https://files.example/report.pdf', 'report.pdf'],
+    ]);
+  });
+
   it('opens the maps application searching for an address', async () => {
     await write('openMap;-;{"address":"10 Sinaran Drive, Singapore"}');
     const opened = new URL(kit.launcher.launched[0]?.url ?? 'about:blank');
@@ -241,6 +286,27 @@ describe('InAppWebViewMixin', () => {
       ['/main', '/inAppWebview'],
       { URL: 'http://127.0.0.1:4010/marketplace/assessments/a%2Fb' },
     ],
+    [
+      'retryPayment;-;{"orderId":"O2","orderType":"product"}',
+      ['/main', '/retryPaymentScreen'],
+      { SUBJECT_ID: 'O2', SUBJECT_NAME: '', OrderType: undefined, NUMBER_OF_ATTEMPT: 0 },
+    ],
+    [
+      'corporateRates;-;{"isMembershipGPTeleconsult":true}',
+      ['/main', '/corporateRatesScreen'],
+      { isMembershipGPTeleconsult: true, membershipDescription: '' },
+    ],
+    [
+      'openMkpProduct;-;{"productId":"p-7"}',
+      ['/main', '/inAppWebview'],
+      { URL: 'http://127.0.0.1:4010/marketplace/products/p-7' },
+    ],
+    [
+      'openMkpCategory;-;{"categoryId":"c-3"}',
+      ['/main', '/inAppWebview'],
+      { URL: 'http://127.0.0.1:4010/marketplace/categories/c-3/products' },
+    ],
+    ['openMkpProduct', ['/main'], undefined],
     ['retryPayment;-;not json', ['/main'], undefined],
     ['retryPayment;-;{"orderId":7}', ['/main'], undefined],
   ])('%s leads to %j', async (line, stack, args) => {
