@@ -144,12 +144,14 @@ describe('WebViewScreenV2', () => {
       title: platformText('Report'),
       url: `${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf`,
     });
-    act(() =>
-      view.write(
-        'Error: The browser/environment lacks native support for critical functionality used by the PDF.js library',
-        MARKETPLACE,
-      ),
-    );
+    const failure =
+      'Error: The browser/environment lacks native support for critical functionality used by the PDF.js library';
+    act(() => view.startLoading(`${MARKETPLACE}viewer?src=${MARKETPLACE}r.html`));
+    act(() => view.write(failure, MARKETPLACE));
+    expect(names(kit.navigation)).toHaveLength(2);
+    expect(names(kit.navigation)).not.toContain('/pdfViewerScreen');
+    act(() => view.startLoading(`${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf`));
+    act(() => view.write(failure, MARKETPLACE));
     await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', '/pdfViewerScreen']));
     expect(kit.navigation.currentArguments).toMatchObject({
       title: '',
