@@ -18,22 +18,22 @@ const env = new Env(EnvType.production, {
 afterEach(() => locator.reset());
 
 describe('Env', () => {
-  it.each<[string, string]>([
-    [env.mkpProductDetailUrl('p-7'), 'products/p-7'],
-    [env.mkpCategoryTemplateUrl('c-3'), 'categories/c-3/templates'],
-    [env.mkpCategoryProductUrl('c-3'), 'categories/c-3/products'],
-    [env.mkpHealthDeclarationForm, 'declaration-forms'],
-    [env.bookHealthScreeningUrl, 'categories/6171cfbd-cf41-4de6-92ab-63785a85742a/products'],
-    [env.bookHPVVaccineUrl, 'categories/2439bb35-12e2-470e-a666-223b419c9cc8/products'],
-    [env.bookFluVaccineUrl, 'categories/09160ca7-14fe-45ab-9721-ff2add0a82ba/products'],
-    [env.bookVaccineUrl, 'categories/44f9a8f6-f55b-4b0f-aa9f-5b7402c8a70d/products'],
-    [env.bookCovidTestUrl, 'categories/16c01dbc-9eb3-4e65-bc0d-652c8669b87e/products'],
-    [env.bookingSinopharm1DoseUrl, 'products/4c72a609-d46d-4647-b5ae-04e6fe9ecdb0'],
-    [env.bookingSinopharm2DosesUrl, 'products/59b102c7-662a-4cd6-84e7-07d7efb74e9d'],
-    [env.addCardUrl, 'cards/new'],
-    [env.redemptionUrl, 'redeem'],
-  ])('opens the marketplace page %s at its path %s', (url, path) => {
-    expect(url).toBe(`${MARKETPLACE}${path}`);
+  it.each<[string, (env: Env) => string]>([
+    ['products/p-7', (e) => e.mkpProductDetailUrl('p-7')],
+    ['categories/c-3/templates', (e) => e.mkpCategoryTemplateUrl('c-3')],
+    ['categories/c-3/products', (e) => e.mkpCategoryProductUrl('c-3')],
+    ['declaration-forms', (e) => e.mkpHealthDeclarationForm],
+    ['categories/6171cfbd-cf41-4de6-92ab-63785a85742a/products', (e) => e.bookHealthScreeningUrl],
+    ['categories/2439bb35-12e2-470e-a666-223b419c9cc8/products', (e) => e.bookHPVVaccineUrl],
+    ['categories/09160ca7-14fe-45ab-9721-ff2add0a82ba/products', (e) => e.bookFluVaccineUrl],
+    ['categories/44f9a8f6-f55b-4b0f-aa9f-5b7402c8a70d/products', (e) => e.bookVaccineUrl],
+    ['categories/16c01dbc-9eb3-4e65-bc0d-652c8669b87e/products', (e) => e.bookCovidTestUrl],
+    ['products/4c72a609-d46d-4647-b5ae-04e6fe9ecdb0', (e) => e.bookingSinopharm1DoseUrl],
+    ['products/59b102c7-662a-4cd6-84e7-07d7efb74e9d', (e) => e.bookingSinopharm2DosesUrl],
+    ['cards/new', (e) => e.addCardUrl],
+    ['redeem', (e) => e.redemptionUrl],
+  ])('opens the marketplace page at its path %s', (path, page) => {
+    expect(page(env)).toBe(`${MARKETPLACE}${path}`);
   });
 
   it('keeps an id with a slash in one path segment', () => {
