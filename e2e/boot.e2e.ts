@@ -24,3 +24,16 @@ test('a signed-out start asks the platform for its settings and opens the welcom
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a start tells analytics once that the app opened', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  const opened = () =>
+    page.evaluate(() => {
+      const calls =
+        (window as unknown as { __zuvoRecordedAnalytics?: { kind: string; event?: string }[] })
+          .__zuvoRecordedAnalytics ?? [];
+      return calls.filter((call) => call.kind === 'track' && call.event === 'ZUVO_APPLICATION_OPENED').length;
+    });
+  await expect.poll(opened).toBe(1);
+});

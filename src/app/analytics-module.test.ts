@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { ConsumerAnalyticTracker } from '#/analytics/trackers/consumer-analytic-tracker';
+import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
+import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
 import { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -10,6 +13,7 @@ import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
 import { RECORDED_ANALYTICS_GLOBAL, RecordingSegment } from '#/platform/segment/recording-segment';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
+import { DataDogService } from '#/service/data-dog-service';
 import { AnalyticsModule } from './analytics-module';
 
 const page: PageLoader = async () => ({ default: () => null });
@@ -62,5 +66,36 @@ describe('AnalyticsModule', () => {
         : undefined,
     );
     Reflect.deleteProperty(globalThis, RECORDED_ANALYTICS_GLOBAL);
+  });
+
+  it.each([
+    ['without', '', ['Firebase', 'Segment', 'Consumer']],
+    ['with', 'pub0123456789abcdef0123456789abcdef', ['Firebase', 'Segment', 'Monitoring', 'Consumer']],
+  ])('fans out %s a monitoring client token to %j', async (_, token, expected) => {
+    const locator = new Locator();
+    locator.put(NavigationService, new NavigationService([]));
+    const env = new Env(EnvType.production, {
+      ...environmentDefaults[EnvType.production],
+      monitoringClientToken: token,
+      analyticsWriteKey: 'w7Kq2Zx9Lm4Np8Rt3Vb6Yc1Hd5Fg0Js2',
+    });
+    const analytics = AnalyticsModule.register(locator, env, {
+      firebaseAnalytics: new RecordingFirebaseAnalytics(),
+      segment: new RecordingSegment('anon-1'),
+      monitoring: new RecordingMonitoring(),
+    });
+    await analytics.trackersLoaded();
+    const kinds: [string, abstract new (...args: never[]) => unknown][] = [
+      ['Firebase', FirebaseAnalyticTracker],
+      ['Segment', SegmentAnalyticTracker],
+      ['Monitoring', DataDogService],
+      ['Consumer', ConsumerAnalyticTracker],
+    ];
+    expect(
+      analytics.trackers.map((tracker) => kinds.find(([, kind]) => tracker instanceof kind)?.[0]),
+    ).toEqual(expected);
+    expect(locator.find(FirebaseAnalyticTracker)).toBe(analytics.trackers[0]);
+    expect(locator.find(SegmentAnalyticTracker)).toBe(analytics.trackers[1]);
+    expect(locator.find(SegmentAnalyticTracker).configuration.writeKey).toBe(env.settings.analyticsWriteKey);
   });
 });

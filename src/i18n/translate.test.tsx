@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { type Locale, LocalizationService } from './localization-service';
-import { type TranslationParams, tr, translateText } from './translate';
+import {
+  composedText,
+  currencyName,
+  platformText,
+  type TranslationParams,
+  tr,
+  translateText,
+} from './translate';
 
 const en: Locale = { languageCode: 'en', countryCode: 'US' };
 const zh: Locale = { languageCode: 'zh', countryCode: 'CN' };
@@ -56,5 +63,29 @@ describe('translate', () => {
 
   it('works before the service is registered', () => {
     expect(tr('Timezone: @s', { s: 'SGT' })).toBe('Timezone: SGT');
+  });
+
+  it("composes a text from its parts in order, in the member's language", () => {
+    const service = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    const number = platformText('ORD-7');
+    expect(composedText`${tr('Password')}: ${number} (${3})`).toBe('Password: ORD-7 (3)');
+    act(() => service.changeLocale('zh'));
+    expect(composedText`${tr('Password')}: ${number}`).toBe('密码: ORD-7');
+  });
+
+  it.each([
+    ['en', 'SGD', 'SGD'],
+    ['zh', 'SGD', '新加坡元'],
+    ['zh', '', ''],
+  ])('names the currency in %s: %j as %j', (code, currency, expected) => {
+    const service = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    act(() => service.changeLocale(code));
+    expect(currencyName(currency)).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { type DioErrorProvider, RejectedException, UnknownException } from '#/data/errors/dio-error-provider';
 import { asString, isJsonObject, JsonReadError } from '#/data/json/json-reader';
+import { platformText } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { loosely } from '#/routes/testing/loose-navigation';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
@@ -105,6 +106,19 @@ describe('requestApi', () => {
     expect(provider).toBeInstanceOf(RejectedException);
     expect(provider?.message).toBe('Promo code is not valid');
     expect(messages.dialogs).toHaveLength(0);
+    expect(messages.snackbars).toHaveLength(0);
+  });
+
+  it('hands a failure already told apart below the screen to the error callback as it is', async () => {
+    const told = new RejectedException({
+      title: platformText('Could not confirm'),
+      message: platformText('We could not tell whether your address was saved'),
+      isReportable: false,
+      exception: undefined,
+    });
+    const error = vi.fn<(provider: DioErrorProvider) => void>();
+    await expect(new ProbeController().requestApi(() => Promise.reject(told), { error })).rejects.toBe(told);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(told), { timeout: 1000 });
     expect(messages.snackbars).toHaveLength(0);
   });
 

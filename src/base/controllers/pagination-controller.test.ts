@@ -22,7 +22,8 @@ beforeAll(async () => {
     const page = Number(url.searchParams.get('pageIndex'));
     const label = url.searchParams.get('label') ?? '';
     const delay = Number(url.searchParams.get('delay') ?? 0);
-    if (url.pathname === '/broken') return sendJson(response, 500, { message: 'Down' });
+    if (url.pathname === '/broken')
+      return void setTimeout(() => sendJson(response, 500, { message: 'Down' }), delay);
     // A platform that names page 1 whatever is asked.
     if (url.pathname === '/stuck') return sendJson(response, 200, { data: [], total: 45, pageIndex: 1 });
     if (url.pathname === '/entity')
@@ -149,6 +150,88 @@ describe('PaginationController loading', () => {
   });
 });
 
+describe('PaginationController loads', () => {
+  it('refreshes from the first page, loading with the rows kept, then replaces them', async () => {
+    const controller = new RowsController();
+    await controller.fetchData();
+    await controller.loadMore();
+    expect(controller.items).toHaveLength(40);
+    const before = server.requests.length;
+    controller.label = 'new-';
+    const refresh = controller.fetchData(true);
+    expect([controller.status, controller.isRefreshing, controller.items.length]).toEqual([
+      ViewStatus.loading,
+      true,
+      40,
+    ]);
+    await refresh;
+    expect(pagesAskedSince(before)).toEqual([1]);
+    expect([controller.items.length, controller.items[0], controller.pageIndex]).toEqual([20, 'new-1', 2]);
+    expect([controller.status, controller.isRefreshing]).toEqual([ViewStatus.success, false]);
+  });
+
+  it('asks for a first page once while one runs, unless forced', async () => {
+    const controller = new RowsController();
+    let before = server.requests.length;
+    const first = controller.fetchData();
+    await controller.fetchData();
+    await first;
+    expect(pagesAskedSince(before)).toEqual([1]);
+    before = server.requests.length;
+    controller.delay = 50;
+    const again = controller.fetchData();
+    await controller.fetchData(true);
+    await again;
+    expect(pagesAskedSince(before)).toEqual([1, 1]);
+  });
+
+  it('asks for one next page at a time, loading more meanwhile', async () => {
+    const controller = new RowsController();
+    await controller.fetchData();
+    const before = server.requests.length;
+    controller.delay = 50;
+    const more = controller.loadMore();
+    expect(controller.status).toBe(ViewStatus.loadingMore);
+    expect(await controller.loadMore()).toBe(false);
+    await more;
+    expect(pagesAskedSince(before)).toEqual([2]);
+    expect(controller.status).toBe(ViewStatus.success);
+  });
+
+  it('leaves a refreshed list as it is when a next page asked before the refresh fails after it', async () => {
+    const controller = new RowsController();
+    await controller.fetchData();
+    controller.path = 'broken';
+    controller.delay = 50;
+    const more = controller.loadMore();
+    controller.path = 'rows';
+    controller.delay = 0;
+    await controller.fetchData(true);
+    await more;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([controller.status, controller.items.length]).toEqual([ViewStatus.success, 20]);
+    expect(locator.find(MessageCenter).snackbars).toHaveLength(0);
+  });
+
+  it.each([
+    ['the first page', async (controller: RowsController) => controller.fetchData()],
+    ['a next page', async (controller: RowsController) => void (await controller.loadMore())],
+  ])('when %s fails, says so with a report and lets a new load run', async (_, load) => {
+    const controller = new RowsController();
+    await controller.fetchData();
+    controller.path = 'broken';
+    await load(controller);
+    expect([controller.status, controller.isRefreshing]).toEqual([ViewStatus.error, false]);
+    await vi.waitFor(() => expect(locator.find(MessageCenter).snackbars).toHaveLength(1), { timeout: 1000 });
+    const [snackbar] = locator.find(MessageCenter).snackbars;
+    expect([snackbar?.message, snackbar?.action?.text]).toEqual(['Down', 'Report']);
+    controller.path = 'rows';
+    const before = server.requests.length;
+    await controller.fetchData();
+    expect(pagesAskedSince(before)).toEqual([1]);
+  });
+});
+
 /** Keeps only some rows of each page, as a screen that lists one record's rows out of every row. */
 class KeptRowsController extends RowsController {
   keep: (row: string) => boolean = () => true;
@@ -246,8 +329,14 @@ describe('BaseEntityController', () => {
     const controller = new EntityController();
     controller.path = 'broken';
     await expect(controller.fetchData()).resolves.toBeUndefined();
-    expect(controller.status).toBe(ViewStatus.error);
+    expect([controller.status, controller.isRefreshing]).toEqual([ViewStatus.error, false]);
     await vi.waitFor(() => expect(locator.find(MessageCenter).snackbars).toHaveLength(1), { timeout: 1000 });
+    const [snackbar] = locator.find(MessageCenter).snackbars;
+    expect([snackbar?.message, snackbar?.action?.text]).toEqual(['Down', 'Report']);
+    controller.path = 'entity';
+    controller.body = '{"id":"1"}';
+    await controller.fetchData();
+    expect(controller.status).toBe(ViewStatus.success);
   });
 
   it('ignores a second load while one runs, unless forced', async () => {

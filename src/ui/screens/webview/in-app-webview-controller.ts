@@ -7,7 +7,6 @@ import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-we
 import { IN_APP_MARKER } from '#/helper/mixins/web-bridge/marketplace-url';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { grantPagePermissions } from '#/helper/web-page-permissions';
-import { platformText } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
@@ -212,11 +211,12 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
     this.bridge.sendMessageToWeb(handle, IN_APP_MARKER, { [IN_APP_MARKER]: true });
   }
 
+  /** The web view's own error text ("net::ERR_…") is for the log, not the member. */
   private onLoadError(message: string): void {
+    logger.warning(`[InAppWebview] the page did not load: ${message}`);
     void showDialogMessage({
       type: DialogMessageType.error,
       title: 'Service Unavailable',
-      message: platformText(message),
       textPrimaryButton: 'Go Back',
       barrierDismissible: false,
       primaryButton: () => this.close(undefined),

@@ -47,7 +47,12 @@ async function openPage(args: Record<string, unknown>) {
 
 describe('InAppWebview', () => {
   it('loads the marketplace page with the member and the journey, and answers the page through the bridge', async () => {
-    const { view } = await openPage({ URL: `${MARKETPLACE}bridge-test`, flow: 'deeplink', promoCode: 'P1' });
+    const { view } = await openPage({
+      URL: `${MARKETPLACE}bridge-test`,
+      flow: 'deeplink',
+      promoCode: 'P1',
+      openFrom: 'notification',
+    });
     const url = new URL(view.loads[0]!.url);
     expect(url.origin + url.pathname).toBe(`${MARKETPLACE_ORIGIN}/marketplace/bridge-test`);
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
@@ -56,6 +61,7 @@ describe('InAppWebview', () => {
       country: 'SG',
       promoCode: 'P1',
       flow: 'deeplink',
+      openFrom: 'notification',
     });
     act(() => view.finishLoading());
     expect(view.forwarded).toEqual(['myCustomEvent']);
@@ -66,6 +72,18 @@ describe('InAppWebview', () => {
     expect(view.dispatched.map((event) => event.name)).toEqual(['inApp', 'onGetCurrentUser']);
   });
 
+  it('shows the load progress until the page is in, and follows the page it moves to', async () => {
+    const { view } = await openPage({ URL: `${MARKETPLACE}appointments` });
+    act(() => view.startLoading(`${MARKETPLACE}appointments/done?appointmentIds=A5`));
+    act(() => view.events.onProgress?.(40));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+    act(() => view.finishLoading());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    act(() => view.write('viewAppointment', MARKETPLACE_ORIGIN));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', '/appointmentDetailScreen']));
+    expect(kit.navigation.currentArguments).toMatchObject({ SUBJECT_ID: 'A5' });
+  });
+
   it('hands the back gesture to the page, which closes the screen with a result', async () => {
     const { view, result } = await openPage({ URL: `${MARKETPLACE}checkout` });
     act(() => void kit.navigation.handleBack());
@@ -74,6 +92,21 @@ describe('InAppWebview', () => {
     act(() => view.write('getPayerAuth3dsFailed', MARKETPLACE_ORIGIN));
     await expect(result).resolves.toBe(false);
     expect(names(kit.navigation)).toEqual(['/main']);
+  });
+
+  it("tells a page that did not load as unavailable, without the web view's own error text, and Go Back leaves", async () => {
+    const { view, result } = await openPage({ URL: `${MARKETPLACE}checkout` });
+    act(() => view.failLoading(`${MARKETPLACE}checkout`, 'net::ERR_NAME_NOT_RESOLVED'));
+    await waitFor(() => expect(kit.messages.dialogs).toHaveLength(1));
+    const [dialog] = kit.messages.dialogs;
+    expect([dialog?.title, dialog?.message, dialog?.textPrimaryButton]).toEqual([
+      'Service Unavailable',
+      undefined,
+      'Go Back',
+    ]);
+    act(() => dialog?.primaryButton?.());
+    await expect(result).resolves.toBeUndefined();
+    expect(names(kit.navigation)).not.toContain('/inAppWebview');
   });
 
   it.each([

@@ -122,4 +122,51 @@ describe('WebViewScreenV2', () => {
       'https://evil.example/next',
     ]);
   });
+
+  it.each([
+    ['a signed-in member', true, '65f1c2a4e8b3d91a2c4f7a01', 'SPRING'],
+    ['a visitor', false, undefined, ''],
+  ])('tracks the banner campaign a link carries, for %s', async (_, signedIn, userId, promo) => {
+    if (signedIn) kit.signIn();
+    const view = await launch({ title: platformText('Offers'), url: `${MARKETPLACE}offers` });
+    const code = promo ? `&promo_code=${promo}` : '';
+    await view.follow(`${MARKETPLACE}spring?utm_source=app&utm_campaign=spring&utm_medium=banner${code}`);
+    await view.follow(`${MARKETPLACE}spring?utm_source=app&utm_campaign=spring`);
+    expect(kit.analytics.named('CLICK_BANNER')).toEqual([
+      {
+        kind: 'track',
+        name: 'CLICK_BANNER',
+        properties: {
+          screen_name: 'HOME_SCREEN',
+          userId,
+          utm_source: 'app',
+          utm_campaign: 'spring',
+          utm_medium: 'banner',
+          promo_code: promo,
+        },
+      },
+    ]);
+  });
+
+  it('replaces itself with the app’s PDF viewer when the page cannot show a PDF', async () => {
+    kit.signIn();
+    const view = await launch({
+      title: platformText('Report'),
+      url: `${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf`,
+    });
+    const failure =
+      'Error: The browser/environment lacks native support for critical functionality used by the PDF.js library';
+    act(() => view.startLoading(`${MARKETPLACE}viewer?src=${MARKETPLACE}r.html`));
+    act(() => view.write(failure, MARKETPLACE));
+    expect(names(kit.navigation)).toHaveLength(2);
+    expect(names(kit.navigation)).not.toContain('/pdfViewerScreen');
+    act(() => view.startLoading(`${MARKETPLACE}viewer?src=${MARKETPLACE}r.pdf`));
+    act(() => view.write(failure, MARKETPLACE));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', '/pdfViewerScreen']));
+    expect(kit.navigation.currentArguments).toMatchObject({
+      title: '',
+      url: `${MARKETPLACE}r.pdf`,
+      token: '',
+    });
+  });
 });
