@@ -67,6 +67,17 @@ describe('AppScaffold', () => {
     if (texts.length === 0) expect(screen.queryByText('Custom bar')).toBeNull();
   });
 
+  it('shows its title in the member’s language', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const localization = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    localization.changeLocale('zh');
+    render(<AppScaffold title="Upload Documents" body={null} />);
+    expect(screen.getByRole('heading', { name: '上传文件' })).toBeVisible();
+  });
+
   it.each([
     ['no title', {}],
     ['an empty title', { title: '' as const }],
