@@ -78,6 +78,53 @@ describe('AppScaffold', () => {
     expect(screen.getByRole('heading', { name: '上传文件' })).toBeVisible();
   });
 
+  it('draws a white frame under a clear bar of the xSmall title spacing, a brand 600 arrow and nothing else', () => {
+    render(<AppScaffold title="Home" body={<p>Body</p>} />);
+    const frame = screen.getByTestId('app-scaffold');
+    expect(frame.style.background).toBe('rgb(255, 255, 255)');
+    expect(frame).not.toHaveAttribute('data-extend-body');
+    expect(frame).toHaveAttribute('data-resize-for-keyboard', 'true');
+    const bar = screen.getByTestId('app-bar');
+    expect(bar.style.background).toBe('transparent');
+    expect(bar.firstElementChild).toHaveAttribute('data-title-spacing', 'xsmall');
+    expect(bar.querySelector('hr')).toBeNull();
+    const arrow = within(bar).getByRole('button', { name: 'Back' }).querySelector('[data-icon]');
+    expect(arrow).toHaveAttribute('data-icon', 'assets/images/ic_arrow_left.png');
+    expect(arrow?.closest('[data-zuvo-icon-tint]')?.getAttribute('style')).toContain(
+      'var(--zuvo-color-brand-600)',
+    );
+    expect(frame.querySelector('footer')).toBeNull();
+  });
+
+  it('draws the colours, heights, padding and parts it is given', () => {
+    render(
+      <AppScaffold
+        title="Home"
+        backgroundColor={0xff010203}
+        appBarColor={0xff040506}
+        toolbarHeight={64}
+        bodyPadding={{ left: 1, top: 2, right: 3, bottom: 4 }}
+        backIcon={<span>Own back</span>}
+        floatingButton={<button type="button">Add</button>}
+        bottomBar={<button type="button">Pay</button>}
+        extendBodyBehindAppBar
+        resizeForKeyboard={false}
+        body={<p>Body</p>}
+      />,
+    );
+    const frame = screen.getByTestId('app-scaffold');
+    expect(frame.style.background).toBe('rgb(1, 2, 3)');
+    expect(frame).toHaveAttribute('data-extend-body', 'true');
+    expect(frame).toHaveAttribute('data-resize-for-keyboard', 'false');
+    const bar = screen.getByTestId('app-bar');
+    expect(bar.style.background).toBe('rgb(4, 5, 6)');
+    expect(bar.firstElementChild).toHaveStyle({ height: '64px' });
+    expect(screen.getByRole('main')).toHaveStyle({ padding: '2px 3px 4px 1px' });
+    expect(within(bar).getByRole('button', { name: 'Back' })).toHaveTextContent('Own back');
+    expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
+    expect(frame.querySelector('footer')).toHaveTextContent('Pay');
+  });
+
   it.each([
     ['no title', {}],
     ['an empty title', { title: '' as const }],
@@ -197,6 +244,47 @@ describe('CardBackground', () => {
     );
     expect(screen.getByTestId('plain').style.boxShadow).toBe('0px 1px 2px 2px rgb(0 0 0 / 0.039)');
     expect(screen.getByTestId('flat').style.boxShadow).toBe('none');
+  });
+
+  it('draws the fill, picture, corners, padding, margin and clip it is given, and none of them otherwise', () => {
+    render(
+      <>
+        <CardBackground testId="plain">A</CardBackground>
+        <CardBackground
+          testId="given"
+          backgroundColor={0xff010203}
+          backgroundImage="assets/images/bg_card.png"
+          borderRadiusGeometry={{ topLeft: 1, topRight: 2, bottomRight: 3, bottomLeft: 4 }}
+          borderRadius={9}
+          padding={{ left: 1, top: 2, right: 3, bottom: 4 }}
+          margin={{ left: 5, top: 6, right: 7, bottom: 8 }}
+          clipBehavior="antiAlias"
+        >
+          B
+        </CardBackground>
+        <CardBackground testId="no-picture" backgroundImage="">
+          C
+        </CardBackground>
+      </>,
+    );
+    const plain = screen.getByTestId('plain');
+    expect([
+      plain.style.backgroundColor,
+      plain.style.padding,
+      plain.style.margin,
+      plain.style.borderRadius,
+    ]).toEqual(['', '', '', '']);
+    expect(plain).not.toHaveAttribute('data-clip');
+    const given = screen.getByTestId('given');
+    expect(given).toHaveStyle({
+      backgroundColor: 'rgb(1, 2, 3)',
+      padding: '2px 3px 4px 1px',
+      margin: '6px 7px 8px 5px',
+      borderRadius: '1px 2px 3px 4px',
+    });
+    expect(given.style.backgroundImage).toContain('bg_card.png');
+    expect(given).toHaveAttribute('data-clip', 'true');
+    expect(screen.getByTestId('no-picture').style.backgroundImage).toBe('');
   });
 
   it('draws a border only with a border colour, and takes the full width only when expanded', () => {
