@@ -78,12 +78,12 @@ describe('AppScaffold', () => {
     expect(screen.getByRole('heading', { name: '上传文件' })).toBeVisible();
   });
 
-  it('draws a white frame under a clear bar of the xSmall title spacing, a brand 600 arrow and nothing else', () => {
+  it('draws a white shown under a clear bar of the xSmall title spacing, a brand 600 arrow and nothing else', () => {
     render(<AppScaffold title="Home" body={<p>Body</p>} />);
-    const frame = screen.getByTestId('app-scaffold');
-    expect(frame.style.background).toBe('rgb(255, 255, 255)');
-    expect(frame).not.toHaveAttribute('data-extend-body');
-    expect(frame).toHaveAttribute('data-resize-for-keyboard', 'true');
+    const shown = screen.getByTestId('app-scaffold');
+    expect(shown.style.background).toBe('rgb(255, 255, 255)');
+    expect(shown).not.toHaveAttribute('data-extend-body');
+    expect(shown).toHaveAttribute('data-resize-for-keyboard', 'true');
     const bar = screen.getByTestId('app-bar');
     expect(bar.style.background).toBe('transparent');
     expect(bar.firstElementChild).toHaveAttribute('data-title-spacing', 'xsmall');
@@ -93,7 +93,7 @@ describe('AppScaffold', () => {
     expect(arrow?.closest('[data-zuvo-icon-tint]')?.getAttribute('style')).toContain(
       'var(--zuvo-color-brand-600)',
     );
-    expect(frame.querySelector('footer')).toBeNull();
+    expect(shown.querySelector('footer')).toBeNull();
   });
 
   it('draws the colours, heights, padding and parts it is given', () => {
@@ -112,17 +112,17 @@ describe('AppScaffold', () => {
         body={<p>Body</p>}
       />,
     );
-    const frame = screen.getByTestId('app-scaffold');
-    expect(frame.style.background).toBe('rgb(1, 2, 3)');
-    expect(frame).toHaveAttribute('data-extend-body', 'true');
-    expect(frame).toHaveAttribute('data-resize-for-keyboard', 'false');
+    const shown = screen.getByTestId('app-scaffold');
+    expect(shown.style.background).toBe('rgb(1, 2, 3)');
+    expect(shown).toHaveAttribute('data-extend-body', 'true');
+    expect(shown).toHaveAttribute('data-resize-for-keyboard', 'false');
     const bar = screen.getByTestId('app-bar');
     expect(bar.style.background).toBe('rgb(4, 5, 6)');
     expect(bar.firstElementChild).toHaveStyle({ height: '64px' });
     expect(screen.getByRole('main')).toHaveStyle({ padding: '2px 3px 4px 1px' });
     expect(within(bar).getByRole('button', { name: 'Back' })).toHaveTextContent('Own back');
     expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
-    expect(frame.querySelector('footer')).toHaveTextContent('Pay');
+    expect(shown.querySelector('footer')).toHaveTextContent('Pay');
   });
 
   it.each([
