@@ -55,6 +55,12 @@ describe('RewardBottomSheet', () => {
     expect(screen.getByTestId('reward-picture').dataset.picture).toBe('coin');
     expect(screen.queryByRole('paragraph')).toBeNull();
     expect(screen.getByTestId('reward-points')).toHaveTextContent('+50 points earned');
+    expect(
+      screen.getByTestId('reward-points').querySelector('[data-icon="assets/images/ic_coin.png"]'),
+    ).toHaveStyle({
+      width: '20px',
+      height: '20px',
+    });
     const heading = screen.getByRole('heading');
     expect(heading.nextElementSibling).toContainElement(screen.getByTestId('reward-points'));
   });
