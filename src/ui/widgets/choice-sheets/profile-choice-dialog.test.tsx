@@ -4,23 +4,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { Relationship } from '#/data/enums/user/relationship';
-import { FamilyMember } from '#/data/models/membership/family-member';
+import { FamilyMember, FamilyMemberExtendedMembership } from '#/data/models/membership/family-member';
 import { RouteNames } from '#/routes/route-names';
 import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import type { ProfileChoiceDialogProps } from './profile-choice-dialog';
 import { showProfileChoiceDialog } from './show-choice-sheets';
 
 const screenCalls = vi.fn();
+// Plans as the platform lists them under the member: one with a logo, one without.
+const plans = FamilyMemberExtendedMembership.fromJson({
+  plans: [{ id: 'plan-a', planLogoUrl: 'https://cdn.example/plan-a.png' }, { id: 'plan-b' }],
+});
 const alex = new FamilyMember({
   id: 'm-1',
   fullName: 'Alex Tan',
   isMyself: true,
   relationship: Relationship.main,
+  membership: plans,
 });
 const mei = new FamilyMember({ id: 'm-2', fullName: 'Mei Tan', relationship: Relationship.spouse });
 const sam = new FamilyMember({ id: 'm-3', fullName: 'Sam Lee', relationship: Relationship.domestic_partner });
 const kim = new FamilyMember({ id: 'm-4', fullName: 'Kim Ong', relationship: Relationship.legal_partner });
-const logos: Record<string, string[]> = { 'm-1': ['https://cdn.example/plan-a.png', ''], 'm-2': [] };
 
 type Props = Omit<ProfileChoiceDialogProps<FamilyMember>, 'onClose'>;
 
@@ -36,7 +40,6 @@ async function open(props: Partial<Props>) {
       members: [alex, mei, sam],
       onSelected: vi.fn(),
       corporateMembershipCard: { id: 'card-7', displayName: 'Gold plan' },
-      planLogos: (member) => logos[member.id] ?? [],
       ...props,
     }).then((value) => {
       result = value;
@@ -76,6 +79,7 @@ describe('ProfileChoiceDialog', () => {
     }
     const [withPlans, withoutPlans] = screen.getAllByTestId('profile-choice-logos');
     expect(within(withPlans!).getAllByTestId('plan-logo')).toHaveLength(2);
+    expect(withPlans!.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/plan-a.png');
     expect(within(withPlans!).getAllByTestId('plan-logo')[0]).toHaveStyle({ height: '28px' });
     expect(withoutPlans).toBeEmptyDOMElement();
   });
