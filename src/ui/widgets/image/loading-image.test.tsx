@@ -37,6 +37,13 @@ describe('LoadingImage', () => {
     expect(screen.getByTestId('img')).toHaveStyle({ background: 'rgb(1, 2, 3)' });
   });
 
+  it('covers its box with a web image by default', () => {
+    const { container } = render(<LoadingImage source="https://cdn.example/a.png" />);
+    expect(container.querySelector('img[src="https://cdn.example/a.png"]')).toHaveStyle({
+      objectFit: 'cover',
+    });
+  });
+
   it('shows a web image in place of the default picture once it has loaded', () => {
     const { container } = render(<LoadingImage source="https://cdn.example/a.png" fit="contain" />);
     const image = container.querySelector('img[src="https://cdn.example/a.png"]')!;
@@ -114,6 +121,10 @@ describe('SafeFileImage', () => {
     rerender(<SafeFileImage path="/tmp/gone.png" width={120} />);
     expect(await screen.findByTestId('safe-file-image-fallback')).toBeInTheDocument();
     expect(screen.queryByTestId('safe-file-image')).toBeNull();
+
+    await files.write('/tmp/other.png', new Uint8Array([2]));
+    rerender(<SafeFileImage path="/tmp/other.png" width={120} />);
+    expect(await screen.findByTestId('safe-file-image')).toHaveAttribute('src', 'memory:/tmp/other.png');
     locator.reset();
   });
 });

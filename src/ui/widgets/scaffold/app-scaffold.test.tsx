@@ -209,6 +209,19 @@ describe('AppScaffold', () => {
     expect(changed.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    // pointer down, pointer moved to, opens
+    [20, 60, true],
+    [21, 200, false],
+    [0, 39, false],
+  ])('a drag from %i to %i opens the side menu: %s', (from, to, opens) => {
+    render(<AppScaffold hideAppBar drawer={<nav>Side menu</nav>} body={<p>Body</p>} />);
+    const shown = screen.getByTestId('app-scaffold');
+    fireEvent.pointerDown(shown, { clientX: from });
+    fireEvent.pointerMove(shown, { clientX: to });
+    expect(screen.queryByText('Side menu') !== null).toBe(opens);
+  });
+
   it('opens the side menu on a drag from the left edge only, and reads no layout without one', () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { unmount } = render(<AppScaffold hideAppBar body={<p>Body</p>} />);
