@@ -278,7 +278,10 @@ describe('ECommercePromoCodeDialog', () => {
     await apply();
     const confirm = await screen.findByRole('alertdialog', { name: 'Replace current code?' });
     // The error kind: its picture over the title.
-    expect(confirm.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_error_popup.png');
+    expect(confirm.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_error_popup.png',
+    );
     expect(
       within(confirm).getByText(
         'A promo code is already applied. Applying a new code will replace the current one.',
