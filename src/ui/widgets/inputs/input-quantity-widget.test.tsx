@@ -152,6 +152,31 @@ describe('InputQuantityWidget typing', () => {
     expect(kit.calls).toEqual(calls);
   });
 
+  it('counts each typed number at once when asked to, lowered to the maximum', async () => {
+    const kit = setUp({ quantity: 1, isDisabled: false, maxQuantity: 5, commitWhileTyping: true });
+    await userEvent.clear(kit.input());
+    expect(kit.calls).toEqual([]);
+    await userEvent.type(kit.input(), '3');
+    expect(kit.calls).toEqual(['changed sku-1 3']);
+    await userEvent.type(kit.input(), '9');
+    expect(kit.input()).toHaveValue('5');
+    expect(kit.calls).toEqual(['changed sku-1 3', 'changed sku-1 5']);
+  });
+
+  it('leaving an emptied field gives the minimum when asked to', async () => {
+    const onLeave = vi.fn();
+    const kit = setUp({
+      quantity: 4,
+      minQuantity: 1,
+      isDisabled: false,
+      unreadableGivesMinimum: true,
+      onLeave,
+    });
+    await typeAndLeave(kit, '');
+    expect(kit.input()).toHaveValue('1');
+    expect(onLeave).toHaveBeenCalledWith(1);
+  });
+
   it('reports on every focus loss, also when nothing changed', async () => {
     const kit = setUp({ quantity: 3, isDisabled: false });
     await userEvent.click(kit.input());
