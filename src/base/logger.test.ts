@@ -1,9 +1,18 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { DebugHelper } from '#/base/debug-helper';
+import { describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { scrubLogText } from '#/utils/log-scrubber';
-import { appLogFilter, type LogEvent, Logger, LogListeners } from './logger';
+import {
+  appLogFilter,
+  logger as appLogger,
+  type LogEvent,
+  Logger,
+  LogListeners,
+  logListeners,
+} from './logger';
 
 function logger(debug: boolean) {
   const printed: string[] = [];
@@ -59,10 +68,41 @@ describe('logger', () => {
     expect(heard).toEqual(['first']);
   });
 
-  it('lets the app filter print only in development and staging', () => {
-    const event: LogEvent = { level: 'debug', message: 'm' };
-    expect(DebugHelper.isDebugMode(EnvType.production)).toBe(false);
-    expect(appLogFilter(event)).toBe(false);
+  it.each([
+    ['production', undefined, 0],
+    ['development', EnvType.development, 1],
+  ] as const)(
+    'the app logger in a %s build prints an error %i times and its listeners hear it',
+    (_, build, prints) => {
+      if (build) locator.put(Env, new Env(build, environmentDefaults[build]));
+      const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const heard: string[] = [];
+      const stop = logListeners.add((event) => heard.push(event.message));
+      try {
+        appLogger.error('Could not launch mailto:');
+        expect([printed.mock.calls.length, heard]).toEqual([prints, ['Could not launch mailto:']]);
+      } finally {
+        stop();
+        printed.mockRestore();
+        locator.reset();
+      }
+    },
+  );
+
+  it.each([
+    // build, level, printed
+    [EnvType.development, 'debug', true],
+    [EnvType.staging, 'error', true],
+    [EnvType.development, 'trace', false],
+    [EnvType.production, 'fatal', false],
+    [undefined, 'error', false],
+  ] as const)('lets the app filter print in a %s build an event at %s: %s', (build, level, printed) => {
+    if (build) locator.put(Env, new Env(build, environmentDefaults[build]));
+    try {
+      expect(appLogFilter({ level, message: 'm' })).toBe(printed);
+    } finally {
+      locator.reset();
+    }
   });
 });
 

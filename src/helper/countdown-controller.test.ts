@@ -29,6 +29,15 @@ describe('CountdownController', () => {
     expect(countdown.text).toBe('01:00');
   });
 
+  it('changes the text when the whole second changes, for an end between two seconds', () => {
+    const countdown = new CountdownController();
+    countdown.start(START + 2_500);
+    expect(countdown.text).toBe('00:03');
+    vi.advanceTimersByTime(500);
+    expect(countdown.text).toBe('00:02');
+    countdown.onClose();
+  });
+
   it('does not drift when a throttled timer fires late after a long pause', () => {
     const countdown = new CountdownController();
     countdown.start(START + 2 * 3600_000);

@@ -54,6 +54,7 @@ describe('showSnackBar', () => {
     [SnackBarType.success, undefined, undefined, shade('brand', '50'), shade('brand', '300'), icSuccess],
     [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, icWarning],
     [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, icError],
+    [SnackBarType.custom, undefined, undefined, shade('brand', '50'), undefined, undefined],
   ])(
     'a %s snackbar given background %s and border %s draws %s, border %s, icon %s',
     async (type, backgroundColor, borderColor, background, border, icon) => {
@@ -62,6 +63,76 @@ describe('showSnackBar', () => {
       expect(messages.current).toMatchObject({ background, borderColor: border, icon });
     },
   );
+
+  it.each([
+    // type, caller's colours, title, message and action label drawn in
+    [
+      SnackBarType.message,
+      undefined,
+      shade('neutral', '700'),
+      shade('neutral', '700'),
+      shade('neutral', '900'),
+    ],
+    [SnackBarType.message, RED, cssRed, cssRed, cssRed],
+    [SnackBarType.custom, RED, cssRed, cssRed, cssRed],
+    [SnackBarType.success, undefined, shade('brand', '600'), shade('brand', '600'), shade('green', '900')],
+    [SnackBarType.success, RED, cssRed, cssRed, cssRed],
+    [SnackBarType.warning, RED, shade('yellow', '700'), shade('yellow', '700'), shade('yellow', '900')],
+    [SnackBarType.error, RED, shade('red', '700'), shade('red', '700'), shade('red', '900')],
+  ])(
+    'a %s snackbar given colours %s draws its title in %s, message in %s and action in %s',
+    async (type, color, title, message, action) => {
+      renderHome();
+      await act(() =>
+        showSnackBar(asShown('Your changes are saved'), {
+          snackBarType: type,
+          title: asShown('Saved'),
+          buttonText: asShown('Undo'),
+          onPressed: () => {},
+          titleColor: color,
+          messageColor: color,
+          buttonColor: color,
+        }),
+      );
+      const drawn = (text: string) => screen.getByText(text).style.color;
+      expect([drawn('Saved'), drawn('Your changes are saved'), drawn('Undo')]).toEqual([
+        title,
+        message,
+        action,
+      ]);
+    },
+  );
+
+  it('lays out a snackbar with no options at the bottom, square, in the title and paragraph styles', async () => {
+    renderHome();
+    await act(() => showSnackBar(asShown('Saved')));
+    expect(messages.current).toMatchObject({
+      titleStyle: 'title.medium',
+      messageStyle: 'paragraph.medium',
+      borderRadius: 0,
+      durationMs: 4000,
+      animationMs: 1000,
+      position: 'bottom',
+    });
+    expect(screen.getByRole('status')).toHaveAttribute('data-position', 'bottom');
+  });
+
+  it.each([
+    // pointer down and up along the snackbar, swiped away
+    [100, 179, false],
+    [100, 180, true],
+    [200, 120, true],
+  ])('a swipe from %i to %i sends the snackbar away: %s', async (from, to, away) => {
+    renderHome();
+    await act(() => showSnackBar(asShown('Saved')));
+    const snackbar = screen.getByRole('status');
+    fireEvent.pointerDown(snackbar, { clientX: from });
+    fireEvent.pointerMove(snackbar, { clientX: to });
+    expect(snackbar.style.transform).toBe(`translateX(${to - from}px)`);
+    fireEvent.pointerUp(snackbar, { clientX: to });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('status') === null).toBe(away);
+  });
 
   it('shows its texts on screen for 4 seconds, then leaves', async () => {
     renderHome();
@@ -105,6 +176,12 @@ describe('showSnackBar', () => {
     act(() => vi.advanceTimersByTime(5000));
 
     const onPressed = vi.fn();
+    for (const buttonText of [asShown(''), undefined]) {
+      await act(() => showSnackBar(asShown('Task hidden until tomorrow'), { buttonText, onPressed }));
+      expect(screen.getByRole('status').querySelector('button')).toBeNull();
+      act(() => vi.advanceTimersByTime(5000));
+    }
+
     await act(() =>
       showSnackBar(asShown('Task hidden until tomorrow'), { buttonText: asShown('Undo'), onPressed }),
     );
@@ -118,6 +195,7 @@ describe('showSnackBar', () => {
     renderHome();
     await act(() => showSnackBar(asShown('')));
     expect(screen.getByRole('status').textContent).toBe('');
+    expect(screen.getByRole('status').querySelectorAll('p')).toHaveLength(0);
   });
 
   it('shows nothing while offline or before the first screen', async () => {
@@ -139,7 +217,10 @@ describe('showSnackBarApiError', () => {
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
   });
 
-  it('shows 100 ms later, offline too, with the hourglass and no report for a failure that is not reportable', async () => {
+  it.each([
+    ['a failure that is not reportable', false],
+    ['no error object', true],
+  ])('shows 100 ms later, offline too, with the hourglass and no report for %s', async (_, bare) => {
     renderHome();
     connectivity.result = ConnectivityResult.none;
     const failure = new ConnectionException({
@@ -148,7 +229,7 @@ describe('showSnackBarApiError', () => {
       isReportable: false,
       exception: undefined,
     });
-    const shown = showSnackBarApiError(failure.message, failure.title, { error: failure });
+    const shown = showSnackBarApiError(failure.message, failure.title, bare ? {} : { error: failure });
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(screen.queryByRole('status')).toBeNull();
     await act(async () => {
@@ -156,8 +237,17 @@ describe('showSnackBarApiError', () => {
       await shown;
     });
     const snackbar = screen.getByRole('status');
-    expect(within(snackbar).getByText('No connection')).toBeVisible();
-    expect(within(snackbar).getByText('Check your network')).toBeVisible();
+    expect(within(snackbar).getByText('No connection').style.color).toBe(shade('neutral', '900'));
+    expect(within(snackbar).getByText('Check your network').style.color).toBe(shade('neutral', '800'));
+    expect(messages.current).toMatchObject({
+      kind: 'apiError',
+      titleStyle: 'heading.h3Bold',
+      messageStyle: 'paragraph.medium',
+      background: shade('yellow', '50'),
+      borderRadius: 0,
+      borderColor: undefined,
+      position: 'bottom',
+    });
     expect(snackbar.querySelector('[data-icon]')).toHaveAttribute(
       'data-icon',
       'assets/images/ic_hourglass_32x32.png',
@@ -190,6 +280,8 @@ describe('showSnackBarApiError', () => {
       'assets/images/ic_message_32x32.png',
     );
 
+    // The design system's small primary button, not a text button.
+    expect(within(snackbar).getByRole('button', { name: 'Report' })).toHaveAttribute('data-size', 'small');
     fireEvent.click(within(snackbar).getByRole('button', { name: 'Report' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     const launcher = locator.find(URL_LAUNCHER) as RecordingUrlLauncher;

@@ -139,6 +139,37 @@ describe('the upload chooser', () => {
     expect(kit.picker.calls).toEqual(['pickFile pdf']);
   });
 
+  it('shows each source with its picture and text, in the order given', async () => {
+    renderStack();
+    void CommonFileUtils.pickFile([
+      FileUploadType.fromCamera,
+      FileUploadType.fromGallery,
+      FileUploadType.fromFile,
+    ]);
+    await screen.findByRole('heading', { name: 'Upload Document' });
+    const entries = screen.getAllByRole('listitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(['From Camera', 'From Gallery', 'From File']);
+    expect(entries.map((entry) => entry.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual([
+      'assets/images/ic_take_camera.png',
+      'assets/images/ic_upload.png',
+      'assets/images/ic_upload.png',
+    ]);
+  });
+
+  it.each([
+    ['From Gallery', FileUploadType.fromGallery],
+    ['From File', FileUploadType.fromFile],
+  ])('"%s" picks nothing while photo access is refused, and stays open', async (name, type) => {
+    kit.permissions.statuses.set(PlatformPermission.storage, PermissionStatus.denied);
+    kit.permissions.answers.set(PlatformPermission.storage, PermissionStatus.denied);
+    renderStack();
+    void CommonFileUtils.pickFile([type]);
+    await userEvent.click(await screen.findByRole('button', { name }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(kit.picker.calls).toEqual([]);
+    expect(screen.getByTestId('upload-image-picker')).toBeInTheDocument();
+  });
+
   it('stays open with the camera warning when the camera is permanently denied', async () => {
     kit.permissions.statuses.set(PlatformPermission.camera, PermissionStatus.permanentlyDenied);
     renderStack();

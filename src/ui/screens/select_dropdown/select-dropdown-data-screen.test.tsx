@@ -172,6 +172,8 @@ describe('SelectDropdownDataScreen', () => {
     expect(icon?.style.getPropertyValue('--zuvo-icon-tint')).toBe(
       cssColor(ZuvoStyleBasic.shared.color.brand.color600),
     );
+    // The policy line stands after an empty line.
+    expect(notice.textContent).toContain('(CPF).\n\nEmployees');
   });
 
   it('"Got it" without a member sends nothing and still hands the row back', async () => {

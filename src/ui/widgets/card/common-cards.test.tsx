@@ -59,6 +59,20 @@ describe('CommonReceiptCard', () => {
     expect(card.querySelectorAll('hr')).toHaveLength(3);
     expect(within(card).getByRole('button', { name: 'Download' })).toBeVisible();
   });
+
+  it.each([
+    ['only a button', { button: <button type="button">Download</button> }],
+    ['only a footer', { footer: <p>Footer</p> }],
+  ])('with %s still ends with the divider', (_, extra) => {
+    render(receipt(extra));
+    expect(screen.getByTestId('receipt-card').querySelectorAll('hr')).toHaveLength(3);
+  });
+
+  it('spaces every row but the first by the item spacing', () => {
+    render(receipt());
+    const rows = [screen.getByText('Amount').parentElement, screen.getByText('Clinic').parentElement];
+    expect(rows.map((row) => row?.style.marginTop)).toEqual(['', '8px']);
+  });
 });
 
 describe('zoneOffsetAbbreviation', () => {
@@ -93,6 +107,11 @@ describe('CommonAlertCard', () => {
         .map((item) => item.textContent),
     ).toEqual(['Receipt is blurry', 'Date missing']);
     expect(card.querySelectorAll('[data-icon]')).toHaveLength(2);
+    expect(screen.getByText('Receipt is blurry').style.color).toBe('rgb(138 100 0)');
+    expect(screen.getByRole('heading', { name: 'Remarks' }).style.color).toBe(
+      'var(--zuvo-color-neutral-800)',
+    );
+    expect(card.style.boxShadow).not.toBe('none');
   });
 
   it('shows "-" for no messages and no icons for an empty icon', () => {
@@ -117,14 +136,40 @@ describe('DisplayContentCard', () => {
     expect(screen.getByText('NRIC')).toBeVisible();
     expect(screen.getByText(shown)).toBeVisible();
     expect(screen.queryByTestId('verified-mark') !== null).toBe(mark);
+    expect(screen.getByText('NRIC').style.color).toBe('var(--zuvo-color-brand-600)');
+    expect(screen.getByText(shown).style.color).toBe(
+      mark ? 'var(--zuvo-color-neutral-400)' : 'var(--zuvo-color-neutral-800)',
+    );
+  });
+
+  it('draws a verified value in neutral 400 whatever content style is given, an unverified one in it', () => {
+    const own = { name: 'title.small', color: 'rgb(1, 2, 3)' } as const;
+    const { rerender } = render(
+      <DisplayContentCard title="NRIC" content="S1234567D" showVerified contentStyle={own} />,
+    );
+    expect(screen.getByText('S1234567D').style.color).toBe('var(--zuvo-color-neutral-400)');
+    expect(
+      screen.getByTestId('verified-mark').querySelector('[data-zuvo-icon-tint]')?.getAttribute('style'),
+    ).toContain('var(--zuvo-color-neutral-300)');
+    rerender(<DisplayContentCard title="NRIC" content="S1234567D" contentStyle={own} titleStyle={own} />);
+    expect([screen.getByText('S1234567D').style.color, screen.getByText('NRIC').style.color]).toEqual([
+      'rgb(1, 2, 3)',
+      'rgb(1, 2, 3)',
+    ]);
   });
 
   it('shows the registration status, Not Available without a method, and nothing when not visible', () => {
     const { rerender } = render(<DisplayContentCard title="Status" showStatus enrolmentMethod="email" />);
     expect(screen.getByTestId('status-widget')).toHaveTextContent('Registered');
+    const chip = screen.getByTestId('status-widget');
+    expect([chip.style.color, chip.style.background]).toEqual([
+      'var(--zuvo-color-brand-600)',
+      'var(--zuvo-color-brand-50)',
+    ]);
     rerender(<DisplayContentCard title="Status" showStatus />);
     expect(screen.getByTestId('status-widget')).toHaveTextContent('Not Available');
     expect(screen.getByTestId('status-widget').style.background).toBe('var(--zuvo-color-neutral-100)');
+    expect(screen.getByTestId('status-widget').style.color).toBe('var(--zuvo-color-neutral-800)');
     rerender(<DisplayContentCard title="Status" visible={false} />);
     expect(screen.queryByText('Status')).toBeNull();
   });
@@ -172,5 +217,17 @@ describe('image cards', () => {
     );
     expect(screen.getByTestId('image-card').parentElement).toHaveAttribute('data-grayed-out', 'true');
     expect(screen.getByText('+20')).toBeVisible();
+  });
+
+  it('drops the spinner once the quest image loads, and loads again for a new address', () => {
+    const { rerender } = render(<CommonImageCard imageUrl="https://cdn.example/quest.png" title="Walk" />);
+    const questImage = screen.getByTestId('quest-image');
+    fireEvent.load(questImage.querySelector('img')!);
+    expect(questImage).toHaveAttribute('data-state', 'loaded');
+    expect(within(questImage).queryByRole('progressbar')).toBeNull();
+    rerender(<CommonImageCard imageUrl="https://cdn.example/other.png" title="Walk" />);
+    expect(screen.getByTestId('quest-image')).toHaveAttribute('data-state', 'loading');
+    rerender(<CommonImageCard imageUrl="" title="Walk" />);
+    expect(screen.getByTestId('quest-image')).toHaveAttribute('data-state', 'failed');
   });
 });

@@ -114,6 +114,11 @@ describe('PatientChoiceDialog', () => {
     expect(labels()).toEqual(['Myself', 'Child', '']);
     expect(tags()).toEqual(['Enrol', 'Indicate your interest', 'Enrol']);
     expect(screen.getAllByTestId('patient-choice-row')[2]).toHaveTextContent(/^Enrol$/);
+    expect(
+      screen
+        .getAllByTestId('patient-choice-row')[0]!
+        .querySelector('[data-icon="assets/images/ic_arrow_right.png"]'),
+    ).toHaveStyle({ width: '24px', height: '24px' });
   });
 
   it.each([false, undefined])(

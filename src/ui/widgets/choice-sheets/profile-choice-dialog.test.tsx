@@ -4,22 +4,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { Relationship } from '#/data/enums/user/relationship';
-import { FamilyMember } from '#/data/models/membership/family-member';
+import { FamilyMember, FamilyMemberExtendedMembership } from '#/data/models/membership/family-member';
 import { RouteNames } from '#/routes/route-names';
 import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import type { ProfileChoiceDialogProps } from './profile-choice-dialog';
 import { showProfileChoiceDialog } from './show-choice-sheets';
 
 const screenCalls = vi.fn();
+// Plans as the platform lists them under the member: one with a logo, one without.
+const plans = FamilyMemberExtendedMembership.fromJson({
+  plans: [{ id: 'plan-a', planLogoUrl: 'https://cdn.example/plan-a.png' }, { id: 'plan-b' }],
+});
 const alex = new FamilyMember({
   id: 'm-1',
   fullName: 'Alex Tan',
   isMyself: true,
   relationship: Relationship.main,
+  membership: plans,
 });
 const mei = new FamilyMember({ id: 'm-2', fullName: 'Mei Tan', relationship: Relationship.spouse });
 const sam = new FamilyMember({ id: 'm-3', fullName: 'Sam Lee', relationship: Relationship.domestic_partner });
-const logos: Record<string, string[]> = { 'm-1': ['https://cdn.example/plan-a.png', ''], 'm-2': [] };
+const kim = new FamilyMember({ id: 'm-4', fullName: 'Kim Ong', relationship: Relationship.legal_partner });
 
 type Props = Omit<ProfileChoiceDialogProps<FamilyMember>, 'onClose'>;
 
@@ -35,7 +40,6 @@ async function open(props: Partial<Props>) {
       members: [alex, mei, sam],
       onSelected: vi.fn(),
       corporateMembershipCard: { id: 'card-7', displayName: 'Gold plan' },
-      planLogos: (member) => logos[member.id] ?? [],
       ...props,
     }).then((value) => {
       result = value;
@@ -62,25 +66,31 @@ describe('ProfileChoiceDialog', () => {
   });
 
   it('labels the rows, lists plan logos and marks no row without a selected member', async () => {
-    await open({});
+    await open({ members: [alex, mei, sam, kim] });
     expect(screen.getAllByTestId('profile-choice-label').map((label) => label.textContent)).toEqual([
       'Myself',
       'Spouse',
       '',
+      'Domestic Partner',
     ]);
-    expect(rows().map((row) => row.dataset.marked)).toEqual(['false', 'false', 'false']);
+    expect(rows().map((row) => row.dataset.marked)).toEqual(['false', 'false', 'false', 'false']);
     for (const row of rows()) {
       expect(row.querySelector('[data-icon="assets/images/ic_arrow_right.png"]')).not.toBeNull();
     }
     const [withPlans, withoutPlans] = screen.getAllByTestId('profile-choice-logos');
     expect(within(withPlans!).getAllByTestId('plan-logo')).toHaveLength(2);
+    expect(withPlans!.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/plan-a.png');
+    expect(within(withPlans!).getAllByTestId('plan-logo')[0]).toHaveStyle({ height: '28px' });
     expect(withoutPlans).toBeEmptyDOMElement();
   });
 
   it('marks the member shown now with the check picture', async () => {
     await open({ selectedMember: mei });
     expect(rows().map((row) => row.dataset.marked)).toEqual(['false', 'true', 'false']);
-    expect(rows()[1]!.querySelector('[data-icon="assets/images/ic_check.png"]')).not.toBeNull();
+    const check = rows()[1]!.querySelector('[data-icon="assets/images/ic_check.png"]');
+    expect(check?.closest('[data-zuvo-icon-tint]')?.getAttribute('style')).toContain(
+      'var(--zuvo-color-brand-500)',
+    );
   });
 
   it('reports the chosen member, then closes with true', async () => {
@@ -97,6 +107,7 @@ describe('ProfileChoiceDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'New Family Member' }));
     expect(await screen.findByText('Add member')).toBeInTheDocument();
     expect(navigation.stack.map((record) => record.kind)).toEqual(['page', 'sheet', 'page']);
+    expect(navigation.stack.at(-1)?.arguments).toBeUndefined();
   });
 
   it('reports the change-profile screen with the plan and membership', async () => {

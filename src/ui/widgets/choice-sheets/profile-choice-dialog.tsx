@@ -16,8 +16,10 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './choice-sheets.module.css';
 import { relationshipLabel } from './relationship-label';
 
-/** What the sheet reads of a family member. */
-export type ProfileChoiceMember = Pick<FamilyMember, 'id' | 'fullName' | 'relationship' | 'isMyself'>;
+/** What the sheet reads of a family member: its plans give the logos under its name. */
+export type ProfileChoiceMember = Pick<FamilyMember, 'id' | 'fullName' | 'relationship' | 'isMyself'> & {
+  readonly membership?: { readonly plans: readonly { readonly logoUrl: string | null }[] | null } | null;
+};
 
 /** What the sheet reads of the plan card, for analytics. */
 export interface ProfileChoiceCard {
@@ -40,8 +42,6 @@ export interface ProfileChoiceDialogProps<T extends ProfileChoiceMember> {
   onSelected: (member: T) => void;
   corporateMembershipCard: ProfileChoiceCard;
   membership?: ProfileChoiceMembership | null;
-  /** The logo addresses of the member's plans (`membership.plans`), in order; none by default. */
-  planLogos?: (member: T) => readonly (string | null | undefined)[];
   /** Closes the sheet with a result. */
   onClose: (result?: unknown) => void;
 }
@@ -53,7 +53,6 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
   onSelected,
   corporateMembershipCard,
   membership,
-  planLogos,
   onClose,
 }: ProfileChoiceDialogProps<T>) {
   // Reported on every build; the analytics service drops a repeat of the last screen.
@@ -101,11 +100,11 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
                 </span>
               </span>
               <span className={styles.logos} data-testid="profile-choice-logos">
-                {(planLogos?.(member) ?? []).map((logo, index) => (
+                {(member.membership?.plans ?? []).map(({ logoUrl }, index) => (
                   <LoadingImage
                     // biome-ignore lint/suspicious/noArrayIndexKey: one logo per plan, in order
                     key={index}
-                    source={logo ?? ''}
+                    source={logoUrl ?? ''}
                     height={28}
                     fit="contain"
                     testId="plan-logo"

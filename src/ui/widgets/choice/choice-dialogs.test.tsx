@@ -55,7 +55,9 @@ const checkedNames = () =>
 describe('SingleChoiceDialog', () => {
   it('shows the title, the subtitle and one row per option, the chosen one checked', async () => {
     const { sheet } = await openChoice({ title: 'Meal type', subTitle: 'Pick one', selectedValue: 'Lunch' });
-    expect(within(sheet).getByRole('heading', { name: 'Meal type' })).toBeVisible();
+    expect(within(sheet).getByRole('heading', { name: 'Meal type' }).style.color).toBe(
+      'var(--zuvo-color-brand-800)',
+    );
     expect(within(sheet).getByText('Pick one')).toBeVisible();
     expect(within(sheet).getAllByRole('radio')).toHaveLength(3);
     expect(checkedNames()).toEqual(['Lunch']);
@@ -131,6 +133,27 @@ describe('FullscreenDialog', () => {
     );
   });
 
+  it('draws the 96 picture, the neutral 800 title and description, in the height and padding given', () => {
+    render(
+      <FullscreenDialog
+        title="Sent"
+        description="We will reply soon"
+        backgroundImage="assets/images/img_feedback.png"
+        height={480}
+        padding={{ left: 1, top: 2, right: 3, bottom: 4 }}
+      />,
+    );
+    const picture = screen.getByTestId('fullscreen-dialog-image').querySelector('[data-icon]');
+    expect(picture).toHaveAttribute('data-icon', 'assets/images/img_feedback.png');
+    expect(picture).toHaveStyle({ width: '96px', height: '96px' });
+    expect(screen.getByRole('heading', { name: 'Sent' }).style.color).toBe('var(--zuvo-color-neutral-800)');
+    expect(screen.getByText('We will reply soon').style.color).toBe('var(--zuvo-color-neutral-800)');
+    expect(screen.getByTestId('fullscreen-dialog')).toHaveStyle({
+      height: '480px',
+      padding: '2px 3px 4px 1px',
+    });
+  });
+
   it('an empty description is still laid out; none is left out', () => {
     const { rerender } = render(<FullscreenDialog title="Sent" description="" />);
     expect(screen.getByTestId('fullscreen-dialog-description')).toBeEmptyDOMElement();
@@ -168,6 +191,10 @@ describe('RatingDialog', () => {
       });
     });
     const sheet = await screen.findByTestId('rating-dialog');
+    expect(sheet.querySelector('[data-icon="assets/images/ic_rating_header.png"]')).toHaveStyle({
+      width: '32px',
+      height: '32px',
+    });
     return { sheet, seen, closed: () => closed };
   }
 
@@ -250,6 +277,11 @@ describe('ECommercePromoCodeDialog', () => {
     await userEvent.type(kit.field, typed);
     await apply();
     const confirm = await screen.findByRole('alertdialog', { name: 'Replace current code?' });
+    // The error kind: its picture over the title.
+    expect(confirm.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_error_popup.png',
+    );
     expect(
       within(confirm).getByText(
         'A promo code is already applied. Applying a new code will replace the current one.',

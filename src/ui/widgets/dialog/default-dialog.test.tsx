@@ -13,11 +13,35 @@ afterEach(() => locator.reset());
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
 describe('DefaultDialog', () => {
-  it('shows only the OK button without title, message or header', () => {
-    render(<DefaultDialog iconHeaderPath="" />);
+  it('shows only the OK button without title, message or header, and a tap on it needs no callback', () => {
+    const close = vi.fn();
+    render(
+      <OverlayContext.Provider value={{ close }}>
+        <DefaultDialog iconHeaderPath="" />
+      </OverlayContext.Provider>,
+    );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('[data-icon]')).toBeNull();
+    const card = screen.getByTestId('default-dialog');
+    expect(card.children).toHaveLength(1);
+    expect(card.parentElement).not.toHaveAttribute('data-gravity');
     expect(buttons()).toEqual(['OK']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the caller’s title and message views in place of the texts', () => {
+    render(
+      <DefaultDialog
+        titleCustom={<strong>Own title</strong>}
+        messageCustom={<em>Own message</em>}
+        isGravityWhenInput
+      />,
+    );
+    expect(screen.getByText('Own title')).toBeVisible();
+    expect(screen.getByText('Own message')).toBeVisible();
+    expect(screen.getByTestId('default-dialog').children).toHaveLength(3);
+    expect(screen.getByTestId('default-dialog').parentElement).toHaveAttribute('data-gravity', 'input');
   });
 
   it('shows header, title and message, and the buttons in their order', () => {

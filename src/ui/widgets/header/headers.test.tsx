@@ -25,6 +25,16 @@ describe('HeaderState', () => {
     expect(onClicked).toHaveBeenCalledTimes(2);
     rerender(<HeaderState title="Upcoming" button="" />);
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Upcoming' }).parentElement?.textContent).toBe('Upcoming');
+  });
+
+  it('puts the detail icon, tinted yellow 500, between the heading and the detail', () => {
+    render(<HeaderState title="Points" titleDetailIcon="assets/images/ic_coin.png" titleDetail="120" />);
+    const icon = document.querySelector('[data-icon="assets/images/ic_coin.png"]');
+    expect(icon?.closest('[data-zuvo-icon-tint]')?.getAttribute('style')).toContain(
+      'var(--zuvo-color-yellow-500)',
+    );
+    expect(screen.getByRole('heading', { name: 'Points' }).parentElement?.textContent).toBe('Points120');
   });
 });
 
@@ -52,6 +62,20 @@ describe('HeaderListWidget', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('June')).toBeVisible();
   });
+
+  it('shows the caller’s heading over the title, and a row tap without onSelect does nothing', () => {
+    render(
+      <HeaderListWidget
+        headerTitle="June"
+        headerWidget={<strong>Own heading</strong>}
+        itemCount={1}
+        itemBuilder={() => <span>Row</span>}
+      />,
+    );
+    expect(screen.getByText('Own heading')).toBeVisible();
+    expect(screen.queryByText('June')).toBeNull();
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Row' }))).not.toThrow();
+  });
 });
 
 describe('TabWidget', () => {
@@ -76,6 +100,8 @@ describe('TabBarDefault', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Past' }));
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: 'Past' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tablist')).not.toHaveAttribute('data-scrollable');
     controller.animateTo(5);
     expect(controller.index).toBe(1);
   });

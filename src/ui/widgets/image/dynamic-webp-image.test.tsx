@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { IMAGE_CODEC, RecordingImageCodec } from '#/platform/image-codec/image-codec';
@@ -35,6 +35,7 @@ describe('DynamicWebpImageController', () => {
     [3000, 1000, { width: 1280, height: 426 }, { width: 358, height: 119 }],
     [800, 2000, { width: 800, height: 2000 }, { width: 358, height: 896 }],
     [640, 480, undefined, { width: 358, height: 268 }],
+    [1280, 1280, undefined, { width: 358, height: 358 }],
   ])(
     'a %ix%i picture is rewritten as %j and shown from a %j thumbnail',
     async (width, height, full, thumb) => {
@@ -48,6 +49,13 @@ describe('DynamicWebpImageController', () => {
       expect(images.thumbnailPath).toBe(`${base}-thumb.png`);
     },
   );
+
+  it('downloads once when asked twice, as a view mounted twice does', async () => {
+    const downloads: string[] = [];
+    const images = controller(downloads, RecordingImageCodec.image(10, 10));
+    await Promise.all([images.downloadImage(), images.downloadImage()]);
+    expect(downloads).toEqual([address]);
+  });
 
   it('shows a stored thumbnail without downloading, and keeps the spinner after a failed download', async () => {
     const downloads: string[] = [];
@@ -63,10 +71,12 @@ describe('DynamicWebpImageController', () => {
 });
 
 describe('DynamicWebpImage', () => {
-  it('shows the spinner, then the thumbnail', async () => {
+  it('shows the circular spinner, then the thumbnail', async () => {
     await kit.files.write(`${base}-thumb.png`, RecordingImageCodec.image(10, 10));
     render(<DynamicWebpImage address={address} displayWidth={300} />);
-    expect(screen.getByTestId('dynamic-webp-image-loading')).toBeVisible();
+    expect(
+      within(screen.getByTestId('dynamic-webp-image-loading')).getByTestId('loading-circular'),
+    ).toBeVisible();
     expect(await screen.findByTestId('safe-file-image')).toHaveAttribute('src', `memory:${base}-thumb.png`);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LoadingDefault, LoadingSize } from '#/ui/widgets/loading-default';
+import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
 import { DynamicWebpImageController } from './dynamic-webp-image-controller';
 import styles from './image.module.css';
 import { SafeFileImage } from './safe-file-image';
@@ -23,7 +23,7 @@ export const DynamicWebpImage = observer(function DynamicWebpImage({
   if (controller.thumbnailPath === '') {
     return (
       <div className={styles.placeholder} data-testid="dynamic-webp-image-loading">
-        <LoadingDefault size={LoadingSize.SMALL} />
+        <LoadingDefaultCircular />
       </div>
     );
   }

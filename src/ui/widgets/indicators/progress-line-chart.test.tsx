@@ -57,6 +57,17 @@ describe('ProgressLineChart', () => {
     expect(bands.map((band) => band.getAttribute('fill'))).toEqual(colors);
   });
 
+  it('draws four equal bands 1 apart, the bar’s two ends rounded with radius 4', () => {
+    renderChart({ value: 30 });
+    const paths = screen.getAllByTestId('progress-line-band').map((band) => band.getAttribute('d'));
+    expect(paths).toEqual([
+      'M 20 0 H 65.5 V 8 H 20 A 4 4 0 0 1 20 0 Z',
+      'M 66.5 0 H 115.5 V 8 H 66.5 V 0 Z',
+      'M 116.5 0 H 165.5 V 8 H 116.5 V 0 Z',
+      'M 166.5 0 H 212 A 4 4 0 0 1 212 8 H 166.5 V 0 Z',
+    ]);
+  });
+
   it('puts the marker tip 16 + d from the left edge, outlined in the colour of its band', () => {
     renderChart({ value: 30 });
     // The bar is 232 − 32 = 200 wide: four steps of 50, the reading 2.5 steps in.

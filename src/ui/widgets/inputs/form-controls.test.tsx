@@ -54,6 +54,64 @@ describe('CheckBoxWithText', () => {
   });
 });
 
+describe('the texts of the check box and radio rows', () => {
+  const color = (text: string) => screen.getByText(text).style.color;
+  const neutral400 = 'var(--zuvo-color-neutral-400)';
+  const brand600 = 'var(--zuvo-color-brand-600)';
+  const own = { name: 'title.small', color: 'rgb(1, 2, 3)' } as const;
+
+  it.each([
+    ['enabled', {}, brand600, brand600],
+    [
+      'disabled, over the owner’s styles',
+      { disable: true, textStyle: own, subTitleTextStyle: own },
+      neutral400,
+      neutral400,
+    ],
+    [
+      'enabled, in the owner’s styles',
+      { textStyle: own, subTitleTextStyle: own },
+      'rgb(1, 2, 3)',
+      'rgb(1, 2, 3)',
+    ],
+  ])('a check box row %s draws its text in %s', (_, props, text, subTitle) => {
+    render(<CheckBoxWithText text="I agree" subTitle="Terms of use" {...props} />);
+    expect([color('I agree'), color('Terms of use')]).toEqual([text, subTitle]);
+  });
+
+  it('draws the check box in its error look on request', () => {
+    render(<CheckBoxWithText text="I agree" isError onPressed={() => {}} />);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it.each([
+    ['enabled', {}, brand600, brand600],
+    ['disabled', { isDisabled: true }, neutral400, neutral400],
+    [
+      'in the paragraph style',
+      { useParagraphStyle: true, textStyle: own },
+      'var(--zuvo-color-neutral-800)',
+      brand600,
+    ],
+    ['in the owner’s styles', { textStyle: own, subTitleTextStyle: own }, 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+  ])('a radio row %s draws its lines in %s and %s', (_, props, text, subTitle) => {
+    render(
+      <RadioButtonWithText
+        text="PayNow"
+        subTitle="Scan to pay"
+        iconPath="assets/images/ic_paynow.png"
+        isSelected={false}
+        isDisabled={false}
+        {...props}
+      />,
+    );
+    expect([color('PayNow'), color('Scan to pay')]).toEqual([text, subTitle]);
+    expect(document.querySelector('[data-icon="assets/images/ic_paynow.png"]')).toHaveStyle({
+      width: '30px',
+    });
+  });
+});
+
 describe('CheckBoxWithDetail', () => {
   it('asks for details while checked and keeps them while unchecked', async () => {
     const onChanged = vi.fn();

@@ -49,11 +49,23 @@ describe('InputQuantityWidget buttons', () => {
     expect(kit.input()).toHaveValue('2');
     expect(kit.calls).toEqual(['changed sku-1 2', 'plus']);
     expect(kit.minus()).toHaveAttribute('data-grey', 'false');
+    expect(kit.plus()).toHaveAttribute('data-grey', 'false');
+    expect(kit.minus()).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('works without the owner’s notifications', async () => {
+    const onChanged = vi.fn();
+    render(<InputQuantityWidget quantity={2} isDisabled={false} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Decrease quantity' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Quantity' }), '{Enter}');
+    expect(onChanged.mock.calls.map(([, quantity]) => quantity)).toEqual([3, 2, 2]);
   });
 
   it('at its maximum draws plus grey and ignores it', async () => {
     const kit = setUp({ quantity: 3, maxQuantity: 3 });
     expect(kit.plus()).toHaveAttribute('data-grey', 'true');
+    expect(kit.plus()).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(kit.plus());
     expect(kit.onChanged).not.toHaveBeenCalled();
     expect(kit.input()).toHaveValue('3');
@@ -138,6 +150,31 @@ describe('InputQuantityWidget typing', () => {
     await typeAndLeave(kit, typed);
     expect(kit.input()).toHaveValue(shown);
     expect(kit.calls).toEqual(calls);
+  });
+
+  it('counts each typed number at once when asked to, lowered to the maximum', async () => {
+    const kit = setUp({ quantity: 1, isDisabled: false, maxQuantity: 5, commitWhileTyping: true });
+    await userEvent.clear(kit.input());
+    expect(kit.calls).toEqual([]);
+    await userEvent.type(kit.input(), '3');
+    expect(kit.calls).toEqual(['changed sku-1 3']);
+    await userEvent.type(kit.input(), '9');
+    expect(kit.input()).toHaveValue('5');
+    expect(kit.calls).toEqual(['changed sku-1 3', 'changed sku-1 5']);
+  });
+
+  it('leaving an emptied field gives the minimum when asked to', async () => {
+    const onLeave = vi.fn();
+    const kit = setUp({
+      quantity: 4,
+      minQuantity: 1,
+      isDisabled: false,
+      unreadableGivesMinimum: true,
+      onLeave,
+    });
+    await typeAndLeave(kit, '');
+    expect(kit.input()).toHaveValue('1');
+    expect(onLeave).toHaveBeenCalledWith(1);
   });
 
   it('reports on every focus loss, also when nothing changed', async () => {

@@ -147,6 +147,14 @@ describe('PasswordFieldsWidget', () => {
       screen.getByRole('button', { name: 'Hide password' }).querySelector('[data-icon]'),
     ).toHaveAttribute('data-icon', 'assets/images/ic_eye_open.png');
   });
+
+  it('hints the new password and its confirmation by default', () => {
+    const kit = renderPair();
+    expect([kit.password().placeholder, kit.confirm().placeholder]).toEqual([
+      'Enter your password',
+      'Retype your password',
+    ]);
+  });
 });
 
 describe('PasswordFieldsWidget without a policy', () => {
@@ -195,5 +203,12 @@ describe('TextFieldPassword', () => {
     expect((screen.getByLabelText('Own') as HTMLInputElement).type).toBe('text');
     act(() => runInAction(() => shared.set(false)));
     expect((screen.getByLabelText('Shared') as HTMLInputElement).type).toBe('text');
+  });
+
+  it('tells the owner of a tap on the eye', async () => {
+    const taps: string[] = [];
+    render(<TextFieldPassword hint="PIN" label="PIN" onSuffixTap={() => taps.push('eye')} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(taps).toEqual(['eye']);
   });
 });

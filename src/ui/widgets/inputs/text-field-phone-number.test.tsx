@@ -91,8 +91,25 @@ describe('TextFieldPhoneNumber', () => {
     expect(kit.message()).toHaveTextContent('Select dependant’s country code');
   });
 
-  it('a required empty number shows "*Required"', () => {
-    const kit = setUp({ initialCode: '65', isRequired: true });
+  it('an empty code without the hint shows nothing in the box', () => {
+    const kit = setUp({ initialCode: '' });
+    expect(kit.codeBox()).not.toHaveTextContent('+65');
+  });
+
+  it('takes at most maxLength digits and tells a tap on the number', async () => {
+    const onPhoneFieldClick = vi.fn();
+    const kit = setUp({ initialCode: '65', maxLength: 8, onPhoneFieldClick });
+    await userEvent.type(kit.number(), '912345678');
+    expect(kit.number()).toHaveValue('91234567');
+    expect(onPhoneFieldClick).toHaveBeenCalled();
+  });
+
+  it('a required empty number shows "*Required", the validator’s word over the owner’s', () => {
+    const kit = setUp({
+      initialCode: '65',
+      isRequired: true,
+      phoneCodeRequiredMessage: 'Select dependant’s country code',
+    });
     expect(kit.message()).toHaveTextContent('*Required');
     expect(screen.getByText('Mobile Number')).toHaveTextContent('Mobile Number *');
   });

@@ -55,7 +55,14 @@ describe('the camera choice of the image source sheet', () => {
     const onSelected = vi.fn();
     renderStack();
     void DialogHelper.showImagePickerOptionsDialog(onSelected);
-    await userEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    const pictures = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-icon]')?.getAttribute('data-icon');
+    await screen.findByRole('button', { name: 'Gallery' });
+    expect([pictures('Gallery'), pictures('Camera')]).toEqual([
+      'assets/images/ic_gallery.png',
+      'assets/images/ic_camera_filled.png',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     expect(onSelected).toHaveBeenCalledWith('gallery');
     expect(kit.permissions.requests).toEqual([]);
     expect(sheetsOpen()).toBe(0);

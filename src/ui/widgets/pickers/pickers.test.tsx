@@ -50,6 +50,13 @@ function open<T>(show: (report: (value: T) => void) => Promise<void>) {
 const monthTitle = () => screen.getByTestId('month-calendar-title').textContent;
 
 describe('showDatePickerSingle', () => {
+  it('offers "Today" when the first day is later today', async () => {
+    await inApp();
+    open<Date>((onSelected) => showDatePickerSingle({ firstDay: new Date(2024, 2, 5, 23, 0), onSelected }));
+    const sheet = await screen.findByTestId('date-picker-single');
+    expect(within(sheet).getByRole('button', { name: 'Today' })).toBeVisible();
+  });
+
   it('with tomorrow as first day opens on tomorrow, hides "Today" and reports tomorrow on OK', async () => {
     await inApp();
     const tomorrow = day(3, 6);
@@ -267,10 +274,35 @@ describe('DateTimePicker', () => {
     expect(onTapSpy).not.toHaveBeenCalled();
   });
 
-  it('a time picker shows the clock', async () => {
-    renderOverlayApp([], () => <Owner pickerType={PickerType.timeNative} />);
-    await screen.findByRole('textbox', { name: /Date/ });
+  it('a time picker shows the clock and opens the time dialog titled with the field label', async () => {
+    renderOverlayApp([], () => <Owner pickerType={PickerType.timeNative} fieldLabel="Reading time" />);
+    const field = await screen.findByRole('textbox', { name: /Date/ });
     expect(document.querySelector('[data-icon="assets/images/ic_clock.png"]')).not.toBeNull();
+    await userEvent.click(field);
+    expect(await screen.findByText('Reading time')).toBeVisible();
+  });
+
+  it('marks its label required by default', async () => {
+    renderOverlayApp([], () => <Owner />);
+    const field = await screen.findByRole('textbox', { name: /Date/ });
+    expect(field).toBeRequired();
+  });
+
+  it('shows the picked value at once, before its owner draws it again', async () => {
+    renderOverlayApp([], () => (
+      <DateTimePicker
+        label="Date"
+        dateTime={null}
+        pickerType={PickerType.dateSingle}
+        displayText={(date) => (date ? format(date, 'dd/MM/yyyy') : 'No date')}
+        onChanged={() => {}}
+      />
+    ));
+    const field = await screen.findByRole('textbox', { name: /Date/ });
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByRole('button', { name: 'Thursday, 14 March 2024' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(field).toHaveValue('14/03/2024'));
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import {
   RecordingVectorAnimationPlayer,
@@ -26,7 +28,28 @@ afterEach(() => {
 
 const aura = () => screen.getByTestId('reward-aura');
 
+/** The inline look of a design-system button, to tell the primary from the tertiary. */
+function lookOf(button: ReactElement) {
+  const { unmount } = render(button);
+  const style = screen.getByRole('button').getAttribute('style');
+  unmount();
+  return style;
+}
+
 describe('RewardBottomSheet', () => {
+  it.each([
+    ['primary', { textPrimaryButton: 'Got it' }, ZuvoPrimaryButton],
+    ['tertiary', { textSecondaryButton: 'Got it' }, ZuvoTertiaryButton],
+  ])('draws its %s button in that style; a tap closes the sheet', async (_, texts, Button) => {
+    const look = lookOf(<Button title="Got it" sizeType={ZuvoButtonSizeType.large} />);
+    const onClose = vi.fn();
+    render(<RewardBottomSheet title="Check-in successful!" {...texts} onClose={onClose} />);
+    const button = screen.getByRole('button', { name: 'Got it' });
+    expect(button.getAttribute('style')).toBe(look);
+    await userEvent.click(button);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
   it('quest completed without points: the quest picture, no points card, a secondary button', () => {
     render(
       <RewardBottomSheet
@@ -55,6 +78,12 @@ describe('RewardBottomSheet', () => {
     expect(screen.getByTestId('reward-picture').dataset.picture).toBe('coin');
     expect(screen.queryByRole('paragraph')).toBeNull();
     expect(screen.getByTestId('reward-points')).toHaveTextContent('+50 points earned');
+    expect(
+      screen.getByTestId('reward-points').querySelector('[data-icon="assets/images/ic_coin.png"]'),
+    ).toHaveStyle({
+      width: '20px',
+      height: '20px',
+    });
     const heading = screen.getByRole('heading');
     expect(heading.nextElementSibling).toContainElement(screen.getByTestId('reward-points'));
   });

@@ -47,6 +47,9 @@ function LightSpinner() {
   return <div ref={box} className={styles.spinner} data-testid="reward-spinner" aria-hidden="true" />;
 }
 
+/** The coin's side: the large spacing token. */
+const LARGE_SPACING = 20;
+
 /** The points earned: the coin chip with "+50", then "points earned". */
 function PointsEarned({ text }: { text: string }) {
   const heading = cx(styles.points, textClass('heading.h1Bold'));
@@ -54,7 +57,7 @@ function PointsEarned({ text }: { text: string }) {
     <CommonColumnDataCard
       child={
         <span className={styles.pointsRow} data-testid="reward-points">
-          <WellnessPointCoin pointText={text} iconSize={24} pointTextClass={heading} />{' '}
+          <WellnessPointCoin pointText={text} iconSize={LARGE_SPACING} pointTextClass={heading} />{' '}
           <span className={heading}>{tr('points')}</span>
           <span className={cx(styles.joiner, textClass('paragraph.medium'))}> </span>
           <span className={heading}>{tr('earned')}</span>

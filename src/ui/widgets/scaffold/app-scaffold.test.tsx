@@ -67,6 +67,64 @@ describe('AppScaffold', () => {
     if (texts.length === 0) expect(screen.queryByText('Custom bar')).toBeNull();
   });
 
+  it('shows its title in the member’s language', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const localization = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    localization.changeLocale('zh');
+    render(<AppScaffold title="Upload Documents" body={null} />);
+    expect(screen.getByRole('heading', { name: '上传文件' })).toBeVisible();
+  });
+
+  it('draws a white shown under a clear bar of the xSmall title spacing, a brand 600 arrow and nothing else', () => {
+    render(<AppScaffold title="Home" body={<p>Body</p>} />);
+    const shown = screen.getByTestId('app-scaffold');
+    expect(shown.style.background).toBe('rgb(255, 255, 255)');
+    expect(shown).not.toHaveAttribute('data-extend-body');
+    expect(shown).toHaveAttribute('data-resize-for-keyboard', 'true');
+    const bar = screen.getByTestId('app-bar');
+    expect(bar.style.background).toBe('transparent');
+    expect(bar.firstElementChild).toHaveAttribute('data-title-spacing', 'xsmall');
+    expect(bar.querySelector('hr')).toBeNull();
+    const arrow = within(bar).getByRole('button', { name: 'Back' }).querySelector('[data-icon]');
+    expect(arrow).toHaveAttribute('data-icon', 'assets/images/ic_arrow_left.png');
+    expect(arrow?.closest('[data-zuvo-icon-tint]')?.getAttribute('style')).toContain(
+      'var(--zuvo-color-brand-600)',
+    );
+    expect(shown.querySelector('footer')).toBeNull();
+  });
+
+  it('draws the colours, heights, padding and parts it is given', () => {
+    render(
+      <AppScaffold
+        title="Home"
+        backgroundColor={0xff010203}
+        appBarColor={0xff040506}
+        toolbarHeight={64}
+        bodyPadding={{ left: 1, top: 2, right: 3, bottom: 4 }}
+        backIcon={<span>Own back</span>}
+        floatingButton={<button type="button">Add</button>}
+        bottomBar={<button type="button">Pay</button>}
+        extendBodyBehindAppBar
+        resizeForKeyboard={false}
+        body={<p>Body</p>}
+      />,
+    );
+    const shown = screen.getByTestId('app-scaffold');
+    expect(shown.style.background).toBe('rgb(1, 2, 3)');
+    expect(shown).toHaveAttribute('data-extend-body', 'true');
+    expect(shown).toHaveAttribute('data-resize-for-keyboard', 'false');
+    const bar = screen.getByTestId('app-bar');
+    expect(bar.style.background).toBe('rgb(4, 5, 6)');
+    expect(bar.firstElementChild).toHaveStyle({ height: '64px' });
+    expect(screen.getByRole('main')).toHaveStyle({ padding: '2px 3px 4px 1px' });
+    expect(within(bar).getByRole('button', { name: 'Back' })).toHaveTextContent('Own back');
+    expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
+    expect(shown.querySelector('footer')).toHaveTextContent('Pay');
+  });
+
   it.each([
     ['no title', {}],
     ['an empty title', { title: '' as const }],
@@ -151,6 +209,19 @@ describe('AppScaffold', () => {
     expect(changed.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    // pointer down, pointer moved to, opens
+    [20, 60, true],
+    [21, 200, false],
+    [0, 39, false],
+  ])('a drag from %i to %i opens the side menu: %s', (from, to, opens) => {
+    render(<AppScaffold hideAppBar drawer={<nav>Side menu</nav>} body={<p>Body</p>} />);
+    const shown = screen.getByTestId('app-scaffold');
+    fireEvent.pointerDown(shown, { clientX: from });
+    fireEvent.pointerMove(shown, { clientX: to });
+    expect(screen.queryByText('Side menu') !== null).toBe(opens);
+  });
+
   it('opens the side menu on a drag from the left edge only, and reads no layout without one', () => {
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { unmount } = render(<AppScaffold hideAppBar body={<p>Body</p>} />);
@@ -186,6 +257,47 @@ describe('CardBackground', () => {
     );
     expect(screen.getByTestId('plain').style.boxShadow).toBe('0px 1px 2px 2px rgb(0 0 0 / 0.039)');
     expect(screen.getByTestId('flat').style.boxShadow).toBe('none');
+  });
+
+  it('draws the fill, picture, corners, padding, margin and clip it is given, and none of them otherwise', () => {
+    render(
+      <>
+        <CardBackground testId="plain">A</CardBackground>
+        <CardBackground
+          testId="given"
+          backgroundColor={0xff010203}
+          backgroundImage="assets/images/bg_card.png"
+          borderRadiusGeometry={{ topLeft: 1, topRight: 2, bottomRight: 3, bottomLeft: 4 }}
+          borderRadius={9}
+          padding={{ left: 1, top: 2, right: 3, bottom: 4 }}
+          margin={{ left: 5, top: 6, right: 7, bottom: 8 }}
+          clipBehavior="antiAlias"
+        >
+          B
+        </CardBackground>
+        <CardBackground testId="no-picture" backgroundImage="">
+          C
+        </CardBackground>
+      </>,
+    );
+    const plain = screen.getByTestId('plain');
+    expect([
+      plain.style.backgroundColor,
+      plain.style.padding,
+      plain.style.margin,
+      plain.style.borderRadius,
+    ]).toEqual(['', '', '', '']);
+    expect(plain).not.toHaveAttribute('data-clip');
+    const given = screen.getByTestId('given');
+    expect(given).toHaveStyle({
+      backgroundColor: 'rgb(1, 2, 3)',
+      padding: '2px 3px 4px 1px',
+      margin: '6px 7px 8px 5px',
+      borderRadius: '1px 2px 3px 4px',
+    });
+    expect(given.style.backgroundImage).toContain('bg_card.png');
+    expect(given).toHaveAttribute('data-clip', 'true');
+    expect(screen.getByTestId('no-picture').style.backgroundImage).toBe('');
   });
 
   it('draws a border only with a border colour, and takes the full width only when expanded', () => {

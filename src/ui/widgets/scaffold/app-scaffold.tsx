@@ -161,7 +161,7 @@ function BuiltAppBar(props: AppScaffoldProps) {
     : (props.leading ?? <DefaultBackButton icon={props.backIcon} onBack={props.onBack} />);
   return (
     <ScaffoldAppBar
-      title={props.title}
+      title={props.title === undefined ? undefined : tr(props.title)}
       titleWidget={props.titleWidget}
       backgroundColor={props.appBarColor}
       defaultTitleSpacing={hideLeading}

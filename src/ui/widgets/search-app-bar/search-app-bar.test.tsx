@@ -40,6 +40,11 @@ describe('SearchAppBar', () => {
   it('shows the title and swaps it for a focused search field', () => {
     const kit = setUp();
     expect(screen.getByRole('heading', { name: 'Communities' })).toBeVisible();
+    const icon = screen.getByRole('button', { name: 'Search' }).querySelector('[data-zuvo-icon-tint]');
+    expect(icon?.getAttribute('style')).toContain('var(--zuvo-color-brand-600)');
+    expect(
+      screen.getByTestId('search-app-bar').querySelector('header')?.style.getPropertyValue('--zab-fill'),
+    ).toBe('rgb(255 255 255)');
     kit.openSearch();
     expect(screen.queryByRole('heading', { name: 'Communities' })).toBeNull();
     expect(kit.field()).toHaveFocus();
