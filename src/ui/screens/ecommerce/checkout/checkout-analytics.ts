@@ -22,16 +22,16 @@ export class CheckoutAnalytics {
   trackPayTap(method: PaymentMethodType | null, promoCode: string): void {
     const { checkout } = this;
     this.checkout.track(AnalyticEventCheckout.clickPayNow, {
-      product_id: checkout.productId,
-      product_name: checkout.productName,
+      product_id: checkout.cart.productId,
+      product_name: checkout.cart.productName,
       OrderType: 'service',
-      ...(checkout.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
-      patient_id: checkout.patientId,
-      patient_Type: checkout.patientType,
+      ...(checkout.cart.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
+      patient_id: checkout.cart.patientId,
+      patient_Type: checkout.cart.patientType,
       payment_method: commerceRequestText(method),
-      payment_option: checkout.cartResponse?.paymentType ?? null,
+      payment_option: checkout.cart.cartResponse?.paymentType ?? null,
       promo_code: promoCode,
-      card_id: checkout.cartResponse?.id ?? '',
+      card_id: checkout.cart.cartResponse?.id ?? '',
       membership_benefit: checkout.standardTierBenefitId,
       ...this.cardProperties(method),
       ...payTapBenefitProperties(checkout.selectedMembershipBenefit, checkout.selectedFlexiBenefit),
@@ -45,25 +45,26 @@ export class CheckoutAnalytics {
   trackStatus(event: string, options: CheckoutStatusOptions = {}): void {
     const { checkout } = this;
     const { method } = options;
-    const lines = checkout.cartResponse?.cartItems;
-    const bookings = lines?.length ? checkout.appointmentBookings : null;
+    const lines = checkout.cart.cartResponse?.cartItems;
+    const bookings = lines?.length ? checkout.cart.appointmentBookings : null;
     checkout.track(event, {
       user_id: checkout.userRepository.user?.userId ?? null,
       order_id: options.orderId ?? '',
       order_number: options.orderNumber ?? '',
-      cart_id: checkout.cartResponse?.id ?? '',
-      product_id: lines?.length ? (checkout.cartItem?.product?.id ?? '') : '',
-      product_name: checkout.productName,
-      ...(checkout.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
-      patient_id: checkout.patientId,
-      patient_type: checkout.patientType,
-      fulfillment_type: bookings?.[0] && checkout.appointmentType !== 'in_person' ? 'online' : 'in_person',
+      cart_id: checkout.cart.cartResponse?.id ?? '',
+      product_id: lines?.length ? (checkout.cart.cartItem?.product?.id ?? '') : '',
+      product_name: checkout.cart.productName,
+      ...(checkout.cart.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
+      patient_id: checkout.cart.patientId,
+      patient_type: checkout.cart.patientType,
+      fulfillment_type:
+        bookings?.[0] && checkout.cart.appointmentType !== 'in_person' ? 'online' : 'in_person',
       standard_benefit_id: checkout.standardTierBenefitId,
       flexi_benefit_id: checkout.flexiTierBenefitId,
       promo_code: options.appliedPromoCode ?? null,
       payment_amount: checkout.subTotalPrice.toNumber(),
       payment_method: method ? commerceRequestText(method) : null,
-      did_purchase: checkout.cartResponse?.didPurchase ?? false,
+      did_purchase: checkout.cart.cartResponse?.didPurchase ?? false,
       ...this.cardProperties(method),
       internal_flag: checkout.fields.internalFlag,
       ...this.programmeProperties(),
@@ -76,7 +77,7 @@ export class CheckoutAnalytics {
   /** Card orders tell whether a card was chosen and which one. */
   private cardProperties(method: PaymentMethodType | null | undefined): AnalyticProperties {
     if (method !== PaymentMethodType.card) return {};
-    return { card_preferred: true, card_name: this.checkout.selectedCard?.last4 ?? '' };
+    return { card_preferred: true, card_name: this.checkout.cart.selectedCard?.last4 ?? '' };
   }
 
   private programmeProperties(): AnalyticProperties {
@@ -89,7 +90,7 @@ export class CheckoutAnalytics {
   private refSource(): string[] | (string | null)[] | null {
     const { refSource } = this.checkout.fields;
     if (refSource !== '') return [refSource];
-    const lines = this.checkout.cartResponse?.cartItems;
+    const lines = this.checkout.cart.cartResponse?.cartItems;
     return lines ? lines.map((line) => line.additionalData?.deeplink ?? null) : null;
   }
 }

@@ -63,12 +63,12 @@ function controller(): CheckoutScreenController {
   const repository = MarketplaceDataModule.repository(kit().locator);
   inFlight.watch(repository, 'getPaymentDetail');
   const made = new CheckoutScreenController(repository, checkoutRouteFields({}));
-  made.setupCartDetails(CartResponse.fromJson(cart));
+  made.cart.setupCartDetails(CartResponse.fromJson(cart));
   runInAction(() => {
-    made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa] })];
-    made.isLoadingPaymentMethods = false;
+    made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa] })];
+    made.cart.isLoadingPaymentMethods = false;
   });
-  made.setPaymentMethod(PaymentMethodType.card);
+  made.cart.setPaymentMethod(PaymentMethodType.card);
   storeAsShown(platform, made, cart);
   return made;
 }
@@ -328,10 +328,10 @@ describe('the saved cards', () => {
     ['an expired card', [expired], 'pre_paid', 'Your card has expired.'],
   ])('%s: no order, the snackbar above the bar', async (_, cards, paymentType, message) => {
     const made = controller();
-    made.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
+    made.cart.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
     storeAsShown(platform, made, { ...cart, paymentType });
     runInAction(() => {
-      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
+      made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
     });
     await made.submitOrder(PaymentMethodType.card, '');
     expect(orders()).toHaveLength(0);
@@ -343,11 +343,11 @@ describe('the saved cards', () => {
   it('a tap on an expired card keeps the chosen one and says why', () => {
     const made = controller();
     runInAction(() => {
-      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa, expired] })];
+      made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa, expired] })];
     });
-    const tapped = made.cards[1];
-    if (tapped) made.onSelectPaymentCard(tapped);
-    expect([made.selectedCard?.id, dialogsShown]).toEqual([visa.id, ['Your card has expired.']]);
+    const tapped = made.cart.cards[1];
+    if (tapped) made.cart.onSelectPaymentCard(tapped);
+    expect([made.cart.selectedCard?.id, dialogsShown]).toEqual([visa.id, ['Your card has expired.']]);
     made.onClose();
   });
 
@@ -366,12 +366,12 @@ describe('the saved cards', () => {
     platform.answer(CARDS, { status: 500, body: { message: 'The payment methods are unavailable' } });
     const made = controller();
     await made.addCard();
-    expect(made.methodsLoadFailed).toBe(true);
+    expect(made.cart.methodsLoadFailed).toBe(true);
     expect(loaders.size).toBe(0);
     expect(dialogsShown).toEqual([]);
     platform.answer(CARDS, { body: { data: [{ type: 'card', cards: [visa] }] } });
-    await made.reloadPaymentMethods();
-    expect([made.methodsLoadFailed, made.cards.length]).toEqual([false, 1]);
+    await made.cart.reloadPaymentMethods();
+    expect([made.cart.methodsLoadFailed, made.cart.cards.length]).toEqual([false, 1]);
     made.onClose();
   });
 
@@ -384,7 +384,7 @@ describe('the saved cards', () => {
     await made.removeCard(visa as never);
     expect(dialogTitles).toEqual(['Card in use']);
     expect(dialogsShown).toEqual(['This card pays for an order in progress.']);
-    expect(made.cards.map((card) => card.id)).toEqual(['card-visa']);
+    expect(made.cart.cards.map((card) => card.id)).toEqual(['card-visa']);
     expect(loaders.size).toBe(0);
     made.onClose();
   });

@@ -91,7 +91,7 @@ export class CheckoutCardPayment {
 
   /** Asks whether the chosen card's payment needs the bank's verification page. */
   check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
-    const card = this.isCardlessOrder ? null : this.checkout.selectedCard;
+    const card = this.isCardlessOrder ? null : this.checkout.cart.selectedCard;
     return this.host.whileOpen(check3DSecureOf(this.checkout.repository, card, orderId));
   }
 

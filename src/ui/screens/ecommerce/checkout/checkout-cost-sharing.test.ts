@@ -44,8 +44,8 @@ describe('a benefit pays only when its first product takes part in cost sharing'
     const { kit } = await platform.signIn('benefits');
     const repository = kit.locator.find(MarketplaceRepository);
     const controller = new CheckoutScreenController(repository, checkoutRouteFields({}));
-    controller.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
-    controller.cancelHoldTimer();
+    controller.cart.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
+    controller.cart.cancelHoldTimer();
     await controller.getMembershipBenefit();
     await vi.waitFor(() =>
       expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),

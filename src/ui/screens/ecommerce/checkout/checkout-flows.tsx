@@ -31,8 +31,8 @@ async function newFeedback(controller: CheckoutScreenController, journey: string
   await FeedbackMixin.askFeedbackReason({
     journey,
     subJourney,
-    appointmentId: controller.appointmentId,
-    productId: controller.productId,
+    appointmentId: controller.cart.appointmentId,
+    productId: controller.cart.productId,
   });
   leave(controller);
 }
@@ -41,11 +41,11 @@ async function newFeedback(controller: CheckoutScreenController, journey: string
 async function oldFeedback(controller: CheckoutScreenController) {
   const { fields } = controller;
   const input = {
-    appointmentId: controller.appointmentId,
-    patientId: controller.patientId,
+    appointmentId: controller.cart.appointmentId,
+    patientId: controller.cart.patientId,
     openFrom: fields.openFrom ? fields.openFrom : fields.flow,
     isGpTeleconsult: fields.isGpTeleconsult,
-    productId: controller.productId,
+    productId: controller.cart.productId,
   };
   const handle = showAppDialog<boolean>(
     <CheckoutCancellationDialog input={input} repository={controller.repository} />,
@@ -69,7 +69,7 @@ async function onBackPressed(controller: CheckoutScreenController): Promise<void
   if (confirmed !== true) return;
   if (controller.fields.isGpTeleconsult)
     await newFeedback(controller, 'journey_gptelecon', 'sub_journey_gptc_checkout');
-  else if (controller.isHealthScreeningProduct)
+  else if (controller.cart.isHealthScreeningProduct)
     await newFeedback(controller, 'journey_hs', 'sub_journey_hs_checkout');
   else await oldFeedback(controller);
 }
@@ -87,12 +87,12 @@ function pickDifferentSlot(controller: CheckoutScreenController, slot: NextSlotR
 async function showDialogRetry(controller: CheckoutScreenController, slot: NextSlotResponse | null) {
   navigation().until((record) => record.kind === 'page');
   if (navigation().currentRoute === PAYMENT_PROMO_CODE_ROUTE) navigation().back();
-  const cart = controller.cartResponse;
+  const cart = controller.cart.cartResponse;
   const input = {
     cartId: cart?.id ?? '',
     cartItemId: cart?.cartItems?.[0]?.id ?? '',
-    appointmentId: controller.appointmentId,
-    productId: controller.productId,
+    appointmentId: controller.cart.appointmentId,
+    productId: controller.cart.productId,
     nextSlot: slot,
     openFrom: AnalyticScreenCheckout.checkout,
   };
@@ -100,7 +100,7 @@ async function showDialogRetry(controller: CheckoutScreenController, slot: NextS
     <CheckoutExpiredDialog
       input={input}
       repository={controller.repository}
-      appointmentType={controller.appointmentType}
+      appointmentType={controller.cart.appointmentType}
       onPickDifferentSlot={(next) => pickDifferentSlot(controller, next)}
       onNoSlotAvailable={() => controller.goToPreferDateTime()}
     />,

@@ -35,8 +35,8 @@ async function checkoutOf(scenario: string, args: Record<string, unknown> = {}) 
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
   const repository = kit.locator.find(MarketplaceRepository);
   const controller = new CheckoutScreenController(repository, checkoutRouteFields(args));
-  controller.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
-  controller.cancelHoldTimer();
+  controller.cart.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
+  controller.cart.cancelHoldTimer();
   await controller.getMembershipBenefit();
   return controller;
 }
@@ -103,7 +103,7 @@ describe('benefits at a clinic checkout of S$255', () => {
     await vi.waitFor(() =>
       expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
     );
-    const code = await controller.repository.getPromoCodeDetail('TMG10', controller.patientId);
+    const code = await controller.repository.getPromoCodeDetail('TMG10', controller.cart.patientId);
     runInAction(() => (controller.promoCodeResponse = code));
     const shown = () => [controller.discountPrice, controller.flexiAmount, controller.payAmount].map(String);
     expect([...shown(), controller.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
@@ -129,8 +129,8 @@ describe('benefits at a clinic checkout of S$255', () => {
       MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-ben-hpv-copay',
     });
     runInAction(() => {
-      controller.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
-      controller.selectedPaymentMethod = PaymentMethodType.offline;
+      controller.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
+      controller.cart.selectedPaymentMethod = PaymentMethodType.offline;
     });
     expect([controller.hasAppliedMembership, controller.enablePayButton, controller.hasDiscount]).toEqual([
       true,

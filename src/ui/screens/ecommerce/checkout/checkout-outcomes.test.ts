@@ -56,7 +56,7 @@ describe('a programme bought with "skipCheckout"', () => {
         args: { SUBJECT_ID: 'order-1', programme_name: 'HPV vaccination (2 doses)', programme_id: 'prog-1' },
       },
     ]);
-    expect(made.countdown.isRunning).toBe(false);
+    expect(made.cart.countdown.isRunning).toBe(false);
     expect(platform.received.some((request) => request.url.includes('promo-codes'))).toBe(false);
     made.onClose();
   });
@@ -93,12 +93,12 @@ describe('the hold', () => {
     );
     const expiries = vi.fn();
     made.hooks = { onHoldExpired: expiries };
-    expect(made.formattedTimer).toBe('0:00');
+    expect(made.cart.formattedTimer).toBe('0:00');
     await vi.advanceTimersByTimeAsync(900);
     expect(expiries).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(expiries).toHaveBeenCalledTimes(1);
-    expect(made.isCheckoutExpired).toBe(true);
+    expect(made.cart.isCheckoutExpired).toBe(true);
     made.onClose();
   });
 
@@ -112,9 +112,9 @@ describe('the hold', () => {
       PaymentMethodType.paynow,
     );
     await vi.advanceTimersByTimeAsync(181_000);
-    expect(made.isPayNowExpired).toBe(true);
-    await made.getPaymentMethod();
-    expect(made.selectedPaymentMethod).toBe(PaymentMethodType.card);
+    expect(made.cart.isPayNowExpired).toBe(true);
+    await made.cart.getPaymentMethod();
+    expect(made.cart.selectedPaymentMethod).toBe(PaymentMethodType.card);
     made.onClose();
   });
 });
@@ -211,11 +211,14 @@ describe('the payment methods', () => {
     const loading = made.loadData();
     await vi.advanceTimersByTimeAsync(1000);
     await loading;
-    await vi.waitFor(() => expect(made.methodsLoadFailed).toBe(true));
-    expect(made.isLoadingPaymentMethods).toBe(false);
+    await vi.waitFor(() => expect(made.cart.methodsLoadFailed).toBe(true));
+    expect(made.cart.isLoadingPaymentMethods).toBe(false);
     platform.answer(METHODS, { body: { data: [{ type: 'card', cards: [visa] }] } });
-    await made.reloadPaymentMethods();
-    expect([made.methodsLoadFailed, made.selectedPaymentMethod]).toEqual([false, PaymentMethodType.card]);
+    await made.cart.reloadPaymentMethods();
+    expect([made.cart.methodsLoadFailed, made.cart.selectedPaymentMethod]).toEqual([
+      false,
+      PaymentMethodType.card,
+    ]);
     made.onClose();
   });
 });
@@ -391,8 +394,8 @@ describe('Pay while an order is on its way', () => {
   ])('stays off while %s, even with nothing to pay', (_case, methods, cart) => {
     const made = checkout({}, cart ?? cartJson({}, { price: 0 }), PaymentMethodType.offline);
     runInAction(() => {
-      if (methods) made.paymentMethods = methods;
-      if (!cart) made.cartResponse = null;
+      if (methods) made.cart.paymentMethods = methods;
+      if (!cart) made.cart.cartResponse = null;
     });
     expect(made.payAmount.isZero()).toBe(true);
     expect(made.enablePayButton).toBe(false);
@@ -511,7 +514,7 @@ describe('choosing a payment method', () => {
   ])('%s is chosen, and tracked as %s', async (type, event) => {
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     made.onChoosePaymentMethod(type);
-    expect(made.selectedPaymentMethod).toBe(type);
+    expect(made.cart.selectedPaymentMethod).toBe(type);
     await vi.advanceTimersByTimeAsync(500);
     const names = ['SELECT_CREDIT_CARD_METHOD', 'SELECT_PAYNOW_METHOD'];
     expect(names.flatMap((name) => tracked(name).map((call) => call.name))).toEqual(event ? [event] : []);
@@ -594,7 +597,7 @@ describe('Pay charges only the sum the member saw', () => {
     // Back from the background: the clock has moved on, no timer has run.
     vi.setSystemTime(Date.now() + 61_000);
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([placed().length, ended, made.isCheckoutExpired, made.enablePayButton]).toEqual([
+    expect([placed().length, ended, made.cart.isCheckoutExpired, made.enablePayButton]).toEqual([
       0,
       1,
       true,
@@ -610,7 +613,7 @@ describe('Pay charges only the sum the member saw', () => {
       PaymentMethodType.offline,
     );
     vi.setSystemTime(Date.now() + 61_000);
-    made.startTimeout();
+    made.cart.startTimeout();
     expect(made.enablePayButton).toBe(false);
     made.onClose();
   });

@@ -111,14 +111,15 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     if (this.isPlacing) return false;
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
     if (this.gate.held) return true;
-    if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
+    if (this.cart.paymentMethods.length === 0 || !this.cart.cartResponse || this.hasUnsoundAmounts)
+      return false;
     // A cart with nothing in it (ordered from another device, say) has nothing Pay could place.
-    if (!this.cartResponse.id || this.productId === '') return false;
+    if (!this.cart.cartResponse.id || this.cart.productId === '') return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
-    if (this.isCheckoutExpired) return false;
+    if (this.cart.isCheckoutExpired) return false;
     // An order now would go without what is still on its way, at another sum than the one to come.
     if (this.isPricePending) return false;
-    return this.selectedPaymentMethod !== null || this.payAmount.isZero();
+    return this.cart.selectedPaymentMethod !== null || this.payAmount.isZero();
   }
 
   /**
@@ -141,7 +142,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const { openAppointmentWithId: appointmentId, appointmentActionFlow: flow } = this.fields;
     const both = !!appointmentId && !!flow;
     return new SubmitOrderRequest({
-      cartId: this.cartResponse?.id ?? '',
+      cartId: this.cart.cartResponse?.id ?? '',
       paymentMethod: commerceRequestText(method),
       note: null,
       cardId: null,
@@ -164,7 +165,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** The promo screen; what it hands back replaces the applied code, so back removes one. */
   async openPromoCodeScreen(): Promise<void> {
-    const promo = await pushPaymentPromoCodeScreen(this.repository, this.cartItem, this.isPostPaidProduct);
+    const promo = await pushPaymentPromoCodeScreen(
+      this.repository,
+      this.cart.cartItem,
+      this.cart.isPostPaidProduct,
+    );
     if (this.isClosed) return;
     runInAction(() => {
       this.promoCodeResponse = promo ?? null;
@@ -173,7 +178,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
     if (!promo) return;
     this.trackCheckoutStatus(AnalyticEventCheckout.clickPromoCode, {
-      method: this.selectedPaymentMethod,
+      method: this.cart.selectedPaymentMethod,
       appliedPromoCode: promo.code ?? null,
     });
   }
@@ -188,11 +193,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
    */
   async submitOrder(method: PaymentMethodType | null, promoCode: string): Promise<void> {
     if (!this.enablePayButton) return;
-    if (!this.gate.held && (!this.cartResponse?.id || this.productId === '')) return;
+    if (!this.gate.held && (!this.cart.cartResponse?.id || this.cart.productId === '')) return;
     // A hold whose timer has not fired yet ends now: its dialog tells the member.
-    if (!this.gate.held && this.isHoldOver && !this.isCheckoutExpired) {
-      this.cancelHoldTimer();
-      this.holdExpired();
+    if (!this.gate.held && this.cart.isHoldOver && !this.cart.isCheckoutExpired) {
+      this.cart.cancelHoldTimer();
+      this.cart.holdExpired();
       return;
     }
     await this.gate.tap(() => this.payShown(method), {
@@ -209,7 +214,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       sum: this.isPricePending ? null : this.payAmount,
       needsMethod: !this.isNothingToPay,
       method,
-      refusal: this.isHoldOver ? HOLD_OVER : payNowNowhere && !this.isNothingToPay ? PAYNOW_NOT_HERE : null,
+      refusal: this.cart.isHoldOver
+        ? HOLD_OVER
+        : payNowNowhere && !this.isNothingToPay
+          ? PAYNOW_NOT_HERE
+          : null,
     };
   }
 
@@ -227,7 +236,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       await snackbars().showErrorSnackbar(tr(errorMessage(error)));
       return null;
     }
-    this.setupCartDetails(cart);
+    this.cart.setupCartDetails(cart);
     return this.isPricePending ? null : this.payAmount;
   }
 
@@ -289,8 +298,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   /** Nothing to pay is always placed offline, whatever method is chosen. */
   get isNothingToPay(): boolean {
     return (
-      (this.totalPrice.isZero() && this.isPrePaidProduct) ||
-      (this.payAmount.isZero() && !this.cartResponse?.paymentType)
+      (this.totalPrice.isZero() && this.cart.isPrePaidProduct) ||
+      (this.payAmount.isZero() && !this.cart.cartResponse?.paymentType)
     );
   }
 
@@ -300,7 +309,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     if (this.hasUnsoundAmounts) return;
     await this.sendOnce(PLACE_ORDER, async () => {
       const request = this.getSubmitRequest(PaymentMethodType.card, '');
-      const placed = new SubmitOrderRequest({ ...request, cardId: this.selectedCard?.id ?? null });
+      const placed = new SubmitOrderRequest({ ...request, cardId: this.cart.selectedCard?.id ?? null });
       // Nothing was tapped here: a refusal is not a failed checkout and opens no issue screen.
       const answer = await this.placeOrder(placed, PaymentMethodType.card, (error) =>
         this.waitOrShowRefusal(error),
@@ -350,7 +359,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       this.track(AnalyticEventCheckout.selectCreditCardMethod, {});
     if (type === PaymentMethodType.paynow || type === PaymentMethodType.paynowManual)
       this.track(AnalyticEventCheckout.selectPaynowMethod, {});
-    this.setPaymentMethod(type);
+    this.cart.setPaymentMethod(type);
   }
 
   /** The saved cards are their own part; the screen's taps land here. */
@@ -371,7 +380,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const charged = !cardless && this.subTotalPrice.greaterThan(0);
     if (charged && !this.checkValidCard()) return;
     const request = this.getSubmitRequest(PaymentMethodType.card, promoCode);
-    const card = charged ? (this.selectedCard?.id ?? null) : null;
+    const card = charged ? (this.cart.selectedCard?.id ?? null) : null;
     const answer = await this.placeOrder(
       new SubmitOrderRequest({ ...request, cardId: card }),
       PaymentMethodType.card,
@@ -430,7 +439,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   protected async readPriceAgain(): Promise<void> {
     const before = this.isPricePending ? null : this.payAmount;
     const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
-    this.setupCartDetails(cart);
+    this.cart.setupCartDetails(cart);
     if (before !== null && !this.isPricePending && !this.payAmount.equals(before))
       tellPayRefusal(TOTAL_CHANGED);
   }
@@ -476,8 +485,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     const message = errorMessage(error);
     const check = NAMES_PROMO_CODE.test(message)
       ? { refusal: message }
-      : await checkPromoCodeFor(code, this.cartItem, this.isPostPaidProduct, (asked) =>
-          this.whileOpen(this.repository.getPromoCodeDetail(asked, this.patientId)),
+      : await checkPromoCodeFor(code, this.cart.cartItem, this.cart.isPostPaidProduct, (asked) =>
+          this.whileOpen(this.repository.getPromoCodeDetail(asked, this.cart.patientId)),
         );
     if (check.refusal === null || this.isClosed) return;
     logger.warning(`[Checkout] the promo code ${code} is taken off: ${check.refusal}`);
@@ -499,7 +508,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** The cart again: still whole, Pay comes back; spent, the lost answer's order went through. */
   private async checkCartAfterLostAnswer(): Promise<void> {
-    const before = this.cartItem?.id ?? null;
+    const before = this.cart.cartItem?.id ?? null;
     try {
       const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
       cart.initProductData();
@@ -531,7 +540,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       await snackbars().showErrorSnackbar(tr(message));
       return;
     }
-    this.cancelHoldTimer();
+    this.cart.cancelHoldTimer();
     const slot = await this.getNextSlot();
     if (slot) this.screenHooks?.onSlotGone(slot);
     else this.goToPreferDateTime();
@@ -539,7 +548,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** The next free slot of the first booking; none when there is none or it does not load. */
   async getNextSlot(): Promise<NextSlotResponse | null> {
-    const id = this.cartResponse?.cartItems?.[0]?.appointmentBookings?.[0]?.id ?? '';
+    const id = this.cart.cartResponse?.cartItems?.[0]?.appointmentBookings?.[0]?.id ?? '';
     if (id === '' || this.isClosed) return null;
     try {
       return await this.whileOpen(dialogs().showLoadingPopup(this.repository.getNextSlot(id)));

@@ -28,26 +28,26 @@ import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
 type Props = { controller: CheckoutScreenController };
 
 const pay = (controller: CheckoutScreenController) =>
-  void controller.submitOrder(controller.selectedPaymentMethod, controller.promoCode);
+  void controller.submitOrder(controller.cart.selectedPaymentMethod, controller.promoCode);
 
 /** What is due now; while a lookup can still change it, that it is being worked out. */
 const shownPayAmount = (controller: CheckoutScreenController) => {
   const held = controller.gate.heldSum;
-  if (held !== null) return currencyFormat(controller.currency, held);
+  if (held !== null) return currencyFormat(controller.cart.currency, held);
   return controller.isPricePending
     ? tr('Calculating…')
-    : currencyFormat(controller.currency, controller.payAmount);
+    : currencyFormat(controller.cart.currency, controller.payAmount);
 };
 
 const isPendingAmount = (controller: CheckoutScreenController) =>
-  controller.isPostPaidProduct || controller.isOnlineConsult;
+  controller.cart.isPostPaidProduct || controller.cart.isOnlineConsult;
 
 const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
   return (
     <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
-      subtitle={tr('Complete your order within @countDown', { countDown: controller.formattedTimer })}
+      subtitle={tr('Complete your order within @countDown', { countDown: controller.cart.formattedTimer })}
       testId="checkout-countdown"
     />
   );
@@ -55,7 +55,7 @@ const CountdownBanner = observer(function CountdownBanner({ controller }: Props)
 
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   const enabled = controller.enablePayButton;
-  if (controller.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
+  if (controller.cart.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
     return (
       <div className={styles.dueNow} {...{ [SNACKBAR_FLOOR]: '' }}>
         <ZuvoPrimaryButton
@@ -70,7 +70,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   }
   const pending = isPendingAmount(controller);
   const label = payLabelOf({
-    method: controller.selectedPaymentMethod,
+    method: controller.cart.selectedPaymentMethod,
     isPendingAmount: pending,
     payAmount: controller.payAmount,
   });
@@ -94,7 +94,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
           <div className={styles.price}>
             {controller.hasDiscount && controller.promoCode === '' ? (
               <span className={styles.struck}>
-                {currencyFormat(controller.currency, controller.subTotalPrice)}
+                {currencyFormat(controller.cart.currency, controller.subTotalPrice)}
               </span>
             ) : null}
             <span
@@ -128,7 +128,7 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
       selectedFlexiMembership={controller.selectedFlexiMembership}
       selectedFlexiBenefit={controller.selectedFlexiBenefit}
       leftToPay={controller.payAmount}
-      currency={controller.currency}
+      currency={controller.cart.currency}
       onSelectMembership={(membership, benefit) => controller.onSelectMembership(membership, benefit)}
       onSelectFlexi={(membership, benefit) => controller.onSelectFlexiMembership(membership, benefit)}
       onClickMembership={() => controller.trackClickBenefitSection()}
@@ -142,43 +142,45 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
 const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   return (
     <PaymentMethodSection
-      paymentMethods={controller.paymentMethods}
-      isPostPaid={controller.isShowPostPaidMessage}
-      selectedPaymentMethod={controller.selectedPaymentMethod}
+      paymentMethods={controller.cart.paymentMethods}
+      isPostPaid={controller.cart.isShowPostPaidMessage}
+      selectedPaymentMethod={controller.cart.selectedPaymentMethod}
       onSelectMethod={(type) => controller.onChoosePaymentMethod(type)}
       onAddCard={() => void controller.addCard()}
       onRemoveCard={(card) => void controller.removeCard(card)}
-      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
-      isLoading={controller.isLoadingPaymentMethods}
-      loadFailed={controller.methodsLoadFailed}
-      onRetry={() => void controller.reloadPaymentMethods()}
-      isPayNowDisabled={controller.isPayNowExpired}
-      zeroPrice={controller.isShowPostPaidMessage ? controller.zeroPrice : null}
+      onSelectCard={(card) => controller.cart.onSelectPaymentCard(card)}
+      isLoading={controller.cart.isLoadingPaymentMethods}
+      loadFailed={controller.cart.methodsLoadFailed}
+      onRetry={() => void controller.cart.reloadPaymentMethods()}
+      isPayNowDisabled={controller.cart.isPayNowExpired}
+      zeroPrice={controller.cart.isShowPostPaidMessage ? controller.zeroPrice : null}
       isMembershipGPTeleconsult={controller.fields.isMembershipGPTeleconsult}
     />
   );
 });
 
 const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
-  const cart = controller.cartResponse;
-  const item = controller.cartItem;
+  const cart = controller.cart.cartResponse;
+  const item = controller.cart.cartItem;
   const { fields } = controller;
   const showCorporatePatientMessage =
-    controller.isOnlineConsult ||
-    (controller.appointmentType === AppointmentType.inPerson && controller.isPostPaidProduct);
+    controller.cart.isOnlineConsult ||
+    (controller.cart.appointmentType === AppointmentType.inPerson && controller.cart.isPostPaidProduct);
   const payAmount = shownPayAmount(controller);
   return (
     <div className={styles.body}>
       <div className={styles.list}>
-        {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        {controller.cart.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
         {controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <CheckoutProductSection
           recipientName={item?.patient?.fullName ?? ''}
-          productName={controller.hasProvider ? controller.professionalName : controller.productName}
-          designation={controller.designation}
-          appointmentType={controller.appointmentType}
+          productName={
+            controller.cart.hasProvider ? controller.cart.professionalName : controller.cart.productName
+          }
+          designation={controller.cart.designation}
+          appointmentType={controller.cart.appointmentType}
           locationName={item?.location?.name ?? ''}
-          appointmentBookings={controller.appointmentBookings}
+          appointmentBookings={controller.cart.appointmentBookings}
           isProgram={controller.isProgram}
           onChangeSlot={() => controller.chooseDifferentSlot()}
         />
@@ -193,9 +195,9 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
             cartItems={cart?.cartItems ?? []}
             promoCodeResponse={controller.promoInUse}
             hasDiscount={controller.hasDiscount}
-            formattedSubTotalPrice={currencyFormat(controller.currency, controller.subTotalPrice)}
-            formattedDiscountPrice={currencyFormat(controller.currency, controller.discountPrice)}
-            formattedTotalAmount={controller.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
+            formattedSubTotalPrice={currencyFormat(controller.cart.currency, controller.subTotalPrice)}
+            formattedDiscountPrice={currencyFormat(controller.cart.currency, controller.discountPrice)}
+            formattedTotalAmount={controller.cart.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
             appliedMembership={
               controller.isValidMembership && !controller.isExpiredMembership
                 ? controller.selectedMembership
@@ -206,23 +208,24 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
                 ? controller.selectedFlexiMembership
                 : null
             }
-            formattedFlexiAmount={currencyFormat(controller.currency, controller.flexiAmount)}
+            formattedFlexiAmount={currencyFormat(controller.cart.currency, controller.flexiAmount)}
             subTotalPrice={controller.subTotalPrice}
             totalPrice={controller.totalPrice}
-            isShowPostPaidMessage={controller.isShowPostPaidMessage}
-            isHealthScreeningProduct={controller.isHealthScreeningProduct}
+            isShowPostPaidMessage={controller.cart.isShowPostPaidMessage}
+            isHealthScreeningProduct={controller.cart.isHealthScreeningProduct}
             isInPersonPostPaid={
-              controller.isPostPaidProduct && controller.appointmentType === AppointmentType.inPerson
+              controller.cart.isPostPaidProduct &&
+              controller.cart.appointmentType === AppointmentType.inPerson
             }
             showCorporateRateMessage={
               (fields.isXqdGpConsultation || showCorporatePatientMessage) &&
-              !controller.isHealthScreeningProduct
+              !controller.cart.isHealthScreeningProduct
             }
           />
         )}
         <MembershipSection controller={controller} />
         {/* Pay needs the methods even when nothing is due, so their failure always shows. */}
-        {controller.isNeedPaymentMethod || controller.methodsLoadFailed ? (
+        {controller.isNeedPaymentMethod || controller.cart.methodsLoadFailed ? (
           <PaymentMethods controller={controller} />
         ) : null}
         <PaymentPromoCodeSection
@@ -234,7 +237,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           onRemove={() => controller.removePromoCode()}
         />
       </div>
-      {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
+      {controller.cart.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>
   );
 });
@@ -249,9 +252,9 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     };
   }, [controller]);
   let body: React.ReactNode;
-  if (controller.loadFailed) {
+  if (controller.cart.loadFailed) {
     body = <LoadFailureView onRetry={() => void controller.loadData()} testId="checkout-load-failure" />;
-  } else if (controller.isLoadingCart) {
+  } else if (controller.cart.isLoadingCart) {
     body = <LoadingDefault />;
   } else {
     body = <CheckoutBody controller={controller} />;

@@ -146,7 +146,7 @@ describe('the product checkout against the platform', () => {
     );
     const estimate = vi.spyOn(controller, 'estimateOrder');
     await controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.enablePayButton]).toEqual([true, false]);
+    expect([controller.cart.loadFailed, controller.enablePayButton]).toEqual([true, false]);
     expect(estimate).not.toHaveBeenCalled();
   });
 
@@ -160,16 +160,16 @@ describe('the product checkout against the platform', () => {
     );
     const estimate = vi.spyOn(controller, 'estimateOrder');
     await controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.isPageLoading, estimate.mock.calls.length]).toEqual([
+    expect([controller.cart.loadFailed, controller.isPageLoading, estimate.mock.calls.length]).toEqual([
       true,
       false,
       0,
     ]);
     const retried = controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.isPageLoading]).toEqual([false, true]);
+    expect([controller.cart.loadFailed, controller.isPageLoading]).toEqual([false, true]);
     await retried;
     await vi.waitFor(() => expect(controller.canShowAmount).toBe(true));
-    expect([controller.loadFailed, controller.isPageLoading, controller.formattedPayAmount]).toEqual([
+    expect([controller.cart.loadFailed, controller.isPageLoading, controller.formattedPayAmount]).toEqual([
       false,
       false,
       'S$115.89',
@@ -180,7 +180,7 @@ describe('the product checkout against the platform', () => {
     const controller = await openCheckout('ecom-methods-fail-once');
     expect([
       controller.paymentMethodsLoadFailed,
-      controller.paymentMethods.length,
+      controller.cart.paymentMethods.length,
       controller.canShowAmount,
       controller.enablePayButton,
     ]).toEqual([true, 0, true, false]);
@@ -198,7 +198,7 @@ describe('the product checkout against the platform', () => {
     locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
     // No PayNow screen to follow: the tap is reported and nothing is placed.
     locator.put(NavigationService, new NavigationService([]));
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     const names = () => tracker.calls('track').map((call) => call.name);
     await vi.waitFor(() => expect(names()).toContain(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom));
@@ -233,7 +233,7 @@ describe('the product checkout against the platform', () => {
       controller.setUsePoint(true);
       await controller.estimateOrder(false);
     }
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     const payTap = () =>
       tracker
@@ -400,7 +400,7 @@ describe('placing the product order', () => {
     installViews();
     keepOrders(controller);
     const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     expect(controller.formattedPayAmount).toBe('S$115.89');
     // The estimate for the chosen points is held until both taps are in.
     const { release } = holdNextEstimate(controller);
@@ -447,7 +447,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     const { release } = holdNextEstimate(controller);
     const estimated = controller.estimateOrder(true);
     // The same points asked again: until the answer the Total is not the platform's.
@@ -463,7 +463,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     // The card has handed on 500 points, and no estimate of them was asked.
     choose500Points(controller);
     expect([controller.isTotalShown, controller.canShowAmount, controller.enablePayButton]).toEqual([
@@ -483,7 +483,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-no-address');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     expect(controller.enablePayButton).toBe(true);
     await controller.submitOrderEcommerce();
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
@@ -495,12 +495,12 @@ describe('placing the product order', () => {
     try {
       const controller = await openCheckout('ecom-held-booking');
       installViews();
-      controller.setPaymentMethod(PaymentMethodType.card);
+      controller.cart.setPaymentMethod(PaymentMethodType.card);
       expect(controller.enablePayButton).toBe(true);
       // Back from the background eleven minutes on: the hold ended ten minutes after the clock.
       vi.setSystemTime(Date.parse(DEFAULT_CLOCK) + 11 * 60_000);
-      controller.startTimeout();
-      expect([controller.enablePayButton, controller.formattedTimer]).toEqual([false, '0:00']);
+      controller.cart.startTimeout();
+      expect([controller.enablePayButton, controller.cart.formattedTimer]).toEqual([false, '0:00']);
       controller.onClose();
     } finally {
       vi.useRealTimers();
@@ -527,7 +527,7 @@ describe('placing the product order', () => {
     expect(controller.formattedPromoAmount).toBe('S$10.00');
     const commerce = platform.server.platform.data.commerce;
     commerce.checkout = { cart: {}, bookingMessage: {}, orderRefusal: 'This promo code is not valid' };
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     await vi.waitFor(() => expect(controller.isTotalShown).toBe(true));
     expect([controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual(['', null]);
@@ -553,7 +553,7 @@ describe('placing the product order', () => {
     expect([controller.formattedPromoAmount, controller.formattedPayAmount, controller.isTotalShown]).toEqual(
       ['S$10.00', 'S$100.89', true],
     );
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
   });
@@ -580,7 +580,7 @@ describe('placing the product order', () => {
       asked.length,
     ]).toEqual(['SAVE10', 'S$10.00', 'S$100.89', true, 2]);
     expect(shown).toEqual(['Promo code applied successfully']);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
   });
@@ -602,7 +602,7 @@ describe('placing the product order', () => {
       titles.push(String(options?.title));
       return undefined;
     };
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     // The order goes to the platform (or not), and its answer never comes back, as a dropped connection's.
     const repository = controller.repository;
     const place = repository.submitOrder.bind(repository);
@@ -633,7 +633,7 @@ describe('placing the product order', () => {
     await controller.estimateOrder(true);
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => order.toJson().additionalData)).toMatchObject([
       { appointmentId: 'appt-0001', appointmentActionFlow: 'buy_medicine' },
@@ -647,7 +647,7 @@ describe('placing the product order', () => {
     const backs: string[] = [];
     controller.eCommerceHooks = { onBack: () => backs.push('leave') };
     expect([controller.willPop(), backs]).toEqual([false, ['leave']]);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     const { release } = holdNextEstimate(controller);
     const estimated = controller.estimateOrder(true);
     const tap = controller.submitOrderEcommerce();
@@ -677,11 +677,11 @@ describe('placing the product order', () => {
     keepOrders(controller);
     runInAction(() => (controller.appliedPromoCode = 'TMGFREE'));
     await controller.estimateOrder(true);
-    controller.setPaymentMethod(PaymentMethodType.card);
+    controller.cart.setPaymentMethod(PaymentMethodType.card);
     expect([
       controller.formattedPayAmount,
       controller.isNeedPaymentMethod,
-      controller.isPrePaidProduct,
+      controller.cart.isPrePaidProduct,
       controller.enablePayButton,
     ]).toEqual(['S$0.00', false, true, true]);
     await controller.submitOrderEcommerce();
@@ -799,11 +799,11 @@ describe('what the product checkout waits for', () => {
       commerce.paymentMethods = commerce.paymentMethods.map((method) => ({ ...method, isDisabled: true }));
     });
     await controller.estimateOrder(true);
-    expect([controller.selectedPaymentMethod, controller.canShowAmount, controller.enablePayButton]).toEqual([
-      null,
-      true,
-      false,
-    ]);
+    expect([
+      controller.cart.selectedPaymentMethod,
+      controller.canShowAmount,
+      controller.enablePayButton,
+    ]).toEqual([null, true, false]);
   });
 
   it('keeps only the newest estimate’s answer when an older one arrives after it', async () => {

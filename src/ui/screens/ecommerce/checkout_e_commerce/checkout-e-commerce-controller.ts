@@ -197,13 +197,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   async loadEcommerceData(): Promise<void> {
     runInAction(() => {
       this.isPageLoading = true;
-      this.loadFailed = false;
+      this.cart.loadFailed = false;
     });
     // Opened without the cart lines to order (a link or a route without them): nothing to price or send.
     if (this.cartItemIds.length === 0) {
       logger.warning('[CheckoutECommerce] opened without cart lines');
       runInAction(() => {
-        this.loadFailed = true;
+        this.cart.loadFailed = true;
         this.isPageLoading = false;
       });
       return;
@@ -215,7 +215,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       if (this.isClosed) return;
       logger.error(`[CheckoutECommerce] the cart did not load: ${String(error)}`);
       runInAction(() => {
-        this.loadFailed = true;
+        this.cart.loadFailed = true;
         this.isPageLoading = false;
       });
       return;
@@ -223,26 +223,26 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     this.firstEstimate = this.estimateOrder(true).catch(() => undefined);
     void this.getDeliveryAddress();
     void this.getWalletPoint();
-    runInAction(() => (this.productId = this.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
+    runInAction(() => (this.cart.productId = this.cart.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
     await this.loadPaymentMethods();
-    this.startTimeout();
+    this.cart.startTimeout();
     runInAction(() => (this.isPageLoading = false));
   }
 
   /** The methods; a failure is shown with its retry, and the amount shows without them. */
   async loadPaymentMethods(): Promise<void> {
     runInAction(() => {
-      this.isLoadingPaymentMethods = true;
+      this.cart.isLoadingPaymentMethods = true;
       this.paymentMethodsLoadFailed = false;
     });
     try {
-      await this.getPaymentMethod();
+      await this.cart.getPaymentMethod();
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`[CheckoutECommerce] methods: ${String(error)}`);
       runInAction(() => {
         this.paymentMethodsLoadFailed = true;
-        this.isLoadingPaymentMethods = false;
+        this.cart.isLoadingPaymentMethods = false;
       });
     }
   }
@@ -251,11 +251,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     await this.whileOpen(wait(1000));
     const cart = await this.whileOpen(this.repository.getCartDetail(OrderProductType.eCommerce));
     cart.cartItems = (cart.cartItems ?? []).filter((line) => this.cartItemIds.includes(line.id ?? ''));
-    this.setupCartDetails(cart);
+    this.cart.setupCartDetails(cart);
   }
 
   async getOrganizations(): Promise<void> {
-    const lines = this.cartResponse?.cartItems;
+    const lines = this.cart.cartResponse?.cartItems;
     const ids = distinct((lines ?? []).map((line) => line.product?.organizationId ?? ''));
     const answer = await this.whileOpen(this.repository.getOrganizations(ids, lines ? ids.length : 0));
     runInAction(() => (this.organizations = answer.data ?? []));
@@ -324,7 +324,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     this.lastRedeemAll = isRedeemAllPoint;
     const asked = { promoCode: this.appliedPromoCode, pointUsage: this.pointUsage, isRedeemAllPoint };
     const request = estimateRequestOf({
-      cartId: this.cartResponse?.id ?? '',
+      cartId: this.cart.cartResponse?.id ?? '',
       cartItemIds: this.cartItemIds,
       ...asked,
     });
@@ -409,11 +409,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   get cartLines(): CartItem[] {
-    return this.cartResponse?.cartItems ?? [];
+    return this.cart.cartResponse?.cartItems ?? [];
   }
 
   get isOnlyEVoucher(): boolean {
-    return isOnlyEVoucher(this.cartResponse);
+    return isOnlyEVoucher(this.cart.cartResponse);
   }
 
   get cartGroupFromCartDetail(): CartGroupItems[] {
@@ -447,7 +447,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   private format(value: Decimal): string {
-    return currencyFormat(this.cartItem?.product?.currency, value);
+    return currencyFormat(this.cart.cartItem?.product?.currency, value);
   }
 
   get formattedSubTotalPrice(): string {
@@ -471,8 +471,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** The cart, its methods and its address are in, and the platform has priced the order. */
   private get isPriced(): boolean {
     return (
-      !!this.cartResponse &&
-      !this.isLoadingPaymentMethods &&
+      !!this.cart.cartResponse &&
+      !this.cart.isLoadingPaymentMethods &&
       !this.isLoadingDeliveryAddress &&
       this.hasEstimate
     );
@@ -487,21 +487,21 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   override get enablePayButton(): boolean {
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
     if (this.gate.held) return true;
-    if (this.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
+    if (this.cart.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
     if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
     // A booked slot's hold has ended (its timer, or the app shown again past its end): nothing to pay for.
-    if (this.isCheckoutExpired) return false;
+    if (this.cart.isCheckoutExpired) return false;
     // A total to pay needs a method the member can use.
-    return this.selectedPaymentMethod !== null || this.payAmount.isZero();
+    return this.cart.selectedPaymentMethod !== null || this.payAmount.isZero();
   }
 
   get showBottomPrice(): boolean {
-    return !(this.isPostPaidProduct || this.isOnlineConsult);
+    return !(this.cart.isPostPaidProduct || this.cart.isOnlineConsult);
   }
 
   get listPaymentMethodEcommerce(): PaymentMethod[] {
-    return getListPaymentMethodEcommerce(this.paymentMethods);
+    return getListPaymentMethodEcommerce(this.cart.paymentMethods);
   }
 
   get pointsRedemptionNote(): string {
@@ -611,7 +611,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   async submitOrderEcommerce(): Promise<void> {
     if (!this.enablePayButton) return;
     if (!this.isPayBusy && !this.gate.held) this.trackPayTap();
-    await this.gate.tap(() => this.payShown(this.selectedPaymentMethod), {
+    await this.gate.tap(() => this.payShown(this.cart.selectedPaymentMethod), {
       settle: () => this.priced.settled(() => this.isClosed),
       current: () => this.sumAtTap(),
       pay: (sum) => this.placePriced(sum),
@@ -647,7 +647,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
     this.orderEstimate = priced;
     try {
-      await this.placeByMethod(this.selectedPaymentMethod, pricedPromoCode(priced), false, sum);
+      await this.placeByMethod(this.cart.selectedPaymentMethod, pricedPromoCode(priced), false, sum);
     } finally {
       this.orderEstimate = null;
     }
@@ -656,7 +656,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   private trackPayTap(): void {
     this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
       screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
-      payment_method: commerceRequestText(this.selectedPaymentMethod),
+      payment_method: commerceRequestText(this.cart.selectedPaymentMethod),
       wallet_id: this.pointUsage?.wallet?.id ?? null,
       wallet_name: this.pointUsage?.wallet?.walletSetting?.name ?? null,
       checkout_with_points: this.isUsePoint ? 'yes' : 'no',
@@ -700,9 +700,9 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   override getSubmitRequest(method: PaymentMethodType, promoCode: string) {
     return ecommerceOrderRequestOf({
-      cartId: this.cartResponse?.id ?? '',
+      cartId: this.cart.cartResponse?.id ?? '',
       method,
-      cardId: method === PaymentMethodType.card ? (this.selectedCard?.id ?? null) : null,
+      cardId: method === PaymentMethodType.card ? (this.cart.selectedCard?.id ?? null) : null,
       promoCode,
       cartItemIds: this.cartItemIds,
       deliveryAddress: this.deliveryAddress,
@@ -739,7 +739,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   private perLineProperties(): AnalyticProperties {
-    const lines = this.cartResponse?.cartItems;
+    const lines = this.cart.cartResponse?.cartItems;
     if (!lines) return {};
     return {
       open_from: lines.map((line) => line.additionalData?.openFrom ?? null),
