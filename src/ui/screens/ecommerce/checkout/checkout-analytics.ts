@@ -2,8 +2,8 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
-import type { ServiceCheckoutController } from './checkout-controller';
 import { payTapBenefitProperties } from './checkout-membership';
+import type { CheckoutAnalyticsSource } from './checkout-parts';
 
 /** What a checkout event is told beside its own properties; a method or code not given goes as null. */
 export interface CheckoutStatusOptions {
@@ -16,7 +16,7 @@ export interface CheckoutStatusOptions {
 
 /** The checkout's order events: the pay tap and each status of the order, read from the checkout as it stands. */
 export class CheckoutAnalytics {
-  constructor(private readonly checkout: ServiceCheckoutController) {}
+  constructor(private readonly checkout: CheckoutAnalyticsSource) {}
 
   /** The pay button's tap, with the benefit, the card and the programme it pays with. */
   trackPayTap(method: PaymentMethodType | null, promoCode: string): void {
@@ -32,11 +32,14 @@ export class CheckoutAnalytics {
       payment_option: checkout.cart.cartResponse?.paymentType ?? null,
       promo_code: promoCode,
       card_id: checkout.cart.cartResponse?.id ?? '',
-      membership_benefit: checkout.standardTierBenefitId,
+      membership_benefit: checkout.benefits.standardTierBenefitId,
       ...this.cardProperties(method),
-      ...payTapBenefitProperties(checkout.selectedMembershipBenefit, checkout.selectedFlexiBenefit),
-      standard_benefit_discounted_amount: checkout.discountPrice.toNumber(),
-      flexi_amount_used: checkout.flexiAmount.toNumber(),
+      ...payTapBenefitProperties(
+        checkout.benefits.selectedMembershipBenefit,
+        checkout.benefits.selectedFlexiBenefit,
+      ),
+      standard_benefit_discounted_amount: checkout.benefits.discountPrice.toNumber(),
+      flexi_amount_used: checkout.benefits.flexiAmount.toNumber(),
       ...this.programmeProperties(),
     });
   }
@@ -59,8 +62,8 @@ export class CheckoutAnalytics {
       patient_type: checkout.cart.patientType,
       fulfillment_type:
         bookings?.[0] && checkout.cart.appointmentType !== 'in_person' ? 'online' : 'in_person',
-      standard_benefit_id: checkout.standardTierBenefitId,
-      flexi_benefit_id: checkout.flexiTierBenefitId,
+      standard_benefit_id: checkout.benefits.standardTierBenefitId,
+      flexi_benefit_id: checkout.benefits.flexiTierBenefitId,
       promo_code: options.appliedPromoCode ?? null,
       payment_amount: checkout.subTotalPrice.toNumber(),
       payment_method: method ? commerceRequestText(method) : null,

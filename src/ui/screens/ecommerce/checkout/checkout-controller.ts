@@ -23,6 +23,7 @@ import {
   preselect,
   sharesProductCost,
 } from './checkout-membership';
+import type { CheckoutBenefitsShown } from './checkout-parts';
 import type { CheckoutRouteFields } from './checkout-route-fields';
 import { checkPromoCodeFor } from './promo_code/promo-code-check';
 
@@ -269,6 +270,11 @@ export class ServiceCheckoutController extends CheckoutController {
 
   get zeroPrice(): string {
     return currencyFormat(this.cart.currency, 0, { decimalDigits: 0 });
+  }
+
+  /** The benefits and code this checkout counts: its own state. */
+  get benefits(): CheckoutBenefitsShown {
+    return this;
   }
 
   /** Both loads start at once and neither is awaited; a failure is logged and gives up its pre-selection. */

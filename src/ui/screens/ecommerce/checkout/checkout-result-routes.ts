@@ -7,7 +7,7 @@ import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-p
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
-import type { ServiceCheckoutController } from './checkout-controller';
+import type { CheckoutFacts } from './checkout-parts';
 
 const navigation = () => locator.find(NavigationService);
 
@@ -16,7 +16,7 @@ const navigation = () => locator.find(NavigationService);
  * checkout, and all but the order's own detail stop the checkout's timers first.
  */
 export class CheckoutResultRoutes {
-  constructor(private readonly checkout: ServiceCheckoutController) {}
+  constructor(private readonly checkout: CheckoutFacts) {}
 
   /**
    * The appointment detail for a booking, else the order detail. A product order always opens its

@@ -12,7 +12,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import type { CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
-import type { ServiceCheckoutController } from './checkout-controller';
+import type { CheckoutFacts } from './checkout-parts';
 
 const navigation = () => locator.find(NavigationService);
 
@@ -23,7 +23,7 @@ export class CheckoutSavedCards {
     private readonly payment: CheckoutCardPayment,
   ) {}
 
-  private get checkout(): ServiceCheckoutController {
+  private get checkout(): CheckoutFacts {
     return this.host.checkout;
   }
 
