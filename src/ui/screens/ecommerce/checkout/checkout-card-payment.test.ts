@@ -357,7 +357,7 @@ describe('the saved cards', () => {
   ])('after the card page: %s', async (_, cards, shown) => {
     platform.answer(CARDS, { body: { data: [{ type: 'card', cards }] } });
     const made = controller();
-    await made.addCard();
+    await made.placement.savedCards.addCard();
     expect(dialogsShown).toEqual(shown);
     made.onClose();
   });
@@ -365,7 +365,7 @@ describe('the saved cards', () => {
   it('a list that fails to load again after the card page offers its retry, and tells of no card', async () => {
     platform.answer(CARDS, { status: 500, body: { message: 'The payment methods are unavailable' } });
     const made = controller();
-    await made.addCard();
+    await made.placement.savedCards.addCard();
     expect(made.cart.methodsLoadFailed).toBe(true);
     expect(loaders.size).toBe(0);
     expect(dialogsShown).toEqual([]);
@@ -381,7 +381,7 @@ describe('the saved cards', () => {
       body: { title: 'Card in use', message: 'This card pays for an order in progress.' },
     });
     const made = controller();
-    await made.removeCard(visa as never);
+    await made.placement.savedCards.removeCard(visa as never);
     expect(dialogTitles).toEqual(['Card in use']);
     expect(dialogsShown).toEqual(['This card pays for an order in progress.']);
     expect(made.cart.cards.map((card) => card.id)).toEqual(['card-visa']);

@@ -202,7 +202,7 @@ describe('the order', () => {
     ]);
     await controller.submitOrder(PaymentMethodType.offline, '');
     expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
-    expect(controller.placedOrderId).toBe('order-1');
+    expect(controller.placement.placedOrderId).toBe('order-1');
     expect(controller.enablePayButton).toBe(false);
     expect(wellnessEvents).toEqual(['WalletUpdateEvent']);
     listening.cancel();

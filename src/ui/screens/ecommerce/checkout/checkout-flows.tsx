@@ -80,7 +80,7 @@ function pickDifferentSlot(controller: CheckoutScreenController, slot: NextSlotR
     navigation().back(slot);
     return;
   }
-  controller.chooseDifferentSlot(slot);
+  controller.placement.routes.toDifferentSlot(slot);
 }
 
 /** The expired dialog over every other dialog, and what its result does. */
@@ -102,7 +102,7 @@ async function showDialogRetry(controller: CheckoutScreenController, slot: NextS
       repository={controller.repository}
       appointmentType={controller.cart.appointmentType}
       onPickDifferentSlot={(next) => pickDifferentSlot(controller, next)}
-      onNoSlotAvailable={() => controller.goToPreferDateTime()}
+      onNoSlotAvailable={() => controller.placement.routes.toPreferDateTime()}
     />,
     { barrierDismissible: false },
   );

@@ -348,13 +348,17 @@ describe('Pay while an order is on its way', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     const paying = made.submitOrder(PaymentMethodType.card, '');
     await vi.waitFor(() => expect(placed()).toHaveLength(1));
-    expect([made.isPlacing, made.enablePayButton]).toEqual([true, false]);
+    expect([made.placement.isPlacing, made.enablePayButton]).toEqual([true, false]);
     expect(made.willPop()).toBe(false);
     expect(onBack).toHaveBeenCalledTimes(1);
     answer();
     await paying;
     // Placed and its payment polled: another tap would charge the cart twice.
-    expect([made.isPlacing, made.placedOrderId, made.enablePayButton]).toEqual([false, 'order-1', false]);
+    expect([made.placement.isPlacing, made.placement.placedOrderId, made.enablePayButton]).toEqual([
+      false,
+      'order-1',
+      false,
+    ]);
     made.onClose();
   });
 
@@ -379,10 +383,10 @@ describe('Pay while an order is on its way', () => {
       },
     });
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([made.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
+    expect([made.placement.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
     reread();
-    await vi.waitFor(() => expect(made.isCheckingCart).toBe(false));
-    expect([made.mayHavePlaced, made.enablePayButton]).toEqual([spent, payBack]);
+    await vi.waitFor(() => expect(made.placement.isCheckingCart).toBe(false));
+    expect([made.placement.mayHavePlaced, made.enablePayButton]).toEqual([spent, payBack]);
     expect(placed()).toHaveLength(1);
     expect(opened).toEqual([]);
     made.onClose();
@@ -464,7 +468,7 @@ describe('what Pay places', () => {
     platform.answer(ORDER, { status: 400, body: { message: 'The clinic is closed that day' } });
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([shown, opened, made.placedOrderId, made.enablePayButton]).toEqual([
+    expect([shown, opened, made.placement.placedOrderId, made.enablePayButton]).toEqual([
       ['The clinic is closed that day'],
       [],
       null,
@@ -513,7 +517,7 @@ describe('choosing a payment method', () => {
     [PaymentMethodType.offline, null],
   ])('%s is chosen, and tracked as %s', async (type, event) => {
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
-    made.onChoosePaymentMethod(type);
+    made.placement.onChoosePaymentMethod(type);
     expect(made.cart.selectedPaymentMethod).toBe(type);
     await vi.advanceTimersByTimeAsync(500);
     const names = ['SELECT_CREDIT_CARD_METHOD', 'SELECT_PAYNOW_METHOD'];
@@ -576,7 +580,7 @@ describe('Pay charges only the sum the member saw', () => {
       platform.answer(ORDER_DETAIL, { body: { id: 'order-1', grandTotal: 265 } });
       await made.submitOrder(method, '');
       expect([placed().length, opened, shown]).toEqual([1, [], [TOTAL_CHANGED]]);
-      expect([made.gate.heldSum?.toNumber(), made.enablePayButton]).toEqual([265, true]);
+      expect([made.placement.gate.heldSum?.toNumber(), made.enablePayButton]).toEqual([265, true]);
       await made.submitOrder(method, '');
       await inFlight().seconds(15);
       expect(placed()).toHaveLength(1);

@@ -222,7 +222,9 @@ describe('where an expired booking leads', () => {
     };
     await made.submitOrder(PaymentMethodType.offline, '');
     expect([offered.length, opened]).toEqual([1, []]);
-    made.chooseDifferentSlot(offered[0] as Parameters<typeof made.chooseDifferentSlot>[0]);
+    made.placement.routes.toDifferentSlot(
+      offered[0] as Parameters<typeof made.placement.routes.toDifferentSlot>[0],
+    );
     expect(opened.map((entry) => entry.name)).toEqual([RouteNames.inAppWebview]);
     expect(opened[0]?.args.openFrom).toBe('home');
     expect(pageOf(opened[0])).toEqual({

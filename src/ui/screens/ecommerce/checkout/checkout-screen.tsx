@@ -32,7 +32,7 @@ const pay = (controller: CheckoutScreenController) =>
 
 /** What is due now; while a lookup can still change it, that it is being worked out. */
 const shownPayAmount = (controller: CheckoutScreenController) => {
-  const held = controller.gate.heldSum;
+  const held = controller.placement.gate.heldSum;
   if (held !== null) return currencyFormat(controller.cart.currency, held);
   return controller.isPricePending
     ? tr('Calculating…')
@@ -145,9 +145,9 @@ const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
       paymentMethods={controller.cart.paymentMethods}
       isPostPaid={controller.cart.isShowPostPaidMessage}
       selectedPaymentMethod={controller.cart.selectedPaymentMethod}
-      onSelectMethod={(type) => controller.onChoosePaymentMethod(type)}
-      onAddCard={() => void controller.addCard()}
-      onRemoveCard={(card) => void controller.removeCard(card)}
+      onSelectMethod={(type) => controller.placement.onChoosePaymentMethod(type)}
+      onAddCard={() => void controller.placement.savedCards.addCard()}
+      onRemoveCard={(card) => void controller.placement.savedCards.removeCard(card)}
       onSelectCard={(card) => controller.cart.onSelectPaymentCard(card)}
       isLoading={controller.cart.isLoadingPaymentMethods}
       loadFailed={controller.cart.methodsLoadFailed}
@@ -182,7 +182,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           locationName={item?.location?.name ?? ''}
           appointmentBookings={controller.cart.appointmentBookings}
           isProgram={controller.isProgram}
-          onChangeSlot={() => controller.chooseDifferentSlot()}
+          onChangeSlot={() => controller.placement.routes.toDifferentSlot(null)}
         />
         {fields.isMembershipGPTeleconsult ? (
           <GpMembershipSummary

@@ -612,7 +612,7 @@ describe('placing the product order', () => {
       throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
     });
     await controller.submitOrderEcommerce();
-    await vi.waitFor(() => expect(controller.isCheckingCart).toBe(false));
+    await vi.waitFor(() => expect(controller.placement.isCheckingCart).toBe(false));
     await vi.waitFor(() => expect(titles).toEqual(told));
     expect([orders.length, controller.enablePayButton, routes]).toEqual([1, payAgain, []]);
   });

@@ -176,7 +176,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** The lost order went through when none of its lines is left in the cart. */
-  protected override cartStillHolds(cart: CartResponse): boolean {
+  override cartStillHolds(cart: CartResponse): boolean {
     const ids = (cart.cartItems ?? []).map((line) => line.id);
     return this.cartItemIds.length > 0 && this.cartItemIds.every((id) => ids.includes(id));
   }
@@ -465,7 +465,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** The Total due; a placed order's own sum while it waits for a new tap. */
   get formattedPayAmount(): string {
-    return this.format(this.gate.heldSum ?? this.payAmount);
+    return this.format(this.placement.gate.heldSum ?? this.payAmount);
   }
 
   /** The cart, its methods and its address are in, and the platform has priced the order. */
@@ -486,10 +486,15 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** While a newer estimate is on its way Pay stays on: a tap waits for it, and pays only an unchanged sum. */
   override get enablePayButton(): boolean {
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
-    if (this.gate.held) return true;
+    if (this.placement.gate.held) return true;
     if (this.cart.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
-    if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
+    if (
+      this.placement.isCheckingCart ||
+      this.placement.mayHavePlaced ||
+      this.placement.placedOrderId !== null
+    )
+      return false;
     // A booked slot's hold has ended (its timer, or the app shown again past its end): nothing to pay for.
     if (this.cart.isCheckoutExpired) return false;
     // A total to pay needs a method the member can use.
@@ -610,8 +615,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    */
   async submitOrderEcommerce(): Promise<void> {
     if (!this.enablePayButton) return;
-    if (!this.isPayBusy && !this.gate.held) this.trackPayTap();
-    await this.gate.tap(() => this.payShown(this.cart.selectedPaymentMethod), {
+    if (!this.isPayBusy && !this.placement.gate.held) this.trackPayTap();
+    await this.placement.gate.tap(() => this.payShown(this.cart.selectedPaymentMethod), {
       settle: () => this.priced.settled(() => this.isClosed),
       current: () => this.sumAtTap(),
       pay: (sum) => this.placePriced(sum),
@@ -619,7 +624,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** A tap pays the Total on show, else, while a newer estimate is on its way, the last one seen. */
-  protected override payShown(method: PaymentMethodType | null): PayShown {
+  override payShown(method: PaymentMethodType | null): PayShown {
     return { ...super.payShown(method), sum: this.priced.atTap(this.isTotalShown ? this.totalPrice : null) };
   }
 
@@ -628,7 +633,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    * the points line may have moved on): a new estimate, shown as it comes. None when it failed, which
    * shows with its retry, or when it still prices other points than the line shows, which is told.
    */
-  protected override async sumAtTap(): Promise<Decimal | null> {
+  override async sumAtTap(): Promise<Decimal | null> {
     if (this.estimateFailed) return null;
     try {
       await this.estimateOrder(this.isPointsInStep ? this.lastRedeemAll : false);
@@ -647,7 +652,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
     this.orderEstimate = priced;
     try {
-      await this.placeByMethod(this.cart.selectedPaymentMethod, pricedPromoCode(priced), false, sum);
+      await this.placement.placeByMethod(
+        this.cart.selectedPaymentMethod,
+        pricedPromoCode(priced),
+        false,
+        sum,
+      );
     } finally {
       this.orderEstimate = null;
     }
@@ -669,7 +679,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    * A refused order is priced again, so the Total shows what the platform now asks; a refusal that
    * names the code takes the code off first, and the next Pay charges the Total then shown.
    */
-  protected override async dropRefusedCode(error: unknown): Promise<void> {
+  override async dropRefusedCode(error: unknown): Promise<void> {
     if (this.isClosed) return;
     if ((this.appliedPromoCode ?? '') !== '' && NAMES_PROMO_CODE.test(errorMessage(error))) {
       logger.warning(`[CheckoutECommerce] the promo code ${this.appliedPromoCode} is taken off`);
@@ -679,7 +689,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** The platform prices the lines again: a Total other than the one on screen is told. */
-  protected override async readPriceAgain(): Promise<void> {
+  override async readPriceAgain(): Promise<void> {
     const before = this.isTotalShown ? this.totalPrice : null;
     await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
     if (this.isClosed || before === null || !this.isTotalShown) return;
@@ -688,7 +698,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
   get isPayBusy(): boolean {
-    return this.gate.isBusy;
+    return this.placement.gate.isBusy;
   }
 
   checkValidDeliveryAddress(): boolean {

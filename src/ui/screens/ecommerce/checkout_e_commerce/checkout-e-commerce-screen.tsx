@@ -118,8 +118,8 @@ const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
       isPostPaid={controller.cart.isShowPostPaidMessage}
       selectedPaymentMethod={controller.cart.selectedPaymentMethod}
       onSelectMethod={(type) => controller.cart.setPaymentMethod(type)}
-      onAddCard={() => void controller.addCard()}
-      onRemoveCard={(card) => void controller.removeCard(card)}
+      onAddCard={() => void controller.placement.savedCards.addCard()}
+      onRemoveCard={(card) => void controller.placement.savedCards.removeCard(card)}
       onSelectCard={(card) => controller.cart.onSelectPaymentCard(card)}
       isLoading={controller.cart.isLoadingPaymentMethods}
       isPayNowDisabled={controller.cart.isPayNowExpired}
