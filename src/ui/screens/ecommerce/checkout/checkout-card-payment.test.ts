@@ -87,8 +87,6 @@ const answerOrder = (nextAction: boolean) =>
   });
 const statusChecks = () =>
   platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-1'));
-const lifecycle = (made: CheckoutScreenController) =>
-  made as unknown as { onPaused(): void; onAppResumed(): void };
 
 beforeEach(() => {
   useCheckoutClock();
@@ -167,8 +165,8 @@ describe('a card order at checkout', () => {
     expect(statusChecks()).toHaveLength(11);
     expect(routes).toEqual([]);
     // Back from the background after the warning: the checks do not start again.
-    lifecycle(made).onPaused();
-    lifecycle(made).onAppResumed();
+    made.cart.pause();
+    made.cart.resume();
     await seconds(30);
     expect([statusChecks().length, dialogsShown.length]).toEqual([11, 1]);
     made.onClose();
@@ -178,10 +176,10 @@ describe('a card order at checkout', () => {
     const made = controller();
     await made.submitOrder(PaymentMethodType.card, '');
     await seconds(5);
-    lifecycle(made).onPaused();
+    made.cart.pause();
     await seconds(60);
     expect(statusChecks()).toHaveLength(0);
-    lifecycle(made).onAppResumed();
+    made.cart.resume();
     await seconds(119);
     expect(statusChecks()).toHaveLength(39);
     await seconds(1);

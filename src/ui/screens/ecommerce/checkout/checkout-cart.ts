@@ -17,6 +17,8 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { firstChoosableMethod } from '#/helper/pay/pay-rules';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
+import type { CheckoutGuards } from './checkout-parts';
+import type { CheckoutRouteFields } from './checkout-route-fields';
 
 /** "m:ss", minutes without a leading zero: 600 seconds give 10:00, 59 give 0:59. */
 export function formatHoldTimer(seconds: number): string {
@@ -30,19 +32,16 @@ export interface CheckoutCartHost {
   readonly userRepository: UserRepository;
   readonly isClosed: boolean;
   readonly orderType: OrderType;
-  /** Named in the card and hold events when a provider is booked. */
-  readonly specialtyName: string;
+  readonly fields: CheckoutRouteFields;
   /** A programme placed by itself runs no hold. */
   readonly autoCheckOut: boolean;
-  whileOpen<T>(call: Promise<T>): Promise<T>;
-  setTimer(callback: () => void, ms: number): () => void;
   track(event: string, properties?: AnalyticProperties): void;
   /** The hold ended: the screen's dialogs take over. */
   onHoldExpired(): void;
   /** The app went to the background (after the hold's timer stopped). */
-  onPaused(): void;
+  onAppPaused(): void;
   /** The app came back (after the hold's timer started again). */
-  onResumed(): void;
+  onAppResumed(): void;
 }
 
 /**
@@ -73,18 +72,13 @@ export class CheckoutCart {
   private isPayNowExpiredTracked = false;
   checkoutTimerGeneration = 0;
   private readonly lifecycle = new LifecycleObserver({
-    onPaused: () => {
-      this.cancelHoldTimer();
-      this.host.onPaused();
-    },
-    onResumed: () => {
-      this.startTimeout();
-      this.host.onResumed();
-    },
+    onPaused: () => this.pause(),
+    onResumed: () => this.resume(),
   });
 
   constructor(
     private readonly host: CheckoutCartHost,
+    private readonly guards: CheckoutGuards,
     productId: string,
   ) {
     this.productId = productId;
@@ -111,6 +105,18 @@ export class CheckoutCart {
   /** The app's pause and resume are heard from now on. */
   observe(): void {
     this.lifecycle.observe();
+  }
+
+  /** The app went to the background: the hold's timer rests, then the checkout is told. */
+  pause(): void {
+    this.cancelHoldTimer();
+    this.host.onAppPaused();
+  }
+
+  /** The app came back: the hold counts down again from its deadline, then the checkout is told. */
+  resume(): void {
+    this.startTimeout();
+    this.host.onAppResumed();
   }
 
   /** Timers and the life cycle stop: before every result screen, and on close. */
@@ -152,7 +158,7 @@ export class CheckoutCart {
       this.methodsLoadFailed = false;
       this.isLoadingPaymentMethods = true;
     });
-    const answer = await this.host.whileOpen(this.host.repository.getPaymentMethod(this.productId));
+    const answer = await this.guards.whileOpen(this.host.repository.getPaymentMethod(this.productId));
     runInAction(() => {
       this.paymentMethods = answer.data;
       this.selectedPaymentMethod = firstChoosableMethod(
@@ -284,7 +290,7 @@ export class CheckoutCart {
       // A hold already over ends at the first tick, as a running one does; Pay is off at once.
       this.countdown.stop();
       runInAction(() => (this.isCheckoutExpired = true));
-      this.host.setTimer(expire, 1000);
+      this.guards.setTimer(expire, 1000);
       return;
     }
     this.countdown.start(deadline, { format: formatHoldTimer, onTick: cutPayNow, onDone: expire });
@@ -311,7 +317,7 @@ export class CheckoutCart {
   cardEventProperties(): AnalyticProperties {
     return {
       product_name: this.productName,
-      ...(this.hasProvider ? { specialty_name: this.host.specialtyName } : {}),
+      ...(this.hasProvider ? { specialty_name: this.host.fields.specialtyName } : {}),
       patient_id: this.patientId,
       patient_Type: this.patientType,
       payment_method: 'card',

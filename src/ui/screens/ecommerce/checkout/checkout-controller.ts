@@ -23,7 +23,7 @@ import {
   preselect,
   sharesProductCost,
 } from './checkout-membership';
-import type { CheckoutBenefitsShown } from './checkout-parts';
+import type { CheckoutBenefitsShown, CheckoutGuards } from './checkout-parts';
 import type { CheckoutRouteFields } from './checkout-route-fields';
 import { checkPromoCodeFor } from './promo_code/promo-code-check';
 
@@ -43,7 +43,7 @@ export interface CheckoutHooks {
  * The service checkout's state: the cart with its booked slots and add-ons, the payment methods,
  * the applied promo code, the hold countdown, and the amounts worked out exactly.
  */
-export class ServiceCheckoutController extends CheckoutController {
+export class ServiceCheckoutController extends CheckoutController implements CheckoutCartHost {
   /** The cart, its methods and cards, and the hold: the part both checkouts hold. */
   readonly cart: CheckoutCart;
   promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
@@ -68,7 +68,7 @@ export class ServiceCheckoutController extends CheckoutController {
     readonly fields: CheckoutRouteFields,
   ) {
     super();
-    this.cart = new CheckoutCart(this.cartHost(), fields.productId);
+    this.cart = new CheckoutCart(this, this.guards, fields.productId);
     this.membershipPreselectBenefitId = fields.membershipPreselectBenefitId;
     this.membershipPreselectFlexiBenefitId = fields.membershipPreselectFlexiBenefitId;
     makeObservable(this, {
@@ -93,33 +93,16 @@ export class ServiceCheckoutController extends CheckoutController {
     });
   }
 
-  /** What the cart part reaches of this checkout. */
-  private cartHost(): CheckoutCartHost {
-    const checkout = this;
-    return {
-      repository: this.repository,
-      get userRepository() {
-        return checkout.userRepository;
-      },
-      get isClosed() {
-        return checkout.isClosed;
-      },
-      get orderType() {
-        return checkout.orderType;
-      },
-      get specialtyName() {
-        return checkout.fields.specialtyName;
-      },
-      get autoCheckOut() {
-        return checkout.autoCheckOut;
-      },
-      whileOpen: (call) => this.whileOpen(call),
-      setTimer: (callback, ms) => this.setTimer(callback, ms),
-      track: (event, properties) => this.track(event, properties),
-      onHoldExpired: () => this.hooks?.onHoldExpired(),
-      onPaused: () => this.onPaused(),
-      onResumed: () => this.onAppResumed(),
-    };
+  /** The checkout's guards its parts work under. */
+  protected readonly guards: CheckoutGuards = {
+    whileOpen: (call) => this.whileOpen(call),
+    setTimer: (callback, ms) => this.setTimer(callback, ms),
+    startWhileOpen: (what, work) => this.startWhileOpen(what, work),
+  };
+
+  /** The hold ended by its timer. */
+  onHoldExpired(): void {
+    this.hooks?.onHoldExpired();
   }
 
   override onInit(): void {
@@ -460,8 +443,8 @@ export class ServiceCheckoutController extends CheckoutController {
   }
 
   /** The app went to the background; the hold's timer has stopped. */
-  protected onPaused(): void {}
+  onAppPaused(): void {}
 
   /** The app came back; the hold counts down again. */
-  protected onAppResumed(): void {}
+  onAppResumed(): void {}
 }

@@ -561,7 +561,7 @@ describe('Pay charges only the sum the member saw', () => {
     tell();
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 265 }) });
-    (made as unknown as { onAppResumed(): void }).onAppResumed();
+    made.cart.resume();
     await vi.waitFor(() => expect(made.payAmount.toNumber()).toBe(265));
     expect([placed().length, shown]).toEqual([0, [TOTAL_CHANGED]]);
     made.onClose();

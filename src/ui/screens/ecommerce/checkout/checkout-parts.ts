@@ -7,6 +7,13 @@ import type { UserRepository } from '#/data/repositories/user-repository';
 import type { CheckoutCart } from './checkout-cart';
 import type { CheckoutRouteFields } from './checkout-route-fields';
 
+/** A checkout's guards, which its parts work under: a closed checkout's calls never settle. */
+export interface CheckoutGuards {
+  whileOpen<T>(call: Promise<T>): Promise<T>;
+  setTimer(callback: () => void, ms: number): () => void;
+  startWhileOpen(what: string, work: () => Promise<unknown>): void;
+}
+
 /** What the parts of a checkout (its routes, card payment and saved cards) read of the checkout. */
 export interface CheckoutFacts {
   readonly cart: CheckoutCart;

@@ -24,7 +24,7 @@ import { RouteNames } from '#/routes/route-names';
 import { totalPaidAmount } from '#/ui/screens/order/money/order-payment-rules';
 import { CheckoutAnalytics } from './checkout-analytics';
 import { type CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
-import type { CheckoutAnalyticsSource } from './checkout-parts';
+import type { CheckoutAnalyticsSource, CheckoutGuards } from './checkout-parts';
 import { CheckoutResultRoutes } from './checkout-result-routes';
 import { CheckoutSavedCards } from './checkout-saved-cards';
 
@@ -38,13 +38,6 @@ const CART_CHECK_RETRY_MS = 3000;
 const PLACE_ORDER = 'placeOrder';
 
 const navigation = () => locator.find(NavigationService);
-
-/** The checkout's guards, which the placement works under: a closed checkout's calls never settle. */
-export interface CheckoutGuards {
-  whileOpen<T>(call: Promise<T>): Promise<T>;
-  setTimer(callback: () => void, ms: number): () => void;
-  startWhileOpen(what: string, work: () => Promise<unknown>): void;
-}
 
 /** What the placement reads of its checkout, and the checkout's own say in each step (its hooks). */
 export interface CheckoutPlacementHost extends CheckoutAnalyticsSource, PayGateOwner {

@@ -34,11 +34,7 @@ export const NAMES_PROMO_CODE = /promo(tion)? code/i;
  */
 export class CheckoutScreenController extends ServiceCheckoutController implements CheckoutPlacementHost {
   screenHooks: CheckoutScreenHooks | null = null;
-  readonly placement = new CheckoutPlacement(this, {
-    whileOpen: (call) => this.whileOpen(call),
-    setTimer: (callback, ms) => this.setTimer(callback, ms),
-    startWhileOpen: (what, work) => this.startWhileOpen(what, work),
-  });
+  readonly placement = new CheckoutPlacement(this, this.guards);
 
   constructor(...args: ConstructorParameters<typeof ServiceCheckoutController>) {
     super(...args);
@@ -188,11 +184,11 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
     await this.placement.placeProgramAtOnce();
   }
 
-  protected override onPaused(): void {
+  override onAppPaused(): void {
     this.placement.onPaused();
   }
 
-  protected override onAppResumed(): void {
+  override onAppResumed(): void {
     this.placement.onResumed();
   }
 

@@ -514,7 +514,7 @@ describe('placing the product order', () => {
     const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
     if (!line) throw new Error('no line');
     line.quantity = Number(line.quantity ?? 1) + 1;
-    (controller as unknown as { onAppResumed(): void }).onAppResumed();
+    controller.cart.resume();
     await vi.waitFor(() => expect(controller.formattedPayAmount).not.toBe(before));
     expect(shown).toEqual(['The total has changed. Check it and tap Pay again.']);
   });
