@@ -325,6 +325,22 @@ export class CheckoutCart {
     };
   }
 
+  /**
+   * After an extension or a new slot the hold starts again: the cart is read again by `load`, which
+   * counts down from its new deadline. False when it did not load.
+   */
+  async restartHold(load: () => Promise<void>): Promise<boolean> {
+    runInAction(() => (this.isCheckoutExpired = false));
+    try {
+      await load();
+      return true;
+    } catch (error) {
+      logger.error(`[Checkout] the cart did not reload: ${String(error)}`);
+      runInAction(() => (this.isLoadingCart = false));
+      return false;
+    }
+  }
+
   /** The hold is over: Pay is off, the timeout is tracked, and the screen's dialogs take over. */
   holdExpired(): void {
     runInAction(() => (this.isCheckoutExpired = true));

@@ -424,14 +424,7 @@ export class ServiceCheckoutController extends CheckoutController implements Che
    * route's code checked again against the cart as it is now.
    */
   async restartHold(): Promise<void> {
-    runInAction(() => (this.cart.isCheckoutExpired = false));
-    try {
-      await this.getCartDetail();
-    } catch (error) {
-      logger.error(`[Checkout] the cart did not reload: ${String(error)}`);
-      runInAction(() => (this.cart.isLoadingCart = false));
-      return;
-    }
+    if (!(await this.cart.restartHold(() => this.getCartDetail()))) return;
     if (this.isRouteCodeInPlay) await this.checkPromoCode();
   }
 
