@@ -252,11 +252,15 @@ describe('the booking page’s promo code', () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
-    const checked = made.checkPromoCode();
+    const checked = made.benefits.checkPromoCode();
     expect([made.enablePayButton, made.isPricePending]).toEqual([false, true]);
     await checked;
-    expect([made.enablePayButton, made.isPricePending, made.promoCode]).toEqual([true, false, 'TMG10']);
-    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    expect([made.enablePayButton, made.isPricePending, made.benefits.promoCode]).toEqual([
+      true,
+      false,
+      'TMG10',
+    ]);
+    await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
     made.onClose();
   });
@@ -285,13 +289,13 @@ describe('the booking page’s promo code', () => {
     });
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: code }, cartJson(), PaymentMethodType.offline);
-    await made.checkPromoCode();
-    expect([made.promoCodeResponse, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
-      null,
-      refusal,
-      250,
-    ]);
-    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    await made.benefits.checkPromoCode();
+    expect([
+      made.benefits.promoCodeResponse,
+      made.benefits.routePromoRefusal,
+      made.totalPrice.toNumber(),
+    ]).toEqual([null, refusal, 250]);
+    await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '' }]);
     made.onClose();
   });
@@ -299,18 +303,18 @@ describe('the booking page’s promo code', () => {
   it('is checked again against the cart a restarted hold brings, and no longer counted once it does not fit', async () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
-    await made.checkPromoCode();
+    await made.benefits.checkPromoCode();
     expect(made.payAmount.toNumber()).toBe(240);
     // The new slot's cart costs less than the code's minimum.
     platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 80 }) });
     const restarted = made.restartHold();
     await vi.advanceTimersByTimeAsync(1000);
     await restarted;
-    expect([made.promoCodeResponse, made.routePromoRefusal, made.payAmount.toNumber()]).toEqual([
-      null,
-      BELOW_MINIMUM,
-      80,
-    ]);
+    expect([
+      made.benefits.promoCodeResponse,
+      made.benefits.routePromoRefusal,
+      made.payAmount.toNumber(),
+    ]).toEqual([null, BELOW_MINIMUM, 80]);
     made.onClose();
   });
 
@@ -323,8 +327,8 @@ describe('the booking page’s promo code', () => {
       cartJson({ paymentType: 'post_paid' }),
       PaymentMethodType.offline,
     );
-    await made.checkPromoCode();
-    expect([made.promoCode, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
+    await made.benefits.checkPromoCode();
+    expect([made.benefits.promoCode, made.benefits.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
       'TMG500',
       null,
       240,
@@ -447,7 +451,7 @@ describe('what Pay places', () => {
     answerOrder(paid);
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     runInAction(() => {
-      made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+      made.benefits.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
         code: 'TMG10',
         amount: '10',
         discountType: 'fixed_amount',
@@ -455,8 +459,8 @@ describe('what Pay places', () => {
     });
     const chosen = plan(kind);
     const benefit = chosen.benefitSettings[0] ?? null;
-    if (kind === 'flexi') made.onSelectFlexiMembership(chosen, benefit);
-    else made.onSelectMembership(chosen, benefit);
+    if (kind === 'flexi') made.benefits.onSelectFlexiMembership(chosen, benefit);
+    else made.benefits.onSelectMembership(chosen, benefit);
     await made.submitOrder(PaymentMethodType.offline, 'TMG10');
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '', ...sent }]);
     made.onClose();
@@ -494,18 +498,18 @@ describe('the promo code screen', () => {
       .mockResolvedValueOnce(undefined);
     const made = checkout({}, cartJson(), PaymentMethodType.card);
     await made.openPromoCodeScreen();
-    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['TMG10', '240']);
+    expect([made.benefits.promoCode, made.totalPrice.toString()]).toEqual(['TMG10', '240']);
     await vi.waitFor(() => expect(tracked('CLICK_PROMO_CODE')).toHaveLength(1));
     expect(tracked('CLICK_PROMO_CODE')[0]?.properties).toMatchObject({
       promo_code: 'TMG10',
       payment_method: 'card',
     });
     await made.openPromoCodeScreen();
-    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['', '250']);
+    expect([made.benefits.promoCode, made.totalPrice.toString()]).toEqual(['', '250']);
     expect(push).toHaveBeenCalledTimes(2);
-    runInAction(() => (made.promoCodeResponse = code));
+    runInAction(() => (made.benefits.promoCodeResponse = code));
     made.removePromoCode();
-    expect(made.promoCode).toBe('');
+    expect(made.benefits.promoCode).toBe('');
     made.onClose();
   });
 });
@@ -651,7 +655,7 @@ describe('Pay charges only the sum the member saw', () => {
       platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
       const made = checkout({}, cartJson(), PaymentMethodType.offline);
       runInAction(() => {
-        made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+        made.benefits.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
           id: 'promo-tmg10',
           code: 'TMG10',
           amount: '10',
@@ -659,12 +663,12 @@ describe('Pay charges only the sum the member saw', () => {
         });
       });
       expect(made.payAmount.toNumber()).toBe(240);
-      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
-      expect([made.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
+      await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
+      expect([made.benefits.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
       expect(shown[0]).toBe(message);
-      expect(made.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
+      expect(made.benefits.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
       answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
-      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+      await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
       expect(placed().map((request) => request.body)).toMatchObject([
         { promotionCode: 'TMG10' },
         { promotionCode: '' },

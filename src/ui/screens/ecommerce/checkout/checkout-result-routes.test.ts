@@ -186,7 +186,7 @@ describe('where an expired booking leads', () => {
     cart = cartJson({}, { appointmentBookings: [booking(600_000)], location: { id: 'loc-1' } }),
   ) => {
     const made = checkout(args, cart, PaymentMethodType.offline);
-    runInAction(() => (made.membershipPreselectBenefitId = ''));
+    runInAction(() => (made.benefits.membershipPreselectBenefitId = ''));
     return made;
   };
   const pageOf = (entry: (typeof opened)[number] | undefined) => {

@@ -1,21 +1,42 @@
-import { runInAction } from 'mobx';
+import Decimal from 'decimal.js';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
+import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import type { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
-import type { Decimal } from '#/data/json/json-decimal';
 import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
 import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
 import { tr } from '#/i18n/translate';
-import { ServiceCheckoutController } from './checkout-controller';
+import { hasNegativeLine, subTotalOf, totalOf } from './checkout-amounts';
+import { CheckoutBenefits, type CheckoutBenefitsHost } from './checkout-benefits';
+import { CheckoutCart, type CheckoutCartHost } from './checkout-cart';
+import type { CheckoutGuards } from './checkout-parts';
 import { CheckoutPlacement, type CheckoutPlacementHost } from './checkout-placement';
+import type { CheckoutRouteFields } from './checkout-route-fields';
 import { checkPromoCodeFor } from './promo_code/promo-code-check';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
+
+/** The cart is fetched this long after the screen opens. */
+export const CART_WAIT_MS = 1000;
+const ZERO = new Decimal(0);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the hold's expiry and a refused order hand over to the dialogs of the screen. */
+export interface CheckoutHooks {
+  /** Closes the dialogs and the promo screen, opens the expired dialog and acts on its result. */
+  onHoldExpired(): void;
+}
 
 /** The dialogs the screen opens for the controller. */
 export interface CheckoutScreenHooks {
@@ -29,17 +50,163 @@ export interface CheckoutScreenHooks {
 export const NAMES_PROMO_CODE = /promo(tion)? code/i;
 
 /**
- * The service checkout's Pay and back press, and its say in placing the order: the order's request, the
- * sum read at the tap, and the code a refusal takes off. Placing and paying are its placement's.
+ * The service checkout: its cart, benefits and placement are parts it holds; it works out the amounts
+ * exactly, runs Pay and the back press, and has its say in placing the order (the order's request, the
+ * sum read at the tap, the code a refusal takes off).
  */
-export class CheckoutScreenController extends ServiceCheckoutController implements CheckoutPlacementHost {
+export class CheckoutScreenController
+  extends CheckoutController
+  implements CheckoutCartHost, CheckoutPlacementHost, CheckoutBenefitsHost
+{
+  /** The cart, its methods and cards, and the hold: the part both checkouts hold. */
+  readonly cart: CheckoutCart;
+  /** The benefits and promo code counted off the price. */
+  readonly benefits: CheckoutBenefits;
+  /** Placing and paying the order. */
+  readonly placement: CheckoutPlacement;
+  hooks: CheckoutHooks | null = null;
   screenHooks: CheckoutScreenHooks | null = null;
-  readonly placement = new CheckoutPlacement(this, this.guards);
 
-  constructor(...args: ConstructorParameters<typeof ServiceCheckoutController>) {
-    super(...args);
+  constructor(
+    readonly repository: MarketplaceRepository,
+    readonly fields: CheckoutRouteFields,
+  ) {
+    super();
+    this.cart = new CheckoutCart(this, this.guards, fields.productId);
+    this.benefits = new CheckoutBenefits(this, this.guards);
+    this.placement = new CheckoutPlacement(this, this.guards);
     this.own(() => this.placement.dispose());
     this.hooks = { onHoldExpired: () => this.screenHooks?.onHoldExpired() };
+    makeObservable(this, { subTotalPrice: computed, totalPrice: computed });
+  }
+
+  /** The checkout's guards its parts work under. */
+  private readonly guards: CheckoutGuards = {
+    whileOpen: (call) => this.whileOpen(call),
+    setTimer: (callback, ms) => this.setTimer(callback, ms),
+    startWhileOpen: (what, work) => this.startWhileOpen(what, work),
+  };
+
+  /** The hold ended by its timer. */
+  onHoldExpired(): void {
+    this.hooks?.onHoldExpired();
+  }
+
+  override onInit(): void {
+    this.cart.observe();
+    this.own(() => this.stopObserve());
+    void this.loadData().finally(() => this.reportScreen());
+  }
+
+  /** The screen's report, once the first load has ended, however it ended. */
+  private reportScreen(): void {
+    if (this.isClosed) return;
+    const { fields } = this;
+    this.trackScreen(AnalyticScreenCheckout.checkout, {
+      ...(this.isProgram ? { programme_name: fields.programmeName, programme_id: fields.programmeId } : {}),
+      ...(fields.flow !== null ? { flow: fields.flow } : {}),
+      product_id: this.cart.productId,
+      product_name: this.cart.productName,
+      open_from: fields.openFrom,
+      open_from_type: /deeplink/i.test(fields.flow ?? '') ? 'external link' : 'internal link',
+      ref_source: fields.refSource,
+    });
+  }
+
+  /** The kind of order the result screens and the analytics are told of. */
+  get orderType(): OrderType {
+    return OrderType.service;
+  }
+
+  override onClose(): void {
+    logger.info('[Checkout] call dispose');
+    super.onClose();
+  }
+
+  /** Timers and the life cycle stop: before every result screen, and on close. */
+  stopObserve(): void {
+    this.cart.stop();
+  }
+
+  /** The cart, then the methods (not awaited), the hold countdown and the route's promo code. */
+  async loadData(): Promise<void> {
+    runInAction(() => (this.cart.loadFailed = false));
+    try {
+      await this.getCartDetail();
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.error(`[Checkout] the cart did not load: ${String(error)}`);
+      runInAction(() => {
+        this.cart.loadFailed = true;
+        this.cart.isLoadingCart = false;
+      });
+      return;
+    }
+    void this.cart.reloadPaymentMethods();
+    void this.benefits.getMembershipBenefit();
+    if (this.autoCheckOut) {
+      await this.processProgramAutoCheckOut();
+      return;
+    }
+    this.cart.startTimeout();
+    await this.benefits.checkPromoCode();
+  }
+
+  override async getCartDetail(): Promise<void> {
+    runInAction(() => (this.cart.isLoadingCart = true));
+    await this.whileOpen(wait(CART_WAIT_MS));
+    const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
+    this.cart.setupCartDetails(cart);
+  }
+
+  get subTotalPrice(): Decimal {
+    return subTotalOf(this.cart.cartResponse?.cartItems ?? []);
+  }
+
+  get totalPrice(): Decimal {
+    return totalOf(this.subTotalPrice, this.benefits.discountPrice);
+  }
+
+  /**
+   * The amounts make no sense (a line below nothing): no order is placed on them, since a total
+   * of 0 that the platform did not give is no reason to order for free.
+   */
+  get hasUnsoundAmounts(): boolean {
+    return hasNegativeLine(this.cart.cartResponse?.cartItems ?? []);
+  }
+
+  /** What the member pays now: total less flexi credit, never below 0. */
+  get payAmount(): Decimal {
+    return Decimal.max(this.totalPrice.minus(this.benefits.flexiAmount), ZERO);
+  }
+
+  get zeroPrice(): string {
+    return currencyFormat(this.cart.currency, 0, { decimalDigits: 0 });
+  }
+
+  get isNeedPaymentMethod(): boolean {
+    if (this.cart.isPostPaidProduct) {
+      const freeGp = this.subTotalPrice.isZero() && this.cart.cartResponse?.isGpTelecon === true;
+      return !(freeGp && !this.benefits.hasAppliedMembership && !this.benefits.isValidFlexiMembership);
+    }
+    return this.benefits.flexiAmount.lessThan(this.totalPrice);
+  }
+
+  get isProgram(): boolean {
+    return this.fields.productType === OrderProductType.program;
+  }
+
+  get autoCheckOut(): boolean {
+    return this.fields.skipCheckout && this.isProgram;
+  }
+
+  /**
+   * After an extension or a new slot: the cart again, the countdown from its new deadline, and the
+   * route's code checked again against the cart as it is now.
+   */
+  async restartHold(): Promise<void> {
+    if (!(await this.cart.restartHold(() => this.getCartDetail()))) return;
+    if (this.benefits.isRouteCodeInPlay) await this.benefits.checkPromoCode();
   }
 
   /** The re-read cart still holds what was being ordered, so the lost order did not go through. */
@@ -77,15 +244,7 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
    * yet the one the order would be placed for, so it reads as pending and Pay waits.
    */
   get isPricePending(): boolean {
-    return this.isAwaitingPreselectedBenefit || this.isCheckingRoutePromo;
-  }
-
-  /** A benefit the route pre-selects, neither found nor given up yet. */
-  get isAwaitingPreselectedBenefit(): boolean {
-    return (
-      (this.membershipPreselectBenefitId !== '' && this.selectedMembershipBenefit === null) ||
-      (this.membershipPreselectFlexiBenefitId !== '' && this.selectedFlexiBenefit === null)
-    );
+    return this.benefits.isAwaitingPreselectedBenefit || this.benefits.isCheckingRoutePromo;
   }
 
   getSubmitRequest(method: PaymentMethodType, promoCode: string): SubmitOrderRequest {
@@ -97,8 +256,8 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
       note: null,
       cardId: null,
       redemptionCode: null,
-      standardTierBenefitId: this.standardTierBenefitId || null,
-      flexiTierBenefitId: this.flexiTierBenefitId || null,
+      standardTierBenefitId: this.benefits.standardTierBenefitId || null,
+      flexiTierBenefitId: this.benefits.flexiTierBenefitId || null,
       promotionCode: promoCode,
       productType: this.fields.productType,
       cartItemIds: null,
@@ -122,9 +281,9 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
     );
     if (this.isClosed) return;
     runInAction(() => {
-      this.promoCodeResponse = promo ?? null;
+      this.benefits.promoCodeResponse = promo ?? null;
       // The member has chosen for himself: the handed-in code's refusal is no longer the news.
-      this.routePromoRefusal = null;
+      this.benefits.routePromoRefusal = null;
     });
     if (!promo) return;
     this.placement.analytics.trackStatus(AnalyticEventCheckout.clickPromoCode, {
@@ -134,7 +293,7 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
   }
 
   removePromoCode(): void {
-    runInAction(() => (this.promoCodeResponse = null));
+    runInAction(() => (this.benefits.promoCodeResponse = null));
   }
 
   /**
@@ -178,17 +337,17 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
   }
 
   /** A programme bought with "skipCheckout": a card order placed at once, then the waiting screen. */
-  protected override async processProgramAutoCheckOut(): Promise<void> {
+  private async processProgramAutoCheckOut(): Promise<void> {
     // The screen stays with the refusal shown.
     if (this.hasUnsoundAmounts) return;
     await this.placement.placeProgramAtOnce();
   }
 
-  override onAppPaused(): void {
+  onAppPaused(): void {
     this.placement.onPaused();
   }
 
-  override onAppResumed(): void {
+  onAppResumed(): void {
     this.placement.onResumed();
   }
 
@@ -206,7 +365,7 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
    * it no longer passes it is taken off the Total, which the next Pay charges.
    */
   async dropRefusedCode(error: unknown): Promise<void> {
-    const code = this.promoCode;
+    const code = this.benefits.promoCode;
     if (code === '' || this.isClosed) return;
     const message = errorMessage(error);
     const check = NAMES_PROMO_CODE.test(message)
@@ -217,8 +376,8 @@ export class CheckoutScreenController extends ServiceCheckoutController implemen
     if (check.refusal === null || this.isClosed) return;
     logger.warning(`[Checkout] the promo code ${code} is taken off: ${check.refusal}`);
     runInAction(() => {
-      this.promoCodeResponse = null;
-      this.routePromoRefusal = check.refusal;
+      this.benefits.promoCodeResponse = null;
+      this.benefits.routePromoRefusal = check.refusal;
     });
   }
 }

@@ -28,7 +28,7 @@ import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
 type Props = { controller: CheckoutScreenController };
 
 const pay = (controller: CheckoutScreenController) =>
-  void controller.submitOrder(controller.cart.selectedPaymentMethod, controller.promoCode);
+  void controller.submitOrder(controller.cart.selectedPaymentMethod, controller.benefits.promoCode);
 
 /** What is due now; while a lookup can still change it, that it is being worked out. */
 const shownPayAmount = (controller: CheckoutScreenController) => {
@@ -92,7 +92,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       ) : (
         <>
           <div className={styles.price}>
-            {controller.hasDiscount && controller.promoCode === '' ? (
+            {controller.benefits.hasDiscount && controller.benefits.promoCode === '' ? (
               <span className={styles.struck}>
                 {currencyFormat(controller.cart.currency, controller.subTotalPrice)}
               </span>
@@ -114,27 +114,32 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
 /** Shown once either kind of benefit is on offer. */
 const MembershipSection = observer(function MembershipSection({ controller }: Props) {
   // Read so that choosing the same benefit again still redraws.
-  void controller.selectionVersion;
-  if (controller.memberships.length === 0 && controller.flexiMemberships.length === 0) return null;
+  void controller.benefits.selectionVersion;
+  if (controller.benefits.memberships.length === 0 && controller.benefits.flexiMemberships.length === 0)
+    return null;
   return (
     <CheckoutMembershipFlexiSection
-      hasAppliedMembership={controller.hasAppliedMembership}
-      isValidMembership={controller.isValidMembership}
-      isExpiredMembership={controller.isExpiredMembership}
-      memberships={controller.memberships}
-      selectedMembership={controller.selectedMembership}
-      selectedBenefit={controller.selectedMembershipBenefit}
-      flexiMemberships={controller.flexiMemberships}
-      selectedFlexiMembership={controller.selectedFlexiMembership}
-      selectedFlexiBenefit={controller.selectedFlexiBenefit}
+      hasAppliedMembership={controller.benefits.hasAppliedMembership}
+      isValidMembership={controller.benefits.isValidMembership}
+      isExpiredMembership={controller.benefits.isExpiredMembership}
+      memberships={controller.benefits.memberships}
+      selectedMembership={controller.benefits.selectedMembership}
+      selectedBenefit={controller.benefits.selectedMembershipBenefit}
+      flexiMemberships={controller.benefits.flexiMemberships}
+      selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
+      selectedFlexiBenefit={controller.benefits.selectedFlexiBenefit}
       leftToPay={controller.payAmount}
       currency={controller.cart.currency}
-      onSelectMembership={(membership, benefit) => controller.onSelectMembership(membership, benefit)}
-      onSelectFlexi={(membership, benefit) => controller.onSelectFlexiMembership(membership, benefit)}
-      onClickMembership={() => controller.trackClickBenefitSection()}
-      onClickFlexi={() => controller.trackClickFlexiSection()}
-      onViewMembershipList={() => controller.trackViewBenefitListingSheet()}
-      onViewFlexiList={() => controller.trackViewFlexiListingSheet()}
+      onSelectMembership={(membership, benefit) =>
+        controller.benefits.onSelectMembership(membership, benefit)
+      }
+      onSelectFlexi={(membership, benefit) =>
+        controller.benefits.onSelectFlexiMembership(membership, benefit)
+      }
+      onClickMembership={() => controller.benefits.trackClickBenefitSection()}
+      onClickFlexi={() => controller.benefits.trackClickFlexiSection()}
+      onViewMembershipList={() => controller.benefits.trackViewBenefitListingSheet()}
+      onViewFlexiList={() => controller.benefits.trackViewFlexiListingSheet()}
     />
   );
 });
@@ -193,22 +198,25 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
         ) : (
           <CheckoutOrderSummarySection
             cartItems={cart?.cartItems ?? []}
-            promoCodeResponse={controller.promoInUse}
-            hasDiscount={controller.hasDiscount}
+            promoCodeResponse={controller.benefits.promoInUse}
+            hasDiscount={controller.benefits.hasDiscount}
             formattedSubTotalPrice={currencyFormat(controller.cart.currency, controller.subTotalPrice)}
-            formattedDiscountPrice={currencyFormat(controller.cart.currency, controller.discountPrice)}
+            formattedDiscountPrice={currencyFormat(
+              controller.cart.currency,
+              controller.benefits.discountPrice,
+            )}
             formattedTotalAmount={controller.cart.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
             appliedMembership={
-              controller.isValidMembership && !controller.isExpiredMembership
-                ? controller.selectedMembership
+              controller.benefits.isValidMembership && !controller.benefits.isExpiredMembership
+                ? controller.benefits.selectedMembership
                 : null
             }
             appliedFlexiMembership={
-              controller.isValidFlexiMembership && !controller.isExpiredFlexiMembership
-                ? controller.selectedFlexiMembership
+              controller.benefits.isValidFlexiMembership && !controller.benefits.isExpiredFlexiMembership
+                ? controller.benefits.selectedFlexiMembership
                 : null
             }
-            formattedFlexiAmount={currencyFormat(controller.cart.currency, controller.flexiAmount)}
+            formattedFlexiAmount={currencyFormat(controller.cart.currency, controller.benefits.flexiAmount)}
             subTotalPrice={controller.subTotalPrice}
             totalPrice={controller.totalPrice}
             isShowPostPaidMessage={controller.cart.isShowPostPaidMessage}
@@ -229,10 +237,10 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           <PaymentMethods controller={controller} />
         ) : null}
         <PaymentPromoCodeSection
-          selectedMembership={controller.selectedMembership}
-          selectedFlexiMembership={controller.selectedFlexiMembership}
-          code={controller.promoCodeResponse?.code ?? null}
-          refusal={controller.routePromoRefusal}
+          selectedMembership={controller.benefits.selectedMembership}
+          selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
+          code={controller.benefits.promoCodeResponse?.code ?? null}
+          refusal={controller.benefits.routePromoRefusal}
           onTap={() => void controller.openPromoCodeScreen()}
           onRemove={() => controller.removePromoCode()}
         />
