@@ -144,13 +144,25 @@ describe('the hold countdown', () => {
   it('counts two minutes in the background: back, it shows two minutes less', async () => {
     const controller = withCart(controllerFor(), cartJson());
     await vi.advanceTimersByTimeAsync(1000);
-    // What the app's pause and resume do.
-    controller.cart.cancelHoldTimer();
-    vi.setSystemTime(NOW + 1000 + 120_000);
-    await vi.advanceTimersByTimeAsync(0);
+    controller.cart.pause();
+    await vi.advanceTimersByTimeAsync(120_000);
     expect(controller.cart.formattedTimer).toBe('9:59');
-    controller.cart.startTimeout();
+    controller.cart.resume();
     expect(controller.cart.formattedTimer).toBe('7:59');
+    controller.onClose();
+  });
+
+  it('a restarted hold whose cart does not load shows the checkout again, with its hold on', async () => {
+    const controller = withCart(controllerFor(), cartJson({}, 2000));
+    controller.hooks = { onHoldExpired: () => {} };
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(controller.cart.isCheckoutExpired).toBe(true);
+    platform.answer('GET /v1/marketplace/carts', { status: 500, body: { message: 'Down' } });
+    const restarted = controller.restartHold();
+    expect(controller.cart.isLoadingCart).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await restarted;
+    expect([controller.cart.isLoadingCart, controller.cart.isCheckoutExpired]).toEqual([false, false]);
     controller.onClose();
   });
 });
@@ -237,6 +249,19 @@ describe('the order', () => {
       controller.onClose();
     },
   );
+
+  it('places nothing when the cart read at Pay holds a hold already ended, and says the checkout expired', async () => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.offline);
+    controller.hooks = { onHoldExpired: () => {} };
+    // Another device let the hold go: the platform's cart now ends it a second ago.
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, -1000) });
+    await controller.submitOrder(PaymentMethodType.offline, '');
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(0);
+    expect(shown).toEqual(['Checkout expired']);
+    controller.onClose();
+  });
 
   it('places no PayNow order while its QR screen has no page to pay it on', async () => {
     const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.paynow);

@@ -489,22 +489,40 @@ describe('placing the product order', () => {
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
   });
 
-  it('turns Pay off at once when shown again past the booked slot’s hold, before its timer fires', async () => {
+  it('turns Pay off at once when shown again past the booked slot’s hold, then opens the expired dialog', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.parse(DEFAULT_CLOCK));
     try {
       const controller = await openCheckout('ecom-held-booking');
       installViews();
+      const expired = vi.fn();
+      controller.screenHooks = { onHoldExpired: expired, onSlotGone: () => {}, onBack: () => {} };
       controller.cart.setPaymentMethod(PaymentMethodType.card);
       expect(controller.enablePayButton).toBe(true);
       // Back from the background eleven minutes on: the hold ended ten minutes after the clock.
-      vi.setSystemTime(Date.parse(DEFAULT_CLOCK) + 11 * 60_000);
+      vi.useRealTimers();
+      vi.useFakeTimers({ now: Date.parse(DEFAULT_CLOCK) + 11 * 60_000, toFake: ['Date', 'setTimeout'] });
       controller.cart.startTimeout();
-      expect([controller.enablePayButton, controller.cart.formattedTimer]).toEqual([false, '0:00']);
+      expect([controller.enablePayButton, controller.cart.formattedTimer, expired.mock.calls.length]).toEqual(
+        [false, '0:00', 0],
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(expired).toHaveBeenCalledTimes(1);
       controller.onClose();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('places nothing on a cart line priced below zero, whatever the estimate', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.enablePayButton).toBe(true);
+    const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
+    if (!line) throw new Error('no line');
+    line.price = -5;
+    await controller.getCartDetail();
+    expect([controller.hasUnsoundAmounts, controller.enablePayButton]).toEqual([true, false]);
   });
 
   it('shown again as a phone does, prices its lines again and tells a Total changed on another device', async () => {
