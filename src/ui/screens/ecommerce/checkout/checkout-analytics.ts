@@ -2,8 +2,8 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
-import type { ServiceCheckoutController } from './checkout-controller';
 import { payTapBenefitProperties } from './checkout-membership';
+import type { CheckoutAnalyticsSource } from './checkout-parts';
 
 /** What a checkout event is told beside its own properties; a method or code not given goes as null. */
 export interface CheckoutStatusOptions {
@@ -16,27 +16,30 @@ export interface CheckoutStatusOptions {
 
 /** The checkout's order events: the pay tap and each status of the order, read from the checkout as it stands. */
 export class CheckoutAnalytics {
-  constructor(private readonly checkout: ServiceCheckoutController) {}
+  constructor(private readonly checkout: CheckoutAnalyticsSource) {}
 
   /** The pay button's tap, with the benefit, the card and the programme it pays with. */
   trackPayTap(method: PaymentMethodType | null, promoCode: string): void {
     const { checkout } = this;
     this.checkout.track(AnalyticEventCheckout.clickPayNow, {
-      product_id: checkout.productId,
-      product_name: checkout.productName,
+      product_id: checkout.cart.productId,
+      product_name: checkout.cart.productName,
       OrderType: 'service',
-      ...(checkout.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
-      patient_id: checkout.patientId,
-      patient_Type: checkout.patientType,
+      ...(checkout.cart.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
+      patient_id: checkout.cart.patientId,
+      patient_Type: checkout.cart.patientType,
       payment_method: commerceRequestText(method),
-      payment_option: checkout.cartResponse?.paymentType ?? null,
+      payment_option: checkout.cart.cartResponse?.paymentType ?? null,
       promo_code: promoCode,
-      card_id: checkout.cartResponse?.id ?? '',
-      membership_benefit: checkout.standardTierBenefitId,
+      card_id: checkout.cart.cartResponse?.id ?? '',
+      membership_benefit: checkout.benefits.standardTierBenefitId,
       ...this.cardProperties(method),
-      ...payTapBenefitProperties(checkout.selectedMembershipBenefit, checkout.selectedFlexiBenefit),
-      standard_benefit_discounted_amount: checkout.discountPrice.toNumber(),
-      flexi_amount_used: checkout.flexiAmount.toNumber(),
+      ...payTapBenefitProperties(
+        checkout.benefits.selectedMembershipBenefit,
+        checkout.benefits.selectedFlexiBenefit,
+      ),
+      standard_benefit_discounted_amount: checkout.benefits.discountPrice.toNumber(),
+      flexi_amount_used: checkout.benefits.flexiAmount.toNumber(),
       ...this.programmeProperties(),
     });
   }
@@ -45,25 +48,26 @@ export class CheckoutAnalytics {
   trackStatus(event: string, options: CheckoutStatusOptions = {}): void {
     const { checkout } = this;
     const { method } = options;
-    const lines = checkout.cartResponse?.cartItems;
-    const bookings = lines?.length ? checkout.appointmentBookings : null;
+    const lines = checkout.cart.cartResponse?.cartItems;
+    const bookings = lines?.length ? checkout.cart.appointmentBookings : null;
     checkout.track(event, {
       user_id: checkout.userRepository.user?.userId ?? null,
       order_id: options.orderId ?? '',
       order_number: options.orderNumber ?? '',
-      cart_id: checkout.cartResponse?.id ?? '',
-      product_id: lines?.length ? (checkout.cartItem?.product?.id ?? '') : '',
-      product_name: checkout.productName,
-      ...(checkout.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
-      patient_id: checkout.patientId,
-      patient_type: checkout.patientType,
-      fulfillment_type: bookings?.[0] && checkout.appointmentType !== 'in_person' ? 'online' : 'in_person',
-      standard_benefit_id: checkout.standardTierBenefitId,
-      flexi_benefit_id: checkout.flexiTierBenefitId,
+      cart_id: checkout.cart.cartResponse?.id ?? '',
+      product_id: lines?.length ? (checkout.cart.cartItem?.product?.id ?? '') : '',
+      product_name: checkout.cart.productName,
+      ...(checkout.cart.hasProvider ? { specialty_name: checkout.fields.specialtyName } : {}),
+      patient_id: checkout.cart.patientId,
+      patient_type: checkout.cart.patientType,
+      fulfillment_type:
+        bookings?.[0] && checkout.cart.appointmentType !== 'in_person' ? 'online' : 'in_person',
+      standard_benefit_id: checkout.benefits.standardTierBenefitId,
+      flexi_benefit_id: checkout.benefits.flexiTierBenefitId,
       promo_code: options.appliedPromoCode ?? null,
       payment_amount: checkout.subTotalPrice.toNumber(),
       payment_method: method ? commerceRequestText(method) : null,
-      did_purchase: checkout.cartResponse?.didPurchase ?? false,
+      did_purchase: checkout.cart.cartResponse?.didPurchase ?? false,
       ...this.cardProperties(method),
       internal_flag: checkout.fields.internalFlag,
       ...this.programmeProperties(),
@@ -76,7 +80,7 @@ export class CheckoutAnalytics {
   /** Card orders tell whether a card was chosen and which one. */
   private cardProperties(method: PaymentMethodType | null | undefined): AnalyticProperties {
     if (method !== PaymentMethodType.card) return {};
-    return { card_preferred: true, card_name: this.checkout.selectedCard?.last4 ?? '' };
+    return { card_preferred: true, card_name: this.checkout.cart.selectedCard?.last4 ?? '' };
   }
 
   private programmeProperties(): AnalyticProperties {
@@ -89,7 +93,7 @@ export class CheckoutAnalytics {
   private refSource(): string[] | (string | null)[] | null {
     const { refSource } = this.checkout.fields;
     if (refSource !== '') return [refSource];
-    const lines = this.checkout.cartResponse?.cartItems;
+    const lines = this.checkout.cart.cartResponse?.cartItems;
     return lines ? lines.map((line) => line.additionalData?.deeplink ?? null) : null;
   }
 }

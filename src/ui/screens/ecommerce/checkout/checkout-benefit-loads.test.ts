@@ -16,7 +16,7 @@ describe('the benefit loads of a checkout', () => {
       MarketplaceDataModule.repository(kit().locator),
       checkoutRouteFields({}),
     );
-    await controller.getMembershipBenefit();
+    await controller.benefits.getMembershipBenefit();
     const asked = () =>
       platform.received
         .filter((request) => request.url.startsWith(PATH))

@@ -63,12 +63,12 @@ function controller(): CheckoutScreenController {
   const repository = MarketplaceDataModule.repository(kit().locator);
   inFlight.watch(repository, 'getPaymentDetail');
   const made = new CheckoutScreenController(repository, checkoutRouteFields({}));
-  made.setupCartDetails(CartResponse.fromJson(cart));
+  made.cart.setupCartDetails(CartResponse.fromJson(cart));
   runInAction(() => {
-    made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa] })];
-    made.isLoadingPaymentMethods = false;
+    made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa] })];
+    made.cart.isLoadingPaymentMethods = false;
   });
-  made.setPaymentMethod(PaymentMethodType.card);
+  made.cart.setPaymentMethod(PaymentMethodType.card);
   storeAsShown(platform, made, cart);
   return made;
 }
@@ -87,8 +87,6 @@ const answerOrder = (nextAction: boolean) =>
   });
 const statusChecks = () =>
   platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-1'));
-const lifecycle = (made: CheckoutScreenController) =>
-  made as unknown as { onPaused(): void; onAppResumed(): void };
 
 beforeEach(() => {
   useCheckoutClock();
@@ -167,8 +165,8 @@ describe('a card order at checkout', () => {
     expect(statusChecks()).toHaveLength(11);
     expect(routes).toEqual([]);
     // Back from the background after the warning: the checks do not start again.
-    lifecycle(made).onPaused();
-    lifecycle(made).onAppResumed();
+    made.cart.pause();
+    made.cart.resume();
     await seconds(30);
     expect([statusChecks().length, dialogsShown.length]).toEqual([11, 1]);
     made.onClose();
@@ -178,10 +176,10 @@ describe('a card order at checkout', () => {
     const made = controller();
     await made.submitOrder(PaymentMethodType.card, '');
     await seconds(5);
-    lifecycle(made).onPaused();
+    made.cart.pause();
     await seconds(60);
     expect(statusChecks()).toHaveLength(0);
-    lifecycle(made).onAppResumed();
+    made.cart.resume();
     await seconds(119);
     expect(statusChecks()).toHaveLength(39);
     await seconds(1);
@@ -328,10 +326,10 @@ describe('the saved cards', () => {
     ['an expired card', [expired], 'pre_paid', 'Your card has expired.'],
   ])('%s: no order, the snackbar above the bar', async (_, cards, paymentType, message) => {
     const made = controller();
-    made.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
+    made.cart.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
     storeAsShown(platform, made, { ...cart, paymentType });
     runInAction(() => {
-      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
+      made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
     });
     await made.submitOrder(PaymentMethodType.card, '');
     expect(orders()).toHaveLength(0);
@@ -343,11 +341,11 @@ describe('the saved cards', () => {
   it('a tap on an expired card keeps the chosen one and says why', () => {
     const made = controller();
     runInAction(() => {
-      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa, expired] })];
+      made.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa, expired] })];
     });
-    const tapped = made.cards[1];
-    if (tapped) made.onSelectPaymentCard(tapped);
-    expect([made.selectedCard?.id, dialogsShown]).toEqual([visa.id, ['Your card has expired.']]);
+    const tapped = made.cart.cards[1];
+    if (tapped) made.cart.onSelectPaymentCard(tapped);
+    expect([made.cart.selectedCard?.id, dialogsShown]).toEqual([visa.id, ['Your card has expired.']]);
     made.onClose();
   });
 
@@ -357,7 +355,7 @@ describe('the saved cards', () => {
   ])('after the card page: %s', async (_, cards, shown) => {
     platform.answer(CARDS, { body: { data: [{ type: 'card', cards }] } });
     const made = controller();
-    await made.addCard();
+    await made.placement.savedCards.addCard();
     expect(dialogsShown).toEqual(shown);
     made.onClose();
   });
@@ -365,13 +363,13 @@ describe('the saved cards', () => {
   it('a list that fails to load again after the card page offers its retry, and tells of no card', async () => {
     platform.answer(CARDS, { status: 500, body: { message: 'The payment methods are unavailable' } });
     const made = controller();
-    await made.addCard();
-    expect(made.methodsLoadFailed).toBe(true);
+    await made.placement.savedCards.addCard();
+    expect(made.cart.methodsLoadFailed).toBe(true);
     expect(loaders.size).toBe(0);
     expect(dialogsShown).toEqual([]);
     platform.answer(CARDS, { body: { data: [{ type: 'card', cards: [visa] }] } });
-    await made.reloadPaymentMethods();
-    expect([made.methodsLoadFailed, made.cards.length]).toEqual([false, 1]);
+    await made.cart.reloadPaymentMethods();
+    expect([made.cart.methodsLoadFailed, made.cart.cards.length]).toEqual([false, 1]);
     made.onClose();
   });
 
@@ -381,10 +379,10 @@ describe('the saved cards', () => {
       body: { title: 'Card in use', message: 'This card pays for an order in progress.' },
     });
     const made = controller();
-    await made.removeCard(visa as never);
+    await made.placement.savedCards.removeCard(visa as never);
     expect(dialogTitles).toEqual(['Card in use']);
     expect(dialogsShown).toEqual(['This card pays for an order in progress.']);
-    expect(made.cards.map((card) => card.id)).toEqual(['card-visa']);
+    expect(made.cart.cards.map((card) => card.id)).toEqual(['card-visa']);
     expect(loaders.size).toBe(0);
     made.onClose();
   });

@@ -22,7 +22,7 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import type { CheckoutAnalytics } from './checkout-analytics';
-import type { ServiceCheckoutController } from './checkout-controller';
+import type { CheckoutFacts } from './checkout-parts';
 import type { CheckoutResultRoutes } from './checkout-result-routes';
 
 const navigation = () => locator.find(NavigationService);
@@ -32,7 +32,7 @@ type Verification = 'none' | 'approved' | 'unverified' | 'failed';
 
 /** What the card payment takes from the checkout it pays for. */
 export interface CardPaymentHost {
-  readonly checkout: ServiceCheckoutController;
+  readonly checkout: CheckoutFacts;
   readonly routes: CheckoutResultRoutes;
   readonly analytics: CheckoutAnalytics;
   /** The checkout's guard: a call whose checkout has closed never settles. */
@@ -61,7 +61,7 @@ export class CheckoutCardPayment {
 
   constructor(private readonly host: CardPaymentHost) {}
 
-  private get checkout(): ServiceCheckoutController {
+  private get checkout(): CheckoutFacts {
     return this.host.checkout;
   }
 
@@ -91,7 +91,7 @@ export class CheckoutCardPayment {
 
   /** Asks whether the chosen card's payment needs the bank's verification page. */
   check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
-    const card = this.isCardlessOrder ? null : this.checkout.selectedCard;
+    const card = this.isCardlessOrder ? null : this.checkout.cart.selectedCard;
     return this.host.whileOpen(check3DSecureOf(this.checkout.repository, card, orderId));
   }
 

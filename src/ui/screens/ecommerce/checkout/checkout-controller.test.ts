@@ -62,12 +62,12 @@ function withCart(
   cart: JsonObject,
   selected = PaymentMethodType.paynow,
 ) {
-  controller.setupCartDetails(CartResponse.fromJson(cart));
+  controller.cart.setupCartDetails(CartResponse.fromJson(cart));
   runInAction(() => {
-    controller.paymentMethods = methods.map((method) => PaymentMethod.fromJson(method));
-    controller.isLoadingPaymentMethods = false;
+    controller.cart.paymentMethods = methods.map((method) => PaymentMethod.fromJson(method));
+    controller.cart.isLoadingPaymentMethods = false;
   });
-  controller.setPaymentMethod(selected);
+  controller.cart.setPaymentMethod(selected);
   storeAsShown(platform, controller, cart);
   return controller;
 }
@@ -95,24 +95,24 @@ describe('the hold countdown', () => {
 
   it('shows 10:00, then 9:59 a second later, and never a minus sign', async () => {
     const controller = withCart(controllerFor(), cartJson());
-    expect(controller.formattedTimer).toBe('10:00');
+    expect(controller.cart.formattedTimer).toBe('10:00');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(controller.formattedTimer).toBe('9:59');
+    expect(controller.cart.formattedTimer).toBe('9:59');
     await vi.advanceTimersByTimeAsync(600_000);
-    expect(controller.formattedTimer).toBe('0:00');
-    expect(controller.isCheckoutExpired).toBe(true);
+    expect(controller.cart.formattedTimer).toBe('0:00');
+    expect(controller.cart.isCheckoutExpired).toBe(true);
     controller.onClose();
   });
 
   it('withdraws PayNow 420 s before the hold ends, once, for the first enabled other method', async () => {
     const controller = withCart(controllerFor(), cartJson());
     await vi.advanceTimersByTimeAsync(179_000);
-    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
+    expect(controller.cart.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(controller.isPayNowExpired).toBe(true);
-    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.offline);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
-    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.offline);
+    expect(controller.cart.isPayNowExpired).toBe(true);
+    expect(controller.cart.selectedPaymentMethod).toBe(PaymentMethodType.offline);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.cart.selectedPaymentMethod).toBe(PaymentMethodType.offline);
     await vi.advanceTimersByTimeAsync(5000);
     const disabled = tracked('PAYNOW_METHOD_DISABLED');
     expect(disabled).toHaveLength(1);
@@ -123,8 +123,8 @@ describe('the hold countdown', () => {
   it('keeps PayNow for a post-paid cart', async () => {
     const controller = withCart(controllerFor(), cartJson({ paymentType: 'post_paid' }));
     await vi.advanceTimersByTimeAsync(300_000);
-    expect(controller.isPayNowExpired).toBe(false);
-    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
+    expect(controller.cart.isPayNowExpired).toBe(false);
+    expect(controller.cart.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
     controller.onClose();
   });
 
@@ -132,9 +132,9 @@ describe('the hold countdown', () => {
     const controller = withCart(controllerFor(), cartJson({}, 2000));
     const expiries = vi.fn();
     controller.hooks = { onHoldExpired: expiries };
-    const first = controller.checkoutTimerGeneration;
-    controller.startTimeout();
-    expect(controller.checkoutTimerGeneration).toBe(first + 1);
+    const first = controller.cart.checkoutTimerGeneration;
+    controller.cart.startTimeout();
+    expect(controller.cart.checkoutTimerGeneration).toBe(first + 1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(expiries).toHaveBeenCalledTimes(1);
     expect(tracked('SESSION_TIMEOUT')).toHaveLength(1);
@@ -144,13 +144,25 @@ describe('the hold countdown', () => {
   it('counts two minutes in the background: back, it shows two minutes less', async () => {
     const controller = withCart(controllerFor(), cartJson());
     await vi.advanceTimersByTimeAsync(1000);
-    // What the app's pause and resume do.
-    controller.cancelHoldTimer();
-    vi.setSystemTime(NOW + 1000 + 120_000);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(controller.formattedTimer).toBe('9:59');
-    controller.startTimeout();
-    expect(controller.formattedTimer).toBe('7:59');
+    controller.cart.pause();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(controller.cart.formattedTimer).toBe('9:59');
+    controller.cart.resume();
+    expect(controller.cart.formattedTimer).toBe('7:59');
+    controller.onClose();
+  });
+
+  it('a restarted hold whose cart does not load shows the checkout again, with its hold on', async () => {
+    const controller = withCart(controllerFor(), cartJson({}, 2000));
+    controller.hooks = { onHoldExpired: () => {} };
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(controller.cart.isCheckoutExpired).toBe(true);
+    platform.answer('GET /v1/marketplace/carts', { status: 500, body: { message: 'Down' } });
+    const restarted = controller.restartHold();
+    expect(controller.cart.isLoadingCart).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await restarted;
+    expect([controller.cart.isLoadingCart, controller.cart.isCheckoutExpired]).toEqual([false, false]);
     controller.onClose();
   });
 });
@@ -202,7 +214,7 @@ describe('the order', () => {
     ]);
     await controller.submitOrder(PaymentMethodType.offline, '');
     expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
-    expect(controller.placedOrderId).toBe('order-1');
+    expect(controller.placement.placedOrderId).toBe('order-1');
     expect(controller.enablePayButton).toBe(false);
     expect(wellnessEvents).toEqual(['WalletUpdateEvent']);
     listening.cancel();
@@ -212,8 +224,8 @@ describe('the order', () => {
   it('places nothing with no enabled method while something is to pay', async () => {
     const controller = withCart(controllerFor(), cartJson());
     runInAction(() => {
-      controller.paymentMethods = [PaymentMethod.fromJson({ type: 'card', isDisabled: true })];
-      controller.selectedPaymentMethod = null;
+      controller.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'card', isDisabled: true })];
+      controller.cart.selectedPaymentMethod = null;
     });
     expect(controller.enablePayButton).toBe(false);
     await controller.submitOrder(null, '');
@@ -228,7 +240,7 @@ describe('the order', () => {
       locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
       const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.offline);
       runInAction(() => {
-        controller.paymentMethods = [{ type, isDisabled: false }, ...methods].map((method) =>
+        controller.cart.paymentMethods = [{ type, isDisabled: false }, ...methods].map((method) =>
           PaymentMethod.fromJson(method),
         );
       });
@@ -237,6 +249,19 @@ describe('the order', () => {
       controller.onClose();
     },
   );
+
+  it('places nothing when the cart read at Pay holds a hold already ended, and says the checkout expired', async () => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.offline);
+    controller.hooks = { onHoldExpired: () => {} };
+    // Another device let the hold go: the platform's cart now ends it a second ago.
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, -1000) });
+    await controller.submitOrder(PaymentMethodType.offline, '');
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(0);
+    expect(shown).toEqual(['Checkout expired']);
+    controller.onClose();
+  });
 
   it('places no PayNow order while its QR screen has no page to pay it on', async () => {
     const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.paynow);
@@ -271,7 +296,7 @@ describe('what the amounts ask of the member', () => {
     ['an online pre-paid booking', 'pre_paid', 'online', PaymentMethodType.paynow, false],
   ])('only %s shows what is due now: %s', (_case, paymentType, appointmentType, method, dueNow) => {
     const controller = withCart(controllerFor(), cartOf(paymentType, appointmentType), method);
-    expect(controller.isShowPostPaidMessage).toBe(dueNow);
+    expect(controller.cart.isShowPostPaidMessage).toBe(dueNow);
     controller.onClose();
   });
 

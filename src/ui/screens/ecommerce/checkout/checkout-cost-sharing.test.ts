@@ -44,11 +44,11 @@ describe('a benefit pays only when its first product takes part in cost sharing'
     const { kit } = await platform.signIn('benefits');
     const repository = kit.locator.find(MarketplaceRepository);
     const controller = new CheckoutScreenController(repository, checkoutRouteFields({}));
-    controller.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
-    controller.cancelHoldTimer();
-    await controller.getMembershipBenefit();
+    controller.cart.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
+    controller.cart.cancelHoldTimer();
+    await controller.benefits.getMembershipBenefit();
     await vi.waitFor(() =>
-      expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
+      expect(controller.benefits.flexiMemberships.length * controller.benefits.memberships.length).toBe(1),
     );
     // The plans as offered, their benefits' first product taken out of cost sharing.
     const notShared = (benefit: MembershipBenefit) =>
@@ -59,26 +59,22 @@ describe('a benefit pays only when its first product takes part in cost sharing'
           enableCostSharing: index > 0,
         })),
       });
-    const [standard] = controller.memberships;
-    const [flexi] = controller.flexiMemberships;
+    const [standard] = controller.benefits.memberships;
+    const [flexi] = controller.benefits.flexiMemberships;
     const copay = standard?.benefitSettings.find((entry) => entry.id === 'ben-hpv-copay');
     const credit = flexi?.benefitSettings.find((entry) => entry.id === 'ben-flexi-hpv');
     if (!standard || !flexi || !copay || !credit) throw new Error('the scenario offers its two benefits');
 
-    controller.onSelectMembership(standard, copay);
-    controller.onSelectFlexiMembership(flexi, credit);
-    expect([controller.discountPrice, controller.flexiAmount, controller.payAmount].map(String)).toEqual([
-      '225',
-      '20',
-      '10',
-    ]);
-    controller.onSelectMembership(standard, notShared(copay));
-    controller.onSelectFlexiMembership(flexi, notShared(credit));
-    expect([controller.discountPrice, controller.flexiAmount, controller.payAmount].map(String)).toEqual([
-      '0',
-      '0',
-      '255',
-    ]);
+    controller.benefits.onSelectMembership(standard, copay);
+    controller.benefits.onSelectFlexiMembership(flexi, credit);
+    expect(
+      [controller.benefits.discountPrice, controller.benefits.flexiAmount, controller.payAmount].map(String),
+    ).toEqual(['225', '20', '10']);
+    controller.benefits.onSelectMembership(standard, notShared(copay));
+    controller.benefits.onSelectFlexiMembership(flexi, notShared(credit));
+    expect(
+      [controller.benefits.discountPrice, controller.benefits.flexiAmount, controller.payAmount].map(String),
+    ).toEqual(['0', '0', '255']);
     controller.onClose();
   });
 });

@@ -9,7 +9,9 @@ import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/ui-helper';
-import type { CheckoutScreenController, CheckoutScreenHooks } from './checkout-screen-controller';
+import type { CheckoutFacts } from './checkout-parts';
+import type { CheckoutResultRoutes } from './checkout-result-routes';
+import type { CheckoutScreenHooks } from './checkout-screen-controller';
 import { PAYMENT_PROMO_CODE_ROUTE } from './promo_code/promo-code-route';
 import { CheckoutCancellationDialog } from './result_dialogs/checkout-cancellation-dialog';
 import { CheckoutExpiredDialog } from './result_dialogs/checkout-expired-dialog';
@@ -20,32 +22,40 @@ const THANKS_DELAY_MS = 200;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const navigation = () => locator.find(NavigationService);
 
+/** What the checkout's dialogs reach of the checkout, the service's and the shop's alike. */
+export interface CheckoutDialogsHost
+  extends Pick<CheckoutFacts, 'cart' | 'fields' | 'repository' | 'stopObserve'> {
+  readonly placement: { readonly routes: CheckoutResultRoutes };
+  /** After an extension or a new slot: the cart again, and its countdown from the new deadline. */
+  restartHold(): Promise<void>;
+}
+
 /** Leaves the checkout: its timers stop first. */
-function leave(controller: CheckoutScreenController): void {
+function leave(controller: CheckoutDialogsHost): void {
   controller.stopObserve();
   Routes.getBack();
 }
 
 /** The feedback form of a journey; leaves however it closes (no form counts as cancelled). */
-async function newFeedback(controller: CheckoutScreenController, journey: string, subJourney: string) {
+async function newFeedback(controller: CheckoutDialogsHost, journey: string, subJourney: string) {
   await FeedbackMixin.askFeedbackReason({
     journey,
     subJourney,
-    appointmentId: controller.appointmentId,
-    productId: controller.productId,
+    appointmentId: controller.cart.appointmentId,
+    productId: controller.cart.productId,
   });
   leave(controller);
 }
 
 /** The reasons dialog; leaves however it closes, and thanks only for a reason the platform took. */
-async function oldFeedback(controller: CheckoutScreenController) {
+async function oldFeedback(controller: CheckoutDialogsHost) {
   const { fields } = controller;
   const input = {
-    appointmentId: controller.appointmentId,
-    patientId: controller.patientId,
+    appointmentId: controller.cart.appointmentId,
+    patientId: controller.cart.patientId,
     openFrom: fields.openFrom ? fields.openFrom : fields.flow,
     isGpTeleconsult: fields.isGpTeleconsult,
-    productId: controller.productId,
+    productId: controller.cart.productId,
   };
   const handle = showAppDialog<boolean>(
     <CheckoutCancellationDialog input={input} repository={controller.repository} />,
@@ -58,7 +68,7 @@ async function oldFeedback(controller: CheckoutScreenController) {
 }
 
 /** "Leave checkout?", then the feedback of the checkout's kind. */
-async function onBackPressed(controller: CheckoutScreenController): Promise<void> {
+async function onBackPressed(controller: CheckoutDialogsHost): Promise<void> {
   const confirmed = await showDialogMessage({
     type: DialogMessageType.error,
     title: tr('Leave checkout?'),
@@ -69,30 +79,30 @@ async function onBackPressed(controller: CheckoutScreenController): Promise<void
   if (confirmed !== true) return;
   if (controller.fields.isGpTeleconsult)
     await newFeedback(controller, 'journey_gptelecon', 'sub_journey_gptc_checkout');
-  else if (controller.isHealthScreeningProduct)
+  else if (controller.cart.isHealthScreeningProduct)
     await newFeedback(controller, 'journey_hs', 'sub_journey_hs_checkout');
   else await oldFeedback(controller);
 }
 
 /** Another slot: a web page the hold ended on hands it back, else the checkout opens its booking page. */
-function pickDifferentSlot(controller: CheckoutScreenController, slot: NextSlotResponse | null): void {
+function pickDifferentSlot(controller: CheckoutDialogsHost, slot: NextSlotResponse | null): void {
   if (navigation().currentRoute === RouteNames.inAppWebview) {
     navigation().back(slot);
     return;
   }
-  controller.chooseDifferentSlot(slot);
+  controller.placement.routes.toDifferentSlot(slot);
 }
 
 /** The expired dialog over every other dialog, and what its result does. */
-async function showDialogRetry(controller: CheckoutScreenController, slot: NextSlotResponse | null) {
+async function showDialogRetry(controller: CheckoutDialogsHost, slot: NextSlotResponse | null) {
   navigation().until((record) => record.kind === 'page');
   if (navigation().currentRoute === PAYMENT_PROMO_CODE_ROUTE) navigation().back();
-  const cart = controller.cartResponse;
+  const cart = controller.cart.cartResponse;
   const input = {
     cartId: cart?.id ?? '',
     cartItemId: cart?.cartItems?.[0]?.id ?? '',
-    appointmentId: controller.appointmentId,
-    productId: controller.productId,
+    appointmentId: controller.cart.appointmentId,
+    productId: controller.cart.productId,
     nextSlot: slot,
     openFrom: AnalyticScreenCheckout.checkout,
   };
@@ -100,9 +110,9 @@ async function showDialogRetry(controller: CheckoutScreenController, slot: NextS
     <CheckoutExpiredDialog
       input={input}
       repository={controller.repository}
-      appointmentType={controller.appointmentType}
+      appointmentType={controller.cart.appointmentType}
       onPickDifferentSlot={(next) => pickDifferentSlot(controller, next)}
-      onNoSlotAvailable={() => controller.goToPreferDateTime()}
+      onNoSlotAvailable={() => controller.placement.routes.toPreferDateTime()}
     />,
     { barrierDismissible: false },
   );
@@ -115,7 +125,7 @@ async function showDialogRetry(controller: CheckoutScreenController, slot: NextS
 }
 
 /** What the checkout's controller asks the screen to show. */
-export function checkoutScreenHooks(controller: CheckoutScreenController): CheckoutScreenHooks {
+export function checkoutScreenHooks(controller: CheckoutDialogsHost): CheckoutScreenHooks {
   const run = (flow: Promise<void>) =>
     flow.catch((error: unknown) => logger.error(`[Checkout] a dialog flow failed: ${String(error)}`));
   return {

@@ -35,14 +35,14 @@ async function checkoutOf(scenario: string, args: Record<string, unknown> = {}) 
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
   const repository = kit.locator.find(MarketplaceRepository);
   const controller = new CheckoutScreenController(repository, checkoutRouteFields(args));
-  controller.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
-  controller.cancelHoldTimer();
-  await controller.getMembershipBenefit();
+  controller.cart.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
+  controller.cart.cancelHoldTimer();
+  await controller.benefits.getMembershipBenefit();
   return controller;
 }
 
 const benefitOf = (controller: CheckoutScreenController, id: string) => {
-  for (const membership of [...controller.memberships, ...controller.flexiMemberships]) {
+  for (const membership of [...controller.benefits.memberships, ...controller.benefits.flexiMemberships]) {
     const benefit = membership.benefitSettings.find((entry) => entry.id === id);
     if (benefit) return { membership, benefit };
   }
@@ -53,21 +53,23 @@ describe('benefits at a clinic checkout of S$255', () => {
   it('offers only cost-sharing plans; a co-payment, then flexi credit, lower what is paid', async () => {
     const controller = await checkoutOf('benefits');
     await vi.waitFor(() =>
-      expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
+      expect(controller.benefits.flexiMemberships.length * controller.benefits.memberships.length).toBe(1),
     );
-    expect(controller.memberships.map((plan) => plan.displayName)).toEqual(['Telmora Corporate Care']);
-    expect(controller.flexiMemberships).toHaveLength(1);
-    expect(controller.hasAppliedMembership).toBe(false);
+    expect(controller.benefits.memberships.map((plan) => plan.displayName)).toEqual([
+      'Telmora Corporate Care',
+    ]);
+    expect(controller.benefits.flexiMemberships).toHaveLength(1);
+    expect(controller.benefits.hasAppliedMembership).toBe(false);
 
     const copay = benefitOf(controller, 'ben-hpv-copay');
-    controller.onSelectMembership(copay.membership, copay.benefit);
-    expect([controller.discountPrice, controller.totalPrice].map(String)).toEqual(['225', '30']);
-    expect(controller.hasDiscount).toBe(true);
+    controller.benefits.onSelectMembership(copay.membership, copay.benefit);
+    expect([controller.benefits.discountPrice, controller.totalPrice].map(String)).toEqual(['225', '30']);
+    expect(controller.benefits.hasDiscount).toBe(true);
 
     const flexi = benefitOf(controller, 'ben-flexi-hpv');
-    controller.onSelectFlexiMembership(flexi.membership, flexi.benefit);
+    controller.benefits.onSelectFlexiMembership(flexi.membership, flexi.benefit);
     // Credit 50 with 20 left pays 20 of the 30 still due.
-    expect([controller.flexiAmount, controller.payAmount].map(String)).toEqual(['20', '10']);
+    expect([controller.benefits.flexiAmount, controller.payAmount].map(String)).toEqual(['20', '10']);
     expect(controller.getSubmitRequest(PaymentMethodType.offline, '').toJson()).toMatchObject({
       standardTierBenefitId: 'tb-ben-hpv-copay',
       flexiTierBenefitId: 'tb-ben-flexi-hpv',
@@ -87,40 +89,47 @@ describe('benefits at a clinic checkout of S$255', () => {
     ]);
     expect(JSON.stringify(clicks[0]?.properties?.order_details)).not.toContain('Alex Tan');
 
-    controller.onSelectMembership(null, null);
-    controller.onSelectFlexiMembership(null, null);
+    controller.benefits.onSelectMembership(null, null);
+    controller.benefits.onSelectFlexiMembership(null, null);
     expect(log.filter((call) => call.name === 'CLICK_BENEFIT' || call.name === 'CLICK_FLEXI')).toHaveLength(
       2,
     );
     expect(controller.payAmount.toString()).toBe('255');
     // Removed by hand, neither is looked for again: nothing holds Pay back.
-    expect([controller.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
+    expect([controller.benefits.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
     controller.onClose();
   });
 
   it('sets a held validation code aside while flexi credit or a benefit is chosen, and brings it back after', async () => {
     const controller = await checkoutOf('benefits');
     await vi.waitFor(() =>
-      expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
+      expect(controller.benefits.flexiMemberships.length * controller.benefits.memberships.length).toBe(1),
     );
-    const code = await controller.repository.getPromoCodeDetail('TMG10', controller.patientId);
-    runInAction(() => (controller.promoCodeResponse = code));
-    const shown = () => [controller.discountPrice, controller.flexiAmount, controller.payAmount].map(String);
-    expect([...shown(), controller.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
+    const code = await controller.repository.getPromoCodeDetail('TMG10', controller.cart.patientId);
+    runInAction(() => (controller.benefits.promoCodeResponse = code));
+    const shown = () =>
+      [controller.benefits.discountPrice, controller.benefits.flexiAmount, controller.payAmount].map(String);
+    expect([...shown(), controller.benefits.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
 
     const flexi = benefitOf(controller, 'ben-flexi-hpv');
-    controller.onSelectFlexiMembership(flexi.membership, flexi.benefit);
+    controller.benefits.onSelectFlexiMembership(flexi.membership, flexi.benefit);
     // The lines at their full S$255, less S$20 of credit: what the order is placed for, with no code.
-    expect([...shown(), controller.promoCode, controller.promoInUse]).toEqual(['0', '20', '235', '', null]);
-    expect(controller.hasDiscount).toBe(false);
+    expect([...shown(), controller.benefits.promoCode, controller.benefits.promoInUse]).toEqual([
+      '0',
+      '20',
+      '235',
+      '',
+      null,
+    ]);
+    expect(controller.benefits.hasDiscount).toBe(false);
 
     const copay = benefitOf(controller, 'ben-hpv-copay');
-    controller.onSelectFlexiMembership(null, null);
-    controller.onSelectMembership(copay.membership, copay.benefit);
-    expect([...shown(), controller.promoCode]).toEqual(['225', '0', '30', '']);
+    controller.benefits.onSelectFlexiMembership(null, null);
+    controller.benefits.onSelectMembership(copay.membership, copay.benefit);
+    expect([...shown(), controller.benefits.promoCode]).toEqual(['225', '0', '30', '']);
 
-    controller.onSelectMembership(null, null);
-    expect([...shown(), controller.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
+    controller.benefits.onSelectMembership(null, null);
+    expect([...shown(), controller.benefits.promoCode]).toEqual(['10', '0', '245', 'TMG10']);
     controller.onClose();
   });
 
@@ -129,17 +138,17 @@ describe('benefits at a clinic checkout of S$255', () => {
       MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-ben-hpv-copay',
     });
     runInAction(() => {
-      controller.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
-      controller.selectedPaymentMethod = PaymentMethodType.offline;
+      controller.cart.paymentMethods = [PaymentMethod.fromJson({ type: 'offline' })];
+      controller.cart.selectedPaymentMethod = PaymentMethodType.offline;
     });
-    expect([controller.hasAppliedMembership, controller.enablePayButton, controller.hasDiscount]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
-    expect(controller.selectedMembershipBenefit?.id).toBe('ben-hpv-copay');
-    expect([controller.hasAppliedValidMembership, controller.enablePayButton]).toEqual([true, true]);
+    expect([
+      controller.benefits.hasAppliedMembership,
+      controller.enablePayButton,
+      controller.benefits.hasDiscount,
+    ]).toEqual([true, false, false]);
+    await vi.waitFor(() => expect(controller.benefits.memberships).toHaveLength(1));
+    expect(controller.benefits.selectedMembershipBenefit?.id).toBe('ben-hpv-copay');
+    expect([controller.benefits.hasAppliedValidMembership, controller.enablePayButton]).toEqual([true, true]);
     controller.onClose();
   });
 
@@ -148,9 +157,9 @@ describe('benefits at a clinic checkout of S$255', () => {
       MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID: 'tb-ben-flexi-hpv',
     });
     expect(controller.isPricePending).toBe(true);
-    await vi.waitFor(() => expect(controller.selectedFlexiBenefit?.id).toBe('ben-flexi-hpv'));
-    expect(controller.selectedFlexiMembership?.id).toBe(controller.flexiMemberships[0]?.id);
-    expect([controller.isPricePending, controller.flexiAmount.toString()]).toEqual([false, '20']);
+    await vi.waitFor(() => expect(controller.benefits.selectedFlexiBenefit?.id).toBe('ben-flexi-hpv'));
+    expect(controller.benefits.selectedFlexiMembership?.id).toBe(controller.benefits.flexiMemberships[0]?.id);
+    expect([controller.isPricePending, controller.benefits.flexiAmount.toString()]).toEqual([false, '20']);
     controller.onClose();
   });
 
@@ -165,10 +174,15 @@ describe('benefits at a clinic checkout of S$255', () => {
   ])('gives up the pre-selection for %s', async (_case, scenario, key, id) => {
     const controller = await checkoutOf(scenario, { [key]: id });
     const sought = () =>
-      key === FLEXI ? controller.membershipPreselectFlexiBenefitId : controller.membershipPreselectBenefitId;
+      key === FLEXI
+        ? controller.benefits.membershipPreselectFlexiBenefitId
+        : controller.benefits.membershipPreselectBenefitId;
     await vi.waitFor(() => expect(sought()).toBe(''));
-    expect([controller.selectedMembership, controller.selectedFlexiMembership]).toEqual([null, null]);
-    expect([controller.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
+    expect([controller.benefits.selectedMembership, controller.benefits.selectedFlexiMembership]).toEqual([
+      null,
+      null,
+    ]);
+    expect([controller.benefits.hasAppliedMembership, controller.isPricePending]).toEqual([false, false]);
     controller.onClose();
   });
 
@@ -189,9 +203,9 @@ describe('benefits at a clinic checkout of S$255', () => {
         ],
       }),
     );
-    controller.onSelectFlexiMembership(ended, ended.benefitSettings[0] ?? null);
-    expect(controller.isExpiredFlexiMembership).toBe(true);
-    expect([controller.flexiAmount, controller.payAmount].map(String)).toEqual(['0', '255']);
+    controller.benefits.onSelectFlexiMembership(ended, ended.benefitSettings[0] ?? null);
+    expect(controller.benefits.isExpiredFlexiMembership).toBe(true);
+    expect([controller.benefits.flexiAmount, controller.payAmount].map(String)).toEqual(['0', '255']);
     expect(controller.getSubmitRequest(PaymentMethodType.offline, '').toJson()).toMatchObject({
       flexiTierBenefitId: null,
     });
@@ -200,13 +214,13 @@ describe('benefits at a clinic checkout of S$255', () => {
 
   it('takes nothing off for a plan that ends before the second dose', async () => {
     const controller = await checkoutOf('benefit-expired');
-    await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.benefits.memberships).toHaveLength(1));
     const copay = benefitOf(controller, 'ben-hpv-copay');
-    controller.onSelectMembership(copay.membership, copay.benefit);
-    expect(controller.isExpiredMembership).toBe(true);
-    expect(controller.discountPrice.toString()).toBe('0');
-    expect(controller.standardTierBenefitId).toBe('');
-    expect(controller.hasDiscount).toBe(false);
+    controller.benefits.onSelectMembership(copay.membership, copay.benefit);
+    expect(controller.benefits.isExpiredMembership).toBe(true);
+    expect(controller.benefits.discountPrice.toString()).toBe('0');
+    expect(controller.benefits.standardTierBenefitId).toBe('');
+    expect(controller.benefits.hasDiscount).toBe(false);
     controller.onClose();
   });
 });

@@ -56,7 +56,7 @@ describe('a programme bought with "skipCheckout"', () => {
         args: { SUBJECT_ID: 'order-1', programme_name: 'HPV vaccination (2 doses)', programme_id: 'prog-1' },
       },
     ]);
-    expect(made.countdown.isRunning).toBe(false);
+    expect(made.cart.countdown.isRunning).toBe(false);
     expect(platform.received.some((request) => request.url.includes('promo-codes'))).toBe(false);
     made.onClose();
   });
@@ -93,12 +93,12 @@ describe('the hold', () => {
     );
     const expiries = vi.fn();
     made.hooks = { onHoldExpired: expiries };
-    expect(made.formattedTimer).toBe('0:00');
+    expect(made.cart.formattedTimer).toBe('0:00');
     await vi.advanceTimersByTimeAsync(900);
     expect(expiries).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(expiries).toHaveBeenCalledTimes(1);
-    expect(made.isCheckoutExpired).toBe(true);
+    expect(made.cart.isCheckoutExpired).toBe(true);
     made.onClose();
   });
 
@@ -112,9 +112,9 @@ describe('the hold', () => {
       PaymentMethodType.paynow,
     );
     await vi.advanceTimersByTimeAsync(181_000);
-    expect(made.isPayNowExpired).toBe(true);
-    await made.getPaymentMethod();
-    expect(made.selectedPaymentMethod).toBe(PaymentMethodType.card);
+    expect(made.cart.isPayNowExpired).toBe(true);
+    await made.cart.getPaymentMethod();
+    expect(made.cart.selectedPaymentMethod).toBe(PaymentMethodType.card);
     made.onClose();
   });
 });
@@ -211,11 +211,14 @@ describe('the payment methods', () => {
     const loading = made.loadData();
     await vi.advanceTimersByTimeAsync(1000);
     await loading;
-    await vi.waitFor(() => expect(made.methodsLoadFailed).toBe(true));
-    expect(made.isLoadingPaymentMethods).toBe(false);
+    await vi.waitFor(() => expect(made.cart.methodsLoadFailed).toBe(true));
+    expect(made.cart.isLoadingPaymentMethods).toBe(false);
     platform.answer(METHODS, { body: { data: [{ type: 'card', cards: [visa] }] } });
-    await made.reloadPaymentMethods();
-    expect([made.methodsLoadFailed, made.selectedPaymentMethod]).toEqual([false, PaymentMethodType.card]);
+    await made.cart.reloadPaymentMethods();
+    expect([made.cart.methodsLoadFailed, made.cart.selectedPaymentMethod]).toEqual([
+      false,
+      PaymentMethodType.card,
+    ]);
     made.onClose();
   });
 });
@@ -249,11 +252,15 @@ describe('the booking page’s promo code', () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
-    const checked = made.checkPromoCode();
+    const checked = made.benefits.checkPromoCode();
     expect([made.enablePayButton, made.isPricePending]).toEqual([false, true]);
     await checked;
-    expect([made.enablePayButton, made.isPricePending, made.promoCode]).toEqual([true, false, 'TMG10']);
-    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    expect([made.enablePayButton, made.isPricePending, made.benefits.promoCode]).toEqual([
+      true,
+      false,
+      'TMG10',
+    ]);
+    await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: 'TMG10' }]);
     made.onClose();
   });
@@ -282,13 +289,13 @@ describe('the booking page’s promo code', () => {
     });
     answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
     const made = checkout({ promoCode: code }, cartJson(), PaymentMethodType.offline);
-    await made.checkPromoCode();
-    expect([made.promoCodeResponse, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
-      null,
-      refusal,
-      250,
-    ]);
-    await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+    await made.benefits.checkPromoCode();
+    expect([
+      made.benefits.promoCodeResponse,
+      made.benefits.routePromoRefusal,
+      made.totalPrice.toNumber(),
+    ]).toEqual([null, refusal, 250]);
+    await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '' }]);
     made.onClose();
   });
@@ -296,18 +303,18 @@ describe('the booking page’s promo code', () => {
   it('is checked again against the cart a restarted hold brings, and no longer counted once it does not fit', async () => {
     platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', { body: fitting() });
     const made = checkout({ promoCode: 'TMG10' }, cartJson(), PaymentMethodType.offline);
-    await made.checkPromoCode();
+    await made.benefits.checkPromoCode();
     expect(made.payAmount.toNumber()).toBe(240);
     // The new slot's cart costs less than the code's minimum.
     platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 80 }) });
     const restarted = made.restartHold();
     await vi.advanceTimersByTimeAsync(1000);
     await restarted;
-    expect([made.promoCodeResponse, made.routePromoRefusal, made.payAmount.toNumber()]).toEqual([
-      null,
-      BELOW_MINIMUM,
-      80,
-    ]);
+    expect([
+      made.benefits.promoCodeResponse,
+      made.benefits.routePromoRefusal,
+      made.payAmount.toNumber(),
+    ]).toEqual([null, BELOW_MINIMUM, 80]);
     made.onClose();
   });
 
@@ -320,8 +327,8 @@ describe('the booking page’s promo code', () => {
       cartJson({ paymentType: 'post_paid' }),
       PaymentMethodType.offline,
     );
-    await made.checkPromoCode();
-    expect([made.promoCode, made.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
+    await made.benefits.checkPromoCode();
+    expect([made.benefits.promoCode, made.benefits.routePromoRefusal, made.totalPrice.toNumber()]).toEqual([
       'TMG500',
       null,
       240,
@@ -345,13 +352,17 @@ describe('Pay while an order is on its way', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     const paying = made.submitOrder(PaymentMethodType.card, '');
     await vi.waitFor(() => expect(placed()).toHaveLength(1));
-    expect([made.isPlacing, made.enablePayButton]).toEqual([true, false]);
+    expect([made.placement.isPlacing, made.enablePayButton]).toEqual([true, false]);
     expect(made.willPop()).toBe(false);
     expect(onBack).toHaveBeenCalledTimes(1);
     answer();
     await paying;
     // Placed and its payment polled: another tap would charge the cart twice.
-    expect([made.isPlacing, made.placedOrderId, made.enablePayButton]).toEqual([false, 'order-1', false]);
+    expect([made.placement.isPlacing, made.placement.placedOrderId, made.enablePayButton]).toEqual([
+      false,
+      'order-1',
+      false,
+    ]);
     made.onClose();
   });
 
@@ -376,10 +387,10 @@ describe('Pay while an order is on its way', () => {
       },
     });
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([made.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
+    expect([made.placement.isCheckingCart, made.enablePayButton]).toEqual([true, false]);
     reread();
-    await vi.waitFor(() => expect(made.isCheckingCart).toBe(false));
-    expect([made.mayHavePlaced, made.enablePayButton]).toEqual([spent, payBack]);
+    await vi.waitFor(() => expect(made.placement.isCheckingCart).toBe(false));
+    expect([made.placement.mayHavePlaced, made.enablePayButton]).toEqual([spent, payBack]);
     expect(placed()).toHaveLength(1);
     expect(opened).toEqual([]);
     made.onClose();
@@ -391,8 +402,8 @@ describe('Pay while an order is on its way', () => {
   ])('stays off while %s, even with nothing to pay', (_case, methods, cart) => {
     const made = checkout({}, cart ?? cartJson({}, { price: 0 }), PaymentMethodType.offline);
     runInAction(() => {
-      if (methods) made.paymentMethods = methods;
-      if (!cart) made.cartResponse = null;
+      if (methods) made.cart.paymentMethods = methods;
+      if (!cart) made.cart.cartResponse = null;
     });
     expect(made.payAmount.isZero()).toBe(true);
     expect(made.enablePayButton).toBe(false);
@@ -440,7 +451,7 @@ describe('what Pay places', () => {
     answerOrder(paid);
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     runInAction(() => {
-      made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+      made.benefits.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
         code: 'TMG10',
         amount: '10',
         discountType: 'fixed_amount',
@@ -448,8 +459,8 @@ describe('what Pay places', () => {
     });
     const chosen = plan(kind);
     const benefit = chosen.benefitSettings[0] ?? null;
-    if (kind === 'flexi') made.onSelectFlexiMembership(chosen, benefit);
-    else made.onSelectMembership(chosen, benefit);
+    if (kind === 'flexi') made.benefits.onSelectFlexiMembership(chosen, benefit);
+    else made.benefits.onSelectMembership(chosen, benefit);
     await made.submitOrder(PaymentMethodType.offline, 'TMG10');
     expect(placed().map((request) => request.body)).toMatchObject([{ promotionCode: '', ...sent }]);
     made.onClose();
@@ -461,7 +472,7 @@ describe('what Pay places', () => {
     platform.answer(ORDER, { status: 400, body: { message: 'The clinic is closed that day' } });
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([shown, opened, made.placedOrderId, made.enablePayButton]).toEqual([
+    expect([shown, opened, made.placement.placedOrderId, made.enablePayButton]).toEqual([
       ['The clinic is closed that day'],
       [],
       null,
@@ -487,18 +498,18 @@ describe('the promo code screen', () => {
       .mockResolvedValueOnce(undefined);
     const made = checkout({}, cartJson(), PaymentMethodType.card);
     await made.openPromoCodeScreen();
-    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['TMG10', '240']);
+    expect([made.benefits.promoCode, made.totalPrice.toString()]).toEqual(['TMG10', '240']);
     await vi.waitFor(() => expect(tracked('CLICK_PROMO_CODE')).toHaveLength(1));
     expect(tracked('CLICK_PROMO_CODE')[0]?.properties).toMatchObject({
       promo_code: 'TMG10',
       payment_method: 'card',
     });
     await made.openPromoCodeScreen();
-    expect([made.promoCode, made.totalPrice.toString()]).toEqual(['', '250']);
+    expect([made.benefits.promoCode, made.totalPrice.toString()]).toEqual(['', '250']);
     expect(push).toHaveBeenCalledTimes(2);
-    runInAction(() => (made.promoCodeResponse = code));
+    runInAction(() => (made.benefits.promoCodeResponse = code));
     made.removePromoCode();
-    expect(made.promoCode).toBe('');
+    expect(made.benefits.promoCode).toBe('');
     made.onClose();
   });
 });
@@ -510,8 +521,8 @@ describe('choosing a payment method', () => {
     [PaymentMethodType.offline, null],
   ])('%s is chosen, and tracked as %s', async (type, event) => {
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
-    made.onChoosePaymentMethod(type);
-    expect(made.selectedPaymentMethod).toBe(type);
+    made.placement.onChoosePaymentMethod(type);
+    expect(made.cart.selectedPaymentMethod).toBe(type);
     await vi.advanceTimersByTimeAsync(500);
     const names = ['SELECT_CREDIT_CARD_METHOD', 'SELECT_PAYNOW_METHOD'];
     expect(names.flatMap((name) => tracked(name).map((call) => call.name))).toEqual(event ? [event] : []);
@@ -554,7 +565,7 @@ describe('Pay charges only the sum the member saw', () => {
     tell();
     const made = checkout({}, cartJson(), PaymentMethodType.offline);
     platform.answer('GET /v1/marketplace/carts', { body: cartJson({}, { price: 265 }) });
-    (made as unknown as { onAppResumed(): void }).onAppResumed();
+    made.cart.resume();
     await vi.waitFor(() => expect(made.payAmount.toNumber()).toBe(265));
     expect([placed().length, shown]).toEqual([0, [TOTAL_CHANGED]]);
     made.onClose();
@@ -573,7 +584,7 @@ describe('Pay charges only the sum the member saw', () => {
       platform.answer(ORDER_DETAIL, { body: { id: 'order-1', grandTotal: 265 } });
       await made.submitOrder(method, '');
       expect([placed().length, opened, shown]).toEqual([1, [], [TOTAL_CHANGED]]);
-      expect([made.gate.heldSum?.toNumber(), made.enablePayButton]).toEqual([265, true]);
+      expect([made.placement.gate.heldSum?.toNumber(), made.enablePayButton]).toEqual([265, true]);
       await made.submitOrder(method, '');
       await inFlight().seconds(15);
       expect(placed()).toHaveLength(1);
@@ -594,7 +605,7 @@ describe('Pay charges only the sum the member saw', () => {
     // Back from the background: the clock has moved on, no timer has run.
     vi.setSystemTime(Date.now() + 61_000);
     await made.submitOrder(PaymentMethodType.offline, '');
-    expect([placed().length, ended, made.isCheckoutExpired, made.enablePayButton]).toEqual([
+    expect([placed().length, ended, made.cart.isCheckoutExpired, made.enablePayButton]).toEqual([
       0,
       1,
       true,
@@ -610,7 +621,7 @@ describe('Pay charges only the sum the member saw', () => {
       PaymentMethodType.offline,
     );
     vi.setSystemTime(Date.now() + 61_000);
-    made.startTimeout();
+    made.cart.startTimeout();
     expect(made.enablePayButton).toBe(false);
     made.onClose();
   });
@@ -644,7 +655,7 @@ describe('Pay charges only the sum the member saw', () => {
       platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', lookup);
       const made = checkout({}, cartJson(), PaymentMethodType.offline);
       runInAction(() => {
-        made.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
+        made.benefits.promoCodeResponse = PromoCodeMarketplaceResponse.fromJson({
           id: 'promo-tmg10',
           code: 'TMG10',
           amount: '10',
@@ -652,12 +663,12 @@ describe('Pay charges only the sum the member saw', () => {
         });
       });
       expect(made.payAmount.toNumber()).toBe(240);
-      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
-      expect([made.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
+      await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
+      expect([made.benefits.promoCodeResponse, made.payAmount.toNumber()]).toEqual([null, 250]);
       expect(shown[0]).toBe(message);
-      expect(made.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
+      expect(made.benefits.routePromoRefusal).toBe('status' in lookup ? 'Gone' : message);
       answerOrder({ orderId: 'order-1', paymentStatus: 'success' });
-      await made.submitOrder(PaymentMethodType.offline, made.promoCode);
+      await made.submitOrder(PaymentMethodType.offline, made.benefits.promoCode);
       expect(placed().map((request) => request.body)).toMatchObject([
         { promotionCode: 'TMG10' },
         { promotionCode: '' },

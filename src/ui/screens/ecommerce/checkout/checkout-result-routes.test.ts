@@ -186,7 +186,7 @@ describe('where an expired booking leads', () => {
     cart = cartJson({}, { appointmentBookings: [booking(600_000)], location: { id: 'loc-1' } }),
   ) => {
     const made = checkout(args, cart, PaymentMethodType.offline);
-    runInAction(() => (made.membershipPreselectBenefitId = ''));
+    runInAction(() => (made.benefits.membershipPreselectBenefitId = ''));
     return made;
   };
   const pageOf = (entry: (typeof opened)[number] | undefined) => {
@@ -222,7 +222,9 @@ describe('where an expired booking leads', () => {
     };
     await made.submitOrder(PaymentMethodType.offline, '');
     expect([offered.length, opened]).toEqual([1, []]);
-    made.chooseDifferentSlot(offered[0] as Parameters<typeof made.chooseDifferentSlot>[0]);
+    made.placement.routes.toDifferentSlot(
+      offered[0] as Parameters<typeof made.placement.routes.toDifferentSlot>[0],
+    );
     expect(opened.map((entry) => entry.name)).toEqual([RouteNames.inAppWebview]);
     expect(opened[0]?.args.openFrom).toBe('home');
     expect(pageOf(opened[0])).toEqual({

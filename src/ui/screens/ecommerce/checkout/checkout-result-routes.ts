@@ -7,7 +7,7 @@ import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-p
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
-import type { ServiceCheckoutController } from './checkout-controller';
+import type { CheckoutFacts } from './checkout-parts';
 
 const navigation = () => locator.find(NavigationService);
 
@@ -16,7 +16,7 @@ const navigation = () => locator.find(NavigationService);
  * checkout, and all but the order's own detail stop the checkout's timers first.
  */
 export class CheckoutResultRoutes {
-  constructor(private readonly checkout: ServiceCheckoutController) {}
+  constructor(private readonly checkout: CheckoutFacts) {}
 
   /**
    * The appointment detail for a booking, else the order detail. A product order always opens its
@@ -27,12 +27,12 @@ export class CheckoutResultRoutes {
     const { checkout } = this;
     const { fields, orderType } = checkout;
     if (checkout.isProgram)
-      GlobalEventHandler.instance.triggerEventReloadProgramme({ productName: checkout.productName });
-    if (orderType !== OrderType.product && checkout.isOpenAppointment) {
+      GlobalEventHandler.instance.triggerEventReloadProgramme({ productName: checkout.cart.productName });
+    if (orderType !== OrderType.product && checkout.cart.isOpenAppointment) {
       GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
       void navigation().offNamed(RouteNames.appointmentDetailScreen, {
         arguments: {
-          SUBJECT_ID: checkout.appointmentBookings?.[0]?.id ?? '',
+          SUBJECT_ID: checkout.cart.appointmentBookings?.[0]?.id ?? '',
           open_appointment_with_id: fields.openAppointmentWithId,
           NEED_SHOW_FEEDBACK: true,
         },
@@ -60,7 +60,7 @@ export class CheckoutResultRoutes {
     void navigation().offNamed(RouteNames.paymentFailedScreen, {
       arguments: {
         ...this.failedArguments(orderId),
-        NEED_BACK_TO_HOME: !this.checkout.isPostPaidProduct,
+        NEED_BACK_TO_HOME: !this.checkout.cart.isPostPaidProduct,
         MESSAGE: message || null,
       },
     });
@@ -75,7 +75,7 @@ export class CheckoutResultRoutes {
       arguments: {
         SUBJECT_ID: orderId,
         CHALLENGE_ID: checkout.fields.challengeId,
-        SUBJECT_NAME: checkout.productName,
+        SUBJECT_NAME: checkout.cart.productName,
         IS_PROGRAM: checkout.isProgram,
         flow: checkout.fields.flow,
         openFrom: checkout.fields.openFrom,
@@ -89,7 +89,7 @@ export class CheckoutResultRoutes {
   toPayNow(orderId: string): void {
     const { checkout } = this;
     checkout.stopObserve();
-    const name = checkout.cartItem?.product?.name ?? '';
+    const name = checkout.cart.cartItem?.product?.name ?? '';
     void navigation().offNamed(RouteNames.checkoutPaymentPaynowScreen, {
       arguments: {
         SUBJECT_ID: orderId,
@@ -108,7 +108,7 @@ export class CheckoutResultRoutes {
     void navigation().offNamed(RouteNames.waitingForProgramEnrollScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        programme_name: checkout.cartItem?.product?.name ?? '',
+        programme_name: checkout.cart.cartItem?.product?.name ?? '',
         programme_id: checkout.fields.programmeId ?? '',
       },
     });
@@ -131,9 +131,9 @@ export class CheckoutResultRoutes {
   toPreferDateTime(): void {
     const { checkout } = this;
     const query: PageQuery = [
-      ['id', checkout.productId],
+      ['id', checkout.cart.productId],
       ['providerId', checkout.fields.specialtyId],
-      ['locationId', checkout.cartResponse?.cartItems?.[0]?.location?.id],
+      ['locationId', checkout.cart.cartResponse?.cartItems?.[0]?.location?.id],
       ['isCheckoutExtend', 'true'],
     ];
     this.toBookingPage(marketplacePage('appointments/booking/no-slot', present(query)));
@@ -149,15 +149,15 @@ export class CheckoutResultRoutes {
       ['flow', fields.flow],
       ['benefitType', fields.membershipBenefitType],
       ['tierBenefitId', fields.tierBenefitId],
-      ['appointmentId', checkout.appointmentId],
+      ['appointmentId', checkout.cart.appointmentId],
       ['isGPTeleconsult', String(fields.isGpTeleconsult)],
       ['isMembershipGPTeleconsult', String(fields.isMembershipGPTeleconsult)],
       ['isCheckoutExtend', 'true'],
       ['earliestSlotTime', slot?.getAppointmentTime()],
       ['earliestSlotDate', slot?.getAppointmentDate()],
-      ['productId', checkout.productId],
+      ['productId', checkout.cart.productId],
     ];
-    const path = `appointments/booking/extend/${segment(checkout.cartResponse?.id)}`;
+    const path = `appointments/booking/extend/${segment(checkout.cart.cartResponse?.id)}`;
     this.toBookingPage(marketplacePage(path, present(query)), fields.openFrom);
   }
 
@@ -184,7 +184,7 @@ export class CheckoutResultRoutes {
     const { checkout } = this;
     return {
       SUBJECT_ID: orderId,
-      SUBJECT_NAME: checkout.productName,
+      SUBJECT_NAME: checkout.cart.productName,
       programme_id: checkout.fields.programmeId,
     };
   }

@@ -12,7 +12,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import type { CardPaymentHost, CheckoutCardPayment } from './checkout-card-payment';
-import type { ServiceCheckoutController } from './checkout-controller';
+import type { CheckoutFacts } from './checkout-parts';
 
 const navigation = () => locator.find(NavigationService);
 
@@ -23,13 +23,13 @@ export class CheckoutSavedCards {
     private readonly payment: CheckoutCardPayment,
   ) {}
 
-  private get checkout(): ServiceCheckoutController {
+  private get checkout(): CheckoutFacts {
     return this.host.checkout;
   }
 
   /** A card order needs a chosen card that has not expired. */
   checkValidCard(): boolean {
-    return checkValidCard(this.checkout.selectedCard, this.checkout.isPostPaidProduct);
+    return checkValidCard(this.checkout.cart.selectedCard, this.checkout.cart.isPostPaidProduct);
   }
 
   /** The marketplace's card form; the list is read again when it closes. */
@@ -42,14 +42,14 @@ export class CheckoutSavedCards {
       arguments: { URL: marketplacePage('cards/new') },
     });
     if (checkout.isClosed) return;
-    const before = checkout.cards.length;
-    await this.payment.whileLoading(() => checkout.reloadPaymentMethods());
+    const before = checkout.cart.cards.length;
+    await this.payment.whileLoading(() => checkout.cart.reloadPaymentMethods());
     if (checkout.isClosed) return;
     if (closed instanceof NextSlotResponse) {
       this.host.routes.toDifferentSlot(null);
       return;
     }
-    if (!checkout.methodsLoadFailed && checkout.cards.length !== before)
+    if (!checkout.cart.methodsLoadFailed && checkout.cart.cards.length !== before)
       void snackbars().showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
   }
 
@@ -58,13 +58,13 @@ export class CheckoutSavedCards {
     const { checkout } = this;
     checkout.track(AnalyticEventCardRemove.paymentRemoveCards, {
       product_type: 'Vaccine',
-      ...checkout.cardEventProperties(),
+      ...checkout.cart.cardEventProperties(),
       card_name: card.last4 ?? '',
     });
     try {
       await this.payment.whileLoading(async () => {
         await this.host.whileOpen(checkout.repository.removeCard(card.id ?? ''));
-        await checkout.reloadPaymentMethods();
+        await checkout.cart.reloadPaymentMethods();
       });
     } catch (error) {
       if (checkout.isClosed) return;

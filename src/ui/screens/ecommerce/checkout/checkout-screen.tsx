@@ -28,26 +28,26 @@ import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
 type Props = { controller: CheckoutScreenController };
 
 const pay = (controller: CheckoutScreenController) =>
-  void controller.submitOrder(controller.selectedPaymentMethod, controller.promoCode);
+  void controller.submitOrder(controller.cart.selectedPaymentMethod, controller.benefits.promoCode);
 
 /** What is due now; while a lookup can still change it, that it is being worked out. */
 const shownPayAmount = (controller: CheckoutScreenController) => {
-  const held = controller.gate.heldSum;
-  if (held !== null) return currencyFormat(controller.currency, held);
+  const held = controller.placement.gate.heldSum;
+  if (held !== null) return currencyFormat(controller.cart.currency, held);
   return controller.isPricePending
     ? tr('Calculating…')
-    : currencyFormat(controller.currency, controller.payAmount);
+    : currencyFormat(controller.cart.currency, controller.payAmount);
 };
 
 const isPendingAmount = (controller: CheckoutScreenController) =>
-  controller.isPostPaidProduct || controller.isOnlineConsult;
+  controller.cart.isPostPaidProduct || controller.cart.isOnlineConsult;
 
 const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
   return (
     <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
-      subtitle={tr('Complete your order within @countDown', { countDown: controller.formattedTimer })}
+      subtitle={tr('Complete your order within @countDown', { countDown: controller.cart.formattedTimer })}
       testId="checkout-countdown"
     />
   );
@@ -55,7 +55,7 @@ const CountdownBanner = observer(function CountdownBanner({ controller }: Props)
 
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   const enabled = controller.enablePayButton;
-  if (controller.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
+  if (controller.cart.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
     return (
       <div className={styles.dueNow} {...{ [SNACKBAR_FLOOR]: '' }}>
         <ZuvoPrimaryButton
@@ -70,7 +70,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   }
   const pending = isPendingAmount(controller);
   const label = payLabelOf({
-    method: controller.selectedPaymentMethod,
+    method: controller.cart.selectedPaymentMethod,
     isPendingAmount: pending,
     payAmount: controller.payAmount,
   });
@@ -92,9 +92,9 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       ) : (
         <>
           <div className={styles.price}>
-            {controller.hasDiscount && controller.promoCode === '' ? (
+            {controller.benefits.hasDiscount && controller.benefits.promoCode === '' ? (
               <span className={styles.struck}>
-                {currencyFormat(controller.currency, controller.subTotalPrice)}
+                {currencyFormat(controller.cart.currency, controller.subTotalPrice)}
               </span>
             ) : null}
             <span
@@ -114,27 +114,32 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
 /** Shown once either kind of benefit is on offer. */
 const MembershipSection = observer(function MembershipSection({ controller }: Props) {
   // Read so that choosing the same benefit again still redraws.
-  void controller.selectionVersion;
-  if (controller.memberships.length === 0 && controller.flexiMemberships.length === 0) return null;
+  void controller.benefits.selectionVersion;
+  if (controller.benefits.memberships.length === 0 && controller.benefits.flexiMemberships.length === 0)
+    return null;
   return (
     <CheckoutMembershipFlexiSection
-      hasAppliedMembership={controller.hasAppliedMembership}
-      isValidMembership={controller.isValidMembership}
-      isExpiredMembership={controller.isExpiredMembership}
-      memberships={controller.memberships}
-      selectedMembership={controller.selectedMembership}
-      selectedBenefit={controller.selectedMembershipBenefit}
-      flexiMemberships={controller.flexiMemberships}
-      selectedFlexiMembership={controller.selectedFlexiMembership}
-      selectedFlexiBenefit={controller.selectedFlexiBenefit}
+      hasAppliedMembership={controller.benefits.hasAppliedMembership}
+      isValidMembership={controller.benefits.isValidMembership}
+      isExpiredMembership={controller.benefits.isExpiredMembership}
+      memberships={controller.benefits.memberships}
+      selectedMembership={controller.benefits.selectedMembership}
+      selectedBenefit={controller.benefits.selectedMembershipBenefit}
+      flexiMemberships={controller.benefits.flexiMemberships}
+      selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
+      selectedFlexiBenefit={controller.benefits.selectedFlexiBenefit}
       leftToPay={controller.payAmount}
-      currency={controller.currency}
-      onSelectMembership={(membership, benefit) => controller.onSelectMembership(membership, benefit)}
-      onSelectFlexi={(membership, benefit) => controller.onSelectFlexiMembership(membership, benefit)}
-      onClickMembership={() => controller.trackClickBenefitSection()}
-      onClickFlexi={() => controller.trackClickFlexiSection()}
-      onViewMembershipList={() => controller.trackViewBenefitListingSheet()}
-      onViewFlexiList={() => controller.trackViewFlexiListingSheet()}
+      currency={controller.cart.currency}
+      onSelectMembership={(membership, benefit) =>
+        controller.benefits.onSelectMembership(membership, benefit)
+      }
+      onSelectFlexi={(membership, benefit) =>
+        controller.benefits.onSelectFlexiMembership(membership, benefit)
+      }
+      onClickMembership={() => controller.benefits.trackClickBenefitSection()}
+      onClickFlexi={() => controller.benefits.trackClickFlexiSection()}
+      onViewMembershipList={() => controller.benefits.trackViewBenefitListingSheet()}
+      onViewFlexiList={() => controller.benefits.trackViewFlexiListingSheet()}
     />
   );
 });
@@ -142,45 +147,47 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
 const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   return (
     <PaymentMethodSection
-      paymentMethods={controller.paymentMethods}
-      isPostPaid={controller.isShowPostPaidMessage}
-      selectedPaymentMethod={controller.selectedPaymentMethod}
-      onSelectMethod={(type) => controller.onChoosePaymentMethod(type)}
-      onAddCard={() => void controller.addCard()}
-      onRemoveCard={(card) => void controller.removeCard(card)}
-      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
-      isLoading={controller.isLoadingPaymentMethods}
-      loadFailed={controller.methodsLoadFailed}
-      onRetry={() => void controller.reloadPaymentMethods()}
-      isPayNowDisabled={controller.isPayNowExpired}
-      zeroPrice={controller.isShowPostPaidMessage ? controller.zeroPrice : null}
+      paymentMethods={controller.cart.paymentMethods}
+      isPostPaid={controller.cart.isShowPostPaidMessage}
+      selectedPaymentMethod={controller.cart.selectedPaymentMethod}
+      onSelectMethod={(type) => controller.placement.onChoosePaymentMethod(type)}
+      onAddCard={() => void controller.placement.savedCards.addCard()}
+      onRemoveCard={(card) => void controller.placement.savedCards.removeCard(card)}
+      onSelectCard={(card) => controller.cart.onSelectPaymentCard(card)}
+      isLoading={controller.cart.isLoadingPaymentMethods}
+      loadFailed={controller.cart.methodsLoadFailed}
+      onRetry={() => void controller.cart.reloadPaymentMethods()}
+      isPayNowDisabled={controller.cart.isPayNowExpired}
+      zeroPrice={controller.cart.isShowPostPaidMessage ? controller.zeroPrice : null}
       isMembershipGPTeleconsult={controller.fields.isMembershipGPTeleconsult}
     />
   );
 });
 
 const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
-  const cart = controller.cartResponse;
-  const item = controller.cartItem;
+  const cart = controller.cart.cartResponse;
+  const item = controller.cart.cartItem;
   const { fields } = controller;
   const showCorporatePatientMessage =
-    controller.isOnlineConsult ||
-    (controller.appointmentType === AppointmentType.inPerson && controller.isPostPaidProduct);
+    controller.cart.isOnlineConsult ||
+    (controller.cart.appointmentType === AppointmentType.inPerson && controller.cart.isPostPaidProduct);
   const payAmount = shownPayAmount(controller);
   return (
     <div className={styles.body}>
       <div className={styles.list}>
-        {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        {controller.cart.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
         {controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <CheckoutProductSection
           recipientName={item?.patient?.fullName ?? ''}
-          productName={controller.hasProvider ? controller.professionalName : controller.productName}
-          designation={controller.designation}
-          appointmentType={controller.appointmentType}
+          productName={
+            controller.cart.hasProvider ? controller.cart.professionalName : controller.cart.productName
+          }
+          designation={controller.cart.designation}
+          appointmentType={controller.cart.appointmentType}
           locationName={item?.location?.name ?? ''}
-          appointmentBookings={controller.appointmentBookings}
+          appointmentBookings={controller.cart.appointmentBookings}
           isProgram={controller.isProgram}
-          onChangeSlot={() => controller.chooseDifferentSlot()}
+          onChangeSlot={() => controller.placement.routes.toDifferentSlot(null)}
         />
         {fields.isMembershipGPTeleconsult ? (
           <GpMembershipSummary
@@ -191,50 +198,54 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
         ) : (
           <CheckoutOrderSummarySection
             cartItems={cart?.cartItems ?? []}
-            promoCodeResponse={controller.promoInUse}
-            hasDiscount={controller.hasDiscount}
-            formattedSubTotalPrice={currencyFormat(controller.currency, controller.subTotalPrice)}
-            formattedDiscountPrice={currencyFormat(controller.currency, controller.discountPrice)}
-            formattedTotalAmount={controller.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
+            promoCodeResponse={controller.benefits.promoInUse}
+            hasDiscount={controller.benefits.hasDiscount}
+            formattedSubTotalPrice={currencyFormat(controller.cart.currency, controller.subTotalPrice)}
+            formattedDiscountPrice={currencyFormat(
+              controller.cart.currency,
+              controller.benefits.discountPrice,
+            )}
+            formattedTotalAmount={controller.cart.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
             appliedMembership={
-              controller.isValidMembership && !controller.isExpiredMembership
-                ? controller.selectedMembership
+              controller.benefits.isValidMembership && !controller.benefits.isExpiredMembership
+                ? controller.benefits.selectedMembership
                 : null
             }
             appliedFlexiMembership={
-              controller.isValidFlexiMembership && !controller.isExpiredFlexiMembership
-                ? controller.selectedFlexiMembership
+              controller.benefits.isValidFlexiMembership && !controller.benefits.isExpiredFlexiMembership
+                ? controller.benefits.selectedFlexiMembership
                 : null
             }
-            formattedFlexiAmount={currencyFormat(controller.currency, controller.flexiAmount)}
+            formattedFlexiAmount={currencyFormat(controller.cart.currency, controller.benefits.flexiAmount)}
             subTotalPrice={controller.subTotalPrice}
             totalPrice={controller.totalPrice}
-            isShowPostPaidMessage={controller.isShowPostPaidMessage}
-            isHealthScreeningProduct={controller.isHealthScreeningProduct}
+            isShowPostPaidMessage={controller.cart.isShowPostPaidMessage}
+            isHealthScreeningProduct={controller.cart.isHealthScreeningProduct}
             isInPersonPostPaid={
-              controller.isPostPaidProduct && controller.appointmentType === AppointmentType.inPerson
+              controller.cart.isPostPaidProduct &&
+              controller.cart.appointmentType === AppointmentType.inPerson
             }
             showCorporateRateMessage={
               (fields.isXqdGpConsultation || showCorporatePatientMessage) &&
-              !controller.isHealthScreeningProduct
+              !controller.cart.isHealthScreeningProduct
             }
           />
         )}
         <MembershipSection controller={controller} />
         {/* Pay needs the methods even when nothing is due, so their failure always shows. */}
-        {controller.isNeedPaymentMethod || controller.methodsLoadFailed ? (
+        {controller.isNeedPaymentMethod || controller.cart.methodsLoadFailed ? (
           <PaymentMethods controller={controller} />
         ) : null}
         <PaymentPromoCodeSection
-          selectedMembership={controller.selectedMembership}
-          selectedFlexiMembership={controller.selectedFlexiMembership}
-          code={controller.promoCodeResponse?.code ?? null}
-          refusal={controller.routePromoRefusal}
+          selectedMembership={controller.benefits.selectedMembership}
+          selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
+          code={controller.benefits.promoCodeResponse?.code ?? null}
+          refusal={controller.benefits.routePromoRefusal}
           onTap={() => void controller.openPromoCodeScreen()}
           onRemove={() => controller.removePromoCode()}
         />
       </div>
-      {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
+      {controller.cart.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>
   );
 });
@@ -249,9 +260,9 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     };
   }, [controller]);
   let body: React.ReactNode;
-  if (controller.loadFailed) {
+  if (controller.cart.loadFailed) {
     body = <LoadFailureView onRetry={() => void controller.loadData()} testId="checkout-load-failure" />;
-  } else if (controller.isLoadingCart) {
+  } else if (controller.cart.isLoadingCart) {
     body = <LoadingDefault />;
   } else {
     body = <CheckoutBody controller={controller} />;

@@ -146,7 +146,7 @@ describe('the product checkout against the platform', () => {
     );
     const estimate = vi.spyOn(controller, 'estimateOrder');
     await controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.enablePayButton]).toEqual([true, false]);
+    expect([controller.cart.loadFailed, controller.enablePayButton]).toEqual([true, false]);
     expect(estimate).not.toHaveBeenCalled();
   });
 
@@ -160,16 +160,16 @@ describe('the product checkout against the platform', () => {
     );
     const estimate = vi.spyOn(controller, 'estimateOrder');
     await controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.isPageLoading, estimate.mock.calls.length]).toEqual([
+    expect([controller.cart.loadFailed, controller.isPageLoading, estimate.mock.calls.length]).toEqual([
       true,
       false,
       0,
     ]);
     const retried = controller.loadEcommerceData();
-    expect([controller.loadFailed, controller.isPageLoading]).toEqual([false, true]);
+    expect([controller.cart.loadFailed, controller.isPageLoading]).toEqual([false, true]);
     await retried;
     await vi.waitFor(() => expect(controller.canShowAmount).toBe(true));
-    expect([controller.loadFailed, controller.isPageLoading, controller.formattedPayAmount]).toEqual([
+    expect([controller.cart.loadFailed, controller.isPageLoading, controller.formattedPayAmount]).toEqual([
       false,
       false,
       'S$115.89',
@@ -180,7 +180,7 @@ describe('the product checkout against the platform', () => {
     const controller = await openCheckout('ecom-methods-fail-once');
     expect([
       controller.paymentMethodsLoadFailed,
-      controller.paymentMethods.length,
+      controller.cart.paymentMethods.length,
       controller.canShowAmount,
       controller.enablePayButton,
     ]).toEqual([true, 0, true, false]);
@@ -198,7 +198,7 @@ describe('the product checkout against the platform', () => {
     locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
     // No PayNow screen to follow: the tap is reported and nothing is placed.
     locator.put(NavigationService, new NavigationService([]));
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     const names = () => tracker.calls('track').map((call) => call.name);
     await vi.waitFor(() => expect(names()).toContain(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom));
@@ -233,7 +233,7 @@ describe('the product checkout against the platform', () => {
       controller.setUsePoint(true);
       await controller.estimateOrder(false);
     }
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     const payTap = () =>
       tracker
@@ -400,7 +400,7 @@ describe('placing the product order', () => {
     installViews();
     keepOrders(controller);
     const wallet = controller.walletPoints?.[0] ?? null;
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     expect(controller.formattedPayAmount).toBe('S$115.89');
     // The estimate for the chosen points is held until both taps are in.
     const { release } = holdNextEstimate(controller);
@@ -447,7 +447,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     const { release } = holdNextEstimate(controller);
     const estimated = controller.estimateOrder(true);
     // The same points asked again: until the answer the Total is not the platform's.
@@ -463,7 +463,7 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     // The card has handed on 500 points, and no estimate of them was asked.
     choose500Points(controller);
     expect([controller.isTotalShown, controller.canShowAmount, controller.enablePayButton]).toEqual([
@@ -483,28 +483,46 @@ describe('placing the product order', () => {
     const controller = await openCheckout('ecom-no-address');
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     expect(controller.enablePayButton).toBe(true);
     await controller.submitOrderEcommerce();
     expect([orders, shown, routes]).toEqual([[], ['Add delivery address before checkout'], []]);
   });
 
-  it('turns Pay off at once when shown again past the booked slot’s hold, before its timer fires', async () => {
+  it('turns Pay off at once when shown again past the booked slot’s hold, then opens the expired dialog', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.parse(DEFAULT_CLOCK));
     try {
       const controller = await openCheckout('ecom-held-booking');
       installViews();
-      controller.setPaymentMethod(PaymentMethodType.card);
+      const expired = vi.fn();
+      controller.screenHooks = { onHoldExpired: expired, onSlotGone: () => {}, onBack: () => {} };
+      controller.cart.setPaymentMethod(PaymentMethodType.card);
       expect(controller.enablePayButton).toBe(true);
       // Back from the background eleven minutes on: the hold ended ten minutes after the clock.
-      vi.setSystemTime(Date.parse(DEFAULT_CLOCK) + 11 * 60_000);
-      controller.startTimeout();
-      expect([controller.enablePayButton, controller.formattedTimer]).toEqual([false, '0:00']);
+      vi.useRealTimers();
+      vi.useFakeTimers({ now: Date.parse(DEFAULT_CLOCK) + 11 * 60_000, toFake: ['Date', 'setTimeout'] });
+      controller.cart.startTimeout();
+      expect([controller.enablePayButton, controller.cart.formattedTimer, expired.mock.calls.length]).toEqual(
+        [false, '0:00', 0],
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(expired).toHaveBeenCalledTimes(1);
       controller.onClose();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('places nothing on a cart line priced below zero, whatever the estimate', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.enablePayButton).toBe(true);
+    const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
+    if (!line) throw new Error('no line');
+    line.price = -5;
+    await controller.getCartDetail();
+    expect([controller.hasUnsoundAmounts, controller.enablePayButton]).toEqual([true, false]);
   });
 
   it('shown again as a phone does, prices its lines again and tells a Total changed on another device', async () => {
@@ -514,7 +532,7 @@ describe('placing the product order', () => {
     const line = platform.server.platform.data.commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
     if (!line) throw new Error('no line');
     line.quantity = Number(line.quantity ?? 1) + 1;
-    (controller as unknown as { onAppResumed(): void }).onAppResumed();
+    controller.cart.resume();
     await vi.waitFor(() => expect(controller.formattedPayAmount).not.toBe(before));
     expect(shown).toEqual(['The total has changed. Check it and tap Pay again.']);
   });
@@ -527,7 +545,7 @@ describe('placing the product order', () => {
     expect(controller.formattedPromoAmount).toBe('S$10.00');
     const commerce = platform.server.platform.data.commerce;
     commerce.checkout = { cart: {}, bookingMessage: {}, orderRefusal: 'This promo code is not valid' };
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     await vi.waitFor(() => expect(controller.isTotalShown).toBe(true));
     expect([controller.appliedPromoCode, controller.formattedPromoAmount]).toEqual(['', null]);
@@ -553,7 +571,7 @@ describe('placing the product order', () => {
     expect([controller.formattedPromoAmount, controller.formattedPayAmount, controller.isTotalShown]).toEqual(
       ['S$10.00', 'S$100.89', true],
     );
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
   });
@@ -580,7 +598,7 @@ describe('placing the product order', () => {
       asked.length,
     ]).toEqual(['SAVE10', 'S$10.00', 'S$100.89', true, 2]);
     expect(shown).toEqual(['Promo code applied successfully']);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => [order.promotionCode, pointsOf(order)])).toEqual([['SAVE10', 500]]);
   });
@@ -602,7 +620,7 @@ describe('placing the product order', () => {
       titles.push(String(options?.title));
       return undefined;
     };
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     // The order goes to the platform (or not), and its answer never comes back, as a dropped connection's.
     const repository = controller.repository;
     const place = repository.submitOrder.bind(repository);
@@ -612,7 +630,7 @@ describe('placing the product order', () => {
       throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
     });
     await controller.submitOrderEcommerce();
-    await vi.waitFor(() => expect(controller.isCheckingCart).toBe(false));
+    await vi.waitFor(() => expect(controller.placement.isCheckingCart).toBe(false));
     await vi.waitFor(() => expect(titles).toEqual(told));
     expect([orders.length, controller.enablePayButton, routes]).toEqual([1, payAgain, []]);
   });
@@ -633,7 +651,7 @@ describe('placing the product order', () => {
     await controller.estimateOrder(true);
     installViews();
     keepOrders(controller);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     await controller.submitOrderEcommerce();
     expect(orders.map((order) => order.toJson().additionalData)).toMatchObject([
       { appointmentId: 'appt-0001', appointmentActionFlow: 'buy_medicine' },
@@ -647,7 +665,7 @@ describe('placing the product order', () => {
     const backs: string[] = [];
     controller.eCommerceHooks = { onBack: () => backs.push('leave') };
     expect([controller.willPop(), backs]).toEqual([false, ['leave']]);
-    controller.setPaymentMethod(PaymentMethodType.paynow);
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
     const { release } = holdNextEstimate(controller);
     const estimated = controller.estimateOrder(true);
     const tap = controller.submitOrderEcommerce();
@@ -677,11 +695,11 @@ describe('placing the product order', () => {
     keepOrders(controller);
     runInAction(() => (controller.appliedPromoCode = 'TMGFREE'));
     await controller.estimateOrder(true);
-    controller.setPaymentMethod(PaymentMethodType.card);
+    controller.cart.setPaymentMethod(PaymentMethodType.card);
     expect([
       controller.formattedPayAmount,
       controller.isNeedPaymentMethod,
-      controller.isPrePaidProduct,
+      controller.cart.isPrePaidProduct,
       controller.enablePayButton,
     ]).toEqual(['S$0.00', false, true, true]);
     await controller.submitOrderEcommerce();
@@ -799,11 +817,11 @@ describe('what the product checkout waits for', () => {
       commerce.paymentMethods = commerce.paymentMethods.map((method) => ({ ...method, isDisabled: true }));
     });
     await controller.estimateOrder(true);
-    expect([controller.selectedPaymentMethod, controller.canShowAmount, controller.enablePayButton]).toEqual([
-      null,
-      true,
-      false,
-    ]);
+    expect([
+      controller.cart.selectedPaymentMethod,
+      controller.canShowAmount,
+      controller.enablePayButton,
+    ]).toEqual([null, true, false]);
   });
 
   it('keeps only the newest estimate’s answer when an older one arrives after it', async () => {

@@ -11,6 +11,7 @@ import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { errorMessage } from '#/data/errors/error-message';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
+import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import {
   CheckPromoCodeProductRequest,
@@ -32,6 +33,7 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { EstimatedTotal } from '#/helper/pay/estimated-total';
 import { type PayShown, tellPayRefusal } from '#/helper/pay/pay-gate';
 import { TOTAL_CHANGED } from '#/helper/pay/pay-rules';
@@ -44,8 +46,13 @@ import {
   type PromoCodeDialogHandle,
   showECommercePromoCodeDialog,
 } from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
+import { hasNegativeLine, subTotalOf } from '../checkout/checkout-amounts';
+import { CheckoutCart, type CheckoutCartHost } from '../checkout/checkout-cart';
+import type { CheckoutBenefitsShown, CheckoutGuards } from '../checkout/checkout-parts';
+import { CheckoutPlacement, type CheckoutPlacementHost } from '../checkout/checkout-placement';
+import type { CheckoutRouteFields } from '../checkout/checkout-route-fields';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
-import { CheckoutScreenController, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
+import { type CheckoutScreenHooks, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -93,11 +100,43 @@ export interface ECommerceCheckoutHooks {
   onBack(): void;
 }
 
+/** A shop order counts no membership benefit and sets no code aside. */
+const NO_BENEFITS: CheckoutBenefitsShown = {
+  standardTierBenefitId: '',
+  flexiTierBenefitId: '',
+  selectedMembershipBenefit: null,
+  selectedFlexiBenefit: null,
+  discountPrice: ZERO,
+  flexiAmount: ZERO,
+  hasAppliedValidMembership: false,
+  isValidFlexiMembership: false,
+  isPromoCodeSetAside: false,
+};
+
 /**
  * The checkout of marketplace products: the chosen lines by merchant, the delivery address, the
  * platform's estimate (fetched again after every promo or points change), points wallets, and the order.
  */
-export class CheckoutECommerceController extends CheckoutScreenController {
+export class CheckoutECommerceController
+  extends CheckoutController
+  implements CheckoutCartHost, CheckoutPlacementHost
+{
+  readonly fields: CheckoutRouteFields;
+  /** The checkout's guards its parts work under. */
+  private readonly guards: CheckoutGuards = {
+    whileOpen: (call) => this.whileOpen(call),
+    setTimer: (callback, ms) => this.setTimer(callback, ms),
+    startWhileOpen: (what, work) => this.startWhileOpen(what, work),
+  };
+  /** The cart, its methods and cards, and the hold. */
+  readonly cart: CheckoutCart;
+  /** Placing and paying the order. */
+  readonly placement: CheckoutPlacement;
+  readonly benefits = NO_BENEFITS;
+  /** A shop order is no programme, and is never placed by itself. */
+  readonly isProgram = false;
+  readonly autoCheckOut = false;
+  screenHooks: CheckoutScreenHooks | null = null;
   cartItemIds: string[];
   organizations: ZuvoOrganization[] = [];
   estimatedDeliveryTimes: EstimatedDeliveryTime[] = [];
@@ -127,17 +166,21 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   private walletsNeedEstimate = false;
 
   constructor(
-    repository: MarketplaceRepository,
+    readonly repository: MarketplaceRepository,
     private readonly membershipRepository: MembershipRepository,
     readonly eCommerceRoute: ECommerceCheckoutArguments,
   ) {
-    super(repository, {
+    super();
+    this.fields = {
       ...checkoutRouteFields({
         open_appointment_with_id: eCommerceRoute.openAppointmentWithId,
         appointment_action_flow: eCommerceRoute.appointmentActionFlow,
       }),
       productType: OrderProductType.eCommerce,
-    });
+    };
+    this.cart = new CheckoutCart(this, this.guards, this.fields.productId);
+    this.placement = new CheckoutPlacement(this, this.guards);
+    this.own(() => this.placement.dispose());
     this.cartItemIds = [...eCommerceRoute.cartItemIds];
     makeObservable(this, {
       organizations: observableRef,
@@ -152,6 +195,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       appliedPromoCode: observable,
       isPageLoading: observable,
       paymentMethodsLoadFailed: observable,
+      subTotalPrice: computed,
+      totalPrice: computed,
       cartGroupFromCartDetail: computed,
       isOnlyEVoucher: computed,
       isPointsInStep: computed,
@@ -171,12 +216,44 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     );
   }
 
-  override get orderType(): OrderType {
+  get orderType(): OrderType {
     return OrderType.product;
   }
 
+  /** The hold ended by its timer: the checkout's expired dialog takes over. */
+  onHoldExpired(): void {
+    this.screenHooks?.onHoldExpired();
+  }
+
+  onSlotGone(slot: NextSlotResponse): void {
+    this.screenHooks?.onSlotGone(slot);
+  }
+
+  onAppPaused(): void {
+    this.placement.onPaused();
+  }
+
+  onAppResumed(): void {
+    this.placement.onResumed();
+  }
+
+  /** Timers and the life cycle stop: before every result screen, and on close. */
+  stopObserve(): void {
+    this.cart.stop();
+  }
+
+  override onClose(): void {
+    logger.info('[Checkout] call dispose');
+    super.onClose();
+  }
+
+  /** After an extension or a new slot: the lines again, and the countdown from their new deadline. */
+  async restartHold(): Promise<void> {
+    await this.cart.restartHold(() => this.getCartDetail());
+  }
+
   /** The lost order went through when none of its lines is left in the cart. */
-  protected override cartStillHolds(cart: CartResponse): boolean {
+  cartStillHolds(cart: CartResponse): boolean {
     const ids = (cart.cartItems ?? []).map((line) => line.id);
     return this.cartItemIds.length > 0 && this.cartItemIds.every((id) => ids.includes(id));
   }
@@ -184,12 +261,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** The screen is reported as it opens, before its cart is known. */
   override onInit(): void {
     this.trackScreen(AnalyticScreenCheckout.viewCheckOutEcom, this.perLineProperties());
-    super.onInit();
+    this.cart.observe();
+    this.own(() => this.stopObserve());
+    void this.loadData();
   }
 
-  protected override reportScreen(): void {}
-
-  override loadData(): Promise<void> {
+  loadData(): Promise<void> {
     return this.loadEcommerceData();
   }
 
@@ -197,13 +274,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   async loadEcommerceData(): Promise<void> {
     runInAction(() => {
       this.isPageLoading = true;
-      this.loadFailed = false;
+      this.cart.loadFailed = false;
     });
     // Opened without the cart lines to order (a link or a route without them): nothing to price or send.
     if (this.cartItemIds.length === 0) {
       logger.warning('[CheckoutECommerce] opened without cart lines');
       runInAction(() => {
-        this.loadFailed = true;
+        this.cart.loadFailed = true;
         this.isPageLoading = false;
       });
       return;
@@ -215,7 +292,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       if (this.isClosed) return;
       logger.error(`[CheckoutECommerce] the cart did not load: ${String(error)}`);
       runInAction(() => {
-        this.loadFailed = true;
+        this.cart.loadFailed = true;
         this.isPageLoading = false;
       });
       return;
@@ -223,26 +300,26 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     this.firstEstimate = this.estimateOrder(true).catch(() => undefined);
     void this.getDeliveryAddress();
     void this.getWalletPoint();
-    runInAction(() => (this.productId = this.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
+    runInAction(() => (this.cart.productId = this.cart.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
     await this.loadPaymentMethods();
-    this.startTimeout();
+    this.cart.startTimeout();
     runInAction(() => (this.isPageLoading = false));
   }
 
   /** The methods; a failure is shown with its retry, and the amount shows without them. */
   async loadPaymentMethods(): Promise<void> {
     runInAction(() => {
-      this.isLoadingPaymentMethods = true;
+      this.cart.isLoadingPaymentMethods = true;
       this.paymentMethodsLoadFailed = false;
     });
     try {
-      await this.getPaymentMethod();
+      await this.cart.getPaymentMethod();
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`[CheckoutECommerce] methods: ${String(error)}`);
       runInAction(() => {
         this.paymentMethodsLoadFailed = true;
-        this.isLoadingPaymentMethods = false;
+        this.cart.isLoadingPaymentMethods = false;
       });
     }
   }
@@ -251,11 +328,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     await this.whileOpen(wait(1000));
     const cart = await this.whileOpen(this.repository.getCartDetail(OrderProductType.eCommerce));
     cart.cartItems = (cart.cartItems ?? []).filter((line) => this.cartItemIds.includes(line.id ?? ''));
-    this.setupCartDetails(cart);
+    this.cart.setupCartDetails(cart);
   }
 
   async getOrganizations(): Promise<void> {
-    const lines = this.cartResponse?.cartItems;
+    const lines = this.cart.cartResponse?.cartItems;
     const ids = distinct((lines ?? []).map((line) => line.product?.organizationId ?? ''));
     const answer = await this.whileOpen(this.repository.getOrganizations(ids, lines ? ids.length : 0));
     runInAction(() => (this.organizations = answer.data ?? []));
@@ -324,7 +401,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     this.lastRedeemAll = isRedeemAllPoint;
     const asked = { promoCode: this.appliedPromoCode, pointUsage: this.pointUsage, isRedeemAllPoint };
     const request = estimateRequestOf({
-      cartId: this.cartResponse?.id ?? '',
+      cartId: this.cart.cartResponse?.id ?? '',
       cartItemIds: this.cartItemIds,
       ...asked,
     });
@@ -409,11 +486,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   get cartLines(): CartItem[] {
-    return this.cartResponse?.cartItems ?? [];
+    return this.cart.cartResponse?.cartItems ?? [];
   }
 
   get isOnlyEVoucher(): boolean {
-    return isOnlyEVoucher(this.cartResponse);
+    return isOnlyEVoucher(this.cart.cartResponse);
   }
 
   get cartGroupFromCartDetail(): CartGroupItems[] {
@@ -429,25 +506,30 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return groups;
   }
 
-  override get totalPrice(): Decimal {
+  /** What the lines cost before the estimate's fees and savings. */
+  get subTotalPrice(): Decimal {
+    return subTotalOf(this.cartLines);
+  }
+
+  get totalPrice(): Decimal {
     return this.estimateOrderResponse?.grandTotal ?? ZERO;
   }
 
-  override get payAmount(): Decimal {
+  get payAmount(): Decimal {
     return this.totalPrice;
   }
 
   /** An estimate whose total is below zero is no order anyone can pay. */
-  override get hasUnsoundAmounts(): boolean {
-    return super.hasUnsoundAmounts || this.totalPrice.lessThan(0);
+  get hasUnsoundAmounts(): boolean {
+    return hasNegativeLine(this.cartLines) || this.totalPrice.lessThan(0);
   }
 
-  override get isNeedPaymentMethod(): boolean {
+  get isNeedPaymentMethod(): boolean {
     return this.payAmount.greaterThan(0);
   }
 
   private format(value: Decimal): string {
-    return currencyFormat(this.cartItem?.product?.currency, value);
+    return currencyFormat(this.cart.cartItem?.product?.currency, value);
   }
 
   get formattedSubTotalPrice(): string {
@@ -465,14 +547,14 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** The Total due; a placed order's own sum while it waits for a new tap. */
   get formattedPayAmount(): string {
-    return this.format(this.gate.heldSum ?? this.payAmount);
+    return this.format(this.placement.gate.heldSum ?? this.payAmount);
   }
 
   /** The cart, its methods and its address are in, and the platform has priced the order. */
   private get isPriced(): boolean {
     return (
-      !!this.cartResponse &&
-      !this.isLoadingPaymentMethods &&
+      !!this.cart.cartResponse &&
+      !this.cart.isLoadingPaymentMethods &&
       !this.isLoadingDeliveryAddress &&
       this.hasEstimate
     );
@@ -484,24 +566,29 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** While a newer estimate is on its way Pay stays on: a tap waits for it, and pays only an unchanged sum. */
-  override get enablePayButton(): boolean {
+  get enablePayButton(): boolean {
     // The order is placed at another sum than was tapped: a new tap pays it at the sum now shown.
-    if (this.gate.held) return true;
-    if (this.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
+    if (this.placement.gate.held) return true;
+    if (this.cart.paymentMethods.length === 0 || !this.isPriced || this.priced.shown === null) return false;
     if (this.hasUnsoundAmounts) return false;
-    if (this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null) return false;
+    if (
+      this.placement.isCheckingCart ||
+      this.placement.mayHavePlaced ||
+      this.placement.placedOrderId !== null
+    )
+      return false;
     // A booked slot's hold has ended (its timer, or the app shown again past its end): nothing to pay for.
-    if (this.isCheckoutExpired) return false;
+    if (this.cart.isCheckoutExpired) return false;
     // A total to pay needs a method the member can use.
-    return this.selectedPaymentMethod !== null || this.payAmount.isZero();
+    return this.cart.selectedPaymentMethod !== null || this.payAmount.isZero();
   }
 
   get showBottomPrice(): boolean {
-    return !(this.isPostPaidProduct || this.isOnlineConsult);
+    return !(this.cart.isPostPaidProduct || this.cart.isOnlineConsult);
   }
 
   get listPaymentMethodEcommerce(): PaymentMethod[] {
-    return getListPaymentMethodEcommerce(this.paymentMethods);
+    return getListPaymentMethodEcommerce(this.cart.paymentMethods);
   }
 
   get pointsRedemptionNote(): string {
@@ -610,17 +697,17 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    */
   async submitOrderEcommerce(): Promise<void> {
     if (!this.enablePayButton) return;
-    if (!this.isPayBusy && !this.gate.held) this.trackPayTap();
-    await this.gate.tap(() => this.payShown(this.selectedPaymentMethod), {
-      settle: () => this.priced.settled(() => this.isClosed),
-      current: () => this.sumAtTap(),
-      pay: (sum) => this.placePriced(sum),
-    });
+    if (!this.isPayBusy && !this.placement.gate.held) this.trackPayTap();
+    await this.placement.tap(
+      this.cart.selectedPaymentMethod,
+      (sum) => this.placePriced(sum),
+      () => this.priced.settled(() => this.isClosed),
+    );
   }
 
   /** A tap pays the Total on show, else, while a newer estimate is on its way, the last one seen. */
-  protected override payShown(method: PaymentMethodType | null): PayShown {
-    return { ...super.payShown(method), sum: this.priced.atTap(this.isTotalShown ? this.totalPrice : null) };
+  payShown(method: PaymentMethodType | null): PayShown {
+    return this.placement.payShownAt(method, this.priced.atTap(this.isTotalShown ? this.totalPrice : null));
   }
 
   /**
@@ -628,7 +715,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    * the points line may have moved on): a new estimate, shown as it comes. None when it failed, which
    * shows with its retry, or when it still prices other points than the line shows, which is told.
    */
-  protected override async sumAtTap(): Promise<Decimal | null> {
+  async sumAtTap(): Promise<Decimal | null> {
     if (this.estimateFailed) return null;
     try {
       await this.estimateOrder(this.isPointsInStep ? this.lastRedeemAll : false);
@@ -647,7 +734,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
     this.orderEstimate = priced;
     try {
-      await this.placeByMethod(this.selectedPaymentMethod, pricedPromoCode(priced), false, sum);
+      await this.placement.placeByMethod(
+        this.cart.selectedPaymentMethod,
+        pricedPromoCode(priced),
+        false,
+        sum,
+      );
     } finally {
       this.orderEstimate = null;
     }
@@ -656,7 +748,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   private trackPayTap(): void {
     this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
       screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
-      payment_method: commerceRequestText(this.selectedPaymentMethod),
+      payment_method: commerceRequestText(this.cart.selectedPaymentMethod),
       wallet_id: this.pointUsage?.wallet?.id ?? null,
       wallet_name: this.pointUsage?.wallet?.walletSetting?.name ?? null,
       checkout_with_points: this.isUsePoint ? 'yes' : 'no',
@@ -669,7 +761,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
    * A refused order is priced again, so the Total shows what the platform now asks; a refusal that
    * names the code takes the code off first, and the next Pay charges the Total then shown.
    */
-  protected override async dropRefusedCode(error: unknown): Promise<void> {
+  async dropRefusedCode(error: unknown): Promise<void> {
     if (this.isClosed) return;
     if ((this.appliedPromoCode ?? '') !== '' && NAMES_PROMO_CODE.test(errorMessage(error))) {
       logger.warning(`[CheckoutECommerce] the promo code ${this.appliedPromoCode} is taken off`);
@@ -679,7 +771,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** The platform prices the lines again: a Total other than the one on screen is told. */
-  protected override async readPriceAgain(): Promise<void> {
+  async readPriceAgain(): Promise<void> {
     const before = this.isTotalShown ? this.totalPrice : null;
     await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
     if (this.isClosed || before === null || !this.isTotalShown) return;
@@ -688,7 +780,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** Pay is off while its tap is under way, also while it waits for the estimate. */
   get isPayBusy(): boolean {
-    return this.gate.isBusy;
+    return this.placement.gate.isBusy;
   }
 
   checkValidDeliveryAddress(): boolean {
@@ -698,11 +790,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return false;
   }
 
-  override getSubmitRequest(method: PaymentMethodType, promoCode: string) {
+  getSubmitRequest(method: PaymentMethodType, promoCode: string) {
     return ecommerceOrderRequestOf({
-      cartId: this.cartResponse?.id ?? '',
+      cartId: this.cart.cartResponse?.id ?? '',
       method,
-      cardId: method === PaymentMethodType.card ? (this.selectedCard?.id ?? null) : null,
+      cardId: method === PaymentMethodType.card ? (this.cart.selectedCard?.id ?? null) : null,
       promoCode,
       cartItemIds: this.cartItemIds,
       deliveryAddress: this.deliveryAddress,
@@ -733,13 +825,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** Both back paths run the leaving flow; while an order is placed, back does nothing. */
-  override willPop(): boolean {
+  willPop(): boolean {
     if (!this.isPayBusy) this.eCommerceHooks?.onBack();
     return false;
   }
 
   private perLineProperties(): AnalyticProperties {
-    const lines = this.cartResponse?.cartItems;
+    const lines = this.cart.cartResponse?.cartItems;
     if (!lines) return {};
     return {
       open_from: lines.map((line) => line.additionalData?.openFrom ?? null),

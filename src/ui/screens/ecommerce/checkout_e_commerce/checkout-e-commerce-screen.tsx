@@ -27,7 +27,7 @@ const CountdownBanner = observer(function CountdownBanner({ controller }: Props)
     <ZuvoBanner.fullWidth
       type={BannerType.information}
       leadingIcon={icClockFill}
-      subtitle={tr('Complete your order within @time', { time: controller.formattedTimer })}
+      subtitle={tr('Complete your order within @time', { time: controller.cart.formattedTimer })}
       testId="checkout-countdown"
     />
   );
@@ -115,14 +115,14 @@ const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
   return (
     <PaymentMethodSection
       paymentMethods={controller.listPaymentMethodEcommerce}
-      isPostPaid={controller.isShowPostPaidMessage}
-      selectedPaymentMethod={controller.selectedPaymentMethod}
-      onSelectMethod={(type) => controller.setPaymentMethod(type)}
-      onAddCard={() => void controller.addCard()}
-      onRemoveCard={(card) => void controller.removeCard(card)}
-      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
-      isLoading={controller.isLoadingPaymentMethods}
-      isPayNowDisabled={controller.isPayNowExpired}
+      isPostPaid={controller.cart.isShowPostPaidMessage}
+      selectedPaymentMethod={controller.cart.selectedPaymentMethod}
+      onSelectMethod={(type) => controller.cart.setPaymentMethod(type)}
+      onAddCard={() => void controller.placement.savedCards.addCard()}
+      onRemoveCard={(card) => void controller.placement.savedCards.removeCard(card)}
+      onSelectCard={(card) => controller.cart.onSelectPaymentCard(card)}
+      isLoading={controller.cart.isLoadingPaymentMethods}
+      isPayNowDisabled={controller.cart.isPayNowExpired}
       zeroPrice={null}
       isMembershipGPTeleconsult={false}
     />
@@ -161,7 +161,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
   return (
     <div className={styles.body}>
       <div className={styles.list}>
-        {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        {controller.cart.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
         {controller.canShowAmount && controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <Delivery controller={controller} />
         <Summary controller={controller} />
@@ -187,7 +187,7 @@ export const CheckoutECommerceScreen = observer(function CheckoutECommerceScreen
     };
   }, [controller]);
   let body: React.ReactNode;
-  if (controller.loadFailed) {
+  if (controller.cart.loadFailed) {
     body = <LoadFailureView onRetry={() => void controller.loadData()} testId="checkout-load-failure" />;
   } else if (controller.isPageLoading) {
     body = <CheckoutSkeletonLoading />;

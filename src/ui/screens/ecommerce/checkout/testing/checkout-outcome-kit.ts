@@ -108,16 +108,16 @@ export function checkoutOutcomeKit() {
     const repository = MarketplaceDataModule.repository(kit().locator);
     inFlight.watch(repository, 'getPaymentDetail');
     const made = new Kind(repository, checkoutRouteFields(args));
-    made.setupCartDetails(CartResponse.fromJson(cart));
+    made.cart.setupCartDetails(CartResponse.fromJson(cart));
     runInAction(() => {
-      made.paymentMethods = [
+      made.cart.paymentMethods = [
         PaymentMethod.fromJson({ type: 'offline' }),
         PaymentMethod.fromJson({ type: 'card', cards: [visa] }),
         PaymentMethod.fromJson({ type: 'sg_paynow_bank' }),
       ];
-      made.isLoadingPaymentMethods = false;
+      made.cart.isLoadingPaymentMethods = false;
     });
-    made.setPaymentMethod(method);
+    made.cart.setPaymentMethod(method);
     storeAsShown(platform, made, cart);
     return made;
   }
