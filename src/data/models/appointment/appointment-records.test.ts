@@ -220,6 +220,27 @@ describe('defaults and omitted keys', () => {
     ],
     ['an unknown queue list', () => QueueToken.fromJson({ queueType: 'cancelqlist' }).queueType, null],
     [
+      "a row's unknown types",
+      () => {
+        const appointment = ActivitiesAppointment.fromJson(
+          appointmentJson({ fulfillmentType: 'drone', appointmentType: 'Online' }),
+        );
+        return [appointment.fulfillmentType, appointment.appointmentType];
+      },
+      [null, null],
+    ],
+    [
+      "a detail's unknown types",
+      () => {
+        const detail = ActivityDataDetail.fromJson(
+          detailJson({ fulfillmentType: 'drone', recordType: 'x-ray', appointmentType: 'Online' }),
+        );
+        return [detail.fulfillmentType, detail.recordType, detail.appointmentType];
+      },
+      [null, null, null],
+    ],
+    ['an unknown event state', () => CalendarEvent.fromJson({ eventState: 'ongoing' }).eventState, null],
+    [
       'a token "in_progress"',
       () => QueueToken.fromJson({ queueTokenStatus: 'in_progress' }).queueTokenStatus,
       null,
@@ -267,6 +288,37 @@ describe('defaults and omitted keys', () => {
     ['a calendar without "data"', () => CalendarEventResponse.fromJson({})],
     ['a calendar whose "data" is null', () => CalendarEventResponse.fromJson({ data: null })],
   ])('fails on %s', (_name, read) => {
+    expect(read).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ...['id', 'startTime', 'endTime'].map((key) => [
+      `a row's appointment without "${key}"`,
+      () => ActivitiesAppointment.fromJson(appointmentJson({ [key]: null })),
+    ]),
+    ...['product', 'appointment'].map((key) => [
+      `a row without "${key}"`,
+      () => ActivitiesData.fromJson(rowJson({}, { [key]: null })),
+    ]),
+    ...[
+      'id',
+      'bookingNo',
+      'startTime',
+      'endTime',
+      'updatedAt',
+      'locationId',
+      'location',
+      'productId',
+      'product',
+      'order',
+      'patientId',
+      'priority',
+      'patient',
+    ].map((key) => [
+      `a detail without "${key}"`,
+      () => ActivityDataDetail.fromJson(detailJson({ [key]: null })),
+    ]),
+  ] as [string, () => unknown][])('fails on %s', (_name, read) => {
     expect(read).toThrow(JsonReadError);
   });
 
