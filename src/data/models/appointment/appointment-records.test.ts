@@ -204,6 +204,15 @@ describe('defaults and omitted keys', () => {
       ListingType.location,
     ],
     [
+      'a listing type whose key is missing',
+      () => {
+        const json = detailJson();
+        delete json.listingType;
+        return ActivityDataDetail.fromJson(json).listingType;
+      },
+      null,
+    ],
+    [
       'an absent listing type',
       () => ActivityDataDetail.fromJson(detailJson({ listingType: null })).listingType,
       null,
@@ -238,6 +247,60 @@ describe('defaults and omitted keys', () => {
         return [detail.fulfillmentType, detail.recordType, detail.appointmentType];
       },
       [null, null, null],
+    ],
+    [
+      "a detail's counts that arrive as reals, and a clinic's note of unknown kinds",
+      () => {
+        const detail = ActivityDataDetail.fromJson(
+          detailJson({
+            priority: 2.7,
+            numberOfSlots: 1.5,
+            notes: {
+              orders: [
+                { orderType: 'voucher', appointmentActionFlow: 'teleport', orderItems: [{ quantity: 3.9 }] },
+              ],
+            },
+          }),
+        );
+        const note = detail.notes?.orders?.[0];
+        return [
+          detail.priority,
+          detail.numberOfSlots,
+          note?.orderItems?.[0]?.quantity,
+          note?.orderType,
+          note?.appointmentActionFlow,
+        ];
+      },
+      [2, 1, 3, null, null],
+    ],
+    [
+      'sub-records of unknown kinds and counts that arrive as reals',
+      () => {
+        const refund = Refund.fromJson({
+          refundTo: { paymentMethod: 'bitcoin' },
+          refundPoint: { point: 10.9 },
+        });
+        const item = FulfillmentItem.fromJson({ type: 'x-ray' });
+        const certificate = RecordTestCertification.fromJson({ status: 'lost' });
+        const recommendation = RecommendationItem.fromJson({
+          productType: 'gift',
+          category: 'spa',
+          itemType: 'coupon',
+        });
+        const token = QueueToken.fromJson({ queueNumberAhead: 3.5, queueArrivedNumber: 12.2 });
+        return [
+          refund.refundTo?.paymentMethod,
+          refund.refundPoint?.point,
+          item.type,
+          certificate.status,
+          recommendation.productType,
+          recommendation.category,
+          recommendation.itemType,
+          token.queueNumberAhead,
+          token.queueArrivedNumber,
+        ];
+      },
+      [null, 10, null, null, null, null, null, 3, 12],
     ],
     ['an unknown event state', () => CalendarEvent.fromJson({ eventState: 'ongoing' }).eventState, null],
     [
@@ -359,6 +422,7 @@ describe('the queue token status rows show', () => {
     ['waiting', 'Cancelqlist', QueueTokenStatus.left],
     ['expired', 'Completeqlist', QueueTokenStatus.expired],
     ['left', 'RegInfolist', QueueTokenStatus.left],
+    ['left', 'Completeqlist', QueueTokenStatus.left],
     ['waiting', 'MissedqforReglist', QueueTokenStatus.missed],
     ['processed', 'Completeqlist', QueueTokenStatus.completed],
     ['processed', 'CashInfolist', QueueTokenStatus.processed],

@@ -410,6 +410,11 @@ describe('pre-appointment forms', () => {
     ],
     ['completed, no next time', { statusUserAnswer: 'completed' }, AppointmentFormState.completed],
     [
+      'completed, next in half an hour',
+      { statusUserAnswer: 'completed', nextAnswerTime: fromNow(30 * MINUTE) },
+      AppointmentFormState.completed,
+    ],
+    [
       'completed, next time passed',
       { statusUserAnswer: 'completed', nextAnswerTime: ago(5) },
       AppointmentFormState.pending,
@@ -493,6 +498,12 @@ describe('preparing a booking', () => {
     expect(
       booking({}, { product: productJson({ isHealthScreeningProduct: true }) }).isHealthScreeningProduct,
     ).toBe(true);
+    expect(
+      booking(
+        { product: productJson({ isHealthScreeningProduct: false }) },
+        { product: productJson({ isHealthScreeningProduct: null }) },
+      ).isHealthScreeningProduct,
+    ).toBe(false);
   });
 });
 
