@@ -528,6 +528,24 @@ describe('the next free slot', () => {
       AppointmentType.online,
       '05 Mar 2025, 23:30 - 24:00',
     ],
+    [
+      'in person a month ahead, on the same day',
+      slot(local(31, 10), local(31, 10, 30)),
+      AppointmentType.inPerson,
+      '14 Apr 2025, 10:00',
+    ],
+    [
+      'in person a year ahead, on the same day',
+      slot(local(365, 10), local(365, 10, 30)),
+      AppointmentType.inPerson,
+      '14 Mar 2026, 10:00',
+    ],
+    [
+      'in person on the next day of its zone',
+      slot('2025-03-14T17:00:00Z', '2025-03-14T17:30:00Z', 'Asia/Singapore'),
+      AppointmentType.inPerson,
+      'Tomorrow, 01:00',
+    ],
     ['unreadable', slot('soon', 'later'), AppointmentType.inPerson, ''],
   ])('labels a slot %s', (_name, value, type, label) => {
     expect(value.getDateTime(type)).toBe(label);
