@@ -9,7 +9,7 @@ import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { ActivitiesAppointment, ActivitiesData, ActivitiesResponse } from './activities-data';
 import { ActivitiesPatient, ActivitiesProduct } from './activities-product';
 import { ActivityAddress, ActivityCategory, ActivityInformationResponse } from './activity-address';
-import { ActivityAttributes } from './activity-attributes';
+import { ActivityAttributes, findAttribute, hasAttribute, ProductAttribute } from './activity-attributes';
 import { ActivityDataDetail, Notes } from './activity-data-detail';
 import { ActivityDetailResponse } from './activity-detail-response';
 import {
@@ -302,6 +302,16 @@ describe('defaults and omitted keys', () => {
       },
       [null, 10, null, null, null, null, null, 3, 12],
     ],
+    [
+      "a product's unknown kinds",
+      () => {
+        const item = ActivitiesProduct.fromJson(
+          productJson({ appointmentType: 'hybrid', listingType: 'shop', productType: 'gift' }),
+        );
+        return [item.appointmentType, item.listingType, item.productType];
+      },
+      [null, null, null],
+    ],
     ['an unknown event state', () => CalendarEvent.fromJson({ eventState: 'ongoing' }).eventState, null],
     [
       'a token "in_progress"',
@@ -338,6 +348,8 @@ describe('defaults and omitted keys', () => {
     ['a row without a patient', () => ActivitiesData.fromJson(rowJson({}, { patient: null }))],
     ['a page without a total', () => ActivitiesResponse.fromJson({ data: [] })],
     ['a product without a name', () => ActivitiesProduct.fromJson({})],
+    ['a patient without an id', () => ActivitiesPatient.fromJson({ fullName: 'Mia Tan' })],
+    ['catalogue information without attributes', () => ActivityInformationResponse.fromJson({})],
     ['an attribute value that is no object', () => ActivityAttributes.fromJson({ name: 'x', values: ['a'] })],
     ['a category id that is no text', () => ActivityCategory.fromJson({ categoryIds: [1] })],
     ['a detail without "QRText"', () => ActivityDataDetail.fromJson(detailJson({ QRText: null }))],
@@ -436,6 +448,38 @@ describe('the queue token status rows show', () => {
 
 describe('the booked product and its place', () => {
   const product = (...attributes: JsonObject[]) => ActivitiesProduct.fromJson(productJson({ attributes }));
+
+  // How each attribute the app reads is found: its name in capitals counts only for the any-case ones;
+  // a first attribute of that name without values is taken, or passed over for a later one with values.
+  it.each<[keyof typeof ProductAttribute, 'exact' | 'any case', 'first match' | 'first with values' | 'any']>(
+    [
+      ['appointmentType', 'exact', 'first with values'],
+      ['appointmentInstruction', 'exact', 'first with values'],
+      ['recipientViewRegistrationTime', 'exact', 'first match'],
+      ['paymentMethods', 'any case', 'first match'],
+      ['deliveryInformation', 'any case', 'first match'],
+      ['onlineConsultProduct', 'exact', 'first match'],
+      ['isShowQRCode', 'any case', 'first match'],
+      ['isShowArrivedButton', 'any case', 'first match'],
+      ['nonCancellable', 'any case', 'any'],
+      ['nonCancellationWindow', 'any case', 'first match'],
+      ['nonReschedulable', 'any case', 'any'],
+      ['nonRescheduleWindow', 'any case', 'first match'],
+      ['appointmentForms', 'any case', 'first match'],
+    ],
+  )('finds the attribute %s by its name in %s, taking the %s', (key, match, which) => {
+    const rule = ProductAttribute[key];
+    const attribute = (name: string, ...values: string[]) =>
+      ActivityAttributes.fromJson(attributeJson(name, ...values));
+    const inCapitals = [attribute(key.toUpperCase(), 'v')];
+    expect([findAttribute(inCapitals, rule) !== undefined, hasAttribute(inCapitals, rule)]).toEqual([
+      match === 'any case',
+      match === 'any case',
+    ]);
+    const found = findAttribute([attribute(key), attribute(key, 'v')], rule);
+    if (which === 'any') expect(hasAttribute([attribute(key)], rule)).toBe(true);
+    else expect(found?.firstValue).toBe(which === 'first with values' ? 'v' : undefined);
+  });
 
   it.each<[string, JsonObject[], boolean]>([
     ['its name and values in capitals', [attributeJson('PAYMENTMETHODS', 'CARD', 'OFFLINE')], true],
