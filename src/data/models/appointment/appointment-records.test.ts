@@ -166,6 +166,25 @@ describe('defaults and omitted keys', () => {
     ['a product without a discount', () => ActivitiesProduct.fromJson({ name: 'X' }).discountPrice, 0],
     ['a category without a flag', () => ActivityCategory.fromJson({}).isEvent, false],
     ['a category without ids', () => ActivityCategory.fromJson({}).hasFilter, false],
+    ['a category with ids', () => ActivityCategory.fromJson({ categoryIds: ['cat-1'] }).hasFilter, true],
+    [
+      'a product without an attribute list',
+      () => {
+        const item = ActivitiesProduct.fromJson(productJson({ attributes: null }));
+        return [item.isPaymentOffline, item.deliveryInformations, item.recipientViewRegistrationTime];
+      },
+      [false, [], null],
+    ],
+    [
+      'catalogue information without an instruction, keeping the one it had',
+      () => {
+        const information = ActivityInformationResponse.fromJson({ attributes: [] });
+        information.appointmentInstruction = 'Kept';
+        information.initAppointmentInstruction();
+        return information.appointmentInstruction;
+      },
+      'Kept',
+    ],
     [
       'a row without "isUpcoming"',
       () => ActivitiesData.fromJson(rowJson({}, { isUpcoming: null })).isUpcoming,
