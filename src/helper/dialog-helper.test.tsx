@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { CallUtil } from '#/helper/call-util';
-import { passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
+import { PdfFileMixin, passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   LocationPermissionLevel,
@@ -366,16 +366,7 @@ describe('without a screen to show on', () => {
 describe('more of the prompts', () => {
   it('the home prompt shows nothing over another dialog, yet is stored as asked and continues', async () => {
     renderStack();
-    void DialogHelper.showPopupInputPasswordFile({
-      ...passwordPromptState(),
-      message: 'Enter the following information to securely access your health report:',
-      placeholder: 'e.g. DDMMYY12A',
-      onSubmit: () => {},
-      buttonText: 'Submit',
-      rules: [],
-      title: 'Access your health report',
-      validator: () => 'Password Invalid',
-    });
+    void PdfFileMixin.showPopupInputPassword(passwordPromptState(), undefined, () => {}, null);
     await screen.findByTestId('pdf-password-dialog');
     const continuation = vi.fn();
     await DialogHelper.showHomePopupPermission(continuation);
