@@ -167,6 +167,11 @@ describe('upload records', () => {
     expect(fromJson(structuredClone(json)).toJson()).toEqual(json);
   });
 
+  it('reads a stored media file without a password type, or with one it does not know, as unprotected', () => {
+    expect(MediaUrlResponse.fromJson({ id: 'm1' }).toJson().passwordType).toBeNull();
+    expect(MediaUrlResponse.fromJson({ id: 'm1', passwordType: 'dob' }).toJson().passwordType).toBeNull();
+  });
+
   it('puts the thumbnail width after an underscore', () => {
     expect(imageThumbnailRawValue(ImageThumbnailSize.w400)).toBe('_w400');
   });
