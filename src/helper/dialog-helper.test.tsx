@@ -1,13 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { CallUtil } from '#/helper/call-util';
+import { PdfFileMixin, passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   LocationPermissionLevel,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
+import { NavigationService } from '#/routes/navigation-service';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 import { DialogHelper } from './dialog-helper';
 
@@ -312,5 +315,98 @@ describe('the appointment prompt', () => {
     await DialogHelper.showAppointmentPermission(continuation);
     expect(continuation).toHaveBeenCalledOnce();
     expect(kit.navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('the photo and storage prompts', () => {
+  it.each([
+    ['photo', () => DialogHelper.showPopupPhotoMediaPermission],
+    ['storage', () => DialogHelper.showPopupStorageMediaPermission],
+  ])(
+    'the %s prompt lists storage with a Skip, and continues only once it is given',
+    async (_name, prompt) => {
+      const screenSpy = vi.spyOn(kit.analytics, 'screen');
+      kit.permissions.answers.set(PlatformPermission.storage, granted);
+      const continuation = vi.fn();
+      renderStack();
+      void prompt()(continuation);
+      await waitFor(() => expect(rows()).toEqual(['permission-dialog-row-storageAccess']));
+      expect(screen.getByRole('button', { name: 'Skip for now' })).toBeVisible();
+      expect(screenSpy).toHaveBeenCalledWith('ASK_PERMISSION');
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      await waitFor(() => expect(continuation).toHaveBeenCalledOnce());
+      expect(kit.permissions.requests).toEqual([PlatformPermission.storage]);
+    },
+  );
+
+  it('gives no call back when storage stays refused, and none is asked from Android 13 on', async () => {
+    const continuation = vi.fn();
+    renderStack();
+    void DialogHelper.showPopupPhotoMediaPermission(continuation);
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(kit.permissions.requests).toEqual([PlatformPermission.storage]));
+    expect(continuation).not.toHaveBeenCalled();
+    kit = await installPlatformKit({ sdkLevel: 33 });
+    const later = vi.fn();
+    await DialogHelper.showPopupStorageMediaPermission(later);
+    expect(later).toHaveBeenCalledOnce();
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('without a screen to show on', () => {
+  it('the home prompt continues, the teleconsultation prompt does nothing, the one-kind prompt shows nothing', async () => {
+    locator.remove(NavigationService);
+    const home = vi.fn();
+    await DialogHelper.showHomePopupPermission(home);
+    expect(home).toHaveBeenCalledOnce();
+    expect(kit.preferences.skipPermission).toBe(false);
+    const call = vi.fn();
+    await DialogHelper.showPopupTeleConsultPermission(call);
+    expect(call).not.toHaveBeenCalled();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.notification);
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('more of the prompts', () => {
+  it('the home prompt shows nothing over another dialog, yet is stored as asked and continues', async () => {
+    renderStack();
+    void PdfFileMixin.showPopupInputPassword(passwordPromptState(), undefined, () => {}, null);
+    await screen.findByTestId('pdf-password-dialog');
+    const continuation = vi.fn();
+    await DialogHelper.showHomePopupPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(kit.preferences.skipPermission).toBe(true);
+    expect(kit.navigation.stack).toHaveLength(2);
+  });
+
+  it('the home prompt tracks the ask-permission screen and offers Skip, which continues', async () => {
+    const screenSpy = vi.spyOn(kit.analytics, 'screen');
+    const continuation = vi.fn();
+    renderStack();
+    void DialogHelper.showHomePopupPermission(continuation);
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip for now' }));
+    await waitFor(() => expect(continuation).toHaveBeenCalledOnce());
+    expect(screenSpy).toHaveBeenCalledWith('ASK_PERMISSION');
+    expect(kit.permissions.requests).toEqual([]);
+  });
+
+  it('the teleconsultation dialog goes when tapped outside', async () => {
+    renderStack();
+    const done = DialogHelper.showPopupTeleConsultPermission(() => {});
+    await screen.findByTestId('teleconsult-permission-dialog');
+    await userEvent.click(screen.getByRole('presentation'));
+    await done;
+    await waitFor(() => expect(kit.navigation.stack).toHaveLength(1));
+  });
+
+  it('the one-kind prompt for a kind other than location goes on whatever the location service says', async () => {
+    grant(PlatformPermission.camera);
+    kit.geolocation.serviceEnabled = false;
+    const onAllowed = vi.fn();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.camera, { onAllowed });
+    expect(onAllowed).toHaveBeenCalledOnce();
+    expect(kit.settings.opened).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ClinicStatus } from '#/data/enums/clinic/clinic-enums';
 import { CustomClinicLocationInformation } from '#/data/models/clinic/clinic-location';
 import { describeFlowType, FlowType } from '#/helper/flow-type';
+import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { LANGUAGE_CODE_NAMES, LanguageCode } from '#/i18n/localization-service';
 import { ActivityType, activityTypeRoute } from './activity-type';
@@ -9,13 +10,15 @@ import { ApplicableType, DraftType, FormBuilderModeType } from './applicable-typ
 import { enumMemberName, enumText } from './enum-text';
 import { FlashState, flashStateAfterTap } from './flash-state';
 import { FrequencyType, frequencyTypeOfDays } from './frequency-type';
+import { ReminderHealthType } from './health/reminder-health-type';
 import {
   NAVIGATION_BAR_ITEM_COLOR,
   NAVIGATION_BAR_ITEM_COLOR_ACTIVE,
-  NavigationBarItemType,
   navigationBarItemName,
+  navigationBarItemTypes,
 } from './navigation-bar-item-type';
 import { NotificationType } from './notification-type';
+import { SortType } from './sort-type';
 
 describe('text forms', () => {
   it.each<[string, string]>([
@@ -79,6 +82,24 @@ describe('shared enumerations', () => {
     ]);
     expect(Object.values(DraftType)).toEqual(['elog', 'claim']);
     expect(Object.values(FormBuilderModeType)).toEqual(['assessment', 'quiz', 'scoring']);
+    expect(Object.values(SortType)).toEqual(['relevance', 'price_low_to_high', 'price_high_to_low']);
+    expect(Object.values(ReminderHealthType)).toEqual([
+      'health_record_sleep',
+      'health_record_steps',
+      'health_record_nutrition',
+      'health_record_weight',
+      'health_record_blood_pressure',
+      'health_record_cholesterol',
+      'health_record_mood',
+      'health_record_stress',
+      'health_record_anxiety',
+    ]);
+    expect(Object.values(ReCaptchaVerifyAction)).toEqual([
+      'REGISTER',
+      'FORGOT_PASSWORD',
+      'CHANGE_EMAIL',
+      'CHANGE_PHONE_NUMBER',
+    ]);
   });
 
   it('names the languages the settings recognise', () => {
@@ -89,8 +110,12 @@ describe('shared enumerations', () => {
   });
 
   it('labels the tabs and tints them alike', () => {
-    expect(navigationBarItemName[NavigationBarItemType.marketplace]).toBe('Buy & Book');
-    expect(navigationBarItemName[NavigationBarItemType.health]).toBe('Records');
+    expect(navigationBarItemTypes.map((tab) => navigationBarItemName[tab])).toEqual([
+      'Home',
+      'Records',
+      'Buy & Book',
+      'Account',
+    ]);
     expect([NAVIGATION_BAR_ITEM_COLOR, NAVIGATION_BAR_ITEM_COLOR_ACTIVE]).toEqual(['neutral400', 'brand400']);
   });
 });

@@ -104,6 +104,11 @@ describe('envelopes', () => {
       'format',
     ],
     [
+      'a DataListResponse whose size is a number',
+      () => DataListResponse.fromJson(json('{"page": "1", "size": 20}'), Payload.texts()),
+      'type',
+    ],
+    [
       'a list payload holding a number',
       () => PaginationResponse.fromJson(json('{"data": [3]}'), Payload.list(Swatch.fromJson)),
       'type',
@@ -139,6 +144,9 @@ describe('envelopes', () => {
       Payload.texts(),
     );
     expect(list).toEqual(new DataListResponse(3, ['a']));
+    expect(DataListResponse.fromJson(json('{"total": 1}'), Payload.texts())).toEqual(
+      new DataListResponse(1, null),
+    );
   });
 
   it.each([
@@ -193,12 +201,14 @@ function readListValue(value: unknown, key: string): string[] {
 }
 
 describe('enumerations', () => {
-  type Row = [form: EnumForm<Colour>, value: string, result: Colour | null | 'argument'];
+  // `undefined` stands for an absent key.
+  type Row = [form: EnumForm<Colour>, value: string | undefined, result: Colour | null | 'argument'];
   const rows: Row[] = [
     ['required', '"Red"', Colour.red],
     ['required', 'null', 'argument'],
     ['required', '"red"', 'argument'],
     ['strict', 'null', null],
+    ['strict', undefined, null],
     ['strict', '"dark_blue"', Colour.darkBlue],
     ['strict', '"red"', 'argument'],
     ['strict', '1', 'argument'],
@@ -208,9 +218,13 @@ describe('enumerations', () => {
     [{ default: Colour.darkBlue }, '"purple"', Colour.darkBlue],
     [{ default: Colour.darkBlue }, 'null', Colour.darkBlue],
     [{ default: Colour.darkBlue }, '1', Colour.darkBlue],
+    [{ unknown: Colour.darkBlue }, '"purple"', Colour.darkBlue],
+    [{ unknown: Colour.darkBlue }, 'null', null],
+    [{ unknown: Colour.darkBlue }, undefined, null],
+    [{ unknown: Colour.darkBlue }, '"Red"', Colour.red],
   ];
   it.each(rows)('reads %j %s as %s', (form, value, result) => {
-    const read = () => readEnum(json(`{"k": ${value}}`), 'k', Colour, form);
+    const read = () => readEnum(json(value === undefined ? '{}' : `{"k": ${value}}`), 'k', Colour, form);
     if (result === 'argument') expect(failureOf(read).kind).toBe('argument');
     else expect(read()).toBe(result);
   });

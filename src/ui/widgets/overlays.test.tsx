@@ -7,6 +7,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { CommonFileUtils } from '#/helper/common-file-utils';
+import { DialogHelper } from '#/helper/dialog-helper';
 import { PasswordType, PdfFileMixin, passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
 import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
@@ -50,6 +51,7 @@ describe('the PDF password prompt', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(submitted).toEqual([undefined]);
     expect(screen.getByTestId('loading-default')).toBeInTheDocument();
+    expect(screen.queryByText('Password Invalid')).toBeNull();
     await userEvent.type(screen.getByPlaceholderText('DDMMYY123'), 'wrong');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     act(() =>
@@ -58,12 +60,39 @@ describe('the PDF password prompt', () => {
         state.isLoading.set(false);
       }),
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('Password Invalid');
+    expect(screen.getByTestId('pdf-password-field-message')).toHaveTextContent('Password Invalid');
+    expect(screen.getByPlaceholderText('DDMMYY123')).toHaveValue('wrong');
     expect(screen.queryByTestId('loading-default')).toBeNull();
     expect(submitted).toEqual([undefined, 'wrong']);
+    // The app's own eye shows the typed text.
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByPlaceholderText('DDMMYY123')).toHaveAttribute('type', 'text');
+    act(() => runInAction(() => state.isInvalid.set(false)));
+    expect(screen.queryByText('Password Invalid')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await closed;
     expect(kit.navigation.stack).toHaveLength(1);
+  });
+
+  it('closes with true by its close icon, whatever the flags say', async () => {
+    const state = passwordPromptState();
+    runInAction(() => {
+      state.isInvalid.set(true);
+      state.isLoading.set(true);
+    });
+    renderStack();
+    const closed = DialogHelper.showPopupInputPasswordFile({
+      ...state,
+      message: 'Enter the following information to securely access your health report:',
+      placeholder: 'e.g. DDMMYY12A',
+      onSubmit: () => {},
+      buttonText: 'Submit',
+      rules: [],
+      title: 'Access your health report',
+      validator: () => 'Password Invalid',
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(await closed).toBe(true);
   });
 
   it('falls back to no rule lines and the default hint', () => {

@@ -1,11 +1,12 @@
 import { type IObservableValue, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useState } from 'react';
+import { AutovalidateMode, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextController } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import type { PdfPasswordDialogProps, ViewPage } from '#/routes/view-pages';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { TextFieldPassword } from '#/ui/widgets/inputs/text-field-password';
 import { LoadingDefault, LoadingSize } from './loading-default';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
 import styles from './pdf-password-dialog.module.css';
@@ -14,10 +15,9 @@ import styles from './pdf-password-dialog.module.css';
 export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
   const { record, args } = useOverlayArguments<ViewPage<'pdfPasswordDialog'>>();
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const [visible, setVisible] = useState(false);
-  const fieldId = useId();
+  // Kept across the field's rebuilds, so the typed text stays.
+  const [controller] = useState(() => new ZuvoTextController());
   const invalid = args.isInvalid.get();
-  const error = invalid ? args.validator(password) : undefined;
   const submit = () => {
     args.onSubmit(password);
     runInAction(() => args.isLoading.set(true));
@@ -54,32 +54,16 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             ))}
           </ul>
         ) : null}
-        <div className={styles.field} data-invalid={error ? 'true' : undefined}>
-          <input
-            id={fieldId}
-            className={styles.input}
-            type={visible ? 'text' : 'password'}
-            placeholder={tr(args.placeholder)}
-            aria-label={tr(args.placeholder)}
-            aria-invalid={error ? true : undefined}
-            autoComplete="off"
-            value={password ?? ''}
-            onChange={(event) => setPassword(event.target.value)}
-          />
-          <button
-            type="button"
-            className={styles.eye}
-            aria-label={tr(visible ? 'Hide password' : 'Show password')}
-            onClick={() => setVisible(!visible)}
-          >
-            {visible ? '◉' : '◎'}
-          </button>
-        </div>
-        {error ? (
-          <p className={styles.error} role="alert">
-            {error}
-          </p>
-        ) : null}
+        {/* Built again when the verdict changes: validated on every change while invalid, never otherwise. */}
+        <TextFieldPassword
+          key={invalid ? 'invalid' : 'valid'}
+          controller={controller}
+          hint={tr(args.placeholder)}
+          onChanged={setPassword}
+          validator={invalid ? () => args.validator(password) : undefined}
+          autovalidateMode={invalid ? AutovalidateMode.always : AutovalidateMode.never}
+          testId="pdf-password-field"
+        />
         <LoadingArea isLoading={args.isLoading} />
         <ZuvoPrimaryButton
           title={tr(args.buttonText)}

@@ -20,27 +20,6 @@ export enum AppointmentFilter {
   category = 'category',
 }
 
-/** The sections of the page after a completed consultation. */
-export enum AppointmentCompleteSection {
-  consultationReport = 'consultationReport',
-  recommendations = 'recommendations',
-  medicationDelivery = 'medicationDelivery',
-  paymentDetails = 'paymentDetails',
-  divider = 'divider',
-  appointmentInfo = 'appointmentInfo',
-  appointmentProvider = 'appointmentProvider',
-}
-
-/** The kind of a recommendation group. */
-export enum AppointmentRecommendationSection {
-  email = 'email',
-  walkIn = 'walkIn',
-  freeText = 'freeText',
-  product = 'product',
-  service = 'service',
-  specialty = 'specialty',
-}
-
 /** The actions of the document viewer's menu. */
 export enum ActionTypes {
   share = 'share',

@@ -1,4 +1,4 @@
-import { tr } from '#/i18n/translate';
+import { type TextKey, tr } from '#/i18n/translate';
 
 /** Values are the wire texts. */
 export enum Region {
@@ -11,22 +11,20 @@ export enum Region {
   northWest = 'north_west',
 }
 
-const REGION_NAMES: Readonly<Record<Region, string>> = {
-  [Region.central]: 'central',
-  [Region.west]: 'west',
-  [Region.south]: 'south',
-  [Region.north]: 'north',
-  [Region.east]: 'east',
-  [Region.northEast]: 'northEast',
-  [Region.northWest]: 'northWest',
+// Every label goes through the lookup, so the Chinese app shows its own words for all seven.
+const REGION_TEXTS: Readonly<Record<Region, TextKey>> = {
+  [Region.central]: 'Central',
+  [Region.west]: 'West',
+  [Region.south]: 'South',
+  [Region.north]: 'North',
+  [Region.east]: 'East',
+  [Region.northEast]: 'North East',
+  [Region.northWest]: 'North West',
 };
 
-/** "North East" and "North West" translated; the others their name with a capital first letter. */
+/** The region's label: its name with a capital first letter ("North East" for northEast), translated. */
 export function regionDisplay(region: Region): string {
-  if (region === Region.northEast) return tr('North East');
-  if (region === Region.northWest) return tr('North West');
-  const name = REGION_NAMES[region];
-  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+  return tr(REGION_TEXTS[region]);
 }
 
 export enum LocationType {

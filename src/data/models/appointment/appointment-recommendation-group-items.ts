@@ -9,7 +9,7 @@ export interface AppointmentRecommendationGroupItems {
   /** The product group's products. */
   readonly products?: readonly Product[];
   /** The e-mail, walk-in and free-text groups' services. */
-  readonly items?: readonly Service[];
+  readonly services?: readonly Service[];
   /** The service or specialty of its group. */
   readonly service?: Service;
 }

@@ -9,7 +9,7 @@ import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { ActivitiesAppointment, ActivitiesData, ActivitiesResponse } from './activities-data';
 import { ActivitiesPatient, ActivitiesProduct } from './activities-product';
 import { ActivityAddress, ActivityCategory, ActivityInformationResponse } from './activity-address';
-import { ActivityAttributes } from './activity-attributes';
+import { ActivityAttributes, findAttribute, hasAttribute, ProductAttribute } from './activity-attributes';
 import { ActivityDataDetail, Notes } from './activity-data-detail';
 import { ActivityDetailResponse } from './activity-detail-response';
 import {
@@ -166,6 +166,25 @@ describe('defaults and omitted keys', () => {
     ['a product without a discount', () => ActivitiesProduct.fromJson({ name: 'X' }).discountPrice, 0],
     ['a category without a flag', () => ActivityCategory.fromJson({}).isEvent, false],
     ['a category without ids', () => ActivityCategory.fromJson({}).hasFilter, false],
+    ['a category with ids', () => ActivityCategory.fromJson({ categoryIds: ['cat-1'] }).hasFilter, true],
+    [
+      'a product without an attribute list',
+      () => {
+        const item = ActivitiesProduct.fromJson(productJson({ attributes: null }));
+        return [item.isPaymentOffline, item.deliveryInformations, item.recipientViewRegistrationTime];
+      },
+      [false, [], null],
+    ],
+    [
+      'catalogue information without an instruction, keeping the one it had',
+      () => {
+        const information = ActivityInformationResponse.fromJson({ attributes: [] });
+        information.appointmentInstruction = 'Kept';
+        information.initAppointmentInstruction();
+        return information.appointmentInstruction;
+      },
+      'Kept',
+    ],
     [
       'a row without "isUpcoming"',
       () => ActivitiesData.fromJson(rowJson({}, { isUpcoming: null })).isUpcoming,
@@ -204,6 +223,15 @@ describe('defaults and omitted keys', () => {
       ListingType.location,
     ],
     [
+      'a listing type whose key is missing',
+      () => {
+        const json = detailJson();
+        delete json.listingType;
+        return ActivityDataDetail.fromJson(json).listingType;
+      },
+      null,
+    ],
+    [
       'an absent listing type',
       () => ActivityDataDetail.fromJson(detailJson({ listingType: null })).listingType,
       null,
@@ -219,6 +247,91 @@ describe('defaults and omitted keys', () => {
       null,
     ],
     ['an unknown queue list', () => QueueToken.fromJson({ queueType: 'cancelqlist' }).queueType, null],
+    [
+      "a row's unknown types",
+      () => {
+        const appointment = ActivitiesAppointment.fromJson(
+          appointmentJson({ fulfillmentType: 'drone', appointmentType: 'Online' }),
+        );
+        return [appointment.fulfillmentType, appointment.appointmentType];
+      },
+      [null, null],
+    ],
+    [
+      "a detail's unknown types",
+      () => {
+        const detail = ActivityDataDetail.fromJson(
+          detailJson({ fulfillmentType: 'drone', recordType: 'x-ray', appointmentType: 'Online' }),
+        );
+        return [detail.fulfillmentType, detail.recordType, detail.appointmentType];
+      },
+      [null, null, null],
+    ],
+    [
+      "a detail's counts that arrive as reals, and a clinic's note of unknown kinds",
+      () => {
+        const detail = ActivityDataDetail.fromJson(
+          detailJson({
+            priority: 2.7,
+            numberOfSlots: 1.5,
+            notes: {
+              orders: [
+                { orderType: 'voucher', appointmentActionFlow: 'teleport', orderItems: [{ quantity: 3.9 }] },
+              ],
+            },
+          }),
+        );
+        const note = detail.notes?.orders?.[0];
+        return [
+          detail.priority,
+          detail.numberOfSlots,
+          note?.orderItems?.[0]?.quantity,
+          note?.orderType,
+          note?.appointmentActionFlow,
+        ];
+      },
+      [2, 1, 3, null, null],
+    ],
+    [
+      'sub-records of unknown kinds and counts that arrive as reals',
+      () => {
+        const refund = Refund.fromJson({
+          refundTo: { paymentMethod: 'bitcoin' },
+          refundPoint: { point: 10.9 },
+        });
+        const item = FulfillmentItem.fromJson({ type: 'x-ray' });
+        const certificate = RecordTestCertification.fromJson({ status: 'lost' });
+        const recommendation = RecommendationItem.fromJson({
+          productType: 'gift',
+          category: 'spa',
+          itemType: 'coupon',
+        });
+        const token = QueueToken.fromJson({ queueNumberAhead: 3.5, queueArrivedNumber: 12.2 });
+        return [
+          refund.refundTo?.paymentMethod,
+          refund.refundPoint?.point,
+          item.type,
+          certificate.status,
+          recommendation.productType,
+          recommendation.category,
+          recommendation.itemType,
+          token.queueNumberAhead,
+          token.queueArrivedNumber,
+        ];
+      },
+      [null, 10, null, null, null, null, null, 3, 12],
+    ],
+    [
+      "a product's unknown kinds",
+      () => {
+        const item = ActivitiesProduct.fromJson(
+          productJson({ appointmentType: 'hybrid', listingType: 'shop', productType: 'gift' }),
+        );
+        return [item.appointmentType, item.listingType, item.productType];
+      },
+      [null, null, null],
+    ],
+    ['an unknown event state', () => CalendarEvent.fromJson({ eventState: 'ongoing' }).eventState, null],
     [
       'a token "in_progress"',
       () => QueueToken.fromJson({ queueTokenStatus: 'in_progress' }).queueTokenStatus,
@@ -254,6 +367,8 @@ describe('defaults and omitted keys', () => {
     ['a row without a patient', () => ActivitiesData.fromJson(rowJson({}, { patient: null }))],
     ['a page without a total', () => ActivitiesResponse.fromJson({ data: [] })],
     ['a product without a name', () => ActivitiesProduct.fromJson({})],
+    ['a patient without an id', () => ActivitiesPatient.fromJson({ fullName: 'Mia Tan' })],
+    ['catalogue information without attributes', () => ActivityInformationResponse.fromJson({})],
     ['an attribute value that is no object', () => ActivityAttributes.fromJson({ name: 'x', values: ['a'] })],
     ['a category id that is no text', () => ActivityCategory.fromJson({ categoryIds: [1] })],
     ['a detail without "QRText"', () => ActivityDataDetail.fromJson(detailJson({ QRText: null }))],
@@ -267,6 +382,37 @@ describe('defaults and omitted keys', () => {
     ['a calendar without "data"', () => CalendarEventResponse.fromJson({})],
     ['a calendar whose "data" is null', () => CalendarEventResponse.fromJson({ data: null })],
   ])('fails on %s', (_name, read) => {
+    expect(read).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ...['id', 'startTime', 'endTime'].map((key) => [
+      `a row's appointment without "${key}"`,
+      () => ActivitiesAppointment.fromJson(appointmentJson({ [key]: null })),
+    ]),
+    ...['product', 'appointment'].map((key) => [
+      `a row without "${key}"`,
+      () => ActivitiesData.fromJson(rowJson({}, { [key]: null })),
+    ]),
+    ...[
+      'id',
+      'bookingNo',
+      'startTime',
+      'endTime',
+      'updatedAt',
+      'locationId',
+      'location',
+      'productId',
+      'product',
+      'order',
+      'patientId',
+      'priority',
+      'patient',
+    ].map((key) => [
+      `a detail without "${key}"`,
+      () => ActivityDataDetail.fromJson(detailJson({ [key]: null })),
+    ]),
+  ] as [string, () => unknown][])('fails on %s', (_name, read) => {
     expect(read).toThrow(JsonReadError);
   });
 
@@ -307,6 +453,7 @@ describe('the queue token status rows show', () => {
     ['waiting', 'Cancelqlist', QueueTokenStatus.left],
     ['expired', 'Completeqlist', QueueTokenStatus.expired],
     ['left', 'RegInfolist', QueueTokenStatus.left],
+    ['left', 'Completeqlist', QueueTokenStatus.left],
     ['waiting', 'MissedqforReglist', QueueTokenStatus.missed],
     ['processed', 'Completeqlist', QueueTokenStatus.completed],
     ['processed', 'CashInfolist', QueueTokenStatus.processed],
@@ -320,6 +467,38 @@ describe('the queue token status rows show', () => {
 
 describe('the booked product and its place', () => {
   const product = (...attributes: JsonObject[]) => ActivitiesProduct.fromJson(productJson({ attributes }));
+
+  // How each attribute the app reads is found: its name in capitals counts only for the any-case ones;
+  // a first attribute of that name without values is taken, or passed over for a later one with values.
+  it.each<[keyof typeof ProductAttribute, 'exact' | 'any case', 'first match' | 'first with values' | 'any']>(
+    [
+      ['appointmentType', 'exact', 'first with values'],
+      ['appointmentInstruction', 'exact', 'first with values'],
+      ['recipientViewRegistrationTime', 'exact', 'first match'],
+      ['paymentMethods', 'any case', 'first match'],
+      ['deliveryInformation', 'any case', 'first match'],
+      ['onlineConsultProduct', 'exact', 'first match'],
+      ['isShowQRCode', 'any case', 'first match'],
+      ['isShowArrivedButton', 'any case', 'first match'],
+      ['nonCancellable', 'any case', 'any'],
+      ['nonCancellationWindow', 'any case', 'first match'],
+      ['nonReschedulable', 'any case', 'any'],
+      ['nonRescheduleWindow', 'any case', 'first match'],
+      ['appointmentForms', 'any case', 'first match'],
+    ],
+  )('finds the attribute %s by its name in %s, taking the %s', (key, match, which) => {
+    const rule = ProductAttribute[key];
+    const attribute = (name: string, ...values: string[]) =>
+      ActivityAttributes.fromJson(attributeJson(name, ...values));
+    const inCapitals = [attribute(key.toUpperCase(), 'v')];
+    expect([findAttribute(inCapitals, rule) !== undefined, hasAttribute(inCapitals, rule)]).toEqual([
+      match === 'any case',
+      match === 'any case',
+    ]);
+    const found = findAttribute([attribute(key), attribute(key, 'v')], rule);
+    if (which === 'any') expect(hasAttribute([attribute(key)], rule)).toBe(true);
+    else expect(found?.firstValue).toBe(which === 'first with values' ? 'v' : undefined);
+  });
 
   it.each<[string, JsonObject[], boolean]>([
     ['its name and values in capitals', [attributeJson('PAYMENTMETHODS', 'CARD', 'OFFLINE')], true],

@@ -82,6 +82,7 @@ describe('appointment list rows', () => {
     ['completed', { status: 'completed', startTime: at(-3, 10) }, 'Completed', TagColorType.success],
     ['canceled', { status: 'canceled', startTime: at(3, 10) }, 'Cancelled', TagColorType.danger],
     ['registered', { status: 'registered', startTime: at(0, 11) }, 'Registered', TagColorType.information],
+    ['in progress', { status: 'in_progress', startTime: at(0, 9) }, 'In Progress', TagColorType.information],
     ['without a status', { status: null, startTime: at(1, 10) }, '', TagColorType.information],
     [
       'with an unreadable start',
@@ -98,6 +99,8 @@ describe('appointment list rows', () => {
     ['on the cancel list', { queueType: 'Cancelqlist' }, 'Cancelled', TagColorType.danger],
     ['waiting', {}, 'In Progress', TagColorType.information],
     ['expired', { queueTokenStatus: 'expired' }, 'Expired', TagColorType.neutral],
+    ['processed', { queueTokenStatus: 'processed' }, 'In Progress', TagColorType.information],
+    ['left', { queueTokenStatus: 'left' }, 'Cancelled', TagColorType.danger],
     ['on the missed list', { queueType: 'MissedqforReglist' }, 'Missed', TagColorType.danger],
     ['on the complete list', { queueType: 'Completeqlist' }, 'Completed', TagColorType.success],
     ['without a status', { queueTokenStatus: null }, '', TagColorType.information],
@@ -147,6 +150,7 @@ describe('appointment list rows', () => {
   it.each<[string, JsonObject, string]>([
     ['a product', {}, 'GP consultation'],
     ['a specialist without provider', { specialtyId: 'spec-1', provider: null }, ''],
+    ['a specialist whose provider has no profile', { specialtyId: 'spec-1', provider: { id: 'd' } }, ''],
     [
       'a specialist with provider',
       { specialtyId: 'spec-1', provider: { id: 'd', name: 'x', profile: { name: 'Dr Wong' } } },
@@ -190,6 +194,9 @@ describe('appointment list rows', () => {
   it('shows an event from start to end in device time', () => {
     expect(CalendarEvent.fromJson({ startAt: at(1, 7), endAt: at(1, 8, 30) }).timeRange).toBe(
       '07:00 - 08:30',
+    );
+    expect(CalendarEvent.fromJson({ startAt: at(1, 19), endAt: at(1, 20, 30) }).timeRange).toBe(
+      '19:00 - 20:30',
     );
     expect(CalendarEvent.fromJson({ startAt: at(1, 7) }).timeRange).toBe('07:00 - ');
   });
@@ -403,6 +410,11 @@ describe('pre-appointment forms', () => {
     ],
     ['completed, no next time', { statusUserAnswer: 'completed' }, AppointmentFormState.completed],
     [
+      'completed, next in half an hour',
+      { statusUserAnswer: 'completed', nextAnswerTime: fromNow(30 * MINUTE) },
+      AppointmentFormState.completed,
+    ],
+    [
       'completed, next time passed',
       { statusUserAnswer: 'completed', nextAnswerTime: ago(5) },
       AppointmentFormState.pending,
@@ -486,6 +498,12 @@ describe('preparing a booking', () => {
     expect(
       booking({}, { product: productJson({ isHealthScreeningProduct: true }) }).isHealthScreeningProduct,
     ).toBe(true);
+    expect(
+      booking(
+        { product: productJson({ isHealthScreeningProduct: false }) },
+        { product: productJson({ isHealthScreeningProduct: null }) },
+      ).isHealthScreeningProduct,
+    ).toBe(false);
   });
 });
 
@@ -509,6 +527,24 @@ describe('the next free slot', () => {
       slot('2025-03-05T15:30:00Z', '2025-03-05T16:00:00Z', 'Asia/Singapore'),
       AppointmentType.online,
       '05 Mar 2025, 23:30 - 24:00',
+    ],
+    [
+      'in person a month ahead, on the same day',
+      slot(local(31, 10), local(31, 10, 30)),
+      AppointmentType.inPerson,
+      '14 Apr 2025, 10:00',
+    ],
+    [
+      'in person a year ahead, on the same day',
+      slot(local(365, 10), local(365, 10, 30)),
+      AppointmentType.inPerson,
+      '14 Mar 2026, 10:00',
+    ],
+    [
+      'in person on the next day of its zone',
+      slot('2025-03-14T17:00:00Z', '2025-03-14T17:30:00Z', 'Asia/Singapore'),
+      AppointmentType.inPerson,
+      'Tomorrow, 01:00',
     ],
     ['unreadable', slot('soon', 'later'), AppointmentType.inPerson, ''],
   ])('labels a slot %s', (_name, value, type, label) => {

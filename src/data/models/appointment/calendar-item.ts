@@ -1,6 +1,3 @@
-import type { AppointmentRecommendationSection } from '#/data/enums/appointment/appointment-screen-sets';
-import type { Product } from '#/data/models/commerce/product';
-import type { Service } from '#/data/models/doctor/service';
 import type { ActivitiesData } from './activities-data';
 import type { CalendarEvent } from './calendar-event';
 
@@ -36,18 +33,4 @@ export class AppointmentGroupItems {
   get length(): number {
     return this.items.length;
   }
-}
-
-/** The recommendations of one kind after a completed appointment. */
-export class AppointmentRecommendationGroupItems {
-  constructor(
-    readonly appointmentId: string,
-    readonly section: AppointmentRecommendationSection,
-    /** Filled for a product section. */
-    readonly products: readonly Product[] = [],
-    /** Filled for e-mail, walk-in and free-text sections. */
-    readonly services: readonly Service[] = [],
-    /** Set for service and specialty sections. */
-    readonly service: Service | null = null,
-  ) {}
 }

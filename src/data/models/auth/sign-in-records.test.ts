@@ -12,7 +12,7 @@ import { Address } from '#/data/models/user/address';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { AuthResponse } from './auth-response';
-import { EmailExistsResponse } from './email-exists-response';
+import { EmailExistsResponse, EncryptionKeyResponse } from './email-exists-response';
 
 beforeEach(() => {
   locator.reset();
@@ -44,6 +44,22 @@ describe('sign-in answers', () => {
     expect(() => AuthResponse.fromJson({ data: { socialTypes: ['fax'] } })).toThrow(JsonReadError);
   });
 
+  it('reads back every key of a sign-in answer it wrote', () => {
+    const json = {
+      token: 'legacy-token',
+      kcToken: { access_token: 'kc-access', refresh_token: 'kc-refresh', expires_in: 900 },
+      action: 'login',
+      data: null,
+      zuvoToken: { accessToken: 'zuvo-access', refreshToken: 'zuvo-refresh' },
+    };
+    expect(AuthResponse.fromJson(structuredClone(json)).toJson()).toEqual(json);
+    expect(EncryptionKeyResponse.fromJson({ encryptionKey: 'k1' }).toJson()).toEqual({ encryptionKey: 'k1' });
+    expect(DeviceLocation.fromJson({ latitude: 1.3, longitude: 103.8 }).toJson()).toEqual({
+      latitude: 1.3,
+      longitude: 103.8,
+    });
+  });
+
   it.each([
     ['no "isExisted"', { method: 'email' }],
     ['an unknown method', { isExisted: true, method: 'fax' }],
@@ -55,6 +71,7 @@ describe('sign-in answers', () => {
     expect(EmailExistsResponse.fromJson({ isExisted: true, method: 'google' })).toEqual(
       new EmailExistsResponse(true, SocialType.google),
     );
+    expect(EmailExistsResponse.fromJson({ isExisted: false })).toEqual(new EmailExistsResponse(false, null));
   });
 });
 
@@ -95,6 +112,7 @@ describe('request bodies', () => {
     ],
     ['permanent residence', { isPR: true }, { isPR: '1' }],
     ['no permanent residence', { isPR: false }, { isPR: '0' }],
+    ['nothing, residence unknown', { isPR: null }, {}],
   ])('writes a profile update of only %s', (_name, fields, json) => {
     expect(new UserUpdateRequest(fields).toJson()).toEqual(json);
   });
@@ -118,5 +136,6 @@ describe('request bodies', () => {
 
   it('fails a device location without a coordinate', () => {
     expect(() => DeviceLocation.fromJson({ latitude: 1.3 })).toThrow(JsonReadError);
+    expect(() => DeviceLocation.fromJson({ longitude: 103.8 })).toThrow(JsonReadError);
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { logListeners } from '#/base/logger';
 import { ClinicClassification, LocationType, Region, regionDisplay } from '#/data/enums/clinic/clinic-enums';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import { LocalizationService } from '#/i18n/localization-service';
 import {
   ClinicLocation,
   CustomClinicLocationInformation,
@@ -101,6 +103,24 @@ describe('clinic records', () => {
     expect(ClinicLocation.fromJson(clinicJson({ region: 'north-east' })).region).toBeNull();
   });
 
+  it('reads every enumeration text it does not know as none', () => {
+    const clinic = ClinicLocation.fromJson(
+      clinicJson({
+        locationType: 'hospital',
+        customInformation: { serviceType: 'GP', status: 'closed', operatingHoursType: 'textInput' },
+      }),
+    );
+    const info = clinic.customInformation;
+    expect([clinic.locationType, info?.serviceType, info?.status, info?.operatingHoursType]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const nearby = CustomLocationInformation.fromJson({ classification: 'MHC', serviceType: 'dental' });
+    expect([nearby.classification, nearby.serviceType]).toEqual([null, null]);
+  });
+
   it.each<[string | null, number, boolean]>([
     [null, 1.29027, false],
     ['1.3204', 1.3204, false],
@@ -129,10 +149,22 @@ describe('clinic records', () => {
   });
 
   it.each([
-    [Region.central, 'Central'],
-    [Region.northEast, 'North East'],
-    [Region.northWest, 'North West'],
-  ])('names the region %s %s', (region, name) => {
+    [Region.central, 'Central', '中区'],
+    [Region.west, 'West', '西区'],
+    [Region.south, 'South', '南区'],
+    [Region.north, 'North', '北区'],
+    [Region.east, 'East', '东区'],
+    [Region.northEast, 'North East', '东北'],
+    [Region.northWest, 'North West', '西北'],
+  ])('names the region %s %s, in Chinese %s', async (region, name, chinese) => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
     expect(regionDisplay(region)).toBe(name);
+    const service = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString() {} }),
+    );
+    service.changeLocale('zh');
+    expect(regionDisplay(region)).toBe(chinese);
+    locator.reset();
   });
 });

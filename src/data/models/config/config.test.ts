@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
-import { AppVersion } from './app-version';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { AppVersion, FeatureFlagResponse, RouteConfig } from './app-version';
 import { Config } from './config';
+import { Maintenance } from './maintenance';
 import { MembershipConfig } from './membership-config';
-import { OnBoardingConfig } from './on-boarding-config';
+import { MedicalException, OnBoardingConfig } from './on-boarding-config';
 import { YemoBanner } from './yemo-banner';
-import { ZuvoConfig } from './zuvo-config';
+import { AppointmentDetailConfig, PopupSetting, ZuvoConfig } from './zuvo-config';
 
 describe('Config', () => {
   it('reads an empty object as seven nulls and writes them back', () => {
@@ -25,7 +27,13 @@ describe('Config', () => {
       defaultCountries: [
         { name: 'Singapore', diallingCode: '65', value: 'SG', valueList: ['SG'], nationality: 'Singaporean' },
       ],
-      qrDeepLink: [{ prefix: null, routing: 'zuvoMkpProduct', deepLinks: ['telmora.example/p/'] }],
+      qrDeepLink: [
+        {
+          prefix: 'https://telmora.example/qr/',
+          routing: 'zuvoMkpProduct',
+          deepLinks: ['telmora.example/p/'],
+        },
+      ],
       regionIdTypes: [{ country: 'SG', idTypes: [{ key: 'NRIC', label: null }] }],
       passwordPolicy: {
         maxLength: 64,
@@ -41,6 +49,7 @@ describe('Config', () => {
         new MembershipConfig({ id: 'm1', claimTypeDisclaimers: { DENTAL: 'Once a year' } }).toJson(),
       ],
       yemoBanner: new YemoBanner('Hello').toJson(),
+
       holiday: { SG: [{ date: '2025-08-09', name: 'National Day' }] },
     };
     expect(Config.fromJson(structuredClone(json)).toJson()).toEqual(json);
@@ -48,6 +57,7 @@ describe('Config', () => {
 
   it.each([
     ['a holiday without a name', { holiday: { SG: [{ date: '2025-08-09' }] } }],
+    ['a holiday without a date', { holiday: { SG: [{ name: 'National Day' }] } }],
     ['a null list in the holiday map', { holiday: { SG: null } }],
     ['a null deep link', { qrDeepLink: [{ deepLinks: [null] }] }],
     ['a null disclaimer', { memberships: [{ claimTypeDisclaimers: { DENTAL: null } }] }],
@@ -84,6 +94,77 @@ describe('Config', () => {
   });
 });
 
+describe('small configuration records', () => {
+  const window = (id: string) => ({
+    id,
+    name: 'Upgrade',
+    startTime: '2025-03-14T01:30:00.000Z',
+    endTime: '2025-03-14T02:30:00.000Z',
+    title: 'Scheduled maintenance',
+    message: 'Bookings pause for an hour.',
+    status: 'active',
+    type: 'scheduled',
+    image: 'https://cdn.example/m.png',
+  });
+  // Every key holds a value other than its default, so a key read or written under another name loses it.
+  it.each<[string, (json: JsonObject) => { toJson(): JsonObject }, JsonObject]>([
+    [
+      'AppVersion',
+      AppVersion.fromJson,
+      {
+        androidVersionRC: '2.4.0',
+        iosVersionRC: '2.4.1',
+        huaweiVersionRC: '2.3.9',
+        mobileForceUpdateRC: true,
+      },
+    ],
+    ['FeatureFlagResponse', FeatureFlagResponse.fromJson, { isEnabled: true }],
+    ['RouteConfig', RouteConfig.fromJson, { route: 'zuvoMkpProduct', url: 'https://telmora.example/p/1' }],
+    [
+      'MembershipConfig',
+      MembershipConfig.fromJson,
+      {
+        id: 'm1',
+        planNumber: 'P-100',
+        orgCode: 'ORG1',
+        hideBuyAndBook: true,
+        claimPdpaNoticeUrl: 'https://telmora.example/claim-pdpa',
+        elogPdpaNoticeUrl: 'https://telmora.example/elog-pdpa',
+        clinicClassificationFilter: [new MasterData({ code: 'GP', name: 'General practice' }).toJson()],
+        elogDisclaimerNote: 'Subject to approval',
+        claimTypeDisclaimers: { DENTAL: 'Once a year' },
+      },
+    ],
+    [
+      'YemoBanner',
+      YemoBanner.fromJson,
+      {
+        title: 'Your benefits',
+        description: 'See what your plan covers',
+        backgroundUrl: 'https://cdn.example/b.png',
+        webUrl: 'https://telmora.example/benefits',
+        quorviaUrl: 'https://portal.example',
+        quorviaTitle: 'Open the portal',
+      },
+    ],
+    [
+      'PopupSetting',
+      PopupSetting.fromJson,
+      { eCommerceLeaveCheckout: true, eCommerceLeavePointRedemption: false, eCommerceOrderCanceled: true },
+    ],
+    ['AppointmentDetailConfig', AppointmentDetailConfig.fromJson, { excludeCategoryIds: ['cat-1'] }],
+    ['OnBoardingConfig', OnBoardingConfig.fromJson, { isHasOnboardingForm: 'true', formId: 'form-1' }],
+    ['MedicalException', MedicalException.fromJson, { key: 'pregnant', value: 'Pregnancy' }],
+    [
+      'Maintenance',
+      Maintenance.fromJson,
+      { preMaintenanceStage: window('pre'), maintenanceStage: window('now') },
+    ],
+  ])('reads and writes every key of %s', (_name, fromJson, json) => {
+    expect(fromJson(structuredClone(json)).toJson()).toEqual(json);
+  });
+});
+
 describe('ZuvoConfig', () => {
   const stage = (status: string) => ({ maintenance: { maintenanceStage: { status } } });
 
@@ -104,6 +185,15 @@ describe('ZuvoConfig', () => {
     ['a null excluded category', { appointmentDetailLayout: { excludeCategoryIds: [null] } }],
   ])('fails on %s', (_name, json) => {
     expect(() => ZuvoConfig.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('reads its pop-up switches, and a stage without a status as null', () => {
+    const config = ZuvoConfig.fromJson({
+      popupSetting: { eCommerceOrderCanceled: true },
+      maintenance: { maintenanceStage: { id: 'm1' } },
+    });
+    expect(config.popupSetting?.eCommerceOrderCanceled).toBe(true);
+    expect(config.maintenance?.maintenanceStage?.status).toBeNull();
   });
 
   it('reads a currency with its defaults and round-trips', () => {

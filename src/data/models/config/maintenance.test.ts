@@ -22,6 +22,7 @@ describe('maintenance windows', () => {
     ['active, started an hour ago', stage(MaintenanceStatus.active, at(-HOUR)), -3600, true],
     ['active, starting now', stage(MaintenanceStatus.active, at(0)), 0, false],
     ['active, ended', stage(MaintenanceStatus.active, at(-2 * HOUR), at(-HOUR)), -7200, false],
+    ['active, ending now', stage(MaintenanceStatus.active, at(-HOUR), at(0)), -3600, false],
     ['active without a start', stage(MaintenanceStatus.active, null), 0, false],
     [
       'active with a date-only start (local midnight in Singapore)',

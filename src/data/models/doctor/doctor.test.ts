@@ -113,13 +113,28 @@ describe('doctor and service records', () => {
     ['a speciality that is text', doctorJson({ specialities: ['Family medicine'] })],
     ['an organisation group without id', doctorJson({ organizationGroup: {} })],
     ['no id', doctorJson({ id: null })],
+    ['an education that is text', doctorJson({ educations: ['MBBS'] })],
   ])('fails a doctor with %s', (_name, json) => {
     expect(() => Doctor.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('keeps a null education in its place', () => {
+    expect(Doctor.fromJson(doctorJson({ educations: [null] })).educations).toEqual([null]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a service without id', () => Service.fromJson({ name: 'GP consultation' })],
+    ['a service category without id', () => CategoryService.fromJson({ name: 'GP' })],
+    ['a specialty without id', () => SpecialtyService.fromJson({ name: 'Cardiology' })],
+  ])('fails %s', (_name, read) => {
+    expect(read).toThrow(JsonReadError);
   });
 
   it('reads a service price of 25 as a real, and a specialty category with a hyphen as none', () => {
     expect(Service.fromJson(serviceJson()).minPrice).toBe(25);
     expect(SpecialtyService.fromJson({ id: 'sp', category: 'walk-in' }).category).toBeNull();
+    expect(SpecialtyService.fromJson({ id: 'sp', itemType: 'free-text' }).itemType).toBeNull();
+    expect(Service.fromJson({ ...serviceJson(), minPrice: 25.5 }).minPrice).toBe(25.5);
   });
 
   it.each([

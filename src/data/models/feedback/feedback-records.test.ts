@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FeedbackType, feedbackTypeValue, ReasonType } from '#/data/enums/feedback/feedback-type';
+import {
+  FACE_FEEDBACK_TYPES,
+  FeedbackType,
+  feedbackTypeValue,
+  HAND_FEEDBACK_TYPES,
+  ReasonType,
+} from '#/data/enums/feedback/feedback-type';
 import { FeedbackConfigResponse, FeedbackFormDetail } from './feedback-config-response';
 import { EcommerceFeedbackRequest, FeedbackRequest, FeedbackResponse, Reason } from './feedback-request';
 
@@ -56,7 +62,10 @@ describe('feedback records', () => {
     expect(answer.toJson()).toEqual({ id: 'f1', statusCode: 400, message: 'Bad', data: { id: 'e1' } });
   });
 
-  it('rates laugh 5 and a raised hand -2', () => {
+  it('rates laugh 5 and a raised hand -2, the faces from sad to laugh and the hands down then up', () => {
     expect([feedbackTypeValue[FeedbackType.laugh], feedbackTypeValue[FeedbackType.handUp]]).toEqual([5, -2]);
+    expect(FACE_FEEDBACK_TYPES.map((type) => feedbackTypeValue[type])).toEqual([1, 2, 3, 4, 5]);
+    expect(HAND_FEEDBACK_TYPES).toEqual([FeedbackType.handDown, FeedbackType.handUp]);
+    expect(feedbackTypeValue[FeedbackType.handDown]).toBe(-1);
   });
 });

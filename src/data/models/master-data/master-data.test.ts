@@ -37,6 +37,11 @@ describe('MasterData code and name fallbacks', () => {
       { id: 'GP', name: 'General practice' },
       { code: 'GP', identityNumber: 'GP', clinicCode: 'GP', name: 'General practice' },
     ],
+    [
+      'a null code and a null name',
+      { code: null, name: null, contractCode: 'K1', contractName: 'Plan' },
+      { code: 'K1', name: 'Plan' },
+    ],
   ])('reads a row with %s', (_name, json, fields) => {
     expect(MasterData.fromJson(json)).toMatchObject(fields);
   });
@@ -78,6 +83,41 @@ describe('MasterData code and name fallbacks', () => {
     ]);
     expect(Object.keys(row.toJson())).toHaveLength(25);
     expect(row.toJson()).not.toHaveProperty('isGpOption');
+  });
+
+  it('reads and writes all 25 keys, and a clone holds the same row', () => {
+    const json: JsonObject = {
+      code: 'OUT',
+      name: 'Outpatient',
+      clinicCode: 'CL1',
+      clinicName: 'Telmora Clinic Novena',
+      relationship: 'spouse',
+      subTypes: [new MasterData({ code: 'GP', name: 'General practice' }).toJson()],
+      symbol: 'S$',
+      separator: ',',
+      decimal: 2,
+      prefix: true,
+      identityNumber: 'S8812345Z',
+      identityType: 'NRIC',
+      claimantName: 'Alex Tan',
+      healthPlanCode: 'HP1',
+      memberIdNumber: 'M-1',
+      showClinic: true,
+      showDiagnosis: false,
+      showHandphone: true,
+      showEmail: false,
+      showAttachment: true,
+      mandateAttachment: false,
+      mandateInvoiceNo: true,
+      currencies: ['SGD', 'MYR'],
+      categoryCodes: ['c1', null],
+      isShowClaimWarning: true,
+    };
+    const row = MasterData.fromJson(structuredClone(json));
+    expect(row.toJson()).toEqual(json);
+    expect(row.clone().toJson()).toEqual(json);
+    const item = { id: 'i1', code: 'MR', value: 'Mister' };
+    expect(MasterDataItem.fromJson(item).toJson()).toEqual(item);
   });
 
   it('reads an empty insurance row as empty texts and names the categories', () => {

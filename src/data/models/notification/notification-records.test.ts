@@ -10,6 +10,7 @@ import { appImageUrl, loadPictureTables } from '#/ui/widgets/images/app-pictures
 import { NotificationData } from './notification-data';
 import { RemindNotification } from './remind-notification';
 import {
+  LogNotificationChangeRequest,
   NotificationUnReadResponse,
   readZuvoNotification,
   writeZuvoNotification,
@@ -139,11 +140,11 @@ describe('the list entries', () => {
       _id: 'n1',
       text: 'Your queue number A023 is called.',
       user: 'u1',
-      read: false,
+      read: true,
       ntype: 'queue_called',
       link: 'session/5f1c',
       createdAt: '2025-03-14T01:25:00.000Z',
-      modifiedAt: null,
+      modifiedAt: '2025-03-14T01:26:00.000Z',
       subjectId: 'appt-0008',
     };
     const entry = readZuvoNotification(json);
@@ -157,6 +158,13 @@ describe('the list entries', () => {
       read: false,
     });
     expect(() => readZuvoNotification({ text: 'x' })).toThrow(JsonReadError);
+  });
+
+  it('writes the push-settings log with the device token', () => {
+    expect(new LogNotificationChangeRequest('device-token', true).toJson()).toEqual({
+      device: 'device-token',
+      isEnabled: true,
+    });
   });
 
   it.each<[string | undefined, string | null]>([

@@ -70,6 +70,7 @@ describe('room and session records', () => {
       ),
     );
     expect(room.participants).toBe(2);
+    expect(RoomModel.fromJson({ participants: 2.7 }).participants).toBe(2);
     expect(room.messages?.map((message) => message.action)).toEqual([RoomAction.callEnd, null, null]);
   });
 

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ImageThumbnailSize, imageThumbnailRawValue } from '#/data/enums/upload/upload-enums';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import { MediaUrlResponse } from './media-url-response';
 import { PickedLocalFile, ThumbnailMedia } from './thumbnail-media';
 import { UploadFile } from './upload-file';
 import { UploadFileRequest } from './upload-file-request';
+import { UploadUrlResponse } from './upload-url-response';
 
 const fileJson = (): JsonObject => ({
   key: 'claims/receipt.pdf',
@@ -112,6 +114,7 @@ describe('upload records', () => {
     });
     const request = new UploadFileRequest({ contentLength: 3, attachmentBytes: new Uint8Array([1, 2, 255]) });
     expect(request.toJson().attachmentBytes).toEqual([1, 2, 255]);
+    expect(request.toJson().isPublic).toBe(false);
     expect(Object.keys(request.toJson())).toEqual([
       'contentType',
       'contentLength',
@@ -122,6 +125,51 @@ describe('upload records', () => {
       'bucket',
       'attachmentBytes',
     ]);
+  });
+
+  it.each<[string, (json: JsonObject) => { toJson(): JsonObject }, JsonObject]>([
+    [
+      'a stored media file',
+      MediaUrlResponse.fromJson,
+      {
+        id: 'm1',
+        createdAt: '2025-03-10T04:00:00.000Z',
+        updatedAt: '2025-03-10T04:05:00.000Z',
+        uploader: 'u1',
+        name: 'report.pdf',
+        mimeType: 'application/pdf',
+        status: 'uploaded',
+        url: 'https://cdn.telmora.example/m/report.pdf',
+        subFolder: 'reports',
+        intContentLength: 2048,
+        passwordType: 'dob_last_3_nric',
+      },
+    ],
+    [
+      'an upload form',
+      UploadUrlResponse.fromJson,
+      {
+        key: 'claims/u1/receipt.pdf',
+        signedUrl: 'https://uploads.telmora.example/',
+        fields: {
+          Key: 'claims/u1/receipt.pdf',
+          'Content-Type': 'application/pdf',
+          bucket: 'member-files',
+          'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+          'X-Amz-Credential': 'credential',
+          'X-Amz-Date': '20250310T040000Z',
+          Policy: 'policy',
+          'X-Amz-Signature': 'signature',
+        },
+      },
+    ],
+  ])('reads and writes every key of %s', (_name, fromJson, json) => {
+    expect(fromJson(structuredClone(json)).toJson()).toEqual(json);
+  });
+
+  it('reads a stored media file without a password type, or with one it does not know, as unprotected', () => {
+    expect(MediaUrlResponse.fromJson({ id: 'm1' }).toJson().passwordType).toBeNull();
+    expect(MediaUrlResponse.fromJson({ id: 'm1', passwordType: 'dob' }).toJson().passwordType).toBeNull();
   });
 
   it('puts the thumbnail width after an underscore', () => {

@@ -22,6 +22,7 @@ describe('identity vocabularies', () => {
     ['passport no.', IDType.passport],
     ['Driving licence', null],
     [null, null],
+    [undefined, null],
   ])('reads the text %j as %j', (text, type) => {
     expect(toIDType(text)).toBe(type);
   });
@@ -62,7 +63,7 @@ describe('ProfileIDType', () => {
   });
 
   it('reads and writes its key and labels', () => {
-    const json = { key: 'NRIC', label: [{ lang: 'en', display: 'NRIC', desc: null }] };
+    const json = { key: 'NRIC', label: [{ lang: 'en', display: 'NRIC', desc: 'For citizens' }] };
     expect(ProfileIDType.fromJson(json).toJson()).toEqual(json);
   });
 });
@@ -74,6 +75,10 @@ describe('small identity records', () => {
     ['the empty text without either', { name: 'Cardiology' }, ''],
   ])('takes the speciality id from %s and writes it under "_id"', (_name, json, id) => {
     expect(Speciality.fromJson(json).toJson()).toEqual({ _id: id, name: 'Cardiology', type: null });
+  });
+
+  it("reads a speciality's type", () => {
+    expect(Speciality.fromJson({ _id: 's1', name: 'Cardiology', type: 'clinic' }).type).toBe('clinic');
   });
 
   it.each([
@@ -113,5 +118,15 @@ describe('small identity records', () => {
       streetName: 'Main Road',
       country: null,
     });
+    const profile = {
+      id: 'p1',
+      zuvoId: 'zuvo-1',
+      name: 'Dr Lim Wei',
+      designation: 'General Practitioner',
+      profilePhoto: 'https://cdn.example/p1.jpg',
+    };
+    expect(Profile.fromJson(profile).toJson()).toEqual(profile);
+    const found = { streetNumber: '38', streetName: 'Irrawaddy Road', country: 'Singapore' };
+    expect(AddressByPostalCode.fromJson(found).toJson()).toEqual(found);
   });
 });

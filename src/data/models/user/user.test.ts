@@ -11,6 +11,7 @@ beforeEach(() => {
   locator.put(CONFIGURED_COUNTRIES, () => [
     { value: 'SG', valueList: ['SG', 'SGP'], nationality: 'Singaporean' },
     { value: 'MY', valueList: ['MY'], nationality: null },
+    { value: 'VN', nationality: 'Vietnamese' },
   ]);
 });
 afterEach(() => vi.useRealTimers());
@@ -45,7 +46,7 @@ const full: JsonObject = {
   isProfileVerified: true,
   referralCode: 'ALEXT25',
   patientXqdCodes: ['A1', 'B2'],
-  needToSetPassword: false,
+  needToSetPassword: true,
   socialTypes: ['email', 'google'],
 };
 
@@ -79,6 +80,7 @@ describe('User reading and writing', () => {
   it.each([
     ['a configured country', { countryCode: 'SG' }, 'Singaporean'],
     ['a listed code of a configured country', { countryCode: 'SGP' }, 'Singaporean'],
+    ['a configured country by its code alone', { countryCode: 'VN' }, 'Vietnamese'],
     ['a country without a nationality', { countryCode: 'MY' }, 'MY'],
     ['no configured country', { countryCode: 'XX' }, 'XX'],
     ['an empty nationality', { countryCode: 'SG', nationality: '' }, 'Singaporean'],
@@ -87,6 +89,11 @@ describe('User reading and writing', () => {
     ['no country code', {}, null],
   ])('derives the nationality for %s', (_name, json, nationality) => {
     expect(User.fromJson(json).nationality).toBe(nationality);
+  });
+
+  it('takes the code itself as the nationality before any settings are stored', () => {
+    locator.reset();
+    expect(User.fromJson({ countryCode: 'SG' }).nationality).toBe('SG');
   });
 
   it.each([

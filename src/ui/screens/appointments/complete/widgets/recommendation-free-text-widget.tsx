@@ -21,7 +21,7 @@ export function RecommendationFreeTextWidget({ group, ...frame }: Recommendation
       <div className={styles.rowTop}>
         <AppImage name={icAvatarDoctor} width={32} height={32} />
         <div className={styles.notes}>
-          {(group.items ?? []).map((service, index) => (
+          {(group.services ?? []).map((service, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: notes have no id of their own
             <div key={index} className={styles.note}>
               <TriangleMedicationWidget color="var(--zuvo-color-neutral-50, #f7f8fa)" />

@@ -21,7 +21,7 @@ export function RecommendationNotOnboardedListWidget({ group, ...frame }: Recomm
   return (
     <RecommendationFrame {...frame} titleLines={2} largeBody testId={`recommended-${group.section}`}>
       <div className={styles.list}>
-        {(group.items ?? []).map((service, index) => {
+        {(group.services ?? []).map((service, index) => {
           const media = service.category?.parentCategory?.mediaUrl;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: a service may come twice

@@ -70,7 +70,7 @@ describe('recommendations not booked through the app', () => {
         group={{
           appointmentId: 'appt-1',
           section: Section.walkIn,
-          items: [
+          services: [
             service({
               name: 'Full blood count',
               category: {
@@ -107,7 +107,7 @@ describe("the doctor's free-text advice", () => {
         group={{
           appointmentId: 'appt-1',
           section: Section.freeText,
-          items: [
+          services: [
             service({ note: 'Drink plenty of water.' }),
             service({}),
             service({ note: 'Rest for 2 days.' }),

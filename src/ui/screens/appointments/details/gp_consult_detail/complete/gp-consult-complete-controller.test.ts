@@ -379,7 +379,7 @@ describe('the recommendations', () => {
     ]);
     const [, ent, cardio] = page.recommendationGroups;
     expect([ent?.service?.minPrice, cardio?.service?.minPrice]).toEqual([30, 60]);
-    const notes = page.recommendationGroups.find((group) => group.section === 'freeText')?.items;
+    const notes = page.recommendationGroups.find((group) => group.section === 'freeText')?.services;
     expect(notes?.map((note) => note.note)).toEqual(['See a dermatologist', 'Paracetamol', 'Loratadine']);
     expect(page.sections).toContain(S.recommendations);
   });

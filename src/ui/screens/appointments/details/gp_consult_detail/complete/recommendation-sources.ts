@@ -148,9 +148,9 @@ export class RecommendationSources {
       ...services.map((service) => ({ appointmentId, section: S.service, service })),
       ...specialties.map((service) => ({ appointmentId, section: S.specialty, service })),
     ];
-    if (emails.length > 0) groups.push({ appointmentId, section: S.email, items: emails });
-    if (walkIns.length > 0) groups.push({ appointmentId, section: S.walkIn, items: walkIns });
-    if (notes.length > 0) groups.push({ appointmentId, section: S.freeText, items: notes });
+    if (emails.length > 0) groups.push({ appointmentId, section: S.email, services: emails });
+    if (walkIns.length > 0) groups.push({ appointmentId, section: S.walkIn, services: walkIns });
+    if (notes.length > 0) groups.push({ appointmentId, section: S.freeText, services: notes });
     if (products.length > 0) groups.push({ appointmentId, section: S.product, products });
     return groups;
   }

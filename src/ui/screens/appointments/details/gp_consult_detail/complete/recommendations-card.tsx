@@ -90,7 +90,7 @@ const Group = observer(function Group({
             icon: icHospitalLocation,
             iconWidth: 26,
             onAction: () =>
-              void Actions.goToFindClinic(controller, group.items ?? []).catch(report('clinic')),
+              void Actions.goToFindClinic(controller, group.services ?? []).catch(report('clinic')),
           }}
         />
       );
@@ -117,9 +117,11 @@ const Group = observer(function Group({
                   icon: icSend,
                   isBusy: controller.isSending('appointmentRequest'),
                   onAction: () =>
-                    void Actions.sendRequestEmail(controller, group.items ?? [], group.appointmentId).catch(
-                      report('request'),
-                    ),
+                    void Actions.sendRequestEmail(
+                      controller,
+                      group.services ?? [],
+                      group.appointmentId,
+                    ).catch(report('request')),
                 }
           }
         />
