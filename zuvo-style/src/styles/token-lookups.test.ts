@@ -182,7 +182,7 @@ describe('text styles', () => {
 });
 
 describe('shadows', () => {
-  const shadow = (blur: string, color?: string) => ({ x: '0', y: '2', blur, spread: '1', color });
+  const shadow = (blur: string, color?: string, x = '0') => ({ x, y: '2', blur, spread: '1', color });
 
   it.each([
     ['a negative blur', [shadow('-1', '#00000033')], 0],
@@ -193,19 +193,31 @@ describe('shadows', () => {
       2,
     ],
     ['a null element', [null, shadow('4', '#00000033')], 1],
+    ['a blur of 0', [shadow('0', '#00000033')], 1],
   ])('a level with %s gives %s shadows', async (_, list, count) => {
     const style = await loadStyle(foundation({ elevation: { '1': entry(list) } }));
     expect(style.basic.shadow.elevation1).toHaveLength(count);
   });
 
   it('keeps the order and the values of the shadows, and a missing level is empty', async () => {
-    const list = [shadow('4', '#00000033'), shadow('4', ''), shadow('8', '#0000001A')];
+    const list = [shadow('4', '#00000033', '3'), shadow('4', ''), shadow('8', '#0000001A')];
     const style = await loadStyle(foundation({ elevation: { '2': entry(list) } }));
     expect(style.basic.shadow.getValue('2')).toEqual([
-      { color: 0x33000000, dx: 0, dy: 2, blurRadius: 4, spreadRadius: 1 },
+      { color: 0x33000000, dx: 3, dy: 2, blurRadius: 4, spreadRadius: 1 },
       { color: 0x1a000000, dx: 0, dy: 2, blurRadius: 8, spreadRadius: 1 },
     ]);
     expect(style.basic.shadow.elevation3).toEqual([]);
     expect(style.basic.shadow.getValue('9')).toEqual([]);
+  });
+
+  it('reads each named level from its own entry', async () => {
+    const levels = Object.fromEntries(
+      ['0', '1', '2', '3'].map((level) => [level, entry([shadow(level, '#00000033')])]),
+    );
+    const { shadow: shadows } = (await loadStyle(foundation({ elevation: levels }))).basic;
+    const blurs = [shadows.elevation0, shadows.elevation1, shadows.elevation2, shadows.elevation3].map(
+      (list) => list.map((one) => one.blurRadius),
+    );
+    expect(blurs).toEqual([[0], [1], [2], [3]]);
   });
 });
