@@ -6,7 +6,12 @@ import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { controlsOf } from '../test/control-styles';
 import { paginationWindow } from './pagination-window';
-import { ZuvoPagination } from './zuvo-pagination';
+import { ZuvoPagination, type ZuvoPaginationProps } from './zuvo-pagination';
+
+/** The row with its English names, as a caller passes them translated. */
+const Pagination = (props: Omit<ZuvoPaginationProps, 'backTitle' | 'nextTitle'>) => (
+  <ZuvoPagination backTitle="Back" nextTitle="Next" {...props} />
+);
 
 beforeAll(async () => {
   await ZuvoStyle.shared.initData();
@@ -44,7 +49,7 @@ describe('ZuvoPagination', () => {
       .map((button) => button.textContent);
 
   it('with no pages shows only Back and Next, both disabled', () => {
-    render(<ZuvoPagination totalPages={0} currentPage={1} onPageChanged={() => {}} />);
+    render(<Pagination totalPages={0} currentPage={1} onPageChanged={() => {}} />);
     expect(names()).toEqual(['Back', 'Next']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
@@ -53,7 +58,7 @@ describe('ZuvoPagination', () => {
   it('moves page by page with Back, Next and the numbers as the caller follows', async () => {
     function Board() {
       const [page, setPage] = useState(1);
-      return <ZuvoPagination totalPages={10} currentPage={page} onPageChanged={setPage} />;
+      return <Pagination totalPages={10} currentPage={page} onPageChanged={setPage} />;
     }
     render(<Board />);
     expect(names()).toEqual(['Back', '1', '2', '3', '...', '10', 'Next']);
@@ -69,7 +74,7 @@ describe('ZuvoPagination', () => {
 
   it('does nothing on a tap of the selected page, of Back on page 1 or of the ellipsis', async () => {
     const onPageChanged = vi.fn();
-    render(<ZuvoPagination totalPages={6} currentPage={1} onPageChanged={onPageChanged} />);
+    render(<Pagination totalPages={6} currentPage={1} onPageChanged={onPageChanged} />);
     await userEvent.click(screen.getByRole('button', { name: '1' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(screen.getByRole('button', { name: '...' }));
@@ -79,7 +84,7 @@ describe('ZuvoPagination', () => {
   });
 
   it('fills the selected page with the pressed colours and the ellipsis with the disabled ones', () => {
-    render(<ZuvoPagination totalPages={8} currentPage={2} onPageChanged={() => {}} />);
+    render(<Pagination totalPages={8} currentPage={2} onPageChanged={() => {}} />);
     const container = controlsOf().pagination.button.container;
     const fill = (name: string) => screen.getByRole('button', { name }).style.getPropertyValue('--zb-fill');
     const border = (name: string) =>

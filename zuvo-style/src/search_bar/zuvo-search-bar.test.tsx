@@ -26,7 +26,12 @@ describe('ZuvoSearchBar debounce', () => {
   it('reports quick typing once, with the whole text, 200 ms after the last key', () => {
     const onChanged = vi.fn();
     render(
-      <ZuvoSearchBar controller={new ZuvoTextController()} hintText="Search clinics" onChanged={onChanged} />,
+      <ZuvoSearchBar
+        clearLabel="Clear"
+        controller={new ZuvoTextController()}
+        hintText="Search clinics"
+        onChanged={onChanged}
+      />,
     );
     typeInto('a');
     wait(150);
@@ -40,7 +45,9 @@ describe('ZuvoSearchBar debounce', () => {
   });
 
   it('hides the clear button while the user types and shows it again after the pause', () => {
-    render(<ZuvoSearchBar controller={new ZuvoTextController('cl')} onChanged={() => {}} />);
+    render(
+      <ZuvoSearchBar clearLabel="Clear" controller={new ZuvoTextController('cl')} onChanged={() => {}} />,
+    );
     expect(clearButton()).toBeVisible();
     typeInto('cli');
     expect(clearButton()).toBeVisible();
@@ -54,6 +61,7 @@ describe('ZuvoSearchBar debounce', () => {
     const calls: string[] = [];
     render(
       <ZuvoSearchBar
+        clearLabel="Clear"
         controller={new ZuvoTextController('dental')}
         onChanged={(text) => calls.push(`changed:${text}`)}
         onClear={() => calls.push('clear')}
@@ -71,7 +79,9 @@ describe('ZuvoSearchBar debounce', () => {
 
   it('reports a cursor move as a change, with the same text', () => {
     const onChanged = vi.fn();
-    render(<ZuvoSearchBar controller={new ZuvoTextController('eye')} onChanged={onChanged} />);
+    render(
+      <ZuvoSearchBar clearLabel="Clear" controller={new ZuvoTextController('eye')} onChanged={onChanged} />,
+    );
     const field = input() as HTMLInputElement;
     act(() => field.focus());
     field.setSelectionRange(1, 1);
@@ -82,7 +92,7 @@ describe('ZuvoSearchBar debounce', () => {
 
   it('never reports when built without a controller', () => {
     const onChanged = vi.fn();
-    render(<ZuvoSearchBar onChanged={onChanged} />);
+    render(<ZuvoSearchBar clearLabel="Clear" onChanged={onChanged} />);
     typeInto('skin');
     wait(500);
     expect(input()).toHaveValue('skin');
@@ -93,7 +103,9 @@ describe('ZuvoSearchBar debounce', () => {
   it('cancels a pending report when it is removed', () => {
     const onChanged = vi.fn();
     const controller = new ZuvoTextController();
-    const { unmount } = render(<ZuvoSearchBar controller={controller} onChanged={onChanged} />);
+    const { unmount } = render(
+      <ZuvoSearchBar clearLabel="Clear" controller={controller} onChanged={onChanged} />,
+    );
     typeInto('ent');
     unmount();
     wait(500);
@@ -111,6 +123,7 @@ describe('ZuvoSearchBar', () => {
     const { unmount } = render(
       <>
         <ZuvoSearchBar
+          clearLabel="Clear"
           controller={new ZuvoTextController()}
           onChanged={() => {}}
           onTapOutside={onTapOutside}
@@ -125,7 +138,7 @@ describe('ZuvoSearchBar', () => {
     await userEvent.click(screen.getByText('Outside'));
     expect(onTapOutside).toHaveBeenCalledOnce();
     unmount();
-    render(<ZuvoSearchBar hintText="Search specialties" onChanged={() => {}} />);
+    render(<ZuvoSearchBar clearLabel="Clear" hintText="Search specialties" onChanged={() => {}} />);
     expect(input()).toHaveAccessibleName('Search specialties');
   });
 });
