@@ -1,7 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { controlsOf } from '../test/control-styles';
-import { loadStyle } from '../test/token-fixtures';
+import { bundleWith } from '../test/token-fixtures';
 import type { ComponentStyles } from './component-styles';
+import { ZuvoStyle } from './zuvo-style';
+import { ZuvoStyleBasic } from './zuvo-style-basic';
 
 // Every field of every control style against the document key it is read from. Each key gets a value
 // of its own (a spacing, radius, border width, colour, number or shadow token of that key alone), so a
@@ -454,20 +456,26 @@ function keyedDocument(): Record<string, unknown> {
   return core;
 }
 
-describe('control styles read field by field', () => {
-  let controls: ComponentStyles;
-  beforeAll(async () => {
-    controls = controlsOf(await loadStyle(keyedDocument()));
-  });
+/** The styles of the document, each control built when the test first reads it. */
+async function keyedControls(core: Record<string, unknown> = keyedDocument()): Promise<ComponentStyles> {
+  const style = new ZuvoStyle(new ZuvoStyleBasic());
+  await style.initData(bundleWith(JSON.stringify({ core })), { controls: 'whenRead' });
+  return controlsOf(style);
+}
 
-  it.each(rows)('%s %s is read from %s as a %s', (...row) => {
+describe('control styles read field by field', () => {
+  const document = JSON.stringify(keyedDocument());
+
+  it.each(rows)('%s %s is read from %s as a %s', async (...row) => {
+    // Built within the test, not once for all: a record built before the test reads what it was then.
+    const controls = await keyedControls(JSON.parse(document));
     expect(fieldValue(controls, row)).toEqual(expected(row[3], numberOf(row[2])));
   });
 
   it('gives the pagination text the style its typography names as written, in its fill', async () => {
     const core = keyedDocument();
     setAt(core, 'pagination/button/text/default/value/typography', 'paragraph.large');
-    const text = controlsOf(await loadStyle(core)).pagination.button.text.defaultState;
+    const text = (await keyedControls(core)).pagination.button.text.defaultState;
     expect(text.textStyle).toMatchObject({ fontSize: slotSize(TEXT_SLOTS.indexOf('paragraph.large')) });
     expect(text.textStyle?.color).toBe(text.fill);
   });
