@@ -4,8 +4,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { controlsOf } from '../test/control-styles';
+import { entry, foundation, loadStyle } from '../test/token-fixtures';
 import { ButtonImagePosition, ZuvoButtonSizeType } from './zuvo-button-size-type';
-import { ZuvoButtonWidget } from './zuvo-button-widget';
+import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 import { ZuvoDangerButton } from './zuvo-danger-button';
 import { ZuvoFloatingButton } from './zuvo-floating-button';
 import { ZuvoPrimaryButton } from './zuvo-primary-button';
@@ -107,7 +108,25 @@ describe('ZuvoButtonWidget', () => {
     );
     const button = screen.getByRole('button');
     expect(button.children).toHaveLength(1);
-    expect(button.firstElementChild).toContainElement(screen.getByTestId('icon'));
+    // The icon's own box is the content, with no row and no empty title beside it.
+    expect(screen.getByTestId('icon').parentElement?.parentElement).toBe(button);
+  });
+
+  it('draws the gap of its item spacing between icon and title, and its corner radius', () => {
+    render(
+      <ZuvoButtonWidget
+        sizeType={small}
+        padding={padding}
+        borderRadius={6}
+        title="Add"
+        icon={icon}
+        itemSpacing={12}
+      />,
+    );
+    const button = screen.getByRole('button');
+    const gap = screen.getByTestId('icon').parentElement?.nextElementSibling as HTMLElement;
+    expect(gap.style.width).toBe('12px');
+    expect(cssVar(button, '--zb-radius')).toBe('6px');
   });
 
   it.each([
@@ -174,4 +193,100 @@ describe('ZuvoFloatingButton', () => {
     expect(screen.getByTestId('icon').parentElement).toHaveAttribute('data-zuvo-icon-tint');
     expect(cssVar(button, '--zf-fg')).toBe(cssColor(controlsOf().button.floating.foregroundColor.disabled));
   });
+});
+
+describe('a button drawn from its style entry', () => {
+  const fill = (semantic: string) => entry({ fill: `{color.semantic.${semantic}}` });
+  const colours = {
+    default: fill('primary'),
+    disabled: fill('disabled'),
+    hovered: fill('primaryHover'),
+    pressed: fill('danger'),
+  };
+  const size = (top: string, bottom: string, left: string, right: string, gap: string, radius: string) =>
+    entry({
+      paddingTop: `{spacing.${top}}`,
+      paddingBottom: `{spacing.${bottom}}`,
+      paddingLeft: `{spacing.${left}}`,
+      paddingRight: `{spacing.${right}}`,
+      itemSpacing: `{spacing.${gap}}`,
+      borderRadius: `{radius.${radius}}`,
+    });
+  const primary = {
+    foregroundColor: colours,
+    backgroundColor: colours,
+    borderColor: colours,
+    type: {
+      small: size('xxsmall', 'xsmall', 'small', 'medium', 'large', 'xxsmall'),
+      large: size('xsmall', 'small', 'medium', 'large', 'xxsmall', 'xsmall'),
+      iconOnlySmall: entry({ borderRadius: '{radius.small}' }),
+      iconOnlyLarge: entry({ borderRadius: '{radius.medium}' }),
+    },
+    typography: {
+      small: entry({ typography: '{paragraph.default}' }),
+      large: entry({ typography: '{paragraph.large}' }),
+    },
+  };
+  const [c4, c8, c12, c16, c20] = [4, 8, 12, 16, 20];
+  const [brand600, brand700, neutral400, red600] = [0xff0f6b80, 0xff0c5768, 0xffa2a9b5, 0xffa92626];
+
+  it.each([
+    [
+      small,
+      true,
+      { top: c4, bottom: c8, left: c12, right: c16 },
+      c20,
+      2,
+      8,
+      14,
+      [brand600, brand700, red600, brand600],
+    ],
+    [
+      large,
+      true,
+      { top: c8, bottom: c12, left: c16, right: c20 },
+      c4,
+      4,
+      12,
+      16,
+      [brand600, brand700, red600, brand600],
+    ],
+    [
+      small,
+      false,
+      { top: c4, bottom: c8, left: c12, right: c16 },
+      c20,
+      2,
+      8,
+      14,
+      [neutral400, neutral400, neutral400, neutral400],
+    ],
+  ] as const)(
+    'of size %s, enabled %s, takes that size and state',
+    async (sizeType, isEnabled, insets, gap, radius, iconRadius, fontSize, [
+      fillColour,
+      hover,
+      pressed,
+      border,
+    ]) => {
+      const style = await loadStyle(foundation({ button: { primary } }));
+      const props = fromZuvoButton({
+        sizeType,
+        isEnabled,
+        style: controlsOf(style).button.primary,
+        title: 'Go',
+      });
+      expect(props).toMatchObject({
+        padding: insets,
+        itemSpacing: gap,
+        borderRadius: radius,
+        iconBorderRadius: iconRadius,
+        textStyle: { fontSize, color: isEnabled ? brand600 : neutral400 },
+        backgroundColor: fillColour,
+        hoverColor: hover,
+        pressedColor: pressed,
+        borderColor: border,
+      });
+    },
+  );
 });
