@@ -9,8 +9,10 @@ import { ButtonImagePosition, ZuvoButtonSizeType } from './zuvo-button-size-type
 import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 import { ZuvoDangerButton } from './zuvo-danger-button';
 import { ZuvoFloatingButton } from './zuvo-floating-button';
+import { ZuvoLinkButton } from './zuvo-link-button';
 import { ZuvoPrimaryButton } from './zuvo-primary-button';
 import { ZuvoSecondaryButton } from './zuvo-secondary-button';
+import { ZuvoTertiaryButton } from './zuvo-tertiary-button';
 
 const { small, large } = ZuvoButtonSizeType;
 const icon = <i data-testid="icon" />;
@@ -21,6 +23,24 @@ beforeAll(async () => {
 });
 
 describe('typed buttons', () => {
+  it.each([
+    [ZuvoPrimaryButton, 'primary'],
+    [ZuvoSecondaryButton, 'secondary'],
+    [ZuvoTertiaryButton, 'tertiary'],
+    [ZuvoDangerButton, 'danger'],
+    [ZuvoLinkButton, 'link'],
+  ] as const)('%o draws the %s entry of the button style', (Button, variant) => {
+    render(<Button title="Go" sizeType={large} onPressed={() => {}} />);
+    const entryOf = controlsOf().button[variant];
+    const button = screen.getByRole('button', { name: 'Go' });
+    const fill = entryOf.backgroundColor ? cssColor(entryOf.backgroundColor._default) : '';
+    expect(cssVar(button, '--zb-fill')).toBe(fill);
+    expect(screen.getByText('Go').style.color).toBe(cssColor(entryOf.foregroundColor._default));
+    expect(cssVar(button, '--zb-padding')).toBe(
+      `${entryOf.type.large.paddingTop}px ${entryOf.type.large.paddingRight}px ${entryOf.type.large.paddingBottom}px ${entryOf.type.large.paddingLeft}px`,
+    );
+  });
+
   it('runs the tap of an enabled primary button, in its default colours', async () => {
     const onPressed = vi.fn();
     render(<ZuvoPrimaryButton title="Book now" sizeType={large} onPressed={onPressed} />);
@@ -183,6 +203,23 @@ describe('ZuvoFloatingButton', () => {
     expect(screen.queryByText('New') !== null).toBe(extended === 'true');
   });
 
+  it('keeps the small height and the large radius when extended, and its own size when round', () => {
+    const { floating } = controlsOf().button;
+    const { unmount } = render(<ZuvoFloatingButton title="New" icon={icon} sizeType={large} />);
+    const pill = screen.getByRole('button');
+    const item = floating.type.large;
+    expect([cssVar(pill, '--zf-height'), cssVar(pill, '--zf-radius'), cssVar(pill, '--zf-padding')]).toEqual([
+      `${floating.type.small.height}px`,
+      `${item.borderRadius}px`,
+      `${item.paddingTop}px ${item.paddingRight}px ${item.paddingBottom}px ${item.paddingLeft}px`,
+    ]);
+    unmount();
+    render(<ZuvoFloatingButton title="" icon={icon} sizeType={large} semanticLabel="New" />);
+    const round = screen.getByRole('button', { name: 'New' });
+    expect([cssVar(round, '--zf-height'), cssVar(round, '--zf-padding')]).toEqual([`${item.height}px`, '']);
+    expect(floating.type.small.height).not.toBe(item.height);
+  });
+
   it('tints its icon and ignores taps while disabled', async () => {
     const onPressed = vi.fn();
     render(<ZuvoFloatingButton title="New" icon={icon} isEnabled={false} onPressed={onPressed} />);
@@ -191,7 +228,9 @@ describe('ZuvoFloatingButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('icon').parentElement).toHaveAttribute('data-zuvo-icon-tint');
-    expect(cssVar(button, '--zf-fg')).toBe(cssColor(controlsOf().button.floating.foregroundColor.disabled));
+    const { foregroundColor, backgroundColor } = controlsOf().button.floating;
+    expect(cssVar(button, '--zf-fg')).toBe(cssColor(foregroundColor.disabled));
+    expect(cssVar(button, '--zf-hover')).toBe(cssColor(backgroundColor!.disabled));
   });
 });
 
