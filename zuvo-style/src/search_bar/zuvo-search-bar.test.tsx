@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../colors/color';
 import { ZuvoTextController } from '../controllers/zuvo-text-controller';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ZuvoSearchBar } from './zuvo-search-bar';
 
 beforeAll(async () => {
@@ -140,5 +142,47 @@ describe('ZuvoSearchBar', () => {
     unmount();
     render(<ZuvoSearchBar clearLabel="Clear" hintText="Search specialties" onChanged={() => {}} />);
     expect(input()).toHaveAccessibleName('Search specialties');
+  });
+});
+
+describe('ZuvoSearchBar look', () => {
+  it('rests in the inactive look and types, focuses and tints its icons in the typing look', () => {
+    render(
+      <ZuvoSearchBar
+        clearLabel="Clear"
+        controller={new ZuvoTextController('flu')}
+        hintText="Search"
+        onChanged={() => {}}
+      />,
+    );
+    const { inactive, typing } = controlsOf().searchBar;
+    const spacing = ZuvoStyle.shared.basic.spacing;
+    const bar = input().parentElement as HTMLElement;
+    const vars = (name: string) => bar.style.getPropertyValue(name);
+    expect({
+      padding: vars('--zsb-padding'),
+      border: vars('--zsb-border'),
+      width: vars('--zsb-border-width'),
+      focus: vars('--zsb-focus-border'),
+      cursor: vars('--zsb-cursor'),
+      iconBox: vars('--zsb-icon-box'),
+      hint: vars('--zsb-hint-color'),
+      text: input().style.color,
+      clearTint: clearButton()
+        ?.querySelector<HTMLElement>('[data-icon]')
+        ?.style.getPropertyValue('--zuvo-icon-tint'),
+    }).toEqual({
+      padding: `${inactive.properties.verticalPadding + spacing.xxSmall}px ${inactive.properties.horizontalPadding}px`,
+      border: cssColor(inactive.properties.borderColor),
+      width: `${inactive.properties.borderWidth ?? 1}px`,
+      focus: cssColor(typing.properties.borderColor),
+      cursor: cssColor(typing.typography.fill),
+      iconBox: `${spacing.large}px`,
+      hint: cssColor(inactive.hintText.fill),
+      text: cssColor(typing.typography.fill),
+      clearTint: cssColor(typing.clearIcon.fill),
+    });
+    // The two looks differ where the row tells them apart.
+    expect(inactive.properties.borderColor).not.toBe(typing.properties.borderColor);
   });
 });
