@@ -200,6 +200,17 @@ describe('preferences key table', () => {
     expect([...store.values]).toEqual([[key, stored]]);
   });
 
+  it('reads back the deep link and the tooltip marks it keeps as JSON objects', async () => {
+    const { preferences } = await opened({
+      pending_deeplink_data: '{"route":"/membership"}',
+      corporate_tooltip: '{"u1":true}',
+    });
+    expect([preferences.pendingDeeplink, preferences.corporateTooltipData]).toEqual([
+      { route: '/membership' },
+      { u1: true },
+    ]);
+  });
+
   it.each<[string, (p: PreferencesHelper) => string | undefined]>([
     ['region_country', (p) => p.regionCountry],
     ['country_code_by_gps', (p) => p.countryCodeByGPS],
