@@ -126,6 +126,7 @@ describe('ThemeState', () => {
     expect(theme.titleLarge.fontSize).toBe(20);
     expect(theme.headingH1).toEqual({});
     expect(theme.headingH2).toMatchObject({ fontSize: 20, height: 1.4 });
+    expect(theme.headingH3).toEqual({});
   });
 
   it('holds the theme data the controls read', async () => {
@@ -168,6 +169,11 @@ describe('button themes', () => {
     const text = theme.textButtonThemeData;
     expect(text.backgroundColor?.(set)).toBe(colors[background]);
     expect(text.textStyle?.(set)).toEqual({ ...theme.titleLarge, color: 0xffffffff });
+    expect([text.foregroundColor?.(set), text.borderRadius?.(), text.padding]).toEqual([
+      0xffffffff,
+      8,
+      { left: 36, top: 10, right: 36, bottom: 10 },
+    ]);
   });
 });
 
