@@ -121,7 +121,7 @@ describe('ZuvoBanner box', () => {
         radius: vars('--zbn-radius'),
         padding: vars('--zbn-padding'),
         minWidth: vars('--zbn-min-width'),
-        gap: (banner.querySelector('[data-icon]')?.parentElement?.nextElementSibling as HTMLElement).style
+        gap: (banner.querySelector('[data-icon]')!.parentElement!.nextElementSibling as HTMLElement).style
           .width,
         actionHeight: action.style.height,
         actionPadding: action.style.padding,

@@ -88,6 +88,6 @@ describe('ZuvoTag', () => {
     render(<ZuvoTag style={style} title="Custom" showLeading />);
     const tag = tagOf('Custom');
     expect(tag.style.getPropertyValue('--ztag-radius')).toBe('3px 3px 3px 3px');
-    expect((leadingIcon(tag)?.nextElementSibling as HTMLElement).style.width).toBe('6px');
+    expect((leadingIcon(tag)!.nextElementSibling as HTMLElement).style.width).toBe('6px');
   });
 });
