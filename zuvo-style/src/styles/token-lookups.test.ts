@@ -221,3 +221,128 @@ describe('shadows', () => {
     expect(blurs).toEqual([[0], [1], [2], [3]]);
   });
 });
+
+describe('every named token read from its own entry', () => {
+  // Each palette shade, spacing, radius and text-style token holds a value of its own, so a field
+  // read from another entry reads another value.
+  const palettes = ['neutral', 'brand', 'yellow', 'red', 'green', 'blue'] as const;
+  const shades = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950'] as const;
+  const colourOf = (p: number, s: number) => 0xff000000 + (p + 1) * 0x10000 + s + 1;
+  const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  const spacingTags = [
+    'xxxsmall',
+    'xxsmall',
+    'xsmall',
+    'small',
+    'medium',
+    'large',
+    'xlarge',
+    'xxlarge',
+    'xxxlarge',
+  ];
+  const spacingFields = [
+    'xxxSmall',
+    'xxSmall',
+    'xSmall',
+    'small',
+    'medium',
+    'large',
+    'xLarge',
+    'xxLarge',
+    'xxxLarge',
+  ] as const;
+  const radiusTags = ['xxsmall', 'xsmall', 'small', 'medium', 'large'];
+  const radiusFields = ['xxSmall', 'xSmall', 'small', 'medium', 'large'] as const;
+  const plainTags = ['small', 'default', 'large'];
+  const headingTags = [
+    'h1Bold',
+    'h2Bold',
+    'h3Bold',
+    'h4Bold',
+    'h1Regular',
+    'h2Regular',
+    'h3Regular',
+    'h4Regular',
+  ];
+  const groups = ['display', 'title', 'paragraph', 'label', 'heading'] as const;
+  const tagsOf = (name: string) => (name === 'heading' ? headingTags : plainTags);
+  const sizeOf = (name: string, tag: string) =>
+    100 + groups.indexOf(name as never) * 10 + tagsOf(name).indexOf(tag);
+
+  function keyed() {
+    const fontSize: Record<string, unknown> = {};
+    const core: Record<string, unknown> = {
+      color: Object.fromEntries(
+        palettes.map((palette, p) => [
+          palette,
+          group(Object.fromEntries(shades.map((shade, s) => [shade, hex(colourOf(p, s))]))),
+        ]),
+      ),
+      spacing: group(Object.fromEntries(spacingTags.map((tag, i) => [tag, String(i + 1)]))),
+      radius: group(Object.fromEntries(radiusTags.map((tag, i) => [tag, String(i + 11)]))),
+      fontFamily: group({ text: 'Example Sans', brand: 'Brand Face' }),
+      fontSize,
+    };
+    for (const name of groups) {
+      core[name] = group(
+        Object.fromEntries(
+          tagsOf(name).map((tag) => {
+            fontSize[`${name}-${tag}`] = entry(String(sizeOf(name, tag)));
+            return [
+              tag,
+              {
+                fontSize: `{fontSize.${name}-${tag}}`,
+                fontFamily: `{fontFamily.${name === 'display' ? 'brand' : 'text'}}`,
+              },
+            ];
+          }),
+        ),
+      );
+    }
+    return core;
+  }
+
+  it.each(palettes.map((palette, p) => [palette, p] as const))('reads every %s shade', async (palette, p) => {
+    const { color } = (await loadStyle(keyed())).basic;
+    expect(shades.map((shade) => color[palette][`color${shade}`])).toEqual(
+      shades.map((_, s) => colourOf(p, s)),
+    );
+    expect(color.baseColor(palette)).toBe(color[palette]);
+  });
+
+  it('reads every named spacing and radius', async () => {
+    const { spacing, radius } = (await loadStyle(keyed())).basic;
+    expect(spacingFields.map((field) => spacing[field])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(radiusFields.map((field) => radius[field])).toEqual([11, 12, 13, 14, 15]);
+  });
+
+  it.each(
+    groups.flatMap((name) =>
+      [...plainTags, ...headingTags].map((tag) => {
+        const heading = name === 'heading';
+        const slot = heading
+          ? (({ small: 'h1Bold', default: 'h2Bold', large: 'h3Bold' } as Record<string, string>)[tag] ?? tag)
+          : (({ h1Bold: 'small', h3Bold: 'large' } as Record<string, string>)[tag] ??
+            (plainTags.includes(tag) ? tag : 'default'));
+        return [name, tag, sizeOf(name, slot)] as const;
+      }),
+    ),
+  )('group %s, tag %s gives the style of size %i', async (name, tag, size) => {
+    const textStyle = (await loadStyle(keyed())).textStyle;
+    expect(textStyle.baseTextStyleByTagName(name).textStyleByTagName(tag).fontSize).toBe(size);
+  });
+
+  it('resolves the heading getters to their own tokens and the display group in the brand family', async () => {
+    const textStyle = (await loadStyle(keyed())).textStyle;
+    const heading = textStyle.heading;
+    expect(
+      [HeadingStyleExtension.h1Bold, HeadingStyleExtension.h2Bold, HeadingStyleExtension.h3Bold].map(
+        (getter) => getter(heading).fontSize,
+      ),
+    ).toEqual([sizeOf('heading', 'h1Bold'), sizeOf('heading', 'h2Bold'), sizeOf('heading', 'h3Bold')]);
+    expect([textStyle.display.medium.fontFamily, textStyle.title.medium.fontFamily]).toEqual([
+      'packages/zuvo_style/BrandFace',
+      'packages/zuvo_style/ExampleSans',
+    ]);
+  });
+});
