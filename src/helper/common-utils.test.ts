@@ -15,13 +15,16 @@ import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-in
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
 import { CHANNEL_MAIN, METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
 import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
+import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { CommonUtils, registerSessionSteps } from './common-utils';
 
 const logouts: unknown[] = [];
+const pings: unknown[] = [];
 let server: FastifyInstance;
 let origin: string;
 
@@ -31,7 +34,10 @@ beforeAll(async () => {
     logouts.push(request.body);
     return {};
   });
-  server.post('/v1/config/device/ping', async () => ({}));
+  server.post('/v1/config/device/ping', async (request) => {
+    pings.push(request.body);
+    return {};
+  });
   origin = await server.listen({ port: 0, host: '127.0.0.1' });
 });
 
@@ -46,6 +52,7 @@ let files: MemoryFileStore;
 
 beforeEach(async () => {
   logouts.length = 0;
+  pings.length = 0;
   await DeviceInfoUtil.setup(new RecordingDeviceInfoSource({ model: 'Pixel 8', sdkLevel: 34 }));
   kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/` });
   await kit.cache.clear();
@@ -98,6 +105,16 @@ describe('token checks', () => {
     `${Buffer.from('{}').toString('base64url')}.${Buffer.from('{"exp":9999999999}').toString('base64url')}.s.s`,
   ])('fails for %j, which is no JSON Web Token', (text) => {
     expect(() => CommonUtils.checkExpiredToken(text, now)).toThrow();
+  });
+
+  it('names the installed version for the side menu', async () => {
+    PackageInfoUtil.reset();
+    kit.locator.put(
+      PACKAGE_INFO_SOURCE,
+      new FixedPackageInfoSource({ version: '3.4.0.512', buildNumber: '512', packageName: 'app' }),
+    );
+    expect(await CommonUtils.getAppVersion()).toBe('App version 3.4.0');
+    PackageInfoUtil.reset();
   });
 
   it('sends the stored access token as a bearer header, and nothing when it is empty', () => {
@@ -163,6 +180,13 @@ describe('logout', () => {
     expect(channel.calls).toContainEqual({ channel: CHANNEL_MAIN, method: 'setLogin', argument: false });
     expect(CommonUtils.sessionId).not.toBe(session);
     await expect.poll(() => logouts).toEqual([{ reasonCode: 'manual' }]);
+  });
+
+  it('tells the platform a session that ends unasked ended with its refresh token, and the device signed out', async () => {
+    signIn();
+    await CommonUtils.doLogout();
+    await expect.poll(() => logouts).toEqual([{ reasonCode: 'refresh_token_expired' }]);
+    await expect.poll(() => pings).toEqual([expect.objectContaining({ loggedIn: false })]);
   });
 
   it('sends no logout request for an expired refresh token, and still ends on the welcome screen', async () => {

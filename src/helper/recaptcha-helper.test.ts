@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SecretConfig } from '#/config/secret-config';
 import { PlatformException } from '#/platform/method-channel/method-channel';
 import { RECAPTCHA_CLIENT, RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
@@ -59,14 +60,19 @@ describe('ReCaptchaHelper.doVerify', () => {
   it.each([
     ['a platform failure', new PlatformException('NETWORK', 'offline'), 'Code: NETWORK Message offline'],
     ['another failure', new Error('boom'), 'Error: boom'],
-    ['an empty token', '', ''],
-  ])('reports %s to the error callback without verifying', async (_, token, message) => {
-    client.token = token;
-    const { onError, onSuccess } = await verify();
-    expect(onError).toHaveBeenCalledWith(message);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(verified).toEqual([]);
-  });
+    ['an empty token', '', undefined],
+  ])(
+    'reports %s as a failed check, its words only in the log, without verifying',
+    async (_, token, logged) => {
+      client.token = token;
+      const errors = vi.spyOn(logger, 'error');
+      const { onError, onSuccess } = await verify();
+      expect(onError).toHaveBeenCalledWith('Error verifying ReCAPTCHA. Please try again!');
+      if (logged) expect(errors.mock.calls.some(([line]) => String(line).endsWith(logged))).toBe(true);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(verified).toEqual([]);
+    },
+  );
 
   it.each([
     [{ isAccepted: false, message: 'Looks automated' }, 'Looks automated'],

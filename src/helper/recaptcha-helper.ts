@@ -74,21 +74,19 @@ export class ReCaptchaHelper {
     if (!this.initialised) await this.initClient();
     logger.info(`verify ACTION ${action}`);
     let token = '';
-    let message = '';
     try {
       token = await this.client().execute(action);
     } catch (error) {
+      // The client's own words stay in the log: the member is told the check failed, in his language.
       if (error instanceof PlatformException) {
-        logger.error(`Caught platform exception on execute: ${String(error)}`, error);
-        message = failureText(error);
+        logger.error(`Caught platform exception on execute: ${failureText(error)}`, error);
       } else {
         logger.error(`Caught exception on execute: ${String(error)}`, error);
-        message = String(error);
       }
       token = '';
     }
     if (token === '') {
-      onError(platformText(message));
+      onError(tr(VERIFY_FAILED_MESSAGE));
       return;
     }
     const answer = await locator.find(CAPTCHA_VERIFIER).verifyCaptcha(token);

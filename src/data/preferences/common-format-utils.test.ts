@@ -51,6 +51,7 @@ describe('amount helpers', () => {
     ['numberFormat of no number', () => numberFormat(Number.NaN), ''],
     ['removeTrailingZeroFormat of S$12.00', () => removeTrailingZeroFormat('S$12.00'), 'S$12'],
     ['removeTrailingZeroFormat of S$12.50', () => removeTrailingZeroFormat('S$12.50'), 'S$12.50'],
+    ['removeTrailingZeroFormat of S$1,200', () => removeTrailingZeroFormat('S$1,200'), 'S$1,200'],
     ['convertAmountToString of 0.0', () => convertAmountToString(0), ''],
     ['convertAmountToString of 12.0', () => convertAmountToString(12), '12'],
     ['convertAmountToString of 12.5', () => convertAmountToString(12.5), '12.5'],
@@ -79,6 +80,7 @@ describe('openTimeForService', () => {
   it.each([
     ['now exactly at the start is not open', '2024-03-05T01:00:00.000Z', 'SG', '09:00-18:00'],
     ['now between the two', '2024-03-05T05:00:00.000Z', 'SG', 'Available now'],
+    ['now exactly at the end is not open', '2024-03-05T10:00:00.000Z', 'SG', '09:00-18:00'],
     ['after the end, in Viet Nam time', '2024-03-05T11:00:00.000Z', 'VN', '08:00-17:00'],
     ['a country the app is not set to counts as Singapore', '2024-03-05T11:00:00.000Z', 'GB', '09:00-18:00'],
   ])('%s', (_name, now, code, label) => {

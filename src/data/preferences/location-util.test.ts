@@ -45,6 +45,15 @@ describe('locateUserCurrentLocationV2', () => {
     kit.geolocation.position = new Error('time-out');
     expect(await LocationUtil.locateUserCurrentLocationV2()).toBeUndefined();
   });
+
+  it('gives the cached position without reading once the permission is denied for ever', async () => {
+    kit.permissions.location = LocationPermissionLevel.whileInUse;
+    expect(await LocationUtil.locateUserCurrentLocationV2()).toMatchObject({ latitude: 1.3521 });
+    kit.permissions.location = LocationPermissionLevel.deniedForever;
+    kit.geolocation.position = { latitude: 9, longitude: 9 };
+    expect(await LocationUtil.locateUserCurrentLocationV2()).toMatchObject({ latitude: 1.3521 });
+    expect(kit.geolocation.currentReads).toBe(1);
+  });
 });
 
 describe('getCountryCodeByLatLng', () => {
@@ -68,6 +77,8 @@ describe('country look-ups', () => {
     ['getNationalityByCode of an unknown code', () => CountryUtil.getNationalityByCode('XX'), 'XX'],
     ['getCountryNameByCode by a further code', () => CountryUtil.getCountryNameByCode('VNM'), 'Viet Nam'],
     ['getCountryByName ignoring case', () => CountryUtil.getCountryByName('singapore')?.value, 'SG'],
+    ['getCountryByName in capitals', () => CountryUtil.getCountryByName('VIET NAM')?.value, 'VN'],
+    ['getCountryNameByCode of an unknown code', () => CountryUtil.getCountryNameByCode('XX'), 'XX'],
     ['isSingaporeByCode of sg', () => CountryUtil.isSingaporeByCode('sg'), true],
     [
       'findCountryFromCode by the first further code',

@@ -20,6 +20,206 @@ const readName = (json: Record<string, unknown>) => {
 };
 
 describe('preferences key table', () => {
+  const model = { toJson: () => ({ id: 'm1' }) };
+  const when = new Date(Date.UTC(2025, 2, 14, 1, 30));
+  // The key names and value forms are read by every later version of the app: written out here, not
+  // taken from the code's own table.
+  it.each<[string, (p: PreferencesHelper) => void, StoredValue]>([
+    [
+      'KcToken',
+      (p) => {
+        p.kcToken = 'a';
+      },
+      text('a'),
+    ],
+    [
+      'KcRefreshToken',
+      (p) => {
+        p.kcRefreshToken = 'r';
+      },
+      text('r'),
+    ],
+    [
+      'allow_zuvo_token',
+      (p) => {
+        p.allowZuvoToken = false;
+      },
+      { kind: 'bool', value: false },
+    ],
+    [
+      'active_session_id',
+      (p) => {
+        p.activeSessionId = 's1';
+      },
+      text('s1'),
+    ],
+    ['user', (p) => p.currentUser.set(model), text('{"id":"m1"}')],
+    ['profile', (p) => p.currentProfile.set(model), text('{"id":"m1"}')],
+    ['config', (p) => p.config.set(model), text('{"id":"m1"}')],
+    ['zuvo_config', (p) => p.zuvoConfig.set(model), text('{"id":"m1"}')],
+    ['home_screen_config', (p) => p.homeScreenConfig.set(model), text('{"id":"m1"}')],
+    [
+      'home_skeletal_loader',
+      (p) => {
+        p.homeSkeletalLoader = ['services', 'habit'];
+      },
+      text('["services","habit"]'),
+    ],
+    ['temp_membership_data', (p) => p.membershipData.set(model), text('{"id":"m1"}')],
+    [
+      'pending_deeplink_data',
+      (p) => {
+        p.pendingDeeplink = { route: '/a' };
+      },
+      text('{"route":"/a"}'),
+    ],
+    ['device_location', (p) => p.deviceLocation.set(model), text('{"id":"m1"}')],
+    [
+      'last_locate_country_code',
+      (p) => {
+        p.lastLocateCountryCode = 'VN';
+      },
+      text('VN'),
+    ],
+    [
+      'device_language',
+      (p) => {
+        p.deviceLanguage = 'zh';
+      },
+      text('zh'),
+    ],
+    [
+      'last_notification_id',
+      (p) => {
+        p.lastNotificationId = 'n1';
+      },
+      text('n1'),
+    ],
+    [
+      'notification_count',
+      (p) => {
+        p.notificationCount = 3;
+      },
+      { kind: 'int', value: 3 },
+    ],
+    [
+      'vax_record_count',
+      (p) => {
+        p.vaxRecordCount = 0;
+      },
+      { kind: 'int', value: 0 },
+    ],
+    ['health_credential', (p) => p.healthCredential.set(model), text('{"id":"m1"}')],
+    ['wearable_credential', (p) => p.fitnessCredential.set(model), text('{"id":"m1"}')],
+    [
+      'fitness_last_connected',
+      (p) => {
+        p.fitnessLastConnected = when;
+      },
+      text('2025-03-14T01:30:00.000Z'),
+    ],
+    [
+      'journey_last_show_message',
+      (p) => {
+        p.journeyLastShowMessage = when;
+      },
+      text('2025-03-14T01:30:00.000Z'),
+    ],
+    [
+      'skip_permission',
+      (p) => {
+        p.skipPermission = true;
+      },
+      { kind: 'bool', value: true },
+    ],
+    [
+      'show_home_permission',
+      (p) => {
+        p.hasShowHomePermission = false;
+      },
+      { kind: 'bool', value: true },
+    ],
+    [
+      'is_new_user',
+      (p) => {
+        p.isNewUser = true;
+      },
+      { kind: 'bool', value: true },
+    ],
+    [
+      'users_ignore_biometric_setup',
+      (p) => {
+        p.usersIgnoreBiometricSetup = ['z1'];
+      },
+      text('["z1"]'),
+    ],
+    ['biometric_active', (p) => p.biometricActive.set(model), text('{"id":"m1"}')],
+    [
+      'last_login_method',
+      (p) => {
+        p.lastLoginMethod = 'singpass';
+      },
+      text('singpass'),
+    ],
+    [
+      'corporate_tooltip',
+      (p) => {
+        p.corporateTooltipData = { u1: true };
+      },
+      text('{"u1":true}'),
+    ],
+    [
+      'has_remind_phr_push_notification',
+      (p) => p.hasRemindPHRPushNotification.set([model]),
+      text('[{"id":"m1"}]'),
+    ],
+    ['closed_marketing_banners', (p) => p.closedMarketingBanners.set([model]), text('[{"id":"m1"}]')],
+    [
+      'ecommerce_history_search',
+      (p) => {
+        p.ecommerceHistorySearches = ['flu'];
+      },
+      text('["flu"]'),
+    ],
+    [
+      'is_show_none_emergency_condition',
+      (p) => {
+        p.showNoneEmergencyCondition = true;
+      },
+      { kind: 'bool', value: false },
+    ],
+    [
+      'last_height_input',
+      (p) => p.setDouble(PreferenceKeys.lastHeightInput, 172.5),
+      { kind: 'double', value: 172.5 },
+    ],
+  ])('writes %s in its stored form', async (key, write, stored) => {
+    const { preferences, store } = await opened();
+    write(preferences);
+    await preferences.flush();
+    expect([...store.values]).toEqual([[key, stored]]);
+  });
+
+  it('reads back the deep link and the tooltip marks it keeps as JSON objects', async () => {
+    const { preferences } = await opened({
+      pending_deeplink_data: '{"route":"/membership"}',
+      corporate_tooltip: '{"u1":true}',
+    });
+    expect([preferences.pendingDeeplink, preferences.corporateTooltipData]).toEqual([
+      { route: '/membership' },
+      { u1: true },
+    ]);
+  });
+
+  it.each<[string, (p: PreferencesHelper) => string | undefined]>([
+    ['region_country', (p) => p.regionCountry],
+    ['country_code_by_gps', (p) => p.countryCodeByGPS],
+    ['fire_id', (p) => p.fireId],
+  ])('reads %s, which the app never writes', async (key, read) => {
+    const { preferences } = await opened({ [key]: 'HK' });
+    expect(read(preferences)).toBe('HK');
+  });
+
   it('reads the defaults of an empty store', async () => {
     const { preferences: p } = await opened();
     expect({

@@ -53,20 +53,24 @@ afterEach(() => {
 });
 
 describe('JourneyAnalyticsMixin', () => {
-  it('adds the article of a swipeable article card to its event', async () => {
+  it.each([
+    [
+      'its title, type and first category',
+      { title: 'Sleep hygiene', type: 'article', categories: [{ name: 'Sleep' }, { name: 'Mind' }] },
+      ['Sleep hygiene', 'article', 'Sleep'],
+    ],
+    ['empty texts for what it lacks', { title: null, type: null, categories: [] }, ['', '', '']],
+  ])('adds the article of a swipeable article card to its event: %s', async (_, article, content) => {
     const controller = new JourneyController();
-    controller.fetchJourneyArticle.mockResolvedValue({
-      title: 'Sleep hygiene',
-      type: 'article',
-      categories: [{ name: 'Sleep' }, { name: 'Mind' }],
-    });
+    controller.fetchJourneyArticle.mockResolvedValue(article);
     await controller.trackSwipeActionItem(card({}));
     expect(controller.fetchJourneyArticle).toHaveBeenCalledWith('a-9');
+    const [content_name, content_type, content_category] = content;
     expect(track).toHaveBeenCalledWith(AnalyticEventJourney.swipeCard, {
       ...common,
-      content_name: 'Sleep hygiene',
-      content_type: 'article',
-      content_category: 'Sleep',
+      content_name,
+      content_type,
+      content_category,
       flow: 'Journey',
       corporate_client: null,
       plan_name: null,

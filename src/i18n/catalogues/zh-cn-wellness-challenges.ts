@@ -2,6 +2,7 @@ import type { CatalogueEntries } from './catalogue-entries';
 
 /** The Chinese texts of the challenges, quests, events and tickets of the wellness hub. */
 export const zhCnWellnessChallengesEntries = [
+  ['Leaderboard pages', '排行榜页码'],
   [' Steps', ' 步'],
   [' completed', ' 已完成'],
   [' earned! You are in the ', ' 已获得！您处于 '],

@@ -60,12 +60,73 @@ describe('ThemeState', () => {
     ]).toEqual(sizes);
   });
 
+  it('gives each named spacing from the token of its own name', async () => {
+    const tags = [
+      'xxxsmall',
+      'xxsmall',
+      'xsmall',
+      'small',
+      'medium',
+      'large',
+      'xlarge',
+      'xxlarge',
+      'xxxlarge',
+    ];
+    const spacing = Object.fromEntries(tags.map((tag, index) => [tag, entry(String(index + 1))]));
+    const { theme } = await themeOf({ spacing });
+    expect([
+      theme.spacingXXXSmall,
+      theme.spacingXXSmall,
+      theme.spacingXSmall,
+      theme.spacingSmall,
+      theme.spacingMedium,
+      theme.spacingLarge,
+      theme.spacingXLarge,
+      theme.spacingXXLarge,
+      theme.spacingXXXLarge,
+    ]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('gives each text-style getter the slot of its group and size', async () => {
+    const sizes = { small: '10', default: '12', large: '14' };
+    const group = (offset: number) =>
+      Object.fromEntries(
+        Object.entries(sizes).map(([tag, size]) => [tag, token(String(+size + offset), '20')]),
+      );
+    const fontSize = Object.fromEntries(
+      Array.from({ length: 40 }, (_, index) => [String(index), entry(String(index))]),
+    );
+    const { theme } = await themeOf({
+      fontSize,
+      lineHeight: { '20': entry('20') },
+      display: group(20),
+      title: group(0),
+      paragraph: group(1),
+      label: group(2),
+    });
+    expect(
+      [
+        theme.displayDefault,
+        theme.titleSmall,
+        theme.titleDefault,
+        theme.titleLarge,
+        theme.paragraphSmall,
+        theme.paragraphDefault,
+        theme.paragraphLarge,
+        theme.labelSmall,
+        theme.labelDefault,
+        theme.labelLarge,
+      ].map((style) => style.fontSize),
+    ).toEqual([32, 10, 12, 14, 11, 13, 15, 12, 14, 16]);
+  });
+
   it('gives the text-style slots and resolves the headings, a missing heading token to the empty style', async () => {
     const { theme, style } = await themeOf(core);
     expect(theme.paragraphLarge).toBe(style.textStyle.paragraph.large);
     expect(theme.titleLarge.fontSize).toBe(20);
     expect(theme.headingH1).toEqual({});
     expect(theme.headingH2).toMatchObject({ fontSize: 20, height: 1.4 });
+    expect(theme.headingH3).toEqual({});
   });
 
   it('holds the theme data the controls read', async () => {
@@ -108,6 +169,11 @@ describe('button themes', () => {
     const text = theme.textButtonThemeData;
     expect(text.backgroundColor?.(set)).toBe(colors[background]);
     expect(text.textStyle?.(set)).toEqual({ ...theme.titleLarge, color: 0xffffffff });
+    expect([text.foregroundColor?.(set), text.borderRadius?.(), text.padding]).toEqual([
+      0xffffffff,
+      8,
+      { left: 36, top: 10, right: 36, bottom: 10 },
+    ]);
   });
 });
 
@@ -126,6 +192,28 @@ describe('AppColors', () => {
       const { colors } = await themeOf(document);
       expect([colors.neutral00, colors.neutral1000, colors.neutral50]).toEqual([n00, n1000, n50]);
       expect([colors.undefine21Color, colors.undefine22Color]).toEqual([0xffffd380, 0xffd48c00]);
+    },
+  );
+
+  const palettes = ['neutral', 'brand', 'yellow', 'red', 'green', 'blue'] as const;
+  const shades = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950'] as const;
+  // Every shade of every palette its own colour: palette in the green byte, shade in the blue ones.
+  const distinct = (palette: number, shade: number) => 0xff000000 + palette * 0x10000 + Number(shades[shade]);
+  const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+  it.each(palettes.map((palette, index) => [palette, index]))(
+    'gives each %s shade getter its own token',
+    async (palette, index) => {
+      const color = Object.fromEntries(
+        palettes.map((name, p) => [
+          name,
+          Object.fromEntries(shades.map((shade, s) => [shade, entry(hex(distinct(p, s)))])),
+        ]),
+      );
+      const { colors } = await themeOf({ color });
+      expect(shades.map((shade) => colors[`${palette}${shade}`])).toEqual(
+        shades.map((_, s) => distinct(index, s)),
+      );
     },
   );
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { controlsOf } from '../test/control-styles';
 import { entry, foundation, loadStyle } from '../test/token-fixtures';
@@ -73,5 +74,34 @@ describe('ZuvoAppBar', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
     expect(screen.getByText('Tabs').parentElement).toHaveStyle({ height: '48px' });
+  });
+});
+
+describe('ZuvoAppBar look', () => {
+  it('draws its back action from the left default and hover entries and its title in the headline fill', () => {
+    render(<ZuvoAppBar title="Profile" toolbarHeight={68} titleSpacing={8} backLabel="Back" />);
+    const style = controlsOf().appBar;
+    const bar = screen.getByRole('banner');
+    const vars = (name: string) => bar.style.getPropertyValue(name);
+    const left = style.defaultAction.leftItem;
+    const hover = style.hoverAction.leftItem;
+    expect({
+      height: vars('--zab-height'),
+      spacing: vars('--zab-title-spacing'),
+      fill: vars('--zab-back-fill'),
+      hover: vars('--zab-back-hover'),
+      radius: vars('--zab-back-radius'),
+      padding: vars('--zab-back-padding'),
+      title: screen.getByRole('heading', { name: 'Profile' }).style.color,
+    }).toEqual({
+      height: '68px',
+      spacing: '8px',
+      fill: cssColor(left.fill),
+      hover: cssColor(hover.fill),
+      radius: `${hover.borderRadius}px`,
+      padding: `${left.verticalPadding}px ${left.horizontalPadding}px`,
+      title: cssColor(style.small.headline.fill),
+    });
+    expect([hover.fill, hover.borderRadius]).not.toEqual([left.fill, left.borderRadius]);
   });
 });

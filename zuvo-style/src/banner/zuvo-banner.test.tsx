@@ -101,3 +101,49 @@ describe('ZuvoBanner', () => {
     expect(screen.getByText('Synced')).toHaveStyle({ color: cssColor(0xff445566) });
   });
 });
+
+describe('ZuvoBanner box', () => {
+  it.each([
+    ['default', 'defaultWidth'],
+    ['full', 'fullWidth'],
+  ] as const)(
+    'draws a %s width banner in its box metrics, its action and close in the action button entry',
+    (width, size) => {
+      const props = { type: BannerType.success, title: 'Saved', buttonTitle: 'View' };
+      if (width === 'default') render(<ZuvoBanner {...props} hasClose closeLabel="Close" />);
+      else render(<ZuvoBanner.fullWidth {...props} />);
+      const banner = bannerOf('Saved');
+      const style = controlsOf().banner;
+      const box = style.containerSize[size];
+      const action = screen.getByRole('button', { name: 'View' });
+      const vars = (name: string) => banner.style.getPropertyValue(name);
+      expect({
+        radius: vars('--zbn-radius'),
+        padding: vars('--zbn-padding'),
+        minWidth: vars('--zbn-min-width'),
+        gap: (banner.querySelector('[data-icon]')!.parentElement!.nextElementSibling as HTMLElement).style
+          .width,
+        actionHeight: action.style.height,
+        actionPadding: action.style.padding,
+      }).toEqual({
+        radius: `${box.borderRadius}px`,
+        padding: `${box.verticalPadding}px ${box.horizontalPadding}px`,
+        minWidth: box.minWidth === undefined ? '' : `${box.minWidth}px`,
+        gap: `${box.itemSpacing}px`,
+        actionHeight: `${style.actionButton.height ?? 28}px`,
+        actionPadding: `${ZuvoStyle.shared.basic.spacing.xxSmall}px 0px`,
+      });
+      if (width === 'default') {
+        const close = screen
+          .getByRole('button', { name: 'Close' })
+          .querySelector<HTMLElement>('[data-icon]')!;
+        const side = `${style.actionButton.height ?? 24}px`;
+        expect([
+          close.style.width,
+          close.style.height,
+          close.style.getPropertyValue('--zuvo-icon-tint'),
+        ]).toEqual([side, side, cssColor(style.actionButton.fill)]);
+      }
+    },
+  );
+});

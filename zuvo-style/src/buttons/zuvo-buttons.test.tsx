@@ -4,12 +4,15 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../colors/color';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { controlsOf } from '../test/control-styles';
+import { entry, foundation, loadStyle } from '../test/token-fixtures';
 import { ButtonImagePosition, ZuvoButtonSizeType } from './zuvo-button-size-type';
-import { ZuvoButtonWidget } from './zuvo-button-widget';
+import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
 import { ZuvoDangerButton } from './zuvo-danger-button';
 import { ZuvoFloatingButton } from './zuvo-floating-button';
+import { ZuvoLinkButton } from './zuvo-link-button';
 import { ZuvoPrimaryButton } from './zuvo-primary-button';
 import { ZuvoSecondaryButton } from './zuvo-secondary-button';
+import { ZuvoTertiaryButton } from './zuvo-tertiary-button';
 
 const { small, large } = ZuvoButtonSizeType;
 const icon = <i data-testid="icon" />;
@@ -20,6 +23,24 @@ beforeAll(async () => {
 });
 
 describe('typed buttons', () => {
+  it.each([
+    [ZuvoPrimaryButton, 'primary'],
+    [ZuvoSecondaryButton, 'secondary'],
+    [ZuvoTertiaryButton, 'tertiary'],
+    [ZuvoDangerButton, 'danger'],
+    [ZuvoLinkButton, 'link'],
+  ] as const)('%o draws the %s entry of the button style', (Button, variant) => {
+    render(<Button title="Go" sizeType={large} onPressed={() => {}} />);
+    const entryOf = controlsOf().button[variant];
+    const button = screen.getByRole('button', { name: 'Go' });
+    const fill = entryOf.backgroundColor ? cssColor(entryOf.backgroundColor._default) : '';
+    expect(cssVar(button, '--zb-fill')).toBe(fill);
+    expect(screen.getByText('Go').style.color).toBe(cssColor(entryOf.foregroundColor._default));
+    expect(cssVar(button, '--zb-padding')).toBe(
+      `${entryOf.type.large.paddingTop}px ${entryOf.type.large.paddingRight}px ${entryOf.type.large.paddingBottom}px ${entryOf.type.large.paddingLeft}px`,
+    );
+  });
+
   it('runs the tap of an enabled primary button, in its default colours', async () => {
     const onPressed = vi.fn();
     render(<ZuvoPrimaryButton title="Book now" sizeType={large} onPressed={onPressed} />);
@@ -107,7 +128,25 @@ describe('ZuvoButtonWidget', () => {
     );
     const button = screen.getByRole('button');
     expect(button.children).toHaveLength(1);
-    expect(button.firstElementChild).toContainElement(screen.getByTestId('icon'));
+    // The icon's own box is the content, with no row and no empty title beside it.
+    expect(screen.getByTestId('icon').parentElement?.parentElement).toBe(button);
+  });
+
+  it('draws the gap of its item spacing between icon and title, and its corner radius', () => {
+    render(
+      <ZuvoButtonWidget
+        sizeType={small}
+        padding={padding}
+        borderRadius={6}
+        title="Add"
+        icon={icon}
+        itemSpacing={12}
+      />,
+    );
+    const button = screen.getByRole('button');
+    const gap = screen.getByTestId('icon').parentElement?.nextElementSibling as HTMLElement;
+    expect(gap.style.width).toBe('12px');
+    expect(cssVar(button, '--zb-radius')).toBe('6px');
   });
 
   it.each([
@@ -164,6 +203,23 @@ describe('ZuvoFloatingButton', () => {
     expect(screen.queryByText('New') !== null).toBe(extended === 'true');
   });
 
+  it('keeps the small height and the large radius when extended, and its own size when round', () => {
+    const { floating } = controlsOf().button;
+    const { unmount } = render(<ZuvoFloatingButton title="New" icon={icon} sizeType={large} />);
+    const pill = screen.getByRole('button');
+    const item = floating.type.large;
+    expect([cssVar(pill, '--zf-height'), cssVar(pill, '--zf-radius'), cssVar(pill, '--zf-padding')]).toEqual([
+      `${floating.type.small.height}px`,
+      `${item.borderRadius}px`,
+      `${item.paddingTop}px ${item.paddingRight}px ${item.paddingBottom}px ${item.paddingLeft}px`,
+    ]);
+    unmount();
+    render(<ZuvoFloatingButton title="" icon={icon} sizeType={large} semanticLabel="New" />);
+    const round = screen.getByRole('button', { name: 'New' });
+    expect([cssVar(round, '--zf-height'), cssVar(round, '--zf-padding')]).toEqual([`${item.height}px`, '']);
+    expect(floating.type.small.height).not.toBe(item.height);
+  });
+
   it('tints its icon and ignores taps while disabled', async () => {
     const onPressed = vi.fn();
     render(<ZuvoFloatingButton title="New" icon={icon} isEnabled={false} onPressed={onPressed} />);
@@ -172,6 +228,104 @@ describe('ZuvoFloatingButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('icon').parentElement).toHaveAttribute('data-zuvo-icon-tint');
-    expect(cssVar(button, '--zf-fg')).toBe(cssColor(controlsOf().button.floating.foregroundColor.disabled));
+    const { foregroundColor, backgroundColor } = controlsOf().button.floating;
+    expect(cssVar(button, '--zf-fg')).toBe(cssColor(foregroundColor.disabled));
+    expect(cssVar(button, '--zf-hover')).toBe(cssColor(backgroundColor!.disabled));
   });
+});
+
+describe('a button drawn from its style entry', () => {
+  const fill = (semantic: string) => entry({ fill: `{color.semantic.${semantic}}` });
+  const colours = {
+    default: fill('primary'),
+    disabled: fill('disabled'),
+    hovered: fill('primaryHover'),
+    pressed: fill('danger'),
+  };
+  const size = (top: string, bottom: string, left: string, right: string, gap: string, radius: string) =>
+    entry({
+      paddingTop: `{spacing.${top}}`,
+      paddingBottom: `{spacing.${bottom}}`,
+      paddingLeft: `{spacing.${left}}`,
+      paddingRight: `{spacing.${right}}`,
+      itemSpacing: `{spacing.${gap}}`,
+      borderRadius: `{radius.${radius}}`,
+    });
+  const primary = {
+    foregroundColor: colours,
+    backgroundColor: colours,
+    borderColor: colours,
+    type: {
+      small: size('xxsmall', 'xsmall', 'small', 'medium', 'large', 'xxsmall'),
+      large: size('xsmall', 'small', 'medium', 'large', 'xxsmall', 'xsmall'),
+      iconOnlySmall: entry({ borderRadius: '{radius.small}' }),
+      iconOnlyLarge: entry({ borderRadius: '{radius.medium}' }),
+    },
+    typography: {
+      small: entry({ typography: '{paragraph.default}' }),
+      large: entry({ typography: '{paragraph.large}' }),
+    },
+  };
+  const [c4, c8, c12, c16, c20] = [4, 8, 12, 16, 20];
+  const [brand600, brand700, neutral400, red600] = [0xff0f6b80, 0xff0c5768, 0xffa2a9b5, 0xffa92626];
+
+  it.each([
+    [
+      small,
+      true,
+      { top: c4, bottom: c8, left: c12, right: c16 },
+      c20,
+      2,
+      8,
+      14,
+      [brand600, brand700, red600, brand600],
+    ],
+    [
+      large,
+      true,
+      { top: c8, bottom: c12, left: c16, right: c20 },
+      c4,
+      4,
+      12,
+      16,
+      [brand600, brand700, red600, brand600],
+    ],
+    [
+      small,
+      false,
+      { top: c4, bottom: c8, left: c12, right: c16 },
+      c20,
+      2,
+      8,
+      14,
+      [neutral400, neutral400, neutral400, neutral400],
+    ],
+  ] as const)(
+    'of size %s, enabled %s, takes that size and state',
+    async (sizeType, isEnabled, insets, gap, radius, iconRadius, fontSize, [
+      fillColour,
+      hover,
+      pressed,
+      border,
+    ]) => {
+      const style = await loadStyle(foundation({ button: { primary } }));
+      const props = fromZuvoButton({
+        sizeType,
+        isEnabled,
+        style: controlsOf(style).button.primary,
+        title: 'Go',
+      });
+      expect(props).toMatchObject({
+        padding: insets,
+        itemSpacing: gap,
+        borderRadius: radius,
+        iconBorderRadius: iconRadius,
+        textStyle: { fontSize, color: isEnabled ? brand600 : neutral400 },
+        backgroundColor: fillColour,
+        hoverColor: hover,
+        pressedColor: pressed,
+        borderColor: border,
+      });
+    },
+  );
 });

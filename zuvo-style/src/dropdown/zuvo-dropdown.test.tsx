@@ -47,6 +47,37 @@ describe('dropdownLook', () => {
 });
 
 describe('ZuvoDropdown', () => {
+  it('draws fill, paddings, hint, arrow and helper gap in the look of its state', () => {
+    render(
+      <ZuvoDropdown
+        items={relationships}
+        itemLabel={same}
+        hintText="Select"
+        enabled={false}
+        isValid={false}
+        errorText="Choose one"
+      />,
+    );
+    const look = controlsOf().dropdown.disabled;
+    const vars = (name: string) => box().style.getPropertyValue(name);
+    const arrow = box().querySelector<HTMLElement>('[data-icon="assets/svg/ic_arrow_down.svg"]');
+    expect({
+      fill: vars('--zdd-fill'),
+      padding: vars('--zdd-padding'),
+      hint: screen.getByText('Select').style.color,
+      arrow: arrow?.style.getPropertyValue('--zuvo-icon-tint'),
+      gap: screen.getByText('Choose one').style.marginTop,
+    }).toEqual({
+      fill: cssColor(look.properties.fill),
+      padding: `${look.properties.verticalPadding + ZuvoStyle.shared.basic.spacing.xxSmall}px ${look.properties.horizontalPadding}px`,
+      hint: cssColor(look.hintText.fill),
+      arrow: cssColor(look.icon.fill),
+      gap: `${look.spacing}px`,
+    });
+    expect(look.hintText.fill).not.toBe(look.typography.fill);
+    expect(look.properties.fill).not.toBe(controlsOf().dropdown.inactive.properties.fill);
+  });
+
   it('focuses itself and calls onTap on a tap, and shows the value the caller then gives', async () => {
     function Chooser() {
       const [value, setValue] = useState<string | undefined>(undefined);

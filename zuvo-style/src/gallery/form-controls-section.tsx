@@ -148,13 +148,19 @@ function SearchBars() {
   return (
     <Stack label="Search bars: empty, with text (the search runs 200 ms after typing stops)">
       <ZuvoSearchBar
+        clearLabel="Clear"
         controller={empty}
         hintText="Search clinics"
         onChanged={(text) => setSearched(text === '' ? '(empty)' : text)}
         onClear={() => setCleared((n) => n + 1)}
         testId="gallery-search"
       />
-      <ZuvoSearchBar controller={filled} hintText="Search specialties" onChanged={() => {}} />
+      <ZuvoSearchBar
+        clearLabel="Clear"
+        controller={filled}
+        hintText="Search specialties"
+        onChanged={() => {}}
+      />
       <p className={styles.note} role="status" data-testid="gallery-search-result">
         Searched: {searched}; cleared {cleared} times
       </p>

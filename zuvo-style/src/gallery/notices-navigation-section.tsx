@@ -118,18 +118,24 @@ function Paginations() {
   return (
     <Stack label="Pagination: ten pages, six pages, no pages">
       <ZuvoPagination
+        backTitle="Back"
+        nextTitle="Next"
         totalPages={10}
         currentPage={page}
         onPageChanged={setPage}
         testId="gallery-pagination"
       />
       <ZuvoPagination
+        backTitle="Back"
+        nextTitle="Next"
         totalPages={6}
         currentPage={short}
         onPageChanged={setShort}
         semanticLabel="Pagination, six pages"
       />
       <ZuvoPagination
+        backTitle="Back"
+        nextTitle="Next"
         totalPages={0}
         currentPage={1}
         onPageChanged={() => {}}

@@ -72,6 +72,7 @@ describe('ZuvoIcon', () => {
       assetName: 'assets/svg/ic_tick.svg',
       package: 'zuvo_style',
       color: 0xff000000,
+      width: 16,
     });
     const tinted = drawn(icon, { color: 0xff0f6b80, width: 24 });
     expect(tinted).toHaveAttribute('data-tinted', 'true');

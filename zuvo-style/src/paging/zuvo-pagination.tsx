@@ -11,6 +11,9 @@ export interface ZuvoPaginationProps {
   currentPage: number;
   /** Called with the page to show. */
   onPageChanged: (page: number) => void;
+  /** The row's names in the member's language; the package itself translates nothing. */
+  backTitle: string;
+  nextTitle: string;
   /** What a screen reader calls the row. */
   semanticLabel?: string;
   testId?: string;
@@ -21,6 +24,8 @@ export function ZuvoPagination({
   totalPages,
   currentPage,
   onPageChanged,
+  backTitle,
+  nextTitle,
   semanticLabel = 'Pagination',
   testId,
 }: ZuvoPaginationProps) {
@@ -34,7 +39,7 @@ export function ZuvoPagination({
       data-testid={testId}
     >
       <ZuvoPaginationButton
-        title="Back"
+        title={backTitle}
         enabled={currentPage >= 2}
         isSelected={false}
         style={style}
@@ -70,7 +75,7 @@ export function ZuvoPagination({
         ),
       )}
       <ZuvoPaginationButton
-        title="Next"
+        title={nextTitle}
         enabled={currentPage < totalPages}
         isSelected={false}
         style={style}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../colors/color';
 import { ZuvoTextController } from '../controllers/zuvo-text-controller';
 import { ZuvoStyle } from '../styles/zuvo-style';
+import { controlsOf } from '../test/control-styles';
 import { ZuvoSearchBar } from './zuvo-search-bar';
 
 beforeAll(async () => {
@@ -26,7 +28,12 @@ describe('ZuvoSearchBar debounce', () => {
   it('reports quick typing once, with the whole text, 200 ms after the last key', () => {
     const onChanged = vi.fn();
     render(
-      <ZuvoSearchBar controller={new ZuvoTextController()} hintText="Search clinics" onChanged={onChanged} />,
+      <ZuvoSearchBar
+        clearLabel="Clear"
+        controller={new ZuvoTextController()}
+        hintText="Search clinics"
+        onChanged={onChanged}
+      />,
     );
     typeInto('a');
     wait(150);
@@ -40,7 +47,9 @@ describe('ZuvoSearchBar debounce', () => {
   });
 
   it('hides the clear button while the user types and shows it again after the pause', () => {
-    render(<ZuvoSearchBar controller={new ZuvoTextController('cl')} onChanged={() => {}} />);
+    render(
+      <ZuvoSearchBar clearLabel="Clear" controller={new ZuvoTextController('cl')} onChanged={() => {}} />,
+    );
     expect(clearButton()).toBeVisible();
     typeInto('cli');
     expect(clearButton()).toBeVisible();
@@ -54,6 +63,7 @@ describe('ZuvoSearchBar debounce', () => {
     const calls: string[] = [];
     render(
       <ZuvoSearchBar
+        clearLabel="Clear"
         controller={new ZuvoTextController('dental')}
         onChanged={(text) => calls.push(`changed:${text}`)}
         onClear={() => calls.push('clear')}
@@ -71,7 +81,9 @@ describe('ZuvoSearchBar debounce', () => {
 
   it('reports a cursor move as a change, with the same text', () => {
     const onChanged = vi.fn();
-    render(<ZuvoSearchBar controller={new ZuvoTextController('eye')} onChanged={onChanged} />);
+    render(
+      <ZuvoSearchBar clearLabel="Clear" controller={new ZuvoTextController('eye')} onChanged={onChanged} />,
+    );
     const field = input() as HTMLInputElement;
     act(() => field.focus());
     field.setSelectionRange(1, 1);
@@ -82,7 +94,7 @@ describe('ZuvoSearchBar debounce', () => {
 
   it('never reports when built without a controller', () => {
     const onChanged = vi.fn();
-    render(<ZuvoSearchBar onChanged={onChanged} />);
+    render(<ZuvoSearchBar clearLabel="Clear" onChanged={onChanged} />);
     typeInto('skin');
     wait(500);
     expect(input()).toHaveValue('skin');
@@ -93,7 +105,9 @@ describe('ZuvoSearchBar debounce', () => {
   it('cancels a pending report when it is removed', () => {
     const onChanged = vi.fn();
     const controller = new ZuvoTextController();
-    const { unmount } = render(<ZuvoSearchBar controller={controller} onChanged={onChanged} />);
+    const { unmount } = render(
+      <ZuvoSearchBar clearLabel="Clear" controller={controller} onChanged={onChanged} />,
+    );
     typeInto('ent');
     unmount();
     wait(500);
@@ -111,6 +125,7 @@ describe('ZuvoSearchBar', () => {
     const { unmount } = render(
       <>
         <ZuvoSearchBar
+          clearLabel="Clear"
           controller={new ZuvoTextController()}
           onChanged={() => {}}
           onTapOutside={onTapOutside}
@@ -125,7 +140,49 @@ describe('ZuvoSearchBar', () => {
     await userEvent.click(screen.getByText('Outside'));
     expect(onTapOutside).toHaveBeenCalledOnce();
     unmount();
-    render(<ZuvoSearchBar hintText="Search specialties" onChanged={() => {}} />);
+    render(<ZuvoSearchBar clearLabel="Clear" hintText="Search specialties" onChanged={() => {}} />);
     expect(input()).toHaveAccessibleName('Search specialties');
+  });
+});
+
+describe('ZuvoSearchBar look', () => {
+  it('rests in the inactive look and types, focuses and tints its icons in the typing look', () => {
+    render(
+      <ZuvoSearchBar
+        clearLabel="Clear"
+        controller={new ZuvoTextController('flu')}
+        hintText="Search"
+        onChanged={() => {}}
+      />,
+    );
+    const { inactive, typing } = controlsOf().searchBar;
+    const spacing = ZuvoStyle.shared.basic.spacing;
+    const bar = input().parentElement as HTMLElement;
+    const vars = (name: string) => bar.style.getPropertyValue(name);
+    expect({
+      padding: vars('--zsb-padding'),
+      border: vars('--zsb-border'),
+      width: vars('--zsb-border-width'),
+      focus: vars('--zsb-focus-border'),
+      cursor: vars('--zsb-cursor'),
+      iconBox: vars('--zsb-icon-box'),
+      hint: vars('--zsb-hint-color'),
+      text: input().style.color,
+      clearTint: clearButton()
+        ?.querySelector<HTMLElement>('[data-icon]')
+        ?.style.getPropertyValue('--zuvo-icon-tint'),
+    }).toEqual({
+      padding: `${inactive.properties.verticalPadding + spacing.xxSmall}px ${inactive.properties.horizontalPadding}px`,
+      border: cssColor(inactive.properties.borderColor),
+      width: `${inactive.properties.borderWidth ?? 1}px`,
+      focus: cssColor(typing.properties.borderColor),
+      cursor: cssColor(typing.typography.fill),
+      iconBox: `${spacing.large}px`,
+      hint: cssColor(inactive.hintText.fill),
+      text: cssColor(typing.typography.fill),
+      clearTint: cssColor(typing.clearIcon.fill),
+    });
+    // The two looks differ where the row tells them apart.
+    expect(inactive.properties.borderColor).not.toBe(typing.properties.borderColor);
   });
 });

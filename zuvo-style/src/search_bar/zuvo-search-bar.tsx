@@ -27,15 +27,16 @@ export interface ZuvoSearchBarProps {
   /** A press outside the field while it has the focus. */
   onTapOutside?: (event: PointerEvent) => void;
   autofocus?: boolean;
-  /** What a screen reader calls the field when there is no hint, and the clear button. */
+  /** What a screen reader calls the field when there is no hint. */
   semanticLabel?: string;
-  clearLabel?: string;
+  /** What a screen reader calls the clear button, in the member's language: the package translates nothing. */
+  clearLabel: string;
   testId?: string;
 }
 
 /** The standard search field, debounced so that the caller searches only after the user pauses. */
 export function ZuvoSearchBar(props: ZuvoSearchBarProps) {
-  const { hintText, autofocus = false, semanticLabel = 'Search', clearLabel = 'Clear' } = props;
+  const { hintText, autofocus = false, semanticLabel = 'Search', clearLabel } = props;
   const [searchStyle] = useState(() => ZuvoStyle.shared.controlStyle('searchBar', ZuvoSearchBarStyle));
   const [basic] = useState(() => ZuvoStyleBasic.shared);
   // The controller in use is the one the bar was first shown with; without one the bar keeps its own

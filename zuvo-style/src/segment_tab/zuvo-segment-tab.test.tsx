@@ -120,3 +120,41 @@ describe('ZuvoSegmentTab', () => {
     },
   );
 });
+
+describe('ZuvoSegmentTab look', () => {
+  it('raises the selected segment in its fill, in the track paddings and gaps of the style', () => {
+    render(
+      <ZuvoSegmentTab
+        label="Gender"
+        items={genders}
+        initialIndex={1}
+        itemLabel={same}
+        onChanged={() => {}}
+      />,
+    );
+    const { button, buttonContainer, label } = controlsOf().segmentTab;
+    const css = (element: HTMLElement, name: string) => element.style.getPropertyValue(name);
+    const track = segment('Male').parentElement as HTMLElement;
+    const active = button.buttonState.active;
+    expect({
+      selectedFill: css(segment('Female'), '--zst-fill'),
+      otherFill: css(segment('Male'), '--zst-fill'),
+      padding: css(segment('Male'), '--zst-padding'),
+      track: css(track, '--zst-track-padding'),
+      gap: (segment('Male').nextElementSibling as HTMLElement).style.width,
+      labelGap: screen.getByText('Gender').style.marginBottom,
+      selectedText: screen.getByText('Female').style.color,
+      otherText: screen.getByText('Male').style.color,
+    }).toEqual({
+      selectedFill: cssColor(active.fill),
+      otherFill: 'rgb(0 0 0 / 0)',
+      padding: `${active.verticalPadding}px ${active.horizontalPadding}px`,
+      track: `${buttonContainer.verticalPadding}px ${buttonContainer.horizontalPadding}px`,
+      gap: `${buttonContainer.itemSpacing}px`,
+      labelGap: `${label.paddingBottom}px`,
+      selectedText: cssColor(button.textState.active.fill),
+      otherText: cssColor(button.textState.inactive.fill),
+    });
+    expect(button.textState.active.fill).not.toBe(button.textState.inactive.fill);
+  });
+});

@@ -157,3 +157,78 @@ describe('ZuvoRadio', () => {
     expect(cssVar(radio, '--zsel-border')).toBe('');
   });
 });
+
+describe('selection control looks', () => {
+  const white = cssColor(Colors.white);
+  it.each([
+    ['checkbox', true, true, 'enabled.checked'],
+    ['checkbox', true, false, 'white'],
+    ['checkbox', false, true, 'disabled.checked'],
+    ['checkbox', false, false, 'disabled.unchecked'],
+    ['radio', true, true, 'enabled.checked'],
+    ['radio', true, false, 'white'],
+    ['radio', false, true, 'disabled.checked'],
+    ['radio', false, false, 'disabled.unchecked'],
+    ['switch', true, true, 'enabled.checked'],
+    ['switch', true, false, 'enabled.unchecked'],
+    ['switch', false, true, 'disabled.unchecked'],
+  ] as const)('a %s enabled %s and checked %s is filled with %s', (kind, enabled, value, source) => {
+    const props = { semanticLabel: 'Choice', value, enabled };
+    if (kind === 'checkbox') render(<ZuvoCheckbox {...props} />);
+    else if (kind === 'radio') render(<ZuvoRadio {...props} />);
+    else render(<ZuvoSwitch {...props} onChanged={() => {}} />);
+    const control = screen.getByRole(kind === 'checkbox' ? 'checkbox' : kind);
+    const style = controlsOf()[kind];
+    const [state, checked] = source.split('.') as ['enabled' | 'disabled', 'checked' | 'unchecked'];
+    expect(cssVar(control, '--zsel-fill')).toBe(
+      source === 'white' ? white : cssColor(style[state][checked].fill),
+    );
+  });
+
+  it.each(['checkbox', 'radio', 'switch'] as const)(
+    'sits a %s in the frame of its enabled unchecked entry and moves in 200 ms',
+    (kind) => {
+      if (kind === 'checkbox') render(<ZuvoCheckbox semanticLabel="Choice" value={false} />);
+      else if (kind === 'radio') render(<ZuvoRadio semanticLabel="Choice" value={false} />);
+      else render(<ZuvoSwitch semanticLabel="Choice" value={false} onChanged={() => {}} />);
+      const control = screen.getByRole(kind === 'checkbox' ? 'checkbox' : kind);
+      const frame = controlsOf()[kind].enabled.unchecked;
+      expect([
+        cssVar(control, '--zsel-padding'),
+        cssVar(control, '--zsel-width'),
+        cssVar(control, '--zsel-height'),
+        cssVar(control, '--zsel-duration'),
+      ]).toEqual([
+        `${frame.verticalPadding}px ${frame.horizontalPadding}px`,
+        frame.width === undefined ? '' : `${frame.width}px`,
+        frame.height === undefined ? '' : `${frame.height}px`,
+        '200ms',
+      ]);
+    },
+  );
+
+  it('outlines an unchecked check box and radio in the frame entry width, the box in its radius', () => {
+    render(<ZuvoCheckbox semanticLabel="Box" value={false} />);
+    render(<ZuvoRadio semanticLabel="Dot" value={false} />);
+    const box = controlsOf().checkbox.enabled.unchecked;
+    const dot = controlsOf().radio.enabled.unchecked;
+    const checkbox = screen.getByRole('checkbox');
+    expect([cssVar(checkbox, '--zsel-border-width'), cssVar(checkbox, '--zsel-radius')]).toEqual([
+      `${box.borderWidth}px`,
+      `${box.borderRadius.topLeft}px ${box.borderRadius.topRight}px ${box.borderRadius.bottomRight}px ${box.borderRadius.bottomLeft}px`,
+    ]);
+    expect(cssVar(screen.getByRole('radio'), '--zsel-border-width')).toBe(`${dot.borderWidth}px`);
+    expect(box.borderWidth).not.toBe(1);
+  });
+
+  it('pads the switch track by the smallest spacing and keeps its thumb white while enabled', () => {
+    render(<ZuvoSwitch semanticLabel="Reminders" value onChanged={() => {}} />);
+    const control = screen.getByRole('switch');
+    const spacing = ZuvoStyle.shared.basic.spacing;
+    expect([cssVar(control, '--zsel-track-padding'), cssVar(control, '--zsel-thumb')]).toEqual([
+      `${spacing.xxxSmall}px`,
+      white,
+    ]);
+    expect(spacing.xxxSmall).not.toBe(spacing.xxSmall);
+  });
+});

@@ -211,10 +211,27 @@ describe('tag styles', () => {
         },
       },
     },
-    properties: { small: entry({ horizontalPadding: '{spacing.xsmall}', height: '20' }) },
-    icon: { small: entry({ width: '12', height: '12' }) },
-    typography: { small: entry({ typography: '{label.small}' }) },
+    properties: {
+      small: entry({ horizontalPadding: '{spacing.xsmall}', height: '20' }),
+      large: entry({ horizontalPadding: '{spacing.small}', height: '28' }),
+    },
+    icon: { small: entry({ width: '12', height: '12' }), large: entry({ width: '16', height: '18' }) },
+    typography: {
+      small: entry({ typography: '{label.small}' }),
+      large: entry({ typography: '{paragraph.large}' }),
+    },
   };
+
+  it.each([
+    [TagSize.small, { horizontalPadding: 8, height: 20, iconWidth: 12, iconHeight: 12 }],
+    [TagSize.large, { horizontalPadding: 12, height: 28, iconWidth: 16, iconHeight: 18 }],
+  ])('gives a %s tag the sizes, icon and typography of its size', async (size, metrics) => {
+    const style = await loadStyle(foundation({ tag }));
+    const look = controlsOf(style).tag.subtle.getWidgetStyle(TagColorType.brand, size);
+    expect(look).toMatchObject({ ...metrics, size });
+    const text = size === TagSize.small ? style.textStyle.label.small : style.textStyle.paragraph.large;
+    expect(look.textStyle.fontSize).toBe(text.fontSize);
+  });
 
   it('gives subtle and bold the same sizes, icons and typography, and their own colours', async () => {
     const style = await loadStyle(foundation({ tag }));

@@ -182,7 +182,7 @@ describe('text styles', () => {
 });
 
 describe('shadows', () => {
-  const shadow = (blur: string, color?: string) => ({ x: '0', y: '2', blur, spread: '1', color });
+  const shadow = (blur: string, color?: string, x = '0') => ({ x, y: '2', blur, spread: '1', color });
 
   it.each([
     ['a negative blur', [shadow('-1', '#00000033')], 0],
@@ -193,19 +193,156 @@ describe('shadows', () => {
       2,
     ],
     ['a null element', [null, shadow('4', '#00000033')], 1],
+    ['a blur of 0', [shadow('0', '#00000033')], 1],
   ])('a level with %s gives %s shadows', async (_, list, count) => {
     const style = await loadStyle(foundation({ elevation: { '1': entry(list) } }));
     expect(style.basic.shadow.elevation1).toHaveLength(count);
   });
 
   it('keeps the order and the values of the shadows, and a missing level is empty', async () => {
-    const list = [shadow('4', '#00000033'), shadow('4', ''), shadow('8', '#0000001A')];
+    const list = [shadow('4', '#00000033', '3'), shadow('4', ''), shadow('8', '#0000001A')];
     const style = await loadStyle(foundation({ elevation: { '2': entry(list) } }));
     expect(style.basic.shadow.getValue('2')).toEqual([
-      { color: 0x33000000, dx: 0, dy: 2, blurRadius: 4, spreadRadius: 1 },
+      { color: 0x33000000, dx: 3, dy: 2, blurRadius: 4, spreadRadius: 1 },
       { color: 0x1a000000, dx: 0, dy: 2, blurRadius: 8, spreadRadius: 1 },
     ]);
     expect(style.basic.shadow.elevation3).toEqual([]);
     expect(style.basic.shadow.getValue('9')).toEqual([]);
+  });
+
+  it('reads each named level from its own entry', async () => {
+    const levels = Object.fromEntries(
+      ['0', '1', '2', '3'].map((level) => [level, entry([shadow(level, '#00000033')])]),
+    );
+    const { shadow: shadows } = (await loadStyle(foundation({ elevation: levels }))).basic;
+    const blurs = [shadows.elevation0, shadows.elevation1, shadows.elevation2, shadows.elevation3].map(
+      (list) => list.map((one) => one.blurRadius),
+    );
+    expect(blurs).toEqual([[0], [1], [2], [3]]);
+  });
+});
+
+describe('every named token read from its own entry', () => {
+  // Each palette shade, spacing, radius and text-style token holds a value of its own, so a field
+  // read from another entry reads another value.
+  const palettes = ['neutral', 'brand', 'yellow', 'red', 'green', 'blue'] as const;
+  const shades = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950'] as const;
+  const colourOf = (p: number, s: number) => 0xff000000 + (p + 1) * 0x10000 + s + 1;
+  const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  const spacingTags = [
+    'xxxsmall',
+    'xxsmall',
+    'xsmall',
+    'small',
+    'medium',
+    'large',
+    'xlarge',
+    'xxlarge',
+    'xxxlarge',
+  ];
+  const spacingFields = [
+    'xxxSmall',
+    'xxSmall',
+    'xSmall',
+    'small',
+    'medium',
+    'large',
+    'xLarge',
+    'xxLarge',
+    'xxxLarge',
+  ] as const;
+  const radiusTags = ['xxsmall', 'xsmall', 'small', 'medium', 'large'];
+  const radiusFields = ['xxSmall', 'xSmall', 'small', 'medium', 'large'] as const;
+  const plainTags = ['small', 'default', 'large'];
+  const headingTags = [
+    'h1Bold',
+    'h2Bold',
+    'h3Bold',
+    'h4Bold',
+    'h1Regular',
+    'h2Regular',
+    'h3Regular',
+    'h4Regular',
+  ];
+  const groups = ['display', 'title', 'paragraph', 'label', 'heading'] as const;
+  const tagsOf = (name: string) => (name === 'heading' ? headingTags : plainTags);
+  const sizeOf = (name: string, tag: string) =>
+    100 + groups.indexOf(name as never) * 10 + tagsOf(name).indexOf(tag);
+
+  function keyed() {
+    const fontSize: Record<string, unknown> = {};
+    const core: Record<string, unknown> = {
+      color: Object.fromEntries(
+        palettes.map((palette, p) => [
+          palette,
+          group(Object.fromEntries(shades.map((shade, s) => [shade, hex(colourOf(p, s))]))),
+        ]),
+      ),
+      spacing: group(Object.fromEntries(spacingTags.map((tag, i) => [tag, String(i + 1)]))),
+      radius: group(Object.fromEntries(radiusTags.map((tag, i) => [tag, String(i + 11)]))),
+      fontFamily: group({ text: 'Example Sans', brand: 'Brand Face' }),
+      fontSize,
+    };
+    for (const name of groups) {
+      core[name] = group(
+        Object.fromEntries(
+          tagsOf(name).map((tag) => {
+            fontSize[`${name}-${tag}`] = entry(String(sizeOf(name, tag)));
+            return [
+              tag,
+              {
+                fontSize: `{fontSize.${name}-${tag}}`,
+                fontFamily: `{fontFamily.${name === 'display' ? 'brand' : 'text'}}`,
+              },
+            ];
+          }),
+        ),
+      );
+    }
+    return core;
+  }
+
+  it.each(palettes.map((palette, p) => [palette, p] as const))('reads every %s shade', async (palette, p) => {
+    const { color } = (await loadStyle(keyed())).basic;
+    expect(shades.map((shade) => color[palette][`color${shade}`])).toEqual(
+      shades.map((_, s) => colourOf(p, s)),
+    );
+    expect(color.baseColor(palette)).toBe(color[palette]);
+  });
+
+  it('reads every named spacing and radius', async () => {
+    const { spacing, radius } = (await loadStyle(keyed())).basic;
+    expect(spacingFields.map((field) => spacing[field])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(radiusFields.map((field) => radius[field])).toEqual([11, 12, 13, 14, 15]);
+  });
+
+  it.each(
+    groups.flatMap((name) =>
+      [...plainTags, ...headingTags].map((tag) => {
+        const heading = name === 'heading';
+        const slot = heading
+          ? (({ small: 'h1Bold', default: 'h2Bold', large: 'h3Bold' } as Record<string, string>)[tag] ?? tag)
+          : (({ h1Bold: 'small', h3Bold: 'large' } as Record<string, string>)[tag] ??
+            (plainTags.includes(tag) ? tag : 'default'));
+        return [name, tag, sizeOf(name, slot)] as const;
+      }),
+    ),
+  )('group %s, tag %s gives the style of size %i', async (name, tag, size) => {
+    const textStyle = (await loadStyle(keyed())).textStyle;
+    expect(textStyle.baseTextStyleByTagName(name).textStyleByTagName(tag).fontSize).toBe(size);
+  });
+
+  it('resolves the heading getters to their own tokens and the display group in the brand family', async () => {
+    const textStyle = (await loadStyle(keyed())).textStyle;
+    const heading = textStyle.heading;
+    expect(
+      [HeadingStyleExtension.h1Bold, HeadingStyleExtension.h2Bold, HeadingStyleExtension.h3Bold].map(
+        (getter) => getter(heading).fontSize,
+      ),
+    ).toEqual([sizeOf('heading', 'h1Bold'), sizeOf('heading', 'h2Bold'), sizeOf('heading', 'h3Bold')]);
+    expect([textStyle.display.medium.fontFamily, textStyle.title.medium.fontFamily]).toEqual([
+      'packages/zuvo_style/BrandFace',
+      'packages/zuvo_style/ExampleSans',
+    ]);
   });
 });

@@ -50,3 +50,25 @@ describe('ZuvoHorizontalTabBar', () => {
     expect(controller.index).toBe(2);
   });
 });
+
+describe('ZuvoHorizontalTabBar look', () => {
+  it('pads every tab by both states, underlines in the active indicator and greys the others', () => {
+    render(<ZuvoHorizontalTabBar controller={new ZuvoTabController(3)} items={items} />);
+    const { active, inactive } = controlsOf().tab.properties;
+    const strip = screen.getByRole('tablist');
+    const vars = (name: string) => strip.style.getPropertyValue(name);
+    expect({
+      padding: vars('--zhtb-padding'),
+      indicator: vars('--zhtb-indicator'),
+      height: vars('--zhtb-indicator-height'),
+      other: screen.getByText('Past').style.color,
+    }).toEqual({
+      padding: `${active.container.verticalPadding}px ${active.container.horizontalPadding + inactive.container.horizontalPadding}px`,
+      indicator: cssColor(active.selectionIndicator.fill),
+      height: `${active.selectionIndicator.height}px`,
+      other: cssColor(inactive.typography.fill),
+    });
+    expect(inactive.typography.fill).not.toBe(active.typography.fill);
+    expect(inactive.container.horizontalPadding).toBeGreaterThan(0);
+  });
+});

@@ -76,4 +76,18 @@ describe('ZuvoTag', () => {
     );
     expect(leadingIcon(tag)).not.toHaveAttribute('data-tinted');
   });
+
+  it('rounds its corners and parts icon and title by its style', () => {
+    const style: ZuvoTagWidgetStyle = {
+      backgroundColor: 0xffeef0f3,
+      textStyle: {},
+      borderRadius: allCorners(3),
+      itemSpacing: 6,
+      size: TagSize.small,
+    };
+    render(<ZuvoTag style={style} title="Custom" showLeading />);
+    const tag = tagOf('Custom');
+    expect(tag.style.getPropertyValue('--ztag-radius')).toBe('3px 3px 3px 3px');
+    expect((leadingIcon(tag)!.nextElementSibling as HTMLElement).style.width).toBe('6px');
+  });
 });

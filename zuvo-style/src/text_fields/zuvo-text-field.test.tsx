@@ -154,6 +154,34 @@ describe('ZuvoTextField validation', () => {
 });
 
 describe('ZuvoTextField look and input', () => {
+  it('draws box, text, cursor, hint and label gap in the look of its state', () => {
+    render(<ZuvoTextField label="Name" hintText="Your name" enabled={false} autocorrect={false} />);
+    const look = controlsOf().textField.disabled;
+    const inactive = controlsOf().textField.inactive;
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    const vars = (name: string) => box().style.getPropertyValue(name);
+    expect({
+      fill: vars('--ztf-fill'),
+      padding: vars('--ztf-padding-v'),
+      cursor: vars('--ztf-cursor'),
+      hint: vars('--ztf-hint-color'),
+      text: field.style.color,
+      gap: screen.getByText('Name').style.marginBottom,
+    }).toEqual({
+      fill: cssColor(look.properties.fill),
+      padding: `${look.properties.verticalPadding + ZuvoStyle.shared.basic.spacing.xxSmall}px`,
+      cursor: cssColor(look.typography.fill),
+      hint: cssColor(look.hintText.fill),
+      text: cssColor(look.typography.fill),
+      gap: `${look.spacing}px`,
+    });
+    // The disabled look differs from the resting one, so the row above tells them apart.
+    expect(look.typography.fill).not.toBe(inactive.typography.fill);
+    expect(ZuvoStyle.shared.basic.spacing.xxSmall).toBeGreaterThan(0);
+    expect(field).toHaveAttribute('enterkeyhint', 'done');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+  });
+
   const user = () => userEvent.setup();
 
   it('with isError and no message draws the error underline at rest and focused, in the current state otherwise', async () => {

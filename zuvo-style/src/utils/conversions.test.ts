@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexColor } from '../colors/color';
+import { cssColor, hexColor } from '../colors/color';
 import { fontWeight } from '../fonts/zuvo-font-weight';
 import { captureLogs } from '../test/token-fixtures';
 import { JsonUtil, patternTag, prefixTag, stripTag } from './json-util';
@@ -16,6 +16,7 @@ describe('colour texts', () => {
     ['', 0x00000000],
     ['FFF', 0x00000fff],
     ['#ff00ff00', 0x00ff00ff],
+    ['1234567', 0x01234567],
   ])('%j gives %s', (text, argb) => {
     expect(hexColor(text)).toBe(argb);
     expect(logs.errors()).toEqual([]);
@@ -24,6 +25,17 @@ describe('colour texts', () => {
   it.each(['#12GG34', 'red', '#', '123456789'])('%j is not a colour: transparent, logged', (text) => {
     expect(hexColor(text)).toBe(0);
     expect(logs.errors()).toEqual([`Invalid colour text [${text}] => transparent`]);
+  });
+});
+
+describe('colours drawn in CSS', () => {
+  it.each([
+    [0xff1c8399, 'rgb(28 131 153)'],
+    [0x801c8399, 'rgb(28 131 153 / 0.502)'],
+    [0x00000000, 'rgb(0 0 0 / 0)'],
+    [0x33000000, 'rgb(0 0 0 / 0.2)'],
+  ])('%s is drawn as %j', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
   });
 });
 

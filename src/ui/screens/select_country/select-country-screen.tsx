@@ -38,6 +38,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
           <ZuvoSearchBar
             controller={text}
             hintText={tr('Search')}
+            clearLabel={tr('Clear')}
             onChanged={(value) => controller.doSearch(value)}
             onClear={() => controller.doSearch('')}
             testId="select-country-search"

@@ -36,6 +36,7 @@ export const ClinicSearchHeader = observer(function ClinicSearchHeader({
         <ZuvoSearchBar
           controller={text}
           hintText={tr('Search name or postal')}
+          clearLabel={tr('Clear')}
           onChanged={onSearch}
           onClear={() => onSearch('')}
           testId="clinic-search"

@@ -70,6 +70,7 @@ export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilt
             <ZuvoSearchBar
               controller={text}
               hintText={tr('Search specialty')}
+              clearLabel={tr('Clear')}
               onChanged={(value) => controller.onSearchChanged(value)}
               onClear={() => controller.onClear()}
               testId="specialty-search"

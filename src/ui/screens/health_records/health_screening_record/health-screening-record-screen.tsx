@@ -256,6 +256,7 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
           title={tr('Unable to process your file')}
           subtitle={controller.errorMessage}
           hasClose
+          closeLabel={tr('Close')}
           onClose={() => controller.clearErrorMessage()}
           testId="report-extract-error"
         />

@@ -92,6 +92,7 @@ export const SelectFoodScreen = observer(function SelectFoodScreen() {
             controller={text}
             focusNode={focus}
             hintText={tr('Search for any food, meal or drink')}
+            clearLabel={tr('Clear')}
             onChanged={(value) => controller.doSearch(value ?? '')}
             onClear={() => controller.doSearch('')}
             testId="select-food-search"

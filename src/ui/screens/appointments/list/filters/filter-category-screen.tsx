@@ -61,6 +61,7 @@ export function FilterCategoryScreen({ categories, onSelect }: FilterCategoryScr
               <ZuvoSearchBar
                 controller={controller}
                 hintText={tr('Search')}
+                clearLabel={tr('Clear')}
                 autofocus
                 onChanged={(text) => {
                   track(AnalyticEventCalendar.clickSearchBar);

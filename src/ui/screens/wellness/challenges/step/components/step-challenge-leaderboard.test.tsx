@@ -1,14 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { ChallengeLeaderBoardType } from '#/data/enums/wellness/challenge-enums';
 import type { JsonObject } from '#/data/json/json-reader';
 import { WellnessChallengeLeaderboard } from '#/data/models/wellness/wellness-challenge-leaderboard';
+import { showInChinese } from '#/test/in-chinese';
 import { loadTheme } from '#/test/load-theme';
 import type { StepChallengeController } from '../step-challenge-controller';
 import { type LeaderboardPage, StepLeaderboard } from '../step-leaderboard';
 import { StepChallengeLeaderBoard } from './step-challenge-leaderboard';
 
 beforeAll(loadTheme);
+afterEach(() => locator.reset());
 
 const entry = (json: JsonObject) => WellnessChallengeLeaderboard.fromJson({ averageStep: 9000, ...json });
 const people = (count: number) =>
@@ -92,5 +95,13 @@ describe('the leaderboard tab', () => {
     expect(own.firstElementChild?.textContent).toBe('45');
     expect((own.children[1] as HTMLElement).style.background).toBe('var(--zuvo-color-brand-100)');
     expect(own.textContent).toContain('You');
+  });
+
+  it("names the page buttons in the member's language", async () => {
+    await showInChinese();
+    const tab = await shown({ [ChallengeLeaderBoardType.individual]: { data: people(10) } });
+    const pages = within(tab).getByRole('navigation', { name: '排行榜页码' });
+    expect(within(pages).getByTestId('leaderboard-pages-back')).toHaveTextContent('返回');
+    expect(within(pages).getByTestId('leaderboard-pages-next')).toHaveTextContent('下一步');
   });
 });

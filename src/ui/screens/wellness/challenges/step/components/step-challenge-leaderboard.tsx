@@ -172,6 +172,9 @@ export const StepChallengeLeaderBoard = observer(function StepChallengeLeaderBoa
               totalPages={board.totalPage}
               currentPage={board.pageIndex}
               onPageChanged={(page) => void board.choosePage(page)}
+              backTitle={tr('Back')}
+              nextTitle={tr('Next')}
+              semanticLabel={tr('Leaderboard pages')}
               testId="leaderboard-pages"
             />
           ) : null}
