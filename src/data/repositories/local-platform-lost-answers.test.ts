@@ -131,6 +131,13 @@ const moodsOf = async (kit: SessionKit, value: number) =>
     ).data ?? []
   ).filter((entry) => entry.value === value).length;
 
+/** How many dependants of this name the plan lists. */
+const dependantsNamed = async (kit: SessionKit, name: string) =>
+  (
+    (await kit.locator.find(MembershipRepository).getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1))
+      .data ?? []
+  ).filter((member) => member.name === name).length;
+
 /** How many weights of this value the platform holds for the day. */
 const weightsOf = async (kit: SessionKit, value: number) =>
   (
@@ -210,14 +217,7 @@ const KINDS: Record<string, Kind> = {
     scenario: 'default',
     path: '/v1/membership/membership-consumers/dependants',
     create: (kit) => kit.locator.find(MembershipRepository).submitDependant(dependant),
-    count: async (kit) =>
-      (
-        (
-          await kit.locator
-            .find(MembershipRepository)
-            .getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)
-        ).data ?? []
-      ).filter((member) => member.name === 'Tan Xiao Ming').length,
+    count: (kit) => dependantsNamed(kit, 'Tan Xiao Ming'),
   },
   'a deactivation of a dependant': {
     scenario: 'default',
@@ -321,6 +321,11 @@ const otherWeight = new DailyMonitoring(MeasurementType.weight, 70.1, WearableDa
   attribute: { height: 172, height_metric: 'centimeter' },
 });
 const otherMood = MindfulnessMonitoring.fromJson({ ...mood.toJson(), value: 4 });
+const otherDependant = new SubmitDependantRequest({
+  ...dependant.fields,
+  fullName: 'Tan Xiao Hui',
+  identityNumber: 'T2012345C',
+});
 const OTHERS: [string, (kit: SessionKit) => Promise<unknown>, (kit: SessionKit) => Promise<number>][] = [
   [
     'a meal',
@@ -341,6 +346,11 @@ const OTHERS: [string, (kit: SessionKit) => Promise<unknown>, (kit: SessionKit) 
     (kit) => weightsOf(kit, 70.1),
   ],
   ['a mood log', (kit) => health(kit).logMood(otherMood), (kit) => moodsOf(kit, 4)],
+  [
+    'a dependant of the plan',
+    (kit) => kit.locator.find(MembershipRepository).submitDependant(otherDependant),
+    (kit) => dependantsNamed(kit, 'Tan Xiao Hui'),
+  ],
 ];
 
 describe('after a lost answer, a create of something else', () => {
