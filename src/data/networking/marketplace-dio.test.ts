@@ -340,6 +340,23 @@ describe('URLs', () => {
   });
 });
 
+describe('time-outs', () => {
+  it('gives the claim-service client 40 s and every other client 20 s', async () => {
+    const timeouts = Object.fromEntries(
+      await Promise.all(
+        Object.entries(clients).map(async ([name, client]: [string, ZuvoDio]) => [
+          name,
+          (await client.request({ method: 'GET', url: 'timed' })).config.timeout,
+        ]),
+      ),
+    );
+    expect(timeouts).toEqual({
+      ...Object.fromEntries(Object.keys(clients).map((name) => [name, 20_000])),
+      claimService: 40_000,
+    });
+  });
+});
+
 describe('response cache', () => {
   const cached = (client: ZuvoDio = clients.api, path = 'counted') =>
     callService(client, { method: 'GET', path, headers: { CACHE: true } }, Result.raw());
