@@ -36,6 +36,7 @@ beforeAll(async () => {
   });
   server.get('/v1/counted', async () => ({ n: counter++ }));
   server.get('/v1/counted-list', async () => [{ n: counter++ }]);
+  server.get('/v1/counted-created', async (_request, reply) => reply.code(201).send({ n: counter++ }));
   server.get('/v1/counted-text', async (_request, reply) => reply.type('text/plain').send(`n=${counter++}`));
   server.get('/v1/maintenance', async (_request, reply) =>
     reply.code(503).send({ message: 'SERVICE_UNDER_MAINTENANCE' }),
@@ -339,6 +340,23 @@ describe('URLs', () => {
   });
 });
 
+describe('time-outs', () => {
+  it('gives the claim-service client 40 s and every other client 20 s', async () => {
+    const timeouts = Object.fromEntries(
+      await Promise.all(
+        Object.entries(clients).map(async ([name, client]: [string, ZuvoDio]) => [
+          name,
+          (await client.request({ method: 'GET', url: 'timed' })).config.timeout,
+        ]),
+      ),
+    );
+    expect(timeouts).toEqual({
+      ...Object.fromEntries(Object.keys(clients).map((name) => [name, 20_000])),
+      claimService: 40_000,
+    });
+  });
+});
+
 describe('response cache', () => {
   const cached = (client: ZuvoDio = clients.api, path = 'counted') =>
     callService(client, { method: 'GET', path, headers: { CACHE: true } }, Result.raw());
@@ -404,6 +422,12 @@ describe('response cache', () => {
     await cached(clients.api, 'counted-text');
     await cached(clients.api, 'counted-text');
     expect(received.map((r) => r.url)).toEqual(['/v1/counted-list', '/v1/counted-text', '/v1/counted-text']);
+  });
+
+  it('stores only a 200 answer: a 201 goes to the network every time', async () => {
+    await cached(clients.api, 'counted-created');
+    await cached(clients.api, 'counted-created');
+    expect(received).toHaveLength(2);
   });
 
   it('survives a restart: the rows are kept in IndexedDB', async () => {

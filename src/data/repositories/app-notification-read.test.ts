@@ -65,3 +65,15 @@ describe('marking a notification read', () => {
     await vi.waitFor(() => expect(repository.unreadCount).toBe(3));
   });
 });
+
+describe('the unread count', () => {
+  it.each([
+    [0, 1, true],
+    [3, 0, false],
+  ])('from %s to %s, has unread is %s and the new count is stored', (from, to, flag) => {
+    repository.updateUnreadCount(from);
+    repository.updateUnreadCount(to);
+    expect(repository.hasUnread).toBe(flag);
+    expect(repository.preferences.getInt('notification_count')).toBe(to);
+  });
+});

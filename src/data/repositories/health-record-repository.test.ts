@@ -134,7 +134,7 @@ describe('the intraday heart-rate upload', () => {
       [500],
     ],
   ])('sends %s', async (_name, days, expected, times) => {
-    await run(() => repository.syncHeartRateIntraday(days));
+    expect(await run(() => repository.syncHeartRateIntraday(days))).toBeUndefined();
     expect(
       recorder.sent.map(
         (request) => ((request.body.data as { details: unknown[] }[])[0]?.details ?? []).length,

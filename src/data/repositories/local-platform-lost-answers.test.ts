@@ -118,6 +118,36 @@ interface Kind {
 
 const health = (kit: SessionKit) => kit.locator.find(HealthRecordRepository);
 
+/** How many moods of this value the platform holds for the day. */
+const moodsOf = async (kit: SessionKit, value: number) =>
+  (
+    (
+      await health(kit).getMindfulnessMonitoring(
+        '2025-03-13T16:00:00.000Z',
+        MeasurementType.mood,
+        'DAILY',
+        '2025-03-14T15:59:59.999Z',
+      )
+    ).data ?? []
+  ).filter((entry) => entry.value === value).length;
+
+/** How many dependants of this name the plan lists. */
+const dependantsNamed = async (kit: SessionKit, name: string) =>
+  (
+    (await kit.locator.find(MembershipRepository).getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1))
+      .data ?? []
+  ).filter((member) => member.name === name).length;
+
+/** How many weights of this value the platform holds for the day. */
+const weightsOf = async (kit: SessionKit, value: number) =>
+  (
+    await health(kit).getDailyMonitoring({
+      measurementTypes: [MeasurementType.weight],
+      fromDate: '2025-03-13T16:00:00.000Z',
+      toDate: '2025-03-14T15:59:59.999Z',
+    })
+  ).filter((entry) => entry.value === value).length;
+
 const KINDS: Record<string, Kind> = {
   'a meal': {
     scenario: 'health-empty',
@@ -139,14 +169,7 @@ const KINDS: Record<string, Kind> = {
     scenario: 'health-empty',
     path: '/v1/health-record/daily-monitoring/bulk-create',
     create: (kit) => health(kit).logReadings([weight, height]),
-    count: async (kit) =>
-      (
-        await health(kit).getDailyMonitoring({
-          measurementTypes: [MeasurementType.weight],
-          fromDate: '2025-03-13T16:00:00.000Z',
-          toDate: '2025-03-14T15:59:59.999Z',
-        })
-      ).filter((entry) => entry.value === 68.4).length,
+    count: (kit) => weightsOf(kit, 68.4),
   },
   'a request for the team to call about an appointment': {
     scenario: 'default',
@@ -163,17 +186,7 @@ const KINDS: Record<string, Kind> = {
     scenario: 'health-empty',
     path: '/v1/health-record/mindfulness-monitoring',
     create: (kit) => health(kit).logMood(mood),
-    count: async (kit) =>
-      (
-        (
-          await health(kit).getMindfulnessMonitoring(
-            '2025-03-13T16:00:00.000Z',
-            MeasurementType.mood,
-            'DAILY',
-            '2025-03-14T15:59:59.999Z',
-          )
-        ).data ?? []
-      ).filter((entry) => entry.value === 2).length,
+    count: (kit) => moodsOf(kit, 2),
   },
   'more documents for an e-log': {
     scenario: 'elogs',
@@ -204,14 +217,7 @@ const KINDS: Record<string, Kind> = {
     scenario: 'default',
     path: '/v1/membership/membership-consumers/dependants',
     create: (kit) => kit.locator.find(MembershipRepository).submitDependant(dependant),
-    count: async (kit) =>
-      (
-        (
-          await kit.locator
-            .find(MembershipRepository)
-            .getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)
-        ).data ?? []
-      ).filter((member) => member.name === 'Tan Xiao Ming').length,
+    count: (kit) => dependantsNamed(kit, 'Tan Xiao Ming'),
   },
   'a deactivation of a dependant': {
     scenario: 'default',
@@ -303,4 +309,58 @@ describe('a create whose answer is lost, tried again', () => {
       expect(await kind.count(kit)).toBe(before + 1);
     },
   );
+});
+
+// After a lost answer the next create of the kind looks first; one that holds something else is sent.
+const otherMeal = new AddNutritionRequest(TODAY, LogMealType.lunch, [new MealItemRequest('Laksa', 1)]);
+const otherMedication = MedicationRecord.fromJson({ ...medication.toJson(), drugName: 'Omega 3' });
+const otherWeight = new DailyMonitoring(MeasurementType.weight, 70.1, WearableDataProvider.zuvo, {
+  date: TODAY,
+  inputDate: JsonDateTime.local(weighedAt),
+  metric: 'kilograms',
+  attribute: { height: 172, height_metric: 'centimeter' },
+});
+const otherMood = MindfulnessMonitoring.fromJson({ ...mood.toJson(), value: 4 });
+const otherDependant = new SubmitDependantRequest({
+  ...dependant.fields,
+  fullName: 'Tan Xiao Hui',
+  identityNumber: 'T2012345C',
+});
+const OTHERS: [string, (kit: SessionKit) => Promise<unknown>, (kit: SessionKit) => Promise<number>][] = [
+  [
+    'a meal',
+    (kit) => health(kit).addNutrition(otherMeal),
+    async (kit) => (await health(kit).getMeals(TODAY)).filter((entry) => entry.foodName === 'Laksa').length,
+  ],
+  [
+    'a medication',
+    (kit) => health(kit).updateMedicationRecord(otherMedication),
+    async (kit) =>
+      ((await health(kit).getMedications({ pageIndex: 1, pageSize: 100 })).data ?? []).filter(
+        (entry) => entry.drugName === 'Omega 3',
+      ).length,
+  ],
+  [
+    'a weight logged by hand, with its height',
+    (kit) => health(kit).logReadings([otherWeight, height]),
+    (kit) => weightsOf(kit, 70.1),
+  ],
+  ['a mood log', (kit) => health(kit).logMood(otherMood), (kit) => moodsOf(kit, 4)],
+  [
+    'a dependant of the plan',
+    (kit) => kit.locator.find(MembershipRepository).submitDependant(otherDependant),
+    (kit) => dependantsNamed(kit, 'Tan Xiao Hui'),
+  ],
+];
+
+describe('after a lost answer, a create of something else', () => {
+  it.each(OTHERS)('%s is sent, not taken for the lost one', async (name, create, count) => {
+    const kind = KINDS[name];
+    if (!kind) throw new Error(`no kind ${name}`);
+    const { kit } = await platform.signIn(kind.scenario);
+    await loseNextAnswer(kind.path, kind.method ?? 'POST');
+    await kind.create(kit).catch(() => undefined);
+    await create(kit);
+    expect(await count(kit)).toBe(1);
+  });
 });

@@ -336,6 +336,23 @@ describe('session', () => {
     expect(await users().refreshUserInformation()).toMatchObject({ userId: 'member-1', name: 'Alex Tan' });
   });
 
+  it('keeps the member the platform answers with when the refresh reaches it', async () => {
+    users().updateUserLocal(member('member-1', 'Alex Tan'));
+    userAnswer = { _id: 'member-1', name: 'Alex T.' };
+    expect(await users().refreshUserInformation()).toMatchObject({ name: 'Alex T.' });
+    expect(JSON.parse(kit.preferences.getString('user') ?? 'null')).toMatchObject({ name: 'Alex T.' });
+  });
+
+  it('registers a device that tells no id and no SDK level without "regId" and with version "null"', async () => {
+    kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, deviceId: '' });
+    await DeviceInfoUtil.setup(new RecordingDeviceInfoSource({ model: 'Pixel 8', manufacturer: 'Google' }));
+    signIn();
+    await users().uploadDeviceInfo(true);
+    const body = calls[0]?.body as Record<string, unknown>;
+    expect(body).not.toHaveProperty('regId');
+    expect(body.version).toBe('null');
+  });
+
   it('loads the profile from the marketplace, keeps it and reads it back at the next start', async () => {
     await users().refreshProfileInformation();
     expect(users().profile).toMatchObject({ id: 'p1', zuvoId: 'z1', name: 'Alex Tan' });

@@ -9,6 +9,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ConsultationType } from '#/data/models/consultation/consultation-filter';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { CholesterolGoal, DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitoring-goal';
+import { HeartRateIntraday, HeartRateIntradayDetail } from '#/data/models/fitness/heart-rate-intraday';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
 import { FitbitConnectRequest, GarminConnectRequest } from '#/data/models/fitness/wearable-requests';
 import { HabitNotificationRequest } from '#/data/models/habit/habit';
@@ -227,6 +228,20 @@ const REQUESTS: [string, () => Promise<unknown>, string, string, unknown?, [stri
     () => health().getDailyMonitoringGoal('2025-03-01', MeasurementType.cholesterol, '2025-03-31'),
     'GET',
     'daily-monitoring-goal?fromDate=2025-03-01&toDate=2025-03-31&measurementType=blood_cholesterol',
+  ],
+  [
+    'syncHeartRateIntraday',
+    () =>
+      health().syncHeartRateIntraday([
+        new HeartRateIntraday('2025-03-14', [new HeartRateIntradayDetail('08:00:00', 72)]),
+      ]),
+    'POST',
+    'daily-monitoring/bulk-sync-heart-rate-intraday',
+    {
+      patientId: null,
+      data: [{ date: '2025-03-14', details: [{ time: '08:00:00', value: 72 }] }],
+      timezone: 'Asia/Singapore',
+    },
   ],
   [
     'lastSyncHeartRateIntraday',

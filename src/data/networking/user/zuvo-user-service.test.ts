@@ -131,6 +131,13 @@ describe('the user service', () => {
     expect(platform.last.headers['x-api-key']).toBe(withKey ? TEST_API_KEY : undefined);
   });
 
+  it('reads the profile again with the response cache off', async () => {
+    platform.answer('GET /v1/user/profile', { body: { _id: 'member-1' } });
+    await users().refreshUserInformation();
+    expect(platform.last).toMatchObject({ method: 'GET', url: '/v1/user/profile' });
+    expect(platform.last.headers.cache).toBe('false');
+  });
+
   it.each([
     [VerifyOTPType.register, 'SIGN_UP'],
     [VerifyOTPType.login, 'SIGN_IN'],

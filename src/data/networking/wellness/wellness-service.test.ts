@@ -246,6 +246,12 @@ describe('the wellness endpoints', () => {
       '/v1/content-service/form-builders?ids%5B%5D=f-1&patientId=pat-1',
     ],
     [
+      'getDeclarationAnswers',
+      () => wellness().getDeclarationAnswers('uaf/1'),
+      'GET',
+      '/v1/content-service/user-answer-forms/uaf%2F1',
+    ],
+    [
       'getAssessment',
       () => wellness().getAssessment('f/1'),
       'GET',
