@@ -19,6 +19,14 @@ const platform = withLocalPlatform();
 vi.setConfig({ testTimeout: 30_000 });
 afterEach(() => locator.reset());
 
+/** A screen to show snackbars over; the messages shown. */
+function showingMessages(): MessageCenter {
+  const messages = locator.put(MessageCenter, new MessageCenter());
+  const navigation = locator.put(NavigationService, new NavigationService([{ name: '/home', page: blank }]));
+  void loosely(navigation).offAllNamed('/home');
+  return messages;
+}
+
 type Seeded = { benefitCategories: { setupPlanAnswers: unknown; tiers: unknown[] }[] };
 
 describe('the plan’s setting, as the platform sends it', () => {
@@ -45,12 +53,7 @@ describe('the plan’s setting, as the platform sends it', () => {
 
   it.each([null, ''])('with the membership id %j says so and asks nothing', async (membershipId) => {
     await platform.signIn('selection-open');
-    const messages = locator.put(MessageCenter, new MessageCenter());
-    const navigation = locator.put(
-      NavigationService,
-      new NavigationService([{ name: '/home', page: blank }]),
-    );
-    void loosely(navigation).offAllNamed('/home');
+    const messages = showingMessages();
     const repository = MembershipDataModule.repository(locator);
     const asked = vi.spyOn(repository, 'getCustomisedBenefitForm');
     expect(await getPlanSettingInformation(MAIN_MEMBER_ID, membershipId)).toBeNull();
@@ -81,12 +84,7 @@ describe('the plan’s setting, as the platform sends it', () => {
 
   it('tells why a form the platform refuses cannot be set up, and gives none', async () => {
     await platform.signIn('selection-open');
-    const messages = locator.put(MessageCenter, new MessageCenter());
-    const navigation = locator.put(
-      NavigationService,
-      new NavigationService([{ name: '/home', page: blank }]),
-    );
-    void loosely(navigation).offAllNamed('/home');
+    const messages = showingMessages();
     MembershipDataModule.register(locator);
     expect(await getPlanSettingInformation(MAIN_MEMBER_ID, 'ms-unknown')).toBeNull();
     await vi.waitFor(() => expect(messages.snackbars).toHaveLength(1));
