@@ -1,7 +1,11 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { readSettings } from '#/config/environments';
+import type { JsonObject } from '#/data/json/json-reader';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
@@ -28,12 +32,26 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  opened = [];
   CustomisedBenefitHelper.resetForTests();
   locator.reset();
 });
 
-async function openPlanSetup(scenario = 'selection-open'): Promise<HTMLElement> {
-  const { kit } = await platform.signIn(scenario);
+async function openPlanSetup(
+  scenario = 'selection-open',
+  changeForms: (forms: Record<string, JsonObject>) => void = () => {},
+  shown = 'category-section',
+): Promise<HTMLElement> {
+  const { kit, data } = await platform.signIn(scenario);
+  changeForms(data.membership.benefitForms);
+  // The plan documents are on the platform's own origin, so the member's token goes along.
+  locator.put(
+    Env,
+    new Env(EnvType.development, {
+      ...readSettings(EnvType.development),
+      apiBaseUrl: `${platform.origin}/v1/`,
+    }),
+  );
   CustomisedBenefitDataModule.register(kit.locator);
   const helper = CustomisedBenefitHelper.shared;
   helper.membershipSource = () => sharedMembershipOf(DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID);
@@ -50,18 +68,37 @@ async function openPlanSetup(scenario = 'selection-open'): Promise<HTMLElement> 
       }),
     },
     { name: RouteNames.declarationStep, page: async () => ({ default: () => <p>Declaration</p> }) },
+    {
+      name: RouteNames.pdfViewerScreen,
+      page: async () => ({
+        default: () => <p>Viewer</p>,
+        binding: (record) => {
+          opened.push(record.arguments);
+          return undefined;
+        },
+      }),
+    },
   ]);
   await screen.findByText('Home screen');
   await act(() => void app.navigation.toNamed(RouteNames.planSetupStep));
   const view = await screen.findByTestId('plan-setup-step');
-  await within(view).findByTestId('category-section');
+  await within(view).findByTestId(shown);
   return view;
 }
+
+/** The arguments the document viewer was opened with. */
+let opened: unknown[] = [];
 
 const tap = (view: HTMLElement, testId: string) => fireEvent.click(within(view).getByTestId(testId));
 const next = (view: HTMLElement, name = 'Next') =>
   fireEvent.click(within(view).getByRole('button', { name }));
 const progress = (view: HTMLElement) => within(view).getByRole('progressbar');
+/** The names of the radio rows ticked within `area`. */
+const checked = (area: HTMLElement) =>
+  within(area)
+    .queryAllByRole('radio')
+    .filter((radio) => (radio as HTMLInputElement).checked)
+    .map((radio) => radio.closest('label')?.textContent?.split(/(?=Any|Deduct)/)[0] ?? '');
 
 describe('the plan set-up step, as a member goes through it', () => {
   it('shows one plan document until "Show all", then all three until "Show less"', async () => {
@@ -75,6 +112,46 @@ describe('the plan set-up step, as a member goes through it', () => {
     expect(within(documents).getByText('Dental tiers')).toBeTruthy();
     fireEvent.click(within(documents).getByRole('button', { name: /Show less/ }));
     expect(within(documents).queryByText('Dental tiers')).toBeNull();
+    fireEvent.click(within(documents).getByText('Benefit selection guide'));
+    expect(await screen.findByText('Viewer')).toBeTruthy();
+    expect(opened).toEqual([
+      expect.objectContaining({ title: '', url: expect.stringContaining('selection-guide.pdf') }),
+    ]);
+  });
+
+  it('with one document shows it alone, and with none no document panel', async () => {
+    let view = await openPlanSetup('selection-open', (forms) => {
+      const form = forms[DEFAULT_MEMBERSHIP_ID];
+      if (form) form.benefitSelectionDocuments = (form.benefitSelectionDocuments as JsonObject[]).slice(0, 1);
+    });
+    expect(within(view).getByTestId('plan-documents')).toHaveTextContent('Benefit selection guide');
+    expect(within(view).queryByRole('button', { name: /Show all/ })).toBeNull();
+    cleanup();
+    locator.reset();
+    view = await openPlanSetup('selection-open', (forms) => {
+      const form = forms[DEFAULT_MEMBERSHIP_ID];
+      if (form) form.benefitSelectionDocuments = [];
+    });
+    expect(within(view).queryByTestId('plan-documents')).toBeNull();
+  });
+
+  it('says a form it could not load went wrong, offers no Next, and loads it on Retry', async () => {
+    let forms: Record<string, JsonObject> = {};
+    let form: JsonObject | undefined;
+    const view = await openPlanSetup(
+      'selection-open',
+      (seeded) => {
+        forms = seeded;
+        form = seeded[DEFAULT_MEMBERSHIP_ID];
+        delete seeded[DEFAULT_MEMBERSHIP_ID];
+      },
+      'customised-benefit-load-failure',
+    );
+    expect(within(view).getByText('Something went wrong')).toBeTruthy();
+    expect(within(view).queryByRole('button', { name: 'Next' })).toBeNull();
+    forms[DEFAULT_MEMBERSHIP_ID] = form ?? {};
+    fireEvent.click(within(view).getByRole('button', { name: 'Retry' }));
+    expect(await within(view).findByTestId('category-section')).toHaveTextContent('Outpatient');
   });
 
   it('offers the compulsory category at its default tier with the member and the priced dependants only', async () => {
@@ -83,6 +160,11 @@ describe('the plan set-up step, as a member goes through it', () => {
     expect(within(view).getByText('Review & Select Tier(s)')).toBeTruthy();
     const section = within(view).getByTestId('category-section');
     expect(section).toHaveTextContent('Outpatient');
+    expect(section).toHaveTextContent('Select tier');
+    expect(checked(section)).toEqual(['Standard']);
+    expect(section).toHaveTextContent('Employee will always be included in the plan');
+    expect(within(section).getByTestId('main-member-row')).toHaveTextContent('S$50.00');
+    expect(within(section).getByTestId('dependant-mm-0002')).toHaveTextContent('Mia TanS$20.00');
     expect(within(section).queryByTestId('opt-out')).toBeNull();
     expect(within(section).getByTestId('main-member-row')).toHaveTextContent('Alex Tan');
     const dependants = within(section).getByTestId('dependant-card');
@@ -102,15 +184,24 @@ describe('the plan set-up step, as a member goes through it', () => {
     expect(within(dental).queryByText('Choose eligible individuals')).toBeNull();
     next(view);
     expect(within(view).getByText('Select option to continue')).toBeTruthy();
+    expect(checked(dental)).toEqual([]);
+    expect(within(dental).getByTestId('opt-out')).toHaveTextContent('Opt out of plan');
     tap(view, 'tier-ctier-dental-gold');
+    expect(checked(dental)).toEqual(['Gold']);
     expect(within(view).queryByText('Select option to continue')).toBeNull();
     expect(within(dental).getByText('Choose eligible individuals')).toBeTruthy();
+    const optOut = () =>
+      within(within(dental).getByTestId('opt-out')).getByRole('checkbox') as HTMLInputElement;
+    expect(optOut().checked).toBe(false);
     tap(view, 'opt-out');
+    expect(optOut().checked).toBe(true);
     expect(within(dental).queryByText('Choose eligible individuals')).toBeNull();
     expect(within(within(dental).getByTestId('tier-ctier-dental-gold')).getByRole('radio')).toBeDisabled();
     next(view);
 
     const summary = within(view).getByTestId('order-summary');
+    expect(summary).toHaveTextContent('Order summary');
+    expect(within(view).getByText('Total')).toBeTruthy();
     const cards = within(summary)
       .getAllByText(/Outpatient|Dental/)
       .map((name) => name.parentElement);
@@ -130,15 +221,40 @@ describe('the plan set-up step, as a member goes through it', () => {
     const flexi = within(view).getByTestId('flexi-credit-card');
     expect(flexi).toHaveTextContent('Flexi Credits remaining');
     expect(flexi).toHaveTextContent('Use Flexi Credits to pay?');
+    expect(flexi).toHaveTextContent('Flexi Credits remainingS$100.00');
+    expect(within(view).getByTestId('flexi-yes')).toHaveTextContent(
+      'YesAny remaining amount will be deducted from your payroll',
+    );
+    expect(within(view).getByTestId('flexi-no')).toHaveTextContent('NoDeduct from payroll');
+    expect(checked(flexi)).toEqual([]);
     expect(within(view).getByTestId('summary-total')).toHaveTextContent('190');
     next(view, 'Continue');
     expect(within(flexi).getByText('Select option to continue')).toBeTruthy();
     tap(view, 'flexi-yes');
+    expect(checked(flexi)).toEqual(['Yes']);
     expect(within(view).getByTestId('summary-total')).toHaveTextContent('90');
     expect(within(view).getByTestId('from-flexi')).toHaveTextContent('100');
     tap(view, 'flexi-no');
+    expect(checked(flexi)).toEqual(['No']);
     expect(within(view).getByTestId('summary-total')).toHaveTextContent('190');
     expect(within(view).queryByTestId('from-flexi')).toBeNull();
+    next(view, 'Continue');
+    expect(await screen.findByText('Declaration')).toBeTruthy();
+  });
+
+  it('with no flexi credits says the payroll pays it all, asks nothing and goes on', async () => {
+    const view = await openPlanSetup('selection-open', (forms) => {
+      const form = forms[DEFAULT_MEMBERSHIP_ID];
+      if (form) form.flexiCredit = 0;
+    });
+    next(view);
+    tap(view, 'opt-out');
+    next(view);
+    const flexi = within(view).getByTestId('flexi-credit-card');
+    expect(flexi).toHaveTextContent(
+      'No Flexi Credits available. Full amount will be deducted from your payroll.',
+    );
+    expect(within(flexi).queryAllByRole('radio')).toEqual([]);
     next(view, 'Continue');
     expect(await screen.findByText('Declaration')).toBeTruthy();
   });
