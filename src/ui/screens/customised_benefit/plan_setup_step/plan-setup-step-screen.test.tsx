@@ -9,6 +9,7 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import type { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
@@ -32,7 +33,6 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  opened = [];
   CustomisedBenefitHelper.resetForTests();
   locator.reset();
 });
@@ -68,17 +68,9 @@ async function openPlanSetup(
       }),
     },
     { name: RouteNames.declarationStep, page: async () => ({ default: () => <p>Declaration</p> }) },
-    {
-      name: RouteNames.pdfViewerScreen,
-      page: async () => ({
-        default: () => <p>Viewer</p>,
-        binding: (record) => {
-          opened.push(record.arguments);
-          return undefined;
-        },
-      }),
-    },
+    { name: RouteNames.pdfViewerScreen, page: async () => ({ default: () => <p>Viewer</p> }) },
   ]);
+  navigation = app.navigation;
   await screen.findByText('Home screen');
   await act(() => void app.navigation.toNamed(RouteNames.planSetupStep));
   const view = await screen.findByTestId('plan-setup-step');
@@ -86,8 +78,7 @@ async function openPlanSetup(
   return view;
 }
 
-/** The arguments the document viewer was opened with. */
-let opened: unknown[] = [];
+let navigation: NavigationService;
 
 const tap = (view: HTMLElement, testId: string) => fireEvent.click(within(view).getByTestId(testId));
 const next = (view: HTMLElement, name = 'Next') =>
@@ -114,9 +105,11 @@ describe('the plan set-up step, as a member goes through it', () => {
     expect(within(documents).queryByText('Dental tiers')).toBeNull();
     fireEvent.click(within(documents).getByText('Benefit selection guide'));
     expect(await screen.findByText('Viewer')).toBeTruthy();
-    expect(opened).toEqual([
-      expect.objectContaining({ title: '', url: expect.stringContaining('selection-guide.pdf') }),
-    ]);
+    expect(navigation.current?.arguments).toEqual({
+      title: '',
+      url: expect.stringContaining('selection-guide.pdf'),
+      token: expect.stringMatching(/^Bearer ./),
+    });
   });
 
   it('with one document shows it alone, and with none no document panel', async () => {
