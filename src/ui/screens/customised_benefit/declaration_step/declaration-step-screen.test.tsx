@@ -74,7 +74,7 @@ async function openStep(
   await act(() => void app.navigation.toNamed(RouteNames.declarationStep));
   const view = await screen.findByTestId('declaration-step');
   await within(view).findByText(options.shown ?? 'Any chronic condition?');
-  return Object.assign(view, { messages: app.messages });
+  return Object.assign(view, { messages: app.messages, helper });
 }
 
 /** Ticks the question and types its detail, then moves on without Enter. */
@@ -237,6 +237,11 @@ describe('what the declaration step shows', () => {
     await userEvent.click(within(view).getByRole('button', { name: 'Retry' }));
     expect(await within(view).findByText('Any surgery planned?')).toBeTruthy();
     expect(sent(FORM)).toHaveLength(2);
+    // The answers posted are handed on to the confirm step through the wizard's state.
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Confirm step')).toBeTruthy();
+    expect(view.helper.sharedModel.declarationStep?.userAnswerFormId).toBe('uaf-new');
   });
 });
 
@@ -256,8 +261,23 @@ describe('the edit Submit, when the platform refuses part of it', () => {
     await answer(view, 'q-1', 'Asthma');
     await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Answers locked');
+    expect(view.messages.snackbars.map((entry) => entry.message)).toContain(
+      'Failed to update declaration answers.',
+    );
     expect(sent(ENTRY)).toEqual([]);
     expect(screen.queryByText('All set')).toBeNull();
+  });
+
+  it('sends neither the trigger nor the entry when the answers are refused', async () => {
+    platform.answer(ANSWERS, { status: 500, body: { message: 'Service unavailable' } });
+    const view = await openStep({ edit: edit() });
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() =>
+      expect(view.messages.snackbars.map((entry) => entry.message)).toContain('Service unavailable'),
+    );
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect([sent(ANSWERS).length, platform.received.length]).toEqual([1, 1]);
   });
 
   it('tells a refused entry update and keeps the answers, so Submit can be tried again', async () => {
