@@ -58,7 +58,7 @@ export const zhCnCustomisedBenefitEntries = [
   ],
   ['Deduct from payroll', '从薪资中扣除'],
   ['Order summary', '订单摘要'],
-  ['Opt in of plan', '加入计划'],
+  ['Opted out of plan', '已退出计划'],
   ['Understand your options', '了解您的选项'],
   ['Show less', '收起'],
   ['Show all', '显示全部'],

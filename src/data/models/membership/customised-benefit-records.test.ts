@@ -268,4 +268,16 @@ describe('the selection requests', () => {
       benefitSelectionId: null,
     });
   });
+
+  it('writes the parts it was not given as null, keeping every key', () => {
+    const request = new CustomisedBenefitRequest('mm-main', null, null, null, null, 'bs-2025');
+    expect(request.toJson()).toEqual({
+      memberId: 'mm-main',
+      tierIds: null,
+      dependants: null,
+      body: null,
+      updateBenefitSubmittedEntryData: null,
+      benefitSelectionId: 'bs-2025',
+    });
+  });
 });

@@ -2,8 +2,10 @@ import 'fake-indexeddb/auto';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '#/data/json/json-reader';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
+import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
@@ -30,17 +32,27 @@ beforeEach(() => {
 const sent = (key: string) =>
   platform.received.filter((request) => `${request.method} ${request.url}` === key);
 
-/** The step on a plan whose form holds three questions. */
-async function openStep(options: { formBuilderId?: string; edit?: EditCustomisedBenefitResponse } = {}) {
+const THREE_QUESTIONS = [
+  { id: 'q-1', title: 'Any chronic condition?' },
+  { id: 'q-2', title: 'Any surgery planned?' },
+  { id: 'q-3', title: 'Any pregnancy?' },
+];
+
+/** The step on a plan whose form holds three questions, or the questions given; `shown` is awaited. */
+async function openStep(
+  options: {
+    formBuilderId?: string;
+    edit?: EditCustomisedBenefitResponse;
+    questions?: JsonObject[];
+    /** The form is not held yet: the step loads it from the platform. */
+    unloaded?: boolean;
+    shown?: string;
+  } = {},
+) {
   CustomisedBenefitDataModule.register(kit().locator);
-  const helper = declarationHelper(
-    [
-      { id: 'q-1', title: 'Any chronic condition?' },
-      { id: 'q-2', title: 'Any surgery planned?' },
-      { id: 'q-3', title: 'Any pregnancy?' },
-    ],
-    options.formBuilderId,
-  );
+  WellnessDataModule.register(kit().locator);
+  const helper = declarationHelper(options.questions ?? THREE_QUESTIONS, options.formBuilderId);
+  if (options.unloaded) helper.sharedModel.declarationStep = null;
   const app = renderOverlayApp([
     {
       name: RouteNames.declarationStep,
@@ -61,8 +73,8 @@ async function openStep(options: { formBuilderId?: string; edit?: EditCustomised
   ]);
   await act(() => void app.navigation.toNamed(RouteNames.declarationStep));
   const view = await screen.findByTestId('declaration-step');
-  await within(view).findByText('Any chronic condition?');
-  return Object.assign(view, { messages: app.messages });
+  await within(view).findByText(options.shown ?? 'Any chronic condition?');
+  return Object.assign(view, { messages: app.messages, helper });
 }
 
 /** Ticks the question and types its detail, then moves on without Enter. */
@@ -173,5 +185,119 @@ describe('the declaration step sends every typed answer', () => {
       },
       benefitSelectionId: 'bs-1',
     });
+  });
+
+  it('a ticked question without its detail says it is required and sends nothing', async () => {
+    const view = await openStep();
+    await userEvent.click(within(within(view).getByTestId('question-q-2')).getByRole('checkbox'));
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await within(view).findByText('This field is required')).toBeTruthy();
+    expect(platform.received).toEqual([]);
+    expect(screen.queryByText('Confirm step')).toBeNull();
+  });
+});
+
+describe('what the declaration step shows', () => {
+  it('a form with questions: the title, the insurance line, the header and the tick note', async () => {
+    const view = await openStep();
+    expect(within(view).getByText('Step 3 of 4')).toBeTruthy();
+    expect(within(view).getByRole('heading', { name: 'Complete Health Declaration Form(s)' })).toBeTruthy();
+    expect(
+      within(view).getByText(
+        'Insure yourself and your dependants for your selected benefits (if applicable)',
+      ),
+    ).toBeTruthy();
+    expect(within(view).getByText('Medical Plan - Health Declaration Form')).toBeTruthy();
+    expect(within(view).getByText('A tick in the box indicates "YES"')).toBeTruthy();
+    expect(within(view).queryByText(/No health declaration needed/)).toBeNull();
+  });
+
+  it('a form without questions needs no declaration: Continue confirms at once, sending nothing', async () => {
+    const view = await openStep({
+      questions: [],
+      shown: 'No health declaration needed for yourself and your dependants under the selected benefits!',
+    });
+    expect(within(view).getByText('Continue', { selector: 'b' })).toBeTruthy();
+    expect(within(view).queryByText('Medical Plan - Health Declaration Form')).toBeNull();
+    expect(within(view).queryByRole('checkbox')).toBeNull();
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Confirm step')).toBeTruthy();
+    expect(platform.received).toEqual([]);
+  });
+
+  it('loads the plan’s form; one it cannot load shows the failure, and Retry loads it', async () => {
+    const FORM = 'GET /v1/content-service/form-builders/form-1';
+    platform.answer(FORM, { status: 500, body: { message: 'Service unavailable' } });
+    const view = await openStep({ unloaded: true, shown: 'Something went wrong' });
+    expect(within(view).queryByRole('button', { name: 'Continue' })).toBeNull();
+    platform.answer(FORM, {
+      status: 200,
+      body: { id: 'form-1', name: 'Declaration', questions: THREE_QUESTIONS },
+    });
+    await userEvent.click(within(view).getByRole('button', { name: 'Retry' }));
+    expect(await within(view).findByText('Any surgery planned?')).toBeTruthy();
+    expect(sent(FORM)).toHaveLength(2);
+    // The answers posted are handed on to the confirm step through the wizard's state.
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Confirm step')).toBeTruthy();
+    expect(view.helper.sharedModel.declarationStep?.userAnswerFormId).toBe('uaf-new');
+  });
+});
+
+describe('the edit Submit, when the platform refuses part of it', () => {
+  const edit = () =>
+    EditCustomisedBenefitResponse.fromJson({
+      submittedEntry: {
+        id: 'entry-1',
+        userAnswerFormId: 'uaf-old',
+        benefitSelection: { id: 'bs-1', formBuilderId: 'form-1' },
+      },
+    });
+
+  it('stops after a refused trigger and says why: the submitted entry is not changed', async () => {
+    platform.answer(TRIGGER, { status: 500, body: { message: 'Answers locked' } });
+    const view = await openStep({ edit: edit() });
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Answers locked');
+    expect(view.messages.snackbars.map((entry) => entry.message)).toContain(
+      'Failed to update declaration answers.',
+    );
+    expect(sent(ENTRY)).toEqual([]);
+    expect(screen.queryByText('All set')).toBeNull();
+  });
+
+  it('sends neither the trigger nor the entry when the answers are refused', async () => {
+    platform.answer(ANSWERS, { status: 500, body: { message: 'Service unavailable' } });
+    const view = await openStep({ edit: edit() });
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() =>
+      expect(view.messages.snackbars.map((entry) => entry.message)).toContain('Service unavailable'),
+    );
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect([sent(ANSWERS).length, platform.received.length]).toEqual([1, 1]);
+  });
+
+  it('tells a refused entry update and keeps the answers, so Submit can be tried again', async () => {
+    platform.answer(TRIGGER, { status: 204, body: null });
+    platform.answer(ENTRY, { status: 500, body: { message: 'Selection closed' } });
+    const view = await openStep({ edit: edit() });
+    await answer(view, 'q-1', 'Asthma');
+    await userEvent.click(within(view).getByRole('button', { name: 'Submit' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Selection closed');
+    expect(screen.queryByText('All set')).toBeNull();
+    await userEvent.click(within(dialog).getAllByRole('button')[0] as HTMLElement);
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    const card = within(screen.getByTestId('declaration-step')).getByTestId('question-q-1');
+    expect(within(card).getByRole('textbox', { name: 'Fill in details' })).toHaveValue('Asthma');
+    platform.answer(ENTRY, { status: 200, body: {} });
+    await userEvent.click(
+      within(screen.getByTestId('declaration-step')).getByRole('button', { name: 'Submit' }),
+    );
+    expect(await screen.findByText('All set')).toBeTruthy();
+    expect([sent(ANSWERS).length, sent(ENTRY).length]).toEqual([2, 2]);
   });
 });

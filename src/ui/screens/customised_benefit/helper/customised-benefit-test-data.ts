@@ -29,9 +29,28 @@ const tier = (id: string, prices: { main: number; spouse?: number; child?: numbe
   },
 });
 
+type PricingTierJson = ReturnType<typeof tier>;
+/** The pricing form as the platform would send it, for a test to change before it is read. */
+export interface PricingFormJson {
+  planSettings: { id: string; hasFlexiTopUp: boolean; formBuilderId: string };
+  flexiCredit: number;
+  benefitCategories: {
+    id: string;
+    name: string;
+    defaultTierId?: string | null;
+    isCompulsoryTier?: boolean;
+    tiers: PricingTierJson[];
+  }[];
+  member: JsonObject;
+  dependants: JsonObject[];
+}
+
 /** Two categories: one at 100/50/30 without a parent price, one whose only tier costs the member 80. */
-export function pricingForm(flexiCredit: number): CustomisedBenefitResponse {
-  return CustomisedBenefitResponse.fromJson({
+export function pricingForm(
+  flexiCredit: number,
+  adjust: (json: PricingFormJson) => void = () => {},
+): CustomisedBenefitResponse {
+  const json: PricingFormJson = {
     planSettings: { id: 'bs-1', hasFlexiTopUp: true, formBuilderId: 'form-1' },
     flexiCredit,
     benefitCategories: [
@@ -50,7 +69,9 @@ export function pricingForm(flexiCredit: number): CustomisedBenefitResponse {
       person('m-child', 'Mia', 'child'),
       person('m-parent', 'Lee', 'parent'),
     ],
-  });
+  };
+  adjust(json);
+  return CustomisedBenefitResponse.fromJson(json as unknown as JsonObject);
 }
 
 /** A wizard at its declaration step: plan "bs-1" with the form's questions, membership "ms-1" of "m-main". */

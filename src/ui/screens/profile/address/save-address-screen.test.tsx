@@ -98,6 +98,23 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('a form closed while its question shows leaves nothing else behind it', async () => {
+    await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-block'), '10');
+    act(() => void navigation.handleBack());
+    const ask = await screen.findByRole('alertdialog', { name: 'Leave without saving?' });
+    // The form is taken away under its question (as a route replaced below a dialog is).
+    const formRecord = navigation.stack.find((record) => record.name === RouteNames.savedAddressScreen);
+    act(() => void navigation.remove(formRecord as NonNullable<typeof formRecord>));
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+    await userEvent.click(within(ask).getByRole('button', { name: 'Leave without saving' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(navigation.current?.name).toBe(RouteNames.savedAddressesScreen);
+    expect(screen.getAllByTestId('address-card').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['address-label', 'Gym'],
     ['address-street', 'Orchard Road'],

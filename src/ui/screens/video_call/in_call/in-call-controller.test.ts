@@ -27,6 +27,7 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
+import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import { DOCTOR_AWAY_MS, formatCallDuration, InCallController, type InCallUi } from './in-call-controller';
 
@@ -472,6 +473,25 @@ describe('the room at the end of the call', () => {
     await controller.goToNextScreen();
     expect(goTo).toHaveBeenCalledTimes(2);
     expect(logs().filter((message) => message === 'Video call finish: goToNextScreen')).toHaveLength(1);
+  });
+
+  it('leads nowhere once the screen closed while the feedback sheet was open', async () => {
+    let closeSheet: (sent: boolean) => void = () => {};
+    locator.put(FeedbackSheet, {
+      showFeedbackDialog: () =>
+        new Promise<boolean>((resolve) => {
+          closeSheet = resolve;
+        }),
+    });
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    const leave = vi.spyOn(Routes, 'backToHomeThenGoto').mockResolvedValue();
+    const ended = controller.endCallByMember();
+    await vi.advanceTimersByTimeAsync(100);
+    controller.onClose();
+    closeSheet(true);
+    await ended;
+    expect(leave).not.toHaveBeenCalled();
   });
 
   it('tears down timers, the wake lock and the room first, and gives the call state back a second later', () => {

@@ -73,7 +73,7 @@ export const OrderSummary = observer(function OrderSummary({
               {answer?.tier ? <span className={styles.brand}>{answer.tier.name ?? ''}</span> : null}
               <div className={styles.row}>
                 <span className={styles.text}>
-                  {answer?.isOptOut ? tr('Opt in of plan') : getListMember(category)}
+                  {answer?.isOptOut ? tr('Opted out of plan') : getListMember(category)}
                 </span>
                 <span>{money(answer?.totalPrice ?? 0)}</span>
               </div>
