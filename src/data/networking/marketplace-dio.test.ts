@@ -133,6 +133,10 @@ describe('app headers', () => {
       path: 'headers',
       headers: {
         platform: 'ios',
+        'Origin-App': 'OtherApp',
+        Version: '0.0.1',
+        'Content-Language': 'vi',
+        'X-Device-Id': 'spoofed',
         'Current-Country': 'VN',
         'Content-Type': 'text/plain',
         CACHE: false,
@@ -141,6 +145,10 @@ describe('app headers', () => {
     });
     expect(last().headers).toMatchObject({
       platform: 'android',
+      'origin-app': 'TelmoraConnect',
+      version: '3.4.0',
+      'content-language': 'en',
+      'x-device-id': 'device-1',
       'current-country': 'VN',
       'content-type': 'application/json',
       cache: 'false',

@@ -21,6 +21,7 @@ import { isOutcomeUnknown } from '#/data/errors/write-outcome';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { ReSubmitELOGRequest, SubmitDraftRequest } from '#/data/models/claim/claim-requests';
+import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthReminder } from '#/data/models/health/health-reminder';
@@ -116,6 +117,19 @@ interface Kind {
   count(kit: SessionKit): Promise<number>;
 }
 
+const deliveryAddress = new UpdateDeliveryAddressRequest({
+  postalCode: '238859',
+  address: '1 Orchard Turn',
+  countryCode: 'SG',
+  blockHouse: '1',
+  floorAndUnitNumber: '#12-03',
+  contactName: 'Alex Tan',
+  contactPhoneNumber: '91234567',
+  contactPhoneCode: '+65',
+  name: 'Office',
+  isDefault: false,
+});
+
 const health = (kit: SessionKit) => kit.locator.find(HealthRecordRepository);
 
 /** How many moods of this value the platform holds for the day. */
@@ -181,6 +195,15 @@ const KINDS: Record<string, Kind> = {
         ?.hasSentAppointmentRequestEmail === true
         ? 1
         : 0,
+  },
+  'a delivery address': {
+    scenario: 'default',
+    path: '/v1/marketplace/delivery-addresses',
+    create: (kit) => MarketplaceDataModule.repository(kit.locator).addDeliveryAddress(deliveryAddress),
+    count: async (kit) =>
+      (await MarketplaceDataModule.repository(kit.locator).getDeliveryAddresses()).filter(
+        (entry) => entry.toJson().address === deliveryAddress.toJson().address,
+      ).length,
   },
   'a mood log': {
     scenario: 'health-empty',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrderProductType } from '#/data/enums/commerce/order-type';
+import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
   AddCartBulkRequest,
@@ -164,6 +164,12 @@ describe('the cart, payment, order and address endpoints', () => {
       '/v1/marketplace/orders/history?pageIndex=3&pageSize=20',
     ],
     [
+      'fetchOrderHistory of the insurance tab',
+      () => market().fetchOrderHistory(1, [OrderType.insurance]),
+      'GET',
+      '/v1/marketplace/orders/history?pageIndex=1&pageSize=20&orderTypes%5B%5D=insurance',
+    ],
+    [
       'getDeliveryAddresses',
       () => market().getDeliveryAddresses(),
       'GET',
@@ -196,6 +202,14 @@ describe('the cart, payment, order and address endpoints', () => {
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(sent);
+  });
+
+  it('reads the saved cards afresh each time, so a card just removed no longer shows', async () => {
+    platform.answer('GET /v1/marketplace/profiles/me/payment-methods', { body: { data: [] } });
+    await market().getListPaymentMethod();
+    await market().getListPaymentMethod();
+    expect(platform.received.filter((r) => r.url.endsWith('/payment-methods'))).toHaveLength(2);
+    expect(platform.last.headers.cache).toBe('false');
   });
 
   it('sends the patient of a benefit query as bracketed keys', async () => {

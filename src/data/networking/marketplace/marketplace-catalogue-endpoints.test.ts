@@ -211,6 +211,8 @@ describe('what the catalogue operations add', () => {
 
   it('reads the time-of-day bands from the stored configuration without a request, none when a part is missing', async () => {
     expect(market().getTimeOfDateConfigList()).toBeNull();
+    kit().preferences.setString('zuvo_config', JSON.stringify({}));
+    expect(market().getTimeOfDateConfigList()).toBeNull();
     kit().preferences.setString('zuvo_config', JSON.stringify({ wellness: { medicalExceptions: [] } }));
     expect(market().getTimeOfDateConfigList()).toBeNull();
     const bands = [{ type: 'morning', from: '05:00:00', to: '11:59:59' }];
