@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
@@ -12,12 +14,14 @@ import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { Membership } from '#/data/models/membership/membership';
 import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { ProgramRepository } from '#/data/repositories/program-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
@@ -45,6 +49,7 @@ import {
   takePrefetchedHomeConfig,
 } from './home-config-prefetch';
 import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
+import { ClaimScreens } from './home-neighbour-services';
 
 let preferences: PreferencesHelper;
 let market: {
@@ -551,6 +556,104 @@ describe('events', () => {
     home.onClose();
     lifecycle.emit('paused', 'resumed');
     expect(upcoming).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card shortcuts', () => {
+  let calls: TrackerCall[];
+  let opened: { name: string; arguments: unknown }[];
+  let claims: { openSubmitClaim: ReturnType<typeof vi.fn>; openClaimList: ReturnType<typeof vi.fn> };
+
+  function cardHome(): HomeController {
+    calls = [];
+    opened = [];
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+    locator.put(MembershipRepository, {
+      getMembershipDetail: vi.fn(async () =>
+        Membership.fromJson({
+          id: 'm2',
+          displayName: 'Gold',
+          member: { id: 'mm2', name: 'Alex Tan' },
+          membershipOrganizations: [{ displayName: 'Acme' }],
+        }),
+      ),
+    } as unknown as MembershipRepository);
+    locator.put(NavigationService, {
+      toNamed: async (name: string, options?: { arguments?: unknown }) => {
+        opened.push({ name, arguments: options?.arguments });
+      },
+    } as unknown as NavigationService);
+    claims = { openSubmitClaim: vi.fn(async () => {}), openClaimList: vi.fn(async () => {}) };
+    locator.put(ClaimScreens, claims as unknown as ClaimScreens);
+    const home = new HomeController();
+    home.set({
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'm1', displayName: 'Silver plan' }),
+        CorporateMembershipCard.fromJson({ id: 'm2', displayName: 'Gold plan', memberId: 'mm2' }),
+      ],
+      currentMembershipIndex: 1,
+    });
+    return home;
+  }
+
+  const tracked = async () => {
+    await vi.waitFor(() => expect(calls.some((call) => call.kind === 'track')).toBe(true));
+    return calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]);
+  };
+
+  const member = {
+    plan_name: 'Gold plan',
+    plan_id: 'm2',
+    membership_id: 'm2',
+    membership_name: 'Gold',
+    member_name: 'Alex Tan',
+    member_id: 'mm2',
+  };
+
+  it.each([
+    ['File a claim', (home: HomeController) => home.membership.goToClaim('mm2', 'm2')],
+    ['File a claim', (home: HomeController) => home.membership.goToClaim('mm2', 'm2', { claimId: 'c9' })],
+    ['Panel clinic', (home: HomeController) => home.membership.goToPanelClinic('mm2', 'm2')],
+  ])('reports the "%s" shortcut with the card in force and its membership', async (label, tap) => {
+    const home = cardHome();
+    await tap(home);
+    expect(await tracked()).toEqual([
+      ['HOME_SCREEN_CLICK_PLAN_SHORTCUT', expect.objectContaining({ ...member, short_cut_name: label })],
+    ]);
+  });
+
+  it("opens the claim form on the notification's claim, and the panel clinics of the plan", async () => {
+    const home = cardHome();
+    await home.membership.goToClaim('mm2', 'm2', { claimId: 'c9' });
+    expect(claims.openSubmitClaim).toHaveBeenCalledWith({
+      membershipId: 'm2',
+      memberId: 'mm2',
+      claimId: 'c9',
+    });
+    await home.membership.goToPanelClinic('mm2', 'm2');
+    expect(opened).toEqual([{ name: '/panelClinic', arguments: { SUBJECT_ID: 'm2' } }]);
+  });
+
+  it('opens the benefits of the tapped card and reports its corporate client', async () => {
+    const home = cardHome();
+    await home.membership.goToMembershipDetail(home.corporateMemberships[1] as CorporateMembershipCard);
+    expect(await tracked()).toEqual([
+      [
+        'CLICK_PLAN_BANNER',
+        expect.objectContaining({
+          plan_id: 'm2',
+          plan_name: 'Gold plan',
+          corporate_client: 'Acme',
+          member_name: 'Alex Tan',
+          membership_id: 'm2',
+          membership_name: 'Gold',
+          member_id: 'mm2',
+        }),
+      ],
+    ]);
+    expect(opened).toEqual([
+      { name: '/membershipDetailScreen', arguments: { SUBJECT_ID: 'm2', MEMBERSHIP_MEMBER_ID: 'mm2' } },
+    ]);
   });
 });
 
