@@ -56,6 +56,41 @@ describe('the recommendation section', () => {
   });
 });
 
+describe("the section's cards", () => {
+  function section() {
+    const journey = new HomeJourneyController({} as HomeController);
+    const asked: string[] = [];
+    vi.spyOn(journey, 'trackJourneyActionItem').mockImplementation(async (event, card) => {
+      asked.push(`${event} ${card.id}`);
+    });
+    vi.spyOn(journey, 'trackSwipeActionItem').mockImplementation(async () => {});
+    for (const operation of ['executeActionItem', 'hideActionItemForToday', 'hideActionItemForYear'] as const)
+      vi.spyOn(journey, operation).mockImplementation(async (task) => {
+        asked.push(`${operation} ${task.id}`);
+      });
+    journey.apply({ recommendations: [task({ id: 'a', type: 'service_product_program', name: 'Flu jab' })] });
+    render(<HomeRecommendationSection journey={journey} />);
+    return asked;
+  }
+
+  it.each([
+    ['Hide until tomorrow', ['hideActionItemForToday a']],
+    ['Don’t show again', ['hideActionItemForYear a']],
+  ])('"%s" hides the card it sits on', async (label, expected) => {
+    const asked = section();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await vi.waitFor(() => expect(asked).toEqual(expected));
+  });
+
+  it('a tap reports the recommendation, then opens it', async () => {
+    const asked = section();
+    await userEvent.click(screen.getByTestId('action-item-tap'));
+    await vi.waitFor(() =>
+      expect(asked).toEqual([`${AnalyticEventJourney.clickRecommendation} a`, 'executeActionItem a']),
+    );
+  });
+});
+
 describe('the cards', () => {
   const callbacks = () => ({
     onTap: vi.fn(),
