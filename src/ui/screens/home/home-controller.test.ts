@@ -32,8 +32,11 @@ import {
   GlobalEventHandler,
   RefreshAppointments,
   RefreshHomeSectionsEvent,
+  ReloadProgrammeEvent,
   ReloadUpcomingAppointment,
 } from '#/event/global-events';
+import { MembershipEventHandler, ReloadHomeMembershipSectionEvent } from '#/event/membership-events';
+import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -545,6 +548,40 @@ describe('events', () => {
     expect(upcoming).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a wallet changed', () => WellnessEventHandler.instance.events.add(new WalletUpdateEvent())],
+    [
+      'the membership section is to reload',
+      () => MembershipEventHandler.instance.events.add(new ReloadHomeMembershipSectionEvent()),
+    ],
+  ])('loads the corporate cards again when %s, until the tab closes', async (_, send) => {
+    const home = new HomeController();
+    const cards = vi.spyOn(home.membership, 'getCorporateMembershipList').mockResolvedValue();
+    home.events.listenEventsHandler();
+    send();
+    await vi.waitFor(() => expect(cards).toHaveBeenCalledTimes(1));
+    home.onClose();
+    send();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cards).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not refresh the sections when the home tab is tapped again', () => {
+    const home = new HomeController();
+    const refresh = vi.spyOn(home, 'refreshHomeSections').mockResolvedValue();
+    home.events.onGlobalEvent(new ChangeTabEvent(NavigationBarItemType.home));
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('a programme to reload clears the upcoming programmes and loads the programmes of its name', () => {
+    const home = new HomeController();
+    const clear = vi.spyOn(home.upcoming, 'clearUpcomingProgramme');
+    const load = vi.spyOn(home.programmes, 'checkToCallProgrammeAPI').mockResolvedValue();
+    home.events.onGlobalEvent(new ReloadProgrammeEvent('Sleep better'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('Sleep better');
+  });
+
   it('asks "Your Upcoming" again when the app comes back to the front, until the tab closes', () => {
     const lifecycle = new RecordingAppLifecycleSource();
     LifecycleWatcher.use(lifecycle);
@@ -666,7 +703,16 @@ describe('the corporate tooltip', () => {
       wallet: wellness ? { walletSetting: { status: 'active' } } : null,
     });
 
+  let screenOnTop: { kind: string };
+
   function ready(home: HomeController, open: () => void) {
+    screenOnTop = { kind: 'page' };
+    locator.put(NavigationService, {
+      currentRoute: '/main',
+      get current() {
+        return screenOnTop;
+      },
+    } as unknown as NavigationService);
     home.isHomeScreenVisible = true;
     home.set({ corporateMemberships: [card('a', false), card('b', true)] });
     const section = {
@@ -681,10 +727,6 @@ describe('the corporate tooltip', () => {
 
   it('opens once for the member on the card with the wellness zone, and records it', async () => {
     vi.useFakeTimers();
-    locator.put(NavigationService, {
-      currentRoute: '/main',
-      current: { kind: 'page' },
-    } as unknown as NavigationService);
     const home = new HomeController();
     const open = vi.fn();
     ready(home, open);
@@ -707,6 +749,14 @@ describe('the corporate tooltip', () => {
     ['a section still loads', (home: HomeController) => home.set({ isLoadingProgram: true })],
     ['another tab shows', (home: HomeController) => home.set({ currentTab: NavigationBarItemType.me })],
     ['the member has seen it', () => (preferences.corporateTooltipData = { u1: true })],
+    ['a dialog covers the tab', () => (screenOnTop = { kind: 'dialog' })],
+    [
+      'a dialog opened while it waited',
+      () =>
+        setTimeout(() => {
+          screenOnTop = { kind: 'dialog' };
+        }, 2100),
+    ],
     [
       'the section sits too low',
       (home: HomeController) => {
