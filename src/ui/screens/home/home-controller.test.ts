@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
@@ -10,6 +11,7 @@ import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { Habit } from '#/data/models/habit/habit';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
@@ -399,6 +401,83 @@ describe('marketing banners', () => {
     expect(home.marketingBanners.map((entry) => entry.id)).toEqual(['A']);
     home.closeMarketingItem(5);
     expect(home.marketingBanners).toHaveLength(1);
+  });
+});
+
+describe('taps and notices', () => {
+  let moves: string[];
+
+  beforeEach(() => {
+    moves = [];
+    const record = (how: string) => async (name: string, options?: { arguments?: unknown }) => {
+      moves.push(`${how} ${name} ${JSON.stringify(options?.arguments ?? null)}`);
+    };
+    locator.put(NavigationService, {
+      toNamed: record('push'),
+      offNamed: record('replace'),
+    } as unknown as NavigationService);
+    locator.put(Env, { redemptionUrl: 'https://m.example/redeem' } as unknown as Env);
+  });
+
+  it.each([
+    ['a tile', (home: HomeController) => home.onTapHomeItem(HomeService.fromJson({ name: 'GP' }))],
+    ['the redemption entry', (home: HomeController) => home.goToRedemption()],
+  ])('a guest tapping %s lands on the welcome screen, and nothing else opens', async (_, tap) => {
+    session.authenticated = false;
+    try {
+      tap(new HomeController());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(moves).toEqual(['replace /welcome null']);
+    } finally {
+      session.authenticated = true;
+    }
+  });
+
+  it('opens the redemption page and the list of services with the tiles', () => {
+    const home = new HomeController();
+    home.set({ homeScreenConfig: config({ tiles: [tile('GP')] }) });
+    home.goToRedemption();
+    home.gotoListService();
+    expect(moves[0]).toBe('push /inAppWebview {"URL":"https://m.example/redeem"}');
+    expect(moves[1]).toMatch(
+      /^push \/listServicesScreen \{"SUBJECT_OBJECT":\[\{.*"name":"GP".*\}\],"openFrom":"HOME_SCREEN"\}$/,
+    );
+  });
+
+  it('keeps a closed notice hidden when the notices come again', async () => {
+    const notices = [
+      HomeScreenConfigNotice.fromJson({ id: 'n1', title: 'Closed' }),
+      HomeScreenConfigNotice.fromJson({ id: 'n2', title: 'Open' }),
+    ];
+    market.getHomeScreenConfigNotices.mockResolvedValue(notices);
+    const home = new HomeController();
+    await home.fetchHomeScreenConfigNotices();
+    home.onCloseNoticeWarning(home.notices[0] as HomeScreenConfigNotice);
+    expect(home.notices.map((notice) => notice.id)).toEqual(['n2']);
+    market.getHomeScreenConfigNotices.mockResolvedValue(
+      notices.map((notice) => HomeScreenConfigNotice.fromJson(notice.toJson())),
+    );
+    await home.fetchHomeScreenConfigNotices();
+    expect(home.notices.map((notice) => notice.id)).toEqual(['n2']);
+  });
+
+  it('refreshes the sections for the profile and the card in force, with coverage', async () => {
+    const home = new HomeController();
+    home.set({
+      selectedProfile: { id: 'patient-1' } as never,
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'm1' }),
+        CorporateMembershipCard.fromJson({ id: 'm2' }),
+      ],
+      currentMembershipIndex: 1,
+    });
+    const configs = vi.spyOn(home, 'getHomeScreenConfig').mockResolvedValue();
+    const tiles = vi.spyOn(home.membership, 'getAdditionalData').mockResolvedValue();
+    vi.spyOn(home, 'fetchHomeScreenConfigNotices').mockResolvedValue();
+    vi.spyOn(home, 'getAppointment').mockResolvedValue();
+    await home.refreshHomeSections();
+    expect(configs).toHaveBeenCalledWith({ patientId: 'patient-1', membershipId: 'm2' });
+    expect(tiles).toHaveBeenCalledWith({ membershipId: 'm2', needToGetCovered: true });
   });
 });
 
