@@ -402,6 +402,39 @@ describe('marketing banners', () => {
     home.closeMarketingItem(5);
     expect(home.marketingBanners).toHaveLength(1);
   });
+
+  it.each([
+    ['a plan banner beside its card', {}, {}, true],
+    [
+      'a wellness banner beside a card with an active wellness wallet',
+      { routingKey: 'WellnessOf', routingType: 'AppScreen' },
+      { hasWellness: true, isShowWellnessEntryPoint: true, wallet: { walletSetting: { status: 'active' } } },
+      true,
+    ],
+    [
+      'a wellness banner beside a card without one',
+      { routingKey: 'WellnessOf', routingType: 'AppScreen' },
+      { hasWellness: true, isShowWellnessEntryPoint: false },
+      false,
+    ],
+  ])('shows %s: %s', (_, bannerJson, cardJson, shown) => {
+    const home = new HomeController();
+    home.set({
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'other', displayName: 'Other plan' }),
+        CorporateMembershipCard.fromJson({
+          id: 'plan',
+          memberId: 'mm',
+          displayName: 'Gold plan',
+          ...cardJson,
+        }),
+      ],
+    });
+    home.updateBanner([banner('A', { membershipId: 'plan', ...bannerJson })]);
+    const items = home.marketingBannerItems;
+    expect(items.length > 0).toBe(shown);
+    if (shown) expect([items[0]?.cardMemberId, items[0]?.cardDisplayName]).toEqual(['mm', 'Gold plan']);
+  });
 });
 
 describe('taps and notices', () => {
