@@ -17,7 +17,11 @@ import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { Membership } from '#/data/models/membership/membership';
-import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import {
+  HomeProgramme,
+  ProgrammeMilestone,
+  ZovavavirAVProgram,
+} from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -892,6 +896,54 @@ describe('the corporate tooltip', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await shown;
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the programme section loading', () => {
+  function programmeHome(order: string[], hsg: Record<string, unknown>) {
+    const program = {
+      getzovavavirAVProgram: vi.fn(async () => ({ data: ZovavavirAVProgram.fromJson(hsg) })),
+      getUserProgramme: vi.fn(async () => [
+        HomeProgramme.fromJson({ id: 'p1', order: 1, participantProgramId: 'pp1', isOngoing: true }),
+      ]),
+    };
+    locator.put(ProgramRepository, program as unknown as ProgramRepository);
+    const home = new HomeController();
+    home.set({ homeScreenConfig: config({ order }), userProgrammes: [], hsgPatients: [] });
+    return { home, program };
+  }
+
+  const patients = {
+    isHsgBannerDismissed: true,
+    enrolledPatients: [
+      { patientId: 'dep', isMyself: false, eligible: true },
+      { patientId: 'me', isMyself: true, eligible: true, enrolled: { clinicId: 'clinic-1' } },
+    ],
+  };
+
+  it('loads the Healthier SG standing, then the programmes, and pages to the one named', async () => {
+    const { home } = programmeHome(['program'], patients);
+    const enrol = vi.spyOn(home, 'addHSGEnrolInRecommendation').mockImplementation(() => {});
+    const select = vi.spyOn(GlobalEventHandler.instance, 'triggerEventSelectEnrolledProgramme');
+    await home.programmes.checkToCallProgrammeAPI('Sleep better');
+    await vi.waitFor(() => expect(home.userProgrammes.map((programme) => programme.id)).toEqual(['p1']));
+    expect([home.hsgClinicId, home.hsgPatientId, home.isHsgBannerDismissed]).toEqual([
+      'clinic-1',
+      'me',
+      true,
+    ]);
+    expect(enrol).toHaveBeenCalledWith(false, true);
+    expect(select).toHaveBeenCalledWith('Sleep better');
+  });
+
+  it('asks nothing and empties the section when the layout has no programmes', async () => {
+    const { home, program } = programmeHome(['tiles'], patients);
+    home.set({
+      userProgrammes: [HomeProgramme.fromJson({ id: 'old', order: 1, participantProgramId: 'x' })],
+    });
+    await home.programmes.checkToCallProgrammeAPI();
+    expect(program.getzovavavirAVProgram).not.toHaveBeenCalled();
+    expect([home.userProgrammes, home.hsgPatients]).toEqual([[], []]);
   });
 });
 
