@@ -41,8 +41,8 @@ import {
   ReloadProgrammeEvent,
   ReloadUpcomingAppointment,
 } from '#/event/global-events';
-import { MembershipEventHandler, ReloadHomeMembershipSectionEvent } from '#/event/membership-events';
-import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { WellnessEventHandler } from '#/event/wellness-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -665,10 +665,10 @@ describe('events', () => {
   });
 
   it.each([
-    ['a wallet changed', () => WellnessEventHandler.instance.events.add(new WalletUpdateEvent())],
+    ['a wallet changed', () => WellnessEventHandler.instance.triggerEventWalletUpdate()],
     [
       'the membership section is to reload',
-      () => MembershipEventHandler.instance.events.add(new ReloadHomeMembershipSectionEvent()),
+      () => MembershipEventHandler.instance.triggerEventReloadHomeMembershipSection(),
     ],
   ])('loads the corporate cards again when %s, until the tab closes', async (_, send) => {
     const home = new HomeController();
@@ -785,6 +785,21 @@ describe('the card shortcuts', () => {
     });
     await home.membership.goToPanelClinic('mm2', 'm2');
     expect(opened).toEqual([{ name: '/panelClinic', arguments: { SUBJECT_ID: 'm2' } }]);
+  });
+
+  it('a swipe to a plan reports it and loads its layout and tile data under the services skeleton', async () => {
+    const home = cardHome();
+    home.set({ selectedProfile: { id: 'patient-1' } as never, currentMembershipIndex: 0 });
+    const skeleton: boolean[] = [];
+    const configs = vi.spyOn(home, 'getHomeScreenConfig').mockImplementation(async () => {
+      skeleton.push(home.isLoadingServices);
+    });
+    const tiles = vi.spyOn(home.membership, 'getAdditionalData').mockResolvedValue();
+    await home.membership.onCorporateMembershipChanged(1);
+    expect(await tracked()).toEqual([['HOME_SCREEN_PLAN_SWIPE', expect.objectContaining(member)]]);
+    expect(configs).toHaveBeenCalledWith({ patientId: 'patient-1', membershipId: 'm2' });
+    expect(tiles).toHaveBeenCalledWith({ membershipId: 'm2', needToGetCovered: true });
+    expect([skeleton, home.isLoadingServices, home.currentMembershipIndex]).toEqual([[true], false, 1]);
   });
 
   it('opens the benefits of the tapped card and reports its corporate client', async () => {
