@@ -16,6 +16,7 @@ import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { FamilyMember } from '#/data/models/membership/family-member';
 import { Membership } from '#/data/models/membership/membership';
 import {
   HomeProgramme,
@@ -58,7 +59,7 @@ import {
   takePrefetchedHomeConfig,
 } from './home-config-prefetch';
 import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
-import { ClaimScreens } from './home-neighbour-services';
+import { ClaimScreens, CorporateClientHelper } from './home-neighbour-services';
 
 let preferences: PreferencesHelper;
 let market: {
@@ -801,6 +802,40 @@ describe('the card shortcuts', () => {
     expect(tiles).toHaveBeenCalledWith({ membershipId: 'm2', needToGetCovered: true });
     expect([skeleton, home.isLoadingServices, home.currentMembershipIndex]).toEqual([[true], false, 1]);
   });
+
+  it.each([
+    [false, navigationBarItemTypes],
+    [true, navigationBarItemTypes.filter((tab) => tab !== NavigationBarItemType.marketplace)],
+  ])(
+    'shows the member’s own profile first; buying and booking hidden %s gives the tabs %j',
+    async (hides, expected) => {
+      cardHome();
+      locator.put(CorporateClientHelper, {
+        isMembershipPending: async () => false,
+        hidesBuyAndBook: async () => hides,
+      } as unknown as CorporateClientHelper);
+      market.fetchFamilyMembers.mockResolvedValue({
+        data: [
+          FamilyMember.fromJson({ id: 'child', membership: {} }),
+          FamilyMember.fromJson({ id: 'me', isMyself: true, membership: {} }),
+          FamilyMember.fromJson({ id: 'no-plan' }),
+        ],
+      });
+      const tabs: unknown[] = [];
+      const subscription = GlobalEventHandler.instance.events.listen((event) => {
+        if (event instanceof BottomNavigationBarVisibleEvent) tabs.push(event.items);
+      });
+      const home = new HomeController();
+      vi.spyOn(home.membership, 'getCorporateMembershipList').mockResolvedValue();
+      await home.membership.getFamilyMembers();
+      await vi.waitFor(() => expect(tabs).toEqual([expected]));
+      subscription.cancel();
+      expect([home.selectedProfile?.id, home.membershipProfiles.map((member) => member.id)]).toEqual([
+        'me',
+        ['child', 'me'],
+      ]);
+    },
+  );
 
   it('opens the benefits of the tapped card and reports its corporate client', async () => {
     const home = cardHome();
