@@ -60,6 +60,14 @@ describe('HomeScreenConfig reader', () => {
     expect(Object.keys(json)).toEqual(['order', 'header', 'tiles', 'banners', 'articles', 'feedback']);
     expect(HomeScreenConfig.fromJson(json).toJson()).toEqual(json);
     expect(json.order).toEqual(['tiles', 'feedback']);
+    expect(json.header).toEqual({ mediaUrl: 'm' });
+  });
+
+  it('keeps its order and the rest when the tile data replaces its tiles', () => {
+    const config = HomeScreenConfig.fromJson({ order: ['tiles', 'program'], tiles: [{ name: 'GP' }] });
+    const copy = config.copyWith({ tiles: [] });
+    expect(copy.toJson()).toEqual({ ...config.toJson(), tiles: [] });
+    expect(copy.copyWith({ order: null }).order).toBeNull();
   });
 
   it.each([

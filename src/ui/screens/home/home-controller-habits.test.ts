@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { Habit } from '#/data/models/habit/habit';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthData } from '#/data/models/health/health-summary';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { HOME_DATA, type HomeData } from '#/data/modules/home-data';
 import type { HomeController } from './home-controller';
 import { HomeHabits } from './home-controller-habits';
@@ -42,5 +44,47 @@ describe('the habits of the home tab', () => {
 
     expect(home.habits.map((habit) => habit.id)).toEqual(['habit-water-8']);
     expect(home.hideSkeletalLoader).toHaveBeenCalled();
+  });
+});
+
+describe('whether the home tab loads habits', () => {
+  function homeWith(order: string[] | null, authenticated = true) {
+    const home = {
+      isAuthenticated: authenticated,
+      homeScreenConfig: order ? HomeScreenConfig.fromJson({ order }) : null,
+      habits: [] as Habit[],
+      set: vi.fn(),
+      hideSkeletalLoader: vi.fn(),
+      updateSkeletalLoader: vi.fn(),
+    };
+    const getHealthData = vi.fn(async () => new HealthData({ habits: [] }));
+    locator.put(HOME_DATA, { health: { getHealthData } } as unknown as HomeData);
+    return { home, getHealthData };
+  }
+
+  it.each([
+    ['a layout with the habit section', ['tiles', 'healthAndLifestyle'], true, true, true],
+    ['a layout without it', ['tiles'], true, false, false],
+    ['no layout', null, true, false, false],
+    ['a guest', ['healthAndLifestyle'], false, null, false],
+  ])('%s: remembered %s, asked %s', async (_, order, authenticated, remembered, asked) => {
+    const { home, getHealthData } = homeWith(order, authenticated);
+    await new HomeHabits(home as unknown as HomeController).checkFetchListHabit();
+    expect(home.updateSkeletalLoader.mock.calls).toEqual(
+      remembered === null ? [] : [[HomeSkeletalLoaderType.habit, remembered]],
+    );
+    expect(getHealthData).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(home.hideSkeletalLoader).toHaveBeenCalledWith(HomeSkeletalLoaderType.habit);
+  });
+
+  it('reports a habit with its sub-type, title and category', () => {
+    const track = vi.fn();
+    const habits = new HomeHabits({ track } as unknown as HomeController);
+    habits.trackHabit('CLICK_HABIT', Habit.fromJson({ title: 'Drink water', activityHabitSubType: 'water' }));
+    habits.trackHabit('CLICK_HABIT', Habit.fromJson({ title: 'Walk' }));
+    expect(track.mock.calls).toEqual([
+      ['CLICK_HABIT', { habit_id: 'water', habit_title: 'Drink water', habit_category: 'undefine' }],
+      ['CLICK_HABIT', { habit_id: '', habit_title: 'Walk', habit_category: 'undefine' }],
+    ]);
   });
 });

@@ -235,7 +235,7 @@ export class HomeMembership {
     options: { claimId?: string | null } = {},
   ): Promise<void> {
     const membership = await this.membershipOf({ id: membershipId, memberId });
-    if (!options.claimId) this.trackPlanShortCut(membership, ShortcutType.claim);
+    this.trackPlanShortCut(membership, ShortcutType.claim);
     await neighbour(ClaimScreens, 'claim form')?.openSubmitClaim({
       membershipId,
       memberId,

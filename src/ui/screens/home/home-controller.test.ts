@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
@@ -8,16 +11,24 @@ import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { Habit } from '#/data/models/habit/habit';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
-import { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import { Membership } from '#/data/models/membership/membership';
+import {
+  HomeProgramme,
+  ProgrammeMilestone,
+  ZovavavirAVProgram,
+} from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { ProgramRepository } from '#/data/repositories/program-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
@@ -28,8 +39,11 @@ import {
   GlobalEventHandler,
   RefreshAppointments,
   RefreshHomeSectionsEvent,
+  ReloadProgrammeEvent,
   ReloadUpcomingAppointment,
 } from '#/event/global-events';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { WellnessEventHandler } from '#/event/wellness-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -45,6 +59,7 @@ import {
   takePrefetchedHomeConfig,
 } from './home-config-prefetch';
 import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
+import { ClaimScreens, CorporateClientHelper } from './home-neighbour-services';
 
 let preferences: PreferencesHelper;
 let market: {
@@ -392,6 +407,116 @@ describe('marketing banners', () => {
     home.closeMarketingItem(5);
     expect(home.marketingBanners).toHaveLength(1);
   });
+
+  it.each([
+    ['a plan banner beside its card', {}, {}, true],
+    [
+      'a wellness banner beside a card with an active wellness wallet',
+      { routingKey: 'WellnessOf', routingType: 'AppScreen' },
+      { hasWellness: true, isShowWellnessEntryPoint: true, wallet: { walletSetting: { status: 'active' } } },
+      true,
+    ],
+    [
+      'a wellness banner beside a card without one',
+      { routingKey: 'WellnessOf', routingType: 'AppScreen' },
+      { hasWellness: true, isShowWellnessEntryPoint: false },
+      false,
+    ],
+  ])('shows %s: %s', (_, bannerJson, cardJson, shown) => {
+    const home = new HomeController();
+    home.set({
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'other', displayName: 'Other plan' }),
+        CorporateMembershipCard.fromJson({
+          id: 'plan',
+          memberId: 'mm',
+          displayName: 'Gold plan',
+          ...cardJson,
+        }),
+      ],
+    });
+    home.updateBanner([banner('A', { membershipId: 'plan', ...bannerJson })]);
+    const items = home.marketingBannerItems;
+    expect(items.length > 0).toBe(shown);
+    if (shown) expect([items[0]?.cardMemberId, items[0]?.cardDisplayName]).toEqual(['mm', 'Gold plan']);
+  });
+});
+
+describe('taps and notices', () => {
+  let moves: string[];
+
+  beforeEach(() => {
+    moves = [];
+    const record = (how: string) => async (name: string, options?: { arguments?: unknown }) => {
+      moves.push(`${how} ${name} ${JSON.stringify(options?.arguments ?? null)}`);
+    };
+    locator.put(NavigationService, {
+      toNamed: record('push'),
+      offNamed: record('replace'),
+    } as unknown as NavigationService);
+    locator.put(Env, { redemptionUrl: 'https://m.example/redeem' } as unknown as Env);
+  });
+
+  it.each([
+    ['a tile', (home: HomeController) => home.onTapHomeItem(HomeService.fromJson({ name: 'GP' }))],
+    ['the redemption entry', (home: HomeController) => home.goToRedemption()],
+  ])('a guest tapping %s lands on the welcome screen, and nothing else opens', async (_, tap) => {
+    session.authenticated = false;
+    try {
+      tap(new HomeController());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(moves).toEqual(['replace /welcome null']);
+    } finally {
+      session.authenticated = true;
+    }
+  });
+
+  it('opens the redemption page and the list of services with the tiles', () => {
+    const home = new HomeController();
+    home.set({ homeScreenConfig: config({ tiles: [tile('GP')] }) });
+    home.goToRedemption();
+    home.gotoListService();
+    expect(moves[0]).toBe('push /inAppWebview {"URL":"https://m.example/redeem"}');
+    expect(moves[1]).toMatch(
+      /^push \/listServicesScreen \{"SUBJECT_OBJECT":\[\{.*"name":"GP".*\}\],"openFrom":"HOME_SCREEN"\}$/,
+    );
+  });
+
+  it('keeps a closed notice hidden when the notices come again', async () => {
+    const notices = [
+      HomeScreenConfigNotice.fromJson({ id: 'n1', title: 'Closed' }),
+      HomeScreenConfigNotice.fromJson({ id: 'n2', title: 'Open' }),
+    ];
+    market.getHomeScreenConfigNotices.mockResolvedValue(notices);
+    const home = new HomeController();
+    await home.fetchHomeScreenConfigNotices();
+    home.onCloseNoticeWarning(home.notices[0] as HomeScreenConfigNotice);
+    expect(home.notices.map((notice) => notice.id)).toEqual(['n2']);
+    market.getHomeScreenConfigNotices.mockResolvedValue(
+      notices.map((notice) => HomeScreenConfigNotice.fromJson(notice.toJson())),
+    );
+    await home.fetchHomeScreenConfigNotices();
+    expect(home.notices.map((notice) => notice.id)).toEqual(['n2']);
+  });
+
+  it('refreshes the sections for the profile and the card in force, with coverage', async () => {
+    const home = new HomeController();
+    home.set({
+      selectedProfile: { id: 'patient-1' } as never,
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'm1' }),
+        CorporateMembershipCard.fromJson({ id: 'm2' }),
+      ],
+      currentMembershipIndex: 1,
+    });
+    const configs = vi.spyOn(home, 'getHomeScreenConfig').mockResolvedValue();
+    const tiles = vi.spyOn(home.membership, 'getAdditionalData').mockResolvedValue();
+    vi.spyOn(home, 'fetchHomeScreenConfigNotices').mockResolvedValue();
+    vi.spyOn(home, 'getAppointment').mockResolvedValue();
+    await home.refreshHomeSections();
+    expect(configs).toHaveBeenCalledWith({ patientId: 'patient-1', membershipId: 'm2' });
+    expect(tiles).toHaveBeenCalledWith({ membershipId: 'm2', needToGetCovered: true });
+  });
 });
 
 describe('upcoming appointments', () => {
@@ -540,6 +665,40 @@ describe('events', () => {
     expect(upcoming).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a wallet changed', () => WellnessEventHandler.instance.triggerEventWalletUpdate()],
+    [
+      'the membership section is to reload',
+      () => MembershipEventHandler.instance.triggerEventReloadHomeMembershipSection(),
+    ],
+  ])('loads the corporate cards again when %s, until the tab closes', async (_, send) => {
+    const home = new HomeController();
+    const cards = vi.spyOn(home.membership, 'getCorporateMembershipList').mockResolvedValue();
+    home.events.listenEventsHandler();
+    send();
+    await vi.waitFor(() => expect(cards).toHaveBeenCalledTimes(1));
+    home.onClose();
+    send();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cards).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not refresh the sections when the home tab is tapped again', () => {
+    const home = new HomeController();
+    const refresh = vi.spyOn(home, 'refreshHomeSections').mockResolvedValue();
+    home.events.onGlobalEvent(new ChangeTabEvent(NavigationBarItemType.home));
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('a programme to reload clears the upcoming programmes and loads the programmes of its name', () => {
+    const home = new HomeController();
+    const clear = vi.spyOn(home.upcoming, 'clearUpcomingProgramme');
+    const load = vi.spyOn(home.programmes, 'checkToCallProgrammeAPI').mockResolvedValue();
+    home.events.onGlobalEvent(new ReloadProgrammeEvent('Sleep better'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('Sleep better');
+  });
+
   it('asks "Your Upcoming" again when the app comes back to the front, until the tab closes', () => {
     const lifecycle = new RecordingAppLifecycleSource();
     LifecycleWatcher.use(lifecycle);
@@ -554,6 +713,153 @@ describe('events', () => {
   });
 });
 
+describe('the card shortcuts', () => {
+  let calls: TrackerCall[];
+  let opened: { name: string; arguments: unknown }[];
+  let claims: { openSubmitClaim: ReturnType<typeof vi.fn>; openClaimList: ReturnType<typeof vi.fn> };
+
+  function cardHome(): HomeController {
+    calls = [];
+    opened = [];
+    locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', calls)]));
+    locator.put(MembershipRepository, {
+      getMembershipDetail: vi.fn(async () =>
+        Membership.fromJson({
+          id: 'm2',
+          displayName: 'Gold',
+          member: { id: 'mm2', name: 'Alex Tan' },
+          membershipOrganizations: [{ displayName: 'Acme' }],
+        }),
+      ),
+    } as unknown as MembershipRepository);
+    locator.put(NavigationService, {
+      toNamed: async (name: string, options?: { arguments?: unknown }) => {
+        opened.push({ name, arguments: options?.arguments });
+      },
+    } as unknown as NavigationService);
+    claims = { openSubmitClaim: vi.fn(async () => {}), openClaimList: vi.fn(async () => {}) };
+    locator.put(ClaimScreens, claims as unknown as ClaimScreens);
+    const home = new HomeController();
+    home.set({
+      corporateMemberships: [
+        CorporateMembershipCard.fromJson({ id: 'm1', displayName: 'Silver plan' }),
+        CorporateMembershipCard.fromJson({ id: 'm2', displayName: 'Gold plan', memberId: 'mm2' }),
+      ],
+      currentMembershipIndex: 1,
+    });
+    return home;
+  }
+
+  const tracked = async () => {
+    await vi.waitFor(() => expect(calls.some((call) => call.kind === 'track')).toBe(true));
+    return calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]);
+  };
+
+  const member = {
+    plan_name: 'Gold plan',
+    plan_id: 'm2',
+    membership_id: 'm2',
+    membership_name: 'Gold',
+    member_name: 'Alex Tan',
+    member_id: 'mm2',
+  };
+
+  it.each([
+    ['File a claim', (home: HomeController) => home.membership.goToClaim('mm2', 'm2')],
+    ['File a claim', (home: HomeController) => home.membership.goToClaim('mm2', 'm2', { claimId: 'c9' })],
+    ['Panel clinic', (home: HomeController) => home.membership.goToPanelClinic('mm2', 'm2')],
+  ])('reports the "%s" shortcut with the card in force and its membership', async (label, tap) => {
+    const home = cardHome();
+    await tap(home);
+    expect(await tracked()).toEqual([
+      ['HOME_SCREEN_CLICK_PLAN_SHORTCUT', expect.objectContaining({ ...member, short_cut_name: label })],
+    ]);
+  });
+
+  it("opens the claim form on the notification's claim, and the panel clinics of the plan", async () => {
+    const home = cardHome();
+    await home.membership.goToClaim('mm2', 'm2', { claimId: 'c9' });
+    expect(claims.openSubmitClaim).toHaveBeenCalledWith({
+      membershipId: 'm2',
+      memberId: 'mm2',
+      claimId: 'c9',
+    });
+    await home.membership.goToPanelClinic('mm2', 'm2');
+    expect(opened).toEqual([{ name: '/panelClinic', arguments: { SUBJECT_ID: 'm2' } }]);
+  });
+
+  it('a swipe to a plan reports it and loads its layout and tile data under the services skeleton', async () => {
+    const home = cardHome();
+    home.set({ selectedProfile: { id: 'patient-1' } as never, currentMembershipIndex: 0 });
+    const skeleton: boolean[] = [];
+    const configs = vi.spyOn(home, 'getHomeScreenConfig').mockImplementation(async () => {
+      skeleton.push(home.isLoadingServices);
+    });
+    const tiles = vi.spyOn(home.membership, 'getAdditionalData').mockResolvedValue();
+    await home.membership.onCorporateMembershipChanged(1);
+    expect(await tracked()).toEqual([['HOME_SCREEN_PLAN_SWIPE', expect.objectContaining(member)]]);
+    expect(configs).toHaveBeenCalledWith({ patientId: 'patient-1', membershipId: 'm2' });
+    expect(tiles).toHaveBeenCalledWith({ membershipId: 'm2', needToGetCovered: true });
+    expect([skeleton, home.isLoadingServices, home.currentMembershipIndex]).toEqual([[true], false, 1]);
+  });
+
+  it.each([
+    [false, navigationBarItemTypes],
+    [true, navigationBarItemTypes.filter((tab) => tab !== NavigationBarItemType.marketplace)],
+  ])(
+    'shows the member’s own profile first; buying and booking hidden %s gives the tabs %j',
+    async (hides, expected) => {
+      cardHome();
+      locator.put(CorporateClientHelper, {
+        isMembershipPending: async () => false,
+        hidesBuyAndBook: async () => hides,
+      } as unknown as CorporateClientHelper);
+      market.fetchFamilyMembers.mockResolvedValue({
+        data: [
+          FamilyMember.fromJson({ id: 'child', membership: {} }),
+          FamilyMember.fromJson({ id: 'me', isMyself: true, membership: {} }),
+          FamilyMember.fromJson({ id: 'no-plan' }),
+        ],
+      });
+      const tabs: unknown[] = [];
+      const subscription = GlobalEventHandler.instance.events.listen((event) => {
+        if (event instanceof BottomNavigationBarVisibleEvent) tabs.push(event.items);
+      });
+      const home = new HomeController();
+      vi.spyOn(home.membership, 'getCorporateMembershipList').mockResolvedValue();
+      await home.membership.getFamilyMembers();
+      await vi.waitFor(() => expect(tabs).toEqual([expected]));
+      subscription.cancel();
+      expect([home.selectedProfile?.id, home.membershipProfiles.map((member) => member.id)]).toEqual([
+        'me',
+        ['child', 'me'],
+      ]);
+    },
+  );
+
+  it('opens the benefits of the tapped card and reports its corporate client', async () => {
+    const home = cardHome();
+    await home.membership.goToMembershipDetail(home.corporateMemberships[1] as CorporateMembershipCard);
+    expect(await tracked()).toEqual([
+      [
+        'CLICK_PLAN_BANNER',
+        expect.objectContaining({
+          plan_id: 'm2',
+          plan_name: 'Gold plan',
+          corporate_client: 'Acme',
+          member_name: 'Alex Tan',
+          membership_id: 'm2',
+          membership_name: 'Gold',
+          member_id: 'mm2',
+        }),
+      ],
+    ]);
+    expect(opened).toEqual([
+      { name: '/membershipDetailScreen', arguments: { SUBJECT_ID: 'm2', MEMBERSHIP_MEMBER_ID: 'mm2' } },
+    ]);
+  });
+});
+
 describe('the corporate tooltip', () => {
   const card = (id: string, wellness: boolean) =>
     CorporateMembershipCard.fromJson({
@@ -563,7 +869,16 @@ describe('the corporate tooltip', () => {
       wallet: wellness ? { walletSetting: { status: 'active' } } : null,
     });
 
+  let screenOnTop: { kind: string };
+
   function ready(home: HomeController, open: () => void) {
+    screenOnTop = { kind: 'page' };
+    locator.put(NavigationService, {
+      currentRoute: '/main',
+      get current() {
+        return screenOnTop;
+      },
+    } as unknown as NavigationService);
     home.isHomeScreenVisible = true;
     home.set({ corporateMemberships: [card('a', false), card('b', true)] });
     const section = {
@@ -578,10 +893,6 @@ describe('the corporate tooltip', () => {
 
   it('opens once for the member on the card with the wellness zone, and records it', async () => {
     vi.useFakeTimers();
-    locator.put(NavigationService, {
-      currentRoute: '/main',
-      current: { kind: 'page' },
-    } as unknown as NavigationService);
     const home = new HomeController();
     const open = vi.fn();
     ready(home, open);
@@ -604,6 +915,14 @@ describe('the corporate tooltip', () => {
     ['a section still loads', (home: HomeController) => home.set({ isLoadingProgram: true })],
     ['another tab shows', (home: HomeController) => home.set({ currentTab: NavigationBarItemType.me })],
     ['the member has seen it', () => (preferences.corporateTooltipData = { u1: true })],
+    ['a dialog covers the tab', () => (screenOnTop = { kind: 'dialog' })],
+    [
+      'a dialog opened while it waited',
+      () =>
+        setTimeout(() => {
+          screenOnTop = { kind: 'dialog' };
+        }, 2100),
+    ],
     [
       'the section sits too low',
       (home: HomeController) => {
@@ -627,6 +946,54 @@ describe('the corporate tooltip', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await shown;
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the programme section loading', () => {
+  function programmeHome(order: string[], hsg: Record<string, unknown>) {
+    const program = {
+      getzovavavirAVProgram: vi.fn(async () => ({ data: ZovavavirAVProgram.fromJson(hsg) })),
+      getUserProgramme: vi.fn(async () => [
+        HomeProgramme.fromJson({ id: 'p1', order: 1, participantProgramId: 'pp1', isOngoing: true }),
+      ]),
+    };
+    locator.put(ProgramRepository, program as unknown as ProgramRepository);
+    const home = new HomeController();
+    home.set({ homeScreenConfig: config({ order }), userProgrammes: [], hsgPatients: [] });
+    return { home, program };
+  }
+
+  const patients = {
+    isHsgBannerDismissed: true,
+    enrolledPatients: [
+      { patientId: 'dep', isMyself: false, eligible: true },
+      { patientId: 'me', isMyself: true, eligible: true, enrolled: { clinicId: 'clinic-1' } },
+    ],
+  };
+
+  it('loads the Healthier SG standing, then the programmes, and pages to the one named', async () => {
+    const { home } = programmeHome(['program'], patients);
+    const enrol = vi.spyOn(home, 'addHSGEnrolInRecommendation').mockImplementation(() => {});
+    const select = vi.spyOn(GlobalEventHandler.instance, 'triggerEventSelectEnrolledProgramme');
+    await home.programmes.checkToCallProgrammeAPI('Sleep better');
+    await vi.waitFor(() => expect(home.userProgrammes.map((programme) => programme.id)).toEqual(['p1']));
+    expect([home.hsgClinicId, home.hsgPatientId, home.isHsgBannerDismissed]).toEqual([
+      'clinic-1',
+      'me',
+      true,
+    ]);
+    expect(enrol).toHaveBeenCalledWith(false, true);
+    expect(select).toHaveBeenCalledWith('Sleep better');
+  });
+
+  it('asks nothing and empties the section when the layout has no programmes', async () => {
+    const { home, program } = programmeHome(['tiles'], patients);
+    home.set({
+      userProgrammes: [HomeProgramme.fromJson({ id: 'old', order: 1, participantProgramId: 'x' })],
+    });
+    await home.programmes.checkToCallProgrammeAPI();
+    expect(program.getzovavavirAVProgram).not.toHaveBeenCalled();
+    expect([home.userProgrammes, home.hsgPatients]).toEqual([[], []]);
   });
 });
 

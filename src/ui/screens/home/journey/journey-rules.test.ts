@@ -9,6 +9,8 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
+import type { HomeController } from '#/ui/screens/home/home-controller';
+import { HomeJourneyController } from '#/ui/screens/home/home-journey-controller';
 import type { SnackBarOptions } from '#/ui/utils/snack-bar';
 import type { PatientChoiceArguments } from '#/ui/widgets/choice-sheets/patient-choice-sheet-page';
 import { endText, hidePeriod, startText } from './hide-period';
@@ -133,6 +135,23 @@ describe('hiding a task', () => {
     expect(calls).toEqual(['update', 'load']);
     expect(snackbars).toEqual([]);
     expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['hideActionItemForToday', AnalyticEventJourney.clickHideTomorrow, '2025-03-14T16:00:00.000Z'],
+    ['hideActionItemForYear', AnalyticEventJourney.clickDontShow, '2026-03-13T16:00:00.000Z'],
+  ] as const)('%s reports %s and hides the card from %s', async (operation, event, startAt) => {
+    const journey = new HomeJourneyController({} as HomeController);
+    const events: AnalyticEventJourney[] = [];
+    vi.spyOn(journey, 'now').mockReturnValue(NOW);
+    vi.spyOn(journey, 'loadData').mockResolvedValue();
+    vi.spyOn(journey, 'trackJourneyActionItem').mockImplementation(async (sent) => {
+      events.push(sent);
+    });
+    const update = vi.spyOn(journey, 'updateActionItemPeriod').mockResolvedValue(null);
+    await journey[operation](task());
+    expect(update.mock.calls[0]?.[1].startAt).toBe(startAt);
+    expect(events[0]).toBe(event);
   });
 
   it('sends an absent id as the empty text', async () => {

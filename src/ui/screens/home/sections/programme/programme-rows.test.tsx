@@ -129,6 +129,36 @@ describe('the programme rows', () => {
     });
     await Promise.resolve();
     expect(props.onUpdate).toHaveBeenCalledTimes(updates);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an open article: its category, name and reading time as written',
+      { type: 'contents', attributes: { categoryName: 'Sleep' } },
+      'SleepItemx min(s) read',
+    ],
+    [
+      'a read article says so',
+      { type: 'contents', progressStatus: 'completed', attributes: { readingDuration: '5 mins' } },
+      'ItemCompleted',
+    ],
+    ['a tip: its name over its description', { type: 'tips', description: 'Two litres' }, 'ItemTwo litres'],
+    ['a fun activity without a title', { type: 'fun_activities' }, 'Fun ActivityItem'],
+    ['a fun activity with one', { type: 'fun_activities', attributes: { title: 'Move' } }, 'MoveItem'],
+    ['a challenge', { type: 'challenges' }, 'Item100 joined'],
+    ['an event', { type: 'events' }, 'HH:MM-HH:MM at [Location Name]Item100 joinedPremium Event'],
+  ])('%s', (_, json, text) => {
+    row(json);
+    expect(screen.getByTestId('programme-row').textContent).toBe(text);
+  });
+
+  it.each([
+    ['completed', 'ic_tick_circle_v2'],
+    ['pending', 'ic_gray_circle'],
+  ])('a %s challenge shows its status mark', (progressStatus, icon) => {
+    row({ type: 'challenges', progressStatus });
+    expect(document.querySelector(`[data-icon="assets/images/${icon}.png"]`)).not.toBeNull();
   });
 
   it.each([
