@@ -75,8 +75,19 @@ interface Outcome {
 function recordChanges({ selector, key }: { selector: string; key: string }): void {
   const element = document.querySelector(selector);
   if (!element) return;
-  // On top at the centre of its part in view: no other overlay, a loader say, lies over it.
+  // On top: not hidden under another page, no dialog or loader after it, and at the centre of its part in
+  // view nothing else (a loader's barrier may take no taps, so both are asked).
   const onTop = () => {
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    const later = [
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="progressbar"]'),
+    ].some(
+      (other) =>
+        !element.contains(other) &&
+        (element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+        other.checkVisibility(),
+    );
+    if (later) return false;
     const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
@@ -91,13 +102,15 @@ function recordChanges({ selector, key }: { selector: string; key: string }): vo
   };
   const inside = new MutationObserver(changed);
   inside.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
-  const over = new MutationObserver((records) => {
-    const added = records.flatMap((record) => [...record.addedNodes]);
-    if (added.some((node) => node instanceof Element && !element.contains(node))) {
-      if (!onTop()) changed();
-    }
+  const over = new MutationObserver(() => {
+    if (!onTop()) changed();
   });
-  over.observe(document.body, { subtree: true, childList: true });
+  over.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'inert', 'hidden'],
+  });
   element.addEventListener('transitionrun', changed, true);
   element.addEventListener('animationstart', changed, true);
   state.stop = () => {
