@@ -99,6 +99,13 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await page.getByRole('tab', { name: 'Consultations' }).click();
   const consultations = page.getByTestId('record-page-0');
   await expect(consultations.getByTestId(/^consultation-consult-/)).toHaveCount(15);
+  // Every card spans the list, however long its texts.
+  const widths = await consultations
+    .getByTestId(/^consultation-consult-/)
+    .evaluateAll((cards) => [
+      ...new Set(cards.map((card) => Math.round(card.getBoundingClientRect().width))),
+    ]);
+  expect(widths).toHaveLength(1);
   await consultations.getByTestId('consultation-filter-chip').click();
   const filter = page.getByTestId('consultation-filter-screen');
   await filter.getByText('Last 30 days').click();
