@@ -242,8 +242,8 @@ export interface OverlayAxeWorkerFixtures {
   overlayAxeCost: undefined;
 }
 
-// Off until a whole run with it is clean, so the tree stays green meanwhile.
-const enabled = process.env.E2E_OVERLAY_AXE === 'on';
+// On unless turned off, say to time the suite without it.
+const enabled = process.env.E2E_OVERLAY_AXE !== 'off';
 
 export const overlayAxeFixtures: Fixtures<
   OverlayAxeFixtures,
