@@ -6,8 +6,8 @@ const MARK = 'data-overlay-check';
 
 /** Looks (test id and title) of dialogs and sheets this worker has checked: each once, by the first test. */
 const checkedLooks = new Set<string>();
-/** What the checks cost this worker, for the suite's timing. */
-const spent = { runs: 0, ms: 0 };
+/** What the checks cost this worker, for the suite's timing, and the looks no check could judge. */
+const spent = { runs: 0, moved: 0, ms: 0, unjudged: new Set<string>() };
 
 interface Opened {
   id: string;
@@ -61,27 +61,137 @@ function watchOverlays({ binding, mark }: { binding: string; mark: string }): vo
   else document.addEventListener('DOMContentLoaded', start, { once: true });
 }
 
-/** Axe on the marked element; null when it left or started moving meanwhile (closed during the run). */
-async function check(page: Page, id: string): Promise<string[] | null> {
+/** After a check: whether the element is still there, and nothing moves nor changed in it meanwhile. */
+interface Outcome {
+  present: boolean;
+  steady: boolean;
+}
+
+/**
+ * Records whether the marked element changes while axe reads it (a tap of the test's, a transition
+ * starting and ending within the run) or another overlay comes over it: colours read then are of
+ * neither state.
+ */
+function recordChanges({ selector, key }: { selector: string; key: string }): void {
+  const element = document.querySelector(selector);
+  if (!element) return;
+  // On top: not hidden under another page, no dialog or loader after it, and at the centre of its part in
+  // view nothing else (a loader's barrier may take no taps, so both are asked).
+  const onTop = () => {
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    const later = [
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="progressbar"]'),
+    ].some(
+      (other) =>
+        !element.contains(other) &&
+        (element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+        other.checkVisibility(),
+    );
+    if (later) return false;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const state = { changed: !onTop(), onTop, stop: (): void => undefined };
+  const changed = () => {
+    state.changed = true;
+  };
+  const inside = new MutationObserver(changed);
+  inside.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  const over = new MutationObserver(() => {
+    if (!onTop()) changed();
+  });
+  over.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'inert', 'hidden'],
+  });
+  element.addEventListener('transitionrun', changed, true);
+  element.addEventListener('animationstart', changed, true);
+  state.stop = () => {
+    inside.disconnect();
+    over.disconnect();
+    element.removeEventListener('transitionrun', changed, true);
+    element.removeEventListener('animationstart', changed, true);
+  };
+  Reflect.set(window, key, state);
+}
+
+function changesSince({ selector, key }: { selector: string; key: string }): Outcome {
+  const state = Reflect.get(window, key) as
+    | { changed: boolean; onTop: () => boolean; stop: () => void }
+    | undefined;
+  Reflect.deleteProperty(window, key);
+  state?.stop();
+  const element = document.querySelector(selector);
+  const still = document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+    );
+  return {
+    present: element !== null,
+    steady: state !== undefined && !state.changed && still && state.onTop(),
+  };
+}
+
+type Checked = { faults: string[] } | 'gone' | 'moved';
+
+/** Axe on the marked element, judged only when it stayed as it was for the whole run. */
+async function check(page: Page, id: string): Promise<Checked> {
   const selector = `[${MARK}="${id}"]`;
+  const args = { selector, key: `__overlayCheckChanges${id}` };
+  await page.evaluate(recordChanges, args);
   const faults = await elementAccessibilityFaults(page, selector);
-  const stayed = await page.evaluate(
-    ({ selector, mark }) => {
-      const element = document.querySelector(selector);
-      element?.removeAttribute(mark);
-      return (
-        element !== null &&
+  const outcome = await page.evaluate(changesSince, args);
+  if (!outcome.present) return 'gone';
+  return outcome.steady ? { faults } : 'moved';
+}
+
+/** Until nothing moves on the page, bounded: a test's own steps may keep it busy. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
         document
           .getAnimations()
           .every(
             (animation) =>
               animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-          )
-      );
-    },
-    { selector, mark: MARK },
-  );
-  return stayed ? faults : null;
+          ),
+      undefined,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** Checks of an element that changed meanwhile, before it is left unjudged. */
+const ATTEMPTS = 3;
+
+async function checkSteady(page: Page, id: string): Promise<string[] | 'gone' | 'unsteady'> {
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+    const checked = await check(page, id);
+    spent.runs++;
+    if (checked !== 'moved') return checked === 'gone' ? checked : checked.faults;
+    spent.moved++;
+    await settled(page);
+  }
+  return 'unsteady';
+}
+
+async function unmark(page: Page, id: string): Promise<void> {
+  await page
+    .evaluate(({ selector, mark }) => document.querySelector(selector)?.removeAttribute(mark), {
+      selector: `[${MARK}="${id}"]`,
+      mark: MARK,
+    })
+    .catch(() => undefined);
 }
 
 class OverlayChecks {
@@ -90,28 +200,29 @@ class OverlayChecks {
 
   start(page: Page, { id, look }: Opened): void {
     if (checkedLooks.has(look)) {
-      void page
-        .evaluate(({ selector, mark }) => document.querySelector(selector)?.removeAttribute(mark), {
-          selector: `[${MARK}="${id}"]`,
-          mark: MARK,
-        })
-        .catch(() => undefined);
+      void unmark(page, id);
       return;
     }
     checkedLooks.add(look);
     const began = Date.now();
-    const run = check(page, id)
-      .then((faults) => {
-        if (faults === null) checkedLooks.delete(look);
-        else for (const fault of faults) this.faults.push(`${look} — ${fault}`);
+    const run = checkSteady(page, id)
+      .then((checked) => {
+        if (Array.isArray(checked)) {
+          spent.unjudged.delete(look);
+          for (const fault of checked) this.faults.push(`${look} — ${fault}`);
+          return;
+        }
+        // Judged when it next opens, here or in a later test.
+        checkedLooks.delete(look);
+        if (checked === 'unsteady') spent.unjudged.add(look);
       })
       // The page closed or went elsewhere under the check: nothing to judge.
       .catch(() => {
         checkedLooks.delete(look);
       })
       .finally(() => {
-        spent.runs++;
         spent.ms += Date.now() - began;
+        void unmark(page, id);
       });
     this.running.push(run);
   }
@@ -131,8 +242,8 @@ export interface OverlayAxeWorkerFixtures {
   overlayAxeCost: undefined;
 }
 
-// Off until a whole run with it is clean, so the tree stays green meanwhile.
-const enabled = process.env.E2E_OVERLAY_AXE === 'on';
+// On unless turned off, say to time the suite without it.
+const enabled = process.env.E2E_OVERLAY_AXE !== 'off';
 
 export const overlayAxeFixtures: Fixtures<
   OverlayAxeFixtures,
@@ -143,7 +254,11 @@ export const overlayAxeFixtures: Fixtures<
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
     async ({}, use) => {
       await use(undefined);
-      if (enabled) console.log(`overlay axe: ${spent.runs} checks, ${spent.ms} ms in this worker`);
+      if (enabled)
+        console.log(
+          `overlay axe: ${spent.runs} checks (${spent.moved} read while the overlay changed), ${spent.ms} ms in this worker`,
+          spent.unjudged.size > 0 ? `; never still through a check: ${[...spent.unjudged].join(', ')}` : '',
+        );
     },
     { scope: 'worker', auto: true },
   ],

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { RECORDS_HUB } from '../local-platform/src/scenarios/records-hub-scenarios';
 import { expect, test } from './fixtures';
@@ -15,6 +15,17 @@ async function openRecordsLink(page: Page, routing: string): Promise<void> {
   await storePreferences(page, { pending_deeplink_data: JSON.stringify({ routing }) });
   await page.reload();
   await expect(page.getByTestId('health-records-screen')).toBeVisible();
+}
+
+/** The distinct widths of the cards found, leaving out the parts inside them named alike. */
+function cardWidths(cards: Locator): Promise<number[]> {
+  return cards.evaluateAll((found) => [
+    ...new Set(
+      found
+        .filter((card) => !found.some((other) => other !== card && other.contains(card)))
+        .map((card) => Math.round(card.getBoundingClientRect().width)),
+    ),
+  ]);
 }
 
 /** Sets the time dialog's wheels and presses Set. */
@@ -99,6 +110,8 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await page.getByRole('tab', { name: 'Consultations' }).click();
   const consultations = page.getByTestId('record-page-0');
   await expect(consultations.getByTestId(/^consultation-consult-/)).toHaveCount(15);
+  // Every card spans the list, however long its texts.
+  expect(await cardWidths(consultations.getByTestId(/^consultation-consult-/))).toHaveLength(1);
   await consultations.getByTestId('consultation-filter-chip').click();
   const filter = page.getByTestId('consultation-filter-screen');
   await filter.getByText('Last 30 days').click();
@@ -209,4 +222,9 @@ test('the tabs follow a swipe of the pages, and a tap on a tab', async ({ page }
   await page.getByRole('tab', { name: 'Consultations' }).click();
   await expect(page.getByTestId('record-page-0').getByTestId('consultation-filter-chip')).toBeInViewport();
   await expect(page.getByTestId('member-dropdown')).toHaveText(/Alex Tan/);
+
+  // Each screening or test card spans the list, however long its texts.
+  const cards = page.getByTestId('record-page-2').getByTestId(/^screening-|^test-record-|^generic-record-/);
+  await expect(cards.first()).toBeAttached();
+  expect(await cardWidths(cards)).toHaveLength(1);
 });

@@ -43,6 +43,10 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   await expect(screen.getByTestId('schedule-event-evt-yoga')).toHaveCount(0);
   await screen.getByRole('button', { name: 'View more' }).click();
   await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
+  // Each visit shows its service's picture from the platform, an event its own.
+  for (const row of ['schedule-appointment-appt-0008', 'schedule-event-evt-yoga']) {
+    await expect(screen.getByTestId(row).locator('img[src*="/v1/content/pictures/"]')).toBeVisible();
+  }
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toBeVisible();
   // Yesterday's visit, never attended, is past: missed, not upcoming.
   const [upcoming, past] = [

@@ -160,14 +160,6 @@ export const scheduleScenario = (): ScenarioData => {
   }
   for (const event of appointments.calendarEvents) {
     event.category = event.id === 'evt-yoga' ? 'fitness' : 'wellness';
-    // The seeded picture hosts are not reachable from the test machines.
-    event.imageUrl = null;
-  }
-  for (const entry of [
-    ...appointments.activities,
-    ...appointments.bookings.flatMap((booking) => booking.data),
-  ]) {
-    (entry.product as JsonObject).image = null;
   }
   // The schedule's detail keeps its older layout; the sectioned scenarios turn the new one on.
   const marketplaceConfig = { ...data.marketplaceConfig, appointmentDetailLayout: null };

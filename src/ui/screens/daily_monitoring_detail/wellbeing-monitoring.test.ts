@@ -13,7 +13,7 @@ import { ActiveMonitoringController } from './activity_monitoring/active-monitor
 import { BreathingRateMonitoringController } from './breathing_rate_monitoring/breathing-rate-monitoring-controller';
 import type { MonitoringDetailController } from './monitoring_detail/monitoring-detail-controller';
 import { TimeFilter } from './monitoring_detail/time-filter';
-import { SleepMonitoringController } from './sleep_monitoring/sleep-monitoring-controller';
+import { SleepMonitoringController, sleepAverageText } from './sleep_monitoring/sleep-monitoring-controller';
 import { StepMonitoringController } from './steps_monitoring/step-monitoring-controller';
 import { WeightMonitoringController } from './weight_monitoring/weight-monitoring-controller';
 
@@ -111,6 +111,30 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(controller.historyEntries[0]?.date).toBe('2025-03-14');
     expect(controller.averageText).toMatch(/^(\d+h )?(\d+min )?average$/);
   });
+
+  it.each(['health-year', 'default', 'records-hub'])(
+    'sleep in %s: each night reads the same on the chart and in its row, the heading their average',
+    async (scenario) => {
+      const controller = await opened(
+        new SleepMonitoringController({ repository: await signedIn(scenario), now }),
+      );
+      const pointsOfRows = (slotOf: (at: Date) => number) =>
+        controller.historyEntries.map((row) => ({
+          x: slotOf(row.dateTime ?? new Date(Number.NaN)),
+          y: row.value,
+        }));
+      const byX = (spots: readonly { x: number; y: number | null }[]) => [...spots].sort((a, b) => a.x - b.x);
+      const rows = controller.historyEntries.map((row) => row.value ?? 0);
+      expect(rows.length).toBeGreaterThan(1);
+      expect(byX(controller.chartSpots)).toEqual(byX(pointsOfRows((at) => at.getDate() - 1)));
+      // One night a day: the month's average is the rows' average.
+      expect(controller.averageText).toBe(
+        sleepAverageText(rows.reduce((total, value) => total + value, 0) / rows.length),
+      );
+      await show(controller, TimeFilter.year);
+      expect(byX(controller.chartSpots)).toEqual(byX(pointsOfRows((at) => at.getMonth())));
+    },
+  );
 
   it('weight: BMI points, the last bucket sent as the latest with its range, the BMI goal line', async () => {
     const controller = await opened(

@@ -88,6 +88,7 @@ export function ReasonChoiceDialog(props: ReasonChoiceDialogProps) {
                     focusNode={reasonNode}
                     maxLength={props.maxLength}
                     hintText={props.hintOf?.(index)}
+                    semanticLabel={tr(reason)}
                     testId={testIds.text}
                   />
                 ) : null}

@@ -6,6 +6,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { isValidPasswordV2 } from '#/utils/extensions/string-extensions';
+import formStyles from './form-controls.module.css';
 import styles from './password-fields.module.css';
 import { passwordRuleRows, ruleMet } from './password-rules';
 import { TextFieldPassword } from './text-field-password';
@@ -78,7 +79,7 @@ export function PasswordFieldsWidget(props: PasswordFieldsWidgetProps) {
             <li key={row.text} className={styles.rule} data-met={met}>
               <span className={styles.dot} data-met={met} aria-hidden="true" />
               <span className={textClass('paragraph.medium')}>{row.text}</span>
-              <span className={styles.visuallyHidden}>{met ? tr('Met') : tr('Not met')}</span>
+              <span className={formStyles.visuallyHidden}>{met ? tr('Met') : tr('Not met')}</span>
             </li>
           );
         })}

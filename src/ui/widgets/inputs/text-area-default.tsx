@@ -20,6 +20,8 @@ export interface TextAreaDefaultProps {
   isRequired?: boolean;
   /** Shown while the field is empty. */
   hintText?: string;
+  /** Names the field for a screen reader when neither a label nor a hint does. */
+  semanticLabel?: string;
   testId?: string;
 }
 
@@ -37,6 +39,8 @@ export function TextAreaDefault(props: TextAreaDefaultProps) {
           {label}
           {isRequired ? <RequiredWidget /> : null}
         </span>
+      ) : props.semanticLabel ? (
+        <span className={styles.visuallyHidden}>{props.semanticLabel}</span>
       ) : null}
       <ZuvoTextField
         controller={props.controller}

@@ -30,6 +30,8 @@ describe('the contact-us pop-up', () => {
       </OverlayContext.Provider>,
     );
     expect(screen.getByText('How would you like to get in touch?')).toBeInTheDocument();
+    // The frame names the dialog by its heading.
+    expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(closed).toBe(1);
     await expect

@@ -23,7 +23,8 @@ export default function ContactUsPopup() {
   };
   return (
     <div className={styles.card} data-testid="contact-us-popup">
-      <p className={cx(styles.text, textClass('heading.h2Bold'))}>{tr('Contact Us')}</p>
+      {/* The heading names the dialog. */}
+      <h2 className={cx(styles.text, textClass('heading.h2Bold'))}>{tr('Contact Us')}</h2>
       <p className={cx(styles.text, textClass('paragraph.medium'))}>
         {tr('How would you like to get in touch?')}
       </p>

@@ -32,7 +32,7 @@ function ConsultationCard({ record }: { record: ConsultationResponse }) {
   const time =
     DateUtil.convertToDateTime24hFormat(record.appointmentTime, { timezone: record.timezone }) ?? '';
   return (
-    <CardBackground testId={`consultation-${record.id}`}>
+    <CardBackground isExpanded testId={`consultation-${record.id}`}>
       <div className={styles.card}>
         <div className={styles.cardTop}>
           <span className={styles.thumb}>

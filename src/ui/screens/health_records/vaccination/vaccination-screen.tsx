@@ -20,7 +20,7 @@ import type { VaccinationListRecord } from './vaccination-state';
 
 function VaccinationCard({ record }: { record: VaccineRecord }) {
   return (
-    <CardBackground testId={`vaccination-${record.id ?? ''}`}>
+    <CardBackground isExpanded testId={`vaccination-${record.id ?? ''}`}>
       <div className={styles.cardTop}>
         <span className={styles.tintBox}>
           {record.productImageUrl ? (

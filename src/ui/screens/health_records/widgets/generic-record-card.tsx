@@ -9,7 +9,7 @@ const PLACEHOLDER = 'assets/images/img_video_consult.png';
 /** An added record: its product picture, name and place. */
 export function GenericRecordCard({ record }: { record: GeneralRecord }) {
   return (
-    <CardBackground testId={`generic-record-${record.appointmentId ?? ''}`}>
+    <CardBackground isExpanded testId={`generic-record-${record.appointmentId ?? ''}`}>
       <div className={styles.cardTop}>
         <span className={styles.thumb}>
           <LoadingImage

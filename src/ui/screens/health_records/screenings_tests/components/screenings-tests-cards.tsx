@@ -96,7 +96,7 @@ function CardRow({
 /** A generic test record: its product picture, product and place. */
 export function GeneralRecordItem({ record }: { record: GeneralRecord }) {
   return (
-    <CardBackground testId={`generic-record-${record.appointmentId ?? ''}`}>
+    <CardBackground isExpanded testId={`generic-record-${record.appointmentId ?? ''}`}>
       <div className={styles.card}>
         <div className={styles.row}>
           <Thumbnail url={record.productImageUrl} fallback={GENERIC_RECORD_PICTURE} />
@@ -115,7 +115,7 @@ export function GeneralRecordItem({ record }: { record: GeneralRecord }) {
 /** A test with its result: the product and the organisation that ran it. */
 export function RecordTestItem({ record }: { record: RecordTest }) {
   return (
-    <CardBackground testId={`test-record-${record.appointmentId ?? ''}`}>
+    <CardBackground isExpanded testId={`test-record-${record.appointmentId ?? ''}`}>
       <div className={styles.card}>
         <CardRow
           picture={<Thumbnail url={record.productImageUrl} fallback={GENERIC_RECORD_PICTURE} />}
@@ -131,7 +131,7 @@ export function RecordTestItem({ record }: { record: RecordTest }) {
 export function HealthScreeningItem({ record }: { record: HealthScreening }) {
   const documents = record.medias?.length ?? 0;
   return (
-    <CardBackground testId={`screening-${record.id ?? ''}`}>
+    <CardBackground isExpanded testId={`screening-${record.id ?? ''}`}>
       <div className={styles.card}>
         <CardRow
           picture={<ScreeningThumbnail record={record} />}
