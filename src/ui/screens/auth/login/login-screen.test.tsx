@@ -10,6 +10,7 @@ import {
   apiError,
   eventually,
   openAuthScreen,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -68,6 +69,8 @@ describe('the e-mail step', () => {
     fireEvent.click(continueButton(login));
     if (next === 'password step') {
       await eventually(() => expect(passwordInput(login)).toBeVisible());
+      expect(login).toHaveTextContent('Log In');
+      expect(login).toHaveTextContent('Fill in your password to continue.');
       expect(within(login).getByLabelText('Email')).toHaveAttribute('readonly');
       expect(continueButton(login)).toBeDisabled();
     } else {
@@ -80,6 +83,27 @@ describe('the e-mail step', () => {
     expect(platform.received.find((request) => request.url.startsWith('/v1/user/profile/exists'))?.url).toBe(
       `/v1/user/profile/exists?email=${encodeURIComponent(EMAIL)}`,
     );
+  });
+
+  it.each([
+    ['no domain', 'alex.tan@'],
+    ['no top-level domain', 'alex.tan@example'],
+  ])('refuses an address with %s, before any lookup', async (_, typed) => {
+    const login = await openLogin();
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: typed } });
+    fireEvent.click(continueButton(login));
+    await eventually(() => expect(login).toHaveTextContent('Please enter a valid email'));
+    expect(platform.received.filter((request) => request.url.startsWith('/v1/user/profile/exists'))).toEqual(
+      [],
+    );
+    expect(kit.pages()).toEqual([RouteNames.loginScreen]);
+  });
+
+  it('asks once for a double tap and a tap while the lookup is out', async () => {
+    const login = await openLogin();
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    const answer = { body: { isExisted: true, method: 'email' } };
+    expect(await tapRepeatedlyWhileHeld(platform, LOOKUP, continueButton(login), answer)).toBe(1);
   });
 
   it('points a Google account to Google, and "Create a new account" empties the field', async () => {
@@ -95,6 +119,21 @@ describe('the e-mail step', () => {
     await eventually(() => expect(screen.queryByTestId('default-dialog')).toBeNull());
     expect(within(login).getByLabelText('Email')).toHaveValue('');
     expect(continueButton(login)).toBeDisabled();
+  });
+
+  it('for a Google account, "Log in with Google" signs in with Google and restarts at the main screen', async () => {
+    const login = await openLogin();
+    kit.social.google = { email: EMAIL, displayName: 'Alex Tan', idToken: 'id-alex' };
+    platform.answer(LOOKUP, { body: { isExisted: true, method: 'google' } });
+    platform.answer('POST /v1/auth/user/signin/google', { body: signedIn });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.click(continueButton(login));
+    const dialog = await waitForTestId('default-dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Log in with Google' }));
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
+    expect(kit.preferences.getString('last_login_method')).toBe('google');
+    await eventually(() => expect(tapped('CLICK_LOGIN_BUTTON')).toHaveLength(1));
+    expect(tapped('CLICK_LOGIN_BUTTON')[0]?.properties).toMatchObject({ screen_name: 'ACCOUNT_FOUND' });
   });
 
   it('opened with an address, shows it typed in with Continue enabled', async () => {
