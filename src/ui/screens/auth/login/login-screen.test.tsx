@@ -44,7 +44,8 @@ const tapped = (name: string) => kit.events().filter((event) => event.name === n
 async function openPasswordStep() {
   const login = await openLogin();
   platform.answer(LOOKUP, { body: { isExisted: true, method: 'email' } });
-  fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+  // Spaces around the address: the lookup and the sign-in send it trimmed.
+  fireEvent.change(within(login).getByLabelText('Email'), { target: { value: ` ${EMAIL}  ` } });
   fireEvent.click(continueButton(login));
   await eventually(() => expect(passwordInput(login)).toHaveFocus());
   return login;
@@ -65,7 +66,7 @@ describe('the e-mail step', () => {
   ])('for %s leads to the %s', async (_, next, answer) => {
     const login = await openLogin();
     platform.answer(LOOKUP, { body: answer });
-    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: ` ${EMAIL} ` } });
     fireEvent.click(continueButton(login));
     if (next === 'password step') {
       await eventually(() => expect(passwordInput(login)).toBeVisible());
@@ -106,15 +107,19 @@ describe('the e-mail step', () => {
     expect(await tapRepeatedlyWhileHeld(platform, LOOKUP, continueButton(login), answer)).toBe(1);
   });
 
-  it('points a Google account to Google, and "Create a new account" empties the field', async () => {
+  it.each([
+    ['google', 'Google'],
+    ['facebook', 'Facebook'],
+    ['apple', 'Apple'],
+  ])('points a %s account to it, and "Create a new account" empties the field', async (method, shown) => {
     const login = await openLogin();
-    platform.answer(LOOKUP, { body: { isExisted: true, method: 'google' } });
+    platform.answer(LOOKUP, { body: { isExisted: true, method } });
     fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
     fireEvent.click(continueButton(login));
     const dialog = await waitForTestId('default-dialog');
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Existing account found');
-    expect(dialog).toHaveTextContent('Continue with Google for a faster experience!');
-    expect(within(dialog).getByRole('button', { name: 'Log in with Google' })).toBeVisible();
+    expect(dialog).toHaveTextContent(`Continue with ${shown} for a faster experience!`);
+    expect(within(dialog).getByRole('button', { name: `Log in with ${shown}` })).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create a new account' }));
     await eventually(() => expect(screen.queryByTestId('default-dialog')).toBeNull());
     expect(within(login).getByLabelText('Email')).toHaveValue('');
@@ -171,6 +176,9 @@ describe('the password step', () => {
       password: 'Telmora#2025',
     });
     expect(kit.preferences.getString('KcToken')).toBe(signedIn.kcToken.access_token);
+    expect(tapped('LOGIN')).toEqual([
+      { name: 'LOGIN', properties: { screen_name: 'LOGIN', selected_option: 'Email' } },
+    ]);
     expect(tapped('LOGIN_SUCCESS')).toEqual([
       { name: 'LOGIN_SUCCESS', properties: { screen_name: 'LOGIN', login_method: 'Email' } },
     ]);
@@ -183,6 +191,11 @@ describe('the password step', () => {
       'The e-mail address or password is incorrect',
     ],
     ['"Invalid password" when it has none', { errorCode: '0077' }, 'Invalid password'],
+    [
+      'the message of a refusal inside "data"',
+      { data: { errorCode: '0077', message: 'Wrong password' } },
+      'Wrong password',
+    ],
   ])(
     'after a wrong password ("0077") shows %s under the field; the next Continue sends what was typed',
     async (_, body, shown) => {
@@ -229,9 +242,15 @@ describe('the password step', () => {
     else expect(within(dialog).queryByRole('heading')).toBeNull();
     expect(dialog).toHaveTextContent(message);
     expect(within(dialog).getByRole('button', { name: 'Try again' })).toBeVisible();
-    expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
+    expect(within(login).getByLabelText('Email')).toHaveValue(` ${EMAIL}  `);
     expect(passwordInput(login)).toHaveValue('Telmora#2025');
     expect(kit.pages()).toEqual([RouteNames.loginScreen]);
+  });
+
+  it('keeps Continue disabled for a password of spaces only', async () => {
+    const login = await openPasswordStep();
+    fireEvent.change(passwordInput(login), { target: { value: '   ' } });
+    expect(continueButton(login)).toBeDisabled();
   });
 
   it('tracks taps on the fields and the eye, not the focus the screen gives the password field', async () => {
