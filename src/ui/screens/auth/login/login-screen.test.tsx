@@ -10,6 +10,7 @@ import {
   apiError,
   eventually,
   openAuthScreen,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -43,7 +44,8 @@ const tapped = (name: string) => kit.events().filter((event) => event.name === n
 async function openPasswordStep() {
   const login = await openLogin();
   platform.answer(LOOKUP, { body: { isExisted: true, method: 'email' } });
-  fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+  // Spaces around the address: the lookup and the sign-in send it trimmed.
+  fireEvent.change(within(login).getByLabelText('Email'), { target: { value: ` ${EMAIL}  ` } });
   fireEvent.click(continueButton(login));
   await eventually(() => expect(passwordInput(login)).toHaveFocus());
   return login;
@@ -64,10 +66,12 @@ describe('the e-mail step', () => {
   ])('for %s leads to the %s', async (_, next, answer) => {
     const login = await openLogin();
     platform.answer(LOOKUP, { body: answer });
-    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: ` ${EMAIL} ` } });
     fireEvent.click(continueButton(login));
     if (next === 'password step') {
       await eventually(() => expect(passwordInput(login)).toBeVisible());
+      expect(login).toHaveTextContent('Log In');
+      expect(login).toHaveTextContent('Fill in your password to continue.');
       expect(within(login).getByLabelText('Email')).toHaveAttribute('readonly');
       expect(continueButton(login)).toBeDisabled();
     } else {
@@ -82,19 +86,59 @@ describe('the e-mail step', () => {
     );
   });
 
-  it('points a Google account to Google, and "Create a new account" empties the field', async () => {
+  it.each([
+    ['no domain', 'alex.tan@'],
+    ['no top-level domain', 'alex.tan@example'],
+  ])('refuses an address with %s, before any lookup', async (_, typed) => {
     const login = await openLogin();
-    platform.answer(LOOKUP, { body: { isExisted: true, method: 'google' } });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: typed } });
+    fireEvent.click(continueButton(login));
+    await eventually(() => expect(login).toHaveTextContent('Please enter a valid email'));
+    expect(platform.received.filter((request) => request.url.startsWith('/v1/user/profile/exists'))).toEqual(
+      [],
+    );
+    expect(kit.pages()).toEqual([RouteNames.loginScreen]);
+  });
+
+  it('asks once for a double tap and a tap while the lookup is out', async () => {
+    const login = await openLogin();
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    const answer = { body: { isExisted: true, method: 'email' } };
+    expect(await tapRepeatedlyWhileHeld(platform, LOOKUP, continueButton(login), answer)).toBe(1);
+  });
+
+  it.each([
+    ['google', 'Google'],
+    ['facebook', 'Facebook'],
+    ['apple', 'Apple'],
+  ])('points a %s account to it, and "Create a new account" empties the field', async (method, shown) => {
+    const login = await openLogin();
+    platform.answer(LOOKUP, { body: { isExisted: true, method } });
     fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
     fireEvent.click(continueButton(login));
     const dialog = await waitForTestId('default-dialog');
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Existing account found');
-    expect(dialog).toHaveTextContent('Continue with Google for a faster experience!');
-    expect(within(dialog).getByRole('button', { name: 'Log in with Google' })).toBeVisible();
+    expect(dialog).toHaveTextContent(`Continue with ${shown} for a faster experience!`);
+    expect(within(dialog).getByRole('button', { name: `Log in with ${shown}` })).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create a new account' }));
     await eventually(() => expect(screen.queryByTestId('default-dialog')).toBeNull());
     expect(within(login).getByLabelText('Email')).toHaveValue('');
     expect(continueButton(login)).toBeDisabled();
+  });
+
+  it('for a Google account, "Log in with Google" signs in with Google and restarts at the main screen', async () => {
+    const login = await openLogin();
+    kit.social.google = { email: EMAIL, displayName: 'Alex Tan', idToken: 'id-alex' };
+    platform.answer(LOOKUP, { body: { isExisted: true, method: 'google' } });
+    platform.answer('POST /v1/auth/user/signin/google', { body: signedIn });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.click(continueButton(login));
+    const dialog = await waitForTestId('default-dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Log in with Google' }));
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(RouteNames.main);
+    expect(kit.preferences.getString('last_login_method')).toBe('google');
+    await eventually(() => expect(tapped('CLICK_LOGIN_BUTTON')).toHaveLength(1));
+    expect(tapped('CLICK_LOGIN_BUTTON')[0]?.properties).toMatchObject({ screen_name: 'ACCOUNT_FOUND' });
   });
 
   it('opened with an address, shows it typed in with Continue enabled', async () => {
@@ -132,6 +176,9 @@ describe('the password step', () => {
       password: 'Telmora#2025',
     });
     expect(kit.preferences.getString('KcToken')).toBe(signedIn.kcToken.access_token);
+    expect(tapped('LOGIN')).toEqual([
+      { name: 'LOGIN', properties: { screen_name: 'LOGIN', selected_option: 'Email' } },
+    ]);
     expect(tapped('LOGIN_SUCCESS')).toEqual([
       { name: 'LOGIN_SUCCESS', properties: { screen_name: 'LOGIN', login_method: 'Email' } },
     ]);
@@ -144,6 +191,11 @@ describe('the password step', () => {
       'The e-mail address or password is incorrect',
     ],
     ['"Invalid password" when it has none', { errorCode: '0077' }, 'Invalid password'],
+    [
+      'the message of a refusal inside "data"',
+      { data: { errorCode: '0077', message: 'Wrong password' } },
+      'Wrong password',
+    ],
   ])(
     'after a wrong password ("0077") shows %s under the field; the next Continue sends what was typed',
     async (_, body, shown) => {
@@ -190,9 +242,15 @@ describe('the password step', () => {
     else expect(within(dialog).queryByRole('heading')).toBeNull();
     expect(dialog).toHaveTextContent(message);
     expect(within(dialog).getByRole('button', { name: 'Try again' })).toBeVisible();
-    expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
+    expect(within(login).getByLabelText('Email')).toHaveValue(` ${EMAIL}  `);
     expect(passwordInput(login)).toHaveValue('Telmora#2025');
     expect(kit.pages()).toEqual([RouteNames.loginScreen]);
+  });
+
+  it('keeps Continue disabled for a password of spaces only', async () => {
+    const login = await openPasswordStep();
+    fireEvent.change(passwordInput(login), { target: { value: '   ' } });
+    expect(continueButton(login)).toBeDisabled();
   });
 
   it('tracks taps on the fields and the eye, not the focus the screen gives the password field', async () => {
