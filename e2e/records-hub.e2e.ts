@@ -121,7 +121,7 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await consultations.getByTestId('consultation-sort-chip').click();
   await page.getByTestId('sort-sheet').getByText('Earliest date').click();
   await expect(consultations.getByTestId('consultation-sort-chip')).toHaveText(/Earliest date/);
-  await expect(consultations.getByTestId('consultation-time').first()).toHaveText('13 Feb 2025, 04:30');
+  await expect(consultations.getByTestId('consultation-time').first()).toHaveText('13 Feb 2025, 14:30');
   await page.getByTestId('member-dropdown').click();
   await page.getByTestId('profile-sheet').getByText('Mia Tan').click();
   await expect(page.getByTestId('member-dropdown')).toHaveText(/Mia Tan/);

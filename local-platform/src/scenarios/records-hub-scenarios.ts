@@ -106,7 +106,8 @@ function consultation(index: number, patientId: string): JsonObject {
     professionalName: index % 2 === 0 ? 'Dr Lim Wei' : 'Dr Sara Goh',
     productName: tele ? 'GP teleconsultation' : 'GP consultation',
     locationName: tele ? 'Online' : index % 2 === 0 ? 'Telmora Clinic Novena' : 'Kallang Family Clinic',
-    appointmentTime: before(index * 4 + 1, index % 2 === 0 ? 0 : 5),
+    // Clinic hours in Singapore: 09:30 at the scenario's clock, or five hours later.
+    appointmentTime: before(index * 4 + 1, index % 2 === 0 ? 0 : -5),
     timezone: 'Asia/Singapore',
     timezoneText: 'SGT',
     patientId,
