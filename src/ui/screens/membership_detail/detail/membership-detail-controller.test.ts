@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
 import {
   categoryJson,
@@ -8,6 +9,8 @@ import {
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
@@ -177,6 +180,49 @@ describe('loading the membership', () => {
     expect(fakes.detailCalls).toEqual([]);
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     await vi.waitFor(() => expect(fakes.detailCalls).toEqual([MAIN, MAIN]));
+    controller.onClose();
+  });
+
+  it.each([
+    ['a form', { formId: 'form-csat' }, true],
+    ['an answer without a form', { formId: '' }, false],
+  ])('offers the feedback card after %s', async (_, answer, offered) => {
+    locator.put(UserSettingRepository, {
+      getFeedback: async () => answer,
+    } as unknown as UserSettingRepository);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    await controller.fetchData();
+    await vi.waitFor(() => expect(controller.feedbackConfig).toEqual(answer));
+    expect(controller.hasFeedbackForm).toBe(offered);
+  });
+});
+
+describe('a tab tapped or reloaded', () => {
+  it('Claims reads its lists once when tapped, again when the tab is reloaded, and shows the button’s label', async () => {
+    let claimReads = 0;
+    locator.put(ClaimRepository, {
+      getBenefitLimits: async () => ({ data: [] }),
+      getDrafts: async () => ({ data: [] }),
+      getClaimList: async () => {
+        claimReads += 1;
+        return { data: [ClaimListData.fromJson({ id: 'cl-1', status: 'submitted' })] };
+      },
+    } as unknown as ClaimRepository);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    controller.setFabExtended(false);
+    controller.onSelectTab(claim);
+    expect(controller.isFabExtended).toBe(true);
+    await vi.waitFor(() => expect(claimReads).toBe(1));
+    controller.onSelectTab(benefit);
+    controller.onSelectTab(claim);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(claimReads).toBe(1);
+    MembershipEventHandler.instance.triggerEventTabReload(claim);
+    await vi.waitFor(() => expect(claimReads).toBe(2));
     controller.onClose();
   });
 });
