@@ -10,6 +10,7 @@ import {
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
@@ -195,6 +196,27 @@ describe('loading the membership', () => {
     await controller.fetchData();
     await vi.waitFor(() => expect(controller.feedbackConfig).toEqual(answer));
     expect(controller.hasFeedbackForm).toBe(offered);
+  });
+});
+
+describe('the perks', () => {
+  it.each([
+    ['shown under More', perksVisible, true],
+    ['of a plan whose wallet is inactive', { ...perksVisible, walletSetting: { status: 'inactive' } }, false],
+  ])('are asked for only when %s', async (_, planSetting, asked) => {
+    const requests: unknown[][] = [];
+    locator.put(PerkRepository, {
+      getPerks: async (...args: unknown[]) => {
+        requests.push(args.slice(0, 2));
+        return [];
+      },
+    } as unknown as PerkRepository);
+    fakes.byMember.set(MAIN, membership({ planSetting }));
+    const { controller } = open();
+    await controller.fetchData();
+    const organizationId = controller.membership?.organizationId;
+    expect(organizationId).toBeTruthy();
+    expect(requests).toEqual(asked ? [[MEMBERSHIP_ID, organizationId]] : []);
   });
 });
 
