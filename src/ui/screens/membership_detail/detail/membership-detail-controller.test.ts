@@ -132,7 +132,8 @@ describe('the tabs of the membership detail', () => {
 
 describe('loading the membership', () => {
   it('sends the landing event once, after the first load, with the loaded plan', async () => {
-    fakes.byMember.set(MAIN, membership());
+    // The plan as answered for this member carries another id than the route's.
+    fakes.byMember.set(MAIN, membership({ id: 'ms-answered' }));
     const { controller, tracked } = open();
     controller.init();
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -141,10 +142,21 @@ describe('loading the membership', () => {
     expect(landings).toHaveLength(1);
     expect(landings[0]?.[1]).toMatchObject({
       plan_name: 'Telmora Corporate Care',
+      membership_end_date: '2025-12-31',
       membership_id_number: MEMBERSHIP_ID,
+      corporate_client: 'Acme Logistics',
+      member_name: 'Alex Tan',
       wellness_programme: true,
+      standard_benefit_renewal_date: '2026-01-01',
+      flexi_renewal_date: null,
     });
-    expect(landings[0]?.[1].standard_limit_group_details).toHaveLength(1);
+    expect(landings[0]?.[1].standard_limit_group_details).toEqual([
+      expect.objectContaining({
+        limit_group_name: 'Outpatient pool',
+        benefit_credit_limit: 500,
+        benefit_credit_currency: 'SGD',
+      }),
+    ]);
     controller.onClose();
   });
 
