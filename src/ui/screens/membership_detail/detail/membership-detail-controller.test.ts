@@ -235,10 +235,12 @@ describe('the perks', () => {
 describe('a tab tapped or reloaded', () => {
   it('Claims reads its lists once when tapped, again when the tab is reloaded, and shows the button’s label', async () => {
     let claimReads = 0;
+    const asked: object[] = [];
     locator.put(ClaimRepository, {
       getBenefitLimits: async () => ({ data: [] }),
       getDrafts: async () => ({ data: [] }),
-      getClaimList: async () => {
+      getClaimList: async (query: object) => {
+        asked.push(query);
         claimReads += 1;
         return { data: [ClaimListData.fromJson({ id: 'cl-1', status: 'submitted' })] };
       },
@@ -251,6 +253,14 @@ describe('a tab tapped or reloaded', () => {
     controller.onSelectTab(claim);
     expect(controller.isFabExtended).toBe(true);
     await vi.waitFor(() => expect(claimReads).toBe(1));
+    // The latest three, of the plan as this member holds it.
+    expect(asked[0]).toEqual({
+      membershipId: MEMBERSHIP_ID,
+      memberId: MAIN,
+      pageIndex: 1,
+      pageSize: 3,
+      hasSyncedClaim: true,
+    });
     controller.onSelectTab(benefit);
     controller.onSelectTab(claim);
     await new Promise((resolve) => setTimeout(resolve, 0));
