@@ -37,6 +37,13 @@ describe('the e-log and claim limit filters', () => {
 
   it.each([
     ["Child's Limit with one child", [own, childA, childA2], "Child's Limit", ['A GP', 'A dental']],
+    [
+      "Child's Limit with one child: only that child's, not a child's limit without an id number",
+      [own, childA, childNoId],
+      "Child's Limit",
+      ['A GP'],
+    ],
+    ['Child 1 with three children', [childA, childB, childC], 'Child 1', ['A GP']],
     ['Child 3 with three children', [childA, childB, childC], 'Child 3', ['C GP']],
     [
       'Child 4 with three children: no relationship matches',
@@ -54,6 +61,7 @@ describe('the e-log and claim limit filters', () => {
     ['the main label', [main, own], ' Limit', ['main GP']],
     ['a label that matches nothing', [own, spouse], 'Cousin Limit', ['own GP', 'spouse GP']],
     ['no label', [own, spouse], null, ['own GP', 'spouse GP']],
+    ['no label given', [own, childA], undefined, ['own GP', 'A GP']],
   ])('keeps for %s', (_, limits, label, kept) => {
     expect(names(filterELogBenefits(limits, label))).toEqual(kept);
   });

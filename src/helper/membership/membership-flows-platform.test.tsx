@@ -10,6 +10,7 @@ import { MembershipInvitationAction } from '#/data/enums/membership/membership-i
 import type { JsonObject } from '#/data/json/json-reader';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { type AnalyticCall, RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import type { NavigationService } from '#/routes/navigation-service';
@@ -112,12 +113,16 @@ describe('startRegisterMembershipFlow', () => {
 
   it('stops when the invitation page closes without an answer', async () => {
     const data = await signedIn('membership-invitation');
+    const accept = vi.spyOn(MembershipRepository.prototype, 'acceptMembershipInvitation');
+    const reject = vi.spyOn(MembershipRepository.prototype, 'rejectMembershipInvitation');
     const done = flow();
     await screen.findByTestId('membership-invitation-screen');
     act(() => void navigation.back());
     await done;
     expect(names()).toEqual([HOME]);
     expect(invitedStatus(data)).toBe('pending');
+    // No answer is sent for him.
+    expect([accept.mock.calls, reject.mock.calls]).toEqual([[], []]);
   });
 
   it.each([
@@ -170,6 +175,23 @@ describe('startRegisterMembershipFlow', () => {
     expect(await sheet.findByText('S8812345Z')).toBeVisible();
     expect(invitedStatus(data)).toBe('accepted');
   });
+
+  it('a plan record that did not come, and Cancel: nothing opens and nothing is sent', async () => {
+    const data = await signedIn('membership-invitation');
+    const members = data.membership.invitedMembers;
+    members.splice(
+      members.findIndex((member) => member.id === INVITED_MEMBER_ID),
+      1,
+    );
+    const accept = vi.spyOn(MembershipRepository.prototype, 'acceptMembershipInvitation');
+    const done = flow(MembershipInvitationAction.accept);
+    const dialog = within(await screen.findByTestId('default-dialog'));
+    await userEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
+    await act(() => done);
+    expect(screen.queryByTestId('default-dialog')).toBeNull();
+    expect(names()).toEqual([HOME]);
+    expect(accept).not.toHaveBeenCalled();
+  });
 });
 
 describe('handleInvitationAction', () => {
@@ -203,7 +225,9 @@ describe('handleInvitationAction', () => {
         undefined,
       ),
     );
-    expect(await screen.findByTestId('default-dialog')).toBeVisible();
+    const dialog = await screen.findByTestId('default-dialog');
+    // The platform's own words.
+    expect(within(dialog).getByText('No such member')).toBeVisible();
     expect(screen.queryByTestId('membership-confirmation')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '#/data/models/membership/testing/membership-fixtures';
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { DeeplinkAttributionSource } from '#/helper/routing-actions';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
 import { names } from '#/routes/testing/route-test-kit';
@@ -30,8 +31,8 @@ const LINK = {
 
 function helper(): MembershipHelper {
   const repository = {
-    getMembershipDetail: async (id: string, options: { patientId?: string }) => {
-      calls.push(`detail ${id} ${options.patientId ?? '-'}`);
+    getMembershipDetail: async (id: string, options: { memberId?: string; patientId?: string }) => {
+      calls.push(`detail ${id} ${options.memberId ?? '-'} ${options.patientId ?? '-'}`);
       return held ? Membership.fromJson(held) : null;
     },
     getPatients: async () =>
@@ -53,6 +54,15 @@ function navigationWithout(route: string): NavigationService {
 }
 const pending = () => kit.preferences.getMapModel('pending_deeplink_data');
 
+/** What each screen a signed-in link opens is given. */
+const OPENED_WITH: Record<string, object> = {
+  '/membershipDetailScreen': { SUBJECT_ID: 'ms-corp', MEMBERSHIP_MEMBER_ID: 'mm-main' },
+  '/addNewMembershipScreen': {
+    PRE_SELECT_MEMBERSHIP_CODE: 'TMG7Q2',
+    MEMBERSHIP_NAME: 'Telmora Corporate Care',
+  },
+};
+
 beforeEach(async () => {
   kit = await installEntryKit();
   held = null;
@@ -70,6 +80,8 @@ describe('the membership link', () => {
     await subject.checkMembershipDeeplink(LINK);
     expect(names(kit.navigation)).toEqual(['/main', '/welcomeMembershipScreen']);
     expect(stored()).toMatchObject({ membership_id: 'ms-corp', membership_code: 'TMG7Q2' });
+    // Replayed as a membership link, not as a wellness one.
+    expect(stored()?.showWellness ?? false).toBe(false);
     // A replay while still signed out opens nothing more.
     await subject.checkMembershipDeeplink(undefined);
     expect(names(kit.navigation)).toEqual(['/main', '/welcomeMembershipScreen']);
@@ -120,6 +132,9 @@ describe('the membership link', () => {
     kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };
     await helper().checkMembershipDeeplink(undefined);
     expect(names(kit.navigation)).toEqual(opened ? ['/main', opened] : ['/main']);
+    if (opened) expect(kit.navigation.currentArguments).toEqual(OPENED_WITH[opened]);
+    // Asked as the link's member, without a profile.
+    expect(calls).toEqual(link.membership_id === '' ? [] : ['detail ms-corp mm-main -']);
     expect(stored() !== undefined).toBe(kept);
     expect(pending() !== undefined).toBe(kept);
   });
@@ -142,6 +157,8 @@ describe('the membership link', () => {
     held = membershipJson({ id: 'ms-other' });
     await helper().checkMembershipDeeplink(LINK);
     expect(names(kit.navigation)).toEqual(['/main', '/addNewMembershipScreen']);
+    // Only a visitor's link is kept for later.
+    expect(stored()).toBeUndefined();
   });
 
   it('is read by its JSON form: a map without "membership_id" stores and opens nothing', async () => {
@@ -170,8 +187,14 @@ describe('the wellness link', () => {
     const subject = helper();
     await subject.checkMembershipWellnessDeeplink(LINK);
     await settle();
-    expect(calls).toEqual(['detail ms-corp pat-alex']);
+    expect(calls).toEqual(['detail ms-corp mm-main pat-alex']);
     expect(names(kit.navigation)).toEqual(usable ? ['/main', '/wellnessScreen'] : ['/main']);
+    if (usable) {
+      expect(kit.navigation.currentArguments).toMatchObject({ openFrom: 'email' });
+      expect((kit.navigation.currentArguments as { SUBJECT_OBJECT: Membership }).SUBJECT_OBJECT.id).toBe(
+        'ms-corp',
+      );
+    }
     expect(kit.analytics.named('CW_VIEWED_FROM_WELLNESS_DEEPLINK')[0]?.properties).toMatchObject({
       user_status: usable ? 'enrolled' : 'not_enrolled',
       user_landing: usable ? 'wellness' : 'others',
@@ -202,6 +225,31 @@ describe('the wellness link', () => {
     expect(names(navigation)).toEqual(['/main']);
     expect(stored()).toMatchObject({ membership_id: 'ms-corp', showWellness: true });
     expect(pending()).toEqual({ routing: 'addZuvoMembership' });
+  });
+
+  it('tells where the link came from', async () => {
+    kit.signIn();
+    held = membershipJson({ planSetting: wallet('active') });
+    locator.put(DeeplinkAttributionSource, {
+      deeplinkAttribution: { channel: 'email', campaign: 'wellness-jan', feature: 'newsletter' },
+    } as DeeplinkAttributionSource);
+    await helper().checkMembershipWellnessDeeplink(LINK);
+    expect(kit.analytics.named('CW_VIEWED_FROM_WELLNESS_DEEPLINK')[0]?.properties).toMatchObject({
+      deeplink_utm_source: 'email',
+      deeplink_utm_campaign: 'wellness-jan',
+      deeplink_utm_medium: 'newsletter',
+    });
+  });
+
+  it('with an empty membership id asks for nothing, tells nothing and keeps a kept link', async () => {
+    kit.signIn();
+    held = membershipJson({ planSetting: wallet('active') });
+    kit.preferences.membershipData.set({ ...LINK, membership_id: '', showWellness: true });
+    await helper().checkMembershipWellnessDeeplink(undefined);
+    expect(calls).toEqual([]);
+    expect(kit.analytics.named('CW_VIEWED_FROM_WELLNESS_DEEPLINK')).toEqual([]);
+    expect(names(kit.navigation)).toEqual(['/main']);
+    expect(stored()).toMatchObject({ showWellness: true });
   });
 
   it("stores a visitor's link marked for wellness", async () => {

@@ -39,6 +39,51 @@ describe('the checkout arguments of the marketplace page', () => {
     });
   });
 
+  it('hands on what the page sent, each under its checkout key', () => {
+    expect(
+      args({
+        tierBenefitId: 'tb-9',
+        challengeId: 'ch-2',
+        internalFlag: true,
+        benefitType: 'standard',
+        productId: 'prd-gp',
+        specialty_name: 'Dermatology',
+        specialtyId: 'sp-4',
+        productType: 'service',
+        skipCheckout: true,
+        isXQDGPConsultation: true,
+        isGPTeleconsult: true,
+        openFrom: '/telemedicineScreen',
+        appointmentId: 'apt-3',
+        appointmentActionFlow: 'reschedule',
+        isMembershipGPTeleconsult: true,
+        membershipDescription: 'Covered by your plan',
+        refSource: 'home_banner',
+        flow: 'teleconsult',
+      }),
+    ).toEqual({
+      MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-9',
+      MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID: '',
+      CHALLENGE_ID: 'ch-2',
+      INTERNAL_FLAG: true,
+      productId: 'prd-gp',
+      productType: 'service',
+      specialty_name: 'Dermatology',
+      specialtyId: 'sp-4',
+      skipCheckout: true,
+      flow: 'teleconsult',
+      IS_XQD_GP_CONSULTATION: true,
+      IS_GP_TELECONSULD: true,
+      openFrom: '/telemedicineScreen',
+      open_appointment_with_id: 'apt-3',
+      appointment_action_flow: 'reschedule',
+      isMembershipGPTeleconsult: true,
+      membershipDescription: 'Covered by your plan',
+      MEMBERSHIP_BENEFIT_TYPE: 'standard',
+      refSource: 'home_banner',
+    });
+  });
+
   it('hands on values of another kind as the checkout reads them', () => {
     expect(
       args({ productId: 7, skipCheckout: 'true', specialtyId: 3, flow: 5, openFrom: null, appointmentId: 9 }),

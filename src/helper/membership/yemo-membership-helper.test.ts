@@ -24,7 +24,13 @@ const ENTRIES = [
     elogDisclaimerNote: 'Panel clinics only.',
     claimTypeDisclaimers: { GP: 'A GP visit needs a health declaration.' },
   }),
-  entry({ id: 'ms-tmg', orgCode: 'TMG', claimPdpaNoticeUrl: 'https://tmg.example/claims' }),
+  entry({
+    id: 'ms-tmg',
+    orgCode: 'TMG',
+    claimPdpaNoticeUrl: 'https://tmg.example/claims',
+    elogDisclaimerNote: 'Another client’s note.',
+    claimTypeDisclaimers: { GP: 'Another client’s disclaimer.' },
+  }),
 ];
 
 function yemo(
@@ -119,6 +125,8 @@ describe('YemoMembershipHelper', () => {
     expect(helper.disclaimerMessage('gp', 'ms-hidden')).toBe('A GP visit needs a health declaration.');
     expect(helper.disclaimerMessage('SP', 'ms-hidden')).toBeUndefined();
     expect(helper.disclaimerMessage(undefined, 'ms-hidden')).toBeUndefined();
+    expect(helper.disclaimerMessage(null, 'ms-hidden')).toBeUndefined();
+    expect(helper.disclaimerNote('ms-tmg')).toBeUndefined();
     expect(helper.disclaimerMessage('GP', 'ms-tmg')).toBeUndefined();
     expect(helper.disclaimerNote('ms-hidden')).toBe('Panel clinics only.');
     expect(yemo({ entries: null }).helper.disclaimerNote('ms-hidden')).toBeUndefined();

@@ -33,7 +33,25 @@ describe('checkMatchPatientProfileData', () => {
       { identityNumber: 'S1', passport: 'E1234567' },
       true,
     ],
+    [
+      'full data: a passport that differs',
+      { identityNumber: 'X1', passport: 'E1234567' },
+      { identityNumber: 'S1', passport: 'E7654321' },
+      false,
+    ],
+    [
+      'full data: other number, no passport on either side',
+      { identityNumber: 'S7712345H', passport: '' },
+      { passport: '' },
+      false,
+    ],
     ['last four of the number, same type', { identityNumber: '345Z' }, {}, true],
+    [
+      'last four, the profile number is those four',
+      { identityNumber: '345Z' },
+      { identityNumber: '345Z' },
+      true,
+    ],
     ['last four, another type', { identityNumber: '345Z' }, { identityType: IDType.fin }, false],
     ['last four, letter case differs', { identityNumber: '345Z' }, { identityNumber: 'S8812345z' }, false],
     ['last four, profile number too short', { identityNumber: '345Z' }, { identityNumber: '45Z' }, false],
@@ -54,6 +72,12 @@ describe('checkMatchPatientProfileData', () => {
       'last four of the passport, profile passport shorter',
       { identityType: null, identityNumber: null, passport: '4567' },
       { passport: '567' },
+      false,
+    ],
+    [
+      'last four of the number, neither side has a type',
+      { identityType: null, identityNumber: '345Z', passport: null },
+      { identityType: null },
       false,
     ],
     [

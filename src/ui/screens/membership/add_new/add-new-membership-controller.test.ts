@@ -20,6 +20,7 @@ let verified: string[];
 let refuse: boolean;
 let vibration: RecordingVibration;
 let refusalMessage: string;
+let sentBy: string[];
 
 const refusal = () => {
   const headers = new AxiosHeaders();
@@ -48,14 +49,16 @@ function open(code: string): AddNewMembershipController {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   kit = await installEntryKit();
-  kit.signIn();
+  kit.signIn({ _id: 'u-1', email: 'alex.tan@example.com', contact: '91234567' });
   verified = [];
+  sentBy = [];
   refuse = false;
   refusalMessage = 'The code has expired';
   vibration = locator.put(VIBRATION, new RecordingVibration()) as RecordingVibration;
   locator.put(MembershipRepository, {
-    verifyMembershipCode: async (code: string) => {
+    verifyMembershipCode: async (code: string, email: string, contact: string) => {
       verified.push(code);
+      sentBy.push(email, contact);
       if (refuse) throw refusal();
       return VerifyMembershipCodeResponse.fromJson({
         memberId: 'mm-1',
@@ -134,6 +137,43 @@ describe('AddNewMembershipController', () => {
     expect(verified).toEqual(['TMG7']);
     await vi.waitFor(() => expect(flow).toHaveBeenCalledOnce());
     expect(flow.mock.calls[0]?.slice(0, 2)).toEqual(['mm-1', 'ms-1']);
+    controller.onClose();
+  });
+
+  it('sends the code with the member’s e-mail and contact, closes its loading and asks on the invitation as the answer says', async () => {
+    kit.preferences.membershipData.set({ membership_id: 'ms-1', membership_name: 'Telmora Corporate Care' });
+    const flow = vi
+      .spyOn(MembershipHelper.shared, 'startRegisterMembershipFlow')
+      .mockImplementation(async () => undefined);
+    const controller = open('');
+    expect(kit.analytics.named('VIEW_ACTIVATION_CODE')[0]?.properties).toEqual({
+      plan_name: 'Telmora Corporate Care',
+      corporate_client: '',
+    });
+    controller.onCodeChanged('TMG7Q2');
+    await vi.waitFor(() => expect(flow).toHaveBeenCalledOnce());
+    expect(sentBy).toEqual(['alex.tan@example.com', '91234567']);
+    expect(kit.messages.overlays).toEqual([]);
+    expect(flow.mock.calls[0]).toEqual([
+      'mm-1',
+      'ms-1',
+      'Telmora Corporate Care',
+      undefined,
+      { enrolmentMethod: MembershipEnrolmentMethod.email },
+    ]);
+    controller.onClose();
+  });
+
+  it('a refusal without words shows its title; "Okay" is told', async () => {
+    refuse = true;
+    refusalMessage = '';
+    const controller = open('TMG7Q2');
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS + 200);
+    const dialog = kit.messages.dialogs.at(-1);
+    expect(dialog?.message).not.toBe('');
+    expect(dialog?.textPrimaryButton).toBe('Okay');
+    dialog?.primaryButton?.();
+    expect(kit.analytics.named('CLICK_OKAY')[0]?.properties).toEqual({ plan_name: '', corporate_client: '' });
     controller.onClose();
   });
 

@@ -149,6 +149,60 @@ describe('MembershipInvitationController', () => {
       else expect(helper).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [
+        'a preview: the route’s plan id, and the client by its own name',
+        () => Membership.fromJson(membershipJson({ id: 'ms-other', displayName: 'Corporate Gold Plan' })),
+        {
+          plan_name: 'Corporate Gold Plan',
+          membership_end_date: '2025-12-31',
+          membership_id_number: 'plan-1',
+          corporate_client: 'Acme Logistics',
+          member_name: 'Alex Tan',
+          wellness_programme: true,
+        },
+      ],
+      [
+        'no preview',
+        () => null,
+        {
+          plan_name: '',
+          membership_end_date: undefined,
+          membership_id_number: 'plan-1',
+          corporate_client: undefined,
+          member_name: undefined,
+          wellness_programme: false,
+        },
+      ],
+    ])('tells the view once the preview was tried, with %s', async (_, answer, properties) => {
+      const asked: string[] = [];
+      preview = answer();
+      locator.put(MembershipRepository, {
+        getMembershipInvitationDetail: async (memberId: string, membershipId: string) => {
+          asked.push(`${memberId} ${membershipId}`);
+          return preview;
+        },
+      } as unknown as MembershipRepository);
+      await open();
+      expect(asked).toEqual(['mm-1 plan-1']);
+      const views = log.filter((call) => call.kind === 'track' && call.name === 'VIEW_MEMBERSHIP_INVITATION');
+      expect(views).toHaveLength(1);
+      expect(views[0]?.properties).toMatchObject(properties);
+    });
+
+    it.each([
+      ['a form', { formId: 'form-csat' }, true],
+      ['an answer without a form', { formId: '' }, false],
+      ['no answer', undefined, false],
+    ])('offers the feedback form after %s', async (_, answer, offered) => {
+      locator.put(UserSettingRepository, {
+        getFeedback: async () => answer,
+      } as unknown as UserSettingRepository);
+      const controller = await open();
+      await vi.waitFor(() => expect(controller.hasFeedbackForm).toBe(offered));
+      expect(controller.feedbackConfig).toEqual(answer);
+    });
+
     it('sends empty texts for a plan without name or client', async () => {
       preview = Membership.fromJson(membershipJson({ displayName: null, membershipOrganizations: [] }));
       const controller = await open();

@@ -50,16 +50,19 @@ const names = (app: Awaited<ReturnType<typeof openWelcome>>['app']) =>
 
 describe('the membership welcome', () => {
   it.each([
-    ['without a stored link', null, 'Welcome to\nMembership Plan'],
+    ['without a stored link', null, 'Welcome to\nMembership Plan', { plan_name: '', invitation_code: '' }],
     [
       'with a stored link',
-      { membership_id: 'ms-corp', membership_name: 'Corporate Gold Plan' },
+      { membership_id: 'ms-corp', membership_name: 'Corporate Gold Plan', membership_code: 'TMG7Q2' },
       'Welcome to\nCorporate Gold Plan',
+      { plan_name: 'Corporate Gold Plan', invitation_code: 'TMG7Q2' },
     ],
-  ])('greets %s with the plan’s name', async (_, stored, title) => {
+  ])('greets %s with the plan’s name, and tells the screen with it', async (_, stored, title, properties) => {
     if (stored) preferences.membershipData.set(stored);
     const { welcome } = await openWelcome();
     expect(within(welcome).getByTestId('welcome-membership-title').textContent).toBe(title);
+    const screens = log.filter((call) => call.kind === 'screen' && call.name === 'WELCOME_MEMBERSHIP');
+    expect(screens.map((call) => call.properties)).toEqual([expect.objectContaining(properties)]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
 import {
   categoryJson,
@@ -8,6 +9,9 @@ import {
   memberJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { PerkRepository } from '#/data/repositories/perk-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
@@ -128,7 +132,8 @@ describe('the tabs of the membership detail', () => {
 
 describe('loading the membership', () => {
   it('sends the landing event once, after the first load, with the loaded plan', async () => {
-    fakes.byMember.set(MAIN, membership());
+    // The plan as answered for this member carries another id than the route's.
+    fakes.byMember.set(MAIN, membership({ id: 'ms-answered' }));
     const { controller, tracked } = open();
     controller.init();
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -137,10 +142,21 @@ describe('loading the membership', () => {
     expect(landings).toHaveLength(1);
     expect(landings[0]?.[1]).toMatchObject({
       plan_name: 'Telmora Corporate Care',
+      membership_end_date: '2025-12-31',
       membership_id_number: MEMBERSHIP_ID,
+      corporate_client: 'Acme Logistics',
+      member_name: 'Alex Tan',
       wellness_programme: true,
+      standard_benefit_renewal_date: '2026-01-01',
+      flexi_renewal_date: null,
     });
-    expect(landings[0]?.[1].standard_limit_group_details).toHaveLength(1);
+    expect(landings[0]?.[1].standard_limit_group_details).toEqual([
+      expect.objectContaining({
+        limit_group_name: 'Outpatient pool',
+        benefit_credit_limit: 500,
+        benefit_credit_currency: 'SGD',
+      }),
+    ]);
     controller.onClose();
   });
 
@@ -177,6 +193,80 @@ describe('loading the membership', () => {
     expect(fakes.detailCalls).toEqual([]);
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     await vi.waitFor(() => expect(fakes.detailCalls).toEqual([MAIN, MAIN]));
+    controller.onClose();
+  });
+
+  it.each([
+    ['a form', { formId: 'form-csat' }, true],
+    ['an answer without a form', { formId: '' }, false],
+  ])('offers the feedback card after %s', async (_, answer, offered) => {
+    locator.put(UserSettingRepository, {
+      getFeedback: async () => answer,
+    } as unknown as UserSettingRepository);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    await controller.fetchData();
+    await vi.waitFor(() => expect(controller.feedbackConfig).toEqual(answer));
+    expect(controller.hasFeedbackForm).toBe(offered);
+  });
+});
+
+describe('the perks', () => {
+  it.each([
+    ['shown under More', perksVisible, true],
+    ['of a plan whose wallet is inactive', { ...perksVisible, walletSetting: { status: 'inactive' } }, false],
+  ])('are asked for only when %s', async (_, planSetting, asked) => {
+    const requests: unknown[][] = [];
+    locator.put(PerkRepository, {
+      getPerks: async (...args: unknown[]) => {
+        requests.push(args.slice(0, 2));
+        return [];
+      },
+    } as unknown as PerkRepository);
+    fakes.byMember.set(MAIN, membership({ planSetting }));
+    const { controller } = open();
+    await controller.fetchData();
+    const organizationId = controller.membership?.organizationId;
+    expect(organizationId).toBeTruthy();
+    expect(requests).toEqual(asked ? [[MEMBERSHIP_ID, organizationId]] : []);
+  });
+});
+
+describe('a tab tapped or reloaded', () => {
+  it('Claims reads its lists once when tapped, again when the tab is reloaded, and shows the button’s label', async () => {
+    let claimReads = 0;
+    const asked: object[] = [];
+    locator.put(ClaimRepository, {
+      getBenefitLimits: async () => ({ data: [] }),
+      getDrafts: async () => ({ data: [] }),
+      getClaimList: async (query: object) => {
+        asked.push(query);
+        claimReads += 1;
+        return { data: [ClaimListData.fromJson({ id: 'cl-1', status: 'submitted' })] };
+      },
+    } as unknown as ClaimRepository);
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    controller.setFabExtended(false);
+    controller.onSelectTab(claim);
+    expect(controller.isFabExtended).toBe(true);
+    await vi.waitFor(() => expect(claimReads).toBe(1));
+    // The latest three, of the plan as this member holds it.
+    expect(asked[0]).toEqual({
+      membershipId: MEMBERSHIP_ID,
+      memberId: MAIN,
+      pageIndex: 1,
+      pageSize: 3,
+      hasSyncedClaim: true,
+    });
+    controller.onSelectTab(benefit);
+    controller.onSelectTab(claim);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(claimReads).toBe(1);
+    MembershipEventHandler.instance.triggerEventTabReload(claim);
+    await vi.waitFor(() => expect(claimReads).toBe(2));
     controller.onClose();
   });
 });
