@@ -58,8 +58,11 @@ describe('opening a stored document', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Password Invalid')).toBeVisible();
     expect(opener.isPasswordPopupShown).toBe(true);
-    await userEvent.clear(field);
-    await userEvent.type(field, '150688567A');
+    // The field is drawn again once it shows its error, keeping what was typed.
+    const again = screen.getByPlaceholderText('DDMMYY123');
+    expect(again).toHaveValue('nope');
+    await userEvent.clear(again);
+    await userEvent.type(again, '150688567A');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await closed;
     expect(tried).toEqual(['nope', '150688567A']);
