@@ -11,6 +11,7 @@ import {
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held-answers';
 import { addCardAtGateway, openPayerChoice } from './insurance-payment-journey';
+import { toBackgroundAndBack } from './other-device';
 import { placedOrderId, platformOrder } from './placed-orders';
 import { centsOf, centsShown } from './record-sheet';
 import { recorded } from './recorded-requests';
@@ -329,8 +330,28 @@ async function oneMoreOnOtherDevice(request: APIRequestContext, url: string): Pr
   };
 }
 
+/** The shop checkout's first line: the Multivitamin, one of it as the scenario seeds it. */
+const firstLine = (page: Page) => ecommerceCheckout(page).getByTestId('checkout-merchant-group').first();
+
 test.describe('a cart changed on another device while the shop checkout is open', () => {
   test.use({ scenario: 'ecom-checkout' });
+
+  test('is read again as the app comes back: the lines and the Total show the cart as it is now', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const ready = await SCREENS[0]?.open(page);
+    if (!ready) throw new Error('No shop checkout');
+    await expect(firstLine(page)).toContainText(/S\$19\.99\s*[×x]\s*1/);
+    const before = centsOf(await ready.total.textContent());
+    await (await oneMoreOnOtherDevice(request, platformUrl))();
+    await toBackgroundAndBack(page);
+    await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
+    await expect.poll(async () => centsOf(await ready.total.textContent())).toBe(before + 1999);
+    await expect(firstLine(page)).toContainText(/S\$19\.99\s*[×x]\s*2/);
+    await expect(ecommerceCheckout(page).getByTestId('summary-subtotal')).toContainText('S$132.38');
+  });
 
   test('is read at the tap: the new Total is shown and told, nothing is placed, and the next tap pays that Total', async ({
     page,
@@ -346,6 +367,8 @@ test.describe('a cart changed on another device while the shop checkout is open'
     await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
     expect(placing).toHaveLength(0);
     await expect.poll(async () => centsOf(await ready.total.textContent())).not.toBe(before);
+    // The lines say what the new Total prices: two of the first, as the other device left it.
+    await expect(firstLine(page)).toContainText(/S\$19\.99\s*[×x]\s*2/);
     await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
     expect(await expectPayAnswers(page, screen, ready, { request, url: platformUrl })).toBe('placed');
   });

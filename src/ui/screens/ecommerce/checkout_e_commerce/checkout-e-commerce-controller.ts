@@ -326,9 +326,27 @@ export class CheckoutECommerceController
 
   override async getCartDetail(): Promise<void> {
     await this.whileOpen(wait(1000));
+    await this.readLines();
+  }
+
+  private async readLines(): Promise<void> {
     const cart = await this.whileOpen(this.repository.getCartDetail(OrderProductType.eCommerce));
     cart.cartItems = (cart.cartItems ?? []).filter((line) => this.cartItemIds.includes(line.id ?? ''));
     this.cart.setupCartDetails(cart);
+  }
+
+  /**
+   * A new Total may come from lines changed on another device: they are read again, so the lines on
+   * screen add up to the subtotal. A failed read keeps the lines shown; the Total is the platform's.
+   */
+  private async readLinesAgainIfChanged(before: Decimal | null): Promise<void> {
+    if (this.isClosed || before === null || !this.isTotalShown || this.totalPrice.equals(before)) return;
+    try {
+      await this.readLines();
+    } catch (error) {
+      if (!this.isClosed)
+        logger.warning(`[CheckoutECommerce] the lines did not load again: ${String(error)}`);
+    }
   }
 
   async getOrganizations(): Promise<void> {
@@ -717,11 +735,13 @@ export class CheckoutECommerceController
    */
   async sumAtTap(): Promise<Decimal | null> {
     if (this.estimateFailed) return null;
+    const before = this.isTotalShown ? this.totalPrice : null;
     try {
       await this.estimateOrder(this.isPointsInStep ? this.lastRedeemAll : false);
     } catch {
       return null;
     }
+    await this.readLinesAgainIfChanged(before);
     if (this.isClosed) return null;
     if (this.isTotalShown && this.pricedEstimate !== null) return this.totalPrice;
     tellPayRefusal(TOTAL_CHANGED);
@@ -774,6 +794,7 @@ export class CheckoutECommerceController
   async readPriceAgain(): Promise<void> {
     const before = this.isTotalShown ? this.totalPrice : null;
     await this.estimateOrder(this.lastRedeemAll).catch(() => undefined);
+    await this.readLinesAgainIfChanged(before);
     if (this.isClosed || before === null || !this.isTotalShown) return;
     if (!this.totalPrice.equals(before)) tellPayRefusal(TOTAL_CHANGED);
   }
