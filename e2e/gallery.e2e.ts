@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { GALLERY_URL } from './gallery-url';
+import { analyzeAlone } from './screen-checks';
 
 test('the style gallery shows every button and tag in the package fonts, and a disabled button ignores a click', async ({
   page,
@@ -147,7 +148,7 @@ test('the gallery has no serious or critical accessibility fault', async ({ page
   await page.goto(GALLERY_URL);
   await expect(page.getByTestId('zuvo-gallery')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await analyzeAlone(page, new AxeBuilder({ page }));
   const faults = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

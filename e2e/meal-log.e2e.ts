@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settledScreen } from './screen-checks';
+import { analyzeAlone, settledScreen } from './screen-checks';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -129,7 +129,7 @@ test.describe('a member following his nutrition reminder', () => {
 /** The screen on show has no serious or critical accessibility fault, once its animations have ended. */
 async function expectAccessible(page: Page, name: string) {
   await settledScreen(page);
-  const axe = await new AxeBuilder({ page }).analyze();
+  const axe = await analyzeAlone(page, new AxeBuilder({ page }));
   const faults = axe.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

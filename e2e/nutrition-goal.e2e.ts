@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { analyzeAlone } from './screen-checks';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -22,7 +23,10 @@ async function openGoals(page: Page) {
 }
 
 async function seriousFaults(page: Page): Promise<string[]> {
-  const axe = await new AxeBuilder({ page }).include('[data-testid="nutrition-set-goal-screen"]').analyze();
+  const axe = await analyzeAlone(
+    page,
+    new AxeBuilder({ page }).include('[data-testid="nutrition-set-goal-screen"]'),
+  );
   return axe.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

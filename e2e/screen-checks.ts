@@ -47,6 +47,20 @@ export async function stillFor(page: Page, timeout: number): Promise<void> {
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 const IMPACTS: readonly Impact[] = ['minor', 'moderate', 'serious', 'critical'];
 
+/** Each page's axe run under way: axe runs one at a time in a frame, and a second start fails. */
+const axeRuns = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * Runs `builder` on `page` once no other axe run there is under way (a screen's check and the dialog
+ * check of `overlay-axe.ts` may both ask at once).
+ */
+export function analyzeAlone(page: Page, builder: AxeBuilder): Promise<AxeResults> {
+  const before = axeRuns.get(page) ?? Promise.resolve();
+  const run = before.catch(() => undefined).then(() => builder.analyze());
+  axeRuns.set(page, run);
+  return run;
+}
+
 /** The accessibility faults of the page of `least` impact or more, one line each: rule and places. */
 export async function accessibilityFaults(
   page: Page,
@@ -58,7 +72,7 @@ export async function accessibilityFaults(
   const frame = '[data-testid="web-view-frame"]';
   const builder = new AxeBuilder({ page }).disableRules(knownFaults);
   if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
-  return faultLines(await builder.analyze(), least);
+  return faultLines(await analyzeAlone(page, builder), least);
 }
 
 /**
@@ -71,7 +85,7 @@ export async function elementAccessibilityFaults(page: Page, selector: string): 
   // beside a test's steps reads as a window its tap opened.
   const builder = new AxeBuilder({ page }).include(selector).setLegacyMode(true);
   if ((await page.locator(frame).count()) > 0) builder.exclude(frame);
-  return faultLines(await builder.analyze(), 'moderate');
+  return faultLines(await analyzeAlone(page, builder), 'moderate');
 }
 
 function faultLines(axe: AxeResults, least: Impact): string[] {
