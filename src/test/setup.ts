@@ -5,6 +5,11 @@ import { startFileInSharedProcess } from './shared-process';
 const draws = expect.getState().testPath?.endsWith('.tsx') === true;
 startFileInSharedProcess({ withWindow: draws });
 
+// A zoned date's class extends the `Date` of the moment its library is first evaluated: first loaded
+// inside a test under fake timers, it would read every zone as the device's for the rest of the
+// process. Loaded here, before any test, it extends the real one.
+await import('@date-fns/tz');
+
 // A test file runs on Node (the environment in vitest.config.ts) unless it draws: a `.tsx` test
 // renders, so it gets a happy-dom window of its own here, before it imports anything (it starts in a
 // fraction of jsdom's time). A test that needs what only jsdom does as a browser does (colours read
