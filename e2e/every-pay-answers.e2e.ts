@@ -374,6 +374,44 @@ test.describe('a cart changed on another device while the shop checkout is open'
   });
 });
 
+/** The next answer of `read` reaches the app only after `change` ran: what the tap read is gone as the order leaves. */
+async function changeOnceRead(page: Page, read: RegExp, change: () => Promise<void>): Promise<void> {
+  await page.route(
+    read,
+    async (route) => {
+      const answer = await route.fetch();
+      await change();
+      await route.fulfill({ response: answer });
+    },
+    { times: 1 },
+  );
+}
+
+/** Pay, whose order the platform stores at another sum: one order, that sum shown and told; its sum. */
+async function tapStoredAtAnotherSum(
+  page: Page,
+  ready: ReadyScreen,
+  orderType: string,
+  context: { request: APIRequestContext; url: string },
+): Promise<{ stored: number; placing: Request[] }> {
+  const placing = recorded(page, isOrder);
+  await ready.pay.click();
+  await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
+  expect(placing).toHaveLength(1);
+  const stored = await orderSum(orderType)(page, placing[0] as Request, context);
+  await expect.poll(async () => centsOf(await ready.total.textContent())).toBe(stored);
+  return { stored, placing };
+}
+
+/** No QR until a new tap, which opens the QR of that same order at its stored sum. */
+async function nextTapOpensItsQr(page: Page, ready: ReadyScreen, stored: number, placing: Request[]) {
+  await expect(page.getByTestId('paynow-total')).toHaveCount(0);
+  await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
+  await ready.pay.click();
+  await expect.poll(() => centsShown(page.getByTestId('paynow-total'))).toBe(stored);
+  expect(placing).toHaveLength(1);
+}
+
 test.describe('a cart changed on another device as the shop order leaves', () => {
   test.use({ scenario: 'ecom-checkout' });
 
@@ -384,28 +422,53 @@ test.describe('a cart changed on another device as the shop order leaves', () =>
   }) => {
     const screen = SCREENS[5] as PayScreen;
     const ready = await screen.open(page);
-    const oneMore = await oneMoreOnOtherDevice(request, platformUrl);
     // The tap's estimate is priced on the cart as it was; the other device changes it before the order goes.
-    await page.route(
+    await changeOnceRead(
+      page,
       /\/v1\/marketplace\/carts\/estimates$/,
-      async (route) => {
-        const answer = await route.fetch();
-        await oneMore();
-        await route.fulfill({ response: answer });
-      },
-      { times: 1 },
+      await oneMoreOnOtherDevice(request, platformUrl),
     );
-    const placing = recorded(page, isOrder);
-    await ready.pay.click();
-    await expect(messages(page)).toContainText('The total has changed. Check it and tap Pay again.');
-    expect(placing).toHaveLength(1);
-    const stored = await orderSum('product')(page, placing[0] as Request, { request, url: platformUrl });
-    await expect.poll(async () => centsOf(await ready.total.textContent())).toBe(stored);
-    await expect(page.getByTestId('paynow-total')).toHaveCount(0);
-    await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
-    await ready.pay.click();
-    await expect.poll(() => centsShown(page.getByTestId('paynow-total'))).toBe(stored);
-    expect(placing).toHaveLength(1);
+    const context = { request, url: platformUrl };
+    const { stored, placing } = await tapStoredAtAnotherSum(page, ready, 'product', context);
+    // The lines and the subtotal are the stored order's too: two of the first, as the other device left it.
+    await expect(firstLine(page)).toContainText(/S\$19\.99\s*[×x]\s*2/);
+    await expect(ecommerceCheckout(page).getByTestId('summary-subtotal')).toContainText('S$132.38');
+    await nextTapOpensItsQr(page, ready, stored, placing);
+  });
+});
+
+test.describe('a booking changed on another device as the service order leaves', () => {
+  test.use({ scenario: 'checkout-clinic' });
+
+  test('is stored at another sum: its own lines and that sum are shown and told, and a new tap opens the QR of the same order', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    const ready = await openServiceCheckout(page);
+    const screen = page.getByTestId('checkout-screen');
+    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+    const device = await otherDevice(request, platformUrl);
+    const cart = (await (await device.get('/v1/marketplace/carts?productType=main')).json()) as {
+      cartItems: { id: string }[];
+    };
+    const addOn = cart.cartItems[1];
+    if (!addOn) throw new Error('The booking has no add-on');
+    // The add-on's row, whether the cart's or the placed order's.
+    const line = screen.getByTestId(/^checkout-line-/).filter({ hasText: 'Vaccination record card' });
+    await expect(line).toContainText('S$5.00');
+    // The tap reads the cart as it was; the other device takes three of the add-on before the order goes.
+    await changeOnceRead(page, /\/v1\/marketplace\/carts(\?.*)?$/, async () => {
+      const changed = await device.put(`/v1/marketplace/carts/items/${addOn.id}`, { quantity: 3 });
+      expect(changed.ok()).toBe(true);
+    });
+    const context = { request, url: platformUrl };
+    const { stored, placing } = await tapStoredAtAnotherSum(page, ready, 'service', context);
+    await expect
+      .poll(async () => centsOf(await screen.getByTestId('checkout-total').textContent()))
+      .toBe(stored);
+    await expect(line).toContainText('S$15.00');
+    await nextTapOpensItsQr(page, ready, stored, placing);
   });
 });
 

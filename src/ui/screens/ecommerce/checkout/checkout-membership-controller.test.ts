@@ -17,9 +17,12 @@ import {
 } from '#/data/models/membership/testing/membership-fixtures';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { RouteNames } from '#/routes/route-names';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
+import { placedDeductions, placedServiceLines } from './placed-order-summary';
+import { installCheckoutViews } from './testing/checkout-views';
 
 const platform = withLocalPlatform();
 let log: TrackerCall[];
@@ -221,6 +224,47 @@ describe('benefits at a clinic checkout of S$255', () => {
     expect(controller.benefits.discountPrice.toString()).toBe('0');
     expect(controller.benefits.standardTierBenefitId).toBe('');
     expect(controller.benefits.hasDiscount).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe('a booking whose price changes as its order leaves', () => {
+  it('shows the order as the platform stored it, its lines, subtotal and credits, and pays it only on a new tap', async () => {
+    const controller = await checkoutOf('benefits');
+    const shown: string[] = [];
+    const routes: string[] = [];
+    installCheckoutViews(shown, routes);
+    await vi.waitFor(() => expect(controller.benefits.flexiMemberships).toHaveLength(1));
+    const flexi = benefitOf(controller, 'ben-flexi-hpv');
+    controller.benefits.onSelectFlexiMembership(flexi.membership, flexi.benefit);
+    await controller.cart.getPaymentMethod();
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.payAmount.toString()).toBe('235');
+    const repository = controller.repository;
+    const place = repository.submitOrder.bind(repository);
+    let placed = 0;
+    // The clinic's price moves after the tap read the cart, before the order goes.
+    vi.spyOn(repository, 'submitOrder').mockImplementation((request) => {
+      placed += 1;
+      const line = platform.server.platform.data.commerce.cartItems.find(
+        (entry) => entry.productType === 'main',
+      );
+      if (line && placed === 1) line.price = 265;
+      return place(request);
+    });
+    await controller.submitOrder(PaymentMethodType.paynow, '');
+    expect([placed, routes, shown]).toEqual([1, [], ['The total has changed. Check it and tap Pay again.']]);
+    const order = controller.placement.changedOrder;
+    if (!order) throw new Error('the placed order is shown');
+    expect(placedServiceLines(order).map((line) => [line.name, line.amount?.toString()])).toEqual([
+      ['HPV vaccination (2 doses)', '265'],
+      ['    Vaccination record card', '5'],
+    ]);
+    const deductions = placedDeductions(order);
+    expect([order.subTotal, deductions.benefit, deductions.flexi].map(String)).toEqual(['270', 'null', '20']);
+    expect(controller.placement.gate.heldSum?.toString()).toBe('250');
+    await controller.submitOrder(PaymentMethodType.paynow, '');
+    expect([placed, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
     controller.onClose();
   });
 });

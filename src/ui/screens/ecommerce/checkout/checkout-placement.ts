@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
 import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-payment-success';
@@ -14,6 +14,7 @@ import type { Decimal } from '#/data/json/json-decimal';
 import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
+import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
@@ -70,6 +71,11 @@ export class CheckoutPlacement {
   /** The cart was spent by an order whose answer was lost: nothing more is placed here. */
   mayHavePlaced = false;
   placedOrderId: string | null = null;
+  /**
+   * The placed order as stored, once its sum was not the one tapped: the screen draws its lines and
+   * money in place of the cart's, which the platform took out as it placed it.
+   */
+  changedOrder: ZuvoOrder | null = null;
   readonly routes: CheckoutResultRoutes;
   readonly analytics: CheckoutAnalytics;
   readonly savedCards: CheckoutSavedCards;
@@ -98,6 +104,7 @@ export class CheckoutPlacement {
       isCheckingCart: observable,
       mayHavePlaced: observable,
       placedOrderId: observable,
+      changedOrder: observableRef,
     });
   }
 
@@ -154,14 +161,13 @@ export class CheckoutPlacement {
     });
   }
 
-  /** The order as the platform stored it: what it asks the member to pay; none when it did not load. */
-  private async placedSum(orderId: string): Promise<Decimal | null> {
+  /** The order as the platform stored it; none when it did not load, which is told. */
+  private async readPlaced(orderId: string): Promise<ZuvoOrder | null> {
     const { host } = this;
     try {
-      const order = await this.guards.whileOpen(
+      return await this.guards.whileOpen(
         host.repository.getOrderDetails(orderId, { orderType: host.orderType }),
       );
-      return totalPaidAmount(order);
     } catch (error) {
       if (host.isClosed) return null;
       logger.warning(`[Checkout] the placed order did not load: ${String(error)}`);
@@ -172,16 +178,19 @@ export class CheckoutPlacement {
 
   /**
    * Before a QR or a card payment: the placed order's sum against the one tapped. Unchanged, `go` pays
-   * it; else the order's sum shows and is told, and a new tap reads it again and pays this same order.
+   * it; else the order's sum shows and is told, with its own lines and money, and a new tap reads it
+   * again and pays this same order.
    */
   private async payPlaced(orderId: string, tapped: Decimal, go: () => Promise<void> | void): Promise<void> {
-    const placed = await this.placedSum(orderId);
+    const order = await this.readPlaced(orderId);
     if (this.host.isClosed) return;
+    const placed = order ? totalPaidAmount(order) : null;
     const seen = placed ?? tapped;
     if (this.gate.confirmPlaced(tapped, placed, () => this.payPlaced(orderId, seen, go))) {
       await go();
       return;
     }
+    if (order) runInAction(() => (this.changedOrder = order));
     this.card.hideLoader();
   }
 

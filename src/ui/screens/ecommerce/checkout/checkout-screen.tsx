@@ -18,6 +18,7 @@ import { CheckoutScreenController } from './checkout-screen-controller';
 import {
   CheckoutOrderSummarySection,
   GpMembershipSummary,
+  PlacedOrderSummarySection,
 } from './components/checkout-order-summary-section';
 import { CheckoutProductSection } from './components/checkout-product-section';
 import { UnsoundAmountsBanner } from './components/unsound-amounts-banner';
@@ -92,7 +93,9 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       ) : (
         <>
           <div className={styles.price}>
-            {controller.benefits.hasDiscount && controller.benefits.promoCode === '' ? (
+            {controller.placement.changedOrder === null &&
+            controller.benefits.hasDiscount &&
+            controller.benefits.promoCode === '' ? (
               <span className={styles.struck}>
                 {currencyFormat(controller.cart.currency, controller.subTotalPrice)}
               </span>
@@ -189,7 +192,12 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           isProgram={controller.isProgram}
           onChangeSlot={() => controller.placement.routes.toDifferentSlot(null)}
         />
-        {fields.isMembershipGPTeleconsult ? (
+        {controller.placement.changedOrder ? (
+          <PlacedOrderSummarySection
+            order={controller.placement.changedOrder}
+            formattedTotalAmount={payAmount}
+          />
+        ) : fields.isMembershipGPTeleconsult ? (
           <GpMembershipSummary
             productName={cart?.cartItems?.[0]?.product?.name ?? ''}
             isMembershipGPTeleconsult={fields.isMembershipGPTeleconsult}

@@ -24,6 +24,7 @@ import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/defau
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
 import { DEFAULT_MEMBERSHIP_ID } from '../../../../../local-platform/src/scenarios/membership-data';
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
+import { installCheckoutViews } from '../checkout/testing/checkout-views';
 import {
   CheckoutECommerceController,
   eCommerceCheckoutArguments,
@@ -343,21 +344,7 @@ describe('placing the product order', () => {
 
   /** After sign-in, which starts the locator afresh: loaders that pass through, routes recorded. */
   function installViews(): void {
-    const presenter: Partial<DialogPresenter> = {
-      showLoadingPopup: (task) => task,
-      showLoading: async () => ({ result: Promise.resolve(undefined) }),
-      hideLoading: () => {},
-    };
-    locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
-    const navigation = new NavigationService([
-      { name: RouteNames.checkoutPaymentPaynowScreen, page: blankPage },
-    ]);
-    vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
-      routes.push(name);
-      return undefined;
-    });
-    locator.put(NavigationService, navigation);
+    installCheckoutViews(shown, routes);
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -535,6 +522,44 @@ describe('placing the product order', () => {
     controller.cart.resume();
     await vi.waitFor(() => expect(controller.formattedPayAmount).not.toBe(before));
     expect(shown).toEqual(['The total has changed. Check it and tap Pay again.']);
+  });
+
+  it('a cart changed on another device as the order leaves shows the order as stored, its lines and subtotal too, and only a new tap opens its QR', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    const commerce = platform.server.platform.data.commerce;
+    const repository = controller.repository;
+    const place = repository.submitOrder.bind(repository);
+    // The other device buys one more of the first line after the tap's estimate, before the order goes.
+    vi.spyOn(repository, 'submitOrder').mockImplementation((request) => {
+      orders.push(request);
+      const line = commerce.cartItems.find((entry) => entry.id === ALL_LINES[0]);
+      if (line && orders.length === 1) line.quantity = Number(line.quantity ?? 1) + 1;
+      return place(request);
+    });
+    const lines = () =>
+      controller.summaryGroups.flatMap((group) =>
+        group.cartItems.map(
+          (line) => `${line.product?.name} ${line.formattedProductPrice} x ${line.quantity}`,
+        ),
+      );
+    const before = lines();
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes, shown]).toEqual([
+      1,
+      [],
+      ['The total has changed. Check it and tap Pay again.'],
+    ]);
+    const stored = Object.values(commerce.orderDetails).at(-1);
+    expect([
+      controller.formattedSubTotalPrice,
+      controller.formattedDeliverySubTotalPrice,
+      controller.formattedPayAmount,
+    ]).toEqual(['S$132.38', 'S$3.50', `S$${Number(stored?.userPaidAmount).toFixed(2)}`]);
+    expect(lines()).toEqual([before[0]?.replace(/x 1$/, 'x 2'), ...before.slice(1)]);
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
   });
 
   it('a code the platform refuses as the order is placed is taken off the Total; the next Pay charges the Total then shown', async () => {

@@ -42,6 +42,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ReceivedArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
+import type { CheckoutGroupShown } from '#/ui/screens/order/details/organization/checkout-group-org-section';
 import {
   type PromoCodeDialogHandle,
   showECommercePromoCodeDialog,
@@ -53,6 +54,7 @@ import { CheckoutPlacement, type CheckoutPlacementHost } from '../checkout/check
 import type { CheckoutRouteFields } from '../checkout/checkout-route-fields';
 import { checkoutRouteFields } from '../checkout/checkout-route-fields';
 import { type CheckoutScreenHooks, NAMES_PROMO_CODE } from '../checkout/checkout-screen-controller';
+import { placedOrderGroups, placedPointUsage } from '../checkout/placed-order-summary';
 import {
   deliveryAddressProblem,
   ecommerceOrderRequestOf,
@@ -198,6 +200,7 @@ export class CheckoutECommerceController
       subTotalPrice: computed,
       totalPrice: computed,
       cartGroupFromCartDetail: computed,
+      summaryGroups: computed,
       isOnlyEVoucher: computed,
       isPointsInStep: computed,
       isTotalPending: computed,
@@ -524,6 +527,28 @@ export class CheckoutECommerceController
     return groups;
   }
 
+  /** The order placed at another sum than the one tapped: the summary is its own, not the cart's. */
+  private get changedOrder() {
+    return this.placement.changedOrder;
+  }
+
+  /** The merchant groups on show: the chosen lines, or the placed order's once it differs. */
+  get summaryGroups(): CheckoutGroupShown[] {
+    const order = this.changedOrder;
+    if (!order) return this.cartGroupFromCartDetail;
+    return placedOrderGroups(
+      order,
+      this.organizations,
+      this.isOnlyEVoucher ? [] : this.estimatedDeliveryTimes,
+    );
+  }
+
+  /** The points line on show: the points chosen, or those the placed order redeemed once it differs. */
+  get shownPointUsage(): PointUsage | null {
+    const order = this.changedOrder;
+    return order ? placedPointUsage(order, this.pointUsage) : this.pointUsage;
+  }
+
   /** What the lines cost before the estimate's fees and savings. */
   get subTotalPrice(): Decimal {
     return subTotalOf(this.cartLines);
@@ -551,15 +576,20 @@ export class CheckoutECommerceController
   }
 
   get formattedSubTotalPrice(): string {
-    return this.format(this.estimateOrderResponse?.subTotal ?? ZERO);
+    const order = this.changedOrder;
+    return this.format((order ? order.subTotal : this.estimateOrderResponse?.subTotal) ?? ZERO);
   }
 
   get formattedDeliverySubTotalPrice(): string {
-    return this.format(this.estimateOrderResponse?.deliveryFeeTotal ?? ZERO);
+    const order = this.changedOrder;
+    return this.format((order ? order.deliveryFee : this.estimateOrderResponse?.deliveryFeeTotal) ?? ZERO);
   }
 
   get formattedPromoAmount(): string | null {
-    const amount = this.estimateOrderResponse?.promotionCodeDiscount?.amount;
+    const order = this.changedOrder;
+    const amount = order
+      ? order.promotionCodeDiscount?.amount
+      : this.estimateOrderResponse?.promotionCodeDiscount?.amount;
     return amount === null || amount === undefined ? null : this.format(amount);
   }
 

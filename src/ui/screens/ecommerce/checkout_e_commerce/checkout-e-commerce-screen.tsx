@@ -54,11 +54,11 @@ const Summary = observer(function Summary({ controller }: Props) {
   const priced = controller.estimateOrderResponse !== null;
   return (
     <ECommerceOrderSummarySection
-      groups={controller.cartGroupFromCartDetail}
+      groups={controller.summaryGroups}
       payAmount={controller.isTotalShown ? controller.formattedPayAmount : NOT_KNOWN}
       subTotal={priced ? controller.formattedSubTotalPrice : NOT_KNOWN}
       deliverySubTotal={priced ? controller.formattedDeliverySubTotalPrice : NOT_KNOWN}
-      pointUsage={controller.pointUsage}
+      pointUsage={controller.shownPointUsage}
       promoAmount={controller.formattedPromoAmount}
       isOnlyEVoucher={controller.isOnlyEVoucher}
       estimateFailure={

@@ -7,18 +7,21 @@ import { locator } from '#/base/locator';
 import { DiscountType } from '#/data/enums/commerce/discount-type';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import type { ZuvoOrder } from '#/data/models/commerce/order-records';
 import type { Membership } from '#/data/models/membership/membership';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteArguments } from '#/routes/route-arguments';
 import { RouteNames } from '#/routes/route-names';
+import { orderCurrencyCode } from '#/ui/screens/order/money/order-payment-rules';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { lineAmount, promoAmountOf, spreadPromoDiscount } from '../checkout-amounts';
 import styles from '../checkout-screen.module.css';
+import { placedDeductions, placedServiceLines } from '../placed-order-summary';
 
 export interface CheckoutOrderSummaryProps {
   cartItems: readonly CartItem[];
@@ -70,6 +73,47 @@ function Row({
   );
 }
 
+/** A deduction row: its name and the amount it takes off. */
+interface Deduction {
+  label: string;
+  amount: string;
+}
+
+/** Below the lines: the Subtotal once something is taken off, the benefit, the credits, and what is due. */
+function MoneyRows(props: {
+  subTotal: string;
+  benefit: Deduction | null;
+  flexi: Deduction | null;
+  totalLabel: string;
+  total: string;
+}) {
+  const { benefit, flexi } = props;
+  return (
+    <>
+      {benefit || flexi ? (
+        <>
+          <LightDivider />
+          <Row label={tr('Subtotal')} amount={props.subTotal} large testId="checkout-subtotal" />
+        </>
+      ) : null}
+      {benefit ? (
+        <Row label={benefit.label} amount={`-${benefit.amount}`} large testId="checkout-benefit-discount" />
+      ) : null}
+      {flexi ? (
+        <Row label={flexi.label} amount={`-${flexi.amount}`} large testId="checkout-flexi-amount" />
+      ) : null}
+      <LightDivider />
+      <div
+        className={cx(styles.summaryRow, styles.total, textClass('title.medium'))}
+        data-testid="checkout-total"
+      >
+        <span>{props.totalLabel}</span>
+        <span>{props.total}</span>
+      </div>
+    </>
+  );
+}
+
 /** The order's lines (a promo spread over them), the deductions, and what is due. */
 export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
   const promo = props.promoCodeResponse;
@@ -104,41 +148,27 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
           />
         );
       })}
-      {membershipDiscount || flexi ? (
-        <>
-          <LightDivider />
-          <Row
-            label={tr('Subtotal')}
-            amount={props.formattedSubTotalPrice}
-            large
-            testId="checkout-subtotal"
-          />
-        </>
-      ) : null}
-      {membershipDiscount ? (
-        <Row
-          label={planName !== '' ? `${planName} ${tr('Benefit')}` : tr('Discount')}
-          amount={`-${props.formattedDiscountPrice}`}
-          large
-          testId="checkout-benefit-discount"
-        />
-      ) : null}
-      {flexi ? (
-        <Row
-          label={`${flexi.displayName ?? ''} ${tr('Flexi Credits')}`}
-          amount={`-${props.formattedFlexiAmount ?? ''}`}
-          large
-          testId="checkout-flexi-amount"
-        />
-      ) : null}
-      <LightDivider />
-      <div
-        className={cx(styles.summaryRow, styles.total, textClass('title.medium'))}
-        data-testid="checkout-total"
-      >
-        <span>{props.isShowPostPaidMessage ? tr('Due now') : tr('Total')}</span>
-        <span>{props.formattedTotalAmount}</span>
-      </div>
+      <MoneyRows
+        subTotal={props.formattedSubTotalPrice}
+        benefit={
+          membershipDiscount
+            ? {
+                label: planName !== '' ? `${planName} ${tr('Benefit')}` : tr('Discount'),
+                amount: props.formattedDiscountPrice,
+              }
+            : null
+        }
+        flexi={
+          flexi
+            ? {
+                label: `${flexi.displayName ?? ''} ${tr('Flexi Credits')}`,
+                amount: props.formattedFlexiAmount ?? '',
+              }
+            : null
+        }
+        totalLabel={props.isShowPostPaidMessage ? tr('Due now') : tr('Total')}
+        total={props.formattedTotalAmount}
+      />
       {props.isShowPostPaidMessage && !props.isHealthScreeningProduct ? (
         <p className={cx(styles.note, textClass('paragraph.small'))}>
           {tr('Final amount will be calculated after medication and delivery fees (if any) are applied')}
@@ -159,6 +189,49 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
           onAction={() => openCorporateRates()}
         />
       ) : null}
+    </div>
+  );
+}
+
+/**
+ * The order as the platform stored it, once it asks another sum than the one tapped: its own lines
+ * (a code's saving spread over them), what its benefit and credits took off, and what is due.
+ */
+export function PlacedOrderSummarySection({
+  order,
+  formattedTotalAmount,
+}: {
+  order: ZuvoOrder;
+  formattedTotalAmount: string;
+}) {
+  const currency = orderCurrencyCode(order);
+  const money = (value: Decimal) => currencyFormat(currency, value);
+  const { benefitName, benefit, flexiName, flexi } = placedDeductions(order);
+  return (
+    <div className={styles.card} data-testid="checkout-order-summary">
+      <h3 className={cx(styles.note, textClass('title.medium'))}>{tr('Order Summary')}</h3>
+      {placedServiceLines(order).map((line) => (
+        <Row
+          key={line.id}
+          label={line.name}
+          amount={line.amount === null ? '' : money(line.amount)}
+          testId={`checkout-line-${line.id}`}
+        />
+      ))}
+      <MoneyRows
+        subTotal={money(order.subTotal)}
+        benefit={
+          benefit
+            ? {
+                label: benefitName !== null ? `${benefitName} ${tr('Benefit')}` : tr('Discount'),
+                amount: money(benefit),
+              }
+            : null
+        }
+        flexi={flexi ? { label: `${flexiName} ${tr('Flexi Credits')}`, amount: money(flexi) } : null}
+        totalLabel={tr('Total')}
+        total={formattedTotalAmount}
+      />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartItem } from '#/data/models/commerce/cart-records';
 import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { Membership } from '#/data/models/membership/membership';
 import { membershipJson } from '#/data/models/membership/testing/membership-fixtures';
 import { LocalizationService } from '#/i18n/localization-service';
@@ -20,6 +21,7 @@ import {
   type CheckoutOrderSummaryProps,
   CheckoutOrderSummarySection,
   GpMembershipSummary,
+  PlacedOrderSummarySection,
 } from './checkout-order-summary-section';
 import { CheckoutProductSection } from './checkout-product-section';
 
@@ -64,6 +66,66 @@ function summary(props: Partial<CheckoutOrderSummaryProps>) {
 
 const amountOf = (view: ReturnType<typeof within>, testId: string) =>
   view.getByTestId(testId).lastElementChild?.textContent;
+
+describe('the order summary of an order placed at another sum', () => {
+  const orderLine = (id: string, price: number, product: JsonObject = {}) => ({
+    id,
+    orderItemNumber: `TMG-1-${id}`,
+    price,
+    quantity: 1,
+    product: { id: `p-${id}`, name: `Item ${id}`, currency: 'SGD', ...product },
+  });
+
+  it.each([
+    [
+      'its own lines and the Total it asks, no Subtotal',
+      {},
+      [
+        ['Item main', 'S$265.00'],
+        ['    Item addon', 'S$5.00'],
+      ],
+      [],
+    ],
+    [
+      'a benefit and credits: the Subtotal, each taken off',
+      {
+        subTotal: 270,
+        discount: 225,
+        membershipBenefitName: 'Corporate Care',
+        membershipBenefitFlexiName: 'Flex Plan',
+        membershipBenefitFlexiAmount: 20,
+      },
+      [
+        ['Item main', 'S$265.00'],
+        ['    Item addon', 'S$5.00'],
+      ],
+      [
+        ['checkout-subtotal', 'SubtotalS$270.00'],
+        ['checkout-benefit-discount', 'Corporate Care Benefit-S$225.00'],
+        ['checkout-flexi-amount', 'Flex Plan Flexi Credits-S$20.00'],
+      ],
+    ],
+  ])('%s', (_, money: JsonObject, lines, rows) => {
+    const order = ZuvoOrder.fromJson({
+      id: 'order-1',
+      orderItems: [orderLine('main', 265), orderLine('addon', 5, { productType: 'addons' })],
+      ...money,
+    });
+    render(<PlacedOrderSummarySection order={order} formattedTotalAmount="S$25.00" />);
+    const view = within(screen.getByTestId('checkout-order-summary'));
+    expect(
+      view
+        .getAllByTestId(/^checkout-line-/)
+        .map((row) => [row.firstElementChild?.textContent, row.lastElementChild?.textContent]),
+    ).toEqual(lines);
+    const shown = ['checkout-subtotal', 'checkout-benefit-discount', 'checkout-flexi-amount']
+      .map((testId) => view.queryByTestId(testId))
+      .filter((row) => row !== null)
+      .map((row) => [row.dataset.testid, row.textContent]);
+    expect(shown).toEqual(rows);
+    expect(view.getByTestId('checkout-total').textContent).toBe('TotalS$25.00');
+  });
+});
 
 describe('the order summary', () => {
   it('lists each line, an add-on indented, an included one without an amount', () => {

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { PointUsage } from '#/data/models/commerce/point-usage';
 import { tr } from '#/i18n/translate';
-import { CheckoutGroupOrgSection } from '#/ui/screens/order/details/organization/checkout-group-org-section';
+import {
+  CheckoutGroupOrgSection,
+  type CheckoutGroupShown,
+} from '#/ui/screens/order/details/organization/checkout-group-org-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../checkout-e-commerce.module.css';
 
 export interface ECommerceOrderSummarySectionProps {
-  groups: readonly CartGroupItems[];
+  groups: readonly CheckoutGroupShown[];
   payAmount: string;
   subTotal: string;
   deliverySubTotal: string;

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
+import type { ZuvoOrganization } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { icDeliveryFee } from '#/ui/theme/icons/app-icons/ic-delivery-fee';
@@ -9,8 +10,31 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../sections/order-sections.module.css';
 import { DeliveryEstimateBanner, MerchantName } from './order-detail-group-org-section';
 
+/** One line as the checkout draws it: a cart's line, or a placed order's. */
+export interface CheckoutLineShown {
+  id: string | null;
+  quantity: number | null;
+  formattedProductPrice: string;
+  formattedTotalProductPrice: string;
+  product: { name: string | null; thumbnailImage: string | null } | null;
+}
+
+/** One merchant's part as the checkout draws it: of the cart, or of the order placed from it. */
+export type CheckoutGroupShown = Pick<
+  CartGroupItems,
+  | 'deliveryFee'
+  | 'discountDeliveryFee'
+  | 'formattedDeliveryFee'
+  | 'formattedDiscountDeliveryFee'
+  | 'estimatedDeliveryTime'
+> & { organization: ZuvoOrganization | null; cartItems: readonly CheckoutLineShown[] };
+
 /** The merchant groups of a cart at checkout; nothing in it is tappable. */
-export function CheckoutGroupOrgSection({ cartGroupItems }: { cartGroupItems: readonly CartGroupItems[] }) {
+export function CheckoutGroupOrgSection({
+  cartGroupItems,
+}: {
+  cartGroupItems: readonly CheckoutGroupShown[];
+}) {
   return (
     <div className={styles.groups}>
       {cartGroupItems.map((group, index) => (
