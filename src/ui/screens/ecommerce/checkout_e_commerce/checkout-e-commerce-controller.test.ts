@@ -562,6 +562,29 @@ describe('placing the product order', () => {
     expect([orders.length, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
   });
 
+  it('points spent on another device as the order leaves: the order’s Total shows without a points line, as it redeemed none', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    choose500Points(controller);
+    await controller.estimateOrder(false);
+    expect([controller.shownPointUsage?.point, controller.formattedPayAmount]).toEqual([500, 'S$110.89']);
+    const commerce = platform.server.platform.data.commerce;
+    keepOrders(controller);
+    const place = vi.mocked(controller.repository.submitOrder).getMockImplementation();
+    vi.mocked(controller.repository.submitOrder).mockImplementationOnce((request) => {
+      for (const wallet of commerce.wallets) wallet.balance = 0;
+      return place ? place(request) : Promise.reject(new Error('no order'));
+    });
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect([orders.length, routes, controller.shownPointUsage, controller.formattedPayAmount]).toEqual([
+      1,
+      [],
+      null,
+      'S$115.89',
+    ]);
+  });
+
   it('a code the platform refuses as the order is placed is taken off the Total; the next Pay charges the Total then shown', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
