@@ -102,7 +102,8 @@ describe('the hold', () => {
     made.onClose();
   });
 
-  it('keeps PayNow off when the methods load again after its deadline', async () => {
+  /** A checkout with PayNow ticked, past PayNow's deadline (three minutes into a ten-minute hold). */
+  async function pastPayNowDeadline() {
     platform.answer('GET /v1/marketplace/catalogs/prod-hpv/payment-methods', {
       body: { data: [{ type: 'sg_paynow_bank' }, { type: 'card', cards: [visa] }] },
     });
@@ -113,8 +114,30 @@ describe('the hold', () => {
     );
     await vi.advanceTimersByTimeAsync(181_000);
     expect(made.cart.isPayNowExpired).toBe(true);
+    return made;
+  }
+
+  it('keeps PayNow off when the methods load again after its deadline', async () => {
+    const made = await pastPayNowDeadline();
     await made.cart.getPaymentMethod();
     expect(made.cart.selectedPaymentMethod).toBe(PaymentMethodType.card);
+    made.onClose();
+  });
+
+  it('keeps PayNow off once closed, though an extended hold would leave time for it again', async () => {
+    const made = await pastPayNowDeadline();
+    // Extended by 15 minutes: PayNow's own deadline is 8 minutes ahead again.
+    platform.answer('GET /v1/marketplace/carts', {
+      body: cartJson({}, { appointmentBookings: [booking(181_000 + 900_000)] }),
+    });
+    const restarting = made.restartHold();
+    await vi.advanceTimersByTimeAsync(1000);
+    await restarting;
+    made.cart.setPaymentMethod(PaymentMethodType.paynow);
+    expect([made.cart.isPayNowExpired, made.cart.selectedPaymentMethod === PaymentMethodType.paynow]).toEqual(
+      [true, false],
+    );
+    expect(made.cart.formattedTimer).toBe('14:59');
     made.onClose();
   });
 });
