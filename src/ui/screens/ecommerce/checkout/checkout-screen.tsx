@@ -131,7 +131,8 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
       flexiMemberships={controller.benefits.flexiMemberships}
       selectedFlexiMembership={controller.benefits.selectedFlexiMembership}
       selectedFlexiBenefit={controller.benefits.selectedFlexiBenefit}
-      leftToPay={controller.payAmount}
+      // What a placed order held at another sum asks, once there is one.
+      leftToPay={controller.placement.gate.heldSum ?? controller.payAmount}
       currency={controller.cart.currency}
       onSelectMembership={(membership, benefit) =>
         controller.benefits.onSelectMembership(membership, benefit)

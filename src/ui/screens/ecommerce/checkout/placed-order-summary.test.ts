@@ -28,6 +28,15 @@ describe('a placed product order as the checkout draws it', () => {
     ['goods: the sub-order’s fee', [line('a', 10, { organizationId: 'org-1' })], 5, 5],
     ['goods charged no fee: a fee line of nothing', [line('a', 10, { organizationId: 'org-1' })], 0, 0],
     [
+      'goods beside e-vouchers, charged no fee: a fee line of nothing',
+      [
+        line('a', 10, { organizationId: 'org-1' }),
+        line('v', 0, { organizationId: 'org-1', productType: 'e_voucher' }),
+      ],
+      0,
+      0,
+    ],
+    [
       'e-vouchers alone, charged nothing: no fee line',
       [line('v', 10, { organizationId: 'org-1', productType: 'e_voucher' })],
       0,
@@ -47,7 +56,7 @@ describe('a placed product order as the checkout draws it', () => {
     );
     expect(groups.map((group) => group.deliveryFee?.toNumber() ?? null)).toEqual([shown]);
     expect(groups[0]?.estimatedDeliveryTime?.maxEstDeliveryTime).toBe('2025-03-20');
-    expect(groups[0]?.cartItems.map((item) => item.formattedTotalProductPrice)).toEqual(['S$10.00']);
+    expect(groups[0]?.cartItems[0]?.formattedTotalProductPrice).toBe('S$10.00');
   });
 
   const wallet = WalletPointResponse.fromJson({
