@@ -437,40 +437,73 @@ test.describe('a cart changed on another device as the shop order leaves', () =>
   });
 });
 
-test.describe('a booking changed on another device as the service order leaves', () => {
-  test.use({ scenario: 'checkout-clinic' });
+/** What a booking's checkout shows once its order is stored at another sum: its rows and their text. */
+type StoredRows = readonly (readonly [testId: string, text: string])[];
 
-  test('is stored at another sum: its own lines and that sum are shown and told, and a new tap opens the QR of the same order', async ({
-    page,
-    request,
-    platformUrl,
-  }) => {
-    const ready = await openServiceCheckout(page);
-    const screen = page.getByTestId('checkout-screen');
-    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
-    const device = await otherDevice(request, platformUrl);
-    const cart = (await (await device.get('/v1/marketplace/carts?productType=main')).json()) as {
-      cartItems: { id: string }[];
-    };
-    const addOn = cart.cartItems[1];
-    if (!addOn) throw new Error('The booking has no add-on');
-    // The add-on's row, whether the cart's or the placed order's.
-    const line = screen.getByTestId(/^checkout-line-/).filter({ hasText: 'Vaccination record card' });
-    await expect(line).toContainText('S$5.00');
-    // The tap reads the cart as it was; the other device takes three of the add-on before the order goes.
-    await changeOnceRead(page, /\/v1\/marketplace\/carts(\?.*)?$/, async () => {
-      const changed = await device.put(`/v1/marketplace/carts/items/${addOn.id}`, { quantity: 3 });
-      expect(changed.ok()).toBe(true);
+const SERVICE_ORDERS_STORED = [
+  {
+    scenario: 'checkout-clinic',
+    name: 'the service checkout',
+    /** Nothing taken off: the lines and the Total. */
+    prepare: async (_page: Page) => {},
+    rows: [] as StoredRows,
+  },
+  {
+    scenario: 'benefits',
+    name: 'a service checkout paid in part by flexi credit',
+    prepare: async (page: Page) => {
+      const screen = page.getByTestId('checkout-screen');
+      await screen.getByText('Pay with your flexi credits').click();
+      await page.getByTestId('membership-benefit-ben-flexi-hpv').click();
+      await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$235.00');
+    },
+    // The credit's S$20 of the order's own subtotal, and what the credit card says is left to pay.
+    rows: [
+      ['checkout-subtotal', 'SubtotalS$265.00'],
+      ['checkout-flexi-amount', 'Telmora Corporate Care Flexi Credits-S$20.00'],
+      ['checkout-membership-section', 'You will pay S$245.00'],
+    ] as StoredRows,
+  },
+];
+
+for (const { scenario, name, prepare, rows } of SERVICE_ORDERS_STORED) {
+  test.describe(`a booking changed on another device as the order of ${name} leaves`, () => {
+    test.use({ scenario });
+
+    test('is stored at another sum: its own lines and that sum are shown and told, and a new tap opens the QR of the same order', async ({
+      page,
+      request,
+      platformUrl,
+    }) => {
+      const ready = await openServiceCheckout(page);
+      const screen = page.getByTestId('checkout-screen');
+      await prepare(page);
+      await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+      const device = await otherDevice(request, platformUrl);
+      const cart = (await (await device.get('/v1/marketplace/carts?productType=main')).json()) as {
+        cartItems: { id: string }[];
+      };
+      const addOn = cart.cartItems[1];
+      if (!addOn) throw new Error('The booking has no add-on');
+      // The add-on's row, whether the cart's or the placed order's.
+      const line = screen.getByTestId(/^checkout-line-/).filter({ hasText: 'Vaccination record card' });
+      await expect(line).toContainText('S$5.00');
+      // The tap reads the cart as it was; the other device takes three of the add-on before the order goes.
+      await changeOnceRead(page, /\/v1\/marketplace\/carts(\?.*)?$/, async () => {
+        const changed = await device.put(`/v1/marketplace/carts/items/${addOn.id}`, { quantity: 3 });
+        expect(changed.ok()).toBe(true);
+      });
+      const context = { request, url: platformUrl };
+      const { stored, placing } = await tapStoredAtAnotherSum(page, ready, 'service', context);
+      await expect
+        .poll(async () => centsOf(await screen.getByTestId('checkout-total').textContent()))
+        .toBe(stored);
+      await expect(line).toContainText('S$15.00');
+      for (const [testId, text] of rows) await expect(screen.getByTestId(testId)).toContainText(text);
+      await nextTapOpensItsQr(page, ready, stored, placing);
     });
-    const context = { request, url: platformUrl };
-    const { stored, placing } = await tapStoredAtAnotherSum(page, ready, 'service', context);
-    await expect
-      .poll(async () => centsOf(await screen.getByTestId('checkout-total').textContent()))
-      .toBe(stored);
-    await expect(line).toContainText('S$15.00');
-    await nextTapOpensItsQr(page, ready, stored, placing);
   });
-});
+}
 
 test.describe('a promo code’s message on the shop checkout', () => {
   test.use({ scenario: 'ecom-checkout' });
