@@ -562,6 +562,39 @@ describe('placing the product order', () => {
     expect([orders.length, routes]).toEqual([1, [RouteNames.checkoutPaymentPaynowScreen]]);
   });
 
+  it('an order the platform stored with other fees and another code’s saving shows those, not the estimate’s', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    await controller.applyPromoCode('SAVE10', undefined);
+    expect([controller.formattedPromoAmount, controller.formattedDeliverySubTotalPrice]).toEqual([
+      'S$10.00',
+      'S$3.50',
+    ]);
+    const commerce = platform.server.platform.data.commerce;
+    keepOrders(controller);
+    const place = vi.mocked(controller.repository.submitOrder).getMockImplementation();
+    vi.mocked(controller.repository.submitOrder).mockImplementationOnce(async (request) => {
+      if (!place) throw new Error('no order');
+      const answer = await place(request);
+      // Priced as it left: a fee the merchant charges again, and less taken off by the code.
+      Object.assign(commerce.orderDetails[answer.orderId ?? ''] ?? {}, {
+        deliveryFee: 8.5,
+        userPaidAmount: 110.89,
+        grandTotal: 110.89,
+        orderDiscounts: [{ name: 'SAVE10', code: 'SAVE10', amount: 5, discountType: 'promotion_code' }],
+      });
+      return answer;
+    });
+    controller.cart.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    expect([
+      orders.length,
+      controller.formattedPromoAmount,
+      controller.formattedDeliverySubTotalPrice,
+      controller.formattedPayAmount,
+    ]).toEqual([1, 'S$5.00', 'S$8.50', 'S$110.89']);
+  });
+
   it('points spent on another device as the order leaves: the order’s Total shows without a points line, as it redeemed none', async () => {
     const controller = await openCheckout('ecom-checkout');
     installViews();
