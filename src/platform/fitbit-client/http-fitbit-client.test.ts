@@ -59,6 +59,28 @@ describe('HttpFitbitClient', () => {
     });
   });
 
+  it('exchanges the code with the client’s Basic authorisation, once a secret is held', async () => {
+    const { client, seen } = await fitbit(200, {
+      user_id: 'FB1',
+      access_token: 'a1',
+      refresh_token: 'r1',
+      scope: 'activity',
+    });
+    expect(client.canAuthorize).toBe(true);
+    expect(await client.exchangeCode('c1', 'telmoraconnectfitbit://x/fitbit/authenticated')).toEqual({
+      userId: 'FB1',
+      accessToken: 'a1',
+      refreshToken: 'r1',
+      scope: 'activity',
+    });
+    expect(seen[0]).toEqual({
+      url: '/oauth2/token',
+      authorization: `Basic ${Buffer.from('ABC123:secret').toString('base64')}`,
+      contentType: 'application/x-www-form-urlencoded',
+      body: 'client_id=ABC123&grant_type=authorization_code&code=c1&redirect_uri=telmoraconnectfitbit%3A%2F%2Fx%2Ffitbit%2Fauthenticated',
+    });
+  });
+
   it.each([
     [400, 'refused'],
     [401, 'refused'],
@@ -81,6 +103,8 @@ describe('HttpFitbitClient', () => {
     [200, { active: true }, true],
     [200, { active: false }, false],
     [401, { success: false }, false],
+    // Only a 200 answers the question, whatever an error's body says.
+    [401, { active: true }, false],
   ])('introspection answering %s %j is %s', async (status, answer, active) => {
     const { client, seen } = await fitbit(status, answer);
     expect(await client.isTokenActive('a1')).toBe(active);
