@@ -3,6 +3,7 @@ import { EVENT_CHECK_IN_CODE, EVENTS, FULL_SLOT_ID } from '../local-platform/src
 import { MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from '../local-platform/src/scenarios/wellness-hub-data';
 import { expect, test } from './fixtures';
+import { expectOverlayJudged } from './overlay-axe';
 import { passHomeTourWhenShown } from './home-tour';
 import { asMember, expectAnswerLost, expectOutcomeUnknown, loseNextAnswer, sentTo } from './lost-answers';
 import { signInByEmail } from './member-sign-in';
@@ -149,8 +150,14 @@ test('the coded ticket: a short code never leaves, and a code taken once earns o
   const before = await walletBalance(page, platformUrl, authorization);
   const ticket = page.getByTestId('ticket-detail-screen');
   await ticket.getByRole('button', { name: 'Check in now' }).click();
-  const dialog = page.getByTestId('check-in-code-dialog');
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('check-in-code-dialog') });
   await expect(dialog.getByText('Enter check-in code')).toBeVisible();
+  // Its steps type at once, so the dialog check is asked for by name while it rests.
+  await expectOverlayJudged(dialog);
+  // The card sits inset from the screen's sides, as the keyboard moves it only up.
+  const card = await dialog.getByTestId('default-dialog').boundingBox();
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect([card?.x, screenWidth - (card?.x ?? 0) - (card?.width ?? 0)]).toEqual([16, 16]);
   const field = dialog.getByRole('textbox');
   await field.fill('ABC12');
   await expect(dialog.getByText('Secret code must be at least 6 characters')).toBeVisible();

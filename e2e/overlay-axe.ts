@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Fixtures, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Fixtures, type Locator, type Page } from '@playwright/test';
 import { elementAccessibilityFaults } from './screen-checks';
 
 const BINDING = '__checkOverlay';
@@ -28,8 +28,11 @@ function watchOverlays({ binding, mark }: { binding: string; mark: string }): vo
         (animation) =>
           animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
       );
-  const loading = (element: Element) =>
-    element.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
+  // A loader inside waits for what it loads; a dialog that is nothing but a loader has nothing to wait for.
+  const loading = (element: Element) => {
+    const busy = element.querySelector('[role="progressbar"], [aria-busy="true"]');
+    return busy !== null && busy.textContent?.trim() !== element.textContent?.trim();
+  };
   const watch = (element: Element) => {
     if (seen.has(element)) return;
     seen.add(element);
@@ -100,7 +103,18 @@ function recordChanges({ selector, key }: { selector: string; key: string }): vo
   const changed = () => {
     state.changed = true;
   };
-  const inside = new MutationObserver(changed);
+  // What is hidden from assistive technology (a loader's drawing) is not read, however it moves.
+  const read = (target: EventTarget | Node | null) => {
+    const node = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+    const hidden = node?.closest('[aria-hidden="true"]');
+    return !hidden || !element.contains(hidden);
+  };
+  const changedRead = (event: Event) => {
+    if (read(event.target)) changed();
+  };
+  const inside = new MutationObserver((records) => {
+    if (records.some((record) => read(record.target))) changed();
+  });
   inside.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
   const over = new MutationObserver(() => {
     if (!onTop()) changed();
@@ -111,13 +125,13 @@ function recordChanges({ selector, key }: { selector: string; key: string }): vo
     attributes: true,
     attributeFilter: ['aria-hidden', 'inert', 'hidden'],
   });
-  element.addEventListener('transitionrun', changed, true);
-  element.addEventListener('animationstart', changed, true);
+  element.addEventListener('transitionrun', changedRead, true);
+  element.addEventListener('animationstart', changedRead, true);
   state.stop = () => {
     inside.disconnect();
     over.disconnect();
-    element.removeEventListener('transitionrun', changed, true);
-    element.removeEventListener('animationstart', changed, true);
+    element.removeEventListener('transitionrun', changedRead, true);
+    element.removeEventListener('animationstart', changedRead, true);
   };
   Reflect.set(window, key, state);
 }
@@ -143,10 +157,9 @@ function changesSince({ selector, key }: { selector: string; key: string }): Out
 
 type Checked = { faults: string[] } | 'gone' | 'moved';
 
-/** Axe on the marked element, judged only when it stayed as it was for the whole run. */
-async function check(page: Page, id: string): Promise<Checked> {
-  const selector = `[${MARK}="${id}"]`;
-  const args = { selector, key: `__overlayCheckChanges${id}` };
+/** Axe on the element `selector` finds, judged only when it stayed as it was for the whole run. */
+async function check(page: Page, selector: string): Promise<Checked> {
+  const args = { selector, key: `__overlayCheckChanges${selector.replace(/\W/g, '')}` };
   await page.evaluate(recordChanges, args);
   const faults = await elementAccessibilityFaults(page, selector);
   const outcome = await page.evaluate(changesSince, args);
@@ -174,9 +187,9 @@ async function settled(page: Page): Promise<void> {
 /** Checks of an element that changed meanwhile, before it is left unjudged. */
 const ATTEMPTS = 3;
 
-async function checkSteady(page: Page, id: string): Promise<string[] | 'gone' | 'unsteady'> {
+async function checkSteady(page: Page, selector: string): Promise<string[] | 'gone' | 'unsteady'> {
   for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-    const checked = await check(page, id);
+    const checked = await check(page, selector);
     spent.runs++;
     if (checked !== 'moved') return checked === 'gone' ? checked : checked.faults;
     spent.moved++;
@@ -205,7 +218,7 @@ class OverlayChecks {
     }
     checkedLooks.add(look);
     const began = Date.now();
-    const run = checkSteady(page, id)
+    const run = checkSteady(page, `[${MARK}="${id}"]`)
       .then((checked) => {
         if (Array.isArray(checked)) {
           spent.unjudged.delete(look);
@@ -231,6 +244,39 @@ class OverlayChecks {
   async finished(): Promise<void> {
     await Promise.race([Promise.allSettled(this.running), new Promise((done) => setTimeout(done, 15_000))]);
   }
+}
+
+/** Marks the explicit checks' dialogs apart from the watch's, so neither takes the other's. */
+const HELD_MARK = 'data-overlay-held';
+let held = 0;
+
+/**
+ * For a dialog the watch never finds still (its tests act on it at once): with the test holding it
+ * open and untouched, judges it now. Fails when it has faults, or keeps changing or closes under
+ * every try; on whichever setting, as the test asks for it by name.
+ */
+export async function expectOverlayJudged(dialog: Locator): Promise<void> {
+  const page = dialog.page();
+  const id = String(++held);
+  const look = await dialog.evaluate(
+    (element, { mark, value }) => {
+      if (!element.matches('[role="dialog"], [role="alertdialog"]'))
+        throw new Error(`not a dialog: ${element.outerHTML.slice(0, 80)}`);
+      element.setAttribute(mark, value);
+      const title =
+        element.getAttribute('aria-label') ??
+        element.querySelector('h1, h2, h3, [role="heading"]')?.textContent?.trim().slice(0, 60) ??
+        '';
+      return `${element.getAttribute('data-testid') ?? ''} "${title}"`;
+    },
+    { mark: HELD_MARK, value: id },
+  );
+  await settled(page);
+  const checked = await checkSteady(page, `[${HELD_MARK}="${id}"]`);
+  expect(checked, `${look} judged while open and still`).toBeInstanceOf(Array);
+  spent.unjudged.delete(look);
+  checkedLooks.add(look);
+  expect(checked, `accessibility faults of ${look}`).toEqual([]);
 }
 
 export interface OverlayAxeFixtures {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { drawnPicture } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
+import { expectOverlayJudged } from './overlay-axe';
 import { handedOver } from './mail-navigations';
 import { storePreferences } from './stored-session';
 
@@ -37,6 +38,7 @@ test.describe('the clinic listing', () => {
     );
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expectOverlayJudged(page.getByTestId('loading-dialog'));
     answer();
     await expect(page.getByTestId('loading-dialog')).toBeHidden();
     await expect.poll(() => list.getByTestId('clinic-item').count()).toBeGreaterThan(10);

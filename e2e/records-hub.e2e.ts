@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { RECORDS_HUB } from '../local-platform/src/scenarios/records-hub-scenarios';
 import { expect, test } from './fixtures';
+import { expectOverlayJudged } from './overlay-axe';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 
@@ -69,6 +70,7 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await detail.getByTestId('treatment-history-row').first().click();
   const sheet = page.getByTestId('add-medication-sheet');
   await expect(sheet.getByTestId('view-consultation-record')).toBeVisible();
+  await expectOverlayJudged(page.getByRole('dialog', { name: RECORDS_HUB.clinicMedicationName }));
   await sheet.getByTestId('set-reminders').click();
   for (const day of ['Mon', 'Wed', 'Fri'])
     await sheet.getByRole('button', { name: day, exact: true }).click();

@@ -5,6 +5,7 @@ import {
   UPLOAD_ENABLED_RECORDS,
 } from '../local-platform/src/scenarios/upload-enabled-scenario';
 import { expect, test } from './fixtures';
+import { expectOverlayJudged } from './overlay-axe';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 
@@ -78,6 +79,8 @@ test('a member sends a report for extraction, then enters another by hand', asyn
   await expect(tab.getByTestId('screening-hs-undated').getByText('Self-entry')).toBeVisible();
 
   let sheet = await openSheet(page, tab);
+  // Its steps act on the sheet at once, so the dialog check is asked for by name while it rests.
+  await expectOverlayJudged(page.getByTestId('health-screening-record'));
   await sheet.getByRole('button', { name: 'Submit and review' }).click();
   await expect(sheet.getByText('This is required')).toHaveCount(4);
   expect(extractions).toEqual([]);

@@ -180,6 +180,8 @@ describe('logout', () => {
     expect(channel.calls).toContainEqual({ channel: CHANNEL_MAIN, method: 'setLogin', argument: false });
     expect(CommonUtils.sessionId).not.toBe(session);
     await expect.poll(() => logouts).toEqual([{ reasonCode: 'manual' }]);
+    // Waited for: the ping is sent unawaited, and arriving late it would count in the next test.
+    await expect.poll(() => pings).toEqual([expect.objectContaining({ loggedIn: false })]);
   });
 
   it('tells the platform a session that ends unasked ended with its refresh token, and the device signed out', async () => {

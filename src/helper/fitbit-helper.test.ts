@@ -207,7 +207,8 @@ describe('FitbitHelper.isScopeAvailable', () => {
     expect(withScope('activity heartrate sleep').isScopeAvailable(type)).toBe(available);
   });
 
-  it('answers false without a refresh token', () => {
+  it('answers false without a refresh token, or with nothing stored', () => {
     expect(withScope('activity', null).isScopeAvailable(MeasurementType.steps)).toBe(false);
+    expect(setUp().helper.isScopeAvailable(MeasurementType.steps)).toBe(false);
   });
 });

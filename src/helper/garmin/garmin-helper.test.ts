@@ -1,12 +1,14 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { loopbackFastify } from '#/data/networking/testing/loopback-fastify';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -67,7 +69,7 @@ async function setUp(
     env,
     now: () => new Date(2025, 5, 1),
   });
-  return { helper, session };
+  return { helper, session, repository };
 }
 
 const approved = (redirect: URL) => redirect;
@@ -162,5 +164,83 @@ describe('GarminHelper.requestGarminAuthorization against the local platform', (
     await expect(helper.requestGarminAuthorization()).rejects.toBeInstanceOf(WebAuthSessionClosed);
     expect(String(errors.mock.calls.at(-1)?.[0])).toBe('step: 2 \n error: no answer');
     errors.mockRestore();
+  });
+});
+
+/** What a Garmin of this test answers at each leg: a status and a body. */
+interface GarminAnswers {
+  requestToken: [number, string];
+  accessToken: [number, string];
+  userId: [number, string];
+}
+
+const FINE: GarminAnswers = {
+  requestToken: [200, 'oauth_token=T1&oauth_token_secret=S1&oauth_callback_confirmed=true'],
+  accessToken: [200, 'oauth_token=A1&oauth_token_secret=S2'],
+  userId: [200, '{"userId":"garmin-7"}'],
+};
+
+describe('GarminHelper against answers out of shape', () => {
+  let garmin: FastifyInstance;
+  let answers = FINE;
+  let origin = '';
+  beforeAll(async () => {
+    garmin = loopbackFastify();
+    const answer = (leg: keyof GarminAnswers) => async (_request: unknown, reply: FastifyReply) => {
+      const [status, body] = answers[leg];
+      return reply
+        .code(status)
+        .type(leg === 'userId' ? 'application/json' : 'text/plain')
+        .send(body);
+    };
+    garmin.post('/oauth-service/oauth/request_token', answer('requestToken'));
+    garmin.post('/oauth-service/oauth/access_token', answer('accessToken'));
+    garmin.get('/wellness-api/rest/user/id', answer('userId'));
+    origin = await garmin.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => garmin.close());
+
+  async function linkWith(changed: Partial<GarminAnswers>) {
+    answers = { ...FINE, ...changed };
+    const { repository } = await setUp('no-wearable', approved);
+    const env = new Env(EnvType.development, {
+      ...environmentDefaults[EnvType.development],
+      apiBaseUrl: `${platform.origin}/v1/`,
+      garminApiUrl: `${origin}/`,
+      garminWebUrl: `${origin}/`,
+      garminWellnessUrl: `${origin}/`,
+    });
+    const consent: WebAuthSession = {
+      authenticate: async () => `${GARMIN_CALLBACK_SCHEME}://done?oauth_token=T1&oauth_verifier=V1`,
+    };
+    return new GarminHelper({ repository, consumerSecret: 'secret', session: consent, env })
+      .requestGarminAuthorization()
+      .catch((error: unknown) => error);
+  }
+
+  it.each([
+    ['the callback is not confirmed', { requestToken: [200, 'oauth_token=T1&oauth_token_secret=S1'] }, 1, ''],
+    [
+      'the request token comes without its secret',
+      { requestToken: [200, 'oauth_token=T1&oauth_callback_confirmed=true'] },
+      1,
+      '',
+    ],
+    ['a refusal carries tokens', { requestToken: [401, FINE.requestToken[1]] }, 1, ''],
+    ['the access token comes without its secret', { accessToken: [200, 'oauth_token=A1'] }, 3, ''],
+    ['the user id is empty', { userId: [200, '{"userId":""}'] }, 4, 'Failed to get userId'],
+    ['the user id answer is not JSON', { userId: [200, 'garmin-7'] }, 4, 'Failed to get userId'],
+  ] as const)('fails at step %s, linking nothing', async (_case, changed, step, message) => {
+    const failure = await linkWith(changed as Partial<GarminAnswers>);
+    expect(failure).toBeInstanceOf(GarminLinkError);
+    expect((failure as GarminLinkError).step).toBe(step);
+    if (message) expect((failure as GarminLinkError).message).toBe(message);
+    expect(link()).toBeNull();
+  });
+
+  it('takes a numeric user id as its text', async () => {
+    const credential = await linkWith({ userId: [200, '{"userId":7012}'] });
+    expect(credential).toMatchObject({ userId: '7012', accessToken: 'A1', tokenSecret: 'S2' });
+    expect(link()).toMatchObject({ provider: 'garmin', userId: '7012' });
   });
 });

@@ -38,14 +38,27 @@ async function fitbit(status: number, answer: unknown, clientSecret: string | nu
 }
 
 describe('HttpFitbitClient', () => {
-  it('refreshes with the client’s Basic authorisation and a form body', async () => {
+  it.each([
+    {
+      call: 'refreshes',
+      send: (client: HttpFitbitClient) => client.refreshToken('r1'),
+      body: 'client_id=ABC123&grant_type=refresh_token&refresh_token=r1',
+    },
+    {
+      call: 'exchanges the code',
+      send: (client: HttpFitbitClient) =>
+        client.exchangeCode('c1', 'telmoraconnectfitbit://x/fitbit/authenticated'),
+      body: 'client_id=ABC123&grant_type=authorization_code&code=c1&redirect_uri=telmoraconnectfitbit%3A%2F%2Fx%2Ffitbit%2Fauthenticated',
+    },
+  ])('$call with the client’s Basic authorisation and a form body', async ({ send, body }) => {
     const { client, seen } = await fitbit(200, {
       user_id: 'FB1',
       access_token: 'a2',
       refresh_token: 'r2',
       scope: 'activity sleep',
     });
-    expect(await client.refreshToken('r1')).toEqual({
+    expect(client.canAuthorize).toBe(true);
+    expect(await send(client)).toEqual({
       userId: 'FB1',
       accessToken: 'a2',
       refreshToken: 'r2',
@@ -55,7 +68,7 @@ describe('HttpFitbitClient', () => {
       url: '/oauth2/token',
       authorization: `Basic ${Buffer.from('ABC123:secret').toString('base64')}`,
       contentType: 'application/x-www-form-urlencoded',
-      body: 'client_id=ABC123&grant_type=refresh_token&refresh_token=r1',
+      body,
     });
   });
 
@@ -81,6 +94,8 @@ describe('HttpFitbitClient', () => {
     [200, { active: true }, true],
     [200, { active: false }, false],
     [401, { success: false }, false],
+    // Only a 200 answers the question, whatever an error's body says.
+    [401, { active: true }, false],
   ])('introspection answering %s %j is %s', async (status, answer, active) => {
     const { client, seen } = await fitbit(status, answer);
     expect(await client.isTokenActive('a1')).toBe(active);

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { LocalizationService } from '#/i18n/localization-service';
 import type { HealthStoreType } from '#/platform/health-store/health-store';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 
@@ -99,5 +101,19 @@ describe('the Health Zidorar permission dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('health-connect-permission-dialog')).toBeNull());
     expect(onAllow).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('in Chinese keeps the rows’ labels as they are, beside its translated texts', async () => {
+    await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+    const localization = locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    localization.changeLocale('zh');
+    renderStack();
+    await open();
+    expect(screen.getAllByRole('checkbox').map((entry) => entry.getAttribute('aria-label'))).toEqual(LABELS);
+    expect(screen.getByTestId('health-connect-permission-dialog')).toHaveTextContent(LABELS.join(''));
+    expect(screen.queryByRole('button', { name: 'Allow' })).toBeNull();
   });
 });

@@ -88,6 +88,29 @@ describe('a habit row', () => {
     expect(screen.queryByTestId('habit-done-tick')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByTestId('habit-done-tick')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mark as to do' })).toHaveAttribute('aria-pressed', 'true');
+
+    // Ticked back on the same row, which the embedding screen has not drawn again.
+    fireEvent.click(screen.getByTestId('habit-tick'));
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('habit-open-circle')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mark as done' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/pictures/water.png', true],
+    [null, false],
+  ])('draws the habit’s picture %s 30.77 wide and 40 high', (icon, drawn) => {
+    const { container } = render(<HabitView habit={habit({ icon })} onTap={() => {}} onChanged={() => {}} />);
+    expect(container.querySelector('[style*="width: 30.77px; height: 40px"]') !== null).toBe(drawn);
+  });
+
+  it.each([0, null])('shows no "doing this today" tag when nobody else is (%s)', (total) => {
+    render(
+      <HabitView habit={habit({ totalUserSelectedToday: total })} onTap={() => {}} onChanged={() => {}} />,
+    );
+    expect(screen.getByText('8 glasses')).toBeInTheDocument();
+    expect(screen.queryByTestId('habit-doing-today')).toBeNull();
   });
 
   it('unticked, brings back the open circle, the value line and the tag', () => {
@@ -122,15 +145,18 @@ describe('the list of habits', () => {
   ])('%d rows have %d dividers and the link to the member’s habits', (count, dividers) => {
     const habits = Array.from({ length: count }, (_, i) => habit({ id: `h${i}` }));
     const onViewMyHabits = vi.fn();
+    const onTapHabit = vi.fn();
     const { container } = render(
       <ListHabitSection
         habits={habits}
-        onTapHabit={() => {}}
+        onTapHabit={onTapHabit}
         onChangedHabit={() => {}}
         onViewMyHabits={onViewMyHabits}
       />,
     );
     expect(container.querySelectorAll('hr')).toHaveLength(dividers);
+    fireEvent.click(screen.getByTestId(`habit-row-h${count - 1}`));
+    expect(onTapHabit).toHaveBeenCalledWith(habits[count - 1]);
     fireEvent.click(screen.getByRole('button', { name: 'View my habits' }));
     expect(onViewMyHabits).toHaveBeenCalled();
   });
@@ -155,6 +181,9 @@ describe('the invitation to build habits', () => {
     renderInApp(
       () => <EntryBuildHabitSection analyticsEvent="SELECT_HABIT_BUILDER_CTA_HOME_SCREEN" />,
       [{ name: RouteNames.habitBuilderScreen, page: blankPage }],
+    );
+    expect(await screen.findByTestId('entry-build-habit')).toHaveTextContent(
+      'Aiming towards better health?Start with a simple habit today!',
     );
     fireEvent.click(await screen.findByRole('button', { name: "Let's get habit-building!" }));
     expect(track).toHaveBeenCalledWith('SELECT_HABIT_BUILDER_CTA_HOME_SCREEN');

@@ -94,7 +94,7 @@ export function HabitView({
       </div>
       {habit.icon ? (
         <span className={styles.rowPicture}>
-          <LoadingImage source={habit.icon} width={31} height={40} fit="contain" />
+          <LoadingImage source={habit.icon} width={30.77} height={40} fit="contain" />
         </span>
       ) : null}
     </div>
