@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EnumTestStatus } from '#/data/enums/appointment/test-type';
+import {
+  EnumTestStatus,
+  testStatusBackgroundColor,
+  testStatusTextColor,
+} from '#/data/enums/appointment/test-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import {
   GenericsRecordDetailsResponse,
@@ -76,6 +80,14 @@ describe('the test records', () => {
       hasPassport,
       passportType,
     ]);
+  });
+
+  it.each([
+    [EnumTestStatus.negative, 'brand600', 'brand50'],
+    [EnumTestStatus.positive, 'red700', 'red200'],
+    [EnumTestStatus.inProgress, 'blue950', 'blue200'],
+  ])('draws the %s chip in %s on %s', (status, text, background) => {
+    expect([testStatusTextColor(status), testStatusBackgroundColor(status)]).toEqual([text, background]);
   });
 
   it('writes every key back, nulls included', () => {
