@@ -467,16 +467,31 @@ describe('the health records', () => {
   recordTables({ full: FULL, empty: EMPTY, failing: FAILING });
 
   it.each<[string, JsonObject, unknown]>([
-    ['a missing frequency', { notificationSetting: { days: [1], times: ['08:00'] } }, null],
-    ['an unknown frequency', { notificationSetting: { frequency: 'weekly', days: [1], times: [] } }, null],
+    // Kept as it came, so that a save of the medication (a dose ticked) does not erase it.
+    [
+      'a missing frequency',
+      { notificationSetting: { days: [1], times: ['08:00'] } },
+      { days: [1], times: ['08:00'] },
+    ],
+    [
+      'an unknown frequency',
+      { notificationSetting: { frequency: 'weekly', days: [1], times: [] } },
+      { frequency: 'weekly', days: [1], times: [] },
+    ],
     [
       'empty days and times',
       { notificationSetting: { frequency: 'day_of_week', days: [], times: [] } },
       { frequency: 'day_of_week', days: [], times: [], timezone: null },
     ],
-  ])('reads a medication reminder with %s', (_name, json, expected) => {
-    expect(MedicationRecord.fromJson(json).toJson().notificationSetting).toEqual(expected);
-  });
+  ])(
+    'reads a medication reminder with %s, and writes it back so when the record is copied',
+    (_name, json, expected) => {
+      const record = MedicationRecord.fromJson(json);
+      expect(record.toJson().notificationSetting).toEqual(expected);
+      const ticked = new MedicationRecord({ ...record, isTaken: true });
+      expect(ticked.toJson()).toMatchObject({ isTaken: true, notificationSetting: expected });
+    },
+  );
 
   it.each<[string, JsonObject, string]>([
     ['2.5 L', { value: 2.5, unit: 'L' }, '3 L'],

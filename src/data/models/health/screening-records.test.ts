@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PasswordType } from '#/data/enums/auth/password-type';
 import { HealthRecordFlow, PhysicalAssessmentType, RecordTypes } from '#/data/enums/health/screening-enums';
-import { JsonReadError } from '#/data/json/json-reader';
+import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { screeningDetailPath } from '#/data/networking/health-record/health-record-screening-endpoints';
 import { ConfigHealth } from './config-health';
 import { HealthScreeningReport } from './extract-report';
@@ -60,6 +60,7 @@ describe('groupListLabRecord', () => {
       ],
     ],
     ['no results give no groups', [], []],
+    ['no result list gives no groups', null as never, []],
   ])('%s', (_name, results, expected) => {
     expect(groups(results)).toEqual(expected);
   });
@@ -76,6 +77,7 @@ describe('groupListLabRecord', () => {
 describe('LabResult', () => {
   it.each([
     [{ result: '5.678' }, '5.68'],
+    [{ result: ' 5.678 ' }, '5.68'],
     [{ result: '120.0' }, '120'],
     [{ result: '1234.5' }, '1,234.5'],
     [{ result: '7.005' }, '7.01'],
@@ -134,12 +136,38 @@ describe('FollowUpAppointment', () => {
     expect(read('Mars/Olympus')).toBe(' - ');
   });
 
-  it('reads a follow-up without its end as none and keeps the record', () => {
+  it.each(['id', 'startTime', 'endTime'])(
+    'reads a follow-up without its %s as none and keeps the record',
+    (key) => {
+      const followUpAppointment: JsonObject = {
+        id: 'f',
+        startTime: '2024-03-05T01:30:00.000Z',
+        endTime: '2024-03-05T02:00:00.000Z',
+      };
+      delete followUpAppointment[key];
+      const record = HealthScreeningDetailResponse.fromJson({ name: 'Annual check', followUpAppointment });
+      expect([record.followUpAppointment, record.name, record.convertedValues]).toEqual([
+        null,
+        'Annual check',
+        [],
+      ]);
+    },
+  );
+
+  it('reads a whole follow-up through its record, status and zone kept', () => {
     const record = HealthScreeningDetailResponse.fromJson({
-      followUpAppointment: { id: 'f', startTime: '2024-03-05T01:30:00.000Z' },
+      followUpAppointment: {
+        id: 'f',
+        startTime: '2024-03-05T01:30:00.000Z',
+        endTime: '2024-03-05T02:00:00.000Z',
+        timezone: 'Asia/Singapore',
+        status: 'confirmed',
+      },
     });
-    expect(record.followUpAppointment).toBeNull();
-    expect(record.convertedValues).toEqual([]);
+    expect(record.followUpAppointment?.id).toBe('f');
+    expect(record.followUpAppointment?.dateTime).toBe('05 Mar 2024, 09:30 - 10:00');
+    expect(record.followUpAppointment?.isUpcoming).toBe(true);
+    expect(record.toJson().followUpAppointment).toMatchObject({ id: 'f', status: 'confirmed' });
   });
 });
 
