@@ -1,10 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PasswordType } from '#/data/enums/auth/password-type';
-import { HealthRecordFlow, PhysicalAssessmentType, RecordTypes } from '#/data/enums/health/screening-enums';
+import { HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
+import {
+  AreasConcernType,
+  HealthRecordFlow,
+  LabCodeType,
+  PhysicalAssessmentType,
+  PhysicalAssessmentTypes,
+  RecordTypes,
+} from '#/data/enums/health/screening-enums';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import { expectWritten } from '#/data/json/testing/record-tables';
+import { UploadFile } from '#/data/models/upload/upload-file';
 import { screeningDetailPath } from '#/data/networking/health-record/health-record-screening-endpoints';
 import { ConfigHealth } from './config-health';
-import { HealthScreeningReport } from './extract-report';
+import {
+  ExtractReport,
+  ExtractReportRequest,
+  HealthCalculatorRequest,
+  HealthScreeningReport,
+} from './extract-report';
 import { FollowUpAppointment, HealthScreeningDetailResponse } from './health-screening-detail';
 import { LabResult, PhysicalAssessmentResult } from './lab-result';
 
@@ -106,6 +121,117 @@ describe('LabResult', () => {
   });
 });
 
+const SCREENING_RECORD = {
+  id: 'hs-1',
+  name: 'Annual check',
+  orgName: 'Telmora Medical',
+  issuedDate: '2025-03-01T02:00:00.000Z',
+  isSelfAdded: false,
+  type: 'health_screening',
+  status: 'completed',
+  consumerId: 'c-1',
+  identityType: 'NRIC',
+  identityNumber: 'S1234567D',
+  testDate: '2025-02-28T02:00:00.000Z',
+  refId: 'ref-1',
+  refType: 'visit',
+  medias: [],
+  labResults: [],
+  paResults: [],
+  bmiCalculated: '22.5',
+  waistAndHipRatio: '0.84',
+  hipAndWaistRatio: '1.19',
+  endoscopist: null,
+  description: null,
+  concernList: [{ id: 'c', type: 'bmi_concern', title: 'BMI', description: 'Slightly high' }],
+  recommendationProductId: 'prod-1',
+  followUpAppointment: {
+    id: 'f',
+    startTime: '2024-03-05T01:30:00.000Z',
+    endTime: '2024-03-05T02:00:00.000Z',
+    timezone: 'Asia/Singapore',
+    status: 'confirmed',
+  },
+  convertedValues: ['Glucose 5.2 mmol/L converted to 94 mg/dL'],
+  consultationId: 'consult-1',
+  relatedDocuments: [],
+  patientId: 'pt-own',
+  isReadyAccessDashboard: true,
+  isEnableAccessDashboardButton: false,
+};
+
+describe('the screening enums as the platform names them, in their order', () => {
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'record types',
+      HealthScreeningRecordType,
+      'health_screening radiology endoscopy hs_lab lab pa lab_and_pa retinophotography emr_health_screening ' +
+        'generic vaccination',
+    ],
+    [
+      'areas of concern',
+      AreasConcernType,
+      'bmi_concern waist_hip_ratio_concern bp_high_concern bp_low_concern glycated_hb_a1c_concern ' +
+        'glucose_concern total_cholesterol_concern hdl_cholesterol_concern ldl_cholesterol_concern ' +
+        'triglycerides_concern total_to_hdl_cholesterol_ratio_concern uric_acid_concern creatinine_concern ' +
+        'gfr_african_america_concern gfr_non_african_america_concern ggt_concern ast_concern alt_concern ckd_epi ' +
+        'left_eye_near_vision right_eye_near_vision left_eye_far_vision right_eye_far_vision left_eye_tonometry ' +
+        'right_eye_tonometry',
+    ],
+    ['result groups', RecordTypes, 'blood_glucose blood_cholesterol kidney_function liver_function'],
+    [
+      'lab codes',
+      LabCodeType,
+      'glycated_hb_a1c glucose total_cholesterol hdl ldl triglycerides total_cholesterol_to_hdl_ratio uric_acid ' +
+        'creatinine gfr_african gfr_non_african ggt ast alt ckd_epi',
+    ],
+    [
+      'assessment items',
+      PhysicalAssessmentType,
+      'bmi height weight hipWaistRatio hip waist bp-systolic bp-diastolic color-vision far-vision-option ' +
+        'far-vision-detail-left far-vision-detail-right near-vision-option near-vision-detail-left ' +
+        'near-vision-detail-right tonometry-left tonometry-right',
+    ],
+  ])('%s', (_name, members, wire) => {
+    expect(Object.values(members).join(' ')).toBe(wire);
+  });
+
+  it('sends an assessment item to the calculator by its member name', () => {
+    expect(
+      [PhysicalAssessmentType.bpDiastolic, PhysicalAssessmentType.height].map(
+        PhysicalAssessmentTypes.rawValue,
+      ),
+    ).toEqual(['bpDiastolic', 'height']);
+  });
+});
+
+describe('the screening record', () => {
+  it('writes its full form back, its thirty keys in order', () => {
+    expectWritten(HealthScreeningDetailResponse.fromJson, SCREENING_RECORD);
+  });
+
+  it('writes a record read from nothing with every key, no follow-up and no converted values', () => {
+    const written = HealthScreeningDetailResponse.fromJson({}).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(SCREENING_RECORD));
+    expect([written.followUpAppointment, written.convertedValues, written.type]).toEqual([null, [], null]);
+  });
+
+  it('reads a type or a concern kind the tables lack as none, and keeps the record', () => {
+    const record = HealthScreeningDetailResponse.fromJson({
+      name: 'MRI',
+      type: 'mri',
+      concernList: [{ type: 'mri_concern', title: 'Scan' }],
+    });
+    expect([record.name, record.type, record.concernList?.[0]?.type, record.concernList?.[0]?.title]).toEqual(
+      ['MRI', null, null, 'Scan'],
+    );
+  });
+
+  it('fails on a converted value that is no text', () => {
+    expect(() => HealthScreeningDetailResponse.fromJson({ convertedValues: [5] })).toThrow(JsonReadError);
+  });
+});
+
 describe('FollowUpAppointment', () => {
   afterEach(() => vi.useRealTimers());
   const followUp = (status: string, startTime: string) =>
@@ -185,9 +311,61 @@ describe('health configuration and reviewed report', () => {
     expect(config.additionalConditions).toBeNull();
   });
 
+  it('writes a report and a calculator request that hold nothing with nulls', () => {
+    expect(Object.values(new HealthScreeningReport().toJson())).toEqual(Array(14).fill(null));
+    expect(new HealthCalculatorRequest('bmi', null).toJson()).toEqual({ target: 'bmi', params: null });
+  });
+
   it('writes the fourteen keys of a reviewed report, its documents included', () => {
     const written = new HealthScreeningReport({ documentList: [], mediaIds: ['a'] }).toJson();
     expect(Object.keys(written)).toHaveLength(14);
     expect(written.documentList).toEqual([]);
+  });
+
+  it('sends every reviewed group, the files and their ids as the review left them', () => {
+    const metric = (value: number, unit: string) => ({ value, unit });
+    const extracted = ExtractReport.fromJson({
+      heightWeight: { height: metric(170, 'cm'), weight: metric(65, 'kg'), bmi: metric(22.5, '') },
+      hipWaist: { waist: metric(80, 'cm'), hip: metric(95, 'cm'), ratio: metric(0.84, '') },
+      bloodPressure: { systolic: metric(121, 'mmHg'), diastolic: metric(79, 'mmHg') },
+      bloodGlucose: { glucose: metric(94, 'mg/dl'), hba1c: metric(5.4, '%') },
+      bloodCholesterol: { totalCholesterol: metric(190, 'mg/dl'), goodCholesterol: metric(55, 'mg/dl') },
+      kidneyFunction: { creatinine: metric(0.9, 'mg/dl') },
+      liverFunction: { ggt: metric(22, 'U/L'), ast: metric(24, 'U/L'), alt: metric(19, 'U/L') },
+    });
+    const file = UploadFile.fromJson({ fileName: 'report.pdf', contentType: 'application/pdf' });
+    const written = new HealthScreeningReport({
+      ...extracted,
+      mediaIds: ['m-1', 'm-2'],
+      documentList: [file],
+      reportId: 'rep-1',
+    }).toJson();
+    const groups = Object.keys(extracted.toJson()).slice(0, 7);
+    expect(Object.fromEntries(groups.map((key) => [key, written[key]]))).toEqual(
+      Object.fromEntries(groups.map((key) => [key, extracted.toJson()[key]])),
+    );
+    expect(written).toMatchObject({
+      mediaIds: ['m-1', 'm-2'],
+      documentList: [file.toJson()],
+      reportId: 'rep-1',
+    });
+    expect(written.liverFunction).toEqual({
+      ggt: metric(22, 'U/L'),
+      ast: metric(24, 'U/L'),
+      alt: metric(19, 'U/L'),
+    });
+  });
+
+  it.each([
+    ['app-hs-extract/2025/report.pdf', '2025/report.pdf'],
+    ['report.pdf', 'report.pdf'],
+    [null, null],
+  ])('names the uploaded file %j to the extraction as %j', (key, mediaId) => {
+    expect(new ExtractReportRequest('Annual check', 'Telmora', '2025-03-01', key).toJson()).toEqual({
+      name: 'Annual check',
+      orgName: 'Telmora',
+      issuedDate: '2025-03-01',
+      mediaId,
+    });
   });
 });
