@@ -282,13 +282,7 @@ describe('FollowUpAppointment', () => {
 
   it('reads a whole follow-up through its record, status and zone kept', () => {
     const record = HealthScreeningDetailResponse.fromJson({
-      followUpAppointment: {
-        id: 'f',
-        startTime: '2024-03-05T01:30:00.000Z',
-        endTime: '2024-03-05T02:00:00.000Z',
-        timezone: 'Asia/Singapore',
-        status: 'confirmed',
-      },
+      followUpAppointment: SCREENING_RECORD.followUpAppointment,
     });
     expect(record.followUpAppointment?.id).toBe('f');
     expect(record.followUpAppointment?.dateTime).toBe('05 Mar 2024, 09:30 - 10:00');
