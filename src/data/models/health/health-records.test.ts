@@ -502,6 +502,17 @@ describe('the health records', () => {
     expect(Habit.fromJson(json).info).toBe(expected);
   });
 
+  it.each<[string, JsonObject, boolean]>([
+    ['the same settings', { frequency: 'day_of_week', days: [1, 3], times: ['08:00'] }, true],
+    ['another last day', { frequency: 'day_of_week', days: [1, 4], times: ['08:00'] }, false],
+    ['a day more', { frequency: 'day_of_week', days: [1, 3, 5], times: ['08:00'] }, false],
+    ['another frequency', { frequency: 'interval', days: [1, 3], times: ['08:00'] }, false],
+    ['another time', { frequency: 'day_of_week', days: [1, 3], times: ['08:30'] }, false],
+  ])('tells reminder settings with %s as equal: %s', (_name, json, equal) => {
+    const shown = HabitNotification.fromJson({ frequency: 'day_of_week', days: [1, 3], times: ['08:00'] });
+    expect(shown.equals(HabitNotification.fromJson(json))).toBe(equal);
+  });
+
   it('reads habit categories, days and reminders as the habit screens use them', () => {
     expect(Habit.fromJson({ activityHabitType: 'habit_stress' }).activityHabitType).toBe(HabitType.mood);
     expect(Habit.fromJson({ activityHabitType: 'habit_yoga' }).activityHabitType).toBe(HabitType.undefine);

@@ -35,6 +35,16 @@ describe('the test records', () => {
     expect(RecordTestsResponse.fromJson({}).removeEmptyData().data).toBeNull();
   });
 
+  it('drops a test without a result at the head of the list too', () => {
+    const response = RecordTestsResponse.fromJson({
+      data: [
+        { appointmentId: 'pending', fulfillment: { items: [item(null)] } },
+        { appointmentId: 'kept', fulfillment: { items: [item({ result: 'positive' })] } },
+      ],
+    });
+    expect(response.removeEmptyData().data?.map((test) => test.appointmentId)).toEqual(['kept']);
+  });
+
   it.each([
     ['no fulfilment', {}, EnumTestStatus.inProgress],
     [
@@ -83,6 +93,26 @@ describe('the test records', () => {
   });
 
   it.each([
+    ['S1234567D', 'S1234567D'],
+    [null, ''],
+  ])('shows the identity number %j as %j', (identityNumber, shown) => {
+    expect(RecordTestPatient.fromJson({ identityNumber }).getIdentityNumber()).toBe(shown);
+  });
+
+  it('reads where and for whom a test was done', () => {
+    const detail = RecordTestDetailsResponse.fromJson({
+      location: { id: 'loc-1', name: 'Telmora Clinic Bedok' },
+      product: { id: 'p', name: 'PCR swab', categoryName: 'COVID-19', imageBase64: null },
+      patient: { id: 'pat-1', fullName: 'Alex Tan' },
+    });
+    expect([detail.location?.name, detail.product?.name, detail.patient?.fullName]).toEqual([
+      'Telmora Clinic Bedok',
+      'PCR swab',
+      'Alex Tan',
+    ]);
+  });
+
+  it.each([
     [EnumTestStatus.negative, 'brand600', 'brand50'],
     [EnumTestStatus.positive, 'red700', 'red200'],
     [EnumTestStatus.inProgress, 'blue950', 'blue200'],
@@ -118,6 +148,39 @@ describe('the generic record detail', () => {
     });
     expect(withAppointments.appointments?.map((entry) => entry.priority)).toEqual([2, null]);
     expect(withAppointments.appointments?.[0]?.fulfillment?.attachments ?? null).toBeNull();
+  });
+
+  it('writes its appointments back whole: fulfilment, remarks and attachments', () => {
+    const appointment = {
+      id: 'a',
+      startTime: '2025-03-03T01:00:00.000Z',
+      endTime: '2025-03-03T01:30:00.000Z',
+      bookingNo: 'BK-1',
+      priority: 1,
+      fulfillment: {
+        notes: 'Fasting sample',
+        remarks: 'All values within range',
+        attachments: [
+          { name: 'Lipid panel.pdf', url: 'https://cdn.example/l.pdf', mimeType: 'application/pdf' },
+        ],
+        fulfillmentDateTime: '2025-03-04T02:00:00.000Z',
+      },
+      fulfillmentDateTime: '2025-03-04T02:00:00.000Z',
+    };
+    const detail = GenericsRecordDetailsResponse.fromJson({
+      patient,
+      appointments: [appointment],
+      product: { id: 'p', name: 'Lipid panel', categoryName: 'Tests', image: null, organization: null },
+    });
+    expect(detail.appointments?.[0]?.fulfillment?.attachments?.[0]?.name).toBe('Lipid panel.pdf');
+    expect(detail.toJson().appointments).toEqual([appointment]);
+    expect(Object.keys(detail.toJson().product as object)).toEqual([
+      'id',
+      'name',
+      'categoryName',
+      'image',
+      'organization',
+    ]);
   });
 
   it.each([

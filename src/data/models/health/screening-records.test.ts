@@ -22,6 +22,7 @@ import {
 } from './extract-report';
 import { FollowUpAppointment, HealthScreeningDetailResponse } from './health-screening-detail';
 import { LabResult, PhysicalAssessmentResult } from './lab-result';
+import { HealthScreeningsResponse, MedicalRecordResponse, MyRecord } from './screening-list';
 
 const lab = (codeType: string | null, groupCode: string | null) => ({ codeType, groupCode, result: '1' });
 const groups = (labResults: object[]) =>
@@ -305,6 +306,41 @@ describe('health configuration and reviewed report', () => {
     expect(config.additionalConditions).toBeNull();
   });
 
+  it('writes the whole configuration back, keys in order', () => {
+    expectWritten(ConfigHealth.fromJson, {
+      formBuilder: {
+        recordSurveyId: 'f-rec',
+        anxiety: 'f-anx',
+        stress: 'f-str',
+        depression: null,
+        feedbackSurveyId: 'f-fb',
+      },
+      ctaLink: {
+        gpConsultationUrl: null,
+        psychiatryUrl: null,
+        bloodPressureUrl: 'https://example.test/bp',
+        healthScreeningUrl: 'https://example.test/hs',
+        healthScreeningBannerUrl: 'https://example.test/banner',
+      },
+      additionalConditions: { isAnyHabitSelected: true },
+      filePasswordRules: [
+        {
+          type: 'dob_last_3_nric',
+          values: ['Your date of birth', 'then the last 3 of your NRIC'],
+          placeholder: 'e.g. 01011990123',
+        },
+      ],
+      showWeekInReviewSetting: { day: '1', startTime: '09:00:00', duration: '120' },
+      defaultExtractHSReportSetting: null,
+      userLabel: 'staff',
+    });
+    expect(
+      ConfigHealth.fromJson({ formBuilder: {}, additionalConditions: {} }).toJson().additionalConditions,
+    ).toEqual({
+      isAnyHabitSelected: false,
+    });
+  });
+
   it('writes a report and a calculator request that hold nothing with nulls', () => {
     expect(Object.values(new HealthScreeningReport().toJson())).toEqual(Array(14).fill(null));
     expect(new HealthCalculatorRequest('bmi', null).toJson()).toEqual({ target: 'bmi', params: null });
@@ -361,5 +397,72 @@ describe('health configuration and reviewed report', () => {
       issuedDate: '2025-03-01',
       mediaId,
     });
+  });
+});
+
+describe('a medical-record notice', () => {
+  afterEach(() => vi.useRealTimers());
+  const notice = (json: JsonObject) => MyRecord.fromJson(json);
+
+  it.each<[string, JsonObject, boolean, string]>([
+    [
+      'a screening with lab results',
+      { medicalRecordNotificationType: 'health_screening', isLabResultReady: true },
+      true,
+      'Lab results ready! Tap to view.',
+    ],
+    [
+      'a screening still waiting for them',
+      { medicalRecordNotificationType: 'health_screening', isLabResultReady: false },
+      true,
+      'Physical assessment report ready! Lab results expected in 1-3 days.',
+    ],
+    [
+      'a screening that says nothing of them',
+      { medicalRecordNotificationType: 'health_screening' },
+      false,
+      'Physical assessment report ready! Lab results expected in 1-3 days.',
+    ],
+    [
+      'a consultation report',
+      { medicalRecordNotificationType: 'consult_report', isLabResultReady: true },
+      false,
+      'Lab results ready! Tap to view.',
+    ],
+    [
+      'an on-site screening report',
+      { medicalRecordNotificationType: 'health_screening_onsite_report', isLabResultReady: true },
+      false,
+      'Lab results ready! Tap to view.',
+    ],
+  ])('of %s tells its screening status so', (_name, json, shown, status) => {
+    const record = notice(json);
+    expect([record.hasHealthScreeningStatus, record.healthScreeningStatus]).toEqual([shown, status]);
+  });
+
+  it.each<[string | null, string]>([
+    [null, ''],
+    ['', ''],
+    ['2025-03-14T01:30:00.000Z', 'Updated Today, 09:30'],
+    ['2025-03-13T01:30:00.000Z', 'Updated 13 Mar 2025'],
+    ['2025-03-15T01:30:00.000Z', 'Updated 15 Mar 2025'],
+  ])('shows an update at %j as %j', (updatedAt, shown) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-14T04:00:00.000Z'));
+    expect(notice({ updatedAt }).updateDateDisplay).toBe(shown);
+  });
+
+  it.each<[JsonObject, string]>([
+    [{ issuedDate: '2025-03-01T17:30:00.000Z', createdAt: '2025-02-01T02:00:00.000Z' }, '02 Mar 2025'],
+    [{ createdAt: '2025-02-01T02:00:00.000Z' }, '01 Feb 2025'],
+    [{ issuedDate: '', createdAt: '2025-02-01T02:00:00.000Z' }, ''],
+    [{}, ''],
+  ])('dates a notice %j as %j', (json, shown) => {
+    expect(notice(json).createDateDisplay).toBe(shown);
+  });
+
+  it('keeps an absent list of notices or screenings none, and writes it so', () => {
+    expect(MedicalRecordResponse.fromJson({}).toJson()).toEqual({ data: null });
+    expect(HealthScreeningsResponse.fromJson({}).toJson()).toEqual({ data: null });
   });
 });
