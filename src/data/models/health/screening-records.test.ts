@@ -20,7 +20,11 @@ import {
   HealthCalculatorRequest,
   HealthScreeningReport,
 } from './extract-report';
-import { FollowUpAppointment, HealthScreeningDetailResponse } from './health-screening-detail';
+import {
+  FollowUpAppointment,
+  HealthScreeningDetailResponse,
+  SignUrlResponse,
+} from './health-screening-detail';
 import { LabResult, PhysicalAssessmentResult } from './lab-result';
 import { HealthScreeningsResponse, MedicalRecordResponse, MyRecord } from './screening-list';
 
@@ -226,6 +230,13 @@ describe('the screening record', () => {
     expect([record.name, record.type, record.concernList?.[0]?.type, record.concernList?.[0]?.title]).toEqual(
       ['MRI', null, null, 'Scan'],
     );
+  });
+
+  it('reads the dashboard address, and fails on an answer without it', () => {
+    expect(SignUrlResponse.fromJson({ signUrl: 'https://example.test/dash?sig=1' }).signUrl).toBe(
+      'https://example.test/dash?sig=1',
+    );
+    expect(() => SignUrlResponse.fromJson({})).toThrow(JsonReadError);
   });
 
   it('fails on a converted value that is no text', () => {
